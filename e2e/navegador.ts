@@ -1,0 +1,41 @@
+// Debian's chromium driven by playwright-core; never a browser downloaded by a test tool.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import { inject } from 'vitest';
+
+function acharChromium(): string {
+  const configurado = process.env['CHROMIUM_PATH'];
+  if (configurado) return configurado;
+  for (const nome of ['chromium', 'chromium-browser']) {
+    try {
+      const caminho = execFileSync('which', [nome], { encoding: 'utf8' }).trim();
+      if (caminho !== '' && existsSync(caminho)) return caminho;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
+}
+
+export function abrirNavegador(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: acharChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export function enderecoBase(): string {
+  return inject('enderecoBase');
+}
+
+/** Arms a fault of the stand-in for the next call(s) of one operation. */
+export async function armarFalha(falha: { caminho: string; tipo: string; ms?: number; vezes?: number }): Promise<void> {
+  const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+  if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
+}
+
+export async function limparFalhas(): Promise<void> {
+  await fetch(`${enderecoBase()}/__falhas`, { method: 'DELETE' });
+}

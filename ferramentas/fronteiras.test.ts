@@ -1,0 +1,48 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importacoesDoProjeto, julgar, lacos, violacoes, type Importacao } from './fronteiras';
+
+const raiz = resolve(import.meta.dirname, '..');
+
+describe('fronteiras entre as camadas', () => {
+  it('o projeto respeita as camadas', () => {
+    const achadas = violacoes(importacoesDoProjeto(raiz)).map((v) => `${v.de} → ${v.para}: ${v.motivo}`);
+    expect(achadas).toEqual([]);
+  });
+
+  it('o projeto não tem laços de importação', () => {
+    expect(lacos(importacoesDoProjeto(raiz))).toEqual([]);
+  });
+
+  it.each([
+    ['src/dominio/a.ts', 'src/dominio/b.ts', false, true],
+    ['src/dominio/a.ts', 'src/api/b.ts', false, false],
+    ['src/api/a.ts', 'src/dominio/b.ts', false, true],
+    ['src/api/a.ts', 'src/app/b.ts', false, false],
+    ['src/api/gerado/cargos/a.ts', 'src/api/b.ts', false, true],
+    ['src/web/a.ts', 'src/app/b.ts', true, true],
+    ['src/web/a.ts', 'src/app/b.ts', false, false],
+    ['src/app/a.ts', 'src/areas/cargos/b.ts', false, false],
+    ['src/app/a.ts', 'src/gerado/encaixes.ts', false, false],
+    ['src/visual/a.ts', 'src/app/b.ts', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/areas/pessoas/enderecos.ts', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/areas/pessoas/y/b.ts', false, false],
+    ['src/areas/cargos/x/a.ts', 'src/areas/cargos/y/b.ts', false, true],
+    ['src/gerado/encaixes.ts', 'src/areas/cargos/encaixe.ts', false, true],
+    ['src/app/a.ts', 'servidor/b.ts', false, false],
+    ['servidor/a.ts', 'src/dominio/b.ts', false, true],
+    ['servidor/a.ts', 'src/api/transporte.ts', false, false],
+    ['servidor/a.ts', 'src/visual/b.ts', false, false],
+    ['e2e/a.ts', 'servidor/b.ts', false, true],
+  ])('%s → %s (só tipo: %s) permitido: %s', (de, para, soTipo, permitido) => {
+    expect(julgar(de, para, soTipo) === null).toBe(permitido);
+  });
+
+  it('acha laços diretos, longos e de um arquivo só', () => {
+    const arestas = (pares: [string, string][]): Importacao[] => pares.map(([de, para]) => ({ de, para, soTipo: false }));
+    expect(lacos(arestas([['a', 'b'], ['b', 'a'], ['c', 'd']]))).toEqual([['a', 'b']]);
+    expect(lacos(arestas([['a', 'b'], ['b', 'c'], ['c', 'a'], ['x', 'x']])).sort()).toEqual([['a', 'b', 'c'], ['x']]);
+    const cadeia = Array.from({ length: 20_000 }, (_, i) => [`f${i}`, `f${i + 1}`] as [string, string]);
+    expect(lacos(arestas(cadeia))).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+// The one test command: types, unit and component tests, the builds, then the browser tests.
+// Ends with the line "N passed, N failed" summed from the runners' reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const raiz = resolve(import.meta.dirname, '..');
+const relatorios = resolve(raiz, '.relatorios');
+rmSync(relatorios, { recursive: true, force: true });
+mkdirSync(relatorios, { recursive: true });
+
+const ambiente = { ...process.env, TZ: 'America/New_York' };
+let passaram = 0;
+let falharam = 0;
+
+function rodar(titulo, comando, argumentos) {
+  process.stdout.write(`\n── ${titulo}\n`);
+  const r = spawnSync(comando, argumentos, { cwd: raiz, env: ambiente, stdio: 'inherit' });
+  return r.status === 0;
+}
+
+function somar(arquivo) {
+  if (!existsSync(arquivo)) return false;
+  const relatorio = JSON.parse(readFileSync(arquivo, 'utf8'));
+  passaram += relatorio.numPassedTests ?? 0;
+  falharam += relatorio.numFailedTests ?? 0;
+  return true;
+}
+
+function vitest(titulo, config, arquivo) {
+  const saida = resolve(relatorios, arquivo);
+  const ok = rodar(titulo, 'npx', ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${saida}`]);
+  if (!somar(saida)) falharam += 1;
+  return ok;
+}
+
+const npx = 'npx';
+let tudoOk = true;
+if (!rodar('tipos', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])) { tudoOk = false; falharam += 1; }
+if (!vitest('testes de unidade e de componentes', 'vitest.config.ts', 'unidade.json')) tudoOk = false;
+const construiu =
+  rodar('construção do app', npx, ['vite', 'build', '--logLevel', 'warn']) &&
+  rodar('construção das páginas de teste', npx, ['vite', 'build', '--config', 'vite.e2e.config.ts', '--logLevel', 'warn']);
+if (!construiu) { tudoOk = false; falharam += 1; }
+else if (!vitest('testes no navegador', 'vitest.e2e.config.ts', 'navegador.json')) tudoOk = false;
+
+process.stdout.write(`\n${passaram} passed, ${falharam} failed\n`);
+process.exit(tudoOk && falharam === 0 ? 0 : 1);

@@ -1,0 +1,187 @@
+// The local stand-in of the service: the RPC side, the fault switch and the built app, on one origin.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { RPCHandler } from '@orpc/server/fetch';
+import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
+import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { roteador } from './rpc/roteador';
+
+export interface OpcoesDoServidor {
+  /** The built app (index.html and its assets); absent serves only the API. */
+  readonly app?: string;
+  /** The built test pages, served under /__e2e/. */
+  readonly paginasDeTeste?: string;
+}
+
+export interface Suplente {
+  readonly servidor: Server;
+  readonly falhas: ChaveDeFalhas;
+}
+
+const TIPOS_DE_CONTEUDO: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.map': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+const LIMITE_DO_CORPO = 128 * 1024 * 1024;
+
+function lerCorpo(pedido: IncomingMessage): Promise<Buffer> {
+  return new Promise((aceitar, recusar) => {
+    const partes: Buffer[] = [];
+    let tamanho = 0;
+    pedido.on('data', (parte: Buffer) => {
+      tamanho += parte.length;
+      if (tamanho > LIMITE_DO_CORPO) {
+        recusar(new Error('corpo grande demais'));
+        pedido.destroy();
+        return;
+      }
+      partes.push(parte);
+    });
+    pedido.on('end', () => aceitar(Buffer.concat(partes)));
+    pedido.on('error', recusar);
+  });
+}
+
+function paraFetch(pedido: IncomingMessage, corpo: Buffer): Request {
+  const cabecalhos = new Headers();
+  for (const [nome, valor] of Object.entries(pedido.headers)) {
+    if (valor === undefined) continue;
+    for (const v of Array.isArray(valor) ? valor : [valor]) cabecalhos.append(nome, v);
+  }
+  const metodo = pedido.method ?? 'GET';
+  return new Request(new URL(pedido.url ?? '/', `http://${pedido.headers.host ?? 'localhost'}`), {
+    method: metodo,
+    headers: cabecalhos,
+    body: metodo === 'GET' || metodo === 'HEAD' ? undefined : new Uint8Array(corpo),
+  });
+}
+
+async function enviar(resposta: ServerResponse, r: Response): Promise<void> {
+  const cabecalhos: Record<string, string> = {};
+  r.headers.forEach((v, k) => {
+    cabecalhos[k] = v;
+  });
+  resposta.writeHead(r.status, cabecalhos);
+  resposta.end(Buffer.from(await r.arrayBuffer()));
+}
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+function json(resposta: ServerResponse, status: number, valor: unknown): void {
+  resposta.writeHead(status, { 'content-type': 'application/json' });
+  resposta.end(JSON.stringify(valor));
+}
+
+function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: string, comIndice: boolean): boolean {
+  let relativo: string;
+  try {
+    relativo = decodeURIComponent(caminhoPedido);
+  } catch {
+    return false;
+  }
+  const raiz = resolve(pasta);
+  let alvo = resolve(join(raiz, relativo));
+  if (alvo !== raiz && !alvo.startsWith(raiz + sep)) return false;
+  if (existsSync(alvo) && statSync(alvo).isDirectory()) alvo = join(alvo, 'index.html');
+  if (!existsSync(alvo) || !statSync(alvo).isFile()) {
+    // Routes of the app are answered with its page; a missing asset is a 404.
+    if (!comIndice || extname(relativo) !== '') return false;
+    alvo = join(raiz, 'index.html');
+    if (!existsSync(alvo)) return false;
+  }
+  const imutavel = alvo.includes(`${sep}assets${sep}`);
+  resposta.writeHead(200, {
+    'content-type': TIPOS_DE_CONTEUDO[extname(alvo)] ?? 'application/octet-stream',
+    'cache-control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(alvo).pipe(resposta);
+  return true;
+}
+
+export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
+  const falhas = new ChaveDeFalhas();
+  const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
+
+  async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string): Promise<void> {
+    const aplicaveis: Falha[] = falhas.tomar(caminho);
+    for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
+    if (aplicaveis.some((f) => f.tipo === 'pagina_html')) {
+      resposta.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+      resposta.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      return;
+    }
+    const corpo = await lerCorpo(pedido);
+    const { matched, response } = await rpc.handle(paraFetch(pedido, corpo), {
+      prefix: '/api/v1',
+      context: { cabecalhos: new Headers(pedido.headers as Record<string, string>) },
+    });
+    if (!matched || response === undefined) {
+      json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
+      return;
+    }
+    if (aplicaveis.some((f) => f.tipo === 'resposta_perdida')) {
+      // The work was done; the answer never arrives.
+      pedido.socket.destroy();
+      return;
+    }
+    if (aplicaveis.some((f) => f.tipo === 'corpo_malformado')) {
+      resposta.writeHead(200, { 'content-type': 'application/json' });
+      resposta.end('{"json": {"precisa');
+      return;
+    }
+    await enviar(resposta, response);
+  }
+
+  async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
+    const url = new URL(pedido.url ?? '/', 'http://localhost');
+    const caminho = url.pathname;
+
+    if (caminho === '/__falhas') {
+      if (!doLoopback(pedido)) return json(resposta, 403, { erro: 'só de loopback' });
+      if (pedido.method === 'DELETE') {
+        falhas.limpar();
+        return json(resposta, 200, { falhas: [] });
+      }
+      if (pedido.method === 'POST') {
+        try {
+          const falha = falhas.armar(JSON.parse((await lerCorpo(pedido)).toString('utf8')));
+          return json(resposta, 200, { falha });
+        } catch (erro) {
+          return json(resposta, 400, { erro: (erro as Error).message });
+        }
+      }
+      return json(resposta, 200, { falhas: falhas.listar() });
+    }
+
+    if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length));
+
+    if (pedido.method === 'GET' || pedido.method === 'HEAD') {
+      if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {
+        if (servirArquivo(resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false)) return;
+      } else if (opcoes.app !== undefined && servirArquivo(resposta, opcoes.app, caminho, true)) {
+        return;
+      }
+    }
+    json(resposta, 404, { erro: 'não encontrado' });
+  }
+
+  const servidor = createServer((pedido, resposta) => {
+    atender(pedido, resposta).catch((erro: unknown) => {
+      if (!resposta.headersSent) json(resposta, 500, { erro: String(erro) });
+      else resposta.destroy();
+    });
+  });
+  return { servidor, falhas };
+}

@@ -1,0 +1,18 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Test pages that mount single pieces of the app in a real browser; never part of the product build.
+const paginas = Object.fromEntries(
+  readdirSync(resolve(import.meta.dirname, 'e2e/paginas'))
+    .filter((nome) => nome.endsWith('.html'))
+    .map((nome) => [nome.replace(/\.html$/, ''), resolve(import.meta.dirname, 'e2e/paginas', nome)]),
+);
+
+export default defineConfig({
+  plugins: [react()],
+  root: resolve(import.meta.dirname, 'e2e/paginas'),
+  base: '/__e2e/',
+  build: { outDir: resolve(import.meta.dirname, 'dist-e2e'), emptyOutDir: true, rollupOptions: { input: paginas } },
+});

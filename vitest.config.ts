@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'servidor/**/*.test.ts', 'ferramentas/**/*.test.ts', 'contrato/**/*.test.ts'],
+    environment: 'node',
+    pool: 'threads',
+  },
+});
