@@ -98,7 +98,8 @@ export function lerLista<T>(v: unknown, caminho: string, lerItem: (v: unknown, c
 export class MapaImutavel<V> extends Map<string, V> {
   #pronto = false;
   constructor(entradas: Iterable<readonly [string, V]>) {
-    super(entradas);
+    super();
+    for (const [chave, valor] of entradas) super.set(chave, valor);
     this.#pronto = true;
   }
   override set(chave: string, valor: V): this {

@@ -20,8 +20,8 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
   #pronto: Promise<{ banco: IDBPDatabase; chave: CryptoKey }> | null = null;
 
   constructor(
-    private readonly fabricaDoBanco: IDBFactory | undefined = globalThis.indexedDB,
-    private readonly cripto: Crypto | undefined = globalThis.crypto,
+    private readonly fabricaDoBanco: IDBFactory | null = globalThis.indexedDB ?? null,
+    private readonly cripto: Crypto | null = globalThis.crypto ?? null,
     private readonly nomeDoBanco: string = BANCO,
   ) {}
 
@@ -40,7 +40,7 @@ export class ArmazenamentoSeguroWeb implements ArmazenamentoSeguro {
     const sutil = this.cripto?.subtle;
     // Without WebCrypto (a page outside a secure context) nothing is ever stored in the clear.
     if (sutil === undefined) throw new ArmazenamentoSeguroIndisponivel('WebCrypto indisponível: o armazenamento seguro exige um contexto seguro');
-    if (this.fabricaDoBanco === undefined) throw new ArmazenamentoSeguroIndisponivel('IndexedDB indisponível');
+    if (this.fabricaDoBanco === null) throw new ArmazenamentoSeguroIndisponivel('IndexedDB indisponível');
     const pedido = this.fabricaDoBanco.open(this.nomeDoBanco, 1);
     pedido.onupgradeneeded = () => {
       pedido.result.createObjectStore(CHAVES);
