@@ -1,0 +1,2 @@
+// Short import path for one of the general lists.
+export { CorDeArea } from './enumeracoes';

@@ -1,0 +1,4 @@
+import { listaDeValores, type MembroDe } from './lista';
+
+export const Trava = listaDeValores('Trava', { arquivada: 'arquivada' });
+export type Trava = MembroDe<typeof Trava>;
