@@ -30,6 +30,8 @@ function diasDoMes(ano: number, mes: number): number {
  * instant; without one it is local time. Returns null for anything that is not such a date.
  */
 export function lerDataIso(texto: string): Date | null {
+  const rapida = lerFormaDoServidor(texto);
+  if (rapida !== null) return rapida;
   const m = FORMA.exec(texto);
   if (m === null) return null;
   const ano = Number(m[1]);
@@ -63,4 +65,41 @@ export function lerDataIso(texto: string): Date | null {
     tempo = d.getTime();
   }
   return Number.isNaN(tempo) ? null : new Date(tempo);
+}
+
+function digitos(t: string, de: number, ate: number): number {
+  let n = 0;
+  for (let i = de; i < ate; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+// The form every answer uses (what paraIso writes), read without a regular expression: answers carry thousands.
+function lerFormaDoServidor(t: string): Date | null {
+  if (
+    t.length !== 24 ||
+    t.charCodeAt(4) !== 45 ||
+    t.charCodeAt(7) !== 45 ||
+    t.charCodeAt(10) !== 84 ||
+    t.charCodeAt(13) !== 58 ||
+    t.charCodeAt(16) !== 58 ||
+    t.charCodeAt(19) !== 46 ||
+    t.charCodeAt(23) !== 90
+  ) {
+    return null;
+  }
+  const ano = digitos(t, 0, 4);
+  const mes = digitos(t, 5, 7);
+  const dia = digitos(t, 8, 10);
+  const hora = digitos(t, 11, 13);
+  const minuto = digitos(t, 14, 16);
+  const segundo = digitos(t, 17, 19);
+  const ms = digitos(t, 20, 23);
+  // Years below 100 would be taken as 19xx by Date.UTC: the general reader handles them.
+  if (ano < 100 || mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
+  if (hora < 0 || hora > 23 || minuto < 0 || minuto > 59 || segundo < 0 || segundo > 59 || ms < 0) return null;
+  return new Date(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo, ms));
 }

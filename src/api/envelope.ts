@@ -52,8 +52,9 @@ function nomeDoTipo(v: unknown): string {
 }
 
 function guardar(mapa: Record<string, unknown>, chave: string, valor: unknown): void {
-  // "__proto__" and friends are ordinary keys here.
-  Object.defineProperty(mapa, chave, { value: valor, writable: true, enumerable: true, configurable: true });
+  // "__proto__" is an ordinary key here; plain assignment would set the prototype.
+  if (chave === '__proto__') Object.defineProperty(mapa, chave, { value: valor, writable: true, enumerable: true, configurable: true });
+  else mapa[chave] = valor;
 }
 
 export function codificar(valor: unknown): Codificado {
@@ -125,50 +126,72 @@ function copiar(raiz: unknown): unknown {
   if (typeof raiz !== 'object' || raiz === null) return raiz;
   // Iterative, so a hostile body cannot overflow the stack.
   const copiaRaiz: unknown = Array.isArray(raiz) ? new Array(raiz.length) : {};
-  const pendentes: { origem: object; destino: object; profundidade: number }[] = [
-    { origem: raiz, destino: copiaRaiz as object, profundidade: 1 },
-  ];
-  while (pendentes.length > 0) {
-    const { origem, destino, profundidade } = pendentes.pop()!;
+  const origens: object[] = [raiz];
+  const destinos: object[] = [copiaRaiz as object];
+  const profundidades: number[] = [1];
+  while (origens.length > 0) {
+    const origem = origens.pop()!;
+    const destino = destinos.pop()!;
+    const profundidade = profundidades.pop()!;
     if (profundidade > PROFUNDIDADE_MAXIMA) throw new FormatoDoRpcInvalido('corpo aninhado fundo demais');
-    const entradas: [string | number, unknown][] = Array.isArray(origem)
-      ? origem.map((v, i) => [i, v])
-      : Object.keys(origem).map((k) => [k, (origem as Record<string, unknown>)[k]]);
-    for (const [chave, v] of entradas) {
-      let copia = v;
-      if (typeof v === 'object' && v !== null && (Array.isArray(v) || ehObjetoSimples(v))) {
-        copia = Array.isArray(v) ? new Array(v.length) : {};
-        pendentes.push({ origem: v, destino: copia as object, profundidade: profundidade + 1 });
+    if (Array.isArray(origem)) {
+      const lista = destino as unknown[];
+      for (let i = 0; i < origem.length; i++) {
+        const v: unknown = origem[i];
+        if (typeof v === 'object' && v !== null) {
+          const copia = Array.isArray(v) ? new Array(v.length) : {};
+          origens.push(v);
+          destinos.push(copia);
+          profundidades.push(profundidade + 1);
+          lista[i] = copia;
+        } else {
+          lista[i] = v;
+        }
       }
-      if (Array.isArray(destino)) destino[chave as number] = copia;
-      else guardar(destino as Record<string, unknown>, chave as string, copia);
+    } else {
+      const mapa = destino as Record<string, unknown>;
+      const fonte = origem as Record<string, unknown>;
+      for (const chave of Object.keys(fonte)) {
+        const v = fonte[chave];
+        let copia = v;
+        if (typeof v === 'object' && v !== null) {
+          copia = Array.isArray(v) ? new Array(v.length) : {};
+          origens.push(v);
+          destinos.push(copia as object);
+          profundidades.push(profundidade + 1);
+        }
+        guardar(mapa, chave, copia);
+      }
     }
   }
   return copiaRaiz;
 }
 
-function passo(recipiente: unknown, chave: ElementoDoCaminho): { ok: true; valor: unknown } | { ok: false } {
-  if (typeof chave === 'string' && ehObjetoSimples(recipiente) && Object.hasOwn(recipiente, chave)) {
-    return { ok: true, valor: recipiente[chave] };
+const NAO_EXISTE: unique symbol = Symbol('não existe');
+
+// The copy holds only lists and plain maps, so an own key of a non-list object is a map entry.
+function passo(recipiente: unknown, chave: unknown): unknown {
+  if (typeof recipiente !== 'object' || recipiente === null) return NAO_EXISTE;
+  if (Array.isArray(recipiente)) {
+    return typeof chave === 'number' && Number.isInteger(chave) && chave >= 0 && chave < recipiente.length ? recipiente[chave] : NAO_EXISTE;
   }
-  if (typeof chave === 'number' && Array.isArray(recipiente) && Number.isInteger(chave) && chave >= 0 && chave < recipiente.length) {
-    return { ok: true, valor: recipiente[chave] };
-  }
-  return { ok: false };
+  return typeof chave === 'string' && ehObjetoSimples(recipiente) && Object.hasOwn(recipiente, chave)
+    ? (recipiente as Record<string, unknown>)[chave]
+    : NAO_EXISTE;
 }
 
-function trocar(raiz: Record<string, unknown>, caminho: readonly unknown[], funcao: (v: unknown) => unknown): void {
+function trocar(raiz: Record<string, unknown>, caminho: readonly unknown[], inicio: number, funcao: (v: unknown) => unknown): void {
   let recipiente: unknown = raiz;
   let chave: unknown = 'valor';
-  for (const elemento of caminho) {
-    const r = typeof chave === 'string' || typeof chave === 'number' ? passo(recipiente, chave) : { ok: false as const };
-    if (!r.ok) throw new FormatoDoRpcInvalido(`caminho até ${String(chave)} não existe`);
-    recipiente = r.valor;
-    chave = elemento;
+  for (let i = inicio; i < caminho.length; i++) {
+    const proximo = passo(recipiente, chave);
+    if (proximo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho até ${String(chave)} não existe`);
+    recipiente = proximo;
+    chave = caminho[i];
   }
-  const alvo = typeof chave === 'string' || typeof chave === 'number' ? passo(recipiente, chave) : { ok: false as const };
-  if (!alvo.ok) throw new FormatoDoRpcInvalido(`caminho ${caminho.map(String).join('.')} não existe`);
-  const novo = funcao(alvo.valor);
+  const alvo = passo(recipiente, chave);
+  if (alvo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho ${caminho.slice(inicio).map(String).join('.')} não existe`);
+  const novo = funcao(alvo);
   if (Array.isArray(recipiente)) recipiente[chave as number] = novo;
   else guardar(recipiente as Record<string, unknown>, chave as string, novo);
 }
@@ -177,6 +200,9 @@ export interface ArquivoNoCaminho {
   readonly arquivo: ArquivoRecebido;
   readonly caminho: Caminho;
 }
+
+const naoNumero = () => Number.NaN;
+const ausente = () => null;
 
 function reviverData(v: unknown): Date {
   if (typeof v !== 'string') throw new FormatoDoRpcInvalido('data sem texto');
@@ -193,24 +219,23 @@ export function decodificar(corpo: unknown, { arquivos = [] }: { arquivos?: read
   const meta = Object.hasOwn(corpo, 'meta') ? corpo['meta'] : null;
   if (meta !== null && meta !== undefined && !Array.isArray(meta)) throw new FormatoDoRpcInvalido('meta não é uma lista');
 
-  for (const { arquivo, caminho } of arquivos) trocar(raiz, caminho, () => arquivo);
+  for (const { arquivo, caminho } of arquivos) trocar(raiz, caminho, 0, () => arquivo);
 
   for (const item of (meta as unknown[] | null) ?? []) {
     if (!Array.isArray(item) || item.length === 0 || typeof item[0] !== 'number' || !Number.isInteger(item[0])) {
       throw new FormatoDoRpcInvalido('item do meta inválido');
     }
-    const caminho = item.slice(1);
-    if (caminho.some((e) => e === null)) throw new FormatoDoRpcInvalido('item do meta inválido');
+    for (let i = 1; i < item.length; i++) if (item[i] === null) throw new FormatoDoRpcInvalido('item do meta inválido');
     const tipo = item[0] as number;
     switch (tipo) {
       case TIPO_DATA:
-        trocar(raiz, caminho, reviverData);
+        trocar(raiz, item, 1, reviverData);
         break;
       case TIPO_NAO_NUMERO:
-        trocar(raiz, caminho, () => Number.NaN);
+        trocar(raiz, item, 1, naoNumero);
         break;
       case TIPO_AUSENTE:
-        trocar(raiz, caminho, () => null);
+        trocar(raiz, item, 1, ausente);
         break;
       default:
         throw new FormatoDoRpcInvalido(`tipo ${tipo} no meta não é aceito`);
