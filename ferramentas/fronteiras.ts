@@ -161,6 +161,8 @@ export function violacoes(importacoes: readonly Importacao[]): Violacao[] {
   const achadas: Violacao[] = [];
   for (const { de, para, soTipo } of importacoes) {
     if (ehTeste(de) && para.startsWith('src/') && camada(para) === camada(de)) continue;
+    // The stand-in's own tests play the client, as the browser tests do.
+    if (ehTeste(de) && de.startsWith('servidor/') && !para.startsWith('src/visual/') && !para.startsWith('src/areas/')) continue;
     const motivo = julgar(de, para, soTipo);
     if (motivo !== null) achadas.push({ de, para, motivo });
   }
