@@ -1,0 +1,23 @@
+import { parse } from 'content-type';
+
+export interface TipoDeMidia {
+  /** type/subtype, lower-cased. */
+  readonly tipo: string;
+  readonly parametros: Readonly<Record<string, string>>;
+}
+
+const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const FORMA = new RegExp(`^${TOKEN}/${TOKEN}$`);
+
+/** A media type as RFC 9110 writes it, or null when the text is not one. */
+export function lerTipoDeMidia(texto: string): TipoDeMidia | null {
+  const valor = texto.trim();
+  const tipo = valor.split(';')[0]!.trim();
+  if (!FORMA.test(tipo)) return null;
+  try {
+    const lido = parse(valor);
+    return { tipo: lido.type.toLowerCase(), parametros: { ...lido.parameters } };
+  } catch {
+    return null;
+  }
+}
