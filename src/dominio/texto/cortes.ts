@@ -1,4 +1,6 @@
 // Text cuts by UTF-16 code units, cell cleaning, Portuguese lists, the `in` test and a stable JSON text.
+import { ordenado } from './colacao';
+import { textoDoNumero } from './numeros';
 
 /** The absent value (ECMAScript undefined) inside JSON-like values; its text form is "undefined". */
 export class Ausente {
@@ -11,41 +13,161 @@ export class Ausente {
 
 export const ausenteNoRetrato: Ausente = Ausente.instancia;
 
+function ehAlto(u: number): boolean {
+  return u >= 0xd800 && u <= 0xdbff;
+}
+
+function ehBaixo(u: number): boolean {
+  return u >= 0xdc00 && u <= 0xdfff;
+}
+
+function comeco(texto: string, p: number): string {
+  return texto.slice(0, Math.min(Math.max(p, 0), texto.length));
+}
+
+function partePar(texto: string, p: number): boolean {
+  return p > 0 && p < texto.length && ehAlto(texto.charCodeAt(p - 1)) && ehBaixo(texto.charCodeAt(p));
+}
+
 export function cortarTexto(texto: string, n: number): string {
-  void texto, n;
-  throw new Error('ainda não');
+  if (n < 0) return '';
+  if (n >= texto.length) return texto;
+  return comeco(texto, partePar(texto, n) ? n - 1 : n);
 }
 
 export function fimDoTexto(texto: string, n: number): string {
-  void texto, n;
-  throw new Error('ainda não');
+  if (n <= 0) return '';
+  if (n >= texto.length) return texto;
+  const inicio = texto.length - n;
+  return texto.slice(partePar(texto, inicio) ? inicio + 1 : inicio);
 }
+
+const CONTROLES = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]/g;
 
 export function semControles(texto: string): string {
-  void texto;
-  throw new Error('ainda não');
+  return texto.replace(CONTROLES, '');
 }
 
+const LIMITE_DA_CELULA = 500;
+
 export function cortar(texto: string): string {
-  void texto;
-  throw new Error('ainda não');
+  if (texto.length <= LIMITE_DA_CELULA) return texto;
+  return texto.slice(0, ehAlto(texto.charCodeAt(LIMITE_DA_CELULA - 1)) ? LIMITE_DA_CELULA - 1 : LIMITE_DA_CELULA);
 }
 
 export function listaComE(textos: readonly string[]): string {
-  void textos;
-  throw new Error('ainda não');
+  if (textos.length === 0) return '';
+  if (textos.length === 1) return textos[0]!;
+  return textos.slice(0, -1).join(', ') + ' e ' + textos[textos.length - 1]!;
 }
+
+const NOMES_DO_PROTOTIPO: ReadonlySet<string> = new Set([
+  'constructor',
+  '__defineGetter__',
+  '__defineSetter__',
+  'hasOwnProperty',
+  '__lookupGetter__',
+  '__lookupSetter__',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'toLocaleString',
+]);
 
 export function estaNoObjeto(
   mapa: ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>,
   chave: string,
 ): boolean {
-  void mapa, chave;
-  throw new Error('ainda não');
+  const tem = mapa instanceof Map ? mapa.has(chave) : Object.hasOwn(mapa, chave);
+  return tem || NOMES_DO_PROTOTIPO.has(chave);
+}
+
+export const MENSAGEM_FORA_DO_JSON =
+  'Não é um valor JSON (mapa de chave texto, lista, texto, número, booleano ou null) nem o ausenteNoRetrato: passe o toJson() do objeto (e o toList() de um Iterable)';
+
+export class ValorForaDoJson extends Error {
+  override readonly name = 'ValorForaDoJson';
+  readonly argumento = 'valor';
+  constructor(readonly valor: unknown) {
+    super(MENSAGEM_FORA_DO_JSON);
+  }
+}
+
+function hexa4(u: number): string {
+  return '\\u' + u.toString(16).padStart(4, '0');
+}
+
+const ESCAPES: Readonly<Record<number, string>> = {
+  0x08: '\\b',
+  0x09: '\\t',
+  0x0a: '\\n',
+  0x0c: '\\f',
+  0x0d: '\\r',
+  0x22: '\\"',
+  0x5c: '\\\\',
+};
+
+function textoJson(t: string): string {
+  let r = '"';
+  let desde = 0;
+  for (let i = 0; i < t.length; i++) {
+    const u = t.charCodeAt(i);
+    let troca: string | undefined;
+    if (u < 0x20 || u === 0x22 || u === 0x5c) troca = ESCAPES[u] ?? hexa4(u);
+    else if (ehAlto(u)) {
+      if (i + 1 < t.length && ehBaixo(t.charCodeAt(i + 1))) i++;
+      else troca = hexa4(u);
+    } else if (ehBaixo(u)) troca = hexa4(u);
+    if (troca !== undefined) {
+      r += t.slice(desde, i) + troca;
+      desde = i + 1;
+    }
+  }
+  return r + t.slice(desde) + '"';
+}
+
+function porUnidade(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function entradas(v: object): [string, unknown][] | null {
+  if (v instanceof Map) {
+    const r: [string, unknown][] = [];
+    for (const [k, x] of v) {
+      if (typeof k !== 'string') throw new ValorForaDoJson(v);
+      r.push([k, x]);
+    }
+    return r;
+  }
+  const prototipo = Object.getPrototypeOf(v);
+  if (prototipo !== Object.prototype && prototipo !== null) return null;
+  if (Object.getOwnPropertySymbols(v).length > 0) throw new ValorForaDoJson(v);
+  return Object.entries(v);
 }
 
 /** Maps may be `Map`s with text keys or plain objects; lists are arrays. */
 export function estavel(valor: unknown): string {
-  void valor;
-  throw new Error('ainda não');
+  if (valor === ausenteNoRetrato) return '∅';
+  if (valor === null) return 'null';
+  switch (typeof valor) {
+    case 'boolean':
+      return valor ? 'true' : 'false';
+    case 'number':
+      return Number.isFinite(valor) ? textoDoNumero(valor) : 'null';
+    case 'string':
+      return textoJson(valor);
+    case 'object':
+      break;
+    default:
+      throw new ValorForaDoJson(valor);
+  }
+  if (Array.isArray(valor)) return '[' + valor.map(estavel).join(',') + ']';
+  const lidas = entradas(valor);
+  if (lidas === null) throw new ValorForaDoJson(valor);
+  const presentes = new Map<string, unknown>();
+  for (const [k, x] of lidas) if (x !== ausenteNoRetrato) presentes.set(k, x);
+  const chaves = ordenado(presentes.keys(), porUnidade);
+  return '{' + chaves.map((k) => textoJson(k) + ':' + estavel(presentes.get(k))).join(',') + '}';
 }
