@@ -1,0 +1,164 @@
+// The one text button of the app, with its busy and disabled behaviour.
+import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { usarEstilos } from '../estilos';
+import { AnelDeFoco } from '../foco/anel_de_foco';
+import { FocoNoLeitor } from '../foco/foco_no_leitor';
+import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import type { Icones } from '../icones';
+import { Forma, usarForma } from '../medidas';
+import { usarMovimento } from '../movimento';
+import { AlvoDeToque } from './alvo_de_toque';
+import { coresCssDaVariante, type VarianteDoBotao } from './cores_da_variante';
+import { Icone } from './icone';
+
+export const TamanhoDoBotao = enumeracao('TamanhoDoBotao', ['normal', 'pequeno']);
+export type TamanhoDoBotao = MembroDe<typeof TamanhoDoBotao>;
+
+export interface MedidasDoBotao {
+  readonly minimo: number;
+  readonly tamanhoDoRotulo: number;
+  readonly alturaDaLinha: number;
+  readonly tamanhoDoIcone: number;
+  readonly horizontal: number;
+  readonly vertical: number;
+  /** The enlarged touch target around the visible button; 0 for none. */
+  readonly alvo: number;
+}
+
+export function medidasDoBotao(tamanho: TamanhoDoBotao, forma: Forma): MedidasDoBotao {
+  if (tamanho === TamanhoDoBotao.pequeno) {
+    return { minimo: 32, tamanhoDoRotulo: 13, alturaDaLinha: 1.5, tamanhoDoIcone: 14, horizontal: 10, vertical: 4, alvo: forma === Forma.estreita ? 44 : 0 };
+  }
+  if (forma === Forma.larga) {
+    return { minimo: 36, tamanhoDoRotulo: 14, alturaDaLinha: 20 / 14, tamanhoDoIcone: 16, horizontal: 14, vertical: 6, alvo: 0 };
+  }
+  return { minimo: 44, tamanhoDoRotulo: 15, alturaDaLinha: 1.5, tamanhoDoIcone: 16, horizontal: 16, vertical: 6, alvo: 0 };
+}
+
+export interface PropsDoBotao {
+  readonly rotulo: string;
+  readonly rotuloParaLeitor?: string;
+  /** The action; may return a promise, during which the button is busy. Absent means disabled. */
+  readonly aoTocar?: (() => void | Promise<unknown>) | null;
+  readonly variante: VarianteDoBotao;
+  readonly tamanho: TamanhoDoBotao;
+  readonly icone?: Icones;
+  /** The caller is busy (a form is sending): disabled, the label unchanged. */
+  readonly enviando?: boolean;
+  /** The label while the button's own action runs. */
+  readonly rotuloEnviando?: string;
+  /** Why the button is disabled; giving it disables the button. */
+  readonly motivo?: string | null;
+  readonly autofocus?: boolean;
+  readonly regiaoViva?: boolean;
+  readonly expandido?: boolean;
+  readonly foco?: Ref<HTMLButtonElement>;
+  /** Stretch to the width of the line. */
+  readonly largo?: boolean;
+}
+
+export function Botao(props: PropsDoBotao) {
+  usarEstilos();
+  const { rotulo, rotuloParaLeitor, aoTocar, variante, tamanho, icone, enviando = false, rotuloEnviando, motivo } = props;
+  const forma = usarForma();
+  const movimento = usarMovimento();
+  const [rodando, setRodando] = useState(false);
+  const [apertado, setApertado] = useState(false);
+  const montado = useRef(true);
+  const rodandoAgora = useRef(false);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const temMotivo = motivo !== undefined && motivo !== null && motivo !== '';
+  const desligado = aoTocar === undefined || aoTocar === null || enviando || temMotivo;
+  const ativo = !desligado && !rodando;
+  const medidas = medidasDoBotao(tamanho, forma);
+  const visivel = rodando && rotuloEnviando !== undefined ? rotuloEnviando : rotulo;
+  const paraLeitor = rodando ? visivel : (rotuloParaLeitor ?? rotulo);
+  const cores = coresCssDaVariante(variante);
+
+  const tocar = () => {
+    if (aoTocar === undefined || aoTocar === null || desligado || rodandoAgora.current) return;
+    const resultado = aoTocar();
+    if (!(resultado instanceof Promise)) return;
+    rodandoAgora.current = true;
+    setRodando(true);
+    const terminar = () => {
+      rodandoAgora.current = false;
+      if (montado.current) setRodando(false);
+    };
+    // The failure is the action's own to report: the button only stops being busy.
+    resultado.then(terminar, (erro: unknown) => {
+      terminar();
+      throw erro;
+    });
+  };
+
+  const estilo = {
+    '--b-fundo': cores.fundo,
+    '--b-borda': cores.borda ?? 'transparent',
+    '--b-frente': cores.frente,
+    '--b-sobre': cores.sobreposicao,
+    '--b-escala': String(movimento.escalaAoApertar),
+    minWidth: medidas.minimo,
+    minHeight: medidas.minimo,
+    padding: `${medidas.vertical}px ${medidas.horizontal}px`,
+    fontSize: medidas.tamanhoDoRotulo,
+    lineHeight: medidas.alturaDaLinha,
+    width: props.largo === true ? '100%' : undefined,
+  } as CSSProperties;
+
+  return (
+    <FocoNoLeitor
+      focavel={ativo}
+      filho={
+        <AnelDeFoco
+          raio={8}
+          afastamento={2}
+          espessura={2}
+          bloco={props.largo}
+          filho={
+            <MotivoDoDesligado
+              motivo={motivo}
+              bloco={props.largo}
+              filho={(doMotivo) => (
+                <button
+                  ref={props.foco}
+                  type="button"
+                  className="tlv-botao"
+                  style={estilo}
+                  autoFocus={props.autofocus}
+                  aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
+                  aria-live={props.regiaoViva === true ? 'polite' : undefined}
+                  aria-expanded={props.expandido}
+                  aria-disabled={!ativo ? true : undefined}
+                  aria-describedby={doMotivo['aria-describedby']}
+                  tabIndex={desligado && !temMotivo ? -1 : undefined}
+                  data-ativo={ativo ? '' : undefined}
+                  data-desligado={desligado ? '' : undefined}
+                  data-apertado={apertado ? '' : undefined}
+                  data-tamanho={tamanho.nome}
+                  data-variante={variante.nome}
+                  onClick={tocar}
+                  onPointerDown={() => ativo && setApertado(true)}
+                  onPointerUp={() => setApertado(false)}
+                  onPointerLeave={() => setApertado(false)}
+                  onPointerCancel={() => setApertado(false)}
+                >
+                  <AlvoDeToque minimo={medidas.alvo} />
+                  {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
+                  <span>{visivel}</span>
+                </button>
+              )}
+            />
+          }
+        />
+      }
+    />
+  );
+}

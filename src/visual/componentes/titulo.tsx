@@ -1,0 +1,34 @@
+import { createElement, type CSSProperties } from 'react';
+import { cor } from '../tema';
+
+export const FAMILIA_DO_TEXTO = "Figtree, system-ui, sans-serif";
+export const FAMILIA_DOS_TITULOS = "'Bricolage Grotesque', Figtree, system-ui, sans-serif";
+
+export function estiloDoTitulo(nivel: number): CSSProperties {
+  const tamanho = nivel === 1 ? 24 : nivel === 2 ? 17 : 15;
+  return {
+    fontFamily: FAMILIA_DOS_TITULOS,
+    fontSize: tamanho,
+    fontWeight: nivel === 1 ? 700 : 600,
+    color: cor('texto'),
+    letterSpacing: `${-0.02 * tamanho}px`,
+    lineHeight: 1.25,
+    margin: 0,
+  };
+}
+
+export interface PropsDoTitulo {
+  readonly texto: string;
+  readonly nivel: number;
+}
+
+/** A heading of level 1 to 3, announced as a heading of that level. */
+export function Titulo({ texto, nivel }: PropsDoTitulo) {
+  const estilo = estiloDoTitulo(nivel);
+  if (Number.isInteger(nivel) && nivel >= 1 && nivel <= 6) return createElement(`h${nivel}`, { style: estilo }, texto);
+  return (
+    <div role="heading" aria-level={Math.max(1, Math.min(6, Math.round(nivel) || 1))} style={estilo}>
+      {texto}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+// The base components' stylesheet (hover, press, transitions, reduced motion), put in the page once.
+import { useInsertionEffect } from 'react';
+import { CURVA_DE_ENTRADA, CURVA_PADRAO, cssDaCurva } from './movimento';
+
+const TEXTO = `
+.tlv-anel, .tlv-alvo-da-dica { position: relative; display: inline-flex; vertical-align: middle; max-width: 100%; }
+.tlv-anel[data-bloco], .tlv-alvo-da-dica[data-bloco] { display: flex; }
+.tlv-anel > .tlv-alvo-da-dica, .tlv-alvo-da-dica > .tlv-anel { flex: 1 1 auto; }
+.tlv-botao {
+  position: relative; display: inline-flex; align-items: center; justify-content: center; gap: 6px;
+  box-sizing: border-box; margin: 0; border-radius: 8px; border: 1px solid var(--b-borda);
+  background-color: var(--b-fundo); color: var(--b-frente); font-family: inherit; font-weight: 500;
+  text-align: center; overflow-wrap: anywhere; cursor: pointer; outline: none; user-select: none;
+  -webkit-user-select: none; -webkit-tap-highlight-color: transparent; touch-action: manipulation;
+  transition: transform 140ms linear;
+}
+.tlv-botao[aria-disabled="true"] { cursor: default; }
+.tlv-botao[data-desligado] { opacity: 0.45; }
+@media (hover: hover) {
+  .tlv-botao[data-ativo]:hover { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
+}
+.tlv-botao[data-ativo][data-apertado] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); transform: scale(var(--b-escala, 1)); }
+.tlv-botao[data-redondo] { border-radius: 50%; padding: 0; }
+.tlv-alvo { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%); width: max(100%, var(--alvo-minimo)); height: max(100%, var(--alvo-minimo)); }
+.tlv-dica {
+  position: fixed; z-index: 2147483000; box-sizing: border-box; padding: 4px 8px; border-radius: 6px;
+  font-family: Figtree, system-ui, sans-serif; font-size: 13px; line-height: 1.5; font-weight: 400;
+  pointer-events: auto; overflow-wrap: anywhere;
+}
+@keyframes tlv-dica-entra { from { opacity: 0; } to { opacity: 1; } }
+@keyframes tlv-dica-sai { from { opacity: 1; } to { opacity: 0; } }
+.tlv-caixa-do-campo {
+  position: relative; display: flex; align-items: center; box-sizing: border-box; border-radius: 8px;
+  transition: background-color 140ms ${cssDaCurva(CURVA_PADRAO)}, box-shadow 140ms ${cssDaCurva(CURVA_PADRAO)};
+  cursor: text;
+}
+.tlv-entrada {
+  flex: 1 1 auto; min-width: 0; box-sizing: border-box; margin: 0; border: 0; outline: none; background: transparent;
+  font-family: inherit; color: inherit; resize: none;
+}
+.tlv-entrada::placeholder { color: var(--taluvi-texto-fraco); opacity: 1; }
+.tlv-entrada:disabled { cursor: default; }
+@keyframes tlv-mensagem-entra { from { opacity: 0; transform: translateY(var(--subida, 4px)); } to { opacity: 1; transform: none; } }
+.tlv-mensagem { animation: tlv-mensagem-entra 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}; }
+.tlv-so-para-leitor { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; border: 0; }
+@media (prefers-reduced-motion: reduce) {
+  .tlv-botao { transition: none; }
+  .tlv-mensagem { --subida: 0px; }
+}
+`;
+
+let instalado = false;
+
+export function instalarEstilos(documento: Document = document): void {
+  if (instalado && documento.getElementById('taluvi-componentes') !== null) return;
+  instalado = true;
+  if (documento.getElementById('taluvi-componentes') !== null) return;
+  const estilo = documento.createElement('style');
+  estilo.id = 'taluvi-componentes';
+  estilo.textContent = TEXTO;
+  documento.head.append(estilo);
+}
+
+export function usarEstilos(): void {
+  useInsertionEffect(() => {
+    instalarEstilos();
+  }, []);
+}

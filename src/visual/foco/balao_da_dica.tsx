@@ -1,0 +1,285 @@
+// The tooltip balloon: on hover after the theme's wait, on a long press by touch, and on keyboard focus.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { guardadaForaDaVista } from '../listas/guardada_fora_da_vista';
+import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva } from '../movimento';
+import { ContextoDoTema, cor } from '../tema';
+import { EntradaDoTeclado } from './entrada_do_teclado';
+
+export const ESPERA_DA_DICA = 500;
+export const DICA_APOS_TOQUE_LONGO = 2700;
+export const DICA_APOS_SAIR = 100;
+export const TOQUE_LONGO = 500;
+const FOLGA_DO_TOQUE = 18;
+
+interface BalaoPorFora {
+  readonly cobreOsDeDentro: boolean;
+}
+const ContextoDoBalaoPorFora = createContext<BalaoPorFora | null>(null);
+
+// Every balloon on screen, so that one shown by focus can dismiss the others.
+const visiveis = new Set<() => void>();
+
+export function fecharTodasAsDicas(): void {
+  for (const fechar of [...visiveis]) fechar();
+}
+
+export interface PropsDoBalaoDaDica {
+  readonly texto: string;
+  readonly filho: ReactNode;
+  readonly porToqueLongo: boolean;
+  readonly cedeAoDeFora: boolean;
+  readonly cobreOsDeDentro: boolean;
+  readonly bloco?: boolean;
+  /** False keeps the wrapper (so the control below keeps its state) but shows nothing. */
+  readonly ativo?: boolean;
+}
+
+export function BalaoDaDica(props: PropsDoBalaoDaDica) {
+  const porFora = useContext(ContextoDoBalaoPorFora);
+  if (props.cedeAoDeFora && porFora?.cobreOsDeDentro === true) return <>{props.filho}</>;
+  return <BalaoAtivo {...props} />;
+}
+
+type Fase = 'oculto' | 'visivel' | 'saindo';
+
+function BalaoAtivo({ texto, filho, porToqueLongo, cobreOsDeDentro, bloco = false, ativo = true }: PropsDoBalaoDaDica) {
+  const alvo = useRef<HTMLSpanElement>(null);
+  const [fase, setFase] = useState<Fase>('oculto');
+  const faseAtual = useRef<Fase>('oculto');
+  const mudarFase = (f: Fase) => {
+    faseAtual.current = f;
+    setFase(f);
+  };
+  const tema = useContext(ContextoDoTema);
+  const espera = tema?.esperaDaDica ?? ESPERA_DA_DICA;
+  const timers = useRef<{ mostrar?: number; esconder?: number; toque?: number; sair?: number }>({});
+  const peloFoco = useRef(false);
+  const inicioDoToque = useRef<{ x: number; y: number; id: number } | null>(null);
+  const toqueLongoMostrou = useRef(false);
+  const vivo = useRef(true);
+
+  const limpar = (nome: 'mostrar' | 'esconder' | 'toque' | 'sair') => {
+    const t = timers.current[nome];
+    if (t !== undefined) window.clearTimeout(t);
+    delete timers.current[nome];
+  };
+
+  const esconderJa = useRef<() => void>(() => {});
+  esconderJa.current = () => {
+    limpar('mostrar');
+    limpar('esconder');
+    peloFoco.current = false;
+    if (faseAtual.current !== 'visivel') return;
+    limpar('sair');
+    timers.current.sair = window.setTimeout(() => {
+      delete timers.current.sair;
+      if (vivo.current && faseAtual.current === 'saindo') mudarFase('oculto');
+    }, 140);
+    mudarFase('saindo');
+  };
+  const mostrar = () => {
+    limpar('mostrar');
+    limpar('esconder');
+    limpar('sair');
+    mudarFase('visivel');
+  };
+  const esconderEm = (ms: number) => {
+    limpar('esconder');
+    timers.current.esconder = window.setTimeout(() => esconderJa.current(), ms);
+  };
+
+  useEffect(() => {
+    vivo.current = true;
+    const fechar = () => esconderJa.current();
+    if (fase === 'visivel') visiveis.add(fechar);
+    return () => {
+      visiveis.delete(fechar);
+    };
+  }, [fase]);
+
+  useEffect(
+    () => () => {
+      vivo.current = false;
+      for (const t of Object.values(timers.current)) if (t !== undefined) window.clearTimeout(t);
+    },
+    [],
+  );
+
+  // Scrolling the area that holds a balloon shown by focus takes it away at once.
+  useEffect(() => {
+    if (fase !== 'visivel') return;
+    const aoRolar = (e: Event) => {
+      const el = alvo.current;
+      if (!peloFoco.current || el === null) return;
+      const rolou = e.target;
+      if (rolou === document || (rolou instanceof Node && rolou.contains(el))) {
+        peloFoco.current = false;
+        limpar('mostrar');
+        limpar('esconder');
+        mudarFase('oculto');
+      }
+    };
+    window.addEventListener('scroll', aoRolar, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', aoRolar, { capture: true });
+  }, [fase]);
+
+  const ehOMaisProximo = (): boolean => {
+    const focado = document.activeElement;
+    return focado !== null && alvo.current !== null && focado.closest('[data-balao]') === alvo.current;
+  };
+  const naVista = (): boolean => {
+    const el = alvo.current;
+    if (el === null || !el.isConnected) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && !guardadaForaDaVista(el);
+  };
+  useEffect(() => {
+    if (!ativo) esconderJa.current();
+  }, [ativo]);
+
+  const aoMudarOFoco = () => {
+    if (!ativo) return;
+    if (ehOMaisProximo() && EntradaDoTeclado.ultimaFoiTecla.valor) {
+      requestAnimationFrame(() => {
+        if (!vivo.current || !ehOMaisProximo() || !naVista()) return;
+        if (!peloFoco.current) fecharTodasAsDicas();
+        mostrar();
+        peloFoco.current = true;
+      });
+    } else if (peloFoco.current) {
+      fecharTodasAsDicas();
+      peloFoco.current = false;
+    }
+  };
+
+  return (
+    <ContextoDoBalaoPorFora.Provider value={{ cobreOsDeDentro }}>
+      <span
+        ref={alvo}
+        className="tlv-alvo-da-dica"
+        data-balao={ativo ? '' : undefined}
+        data-bloco={bloco ? '' : undefined}
+        onFocus={aoMudarOFoco}
+        onBlur={() => queueMicrotask(aoMudarOFoco)}
+        onPointerEnter={(e) => {
+          if (!ativo || e.pointerType !== 'mouse') return;
+          limpar('esconder');
+          if (fase !== 'visivel') {
+            limpar('mostrar');
+            timers.current.mostrar = window.setTimeout(mostrar, espera);
+          }
+        }}
+        onPointerLeave={(e) => {
+          if (e.pointerType !== 'mouse') return;
+          limpar('mostrar');
+          if (fase === 'visivel' && !peloFoco.current) esconderEm(DICA_APOS_SAIR);
+        }}
+        onPointerDown={(e) => {
+          limpar('mostrar');
+          if (!ativo) return;
+          if (e.pointerType === 'mouse') {
+            esconderJa.current();
+            return;
+          }
+          toqueLongoMostrou.current = false;
+          if (!porToqueLongo) {
+            esconderJa.current();
+            return;
+          }
+          inicioDoToque.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+          limpar('toque');
+          timers.current.toque = window.setTimeout(() => {
+            delete timers.current.toque;
+            toqueLongoMostrou.current = true;
+            mostrar();
+          }, TOQUE_LONGO);
+        }}
+        onPointerMove={(e) => {
+          const inicio = inicioDoToque.current;
+          if (inicio === null || inicio.id !== e.pointerId) return;
+          if (Math.hypot(e.clientX - inicio.x, e.clientY - inicio.y) > FOLGA_DO_TOQUE) {
+            limpar('toque');
+            inicioDoToque.current = null;
+          }
+        }}
+        onPointerUp={() => {
+          inicioDoToque.current = null;
+          limpar('toque');
+          if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
+        }}
+        onPointerCancel={() => {
+          inicioDoToque.current = null;
+          limpar('toque');
+          if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
+        }}
+        onContextMenu={(e) => {
+          // A long press by touch belongs to the balloon, not to the browser's menu.
+          if (porToqueLongo && toqueLongoMostrou.current) e.preventDefault();
+        }}
+      >
+        {filho}
+      </span>
+      {ativo && fase !== 'oculto' && <Balao texto={texto} alvo={alvo} saindo={fase === 'saindo'} />}
+    </ContextoDoBalaoPorFora.Provider>
+  );
+}
+
+/** Below the target, or above it when it fits only there; centred and kept 10 from the window's edges. */
+export function posicaoDoBalao(
+  alvo: { x: number; y: number; largura: number; altura: number },
+  balao: { largura: number; altura: number },
+  janela: { largura: number; altura: number },
+): { x: number; y: number } {
+  const centroY = alvo.y + alvo.altura / 2;
+  const distancia = alvo.altura / 2 + 4;
+  const abaixo = centroY + distancia;
+  const acima = centroY - distancia - balao.altura;
+  const cabeAbaixo = abaixo + balao.altura <= janela.altura - 10;
+  const cabeAcima = acima >= 10;
+  const y = !cabeAbaixo && cabeAcima ? acima : abaixo;
+  const centroX = alvo.x + alvo.largura / 2;
+  const x = Math.max(10, Math.min(centroX - balao.largura / 2, janela.largura - 10 - balao.largura));
+  return { x, y };
+}
+
+function Balao({ texto, alvo, saindo }: { texto: string; alvo: { current: HTMLSpanElement | null }; saindo: boolean }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const [pos, setPos] = useState<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = alvo.current;
+    const b = caixa.current;
+    if (el === null || b === null) return;
+    const r = el.getBoundingClientRect();
+    setPos(
+      posicaoDoBalao(
+        { x: r.left, y: r.top, largura: r.width, altura: r.height },
+        { largura: b.offsetWidth, altura: b.offsetHeight },
+        { largura: window.innerWidth, altura: window.innerHeight },
+      ),
+    );
+  }, [alvo, texto]);
+  return createPortal(
+    <div
+      ref={caixa}
+      aria-hidden="true"
+      className="tlv-dica"
+      data-dica=""
+      data-saindo={saindo ? '' : undefined}
+      style={{
+        left: pos?.x ?? 0,
+        top: pos?.y ?? 0,
+        visibility: pos === null ? 'hidden' : 'visible',
+        maxWidth: 'min(280px, calc(100vw - 32px))',
+        background: cor('tinta'),
+        color: cor('sobreTinta'),
+        animation: saindo
+          ? `tlv-dica-sai 140ms ${cssDaCurva(CURVA_ACELERANDO)} forwards`
+          : `tlv-dica-entra 220ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
+      }}
+    >
+      {texto}
+    </div>,
+    document.body,
+  );
+}

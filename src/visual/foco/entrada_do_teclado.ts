@@ -1,0 +1,92 @@
+// How the user drives the app right now: keys or pointer, and whether the pointer hovers.
+import { useSyncExternalStore } from 'react';
+import { BooleanoObservavel } from './observavel';
+
+const MODIFICADORES: ReadonlySet<string> = new Set([
+  'Shift',
+  'ShiftLeft',
+  'ShiftRight',
+  'Control',
+  'ControlLeft',
+  'ControlRight',
+  'Alt',
+  'AltLeft',
+  'AltRight',
+  'Meta',
+  'MetaLeft',
+  'MetaRight',
+  'Fn',
+  'CapsLock',
+]);
+
+let teclaFoiUltima: BooleanoObservavel | null = null;
+let ponteiroComHover: BooleanoObservavel | null = null;
+let rotaDoPonteiroPosta = false;
+
+// Capture phase on the window: the flag changes before any control reacts, and nothing is consumed.
+function aoTeclar(evento: KeyboardEvent): void {
+  if (evento.repeat || MODIFICADORES.has(evento.key)) return;
+  teclaFoiUltima!.valor = true;
+}
+
+function aoApertar(evento: PointerEvent): void {
+  if (teclaFoiUltima !== null) teclaFoiUltima.valor = false;
+  if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
+}
+
+function aoPairar(evento: PointerEvent): void {
+  if (ponteiroComHover !== null) ponteiroComHover.valor = evento.pointerType === 'mouse';
+}
+
+function postarRotaDoPonteiro(): void {
+  if (rotaDoPonteiroPosta || typeof window === 'undefined') return;
+  rotaDoPonteiroPosta = true;
+  window.addEventListener('pointerdown', aoApertar, { capture: true });
+  window.addEventListener('pointerover', aoPairar, { capture: true });
+}
+
+function ultimaFoiTecla(): BooleanoObservavel {
+  teclaFoiUltima ??= new BooleanoObservavel(false);
+  if (typeof window !== 'undefined') {
+    window.removeEventListener('keydown', aoTeclar, { capture: true });
+    window.addEventListener('keydown', aoTeclar, { capture: true });
+  }
+  postarRotaDoPonteiro();
+  return teclaFoiUltima;
+}
+
+export const EntradaDoTeclado = Object.freeze({
+  /** True when the last user input was a key press (other than a modifier), false after a pointer press. */
+  get ultimaFoiTecla(): BooleanoObservavel {
+    return ultimaFoiTecla();
+  },
+});
+
+function temMouseConectado(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(any-hover: hover)').matches;
+}
+
+export const PonteiroComHover = Object.freeze({
+  /** True when the most recent pointer can hover (a mouse); false for touch and pen. */
+  get ultimo(): BooleanoObservavel {
+    ponteiroComHover ??= new BooleanoObservavel(temMouseConectado());
+    postarRotaDoPonteiro();
+    return ponteiroComHover;
+  },
+});
+
+function usarObservavel(observavel: BooleanoObservavel): boolean {
+  return useSyncExternalStore(
+    (o) => observavel.assinar(o),
+    () => observavel.valor,
+    () => observavel.valor,
+  );
+}
+
+export function usarUltimaFoiTecla(): boolean {
+  return usarObservavel(EntradaDoTeclado.ultimaFoiTecla);
+}
+
+export function usarPonteiroComHover(): boolean {
+  return usarObservavel(PonteiroComHover.ultimo);
+}

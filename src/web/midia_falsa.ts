@@ -1,0 +1,45 @@
+// A window whose size and settings a test sets by hand.
+import type { MidiaDaJanela } from '../visual/midia_da_janela';
+
+export class MidiaFalsa implements MidiaDaJanela {
+  #largura: number;
+  #altura = 800;
+  #reduzido: boolean | null = null;
+  #escuro = false;
+  #mouse = true;
+  readonly #ouvintes = new Set<() => void>();
+
+  constructor(largura = 390) {
+    this.#largura = largura;
+  }
+
+  largura(): number {
+    return this.#largura;
+  }
+  altura(): number {
+    return this.#altura;
+  }
+  movimentoReduzido(): boolean | null {
+    return this.#reduzido;
+  }
+  esquemaEscuro(): boolean {
+    return this.#escuro;
+  }
+  temMouse(): boolean {
+    return this.#mouse;
+  }
+
+  assinar(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
+  }
+
+  mudar(valores: { largura?: number; altura?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean }): void {
+    if (valores.largura !== undefined) this.#largura = valores.largura;
+    if (valores.altura !== undefined) this.#altura = valores.altura;
+    if (valores.reduzido !== undefined) this.#reduzido = valores.reduzido;
+    if (valores.escuro !== undefined) this.#escuro = valores.escuro;
+    if (valores.mouse !== undefined) this.#mouse = valores.mouse;
+    for (const o of [...this.#ouvintes]) o();
+  }
+}
