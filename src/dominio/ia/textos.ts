@@ -1,0 +1,17 @@
+// The user texts of the AI request cycle and of the AI source files.
+
+export const TextosDaIa = {
+  respostaInterrompida: 'A resposta da IA foi interrompida. Tente de novo.',
+  conexaoCaiu: 'A conexão caiu antes de a IA terminar. Tente de novo.',
+} as const;
+
+export const TextosDasFontes = {
+  siglaDoJpeg: 'JPG',
+  siglaSemExtensao: 'ARQ',
+  hoje: 'hoje',
+  em: 'em ',
+  contaExcluida: 'conta excluída',
+  marcaDoSuporte: '(suporte)',
+  enviado: 'enviado ',
+  por: ' por ',
+} as const;
