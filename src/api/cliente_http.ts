@@ -57,6 +57,11 @@ export class ErroDoClienteHttp extends Error {
   }
 }
 
+/** Whether an error is the client's own (clients in other layers make their own class of the same name). */
+export function ehErroDoCliente(erro: unknown): erro is ErroDoClienteHttp {
+  return erro instanceof Error && erro.name === 'ErroDoClienteHttp';
+}
+
 export function corpoFatiado(bytes: Uint8Array, aoEntregar: (entregues: number) => void, aoTerminar: () => void): CorpoFatiado {
   return {
     tamanho: bytes.length,

@@ -1,5 +1,5 @@
 // What the calls, streams and downloads of one transport share: address, headers, request, broadcasters.
-import { ErroDoClienteHttp, type ClienteHttp } from './cliente_http';
+import { ErroDoClienteHttp, ehErroDoCliente, type ClienteHttp } from './cliente_http';
 import type { Credencial } from './credencial';
 import { Difusor } from './difusor';
 import { codificar, textoDoEnvelope } from './envelope';
@@ -102,8 +102,8 @@ export class NucleoDoTransporte {
 /** Any error of sending or receiving as a `Falha`. */
 export function falhaDaRede(erro: unknown, limiteQueDisparou: number | null, parado: boolean): Falha {
   if (limiteQueDisparou !== null) return new PrazoEsgotado(limiteQueDisparou);
-  if (parado || (erro instanceof ErroDoClienteHttp && erro.abortado)) return Cancelada.valor;
-  if (erro instanceof ErroDoClienteHttp) return new FalhaDeRede(erro.message);
+  if (parado || (ehErroDoCliente(erro) && erro.abortado)) return Cancelada.valor;
+  if (ehErroDoCliente(erro)) return new FalhaDeRede(erro.message);
   return new FalhaDeRede(textoDoErro(erro));
 }
 

@@ -1,0 +1,115 @@
+// The browser's HTTP client: fetch for calls and downloads, XMLHttpRequest for uploads (the one API with upload progress).
+import type { ClienteHttp, CorpoFatiado, PedidoHttp, RespostaHttp } from '../api/cliente_http';
+
+// The error class lives with the interface; web may only import its types, so failures are told apart by these fields.
+class ErroDaRede extends Error {
+  override readonly name = 'ErroDoClienteHttp';
+  constructor(
+    mensagem: string,
+    readonly abortado = false,
+  ) {
+    super(mensagem);
+  }
+}
+
+function ehFatiado(corpo: PedidoHttp['corpo']): corpo is CorpoFatiado {
+  return corpo !== null && !(corpo instanceof Uint8Array);
+}
+
+function umaVez(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  return new ReadableStream<Uint8Array>({
+    start(c) {
+      if (bytes.length > 0) c.enqueue(bytes);
+      c.close();
+    },
+  });
+}
+
+function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp> {
+  const corpo = pedido.corpo as Uint8Array | null;
+  return fazer(pedido.url, {
+    method: pedido.metodo,
+    headers: [...pedido.cabecalhos],
+    body: corpo === null ? undefined : (corpo as Uint8Array<ArrayBuffer>),
+    redirect: 'manual',
+    credentials: 'omit',
+    cache: 'no-store',
+    signal: pedido.sinal,
+  }).then(
+    (r) => {
+      const tamanho = r.headers.get('content-length');
+      const opaco = r.type === 'opaqueredirect';
+      return {
+        status: r.status,
+        redirecionamentoOpaco: opaco,
+        cabecalho: (nome: string) => r.headers.get(nome),
+        tamanho: tamanho === null || !/^[0-9]+$/.test(tamanho) ? null : Number(tamanho),
+        corpo: r.body ?? umaVez(new Uint8Array(0)),
+      };
+    },
+    (erro: unknown) => {
+      if (pedido.sinal.aborted) throw new ErroDaRede('pedido abortado', true);
+      throw new ErroDaRede(erro instanceof Error ? erro.message : String(erro));
+    },
+  );
+}
+
+// XMLHttpRequest takes the body whole and follows redirects; its progress events stand for the slices taken.
+function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> {
+  return new Promise((aceitar, recusar) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(pedido.metodo, pedido.url);
+    xhr.responseType = 'arraybuffer';
+    xhr.withCredentials = false;
+    for (const [nome, valor] of pedido.cabecalhos) xhr.setRequestHeader(nome, valor);
+    let terminou = false;
+    xhr.upload.onprogress = (e) => {
+      if (!terminou) corpo.entregou(Math.min(e.loaded, corpo.tamanho));
+    };
+    xhr.upload.onload = () => {
+      if (terminou) return;
+      terminou = true;
+      corpo.terminou();
+    };
+    const aoAbortar = () => xhr.abort();
+    pedido.sinal.addEventListener('abort', aoAbortar, { once: true });
+    xhr.onload = () => {
+      pedido.sinal.removeEventListener('abort', aoAbortar);
+      const cabecalhos = new Map<string, string>();
+      for (const linha of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+        const i = linha.indexOf(':');
+        if (i > 0) cabecalhos.set(linha.slice(0, i).trim().toLowerCase(), linha.slice(i + 1).trim());
+      }
+      const bytes = new Uint8Array(xhr.response as ArrayBuffer);
+      aceitar({
+        status: xhr.status,
+        redirecionamentoOpaco: false,
+        cabecalho: (nome) => cabecalhos.get(nome.toLowerCase()) ?? null,
+        tamanho: bytes.length,
+        corpo: umaVez(bytes),
+      });
+    };
+    xhr.onerror = () => {
+      pedido.sinal.removeEventListener('abort', aoAbortar);
+      recusar(new ErroDaRede('falha de rede no envio'));
+    };
+    xhr.onabort = () => {
+      pedido.sinal.removeEventListener('abort', aoAbortar);
+      recusar(new ErroDaRede('pedido abortado', true));
+    };
+    if (pedido.sinal.aborted) {
+      recusar(new ErroDaRede('pedido abortado', true));
+      return;
+    }
+    xhr.send(corpo.bytes as Uint8Array<ArrayBuffer>);
+  });
+}
+
+/** Requests send no cookies: the session is the bearer header alone. */
+export class ClienteHttpDoNavegador implements ClienteHttp {
+  constructor(private readonly fazer: typeof fetch = (...a) => fetch(...a)) {}
+
+  enviar(pedido: PedidoHttp): Promise<RespostaHttp> {
+    return ehFatiado(pedido.corpo) ? porXhr(pedido, pedido.corpo) : porFetch(pedido, this.fazer);
+  }
+}
