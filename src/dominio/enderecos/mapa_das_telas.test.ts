@@ -9,7 +9,7 @@ const conhecidas = IdDaTela.valores.filter((id) => id !== IdDaTela.desconhecido)
 describe('screen map', () => {
   it('has one entry per known screen, in the order of IdDaTela, each with its help', () => {
     expect([...TELAS.keys()]).toEqual(conhecidas);
-    const ajudas = new Map([
+    const ajudas = new Map<IdDaTela, number>([
       [IdDaTela.organograma, 12], [IdDaTela.cargos, 11], [IdDaTela.pessoas, 8], [IdDaTela.tabelaSalarial, 6], [IdDaTela.meuCargo, 2],
     ]);
     for (const [id, n] of ajudas) expect(TELAS.get(id)!.ajuda).toHaveLength(n);
