@@ -2,7 +2,23 @@
 // Only a peer on this machine may use it, judged by the socket's address, never by a header.
 import type { IncomingMessage } from 'node:http';
 
-export type TipoDeFalha = 'atraso' | 'resposta_perdida' | 'pagina_html' | 'corpo_malformado';
+export type TipoDeFalha =
+  | 'atraso'
+  | 'resposta_perdida'
+  | 'pagina_html'
+  | 'corpo_malformado'
+  /** Never answers; the request stays open until the client gives up. */
+  | 'sem_resposta'
+  /** A 302 with a JSON body. */
+  | 'redirecionamento'
+  /** Puts `texto` in every key `campo` of a JSON answer, as a newer server's value. */
+  | 'enum_desconhecido'
+  /** Stops reading the request's body, so an upload stalls once the socket buffers fill. */
+  | 'envio_parado'
+  /** Opens the event stream and sends nothing. */
+  | 'fluxo_silencioso'
+  /** Sends the events of the stream but not its final "done". */
+  | 'fluxo_sem_fim';
 
 export interface Falha {
   /** Operation path such as "acesso/entrada/consultar", or "*" for every call. */
@@ -12,9 +28,23 @@ export interface Falha {
   readonly ms: number;
   /** How many calls it still applies to. */
   vezes: number;
+  /** For `enum_desconhecido`. */
+  readonly campo?: string;
+  readonly texto?: string;
 }
 
-const TIPOS: readonly TipoDeFalha[] = ['atraso', 'resposta_perdida', 'pagina_html', 'corpo_malformado'];
+const TIPOS: readonly TipoDeFalha[] = [
+  'atraso',
+  'resposta_perdida',
+  'pagina_html',
+  'corpo_malformado',
+  'sem_resposta',
+  'redirecionamento',
+  'enum_desconhecido',
+  'envio_parado',
+  'fluxo_silencioso',
+  'fluxo_sem_fim',
+];
 
 export function ehLoopback(endereco: string | undefined): boolean {
   if (endereco === undefined) return false;
@@ -38,7 +68,12 @@ export class ChaveDeFalhas {
     const ms = p.ms === undefined ? 0 : Number(p.ms);
     const vezes = p.vezes === undefined ? 1 : Number(p.vezes);
     if (!Number.isFinite(ms) || ms < 0 || !Number.isInteger(vezes) || vezes < 1) throw new Error('falha: ms ou vezes inválidos');
+    if (p.tipo === 'enum_desconhecido' && (typeof p.campo !== 'string' || typeof p.texto !== 'string')) {
+      throw new Error('falha: enum_desconhecido precisa de campo e texto');
+    }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
+    if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
+    if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });
     this.#falhas.push(falha);
     return falha;
   }

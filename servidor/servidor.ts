@@ -66,13 +66,49 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer): Request {
   });
 }
 
-async function enviar(resposta: ServerResponse, r: Response): Promise<void> {
+async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: string) => boolean): Promise<void> {
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
   });
   resposta.writeHead(r.status, cabecalhos);
-  resposta.end(Buffer.from(await r.arrayBuffer()));
+  if (r.body === null) {
+    resposta.end();
+    return;
+  }
+  // Streamed answers leave chunk by chunk, as the server's events happen.
+  const leitor = r.body.getReader();
+  resposta.on('close', () => void leitor.cancel().catch(() => {}));
+  const texto = new TextDecoder();
+  let pendente = '';
+  for (;;) {
+    const { done, value } = await leitor.read();
+    if (done) break;
+    if (filtrar === undefined) {
+      resposta.write(value);
+      continue;
+    }
+    pendente += texto.decode(value, { stream: true });
+    const eventos = pendente.split('\n\n');
+    pendente = eventos.pop()!;
+    for (const e of eventos) if (filtrar(e)) resposta.write(`${e}\n\n`);
+  }
+  resposta.end();
+}
+
+function aoFechar(resposta: ServerResponse): Promise<void> {
+  return new Promise((r) => {
+    if (resposta.destroyed) r();
+    else resposta.on('close', () => r());
+  });
+}
+
+function trocarCampo(valor: unknown, campo: string, texto: string): unknown {
+  if (Array.isArray(valor)) return valor.map((v) => trocarCampo(v, campo, texto));
+  if (typeof valor !== 'object' || valor === null) return valor;
+  const novo: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(valor)) novo[k] = k === campo ? texto : trocarCampo(v, campo, texto);
+  return novo;
 }
 
 function esperar(ms: number): Promise<void> {
@@ -116,7 +152,25 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
 
   async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string): Promise<void> {
     const aplicaveis: Falha[] = falhas.tomar(caminho);
+    const armada = (tipo: Falha['tipo']) => aplicaveis.find((f) => f.tipo === tipo);
     for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
+    if (armada('sem_resposta') || armada('envio_parado')) {
+      // Nothing more is read from the socket: a large upload stalls once the buffers fill.
+      pedido.pause();
+      await aoFechar(resposta);
+      return;
+    }
+    if (armada('fluxo_silencioso')) {
+      resposta.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
+      resposta.flushHeaders();
+      await aoFechar(resposta);
+      return;
+    }
+    if (armada('redirecionamento')) {
+      resposta.writeHead(302, { location: '/', 'content-type': 'application/json' });
+      resposta.end('{"json":{"para":"/"}}');
+      return;
+    }
     if (aplicaveis.some((f) => f.tipo === 'pagina_html')) {
       resposta.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
       resposta.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
@@ -141,7 +195,67 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end('{"json": {"precisa');
       return;
     }
-    await enviar(resposta, response);
+    const desconhecido = armada('enum_desconhecido');
+    if (desconhecido !== undefined && (response.headers.get('content-type') ?? '').startsWith('application/json')) {
+      const corpo = (await response.json()) as { json?: unknown };
+      corpo.json = trocarCampo(corpo.json, desconhecido.campo!, desconhecido.texto!);
+      resposta.writeHead(response.status, { 'content-type': 'application/json' });
+      resposta.end(JSON.stringify(corpo));
+      return;
+    }
+    await enviar(resposta, response, armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined);
+  }
+
+  // Files kept at paths of the server, as exports and attachments are.
+  function atenderDownload(resposta: ServerResponse, url: URL): void {
+    const nome = url.pathname.slice('/arquivos/'.length);
+    if (nome === 'relatorio.pdf') {
+      const corpo = Buffer.from('%PDF-1.4 relatório de teste');
+      resposta.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-length': String(corpo.length),
+        'content-disposition': `attachment; filename="relatorio.pdf"; filename*=UTF-8''relat%C3%B3rio%20de%20cargos.pdf`,
+      });
+      resposta.end(corpo);
+      return;
+    }
+    if (nome === 'pagina') {
+      resposta.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      resposta.end('<!doctype html><p>Não é um arquivo.</p>');
+      return;
+    }
+    if (nome === 'tamanho') {
+      // ?bytes=N, announced or not (?anunciado=0), optionally stalling after the headers (?parar=1).
+      const bytes = Math.min(Number(url.searchParams.get('bytes') ?? '0') || 0, 80 * 1024 * 1024);
+      const cabecalhos: Record<string, string> = { 'content-type': 'application/zip', 'content-disposition': 'attachment; filename="pacote.zip"' };
+      if (url.searchParams.get('anunciado') !== '0') cabecalhos['content-length'] = String(bytes);
+      resposta.writeHead(200, cabecalhos);
+      if (url.searchParams.get('parar') === '1') {
+        resposta.flushHeaders();
+        return;
+      }
+      const pedaco = Buffer.alloc(1024 * 1024, 0x61);
+      let faltam = bytes;
+      const escrever = () => {
+        while (faltam > 0) {
+          const n = Math.min(faltam, pedaco.length);
+          faltam -= n;
+          if (!resposta.write(n === pedaco.length ? pedaco : pedaco.subarray(0, n))) {
+            resposta.once('drain', escrever);
+            return;
+          }
+        }
+        resposta.end();
+      };
+      escrever();
+      return;
+    }
+    if (nome === 'mudou') {
+      resposta.writeHead(302, { location: '/arquivos/relatorio.pdf', 'content-type': 'application/json' });
+      resposta.end('{"json":{"para":"/arquivos/relatorio.pdf"}}');
+      return;
+    }
+    json(resposta, 404, { json: { defined: true, code: 'NAO_ENCONTRADO', status: 404, message: 'Arquivo não encontrado.', data: null } });
   }
 
   async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
@@ -166,6 +280,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
 
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length));
+    if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
 
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {

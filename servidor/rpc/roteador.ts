@@ -1,4 +1,5 @@
 import { ORPCError, os } from '@orpc/server';
+import { transporte } from './teste_do_transporte';
 
 export interface Contexto {
   readonly cabecalhos: Headers;
@@ -30,4 +31,5 @@ export const roteador = {
   acesso: {
     entrada: { consultar },
   },
+  teste: { transporte },
 };
