@@ -207,7 +207,7 @@ export function gerarColacao(): TabelasDeColacao {
     if (lo === 0) return null;
     const candidato = prefixo + F(reps[lo - 1]!);
     if (B.compare(candidato, x) === 0) return candidato;
-    return profundidade < 4 ? buscarResto(x, candidato, profundidade + 1) : null;
+    return profundidade < 12 ? buscarResto(x, candidato, profundidade + 1) : null;
   };
   const expansoes = new Map<number, Expansao>();
   for (const c of expandidos) {

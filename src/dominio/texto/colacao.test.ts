@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import {
+  chaveDeOrdenacao,
+  compararTexto,
+  compararTextoBase,
+  estadoDasChaves,
+  esquecerChavesGuardadas,
+  ordenado,
+  semAcento,
+} from './colacao';
+
+// The reference is ICU 78.2 (CLDR 48.0, Unicode 17.0), the version the tables were generated from.
+const icu = (process.versions as Record<string, string | undefined>).icu;
+const comIcu = icu === '78.2';
+if (!comIcu) console.warn(`ICU ${icu} não é o 78.2: os testes diferenciais de colação foram pulados`);
+
+const T = new Intl.Collator('pt-BR');
+const B = new Intl.Collator('pt-BR', { sensitivity: 'base' });
+
+// Where the built-in form differs from ICU by design: no contractions (й, ё, ӣ… are a letter of their own in
+// ICU, the base letter with a mark here), and characters outside the tables order by code point.
+const CONTRACOES = /[\u0418\u0438\u0415\u0435\u0406\u0456\u0423\u0443\u0417\u0437\u0416\u0436\u0427\u0447\u0425\u0425\u041e\u043e\u042b\u044b\u042d\u044d\u0410\u0430\u041a\u043a\u0413\u0433\u0474\u0475\u04d8\u04d9\u04e8\u04e9][\u0306\u0308\u030f]/;
+
+// Characters whose place differs from ICU's: U+1D2B, U+1D78 and U+AB65 have no row (implicit weight); the others
+// collate in ICU with two secondary weights after the letter, which one extra secondary cannot hold; the Hebrew
+// letterlike symbols U+2135–2138 have table ranks while the Hebrew letters they equal in ICU are implicit.
+const DIVERGENTES = new Set([0x1d2b, 0x1d78, 0xab65, 0xa79a, 0xa79c, 0xa79e, 0xa7c0, 0x1d2d, 0xa7f9, 0xfb05, 0x2135, 0x2136, 0x2137, 0x2138]);
+
+const repertorio = [
+  ...'aAáÁàÀâÂãÃäbBcCçÇdDeEéÉêÊfFgGhHiIíÍjJkKlLmMnNñoOóÓôÔõÕpPqQrRsStTuUúÚüvVwWxXyYzZ',
+  ...' -\'’‘"“,.;:!?()@*/&#%+<=>|~$€¢£¥_0123456789',
+  ...'ÆæßẞŒœ¼½ĳĲǄǅǆ…™ﬁ①¹₁ａＡ𝐚',
+  ...'ΣσςαΑβΒωΩάзЗжЖяЯаАбБ',
+  '\u00ad', '\u200b', '\ufeff', '\u0301', '\u0300', '\u0308', '\u0303', '\u0327', '\u0332', '\u20e9',
+  'đĐøØłŁı', '\u00a0', '\u3000', '\u2007', '\t', '\n',
+  // Outside the tables: chosen so that code point order agrees with ICU's script order; a lone high surrogate.
+  '😀', '𝒜', '\ud800', 'א', 'ا', 'ก', 'あ', '中',
+];
+const texto = fc.array(fc.constantFrom(...repertorio), { maxLength: 8 }).map((p) => p.join(''));
+
+function normalizarSinal(n: number): number {
+  return n < 0 ? -1 : n > 0 ? 1 : 0;
+}
+
+describe.runIf(comIcu)('colação contra o Intl.Collator pt-BR (ICU 78.2)', () => {
+  it('compararTexto dá a ordem do colador em textos gerados', () => {
+    fc.assert(
+      fc.property(texto, texto, (a, b) => {
+        fc.pre(!CONTRACOES.test(a.normalize('NFD')) && !CONTRACOES.test(b.normalize('NFD')));
+        expect(compararTexto(a, b)).toBe(normalizarSinal(T.compare(a, b)));
+      }),
+      { numRuns: 200_000 },
+    );
+  }, 120_000);
+
+  it('compararTextoBase dá a ordem do colador com sensibilidade "base"', () => {
+    fc.assert(
+      fc.property(texto, texto, (a, b) => {
+        fc.pre(!CONTRACOES.test(a.normalize('NFD')) && !CONTRACOES.test(b.normalize('NFD')));
+        expect(compararTextoBase(a, b)).toBe(normalizarSinal(B.compare(a, b)));
+      }),
+      { numRuns: 100_000 },
+    );
+  }, 120_000);
+
+  it('cada caractere coberto, sozinho e depois de uma letra, fica onde o colador o põe', () => {
+    // Latin, Greek, punctuation, symbols, digits and their compatibility forms.
+    const faixas = [[0x0000, 0x036f], [0x0370, 0x03ff], [0x1d00, 0x1fff], [0x2000, 0x2bff], [0xa720, 0xa7ff], [0xfb00, 0xfb06], [0xff00, 0xff5e], [0x1d400, 0x1d7ff], [0x1f100, 0x1f1ff]];
+    const letras: string[] = [];
+    for (const [de, ate] of faixas) {
+      for (let c = de!; c <= ate!; c++) {
+        const s = String.fromCodePoint(c);
+        if (!/\p{Cn}/u.test(s) && !DIVERGENTES.has(c)) letras.push(s, 'b' + s);
+      }
+    }
+    const nossa = ordenado(letras, compararTexto);
+    // Equal neighbours may come in either order: only an inversion is a fault.
+    const invertidos = [];
+    for (let i = 0; i + 1 < nossa.length; i++) if (T.compare(nossa[i]!, nossa[i + 1]!) > 0) invertidos.push([nossa[i], nossa[i + 1]]);
+    expect(invertidos).toEqual([]);
+  });
+});
+
+describe('regras da colação', () => {
+  it.each([
+    ['a', 'A', -1],
+    ['a', 'á', -1],
+    ['á', 'b', -1],
+    ['a b', 'a-b', -1],
+    ['a-b', 'ab', -1],
+    ["'", '\u2019', -1],
+    ["'", '\uff07', -1],
+    ['10', '9', -1],
+    ['Æ', 'AF', -1],
+    ['z', 'α', -1],
+    ['α', 'я', -1],
+    ['я', 'א', -1],
+    ['ω', 'あ', -1],
+    ['a\u00adb', 'ab', 0],
+  ] as const)('compararTexto(%j, %j) = %i', (a, b, esperado) => {
+    expect(compararTexto(a, b)).toBe(esperado);
+    expect(compararTexto(b, a)).toBe(-esperado || 0);
+  });
+
+  it.each([
+    ['a', 'Á'],
+    ["'", '\u2019'],
+    ["'", '\uff07'],
+    ['\u2019', '\uff07'],
+  ])('compararTextoBase(%j, %j) = 0', (a, b) => {
+    expect(compararTextoBase(a, b)).toBe(0);
+  });
+
+  it('a apóstrofo e as aspas diferem só no nível secundário, o de largura só no terciário', () => {
+    const [ap, aspa, larga] = ["'", '\u2019', '\uff07'].map(chaveDeOrdenacao) as [
+      ReturnType<typeof chaveDeOrdenacao>, ReturnType<typeof chaveDeOrdenacao>, ReturnType<typeof chaveDeOrdenacao>,
+    ];
+    expect(ap.primario).toEqual(aspa.primario);
+    expect(ap.secundario).not.toEqual(aspa.secundario);
+    expect(ap.primario).toEqual(larga.primario);
+    expect(ap.secundario).toEqual(larga.secundario);
+    expect(ap.terciario).not.toEqual(larga.terciario);
+  });
+
+  it('a chave tem um secundário e um terciário por elemento e um primário por elemento com peso', () => {
+    const k = chaveDeOrdenacao('á\u0327Æ');
+    expect(k.primario).toHaveLength(3);
+    expect(k.secundario).toHaveLength(k.terciario.length);
+    expect(k.secundario.length).toBeGreaterThan(k.primario.length);
+    expect(k.secundario[0]).toBe(5);
+  });
+
+  it('fora das tabelas a ordem é a do ponto de código, depois de toda letra das tabelas', () => {
+    // ICU orders these by script (Hebrew before Arabic before Thai before Kana before Han); here by code point.
+    const fora = ['中', 'あ', 'ก', 'ا', 'א'];
+    expect(ordenado(fora, compararTexto)).toEqual(['א', 'ا', 'ก', 'あ', '中']);
+    for (const x of fora) expect(compararTexto('я', x)).toBe(-1);
+    expect(chaveDeOrdenacao('\u{20000}').primario[0]).toBeGreaterThan(chaveDeOrdenacao('中').primario[0]!);
+  });
+
+  it('sem contrações: й é и com a breve, ao contrário do ICU', () => {
+    expect(compararTextoBase('й', 'и')).toBe(0);
+    expect(compararTexto('и', 'й')).toBe(-1);
+    expect(compararTexto('й', 'ик')).toBe(-1);
+  });
+
+  it('os dois caminhos de decomposição dão a mesma chave', () => {
+    // "ção" has only units below U+0300 (table path); with a U+0300 appended it goes through normalize.
+    const curta = chaveDeOrdenacao('Ação é');
+    const longa = chaveDeOrdenacao('A\u0063\u0327\u00e3o \u00e9\u034f');
+    expect(longa.completa).toBe(curta.completa);
+  });
+});
+
+describe('ordenado', () => {
+  it('é estável e não muda a entrada', () => {
+    fc.assert(
+      fc.property(fc.array(fc.tuple(fc.integer({ min: 0, max: 5 }), fc.nat()), { maxLength: 200 }), (itens) => {
+        const copia = itens.map((x) => [...x]);
+        const r = ordenado(itens, (a, b) => a[0] - b[0]);
+        expect(itens).toEqual(copia);
+        const esperado = itens.map((x, i) => [x, i] as const).sort((a, b) => a[0][0] - b[0][0] || a[1] - b[1]).map((x) => x[0]);
+        expect(r).toEqual(esperado);
+      }),
+    );
+  });
+
+  it('devolve uma lista nova mesmo vazia ou de um item', () => {
+    const um = ['x'];
+    expect(ordenado(um, compararTexto)).not.toBe(um);
+    expect(ordenado([], compararTexto)).toEqual([]);
+  });
+
+  it('uma comparação que lança deixa a profundidade como estava', () => {
+    const antes = estadoDasChaves().profundidade;
+    expect(() =>
+      ordenado([3, 1, 2], () => {
+        throw new Error('falhou');
+      }),
+    ).toThrow('falhou');
+    expect(estadoDasChaves().profundidade).toBe(antes);
+  });
+});
+
+describe('cache de chaves', () => {
+  const bloco = (i: number): string => String(i).padStart(7, '0') + 'x'.repeat(999_993);
+
+  it('fora de uma ordenação, esvazia antes da chave que passaria de 2.000.000 unidades', () => {
+    esquecerChavesGuardadas();
+    chaveDeOrdenacao(bloco(1));
+    chaveDeOrdenacao(bloco(2));
+    expect(estadoDasChaves()).toMatchObject({ chaves: 2, total: 2_000_000 });
+    chaveDeOrdenacao(bloco(1));
+    expect(estadoDasChaves().chaves).toBe(2);
+    chaveDeOrdenacao('a');
+    expect(estadoDasChaves()).toMatchObject({ chaves: 1, total: 1 });
+  });
+
+  it('dentro de uma ordenação só cresce, e esvazia ao fim da ordenação mais externa', () => {
+    esquecerChavesGuardadas();
+    const textos = [bloco(3), bloco(1), bloco(2)];
+    let durante = 0;
+    const r = ordenado(textos, (a, b) => {
+      durante = Math.max(durante, estadoDasChaves().chaves);
+      return ordenado([a, b], compararTexto)[0] === a ? -1 : 1;
+    });
+    expect(r).toEqual([bloco(1), bloco(2), bloco(3)]);
+    expect(durante).toBe(3);
+    expect(estadoDasChaves()).toMatchObject({ chaves: 0, total: 0, profundidade: 0 });
+  });
+
+  it('textos idênticos dão 0 sem calcular chaves', () => {
+    esquecerChavesGuardadas();
+    expect(compararTexto('idêntico', 'idêntico')).toBe(0);
+    expect(compararTextoBase('idêntico', 'idêntico')).toBe(0);
+    expect(estadoDasChaves().chaves).toBe(0);
+  });
+});
+
+describe('semAcento', () => {
+  it.each([
+    ['São Paulo', 'Sao Paulo'],
+    ['ﬁ', 'ﬁ'],
+    ['Ǖ', 'U'],
+    ['ẞç', 'ẞc'],
+  ])('%j → %j', (t, esperado) => expect(semAcento(t)).toBe(esperado));
+
+  it('é o NFD sem U+0300–U+036F', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme-composite', maxLength: 12 }), (t) => {
+        expect(semAcento(t)).toBe(t.normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+      }),
+      { numRuns: 20_000 },
+    );
+  });
+});
