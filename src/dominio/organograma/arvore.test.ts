@@ -385,7 +385,7 @@ describe('desenharArvore: propriedades sem lugares salvos', () => {
           else esperadas.push([c.id, c.id, null]);
         }
         const ordem = (a: [string, string, number | null], b: [string, string, number | null]): number => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0);
-        expect(r.caixas.map((c) => [c.chave, c.cargoId, c.vaga]).sort(ordem)).toEqual(esperadas.sort(ordem));
+        expect(r.caixas.map((c): [string, string, number | null] => [c.chave, c.cargoId, c.vaga]).sort(ordem)).toEqual(esperadas.sort(ordem));
         expect(new Set(r.linhas.map((k) => k.chave)).size).toBe(r.linhas.length);
       }),
     );
