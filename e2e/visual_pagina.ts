@@ -1,0 +1,24 @@
+// Shared steps of the browser tests of the visual components.
+import { createRequire } from 'node:module';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { enderecoBase } from './navegador';
+
+export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOptions = {}): Promise<Page> {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ...opcoes });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}/__e2e/visual.html`);
+  await expect.poll(() => pagina.getByTestId('forma').count()).toBe(1);
+  return pagina;
+}
+
+const requerer = createRequire(import.meta.url);
+
+export async function rodarAxe(pagina: Page): Promise<{ id: string; alvos: string[] }[]> {
+  await pagina.addScriptTag({ path: requerer.resolve('axe-core/axe.min.js') });
+  return pagina.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run();
+    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
+  });
+}

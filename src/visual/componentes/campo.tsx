@@ -1,0 +1,518 @@
+// The one text input of the app. Fields that need the caret (limits, money, formatters) are type=text
+// with inputmode: e-mail and number inputs have no selection API. No maxlength: the limit is ours.
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { ControleDeTexto } from '../campos/controle_de_texto';
+import { filtroDecimal, filtroDeDinheiro, somenteDigitos } from '../campos/formatadores';
+import { LimiteEmUtf16 } from '../campos/limite_em_utf16';
+import { problemaDoCampo } from '../campos/problema_do_campo';
+import { usarInscricao, type CampoNoRegistro } from '../campos/registro_de_campos';
+import { rolarAteOCampo } from '../campos/rolar_ate_o_campo';
+import { TextosDosCampos } from '../campos/textos_dos_campos';
+import { PreenchimentoDoCampo, TipoDoCampo } from '../campos/tipo_do_campo';
+import { SEM_FAIXA, type FormatadorDeEntrada, type ValorDeEdicao } from '../campos/valor_de_edicao';
+import { usarEstilos } from '../estilos';
+import { Icones } from '../icones';
+import { Forma, usarForma } from '../medidas';
+import { usarDaMidia } from '../midia';
+import { usarMovimento } from '../movimento';
+import { cor } from '../tema';
+import { Botao, TamanhoDoBotao } from './botao';
+import { BotaoDeIcone } from './botao_de_icone';
+import { VarianteDoBotao } from './cores_da_variante';
+
+export { ControleDeTexto };
+
+type AcaoDoTeclado = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+type Teclado = 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+
+export interface PropsDoCampo {
+  readonly rotulo: string;
+  readonly controle: ControleDeTexto;
+  readonly tipo: TipoDoCampo;
+  readonly erro?: string | null;
+  readonly ajuda?: string | null;
+  readonly dica?: string;
+  readonly rotuloEscondido?: boolean;
+  readonly obrigatorio?: boolean;
+  readonly limite?: number;
+  readonly contadorAPartirDe?: number;
+  readonly linhas?: { readonly minimo: number; readonly maximo: number };
+  readonly enviando?: boolean;
+  readonly desligado?: boolean;
+  readonly autofocus?: boolean;
+  readonly aoMudar?: (texto: string) => void;
+  readonly aoEnviar?: (texto: string) => void;
+  readonly acao?: AcaoDoTeclado;
+  readonly foco?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly prefixo?: string;
+  readonly formatadores?: readonly FormatadorDeEntrada[];
+  readonly teclado?: Teclado;
+  readonly redimensionavel?: boolean;
+  readonly invalido?: boolean;
+  readonly aoFinal?: ReactNode;
+  /** Takes over a paste: return true when the screen handled the pasted text. */
+  readonly aoColar?: (texto: string) => boolean;
+  readonly preenchimento?: PreenchimentoDoCampo;
+}
+
+interface Ajustes {
+  readonly type: 'text' | 'password';
+  readonly inputMode: Teclado;
+  readonly autoComplete: string;
+  readonly autoCapitalize: 'sentences' | 'none' | 'words';
+  readonly corretor: boolean;
+  readonly proprio: FormatadorDeEntrada | null;
+}
+
+export function ajustesDoTipo(tipo: TipoDoCampo, senhaVisivel: boolean, preenchimento?: PreenchimentoDoCampo): Ajustes {
+  const base: Ajustes = { type: 'text', inputMode: 'text', autoComplete: 'off', autoCapitalize: 'none', corretor: false, proprio: null };
+  let a: Ajustes;
+  switch (tipo) {
+    case TipoDoCampo.texto:
+      a = { ...base, autoCapitalize: 'sentences', corretor: true };
+      break;
+    case TipoDoCampo.email:
+      a = { ...base, inputMode: 'email', autoComplete: 'email' };
+      break;
+    case TipoDoCampo.senha:
+      a = { ...base, type: senhaVisivel ? 'text' : 'password', autoComplete: 'current-password' };
+      break;
+    case TipoDoCampo.novaSenha:
+      a = { ...base, type: senhaVisivel ? 'text' : 'password', autoComplete: 'new-password' };
+      break;
+    case TipoDoCampo.numero:
+      a = { ...base, inputMode: 'numeric', proprio: somenteDigitos };
+      break;
+    case TipoDoCampo.data:
+      a = { ...base, inputMode: 'numeric' };
+      break;
+    case TipoDoCampo.decimal:
+      a = { ...base, inputMode: 'decimal', proprio: filtroDecimal };
+      break;
+    case TipoDoCampo.dinheiro:
+      a = { ...base, inputMode: 'decimal', proprio: filtroDeDinheiro };
+      break;
+    case TipoDoCampo.busca:
+      a = { ...base, inputMode: 'search' };
+      break;
+    default:
+      a = base;
+  }
+  if (preenchimento === PreenchimentoDoCampo.usuario) a = { ...a, autoComplete: 'username' };
+  if (preenchimento === PreenchimentoDoCampo.nome) a = { ...a, autoComplete: 'name', autoCapitalize: 'words' };
+  return a;
+}
+
+/** The counter's text and its reading, or null while the text is short enough. */
+export function contadorDoCampo(
+  comprimento: number,
+  limite: number | undefined,
+  aPartirDe: number | undefined,
+): { visivel: string; lido: string } | null {
+  if (limite === undefined) return null;
+  const desde = aPartirDe ?? Math.floor((limite * 9) / 10);
+  if (comprimento <= desde) return null;
+  return { visivel: `${comprimento}/${limite}`, lido: TextosDosCampos.contadorLido(comprimento, limite) };
+}
+
+function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
+  if (typeof ref === 'function') ref(valor);
+  else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
+}
+
+export function Campo(props: PropsDoCampo) {
+  usarEstilos();
+  const {
+    rotulo,
+    controle,
+    tipo,
+    erro,
+    ajuda,
+    dica,
+    rotuloEscondido = false,
+    obrigatorio = false,
+    limite,
+    contadorAPartirDe,
+    linhas,
+    enviando = false,
+    desligado = false,
+    prefixo,
+    invalido = false,
+  } = props;
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
+  const movimento = usarMovimento();
+  const alturaDaJanela = usarDaMidia((m) => m.altura());
+  const id = useId();
+  const valor = useSyncExternalStore(
+    (o) => controle.assinar(o),
+    () => controle.valor,
+    () => controle.valor,
+  );
+  const [senhaVisivel, setSenhaVisivel] = useState(false);
+  const [focado, setFocado] = useState(false);
+  const [alturaPosta, setAlturaPosta] = useState<number | null>(null);
+  const raiz = useRef<HTMLDivElement>(null);
+  const caixa = useRef<HTMLDivElement>(null);
+  const entrada = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const selecaoPendente = useRef<{ base: number; extensao: number } | null>(null);
+  const composicao = useRef<{ inicio: number; dados: string } | null>(null);
+
+  const ajustes = ajustesDoTipo(tipo, senhaVisivel, props.preenchimento);
+  const formatadores = useMemo(() => {
+    const lista: FormatadorDeEntrada[] = [];
+    if (ajustes.proprio !== null) lista.push(ajustes.proprio);
+    lista.push(...(props.formatadores ?? []));
+    if (limite !== undefined) lista.push(new LimiteEmUtf16(limite));
+    return lista;
+  }, [ajustes.proprio, props.formatadores, limite]);
+
+  // What the registry asks: read through a ref so the enrolled object stays the same.
+  const atual = useRef(props);
+  atual.current = props;
+  const noRegistro = useMemo<CampoNoRegistro>(
+    () => ({
+      get problema() {
+        const p = atual.current;
+        if (p.desligado === true) return null;
+        return problemaDoCampo(p.obrigatorio ?? false, p.rotulo, p.controle.texto, { tipo: p.tipo, maximo: p.limite ?? null });
+      },
+      focar() {
+        const el = entrada.current;
+        if (el === null) return;
+        if (atual.current.enviando === true) {
+          el.focus({ preventScroll: true });
+          rolarAteOCampo(raiz.current, movimentoAtual.current.reduzido);
+        } else {
+          el.focus();
+        }
+      },
+      get elemento() {
+        return raiz.current;
+      },
+    }),
+    [],
+  );
+  const movimentoAtual = useRef(movimento);
+  movimentoAtual.current = movimento;
+  usarInscricao(noRegistro);
+
+  // The caret goes where the formatters put it once React has written the text.
+  useLayoutEffect(() => {
+    const el = entrada.current;
+    const s = selecaoPendente.current;
+    if (el === null || s === null) return;
+    selecaoPendente.current = null;
+    if (document.activeElement === el) el.setSelectionRange(Math.min(s.base, s.extensao), Math.max(s.base, s.extensao));
+  });
+
+  const aplicar = (antigo: ValorDeEdicao, novo: ValorDeEdicao) => {
+    let v = novo;
+    for (const f of formatadores) v = f.formatEditUpdate(antigo, v);
+    selecaoPendente.current = v.selecao;
+    controle.valor = v;
+    const el = entrada.current;
+    if (el !== null) {
+      if (el.value !== v.texto) el.value = v.texto;
+      if (document.activeElement === el) el.setSelectionRange(Math.min(v.selecao.base, v.selecao.extensao), Math.max(v.selecao.base, v.selecao.extensao));
+    }
+    if (v.texto !== antigo.texto) props.aoMudar?.(v.texto);
+  };
+
+  const lerDoElemento = (el: HTMLInputElement | HTMLTextAreaElement): ValorDeEdicao => {
+    const c = composicao.current;
+    return {
+      texto: el.value,
+      selecao: { base: el.selectionStart ?? el.value.length, extensao: el.selectionEnd ?? el.value.length },
+      composicao: c === null ? SEM_FAIXA : { inicio: c.inicio, fim: c.inicio + c.dados.length },
+    };
+  };
+
+  const somenteLeitura = enviando;
+  const marcadoInvalido = (erro !== undefined && erro !== null && erro !== '') || invalido;
+  const mensagem = erro !== undefined && erro !== null && erro !== '' ? erro : ajuda !== undefined && ajuda !== null && ajuda !== '' ? ajuda : null;
+  const ehErro = mensagem !== null && mensagem === erro;
+  const contador = contadorDoCampo(valor.texto.length, limite, contadorAPartirDe);
+
+  // Each new error text enters anew and is announced.
+  const [sequenciaDoErro, setSequenciaDoErro] = useState(0);
+  const [anuncio, setAnuncio] = useState('');
+  const erroAnterior = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    const novo = erro ?? null;
+    const antes = erroAnterior.current;
+    erroAnterior.current = novo;
+    if (novo === null || novo === '' || novo === antes) return;
+    setSequenciaDoErro((n) => n + 1);
+    setAnuncio('');
+    const quadro = requestAnimationFrame(() => setAnuncio(novo));
+    return () => cancelAnimationFrame(quadro);
+  }, [erro]);
+
+  const bordaCor = focado ? cor('destaque') : marcadoInvalido ? cor('perigo') : desligado ? cor('borda') : cor('bordaForte');
+  const bordaLargura = focado ? 2 : 1;
+  const vertical = larga ? 8 : 12;
+  const tamanhoDoTexto = larga ? 14 : 16;
+  const multilinha = linhas !== undefined;
+  const redimensiona = props.redimensionavel === true && multilinha && larga && !desligado;
+  const alturaEmUso = redimensiona ? alturaPosta : null;
+
+  const idPrefixo = `${id}-prefixo`;
+  const idMensagem = `${id}-mensagem`;
+  const idContador = `${id}-contador`;
+  const descricoes = [prefixo !== undefined ? idPrefixo : null, mensagem !== null ? idMensagem : null, contador !== null ? idContador : null]
+    .filter((x) => x !== null)
+    .join(' ');
+
+  const aoFocar = () => {
+    setFocado(true);
+    const r = raiz.current;
+    const c = caixa.current;
+    const el = entrada.current;
+    if (r === null || c === null || el === null) return;
+    const fr = r.getBoundingClientRect();
+    const cr = c.getBoundingClientRect();
+    el.style.scrollMargin = `${cr.top - fr.top + 20}px 20px ${fr.bottom - cr.bottom + 20}px 20px`;
+  };
+
+  const estiloDaEntrada: CSSProperties = {
+    fontSize: tamanhoDoTexto,
+    lineHeight: multilinha ? 1.4 : 1.25,
+    color: desligado ? cor('texto', 0.45) : cor('texto'),
+    caretColor: somenteLeitura ? 'transparent' : cor('destaque'),
+    padding: `${vertical}px 12px ${vertical}px ${prefixo !== undefined ? 6 : 12}px`,
+    fontVariantNumeric: tipo === TipoDoCampo.dinheiro ? 'tabular-nums' : undefined,
+    minHeight: !larga ? 44 : undefined,
+    ...(multilinha
+      ? alturaEmUso !== null
+        ? { height: '100%', alignSelf: 'stretch' }
+        : {
+            fieldSizing: 'content',
+            minHeight: `calc(${linhas.minimo} * 1.4em + ${2 * vertical}px)`,
+            maxHeight: `calc(${linhas.maximo} * 1.4em + ${2 * vertical}px)`,
+          }
+      : {}),
+  } as CSSProperties;
+
+  const comum = {
+    id,
+    ref: (el: HTMLInputElement & HTMLTextAreaElement) => {
+      entrada.current = el;
+      atribuirRef(props.foco, el);
+    },
+    className: 'tlv-entrada',
+    style: estiloDaEntrada,
+    value: valor.texto,
+    placeholder: dica,
+    disabled: desligado,
+    readOnly: somenteLeitura,
+    autoFocus: props.autofocus,
+    inputMode: props.teclado ?? ajustes.inputMode,
+    autoComplete: ajustes.autoComplete,
+    autoCapitalize: ajustes.autoCapitalize,
+    autoCorrect: ajustes.corretor ? 'on' : 'off',
+    spellCheck: ajustes.corretor,
+    enterKeyHint: props.acao ?? (tipo === TipoDoCampo.busca ? 'search' : multilinha ? 'enter' : undefined),
+    'aria-label': rotuloEscondido ? rotulo : undefined,
+    'aria-describedby': descricoes === '' ? undefined : descricoes,
+    'aria-required': obrigatorio ? true : undefined,
+    'aria-invalid': marcadoInvalido ? true : undefined,
+    onFocus: aoFocar,
+    onBlur: () => setFocado(false),
+    onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const el = e.currentTarget;
+      controle.marcarSelecao({ base: el.selectionStart ?? 0, extensao: el.selectionEnd ?? 0 });
+    },
+    onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      aplicar(controle.valor, lerDoElemento(e.currentTarget));
+    },
+    onCompositionStart: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const el = e.currentTarget;
+      composicao.current = { inicio: Math.min(el.selectionStart ?? 0, el.selectionEnd ?? 0), dados: '' };
+    },
+    onCompositionUpdate: (e: { data: string }) => {
+      if (composicao.current !== null) composicao.current = { ...composicao.current, dados: e.data };
+    },
+    onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const c = composicao.current;
+      composicao.current = null;
+      const el = e.currentTarget;
+      if (c === null) return;
+      // The committed text is now an ordinary edit: the limit applies to it.
+      const antigo: ValorDeEdicao = { ...controle.valor, composicao: { inicio: c.inicio, fim: c.inicio + c.dados.length } };
+      aplicar(antigo, { ...lerDoElemento(el), composicao: SEM_FAIXA });
+    },
+    onPaste: (e: { clipboardData: DataTransfer; preventDefault(): void }) => {
+      const aoColar = props.aoColar;
+      if (aoColar === undefined) return;
+      const texto = e.clipboardData.getData('text/plain');
+      if (texto !== '' && aoColar(texto)) e.preventDefault();
+    },
+    onKeyDown: (e: { key: string; shiftKey: boolean; nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+      if (e.key !== 'Enter' || e.nativeEvent.isComposing || composicao.current !== null) return;
+      if (multilinha) return;
+      props.aoEnviar?.(controle.texto);
+    },
+  };
+
+  let fim: ReactNode = null;
+  if (!desligado && !somenteLeitura) {
+    if (props.aoFinal !== undefined) fim = props.aoFinal;
+    else if (tipo === TipoDoCampo.senha || tipo === TipoDoCampo.novaSenha) {
+      fim = (
+        <Botao
+          rotulo={senhaVisivel ? TextosDosCampos.ocultar : TextosDosCampos.mostrar}
+          rotuloParaLeitor={senhaVisivel ? TextosDosCampos.ocultarSenha : TextosDosCampos.mostrarSenha}
+          variante={VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.pequeno}
+          aoTocar={() => setSenhaVisivel((v) => !v)}
+        />
+      );
+    } else if (tipo === TipoDoCampo.busca) {
+      fim = (
+        <BotaoDeIcone
+          icone={Icones.fechar}
+          rotulo={TextosDosCampos.limparABusca}
+          variante={VarianteDoBotao.leve}
+          escondido={valor.texto === ''}
+          aoTocar={() => {
+            controle.texto = '';
+            props.aoMudar?.('');
+            entrada.current?.focus();
+          }}
+        />
+      );
+    }
+  }
+
+  const estiloDaCaixa: CSSProperties = {
+    background: somenteLeitura ? cor('superficieSuave', 0.6) : cor('superficie'),
+    boxShadow: `inset 0 0 0 ${bordaLargura}px ${bordaCor}`,
+    alignItems: multilinha ? 'stretch' : 'center',
+    height: alturaEmUso ?? undefined,
+    cursor: desligado ? 'default' : 'text',
+  };
+
+  return (
+    <div ref={raiz} className="tlv-campo" data-tipo={tipo.nome} style={{ display: 'flex', flexDirection: 'column' }}>
+      {!rotuloEscondido && (
+        <label htmlFor={id} style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
+          {rotulo}
+        </label>
+      )}
+      <div
+        ref={caixa}
+        className="tlv-caixa-do-campo"
+        style={estiloDaCaixa}
+        onMouseDown={(e) => {
+          if (desligado || e.target === entrada.current) return;
+          if (e.target instanceof Element && e.target.closest('[data-fim-do-campo]') !== null) return;
+          e.preventDefault();
+          entrada.current?.focus();
+        }}
+      >
+        {prefixo !== undefined && (
+          <span
+            id={idPrefixo}
+            style={{ color: cor('textoSuave'), fontSize: tamanhoDoTexto, paddingLeft: 12, alignSelf: 'center' }}
+          >
+            {prefixo}
+          </span>
+        )}
+        {multilinha ? <textarea {...comum} rows={linhas.minimo} /> : <input {...comum} type={ajustes.type} />}
+        {fim !== null && (
+          <span
+            data-fim-do-campo=""
+            style={{ display: 'flex', alignItems: 'center', paddingRight: 6, flex: 'none' }}
+            onMouseDown={(e) => {
+              // Pressing the end control keeps focus in the text.
+              if (e.target instanceof Element && e.target.closest('button') !== null) e.preventDefault();
+            }}
+          >
+            {fim}
+          </span>
+        )}
+        {redimensiona && <Alca caixa={caixa} alturaDaJanela={alturaDaJanela} altura={alturaPosta} mudar={setAlturaPosta} />}
+      </div>
+      {(mensagem !== null || contador !== null) && (
+        <div style={{ display: 'flex', gap: 8, marginTop: 4, alignItems: 'baseline' }}>
+          <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+            {mensagem !== null && (
+              <span
+                key={ehErro ? `erro-${sequenciaDoErro}` : 'ajuda'}
+                id={idMensagem}
+                className={ehErro ? 'tlv-mensagem' : undefined}
+                style={{ display: 'block', fontSize: 13, color: ehErro ? cor('perigo') : cor('textoFraco') }}
+              >
+                {mensagem}
+              </span>
+            )}
+          </span>
+          {contador !== null && (
+            <>
+              <span aria-hidden="true" data-contador="" style={{ fontSize: 12, color: cor('textoFraco'), fontVariantNumeric: 'tabular-nums' }}>
+                {contador.visivel}
+              </span>
+              <span id={idContador} hidden>
+                {contador.lido}
+              </span>
+            </>
+          )}
+        </div>
+      )}
+      <span className="tlv-so-para-leitor" aria-live="assertive" role="status">
+        {anuncio}
+      </span>
+    </div>
+  );
+}
+
+function Alca({
+  caixa,
+  alturaDaJanela,
+  altura,
+  mudar,
+}: {
+  caixa: { current: HTMLDivElement | null };
+  alturaDaJanela: number;
+  altura: number | null;
+  mudar: (h: number) => void;
+}) {
+  const arrasto = useRef<{ y: number; inicial: number } | null>(null);
+  return (
+    <span
+      aria-hidden="true"
+      data-alca=""
+      style={{ position: 'absolute', right: 0, bottom: 0, width: 12, height: 12, cursor: 'ns-resize', touchAction: 'none' }}
+      onPointerDown={(e) => {
+        e.preventDefault();
+        e.currentTarget.setPointerCapture(e.pointerId);
+        arrasto.current = { y: e.clientY, inicial: altura ?? caixa.current?.getBoundingClientRect().height ?? 64 };
+      }}
+      onPointerMove={(e) => {
+        const a = arrasto.current;
+        if (a === null) return;
+        const maximo = Math.max(64, alturaDaJanela * 0.6);
+        mudar(Math.min(maximo, Math.max(64, a.inicial + e.clientY - a.y)));
+      }}
+      onPointerUp={() => {
+        arrasto.current = null;
+      }}
+    >
+      <svg width="12" height="12" viewBox="0 0 12 12" style={{ display: 'block' }}>
+        <path d="M4 12L12 4M8 12L12 8" stroke={cor('textoFraco')} strokeWidth="1" fill="none" />
+      </svg>
+    </span>
+  );
+}
