@@ -60,5 +60,4 @@ describe('momento', () => {
   ])('%s seen at %s is %s', (quando, agora, texto) => {
     expect(momento(new Date(quando), new Date(agora))).toBe(texto);
   });
-
 });
