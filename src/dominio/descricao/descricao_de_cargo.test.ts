@@ -90,7 +90,9 @@ describe('DescricaoDeCargo.fromJson', () => {
     ['familia before missao', { ...completa(), familia: 1, missao: 1 }, 'familia'],
     ['the lists before decide', { ...completa(), responsabilidades: 1, autonomia: { decide: 1, submete: p('') } }, 'responsabilidades'],
     ['decide before condicoes', { ...completa(), condicoes: 1, autonomia: { decide: 1, submete: p('') } }, 'autonomia.decide'],
-    ['list shapes before the passages inside', { ...completa(), atividades: [{ texto: 1 }], indicadores: 1 }, 'indicadores'],
+    ['the mission whole before the activities', { ...completa(), missao: { texto: 1 }, atividades: 1 }, 'missao.texto'],
+    ['an item whole before the next item', { ...completa(), atividades: [{ aValidar: true }, 1] }, 'atividades[0].texto'],
+    ['a label before its text', { ...completa(), condicoes: [{ texto: 1 }] }, 'condicoes[0].rotulo'],
   ])('reports the first failure in reading order: %s', (_titulo, mapa, caminho) => {
     expect(falhaEm(mapa)).toBe(caminho);
   });

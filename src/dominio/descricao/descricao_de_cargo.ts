@@ -220,13 +220,16 @@ function exigirObjeto(o: ObjetoDaDescricao, chave: string, caminho: string): Obj
   return v;
 }
 
-function exigirListaDeObjetos(o: ObjetoDaDescricao, chave: string): readonly ObjetoDaDescricao[] {
+function exigirLista<T>(o: ObjetoDaDescricao, chave: string, ler: (item: ObjetoDaDescricao, caminho: string) => T): readonly T[] {
   const v = exigir(o, chave, chave);
   if (!Array.isArray(v)) throw new DescricaoMalFormada(chave, 'uma lista');
+  const itens: T[] = [];
   for (let i = 0; i < v.length; i++) {
-    if (!ehObjetoSimples(v[i])) throw new DescricaoMalFormada(`${chave}[${i}]`, 'um objeto');
+    const item: unknown = v[i];
+    if (!ehObjetoSimples(item)) throw new DescricaoMalFormada(`${chave}[${i}]`, 'um objeto');
+    itens.push(ler(item, `${chave}[${i}]`));
   }
-  return v as ObjetoDaDescricao[];
+  return Object.freeze(itens);
 }
 
 function trechoEstrito(o: ObjetoDaDescricao, caminho: string): Trecho {
@@ -239,46 +242,36 @@ function rotuladoEstrito(o: ObjetoDaDescricao, caminho: string): CampoRotulado {
   return new CampoRotulado(rotulo, texto, exigirBooleano(o, 'aValidar', `${caminho}.aValidar`));
 }
 
+// Each value is read whole, in this order, so the error names the first bad one.
 function lerEstrito(mapa: ObjetoDaDescricao): DescricaoDeCargo {
   if (!ehObjetoSimples(mapa)) throw new DescricaoMalFormada('(raiz)', 'um objeto');
   const auto = exigirObjeto(mapa, 'autonomia', 'autonomia');
   const familia = exigirTexto(mapa, 'familia', 'familia');
   const revisao = exigirTexto(mapa, 'revisao', 'revisao');
   const data = exigirTexto(mapa, 'data', 'data');
-  const missao = exigirObjeto(mapa, 'missao', 'missao');
-  const atividades = exigirListaDeObjetos(mapa, 'atividades');
-  const requisitos = exigirListaDeObjetos(mapa, 'requisitos');
-  const tecnicas = exigirListaDeObjetos(mapa, 'competenciasTecnicas');
-  const comportamentais = exigirListaDeObjetos(mapa, 'competenciasComportamentais');
-  const responsabilidades = exigirListaDeObjetos(mapa, 'responsabilidades');
-  const decide = exigirObjeto(auto, 'decide', 'autonomia.decide');
-  const submete = exigirObjeto(auto, 'submete', 'autonomia.submete');
-  const condicoes = exigirListaDeObjetos(mapa, 'condicoes');
-  const indicadores = exigirListaDeObjetos(mapa, 'indicadores');
-  // The values are checked as objects above; their passages are read in the same order.
-  const lerMissao = trechoEstrito(missao, 'missao');
-  const lerAtividades = atividades.map((o, i) => trechoEstrito(o, `atividades[${i}]`));
-  const lerRequisitos = requisitos.map((o, i) => rotuladoEstrito(o, `requisitos[${i}]`));
-  const lerTecnicas = tecnicas.map((o, i) => trechoEstrito(o, `competenciasTecnicas[${i}]`));
-  const lerComportamentais = comportamentais.map((o, i) => trechoEstrito(o, `competenciasComportamentais[${i}]`));
-  const lerResponsabilidades = responsabilidades.map((o, i) => rotuladoEstrito(o, `responsabilidades[${i}]`));
-  const lerDecide = trechoEstrito(decide, 'autonomia.decide');
-  const lerSubmete = trechoEstrito(submete, 'autonomia.submete');
-  const lerCondicoes = condicoes.map((o, i) => rotuladoEstrito(o, `condicoes[${i}]`));
-  const lerIndicadores = indicadores.map((o, i) => trechoEstrito(o, `indicadores[${i}]`));
+  const missao = trechoEstrito(exigirObjeto(mapa, 'missao', 'missao'), 'missao');
+  const atividades = exigirLista(mapa, 'atividades', trechoEstrito);
+  const requisitos = exigirLista(mapa, 'requisitos', rotuladoEstrito);
+  const tecnicas = exigirLista(mapa, 'competenciasTecnicas', trechoEstrito);
+  const comportamentais = exigirLista(mapa, 'competenciasComportamentais', trechoEstrito);
+  const responsabilidades = exigirLista(mapa, 'responsabilidades', rotuladoEstrito);
+  const decide = trechoEstrito(exigirObjeto(auto, 'decide', 'autonomia.decide'), 'autonomia.decide');
+  const submete = trechoEstrito(exigirObjeto(auto, 'submete', 'autonomia.submete'), 'autonomia.submete');
+  const condicoes = exigirLista(mapa, 'condicoes', rotuladoEstrito);
+  const indicadores = exigirLista(mapa, 'indicadores', trechoEstrito);
   return new DescricaoDeCargo({
     familia,
     revisao,
     data,
-    missao: lerMissao,
-    atividades: Object.freeze(lerAtividades),
-    requisitos: Object.freeze(lerRequisitos),
-    competenciasTecnicas: Object.freeze(lerTecnicas),
-    competenciasComportamentais: Object.freeze(lerComportamentais),
-    responsabilidades: Object.freeze(lerResponsabilidades),
-    autonomia: autonomia(lerDecide, lerSubmete),
-    condicoes: Object.freeze(lerCondicoes),
-    indicadores: Object.freeze(lerIndicadores),
+    missao,
+    atividades,
+    requisitos,
+    competenciasTecnicas: tecnicas,
+    competenciasComportamentais: comportamentais,
+    responsabilidades,
+    autonomia: autonomia(decide, submete),
+    condicoes,
+    indicadores,
   });
 }
 
