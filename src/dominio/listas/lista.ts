@@ -1,4 +1,5 @@
 // The shape shared by every value list: members are single constants, compared by identity.
+import { hashDeTexto } from '../igualdade';
 
 /** Raised when a member this app does not know is about to be sent: a programming error. */
 export class ValorDesconhecidoNoEnvio extends Error {
@@ -41,6 +42,15 @@ class MembroDaLista<L extends string, N extends string> implements Membro<L, N> 
     return this.#texto;
   }
 
+  // Identity, spelled out so deep equality and hashing of records that hold members tell them apart.
+  equals(outro: unknown): boolean {
+    return outro === this;
+  }
+
+  hashCode(): number {
+    return hashDeTexto(this.toString());
+  }
+
   toString(): string {
     return `${this.lista}.${this.nome}`;
   }
@@ -52,6 +62,14 @@ class ConstanteDaLista<L extends string, N extends string> implements Constante<
     readonly nome: N,
   ) {
     Object.freeze(this);
+  }
+
+  equals(outro: unknown): boolean {
+    return outro === this;
+  }
+
+  hashCode(): number {
+    return hashDeTexto(this.toString());
   }
 
   toString(): string {

@@ -20,6 +20,8 @@ import { SituacaoDoAcesso, TomDaSituacao } from './tela/situacoes';
 import { Tema } from './tema';
 import type { Tema as TipoTema } from './enumeracoes';
 import { Nivel } from './nivel';
+import { hashProfundo, igualProfundo } from '../igualdade';
+import { Aceito } from '../resultado';
 
 type Qualquer = ListaDeValores<string, Record<string, string>>;
 
@@ -129,6 +131,14 @@ describe('members and texts', () => {
       (Tema as unknown as Record<string, unknown>)['claro'] = Tema.escuro;
     }).toThrow(TypeError);
     expect(Object.isFrozen(Tema.valores)).toBe(true);
+  });
+
+  it('records holding members compare and hash by member', () => {
+    expect(igualProfundo({ tema: Tema.claro }, { tema: Tema.deTexto('claro') })).toBe(true);
+    expect(igualProfundo({ tema: Tema.claro }, { tema: Tema.escuro })).toBe(false);
+    expect(hashProfundo([Tema.claro])).not.toBe(hashProfundo([Tema.escuro]));
+    expect(new Aceito(Nivel.equipe).equals(new Aceito(Nivel.deTexto('equipe')))).toBe(true);
+    expect(new Aceito(Nivel.equipe).equals(new Aceito(Nivel.lideranca))).toBe(false);
   });
 
   it('Tema.desconhecido is refused on sending with its own sentence', () => {
