@@ -105,7 +105,7 @@ export function chaveDoTrechoNaTela(d: DescricaoDeCargo): (trecho: Trecho) => st
   const porObjeto = new Map<Trecho, string>();
   const porTexto = new Map<string, string>();
   _percorrer(d, (chave, _secao, _rotulo, t) => {
-    if (!porObjeto.has(t)) porObjeto.set(t, chave);
+    porObjeto.set(t, chave);
     if (t.texto !== '' && !porTexto.has(t.texto)) porTexto.set(t.texto, chave);
     return t;
   });
