@@ -34,6 +34,14 @@ describe('levarAMarca', () => {
       { atividades: ['!a'] },
     ],
     [
+      'two unmarked copies in the reference, one left in the target: the mark does not move',
+      { atividades: ['a', '!a'] },
+      { atividades: ['a'] },
+      { atividades: ['a', 'a'] },
+      null,
+      null,
+    ],
+    [
       'marks of several parts at once',
       { missao: '!m', indicadores: ['!i'], decide: '!d' },
       { missao: 'm', indicadores: ['i', 'j'], decide: 'd' },
