@@ -35,7 +35,7 @@ describe('o corpo multipart', () => {
         return null;
       }),
     });
-    const r = await handler.handle(new Request('http://x/eco', { method: 'POST', headers: { 'content-type': contentType }, body: bytes }));
+    const r = await handler.handle(new Request('http://x/eco', { method: 'POST', headers: { 'content-type': contentType }, body: bytes as Uint8Array<ArrayBuffer> }));
     expect(r.response?.status).toBe(200);
     expect(recebido!.titulo).toBe('Ação');
     expect(recebido!.quando.getTime()).toBe(Date.UTC(2025, 0, 1));
