@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { filtroDeDinheiro, filtroDecimal, somenteDigitos } from './formatadores';
+import { valorDeEdicao } from './valor_de_edicao';
+
+const v = (texto: string, pos = texto.length) => valorDeEdicao(texto, { base: pos, extensao: pos });
+
+describe('filtro decimal', () => {
+  it.each([
+    ['12', '12,', true],
+    ['12,', '12,5', true],
+    ['12,5', '12,5.', false],
+    ['', '1.5', true],
+    ['', '1,5,3', false],
+    ['', '-1', false],
+    ['3', '', true],
+  ])('de %j para %j aceito: %s', (antes, depois, aceito) => {
+    const r = filtroDecimal.formatEditUpdate(v(antes), v(depois));
+    expect(r.texto).toBe(aceito ? depois : antes);
+  });
+});
+
+describe('filtro de dinheiro', () => {
+  it('digitar uma letra não muda nada', () => {
+    const antigo = v('12');
+    expect(filtroDeDinheiro.formatEditUpdate(antigo, v('12a'))).toBe(antigo);
+  });
+
+  it('um valor colado com R$ perde o sinal, mantém o espaço e o cursor recua dois', () => {
+    const r = filtroDeDinheiro.formatEditUpdate(v(''), v('R$ 1.234,50'));
+    expect(r.texto).toBe(' 1.234,50');
+    expect(r.selecao).toEqual({ base: 9, extensao: 9 });
+  });
+
+  it('cada R$ antes do cursor o recua dois, os depois não', () => {
+    const r = filtroDeDinheiro.formatEditUpdate(v('5'), v('R$ 5R$', 3));
+    expect(r.texto).toBe(' 5');
+    expect(r.selecao).toEqual({ base: 1, extensao: 1 });
+  });
+
+  it.each(['1', ',', '.', ' '])('aceita %j digitado', (c) => {
+    const novo = v(`12${c}`);
+    expect(filtroDeDinheiro.formatEditUpdate(v('12'), novo)).toBe(novo);
+  });
+});
+
+describe('somente dígitos', () => {
+  it('tira o que não é dígito e mantém o cursor junto do que ele seguia', () => {
+    const r = somenteDigitos.formatEditUpdate(v('12'), v('1a2b3', 3));
+    expect(r.texto).toBe('123');
+    expect(r.selecao).toEqual({ base: 2, extensao: 2 });
+  });
+});
