@@ -160,9 +160,8 @@ export function importacoesDoProjeto(raiz: string): Importacao[] {
 export function violacoes(importacoes: readonly Importacao[]): Violacao[] {
   const achadas: Violacao[] = [];
   for (const { de, para, soTipo } of importacoes) {
-    if (ehTeste(de) && para.startsWith('src/') && camada(para) === camada(de)) continue;
-    // The stand-in's own tests play the client, as the browser tests do.
-    if (ehTeste(de) && de.startsWith('servidor/') && !para.startsWith('src/visual/') && !para.startsWith('src/areas/')) continue;
+    // Tests build their fixtures from any layer; only the stand-in stays out of reach of src.
+    if (ehTeste(de) && !(de.startsWith('src/') && para.startsWith('servidor/'))) continue;
     const motivo = julgar(de, para, soTipo);
     if (motivo !== null) achadas.push({ de, para, motivo });
   }
