@@ -6,6 +6,7 @@ import { Tema } from '../../src/dominio/listas/tema';
 import { LimiteEmUtf16 } from '../../src/visual/campos/limite_em_utf16';
 import { emailValido, problemaDoCampo } from '../../src/visual/campos/problema_do_campo';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../../src/visual/campos/registro_de_campos';
+import { rolarAteOCampo } from '../../src/visual/campos/rolar_ate_o_campo';
 import { TipoDoCampo } from '../../src/visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { BotaoDeIcone } from '../../src/visual/componentes/botao_de_icone';
@@ -178,7 +179,8 @@ function Pagina() {
             ))}
           </div>
         </section>
-        <div style={{ height: 600 }} aria-hidden="true" />
+        <div style={{ height: 1200 }} aria-hidden="true" />
+        <p data-testid="fim-da-pagina" style={{ margin: 0, height: 40 }}>Fim da página.</p>
       </main>
     </AplicacaoDoTema>
   );
@@ -192,6 +194,7 @@ Object.assign(window, {
       problemaDoCampo(obrigatorio, rotulo, texto, { tipo: TipoDoCampo[tipo as 'texto'], maximo }),
     limite: (maximo: number) => new LimiteEmUtf16(maximo),
     ultimaFoiTecla: () => EntradaDoTeclado.ultimaFoiTecla.valor,
+    rolarAteOCampo: (seletor: string, reduzido: boolean) => rolarAteOCampo(document.querySelector(seletor), reduzido),
   },
 });
 

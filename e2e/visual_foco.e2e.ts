@@ -1,0 +1,170 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abrirNavegador } from './navegador';
+import { abrirVisual } from './visual_pagina';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await abrirNavegador();
+});
+afterAll(async () => {
+  await navegador.close();
+});
+
+const aneis = (p: Page) => p.locator('[data-anel-de-foco]').count();
+const focado = (p: Page) =>
+  p.evaluate(() => {
+    const el = document.activeElement;
+    if (el instanceof HTMLInputElement) return el.labels?.[0]?.textContent ?? el.getAttribute('aria-label') ?? '';
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+const dica = (p: Page) => p.locator('[data-dica]:not([data-saindo])');
+
+describe('o anel de foco segue o teclado, não :focus-visible', () => {
+  it('aparece com Tab, some com um clique e não volta com teclas modificadoras', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Claro');
+    expect(await aneis(p)).toBe(1);
+
+    await p.getByRole('button', { name: 'Botão primario' }).click();
+    expect(await aneis(p)).toBe(0);
+    for (const tecla of ['Shift', 'Control', 'Alt', 'Meta', 'CapsLock']) {
+      await p.keyboard.press(tecla);
+      expect(await aneis(p), tecla).toBe(0);
+    }
+    await p.keyboard.press('x');
+    expect(await focado(p)).toBe('Botão primario');
+    expect(await aneis(p)).toBe(1);
+
+    // Chromium shows :focus-visible on a clicked text field; the ring does not appear there.
+    await p.getByLabel('Nome', { exact: true }).click();
+    expect(await p.getByLabel('Nome', { exact: true }).evaluate((e) => e.matches(':focus-visible'))).toBe(true);
+    expect(await aneis(p)).toBe(0);
+    expect(await p.evaluate(() => (window as unknown as { regras: { ultimaFoiTecla(): boolean } }).regras.ultimaFoiTecla())).toBe(false);
+    await p.context().close();
+  });
+});
+
+describe('a ordem do Tab passa pelos desligados que têm motivo', () => {
+  it('o desligado com motivo é parada do Tab e diz o motivo; os sem motivo ficam de fora', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    await p.getByRole('button', { name: 'Criar' }).focus();
+    const ordem: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      await p.keyboard.press('Tab');
+      ordem.push(await focado(p));
+    }
+    expect(ordem).toEqual(['Publicar', 'Resolver com IA', 'Remover', 'Adicionar cargo', 'Mais opções', 'Editar', 'Nome']);
+
+    const publicar = p.getByRole('button', { name: 'Publicar' });
+    expect(await publicar.getAttribute('aria-disabled')).toBe('true');
+    expect(await publicar.evaluate((e) => (e as HTMLElement & { ariaDescription?: string }).getAttribute('aria-describedby'))).not.toBeNull();
+    const descricao = await publicar.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby')!)?.textContent);
+    expect(descricao).toBe('Preencha o nome antes de publicar.');
+    await publicar.click({ force: true });
+    expect(await p.getByTestId('toques').textContent()).toBe('0');
+
+    // Enabled and disabled again while focused: focus stays on the button.
+    await publicar.focus();
+    const setMotivo = (m: string | null) => p.evaluate((x) => (window as unknown as { visual: { setMotivo(m: string | null): void } }).visual.setMotivo(x), m);
+    await setMotivo(null);
+    expect(await focado(p)).toBe('Publicar');
+    expect(await publicar.getAttribute('aria-disabled')).toBeNull();
+    await p.keyboard.press('Enter');
+    expect(await p.getByTestId('toques').textContent()).toBe('1');
+    await setMotivo('Outro motivo.');
+    expect(await focado(p)).toBe('Publicar');
+    expect(await publicar.getAttribute('aria-disabled')).toBe('true');
+    await p.context().close();
+  });
+});
+
+describe('o balão da dica', () => {
+  it('com o mouse: espera 500 ms, some 100 ms depois de sair', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const alvo = p.getByRole('button', { name: 'Adicionar cargo' });
+    await alvo.hover();
+    await p.waitForTimeout(350);
+    expect(await dica(p).count()).toBe(0);
+    await p.waitForTimeout(350);
+    expect(await dica(p).textContent()).toBe('Adicionar cargo');
+    expect(await dica(p).getAttribute('aria-hidden')).toBe('true');
+    const a = await alvo.boundingBox();
+    const b = await dica(p).boundingBox();
+    // Below the target, centred on it.
+    expect(b!.y).toBeCloseTo(a!.y + a!.height + 4, 0);
+    expect(b!.x + b!.width / 2).toBeCloseTo(a!.x + a!.width / 2, 0);
+    await p.mouse.move(5, 5);
+    await p.waitForTimeout(40);
+    expect(await p.locator('[data-dica]').count()).toBe(1);
+    await p.waitForTimeout(400);
+    expect(await p.locator('[data-dica]').count()).toBe(0);
+    await p.context().close();
+  });
+
+  it('pelo teclado: Tab mostra, Tab seguinte fecha, rolar fecha na hora', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    await p.getByRole('button', { name: 'Remover' }).focus();
+    await p.keyboard.press('Tab');
+    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
+    await p.keyboard.press('Tab');
+    await expect.poll(() => dica(p).textContent()).toBe('Mais opções');
+    expect(await p.locator('[data-dica]:not([data-saindo])').count()).toBe(1);
+    await p.mouse.wheel(0, 200);
+    await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
+    await p.context().close();
+  });
+
+  it('por toque longo fica 2,7 s depois de soltar; um toque curto não mostra', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const cdp = await p.context().newCDPSession(p);
+    const caixa = (await p.getByRole('button', { name: 'Publicar' }).boundingBox())!;
+    const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
+    await p.waitForTimeout(250);
+    expect(await dica(p).count()).toBe(0);
+    await p.waitForTimeout(450);
+    expect(await dica(p).textContent()).toBe('Preencha o nome antes de publicar.');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await p.waitForTimeout(2300);
+    expect(await dica(p).count()).toBe(1);
+    await p.waitForTimeout(900);
+    expect(await p.locator('[data-dica]').count()).toBe(0);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
+    await p.waitForTimeout(100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await p.waitForTimeout(700);
+    expect(await p.locator('[data-dica]').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('medidas por forma da janela', () => {
+  it.each([
+    [390, 'estreita', 44, 32, 44, true, 16],
+    [700, 'media', 44, 32, 44, false, 16],
+    [1200, 'larga', 36, 32, 32, false, 14],
+  ])('com %s de largura (%s): normal %s, pequeno %s, ícone %s, alvo ampliado %s, texto do campo %s', async (largura, forma, normal, pequeno, icone, ampliado, fonte) => {
+    const p = await abrirVisual(navegador, { viewport: { width: largura, height: 900 } });
+    expect(await p.getByTestId('forma').textContent()).toBe(forma);
+    const altura = async (nome: string) => (await p.getByRole('button', { name: nome }).boundingBox())!.height;
+    expect(await altura('Botão primario')).toBe(normal);
+    expect(await altura('Remover')).toBe(pequeno);
+    expect(await altura('Adicionar cargo')).toBe(icone);
+    const remover = p.getByRole('button', { name: 'Remover' });
+    await remover.scrollIntoViewIfNeeded();
+    const r = (await remover.boundingBox())!;
+    const acima = await p.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+      { x: r.x + r.width / 2, y: r.y - 5 },
+    );
+    expect(acima === 'Remover').toBe(ampliado);
+    const nome = p.getByLabel('Nome', { exact: true });
+    expect(await nome.evaluate((e) => getComputedStyle(e).fontSize)).toBe(`${fonte}px`);
+    const caixaDoCampo = (await nome.evaluate((e) => e.parentElement!.getBoundingClientRect().height));
+    if (forma !== 'larga') expect(caixaDoCampo).toBeGreaterThanOrEqual(44);
+    await p.context().close();
+  });
+});
