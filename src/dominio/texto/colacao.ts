@@ -283,10 +283,29 @@ function ordenarPorMescla<T>(itens: T[], comparar: (a: T, b: T) => number): T[] 
   return de;
 }
 
+// Sorting texts by the collation itself: each key is looked up once, then the engine compares key strings.
+function ordenarPorChave(textos: string[], base: boolean): string[] {
+  const chaves = textos.map((t) => {
+    const chave = chaveDeOrdenacao(t);
+    return base ? chave.base : chave.completa;
+  });
+  const indices = textos.map((_, i) => i);
+  indices.sort((i, j) => {
+    const a = chaves[i]!;
+    const b = chaves[j]!;
+    return a < b ? -1 : a > b ? 1 : i - j;
+  });
+  return indices.map((i) => textos[i]!);
+}
+
 export function ordenado<T>(itens: Iterable<T>, comparar: (a: T, b: T) => number): T[] {
   const copia = Array.from(itens);
   profundidade++;
   try {
+    const porColacao = (comparar as unknown) === compararTexto || (comparar as unknown) === compararTextoBase;
+    if (porColacao && copia.every((t) => typeof t === 'string')) {
+      return ordenarPorChave(copia as string[], (comparar as unknown) === compararTextoBase) as T[];
+    }
     return ordenarPorMescla(copia, comparar);
   } finally {
     profundidade--;
