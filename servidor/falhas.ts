@@ -28,6 +28,8 @@ export interface Falha {
   readonly ms: number;
   /** How many calls it still applies to. */
   vezes: number;
+  /** Tests running side by side arm and clear only their own faults. */
+  readonly dono?: string;
   /** For `enum_desconhecido`. */
   readonly campo?: string;
   readonly texto?: string;
@@ -73,13 +75,15 @@ export class ChaveDeFalhas {
     }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
+    if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });
     if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });
     this.#falhas.push(falha);
     return falha;
   }
 
-  limpar(): void {
-    this.#falhas = [];
+  /** Clears the faults of one owner, or those armed without one. */
+  limpar(dono: string | null = null): void {
+    this.#falhas = this.#falhas.filter((f) => (f.dono ?? null) !== dono);
   }
 
   listar(): readonly Falha[] {

@@ -265,7 +265,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (caminho === '/__falhas') {
       if (!doLoopback(pedido)) return json(resposta, 403, { erro: 'só de loopback' });
       if (pedido.method === 'DELETE') {
-        falhas.limpar();
+        falhas.limpar(url.searchParams.get('dono'));
         return json(resposta, 200, { falhas: [] });
       }
       if (pedido.method === 'POST') {
