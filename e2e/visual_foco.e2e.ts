@@ -168,3 +168,29 @@ describe('medidas por forma da janela', () => {
     await p.context().close();
   });
 });
+
+describe('o botão ocupado pela própria ação', () => {
+  it('mostra o rótulo de espera, ignora o segundo toque e volta quando a ação termina', async () => {
+    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const criar = p.getByRole('button', { name: 'Criar' });
+    await criar.click();
+    const ocupado = p.getByRole('button', { name: 'Criando…' });
+    expect(await ocupado.getAttribute('aria-disabled')).toBe('true');
+    expect(await ocupado.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await ocupado.click({ force: true });
+    expect(await p.getByTestId('toques').textContent()).toBe('1');
+    await expect.poll(() => criar.count(), { timeout: 4000 }).toBe(1);
+    expect(await criar.getAttribute('aria-disabled')).toBeNull();
+
+    // Busy by the caller: faded and disabled, the label unchanged.
+    const salvar = p.getByRole('button', { name: 'Salvar' });
+    expect(await salvar.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.45');
+    expect(await salvar.getAttribute('tabindex')).toBe('-1');
+
+    const mais = p.getByRole('button', { name: 'Mais opções' });
+    expect(await mais.getAttribute('aria-expanded')).toBe('false');
+    await mais.click();
+    await expect.poll(() => mais.getAttribute('aria-expanded')).toBe('true');
+    await p.context().close();
+  });
+});
