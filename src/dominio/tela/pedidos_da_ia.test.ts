@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { fluxoDaIa, type CursorDaIa, type FluxoDaIa, type SaidaDoFluxoDaIa } from '../ia/fluxo_da_ia';
 import { IaComErro, IaEscrevendo, IaPronta, iaPensando, type EventoDaIa } from '../ia/progresso';
 import {
@@ -460,5 +461,150 @@ describe('PedidosDaIa', () => {
     saida.evento(new IaPronta('x'));
     await feito;
     expect(registro).toEqual(['pediu 0', 'pensando', 'largado', 'cancelou', 'aoDesistir']);
+  });
+});
+
+describe('PedidosDaIa diante de vizinhos mal comportados', () => {
+  it('um cursor que ignora o cancelamento e tem eventos prontos: depois de cancelado, o pedido não emite nada', async () => {
+    const registro: string[] = [];
+    let restam = 3;
+    const surdo: FluxoDaIa<string> = {
+      percorrer: () => ({
+        proximo: () => Promise.resolve(restam-- > 0 ? new IaEscrevendo('mais') : null),
+        cancelar: () => undefined,
+      }),
+    };
+    const pedidos: PedidosDaIa = criarPedidosDaIa((e) => {
+      registro.push(descrever(e));
+      if (e instanceof EventoDoCicloProgrediu) pedidos.cancelar();
+    }, () => 0);
+    await pedidos.iniciar(() => Promise.resolve(surdo), () => registro.push('aoTerminar'), () => registro.push('aoDesistir'));
+    expect(registro).toEqual(['pediu 0', 'escrevendo', 'cancelou', 'aoDesistir']);
+  });
+
+  it('um coletor que lança não deixa o executor ocupado para sempre', async () => {
+    let quebrar = true;
+    const registro: string[] = [];
+    const pedidos = criarPedidosDaIa((e) => {
+      if (quebrar) throw new Error('coletor quebrado');
+      registro.push(descrever(e));
+    }, () => 0);
+    const a = new Chamada('a', registro);
+    await expect(pedidos.iniciar(a.abrir, () => undefined, () => undefined)).rejects.toThrow('coletor quebrado');
+    quebrar = false;
+    const b = new Chamada('b', registro);
+    const feito = pedidos.iniciar(b.abrir, (v) => registro.push(`aoTerminar ${v}`), () => registro.push('aoDesistir'));
+    b.abriu();
+    await assentar();
+    b.manda(new IaPronta('ok'));
+    await feito;
+    expect(registro).toEqual(['pediu 0', 'b ouvido', 'b largado', 'terminou', 'aoTerminar ok']);
+  });
+});
+
+describe('PedidosDaIa sob qualquer intercalação', () => {
+  type Passo =
+    | { readonly tipo: 'iniciar' }
+    | { readonly tipo: 'cancelar' }
+    | { readonly tipo: 'assentar' }
+    | { readonly tipo: 'abrir' | 'naoAbrir' | 'progresso' | 'pronta' | 'erroDaIa' | 'fim' | 'falha'; readonly qual: number };
+
+  const passo: fc.Arbitrary<Passo> = fc.oneof(
+    fc.constant<Passo>({ tipo: 'iniciar' }),
+    fc.constant<Passo>({ tipo: 'cancelar' }),
+    fc.constant<Passo>({ tipo: 'assentar' }),
+    fc.record({
+      tipo: fc.constantFrom('abrir', 'naoAbrir', 'progresso', 'pronta', 'erroDaIa', 'fim', 'falha'),
+      qual: fc.nat(5),
+    }) as fc.Arbitrary<Passo>,
+  );
+
+  it('um pedido por vez; cada pedido aceito acaba uma vez só, com seu retorno logo depois do seu evento', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(passo, { maxLength: 40 }), async (passos) => {
+        const saida: string[] = [];
+        const enviados = new Map<unknown, number>();
+        const chamadas: Chamada[] = [];
+        const concluidas = new Set<number>();
+        const retornos = new Map<number, number>();
+        let corrente: number | null = null;
+        const pedidos = criarPedidosDaIa((e) => {
+          if (e instanceof EventoDoCicloPediu) saida.push(`pediu ${e.em}`);
+          else if (e instanceof EventoDoCicloProgrediu) saida.push(`progresso de ${enviados.get(e.progresso)}`);
+          else saida.push(descrever(e).split(':')[0]!);
+        }, () => chamadas.length - 1);
+        const retorno = (k: number, qual: string) => {
+          saida.push(`${qual} ${k}`);
+          retornos.set(k, (retornos.get(k) ?? 0) + 1);
+        };
+
+        for (const p of passos) {
+          if (p.tipo === 'iniciar') {
+            const k = chamadas.length;
+            const c = new Chamada(String(k), []);
+            chamadas.push(c);
+            void pedidos
+              .iniciar(c.abrir, () => retorno(k, 'aoTerminar'), () => retorno(k, 'aoDesistir'))
+              .then(() => concluidas.add(k));
+          } else if (p.tipo === 'cancelar') {
+            pedidos.cancelar();
+          } else if (p.tipo === 'assentar') {
+            await assentar();
+          } else if (chamadas.length > 0) {
+            const k = p.qual % chamadas.length;
+            const c = chamadas[k]!;
+            try {
+              if (p.tipo === 'abrir') c.abriu();
+              else if (p.tipo === 'naoAbrir') c.naoAbriu();
+              else if (c.saida !== null) {
+                if (p.tipo === 'progresso') {
+                  const e = new IaEscrevendo(`de ${k}`);
+                  enviados.set(e, k);
+                  c.saida.evento(e);
+                } else if (p.tipo === 'pronta') c.saida.evento(new IaPronta(String(k)));
+                else if (p.tipo === 'erroDaIa') c.saida.evento(new IaComErro('Erro.'));
+                else if (p.tipo === 'fim') c.saida.fim();
+                else c.saida.falhar(new Error('caiu'));
+              }
+            } catch {
+              // A refused request never got an opener: nothing to settle.
+            }
+          }
+        }
+        pedidos.cancelar();
+        for (const c of chamadas) {
+          try {
+            c.abriu();
+          } catch {
+            // Never opened.
+          }
+        }
+        await assentar();
+
+        for (let i = 0; i < saida.length; i++) {
+          const linha = saida[i]!;
+          if (linha.startsWith('pediu')) {
+            expect(corrente).toBeNull();
+            corrente = Number(linha.slice(6));
+          } else if (linha.startsWith('progresso')) {
+            expect(linha).toBe(`progresso de ${corrente}`);
+          } else if (linha === 'terminou' || linha === 'falhou' || linha === 'cancelou') {
+            expect(corrente).not.toBeNull();
+            expect(saida[i + 1]).toBe(`${linha === 'terminou' ? 'aoTerminar' : 'aoDesistir'} ${corrente}`);
+            corrente = null;
+            i++;
+          } else {
+            throw new Error(`retorno fora de hora: ${linha}`);
+          }
+        }
+        expect(corrente).toBeNull();
+        const aceitas = saida.filter((l) => l.startsWith('pediu')).map((l) => Number(l.slice(6)));
+        for (let k = 0; k < chamadas.length; k++) {
+          expect(retornos.get(k) ?? 0).toBe(aceitas.includes(k) ? 1 : 0);
+          expect(concluidas.has(k)).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });
