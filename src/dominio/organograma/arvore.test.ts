@@ -428,6 +428,8 @@ describe('desenharArvore: arrumação com índice', () => {
     for (const [x, y] of [
       [2 ** 45, 2 ** 45],
       [2 ** 40 + 60, 3],
+      [2 ** 33 - 100, 2 ** 33 - 40],
+      [2 ** 33 + 0.5, -(2 ** 33) - 60],
       [1e308, -1e308],
       [NaN, 0],
       [Infinity, 5],

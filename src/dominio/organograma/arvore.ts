@@ -104,421 +104,542 @@ export class DesenhoDaArvore {
   ) {}
 }
 
-interface Item {
-  readonly chave: string;
-  readonly cargoId: string;
-  readonly vaga: number | null;
-}
-
-interface Bloco {
-  readonly item: Item;
-  readonly abaixo: readonly Bloco[];
-  readonly laterais: readonly Bloco[];
-  readonly prestadores: readonly string[];
-  readonly largura: number;
-  readonly larguraTotal: number;
-}
-
-interface Caixa {
-  readonly item: Item;
-  x: number;
-  y: number;
-}
-
-interface Linha {
-  readonly chave: string;
-  readonly cargoId: string;
-  /** The lower box, so a re-routed connector finds it even when two keys read alike. */
-  readonly caixa: Caixa;
-  /** x0, y0, x1, y1, … */
-  pontos: number[];
-}
-
-interface Prestador {
-  readonly id: string;
-  readonly cargoId: string;
-  x: number;
-  y: number;
-}
-
-interface LinhaDoPrestador {
-  readonly id: string;
-  readonly pontos: number[];
-}
-
-const NADA: readonly never[] = Object.freeze([]);
+const LATERAL = Nivel.diretoria;
 
 function tem(texto: string | null | undefined): texto is string {
   return texto !== null && texto !== undefined && texto !== '';
 }
 
-function folha(item: Item): Bloco {
-  return { item, abaixo: NADA, laterais: NADA, prestadores: NADA, largura: LARGURA_DA_CAIXA, larguraTotal: LARGURA_DA_CAIXA };
+/** Compressed lists: the items of key k are `itens[inicio[k]]` up to `itens[inicio[k + 1]]`, in input order. */
+interface Listas {
+  readonly inicio: Int32Array;
+  readonly itens: Int32Array;
 }
 
-function itemDe(cargo: CargoNaArvore): Item {
-  return { chave: cargo.id, cargoId: cargo.id, vaga: null };
+function listas(chaves: number, de: Int32Array): Listas {
+  const inicio = new Int32Array(chaves + 1);
+  for (let i = 0; i < de.length; i++) if (de[i]! >= 0) inicio[de[i]! + 1]!++;
+  for (let k = 0; k < chaves; k++) inicio[k + 1]! += inicio[k]!;
+  const cursor = inicio.slice(0, chaves);
+  const itens = new Int32Array(inicio[chaves]!);
+  for (let i = 0; i < de.length; i++) if (de[i]! >= 0) itens[cursor[de[i]!]!++] = i;
+  return { inicio, itens };
 }
 
-function larguraDeBaixo(blocos: readonly Bloco[], prestadores: readonly string[]): number {
-  const n = blocos.length + (prestadores.length > 0 ? 1 : 0);
-  let largura = 0;
-  for (const b of blocos) largura += b.larguraTotal;
-  if (prestadores.length > 0) largura += COLUNA_DOS_PRESTADORES;
-  if (n >= 1) largura += VAO_NA_FILEIRA * (n - 1);
-  return largura;
-}
+/**
+ * The working state of one call. Positions are numbered by input index; an id stands for its last
+ * position in the input (`dono`), as in an index by id. Blocks, boxes and connectors live in parallel
+ * arrays so that an organisation of 100,000 positions makes few objects until the result is built.
+ */
+class Montagem {
+  readonly n: number;
+  readonly porId = new Map<string, number>();
+  readonly dono: Int32Array;
+  /** The superior of each position, by `dono`, or −1. */
+  readonly superior: Int32Array;
+  readonly filhos: Listas;
+  readonly prestadoresDe: Listas;
 
-interface Hierarquia {
-  readonly porId: ReadonlyMap<string, CargoNaArvore>;
-  readonly filhos: ReadonlyMap<string, readonly CargoNaArvore[]>;
-  readonly prestadoresDe: ReadonlyMap<string, readonly string[]>;
-}
+  // Blocks: the position, its seat (0 for a whole position), widths and the blocks under and beside it.
+  readonly bCargo: number[] = [];
+  readonly bVaga: number[] = [];
+  readonly bLargura: number[] = [];
+  readonly bLarguraTotal: number[] = [];
+  readonly bDeBaixo: number[] = [];
+  readonly bInicio: number[] = [];
+  readonly bAbaixo: number[] = [];
+  readonly bLaterais: number[] = [];
+  readonly bPrestadores: number[] = [];
+  readonly blocosDosBlocos: number[] = [];
+  readonly topo: number[] = [];
 
-function hierarquia(cargos: readonly CargoNaArvore[], prestadores: readonly PrestadorNaArvore[]): Hierarquia {
-  const porId = new Map<string, CargoNaArvore>();
-  for (const c of cargos) porId.set(c.id, c);
-  const filhos = new Map<string, CargoNaArvore[]>();
-  for (const c of cargos) {
-    if (!tem(c.superiorId) || !porId.has(c.superiorId)) continue;
-    const lista = filhos.get(c.superiorId);
-    if (lista === undefined) filhos.set(c.superiorId, [c]);
-    else lista.push(c);
+  // Boxes in placement order, connectors (the lower box and its points) and provider boxes.
+  readonly kBloco: number[] = [];
+  readonly kX: number[] = [];
+  readonly kY: number[] = [];
+  readonly lCaixa: number[] = [];
+  readonly lInicio: number[] = [];
+  readonly lQuantos: number[] = [];
+  readonly lPontos: number[] = [];
+  readonly pPrestador: number[] = [];
+  readonly pCargo: number[] = [];
+  readonly pX: number[] = [];
+  readonly pY: number[] = [];
+  /** Five points per provider connector. */
+  readonly pPontos: number[] = [];
+
+  constructor(
+    readonly cargos: readonly CargoNaArvore[],
+    readonly prestadores: readonly PrestadorNaArvore[],
+  ) {
+    const n = cargos.length;
+    this.n = n;
+    for (let i = 0; i < n; i++) this.porId.set(cargos[i]!.id, i);
+    this.dono = new Int32Array(n);
+    this.superior = new Int32Array(n).fill(-1);
+    for (let i = 0; i < n; i++) {
+      this.dono[i] = this.porId.get(cargos[i]!.id)!;
+      const s = cargos[i]!.superiorId;
+      if (tem(s)) this.superior[i] = this.porId.get(s) ?? -1;
+    }
+    this.filhos = listas(n, this.superior);
+    const donoDoPrestador = new Int32Array(prestadores.length).fill(-1);
+    for (let i = 0; i < prestadores.length; i++) {
+      const c = prestadores[i]!.cargoId;
+      if (tem(c)) donoDoPrestador[i] = this.porId.get(c) ?? -1;
+    }
+    this.prestadoresDe = listas(n, donoDoPrestador);
   }
-  const prestadoresDe = new Map<string, string[]>();
-  for (const p of prestadores) {
-    if (!tem(p.cargoId) || !porId.has(p.cargoId)) continue;
-    const lista = prestadoresDe.get(p.cargoId);
-    if (lista === undefined) prestadoresDe.set(p.cargoId, [p.id]);
-    else lista.push(p.id);
+
+  private bloco(cargo: number, vaga: number, largura: number, larguraTotal: number, deBaixo: number, abaixo: number, laterais: number, prestadores: number): number {
+    const b = this.bCargo.length;
+    this.bCargo.push(cargo);
+    this.bVaga.push(vaga);
+    this.bLargura.push(largura);
+    this.bLarguraTotal.push(larguraTotal);
+    this.bDeBaixo.push(deBaixo);
+    this.bInicio.push(this.blocosDosBlocos.length);
+    this.bAbaixo.push(abaixo);
+    this.bLaterais.push(laterais);
+    this.bPrestadores.push(prestadores);
+    return b;
   }
-  return { porId, filhos, prestadoresDe };
-}
 
-interface QuadroDoBloco {
-  readonly cargo: CargoNaArvore;
-  /** The subordinates under the box first, then the lateral ones. */
-  readonly subordinados: readonly CargoNaArvore[];
-  readonly quantosAbaixo: number;
-  i: number;
-  readonly abaixo: Bloco[];
-  readonly laterais: Bloco[];
-  readonly destino: Bloco[];
-}
+  private folha(cargo: number, vaga: number): number {
+    return this.bloco(cargo, vaga, LARGURA_DA_CAIXA, LARGURA_DA_CAIXA, 0, 0, 0, -1);
+  }
 
-function montarBlocos(
-  cargos: readonly CargoNaArvore[],
-  h: Hierarquia,
-  caixaPorVaga: boolean,
-  recolhidos: ReadonlySet<string>,
-): Bloco[] {
-  const postos = new Set<string>();
-  const topo: Bloco[] = [];
-  const pilha: QuadroDoBloco[] = [];
+  montarBlocos(caixaPorVaga: boolean, recolhidos: ReadonlySet<string>): void {
+    const { n, cargos, dono, filhos, prestadoresDe } = this;
+    const postos = new Uint8Array(n);
+    const recolhido = new Uint8Array(n);
+    for (const id of recolhidos) {
+      const u = this.porId.get(id);
+      if (u !== undefined) recolhido[u] = 1;
+    }
+    // The blocks made and not yet taken by their parent block; the top ones stay to the end.
+    const feitos = this.topo;
+    // Open blocks: the position, the next subordinate to look at, whether the side ones are being
+    // looked at, and where its blocks under and beside start in `feitos`.
+    const qCargo: number[] = [];
+    const qProximo: number[] = [];
+    const qLaterais: number[] = [];
+    const qInicio: number[] = [];
+    const qMeio: number[] = [];
+    let altura = 0;
 
-  const esconder = (id: string): void => {
-    const pendentes = [id];
-    while (pendentes.length > 0) {
-      for (const f of h.filhos.get(pendentes.pop()!) ?? NADA) {
-        if (!postos.has(f.id)) {
-          postos.add(f.id);
-          pendentes.push(f.id);
+    const esconder = (u: number): void => {
+      const pendentes = [u];
+      while (pendentes.length > 0) {
+        const v = pendentes.pop()!;
+        for (let k = filhos.inicio[v]!; k < filhos.inicio[v + 1]!; k++) {
+          const w = dono[filhos.itens[k]!]!;
+          if (postos[w] === 0) {
+            postos[w] = 1;
+            pendentes.push(w);
+          }
         }
       }
-    }
-  };
+    };
 
-  const abrir = (p: CargoNaArvore, destino: Bloco[]): void => {
-    if (postos.has(p.id)) return;
-    postos.add(p.id);
-    if (recolhidos.has(p.id)) {
-      esconder(p.id);
-      destino.push(folha(itemDe(p)));
-      return;
-    }
-    const subordinados = h.filhos.get(p.id) ?? NADA;
-    const prestadores = h.prestadoresDe.get(p.id) ?? NADA;
-    if (caixaPorVaga && subordinados.length === 0 && prestadores.length === 0 && p.vagas > 1) {
-      for (let n = 1; n <= p.vagas; n++) destino.push(folha({ chave: `${p.id}:${n}`, cargoId: p.id, vaga: n }));
-      return;
-    }
-    const diretoria = p.nivel === Nivel.diretoria;
-    const abaixo: CargoNaArvore[] = [];
-    const laterais: CargoNaArvore[] = [];
-    for (const s of subordinados) (diretoria && s.nivel === Nivel.diretoria ? laterais : abaixo).push(s);
-    const quantosAbaixo = abaixo.length;
-    for (const s of laterais) abaixo.push(s);
-    pilha.push({ cargo: p, subordinados: abaixo, quantosAbaixo, i: 0, abaixo: [], laterais: [], destino });
-  };
+    const abrir = (c: number): void => {
+      const u = dono[c]!;
+      if (postos[u] !== 0) return;
+      postos[u] = 1;
+      if (recolhido[u] !== 0) {
+        esconder(u);
+        feitos.push(this.folha(c, 0));
+        return;
+      }
+      const semFilhos = filhos.inicio[u] === filhos.inicio[u + 1];
+      const semPrestadores = prestadoresDe.inicio[u] === prestadoresDe.inicio[u + 1];
+      const vagas = cargos[c]!.vagas;
+      if (caixaPorVaga && semFilhos && semPrestadores && vagas > 1) {
+        for (let v = 1; v <= vagas; v++) feitos.push(this.folha(c, v));
+        return;
+      }
+      qCargo[altura] = c;
+      qProximo[altura] = filhos.inicio[u]!;
+      qLaterais[altura] = 0;
+      qInicio[altura] = feitos.length;
+      qMeio[altura] = -1;
+      altura++;
+    };
 
-  const fechar = (q: QuadroDoBloco): void => {
-    const prestadores = h.prestadoresDe.get(q.cargo.id) ?? NADA;
-    const largura = Math.max(LARGURA_DA_CAIXA, larguraDeBaixo(q.abaixo, prestadores));
-    let larguraTotal = largura;
-    for (const l of q.laterais) larguraTotal += VAO_ENTRE_BLOCOS + l.larguraTotal;
-    q.destino.push({ item: itemDe(q.cargo), abaixo: q.abaixo, laterais: q.laterais, prestadores, largura, larguraTotal });
-  };
+    const fechar = (q: number): void => {
+      const c = qCargo[q]!;
+      const u = dono[c]!;
+      const inicio = qInicio[q]!;
+      const meio = qMeio[q]!;
+      const fim = feitos.length;
+      const temPrestadores = prestadoresDe.inicio[u] !== prestadoresDe.inicio[u + 1];
+      let deBaixo = 0;
+      for (let j = inicio; j < meio; j++) deBaixo += this.bLarguraTotal[feitos[j]!]!;
+      const itens = meio - inicio + (temPrestadores ? 1 : 0);
+      if (temPrestadores) deBaixo += COLUNA_DOS_PRESTADORES;
+      if (itens >= 1) deBaixo += VAO_NA_FILEIRA * (itens - 1);
+      const largura = Math.max(LARGURA_DA_CAIXA, deBaixo);
+      let larguraTotal = largura;
+      for (let j = meio; j < fim; j++) larguraTotal += VAO_ENTRE_BLOCOS + this.bLarguraTotal[feitos[j]!]!;
+      const b = this.bloco(c, 0, largura, larguraTotal, deBaixo, meio - inicio, fim - meio, temPrestadores ? u : -1);
+      for (let j = inicio; j < fim; j++) this.blocosDosBlocos.push(feitos[j]!);
+      feitos.length = inicio;
+      feitos.push(b);
+    };
 
-  const blocosDe = (p: CargoNaArvore): void => {
-    abrir(p, topo);
-    while (pilha.length > 0) {
-      const q = pilha[pilha.length - 1]!;
-      if (q.i < q.subordinados.length) {
-        const destino = q.i < q.quantosAbaixo ? q.abaixo : q.laterais;
-        abrir(q.subordinados[q.i++]!, destino);
-      } else {
-        pilha.pop();
+    const blocosDe = (raiz: number): void => {
+      abrir(raiz);
+      while (altura > 0) {
+        const q = altura - 1;
+        const c = qCargo[q]!;
+        const u = dono[c]!;
+        const fim = filhos.inicio[u + 1]!;
+        const diretoria = cargos[c]!.nivel === LATERAL;
+        let k = qProximo[q]!;
+        if (qLaterais[q] === 0) {
+          // The subordinates under the box are built first, then the side ones.
+          while (k < fim && diretoria && cargos[filhos.itens[k]!]!.nivel === LATERAL) k++;
+          if (k < fim) {
+            qProximo[q] = k + 1;
+            abrir(filhos.itens[k]!);
+            continue;
+          }
+          qLaterais[q] = 1;
+          qMeio[q] = feitos.length;
+          k = filhos.inicio[u]!;
+        }
+        if (diretoria) {
+          while (k < fim && cargos[filhos.itens[k]!]!.nivel !== LATERAL) k++;
+          if (k < fim) {
+            qProximo[q] = k + 1;
+            abrir(filhos.itens[k]!);
+            continue;
+          }
+        }
+        altura--;
         fechar(q);
       }
-    }
-  };
+    };
 
-  for (const c of cargos) if (!tem(c.superiorId) || !h.porId.has(c.superiorId)) blocosDe(c);
-  for (const c of cargos) blocosDe(c);
-  return topo;
-}
+    for (let c = 0; c < n; c++) if (this.superior[c] === -1) blocosDe(c);
+    for (let c = 0; c < n; c++) blocosDe(c);
+  }
 
-interface Colocacao {
-  readonly caixas: Caixa[];
-  readonly linhas: Linha[];
-  readonly prestadores: Prestador[];
-  readonly linhasDosPrestadores: LinhaDoPrestador[];
-}
+  private linha(caixa: number, ...pontos: number[]): void {
+    this.lCaixa.push(caixa);
+    this.lInicio.push(this.lPontos.length);
+    this.lQuantos.push(pontos.length / 2);
+    for (const p of pontos) this.lPontos.push(p);
+  }
 
-interface QuadroDaColocacao {
-  readonly bloco: Bloco;
-  readonly x: number;
-  readonly y: number;
-  /** Start of the row under the box, and its top. */
-  readonly r: number;
-  readonly t: number;
-  /** Where the next block of the row under, or the next side block, starts. */
-  cursor: number;
-  i: number;
-  readonly filhas: Caixa[];
-  caixa: Caixa | null;
-}
+  colocar(): void {
+    const { bLargura, bLarguraTotal, bInicio, bAbaixo, bLaterais, bPrestadores, blocosDosBlocos, kX, kY, prestadoresDe } = this;
+    // Open blocks: the block, its corner, the start and top of the row under it, where the next block
+    // starts, the next block to place, whether the side blocks are being placed, where its child boxes
+    // start in `filhas` and its own box.
+    const fBloco: number[] = [];
+    const fX: number[] = [];
+    const fY: number[] = [];
+    const fR: number[] = [];
+    const fT: number[] = [];
+    const fCursor: number[] = [];
+    const fProximo: number[] = [];
+    const fLaterais: number[] = [];
+    const fFilhas: number[] = [];
+    const fCaixa: number[] = [];
+    const filhas: number[] = [];
+    let altura = 0;
 
-function colocar(topo: readonly Bloco[]): Colocacao {
-  const saida: Colocacao = { caixas: [], linhas: [], prestadores: [], linhasDosPrestadores: [] };
-  const pilha: QuadroDaColocacao[] = [];
+    const abrir = (b: number, x: number, y: number): void => {
+      const r = x + (bLargura[b]! - this.bDeBaixo[b]!) / 2;
+      fBloco[altura] = b;
+      fX[altura] = x;
+      fY[altura] = y;
+      fR[altura] = r;
+      fT[altura] = y + ALTURA_DA_CAIXA + VAO_VERTICAL;
+      fCursor[altura] = bPrestadores[b]! >= 0 ? r + INICIO_APOS_PRESTADORES : r;
+      fProximo[altura] = 0;
+      fLaterais[altura] = 0;
+      fFilhas[altura] = filhas.length;
+      fCaixa[altura] = -1;
+      altura++;
+    };
 
-  const abrir = (bloco: Bloco, x: number, y: number): void => {
-    const d = larguraDeBaixo(bloco.abaixo, bloco.prestadores);
-    const r = x + (bloco.largura - d) / 2;
-    const t = y + ALTURA_DA_CAIXA + VAO_VERTICAL;
-    const cursor = bloco.prestadores.length > 0 ? r + INICIO_APOS_PRESTADORES : r;
-    pilha.push({ bloco, x, y, r, t, cursor, i: 0, filhas: [], caixa: null });
-  };
+    const fecharACaixa = (q: number): void => {
+      const b = fBloco[q]!;
+      const x = fX[q]!;
+      const y = fY[q]!;
+      const r = fR[q]!;
+      const t = fT[q]!;
+      const inicio = fFilhas[q]!;
+      const fim = filhas.length;
+      const c = fim > inicio ? (kX[filhas[inicio]!]! + kX[filhas[fim - 1]!]! + LARGURA_DA_CAIXA) / 2 : x + bLargura[b]! / 2;
+      const caixa = kX.length;
+      const cx = Math.min(Math.max(c - MEIA_LARGURA, x), x + bLargura[b]! - LARGURA_DA_CAIXA);
+      this.kBloco.push(b);
+      kX.push(cx);
+      kY.push(y);
+      const base = y + ALTURA_DA_CAIXA;
+      const m = cx + MEIA_LARGURA;
+      const u = bPrestadores[b]!;
+      if (u >= 0) {
+        const trilho = r + TRILHO_DO_PRESTADOR;
+        for (let i = 0, k = prestadoresDe.inicio[u]!; k < prestadoresDe.inicio[u + 1]!; i++, k++) {
+          const px = r + RECUO_DO_PRESTADOR;
+          const py = t + PASSO_DO_PRESTADOR * i;
+          this.pPrestador.push(prestadoresDe.itens[k]!);
+          this.pCargo.push(this.bCargo[b]!);
+          this.pX.push(px);
+          this.pY.push(py);
+          const meio = py + MEIA_ALTURA_DO_PRESTADOR;
+          this.pPontos.push(m, base, m, base + DOBRA, trilho, base + DOBRA, trilho, meio, px, meio);
+        }
+      }
+      for (let j = inicio; j < fim; j++) {
+        const k = filhas[j]!;
+        const kx = kX[k]! + MEIA_LARGURA;
+        this.linha(k, m, base, m, base + DOBRA, kx, base + DOBRA, kx, kY[k]!);
+      }
+      filhas.length = inicio;
+      fCaixa[q] = caixa;
+    };
 
-  const fecharACaixa = (q: QuadroDaColocacao): Caixa => {
-    const { bloco, x, y, r, t, filhas } = q;
-    const c = filhas.length > 0 ? (filhas[0]!.x + filhas[filhas.length - 1]!.x + LARGURA_DA_CAIXA) / 2 : x + bloco.largura / 2;
-    const caixa: Caixa = { item: bloco.item, x: Math.min(Math.max(c - MEIA_LARGURA, x), x + bloco.largura - LARGURA_DA_CAIXA), y };
-    saida.caixas.push(caixa);
-    const b = y + ALTURA_DA_CAIXA;
-    const m = caixa.x + MEIA_LARGURA;
-    const trilho = r + TRILHO_DO_PRESTADOR;
-    for (let i = 0; i < bloco.prestadores.length; i++) {
-      const px = r + RECUO_DO_PRESTADOR;
-      const py = t + PASSO_DO_PRESTADOR * i;
-      const id = bloco.prestadores[i]!;
-      saida.prestadores.push({ id, cargoId: bloco.item.cargoId, x: px, y: py });
-      const meio = py + MEIA_ALTURA_DO_PRESTADOR;
-      saida.linhasDosPrestadores.push({ id, pontos: [m, b, m, b + DOBRA, trilho, b + DOBRA, trilho, meio, px, meio] });
-    }
-    for (const k of filhas) {
-      const kx = k.x + MEIA_LARGURA;
-      saida.linhas.push({ chave: k.item.chave, cargoId: k.item.cargoId, caixa: k, pontos: [m, b, m, b + DOBRA, kx, b + DOBRA, kx, k.y] });
-    }
-    return caixa;
-  };
-
-  let devolvida: Caixa | null = null;
-  const colocarBloco = (bloco: Bloco, x: number, y: number): void => {
-    abrir(bloco, x, y);
-    while (pilha.length > 0) {
-      const q = pilha[pilha.length - 1]!;
-      if (q.caixa === null) {
-        if (devolvida !== null) q.filhas.push(devolvida);
-        devolvida = null;
-        if (q.i < q.bloco.abaixo.length) {
-          const filho = q.bloco.abaixo[q.i++]!;
-          const x0 = q.cursor;
-          q.cursor = x0 + filho.larguraTotal + VAO_NA_FILEIRA;
-          abrir(filho, x0, q.t);
+    let devolvida = -1;
+    let x = 0;
+    for (const raiz of this.topo) {
+      abrir(raiz, x, 0);
+      while (altura > 0) {
+        const q = altura - 1;
+        const b = fBloco[q]!;
+        if (fLaterais[q] === 0) {
+          if (devolvida >= 0) filhas.push(devolvida);
+          devolvida = -1;
+          if (fProximo[q]! < bAbaixo[b]!) {
+            const filho = blocosDosBlocos[bInicio[b]! + fProximo[q]!++]!;
+            const x0 = fCursor[q]!;
+            fCursor[q] = x0 + bLarguraTotal[filho]! + VAO_NA_FILEIRA;
+            abrir(filho, x0, fT[q]!);
+            continue;
+          }
+          fecharACaixa(q);
+          fLaterais[q] = 1;
+          fProximo[q] = 0;
+          fCursor[q] = fX[q]! + bLargura[b]! + VAO_ENTRE_BLOCOS;
+        }
+        if (devolvida >= 0) {
+          const meio = fY[q]! + MEIA_ALTURA;
+          this.linha(devolvida, kX[fCaixa[q]!]! + LARGURA_DA_CAIXA, meio, kX[devolvida]!, meio);
+          devolvida = -1;
+        }
+        if (fProximo[q]! < bLaterais[b]!) {
+          const lateral = blocosDosBlocos[bInicio[b]! + bAbaixo[b]! + fProximo[q]!++]!;
+          const x0 = fCursor[q]!;
+          fCursor[q] = x0 + bLarguraTotal[lateral]! + VAO_ENTRE_BLOCOS;
+          abrir(lateral, x0, fY[q]!);
           continue;
         }
-        q.caixa = fecharACaixa(q);
-        q.cursor = q.x + q.bloco.largura + VAO_ENTRE_BLOCOS;
-        q.i = 0;
+        altura--;
+        devolvida = fCaixa[q]!;
       }
-      if (devolvida !== null) {
-        const s: Caixa = devolvida;
-        const meio = q.y + MEIA_ALTURA;
-        saida.linhas.push({ chave: s.item.chave, cargoId: s.item.cargoId, caixa: s, pontos: [q.caixa.x + LARGURA_DA_CAIXA, meio, s.x, meio] });
-        devolvida = null;
-      }
-      if (q.i < q.bloco.laterais.length) {
-        const lateral = q.bloco.laterais[q.i++]!;
-        const x0 = q.cursor;
-        q.cursor = x0 + lateral.larguraTotal + VAO_ENTRE_BLOCOS;
-        abrir(lateral, x0, q.y);
-        continue;
-      }
-      pilha.pop();
-      devolvida = q.caixa;
+      devolvida = -1;
+      x = x + bLarguraTotal[raiz]! + VAO_ENTRE_BLOCOS;
     }
-    devolvida = null;
-  };
-
-  let x = 0;
-  for (const bloco of topo) {
-    colocarBloco(bloco, x, 0);
-    x = x + bloco.larguraTotal + VAO_ENTRE_BLOCOS;
   }
-  return saida;
+
+  /** The position (by `dono`) of a box. */
+  private cargoDaCaixa(k: number): number {
+    return this.dono[this.bCargo[this.kBloco[k]!]!]!;
+  }
+
+  arrumar(posicoes: readonly PosicaoNaArvore[], ocupacao: Ocupacao): void {
+    const { n, kX, kY, superior } = this;
+    const total = kX.length;
+    const deCaixa = new Int32Array(total);
+    for (let k = 0; k < total; k++) deCaixa[k] = this.cargoDaCaixa(k);
+    const caixasDe = listas(n, deCaixa);
+    const temDeslocamento = new Uint8Array(n);
+    const ddx = new Float64Array(n);
+    const ddy = new Float64Array(n);
+    // One position's corners at a time; the occupancy copies what it keeps.
+    const cantos = { xs: [] as number[], ys: [] as number[] };
+    const lerCantos = (u: number): void => {
+      cantos.xs.length = 0;
+      cantos.ys.length = 0;
+      for (let j = caixasDe.inicio[u]!; j < caixasDe.inicio[u + 1]!; j++) {
+        cantos.xs.push(kX[caixasDe.itens[j]!]!);
+        cantos.ys.push(kY[caixasDe.itens[j]!]!);
+      }
+    };
+    const por = (u: number, dx: number, dy: number): void => {
+      temDeslocamento[u] = 1;
+      ddx[u] = dx;
+      ddy[u] = dy;
+      ocupacao.ocupar(cantos, dx, dy);
+    };
+
+    for (const p of posicoes) {
+      const u = this.porId.get(p.cargoId);
+      if (u === undefined || caixasDe.inicio[u] === caixasDe.inicio[u + 1]) continue;
+      const origem = caixasDe.itens[caixasDe.inicio[u]!]!;
+      lerCantos(u);
+      por(u, p.x - kX[origem]!, p.y - kY[origem]!);
+    }
+
+    // Each position once, at its first box, in box-list order; then by origin, y first.
+    const outros: number[] = [];
+    for (let k = 0; k < total; k++) {
+      const u = deCaixa[k]!;
+      if (caixasDe.itens[caixasDe.inicio[u]!] === k && temDeslocamento[u] === 0) outros.push(k);
+    }
+    outros.sort((a, b) => kY[a]! - kY[b]! || kX[a]! - kX[b]!);
+    for (const k of outros) {
+      const u = deCaixa[k]!;
+      const s = superior[u]!;
+      const bx = s >= 0 && temDeslocamento[s] !== 0 ? ddx[s]! : 0;
+      const by = s >= 0 && temDeslocamento[s] !== 0 ? ddy[s]! : 0;
+      lerCantos(u);
+      por(u, ocupacao.deslizar(cantos, bx, by), by);
+    }
+
+    for (let k = 0; k < total; k++) {
+      const u = deCaixa[k]!;
+      kX[k] = kX[k]! + ddx[u]!;
+      kY[k] = kY[k]! + ddy[u]!;
+    }
+
+    const pontos = this.lPontos;
+    for (let j = 0; j < this.lCaixa.length; j++) {
+      const k = this.lCaixa[j]!;
+      const u = deCaixa[k]!;
+      const s = superior[u]!;
+      if (s < 0) continue;
+      if (temDeslocamento[s] !== 0 && ddx[s] === ddx[u] && ddy[s] === ddy[u]) {
+        const fim = this.lInicio[j]! + 2 * this.lQuantos[j]!;
+        for (let i = this.lInicio[j]!; i < fim; i += 2) {
+          pontos[i] = pontos[i]! + ddx[u]!;
+          pontos[i + 1] = pontos[i + 1]! + ddy[u]!;
+        }
+      } else if (caixasDe.inicio[s] !== caixasDe.inicio[s + 1]) {
+        this.lInicio[j] = pontos.length;
+        this.lQuantos[j] = 4;
+        ligar(kX[caixasDe.itens[caixasDe.inicio[s]!]!]!, kY[caixasDe.itens[caixasDe.inicio[s]!]!]!, kX[k]!, kY[k]!, pontos);
+      }
+    }
+
+    for (let i = 0; i < this.pX.length; i++) {
+      const u = this.dono[this.pCargo[i]!]!;
+      if (temDeslocamento[u] === 0) continue;
+      this.pX[i] = this.pX[i]! + ddx[u]!;
+      this.pY[i] = this.pY[i]! + ddy[u]!;
+      for (let j = 10 * i; j < 10 * i + 10; j += 2) {
+        this.pPontos[j] = this.pPontos[j]! + ddx[u]!;
+        this.pPontos[j + 1] = this.pPontos[j + 1]! + ddy[u]!;
+      }
+    }
+  }
+
+  concluir(): DesenhoDaArvore {
+    const { kX, kY, pX, pY, lPontos, pPontos } = this;
+    let dx = 0;
+    let dy = 0;
+    if (kX.length > 0 || pX.length > 0) {
+      let menorX = Infinity;
+      let menorY = Infinity;
+      for (let k = 0; k < kX.length; k++) {
+        menorX = Math.min(menorX, kX[k]!);
+        menorY = Math.min(menorY, kY[k]!);
+      }
+      for (let i = 0; i < pX.length; i++) {
+        menorX = Math.min(menorX, pX[i]!);
+        menorY = Math.min(menorY, pY[i]!);
+      }
+      dx = ouZero(-menorX);
+      dy = ouZero(-menorY);
+    }
+    if (dx !== 0 || dy !== 0) {
+      for (let k = 0; k < kX.length; k++) {
+        kX[k] = kX[k]! + dx;
+        kY[k] = kY[k]! + dy;
+      }
+      for (let i = 0; i < pX.length; i++) {
+        pX[i] = pX[i]! + dx;
+        pY[i] = pY[i]! + dy;
+      }
+      // Points that a re-routed connector left behind move too; nobody reads them.
+      for (let i = 0; i < lPontos.length; i += 2) {
+        lPontos[i] = lPontos[i]! + dx;
+        lPontos[i + 1] = lPontos[i + 1]! + dy;
+      }
+      for (let i = 0; i < pPontos.length; i += 2) {
+        pPontos[i] = pPontos[i]! + dx;
+        pPontos[i + 1] = pPontos[i + 1]! + dy;
+      }
+    }
+    let largura = 0;
+    let altura = 0;
+    for (let k = 0; k < kX.length; k++) {
+      largura = Math.max(largura, kX[k]! + LARGURA_DA_CAIXA);
+      altura = Math.max(altura, kY[k]! + ALTURA_DA_CAIXA);
+    }
+    for (let i = 0; i < pX.length; i++) {
+      largura = Math.max(largura, pX[i]! + LARGURA_DO_PRESTADOR);
+      altura = Math.max(altura, pY[i]! + ALTURA_DO_PRESTADOR);
+    }
+
+    const chaves: string[] = [];
+    const caixas: CaixaDaArvore[] = [];
+    for (let k = 0; k < kX.length; k++) {
+      const b = this.kBloco[k]!;
+      const id = this.cargos[this.bCargo[b]!]!.id;
+      const vaga = this.bVaga[b]!;
+      const chave = vaga === 0 ? id : `${id}:${vaga}`;
+      chaves.push(chave);
+      caixas.push(new CaixaDaArvore(chave, id, vaga === 0 ? null : vaga, kX[k]!, kY[k]!));
+    }
+    const linhas: LinhaDaArvore[] = [];
+    for (let j = 0; j < this.lCaixa.length; j++) {
+      const k = this.lCaixa[j]!;
+      linhas.push(new LinhaDaArvore(chaves[k]!, caixas[k]!.cargoId, pontosDe(lPontos, this.lInicio[j]!, this.lQuantos[j]!)));
+    }
+    const prestadores: CaixaDePrestador[] = [];
+    const linhasDosPrestadores: LinhaDePrestador[] = [];
+    for (let i = 0; i < pX.length; i++) {
+      const id = this.prestadores[this.pPrestador[i]!]!.id;
+      prestadores.push(new CaixaDePrestador(id, this.cargos[this.pCargo[i]!]!.id, pX[i]!, pY[i]!));
+      linhasDosPrestadores.push(new LinhaDePrestador(id, pontosDe(pPontos, 10 * i, 5)));
+    }
+    return new DesenhoDaArvore(
+      Object.freeze(caixas),
+      Object.freeze(linhas),
+      Object.freeze(prestadores),
+      Object.freeze(linhasDosPrestadores),
+      largura,
+      altura,
+      new Deslocamento(dx, dy),
+    );
+  }
 }
 
-function mover(pontos: number[], dx: number, dy: number): void {
-  for (let i = 0; i < pontos.length; i += 2) {
-    pontos[i] = pontos[i]! + dx;
-    pontos[i + 1] = pontos[i + 1]! + dy;
-  }
-}
-
-/** A connector between two boxes whose displacements differ. */
-function ligar(s: Caixa, k: Caixa): number[] {
-  const a = s.x;
-  const d = s.y;
-  const b = k.x;
-  const c = k.y;
+/** A connector between two boxes whose displacements differ, from S = (a, d) to K = (b, c). */
+function ligar(a: number, d: number, b: number, c: number, saida: number[]): void {
   if (c >= d + ALTURA_DA_CAIXA) {
     const m = (d + ALTURA_DA_CAIXA + c) / 2;
-    return [a + MEIA_LARGURA, d + ALTURA_DA_CAIXA, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c];
-  }
-  if (d >= c + ALTURA_DA_CAIXA) {
+    saida.push(a + MEIA_LARGURA, d + ALTURA_DA_CAIXA, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c);
+  } else if (d >= c + ALTURA_DA_CAIXA) {
     const m = (c + ALTURA_DA_CAIXA + d) / 2;
-    return [a + MEIA_LARGURA, d, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c + ALTURA_DA_CAIXA];
-  }
-  const p = a <= b ? a + LARGURA_DA_CAIXA : a;
-  const q = a <= b ? b : b + LARGURA_DA_CAIXA;
-  const h = (p + q) / 2;
-  return [p, d + MEIA_ALTURA, h, d + MEIA_ALTURA, h, c + MEIA_ALTURA, q, c + MEIA_ALTURA];
-}
-
-function arrumar(colocacao: Colocacao, posicoes: readonly PosicaoNaArvore[], porId: ReadonlyMap<string, CargoNaArvore>, ocupacao: Ocupacao): void {
-  const caixasPorCargo = new Map<string, Caixa[]>();
-  for (const c of colocacao.caixas) {
-    const lista = caixasPorCargo.get(c.item.cargoId);
-    if (lista === undefined) caixasPorCargo.set(c.item.cargoId, [c]);
-    else lista.push(c);
-  }
-  const deslocamentos = new Map<string, Deslocamento>();
-  const por = (cargoId: string, caixas: readonly Caixa[], d: Deslocamento): void => {
-    deslocamentos.set(cargoId, d);
-    ocupacao.ocupar(caixas, d.dx, d.dy);
-  };
-
-  for (const p of posicoes) {
-    const caixas = caixasPorCargo.get(p.cargoId);
-    if (caixas !== undefined) por(p.cargoId, caixas, new Deslocamento(p.x - caixas[0]!.x, p.y - caixas[0]!.y));
-  }
-
-  const outros: Caixa[][] = [];
-  for (const [cargoId, caixas] of caixasPorCargo) if (!deslocamentos.has(cargoId)) outros.push(caixas);
-  outros.sort((a, b) => a[0]!.y - b[0]!.y || a[0]!.x - b[0]!.x);
-  const zero = new Deslocamento(0, 0);
-  for (const caixas of outros) {
-    const cargoId = caixas[0]!.item.cargoId;
-    const superiorId = porId.get(cargoId)?.superiorId;
-    const base = (tem(superiorId) ? deslocamentos.get(superiorId) : undefined) ?? zero;
-    por(cargoId, caixas, new Deslocamento(ocupacao.deslizar(caixas, base.dx, base.dy), base.dy));
-  }
-
-  for (const c of colocacao.caixas) {
-    const d = deslocamentos.get(c.item.cargoId)!;
-    c.x = c.x + d.dx;
-    c.y = c.y + d.dy;
-  }
-
-  for (const linha of colocacao.linhas) {
-    const d = deslocamentos.get(linha.cargoId)!;
-    const superiorId = porId.get(linha.cargoId)?.superiorId;
-    if (!tem(superiorId)) continue;
-    const ds = deslocamentos.get(superiorId);
-    if (ds !== undefined && ds.dx === d.dx && ds.dy === d.dy) mover(linha.pontos, d.dx, d.dy);
-    else {
-      const superior = caixasPorCargo.get(superiorId);
-      if (superior !== undefined) linha.pontos = ligar(superior[0]!, linha.caixa);
-    }
-  }
-
-  for (let i = 0; i < colocacao.prestadores.length; i++) {
-    const p = colocacao.prestadores[i]!;
-    const d = deslocamentos.get(p.cargoId);
-    if (d === undefined) continue;
-    p.x = p.x + d.dx;
-    p.y = p.y + d.dy;
-    mover(colocacao.linhasDosPrestadores[i]!.pontos, d.dx, d.dy);
+    saida.push(a + MEIA_LARGURA, d, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c + ALTURA_DA_CAIXA);
+  } else {
+    const p = a <= b ? a + LARGURA_DA_CAIXA : a;
+    const q = a <= b ? b : b + LARGURA_DA_CAIXA;
+    const h = (p + q) / 2;
+    saida.push(p, d + MEIA_ALTURA, h, d + MEIA_ALTURA, h, c + MEIA_ALTURA, q, c + MEIA_ALTURA);
   }
 }
 
-function pontosDe(lista: readonly number[]): readonly Ponto[] {
+function pontosDe(lista: readonly number[], inicio: number, quantos: number): readonly Ponto[] {
   const pontos: Ponto[] = [];
-  for (let i = 0; i < lista.length; i += 2) pontos.push(new Ponto(lista[i]!, lista[i + 1]!));
+  for (let i = inicio; i < inicio + 2 * quantos; i += 2) pontos.push(new Ponto(lista[i]!, lista[i + 1]!));
   return Object.freeze(pontos);
-}
-
-function concluir(colocacao: Colocacao): DesenhoDaArvore {
-  const { caixas, linhas, prestadores, linhasDosPrestadores } = colocacao;
-  let dx = 0;
-  let dy = 0;
-  if (caixas.length > 0 || prestadores.length > 0) {
-    let menorX = Infinity;
-    let menorY = Infinity;
-    for (const c of caixas) {
-      menorX = Math.min(menorX, c.x);
-      menorY = Math.min(menorY, c.y);
-    }
-    for (const p of prestadores) {
-      menorX = Math.min(menorX, p.x);
-      menorY = Math.min(menorY, p.y);
-    }
-    dx = ouZero(-menorX);
-    dy = ouZero(-menorY);
-  }
-  if (dx !== 0 || dy !== 0) {
-    for (const c of caixas) {
-      c.x = c.x + dx;
-      c.y = c.y + dy;
-    }
-    for (const p of prestadores) {
-      p.x = p.x + dx;
-      p.y = p.y + dy;
-    }
-    for (const l of linhas) mover(l.pontos, dx, dy);
-    for (const l of linhasDosPrestadores) mover(l.pontos, dx, dy);
-  }
-  let largura = 0;
-  let altura = 0;
-  for (const c of caixas) {
-    largura = Math.max(largura, c.x + LARGURA_DA_CAIXA);
-    altura = Math.max(altura, c.y + ALTURA_DA_CAIXA);
-  }
-  for (const p of prestadores) {
-    largura = Math.max(largura, p.x + LARGURA_DO_PRESTADOR);
-    altura = Math.max(altura, p.y + ALTURA_DO_PRESTADOR);
-  }
-  return new DesenhoDaArvore(
-    Object.freeze(caixas.map((c) => new CaixaDaArvore(c.item.chave, c.item.cargoId, c.item.vaga, c.x, c.y))),
-    Object.freeze(linhas.map((l) => new LinhaDaArvore(l.chave, l.cargoId, pontosDe(l.pontos)))),
-    Object.freeze(prestadores.map((p) => new CaixaDePrestador(p.id, p.cargoId, p.x, p.y))),
-    Object.freeze(linhasDosPrestadores.map((l) => new LinhaDePrestador(l.id, pontosDe(l.pontos)))),
-    largura,
-    altura,
-    new Deslocamento(dx, dy),
-  );
 }
 
 function desenhar(
@@ -529,10 +650,11 @@ function desenhar(
   recolhidos: ReadonlySet<string>,
   ocupacao: () => Ocupacao,
 ): DesenhoDaArvore {
-  const h = hierarquia(cargos, prestadores);
-  const colocacao = colocar(montarBlocos(cargos, h, caixaPorVaga, recolhidos));
-  if (posicoes.length > 0) arrumar(colocacao, posicoes, h.porId, ocupacao());
-  return concluir(colocacao);
+  const t = new Montagem(cargos, prestadores);
+  t.montarBlocos(caixaPorVaga, recolhidos);
+  t.colocar();
+  if (posicoes.length > 0) t.arrumar(posicoes, ocupacao());
+  return t.concluir();
 }
 
 /**
