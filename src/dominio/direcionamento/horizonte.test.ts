@@ -51,7 +51,7 @@ describe('validarHorizonteDoCenario', () => {
 });
 
 describe('labels and the diverging warning', () => {
-  const h = (horizonte: Horizonte, ano: number, texto = horizonte.nome) => ({
+  const h = (horizonte: Horizonte, ano: number, texto: string = horizonte.nome) => ({
     horizonte: new HorizonteDoCenario(horizonte, ano),
     texto,
   });

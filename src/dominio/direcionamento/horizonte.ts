@@ -21,7 +21,7 @@ export class RotuloDoHorizonte {
   }
 }
 
-export const rotulosDoHorizonte: ReadonlyMap<Horizonte, RotuloDoHorizonte> = new Map([
+export const rotulosDoHorizonte: ReadonlyMap<Horizonte, RotuloDoHorizonte> = new Map<Horizonte, RotuloDoHorizonte>([
   [Horizonte.curto, new RotuloDoHorizonte('Curto', 'até 1 ano', 'Curto prazo', 0, 1)],
   [Horizonte.medio, new RotuloDoHorizonte('Médio', '2 a 3 anos', 'Médio prazo', 2, 3)],
   [Horizonte.longo, new RotuloDoHorizonte('Longo', '5 anos', 'Longo prazo', 4, 15)],
