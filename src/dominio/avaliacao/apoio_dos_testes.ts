@@ -1,0 +1,60 @@
+// Method documents for the tests: small, valid, and easy to break in one place.
+import { Classe, Fator, Grau, MetodoDeValoracao, OrigemDoMetodo, Subfator } from './metodo_de_valoracao';
+
+type Json = Record<string, unknown>;
+
+export const grauJson = (pontos: unknown, descricao: unknown = `vale ${String(pontos)}`, exemplos: unknown = ''): Json => ({
+  descricao,
+  exemplos,
+  pontos,
+});
+
+export const subfatorJson = (id: string, nome: string, pontos: readonly unknown[], pergunta = ''): Json => ({
+  id,
+  nome,
+  pergunta,
+  graus: pontos.map((p) => grauJson(p)),
+});
+
+export const fatorJson = (id: string, nome: string, subfatores: readonly Json[]): Json => ({ id, nome, subfatores });
+
+export const classeJson = (numero: unknown, de: unknown, ate: unknown): Json => ({ numero, de, ate });
+
+/**
+ * Two factors: "Conhecimento" with subfactors formacao (0, 10, 20) and experiencia (5, 15, 30), and
+ * "Responsabilidade" with decisoes (0, 25, 50). Scores run from 5 to 100, in classes 1 (5 to 40), 2 (41 to 70)
+ * and 3 (71 to 100).
+ */
+export function documentoValido(): Json {
+  return {
+    origem: { padrao: 'taluvi', rascunho: false },
+    fatores: [
+      fatorJson('conhecimento', 'Conhecimento', [
+        subfatorJson('formacao', 'Formação', [0, 10, 20], 'Qual a formação pedida?'),
+        subfatorJson('experiencia', 'Experiência', [5, 15, 30]),
+      ]),
+      fatorJson('responsabilidade', 'Responsabilidade', [subfatorJson('decisoes', 'Decisões', [0, 25, 50])]),
+    ],
+    classes: [classeJson(1, 5, 40), classeJson(2, 41, 70), classeJson(3, 71, 100)],
+    margemDaFronteira: 3,
+    saltoDeClasses: 2,
+  };
+}
+
+/** A method built directly, with one subfactor per factor and no checks. */
+export function metodoDireto(
+  pontosPorSubfator: Readonly<Record<string, readonly number[]>>,
+  classes: readonly [number, number][],
+  margem: number,
+): MetodoDeValoracao {
+  const fatores = Object.entries(pontosPorSubfator).map(
+    ([id, pontos]) => new Fator(`f-${id}`, `Fator ${id}`, [new Subfator(id, `Subfator ${id}`, '', pontos.map((p) => new Grau(`g${p}`, '', p)))]),
+  );
+  return new MetodoDeValoracao(
+    new OrigemDoMetodo('', false),
+    fatores,
+    classes.map(([de, ate], i) => new Classe(i + 1, de, ate)),
+    margem,
+    2,
+  );
+}
