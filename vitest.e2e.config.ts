@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    globalSetup: ['e2e/preparo_global.ts'],
+    setupFiles: ['e2e/preparo_do_arquivo.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -2,7 +2,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { inject } from 'vitest';
 
 function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
@@ -26,8 +25,16 @@ export function abrirNavegador(): Promise<Browser> {
   });
 }
 
+let endereco: string | null = null;
+
+export function definirEnderecoBase(novo: string): void {
+  endereco = novo;
+}
+
+/** The address of this test file's own stand-in. */
 export function enderecoBase(): string {
-  return inject('enderecoBase');
+  if (endereco === null) throw new Error('o servidor de teste deste arquivo ainda não subiu');
+  return endereco;
 }
 
 /** Arms a fault of the stand-in for the next call(s) of one operation. */

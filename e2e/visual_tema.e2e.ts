@@ -39,21 +39,27 @@ describe('a troca de tema', () => {
     await setTema(pagina, 'claro');
     await pagina.waitForTimeout(300);
     expect(await propriedade(pagina, '--taluvi-texto')).toBe('rgb(20, 22, 31)');
-    const meio = await pagina.evaluate(() => {
-      (window as unknown as { visual: { setTema(t: string): void } }).visual.setTema('escuro');
-      return new Promise<{ valor: string; animadas: number }>((pronto) =>
-        requestAnimationFrame(() => {
-          const animacoes = document.documentElement.getAnimations() as CSSTransition[];
-          const texto = animacoes.find((a) => a.transitionProperty === '--taluvi-texto')!;
-          texto.pause();
-          texto.currentTime = 100;
-          pronto({
-            valor: getComputedStyle(document.documentElement).getPropertyValue('--taluvi-texto').trim(),
-            animadas: animacoes.filter((a) => a.transitionProperty.startsWith('--taluvi-')).length,
-          });
+    const meio = await pagina.evaluate(
+      () =>
+        new Promise<{ valor: string; animadas: number }>((pronto) => {
+          const raiz = document.documentElement;
+          // Caught as the transition starts, not a frame later, so a slow machine cannot let it finish first.
+          const aoComecar = (evento: TransitionEvent) => {
+            if (evento.propertyName !== '--taluvi-texto') return;
+            raiz.removeEventListener('transitionrun', aoComecar);
+            const animacoes = raiz.getAnimations() as CSSTransition[];
+            const texto = animacoes.find((a) => a.transitionProperty === '--taluvi-texto')!;
+            texto.pause();
+            texto.currentTime = 100;
+            pronto({
+              valor: getComputedStyle(raiz).getPropertyValue('--taluvi-texto').trim(),
+              animadas: animacoes.filter((a) => a.transitionProperty.startsWith('--taluvi-')).length,
+            });
+          };
+          raiz.addEventListener('transitionrun', aoComecar);
+          (window as unknown as { visual: { setTema(t: string): void } }).visual.setTema('escuro');
         }),
-      );
-    });
+    );
     expect(meio.valor).toMatch(/^rgb\(126, 128, 13[67]\)$/);
     expect(meio.animadas).toBeGreaterThanOrEqual(30);
     await pagina.context().close();

@@ -1,0 +1,23 @@
+// Each browser test file gets its own stand-in, so one file's faults and data never reach another's.
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import { criarServidor, type Suplente } from '../servidor/servidor';
+import { definirEnderecoBase } from './navegador';
+
+let suplente: Suplente | null = null;
+
+beforeAll(async () => {
+  const raiz = resolve(import.meta.dirname, '..');
+  suplente = criarServidor({ app: resolve(raiz, 'dist'), paginasDeTeste: resolve(raiz, 'dist-e2e') });
+  const servidor = suplente.servidor;
+  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
+  definirEnderecoBase(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`);
+});
+
+afterAll(async () => {
+  const servidor = suplente?.servidor;
+  if (servidor === undefined) return;
+  servidor.closeAllConnections();
+  await new Promise<void>((fim) => servidor.close(() => fim()));
+});
