@@ -1,4 +1,5 @@
-// Method documents for the tests: small, valid, and easy to break in one place.
+// Method documents for the tests: small, valid, and easy to break in one place; and generated valid ones.
+import fc from 'fast-check';
 import { Classe, Fator, Grau, MetodoDeValoracao, OrigemDoMetodo, Subfator } from './metodo_de_valoracao';
 
 type Json = Record<string, unknown>;
@@ -58,3 +59,40 @@ export function metodoDireto(
     2,
   );
 }
+
+/**
+ * Valid documents: up to 3 factors of up to 3 subfactors, grades that never fall, and classes that cut the
+ * range of possible scores at random places.
+ */
+export const documentoArb: fc.Arbitrary<Json> = fc
+  .record({
+    fatores: fc.array(fc.array(fc.array(fc.nat(40), { minLength: 1, maxLength: 4 }), { minLength: 1, maxLength: 3 }), {
+      minLength: 1,
+      maxLength: 3,
+    }),
+    margem: fc.nat(15),
+  })
+  .chain(({ fatores, margem }) => {
+    const pontos = fatores.map((f) =>
+      f.map((passos) => {
+        let soma = 0;
+        return passos.map((p) => (soma += p));
+      }),
+    );
+    let menor = 0;
+    let maior = 0;
+    for (const g of pontos.flat()) {
+      menor += g[0]!;
+      maior += g[g.length - 1]!;
+    }
+    const cortes = maior === menor ? fc.constant([]) : fc.uniqueArray(fc.integer({ min: 1, max: maior - menor }), { maxLength: 5 });
+    return cortes.map((cs) => {
+      const inicios = [menor, ...[...cs].sort((a, b) => a - b).map((c) => menor + c)];
+      return {
+        origem: { padrao: 'gerado', rascunho: true },
+        fatores: pontos.map((f, i) => fatorJson(`f${i}`, `Fator ${i}`, f.map((g, j) => subfatorJson(`s${i}_${j}`, `Subfator ${i}.${j}`, g)))),
+        classes: inicios.map((de, i) => classeJson(i + 1, de, i + 1 < inicios.length ? inicios[i + 1]! - 1 : maior)),
+        margemDaFronteira: margem,
+      };
+    });
+  });
