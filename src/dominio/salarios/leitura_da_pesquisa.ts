@@ -184,7 +184,10 @@ const _pontosEVirgulas = /[.,]/g;
 export function centavosDaCelula(celula: Celula | null): number | null {
   if (celula instanceof CelulaNumerica) {
     const v = celula.valor;
-    return Number.isFinite(v) && v > 0 ? Math.round(v * 100) : null;
+    if (!(Number.isFinite(v) && v > 0)) return null;
+    // Below half a centavo the amount rounds to 0, which is no amount, as for a text.
+    const centavos = Math.round(v * 100);
+    return centavos > 0 ? centavos : null;
   }
   const texto = (celula?.texto ?? '').replace(_foraDoValor, '');
   if (!_valorEscrito.test(texto)) return null;
