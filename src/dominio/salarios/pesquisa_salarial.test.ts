@@ -64,9 +64,10 @@ describe('the survey header', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (t) => {
         const limpo = textoInformado(t);
-        expect(limpo.isWellFormed()).toBe(true);
         expect(limpo).not.toMatch(/[\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]/);
         expect(limpo).toBe(limpo.trim());
+        // encodeURIComponent fails on a lone surrogate.
+        expect(() => encodeURIComponent(limpo)).not.toThrow();
       }),
     );
   });
