@@ -100,13 +100,13 @@ type Comando =
   | { tipo: 'terminar'; ok: boolean };
 
 const comando: fc.Arbitrary<Comando> = fc.oneof(
-  fc.record({ tipo: fc.constant('registrar' as const), outra: fc.boolean() }),
+  fc.record({ tipo: fc.constant('registrar' as const), outra: fc.constantFrom(false, false, false, true) }),
   fc.record({
     tipo: fc.constant('comecar' as const),
     sentido: fc.constantFrom(desfazer, refazer),
-    id: fc.constantFrom('nenhum' as const, 'topo' as const, 'outro' as const),
+    id: fc.constantFrom('nenhum' as const, 'nenhum' as const, 'topo' as const, 'outro' as const),
   }),
-  fc.record({ tipo: fc.constant('terminar' as const), ok: fc.boolean() }),
+  fc.record({ tipo: fc.constant('terminar' as const), ok: fc.constantFrom(true, true, false) }),
 );
 
 function aplicar(p: PilhasComOuvintes<string>, c: Comando): void {
@@ -143,6 +143,7 @@ describe('undo stacks over any sequence', () => {
           }
         }
       }),
+      { numRuns: 1000 },
     );
   });
 
