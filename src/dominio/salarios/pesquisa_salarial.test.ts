@@ -13,6 +13,9 @@ function mensagem(cabecalho: Record<string, unknown>, agora = FIM_DE_MAIO): stri
   return r.aceito ? null : r.mensagem;
 }
 
+// Any UTF-16 code unit, lone surrogate halves included.
+const unidade = fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c));
+
 describe('the survey header', () => {
   it('accepts a full header and keeps the cleaned values', () => {
     const r = lerDadosDaPesquisa({ ...valido, nome: '  Pesquisa\u0007 2024 ' }, FIM_DE_MAIO);
@@ -62,7 +65,7 @@ describe('the survey header', () => {
 
   it('leaves no lone surrogate, no control character and no outer white space, whatever the text', () => {
     fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (t) => {
+      fc.property(fc.string({ unit: unidade }), (t) => {
         const limpo = textoInformado(t);
         expect(limpo).not.toMatch(/[\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]/);
         expect(limpo).toBe(limpo.trim());
