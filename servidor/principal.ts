@@ -4,10 +4,18 @@ import { criarServidor } from './servidor';
 
 const porta = Number(process.env['PORTA'] ?? process.env['PORT'] ?? 5173);
 const raiz = resolve(import.meta.dirname, '..');
-const { servidor } = criarServidor({
+const senhaDaDemo = process.env['TALUVI_SENHA_DA_DEMO'];
+const { servidor, entrada } = criarServidor({
   app: resolve(raiz, 'dist'),
+  entrada: senhaDaDemo ? { senhaDaDemo } : {},
   paginasDeTeste: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1' ? resolve(raiz, 'dist-e2e') : undefined,
 });
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);
+});
+
+// The e-mails a person would receive, so the demo can be entered by link.
+entrada.caixa.ouvir((m) => {
+  const codigo = m.codigo === null ? '' : `\n  código: ${m.codigo}`;
+  process.stdout.write(`\n✉ para ${m.para}: ${m.assunto}\n  ${m.link}${codigo}\n`);
 });

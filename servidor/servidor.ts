@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, resolve, sep } from 'node:path';
 import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
+import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
 import { roteador } from './rpc/roteador';
 
@@ -12,11 +13,14 @@ export interface OpcoesDoServidor {
   readonly app?: string;
   /** The built test pages, served under /__e2e/. */
   readonly paginasDeTeste?: string;
+  /** The sign-in side under /api/auth/. */
+  readonly entrada?: OpcoesDaEntrada;
 }
 
 export interface Suplente {
   readonly servidor: Server;
   readonly falhas: ChaveDeFalhas;
+  readonly entrada: Entrada;
 }
 
 const TIPOS_DE_CONTEUDO: Record<string, string> = {
@@ -148,6 +152,7 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
+  const entrada = criarEntrada(opcoes.entrada);
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
 
   async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string): Promise<void> {
@@ -279,6 +284,9 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       return json(resposta, 200, { falhas: falhas.listar() });
     }
 
+    if (caminho.startsWith('/api/auth/')) {
+      return enviar(resposta, await entrada.atender(paraFetch(pedido, await lerCorpo(pedido)), pedido.socket));
+    }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length));
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
 
@@ -298,5 +306,5 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       else resposta.destroy();
     });
   });
-  return { servidor, falhas };
+  return { servidor, falhas, entrada };
 }

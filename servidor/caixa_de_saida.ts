@@ -1,0 +1,44 @@
+// E-mails the stand-in would send: kept for tests to read, and printed by the start command.
+
+export interface Mensagem {
+  readonly para: string;
+  readonly tipo: 'link' | 'confirmacao';
+  readonly assunto: string;
+  /** The address the e-mail asks the person to open. */
+  readonly link: string;
+  /** The code the link's page shows, to type on the device that asked for the link. */
+  readonly codigo: string | null;
+  readonly marca: string | null;
+  readonly em: Date;
+}
+
+export class CaixaDeSaida {
+  readonly mensagens: Mensagem[] = [];
+  #ouvintes: ((m: Mensagem) => void)[] = [];
+
+  enviar(mensagem: Mensagem): void {
+    this.mensagens.push(mensagem);
+    for (const ouvinte of this.#ouvintes) ouvinte(mensagem);
+  }
+
+  /** The latest message to that address, of that kind when given. */
+  ultima(para: string, tipo?: Mensagem['tipo']): Mensagem | null {
+    const alvo = para.toLowerCase();
+    for (let i = this.mensagens.length - 1; i >= 0; i--) {
+      const m = this.mensagens[i]!;
+      if (m.para.toLowerCase() === alvo && (tipo === undefined || m.tipo === tipo)) return m;
+    }
+    return null;
+  }
+
+  ouvir(ouvinte: (m: Mensagem) => void): () => void {
+    this.#ouvintes = [...this.#ouvintes, ouvinte];
+    return () => {
+      this.#ouvintes = this.#ouvintes.filter((o) => o !== ouvinte);
+    };
+  }
+
+  limpar(): void {
+    this.mensagens.length = 0;
+  }
+}

@@ -1,0 +1,297 @@
+// The sign-in side of the stand-in: better-auth (e-mail and password, bearer, magic link, one-time token)
+// in memory, with our own steps where the service differs: the link request answers a mark and keeps the
+// challenge; the link and its code are verified only with the secret whose digest is that challenge;
+// verifications answer, never redirect; cookies are ignored both ways.
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { betterAuth } from 'better-auth';
+import { memoryAdapter } from 'better-auth/adapters/memory';
+import { bearer, magicLink, oneTimeToken } from 'better-auth/plugins';
+import { CaixaDeSaida } from '../caixa_de_saida';
+import { pessoasDaDemo, type PessoaDaDemo } from '../dados/demo';
+import {
+  ALFABETO_DO_CODIGO,
+  TAMANHO_MAXIMO_DA_SENHA,
+  TAMANHO_MINIMO_DA_SENHA,
+  desafioValido,
+  recusaDoCadastro,
+  type Recusa,
+} from './regras';
+
+export const VALIDADE_DO_LINK_EM_SEGUNDOS = 900;
+const PREFIXO = '/api/auth/';
+const CABECALHO_DO_IP = 'x-taluvi-ip';
+
+export interface OpcoesDaEntrada {
+  readonly caixa?: CaixaDeSaida;
+  readonly pessoas?: readonly PessoaDaDemo[];
+  /** The demo people's password; without one each run draws its own, and people sign in by link. */
+  readonly senhaDaDemo?: string;
+  /** The app's public address; by default this machine at the port that took the request. */
+  readonly endereco?: string;
+  /** Limits attempts as the service does; on unless turned off. */
+  readonly limitarTentativas?: boolean;
+  readonly segredo?: string;
+}
+
+export interface Conexao {
+  readonly remoteAddress?: string | undefined;
+  readonly localPort?: number | undefined;
+}
+
+export interface Entrada {
+  readonly caixa: CaixaDeSaida;
+  atender(pedido: Request, conexao: Conexao): Promise<Response>;
+  /** Moves the stand-in's clock of links and codes forward. */
+  envelhecer(ms: number): void;
+}
+
+interface Link {
+  readonly email: string;
+  readonly desafio: string;
+  readonly venceEm: number;
+  readonly codigo: string;
+}
+
+function respostaJson(status: number, valor: unknown): Response {
+  return new Response(JSON.stringify(valor), { status, headers: { 'content-type': 'application/json' } });
+}
+
+function recusar(status: number, recusa: Recusa): Response {
+  return respostaJson(status, recusa);
+}
+
+function digestoConfere(segredo: string | null, desafio: string): boolean {
+  if (segredo === null) return false;
+  const digesto = Buffer.from(createHash('sha256').update(segredo, 'utf8').digest('base64url'));
+  const esperado = Buffer.from(desafio);
+  return digesto.length === esperado.length && timingSafeEqual(digesto, esperado);
+}
+
+function codigoNovo(): string {
+  let codigo = '';
+  for (let i = 0; i < 10; i++) codigo += ALFABETO_DO_CODIGO[randomInt(ALFABETO_DO_CODIGO.length)];
+  return codigo;
+}
+
+const PALAVRAS = ['ipê', 'caju', 'sabiá', 'tucano', 'buriti', 'pitanga', 'jabuti', 'araçá', 'cacau', 'baobá', 'jatobá', 'piqui'];
+
+function marcaNova(): string {
+  const a = PALAVRAS[randomInt(PALAVRAS.length)]!;
+  let b = PALAVRAS[randomInt(PALAVRAS.length)]!;
+  while (b === a) b = PALAVRAS[randomInt(PALAVRAS.length)]!;
+  return `${a} · ${b} · ${String(randomInt(100)).padStart(2, '0')}`;
+}
+
+async function lerJson(pedido: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const v: unknown = await pedido.json();
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Cookies are neither read nor set: the session travels only as a bearer token. */
+function semCookies(r: Response): Response {
+  const cabecalhos = new Headers(r.headers);
+  cabecalhos.delete('set-cookie');
+  return new Response(r.body, { status: r.status, statusText: r.statusText, headers: cabecalhos });
+}
+
+function criarAuth(endereco: string, opcoes: OpcoesDaEntrada, caixa: CaixaDeSaida, aoMandarLink: (email: string, token: string, meta: Record<string, unknown>) => Promise<void>) {
+  return betterAuth({
+    baseURL: endereco,
+    basePath: '/api/auth',
+    secret: opcoes.segredo ?? process.env['BETTER_AUTH_SECRET'] ?? randomBytes(32).toString('base64url'),
+    database: memoryAdapter({ user: [], session: [], account: [], verification: [], rateLimit: [] }),
+    telemetry: { enabled: false },
+    logger: { disabled: true },
+    trustedOrigins: [endereco, endereco.replace('//localhost', '//127.0.0.1')],
+    emailAndPassword: {
+      enabled: true,
+      requireEmailVerification: false,
+      autoSignIn: true,
+      minPasswordLength: TAMANHO_MINIMO_DA_SENHA,
+      maxPasswordLength: TAMANHO_MAXIMO_DA_SENHA,
+    },
+    emailVerification: {
+      sendOnSignUp: true,
+      sendVerificationEmail: async ({ user, url }) => {
+        caixa.enviar({
+          para: user.email,
+          tipo: 'confirmacao',
+          assunto: 'Confirme seu e-mail no Taluvi',
+          link: url,
+          codigo: null,
+          marca: null,
+          em: new Date(),
+        });
+      },
+    },
+    user: {
+      additionalFields: {
+        tema: { type: 'string', required: false, input: false, defaultValue: 'automatico', returned: true },
+        origem: { type: 'json', required: false, input: true, returned: false },
+      },
+    },
+    // Kept in this instance's data: better-auth's memory store is shared by every instance of the process.
+    rateLimit: { enabled: opcoes.limitarTentativas ?? true, storage: 'database' },
+    advanced: { ipAddress: { ipAddressHeaders: [CABECALHO_DO_IP] } },
+    plugins: [
+      bearer(),
+      magicLink({
+        expiresIn: VALIDADE_DO_LINK_EM_SEGUNDOS,
+        disableSignUp: true,
+        sendMagicLink: async ({ email, token, metadata }) => aoMandarLink(email, token, metadata ?? {}),
+      }),
+      oneTimeToken({ disableClientRequest: false }),
+    ],
+  });
+}
+
+type Auth = ReturnType<typeof criarAuth>;
+
+export function criarEntrada(opcoes: OpcoesDaEntrada = {}): Entrada {
+  const caixa = opcoes.caixa ?? new CaixaDeSaida();
+  let deslocamento = 0;
+  const agora = () => Date.now() + deslocamento;
+  const links = new Map<string, Link>();
+  const porCodigo = new Map<string, string>();
+  let pronta: Promise<Auth> | null = null;
+
+  function esquecerLink(token: string): void {
+    const link = links.get(token);
+    if (link !== undefined) porCodigo.delete(link.codigo);
+    links.delete(token);
+  }
+
+  function linkVivo(token: string | null): Link | null {
+    if (token === null) return null;
+    const link = links.get(token);
+    if (link === undefined) return null;
+    if (agora() >= link.venceEm) {
+      esquecerLink(token);
+      return null;
+    }
+    return link;
+  }
+
+  async function iniciar(endereco: string): Promise<Auth> {
+    let auth: Auth;
+    const aoMandarLink = async (email: string, token: string, meta: Record<string, unknown>) => {
+      const desafio = meta['desafio'];
+      const marca = meta['marca'];
+      if (!desafioValido(desafio) || typeof marca !== 'string') return;
+      const contexto = await auth.$context;
+      // Nobody learns from the answer whether the address has an account; only real accounts get mail.
+      if ((await contexto.internalAdapter.findUserByEmail(email)) === null) return;
+      let codigo = codigoNovo();
+      while (porCodigo.has(codigo)) codigo = codigoNovo();
+      links.set(token, { email, desafio, venceEm: agora() + VALIDADE_DO_LINK_EM_SEGUNDOS * 1000, codigo });
+      porCodigo.set(codigo, token);
+      const link = new URL('/entrar-no-app', endereco);
+      link.searchParams.set('token', token);
+      caixa.enviar({ para: email, tipo: 'link', assunto: `Seu link de acesso ao Taluvi (${marca})`, link: link.toString(), codigo, marca, em: new Date() });
+    };
+    auth = criarAuth(endereco, opcoes, caixa, aoMandarLink);
+    const contexto = await auth.$context;
+    const senha = await contexto.password.hash(opcoes.senhaDaDemo ?? randomBytes(18).toString('base64url'));
+    for (const p of opcoes.pessoas ?? pessoasDaDemo) {
+      await contexto.internalAdapter.createUser({ id: p.id, name: p.nome, email: p.email, emailVerified: p.emailConfirmado, tema: p.tema }, { method: 'email-password' });
+      await contexto.internalAdapter.linkAccount({ accountId: p.id, providerId: 'credential', userId: p.id, password: senha });
+    }
+    return auth;
+  }
+
+  function encaminhar(auth: Auth, original: Request, cabecalhos: Headers, url: URL, corpo?: unknown): Promise<Response> {
+    const c = new Headers(cabecalhos);
+    if (corpo !== undefined) c.set('content-type', 'application/json');
+    return auth.handler(
+      new Request(url, { method: original.method, headers: c, body: corpo === undefined ? undefined : JSON.stringify(corpo) }),
+    );
+  }
+
+  async function verificarLink(auth: Auth, pedido: Request, cabecalhos: Headers, url: URL): Promise<Response> {
+    const token = url.searchParams.get('token');
+    const link = linkVivo(token);
+    if (link === null) return recusar(401, { code: 'LINK_INVALIDO', message: 'Este link não vale mais.' });
+    if (!digestoConfere(cabecalhos.get('x-taluvi-segredo'), link.desafio)) {
+      return recusar(401, { code: 'LINK_DE_OUTRO_APARELHO', message: 'Este link foi pedido em outro aparelho.' });
+    }
+    // Only the token: with a callback address better-auth would answer with a redirect.
+    const destino = new URL(url.pathname, url);
+    destino.searchParams.set('token', token!);
+    const r = await encaminhar(auth, pedido, cabecalhos, destino);
+    if (r.status >= 300 && r.status < 400) {
+      const erro = new URL(r.headers.get('location') ?? '/', url).searchParams.get('error');
+      return recusar(401, { code: erro ?? 'LINK_INVALIDO', message: 'Este link não vale mais.' });
+    }
+    if (r.status === 200) esquecerLink(token!);
+    return r;
+  }
+
+  async function verificarCodigo(auth: Auth, pedido: Request, cabecalhos: Headers, url: URL): Promise<Response> {
+    const corpo = await lerJson(pedido);
+    const codigo = corpo?.['token'];
+    const segredo = corpo?.['segredo'];
+    const invalido = () => recusar(400, { code: 'CODIGO_INVALIDO', message: 'Código inválido.' });
+    if (typeof codigo !== 'string') return invalido();
+    const token = porCodigo.get(codigo) ?? null;
+    const link = linkVivo(token);
+    if (link === null || !digestoConfere(typeof segredo === 'string' ? segredo : null, link.desafio)) return invalido();
+    esquecerLink(token!);
+    // The link's own verification makes the session; the one-time token hands it over.
+    let sessao: string;
+    try {
+      const r = (await auth.api.magicLinkVerify({ query: { token: token! }, headers: cabecalhos })) as { token?: unknown };
+      if (typeof r?.token !== 'string') return invalido();
+      sessao = r.token;
+    } catch {
+      return invalido();
+    }
+    const ott = await auth.api.generateOneTimeToken({ headers: new Headers({ authorization: `Bearer ${sessao}` }) });
+    return encaminhar(auth, pedido, cabecalhos, url, { token: ott.token });
+  }
+
+  async function atender(pedido: Request, conexao: Conexao): Promise<Response> {
+    const url = new URL(pedido.url);
+    pronta ??= iniciar(opcoes.endereco ?? `http://localhost:${conexao.localPort ?? 80}`);
+    const auth = await pronta;
+    const cabecalhos = new Headers(pedido.headers);
+    cabecalhos.delete('cookie');
+    cabecalhos.set(CABECALHO_DO_IP, conexao.remoteAddress ?? '127.0.0.1');
+    const operacao = url.pathname.startsWith(PREFIXO) ? url.pathname.slice(PREFIXO.length) : '';
+
+    if (operacao === 'sign-up/email' && pedido.method === 'POST') {
+      const corpo = await lerJson(pedido);
+      if (corpo === null) return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
+      const recusa = recusaDoCadastro(corpo['name'], corpo['password']);
+      if (recusa !== null) return recusar(400, recusa);
+      return semCookies(await encaminhar(auth, pedido, cabecalhos, url, corpo));
+    }
+    if (operacao === 'sign-in/magic-link' && pedido.method === 'POST') {
+      const corpo = await lerJson(pedido);
+      const meta = corpo?.['metadata'];
+      const desafio = typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>)['desafio'] : undefined;
+      if (!desafioValido(desafio)) return recusar(400, { code: 'DESAFIO_INVALIDO', message: 'Pedido de link sem desafio.' });
+      const marca = marcaNova();
+      const r = await encaminhar(auth, pedido, cabecalhos, new URL(url.pathname, url), { email: corpo!['email'], metadata: { desafio, marca } });
+      if (r.status !== 200) return semCookies(r);
+      return respostaJson(200, { status: true, marca });
+    }
+    if (operacao === 'magic-link/verify' && pedido.method === 'GET') return semCookies(await verificarLink(auth, pedido, cabecalhos, url));
+    if (operacao === 'one-time-token/verify' && pedido.method === 'POST') {
+      return semCookies(await verificarCodigo(auth, pedido, cabecalhos, url));
+    }
+    if (operacao === 'one-time-token/generate') return recusar(404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
+    return semCookies(await auth.handler(new Request(url, { method: pedido.method, headers: cabecalhos, body: pedido.body, duplex: 'half' } as RequestInit)));
+  }
+
+  return {
+    caixa,
+    atender,
+    envelhecer(ms) {
+      deslocamento += ms;
+    },
+  };
+}
