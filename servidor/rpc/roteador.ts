@@ -1,5 +1,6 @@
 import { ORPCError, os } from '@orpc/server';
 import { transporte } from './teste_do_transporte';
+import { leiturasDeTeste } from './teste_das_leituras';
 
 export interface Contexto {
   readonly cabecalhos: Headers;
@@ -31,5 +32,5 @@ export const roteador = {
   acesso: {
     entrada: { consultar },
   },
-  teste: { transporte },
+  teste: { transporte, leituras: leiturasDeTeste },
 };

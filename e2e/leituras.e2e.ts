@@ -1,0 +1,55 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abrirNavegador, enderecoBase } from './navegador';
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await abrirNavegador();
+});
+afterAll(async () => {
+  await navegador.close();
+});
+
+async function abrir(cargo: string): Promise<{ pagina: Page; lidas: () => number }> {
+  const pagina = await navegador.newPage();
+  let lidas = 0;
+  pagina.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/teste/leituras/ver')) lidas += 1;
+  });
+  await pagina.goto(`${enderecoBase()}/__e2e/leituras.html?org=org-1&cargo=${encodeURIComponent(cargo)}`);
+  await pagina.waitForSelector('body[data-pronto="sim"]');
+  return { pagina, lidas: () => lidas };
+}
+
+async function renomear(pagina: Page, nome: string) {
+  await pagina.getByLabel('Novo nome').fill(nome);
+  await pagina.getByRole('button', { name: 'Renomear' }).click();
+  await pagina.getByText('Salvo.').waitFor();
+}
+
+describe('o armazém de leituras no navegador', () => {
+  it('uma escrita pelo serviço local relê a leitura que a tela mostra', async () => {
+    const { pagina, lidas } = await abrir(`visivel-${Date.now()}`);
+    await expect.poll(() => pagina.getByRole('heading').textContent()).toBe('Analista de RH');
+    expect(lidas()).toBe(1);
+    await renomear(pagina, 'Analista de Pessoas');
+    await expect.poll(() => pagina.getByRole('heading').textContent()).toBe('Analista de Pessoas');
+    expect(lidas()).toBe(2);
+    await pagina.close();
+  });
+
+  it('uma tela escondida não relê depois da escrita; relê ao ser mostrada de novo', async () => {
+    const { pagina, lidas } = await abrir(`escondida-${Date.now()}`);
+    await expect.poll(() => pagina.getByRole('heading').textContent()).toBe('Analista de RH');
+    await pagina.getByLabel('Tela mostrada').uncheck();
+    await renomear(pagina, 'Coordenador');
+    // the write's end is posted a task later; give it time to (not) cause a read
+    await pagina.waitForTimeout(200);
+    expect(lidas()).toBe(1);
+    expect(await pagina.getByRole('heading').textContent()).toBe('Analista de RH');
+    await pagina.getByLabel('Tela mostrada').check();
+    await expect.poll(() => pagina.getByRole('heading').textContent()).toBe('Coordenador');
+    expect(lidas()).toBe(2);
+    await pagina.close();
+  });
+});
