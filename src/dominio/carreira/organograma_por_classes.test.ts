@@ -96,3 +96,225 @@ describe('desenharPorClasses: os desenhos de referência', () => {
     expect([caixa(d, 'x').topo, caixa(d, 'x').altura]).toEqual([98, 68]);
   });
 });
+
+describe('desenharPorClasses: selos, classes desconhecidas e entradas soltas', () => {
+  it('um selo por classe dos níveis, a mais alta primeiro, no meio da faixa da classe', () => {
+    const niveis = [
+      { nome: 'Analista Júnior', classe: 1 },
+      { nome: 'Analista Pleno', classe: 2 },
+      { nome: 'Analista Sênior', classe: 2 },
+      { nome: 'Fora', classe: 9 },
+      { nome: 'Sem nota', classe: null },
+    ];
+    const d = desenharPorClasses([cargo('A', null, null, niveis)], tres, false);
+    expect(faixas(d)).toEqual([
+      [2, 0, 88, false],
+      [1, 88, 88, false],
+    ]);
+    expect([caixa(d, 'A').topo, caixa(d, 'A').altura]).toEqual([10, 156]);
+    expect(caixa(d, 'A').selos.map((s) => [s.classe, s.y, s.niveis, s.siglas])).toEqual([
+      [2, 44, ['Analista Pleno', 'Analista Sênior'], ['An. Pl.', 'An. Sê.']],
+      [1, 132, ['Analista Júnior'], ['An. Jú.']],
+    ]);
+  });
+
+  it('um cargo agrupado põe os selos no meio da própria caixa', () => {
+    const folha = (id: string) => cargo(id, 'D', null, [{ nome: 'Júnior', classe: 1 }]);
+    const d = desenharPorClasses([cargo('D', null, 3), folha('a'), folha('b'), folha('c')], tres, false);
+    expect(d.caixas.slice(1).map((c) => [c.agrupada, c.selos.map((s) => s.y)])).toEqual([
+      [true, [121]],
+      [true, [179]],
+      [true, [237]],
+    ]);
+  });
+
+  it('um cargo que abrange classes pula as que o método não tem e alcança as do meio', () => {
+    const classes = [classe(1), classe(2), classe(4)];
+    const d = desenharPorClasses([cargo('A', null, null, [{ nome: 'x', classe: 4 }, { nome: 'y', classe: 1 }, { nome: 'z', classe: 3 }])], classes, false);
+    expect(faixas(d)).toEqual([
+      [4, 0, 88, false],
+      [2, 88, 88, false],
+      [1, 176, 88, false],
+    ]);
+    expect([caixa(d, 'A').topo, caixa(d, 'A').altura, caixa(d, 'A').selos.map((s) => s.classe)]).toEqual([10, 244, [4, 1]]);
+  });
+
+  it('um ciclo de superiores e um superior fantasma ainda dão uma caixa a cada cargo', () => {
+    const d = desenharPorClasses([cargo('a', 'b', 2), cargo('b', 'a', 1), cargo('c', 'fantasma', 1), cargo('d', 'd', 2)], tres, false);
+    expect(d.caixas.map((c) => Number.isFinite(c.x))).toEqual([true, true, true, true]);
+    expect(d.fios.map((f) => [f.superiorId, f.cargoId])).toEqual([
+      ['b', 'a'],
+      ['a', 'b'],
+    ]);
+  });
+
+  it('sem cargos: uma coluna de largura e nenhuma faixa', () => {
+    const d = desenharPorClasses([], tres, false);
+    expect([d.largura, d.altura, d.faixas.length]).toEqual([420, 0, 0]);
+    expect(desenharPorClasses([], tres, true).faixas.map((f) => [f.numero, f.altura, f.vazia])).toEqual([
+      [3, 28, true],
+      [2, 28, true],
+      [1, 28, true],
+    ]);
+  });
+});
+
+/**
+ * The column rule as written: placing a position recursively, and testing every position placed under it at any
+ * depth. Groups are rebuilt from the rule too; the extents come from the drawing (they do not depend on columns).
+ */
+function colunasComoARegra(cargos: readonly CargoPorClasse[], metodo: readonly ClasseDaFaixa[], d: DesenhoPorClasses) {
+  const n = cargos.length;
+  const conhecidas = new Set(metodo.map((c) => c.numero));
+  const classes = cargos.map((c) => classesDoCargo(c).filter((k) => conhecidas.has(k)));
+  const ordem = desenharOrganograma(cargos.map((c) => new CargoNoDesenho(c.id, c.nivel, c.superiorId))).ordem;
+  const indice = new Map(cargos.map((c, i) => [c.id, i]));
+  const posto = new Map(ordem.map((id, p) => [id, p]));
+  const filhos: number[][] = cargos.map(() => []);
+  cargos.forEach((c, i) => {
+    const s = c.superiorId;
+    if (s !== null && s !== '' && s !== c.id && indice.has(s)) filhos[indice.get(s)!]!.push(i);
+  });
+  for (const f of filhos) f.sort((a, b) => posto.get(cargos[a]!.id)! - posto.get(cargos[b]!.id)! || a - b);
+  const celula = new Map<number, number>();
+  const grupos = new Map<number, { colunas: number; membros: number[] }>();
+  filhos.forEach((fs, s) => {
+    const ref = classes[s]![0];
+    if (ref === undefined) return;
+    const porClasse = new Map<number, number[]>();
+    for (const f of fs) {
+      if (filhos[f]!.length === 0 && classes[f]!.length === 1 && classes[f]![0]! < ref) {
+        porClasse.set(classes[f]![0]!, [...(porClasse.get(classes[f]![0]!) ?? []), f]);
+      }
+    }
+    const membros: number[] = [];
+    let colunas = 0;
+    for (const lista of porClasse.values()) {
+      if (lista.length < 3) continue;
+      lista.forEach((m, i) => celula.set(m, Math.floor(i / 3)));
+      colunas = Math.max(colunas, Math.ceil(lista.length / 3));
+      membros.push(...lista);
+    }
+    if (membros.length > 0) grupos.set(s, { colunas, membros });
+  });
+
+  const topo = (i: number) => d.caixas[i]!.topo;
+  const base = (i: number) => d.caixas[i]!.topo + d.caixas[i]!.altura;
+  const cobrem = (a: number, b: number) => topo(a) < base(b) && topo(b) < base(a);
+  const coluna = new Map<number, number>();
+  const marcado = new Set<number>();
+  let proxima = 0;
+  const posicionar = (s: number): number[] => {
+    marcado.add(s);
+    const abaixo: number[] = [];
+    const diretos: number[] = [];
+    for (const f of filhos[s]!) {
+      if (marcado.has(f)) continue;
+      if (!celula.has(f)) {
+        abaixo.push(...posicionar(f), f);
+        diretos.push(coluna.get(f)!);
+        continue;
+      }
+      const g = grupos.get(s)!;
+      for (const m of g.membros) {
+        marcado.add(m);
+        coluna.set(m, proxima + celula.get(m)!);
+        abaixo.push(m);
+        diretos.push(coluna.get(m)!);
+      }
+      proxima += g.colunas;
+    }
+    if (diretos.length === 0) coluna.set(s, proxima++);
+    else {
+      const meio = (Math.min(...diretos) + Math.max(...diretos)) / 2;
+      const choca = abaixo.some((t) => Math.abs(coluna.get(t)! - meio) * 212 < 192 && cobrem(t, s));
+      coluna.set(s, choca ? proxima++ : meio);
+    }
+    return abaixo;
+  };
+  for (const id of ordem) if (!marcado.has(indice.get(id)!)) posicionar(indice.get(id)!);
+  return {
+    xs: cargos.map((_, i) => coluna.get(i)! * 212 + 188 + (celula.has(i) ? 20 : 0)),
+    largura: Math.max(1, proxima) * 212 + 208,
+    agrupados: cargos.map((_, i) => celula.has(i)),
+    n,
+  };
+}
+
+const organizacaoArb = fc
+  .record({
+    n: fc.integer({ min: 1, max: 30 }),
+    semClasse2: fc.boolean(),
+  })
+  .chain(({ n, semClasse2 }) =>
+    fc.record({
+      metodo: fc.constant(semClasse2 ? [classe(1), classe(3), classe(4)] : [classe(1), classe(2), classe(3), classe(4)]),
+      cargos: fc.tuple(
+        ...Array.from({ length: n }, (_, i) =>
+          fc.record({
+            // Mostly an earlier superior, so trees are deep and wide; sometimes any, so cycles appear.
+            superior: fc.oneof(
+              { weight: 8, arbitrary: i === 0 ? fc.constant(-1) : fc.integer({ min: 0, max: i - 1 }) },
+              { weight: 1, arbitrary: fc.integer({ min: -1, max: n - 1 }) },
+            ),
+            classe: fc.oneof({ weight: 6, arbitrary: fc.integer({ min: 1, max: 4 }) }, { weight: 1, arbitrary: fc.constant(null) }),
+            niveis: fc.option(fc.array(fc.option(fc.integer({ min: 1, max: 4 }), { nil: null }), { maxLength: 3 }), { nil: null, freq: 4 }),
+            nivel: fc.constantFrom(Nivel.diretoria, Nivel.lideranca, Nivel.equipe),
+          }),
+        ),
+      ),
+    }),
+  )
+  .map(({ metodo, cargos }) => ({
+    metodo,
+    cargos: cargos.map((c, i) =>
+      cargo(
+        `c${i}`,
+        c.superior < 0 ? null : `c${c.superior}`,
+        c.classe,
+        c.niveis === null ? null : c.niveis.map((k, j) => ({ nome: `N${j}`, classe: k })),
+        c.nivel,
+      ),
+    ),
+  }));
+
+describe('desenharPorClasses: colunas', () => {
+  it('dão o mesmo que a regra recursiva que olha tudo o que está abaixo', () => {
+    fc.assert(
+      fc.property(organizacaoArb, fc.boolean(), ({ metodo, cargos }, vazias) => {
+        const d = desenharPorClasses(cargos, metodo, vazias);
+        const r = colunasComoARegra(cargos, metodo, d);
+        expect(d.caixas.map((c) => c.x)).toEqual(r.xs);
+        expect(d.caixas.map((c) => c.agrupada)).toEqual(r.agrupados);
+        expect(d.largura).toBe(r.largura);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('uma cadeia de 2.000 cargos alternando classes dá o mesmo que a regra', () => {
+    const cadeia = Array.from({ length: 2000 }, (_, i) => cargo(`c${i}`, i === 0 ? null : `c${i - 1}`, [3, 2, 1, 2][i % 4]!));
+    const d = desenharPorClasses(cadeia, tres, false);
+    const r = colunasComoARegra(cadeia, tres, d);
+    expect(d.caixas.map((c) => c.x)).toEqual(r.xs);
+  });
+
+  it('uma cadeia de 100.000 cargos da mesma classe: cada superior à direita do seu subordinado, sem estourar a pilha', () => {
+    const n = 100_000;
+    const cadeia = Array.from({ length: n }, (_, i) => cargo(`c${i}`, i === 0 ? null : `c${i - 1}`, 2));
+    const d = desenharPorClasses(cadeia, tres, false);
+    expect(d.largura).toBe(n * 212 + 208);
+    expect([d.caixas[0]!.x, d.caixas[n - 2]!.x, d.caixas[n - 1]!.x]).toEqual([(n - 1) * 212 + 188, 212 + 188, 188]);
+    expect(d.fios).toHaveLength(n - 1);
+  });
+
+  it('uma cadeia de 100.000 cargos de classes que descem fica numa coluna só', () => {
+    // Every superior looks at everything placed under it: 100,000 boxes in its own column, none in its band.
+    const n = 100_000;
+    const classes = Array.from({ length: n }, (_, i) => classe(i + 1));
+    const cadeia = Array.from({ length: n }, (_, i) => cargo(`c${i}`, i === 0 ? null : `c${i - 1}`, n - i));
+    const d = desenharPorClasses(cadeia, classes, false);
+    expect(d.caixas.every((c) => c.x === 188)).toBe(true);
+    expect([d.largura, d.altura, d.caixas[n - 1]!.topo]).toEqual([420, 88 * n, 88 * (n - 1) + 10]);
+  });
+});
