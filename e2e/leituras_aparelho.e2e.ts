@@ -1,0 +1,63 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { abrirNavegador, enderecoBase } from './navegador';
+
+type Api = { registro: string[]; estadoAtual(): string | null; conectado(): Promise<boolean> };
+declare const aparelho: Api;
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await abrirNavegador();
+});
+afterAll(async () => {
+  await navegador.close();
+});
+
+async function abrir(): Promise<{ contexto: BrowserContext; pagina: Page }> {
+  const contexto = await navegador.newContext();
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}/__e2e/leituras_aparelho.html`);
+  await pagina.waitForSelector('body[data-pronto="sim"]');
+  return { contexto, pagina };
+}
+
+// Headless chromium keeps one page focused and visible; the page's own focus and visibility are set from inside
+// it, and the events that the browser would fire are dispatched by hand.
+async function ser(pagina: Page, visivel: boolean, focada: boolean, evento: 'focus' | 'blur' | 'visibilitychange') {
+  await pagina.evaluate(
+    ([v, f, e]) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+      document.hasFocus = () => f as boolean;
+      (e === 'visibilitychange' ? document : window).dispatchEvent(new Event(e as string));
+    },
+    [visivel, focada, evento] as const,
+  );
+}
+
+describe('ciclo de vida e conexão do navegador', () => {
+  it('visível e focada é retomada, visível sem foco é inativa, escondida é pausada; cada entrada em retomada é uma volta', async () => {
+    const { contexto, pagina } = await abrir();
+    await ser(pagina, true, false, 'blur');
+    await ser(pagina, false, false, 'visibilitychange');
+    await ser(pagina, true, false, 'visibilitychange');
+    await ser(pagina, true, true, 'focus');
+    await ser(pagina, true, true, 'focus'); // no change, nothing
+    expect(await pagina.evaluate(() => aparelho.registro)).toEqual(['inactive', 'paused', 'inactive', 'resumed', 'retomou']);
+    expect(await pagina.evaluate(() => aparelho.estadoAtual())).toBe('resumed');
+    await pagina.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await pagina.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false })));
+    expect((await pagina.evaluate(() => aparelho.registro)).slice(5)).toEqual(['resumed', 'retomou']);
+    await contexto.close();
+  });
+
+  it('online e offline seguem a rede do navegador', async () => {
+    const { contexto, pagina } = await abrir();
+    expect(await pagina.evaluate(() => aparelho.conectado())).toBe(true);
+    await contexto.setOffline(true);
+    await expect.poll(() => pagina.evaluate(() => aparelho.registro)).toEqual(['offline']);
+    expect(await pagina.evaluate(() => aparelho.conectado())).toBe(false);
+    await contexto.setOffline(false);
+    await expect.poll(() => pagina.evaluate(() => aparelho.registro)).toEqual(['offline', 'online']);
+    await contexto.close();
+  });
+});
