@@ -25,6 +25,12 @@ export class Cubit<S> {
   protected emit(estado: S): void {
     if (this.#fechado) return;
     if (estado === this.#estado || igualProfundo(estado, this.#estado)) return;
+    this.emitirMesmoIgual(estado);
+  }
+
+  /** Publishes the state even when it equals the current one (a holder whose first state must be seen). */
+  protected emitirMesmoIgual(estado: S): void {
+    if (this.#fechado) return;
     this.#estado = estado;
     for (const ouvinte of this.#ouvintes) {
       try {
