@@ -41,9 +41,9 @@ describe('chaves e estados da leitura', () => {
     expect(p.equals(new LeituraPronta([1], quando, false, new FalhaDeRede('caiu')))).toBe(false);
     expect(new LeituraFalhou(falha, false).equals(new LeituraFalhou(new FalhaDeRede('caiu'), false))).toBe(false);
     expect(new LeituraFalhou(falha, false).equals(new LeituraFalhou(falha, false))).toBe(true);
-    expect(new LeituraCarregando().equals(LeituraCarregando.instancia)).toBe(true);
+    expect(new LeituraCarregando().equals(LeituraCarregando.valor)).toBe(true);
     const chave: ChaveDeLeitura<{ n: number[] }, string> = consulta('a/b/c').com({ n: [] });
-    expect(chave.carregando()).toBe(LeituraCarregando.instancia);
+    expect(chave.carregando()).toBe(LeituraCarregando.valor);
   });
 
   it('a política padrão vale 30 s e não relê ao abrir', () => {

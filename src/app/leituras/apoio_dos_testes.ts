@@ -2,10 +2,10 @@
 import { vi } from 'vitest';
 import { MarcaDeLeitura } from '../../api/invalidacao';
 import type { ArmazemDeLeituras } from './armazem';
-import { Consulta, type ChaveDeLeitura } from './consulta';
-import type { EstadoDaLeitura } from './estado_da_leitura';
+import { Consulta, type ChaveDeLeitura } from '../../api/consulta';
+import type { EstadoDaLeitura } from '../../api/consulta';
 import type { ExecutorDeLeitura } from './executor';
-import type { PoliticaDaLeitura } from './politica_da_leitura';
+import type { PoliticaDaLeitura } from '../../api/consulta';
 import type { Visibilidade } from './visibilidade';
 
 export interface EntradaDoCargo {

@@ -9,7 +9,7 @@ import { RelogioDoSistema } from '../../api/relogio';
 import type { AdiamentoDaReleitura } from './armazem';
 import { ArmazemDeLeituras } from './armazem';
 import { cargo, conta, ExecutorRoteirizado, observar, relogioFalso, VisivelFalso, type Observado, type QualquerChave } from './apoio_dos_testes';
-import { LeituraCarregando, LeituraPronta } from './estado_da_leitura';
+import { LeituraCarregando, LeituraPronta } from '../../api/consulta';
 
 afterEach(() => {
   vi.useRealTimers();

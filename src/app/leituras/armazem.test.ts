@@ -18,8 +18,8 @@ import { Invalidacao, MarcaDeLeitura } from '../../api/invalidacao';
 import { RelogioDoSistema } from '../../api/relogio';
 import { ArmazemDeLeituras, TEXTO_DO_ARMAZEM_FECHADO } from './armazem';
 import { cargo, conta, contexto, ExecutorRoteirizado, lista, observar, painel, passar, pessoas, proximaVolta, relogioFalso, VisivelFalso, type QualquerChave } from './apoio_dos_testes';
-import { LeituraCarregando, LeituraFalhou, LeituraPronta } from './estado_da_leitura';
-import { PoliticaDaLeitura } from './politica_da_leitura';
+import { LeituraCarregando, LeituraFalhou, LeituraPronta } from '../../api/consulta';
+import { PoliticaDaLeitura } from '../../api/consulta';
 
 let executor: ExecutorRoteirizado;
 let armazem: ArmazemDeLeituras;

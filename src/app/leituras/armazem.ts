@@ -5,13 +5,13 @@ import { invalidacoesEfetivas, Invalidacao, MarcaDeLeitura } from '../../api/inv
 import { textoDoErro } from '../../api/leitura_da_resposta';
 import { RelogioDoSistema, type Relogio } from '../../api/relogio';
 import { igualProfundo } from '../../dominio/igualdade';
-import type { ChaveDeLeitura } from './consulta';
+import type { ChaveDeLeitura } from '../../api/consulta';
 import { Entrada, Espera, Observador, Pedido, type Camada, type Chave } from './entrada';
-import { LeituraCarregando, LeituraFalhou, LeituraPronta, type EstadoDaLeitura } from './estado_da_leitura';
+import { LeituraCarregando, LeituraFalhou, LeituraPronta, type EstadoDaLeitura } from '../../api/consulta';
 import type { ExecutorDeLeitura } from './executor';
 import { antes, type Instante } from './instante';
-import type { InvalidacaoDaOrganizacao } from './invalidacao_da_organizacao';
-import { PoliticaDaLeitura } from './politica_da_leitura';
+import type { InvalidacaoDaOrganizacao } from '../../api/consulta';
+import { PoliticaDaLeitura } from '../../api/consulta';
 import type { Visibilidade } from './visibilidade';
 
 export const TEXTO_DO_ARMAZEM_FECHADO = 'Armazém de leituras fechado (a sessão acabou): nada mais é observado nele.';

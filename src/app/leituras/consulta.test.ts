@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FalhaDeRede } from '../../api/falha';
 import { cargo, conta, mesmoNome } from './apoio_dos_testes';
-import { Consulta, organizacaoDoJson } from './consulta';
-import { LeituraCarregando, LeituraFalhou, LeituraPronta } from './estado_da_leitura';
-import { PoliticaDaLeitura } from './politica_da_leitura';
+import { Consulta, LeituraCarregando, LeituraFalhou, LeituraPronta, organizacaoDoJson, PoliticaDaLeitura } from '../../api/consulta';
 
 class EntradaRegistro {
   constructor(readonly organizacaoId: string, readonly pagina: number) {}

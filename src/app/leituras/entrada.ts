@@ -1,9 +1,9 @@
 // One cached key and what hangs from it.
 import type { Falha } from '../../api/falha';
-import type { ChaveDeLeitura } from './consulta';
-import { LeituraCarregando, type EstadoDaLeitura } from './estado_da_leitura';
+import type { ChaveDeLeitura } from '../../api/consulta';
+import { LeituraCarregando, type EstadoDaLeitura } from '../../api/consulta';
 import type { Instante } from './instante';
-import type { PoliticaDaLeitura } from './politica_da_leitura';
+import type { PoliticaDaLeitura } from '../../api/consulta';
 import type { Visibilidade } from './visibilidade';
 
 export type Chave = ChaveDeLeitura<unknown, unknown>;

@@ -1,5 +1,5 @@
 import type { Transporte } from '../../api/transporte';
-import type { ChaveDeLeitura } from './consulta';
+import type { ChaveDeLeitura } from '../../api/consulta';
 
 /** Runs one read of a key with a cancel signal. */
 export interface ExecutorDeLeitura {

@@ -1,6 +1,6 @@
 import type { ArmazemDeLeituras, FluxoDaLeitura } from './armazem';
-import type { ChaveDeLeitura } from './consulta';
-import type { PoliticaDaLeitura } from './politica_da_leitura';
+import type { ChaveDeLeitura } from '../../api/consulta';
+import type { PoliticaDaLeitura } from '../../api/consulta';
 import type { Visibilidade } from './visibilidade';
 
 /** A screen's access to the session's cache: its reads pause while the screen is not shown. */

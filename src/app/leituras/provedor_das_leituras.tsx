@@ -5,7 +5,7 @@ import type { CicloDeVida } from '../ciclo_de_vida';
 import type { ConexaoCubit } from '../conexao_cubit';
 import { ArmazemDeLeituras } from './armazem';
 import { PeloTransporte } from './executor';
-import type { InvalidacaoDaOrganizacao } from './invalidacao_da_organizacao';
+import type { InvalidacaoDaOrganizacao } from '../../api/consulta';
 import { Leituras } from './leituras';
 import { memoriaApertada } from './memoria';
 import { useTelaMostrada } from './tela_mostrada';

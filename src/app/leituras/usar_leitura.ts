@@ -1,8 +1,8 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
-import type { ChaveDeLeitura } from './consulta';
-import type { EstadoDaLeitura } from './estado_da_leitura';
+import type { ChaveDeLeitura } from '../../api/consulta';
+import type { EstadoDaLeitura } from '../../api/consulta';
 import type { Leituras } from './leituras';
-import type { PoliticaDaLeitura } from './politica_da_leitura';
+import type { PoliticaDaLeitura } from '../../api/consulta';
 import { useLeituras } from './provedor_das_leituras';
 
 class AssinaturaDaLeitura<S> {
