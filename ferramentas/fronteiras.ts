@@ -119,7 +119,9 @@ export function julgar(de: string, para: string, soTipo: boolean): string | null
     case 'dominio':
       return destino === 'dominio' ? null : 'dominio importa apenas dominio (regras puras, sem I/O)';
     case 'api':
-      return ['api', 'dominio'].includes(destino) ? null : 'api importa apenas api e dominio';
+      // The failure family reads the data of typed errors with the shared generated records.
+      if (para.startsWith('src/api/gerado/comum/')) return null;
+      return ['api', 'dominio'].includes(destino) ? null : 'api importa apenas api e dominio (e os registros de api/gerado/comum)';
     case 'api/gerado':
       return ['api', 'api/gerado', 'dominio'].includes(destino) ? null : 'api/gerado importa apenas api e dominio';
     case 'web':

@@ -27,6 +27,8 @@ export interface PedidoHttp {
   readonly corpo: Uint8Array | CorpoFatiado | null;
   /** Raising it aborts the request, whatever phase it is in. */
   readonly sinal: AbortSignal;
+  /** The request may outlive the page (fetch keepalive; small bodies only). */
+  readonly aoSair?: boolean;
 }
 
 export interface RespostaHttp {

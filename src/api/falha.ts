@@ -1,7 +1,7 @@
 // Every failure of a server call is one member of this closed family.
 import { DescricaoDeCargo } from '../dominio/descricao/descricao_de_cargo';
 import { ehObjetoSimples } from '../dominio/igualdade';
-import { ConflitoNaDescricaoNaApi } from './conflito_na_descricao_na_api';
+import { ConflitoNaDescricaoNaApi } from './gerado/comum/conflito_na_descricao_na_api';
 import { campo, lerDoDominio, lerLista, lerObjeto, lerTexto, type ObjetoJson } from './leitores';
 
 export abstract class Falha extends Error {

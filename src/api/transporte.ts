@@ -24,6 +24,8 @@ export interface OpcoesDaChamada {
   readonly aoEnviado?: () => void;
   /** Limit in milliseconds from the end of the upload's body to the end of the answer. */
   readonly prazoDepoisDoEnvio?: number;
+  /** The page is going away: the request is sent so that it outlives it. */
+  readonly aoSair?: boolean;
 }
 
 export class Transporte {
@@ -141,6 +143,7 @@ export class Transporte {
                 )
               : pedido.bytes,
             sinal: parada.signal,
+            ...(opcoes.aoSair === true ? { aoSair: true } : {}),
           }),
           parada.signal,
         );

@@ -1,6 +1,6 @@
 // The first call of the app, through the app-level transport, until the entry screens land.
 import type { Credencial } from '../api/credencial';
-import { campo, lerBooleano, lerData, lerObjeto, lerTexto } from '../api/leitores';
+import { AcessoEntrada, AcessoEntradaConsultarEntrada, AcessoEntradaPlataforma } from '../api/gerado/acesso/entrada';
 import { Transporte } from '../api/transporte';
 import { ClienteHttpDoNavegador } from '../web/http_navegador';
 
@@ -21,17 +21,13 @@ export function transporteDoApp(servidor: string, credencial: Credencial): Trans
   return transporte;
 }
 
-function lerConsulta(v: unknown): ConsultaDeEntrada {
-  const valor = lerObjeto(v, '');
-  const sessao = valor['sessao'] === null || valor['sessao'] === undefined ? null : lerObjeto(valor['sessao'], '.sessao');
-  const suporte = sessao === null || sessao['suporte'] === null || sessao['suporte'] === undefined ? null : lerObjeto(sessao['suporte'], '.sessao.suporte');
+export async function consultarEntrada(servidor: string, credencial: Credencial): Promise<ConsultaDeEntrada> {
+  const saida = await new AcessoEntrada(transporteDoApp(servidor, credencial)).consultar(
+    new AcessoEntradaConsultarEntrada({ plataforma: AcessoEntradaPlataforma.web }),
+  );
   return {
-    versaoDosTermos: lerTexto(valor['versaoDosTermos'], campo('', 'versaoDosTermos')),
-    precisaAtualizar: lerBooleano(valor['precisaAtualizar'], campo('', 'precisaAtualizar')),
-    suporteAte: suporte === null ? null : lerData(suporte['expiraEm'], '.sessao.suporte.expiraEm'),
+    versaoDosTermos: saida.versaoDosTermos,
+    precisaAtualizar: saida.precisaAtualizar,
+    suporteAte: saida.sessao?.suporte?.expiraEm ?? null,
   };
-}
-
-export function consultarEntrada(servidor: string, credencial: Credencial): Promise<ConsultaDeEntrada> {
-  return transporteDoApp(servidor, credencial).chamar('acesso/entrada', 'consultar', { plataforma: 'web' }, lerConsulta);
 }

@@ -35,6 +35,7 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
     credentials: 'omit',
     cache: 'no-store',
     signal: pedido.sinal,
+    keepalive: pedido.aoSair === true,
   }).then(
     (r) => {
       const tamanho = r.headers.get('content-length');
