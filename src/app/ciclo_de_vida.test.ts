@@ -127,6 +127,16 @@ describe('ConexaoCubit', () => {
     expect(rede.aoMudar).toBeNull();
   });
 
+  it('uma mudança relatada antes da resposta do estado atual vale mais que ela', async () => {
+    let responder: (v: boolean) => void = () => {};
+    const rede = new RedeFalsa(new Promise<boolean>((r) => (responder = r)));
+    const conexao = new ConexaoCubit(rede);
+    rede.aoMudar!(false);
+    responder(true);
+    await microtarefas();
+    expect(conexao.state).toBe(false);
+  });
+
   it('uma falha da conectividade deixa o estado como estava', async () => {
     const conexao = new ConexaoCubit(new RedeFalsa(Promise.reject(new Error('sem serviço'))));
     await microtarefas();

@@ -5,12 +5,19 @@ import type { FonteDeConexao } from './plataforma/fontes_do_aparelho';
 export class ConexaoCubit extends Cubit<boolean> {
   readonly #parar: () => void;
   #fechando = false;
+  #mudou = false;
 
   constructor(fonte: FonteDeConexao) {
     super(true);
-    this.#parar = fonte.ouvir((conectado) => this.#oferecer(conectado));
+    this.#parar = fonte.ouvir((conectado) => {
+      this.#mudou = true;
+      this.#oferecer(conectado);
+    });
     fonte.atual().then(
-      (conectado) => this.#oferecer(conectado),
+      // A change reported meanwhile is newer than this answer.
+      (conectado) => {
+        if (!this.#mudou) this.#oferecer(conectado);
+      },
       () => {
         // A failing connectivity facility leaves the state as it was.
       },
