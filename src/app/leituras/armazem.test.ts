@@ -131,6 +131,27 @@ describe('observar e ler', () => {
     expect(armazem.agora(k2)).toMatchObject({ valor: v(1), relendo: false });
   });
 
+  it('a resposta tardia de uma leitura abandonada não toca a leitura que a substituiu', async () => {
+    const a = await comValor(k1, v(1));
+    armazem.invalidar(k1);
+    await proximaVolta();
+    const abandonada = executor.ultima(k1);
+    a.sair();
+    await proximaVolta();
+    expect(abandonada.cancelada).toBe(true);
+    const b = observar(armazem, k1);
+    await proximaVolta();
+    const nova = executor.ultima(k1);
+    expect(nova).not.toBe(abandonada);
+    abandonada.responder(v(2));
+    await proximaVolta();
+    expect(armazem.agora(k1)).toMatchObject({ valor: v(1), relendo: true });
+    nova.responder(v(3));
+    await proximaVolta();
+    expect(b.ultimo).toMatchObject({ valor: v(3), relendo: false });
+    expect(b.estados.some((e) => e instanceof LeituraPronta && e.valor.v === 2)).toBe(false);
+  });
+
   it('um observador invisível faz a primeira leitura mas não relê o valor velho até ficar visível', async () => {
     const visivel = new VisivelFalso(false);
     const o = observar(armazem, k1, { visivel });
