@@ -147,6 +147,42 @@ describe('password', () => {
   });
 });
 
+describe('the wire', () => {
+  it('the session comes in "set-auth-token", never in a cookie, and a cookie sent is not a session', async () => {
+    const r = await fetch(`${base}api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+      body: JSON.stringify({ email: HELENA, password: SENHA }),
+    });
+    expect(r.status).toBe(200);
+    const token = r.headers.get('set-auth-token')!;
+    expect(token).toBeTruthy();
+    expect(r.headers.get('set-cookie')).toBeNull();
+    const porCookie = await fetch(`${base}api/auth/get-session`, { headers: { cookie: `better-auth.session_token=${token}` } });
+    expect(await porCookie.json()).toBeNull();
+    const porCabecalho = await fetch(`${base}api/auth/get-session`, { headers: { authorization: `Bearer ${token}` } });
+    expect(((await porCabecalho.json()) as { user: { id: string } }).user.id).toBe('pessoa-helena');
+  });
+
+  it('a link verification answers, never redirects, even when it asks for a callback', async () => {
+    const a = aparelho();
+    await a.acesso.pedirLink(HELENA);
+    const { token } = await linkDe(HELENA);
+    const { segredo } = JSON.parse(a.armazenamento.valores.get('taluvi.pedido-de-link')!) as { segredo: string };
+    const verificar = (s: string) =>
+      fetch(`${base}api/auth/magic-link/verify?token=${token}&callbackURL=%2Finicio`, { redirect: 'manual', headers: { 'x-taluvi-segredo': s } });
+    const errado = await verificar(segredo.slice(1) + 'x');
+    expect(errado.status).toBe(401);
+    expect(errado.headers.get('location')).toBeNull();
+    const certo = await verificar(segredo);
+    expect(certo.status).toBe(200);
+    expect(certo.headers.get('location')).toBeNull();
+    expect(certo.headers.get('set-auth-token')).toBeTruthy();
+    const usado = await verificar(segredo);
+    expect([usado.status, usado.headers.get('location')]).toEqual([401, null]);
+  });
+});
+
 describe('account creation', () => {
   it('creates the account signed in, unconfirmed, and mails the confirmation', async () => {
     const a = aparelho();
