@@ -241,7 +241,8 @@ function colunasComoARegra(cargos: readonly CargoPorClasse[], metodo: readonly C
   };
 }
 
-const organizacaoArb = fc
+const organizacaoArb = (maiorClasse: number) =>
+  fc
   .record({
     n: fc.integer({ min: 1, max: 30 }),
     semClasse2: fc.boolean(),
@@ -257,8 +258,8 @@ const organizacaoArb = fc
               { weight: 8, arbitrary: i === 0 ? fc.constant(-1) : fc.integer({ min: 0, max: i - 1 }) },
               { weight: 1, arbitrary: fc.integer({ min: -1, max: n - 1 }) },
             ),
-            classe: fc.oneof({ weight: 6, arbitrary: fc.integer({ min: 1, max: 4 }) }, { weight: 1, arbitrary: fc.constant(null) }),
-            niveis: fc.option(fc.array(fc.option(fc.integer({ min: 1, max: 4 }), { nil: null }), { maxLength: 3 }), { nil: null, freq: 4 }),
+            classe: fc.oneof({ weight: 6, arbitrary: fc.integer({ min: 1, max: maiorClasse }) }, { weight: 1, arbitrary: fc.constant(null) }),
+            niveis: fc.option(fc.array(fc.option(fc.integer({ min: 1, max: maiorClasse }), { nil: null }), { maxLength: 3 }), { nil: null, freq: 4 }),
             nivel: fc.constantFrom(Nivel.diretoria, Nivel.lideranca, Nivel.equipe),
           }),
         ),
@@ -279,9 +280,10 @@ const organizacaoArb = fc
   }));
 
 describe('desenharPorClasses: colunas', () => {
-  it('dão o mesmo que a regra recursiva que olha tudo o que está abaixo', () => {
+  // With two classes most links share a band, so superiors often move aside.
+  it.each([4, 2])('dão o mesmo que a regra recursiva que olha tudo o que está abaixo (classes até %i)', (maiorClasse) => {
     fc.assert(
-      fc.property(organizacaoArb, fc.boolean(), ({ metodo, cargos }, vazias) => {
+      fc.property(organizacaoArb(maiorClasse), fc.boolean(), ({ metodo, cargos }, vazias) => {
         const d = desenharPorClasses(cargos, metodo, vazias);
         const r = colunasComoARegra(cargos, metodo, d);
         expect(d.caixas.map((c) => c.x)).toEqual(r.xs);
