@@ -1,5 +1,6 @@
 // npm start: the stand-in with the built app, on one origin.
 import { resolve } from 'node:path';
+import { pessoasDaDemo } from './dados/demo';
 import { criarServidor } from './servidor';
 
 const porta = Number(process.env['PORTA'] ?? process.env['PORT'] ?? 5173);
@@ -12,6 +13,9 @@ const { servidor, entrada } = criarServidor({
 });
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);
+  const contas = pessoasDaDemo.map((p) => p.email).join(', ');
+  const como = senhaDaDemo ? 'com a senha de TALUVI_SENHA_DA_DEMO ou por link' : 'por link (a senha vem de TALUVI_SENHA_DA_DEMO)';
+  process.stdout.write(`Contas da demonstração, entre ${como}: ${contas}\n`);
 });
 
 // The e-mails a person would receive, so the demo can be entered by link.
