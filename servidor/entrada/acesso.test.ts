@@ -13,6 +13,9 @@ import { CodigoRecusado, LinkRecusado, SessaoIlegivel } from '../../src/app/sess
 import { CofreDoPedidoSeguro } from '../../src/app/sessao/pedido_de_link';
 import { Tema } from '../../src/dominio/listas/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { entrarPor } from '../../src/app/sessao/entrada_na_sessao';
+import { DentroDaSessao, ForaDaSessao, SessaoConferida, SessaoPerdida } from '../../src/app/sessao/estado_da_sessao';
+import { SessaoBloc } from '../../src/app/sessao/sessao_bloc';
 import { criarServidor, type Suplente } from '../servidor';
 
 const SENHA = 'senha-da-demo-7';
@@ -480,5 +483,33 @@ describe('an unreachable server', () => {
   it('the sign-in API sits at the absolute path, whatever path the base address has', async () => {
     const a = aparelho(`${base}app/entrar/`);
     expect((await a.acesso.entrar(HELENA, SENHA)).id).toBe('pessoa-helena');
+  });
+});
+
+describe('the session state over the real sign-in', () => {
+  it('checks, signs in by code, re-checks into a new generation, and ends a lost session', async () => {
+    const a = aparelho();
+    const sessao = new SessaoBloc(a.acesso);
+    sessao.add(new SessaoConferida());
+    await sessao.ocioso();
+    expect(sessao.state).toEqual(new ForaDaSessao(true, null, false));
+
+    await a.acesso.pedirLink(HELENA);
+    const { codigo } = await linkDe(HELENA);
+    const ator = await entrarPor({ acesso: a.acesso, sessao }, (acesso) => acesso.entrarComCodigo(codigo));
+    const dentro = sessao.state as DentroDaSessao;
+    expect(dentro).toBeInstanceOf(DentroDaSessao);
+    expect(dentro.ator).toEqual(ator);
+    expect(dentro.geracao).toBe(1);
+    expect(dentro.dono).toBe(`pessoa-helena|${await a.acesso.identidadeDaSessao()}`);
+
+    sessao.add(new SessaoConferida());
+    await sessao.ocioso();
+    expect((sessao.state as DentroDaSessao).geracao).toBe(2);
+
+    sessao.add(new SessaoPerdida());
+    await sessao.ocioso();
+    expect(sessao.state).toEqual(new ForaDaSessao(false, null, true));
+    expect(a.armazenamento.valores.has('taluvi.sessao')).toBe(false);
   });
 });
