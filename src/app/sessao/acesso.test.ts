@@ -91,9 +91,9 @@ describe('PedidoGuardado', () => {
   });
 
   it.each([
-    ['a malformed request', 0, '{"email":"a","marca":"m","venceEm":1.5,"segredo":"s"}'],
-    ['a request read exactly at its expiry', 0, null],
-  ])('%s is no request, and is deleted', async (_caso, _x, texto) => {
+    ['a malformed request', '{"email":"a","marca":"m","venceEm":1.5,"segredo":"s"}'],
+    ['a request read exactly at its expiry', null],
+  ])('%s is no request, and is deleted', async (_caso, texto) => {
     const venceEm = Date.UTC(2026, 0, 1);
     const { acesso, armazenamento, cliente } = montar({}, venceEm);
     if (texto === null) guardarPedido(armazenamento, venceEm);
