@@ -136,7 +136,8 @@ export function validarMapa<T>(v: unknown, c: string, p: Problema[], valor: (v: 
   return m;
 }
 
-const base = os.$context<ContextoDoContrato>();
+// Errors thrown count as defined only when the route declares them.
+const base = os.$context<ContextoDoContrato>().errors(ERROS_DO_CONTRATO);
 
 /** One route: the input is checked first, and refused whole with every problem found. */
 export function procedimento<E, S>(operacao: string, validar: (v: unknown, c: string, p: Problema[]) => E, manipular: (entrada: E, chamada: ChamadaDoContrato) => S) {

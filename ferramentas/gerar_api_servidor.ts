@@ -138,7 +138,7 @@ export class GeradorDoServidor {
       const v = `o[${lit(k)}]`;
       const cam = `${caminhoDe}(c, ${lit(k)})`;
       const ler = this.#validar(c.tipo, v, cam);
-      if (typeof c.tipo === 'object' && 'opcional' in c.tipo) {
+      if ((typeof c.tipo === 'object' && 'opcional' in c.tipo) || c.presenca === 'opcional') {
         linhas.push(`  if (Object.hasOwn(o, ${lit(k)})) j[${lit(k)}] = ${v} === null ? null : ${ler};`);
       } else if (c.presenca === 'obrigatorio') {
         linhas.push(`  j[${lit(k)}] = ${ler};`);

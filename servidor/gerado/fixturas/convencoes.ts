@@ -32,7 +32,7 @@ export function validarFixturasConvencoesFicha(v: unknown, c: string, p: Problem
   j['ativo'] = validarBooleano(o['ativo'], caminhoDe(c, 'ativo'), p);
   j['criadaEm'] = validarData(o['criadaEm'], caminhoDe(c, 'criadaEm'), p);
   j['apelido'] = !Object.hasOwn(o, 'apelido') || o['apelido'] === null ? null : validarTexto(o['apelido'], caminhoDe(c, 'apelido'), p);
-  j['nota'] = !Object.hasOwn(o, 'nota') || o['nota'] === null ? null : validarTexto(o['nota'], caminhoDe(c, 'nota'), p);
+  if (Object.hasOwn(o, 'nota')) j['nota'] = o['nota'] === null ? null : validarTexto(o['nota'], caminhoDe(c, 'nota'), p);
   j['caixa'] = validarEnum(o['caixa'], caminhoDe(c, 'caixa'), p, ['web', 'WEB'] as const);
   j['caixaTalvez'] = !Object.hasOwn(o, 'caixaTalvez') || o['caixaTalvez'] === null ? null : validarEnum(o['caixaTalvez'], caminhoDe(c, 'caixaTalvez'), p, ['web', 'WEB'] as const);
   j['niveis'] = validarLista(o['niveis'], caminhoDe(c, 'niveis'), p, (x, cx) => validarEnum(x, cx, p, ['diretoria', 'lideranca', 'equipe'] as const));
@@ -65,7 +65,7 @@ export function validarFixturasConvencoesLerEntrada(v: unknown, c: string, p: Pr
   const o = validarObjeto(v, c, p);
   const j: Record<string, unknown> = {};
   j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
-  j['pagina'] = !Object.hasOwn(o, 'pagina') || o['pagina'] === null ? null : validarInteiro(o['pagina'], caminhoDe(c, 'pagina'), p);
+  if (Object.hasOwn(o, 'pagina')) j['pagina'] = o['pagina'] === null ? null : validarInteiro(o['pagina'], caminhoDe(c, 'pagina'), p);
   return j as unknown as FixturasConvencoesLerEntradaJson;
 }
 

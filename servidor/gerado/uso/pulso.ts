@@ -31,19 +31,19 @@ export interface UsoPulsoPartesJson {
 export function validarUsoPulsoPartes(v: unknown, c: string, p: Problema[]): UsoPulsoPartesJson {
   const o = validarObjeto(v, c, p);
   const j: Record<string, unknown> = {};
-  j['inicio'] = !Object.hasOwn(o, 'inicio') || o['inicio'] === null ? null : validarNumero(o['inicio'], caminhoDe(c, 'inicio'), p);
-  j['organograma'] = !Object.hasOwn(o, 'organograma') || o['organograma'] === null ? null : validarNumero(o['organograma'], caminhoDe(c, 'organograma'), p);
-  j['descricoes'] = !Object.hasOwn(o, 'descricoes') || o['descricoes'] === null ? null : validarNumero(o['descricoes'], caminhoDe(c, 'descricoes'), p);
-  j['processos'] = !Object.hasOwn(o, 'processos') || o['processos'] === null ? null : validarNumero(o['processos'], caminhoDe(c, 'processos'), p);
-  j['cenarios'] = !Object.hasOwn(o, 'cenarios') || o['cenarios'] === null ? null : validarNumero(o['cenarios'], caminhoDe(c, 'cenarios'), p);
-  j['ia'] = !Object.hasOwn(o, 'ia') || o['ia'] === null ? null : validarNumero(o['ia'], caminhoDe(c, 'ia'), p);
-  j['revisao'] = !Object.hasOwn(o, 'revisao') || o['revisao'] === null ? null : validarNumero(o['revisao'], caminhoDe(c, 'revisao'), p);
-  j['salarios'] = !Object.hasOwn(o, 'salarios') || o['salarios'] === null ? null : validarNumero(o['salarios'], caminhoDe(c, 'salarios'), p);
-  j['pessoas'] = !Object.hasOwn(o, 'pessoas') || o['pessoas'] === null ? null : validarNumero(o['pessoas'], caminhoDe(c, 'pessoas'), p);
-  j['negocio'] = !Object.hasOwn(o, 'negocio') || o['negocio'] === null ? null : validarNumero(o['negocio'], caminhoDe(c, 'negocio'), p);
-  j['historico'] = !Object.hasOwn(o, 'historico') || o['historico'] === null ? null : validarNumero(o['historico'], caminhoDe(c, 'historico'), p);
-  j['configuracoes'] = !Object.hasOwn(o, 'configuracoes') || o['configuracoes'] === null ? null : validarNumero(o['configuracoes'], caminhoDe(c, 'configuracoes'), p);
-  j['outras'] = !Object.hasOwn(o, 'outras') || o['outras'] === null ? null : validarNumero(o['outras'], caminhoDe(c, 'outras'), p);
+  if (Object.hasOwn(o, 'inicio')) j['inicio'] = o['inicio'] === null ? null : validarNumero(o['inicio'], caminhoDe(c, 'inicio'), p);
+  if (Object.hasOwn(o, 'organograma')) j['organograma'] = o['organograma'] === null ? null : validarNumero(o['organograma'], caminhoDe(c, 'organograma'), p);
+  if (Object.hasOwn(o, 'descricoes')) j['descricoes'] = o['descricoes'] === null ? null : validarNumero(o['descricoes'], caminhoDe(c, 'descricoes'), p);
+  if (Object.hasOwn(o, 'processos')) j['processos'] = o['processos'] === null ? null : validarNumero(o['processos'], caminhoDe(c, 'processos'), p);
+  if (Object.hasOwn(o, 'cenarios')) j['cenarios'] = o['cenarios'] === null ? null : validarNumero(o['cenarios'], caminhoDe(c, 'cenarios'), p);
+  if (Object.hasOwn(o, 'ia')) j['ia'] = o['ia'] === null ? null : validarNumero(o['ia'], caminhoDe(c, 'ia'), p);
+  if (Object.hasOwn(o, 'revisao')) j['revisao'] = o['revisao'] === null ? null : validarNumero(o['revisao'], caminhoDe(c, 'revisao'), p);
+  if (Object.hasOwn(o, 'salarios')) j['salarios'] = o['salarios'] === null ? null : validarNumero(o['salarios'], caminhoDe(c, 'salarios'), p);
+  if (Object.hasOwn(o, 'pessoas')) j['pessoas'] = o['pessoas'] === null ? null : validarNumero(o['pessoas'], caminhoDe(c, 'pessoas'), p);
+  if (Object.hasOwn(o, 'negocio')) j['negocio'] = o['negocio'] === null ? null : validarNumero(o['negocio'], caminhoDe(c, 'negocio'), p);
+  if (Object.hasOwn(o, 'historico')) j['historico'] = o['historico'] === null ? null : validarNumero(o['historico'], caminhoDe(c, 'historico'), p);
+  if (Object.hasOwn(o, 'configuracoes')) j['configuracoes'] = o['configuracoes'] === null ? null : validarNumero(o['configuracoes'], caminhoDe(c, 'configuracoes'), p);
+  if (Object.hasOwn(o, 'outras')) j['outras'] = o['outras'] === null ? null : validarNumero(o['outras'], caminhoDe(c, 'outras'), p);
   return j as unknown as UsoPulsoPartesJson;
 }
 
