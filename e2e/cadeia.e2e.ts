@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, armarFalha, enderecoBase, limparFalhas } from './navegador';
+import { afterEach, describe, expect, it } from 'vitest';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 afterEach(limparFalhas);
 
 describe('o app construído chama o serviço pelo envelope', () => {
   it('mostra o que a entrada respondeu, com a data revivida da nota de tipo', async () => {
-    const pagina = await navegador.newPage();
+    const pagina = await navegador().newPage();
     const pedidos: { url: string; cabecalhos: Record<string, string>; corpo: string | null }[] = [];
     pagina.on('request', (p) => {
       if (p.url().includes('/api/v1/')) pedidos.push({ url: p.url(), cabecalhos: p.headers(), corpo: p.postData() });
@@ -33,7 +26,7 @@ describe('o app construído chama o serviço pelo envelope', () => {
 
   it('uma página de erro em HTML chega como falha, sem quebrar a tela', async () => {
     await armarFalha({ caminho: 'acesso/entrada/consultar', tipo: 'pagina_html' });
-    const pagina = await navegador.newPage();
+    const pagina = await navegador().newPage();
     await pagina.goto(`${enderecoBase()}/`);
     await expect.poll(() => pagina.getByRole('alert').textContent()).toContain('502');
     await pagina.close();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, enderecoBase } from './navegador';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
 
 interface CofreNaPagina {
   ler(chave: string): Promise<string | null>;
@@ -9,13 +9,7 @@ interface CofreNaPagina {
 }
 declare const cofre: CofreNaPagina;
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 async function abrirCofre(pagina: Page): Promise<void> {
   await pagina.goto(`${enderecoBase()}/__e2e/cofre.html`);
@@ -24,7 +18,7 @@ async function abrirCofre(pagina: Page): Promise<void> {
 
 describe('o armazenamento seguro no navegador', () => {
   it('guarda cifrado, sobrevive à recarga e o app manda o token só no cabeçalho', async () => {
-    const contexto = await navegador.newContext();
+    const contexto = await navegador().newContext();
     const pagina = await contexto.newPage();
     await abrirCofre(pagina);
     const token = 'tok-e2e-0123456789';

@@ -1,7 +1,7 @@
 // The sign-in client in chromium against the stand-in: the token lives in secure storage and headers, never cookies.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, enderecoBase } from './navegador';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
 
 type Resultado<T> = { ok: T } | { erro: string };
 interface AtorNaPagina {
@@ -20,13 +20,7 @@ interface EntradaNaPagina {
 }
 declare const entrada: EntradaNaPagina;
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 async function abrir(pagina: Page): Promise<void> {
   await pagina.goto(`${enderecoBase()}/__e2e/entrada.html`);
@@ -35,7 +29,7 @@ async function abrir(pagina: Page): Promise<void> {
 
 describe('sign-in in the browser', () => {
   it('creates an account, keeps the session across a reload, signs out and in again, with no cookie at any point', async () => {
-    const contexto = await navegador.newContext();
+    const contexto = await navegador().newContext();
     const pagina = await contexto.newPage();
     const cookiesEnviados: string[] = [];
     pagina.on('request', (r) => {

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, enderecoBase } from './navegador';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 async function abrir(cargo: string): Promise<{ pagina: Page; lidas: () => number }> {
-  const pagina = await navegador.newPage();
+  const pagina = await navegador().newPage();
   let lidas = 0;
   pagina.on('request', (r) => {
     if (r.url().endsWith('/api/v1/teste/leituras/ver')) lidas += 1;

@@ -1,20 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, enderecoBase } from './navegador';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
 
 type Api = { registro: string[]; estadoAtual(): string | null; conectado(): Promise<boolean> };
 declare const aparelho: Api;
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 async function abrir(): Promise<{ contexto: BrowserContext; pagina: Page }> {
-  const contexto = await navegador.newContext();
+  const contexto = await navegador().newContext();
   const pagina = await contexto.newPage();
   await pagina.goto(`${enderecoBase()}/__e2e/leituras_aparelho.html`);
   await pagina.waitForSelector('body[data-pronto="sim"]');

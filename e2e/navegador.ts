@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
@@ -45,4 +46,19 @@ export async function armarFalha(falha: { caminho: string; tipo: string; ms?: nu
 
 export async function limparFalhas(): Promise<void> {
   await fetch(`${enderecoBase()}/__falhas`, { method: 'DELETE' });
+}
+
+/** One browser for the test file that calls this: opened before its tests, closed after them. */
+export function usarNavegador(): () => Browser {
+  let navegador: Browser | null = null;
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(async () => {
+    await navegador?.close();
+  });
+  return () => {
+    if (navegador === null) throw new Error('o navegador deste arquivo ainda não abriu');
+    return navegador;
+  };
 }

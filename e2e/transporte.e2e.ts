@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador, armarFalha as armarFalhaGeral, enderecoBase } from './navegador';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { armarFalha as armarFalhaGeral, enderecoBase, usarNavegador } from './navegador';
 
 // Other test files share the stand-in's switch and clear their own faults; these are ours alone.
 const DONO = 'transporte';
@@ -23,17 +23,11 @@ type Api = {
 };
 declare const transporte: Api;
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 afterEach(limparFalhas);
 
 async function abrir(comRelogio = false): Promise<Page> {
-  const pagina = await navegador.newPage();
+  const pagina = await navegador().newPage();
   if (comRelogio) await pagina.clock.install();
   await pagina.goto(`${enderecoBase()}/__e2e/transporte.html`);
   await pagina.waitForSelector('body[data-pronto="sim"]');

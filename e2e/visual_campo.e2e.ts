@@ -1,16 +1,10 @@
 import fc from 'fast-check';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador } from './navegador';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './navegador';
 import { abrirVisual } from './visual_pagina';
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 const campo = (p: Page, rotulo: string) => p.getByLabel(rotulo, { exact: true });
 const selecao = (p: Page, rotulo: string) => campo(p, rotulo).evaluate((e: HTMLInputElement) => [e.selectionStart, e.selectionEnd]);
@@ -21,7 +15,7 @@ async function colar(p: Page, texto: string): Promise<void> {
 }
 
 async function abrir(): Promise<Page> {
-  const p = await abrirVisual(navegador, { viewport: { width: 390, height: 844 } });
+  const p = await abrirVisual(navegador(), { viewport: { width: 390, height: 844 } });
   await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   return p;
 }

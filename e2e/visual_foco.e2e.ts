@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador } from './navegador';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './navegador';
 import { abrirVisual } from './visual_pagina';
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 const aneis = (p: Page) => p.locator('[data-anel-de-foco]').count();
 const focado = (p: Page) =>
@@ -22,7 +16,7 @@ const dica = (p: Page) => p.locator('[data-dica]:not([data-saindo])');
 
 describe('o anel de foco segue o teclado, não :focus-visible', () => {
   it('aparece com Tab, some com um clique e não volta com teclas modificadoras', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await p.keyboard.press('Tab');
     expect(await focado(p)).toBe('Claro');
     expect(await aneis(p)).toBe(1);
@@ -48,7 +42,7 @@ describe('o anel de foco segue o teclado, não :focus-visible', () => {
 
 describe('a ordem do Tab passa pelos desligados que têm motivo', () => {
   it('o desligado com motivo é parada do Tab e diz o motivo; os sem motivo ficam de fora', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await p.getByRole('button', { name: 'Criar' }).focus();
     const ordem: string[] = [];
     for (let i = 0; i < 7; i++) {
@@ -82,7 +76,7 @@ describe('a ordem do Tab passa pelos desligados que têm motivo', () => {
 
 describe('o balão da dica', () => {
   it('com o mouse: espera 500 ms, some 100 ms depois de sair', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     const alvo = p.getByRole('button', { name: 'Adicionar cargo' });
     await alvo.hover();
     await p.waitForTimeout(350);
@@ -104,7 +98,7 @@ describe('o balão da dica', () => {
   });
 
   it('pelo teclado: Tab mostra, Tab seguinte fecha, rolar fecha na hora', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await p.getByRole('button', { name: 'Remover' }).focus();
     await p.keyboard.press('Tab');
     await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
@@ -117,7 +111,7 @@ describe('o balão da dica', () => {
   });
 
   it('por toque longo fica 2,7 s depois de soltar; um toque curto não mostra', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const p = await abrirVisual(navegador(), { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const cdp = await p.context().newCDPSession(p);
     const caixa = (await p.getByRole('button', { name: 'Publicar' }).boundingBox())!;
     const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
@@ -147,7 +141,7 @@ describe('medidas por forma da janela', () => {
     [700, 'media', 44, 32, 44, false, 16],
     [1200, 'larga', 36, 32, 32, false, 14],
   ])('com %s de largura (%s): normal %s, pequeno %s, ícone %s, alvo ampliado %s, texto do campo %s', async (largura, forma, normal, pequeno, icone, ampliado, fonte) => {
-    const p = await abrirVisual(navegador, { viewport: { width: largura, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: largura, height: 900 } });
     expect(await p.getByTestId('forma').textContent()).toBe(forma);
     const altura = async (nome: string) => (await p.getByRole('button', { name: nome }).boundingBox())!.height;
     expect(await altura('Botão primario')).toBe(normal);
@@ -171,7 +165,7 @@ describe('medidas por forma da janela', () => {
 
 describe('o botão ocupado pela própria ação', () => {
   it('mostra o rótulo de espera, ignora o segundo toque e volta quando a ação termina', async () => {
-    const p = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     const criar = p.getByRole('button', { name: 'Criar' });
     await criar.click();
     const ocupado = p.getByRole('button', { name: 'Criando…' });

@@ -1,22 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { abrirNavegador } from './navegador';
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './navegador';
 import { abrirVisual, rodarAxe } from './visual_pagina';
 
-let navegador: Browser;
-beforeAll(async () => {
-  navegador = await abrirNavegador();
-});
-afterAll(async () => {
-  await navegador.close();
-});
+const navegador = usarNavegador();
 
 describe('os temas na página', () => {
   it.each(['claro', 'escuro'] as const)('o tema %s não tem violação de acessibilidade', async (tema) => {
-    const pagina = await abrirVisual(navegador, { viewport: { width: 1200, height: 900 } });
+    const pagina = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await pagina.evaluate((t) => (window as unknown as { visual: { setTema(t: string): void } }).visual.setTema(t), tema);
     await pagina.waitForTimeout(400);
     // Looked at by a person while building; never compared by the test.
@@ -35,7 +28,7 @@ const setTema = (p: import('playwright-core').Page, t: string) =>
 
 describe('a troca de tema', () => {
   it('interpola cada cor registrada: a meio caminho o texto está no ponto médio', async () => {
-    const pagina = await abrirVisual(navegador);
+    const pagina = await abrirVisual(navegador());
     await setTema(pagina, 'claro');
     await pagina.waitForTimeout(300);
     expect(await propriedade(pagina, '--taluvi-texto')).toBe('rgb(20, 22, 31)');
@@ -72,7 +65,7 @@ describe('a troca de tema', () => {
     ['claro', 'dark', 'rgb(244, 245, 248)'],
     ['escuro', 'light', 'rgb(11, 13, 20)'],
   ])('o tema %s com o sistema %s pinta o fundo de %s', async (tema, sistema, fundo) => {
-    const pagina = await abrirVisual(navegador, { colorScheme: sistema as 'dark' | 'light' });
+    const pagina = await abrirVisual(navegador(), { colorScheme: sistema as 'dark' | 'light' });
     await setTema(pagina, tema);
     await expect.poll(() => propriedade(pagina, '--taluvi-fundo'), { timeout: 2000 }).toBe(fundo);
     await pagina.context().close();
@@ -80,7 +73,7 @@ describe('a troca de tema', () => {
 
   it('o documento é pt-BR e as fontes vêm do próprio app', async () => {
     const fontes: string[] = [];
-    const aberta = await abrirVisual(navegador);
+    const aberta = await abrirVisual(navegador());
     aberta.on('request', (r) => {
       if (r.resourceType() === 'font') fontes.push(r.url());
     });
@@ -95,7 +88,7 @@ describe('a troca de tema', () => {
   });
 
   it('com movimento reduzido o botão não encolhe ao apertar e a rolagem até o campo é imediata', async () => {
-    const normal = await abrirVisual(navegador);
+    const normal = await abrirVisual(navegador());
     expect(await normal.getByRole('button', { name: 'Claro' }).evaluate((e) => getComputedStyle(e).getPropertyValue('--b-escala'))).toBe('0.98');
     // Our own 220 ms animation on the entrance curve: well past half way early on, done after it.
     const passos = await normal.evaluate(async () => {
@@ -121,7 +114,7 @@ describe('a troca de tema', () => {
     expect(passos.passos).toBeGreaterThan(3);
     await normal.context().close();
 
-    const reduzido = await abrirVisual(navegador, { reducedMotion: 'reduce' });
+    const reduzido = await abrirVisual(navegador(), { reducedMotion: 'reduce' });
     expect(await reduzido.getByRole('button', { name: 'Claro' }).evaluate((e) => getComputedStyle(e).getPropertyValue('--b-escala'))).toBe('1');
     const logo = await reduzido.evaluate(() => {
       const regras = (window as unknown as { regras: { rolarAteOCampo(s: string, r: boolean): void } }).regras;
