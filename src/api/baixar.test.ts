@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baixar, urlNoServidor } from './baixar';
-import { ClienteHttpFalso, erroDefinido, respostaJson, type PedidoNoFalso } from './cliente_http_falso';
+import { ClienteHttpFalso, erroDefinido, respostaJson, type CorpoFalso, type PedidoNoFalso } from './cliente_http_falso';
 import type { ErroDaApi, Falha } from './falha';
 import { Transporte } from './transporte';
 
@@ -72,6 +72,16 @@ describe('baixar', () => {
     expect(cliente.pedidos[0]!.cabecalhos.get('authorization')).toBe('Bearer t');
     await expect(baixar(transporte, '//outro/x')).rejects.toThrow('um caminho deste servidor');
     expect(cliente.pedidos).toHaveLength(1);
+  });
+
+  it.each([65536, 65537])('o corpo de erro deixa de ser lido ao chegar aos 64 KiB (primeiro pedaço de %i bytes)', async (tamanho) => {
+    let corpo!: CorpoFalso;
+    const cliente = new ClienteHttpFalso((p) => {
+      corpo = p.responderCom({ status: 500, cabecalhos: { 'content-type': 'text/html' }, corpo: [new Uint8Array(tamanho)], semFim: true });
+    });
+    const transporte = new Transporte('https://t.exemplo', cliente, credencial);
+    expect(await baixar(transporte, '/x').catch(String)).toBe('RespostaInesperada(500): tipo text/html');
+    expect(corpo.cancelado).toBe(true);
   });
 
   it('parado 30 s depois dos cabeçalhos falha; um pedaço a cada 20 s não é cortado', async () => {

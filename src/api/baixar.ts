@@ -87,7 +87,10 @@ export async function lerAosPoucos(
         partes.push(pedaco);
       }
       recebidos += pedaco.length;
-      if (passou === 'cortar' && recebidos >= teto) return juntar();
+      if (passou === 'cortar' && recebidos >= teto) {
+        largar();
+        return juntar();
+      }
       aoPedaco(recebidos);
     }
   } finally {
