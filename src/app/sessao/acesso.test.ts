@@ -1,12 +1,12 @@
 // Answers the sign-in service does not give on purpose, scripted on the HTTP client.
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClienteHttpFalso, type PedidoNoFalso, type Resposta } from '../../api/cliente_http_falso';
-import { RegraViolada, RespostaInesperada } from '../../api/falha';
+import { PrazoEsgotado, RegraViolada, RespostaInesperada } from '../../api/falha';
 import { sha256EmBase64Url } from '../../dominio/enderecos/segredo_do_link';
 import { Tema } from '../../dominio/listas/tema';
 import { ArmazenamentoSeguroFalso } from '../../web/armazenamento_seguro_falso';
-import { Acesso } from './acesso';
+import { Acesso, PRAZO_DO_ACESSO } from './acesso';
 import { Ator, FormatoDoAtorInvalido } from './ator';
 import { CofreSeguro } from './cofre_seguro';
 import { CredencialNativa } from './credencial_nativa';
@@ -22,7 +22,7 @@ const json = (valor: unknown, status = 200, cabecalhos: Record<string, string> =
 const SESSAO = json({ session: { id: 's' }, user: USUARIO }, 200, { 'set-auth-token': 'tok.assinado' });
 
 /** Each request is answered by the route "METHOD path" of `rotas`; a list answers in turn. */
-function montar(rotas: Record<string, Resposta | Resposta[] | ((p: PedidoNoFalso) => void)>, agora = Date.UTC(2026, 0, 1)) {
+function montar(rotas: Record<string, Resposta | Resposta[] | ((p: PedidoNoFalso) => void)>, agora = Date.UTC(2026, 0, 1), prazo = 15_000) {
   const armazenamento = new ArmazenamentoSeguroFalso();
   const relogio = { agora: () => new Date(agora) };
   const cliente = new ClienteHttpFalso((p) => {
@@ -33,7 +33,7 @@ function montar(rotas: Record<string, Resposta | Resposta[] | ((p: PedidoNoFalso
     p.responderCom(r);
   });
   const cofre = new CofreSeguro(armazenamento);
-  const acesso = new Acesso(new CofreDoPedidoSeguro(armazenamento), relogio, 15_000, cliente, 'https://taluvi.example/app/', new CredencialNativa(cofre), cofre);
+  const acesso = new Acesso(new CofreDoPedidoSeguro(armazenamento), relogio, prazo, cliente, 'https://taluvi.example/app/', new CredencialNativa(cofre), cofre);
   return { acesso, armazenamento, cliente, relogio, mudarHora: (ms: number) => (relogio.agora = () => new Date(ms)) };
 }
 
@@ -210,6 +210,90 @@ describe('session check', () => {
     const { acesso, armazenamento } = montar({ 'GET /api/auth/get-session': resposta });
     armazenamento.valores.set('taluvi.sessao', 't');
     expect(await acesso.sessaoAtual()).toBeNull();
+  });
+
+  it('a malformed user is RespostaInesperada with status 200, and the token stays', async () => {
+    const { acesso, armazenamento } = montar({ 'GET /api/auth/get-session': json({ user: { id: '', email: 'a@x' } }) });
+    armazenamento.valores.set('taluvi.sessao', 't');
+    expect(await falhaDe(acesso.sessaoAtual())).toEqual(new RespostaInesperada(200, 'usuário sem id ou e-mail'));
+    expect(armazenamento.valores.get('taluvi.sessao')).toBe('t');
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('covers the whole answer: headers in time and a body that stalls is PrazoEsgotado at 15 s, abandoned, not aborted', async () => {
+    vi.useFakeTimers();
+    let pedido: PedidoNoFalso | null = null;
+    const { acesso, armazenamento } = montar(
+      {
+        'POST /api/auth/sign-in/email': (p) => {
+          pedido = p;
+          p.responder(200, { 'content-type': 'application/json', 'set-auth-token': 't' }).enviar('{"user":');
+        },
+      },
+      Date.UTC(2026, 0, 1),
+      PRAZO_DO_ACESSO,
+    );
+    let erro: unknown = null;
+    const entrada = acesso.entrar('a@x', 's').catch((e: unknown) => void (erro = e));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(erro).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await entrada;
+    expect(erro).toEqual(new PrazoEsgotado(15_000));
+    expect(pedido!.abortado).toBe(false);
+    // The rest of the answer, arriving late, stores nothing.
+    pedido!.corpoDaResposta!.enviar(`${JSON.stringify(USUARIO)}}`).fechar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(armazenamento.valores.has('taluvi.sessao')).toBe(false);
+  });
+
+  it('an answer whose body ends just inside the limit counts', async () => {
+    vi.useFakeTimers();
+    const { acesso } = montar({
+      'POST /api/auth/sign-in/email': (p) => {
+        const corpo = p.responder(200, { 'content-type': 'application/json', 'set-auth-token': 't' });
+        setTimeout(() => corpo.enviar(JSON.stringify({ user: USUARIO })).fechar(), 14_999);
+      },
+    });
+    const entrada = acesso.entrar('a@x', 's');
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect((await entrada).id).toBe('u1');
+  });
+});
+
+describe('sair and the confirmation e-mail', () => {
+  it('sign-out completes without waiting for the server, after sending the old token with "{}"', async () => {
+    const { acesso, armazenamento, cliente } = montar({ 'POST /api/auth/sign-out': () => {} });
+    armazenamento.valores.set('taluvi.sessao', 'velho');
+    await acesso.sair();
+    expect(armazenamento.valores.has('taluvi.sessao')).toBe(false);
+    const [saida] = cliente.pedidos;
+    expect(saida!.url).toBe('https://taluvi.example/api/auth/sign-out');
+    expect([...saida!.cabecalhos]).toEqual([
+      ['content-type', 'application/json'],
+      ['authorization', 'Bearer velho'],
+    ]);
+    expect(saida!.texto()).toBe('{}');
+  });
+
+  it('sign-out ignores a failed or refused answer', async () => {
+    for (const responder of [(p: PedidoNoFalso) => p.falhar('sem rede'), (p: PedidoNoFalso) => void p.responderCom(json({}, 500))]) {
+      const { acesso, armazenamento } = montar({ 'POST /api/auth/sign-out': responder });
+      armazenamento.valores.set('taluvi.sessao', 't');
+      await expect(acesso.sair()).resolves.toBeUndefined();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  });
+
+  it('a resend with unreadable storage fails with the storage error and sends nothing', async () => {
+    const { acesso, armazenamento, cliente } = montar({});
+    const travado = new Error('chaveiro travado');
+    armazenamento.falhar = travado;
+    expect(await falhaDe(acesso.reenviarConfirmacao('a@x', '/inicio'))).toBe(travado);
+    expect(cliente.pedidos).toEqual([]);
   });
 });
 
