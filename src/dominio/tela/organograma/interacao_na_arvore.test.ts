@@ -16,6 +16,7 @@ import {
   GestoMovendoACaixa,
   GestoPuxandoASeta,
   interacaoNaArvore,
+  Ligacao,
   InteracaoNaArvore,
   Movimento,
   mudancasAoSoltarOControle,
@@ -234,7 +235,9 @@ describe('connecting from the menu', () => {
 
   it('closes instead of opening the new arrow while a box is pressed', () => {
     const apertado = interacaoNaArvore(ligando, new MudancaNaInteracaoApertouACaixa(movimento())).estado;
-    expect(interacaoNaArvore(apertado, new MudancaNaInteracaoLigou('a', 'b', 's9')).estado.aberto).toBe(_nada);
+    const ligou = interacaoNaArvore(apertado, new MudancaNaInteracaoLigou('a', 'b', 's9')).estado;
+    expect(ligou.aberto).toBe(_nada);
+    expect(ligou.gesto).toBe(apertado.gesto);
   });
 });
 
@@ -282,5 +285,59 @@ describe('posicoesDoMovimento', () => {
     const [p] = posicoesDoMovimento(estranho);
     expect(p!.x).toBeNaN();
     expect(p!.y).toBe(23);
+  });
+});
+
+describe('what each event leaves alone', () => {
+  const apertado = rodar([new MudancaNaInteracaoApertouACaixa(movimento())]).fim;
+
+  it.each([
+    ['opening a menu', new MudancaNaInteracaoAbriuOMenu('a', 0, 0), AbertoMenu],
+    ['connecting from the menu', new MudancaNaInteracaoEscolheuLigarPeloMenu('a', new Ponto(1, 1)), AbertoEsperandoAOutraCaixa],
+    ["opening an arrow's sheet", new MudancaNaInteracaoAbriuASeta('s1'), AbertoSeta],
+  ])('%s keeps the box pressed', (_, evento, tipo) => {
+    const s = interacaoNaArvore(apertado, evento).estado;
+    expect(s.aberto).toBeInstanceOf(tipo);
+    expect(s.gesto).toBe(apertado.gesto);
+  });
+
+  it('closing what is open, giving up a waiting connection or tapping its other box keeps the box pressed', () => {
+    const menu = interacaoNaArvore(apertado, new MudancaNaInteracaoAbriuOMenu('a', 0, 0)).estado;
+    expect(interacaoNaArvore(menu, new MudancaNaInteracaoFechou('menu')).estado.gesto).toBe(apertado.gesto);
+    const esperando = new InteracaoNaArvore(
+      new AbertoEsperandoAOutraCaixa(new Ligacao('a', new Ponto(0, 0), new Ponto(0, 0), null)),
+      apertado.gesto,
+    );
+    const desistiu = interacaoNaArvore(esperando, MudancaNaInteracaoApertouEsc.instancia).estado;
+    expect(desistiu.aberto).toBe(_nada);
+    expect(desistiu.gesto).toBe(apertado.gesto);
+    const ligando = interacaoNaArvore(esperando, new MudancaNaInteracaoClicouNaCaixa('b')).estado;
+    expect(ligando.aberto).toEqual(new AbertoLigando('a', 'b'));
+    expect(ligando.gesto).toBe(apertado.gesto);
+  });
+
+  it('pulling from a handle closes what was open; cancelling the pull keeps what is open then', () => {
+    const menu = interacaoNaArvore(parado, new MudancaNaInteracaoAbriuOMenu('a', 0, 0)).estado;
+    const puxando = interacaoNaArvore(menu, new MudancaNaInteracaoPuxouDaBolinha('a', new Ponto(5, 5), INICIO)).estado;
+    expect(puxando.aberto).toBe(_nada);
+    const seta = interacaoNaArvore(puxando, new MudancaNaInteracaoAbriuASeta('s1')).estado;
+    const cancelou = interacaoNaArvore(seta, MudancaNaInteracaoCancelou.instancia);
+    expect(cancelou.estado.aberto).toBe(seta.aberto);
+    expect(cancelou.estado.gesto).toBe(_nenhum);
+    expect(cancelou.efeito).toBeNull();
+  });
+
+  it('ends the pull when it asks to connect', () => {
+    const puxou = new MudancaNaInteracaoPuxouDaBolinha('a', new Ponto(5, 5), INICIO);
+    expect(rodar([puxou, moveu(20, 0, 'b'), soltou(20, 0)]).fim.gesto).toBe(_nenhum);
+  });
+
+  it('tells its listeners after the new state is held', () => {
+    const interacao = criarInteracao();
+    const vistos: InteracaoNaArvore[] = [];
+    interacao.ouvir(() => vistos.push(interacao.estado));
+    interacao.mudar(new MudancaNaInteracaoAbriuOMenu('a', 0, 0));
+    expect(vistos).toHaveLength(1);
+    expect(vistos[0]!.aberto).toBeInstanceOf(AbertoMenu);
   });
 });
