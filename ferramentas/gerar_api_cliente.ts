@@ -250,7 +250,14 @@ export class GeradorDoCliente {
     for (const [k, c, e] of enums) {
       if (e === null) continue;
       const anulavel = c.presenca !== 'obrigatorio';
-      const doMembro = e.lista ? `this.${k}.map((m) => m.json)` : anulavel ? `this.${k} === null ? null : this.${k}.json` : `this.${k}.json`;
+      const daLista = `this.${k}.map((m) => m.json)`;
+      const doMembro = e.lista
+        ? anulavel
+          ? `this.${k} === null ? null : ${daLista}`
+          : daLista
+        : anulavel
+          ? `this.${k} === null ? null : this.${k}.json`
+          : `this.${k}.json`;
       const tipo = `${e.lista ? 'readonly string[]' : 'string'}${anulavel ? ' | null' : ''}`;
       const valor = lido ? `this.#${k}Texto ?? ${anulavel && !e.lista ? `(${doMembro})` : doMembro}` : doMembro;
       const valorFinal = lido && anulavel && e.lista ? `this.${k} === null ? null : (this.#${k}Texto ?? ${`this.${k}.map((m) => m.json)`})` : valor;

@@ -24,7 +24,9 @@ export default arquivoDoContrato({
     },
     FixturasConvencoesItem: { campos: { rotulo: obrigatorio('texto') } },
     FixturasConvencoesVazia: { campos: {} },
-    FixturasConvencoesLerEntrada: { campos: { organizacaoId: obrigatorio('texto'), pagina: opcional('inteiro') } },
+    FixturasConvencoesLerEntrada: {
+      campos: { organizacaoId: obrigatorio('texto'), pagina: opcional('inteiro'), caixas: opcional(lista(nome('FixturasConvencoesCaixa'))) },
+    },
     FixturasConvencoesMudarEntrada: {
       campos: {
         organizacaoId: obrigatorio('texto'),

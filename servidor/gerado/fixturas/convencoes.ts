@@ -59,6 +59,7 @@ export type FixturasConvencoesVaziaJson = Readonly<Record<string, never>>;
 export interface FixturasConvencoesLerEntradaJson {
   readonly organizacaoId: string;
   readonly pagina?: number | null;
+  readonly caixas?: readonly FixturasConvencoesCaixaJson[] | null;
 }
 
 export function validarFixturasConvencoesLerEntrada(v: unknown, c: string, p: Problema[]): FixturasConvencoesLerEntradaJson {
@@ -66,6 +67,7 @@ export function validarFixturasConvencoesLerEntrada(v: unknown, c: string, p: Pr
   const j: Record<string, unknown> = {};
   j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
   if (Object.hasOwn(o, 'pagina')) j['pagina'] = o['pagina'] === null ? null : validarInteiro(o['pagina'], caminhoDe(c, 'pagina'), p);
+  if (Object.hasOwn(o, 'caixas')) j['caixas'] = o['caixas'] === null ? null : validarLista(o['caixas'], caminhoDe(c, 'caixas'), p, (x, cx) => validarEnum(x, cx, p, ['web', 'WEB'] as const));
   return j as unknown as FixturasConvencoesLerEntradaJson;
 }
 

@@ -251,6 +251,15 @@ describe('registros sem campos, uniões e Opcional', () => {
     expect(e.caixasTexto).toEqual(['WEB']);
   });
 
+  it('uma lista de enums que pode faltar numa entrada dá null sem valor, senão os textos dos membros', () => {
+    const sem = new FixturasConvencoesLerEntrada({ organizacaoId: 'o1' });
+    expect(sem.caixasTexto).toBeNull();
+    expect(sem.toJson()).toEqual({ organizacaoId: 'o1' });
+    const com = new FixturasConvencoesLerEntrada({ organizacaoId: 'o1', caixas: [FixturasConvencoesCaixa.maiusculo, FixturasConvencoesCaixa.minusculo] });
+    expect(com.caixasTexto).toEqual(['WEB', 'web']);
+    expect(com.toJson()).toEqual({ organizacaoId: 'o1', caixas: ['WEB', 'web'] });
+  });
+
   it('entradas iguais são iguais com o mesmo hash; Opcional ausente difere de presente com null', () => {
     const com = (apelido: Opcional<string>) =>
       new FixturasConvencoesMudarEntrada({ organizacaoId: 'o1', apelido, caixas: [], quem: new ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo({ cargoId: 'c' }) });

@@ -301,19 +301,27 @@ export class FixturasConvencoesVazia {
 export class FixturasConvencoesLerEntrada {
   readonly organizacaoId: string;
   readonly pagina: number | null;
+  readonly caixas: readonly FixturasConvencoesCaixa[] | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pagina?: number | null;
+    readonly caixas?: readonly FixturasConvencoesCaixa[] | null;
   }) {
     this.organizacaoId = campos.organizacaoId;
     this.pagina = campos.pagina ?? null;
+    this.caixas = campos.caixas === undefined || campos.caixas === null ? null : listaFixa(campos.caixas);
+  }
+
+  get caixasTexto(): readonly string[] | null {
+    return this.caixas === null ? null : this.caixas.map((m) => m.json);
   }
 
   toJson(): ObjetoJson {
     const j: ObjetoJson = {};
     j['organizacaoId'] = this.organizacaoId;
     if (this.pagina !== null) j['pagina'] = this.pagina;
+    if (this.caixas !== null) j['caixas'] = this.caixas.map((i) => i.json);
     return j;
   }
 
@@ -323,7 +331,8 @@ export class FixturasConvencoesLerEntrada {
     const o = outro;
     return (
       igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pagina, o.pagina)
+      igualProfundo(this.pagina, o.pagina) &&
+      igualProfundo(this.caixas, o.caixas)
     );
   }
 
@@ -331,6 +340,7 @@ export class FixturasConvencoesLerEntrada {
     let h = hashDeTexto('FixturasConvencoesLerEntrada');
     h = combinar(h, hashProfundo(this.organizacaoId));
     h = combinar(h, hashProfundo(this.pagina));
+    h = combinar(h, hashProfundo(this.caixas));
     return h;
   }
 
