@@ -282,6 +282,32 @@ describe('vigias e cancelamento do fluxo', () => {
     expect(await fim).toEqual(['PrazoEsgotado: 15000 ms']);
   });
 
+  it('um envio sem progresso por 30 s encerra com PrazoEsgotado de 30 s; pausado, não encerra', async () => {
+    const cliente = new ClienteHttpFalso();
+    const transporte = new Transporte('https://t.exemplo', cliente, credencial);
+    const { ArquivoParaEnviar } = await import('./arquivos');
+    const pausa = new Difusor<boolean>();
+    const escritas: EscritaTerminada[] = [];
+    transporte.escritas.ouvir((e) => escritas.push(e));
+    const erros: string[] = [];
+    transporte
+      .fluxo('ia/fonte', 'ler', { f: new ArquivoParaEnviar('a', 'text/plain', new Uint8Array(2_000_000)) }, lerEvento, efeito, { pausa })
+      .ouvir({ aoErro: (e) => erros.push(String(e)) });
+    const pedido = await cliente.proximo();
+    pedido.tomarFatias(1);
+    pausa.postar(true);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(erros).toEqual([]);
+    pausa.postar(false);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(pedido.abortado).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(erros).toEqual(['PrazoEsgotado: 30000 ms']);
+    expect(pedido.abortado).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(escritas).toHaveLength(1);
+  });
+
   it('cancelar durante o silêncio encerra a leitura pendente na hora, aborta o pedido e avisa o fim da escrita', async () => {
     const cliente = new ClienteHttpFalso();
     const transporte = new Transporte('https://t.exemplo', cliente, credencial);
