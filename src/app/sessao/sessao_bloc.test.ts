@@ -152,6 +152,27 @@ describe('SessaoBloc', () => {
     expect(publicados).toEqual([]);
   });
 
+  it('the generation counts only the signed-in states built, across sign-outs and failures', async () => {
+    const { acesso, bloc, publicados } = await montar('Dentro');
+    acesso.conferencias.push(new FalhaDeRede('x'), ANA);
+    bloc.add(new SessaoConferida());
+    bloc.add(new SessaoConferida());
+    bloc.add(entrou(new RegraViolada('E-mail ou senha incorretos.')));
+    bloc.add(new SaiuPorVontade());
+    bloc.add(entrou(BETO));
+    bloc.add(new AtorRelido(BETO.comTema(Tema.escuro)));
+    await bloc.ocioso();
+    expect(publicados).toEqual([
+      'Conferindo',
+      'SemConexao(-)',
+      'Conferindo',
+      'Dentro(u-ana,claro,2,id00000a)',
+      'Fora(false,-,false)',
+      'Dentro(u-beto,automatico,3,id00000a)',
+      'Dentro(u-beto,escuro,3,id00000a)',
+    ]);
+  });
+
   it('two checks in a row run two full checks', async () => {
     const { acesso, bloc, publicados } = await montar('Conferindo');
     acesso.conferencias.push(null, null);
