@@ -14,6 +14,7 @@ import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { Icone } from '../../src/visual/componentes/icone';
 import { Titulo } from '../../src/visual/componentes/titulo';
+import { BalaoDaDica } from '../../src/visual/foco/balao_da_dica';
 import { EntradaDoTeclado } from '../../src/visual/foco/entrada_do_teclado';
 import { Icones } from '../../src/visual/icones';
 import { usarForma } from '../../src/visual/medidas';
@@ -26,6 +27,15 @@ function esperar(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
 
+// The failing button's error is left unhandled by the button; the page counts it once it escapes.
+const FALHA_DA_ACAO = new Error('A ação falhou.');
+let falhasQueEscaparam = 0;
+window.addEventListener('unhandledrejection', (e) => {
+  if (e.reason !== FALHA_DA_ACAO) return;
+  e.preventDefault();
+  falhasQueEscaparam++;
+});
+
 function Pagina() {
   const [tema, setTema] = useState<Tema>(Tema.automatico);
   const [expandido, setExpandido] = useState(false);
@@ -33,6 +43,7 @@ function Pagina() {
   const [motivo, setMotivo] = useState<string | null>('Preencha o nome antes de publicar.');
   const [colado, setColado] = useState('');
   const [conferido, setConferido] = useState('');
+  const [tentativas, setTentativas] = useState(0);
   const registro = useRef<RegistroDeCamposState>(null);
   const forma = usarForma();
   const controles = useMemo(
@@ -155,6 +166,33 @@ function Pagina() {
           </div>
         </section>
 
+        <section style={secao} aria-labelledby="t-casos">
+          <h2 id="t-casos" style={{ margin: 0, fontSize: 17 }}>Casos</h2>
+          <div style={linha}>
+            <Botao
+              rotulo="Tentar"
+              rotuloEnviando="Tentando…"
+              variante={VarianteDoBotao.secundario}
+              tamanho={TamanhoDoBotao.normal}
+              aoTocar={async () => {
+                setTentativas((n) => n + 1);
+                await esperar(300);
+                throw FALHA_DA_ACAO;
+              }}
+            />
+            <span>
+              Tentativas: <output data-testid="tentativas">{tentativas}</output>
+            </span>
+            <BalaoDaDica
+              texto="Ações do cargo"
+              porToqueLongo={false}
+              cedeAoDeFora={false}
+              cobreOsDeDentro
+              filho={<BotaoDeIcone icone={Icones.configuracoes} rotulo="Configurar cargo" variante={VarianteDoBotao.leve} aoTocar={() => setToques((n) => n + 1)} />}
+            />
+          </div>
+        </section>
+
         <section style={secao} aria-labelledby="t-icones">
           <h2 id="t-icones" style={{ margin: 0, fontSize: 17 }}>Ícones e títulos</h2>
           <div style={linha}>
@@ -194,6 +232,7 @@ Object.assign(window, {
       problemaDoCampo(obrigatorio, rotulo, texto, { tipo: TipoDoCampo[tipo as 'texto'], maximo }),
     limite: (maximo: number) => new LimiteEmUtf16(maximo),
     ultimaFoiTecla: () => EntradaDoTeclado.ultimaFoiTecla.valor,
+    falhasQueEscaparam: () => falhasQueEscaparam,
     rolarAteOCampo: (seletor: string, reduzido: boolean) => rolarAteOCampo(document.querySelector(seletor), reduzido),
   },
 });
