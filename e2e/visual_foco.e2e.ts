@@ -110,6 +110,22 @@ describe('o balão da dica', () => {
     await p.context().close();
   });
 
+  it('um botão de ícone dentro de um balão que cobre os de dentro mostra só o balão de fora', async () => {
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
+    const alvo = p.getByRole('button', { name: 'Configurar cargo' });
+    await alvo.hover();
+    await p.waitForTimeout(700);
+    expect(await dica(p).allTextContents()).toEqual(['Ações do cargo']);
+    await p.mouse.move(5, 5);
+    await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
+
+    await p.getByRole('button', { name: 'Tentar', exact: true }).focus();
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Configurar cargo');
+    await expect.poll(() => dica(p).allTextContents()).toEqual(['Ações do cargo']);
+    await p.context().close();
+  });
+
   it('por toque longo fica 2,7 s depois de soltar; um toque curto não mostra', async () => {
     const p = await abrirVisual(navegador(), { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const cdp = await p.context().newCDPSession(p);

@@ -44,6 +44,8 @@ export function BalaoDaDica(props: PropsDoBalaoDaDica) {
 type Fase = 'oculto' | 'visivel' | 'saindo';
 
 function BalaoAtivo({ texto, filho, porToqueLongo, cobreOsDeDentro, bloco = false, ativo = true }: PropsDoBalaoDaDica) {
+  // An inactive balloon is no balloon: the balloons inside still see the one outside it.
+  const porFora = useContext(ContextoDoBalaoPorFora);
   const alvo = useRef<HTMLSpanElement>(null);
   const [fase, setFase] = useState<Fase>('oculto');
   const faseAtual = useRef<Fase>('oculto');
@@ -154,7 +156,7 @@ function BalaoAtivo({ texto, filho, porToqueLongo, cobreOsDeDentro, bloco = fals
   };
 
   return (
-    <ContextoDoBalaoPorFora.Provider value={{ cobreOsDeDentro }}>
+    <ContextoDoBalaoPorFora.Provider value={ativo ? { cobreOsDeDentro } : porFora}>
       <span
         ref={alvo}
         className="tlv-alvo-da-dica"
