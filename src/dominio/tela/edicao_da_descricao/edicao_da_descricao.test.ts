@@ -507,3 +507,102 @@ describe('creation and restarting', () => {
     expect(podeRecomecar(estado)).toBe(pode);
   });
 });
+
+describe('transitions the sequences above do not reach', () => {
+  const estadoDa = (h: HolderDeTeste) => h.estado.fase as FaseDaEdicaoEditando;
+
+  it('opening an edit drops the notice of the last save; cancelling it leaves no notice behind', () => {
+    const aviso = new AvisoDoSalvamento('Salvo na estrutura vigente.', 'alt-1', SALVA);
+    const lendo = new EstadoDaEdicao(ModoDaDescricao.vigente, SALVA, new FaseDaEdicaoLendo(aviso));
+    const aberta = edicaoDaDescricao(lendo, new EventoDaEdicaoEditar());
+    expect(aberta.fase).toEqual(new FaseDaEdicaoEditando(SALVA));
+    expect((aberta.fase as FaseDaEdicaoEditando).texto).toBe(SALVA);
+    expect((edicaoDaDescricao(aberta, new EventoDaEdicaoCancelar()).fase as FaseDaEdicaoLendo).aviso).toBeNull();
+  });
+
+  it('closing the notice keeps the saved description', () => {
+    const aviso = new AvisoDoSalvamento('Edição desfeita.', null, desc('antes'));
+    const lendo = new EstadoDaEdicao(ModoDaDescricao.vigente, SALVA, new FaseDaEdicaoLendo(aviso));
+    const fechado = edicaoDaDescricao(lendo, new EventoDaEdicaoFecharAviso());
+    expect((fechado.fase as FaseDaEdicaoLendo).aviso).toBeNull();
+    expect(fechado.salva).toBe(SALVA);
+  });
+
+  it('discarding a proposal, or asking the AI again, clears it and leaves the text and its saving alone', () => {
+    const h = rodar(ModoDaDescricao.cenario, [['digitar', 'a'], ['pedirIa', 1], ['iaPropos', 1, 'ia']]);
+    const { texto, salvamento } = estadoDa(h);
+    for (const evento of [new EventoDaEdicaoDescartarProposta(), new EventoDaEdicaoPedirIa(2)]) {
+      const fase = edicaoDaDescricao(h.estado, evento).fase as FaseDaEdicaoEditando;
+      expect(fase.propostaDaIa).toBeNull();
+      expect(fase.texto).toBe(texto);
+      expect(fase.salvamento).toBe(salvamento);
+    }
+  });
+
+  it('opening a section never saves', () => {
+    const h = rodar(ModoDaDescricao.cenario, [['digitar', 'a']]);
+    const pendente = estadoDa(h).salvamento;
+    h.passar(new EventoDaEdicaoAbrir(SecaoEmEdicao.missao));
+    expect(estadoDa(h).salvamento).toBe(pendente);
+    expect(h.enviados).toEqual([]);
+  });
+
+  it('a change that comes from the AI is sent at once in a scenario, and waits for the save on the current structure', () => {
+    const ia = desc('da ia');
+    const cenario = new HolderDeTeste(inicioDaEdicao(ModoDaDescricao.cenario, SALVA));
+    cenario.passar(new EventoDaEdicaoMudar(ia, true));
+    expect(cenario.enviados).toEqual([ia]);
+    const vigente = rodar(ModoDaDescricao.vigente, [['editar']]);
+    vigente.passar(new EventoDaEdicaoMudar(ia, true));
+    expect(estadoDa(vigente).salvamento).toEqual(new SalvamentoPorSalvar(ia));
+    expect(vigente.enviados).toEqual([]);
+  });
+
+  it('typing over a conflict keeps its sentence, its base and its moved marks, and sends nothing', () => {
+    const h = rodar(ModoDaDescricao.cenario, [['digitar', 'a'], ['pausa'], ['conflito', desc('deles')]]);
+    const antes = estadoDa(h).salvamento as SalvamentoErro;
+    h.passar(new EventoDaEdicaoMudar(desc('b'), true));
+    const depois = estadoDa(h).salvamento as SalvamentoErro;
+    expect(depois).toBeInstanceOf(SalvamentoErro);
+    expect(depois.texto).toBe(estadoDa(h).texto);
+    expect([depois.mensagem, depois.conflito, depois.deslocadas]).toEqual([antes.mensagem, antes.conflito, antes.deslocadas]);
+    expect(depois.conflito).toBe(antes.conflito);
+    expect(h.enviados).toHaveLength(1);
+  });
+
+  it('a conflict found when the flight is answered keeps the marks that moved during the flight', () => {
+    const enviada = desc('m', { atividades: atividades(['a', true], 'a') });
+    const h = new HolderDeTeste(inicioDaEdicao(ModoDaDescricao.cenario, SALVA));
+    h.passar(new EventoDaEdicaoMudar(enviada, true));
+    h.passar(new EventoDaEdicaoMudar(desc('f', { atividades: atividades('a') })));
+    expect((estadoDa(h).salvamento as SalvamentoSalvando).deslocadas).toEqual(['atividades.a']);
+    h.passar(new EventoDaEdicaoSalvou(enviada, 'alt', desc('s', { atividades: enviada.atividades })));
+    const s = estadoDa(h).salvamento as SalvamentoErro;
+    expect(s.conflito?.gravada).toBe(true);
+    expect(s.deslocadas).toEqual(['atividades.a']);
+    // Typing over that conflict keeps them for the save on leaving.
+    h.passar(new EventoDaEdicaoMudar(desc('g', { atividades: atividades('a') })));
+    expect((estadoDa(h).salvamento as SalvamentoErro).deslocadas).toEqual(['atividades.a']);
+    expect(h.enviados).toEqual([enviada]);
+  });
+
+  it('an open proposal receives the marks the server set meanwhile, on a save and on a refused save', () => {
+    const salva = desc('m', { atividades: atividades('x') });
+    const marcada = desc('m', { atividades: atividades(['x', true]) });
+    const aberta = () => {
+      const h = new HolderDeTeste(inicioDaEdicao(ModoDaDescricao.cenario, salva));
+      h.passar(new EventoDaEdicaoMudar(desc('n', { atividades: atividades('x') })));
+      h.passar(new EventoDaEdicaoSalvar());
+      h.passar(new EventoDaEdicaoPedirIa(1));
+      h.passar(new EventoDaEdicaoIaPropos(1, desc('ia', { atividades: atividades('x', 'y') })));
+      return h;
+    };
+    const marcas = (h: HolderDeTeste) => estadoDa(h).propostaDaIa!.atividades.map((t) => t.aValidar);
+    const salvou = aberta();
+    salvou.passar(new EventoDaEdicaoSalvou(salvou.ultimoEnviado, 'alt', marcada));
+    expect(marcas(salvou)).toEqual([true, false]);
+    const recusou = aberta();
+    recusou.passar(new EventoDaEdicaoMudouNoBanco(recusou.ultimoEnviado, marcada, 'Alguém mudou a descrição.'));
+    expect(marcas(recusou)).toEqual([true, false]);
+  });
+});
