@@ -48,6 +48,17 @@ describe('FilaDeGravacao', () => {
     expect(enviados).toEqual(['A', 'C']);
   });
 
+  it('the replaced request is settled inside pedir, before any later task', async () => {
+    const { resultados, pedir } = montar();
+    void pedir('A');
+    void pedir('B');
+    void pedir('C');
+    // Only the microtasks of settled promises run here: no timer, no later task.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(resultados.get('B')).toBe(Substituida.valor);
+  });
+
   it('offline: SemInternet at once, without disturbing the running save or the waiting one', async () => {
     const { enviados, resultados, pedir, ficarOffline } = montar();
     void pedir('A');
