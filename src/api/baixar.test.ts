@@ -84,6 +84,18 @@ describe('baixar', () => {
     expect(corpo.cancelado).toBe(true);
   });
 
+  it('sem cabeçalhos por 30 s falha com PrazoEsgotado e aborta o pedido', async () => {
+    const cliente = new ClienteHttpFalso();
+    const transporte = new Transporte('https://t.exemplo', cliente, credencial);
+    const calado = baixar(transporte, '/x').catch(String);
+    const pedido = await cliente.proximo();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(pedido.abortado).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await calado).toBe('PrazoEsgotado: 30000 ms');
+    expect(pedido.abortado).toBe(true);
+  });
+
   it('parado 30 s depois dos cabeçalhos falha; um pedaço a cada 20 s não é cortado', async () => {
     const cliente = new ClienteHttpFalso();
     const transporte = new Transporte('https://t.exemplo', cliente, credencial);
