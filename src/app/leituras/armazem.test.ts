@@ -481,6 +481,18 @@ describe('invalidações por escritas', () => {
     expect(o.ultimo).toMatchObject({ valor: v(4), relendo: true });
   });
 
+  it('uma escrita com instante adiante do relógio conta como terminada agora', async () => {
+    const o = await comValor();
+    await passar(1);
+    armazem.escritaTerminou(RelogioDoSistema.monotonico() + 10_000_000, new Set([Invalidacao.organizacao]), 'org-1');
+    await proximaVolta();
+    expect(executor.leituras).toHaveLength(2);
+    executor.ultima(k1).responder(v(2));
+    await proximaVolta();
+    expect(executor.leituras).toHaveLength(2); // the re-read started after the write, not before it
+    expect(o.ultimo).toMatchObject({ valor: v(2), relendo: false });
+  });
+
   it('invalidar uma entrada invisível não lê; abrir uma tela nela depois lê na hora', async () => {
     const visivel = new VisivelFalso(true);
     const o = await comValor(k1, v(1), { visivel });
@@ -525,6 +537,38 @@ describe('adiamentos e atualização da organização', () => {
     b.soltar();
     await proximaVolta();
     expect(executor.leituras.slice(2).map((l) => String(l.chave))).toEqual([String(k1), String(k2)]);
+  });
+
+  it('enquanto segurada, nem ficar visível nem reassinar no mesmo turno relê o valor velho; a primeira leitura sai', async () => {
+    const visivel = new VisivelFalso(false);
+    const o = await comValor(k1, v(1), { visivel });
+    const adiamento = armazem.adiarReleitura('org-1');
+    armazem.invalidar(k1);
+    visivel.mudar(true);
+    o.sair();
+    observar(armazem, k1);
+    observar(armazem, k2);
+    await proximaVolta();
+    expect(executor.leituras.map((l) => String(l.chave))).toEqual([String(k1), String(k2)]);
+    adiamento.soltar();
+    await proximaVolta();
+    expect(executor.leituras.map((l) => String(l.chave))).toEqual([String(k1), String(k2), String(k1)]);
+  });
+
+  it('a atualização espera só as entradas visíveis; a invisível fica velha e é lida ao ser mostrada', async () => {
+    await comValor(k1);
+    const visivel = new VisivelFalso(false);
+    await comValor(k2, v(1), { visivel });
+    let acabou = false;
+    void armazem.atualizarOrganizacao('org-1').then(() => (acabou = true));
+    await proximaVolta();
+    expect(executor.leituras.slice(2).map((l) => String(l.chave))).toEqual([String(k1)]);
+    executor.ultima(k1).responder(v(2));
+    await proximaVolta();
+    expect(acabou).toBe(true);
+    visivel.mudar(true);
+    await proximaVolta();
+    expect(executor.leituras.slice(3).map((l) => String(l.chave))).toEqual([String(k2)]);
   });
 
   it('a atualização de uma organização segurada só acaba depois do último soltar e das releituras', async () => {
@@ -610,8 +654,26 @@ describe('camadas otimistas', () => {
     expect((o.ultimo as LeituraPronta<unknown>).valor).toEqual({ nome: 'Gerente Sênior', v: 3 });
   });
 
-  it.each<[string, () => Promise<boolean>, { gravou?: (r: boolean) => boolean }, 'falha' | 'desfeita']>([
+  it.each<[string, () => Promise<boolean>, { gravou?: (r: boolean) => boolean; gravado?: (r: boolean) => null }, 'falha' | 'desfeita']>([
     ['a escrita falha', () => Promise.reject(new Interno('não salvou')), {}, 'falha'],
+    [
+      'a escrita lança antes de devolver a promessa',
+      () => {
+        throw new Interno('não saiu');
+      },
+      {},
+      'falha',
+    ],
+    [
+      'gravado lança',
+      () => Promise.resolve(true),
+      {
+        gravado: () => {
+          throw new Error('quebrou');
+        },
+      },
+      'falha',
+    ],
     ['gravou diz que não', () => Promise.resolve(false), { gravou: (r) => r }, 'desfeita'],
     [
       'gravou lança',
@@ -630,6 +692,25 @@ describe('camadas otimistas', () => {
     else await expect(escrita).resolves.toBe(false);
     expect((o.ultimo as LeituraPronta<unknown>).valor).toEqual(v(1));
     expect(o.estados.filter((e) => (e as LeituraPronta<{ nome: string }>).valor?.nome === 'Gerente')).toHaveLength(1);
+  });
+
+  it('confirmar sem ajuste não publica; desfeita, o identificador não age mais; a camada posta antes do valor aplica-se a ele', async () => {
+    const s = armazem.sobrepor(k1, renomear('Antes'));
+    const o = observar(armazem, k1);
+    expect(o.ultimo).toBeInstanceOf(LeituraCarregando);
+    await proximaVolta();
+    executor.ultima(k1).responder(v(1));
+    await proximaVolta();
+    expect((o.ultimo as LeituraPronta<unknown>).valor).toEqual({ nome: 'Antes', v: 1 });
+    const publicados = o.estados.length;
+    s.confirmar();
+    expect(o.estados).toHaveLength(publicados);
+    s.desfazer();
+    expect((o.ultimo as LeituraPronta<unknown>).valor).toEqual(v(1));
+    s.confirmar(renomear('Depois'));
+    s.desfazer();
+    expect(o.estados).toHaveLength(publicados + 1);
+    expect(armazem.valorConfirmado(k1)).toEqual(v(1));
   });
 
   it('gravado ajusta a camada confirmada', async () => {
