@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OndeFicouOAtendimento } from '../../listas/enumeracoes';
 import {
   ConflitoVisivel,
+  EstadoDaPublicacao,
   EventoDaPublicacaoEscolheu,
   EventoDaPublicacaoPreviaChegou,
   EventoDaPublicacaoPreviaFalhou,
@@ -19,7 +20,6 @@ import {
   mudarPublicacao,
   podePublicar,
   PrevisaoDaPublicacao,
-  type EstadoDaPublicacao,
   type EventoDaPublicacao,
 } from './publicacao';
 
@@ -60,6 +60,7 @@ describe('scenario publication', () => {
     ['a choice while failed without preview', [new EventoDaPublicacaoPreviaFalhou('Sem rede.')], escolheu('a')],
     ['a reload while loading', [], EventoDaPublicacaoRefazerPrevia.instancia],
     ['a stale preview outside publishing', [chegou(previa([]))], new EventoDaPublicacaoPreviaVelha('Mudou.')],
+    ['a choice while publishing', [chegou(previa([])), comecou], escolheu('a')],
     ['anything once published', [chegou(previa(['a'])), escolheu('a'), chegou(previa(['a'])), comecou, EventoDaPublicacaoPublicacaoTerminou.instancia], escolheu('a')],
   ])('ignores %s, returning the very same state', (_, antes, evento) => {
     const s = rodar(antes);
@@ -96,5 +97,20 @@ describe('scenario publication', () => {
     const comProto = rodar([escolheu('__proto__')], s);
     expect(comProto.escolhas.get('__proto__')).toBe(cenario);
     expect(Object.getPrototypeOf(comProto.escolhas)).toBe(Map.prototype);
+  });
+
+  it('reloads from a failed preview, keeping it on screen', () => {
+    const p = previa([]);
+    const falhou = rodar([chegou(p), EventoDaPublicacaoRefazerPrevia.instancia, new EventoDaPublicacaoPreviaFalhou('Erro.')]);
+    expect(mudarPublicacao(falhou, EventoDaPublicacaoRefazerPrevia.instancia).fase).toEqual(new FaseDaPublicacaoCarregando(p));
+  });
+
+  it('carries an empty reloading notice as none, and drops the notice on a choice', () => {
+    const p = previa(['a']);
+    const publicando = rodar([chegou(p), escolheu('a'), chegou(p), comecou]);
+    const vazio = mudarPublicacao(publicando, new EventoDaPublicacaoPreviaVelha(''));
+    expect(mudarPublicacao(vazio, chegou(p)).fase).toEqual(new FaseDaPublicacaoPrevia(p, null));
+    const comAviso = new EstadoDaPublicacao(new Map(), new FaseDaPublicacaoCarregando(p, 'Os dados mudaram.'));
+    expect(mudarPublicacao(comAviso, escolheu('a')).fase).toEqual(new FaseDaPublicacaoCarregando(p, null));
   });
 });
