@@ -4,11 +4,13 @@ import {
   criarDesfazer,
   EmCurso,
   MudancaNasPilhasComecou,
+  MudancaNasPilhasTerminou,
+  PilhasDeDesfazer,
+  Registrado,
   pilhasDeDesfazer,
   SentidoDoDesfazer,
   semPassos,
   type PilhasComOuvintes,
-  type PilhasDeDesfazer,
 } from './pilhas_de_desfazer';
 
 const { desfazer, refazer } = SentidoDoDesfazer;
@@ -91,6 +93,13 @@ describe('undo stacks', () => {
     const s = semPassos<string>('d1');
     expect(pilhasDeDesfazer(s, new MudancaNasPilhasComecou(refazer))).toBe(s);
     expect(pilhasDeDesfazer(s, { caso: 'Terminou', ok: true })).toBe(s);
+  });
+
+  it('clears the running marker and moves nothing when the running step is no longer on its stack', () => {
+    const s = new PilhasDeDesfazer<string>('d1', [new Registrado('a', 1)], [], new EmCurso(7, desfazer));
+    const depois = pilhasDeDesfazer(s, new MudancaNasPilhasTerminou(true));
+    expect(ids(depois)).toEqual({ desfazer: [1], refazer: [] });
+    expect(depois.emCurso).toBeNull();
   });
 });
 
