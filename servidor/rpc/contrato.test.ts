@@ -191,6 +191,20 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     expect(link.validoAte.getTime()).toBeGreaterThan(Date.now());
   });
 
+  it('escolherTema e excluir publicam o conjunto vazio sem organização: tudo o que está em cache fica velho', async () => {
+    const efeitos: [string | null, Invalidacao[]][] = [];
+    const proprio = novoTransporte();
+    proprio.escritas.ouvir((e) => efeitos.push([e.organizacaoId, [...e.invalidacoes]]));
+    const conta = new ContaMinhaConta(proprio);
+    await conta.escolherTema(new ContaMinhaContaEscolherTemaEntrada({ tema: Tema.claro }));
+    await conta.excluir(new ContaMinhaContaExcluirEntrada({ confirmacao: 'EXCLUIR', senha: 's3nh4' }));
+    await depoisDasEscritas();
+    expect(efeitos).toEqual([
+      [null, []],
+      [null, []],
+    ]);
+  });
+
   it('o link de outra organização é recusado', async () => {
     const pedido = new DocumentoLink(transporte).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'o1', caminho: '/organizacoes/o2/politica' }));
     await expect(pedido).rejects.toBeInstanceOf(AcessoNegado);
