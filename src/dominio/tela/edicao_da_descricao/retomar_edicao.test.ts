@@ -83,6 +83,34 @@ describe('resuming an edit', () => {
     expect(retomarEdicao(ModoDaDescricao.cenario, servidor, r)).toEqual(inicioDaEdicao(ModoDaDescricao.cenario, servidor));
   });
 
+  it.each([ModoDaDescricao.cenario, ModoDaDescricao.vigente])(
+    'in mode %s, when the server does not hold the sent text, the user version comes back against the draft base, with no conflict',
+    (modo) => {
+      const r = lido({
+        secao: null,
+        partes: { missao: { base: passagem('base'), minha: passagem('minha'), enviada: passagem('outra') } },
+        proposta: null,
+      });
+      const e = retomarEdicao(modo, atual, r);
+      const fase = editando(e);
+      expect(fase.texto.missao).toEqual(trecho('minha'));
+      expect(fase.salvamento).toBeInstanceOf(SalvamentoPorSalvar);
+      expect(e.salva.missao.texto).toBe('base');
+    },
+  );
+
+  it('on the current structure, a part the server holds only with another mark is still resumed', () => {
+    const servidor = desc('minha', { missao: trecho('minha', true) });
+    const r = lido({
+      secao: null,
+      partes: { missao: { base: passagem('base'), minha: passagem('minha'), enviada: passagem('outra') } },
+      proposta: null,
+    });
+    const e = retomarEdicao(ModoDaDescricao.vigente, servidor, r);
+    expect(editando(e).texto.missao).toEqual(trecho('minha'));
+    expect(e.salva.missao.texto).toBe('base');
+  });
+
   it('a mark the server set that cannot be placed on the user text becomes a conflict', () => {
     const servidor = desc('m', { atividades: atividades('a', ['b', true]) });
     const r = lido({
