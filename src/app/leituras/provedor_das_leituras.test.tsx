@@ -14,7 +14,7 @@ import type { ArmazemDeLeituras } from './armazem';
 import { Consulta } from '../../api/consulta';
 import { LeituraPronta, type EstadoDaLeitura } from '../../api/consulta';
 import { avisarMemoriaApertada } from './memoria';
-import { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte, ProvedorDasLeituras, useArmazemDeLeituras } from './provedor_das_leituras';
+import { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte, ProvedorDasLeituras, useArmazemDeLeituras, useInvalidacaoDaOrganizacao } from './provedor_das_leituras';
 import { TelaMostrada } from './tela_mostrada';
 import { useLeitura } from './usar_leitura';
 
@@ -88,7 +88,7 @@ function Espiao() {
   return null;
 }
 
-function Sessao({ children, org = 'org-1', ciclo = null, conexao = null }: { children: ReactNode; org?: string; ciclo?: CicloDeVida | null; conexao?: ConexaoCubit | null }) {
+function Sessao({ children, org = 'org-1', ciclo = null, conexao = null }: { children: ReactNode; org?: string | null; ciclo?: CicloDeVida | null; conexao?: ConexaoCubit | null }) {
   return (
     <ContextoDoTransporte.Provider value={transporte}>
       <ContextoDoCicloDeVida.Provider value={ciclo}>
@@ -158,6 +158,27 @@ describe('provisão do armazém e o gancho das telas', () => {
     await assentar();
     expect(servidor.leituras).toEqual(['c1', 'c2', 'c1', 'c2']);
     expect(texto('c2')).toBe('Gerente Geral');
+  });
+
+  it('um escritor que só tem a invalidação da organização faz a tela mostrada reler', async () => {
+    function Escritor() {
+      const invalidacao = useInvalidacaoDaOrganizacao();
+      return <button onClick={() => invalidacao.invalidarOrganizacao('org-1')}>invalidar</button>;
+    }
+    await act(async () =>
+      raiz.render(
+        <Sessao>
+          <Escritor />
+          <Cargo id="c1" />
+        </Sessao>,
+      ),
+    );
+    await assentar();
+    servidor.nomes.set('c1', 'Analista Pleno');
+    await act(async () => caixa.querySelector('button')!.click());
+    await assentar();
+    expect(servidor.leituras).toEqual(['c1', 'c1']);
+    expect(texto('c1')).toBe('Analista Pleno');
   });
 
   it('sair da tela durante a leitura aborta o pedido HTTP', async () => {
@@ -247,6 +268,18 @@ describe('provisão do armazém e o gancho das telas', () => {
     await act(async () => raiz.render(<Sessao org="org-2">{<Cargo id="c9" org="org-2" />}</Sessao>));
     await assentar();
     expect(armazem!.agora(cargo.com({ organizacaoId: 'org-1', cargoId: 'c3' }))).not.toBeInstanceOf(LeituraPronta);
+  });
+
+  it('sair de uma organização para uma tela sem organização mantém a última aberta', async () => {
+    const k9 = cargo.com({ organizacaoId: 'org-2', cargoId: 'c9' });
+    servidor.nomes.set('c9', 'Diretor');
+    await act(async () => raiz.render(<Sessao org="org-1">{null}</Sessao>));
+    await act(async () => raiz.render(<Sessao org={null}>{<Cargo id="c9" org="org-2" />}</Sessao>));
+    await assentar();
+    expect(armazem!.agora(k9)).toBeInstanceOf(LeituraPronta);
+    await act(async () => raiz.render(<Sessao org={null}>{null}</Sessao>));
+    await assentar();
+    expect(armazem!.agora(k9)).not.toBeInstanceOf(LeituraPronta); // of another organisation than the one still open
   });
 
   it('fechar a sessão com uma tela observando fecha o fluxo sem estado final e a tela guarda o último', async () => {
