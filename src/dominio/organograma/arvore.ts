@@ -461,14 +461,14 @@ class Montagem {
     const ddx = new Float64Array(n);
     const ddy = new Float64Array(n);
     // One position's corners at a time; the occupancy copies what it keeps.
-    const cantos = { xs: [] as number[], ys: [] as number[] };
+    const cantos = { xs: [] as number[], ys: [] as number[], quantas: 0 };
     const lerCantos = (u: number): void => {
-      cantos.xs.length = 0;
-      cantos.ys.length = 0;
-      for (let j = caixasDe.inicio[u]!; j < caixasDe.inicio[u + 1]!; j++) {
-        cantos.xs.push(kX[caixasDe.itens[j]!]!);
-        cantos.ys.push(kY[caixasDe.itens[j]!]!);
+      let q = 0;
+      for (let j = caixasDe.inicio[u]!; j < caixasDe.inicio[u + 1]!; j++, q++) {
+        cantos.xs[q] = kX[caixasDe.itens[j]!]!;
+        cantos.ys[q] = kY[caixasDe.itens[j]!]!;
       }
+      cantos.quantas = q;
     };
     const por = (u: number, dx: number, dy: number): void => {
       temDeslocamento[u] = 1;
