@@ -100,6 +100,26 @@ describe('presets', () => {
     expect(recolhidosAte(cargos, Ate.primeiras).size).toBe(0);
   });
 
+  it('keeps a team open while any one of its direct members is at the preset level or above', () => {
+    const misto = [c('r', null, D), c('g', 'r', L), c('m', 'g', L), c('e', 'g', E), c('m1', 'm', E)];
+    expect(lista(recolhidosAte(misto, Ate.lideranca))).toEqual(['m']);
+  });
+
+  it('names diretoria before primeiras when both give the same set', () => {
+    // 41 positions, board members under a team-level root: the default and the board preset both
+    // collapse the board members' teams.
+    const cargos = [c('r', null, E)];
+    for (let i = 0; i < 4; i++) {
+      cargos.push(c(`d${i}`, 'r', D));
+      for (let j = 0; j < 9; j++) cargos.push(c(`e${i}.${j}`, `d${i}`, E));
+    }
+    expect(cargos).toHaveLength(41);
+    const padrao = recolhidosIniciais(cargos);
+    expect(lista(padrao)).toEqual(['d0', 'd1', 'd2', 'd3']);
+    expect(lista(recolhidosAte(cargos, Ate.diretoria))).toEqual(lista(padrao));
+    expect(ateNaTela(cargos, padrao)).toBe(Ate.diretoria);
+  });
+
   it('offers primeiras only when the default collapses something', () => {
     expect(opcoesDoSeletor(cargos)).toEqual([Ate.tudo, Ate.lideranca, Ate.diretoria]);
     expect(opcoesDoSeletor(tresNiveis(3, 13))).toEqual([Ate.tudo, Ate.primeiras, Ate.lideranca, Ate.diretoria]);
@@ -171,6 +191,17 @@ describe('the stored choice', () => {
     expect(g.vistas).toEqual(['LR', 'LA', 'LB', 'LC']);
     expect(g.recolhidas).toEqual(['LB', 'LA']);
     expect(lista(lerRecolhidos(vigente, g))).toEqual(['a', 'b']);
+  });
+
+  it('stores a team of this drawing reopened as open, wherever it sat in the stored list', () => {
+    const g = guardarRecolhidos(vigente, new Set(['b']), new Guardado(['LR', 'LA', 'LB', 'LZ'], ['LA', 'LZ', 'LB']));
+    expect(g.recolhidas).toEqual(['LZ', 'LB']);
+    expect(lista(lerRecolhidos(vigente, g))).toEqual(['b']);
+  });
+
+  it('takes the later of two entries with one id', () => {
+    const dobrado = [c('r', null, D, 'LR'), c('a', 'r', L, 'LA-velho'), c('a', 'r', L, 'LA'), c('a1', 'a', E)];
+    expect(guardarRecolhidos(dobrado, new Set(['a']), Guardado.vazio).recolhidas).toEqual(['LA']);
   });
 
   it('shows a team never covered by the default, even when others were stored', () => {
