@@ -110,6 +110,35 @@ describe('collapsed teams on screen', () => {
     expect(ctl.estado.focar).toBe('a1');
   });
 
+  it('keeps the focus through a preset, and a new drawing starts without one', () => {
+    const { ctl } = controle(new Loja());
+    ctl.abrirDesenho(vigente, 'd', 'org1');
+    ctl.navegou(vigente, 'a1');
+    ctl.mostrarAte(vigente, Ate.tudo);
+    expect(ctl.estado.focar).toBe('a1');
+    ctl.abrirDesenho(cenario, 'c', 'org1');
+    expect(ctl.estado.focar).toBeNull();
+  });
+
+  it('shows the default when the store fails to read, and tells the listeners', () => {
+    const loja = new Loja();
+    loja.valores.set(chave, '{"vistas":["LA","LB"],"recolhidas":["LB"]}');
+    loja.falharAoLer = true;
+    const grande = [...vigente];
+    for (let i = 0; i < 40; i++) grande.push(c(`m${i}`, 'b1'));
+    const { ctl, avisos } = controle(loja);
+    ctl.abrirDesenho(grande, 'd', 'org1');
+    expect([...ctl.estado.recolhidos]).toEqual(['a', 'b']);
+    expect(avisos()).toBe(1);
+    const semFonte = criarRecolhidosNaTela([], '', '', () => {
+      throw new Error('sem preferências');
+    });
+    semFonte.abrirDesenho(grande, 'd', 'org1');
+    expect([...semFonte.estado.recolhidos]).toEqual(['a', 'b']);
+    semFonte.alternar(grande, 'a');
+    expect([...semFonte.estado.recolhidos]).toEqual(['b']);
+  });
+
   it('reads the store again when the same organisation opens another drawing', () => {
     const loja = new Loja();
     const { ctl } = controle(loja);
