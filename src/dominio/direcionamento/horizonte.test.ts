@@ -26,6 +26,7 @@ describe('validarHorizonteDoCenario', () => {
     [Horizonte.longo, 2041, faixa('longo prazo', 2029, 2040)],
     [Horizonte.longo, 2015, null],
     [Horizonte.medio, 2024, null],
+    [Horizonte.medio, 2025, faixa('médio prazo', 2027, 2028)],
     [Horizonte.curto, 2014, faixa('curto prazo', 2025, 2026)],
     [Horizonte.curto, 2026.5, 'Informe o ano de referência do horizonte.'],
     [Horizonte.curto, null, 'Informe o ano de referência do horizonte.'],
