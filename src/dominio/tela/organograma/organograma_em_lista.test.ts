@@ -76,9 +76,10 @@ describe('achouNaBusca', () => {
     expect([analista, gerente, semArea].map(achou)).toEqual(esperado);
   });
 
-  it('picks out one position by id whatever is typed', () => {
+  it('picks out one position by id whatever is typed, and searches the text when the id is empty', () => {
     const achou = achouNaBusca('analista', areas, 'c2');
     expect([analista, gerente].map(achou)).toEqual([false, true]);
+    expect([analista, gerente].map(achouNaBusca('analista', areas, ''))).toEqual([true, false]);
   });
 });
 
