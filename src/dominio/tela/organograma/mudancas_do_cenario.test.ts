@@ -48,6 +48,7 @@ describe('scenario changes', () => {
   it.each([
     ['nobody', cargo('c', 3), QuemOcupaAContratar.instancia],
     ['three openings, one occupant', cargo('c', 3, 'Ana'), new QuemOcupaVagas(1, 3)],
+    ['three openings, all taken', cargo('c', 3, 'Ana', 'Bia', 'Caio'), new QuemOcupaVagas(3, 3)],
     ['one seat held by an unnamed occupant', cargo('c', 1, null), new QuemOcupaNome('PJ')],
     ['one seat', cargo('c', 1, 'Bia', 'Caio'), new QuemOcupaNome('Bia')],
   ])('%s', (_, c, esperado) => {
