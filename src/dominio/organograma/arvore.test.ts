@@ -431,12 +431,72 @@ describe('desenharArvore: arrumação com índice', () => {
       [2 ** 33 - 100, 2 ** 33 - 40],
       [2 ** 33 + 0.5, -(2 ** 33) - 60],
       [1e308, -1e308],
+      [2 ** 52 - 100, 7],
+      [2 ** 53 + 2, 7],
+      [2 ** 56 - 40, 7],
+      [1e17, 7],
+      [-(2 ** 57), 7],
       [NaN, 0],
       [Infinity, 5],
     ] as const) {
       const posicoes = [new PosicaoNaArvore('a', x, y), new PosicaoNaArvore('b', x + 30, y + 20), new PosicaoNaArvore('r', x, y)];
       expect(desenhar(cargos, { posicoes })).toEqual(desenharArvorePorVarredura(cargos, false, posicoes, [], new Set()));
     }
+  });
+
+  // A root over one long row of children (some with seats), saved places for many of them and maybe
+  // for the root: the row then slides past long runs of moved neighbours, from whole, fractional or
+  // huge starting displacements.
+  const perto = (k: number, vagas: number): fc.Arbitrary<[number, number]> =>
+    fc.tuple(
+      fc.oneof(
+        fc.integer({ min: -400, max: 400 }),
+        fc.double({ min: -400, max: 400, noNaN: true }),
+        fc.integer({ min: -12, max: 12 }).map((n) => n * 24 + 0.1),
+      ),
+      fc.oneof(fc.constant(0), fc.integer({ min: -100, max: 100 }), fc.double({ min: -100, max: 100, noNaN: true })),
+    ).map(([x, y]): [number, number] => [k * 138 * vagas + x, 122 + y]);
+  const longe = fc.constantFrom(2 ** 33 - 300, 2 ** 33 + 0.5, 2 ** 52 - 5000, 2 ** 52 - 24, 2 ** 52 + 2, 2 ** 53 + 6, 2 ** 55 + 8, 1e17, -(2 ** 52) - 48);
+  const fileira = fc
+    .record({
+      filhos: fc.integer({ min: 1, max: 160 }),
+      vagas: fc.array(fc.integer({ min: 1, max: 3 }), { minLength: 160, maxLength: 160 }),
+      salvos: fc.array(fc.tuple(fc.nat(159), fc.nat(1000)), { maxLength: 50 }),
+      raiz: fc.option(fc.oneof(fc.tuple(fc.integer({ min: -300, max: 300 }), fc.constant(0)), fc.tuple(fc.double({ min: -300, max: 300, noNaN: true }), fc.double({ min: -40, max: 40, noNaN: true })), fc.tuple(longe, fc.constant(0)))),
+      distante: fc.option(fc.tuple(fc.nat(159), longe)),
+    })
+    .chain(({ filhos, vagas, salvos, raiz, distante }) =>
+      fc.tuple(fc.constant({ filhos, vagas, raiz, distante }), fc.tuple(...salvos.map(([k]) => perto(k % filhos, 1))), fc.constant(salvos.map(([k]) => k % filhos))),
+    );
+
+  it('numa fileira longa com muitos lugares salvos, dá exatamente o resultado da varredura', () => {
+    fc.assert(
+      fc.property(fileira, ([{ filhos, vagas, raiz, distante }, lugares, quem]) => {
+        const cargos = [cargo('r'), ...Array.from({ length: filhos }, (_, k) => cargo(`f${k}`, 'r', e, vagas[k]!))];
+        const posicoes = lugares.map(([x, y], i) => new PosicaoNaArvore(`f${quem[i]!}`, x, y));
+        if (distante !== null) posicoes.push(new PosicaoNaArvore(`f${distante[0] % filhos}`, distante[1], 122));
+        if (raiz !== null) posicoes.push(new PosicaoNaArvore('r', raiz[0], raiz[1]));
+        expect(desenharArvore(cargos, true, posicoes, [], new Set())).toEqual(desenharArvorePorVarredura(cargos, true, posicoes, [], new Set()));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('o deslize a partir de um deslocamento fracionário soma 24 passo a passo, como a varredura', () => {
+    // r's displacement is fractional, and a wall of saved boxes covers the row up to x 4,967.3: a
+    // starts from r's displacement and steps until it clears the wall. There the sum of the steps
+    // differs in the last bit from the displacement plus 24 times their number.
+    const parede = Array.from({ length: 40 }, (_, i) => cargo(`p${i}`));
+    const posicoes = [...parede.map((p, i) => new PosicaoNaArvore(p.id, i * 124 + 0.3, 122)), new PosicaoNaArvore('r', 69.123456789, 0)];
+    const cargos = [cargo('r'), cargo('a', 'r'), cargo('b', 'r'), ...parede];
+    const r = desenhar(cargos, { posicoes });
+    expect(r).toEqual(desenharArvorePorVarredura(cargos, false, posicoes, [], new Set()));
+    const base = 69.123456789 - 69;
+    let dx = base;
+    let passos = 0;
+    for (; dx < 39 * 124 + 0.3 + 131; passos++) dx += 24;
+    expect(dx).not.toBe(base + 24 * passos);
+    expect(r.caixas.find((k) => k.chave === 'a')!.x).toBe(dx + r.deslocamento.dx);
   });
 });
 
