@@ -47,4 +47,13 @@ describe('edicaoDaFicha', () => {
   ])('opens in the current structure %s, just created %s, as %s', (naVigente, recemCriado, modo) => {
     expect(fichaAberta(naVigente, recemCriado).modo).toBe(modo);
   });
+
+  it.each([
+    ['a field change keeps both texts', EventoDaFichaMudouUmCampo, new EdicaoDaFicha(new ModoDaFichaEditando(true), 'falhou', 'salvo')],
+    ['sending clears both', EventoDaFichaEnviou, new EdicaoDaFicha(_editando)],
+    ['a failure replaces the notice', new EventoDaFichaFalhou('Sem rede.'), new EdicaoDaFicha(_editando, 'Sem rede.', null)],
+    ['a success clears the failure', new EventoDaFichaGravou(null), new EdicaoDaFicha(_editando, null, null)],
+  ])('while editing, %s', (_, evento, esperado) => {
+    expect(edicaoDaFicha(new EdicaoDaFicha(_editando, 'falhou', 'salvo'), evento)).toEqual(esperado);
+  });
 });
