@@ -5,11 +5,18 @@ import { afterAll, beforeAll } from 'vitest';
 import { criarServidor, type Suplente } from '../servidor/servidor';
 import { definirEnderecoBase } from './navegador';
 
+/** The demo people's password in the browser tests' stand-ins. */
+export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
+
 let suplente: Suplente | null = null;
 
 beforeAll(async () => {
   const raiz = resolve(import.meta.dirname, '..');
-  suplente = criarServidor({ app: resolve(raiz, 'dist'), paginasDeTeste: resolve(raiz, 'dist-e2e') });
+  suplente = criarServidor({
+    app: resolve(raiz, 'dist'),
+    paginasDeTeste: resolve(raiz, 'dist-e2e'),
+    entrada: { senhaDaDemo: SENHA_DA_DEMO },
+  });
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
   definirEnderecoBase(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`);

@@ -5,11 +5,13 @@ import { decodificar } from '../src/api/envelope';
 import { doLoopback, ehLoopback } from './falhas';
 import { criarServidor, type Suplente } from './servidor';
 
+const SENHA = 'senha-do-servidor-local';
+
 let suplente: Suplente;
 let base: string;
 
 beforeAll(async () => {
-  suplente = criarServidor();
+  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
   await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
   base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
 });
@@ -24,7 +26,13 @@ const chamar = (cabecalhos: Record<string, string> = { 'x-csrf-token': 'orpc' })
 
 describe('o serviço local', () => {
   it('responde no envelope, com a nota de tipo da data', async () => {
-    const r = await chamar();
+    // The demo person whose session support opened.
+    const entrada = await fetch(`${base}/api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+      body: JSON.stringify({ email: 'rafael@valeazul.example', password: SENHA }),
+    });
+    const r = await chamar({ 'x-csrf-token': 'orpc', authorization: `Bearer ${entrada.headers.get('set-auth-token')}` });
     expect(r.status).toBe(200);
     const corpo = (await r.json()) as { meta: unknown[] };
     expect(corpo.meta).toEqual([[1, 'sessao', 'suporte', 'expiraEm']]);

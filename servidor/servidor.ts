@@ -6,7 +6,7 @@ import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
-import { roteador } from './rpc/roteador';
+import { roteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
   /** The built app (index.html and its assets); absent serves only the API. */
@@ -155,6 +155,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const entrada = criarEntrada(opcoes.entrada);
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
 
+  async function atorDe(cabecalhos: Headers): Promise<Contexto['ator']> {
+    const usuario = await entrada.sessaoDe(cabecalhos);
+    if (usuario === null) return null;
+    return { ...usuario, senhaConfere: (senha) => entrada.senhaConfere(usuario.id, senha) };
+  }
+
   async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string): Promise<void> {
     const aplicaveis: Falha[] = falhas.tomar(caminho);
     const armada = (tipo: Falha['tipo']) => aplicaveis.find((f) => f.tipo === tipo);
@@ -182,9 +188,10 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       return;
     }
     const corpo = await lerCorpo(pedido);
+    const cabecalhos = new Headers(pedido.headers as Record<string, string>);
     const { matched, response } = await rpc.handle(paraFetch(pedido, corpo), {
       prefix: '/api/v1',
-      context: { cabecalhos: new Headers(pedido.headers as Record<string, string>) },
+      context: { cabecalhos, ator: await atorDe(cabecalhos) },
     });
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });

@@ -38,9 +38,21 @@ export interface Conexao {
   readonly localPort?: number | undefined;
 }
 
+/** The signed-in user a request's bearer token names. */
+export interface UsuarioDaSessao {
+  readonly id: string;
+  readonly nome: string;
+  readonly email: string;
+  readonly emailConfirmado: boolean;
+}
+
 export interface Entrada {
   readonly caixa: CaixaDeSaida;
   atender(pedido: Request, conexao: Conexao): Promise<Response>;
+  /** The session of the "authorization: Bearer …" header, or null (also when nobody has signed in yet). */
+  sessaoDe(cabecalhos: Headers): Promise<UsuarioDaSessao | null>;
+  /** Whether the password is this user's own, without opening a session. */
+  senhaConfere(usuarioId: string, senha: string): Promise<boolean>;
   /** Moves the stand-in's clock of links and codes forward. */
   envelhecer(ms: number): void;
 }
@@ -287,9 +299,38 @@ export function criarEntrada(opcoes: OpcoesDaEntrada = {}): Entrada {
     return semCookies(await auth.handler(new Request(url, { method: pedido.method, headers: cabecalhos, body: pedido.body, duplex: 'half' } as RequestInit)));
   }
 
+  async function sessaoDe(cabecalhos: Headers): Promise<UsuarioDaSessao | null> {
+    const autorizacao = cabecalhos.get('authorization');
+    if (pronta === null || autorizacao === null || !/^bearer \S/i.test(autorizacao)) return null;
+    const auth = await pronta;
+    try {
+      // Only the bearer token: a cookie is never a session here.
+      const r = await auth.api.getSession({ headers: new Headers({ authorization: autorizacao }) });
+      if (r === null) return null;
+      return { id: r.user.id, nome: r.user.name, email: r.user.email, emailConfirmado: r.user.emailVerified };
+    } catch {
+      return null;
+    }
+  }
+
+  async function senhaConfere(usuarioId: string, senha: string): Promise<boolean> {
+    if (pronta === null || senha === '') return false;
+    const contexto = await (await pronta).$context;
+    const contas = await contexto.internalAdapter.findAccounts(usuarioId);
+    const hash = contas.find((c) => c.providerId === 'credential')?.password;
+    if (typeof hash !== 'string') return false;
+    try {
+      return await contexto.password.verify({ hash, password: senha });
+    } catch {
+      return false;
+    }
+  }
+
   return {
     caixa,
     atender,
+    sessaoDe,
+    senhaConfere,
     envelhecer(ms) {
       deslocamento += ms;
     },

@@ -4,8 +4,20 @@ import { ORPCError, os } from '@orpc/server';
 import { ERROS_DO_CONTRATO, type CodigoDoErro } from '../../contrato/erros';
 import { DescricaoDeCargo, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 
+/** Who calls: the user of the request's session. */
+export interface AtorDoContrato {
+  readonly id: string;
+  readonly nome: string;
+  readonly email: string;
+  readonly emailConfirmado: boolean;
+  /** Whether the password is this user's own. */
+  senhaConfere(senha: string): Promise<boolean>;
+}
+
 export interface ContextoDoContrato {
   readonly cabecalhos: Headers;
+  /** Null when the request carries no valid session. */
+  readonly ator: AtorDoContrato | null;
 }
 
 /** One refused part of an input, as ENTRADA_INVALIDA carries it in `data.campos`. */

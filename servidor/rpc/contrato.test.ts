@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { EntradaInvalida, MudouEnquantoEditava, RegraViolada, AcessoNegado, RespostaInesperada } from '../../src/api/falha';
+import { EntradaInvalida, MudouEnquantoEditava, RegraViolada, AcessoNegado, RespostaInesperada, SemSessao } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarDaConsultoriaEntrada, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import {
   AcessoEntrada,
@@ -22,17 +22,52 @@ import { PapelDoMembro } from '../../src/dominio/listas/papel_do_membro';
 import { Tema } from '../../src/dominio/listas/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { criarServidor, type Suplente } from '../servidor';
-import { recebidos } from './dados_do_acesso';
+import { CONVITES, recebidos } from './dados_do_acesso';
+
+const SENHA = 'senha-da-demo-contrato';
 
 let suplente: Suplente;
 let base: string;
+/** Signed in as Helena, who administers the consultancy. */
 let transporte: Transporte;
+const tokens = new Map<string, string>();
+
+async function entrar(email: string): Promise<string> {
+  const r = await fetch(`${base}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+    body: JSON.stringify({ email, password: SENHA }),
+  });
+  const token = r.headers.get('set-auth-token');
+  if (r.status !== 200 || token === null) throw new Error(`a entrada de ${email} falhou: ${r.status}`);
+  return token;
+}
+
+const PESSOAS = {
+  helena: 'helena@rumo.example',
+  caio: 'caio@rumo.example',
+  marta: 'marta@aurora.example',
+  joao: 'joao@aurora.example',
+  ines: 'ines@valeazul.example',
+  rafael: 'rafael@valeazul.example',
+  bia: 'bia@valeazul.example',
+} as const;
+type Pessoa = keyof typeof PESSOAS;
+
+/** A transport signed in as that person, or signed out with null. */
+const novoTransporte = (quem: Pessoa | null = 'helena') => {
+  const token = quem === null ? null : tokens.get(quem)!;
+  return new Transporte(base, new ClienteHttpDoNavegador(), {
+    cabecalhos: async () => new Map(token === null ? [] : [['authorization', `Bearer ${token}`]]),
+  });
+};
 
 beforeAll(async () => {
-  suplente = criarServidor();
+  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
   await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
   base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
-  transporte = new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });
+  for (const [quem, email] of Object.entries(PESSOAS)) tokens.set(quem, await entrar(email));
+  transporte = novoTransporte('helena');
 });
 afterAll(() => new Promise<void>((fim) => suplente.servidor.close(() => fim())));
 beforeEach(() => {
@@ -43,35 +78,65 @@ beforeEach(() => {
 
 const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
 const depoisDasEscritas = () => new Promise((r) => setTimeout(r, 0));
-const novoTransporte = () => new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });
 
 describe('acesso pelo serviço local', () => {
-  const entrada = () => new AcessoEntrada(transporte);
+  const entrada = (quem: Pessoa | null = 'helena') => new AcessoEntrada(quem === 'helena' ? transporte : novoTransporte(quem));
+  const consultar = (quem: Pessoa | null) => entrada(quem).consultar(new AcessoEntradaConsultarEntrada({ plataforma: AcessoEntradaPlataforma.web }));
 
-  it('consultar: versão dos termos, sessão com suporte e a data revivida', async () => {
-    const s = await entrada().consultar(new AcessoEntradaConsultarEntrada({ plataforma: AcessoEntradaPlataforma.web }));
+  it('consultar: versão dos termos e a sessão de quem chama', async () => {
+    const s = await consultar('helena');
     expect([s.precisaAtualizar, s.versaoMinimaDoApp, s.versaoDosTermos]).toEqual([false, '0.1.0', '2026-03']);
+    expect(s.sessao).toMatchObject({ nome: 'Helena Duarte', email: PESSOAS.helena, emailConfirmado: true, aceitouOsTermos: true, suporte: null });
+    expect((await consultar('bia')).sessao).toMatchObject({ nome: 'Beatriz Nunes', emailConfirmado: false });
+  });
+
+  it('consultar: sem sessão, ou com um token que não é sessão, a sessão vem nula e os termos ainda vêm', async () => {
+    const fora = await consultar(null);
+    expect([fora.versaoDosTermos, fora.sessao]).toEqual(['2026-03', null]);
+    const falso = new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', 'Bearer tok-falso-0123456789']]) });
+    expect((await new AcessoEntrada(falso).consultar(new AcessoEntradaConsultarEntrada({ plataforma: AcessoEntradaPlataforma.web }))).sessao).toBeNull();
+  });
+
+  it('consultar: só a sessão de suporte traz o suporte, com a data revivida', async () => {
+    const s = await consultar('rafael');
+    expect(s.sessao?.nome).toBe('Rafael Lima');
+    expect(s.sessao?.suporte?.nome).toBe('Suporte Taluvi');
     expect(s.sessao?.suporte?.expiraEm).toEqual(new Date('2026-12-31T23:59:59.999Z'));
-    expect(s.sessao?.aceitouOsTermos).toBe(true);
   });
 
   it.each([
-    ['um convite válido', 'convite-leitor', AcessoEntradaParaQuemAbre.podeAceitar, { organizacao: 'Padaria Estrela', papel: PapelDoMembro.leitor, revisaoEsperando: true }],
-    ['um token que não é convite', 'qualquer', AcessoEntradaParaQuemAbre.invalido, null],
-  ])('verConvite: %s', async (_, token, paraQuemAbre, convite) => {
-    const s = await entrada().verConvite(new AcessoEntradaVerConviteEntrada({ token }));
+    ['um token que não é convite', 'qualquer', 'helena', AcessoEntradaParaQuemAbre.invalido],
+    ['ninguém entrou', 'convite-leitor', null, AcessoEntradaParaQuemAbre.semSessao],
+    ['entrou outra pessoa', 'convite-leitor', 'helena', AcessoEntradaParaQuemAbre.outroEmail],
+    ['a convidada não confirmou o e-mail', 'convite-da-bia', 'bia', AcessoEntradaParaQuemAbre.naoConfirmado],
+    ['uma sessão de suporte, mesmo no convite de outro', 'convite-leitor', 'rafael', AcessoEntradaParaQuemAbre.suporte],
+    ['o convidado entrou', 'convite-leitor', 'caio', AcessoEntradaParaQuemAbre.podeAceitar],
+    ['o convidado entrou, com o e-mail em outra caixa', 'convite-colaborador', 'ines', AcessoEntradaParaQuemAbre.podeAceitar],
+  ] as const)('verConvite: %s', async (_, token, quem, paraQuemAbre) => {
+    const s = await entrada(quem).verConvite(new AcessoEntradaVerConviteEntrada({ token }));
     expect(s.paraQuemAbre).toBe(paraQuemAbre);
     expect(s.paraQuemAbreTexto).toBe(paraQuemAbre.json);
-    if (convite === null) expect(s.convite).toBeNull();
-    else expect(s.convite).toMatchObject(convite);
-    expect(s.sessao?.email).toBe('ana@consultoria.exemplo');
+    expect(s.sessao?.email ?? null).toBe(quem === null ? null : PESSOAS[quem]);
+    if (paraQuemAbre === AcessoEntradaParaQuemAbre.invalido) expect(s.convite).toBeNull();
+    else expect(s.convite?.email).toBe(CONVITES.get(token)!.email);
   });
 
-  it('verConviteDaConsultoria lê o convite da equipe, com a sessão do registro de outro convite', async () => {
-    const s = await entrada().verConviteDaConsultoria(new AcessoEntradaVerConviteDaConsultoriaEntrada({ token: 'convite-equipe' }));
-    expect(s.convite).toMatchObject({ consultoriaNome: 'Consultoria Exemplo', convidadoPorNome: 'Bruno Lima' });
-    const outro = await entrada().verConvite(new AcessoEntradaVerConviteEntrada({ token: 'x' }));
-    expect(s.sessao!.equals(outro.sessao)).toBe(true);
+  it('verConvite lê o convite com o papel e a revisão que espera', async () => {
+    const s = await entrada('caio').verConvite(new AcessoEntradaVerConviteEntrada({ token: 'convite-leitor' }));
+    expect(s.convite).toMatchObject({ organizacao: 'Metalúrgica Vale Azul', papel: PapelDoMembro.leitor, nomeDoPapel: 'Leitor', revisaoEsperando: true });
+  });
+
+  it.each([
+    ['ninguém entrou', null, AcessoEntradaParaQuemAbre.semSessao],
+    ['entrou outra pessoa', 'helena', AcessoEntradaParaQuemAbre.outroEmail],
+    ['a convidada entrou', 'marta', AcessoEntradaParaQuemAbre.podeAceitar],
+  ] as const)('verConviteDaConsultoria: %s', async (_, quem, paraQuemAbre) => {
+    const s = await entrada(quem).verConviteDaConsultoria(new AcessoEntradaVerConviteDaConsultoriaEntrada({ token: 'convite-equipe' }));
+    expect(s.paraQuemAbre).toBe(paraQuemAbre);
+    expect(s.convite).toMatchObject({ consultoriaNome: 'Rumo Consultoria', convidadoPorNome: 'Helena Duarte', email: PESSOAS.marta });
+    const outro = await entrada(quem).verConvite(new AcessoEntradaVerConviteEntrada({ token: 'x' }));
+    if (quem === null) expect([s.sessao, outro.sessao]).toEqual([null, null]);
+    else expect(s.sessao!.equals(outro.sessao)).toBe(true);
   });
 
   it('um paraQuemAbre novo lê desconhecido, guarda o texto e é anunciado uma vez', async () => {
@@ -109,14 +174,41 @@ describe('acesso pelo serviço local', () => {
     ]);
   });
 
+  it('quem acabou de criar a conta ainda não aceitou os termos; depois de aceitar, só a sua sessão diz que aceitou', async () => {
+    const r = await fetch(`${base}/api/auth/sign-up/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+      body: JSON.stringify({ name: 'Nova Pessoa', email: 'nova@exemplo.example', password: SENHA }),
+    });
+    const token = r.headers.get('set-auth-token')!;
+    const nova = new AcessoEntrada(new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) }));
+    const consulta = new AcessoEntradaConsultarEntrada({ plataforma: AcessoEntradaPlataforma.web });
+    expect((await nova.consultar(consulta)).sessao).toMatchObject({ nome: 'Nova Pessoa', aceitouOsTermos: false, suporte: null });
+    await nova.aceitarTermos(new AcessoEntradaAceitarTermosEntrada({ versao: '2026-03' }));
+    expect((await nova.consultar(consulta)).sessao?.aceitouOsTermos).toBe(true);
+    expect((await consultar('joao')).sessao?.aceitouOsTermos).toBe(true);
+  });
+
   it('aceitar um convite dá a organização, o papel e o pedido de revisão; um token velho, RegraViolada', async () => {
-    const convites = new AcessoConvites(transporte);
-    const s = await convites.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' }));
-    expect([s.organizacaoId, s.papel, s.papelTexto, s.pedidoDeRevisaoId]).toEqual(['org-padaria', PapelDoMembro.leitor, 'leitor', 'revisao-1']);
-    expect((await convites.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
-    await expect(convites.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
-    const k = await convites.aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
-    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['consultoria-exemplo', 'Consultoria Exemplo']);
+    const s = await new AcessoConvites(novoTransporte('caio')).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' }));
+    expect([s.organizacaoId, s.papel, s.papelTexto, s.pedidoDeRevisaoId]).toEqual(['org-vale-azul', PapelDoMembro.leitor, 'leitor', 'revisao-1']);
+    const ines = new AcessoConvites(novoTransporte('ines'));
+    expect((await ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
+    await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
+    const k = await new AcessoConvites(novoTransporte('marta')).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
+    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['org-rumo', 'Rumo Consultoria']);
+  });
+
+  it.each([
+    ['outra pessoa', 'helena', 'convite-leitor', 'Este convite é para outro e-mail.'],
+    ['a convidada sem o e-mail confirmado', 'bia', 'convite-da-bia', 'Confirme o seu e-mail para aceitar o convite.'],
+    ['uma sessão de suporte', 'rafael', 'convite-leitor', 'Uma sessão de suporte não aceita convites.'],
+  ] as const)('aceitar é recusado a %s', async (_, quem, token, mensagem) => {
+    const erro = await new AcessoConvites(novoTransporte(quem)).aceitar(new AcessoConvitesAceitarEntrada({ token })).catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(RegraViolada);
+    expect((erro as RegraViolada).mensagem).toBe(mensagem);
+    const daEquipe = new AcessoConvites(novoTransporte(quem)).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
+    await expect(daEquipe).rejects.toBeInstanceOf(RegraViolada);
   });
 
   it('uma entrada fora do contrato é recusada com ENTRADA_INVALIDA definido e os campos em data.campos', async () => {
@@ -138,6 +230,24 @@ describe('acesso pelo serviço local', () => {
   });
 });
 
+describe('sem sessão', () => {
+  const fora = () => novoTransporte(null);
+  it.each<[string, () => Promise<unknown>]>([
+    ['aceitarTermos', () => new AcessoEntrada(fora()).aceitarTermos(new AcessoEntradaAceitarTermosEntrada({ versao: '2026-03' }))],
+    ['aceitar', () => new AcessoConvites(fora()).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' }))],
+    ['aceitarDaConsultoria', () => new AcessoConvites(fora()).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }))],
+    ['escolherTema', () => new ContaMinhaConta(fora()).escolherTema(new ContaMinhaContaEscolherTemaEntrada({ tema: Tema.claro }))],
+    ['excluir', () => new ContaMinhaConta(fora()).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao: 'EXCLUIR', senha: SENHA }), { prazo: 5_000 })],
+    ['a sessão da moldura', () => SessaoMoldura.consultaDeVer.leitor(fora(), SessaoMolduraVerEntrada.instancia, { cancelar: new Promise(() => {}), prazo: 5_000 })],
+    ['o pulso', () => new UsoPulso(fora()).registrar(new UsoPulsoRegistrarEntrada({ partes: UsoPulsoPartes.fromJson({ inicio: 1 }) }))],
+    ['o link', () => new DocumentoLink(fora()).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'org-aurora', caminho: '/organizacoes/org-aurora/politica' }))],
+  ])('%s é recusado com SemSessao e nada muda', async (_, chamar) => {
+    const antes = recebidos.contasExcluidas;
+    await expect(chamar()).rejects.toBeInstanceOf(SemSessao);
+    expect([recebidos.temas, recebidos.pulsos, recebidos.contasExcluidas]).toEqual([[], [], antes]);
+  });
+});
+
 describe('conta, moldura, pulso e links pelo serviço local', () => {
   it('escolherTema leva o texto do tema; Tema.desconhecido falha antes de qualquer pedido', async () => {
     const conta = new ContaMinhaConta(transporte);
@@ -149,20 +259,41 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
   });
 
   it.each([
-    ['" excluir " confirma', ' excluir ', null],
-    ['outra palavra é recusada', 'apagar', RegraViolada],
-  ])('excluir: %s', async (_, confirmacao, falha) => {
-    const pedido = new ContaMinhaConta(transporte).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao, senha: 's3nh4' }), { prazo: 5_000 });
-    if (falha === null) expect(await pedido).toBe(ContaMinhaContaEscolherTemaSaida.instancia);
-    else await expect(pedido).rejects.toBeInstanceOf(falha);
+    ['" excluir " com a senha confirma', ' excluir ', SENHA, null],
+    ['outra palavra é recusada', 'apagar', SENHA, 'Digite EXCLUIR para confirmar.'],
+    ['uma senha errada é recusada', 'EXCLUIR', 'outra-senha-qualquer', 'Senha incorreta.'],
+    ['a senha em outra caixa é recusada', 'EXCLUIR', SENHA.toUpperCase(), 'Senha incorreta.'],
+    ['a senha vazia é recusada', 'EXCLUIR', '', 'Senha incorreta.'],
+  ])('excluir: %s', async (_, confirmacao, senha, mensagem) => {
+    const antes = recebidos.contasExcluidas;
+    const pedido = new ContaMinhaConta(novoTransporte('joao')).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao, senha }), { prazo: 5_000 });
+    if (mensagem === null) {
+      expect(await pedido).toBe(ContaMinhaContaEscolherTemaSaida.instancia);
+      expect(recebidos.contasExcluidas).toBe(antes + 1);
+    } else {
+      const erro = await pedido.catch((e: unknown) => e);
+      expect(erro).toBeInstanceOf(RegraViolada);
+      expect((erro as RegraViolada).mensagem).toBe(mensagem);
+      expect(recebidos.contasExcluidas).toBe(antes);
+    }
   });
 
-  it('a sessão da moldura, pela consulta', async () => {
+  it.each([
+    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'org-rumo', nome: 'Rumo Consultoria' })]],
+    ['quem não está em consultoria alguma', 'marta', 'Marta Souza', []],
+  ] as const)('a sessão da moldura, pela consulta, de %s', async (_, quem, nome, consultorias) => {
     const consulta = SessaoMoldura.consultaDeVer;
     expect(consulta.com(SessaoMolduraVerEntrada.instancia).organizacaoId).toBeNull();
-    const s = await consulta.leitor(transporte, SessaoMolduraVerEntrada.instancia, { cancelar: new Promise(() => {}), prazo: 30_000 });
+    const s = await consulta.leitor(novoTransporte(quem), SessaoMolduraVerEntrada.instancia, { cancelar: new Promise(() => {}), prazo: 30_000 });
+    expect(s.nome).toBe(nome);
     expect(s.vendoComo).toBeNull();
-    expect(s.consultorias).toEqual([new ConsultoriaDoAtor({ id: 'consultoria-exemplo', nome: 'Consultoria Exemplo' })]);
+    expect(s.consultorias).toEqual(consultorias);
+  });
+
+  it('a sessão da moldura de uma sessão de suporte diz por quem vê e até quando', async () => {
+    const s = await SessaoMoldura.consultaDeVer.leitor(novoTransporte('rafael'), SessaoMolduraVerEntrada.instancia, { cancelar: new Promise(() => {}), prazo: 30_000 });
+    expect(s.nome).toBe('Rafael Lima');
+    expect([s.vendoComo?.email, s.vendoComo?.expiraEm]).toEqual([PESSOAS.rafael, new Date('2026-12-31T23:59:59.999Z')]);
   });
 
   it.each([
@@ -181,11 +312,11 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     const proprio = novoTransporte();
     proprio.escritas.ouvir((e) => efeitos.push([e.organizacaoId, [...e.invalidacoes]]));
     await new UsoPulso(proprio).registrar(new UsoPulsoRegistrarEntrada({ partes: UsoPulsoPartes.fromJson({}) }));
-    const link = await new DocumentoLink(proprio).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'org 1', caminho: '/organizacoes/org%201/politica?imprimir=1' }));
+    const link = await new DocumentoLink(proprio).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'org-aurora', caminho: '/organizacoes/org-aurora/politica?imprimir=1' }));
     await depoisDasEscritas();
     expect(efeitos).toEqual([
       [null, [Invalidacao.nada]],
-      ['org 1', [Invalidacao.contexto]],
+      ['org-aurora', [Invalidacao.contexto]],
     ]);
     expect(link.endereco).toMatch(/^\/documentos\/[A-Za-z0-9_-]+$/);
     expect(link.validoAte.getTime()).toBeGreaterThan(Date.now());
@@ -197,7 +328,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     proprio.escritas.ouvir((e) => efeitos.push([e.organizacaoId, [...e.invalidacoes]]));
     const conta = new ContaMinhaConta(proprio);
     await conta.escolherTema(new ContaMinhaContaEscolherTemaEntrada({ tema: Tema.claro }));
-    await conta.excluir(new ContaMinhaContaExcluirEntrada({ confirmacao: 'EXCLUIR', senha: 's3nh4' }));
+    await conta.excluir(new ContaMinhaContaExcluirEntrada({ confirmacao: 'EXCLUIR', senha: SENHA }));
     await depoisDasEscritas();
     expect(efeitos).toEqual([
       [null, []],
@@ -205,8 +336,16 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     ]);
   });
 
-  it('o link de outra organização é recusado', async () => {
-    const pedido = new DocumentoLink(transporte).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'o1', caminho: '/organizacoes/o2/politica' }));
+  it.each([
+    ['a página de outra organização', 'helena', 'org-aurora', '/organizacoes/org-vale-azul/politica'],
+    ['a organização de que quem chama não é membro', 'joao', 'org-vale-azul', '/organizacoes/org-vale-azul/politica'],
+  ] as const)('o link é recusado para %s', async (_, quem, organizacaoId, caminho) => {
+    const pedido = new DocumentoLink(novoTransporte(quem)).criar(new DocumentoLinkCriarEntrada({ organizacaoId, caminho }));
     await expect(pedido).rejects.toBeInstanceOf(AcessoNegado);
+  });
+
+  it('o link de uma organização de quem chama é criado', async () => {
+    const link = await new DocumentoLink(novoTransporte('joao')).criar(new DocumentoLinkCriarEntrada({ organizacaoId: 'org-aurora', caminho: '/organizacoes/org-aurora/politica' }));
+    expect(link.endereco.startsWith('/documentos/')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The little the stand-in keeps for the access, account, frame and usage operations.
 import { randomBytes } from 'node:crypto';
+import { pessoasDaDemo } from '../dados/demo';
 import type { UsoPulsoPartesJson } from '../gerado/uso/pulso';
 
 export const VERSAO_DOS_TERMOS = '2026-03';
@@ -24,9 +25,9 @@ export const CONVITES: ReadonlyMap<string, ConviteDaOrganizacao> = new Map([
   [
     'convite-leitor',
     {
-      organizacaoId: 'org-padaria',
-      organizacao: 'Padaria Estrela',
-      email: 'ana@consultoria.exemplo',
+      organizacaoId: 'org-vale-azul',
+      organizacao: 'Metalúrgica Vale Azul',
+      email: 'caio@rumo.example',
       papel: 'leitor',
       nomeDoPapel: 'Leitor',
       pedidoDeRevisaoId: 'revisao-1',
@@ -35,22 +36,44 @@ export const CONVITES: ReadonlyMap<string, ConviteDaOrganizacao> = new Map([
   [
     'convite-colaborador',
     {
-      organizacaoId: 'org-padaria',
-      organizacao: 'Padaria Estrela',
-      email: 'ana@consultoria.exemplo',
+      organizacaoId: 'org-aurora',
+      organizacao: 'Padaria Aurora',
+      email: 'ines@valeazul.example',
       papel: 'colaborador',
       nomeDoPapel: 'Colaborador',
+      pedidoDeRevisaoId: null,
+    },
+  ],
+  [
+    // For someone who has not confirmed the e-mail yet.
+    'convite-da-bia',
+    {
+      organizacaoId: 'org-aurora',
+      organizacao: 'Padaria Aurora',
+      email: 'bia@valeazul.example',
+      papel: 'leitor',
+      nomeDoPapel: 'Leitor',
       pedidoDeRevisaoId: null,
     },
   ],
 ]);
 
 export const CONVITES_DA_CONSULTORIA: ReadonlyMap<string, ConviteDaConsultoria> = new Map([
-  [
-    'convite-equipe',
-    { consultoriaId: 'consultoria-exemplo', consultoriaNome: 'Consultoria Exemplo', convidadoPorNome: 'Bruno Lima', email: 'ana@consultoria.exemplo' },
-  ],
+  ['convite-equipe', { consultoriaId: 'org-rumo', consultoriaNome: 'Rumo Consultoria', convidadoPorNome: 'Helena Duarte', email: 'marta@aurora.example' }],
 ]);
+
+export interface SuporteDaSessao {
+  readonly nome: string;
+  readonly expiraEm: Date;
+}
+
+/** Sessions that support opens acting as a user, by the user's id. */
+export const SUPORTE_POR_USUARIO: ReadonlyMap<string, SuporteDaSessao> = new Map([
+  ['pessoa-rafael', { nome: 'Suporte Taluvi', expiraEm: new Date('2026-12-31T23:59:59.999Z') }],
+]);
+
+/** The terms version each user accepted last; the demo people have accepted the current one. */
+export const termosAceitos = new Map<string, string>(pessoasDaDemo.map((p) => [p.id, VERSAO_DOS_TERMOS]));
 
 export interface PulsoRecebido {
   readonly partes: UsoPulsoPartesJson;

@@ -1,3 +1,4 @@
+import type { AtorDoContrato } from '../gerado/apoio';
 import { rotasDoContrato } from '../gerado/rotas';
 import { manipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
@@ -5,6 +6,8 @@ import { leiturasDeTeste } from './teste_das_leituras';
 
 export interface Contexto {
   readonly cabecalhos: Headers;
+  /** Null when signed out. */
+  readonly ator: AtorDoContrato | null;
 }
 
 export const roteador = {
