@@ -325,11 +325,20 @@ class Montagem {
     for (let c = 0; c < n; c++) blocosDe(c);
   }
 
-  private linha(caixa: number, ...pontos: number[]): void {
+  /** A connector of four points ending at a box. */
+  private linha(caixa: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number, x4: number, y4: number): void {
     this.lCaixa.push(caixa);
     this.lInicio.push(this.lPontos.length);
-    this.lQuantos.push(pontos.length / 2);
-    for (const p of pontos) this.lPontos.push(p);
+    this.lQuantos.push(4);
+    this.lPontos.push(x1, y1, x2, y2, x3, y3, x4, y4);
+  }
+
+  /** A straight connector of two points ending at a box. */
+  private reta(caixa: number, x1: number, y1: number, x2: number, y2: number): void {
+    this.lCaixa.push(caixa);
+    this.lInicio.push(this.lPontos.length);
+    this.lQuantos.push(2);
+    this.lPontos.push(x1, y1, x2, y2);
   }
 
   colocar(): void {
@@ -428,7 +437,7 @@ class Montagem {
         }
         if (devolvida >= 0) {
           const meio = fY[q]! + MEIA_ALTURA;
-          this.linha(devolvida, kX[fCaixa[q]!]! + LARGURA_DA_CAIXA, meio, kX[devolvida]!, meio);
+          this.reta(devolvida, kX[fCaixa[q]!]! + LARGURA_DA_CAIXA, meio, kX[devolvida]!, meio);
           devolvida = -1;
         }
         if (fProximo[q]! < bLaterais[b]!) {
@@ -520,9 +529,14 @@ class Montagem {
           pontos[i + 1] = pontos[i + 1]! + ddy[u]!;
         }
       } else if (caixasDe.inicio[s] !== caixasDe.inicio[s + 1]) {
-        this.lInicio[j] = pontos.length;
-        this.lQuantos[j] = 4;
-        ligar(kX[caixasDe.itens[caixasDe.inicio[s]!]!]!, kY[caixasDe.itens[caixasDe.inicio[s]!]!]!, kX[k]!, kY[k]!, pontos);
+        // A connector of four points is rewritten where it stands; a shorter one gets new room.
+        if (this.lQuantos[j] !== 4) {
+          this.lInicio[j] = pontos.length;
+          this.lQuantos[j] = 4;
+          for (let i = 0; i < 8; i++) pontos.push(0);
+        }
+        const primeira = caixasDe.itens[caixasDe.inicio[s]!]!;
+        ligar(kX[primeira]!, kY[primeira]!, kX[k]!, kY[k]!, pontos, this.lInicio[j]!);
       }
     }
 
@@ -620,20 +634,32 @@ class Montagem {
   }
 }
 
-/** A connector between two boxes whose displacements differ, from S = (a, d) to K = (b, c). */
-function ligar(a: number, d: number, b: number, c: number, saida: number[]): void {
-  if (c >= d + ALTURA_DA_CAIXA) {
-    const m = (d + ALTURA_DA_CAIXA + c) / 2;
-    saida.push(a + MEIA_LARGURA, d + ALTURA_DA_CAIXA, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c);
-  } else if (d >= c + ALTURA_DA_CAIXA) {
-    const m = (c + ALTURA_DA_CAIXA + d) / 2;
-    saida.push(a + MEIA_LARGURA, d, a + MEIA_LARGURA, m, b + MEIA_LARGURA, m, b + MEIA_LARGURA, c + ALTURA_DA_CAIXA);
-  } else {
-    const p = a <= b ? a + LARGURA_DA_CAIXA : a;
-    const q = a <= b ? b : b + LARGURA_DA_CAIXA;
-    const h = (p + q) / 2;
-    saida.push(p, d + MEIA_ALTURA, h, d + MEIA_ALTURA, h, c + MEIA_ALTURA, q, c + MEIA_ALTURA);
+/** A connector between two boxes whose displacements differ, from S = (a, d) to K = (b, c), written from `em`. */
+function ligar(a: number, d: number, b: number, c: number, saida: number[], em: number): void {
+  if (c >= d + ALTURA_DA_CAIXA || d >= c + ALTURA_DA_CAIXA) {
+    const abaixo = c >= d + ALTURA_DA_CAIXA;
+    const m = abaixo ? (d + ALTURA_DA_CAIXA + c) / 2 : (c + ALTURA_DA_CAIXA + d) / 2;
+    saida[em] = a + MEIA_LARGURA;
+    saida[em + 1] = abaixo ? d + ALTURA_DA_CAIXA : d;
+    saida[em + 2] = a + MEIA_LARGURA;
+    saida[em + 3] = m;
+    saida[em + 4] = b + MEIA_LARGURA;
+    saida[em + 5] = m;
+    saida[em + 6] = b + MEIA_LARGURA;
+    saida[em + 7] = abaixo ? c : c + ALTURA_DA_CAIXA;
+    return;
   }
+  const p = a <= b ? a + LARGURA_DA_CAIXA : a;
+  const q = a <= b ? b : b + LARGURA_DA_CAIXA;
+  const h = (p + q) / 2;
+  saida[em] = p;
+  saida[em + 1] = d + MEIA_ALTURA;
+  saida[em + 2] = h;
+  saida[em + 3] = d + MEIA_ALTURA;
+  saida[em + 4] = h;
+  saida[em + 5] = c + MEIA_ALTURA;
+  saida[em + 6] = q;
+  saida[em + 7] = c + MEIA_ALTURA;
 }
 
 function pontosDe(lista: readonly number[], inicio: number, quantos: number): readonly Ponto[] {

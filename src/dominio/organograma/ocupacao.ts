@@ -67,10 +67,13 @@ const LIMITE_DA_BUSCA = LIMITE_DA_GRADE + 1000;
 // Below this, a dx that is a whole number grows by 24 without rounding, so a run of steps is a product.
 const LIMITE_EXATO = 2 ** 52;
 
-/** A run of neighbouring columns of one row of cells: the columns, ascending, and the boxes of each. */
+/**
+ * A run of neighbouring columns of one row of cells: the columns, ascending, and the last box put in
+ * each; the boxes of a column are chained from there through `seguinte` (−1 ends the chain).
+ */
 interface Trecho {
   readonly colunas: number[];
-  readonly caixas: number[][];
+  readonly ultimas: number[];
 }
 
 /** One row of cells: its columns that hold boxes, in runs of at most `TRECHO` columns, in order. */
@@ -94,10 +97,11 @@ function primeiraDesde(valores: readonly number[], valor: number, de: number, ac
   return a;
 }
 
-function guardar(faixa: Faixa, cx: number, i: number): void {
+function guardar(faixa: Faixa, cx: number, i: number, seguinte: Int32Array): void {
   const { trechos, inicios } = faixa;
   if (trechos.length === 0) {
-    trechos.push({ colunas: [cx], caixas: [[i]] });
+    seguinte[i] = -1;
+    trechos.push({ colunas: [cx], ultimas: [i] });
     inicios.push(cx);
     return;
   }
@@ -110,20 +114,22 @@ function guardar(faixa: Faixa, cx: number, i: number): void {
   const ultima = colunas.length - 1;
   const p = colunas[ultima]! <= cx ? (colunas[ultima] === cx ? ultima : ultima + 1) : primeiraDesde(colunas, cx, 0, false);
   if (colunas[p] === cx) {
-    trecho.caixas[p]!.push(i);
+    seguinte[i] = trecho.ultimas[p]!;
+    trecho.ultimas[p] = i;
     return;
   }
+  seguinte[i] = -1;
   if (p === colunas.length) {
     colunas.push(cx);
-    trecho.caixas.push([i]);
+    trecho.ultimas.push(i);
   } else {
     colunas.splice(p, 0, cx);
-    trecho.caixas.splice(p, 0, [i]);
+    trecho.ultimas.splice(p, 0, i);
     inicios[t] = colunas[0]!;
   }
   if (colunas.length > TRECHO) {
     const metade = colunas.length >>> 1;
-    const novo = { colunas: colunas.splice(metade), caixas: trecho.caixas.splice(metade) };
+    const novo = { colunas: colunas.splice(metade), ultimas: trecho.ultimas.splice(metade) };
     trechos.splice(t + 1, 0, novo);
     inicios.splice(t + 1, 0, novo.colunas[0]!);
   }
@@ -173,9 +179,20 @@ function cobrir(cobertos: Cobertos, de: number, ate: number, y: number, ox: numb
  * counted at once only where those additions are exact.
  */
 export class OcupacaoEmGrade implements Ocupacao {
-  private readonly xs: number[] = [];
-  private readonly ys: number[] = [];
+  private quantas = 0;
+  private xs = new Float64Array(1024);
+  private ys = new Float64Array(1024);
+  private seguinte = new Int32Array(1024);
   private readonly faixas = new Map<number, Faixa>();
+  private faixasCriadas = 0;
+  // The row of the last box put, and the rows and runs of the last height that slid: neighbours
+  // mostly share them.
+  private cyDaUltima = NaN;
+  private ultima: Faixa | undefined = undefined;
+  private yDoCache = NaN;
+  private criadasNoCache = -1;
+  private readonly faixasDoCache: Faixa[] = [];
+  private memoriaDoCache: Cobertos | null = null;
   private readonly distantes: number[] = [];
   // The cursors of one slide: the box, a row its look-ups reach and where in it the first column
   // not yet passed is (run, column).
@@ -193,36 +210,67 @@ export class OcupacaoEmGrade implements Ocupacao {
       const y = caixas.ys[j]! + dy;
       // A box with a coordinate that is not finite collides with nothing.
       if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
-      const i = this.xs.length;
-      this.xs.push(x);
-      this.ys.push(y);
+      const i = this.quantas++;
+      if (i === this.xs.length) this.crescer();
+      this.xs[i] = x;
+      this.ys[i] = y;
+      this.seguinte[i] = -1;
       if (Math.abs(x) > LIMITE_DA_GRADE || Math.abs(y) > LIMITE_DA_GRADE) {
         this.distantes.push(i);
         continue;
       }
       const cy = Math.floor(y / CELULA_Y);
-      let faixa = this.faixas.get(cy);
+      let faixa = cy === this.cyDaUltima ? this.ultima : this.faixas.get(cy);
       if (faixa === undefined) {
         faixa = { trechos: [], inicios: [] };
         this.faixas.set(cy, faixa);
+        this.faixasCriadas++;
       }
-      guardar(faixa, Math.floor(x / CELULA_X), i);
+      this.cyDaUltima = cy;
+      this.ultima = faixa;
+      guardar(faixa, Math.floor(x / CELULA_X), i, this.seguinte);
     }
   }
 
+  private crescer(): void {
+    const xs = new Float64Array(2 * this.xs.length);
+    const ys = new Float64Array(2 * this.xs.length);
+    const seguinte = new Int32Array(2 * this.xs.length);
+    xs.set(this.xs);
+    ys.set(this.ys);
+    seguinte.set(this.seguinte);
+    this.xs = xs;
+    this.ys = ys;
+    this.seguinte = seguinte;
+  }
+
   deslizar(caixas: Caixas, dx: number, dy: number): number {
-    const { xs, ys, distantes, cCaixa, cFaixa, cTrecho, cColuna, memorias } = this;
+    const { xs, ys, seguinte, distantes, cCaixa, cFaixa, cTrecho, cColuna, memorias } = this;
     const m = caixas.quantas;
     const memoria = this.memoriaDaCaixa;
     let cursores = 0;
     for (let j = 0; j < m; j++) {
       const y = caixas.ys[j]! + dy;
-      memoria[j] = Number.isFinite(y) ? (memorias.get(y) ?? null) : null;
-      if (!Number.isFinite(y) || Math.abs(y) > LIMITE_DA_BUSCA) continue;
-      const cy1 = Math.floor((y + ALCANCE_Y + 1) / CELULA_Y);
-      for (let cy = Math.floor((y - ALCANCE_Y - 1) / CELULA_Y); cy <= cy1; cy++) {
-        const faixa = this.faixas.get(cy);
-        if (faixa === undefined) continue;
+      if (!Number.isFinite(y)) {
+        memoria[j] = null;
+        continue;
+      }
+      const doCache = this.faixasDoCache;
+      if (y !== this.yDoCache || this.criadasNoCache !== this.faixasCriadas) {
+        this.yDoCache = y;
+        this.criadasNoCache = this.faixasCriadas;
+        this.memoriaDoCache = memorias.get(y) ?? null;
+        doCache.length = 0;
+        if (Math.abs(y) <= LIMITE_DA_BUSCA) {
+          const cy1 = Math.floor((y + ALCANCE_Y + 1) / CELULA_Y);
+          for (let cy = Math.floor((y - ALCANCE_Y - 1) / CELULA_Y); cy <= cy1; cy++) {
+            const faixa = this.faixas.get(cy);
+            if (faixa !== undefined) doCache.push(faixa);
+          }
+        }
+      }
+      memoria[j] = this.memoriaDoCache;
+      for (const faixa of doCache) {
         cCaixa[cursores] = j;
         cFaixa[cursores] = faixa;
         cTrecho[cursores] = -1;
@@ -298,9 +346,9 @@ export class OcupacaoEmGrade implements Ocupacao {
         cTrecho[c] = t;
         cColuna[c] = q;
         for (; t < trechos.length; t++, q = 0) {
-          const { colunas, caixas: porColuna } = trechos[t]!;
+          const { colunas, ultimas } = trechos[t]!;
           for (; q < colunas.length && colunas[q]! <= cx1; q++) {
-            for (const i of porColuna[q]!) {
+            for (let i = ultimas[q]!; i >= 0; i = seguinte[i]!) {
               if (colide(x, y, xs[i]!, ys[i]!) && xs[i]! - x > folga) {
                 folga = xs[i]! - x;
                 k = j;
@@ -320,6 +368,7 @@ export class OcupacaoEmGrade implements Ocupacao {
       if (cobertos === null) {
         cobertos = { inicios: [], fins: [] };
         memorias.set(y, cobertos);
+        if (y === this.yDoCache) this.memoriaDoCache = cobertos;
         for (let j = 0; j < m; j++) if (caixas.ys[j]! + dy === y) memoria[j] = cobertos;
       }
       cobrir(cobertos, caixas.xs[k]! + dx, xs[o]! + ALCANCE_X, y, xs[o]!, ys[o]!);
