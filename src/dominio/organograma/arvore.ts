@@ -177,8 +177,10 @@ class Montagem {
     for (let i = 0; i < n; i++) this.porId.set(cargos[i]!.id, i);
     this.dono = new Int32Array(n);
     this.superior = new Int32Array(n).fill(-1);
+    // With no repeated id, each position is its id's last one.
+    const semRepetidos = this.porId.size === n;
     for (let i = 0; i < n; i++) {
-      this.dono[i] = this.porId.get(cargos[i]!.id)!;
+      this.dono[i] = semRepetidos ? i : this.porId.get(cargos[i]!.id)!;
       const s = cargos[i]!.superiorId;
       if (tem(s)) this.superior[i] = this.porId.get(s) ?? -1;
     }
