@@ -1,13 +1,13 @@
 import { RPCHandler } from '@orpc/server/fetch';
 import { os } from '@orpc/server';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArquivoParaEnviar } from './arquivos';
 import { ClienteHttpFalso, respostaJson } from './cliente_http_falso';
 import { codificar } from './envelope';
 import { trocarRelatorDeErros } from './erro_solto';
 import { PrazoEsgotado, type Falha } from './falha';
 import { corpoMultipart, lerFormulario } from './multipart';
-import { nomeDoArquivo } from './nome_do_arquivo';
+import { carregarTabelaDeTipos, nomeDoArquivo } from './nome_do_arquivo';
 import { lerTipoDeMidia } from './tipo_de_midia';
 import { Transporte } from './transporte';
 
@@ -92,6 +92,8 @@ describe('o corpo multipart', () => {
 });
 
 describe('nomeDoArquivo', () => {
+  beforeAll(() => carregarTabelaDeTipos());
+
   it.each<[string | null, string, string]>([
     [`attachment; filename*=UTF-8''rela%C3%A7%C3%A3o.pdf; filename=x.pdf`, 'application/pdf', 'relação.pdf'],
     [`attachment; filename*=latin2''rela%C3%A7%C3%A3o.pdf; filename=x.pdf`, 'application/pdf', 'x.pdf'],

@@ -8,6 +8,7 @@ import type { EfeitoDaEscrita } from './escrita';
 import { DivisorDeLinhas, LeitorDeEventos, type EventoBruto, type EventoDoFluxo } from './eventos_do_fluxo';
 import { Falha, FalhaDeRede, PrazoEsgotado, RespostaInesperada } from './falha';
 import { erroDoCorpo, lerResposta, textoDoErro } from './leitura_da_resposta';
+import { carregarTabelaDeTipos, podeTerArquivos } from './nome_do_arquivo';
 import { AvisosDoEnvio } from './multipart';
 import { Prazos, correndoComASinal, falhaDaRede, type NucleoDoTransporte } from './nucleo_do_transporte';
 
@@ -250,6 +251,7 @@ class ChamadaEmFluxo<E> {
       }
       this.#corpoLargado = resposta.corpo;
       const bytes = await lerTudo(resposta.corpo, this.#parada.signal);
+      if (podeTerArquivos(contentType)) await carregarTabelaDeTipos().catch(() => {});
       lerResposta(resposta.status, resposta.cabecalho('content-type'), bytes, this.nucleo.postarErro);
       throw new RespostaInesperada(resposta.status, `fluxo sem text/event-stream (${contentType})`);
     } catch (erro) {

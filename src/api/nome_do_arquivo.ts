@@ -1,5 +1,4 @@
 // Safe names for files the server sends: what a "content-disposition" says, cleaned for any file system.
-import { extension } from 'mime-types';
 
 /** The parameters of a header value, by lower-cased name; the first token is never a parameter. */
 export function parametrosDoCabecalho(valor: string): Map<string, string> {
@@ -124,6 +123,31 @@ export function saneado(nome: string): string | null {
   return cortado(limpo);
 }
 
+let extensaoDoTipo: ((tipo: string) => string | false) | null = null;
+let carregando: Promise<void> | null = null;
+
+/**
+ * Loads the MIME table that names a file from its type. It is large and only file answers need it, so it
+ * stays out of the app's first load; every reader of a file answer awaits this before naming the file.
+ */
+export function carregarTabelaDeTipos(): Promise<void> {
+  carregando ??= import('mime-types').then(
+    (m) => {
+      extensaoDoTipo = m.extension;
+    },
+    (erro: unknown) => {
+      carregando = null;
+      throw erro;
+    },
+  );
+  return carregando;
+}
+
+/** Whether an answer of this content type may carry files to name. */
+export function podeTerArquivos(contentType: string | null): boolean {
+  return contentType !== null && /^\s*multipart\/form-data\s*(;|$)/i.test(contentType);
+}
+
 /** The safe name of a received file, from its disposition, else from its content type. */
 export function nomeDoArquivo(disposicao: string | null, contentType: string): string {
   const parametros = parametrosDoCabecalho(disposicao ?? '');
@@ -134,7 +158,8 @@ export function nomeDoArquivo(disposicao: string | null, contentType: string): s
   if (nome !== null) return nome;
   const tipo = contentType.split(';')[0]!.trim();
   if (tipo !== 'application/octet-stream') {
-    const ext = extension(tipo.toLowerCase());
+    // Without the table (it failed to load) the type names no extension.
+    const ext = extensaoDoTipo === null ? false : extensaoDoTipo(tipo.toLowerCase());
     if (typeof ext === 'string' && ext !== '') return `arquivo.${ext}`;
   }
   return 'arquivo';

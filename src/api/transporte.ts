@@ -7,6 +7,7 @@ import { Falha, RespostaInesperada, type ErroDaApi } from './falha';
 import { fluxoDoTransporte, type EventoDoFluxo, type Fluxo, type OpcoesDoFluxo } from './fluxo';
 import { lerResposta, textoDoErro } from './leitura_da_resposta';
 import { AvisosDoEnvio } from './multipart';
+import { carregarTabelaDeTipos, podeTerArquivos } from './nome_do_arquivo';
 import { NucleoDoTransporte, Prazos, correndoComASinal, falhaDaRede } from './nucleo_do_transporte';
 
 export { Prazos };
@@ -155,6 +156,7 @@ export class Transporte {
       if (resposta.redirecionamentoOpaco) throw new RespostaInesperada(resposta.status, 'redirecionamento');
       const status = resposta.status;
       try {
+        if (podeTerArquivos(resposta.cabecalho('content-type'))) await carregarTabelaDeTipos().catch(() => {});
         const valor = lerResposta(status, resposta.cabecalho('content-type'), bytes, nucleo.postarErro);
         return nucleo.lerAnotando(() => ler(valor));
       } catch (erro) {
