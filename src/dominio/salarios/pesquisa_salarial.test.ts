@@ -76,6 +76,18 @@ describe('the survey header', () => {
   });
 });
 
+describe('what the values measure', () => {
+  it('reads and writes its wire texts and keeps the unknown value off the wire', () => {
+    expect(Medida.deTexto('salario-base')).toBe(Medida.salarioBase);
+    expect(Medida.deTexto('remuneracao-total')).toBe(Medida.remuneracaoTotal);
+    expect(Medida.deTexto('Remuneracao-total')).toBe(Medida.desconhecido);
+    expect(Medida.remuneracaoTotal.json).toBe('remuneracao-total');
+    expect(() => Medida.desconhecido.json).toThrow(
+      'Medida.desconhecido não vai ao servidor: é um valor que este app não conhece.',
+    );
+  });
+});
+
 describe('the survey file', () => {
   const aviso = 'O Taluvi lê .xlsx e CSV. No Excel, use "Salvar como" e escolha "Pasta de Trabalho do Excel (.xlsx)".';
   it.each<[string, number, string | null]>([
