@@ -33,6 +33,7 @@ describe('screen map', () => {
     expect(hrefDaTelaNaTela('o1', IdDaTela.desconhecido)).toBeNull();
     expect(() => hrefDaTela('o1', IdDaTela.desconhecido)).toThrow(TelaDesconhecida);
     expect(() => hrefDaTela('o1', IdDaTela.desconhecido)).toThrow('tela que o app não conhece');
+    expect(() => hrefDaTela('o1', IdDaTela.desconhecido)).toThrow(expect.objectContaining({ argumento: 'id' }));
   });
 
   it.each([
