@@ -7,6 +7,7 @@ import {
   _percorrer,
   chaveDoTrechoNaTela,
   confirmarNaDescricao,
+  ehSecao,
   localizarTrecho,
   marcarOQueMudou,
   nomeDaSecao,
@@ -223,6 +224,20 @@ describe('sections of keys and review texts', () => {
     ['', null],
   ])('secaoDaChave(%j)', (chave, secao) => {
     expect(secaoDaChave(chave)).toBe(secao);
+  });
+
+  it.each([
+    ['missao', true],
+    ['competencias', true],
+    ['indicadores', true],
+    ['competenciasTecnicas', false],
+    ['Missao', false],
+    ['missao.', false],
+    ['valores', false],
+    ['constructor', false],
+    ['', false],
+  ])('ehSecao(%j) is %s', (texto, esperado) => {
+    expect(ehSecao(texto)).toBe(esperado);
   });
 
   it('nomeDaSecao follows the table', () => {
