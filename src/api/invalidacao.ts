@@ -33,15 +33,6 @@ export class MarcaDeLeitura {
   }
 }
 
-/** The marks of the generated queries that carry one, by query name. */
-export const MARCAS_DAS_CONSULTAS: ReadonlyMap<string, MarcaDeLeitura> = new Map([
-  ['organizacoes/contexto/ver', MarcaDeLeitura.contexto],
-  ['organizacoes/contexto/desenhos', MarcaDeLeitura.contexto],
-  ['organizacoes/lista/listar', MarcaDeLeitura.organizacoes],
-  ['inicio/painel/ler', MarcaDeLeitura.organizacoes],
-  ['sessao/moldura/ver', MarcaDeLeitura.organizacoes],
-]);
-
 /** The invalidations a write really causes: an empty set stands for `organizacao` or, with no organisation, `tudo`. */
 export function invalidacoesEfetivas(
   invalidacoes: ReadonlySet<Invalidacao>,
