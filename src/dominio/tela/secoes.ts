@@ -151,7 +151,7 @@ export function subitensDa(
     salarios.push({ link: base + sufixo, titulo: 'Classes', ativo: !outros.some((o) => o.ativo) });
     for (const o of outros) salarios.push({ link: o.comDesenho ? o.endereco + sufixo : o.endereco, titulo: o.titulo, ativo: o.ativo });
   }
-  return new Map([
+  return new Map<IdDaTela, SubitemDaSecao[]>([
     [IdDaTela.organograma, organograma],
     [IdDaTela.cargosESalarios, salarios],
   ]);
