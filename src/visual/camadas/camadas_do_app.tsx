@@ -2,6 +2,7 @@
 // whole app, with the root's providers around it.
 import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
+import { usarMidia, type MidiaDaJanela } from '../midia';
 import { usarNavegacao, usarRota, type NavegacaoDasCamadas, type RotaDaTela } from './navegacao_das_camadas';
 
 interface CamadaNoHost {
@@ -67,6 +68,7 @@ export interface Abridor {
   readonly navegacao: NavegacaoDasCamadas | null;
   readonly rota: RotaDaTela | null;
   readonly quadros: Quadros;
+  readonly midia: MidiaDaJanela;
   readonly montado: () => boolean;
 }
 
@@ -77,6 +79,7 @@ export function usarAbridor(): Abridor {
   const navegacao = usarNavegacao();
   const rota = usarRota();
   const quadros = useQuadros();
+  const midia = usarMidia();
   const vivo = useRef(false);
   useEffect(() => {
     vivo.current = true;
@@ -84,7 +87,7 @@ export function usarAbridor(): Abridor {
       vivo.current = false;
     };
   }, []);
-  return useMemo(() => ({ host, navegacao, rota, quadros, montado: () => vivo.current }), [host, navegacao, rota, quadros]);
+  return useMemo(() => ({ host, navegacao, rota, quadros, midia, montado: () => vivo.current }), [host, navegacao, rota, quadros, midia]);
 }
 
 /** Gives focus back to `no` after the next frame, unless something else took it meanwhile. */
