@@ -25,6 +25,15 @@ export interface RotaDaTela {
   ativa(): boolean;
   /** Told once when the route leaves its navigator. */
   ouvirSaida(ouvinte: () => void): () => void;
+  /** Whether it is the first route of its navigator (the first screen of a tab). */
+  primeira?(): boolean;
+  /** Leaves its navigator with `resultado` (pop when on top, else removal). */
+  sair?(resultado?: unknown): void;
+  /**
+   * While held, the browser back does not leave this route: `aoVoltar` runs instead (the router keeps the
+   * POP). Returns the release.
+   */
+  segurarOVoltar?(aoVoltar: (resultado?: unknown) => void): () => void;
 }
 
 export const ContextoDaNavegacao = createContext<NavegacaoDasCamadas | null>(null);
