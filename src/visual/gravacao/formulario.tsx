@@ -239,7 +239,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
   const visivel = rotuloDoEnvio(rotulo, rotuloEnviando, estado.enviando, estado.progresso);
   const copia = (texto: string) => (
     <div key={texto} style={{ gridArea: '1 / 1', visibility: 'hidden' }} aria-hidden="true" inert>
-      <Botao rotulo={texto} variante={variante} tamanho={tamanho} aoTocar={() => {}} largo />
+      <Botao rotulo={texto} variante={variante} tamanho={tamanho} aoTocar={() => {}} />
     </div>
   );
   return (

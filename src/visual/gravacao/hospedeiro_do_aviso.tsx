@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { useQuadros } from '../../app/plataforma/quadros';
 import { usarAmbienteDoAviso, usarNavegacaoAcessivel, usarRecuos } from './ambiente_do_aviso';
 import { CartaoDoAviso } from './cartao_do_aviso';
+import { TextosDosAvisos } from './desfazer';
 import { ContextoDosLugares, retanguloDoLugar, type LugarRegistrado, type RegistroDosLugares } from './lugar_do_aviso';
 import { caixaDoAviso, medirOsLugares, type Ret } from './medida_do_aviso';
 import { usarRotaDoAviso } from './rota_do_aviso';
@@ -151,6 +152,8 @@ export function HospedeiroDoAvisoFlutuante({ children }: { readonly children?: R
   const conteudo = (
     <div
       data-avisos=""
+      role={mostrado === null ? undefined : 'region'}
+      aria-label={mostrado === null ? undefined : TextosDosAvisos.avisos}
       style={{ position: 'fixed', left: caixa.esquerda, right: caixa.direita, top: caixa.topo, bottom: caixa.baixo, pointerEvents: 'none', zIndex: 2147482000 }}
     >
       <TrocaDeCartoes aviso={mostrado} nucleo={nucleo} />
