@@ -3,6 +3,7 @@ import { rotasDoContrato } from '../gerado/rotas';
 import { manipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
+import { envioDeTeste } from './teste_do_envio';
 
 export interface Contexto {
   readonly cabecalhos: Headers;
@@ -12,5 +13,5 @@ export interface Contexto {
 
 export const roteador = {
   ...rotasDoContrato(manipuladores),
-  teste: { transporte, leituras: leiturasDeTeste },
+  teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
 };
