@@ -22,12 +22,14 @@ import { PapelDoMembro } from '../../src/dominio/listas/papel_do_membro';
 import { Tema } from '../../src/dominio/listas/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { criarServidor, type Suplente } from '../servidor';
-import { CONVITES, recebidos } from './dados_do_acesso';
+import type { DadosDoServidor } from '../dados/dados';
 
 const SENHA = 'senha-da-demo-contrato';
 
 let suplente: Suplente;
 let base: string;
+let recebidos: DadosDoServidor['recebidos'];
+let CONVITES: DadosDoServidor['acesso']['convites'];
 /** Signed in as Helena, who administers the consultancy. */
 let transporte: Transporte;
 const tokens = new Map<string, string>();
@@ -66,6 +68,8 @@ beforeAll(async () => {
   suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
   await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
   base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
+  ({ recebidos } = suplente.dados);
+  CONVITES = suplente.dados.acesso.convites;
   for (const [quem, email] of Object.entries(PESSOAS)) tokens.set(quem, await entrar(email));
   transporte = novoTransporte('helena');
 });
@@ -196,7 +200,7 @@ describe('acesso pelo serviço local', () => {
     expect((await ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
     await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
     const k = await new AcessoConvites(novoTransporte('marta')).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
-    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['org-rumo', 'Rumo Consultoria']);
+    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['consultoria-rumo', 'Rumo Consultoria']);
   });
 
   it.each([
@@ -279,7 +283,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
   });
 
   it.each([
-    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'org-rumo', nome: 'Rumo Consultoria' })]],
+    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'consultoria-rumo', nome: 'Rumo Consultoria' })]],
     ['quem não está em consultoria alguma', 'marta', 'Marta Souza', []],
   ] as const)('a sessão da moldura, pela consulta, de %s', async (_, quem, nome, consultorias) => {
     const consulta = SessaoMoldura.consultaDeVer;
