@@ -59,11 +59,13 @@ export const ORGANIZACOES = {
 } as const;
 
 /** The structure versions of Padaria Aurora. */
+export const idDoDesenho = (organizacaoId: string, chave: string): string => idFixo(`${organizacaoId}/desenho/${chave}`);
+
 export const DESENHOS_DA_AURORA = {
-  vigente: idFixo('aurora/desenho/vigente'),
-  segundaLoja: idFixo('aurora/desenho/segunda-loja'),
-  rascunho: idFixo('aurora/desenho/rascunho'),
-  anterior: idFixo('aurora/desenho/anterior'),
+  vigente: idDoDesenho(ORGANIZACOES.aurora, 'vigente'),
+  segundaLoja: idDoDesenho(ORGANIZACOES.aurora, 'segunda-loja'),
+  rascunho: idDoDesenho(ORGANIZACOES.aurora, 'rascunho'),
+  anterior: idDoDesenho(ORGANIZACOES.aurora, 'anterior'),
 } as const;
 
 /** Positions of Padaria Aurora named by its open survey; its org chart uses the same ids. */
@@ -139,7 +141,7 @@ interface DesenhoDaSemente {
 
 function desenho(org: string, d: DesenhoDaSemente): DesenhoGuardado {
   return {
-    id: idFixo(`${org}/desenho/${d.chave}`),
+    id: idDoDesenho(org, d.chave),
     tipo: d.tipo,
     nome: d.nome ?? '',
     descricao: d.descricao ?? '',
