@@ -1,4 +1,5 @@
 // The data grid for the browser tests: a grouped table that flows in the page, and a long one in a box.
+import './aparelho_da_pagina';
 import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
