@@ -7,6 +7,7 @@ import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { CampoEmReais } from '../../src/visual/campos/campo_em_reais';
 import { lerReais, reaisAceitos, textoDosCentavosPadrao } from '../../src/visual/campos/leitura_de_reais';
+import { AvisoMelhorNoComputador } from '../../src/visual/tabela/aviso_melhor_no_computador';
 import { Tabela, type ColunaDaTabela } from '../../src/visual/tabela/tabela';
 import { cor } from '../../src/visual/tema';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
@@ -85,6 +86,7 @@ function Pagina() {
         <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24, background: cor('fundo'), color: cor('texto'), fontFamily: 'Figtree, system-ui, sans-serif' }}>
           <h1 style={{ margin: 0, fontSize: 20 }}>Tabela</h1>
           <h2 style={{ margin: 0, fontSize: 17 }}>Cargos</h2>
+          <AvisoMelhorNoComputador mensagem="Esta tabela é melhor de editar no computador. Aqui, você edita uma linha por vez." />
           <button type="button">Antes da tabela</button>
           <Tabela
             rotulo="Cargos por classe"
