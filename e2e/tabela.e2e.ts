@@ -25,7 +25,7 @@ const focada = (p: Page) =>
 describe('Tabela no chromium', () => {
   it('aparece de 1024 em diante, e some abaixo', async () => {
     const p = await abrir(1023);
-    const aviso = p.getByText('Esta tabela é melhor de editar no computador. Aqui, você edita uma linha por vez.');
+    const aviso = p.locator('main').getByText('Esta tabela é melhor de editar no computador. Aqui, você edita uma linha por vez.');
     expect(await p.getByRole('grid').count()).toBe(0);
     expect(await aviso.first().isVisible()).toBe(true);
     await p.setViewportSize({ width: 1024, height: 900 });
