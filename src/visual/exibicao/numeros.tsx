@@ -52,7 +52,7 @@ function Item({ item }: { readonly item: ItemDosNumeros }) {
 
 function Cartao({ filho }: { readonly filho: ReactNode }) {
   return (
-    <div data-cartao="" style={{ flex: '1 1 0', minWidth: 0, background: cor('superficie'), border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, boxSizing: 'border-box' }}>
+    <div data-cartao="" style={{ minWidth: 0, background: cor('superficie'), border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, boxSizing: 'border-box' }}>
       {filho}
     </div>
   );
@@ -113,12 +113,10 @@ function Cartoes({ itens }: { readonly itens: readonly ItemDosNumeros[] }) {
         ])}
       </div>
       {linhas.map((linha, i) => (
-        <div key={i} data-linha-dos-cartoes="" style={{ display: 'flex', gap: VAO, alignItems: 'stretch' }}>
+        // Equal columns, so the cards of a short last row keep the others' width.
+        <div key={i} data-linha-dos-cartoes="" style={{ display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, c)}, minmax(0, 1fr))`, gap: VAO, alignItems: 'stretch' }}>
           {linha.map((item, j) => (
             <Cartao key={j} filho={<Item item={item} />} />
-          ))}
-          {Array.from({ length: c - linha.length }, (_, k) => (
-            <div key={`e${k}`} style={{ flex: '1 1 0' }} />
           ))}
         </div>
       ))}
