@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { usarRaizDeTeste } from '../raiz_de_teste';
+import { describe, expect, it } from 'vitest';
 import { juntarPorLinha } from '../texto/juntar_por_linha';
 import { CoresDoTaluvi, ContextoDoTema } from '../tema';
 import { cabeAoLado } from './ao_lado_ou_embaixo';
@@ -13,21 +13,9 @@ import { paresDosAlertas, PontosDeAlerta } from './pontos';
 import { CorDoProgresso, corDoPreenchimento, lerProgresso, ProgressoEmPassos } from './progresso';
 import { separarUltimoGrafema } from './titulo_com_contagem';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let raiz: Root;
-let caixa: HTMLDivElement;
-beforeEach(() => {
-  caixa = document.createElement('div');
-  document.body.append(caixa);
-  raiz = createRoot(caixa);
-});
-afterEach(() => {
-  act(() => raiz.unmount());
-  caixa.remove();
-});
+const teste = usarRaizDeTeste();
 const mostrar = (no: React.ReactNode) =>
-  act(() => raiz.render(<ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>{no}</ContextoDoTema.Provider>));
+  act(() => teste.raiz().render(<ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>{no}</ContextoDoTema.Provider>));
 
 describe('Progresso', () => {
   it.each<[number, number, number, number | null, string | null]>([
@@ -64,9 +52,9 @@ describe('ProgressoEmPassos', () => {
     [0, 0, 'Passo 0 de 0', 0, 0],
   ])('%s de %s', (atual, total, leitura, segmentos, feitos) => {
     mostrar(<ProgressoEmPassos atual={atual} total={total} />);
-    expect(caixa.querySelector('.tlv-so-leitor')?.textContent).toBe(leitura);
-    expect(caixa.querySelectorAll('.tlv-passo').length).toBe(segmentos);
-    expect(caixa.querySelectorAll('.tlv-passo[data-feito]').length).toBe(feitos);
+    expect(teste.caixa().querySelector('.tlv-so-leitor')?.textContent).toBe(leitura);
+    expect(teste.caixa().querySelectorAll('.tlv-passo').length).toBe(segmentos);
+    expect(teste.caixa().querySelectorAll('.tlv-passo[data-feito]').length).toBe(feitos);
   });
 });
 
@@ -98,8 +86,8 @@ describe('forma da etiqueta por tom', () => {
   });
   it('o rótulo para o leitor substitui o texto visível', () => {
     mostrar(<Etiqueta texto="✓ Confirmado" rotulo="Confirmado" tom={TomDaEtiqueta.sucesso} />);
-    expect(caixa.querySelector('.tlv-so-leitor')?.textContent).toBe('Confirmado');
-    expect(caixa.querySelector('[aria-hidden="true"]')?.textContent).toBe('✓ Confirmado');
+    expect(teste.caixa().querySelector('.tlv-so-leitor')?.textContent).toBe('Confirmado');
+    expect(teste.caixa().querySelector('[aria-hidden="true"]')?.textContent).toBe('✓ Confirmado');
   });
 });
 
@@ -107,13 +95,13 @@ describe('PontosDeAlerta', () => {
   it('1, 0 e 2: dois pontos com as dicas no singular e no plural, e uma frase para o leitor', () => {
     expect(paresDosAlertas({ problema: 1, atencao: 0, incompleto: 2 }).map((p) => p.dica)).toEqual(['1 problema', '2 incompletos']);
     mostrar(<PontosDeAlerta contagem={{ problema: 1, atencao: 0, incompleto: 2 }} porToqueLongo={false} />);
-    expect(caixa.querySelectorAll('[data-alerta]').length).toBe(2);
-    expect(caixa.querySelector('.tlv-so-leitor')?.textContent).toBe('1 problema · 2 incompletos');
+    expect(teste.caixa().querySelectorAll('[data-alerta]').length).toBe(2);
+    expect(teste.caixa().querySelector('.tlv-so-leitor')?.textContent).toBe('1 problema · 2 incompletos');
   });
   it('atenção não muda no plural; tudo zero é "sem pendências"', () => {
     expect(paresDosAlertas({ problema: 0, atencao: 3, incompleto: 0 }).map((p) => p.dica)).toEqual(['3 atenção']);
     mostrar(<PontosDeAlerta contagem={{ problema: 0, atencao: 0, incompleto: 0 }} porToqueLongo={false} />);
-    expect(caixa.textContent).toBe('sem pendências');
+    expect(teste.caixa().textContent).toBe('sem pendências');
   });
 });
 

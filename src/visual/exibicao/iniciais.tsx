@@ -1,5 +1,6 @@
 // Initials of a person or organisation, the occupant's avatar and its dashed empty seat. Hidden from screen
 // readers: the text beside them says who it is. Letters are in px so the browser's text size leaves them be.
+import type { CSSProperties } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { iniciais, inicial, matiz } from '../../dominio/organograma/iniciais';
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
@@ -21,6 +22,22 @@ export function letrasDesenhaveis(texto: string): string {
     else saida += texto[i];
   }
   return saida;
+}
+
+/** A square mark with one centred line of letters in px, which the browser's text size leaves alone. */
+function estiloDaMarca(lado: number, letra: number): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: lado,
+    height: lado,
+    fontSize: `${letra}px`,
+    fontWeight: 700,
+    lineHeight: 1,
+    whiteSpace: 'nowrap',
+  };
 }
 
 const TAMANHOS_DAS_INICIAIS = {
@@ -54,20 +71,11 @@ export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciai
       aria-hidden="true"
       data-iniciais=""
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: m.lado,
-        height: m.lado,
+        ...estiloDaMarca(m.lado, m.letra),
         borderRadius: m.redondo ? '50%' : 8,
         background: cor(primario ? 'tinta' : 'destaqueFundo'),
         color: cor(primario ? 'sobreTinta' : 'destaque'),
         fontFamily: FAMILIA_DOS_TITULOS,
-        fontSize: `${m.letra}px`,
-        fontWeight: 700,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
       }}
     >
       {letraDasIniciais(nome)}
@@ -115,20 +123,7 @@ export interface PropsDoAvatarDoOcupante {
 export function AvatarDoOcupante({ vago, nome = null, tamanho }: PropsDoAvatarDoOcupante) {
   const m = TAMANHOS_DO_AVATAR[tamanho.nome];
   const paleta = CoresDoTaluvi.de();
-  const base = {
-    position: 'relative',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: m.lado,
-    height: m.lado,
-    borderRadius: '50%',
-    fontSize: `${m.letra}px`,
-    fontWeight: 700,
-    lineHeight: 1,
-    whiteSpace: 'nowrap',
-  } as const;
+  const base: CSSProperties = { ...estiloDaMarca(m.lado, m.letra), position: 'relative', borderRadius: '50%' };
   if (vago) {
     return (
       <span aria-hidden="true" data-avatar="vago" style={{ ...base, color: cor('vaga') }}>
