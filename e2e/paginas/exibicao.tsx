@@ -1,5 +1,6 @@
 // Shows the screen situations and the small display pieces in both themes for the browser tests and for
 // screenshots. `?so=<seção>` shows one section alone.
+import './aparelho_da_pagina';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../src/app/falhas/situacao';

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
+import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 import { describe, expect, it } from 'vitest';
 import { juntarPorLinha } from '../texto/juntar_por_linha';
@@ -13,9 +14,9 @@ import { paresDosAlertas, PontosDeAlerta } from './pontos';
 import { CorDoProgresso, corDoPreenchimento, lerProgresso, ProgressoEmPassos } from './progresso';
 import { separarUltimoGrafema } from './titulo_com_contagem';
 
-const teste = usarRaizDeTeste();
+const teste = usarRaizDeTeste(new MidiaFalsa(390));
 const mostrar = (no: React.ReactNode) =>
-  act(() => teste.raiz().render(<ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>{no}</ContextoDoTema.Provider>));
+  teste.mostrar(<ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>{no}</ContextoDoTema.Provider>);
 
 describe('Progresso', () => {
   it.each<[number, number, number, number | null, string | null]>([

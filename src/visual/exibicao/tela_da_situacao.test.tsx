@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
+import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 import { describe, expect, it, vi } from 'vitest';
 import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
 import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
 
-const teste = usarRaizDeTeste();
+const teste = usarRaizDeTeste(new MidiaFalsa(390));
 
 function mostrar(props: Partial<PropsDaTelaDaSituacao<string>> & { situacao: Situacao<string> }) {
-  act(() => teste.raiz().render(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />));
+  teste.mostrar(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />);
   const botoes = [...teste.caixa().querySelectorAll('button')].map((b) => b.textContent);
   const titulo = teste.caixa().querySelector('[role="heading"]')?.getAttribute('aria-label') ?? teste.caixa().querySelector('h3')?.textContent ?? null;
   return { botoes, titulo, texto: teste.caixa().textContent };
