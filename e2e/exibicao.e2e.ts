@@ -234,7 +234,7 @@ describe('só com o teclado', () => {
       await p.keyboard.press('Tab');
       nomes.push(await p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
     }
-    expect(nomes).toEqual(['Aumentar', 'Ajustar', 'Legenda', 'Pendências deste processo', 'Ciente', 'Fechar a lista de etapas']);
+    expect(nomes).toEqual(['Aumentar', 'Ajustar', 'Legenda', 'Pendências deste processo', 'Aplicar', 'Ciente']);
     const legenda = p.getByRole('button', { name: 'Legenda' });
     expect(await legenda.getAttribute('aria-pressed')).toBe('false');
     await legenda.focus();
@@ -326,6 +326,82 @@ describe('marca, progresso e movimento', () => {
       return traco! / (2 * Math.PI * Number(c.getAttribute('r')));
     });
     expect(arco).toBeCloseTo(0.7, 3);
+    await p.context().close();
+  });
+});
+
+describe('botão da barra', () => {
+  it.each([
+    [1280, 32],
+    [390, 44],
+  ])('a %s px mede no mínimo %s de altura; a 1280, pairar, apertar e desligar mudam o que a tabela diz', async (largura, minimo) => {
+    const p = await abrir(navegador(), largura, { so: 'barra' });
+    const mais = p.getByRole('button', { name: 'Aumentar' });
+    const caixaDoMais = (await mais.boundingBox())!;
+    expect(caixaDoMais.height).toBe(minimo);
+    expect(await mais.evaluate((e) => getComputedStyle(e).minWidth)).toBe(`${minimo}px`);
+    if (largura < 1024) {
+      await p.context().close();
+      return;
+    }
+    const estilo = (nome: string) =>
+      p.getByRole('button', { name: nome }).evaluate((e) => {
+        const c = getComputedStyle(e);
+        return { fundo: c.backgroundColor, cor: c.color, opacidade: c.opacity, cursor: c.cursor, escala: c.transform };
+      });
+    const repouso = await estilo('Aumentar');
+    await mais.hover();
+    await expect.poll(async () => (await estilo('Aumentar')).fundo).toBe('rgb(232, 234, 240)');
+    await expect.poll(async () => (await estilo('Aumentar')).cor).toBe('rgb(20, 22, 31)');
+    expect(repouso.cor).toBe('rgb(77, 82, 99)');
+    await p.getByRole('button', { name: 'Aplicar' }).hover();
+    await expect.poll(async () => (await estilo('Aplicar')).opacidade).toBe('0.9');
+    const fechar = await estilo('Fechar a lista de etapas');
+    expect([fechar.cursor, fechar.opacidade]).toEqual(['not-allowed', '0.5']);
+    await p.getByRole('button', { name: 'Fechar a lista de etapas' }).hover();
+    expect((await estilo('Fechar a lista de etapas')).fundo).toBe(fechar.fundo);
+    const ajustar = p.getByRole('button', { name: 'Ajustar' });
+    const c = (await ajustar.boundingBox())!;
+    await p.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+    await p.mouse.down();
+    await expect.poll(async () => (await estilo('Ajustar')).escala).toMatch(/^matrix\(0\.97/);
+    await p.mouse.up();
+    expect(await acoes(p)).toBe('ajustar');
+    await p.context().close();
+  });
+
+  it('com movimento reduzido o botão apertado não encolhe', async () => {
+    const p = await abrir(navegador(), 1280, { so: 'barra', reducedMotion: 'reduce' });
+    const c = (await p.getByRole('button', { name: 'Ajustar' }).boundingBox())!;
+    await p.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+    await p.mouse.down();
+    await expect.poll(() => p.getByRole('button', { name: 'Ajustar' }).getAttribute('data-apertado')).toBe('');
+    expect(await p.getByRole('button', { name: 'Ajustar' }).evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await p.mouse.up();
+    await p.context().close();
+  });
+});
+
+describe('etiquetas e avatares', () => {
+  it('a pílula neutra é 2 mais larga e mais alta que a de outro tom com o mesmo texto', async () => {
+    const p = await abrir(navegador(), 1280, { so: 'etiquetas' });
+    const pilulas = p.locator('[data-etiqueta="pilula"]', { hasText: 'Exemplo' });
+    const [neutra, info] = [await pilulas.nth(0).boundingBox(), await pilulas.nth(1).boundingBox()];
+    expect(neutra!.width - info!.width).toBeCloseTo(2, 5);
+    expect(neutra!.height - info!.height).toBeCloseTo(2, 5);
+    expect(await pilulas.nth(0).locator('rect').getAttribute('stroke-dasharray')).toBe('3 3');
+    await p.context().close();
+  });
+
+  it('a cor das letras do avatar troca com o tema', async () => {
+    const p = await abrir(navegador(), 1280, { so: 'etiquetas' });
+    const letra = () => p.locator('[data-avatar="ocupado"]').nth(1).evaluate((e) => getComputedStyle(e).color);
+    await chamar(p, 'setTema', 'claro');
+    const clara = await letra();
+    await chamar(p, 'setTema', 'escuro');
+    await expect.poll(letra).not.toBe(clara);
+    expect(await p.locator('[data-avatar="ocupado"]').first().textContent()).toBe('PJ');
+    expect(await p.locator('[data-avatar="ocupado"]').first().getAttribute('data-matiz')).toBe('215');
     await p.context().close();
   });
 });

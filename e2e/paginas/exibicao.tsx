@@ -263,6 +263,7 @@ function Pagina() {
                 <BotaoDaBarra key="ajustar" rotulo="Ajustar" variante={VarianteDaBarra.normal} aoTocar={agir('ajustar')} />,
                 <BotaoDaBarra key="legenda" rotulo="Legenda" variante={legenda ? VarianteDaBarra.ativo : VarianteDaBarra.normal} ligado={legenda} aoTocar={() => setLegenda((l) => !l)} />,
                 <BotaoDaBarra key="pend" rotulo="Pendências" icone={Icones.revisoes} dica="Pendências deste processo" ocupado variante={VarianteDaBarra.normal} aoTocar={agir('pendencias')} />,
+                <BotaoDaBarra key="aplicar" rotulo="Aplicar" variante={VarianteDaBarra.primario} aoTocar={agir('aplicar')} />,
                 <BotaoDaBarra key="ciente" rotulo="Ciente" variante={VarianteDaBarra.primario} motivo="" aoTocar={agir('ciente')} />,
                 <BotaoDaBarra key="fechar" icone={Icones.fechar} dica="Fechar a lista de etapas" variante={VarianteDaBarra.normal} motivo="A lista está travada." aoTocar={agir('fechar')} />,
               ]}
