@@ -5,7 +5,7 @@ import {
   ExtremoArea, ExtremoDesconhecido, ExtremoFora, ExtremoSemArea, FonteDaEntregaDesconhecido, FonteDaEntregaFicha,
   FonteDaEntregaProcesso, OutraPontaSumiu, OutraPontaVistaArea, OutraPontaVistaDesconhecido, OutraPontaVistaFora,
   OutraPontaVistaPrestador, OutraPontaVistaProcesso, PontaVista, _textoDoJs, chaveDaFonte, chaveDoTexto, nomeDaOutraPonta,
-  nomeDoExtremo, resumoDasPontas, type OutraPontaVista,
+  nomeDoExtremo, resumoDasPontas, type ObjetoCru, type OutraPontaVista,
 } from './entregas';
 
 const ponta = (oQue: string, outra: OutraPontaVista, quem = '') => new PontaVista(oQue, quem, outra, null);
@@ -28,8 +28,8 @@ describe('the other end of a process end', () => {
     ['a removed item', ponta('Pedido', new OutraPontaSumiu(TipoDePonta.processo)), null],
     ['an unknown kind with a name', ponta('Pedido', new OutraPontaVistaDesconhecido({ tipo: 'sistema', nome: 'ERP' })), 'ERP'],
     ['an unknown kind with a numeric name', ponta('Pedido', new OutraPontaVistaDesconhecido({ nome: 3 })), null],
-    ['an unknown kind whose name is inherited', ponta('Pedido', new OutraPontaVistaDesconhecido(Object.create({ nome: 'herdado' }) as object)), null],
-    ['an unknown kind with "__proto__" as data', ponta('Pedido', new OutraPontaVistaDesconhecido(JSON.parse('{"__proto__":{"nome":"x"}}') as object)), null],
+    ['an unknown kind whose name is inherited', ponta('Pedido', new OutraPontaVistaDesconhecido(Object.create({ nome: 'herdado' }) as ObjetoCru)), null],
+    ['an unknown kind with "__proto__" as data', ponta('Pedido', new OutraPontaVistaDesconhecido(JSON.parse('{"__proto__":{"nome":"x"}}') as ObjetoCru)), null],
   ])('%s', (_caso, p, nome) => {
     expect(nomeDaOutraPonta(p)).toBe(nome);
   });
@@ -69,7 +69,7 @@ describe('value-chain ends and delivery sources', () => {
     [new FonteDaEntregaDesconhecido({ areaId: false }), 'ficha:false'],
     [new FonteDaEntregaDesconhecido({ areaId: [1, [2, null], 'x'] }), 'ficha:1,2,,x'],
     [new FonteDaEntregaDesconhecido({ areaId: { a: 1 } }), 'ficha:[object Object]'],
-    [new FonteDaEntregaDesconhecido(Object.create({ areaId: 'herdado' }) as object), 'ficha:undefined'],
+    [new FonteDaEntregaDesconhecido(Object.create({ areaId: 'herdado' }) as ObjetoCru), 'ficha:undefined'],
   ])('chaveDaFonte(%o) is %j', (fonte, chave) => {
     expect(chaveDaFonte(fonte)).toBe(chave);
   });

@@ -34,7 +34,7 @@ describe('provider scope', () => {
 });
 
 describe('dependenciasDoPrestador', () => {
-  const etapa = (titulo: string, id: string | null, tipo = TipoDeResponsavel.prestador): EtapaComResponsavel => ({
+  const etapa = (titulo: string, id: string | null, tipo: TipoDeResponsavel = TipoDeResponsavel.prestador): EtapaComResponsavel => ({
     titulo,
     responsavel: id === null ? null : { id, tipo },
   });
