@@ -179,10 +179,17 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
   const chaveDoNome: string[] = new Array(n);
   const chaveDaArea: (string | null)[] = new Array(n);
   const niveis = new Int8Array(n);
+  // Names repeat across positions and occupants; each distinct one is normalised once.
+  const normalizados = new Map<string, string>();
+  const normalizar = (texto: string) => {
+    let feito = normalizados.get(texto);
+    if (feito === undefined) normalizados.set(texto, (feito = normalizarBusca(texto)));
+    return feito;
+  };
   for (let i = 0; i < n; i++) {
     const l = linhas[i]!;
-    const nomes = [normalizarBusca(l.nome)];
-    for (const o of l.ocupantes) if (o !== null && o !== '') nomes.push(normalizarBusca(o));
+    const nomes = [normalizar(l.nome)];
+    for (const o of l.ocupantes) if (o !== null && o !== '') nomes.push(normalizar(o));
     buscaveis[i] = nomes;
     chaveDoNome[i] = chaveDeOrdenacao(l.nome).completa;
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
