@@ -27,30 +27,34 @@ export class SegmentoDoTexto {
   }
 }
 
-export class ParagrafoDoTexto {
+abstract class BlocoComPartes {
   readonly partes: readonly SegmentoDoTexto[];
   constructor(partes: readonly SegmentoDoTexto[]) {
     this.partes = fixa(partes);
+  }
+}
+
+export class ParagrafoDoTexto extends BlocoComPartes {
+  constructor(partes: readonly SegmentoDoTexto[]) {
+    super(partes);
     Object.freeze(this);
   }
 }
 
-export class ItemDoTexto {
-  readonly partes: readonly SegmentoDoTexto[];
+export class ItemDoTexto extends BlocoComPartes {
   constructor(partes: readonly SegmentoDoTexto[]) {
-    this.partes = fixa(partes);
+    super(partes);
     Object.freeze(this);
   }
 }
 
 /** A question followed by a scale from 1 to 4 for notes. */
-export class PerguntaDoTexto {
-  readonly partes: readonly SegmentoDoTexto[];
+export class PerguntaDoTexto extends BlocoComPartes {
   constructor(
     partes: readonly SegmentoDoTexto[],
     readonly tema: string,
   ) {
-    this.partes = fixa(partes);
+    super(partes);
     Object.freeze(this);
   }
 }
