@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { desc, rot, tr } from '../descricao/apoio_dos_testes';
 import { ParteDoAnuncio } from '../listas/contratacao';
 import {
@@ -62,6 +63,13 @@ describe('small text rules', () => {
     ['...', ''],
     ['', ''],
   ])('_semPonto(%j) is %j', (texto, sem) => expect(_semPonto(texto)).toBe(sem));
+
+  it('_semPonto removes exactly the final run the pattern names', () => {
+    const unidade = fc.constantFrom('.', ';', ':', '!', '?', ' ', '\t', '\n', '\u00a0', '\u3000', '\ufeff', '\u0085', 'a', '\ud800');
+    fc.assert(fc.property(fc.string({ unit: unidade }), (texto) => {
+      expect(_semPonto(texto)).toBe(texto.replace(/[.;:!\s]+$/, ''));
+    }), { numRuns: 3000 });
+  });
 
   it('_semPonto of a long run of dots that does not end the text stays fast and whole', () => {
     const texto = '.'.repeat(200_000) + 'x';
