@@ -80,7 +80,7 @@ function TelaEmbrulhada({ casada }: { casada: CasadaDaPagina }) {
   return (
     <ColunaDaTela>
       <AreaDeSelecao>
-        <div style={{ background: cor('fundo'), minHeight: '100%' }}>
+        <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
           <Suspense fallback={null}>
             <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} />
           </Suspense>
@@ -102,16 +102,20 @@ function TelaAvulsa() {
     parametros: ultima.params,
     endereco: location.pathname + location.search,
   };
-  return <TelaEmbrulhada casada={casada} />;
+  return (
+    <main>
+      <TelaEmbrulhada casada={casada} />
+    </main>
+  );
 }
 
 function NaoEncontrada() {
   return (
-    <div style={{ background: cor('fundo'), minHeight: '100dvh', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+    <main style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
       <ColunaDaTela>
         <PaginaNaoEncontrada />
       </ColunaDaTela>
-    </div>
+    </main>
   );
 }
 
@@ -247,7 +251,10 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
   };
 
   if (restauracao !== null) pilhas.restaurar(restauracao.ler('pilhas') ?? null, (e) => casar(e).at(-1) ?? null);
-  const pararDeGuardar = pilhas.ouvir(() => restauracao?.gravar('pilhas', pilhas.paraGuardar() as unknown as Parameters<Balde['gravar']>[1]));
+  const pararDeGuardar = pilhas.ouvir(() => {
+    const guardadas = pilhas.paraGuardar();
+    restauracao?.gravar('pilhas', Object.keys(guardadas).length === 0 ? undefined : (guardadas as unknown as Parameters<Balde['gravar']>[1]));
+  });
 
   let ultimaChave: string | null = null;
   function acompanhar(): void {
