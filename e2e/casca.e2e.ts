@@ -9,6 +9,7 @@ const navegador = usarNavegador();
 
 interface AlcaNaPagina {
   navegacao: { empilhar(endereco: string): void; ir(endereco: string): void };
+  camadas: { empurrarPagina(aoVoltar: () => Promise<boolean>): { tirar(): void } };
   pilhas: { ativo: { nome: string } | null; ramos: { nome: string }[]; paginas(ramo: { nome: string }): { chave: string; endereco: string | null }[] };
 }
 
@@ -113,6 +114,29 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
     await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos: [cargos[0]] });
     await expect.poll(() => pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(1);
+
+    // A layer's own history entry: a refused back is undone, an accepted one leaves it.
+    await pagina.evaluate(() => {
+      const w = window as unknown as { __taluvi: AlcaNaPagina; __sair: boolean; __perguntas: number };
+      w.__sair = false;
+      w.__perguntas = 0;
+      w.__taluvi.camadas.empurrarPagina(async () => {
+        w.__perguntas += 1;
+        return w.__sair;
+      });
+    });
+    const entradas = () => pagina.evaluate(() => history.length);
+    await expect.poll(entradas).toBeGreaterThan(0);
+    const comCamada = await entradas();
+    await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(1);
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    expect(await entradas()).toBe(comCamada);
+    await pagina.evaluate(() => ((window as unknown as { __sair: boolean }).__sair = true));
+    await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(2);
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos: [cargos[0]] });
 
     // Signed in, an entry path goes to its safe return address only.
     await pagina.goto(`${enderecoBase()}/entrar?volta=//evil.example/x`);
