@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, memo, useRef } from 'react';
+import { act, memo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { usarRelatorDeErros, type ErroRelatado } from '../falhas/relator_de_erros';
@@ -125,32 +125,19 @@ describe('places', () => {
     let renders = 0;
     function Contado() {
       const partes = useContribuicoes(ParteDoPainel);
-      const vezes = useRef(0);
-      vezes.current += 1;
       renders += 1;
       return <span>{partes.map((p) => p.id).join(',')}</span>;
     }
-    const { caixa, raiz } = montar(
-      <ProvedorDasContribuicoes contribuicoes={new Contribuicoes([a, b])}>
+    const com = (lista: Contribuicao[]) => (
+      <ProvedorDasContribuicoes contribuicoes={new Contribuicoes(lista)}>
         <ContadoMemo Componente={Contado} />
-      </ProvedorDasContribuicoes>,
+      </ProvedorDasContribuicoes>
     );
+    const { caixa, raiz } = montar(com([a, b]));
     expect(renders).toBe(1);
-    act(() =>
-      raiz.render(
-        <ProvedorDasContribuicoes contribuicoes={new Contribuicoes([a, b])}>
-          <ContadoMemo Componente={Contado} />
-        </ProvedorDasContribuicoes>,
-      ),
-    );
+    act(() => raiz.render(com([a, b])));
     expect(renders).toBe(1);
-    act(() =>
-      raiz.render(
-        <ProvedorDasContribuicoes contribuicoes={new Contribuicoes([a, new Parte('c', 1)])}>
-          <ContadoMemo Componente={Contado} />
-        </ProvedorDasContribuicoes>,
-      ),
-    );
+    act(() => raiz.render(com([a, new Parte('c', 1)])));
     expect(renders).toBe(2);
     expect(caixa.textContent).toBe('a,c');
   });
