@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, useContext } from 'react';
+import { act, StrictMode, useContext } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { ClienteHttpFalso, erroDefinido } from '../api/cliente_http_falso';
+import { ClienteHttpFalso, erroDefinido, respostaJson } from '../api/cliente_http_falso';
 import { AcessoNegado, AtualizeOApp, SemSessao, TermosPendentes } from '../api/falha';
 import type { Transporte } from '../api/transporte';
 import { Tema } from '../dominio/listas/tema';
@@ -56,7 +56,23 @@ function montar() {
         </ContextoDosAdaptadores.Provider>,
       ),
     );
-  return { clientes, eventos, vistos, raiz, desenhar };
+  const desenharEstrito = (geracao: number, organizacaoId: string | null) =>
+    act(() =>
+      raiz.render(
+        <StrictMode>
+          <ContextoDosAdaptadores.Provider value={adaptadores}>
+            <ContextoDoAcesso.Provider value={acesso}>
+              <ContextoDaSessao.Provider value={sessao}>
+                <EscopoDaSessao key={geracao} ator={ator} organizacaoId={organizacaoId}>
+                  <Olho />
+                </EscopoDaSessao>
+              </ContextoDaSessao.Provider>
+            </ContextoDoAcesso.Provider>
+          </ContextoDosAdaptadores.Provider>
+        </StrictMode>,
+      ),
+    );
+  return { clientes, eventos, vistos, raiz, desenhar, desenharEstrito };
 }
 
 async function falharCom(cliente: ClienteHttpFalso, transporte: Transporte, codigo: string, status: number) {
@@ -76,6 +92,19 @@ describe('EscopoDaSessao', () => {
     desenhar(2, null);
     expect(vistos).toHaveLength(2);
     expect(vistos[1]).not.toBe(vistos[0]);
+    act(() => raiz.unmount());
+  });
+
+  it('keeps its one transport through React’s development remount', async () => {
+    const { vistos, clientes, raiz, desenharEstrito } = montar();
+    desenharEstrito(1, null);
+    await Promise.resolve();
+    expect(vistos).toHaveLength(1);
+    // The kept transport is still open: a call goes out and comes back.
+    const enviado = Promise.race(clientes.map((c) => c.proximo()));
+    const chamada = vistos[0]!.chamar('organizacoes/lista', 'listar', {}, (v) => v);
+    (await enviado).responderCom(respostaJson({ ok: true }));
+    await expect(chamada).resolves.toEqual({ ok: true });
     act(() => raiz.unmount());
   });
 

@@ -5,7 +5,10 @@ import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Encaixe, Rota } from '../encaixes/encaixe';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
 import { Ator } from '../sessao/ator';
-import { DentroDaSessao, ForaDaSessao, type EstadoDaSessao } from '../sessao/estado_da_sessao';
+import { DentroDaSessao, ForaDaSessao, PendenciaDaConta, SessaoComPendencia, type EstadoDaSessao } from '../sessao/estado_da_sessao';
+import { RestauracaoFalsa } from '../../web/restauracao_falsa';
+import { ID_DO_DONO } from '../restauracao/dono_da_restauracao';
+import { Restauracao } from '../restauracao/restauracao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import { montarRoteador } from './roteador';
 import { RotaDaPagina } from './rota_da_pagina';
@@ -110,6 +113,20 @@ describe('montarRoteador', () => {
       ['/organizacoes/x/processos', true, false],
       ['/organizacoes/y/processos', false, false],
     ]);
+    r.dispose();
+  });
+
+  it('drops the session’s restorable content when it ends, not while a pending matter holds it', async () => {
+    window.history.replaceState(null, '', '/inicio');
+    const sessao = new SessaoFalsa(new DentroDaSessao(ator, 1, null));
+    const taluvi = new Restauracao(new RestauracaoFalsa()).raiz.filho('taluvi');
+    const r = montarRoteador({ encaixes, sessao: sessao as unknown as SessaoBloc, guardas: null, restauracao: taluvi });
+    const rascunho = () => taluvi.filho('moldura').filho(ID_DO_DONO).filho('conteudo-0').ler('rascunho');
+    taluvi.filho('moldura').filho(ID_DO_DONO).filho('conteudo-0').gravar('rascunho', 'texto de Ana');
+    sessao.publicar(new SessaoComPendencia(ator, PendenciaDaConta.termos));
+    expect(rascunho()).toBe('texto de Ana');
+    sessao.publicar(new ForaDaSessao(false, null, false));
+    expect(rascunho()).toBeUndefined();
     r.dispose();
   });
 });
