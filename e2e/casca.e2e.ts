@@ -25,8 +25,11 @@ function caminho(pagina: Page): string {
   return url.pathname + url.search;
 }
 
+// Signing in hashes a password on the stand-in, slow while other files run: the address may take a while.
+const ESPERA = { timeout: 20_000 };
+
 async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina)).toBe(esperado);
+  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
 }
 
 async function entrarPeloTeclado(pagina: Page, email: string): Promise<void> {
@@ -64,7 +67,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await pagina.goto(`${enderecoBase()}/`);
     await noEndereco(pagina, '/entrar');
     await pagina.getByLabel('E-mail').waitFor();
-    await expect.poll(() => pagina.title()).toBe('Entrar no Taluvi · Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Entrar no Taluvi · Taluvi');
     await semViolacoes(pagina);
 
     await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/cargos?desenho=a~b*c`);
@@ -72,7 +75,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await entrarPeloTeclado(pagina, 'helena@rumo.example');
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
     await emBreve(pagina);
-    await expect.poll(() => pagina.title()).toBe('Cargos · Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Cargos · Taluvi');
     expect(await pagina.locator('meta[name="theme-color"]').getAttribute('content')).toBeTruthy();
     await semViolacoes(pagina);
 
@@ -94,25 +97,25 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await empilhar(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
     const cargos = ['/organizacoes/org-aurora/cargos?desenho=a~b*c', '/organizacoes/org-aurora/cargos?desenho=d2'];
-    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos });
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos });
     expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
 
     await ativar(pagina, 'link', 'Processos');
     await noEndereco(pagina, '/organizacoes/org-aurora/processos');
-    await expect.poll(() => pagina.title()).toBe('Processos · Taluvi');
-    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Processos · Taluvi');
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
     expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
 
     await pagina.reload();
     await emBreve(pagina);
-    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
     expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao'))).toContain('pessoa-helena');
 
     await pagina.goBack();
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
     await pagina.goBack();
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
-    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos: [cargos[0]] });
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
     await expect.poll(() => pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(1);
 
     // A layer's own history entry: a refused back is undone, an accepted one leaves it.
@@ -136,20 +139,20 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(2);
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
-    await expect.poll(() => pilhas(pagina)).toMatchObject({ cargos: [cargos[0]] });
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
 
     // Signed in, an entry path goes to its safe return address only.
     await pagina.goto(`${enderecoBase()}/entrar?volta=//evil.example/x`);
     await noEndereco(pagina, '/inicio');
     await pagina.getByRole('heading', { name: 'Helena Duarte' }).waitFor();
-    await expect.poll(() => pagina.title()).toBe('Início · Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Início · Taluvi');
     await pagina.goto(`${enderecoBase()}/entrar?volta=%2Fconta`);
     await noEndereco(pagina, '/conta');
-    await expect.poll(() => pagina.title()).toBe('Minha conta · Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Minha conta · Taluvi');
 
     await pagina.goto(`${enderecoBase()}/nada/por/aqui`);
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor();
-    await expect.poll(() => pagina.title()).toBe('Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Taluvi');
     for (const esquema of ['light', 'dark'] as const) {
       await pagina.emulateMedia({ colorScheme: esquema });
       await semViolacoes(pagina);
