@@ -78,7 +78,7 @@ function alcaDe(m: { route: RouteObject } | UIMatch): Alca | null {
 }
 
 /** A screen in the frame's column, selectable, on the page background; keyed by organisation and drawing. */
-function TelaEmbrulhada({ casada }: { casada: CasadaDaPagina }) {
+function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: CasadaDaPagina; chaveDaEntrada?: string | null }) {
   const Tela = telaDe(casada.rota);
   const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
   return (
@@ -87,7 +87,7 @@ function TelaEmbrulhada({ casada }: { casada: CasadaDaPagina }) {
         filho={
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
             <Suspense fallback={null}>
-              <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} />
+              <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
             </Suspense>
           </div>
         }
@@ -450,7 +450,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           <EscopoDeRestauracao id={`pilha-${ramo.nome}`}>
             <EscopoDeRestauracao id={`pagina-${pagina.chave}`}>
               <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
-                {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} />}
+                {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
               </ContextoDaRota.Provider>
             </EscopoDeRestauracao>
           </EscopoDeRestauracao>
