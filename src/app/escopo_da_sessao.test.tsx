@@ -42,36 +42,20 @@ function montar() {
   }
   const caixa = document.createElement('div');
   const raiz = createRoot(caixa);
-  const desenhar = (geracao: number, organizacaoId: string | null) =>
-    act(() =>
-      raiz.render(
-        <ContextoDosAdaptadores.Provider value={adaptadores}>
-          <ContextoDoAcesso.Provider value={acesso}>
-            <ContextoDaSessao.Provider value={sessao}>
-              <EscopoDaSessao key={geracao} ator={ator} organizacaoId={organizacaoId}>
-                <Olho />
-              </EscopoDaSessao>
-            </ContextoDaSessao.Provider>
-          </ContextoDoAcesso.Provider>
-        </ContextoDosAdaptadores.Provider>,
-      ),
-    );
+  const arvore = (geracao: number, organizacaoId: string | null) => (
+    <ContextoDosAdaptadores.Provider value={adaptadores}>
+      <ContextoDoAcesso.Provider value={acesso}>
+        <ContextoDaSessao.Provider value={sessao}>
+          <EscopoDaSessao key={geracao} ator={ator} organizacaoId={organizacaoId}>
+            <Olho />
+          </EscopoDaSessao>
+        </ContextoDaSessao.Provider>
+      </ContextoDoAcesso.Provider>
+    </ContextoDosAdaptadores.Provider>
+  );
+  const desenhar = (geracao: number, organizacaoId: string | null) => act(() => raiz.render(arvore(geracao, organizacaoId)));
   const desenharEstrito = (geracao: number, organizacaoId: string | null) =>
-    act(() =>
-      raiz.render(
-        <StrictMode>
-          <ContextoDosAdaptadores.Provider value={adaptadores}>
-            <ContextoDoAcesso.Provider value={acesso}>
-              <ContextoDaSessao.Provider value={sessao}>
-                <EscopoDaSessao key={geracao} ator={ator} organizacaoId={organizacaoId}>
-                  <Olho />
-                </EscopoDaSessao>
-              </ContextoDaSessao.Provider>
-            </ContextoDoAcesso.Provider>
-          </ContextoDosAdaptadores.Provider>
-        </StrictMode>,
-      ),
-    );
+    act(() => raiz.render(<StrictMode>{arvore(geracao, organizacaoId)}</StrictMode>));
   return { clientes, eventos, vistos, raiz, desenhar, desenharEstrito };
 }
 
