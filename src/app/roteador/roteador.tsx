@@ -1,26 +1,21 @@
 // The app's one data router, built once from every registration: redirects by session state, tab stacks, titles.
-import { lazy, Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   generatePath,
   matchRoutes,
-  Outlet,
   replace,
   useLocation,
   useMatches,
   type RouteObject,
-  type UIMatch,
 } from 'react-router';
 import { RamoDaMoldura, ramoDoCaminho } from '../../dominio/tela/ramos';
-import { cor, cssDaCor, usarCores } from '../../visual/tema';
 import { Forma, usarForma } from '../../visual/medidas';
-import type { Encaixe, ItemDoMenu, PropsDaTela, Rota } from '../encaixes/encaixe';
+import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
 import { EscopoDaSessao } from '../escopo_da_sessao';
 import { useEstado } from '../estado/usar_estado';
-import { ColunaDaTela, Moldura, PilhasDasAbas } from '../moldura/moldura';
-import { PaginaNaoEncontrada } from '../moldura/paginas';
+import { Moldura, PilhasDasAbas } from '../moldura/moldura';
 import { PapelNaOrganizacao } from '../moldura/papeis';
-import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
 import type { Balde } from '../restauracao/restauracao';
@@ -29,17 +24,12 @@ import type { SessaoBloc } from '../sessao/sessao_bloc';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
 import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
 import { RegistroDeUso } from '../uso/registro_de_uso';
-import { caminhoDoEndereco, contextoDoEndereco } from './enderecos';
+import { caminhoDoEndereco } from './enderecos';
+import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
-
-interface Alca {
-  readonly padrao: string;
-  readonly rota: Rota;
-  readonly aba: boolean;
-}
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
@@ -54,97 +44,6 @@ export interface RoteadorDoApp {
   /** The screen routes an address matches, outside in. */
   casar(endereco: string): CasadaDaPagina[];
   dispose(): void;
-}
-
-const telas = new WeakMap<Rota, LazyExoticComponent<ComponentType<PropsDaTela>>>();
-
-function telaDe(rota: Rota): LazyExoticComponent<ComponentType<PropsDaTela>> {
-  let tela = telas.get(rota);
-  if (tela === undefined) {
-    const carregar = rota.carregar!;
-    telas.set(rota, (tela = lazy(async () => ({ default: await carregar() }))));
-  }
-  return tela;
-}
-
-function padraoCompleto(caminho: string, pai: string): string {
-  if (caminho.startsWith('/')) return caminho;
-  return `${pai === '/' ? '' : pai}/${caminho}`;
-}
-
-function alcaDe(m: { route: RouteObject } | UIMatch): Alca | null {
-  const alca = 'route' in m ? m.route.handle : m.handle;
-  return alca !== null && typeof alca === 'object' && 'padrao' in alca ? (alca as Alca) : null;
-}
-
-/** A screen in the frame's column, selectable, on the page background; keyed by organisation and drawing. */
-function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: CasadaDaPagina; chaveDaEntrada?: string | null }) {
-  const Tela = telaDe(casada.rota);
-  const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
-  return (
-    <ColunaDaTela>
-      <AreaDeSelecao
-        filho={
-          <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
-            <Suspense fallback={null}>
-              <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
-            </Suspense>
-          </div>
-        }
-      />
-    </ColunaDaTela>
-  );
-}
-
-function TelaAvulsa() {
-  const matches = useMatches();
-  const location = useLocation();
-  const ultima = matches[matches.length - 1]!;
-  const alca = alcaDe(ultima);
-  if (alca === null || alca.rota.carregar === null) return <Outlet />;
-  const casada: CasadaDaPagina = {
-    padrao: alca.padrao,
-    rota: alca.rota,
-    parametros: ultima.params,
-    endereco: location.pathname + location.search,
-  };
-  return (
-    <main>
-      <TelaEmbrulhada casada={casada} />
-    </main>
-  );
-}
-
-function NaoEncontrada() {
-  return (
-    <main style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-      <ColunaDaTela>
-        <PaginaNaoEncontrada />
-      </ColunaDaTela>
-    </main>
-  );
-}
-
-function metaDaCor(): HTMLMetaElement {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (meta === null) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  return meta;
-}
-
-function RaizDasRotas({ titulos }: { titulos: ReadonlyMap<string, string> }) {
-  const matches = useMatches();
-  const cores = usarCores();
-  const alca = alcaDe(matches[matches.length - 1]!);
-  const titulo = alca === null ? null : (titulos.get(alca.padrao) ?? null);
-  useLayoutEffect(() => {
-    document.title = titulo === null ? 'Taluvi' : `${titulo} · Taluvi`;
-    metaDaCor().content = cssDaCor(cores.tinta);
-  }, [titulo, cores]);
-  return <Outlet />;
 }
 
 export interface OpcoesDoRoteador {
