@@ -160,7 +160,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
-  const roteador = criarRoteador({ dados, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
+  const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
 
   async function atorDe(cabecalhos: Headers): Promise<Contexto['ator']> {
@@ -199,7 +199,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     const cabecalhos = new Headers(pedido.headers as Record<string, string>);
     const { matched, response } = await rpc.handle(paraFetch(pedido, corpo), {
       prefix: '/api/v1',
-      context: { cabecalhos, ator: await atorDe(cabecalhos) },
+      context: { cabecalhos, ator: await atorDe(cabecalhos), endereco: opcoes.entrada?.endereco ?? `http://localhost:${pedido.socket.localPort ?? 80}` },
     });
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });

@@ -37,6 +37,8 @@ export interface ConsultoriaGuardada {
 }
 
 export interface MembroDaOrganizacao {
+  /** The member's access id, as the members' writes name it. */
+  readonly acessoId: string;
   readonly pessoaId: string;
   papel: PapelJson;
 }
@@ -89,16 +91,26 @@ export interface OrganizacaoGuardada {
   levantamentos: LevantamentoGuardado[];
 }
 
-export interface ConviteGuardado extends Omit<AcessoEntradaConviteJson, 'revisaoEsperando'> {
+/** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */
+interface ConviteGuardado {
+  readonly id: string;
+  token: string;
+  readonly email: string;
+  /** Also the invitation's version: a renewal changes it. */
+  expiraEm: Date;
+  /** `trocado`: a newer invitation to the same address or a renewal killed this link. */
+  situacao: 'pendente' | 'aceito' | 'cancelado' | 'trocado';
+}
+
+export interface ConviteDaOrganizacaoGuardado extends ConviteGuardado {
   readonly organizacaoId: string;
+  readonly papel: AcessoEntradaConviteJson['papel'];
   readonly pedidoDeRevisaoId: string | null;
 }
 
-export interface ConviteDaConsultoriaGuardado {
+export interface ConviteDaEquipeGuardado extends ConviteGuardado {
   readonly consultoriaId: string;
-  readonly consultoriaNome: string;
   readonly convidadoPorNome: string;
-  readonly email: string;
 }
 
 export interface SuporteDaSessao {
@@ -122,8 +134,10 @@ export interface DadosDoServidor {
   readonly acesso: {
     versaoDosTermos: string;
     versaoMinimaDoApp: string;
-    readonly convites: Map<string, ConviteGuardado>;
-    readonly convitesDaConsultoria: Map<string, ConviteDaConsultoriaGuardado>;
+    readonly convites: ConviteDaOrganizacaoGuardado[];
+    readonly convitesDaEquipe: ConviteDaEquipeGuardado[];
+    /** E-mail domains whose mail never arrives. */
+    readonly dominiosSemEntrega: string[];
     /** Sessions that support opens acting as a user, by the user's id. */
     readonly suporte: Map<string, SuporteDaSessao>;
   };
@@ -138,6 +152,13 @@ export interface DadosDoServidor {
     contasExcluidas: number;
     readonly respostasDaAjuda: RespostaProduzida[];
   };
+}
+
+export const VALIDADE_DO_CONVITE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The invitation whose link this token is, while it can still be accepted. */
+export function conviteVivo<C extends ConviteGuardado>(convites: readonly C[], token: string, agora = new Date()): C | undefined {
+  return convites.find((c) => c.token === token && c.situacao === 'pendente' && c.expiraEm.getTime() > agora.getTime());
 }
 
 /** The person behind a session; someone who signed up after the seed is added with no roles. */

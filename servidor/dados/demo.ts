@@ -8,8 +8,10 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
+import { VALIDADE_DO_CONVITE_MS } from './dados';
 import type {
   AlertaGuardado,
+  ConviteDaOrganizacaoGuardado,
   ConsultoriaGuardada,
   DadosDoServidor,
   DesenhoGuardado,
@@ -193,7 +195,7 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     exemplo: s.exemplo ?? false,
     copiaDoExemplo: false,
     trava: s.trava ?? null,
-    membros: s.membros.map(([pessoaId, papel]) => ({ pessoaId, papel })),
+    membros: s.membros.map(([pessoaId, papel]) => ({ acessoId: idFixo(`${s.id}/acesso/${pessoaId}`), pessoaId, papel })),
     vigenteId: vigente.id,
     desenhos,
     contadores: s.contadores ?? { conversasAbertas: 0, revisoesPendentes: 0, revisoesNovas: 0 },
@@ -311,8 +313,8 @@ function organizacoes(): OrganizacaoGuardada[] {
       nome: 'Indústria Modelo (cópia)',
       consultoriaId: CONSULTORIAS.trilha,
       membros: [
-        { pessoaId: PESSOAS.tania, papel: 'administrador' },
-        { pessoaId: PESSOAS.caio, papel: 'consultor' },
+        { acessoId: idFixo(`${ORGANIZACOES.copiaDaTrilha}/acesso/${PESSOAS.tania}`), pessoaId: PESSOAS.tania, papel: 'administrador' },
+        { acessoId: idFixo(`${ORGANIZACOES.copiaDaTrilha}/acesso/${PESSOAS.caio}`), pessoaId: PESSOAS.caio, papel: 'consultor' },
       ],
     },
     () => idFixo(`copia-da-trilha/${n++}`),
@@ -352,50 +354,41 @@ function organizacoes(): OrganizacaoGuardada[] {
   ];
 }
 
+const daquiASeteDias = () => new Date(Date.now() + VALIDADE_DO_CONVITE_MS);
+
+function conviteDaOrganizacao(
+  token: string,
+  organizacaoId: string,
+  email: string,
+  papel: ConviteDaOrganizacaoGuardado['papel'],
+  pedidoDeRevisaoId: string | null = null,
+): ConviteDaOrganizacaoGuardado {
+  return { id: idFixo(`convite/${token}`), token, email, expiraEm: daquiASeteDias(), situacao: 'pendente', organizacaoId, papel, pedidoDeRevisaoId };
+}
+
 export function criarDadosDaDemo(): DadosDoServidor {
   return {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
-      convites: new Map([
-        [
-          'convite-leitor',
-          {
-            organizacaoId: ORGANIZACOES.valeAzul,
-            organizacao: 'Metalúrgica Vale Azul',
-            email: 'caio@rumo.example',
-            papel: 'leitor',
-            nomeDoPapel: 'Leitor',
-            pedidoDeRevisaoId: 'revisao-1',
-          },
-        ],
-        [
-          'convite-colaborador',
-          {
-            organizacaoId: ORGANIZACOES.aurora,
-            organizacao: 'Padaria Aurora',
-            email: 'ines@valeazul.example',
-            papel: 'colaborador',
-            nomeDoPapel: 'Colaborador',
-            pedidoDeRevisaoId: null,
-          },
-        ],
-        [
-          // For someone who has not confirmed the e-mail yet.
-          'convite-da-bia',
-          {
-            organizacaoId: ORGANIZACOES.aurora,
-            organizacao: 'Padaria Aurora',
-            email: 'bia@valeazul.example',
-            papel: 'leitor',
-            nomeDoPapel: 'Leitor',
-            pedidoDeRevisaoId: null,
-          },
-        ],
-      ]),
-      convitesDaConsultoria: new Map([
-        ['convite-equipe', { consultoriaId: CONSULTORIAS.rumo, consultoriaNome: 'Rumo Consultoria', convidadoPorNome: 'Helena Duarte', email: 'marta@aurora.example' }],
-      ]),
+      convites: [
+        conviteDaOrganizacao('convite-leitor', ORGANIZACOES.valeAzul, 'caio@rumo.example', 'leitor', 'revisao-1'),
+        conviteDaOrganizacao('convite-colaborador', ORGANIZACOES.aurora, 'ines@valeazul.example', 'colaborador'),
+        // For someone who has not confirmed the e-mail yet.
+        conviteDaOrganizacao('convite-da-bia', ORGANIZACOES.aurora, 'bia@valeazul.example', 'leitor'),
+      ],
+      convitesDaEquipe: [
+        {
+          id: idFixo('convite/equipe-rumo-marta'),
+          token: 'convite-equipe',
+          email: 'marta@aurora.example',
+          expiraEm: daquiASeteDias(),
+          situacao: 'pendente',
+          consultoriaId: CONSULTORIAS.rumo,
+          convidadoPorNome: 'Helena Duarte',
+        },
+      ],
+      dominiosSemEntrega: ['caixa-cheia.example'],
       suporte: new Map([[PESSOAS.rafael, { nome: 'Suporte Taluvi', expiraEm: em('2026-12-31T23:59:59.999Z') }]]),
     },
     pessoas: new Map(pessoas().map((p) => [p.id, p])),

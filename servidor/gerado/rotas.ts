@@ -2,11 +2,13 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from './consultorias/equipe';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
+import { type ManipuladoresOrganizacoesMembros, rotasOrganizacoesMembros } from './organizacoes/membros';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
@@ -15,11 +17,13 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly consultoriasEquipe: ManipuladoresConsultoriasEquipe;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly documentoLink: ManipuladoresDocumentoLink;
   readonly inicioPainel: ManipuladoresInicioPainel;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
+  readonly organizacoesMembros: ManipuladoresOrganizacoesMembros;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -33,6 +37,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
     },
+    'consultorias': {
+      'equipe': rotasConsultoriasEquipe(m.consultoriasEquipe),
+    },
     'conta': {
       'minha-conta': rotasContaMinhaConta(m.contaMinhaConta),
     },
@@ -45,6 +52,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'organizacoes': {
       'contexto': rotasOrganizacoesContexto(m.organizacoesContexto),
       'lista': rotasOrganizacoesLista(m.organizacoesLista),
+      'membros': rotasOrganizacoesMembros(m.organizacoesMembros),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

@@ -14,6 +14,13 @@ export function exigirPessoa(dados: DadosDoServidor, chamada: ChamadaDoContrato)
   return pessoaDe(dados, exigirAtor(chamada));
 }
 
+export const NOME_DO_PAPEL: Record<PapelJson, string> = {
+  administrador: 'Administrador',
+  consultor: 'Consultor',
+  leitor: 'Leitor',
+  colaborador: 'Colaborador',
+};
+
 export function mesmoEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }

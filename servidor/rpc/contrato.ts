@@ -7,17 +7,20 @@ import type { AmbienteDoContrato } from './ambiente';
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
 import { inicioPainel, organizacoesLista } from './inicio';
+import { consultoriasEquipe, organizacoesMembros } from './membros';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    consultoriasEquipe: consultoriasEquipe(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     documentoLink: documentoLink(ambiente),
     inicioPainel: inicioPainel(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),
+    organizacoesMembros: organizacoesMembros(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

@@ -17,16 +17,9 @@ import { erroDoContrato } from '../gerado/apoio';
 import type { EtiquetaNoInicioJson, LevantamentosNoInicioJson, ManipuladoresInicioPainel, OrganizacaoNoInicioJson } from '../gerado/inicio/painel';
 import type { ManipuladoresOrganizacoesLista } from '../gerado/organizacoes/lista';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirPessoa } from './ator';
+import { NOME_DO_PAPEL, exigirPessoa } from './ator';
 
 export const TAMANHO_MAXIMO_DO_NOME = 120;
-
-const NOME_DO_PAPEL: Record<PapelJson, string> = {
-  administrador: 'Administrador',
-  consultor: 'Consultor',
-  leitor: 'Leitor',
-  colaborador: 'Colaborador',
-};
 
 const ordemDosNomes = new Intl.Collator('pt-BR');
 
@@ -108,7 +101,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     exemplo: false,
     copiaDoExemplo: false,
     trava: null,
-    membros: [{ pessoaId: criador.id, papel: 'administrador' }],
+    membros: [{ acessoId: randomUUID(), pessoaId: criador.id, papel: 'administrador' }],
     vigenteId,
     desenhos: [
       {
@@ -180,14 +173,14 @@ export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicio
       const existente = organizacoes.find((o) => o.copiaDoExemplo && o.consultoriaId === consultoria.id);
       if (existente !== undefined) {
         // Whoever of the team asks can open the copy it is given.
-        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ pessoaId: pessoa.id, papel: 'consultor' });
+        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'consultor' });
         return { id: existente.id, criada: false };
       }
       const exemplo = organizacoes.find((o) => o.exemplo);
       if (exemplo === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'A organização de exemplo não existe.' });
       const copia = copiarOrganizacao(
         exemplo,
-        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ pessoaId: pessoa.id, papel: 'administrador' }] },
+        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'administrador' }] },
         randomUUID,
       );
       dados.organizacoes.set(copia.id, copia);

@@ -1,15 +1,11 @@
-import type { AtorDoContrato } from '../gerado/apoio';
+import type { ContextoDoContrato } from '../gerado/apoio';
 import { rotasDoContrato } from '../gerado/rotas';
 import type { AmbienteDoContrato } from './ambiente';
 import { criarManipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
 
-export interface Contexto {
-  readonly cabecalhos: Headers;
-  /** Null when signed out. */
-  readonly ator: AtorDoContrato | null;
-}
+export type Contexto = ContextoDoContrato;
 
 export function criarRoteador(ambiente: AmbienteDoContrato) {
   return {
