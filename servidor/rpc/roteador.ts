@@ -4,12 +4,13 @@ import type { AmbienteDoContrato } from './ambiente';
 import { criarManipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
+import { envioDeTeste } from './teste_do_envio';
 
 export type Contexto = ContextoDoContrato;
 
 export function criarRoteador(ambiente: AmbienteDoContrato) {
   return {
     ...rotasDoContrato(criarManipuladores(ambiente)),
-    teste: { transporte, leituras: leiturasDeTeste },
+    teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
   };
 }
