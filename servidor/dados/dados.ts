@@ -3,6 +3,8 @@
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
 import type { ContaMinhaContaEscolherTemaEntradaJson } from '../gerado/conta/minha_conta';
+import type { ConfiguracoesNaApiAreaJson } from '../gerado/configuracoes/ajustes';
+import type { FonteDoMercadoJson, PublicacaoDoCagedNaApiJson } from '../gerado/configuracoes/mercado';
 import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import type { ContadoresDaBarraJson, DesenhoDoContextoJson } from '../gerado/organizacoes/contexto';
 import type { ResumoDaOrganizacaoJson } from '../gerado/organizacoes/lista';
@@ -30,11 +32,21 @@ export interface MembroDaEquipe {
   gere: boolean;
 }
 
+/** A brand used in documents; `logo` is the stand-in's address of the uploaded file. */
+export interface MarcaGuardada {
+  logo: string | null;
+  cor: string | null;
+}
+
 export interface ConsultoriaGuardada {
   readonly id: string;
   nome: string;
   equipe: MembroDaEquipe[];
+  marca: MarcaGuardada & { semMarcaDoTaluvi: boolean };
 }
+
+export type AreaGuardada = ConfiguracoesNaApiAreaJson;
+export type LugarJson = NonNullable<FonteDoMercadoJson['estado']>;
 
 export interface MembroDaOrganizacao {
   /** The member's access id, as the members' writes name it. */
@@ -89,6 +101,11 @@ export interface OrganizacaoGuardada {
   porPessoa: Map<string, EstadoDaPessoa>;
   alertas: AlertaGuardado[];
   levantamentos: LevantamentoGuardado[];
+  /** The areas of its org chart. */
+  areas: AreaGuardada[];
+  marca: MarcaGuardada;
+  /** The state of reference of market data, or none chosen yet. */
+  estadoDoMercado: LugarJson | null;
 }
 
 /** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */
@@ -145,6 +162,10 @@ export interface DadosDoServidor {
   readonly consultorias: Map<string, ConsultoriaGuardada>;
   /** In the order they were created. */
   readonly organizacoes: Map<string, OrganizacaoGuardada>;
+  /** Uploaded logos by the id in their address. */
+  readonly logos: Map<string, { readonly bytes: Uint8Array; readonly tipo: string }>;
+  /** The latest Novo CAGED publication the service has loaded. */
+  publicacaoDoCaged: PublicacaoDoCagedNaApiJson | null;
   /** What the stand-in received or produced, for the tests. */
   readonly recebidos: {
     readonly pulsos: PulsoRecebido[];

@@ -109,6 +109,7 @@ function consultorias(): ConsultoriaGuardada[] {
     {
       id: CONSULTORIAS.rumo,
       nome: 'Rumo Consultoria',
+      marca: { logo: null, cor: '#1f5fbf', semMarcaDoTaluvi: false },
       equipe: [
         { acessoId: 'acesso-rumo-helena', pessoaId: PESSOAS.helena, gere: true },
         { acessoId: 'acesso-rumo-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -117,6 +118,7 @@ function consultorias(): ConsultoriaGuardada[] {
     {
       id: CONSULTORIAS.trilha,
       nome: 'Trilha Gestão de Pessoas',
+      marca: { logo: null, cor: null, semMarcaDoTaluvi: true },
       equipe: [
         { acessoId: 'acesso-trilha-tania', pessoaId: PESSOAS.tania, gere: true },
         { acessoId: 'acesso-trilha-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -182,6 +184,8 @@ interface OrganizacaoDaSemente {
   readonly porPessoa?: readonly [string, EstadoDaPessoa][];
   readonly alertas?: (desenhos: readonly DesenhoGuardado[]) => AlertaGuardado[];
   readonly levantamentos?: OrganizacaoGuardada['levantamentos'];
+  readonly areas?: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][];
+  readonly estadoDoMercado?: OrganizacaoGuardada['estadoDoMercado'];
 }
 
 function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
@@ -203,6 +207,9 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     porPessoa: new Map((s.porPessoa ?? []).map(([p, e]) => [p, { ...e }])),
     alertas: s.alertas?.(desenhos) ?? [],
     levantamentos: s.levantamentos ?? [],
+    areas: (s.areas ?? []).map(([nome, cor]) => ({ id: idFixo(`${s.id}/area/${nome}`), nome, cor })),
+    marca: { logo: null, cor: null },
+    estadoDoMercado: s.estadoDoMercado ?? null,
   };
 }
 
@@ -251,6 +258,12 @@ function organizacoes(): OrganizacaoGuardada[] {
       },
     ],
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
+    areas: [
+      ['Produção', 'ambar'],
+      ['Loja', 'azul'],
+      ['Administração', 'ardosia'],
+    ],
+    estadoDoMercado: 'SP',
     passos: [
       { passo: 'estrutura', em: em('2026-02-10T15:20:00.000Z'), por: 'Marta Souza' },
       { passo: 'descricoes', em: em('2026-03-02T18:05:00.000Z'), por: 'Caio Martins' },
@@ -296,6 +309,11 @@ function organizacoes(): OrganizacaoGuardada[] {
       { chave: 'inicial', tipo: 'historica', criadaEm: '2025-01-15T12:00:00.000Z', substituidaEm: '2025-08-01T12:00:00.000Z' },
     ],
     contadores: { conversasAbertas: 1, revisoesPendentes: 0, revisoesNovas: 0 },
+    areas: [
+      ['Diretoria', 'violeta'],
+      ['Fábrica', 'laranja'],
+      ['Qualidade', 'verde'],
+    ],
     passos: [{ passo: 'estrutura', em: em('2025-06-01T12:00:00.000Z'), por: null }],
     alertas: ([vigente, expansao]) => [
       ...alertas(ORGANIZACOES.exemplo, vigente!.id, [['problema', 'Supervisor de qualidade sem descrição de cargo.']]),
@@ -394,6 +412,8 @@ export function criarDadosDaDemo(): DadosDoServidor {
     pessoas: new Map(pessoas().map((p) => [p.id, p])),
     consultorias: new Map(consultorias().map((c) => [c.id, c])),
     organizacoes: new Map(organizacoes().map((o) => [o.id, o])),
+    logos: new Map(),
+    publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [] },
   };
 }

@@ -2,6 +2,11 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
+import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
+import { type ManipuladoresConfiguracoesFimDoProjeto, rotasConfiguracoesFimDoProjeto } from './configuracoes/fim_do_projeto';
+import { type ManipuladoresConfiguracoesMarca, rotasConfiguracoesMarca } from './configuracoes/marca';
+import { type ManipuladoresConfiguracoesMercado, rotasConfiguracoesMercado } from './configuracoes/mercado';
 import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from './consultorias/equipe';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
@@ -17,6 +22,11 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
+  readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
+  readonly configuracoesFimDoProjeto: ManipuladoresConfiguracoesFimDoProjeto;
+  readonly configuracoesMarca: ManipuladoresConfiguracoesMarca;
+  readonly configuracoesMercado: ManipuladoresConfiguracoesMercado;
   readonly consultoriasEquipe: ManipuladoresConsultoriasEquipe;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly documentoLink: ManipuladoresDocumentoLink;
@@ -36,6 +46,13 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
+    },
+    'configuracoes': {
+      'ajustes': rotasConfiguracoesAjustes(m.configuracoesAjustes),
+      'exclusao': rotasConfiguracoesExclusao(m.configuracoesExclusao),
+      'fim-do-projeto': rotasConfiguracoesFimDoProjeto(m.configuracoesFimDoProjeto),
+      'marca': rotasConfiguracoesMarca(m.configuracoesMarca),
+      'mercado': rotasConfiguracoesMercado(m.configuracoesMercado),
     },
     'consultorias': {
       'equipe': rotasConsultoriasEquipe(m.consultoriasEquipe),

@@ -4,6 +4,7 @@ import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
 import type { AmbienteDoContrato } from './ambiente';
+import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto, configuracoesMarca, configuracoesMercado } from './configuracoes';
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
 import { inicioPainel, organizacoesLista } from './inicio';
@@ -14,6 +15,11 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    configuracoesAjustes: configuracoesAjustes(ambiente),
+    configuracoesExclusao: configuracoesExclusao(ambiente),
+    configuracoesFimDoProjeto: configuracoesFimDoProjeto(ambiente),
+    configuracoesMarca: configuracoesMarca(ambiente),
+    configuracoesMercado: configuracoesMercado(ambiente),
     consultoriasEquipe: consultoriasEquipe(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     documentoLink: documentoLink(ambiente),

@@ -82,7 +82,7 @@ function noInicio(dados: DadosDoServidor, org: OrganizacaoGuardada, papel: Papel
 }
 
 /** The name as it will be kept; a blank one or one over the limit is refused with a sentence. */
-function nomeAceito(nome: string, doQue: 'da organização' | 'da consultoria' | 'do primeiro cliente'): string {
+export function nomeAceito(nome: string, doQue: 'da organização' | 'da consultoria' | 'do primeiro cliente' | 'da área'): string {
   const limpo = nome.trim();
   if (limpo === '') throw erroDoContrato('REGRA_VIOLADA', { message: `Informe o nome ${doQue}.` });
   if (limpo.length > TAMANHO_MAXIMO_DO_NOME) {
@@ -125,13 +125,21 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     porPessoa: new Map(),
     alertas: [],
     levantamentos: [],
+    areas: [],
+    marca: { logo: null, cor: null },
+    estadoDoMercado: null,
   };
   dados.organizacoes.set(org.id, org);
   return org;
 }
 
 function novaConsultoria(dados: DadosDoServidor, nome: string, criador: PessoaGuardada): ConsultoriaGuardada {
-  const consultoria: ConsultoriaGuardada = { id: randomUUID(), nome, equipe: [{ acessoId: randomUUID(), pessoaId: criador.id, gere: true }] };
+  const consultoria: ConsultoriaGuardada = {
+    id: randomUUID(),
+    nome,
+    equipe: [{ acessoId: randomUUID(), pessoaId: criador.id, gere: true }],
+    marca: { logo: null, cor: null, semMarcaDoTaluvi: false },
+  };
   dados.consultorias.set(consultoria.id, consultoria);
   return consultoria;
 }
