@@ -1,6 +1,7 @@
 // The stand-in's one store: everything the operations read and write, in the wire shapes of the contract.
 // Each server gets its own fresh copy (`criarDadosDaDemo`), so writes never leak from one test file to the next.
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
+import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
 import type { ContaMinhaContaEscolherTemaEntradaJson } from '../gerado/conta/minha_conta';
 import type { ConfiguracoesNaApiAreaJson } from '../gerado/configuracoes/ajustes';
@@ -43,6 +44,8 @@ export interface ConsultoriaGuardada {
   nome: string;
   equipe: MembroDaEquipe[];
   marca: MarcaGuardada & { semMarcaDoTaluvi: boolean };
+  /** Its survey script for all its clients, or null for the product's default. */
+  roteiro: PerguntaDoLevantamentoJson[] | null;
 }
 
 export type AreaGuardada = ConfiguracoesNaApiAreaJson;
@@ -106,6 +109,8 @@ export interface OrganizacaoGuardada {
   marca: MarcaGuardada;
   /** The state of reference of market data, or none chosen yet. */
   estadoDoMercado: LugarJson | null;
+  /** Its own survey script, or null. */
+  roteiro: PerguntaDoLevantamentoJson[] | null;
 }
 
 /** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */
@@ -164,6 +169,8 @@ export interface DadosDoServidor {
   readonly organizacoes: Map<string, OrganizacaoGuardada>;
   /** Uploaded logos by the id in their address. */
   readonly logos: Map<string, { readonly bytes: Uint8Array; readonly tipo: string }>;
+  /** The product's default survey script. */
+  readonly roteiroPadrao: readonly PerguntaDoLevantamentoJson[];
   /** The latest Novo CAGED publication the service has loaded. */
   publicacaoDoCaged: PublicacaoDoCagedNaApiJson | null;
   /** What the stand-in received or produced, for the tests. */

@@ -9,6 +9,7 @@
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
 import { VALIDADE_DO_CONVITE_MS } from './dados';
+import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
   ConviteDaOrganizacaoGuardado,
@@ -110,6 +111,11 @@ function consultorias(): ConsultoriaGuardada[] {
       id: CONSULTORIAS.rumo,
       nome: 'Rumo Consultoria',
       marca: { logo: null, cor: '#1f5fbf', semMarcaDoTaluvi: false },
+      roteiro: [
+        { id: idFixo('rumo/pergunta/dia'), texto: 'Como é um dia normal no seu trabalho, do começo ao fim?', dica: 'Peça exemplos concretos.', parte: 'Atividades' },
+        { id: idFixo('rumo/pergunta/para-que'), texto: 'Para que o seu trabalho existe na empresa?', dica: 'O que faltaria se ninguém o fizesse?', parte: 'Missão' },
+        { id: idFixo('rumo/pergunta/decide'), texto: 'O que você decide sozinho e o que precisa consultar?', dica: '', parte: 'Autonomia' },
+      ],
       equipe: [
         { acessoId: 'acesso-rumo-helena', pessoaId: PESSOAS.helena, gere: true },
         { acessoId: 'acesso-rumo-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -119,6 +125,7 @@ function consultorias(): ConsultoriaGuardada[] {
       id: CONSULTORIAS.trilha,
       nome: 'Trilha Gestão de Pessoas',
       marca: { logo: null, cor: null, semMarcaDoTaluvi: true },
+      roteiro: null,
       equipe: [
         { acessoId: 'acesso-trilha-tania', pessoaId: PESSOAS.tania, gere: true },
         { acessoId: 'acesso-trilha-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -186,6 +193,7 @@ interface OrganizacaoDaSemente {
   readonly levantamentos?: OrganizacaoGuardada['levantamentos'];
   readonly areas?: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][];
   readonly estadoDoMercado?: OrganizacaoGuardada['estadoDoMercado'];
+  readonly roteiro?: OrganizacaoGuardada['roteiro'];
 }
 
 function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
@@ -210,6 +218,7 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     areas: (s.areas ?? []).map(([nome, cor]) => ({ id: idFixo(`${s.id}/area/${nome}`), nome, cor })),
     marca: { logo: null, cor: null },
     estadoDoMercado: s.estadoDoMercado ?? null,
+    roteiro: s.roteiro ?? null,
   };
 }
 
@@ -366,11 +375,36 @@ function organizacoes(): OrganizacaoGuardada[] {
     }),
     cliente(ORGANIZACOES.serraVerde, 'Transportes Serra Verde'),
     cliente(ORGANIZACOES.alicerce, 'Construtora Alicerce'),
-    organizacao({ id: ORGANIZACOES.girassol, nome: 'Cooperativa Girassol', consultoriaId: null, membros: [[PESSOAS.ines, 'administrador']] }),
+    organizacao({
+      id: ORGANIZACOES.girassol,
+      nome: 'Cooperativa Girassol',
+      consultoriaId: null,
+      membros: [[PESSOAS.ines, 'administrador']],
+      roteiro: [{ id: idFixo('girassol/pergunta/cooperado'), texto: 'Como o seu trabalho ajuda os cooperados?', dica: '', parte: 'Missão' }],
+    }),
     exemplo,
     copiaDaTrilha,
   ];
 }
+
+const pergunta = (chave: string, texto: string, dica: string, parte: PerguntaDoLevantamentoJson['parte']): PerguntaDoLevantamentoJson => ({
+  id: idFixo(`roteiro-padrao/${chave}`),
+  texto,
+  dica,
+  parte,
+});
+
+/** The product's default survey script. */
+const ROTEIRO_PADRAO: readonly PerguntaDoLevantamentoJson[] = [
+  pergunta('missao', 'Em uma frase, para que o seu cargo existe?', 'Pense no que a empresa perderia sem ele.', 'Missão'),
+  pergunta('atividades', 'Quais são as tarefas que você mais faz numa semana?', 'Comece pelas que tomam mais tempo.', 'Atividades'),
+  pergunta('relacoes', 'Com quem você mais conversa para fazer o seu trabalho, dentro e fora da empresa?', '', 'Relações'),
+  pergunta('condicoes', 'Onde e em que condições você trabalha?', 'Turnos, viagens, esforço físico, riscos.', 'Condições de trabalho'),
+  pergunta('autonomia', 'Que decisões você toma sem precisar perguntar a ninguém?', '', 'Autonomia'),
+  pergunta('requisitos', 'O que alguém precisa saber para fazer bem o seu trabalho?', 'Formação, experiência, ferramentas.', 'Requisitos e competências'),
+  pergunta('indicadores', 'Como você sabe que fez um bom trabalho?', 'Números, prazos, elogios, reclamações.', 'Indicadores'),
+  pergunta('consultor', 'Tem algo que você gostaria de contar e que não perguntamos?', '', 'Para o consultor'),
+];
 
 const daquiASeteDias = () => new Date(Date.now() + VALIDADE_DO_CONVITE_MS);
 
@@ -413,6 +447,7 @@ export function criarDadosDaDemo(): DadosDoServidor {
     consultorias: new Map(consultorias().map((c) => [c.id, c])),
     organizacoes: new Map(organizacoes().map((o) => [o.id, o])),
     logos: new Map(),
+    roteiroPadrao: ROTEIRO_PADRAO,
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [] },
   };

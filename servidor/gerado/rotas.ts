@@ -8,6 +8,7 @@ import { type ManipuladoresConfiguracoesFimDoProjeto, rotasConfiguracoesFimDoPro
 import { type ManipuladoresConfiguracoesMarca, rotasConfiguracoesMarca } from './configuracoes/marca';
 import { type ManipuladoresConfiguracoesMercado, rotasConfiguracoesMercado } from './configuracoes/mercado';
 import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from './consultorias/equipe';
+import { type ManipuladoresConsultoriasRoteiroDoLevantamento, rotasConsultoriasRoteiroDoLevantamento } from './consultorias/roteiro_do_levantamento';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
@@ -28,6 +29,7 @@ export interface ManipuladoresDoContrato {
   readonly configuracoesMarca: ManipuladoresConfiguracoesMarca;
   readonly configuracoesMercado: ManipuladoresConfiguracoesMercado;
   readonly consultoriasEquipe: ManipuladoresConsultoriasEquipe;
+  readonly consultoriasRoteiroDoLevantamento: ManipuladoresConsultoriasRoteiroDoLevantamento;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly documentoLink: ManipuladoresDocumentoLink;
   readonly inicioPainel: ManipuladoresInicioPainel;
@@ -56,6 +58,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'consultorias': {
       'equipe': rotasConsultoriasEquipe(m.consultoriasEquipe),
+      'roteiro-do-levantamento': rotasConsultoriasRoteiroDoLevantamento(m.consultoriasRoteiroDoLevantamento),
     },
     'conta': {
       'minha-conta': rotasContaMinhaConta(m.contaMinhaConta),

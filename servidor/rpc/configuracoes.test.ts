@@ -79,13 +79,24 @@ describe('o que cada um vê nas configurações', () => {
   ])('%s', async (_, quem, podeEditar, ehAdministrador, podeEncerrar) => {
     const c = await ver(quem);
     expect([c.podeEditar, c.ehAdministrador, c.fim.podeEncerrar, c.fim.podeReabrir]).toEqual([podeEditar, ehAdministrador, podeEncerrar, false]);
-    expect([c.organizacao.nome, c.organizacao.consultoriaGestora, c.roteiro]).toEqual(['Padaria Aurora', 'Rumo Consultoria', null]);
+    expect([c.organizacao.nome, c.organizacao.consultoriaGestora]).toEqual(['Padaria Aurora', 'Rumo Consultoria']);
     expect(c.areas.map((a) => [a.nome, a.cor])).toEqual([
       ['Produção', CorDeArea.ambar],
       ['Loja', CorDeArea.azul],
       ['Administração', CorDeArea.ardosia],
     ]);
     expect([c.marca.consultoria?.nome, c.marca.consultoria?.cor, c.marca.organizacao?.logo]).toEqual(['Rumo Consultoria', '#1f5fbf', null]);
+  });
+
+  it.each<[string, Pessoa, string, string | null, boolean, number, boolean, string]>([
+    ['o da consultoria vale para a cliente; só quem gere a consultoria o muda', 'caio', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, false, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
+    ['quem gere a consultoria pode mudar', 'helena', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, true, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
+    ['o próprio da organização', 'ines', ORGANIZACOES.girassol, null, false, 1, true, '/roteiro-do-levantamento?organizacao=org-girassol'],
+    ['o padrão, com o id da organização codificado', 'caio', ORGANIZACOES.saoBento, 'Rumo Consultoria', false, 3, false, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
+    ['o padrão, quando ninguém tem roteiro', 'tania', ORGANIZACOES.copiaDaTrilha, null, true, 8, true, '/roteiro-do-levantamento?organizacao=org-exemplo-trilha'],
+  ])('o resumo do roteiro: %s', async (_, quem, organizacaoId, deConsultoria, padrao, perguntas, podeMudar, endereco) => {
+    const r = (await ver(quem, organizacaoId)).roteiro!;
+    expect([r.deConsultoria, r.padrao, r.perguntas, r.podeMudar, r.endereco]).toEqual([deConsultoria, padrao, perguntas, podeMudar, endereco]);
   });
 
   it('os candidatos da transferência são as pessoas da cliente, não as da consultoria', async () => {

@@ -14,6 +14,7 @@ import type { ManipuladoresConfiguracoesMercado } from '../gerado/configuracoes/
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { nomeAceito } from './inicio';
+import { resumoDoRoteiro } from './roteiro';
 
 const COR_SUGERIDA = '#1f5fbf';
 const AMOSTRAS_DE_COR = ['#1f5fbf', '#0f766e', '#6d28d9', '#b91c1c', '#9a3412', '#334155'];
@@ -63,7 +64,7 @@ export function configuracoesAjustes({ dados }: AmbienteDoContrato): Manipulador
           corSugerida: COR_SUGERIDA,
           amostrasDeCor: [...AMOSTRAS_DE_COR],
         },
-        roteiro: null,
+        roteiro: org.exemplo ? null : resumoDoRoteiro(dados, org, pessoa, edita(org, papel)),
         fim: { podeEncerrar: podeEncerrar(org, papel), podeReabrir: podeReabrir(org, papel), candidatos: podeEncerrar(org, papel) ? candidatos(dados, org) : [] },
       };
     },

@@ -9,6 +9,7 @@ import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta
 import { organizacoesContexto } from './contexto';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
+import { consultoriasRoteiroDoLevantamento } from './roteiro';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -21,6 +22,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     configuracoesMarca: configuracoesMarca(ambiente),
     configuracoesMercado: configuracoesMercado(ambiente),
     consultoriasEquipe: consultoriasEquipe(ambiente),
+    consultoriasRoteiroDoLevantamento: consultoriasRoteiroDoLevantamento(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     documentoLink: documentoLink(ambiente),
     inicioPainel: inicioPainel(ambiente),

@@ -128,6 +128,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     areas: [],
     marca: { logo: null, cor: null },
     estadoDoMercado: null,
+    roteiro: null,
   };
   dados.organizacoes.set(org.id, org);
   return org;
@@ -139,6 +140,7 @@ function novaConsultoria(dados: DadosDoServidor, nome: string, criador: PessoaGu
     nome,
     equipe: [{ acessoId: randomUUID(), pessoaId: criador.id, gere: true }],
     marca: { logo: null, cor: null, semMarcaDoTaluvi: false },
+    roteiro: null,
   };
   dados.consultorias.set(consultoria.id, consultoria);
   return consultoria;
