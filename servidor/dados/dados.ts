@@ -78,6 +78,34 @@ export interface LevantamentoGuardado {
   cargos: CargoNoLevantamentoDoInicioJson[];
 }
 
+/** Where a recorded edit wrote: a field of the organisation, or of one item (by id) of one of its lists. */
+export interface AlvoDaEdicao {
+  readonly colecao: string | null;
+  readonly itemId: string | null;
+  readonly campo: string;
+  /** The values as stored, before and after the edit. */
+  readonly antes: unknown;
+  readonly depois: unknown;
+}
+
+export type EntradaDoHistorico =
+  | {
+      readonly tipo: 'edicao';
+      /** The change id that the write answered as `alteracaoId`. */
+      readonly id: string;
+      readonly em: Date;
+      readonly por: string | null;
+      readonly titulo: string;
+      readonly linhas: readonly { readonly rotulo: string; readonly antes: string; readonly depois: string }[];
+      readonly alvos: readonly AlvoDaEdicao[];
+      readonly desfaz: boolean;
+      /** A state the data cannot tell; otherwise it can be undone unless its fields changed again. */
+      situacao: 'desfeita' | 'desfaz-outra' | 'outra-estrutura' | 'quem-saiu' | null;
+      readonly motivo: string | null;
+      readonly aviso: string | null;
+    }
+  | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
+
 /** One person's first-access state in one organisation. */
 export interface EstadoDaPessoa {
   tutorialVisto: boolean;
@@ -111,6 +139,8 @@ export interface OrganizacaoGuardada {
   estadoDoMercado: LugarJson | null;
   /** Its own survey script, or null. */
   roteiro: PerguntaDoLevantamentoJson[] | null;
+  /** The timeline of its current structure, oldest first. */
+  historico: EntradaDoHistorico[];
 }
 
 /** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */

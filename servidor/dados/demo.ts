@@ -12,6 +12,7 @@ import { VALIDADE_DO_CONVITE_MS } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
+  EntradaDoHistorico,
   ConviteDaOrganizacaoGuardado,
   ConsultoriaGuardada,
   DadosDoServidor,
@@ -219,7 +220,59 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     marca: { logo: null, cor: null },
     estadoDoMercado: s.estadoDoMercado ?? null,
     roteiro: s.roteiro ?? null,
+    historico: [],
   };
+}
+
+/** Padaria Aurora's timeline: each of the six states an edit can be in, and two publications. */
+function historicoDaAurora(org: OrganizacaoGuardada): EntradaDoHistorico[] {
+  const area = (nome: string) => idFixo(`${org.id}/area/${nome}`);
+  let n = 0;
+  type Edicao = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
+  const edicao = (e: Omit<Edicao, 'tipo' | 'id' | 'em' | 'desfaz' | 'motivo' | 'aviso'> & Partial<Pick<Edicao, 'desfaz' | 'motivo' | 'aviso'>> & { em: string }): EntradaDoHistorico => ({
+    tipo: 'edicao',
+    id: idFixo(`${org.id}/alteracao/${n++}`),
+    desfaz: false,
+    motivo: null,
+    aviso: null,
+    ...e,
+    em: em(e.em),
+  });
+  const cor = (antes: string, depois: string) => [{ colecao: 'areas', itemId: area('Produção'), campo: 'cor', antes, depois }];
+  return [
+    { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/inicial`), em: em('2025-09-01T12:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.anterior },
+    { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/vigente`), em: em('2026-03-16T17:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.vigente },
+    edicao({ em: '2026-03-20T14:00:00.000Z', por: 'Caio Martins', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Âmbar', depois: 'Verde' }], alvos: cor('ambar', 'verde'), situacao: 'desfeita' }),
+    edicao({ em: '2026-03-21T09:30:00.000Z', por: 'Marta Souza', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Verde', depois: 'Âmbar' }], alvos: cor('verde', 'ambar'), desfaz: true, situacao: 'desfaz-outra' }),
+    edicao({
+      em: '2026-03-25T16:10:00.000Z',
+      por: 'Caio Martins',
+      titulo: 'Nome da área Administração',
+      linhas: [{ rotulo: 'Nome', antes: 'Escritório', depois: 'Adm.' }],
+      alvos: [{ colecao: 'areas', itemId: area('Administração'), campo: 'nome', antes: 'Escritório', depois: 'Adm.' }],
+      situacao: null,
+      motivo: 'A área foi renomeada de novo depois.',
+    }),
+    edicao({ em: '2026-03-28T11:00:00.000Z', por: 'Caio Martins', titulo: 'Cargo Gerente da nova loja', linhas: [], alvos: [], situacao: 'outra-estrutura', motivo: 'Esta edição foi feita no cenário “Segunda loja”.' }),
+    edicao({
+      em: '2026-03-30T10:00:00.000Z',
+      por: null,
+      titulo: 'Ocupante do cargo Padeiro',
+      linhas: [{ rotulo: 'Ocupante', antes: '', depois: 'Jorge Lima' }],
+      alvos: [],
+      situacao: 'quem-saiu',
+      motivo: 'Jorge Lima saiu da empresa.',
+    }),
+    edicao({
+      em: '2026-04-02T13:45:00.000Z',
+      por: 'Helena Duarte',
+      titulo: 'Nome da área Loja',
+      linhas: [{ rotulo: 'Nome', antes: 'Vendas', depois: 'Loja' }],
+      alvos: [{ colecao: 'areas', itemId: area('Loja'), campo: 'nome', antes: 'Vendas', depois: 'Loja' }],
+      situacao: null,
+      aviso: 'Os documentos já baixados continuam com o nome antigo.',
+    }),
+  ];
 }
 
 function organizacoes(): OrganizacaoGuardada[] {
@@ -303,6 +356,7 @@ function organizacoes(): OrganizacaoGuardada[] {
       },
     ],
   });
+  aurora.historico = historicoDaAurora(aurora);
   const cliente = (id: string, nome: string, extra: Partial<OrganizacaoDaSemente> = {}) =>
     organizacao({ id, nome, consultoriaId: CONSULTORIAS.rumo, membros: [[PESSOAS.caio, 'consultor']], ...extra });
   const exemplo = organizacao({

@@ -11,6 +11,8 @@ import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from '.
 import { type ManipuladoresConsultoriasRoteiroDoLevantamento, rotasConsultoriasRoteiroDoLevantamento } from './consultorias/roteiro_do_levantamento';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
+import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
+import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
@@ -32,6 +34,8 @@ export interface ManipuladoresDoContrato {
   readonly consultoriasRoteiroDoLevantamento: ManipuladoresConsultoriasRoteiroDoLevantamento;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly documentoLink: ManipuladoresDocumentoLink;
+  readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
+  readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
@@ -65,6 +69,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'documento': {
       'link': rotasDocumentoLink(m.documentoLink),
+    },
+    'historico': {
+      'desfazer': rotasHistoricoDesfazer(m.historicoDesfazer),
+      'linha-do-tempo': rotasHistoricoLinhaDoTempo(m.historicoLinhaDoTempo),
     },
     'inicio': {
       'painel': rotasInicioPainel(m.inicioPainel),

@@ -7,6 +7,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto, configuracoesMarca, configuracoesMercado } from './configuracoes';
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
+import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
 import { consultoriasRoteiroDoLevantamento } from './roteiro';
@@ -25,6 +26,8 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     consultoriasRoteiroDoLevantamento: consultoriasRoteiroDoLevantamento(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     documentoLink: documentoLink(ambiente),
+    historicoDesfazer: historicoDesfazer(ambiente),
+    historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),

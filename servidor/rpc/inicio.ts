@@ -129,6 +129,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     marca: { logo: null, cor: null },
     estadoDoMercado: null,
     roteiro: null,
+    historico: [],
   };
   dados.organizacoes.set(org.id, org);
   return org;
