@@ -106,6 +106,23 @@ export type EntradaDoHistorico =
     }
   | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
 
+/** A free seat of a position of the current structure, open since `abertaEm`. */
+export interface VagaGuardada {
+  readonly cargoId: string;
+  readonly nome: string;
+  aContratar: number;
+  readonly abertaEm: Date;
+}
+
+/** A person who left the organisation. */
+export interface SaidaGuardada {
+  readonly pessoaId: string;
+  readonly nome: string;
+  readonly em: Date;
+  readonly cargo: string | null;
+  readonly ficouSemNinguem: boolean;
+}
+
 /** One person's first-access state in one organisation. */
 export interface EstadoDaPessoa {
   tutorialVisto: boolean;
@@ -141,6 +158,8 @@ export interface OrganizacaoGuardada {
   roteiro: PerguntaDoLevantamentoJson[] | null;
   /** The timeline of its current structure, oldest first. */
   historico: EntradaDoHistorico[];
+  vagas: VagaGuardada[];
+  saidas: SaidaGuardada[];
 }
 
 /** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */

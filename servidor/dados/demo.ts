@@ -221,6 +221,8 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     estadoDoMercado: s.estadoDoMercado ?? null,
     roteiro: s.roteiro ?? null,
     historico: [],
+    vagas: [],
+    saidas: [],
   };
 }
 
@@ -357,6 +359,14 @@ function organizacoes(): OrganizacaoGuardada[] {
     ],
   });
   aurora.historico = historicoDaAurora(aurora);
+  aurora.vagas = [
+    { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
+    { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
+  ];
+  aurora.saidas = [
+    { pessoaId: idFixo('aurora/pessoa/jorge'), nome: 'Jorge Lima', em: em('2026-03-30T18:00:00.000Z'), cargo: 'Padeiro', ficouSemNinguem: false },
+    { pessoaId: idFixo('aurora/pessoa/rita'), nome: 'Rita Alves', em: em('2026-03-12T18:00:00.000Z'), cargo: 'Confeiteiro', ficouSemNinguem: true },
+  ];
   const cliente = (id: string, nome: string, extra: Partial<OrganizacaoDaSemente> = {}) =>
     organizacao({ id, nome, consultoriaId: CONSULTORIAS.rumo, membros: [[PESSOAS.caio, 'consultor']], ...extra });
   const exemplo = organizacao({

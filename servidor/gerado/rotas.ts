@@ -2,6 +2,7 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
 import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
 import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
 import { type ManipuladoresConfiguracoesFimDoProjeto, rotasConfiguracoesFimDoProjeto } from './configuracoes/fim_do_projeto';
@@ -25,6 +26,7 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly checkupMes: ManipuladoresCheckupMes;
   readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
   readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
   readonly configuracoesFimDoProjeto: ManipuladoresConfiguracoesFimDoProjeto;
@@ -52,6 +54,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
+    },
+    'checkup': {
+      'mes': rotasCheckupMes(m.checkupMes),
     },
     'configuracoes': {
       'ajustes': rotasConfiguracoesAjustes(m.configuracoesAjustes),

@@ -130,6 +130,8 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     estadoDoMercado: null,
     roteiro: null,
     historico: [],
+    vagas: [],
+    saidas: [],
   };
   dados.organizacoes.set(org.id, org);
   return org;
