@@ -271,6 +271,11 @@ export function edita(org: OrganizacaoGuardada, papel: PapelJson): boolean {
   return !org.exemplo && org.trava === null && (papel === 'administrador' || papel === 'consultor');
 }
 
+/** Reopening an archived organisation is its administrators' act. */
+export function podeReabrir(org: OrganizacaoGuardada, papel: PapelJson): boolean {
+  return org.trava !== null && papel === 'administrador';
+}
+
 export function estadoDaPessoa(org: OrganizacaoGuardada, pessoaId: string): EstadoDaPessoa {
   let estado = org.porPessoa.get(pessoaId);
   if (estado === undefined) {

@@ -103,7 +103,7 @@ describe('o que cada um vê nas configurações', () => {
     expect((await ver('marta')).fim.candidatos.map((c) => c.nome)).toEqual(['Marta Souza', 'Paulo Reis']);
   });
 
-  it('na arquivada ninguém edita, e quem é da equipe pode reabrir', async () => {
+  it('na arquivada ninguém edita, e só quem a administra pode reabrir', async () => {
     const c = await ver('helena', ORGANIZACOES.bemViver);
     expect([c.organizacao.trava, c.podeEditar, c.fim.podeEncerrar, c.fim.podeReabrir]).toEqual([Trava.arquivada, false, false, true]);
   });
@@ -208,7 +208,8 @@ describe('o fim do projeto e a exclusão', () => {
     const id = ORGANIZACOES.atlas;
     await fim('helena').arquivar(new ConfiguracoesFimDoProjetoArquivarEntrada({ organizacaoId: id }));
     const c = await contexto('caio', id);
-    expect([c.trava, c.edita, c.podeReabrir, c.avisos.trava?.destaque]).toEqual([Trava.arquivada, false, true, 'Projeto arquivado.']);
+    expect([c.trava, c.edita, c.podeReabrir, c.avisos.trava?.destaque]).toEqual([Trava.arquivada, false, false, 'Projeto arquivado.']);
+    expect(await falhaDe(fim('caio').reabrir(new ConfiguracoesFimDoProjetoReabrirEntrada({ organizacaoId: id })))).toBeInstanceOf(AcessoNegado);
     expect((await falhaDe(ajustes('caio').renomear(new ConfiguracoesAjustesRenomearEntrada({ organizacaoId: id, nome: 'X' }))))?.mensagem).toContain('arquivada');
     const perguntou = await new Promise<Error[]>((pronto) => {
       const erros: Error[] = [];
@@ -219,7 +220,8 @@ describe('o fim do projeto e a exclusão', () => {
     expect(perguntou.map((e) => e.constructor)).toEqual([AcessoNegado]);
     await new OrganizacoesContexto(transporte('caio')).desenhos(new OrganizacoesContextoDesenhosEntrada({ organizacaoId: id }));
     expect(await falhaDe(fim('helena').arquivar(new ConfiguracoesFimDoProjetoArquivarEntrada({ organizacaoId: id })))).toBeInstanceOf(AcessoNegado);
-    await fim('caio').reabrir(new ConfiguracoesFimDoProjetoReabrirEntrada({ organizacaoId: id }));
+    expect((await contexto('helena', id)).podeReabrir).toBe(true);
+    await fim('helena').reabrir(new ConfiguracoesFimDoProjetoReabrirEntrada({ organizacaoId: id }));
     expect((await contexto('helena', id)).edita).toBe(true);
   });
 

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { aparar } from '../../src/dominio/texto/numeros';
 import { lerCor, lerLogo, LIMITE_DO_LOGO } from '../../src/dominio/marca/marca';
 import { TextosDaMarca } from '../../src/dominio/marca/textos';
-import { edita, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, podeReabrir, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresConfiguracoesAjustes } from '../gerado/configuracoes/ajustes';
 import type { ManipuladoresConfiguracoesExclusao } from '../gerado/configuracoes/exclusao';
@@ -38,7 +38,6 @@ function candidatos(dados: DadosDoServidor, org: OrganizacaoGuardada): { acessoI
 }
 
 const podeEncerrar = (org: OrganizacaoGuardada, papel: PapelJson) => papel === 'administrador' && org.consultoriaId !== null && org.trava === null && !org.exemplo;
-const podeReabrir = (org: OrganizacaoGuardada, papel: PapelJson) => org.trava !== null && (papel === 'administrador' || papel === 'consultor');
 
 function exigirAdministrador(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson; pessoa: PessoaGuardada } {
   const pessoa = exigirPessoa(dados, chamada);

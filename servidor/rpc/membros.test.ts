@@ -1,7 +1,7 @@
 // Members and invitations of an organisation and of a consultancy's team, through the stand-in: invite, read the
 // outbox, open the link as the invitee, accept, find the member; renewals, old links, removal and leaving.
 import { describe, expect, it } from 'vitest';
-import { AcessoNegado, MudouEnquantoEditava, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, MudouEnquantoEditava, RegraViolada, RespostaInesperada } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarDaConsultoriaEntrada, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { AcessoEntrada, AcessoEntradaParaQuemAbre, AcessoEntradaVerConviteDaConsultoriaEntrada, AcessoEntradaVerConviteEntrada } from '../../src/api/gerado/acesso/entrada';
 import {
@@ -61,6 +61,13 @@ describe('os membros de uma organização', () => {
     const m = await ver(quem, organizacaoId);
     expect([m.podeGerir, m.papeisConvidaveis.length > 0]).toEqual([podeGerir, podeGerir]);
     expect(m.membros.filter((x) => x.voce).length).toBe(organizacaoId === ORGANIZACOES.exemplo ? 0 : 1);
+  });
+
+  it('uma resposta quebrada falha inteira com o caminho', async () => {
+    await suplente().armar({ caminho: 'organizacoes/membros/ver', tipo: 'enum_desconhecido', campo: 'voce', texto: 'sim' });
+    const erro = (await ver('marta').catch((e: unknown) => e)) as RespostaInesperada;
+    expect(erro).toBeInstanceOf(RespostaInesperada);
+    expect(erro.detalhe).toBe('RespostaForaDoContrato(.membros[0].voce): esperava booleano, veio String');
   });
 
   it('a Padaria Aurora lista cada papel, e os convites pendentes com os dias que faltam', async () => {
