@@ -251,6 +251,9 @@ describe('o fim do projeto e a exclusão', () => {
     expect((await falhaDe(excluir('caio', 'óptica ébano')))?.mensagem).toBe('O nome digitado não é o nome da organização.');
     expect(await falhaDe(excluir('caio', 'Optica Ebano'))).toBeInstanceOf(RegraViolada);
     expect(await falhaDe(excluir('lia', 'Óptica Ébano'))).toBeInstanceOf(AcessoNegado);
+    await fim('caio').arquivar(new ConfiguracoesFimDoProjetoArquivarEntrada({ organizacaoId: id }));
+    expect((await falhaDe(excluir('caio', 'Óptica Ébano')))?.mensagem).toBe('Esta organização está arquivada: reabra-a para excluir.');
+    await fim('caio').reabrir(new ConfiguracoesFimDoProjetoReabrirEntrada({ organizacaoId: id }));
     await excluir('caio', '  Óptica Ébano ');
     for (const quem of ['caio', 'lia'] as const) {
       expect(await idsNoInicio(quem)).not.toContain(id);

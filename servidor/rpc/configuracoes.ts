@@ -182,6 +182,7 @@ export function configuracoesExclusao({ dados }: AmbienteDoContrato): Manipulado
   return {
     excluirOrganizacao: ({ organizacaoId, nomeConfirmado }, chamada) => {
       const { org } = exigirAdministrador(dados, chamada, organizacaoId);
+      if (org.trava !== null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Esta organização está arquivada: reabra-a para excluir.' });
       // Case and accents count; only the blanks around either side do not.
       if (aparar(nomeConfirmado) !== aparar(org.nome)) throw erroDoContrato('REGRA_VIOLADA', { message: 'O nome digitado não é o nome da organização.' });
       dados.organizacoes.delete(org.id);
