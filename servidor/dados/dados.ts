@@ -10,6 +10,7 @@ import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import type { ContadoresDaBarraJson, DesenhoDoContextoJson } from '../gerado/organizacoes/contexto';
 import type { ResumoDaOrganizacaoJson } from '../gerado/organizacoes/lista';
 import type { UsoPulsoPartesJson } from '../gerado/uso/pulso';
+import type { QuadroDaOrganizacao } from './organograma';
 
 export type PapelJson = ResumoDaOrganizacaoJson['papel'];
 export type TravaJson = NonNullable<ResumoDaOrganizacaoJson['trava']>;
@@ -160,6 +161,8 @@ export interface OrganizacaoGuardada {
   historico: EntradaDoHistorico[];
   vagas: VagaGuardada[];
   saidas: SaidaGuardada[];
+  /** Its org charts, people and what the chart's alerts read. */
+  quadro: QuadroDaOrganizacao;
 }
 
 /** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */

@@ -8,10 +8,12 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
+import { quadroVazio } from './organograma';
+import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
+import { gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
-  AlertaGuardado,
   EntradaDoHistorico,
   ConviteDaOrganizacaoGuardado,
   ConsultoriaGuardada,
@@ -21,7 +23,6 @@ import type {
   MembroDaOrganizacao,
   OrganizacaoGuardada,
   PessoaGuardada,
-  Severidade,
 } from './dados';
 
 /** A fixed UUID named by a text, so tests and other seeds can refer to it. */
@@ -169,16 +170,6 @@ function desenho(org: string, d: DesenhoDaSemente): DesenhoGuardado {
   };
 }
 
-function alertas(org: string, desenhoId: string, lista: readonly [Severidade, string, boolean?][]): AlertaGuardado[] {
-  return lista.map(([severidade, texto, resolvido], i) => ({
-    id: idFixo(`${org}/alerta/${desenhoId}/${i}`),
-    desenhoId,
-    severidade,
-    texto,
-    resolvido: resolvido ?? false,
-  }));
-}
-
 interface OrganizacaoDaSemente {
   readonly id: string;
   readonly nome: string;
@@ -190,7 +181,7 @@ interface OrganizacaoDaSemente {
   readonly contadores?: OrganizacaoGuardada['contadores'];
   readonly passos?: OrganizacaoGuardada['passos'];
   readonly porPessoa?: readonly [string, EstadoDaPessoa][];
-  readonly alertas?: (desenhos: readonly DesenhoGuardado[]) => AlertaGuardado[];
+  readonly alertas?: (desenhos: readonly DesenhoGuardado[]) => OrganizacaoGuardada['alertas'];
   readonly levantamentos?: OrganizacaoGuardada['levantamentos'];
   readonly areas?: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][];
   readonly estadoDoMercado?: OrganizacaoGuardada['estadoDoMercado'];
@@ -223,6 +214,7 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     historico: [],
     vagas: [],
     saidas: [],
+    quadro: quadroVazio(),
   };
 }
 
@@ -277,6 +269,14 @@ function historicoDaAurora(org: OrganizacaoGuardada): EntradaDoHistorico[] {
   ];
 }
 
+/** Rede Atlas holds the large generated chart. */
+function redeAtlas(org: OrganizacaoGuardada): OrganizacaoGuardada {
+  const { areas, quadro } = gerarOrganizacaoGrande(org.vigenteId);
+  org.areas = areas;
+  org.quadro = quadro;
+  return org;
+}
+
 function organizacoes(): OrganizacaoGuardada[] {
   const aurora = organizacao({
     id: ORGANIZACOES.aurora,
@@ -322,11 +322,7 @@ function organizacoes(): OrganizacaoGuardada[] {
       },
     ],
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
-    areas: [
-      ['Produção', 'ambar'],
-      ['Loja', 'azul'],
-      ['Administração', 'ardosia'],
-    ],
+    areas: AREAS_DA_AURORA,
     estadoDoMercado: 'SP',
     passos: [
       { passo: 'estrutura', em: em('2026-02-10T15:20:00.000Z'), por: 'Marta Souza' },
@@ -335,16 +331,6 @@ function organizacoes(): OrganizacaoGuardada[] {
     porPessoa: [
       [PESSOAS.marta, { tutorialVisto: true, checklistEscondido: false }],
       [PESSOAS.caio, { tutorialVisto: true, checklistEscondido: true }],
-    ],
-    alertas: ([vigente, segundaLoja]) => [
-      ...alertas(ORGANIZACOES.aurora, vigente!.id, [
-        ['problema', 'Confeiteiro sem descrição de cargo.'],
-        ['atencao', 'Gerente da padaria com 9 subordinados diretos.'],
-        ['atencao', 'Atendente de loja sem faixa salarial.'],
-        ['incompleto', 'Padeiro sem missão.'],
-        ['problema', 'Dois cargos com o mesmo nome.', true],
-      ]),
-      ...alertas(ORGANIZACOES.aurora, segundaLoja!.id, [['atencao', 'Gerente da nova loja sem superior.']]),
     ],
     levantamentos: [
       {
@@ -359,6 +345,8 @@ function organizacoes(): OrganizacaoGuardada[] {
     ],
   });
   aurora.historico = historicoDaAurora(aurora);
+  aurora.quadro = quadroDaAurora(idFixo, aurora.id, aurora.areas);
+  aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
     { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
@@ -388,14 +376,8 @@ function organizacoes(): OrganizacaoGuardada[] {
       ['Qualidade', 'verde'],
     ],
     passos: [{ passo: 'estrutura', em: em('2025-06-01T12:00:00.000Z'), por: null }],
-    alertas: ([vigente, expansao]) => [
-      ...alertas(ORGANIZACOES.exemplo, vigente!.id, [['problema', 'Supervisor de qualidade sem descrição de cargo.']]),
-      ...alertas(ORGANIZACOES.exemplo, expansao!.id, [
-        ['atencao', 'Diretoria industrial com 12 subordinados diretos.'],
-        ['incompleto', 'Operador de empilhadeira sem requisitos.'],
-      ]),
-    ],
   });
+  exemplo.quadro = quadroDoExemplo(idFixo, exemplo.id, exemplo.areas, { vigente: exemplo.vigenteId, cenario: idDoDesenho(exemplo.id, 'expansao') });
   let n = 0;
   const copiaDaTrilha = copiarOrganizacao(
     exemplo,
@@ -423,12 +405,12 @@ function organizacoes(): OrganizacaoGuardada[] {
         [PESSOAS.bia, 'colaborador'],
       ],
     }),
-    cliente(ORGANIZACOES.atlas, 'Rede Atlas Supermercados', {
+    redeAtlas(cliente(ORGANIZACOES.atlas, 'Rede Atlas Supermercados', {
       membros: [
         [PESSOAS.helena, 'administrador'],
         [PESSOAS.caio, 'consultor'],
       ],
-    }),
+    })),
     cliente(ORGANIZACOES.saoBento, 'São Bento Alimentos'),
     cliente(ORGANIZACOES.bemViver, 'Clínica Bem Viver', {
       trava: 'arquivada',

@@ -7,6 +7,11 @@ export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
 
 function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unknown> | null {
   if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
+  // The positions of the current structure live in its chart.
+  if (alvo.colecao === 'cargos') {
+    const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
+    return (cargos.find((c) => c.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
+  }
   const lista = (org as unknown as Record<string, unknown>)[alvo.colecao];
   if (!Array.isArray(lista)) return null;
   return (lista.find((item: unknown) => typeof item === 'object' && item !== null && (item as { id?: unknown }).id === alvo.itemId) as Record<string, unknown> | undefined) ?? null;

@@ -18,6 +18,12 @@ import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/pain
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
 import { type ManipuladoresOrganizacoesMembros, rotasOrganizacoesMembros } from './organizacoes/membros';
+import { type ManipuladoresOrganogramaArrumacao, rotasOrganogramaArrumacao } from './organograma/arrumacao';
+import { type ManipuladoresOrganogramaEdicaoDoCargo, rotasOrganogramaEdicaoDoCargo } from './organograma/edicao_do_cargo';
+import { type ManipuladoresOrganogramaFicha, rotasOrganogramaFicha } from './organograma/ficha';
+import { type ManipuladoresOrganogramaLeitura, rotasOrganogramaLeitura } from './organograma/leitura';
+import { type ManipuladoresOrganogramaPendencias, rotasOrganogramaPendencias } from './organograma/pendencias';
+import { type ManipuladoresOrganogramaTela, rotasOrganogramaTela } from './organograma/tela';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
@@ -42,6 +48,12 @@ export interface ManipuladoresDoContrato {
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
   readonly organizacoesMembros: ManipuladoresOrganizacoesMembros;
+  readonly organogramaArrumacao: ManipuladoresOrganogramaArrumacao;
+  readonly organogramaEdicaoDoCargo: ManipuladoresOrganogramaEdicaoDoCargo;
+  readonly organogramaFicha: ManipuladoresOrganogramaFicha;
+  readonly organogramaLeitura: ManipuladoresOrganogramaLeitura;
+  readonly organogramaPendencias: ManipuladoresOrganogramaPendencias;
+  readonly organogramaTela: ManipuladoresOrganogramaTela;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -86,6 +98,14 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'contexto': rotasOrganizacoesContexto(m.organizacoesContexto),
       'lista': rotasOrganizacoesLista(m.organizacoesLista),
       'membros': rotasOrganizacoesMembros(m.organizacoesMembros),
+    },
+    'organograma': {
+      'arrumacao': rotasOrganogramaArrumacao(m.organogramaArrumacao),
+      'edicao-do-cargo': rotasOrganogramaEdicaoDoCargo(m.organogramaEdicaoDoCargo),
+      'ficha': rotasOrganogramaFicha(m.organogramaFicha),
+      'leitura': rotasOrganogramaLeitura(m.organogramaLeitura),
+      'pendencias': rotasOrganogramaPendencias(m.organogramaPendencias),
+      'tela': rotasOrganogramaTela(m.organogramaTela),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

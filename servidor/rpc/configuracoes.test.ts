@@ -84,6 +84,11 @@ describe('o que cada um vê nas configurações', () => {
       ['Produção', CorDeArea.ambar],
       ['Loja', CorDeArea.azul],
       ['Administração', CorDeArea.ardosia],
+      ['Logística', CorDeArea.verde],
+      ['Qualidade', CorDeArea.violeta],
+      ['Marketing', CorDeArea.ciano],
+      ['Pessoas', CorDeArea.rosa],
+      ['Financeiro', CorDeArea.laranja],
     ]);
     expect([c.marca.consultoria?.nome, c.marca.consultoria?.cor, c.marca.organizacao?.logo]).toEqual(['Rumo Consultoria', '#1f5fbf', null]);
   });

@@ -11,6 +11,7 @@ import { organizacoesContexto } from './contexto';
 import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
+import { organogramaArrumacao, organogramaEdicaoDoCargo, organogramaFicha, organogramaLeitura, organogramaPendencias, organogramaTela } from './organograma';
 import { consultoriasRoteiroDoLevantamento } from './roteiro';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
@@ -34,6 +35,12 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),
     organizacoesMembros: organizacoesMembros(ambiente),
+    organogramaArrumacao: organogramaArrumacao(ambiente),
+    organogramaEdicaoDoCargo: organogramaEdicaoDoCargo(ambiente),
+    organogramaFicha: organogramaFicha(ambiente),
+    organogramaLeitura: organogramaLeitura(ambiente),
+    organogramaPendencias: organogramaPendencias(ambiente),
+    organogramaTela: organogramaTela(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

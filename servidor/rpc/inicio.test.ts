@@ -218,16 +218,19 @@ describe('as versões da estrutura e as contagens de alertas', () => {
         return c.problema + c.atencao + c.incompleto === 0 ? [] : [[d.id, c.problema, c.atencao, c.incompleto]];
       });
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
-      [DESENHOS_DA_AURORA.vigente, 1, 2, 1],
-      [DESENHOS_DA_AURORA.segundaLoja, 0, 1, 0],
+      [DESENHOS_DA_AURORA.vigente, 6, 61, 20],
+      [DESENHOS_DA_AURORA.segundaLoja, 6, 63, 21],
+      [DESENHOS_DA_AURORA.rascunho, 0, 64, 0],
+      [DESENHOS_DA_AURORA.anterior, 0, 59, 2],
     ]);
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual(esperado());
-    const alerta = org.alertas.find((a) => a.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
-    alerta.resolvido = true;
+    const plano = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const problema = pendenciasDoDesenho(org, plano.desenhoId).find((a) => a.severidade === 'problema')!;
+    plano.cientes.push({ chave: problema.id, motivo: 'Fica assim.', marcadoPor: null });
     try {
-      expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([[DESENHOS_DA_AURORA.vigente, 1, 2, 1]]);
+      expect((await alertas(transporte('caio'), ORGANIZACOES.aurora))[1]).toEqual([DESENHOS_DA_AURORA.segundaLoja, 5, 63, 21]);
     } finally {
-      alerta.resolvido = false;
+      plano.cientes.pop();
     }
     expect(await alertas(transporte('caio'), ORGANIZACOES.valeAzul).catch((e: unknown) => e)).toBeInstanceOf(AcessoNegado);
     expect(await alertas(transporte('ines'), ORGANIZACOES.valeAzul)).toEqual([]);

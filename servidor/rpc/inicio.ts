@@ -2,6 +2,7 @@
 // in the organisation picker, and the creations of organisations, consultancies and copies of the example.
 import { randomUUID } from 'node:crypto';
 import { copiarOrganizacao } from '../dados/copia';
+import { quadroVazio } from '../dados/organograma';
 import {
   consultoriasDe,
   edita,
@@ -132,6 +133,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     historico: [],
     vagas: [],
     saidas: [],
+    quadro: quadroVazio(),
   };
   dados.organizacoes.set(org.id, org);
   return org;

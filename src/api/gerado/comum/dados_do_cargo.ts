@@ -110,6 +110,6 @@ export class DadosDoCargo {
   }
 
   toString(): string {
-    return `DadosDoCargo(nome: ${String(this.nome)}, areaId: ${String(this.areaId)}, nivel: ${String(this.nivel)}, superiorId: ${String(this.superiorId)}, vagas: ${String(this.vagas)}, externo: ${String(this.externo)})`;
+    return 'DadosDoCargo';
   }
 }

@@ -1,0 +1,203 @@
+// The org charts of an organisation as the stand-in keeps them: per structure version its positions (with their
+// job descriptions), occupancies, providers, hand placements, free arrows and processes; per organisation its
+// people, evaluation method, objectives, indicators, area missions and review requests. Only arrays and plain
+// objects, so that copying an organisation renames every id inside it.
+import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
+import type { PessoaParaAlocarPessoaParaAlocarJson } from '../gerado/organograma/ficha';
+import type {
+  NivelDeCarreiraNoOrganogramaJson,
+  TelaDoOrganogramaClasseJson,
+  TelaDoOrganogramaEscopoJson,
+  TelaDoOrganogramaPrestadorJson,
+  TelaDoOrganogramaResponsavelJson,
+} from '../gerado/organograma/tela';
+import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
+
+export type NivelJson = DadosDoCargoJson['nivel'];
+export type ParteDoEscopoJson = TelaDoOrganogramaPrestadorJson['escopoAValidar'][number];
+export type TipoDeResponsavelJson = TelaDoOrganogramaResponsavelJson['tipo'];
+export type { PessoaParaAlocarPessoaParaAlocarJson };
+
+export interface CargoGuardado {
+  readonly id: string;
+  readonly linhagemId: string;
+  nome: string;
+  areaId: string | null;
+  nivel: NivelJson;
+  superiorId: string | null;
+  vagas: number;
+  externo: boolean;
+  descricao: JsonDaDescricao;
+  /** The evaluation's class, null when evaluated without one; the whole valuation null when not evaluated. */
+  valoracao: { classe: number | null } | null;
+  niveis: NivelDeCarreiraNoOrganogramaJson[] | null;
+  /** A position the organisation cannot go without for long. */
+  chave: boolean;
+  /** The indicators the position answers for. */
+  indicadorIds: string[];
+}
+
+/** One occupied seat; `pessoaId` null for a seat filled without a name. */
+export interface OcupacaoGuardada {
+  readonly id: string;
+  readonly cargoId: string;
+  pessoaId: string | null;
+}
+
+export interface PrestadorGuardado {
+  readonly id: string;
+  readonly linhagemId: string;
+  nome: string;
+  servico: string;
+  contato: string;
+  gestorId: string | null;
+  escopo: TelaDoOrganogramaEscopoJson;
+  escopoAValidar: ParteDoEscopoJson[];
+}
+
+export interface SetaGuardada {
+  readonly id: string;
+  deId: string;
+  paraId: string;
+  rotulo: string;
+  maoDupla: boolean;
+  /** The key of the request that created it, so that a repeated request creates nothing. */
+  readonly chaveDeCriacao: string | null;
+}
+
+export interface EtapaGuardada {
+  readonly id: string;
+  titulo: string;
+  responsavel: { tipo: TipoDeResponsavelJson; id: string } | null;
+  participantes: string[];
+  /** The position that approves the step's work, when someone does. */
+  aprovadorId: string | null;
+  /** What the step needs and what it delivers, by name. */
+  entradas: string[];
+  saidas: string[];
+}
+
+export interface ProcessoGuardado {
+  readonly id: string;
+  readonly linhagemId: string;
+  nome: string;
+  donoId: string | null;
+  etapas: EtapaGuardada[];
+}
+
+export interface CienteGuardado {
+  readonly chave: string;
+  readonly motivo: string;
+  readonly marcadoPor: string | null;
+}
+
+/** The chart of one structure version. */
+export interface OrganogramaGuardado {
+  readonly desenhoId: string;
+  /** In sibling order: positions under one superior keep the order of this list. */
+  cargos: CargoGuardado[];
+  ocupacoes: OcupacaoGuardada[];
+  prestadores: PrestadorGuardado[];
+  posicoes: { cargoId: string; x: number; y: number }[];
+  setas: SetaGuardada[];
+  processos: ProcessoGuardado[];
+  cientes: CienteGuardado[];
+}
+
+export interface ObjetivoGuardado {
+  readonly id: string;
+  nome: string;
+}
+
+export interface IndicadorGuardado {
+  readonly id: string;
+  nome: string;
+  /** The objective it measures, or null. */
+  objetivoId: string | null;
+}
+
+/** A review request to the organisation's members; `abertoPor` lists who opened it. */
+export interface PedidoGuardado {
+  readonly pedido: PedidoNaFaixaJson;
+  /** The drawing whose strip shows it. */
+  readonly desenhoId: string;
+  /** The member it is addressed to. */
+  readonly paraPessoaId: string;
+  abertoPor: string[];
+}
+
+export interface QuadroDaOrganizacao {
+  readonly pessoas: { readonly id: string; nome: string }[];
+  metodo: { classes: TelaDoOrganogramaClasseJson[]; saltoDeClasses: number } | null;
+  readonly objetivos: ObjetivoGuardado[];
+  readonly indicadores: IndicadorGuardado[];
+  /** By area id; an area without an entry has no mission written. */
+  readonly missoesDasAreas: { areaId: string; missao: string }[];
+  readonly organogramas: OrganogramaGuardado[];
+  readonly pedidos: PedidoGuardado[];
+}
+
+export function quadroVazio(): QuadroDaOrganizacao {
+  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [] };
+}
+
+export function organogramaVazio(desenhoId: string): OrganogramaGuardado {
+  return { desenhoId, cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] };
+}
+
+/** The chart of a drawing; a drawing nobody drew yet gets an empty one. */
+export function organogramaDe(quadro: QuadroDaOrganizacao, desenhoId: string): OrganogramaGuardado {
+  let o = quadro.organogramas.find((x) => x.desenhoId === desenhoId);
+  if (o === undefined) {
+    o = organogramaVazio(desenhoId);
+    quadro.organogramas.push(o);
+  }
+  return o;
+}
+
+const preenchido = (t: { readonly texto: string }) => t.texto.trim() !== '';
+
+export function missaoDe(d: JsonDaDescricao): string {
+  return d.missao.texto.trim();
+}
+
+/** A description without mission, activities or responsibilities is incomplete. */
+export function descricaoIncompleta(d: JsonDaDescricao): boolean {
+  return !preenchido(d.missao) || !d.atividades.some(preenchido) || !d.responsabilidades.some(preenchido);
+}
+
+export function descricaoAValidar(d: JsonDaDescricao): boolean {
+  const trechos = [d.missao, ...d.atividades, ...d.requisitos, ...d.competenciasTecnicas, ...d.competenciasComportamentais, ...d.responsabilidades, d.autonomia.decide, d.autonomia.submete, ...d.condicoes, ...d.indicadores];
+  return trechos.some((t) => t.aValidar);
+}
+
+/** Children by superior id, in sibling order; one pass. */
+export function filhosPorSuperior(cargos: readonly CargoGuardado[]): Map<string | null, CargoGuardado[]> {
+  const filhos = new Map<string | null, CargoGuardado[]>();
+  const ids = new Set(cargos.map((c) => c.id));
+  for (const c of cargos) {
+    const chave = c.superiorId !== null && ids.has(c.superiorId) ? c.superiorId : null;
+    let lista = filhos.get(chave);
+    if (lista === undefined) filhos.set(chave, (lista = []));
+    lista.push(c);
+  }
+  return filhos;
+}
+
+/** The ids of the position and all below it; iterative, and a corrupt cycle ends the walk. */
+export function ramoDe(cargos: readonly CargoGuardado[], raizId: string, filhos = filhosPorSuperior(cargos)): Set<string> {
+  const vistos = new Set<string>([raizId]);
+  const pilha = [raizId];
+  while (pilha.length > 0) {
+    const id = pilha.pop()!;
+    for (const f of filhos.get(id) ?? []) {
+      if (vistos.has(f.id)) continue;
+      vistos.add(f.id);
+      pilha.push(f.id);
+    }
+  }
+  return vistos;
+}
+
+export type { PedidoNaFaixaJson };

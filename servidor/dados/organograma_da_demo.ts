@@ -1,0 +1,362 @@
+// The org charts of the demo: Padaria Aurora (its current structure of three levels and every area colour, the
+// "Segunda loja" plan with new, changed and removed positions, the empty draft and the former structure, each
+// pending-alert rule firing somewhere) and the example organisation, whose read-only view and copies need content.
+import { descricaoVazia, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import type { AreaGuardada } from './dados';
+import {
+  quadroVazio,
+  type CargoGuardado,
+  type NivelJson,
+  type OcupacaoGuardada,
+  type OrganogramaGuardado,
+  type PrestadorGuardado,
+  type ProcessoGuardado,
+  type QuadroDaOrganizacao,
+} from './organograma';
+
+type IdFixo = (nome: string) => string;
+
+const BASE = descricaoVazia().toJson();
+
+/** A description: `completa` fills activities and responsibilities too; `aValidar` marks the mission. */
+export function descricaoDaSemente(missao: string, completa = true, aValidar = false): JsonDaDescricao {
+  return {
+    ...BASE,
+    missao: { texto: missao, aValidar },
+    atividades: completa ? [{ texto: 'Executar as rotinas do cargo com qualidade.', aValidar: false }] : [],
+    responsabilidades: BASE.responsabilidades.map((r, i) => (completa && i === 1 ? { ...r, texto: 'Equipe e clientes da padaria.' } : r)),
+  };
+}
+
+/** One row of a chart: key, name, area (by name, '' for none), level, superior's key, seats, then the options. */
+type Linha = readonly [
+  chave: string,
+  nome: string,
+  area: string,
+  nivel: NivelJson,
+  superior: string | null,
+  vagas: number,
+  opcoes?: {
+    readonly externo?: boolean;
+    /** Person keys in the seats; null for a seat filled without a name. */
+    readonly ocupantes?: readonly (string | null)[];
+    readonly missao?: string;
+    readonly incompleta?: boolean;
+    readonly aValidar?: boolean;
+    readonly classe?: number | null;
+    readonly niveis?: readonly [string, number | null][];
+    readonly chave?: boolean;
+    readonly indicadores?: readonly string[];
+  },
+];
+
+export const AREAS_DA_AURORA: readonly [string, AreaGuardada['cor']][] = [
+  ['Produção', 'ambar'],
+  ['Loja', 'azul'],
+  ['Administração', 'ardosia'],
+  ['Logística', 'verde'],
+  ['Qualidade', 'violeta'],
+  ['Marketing', 'ciano'],
+  ['Pessoas', 'rosa'],
+  ['Financeiro', 'laranja'],
+];
+
+const M = 'Garantir que a padaria funcione bem todos os dias, com pão fresco e clientes bem atendidos.';
+
+// The current structure: 60 positions in three levels.
+const VIGENTE: readonly Linha[] = [
+  ['diretor-geral', 'Diretor geral', 'Administração', 'diretoria', null, 1, { ocupantes: ['marcos'], classe: 12, chave: true, indicadores: ['faturamento'] }],
+  ['diretora-de-operacoes', 'Diretora de operações', 'Produção', 'diretoria', 'diretor-geral', 1, { ocupantes: ['sandra'], classe: 11, chave: true, indicadores: ['perdas'] }],
+  ['diretor-comercial', 'Diretor comercial', 'Loja', 'diretoria', 'diretor-geral', 1, { ocupantes: ['otavio'], classe: 11, indicadores: ['faturamento'] }],
+  ['diretora-administrativa', 'Diretora administrativa', 'Administração', 'diretoria', 'diretor-geral', 1, { ocupantes: ['luiza'], classe: 10 }],
+  ['gerente-da-padaria', 'Gerente da padaria', 'Produção', 'lideranca', 'diretora-de-operacoes', 1, { ocupantes: ['renato'], classe: 8, chave: true, indicadores: ['perdas'] }],
+  ['supervisor-de-producao', 'Supervisor de produção', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['fabio'], classe: 7, niveis: [['Júnior', 6], ['Pleno', 7], ['Sênior', 8]], indicadores: ['perdas'] }],
+  ['chefe-de-confeitaria', 'Chefe de confeitaria', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['carla'], classe: 9, indicadores: ['perdas'] }],
+  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'supervisor-de-producao', 5, { ocupantes: ['ana', 'bruno', 'caua'], classe: 4, niveis: [['Padeiro I', 3], ['Padeiro II', 4], ['Padeiro III', null]], missao: '' }],
+  ['confeiteiro', 'Confeiteiro', 'Produção', 'equipe', 'chefe-de-confeitaria', 3, { ocupantes: ['dora'], classe: 5, incompleta: true }],
+  ['forneiro', 'Forneiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['edu', 'fausto'], classe: 3 }],
+  ['auxiliar-de-producao', 'Auxiliar de produção', 'Produção', 'equipe', 'supervisor-de-producao', 4, { ocupantes: ['gabi', 'heitor'], classe: 1 }],
+  ['salgadeiro', 'Salgadeiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['iara'], classe: 3 }],
+  ['auxiliar-de-confeitaria', 'Auxiliar de confeitaria', 'Produção', 'equipe', 'chefe-de-confeitaria', 2, { ocupantes: ['jonas'], classe: 2 }],
+  ['decoradora-de-bolos', 'Decoradora de bolos', 'Produção', 'equipe', 'chefe-de-confeitaria', 1, { ocupantes: ['kelly'], classe: 4, aValidar: true }],
+  ['higienizador', 'Higienizador', 'Produção', 'equipe', 'gerente-da-padaria', 2, { ocupantes: ['leo'], classe: 1 }],
+  ['gerente-de-loja-centro', 'Gerente de loja centro', 'Loja', 'lideranca', 'diretor-comercial', 1, { ocupantes: ['monica'], classe: 8, chave: true, indicadores: ['ticket'] }],
+  ['gerente-de-loja-bairro', 'Gerente de loja bairro', 'Loja', 'lideranca', 'diretor-comercial', 1, { classe: 8, chave: true, indicadores: ['ticket'] }],
+  ['atendente-de-loja', 'Atendente de loja', 'Loja', 'equipe', 'gerente-de-loja-centro', 4, { ocupantes: ['nina', 'oscar'], classe: 2 }],
+  ['caixa', 'Operador de caixa', 'Loja', 'equipe', 'gerente-de-loja-centro', 2, { ocupantes: ['pietra', 'quirino', 'rosa'], classe: 2 }],
+  ['repositor', 'Repositor', 'Loja', 'equipe', 'gerente-de-loja-centro', 1, { ocupantes: ['sergio'], classe: 1 }],
+  ['barista', 'Barista', 'Loja', 'equipe', 'gerente-de-loja-centro', 2, { ocupantes: ['tais'], classe: 3 }],
+  ['atendente-do-bairro', 'Atendente do bairro', 'Loja', 'equipe', 'gerente-de-loja-bairro', 3, { ocupantes: ['ugo', 'vera'], classe: 2 }],
+  ['caixa-do-bairro', 'Caixa do bairro', 'Loja', 'equipe', 'gerente-de-loja-bairro', 1, { ocupantes: ['wagner'], classe: 2 }],
+  ['entregador-do-bairro', 'Entregador do bairro', 'Loja', 'equipe', 'gerente-de-loja-bairro', 2, { classe: 1 }],
+  ['coordenador-de-logistica', 'Coordenador de logística', 'Logística', 'lideranca', 'diretora-de-operacoes', 1, { ocupantes: ['xavier'], classe: 7 }],
+  ['motorista', 'Motorista', 'Logística', 'equipe', 'coordenador-de-logistica', 3, { ocupantes: ['yuri', 'zeca'], classe: 2 }],
+  ['conferente', 'Conferente', 'Logística', 'equipe', 'coordenador-de-logistica', 1, { ocupantes: ['alice'], classe: 2 }],
+  ['estoquista', 'Estoquista', 'Logística', 'equipe', 'coordenador-de-logistica', 2, { ocupantes: ['bento'], classe: 1 }],
+  ['roteirizador', 'Roteirizador', 'Logística', 'equipe', 'coordenador-de-logistica', 1, { ocupantes: ['celia'], classe: 3 }],
+  ['supervisora-de-qualidade', 'Supervisora de qualidade', 'Qualidade', 'lideranca', 'diretora-de-operacoes', 1, { ocupantes: ['davi'], classe: 7 }],
+  ['analista-de-qualidade', 'Analista de qualidade', 'Qualidade', 'equipe', 'supervisora-de-qualidade', 2, { ocupantes: ['elisa'], classe: 4 }],
+  ['tecnica-de-alimentos', 'Técnica de alimentos', 'Qualidade', 'equipe', 'supervisora-de-qualidade', 1, { ocupantes: ['flavia'], classe: 4 }],
+  ['nutricionista', 'Nutricionista (PJ)', 'Qualidade', 'equipe', 'supervisora-de-qualidade', 2, { externo: true, ocupantes: [null], classe: 5 }],
+  ['coordenadora-de-marketing', 'Coordenadora de marketing', 'Marketing', 'lideranca', 'diretor-comercial', 1, { ocupantes: ['gisele'], classe: 7 }],
+  ['analista-de-redes', 'Analista de redes sociais', 'Marketing', 'equipe', 'coordenadora-de-marketing', 1, { ocupantes: ['hugo'], classe: 4, missao: 'Cuidar das redes, etc.' }],
+  ['designer', 'Designer', 'Marketing', 'equipe', 'coordenadora-de-marketing', 1, { ocupantes: ['ivone'], classe: 4 }],
+  ['fotografo', 'Fotógrafo (PJ)', 'Marketing', 'equipe', 'coordenadora-de-marketing', 1, { externo: true, classe: 3 }],
+  ['coordenadora-de-pessoas', 'Coordenadora de pessoas', 'Pessoas', 'lideranca', 'diretora-administrativa', 1, { ocupantes: ['julia'], classe: 7 }],
+  ['analista-de-dp', 'Analista de departamento pessoal', 'Pessoas', 'equipe', 'coordenadora-de-pessoas', 1, { ocupantes: ['kleber'], classe: 4 }],
+  ['assistente-de-rh', 'Assistente de RH', 'Pessoas', 'equipe', 'coordenadora-de-pessoas', 1, { ocupantes: ['lara'], classe: 3 }],
+  ['instrutora', 'Instrutora de panificação', 'Pessoas', 'equipe', 'coordenadora-de-pessoas', 1, { ocupantes: ['murilo'], classe: 4 }],
+  ['controller', 'Controller', 'Financeiro', 'lideranca', 'diretora-administrativa', 1, { ocupantes: ['noemi'], classe: 8, chave: true }],
+  ['analista-financeiro', 'Analista financeiro', 'Financeiro', 'equipe', 'controller', 1, { ocupantes: ['orlando'], classe: 5 }],
+  ['assistente-financeiro', 'Assistente financeiro', 'Financeiro', 'equipe', 'controller', 1, { ocupantes: ['patricia'], classe: 3 }],
+  ['tesoureiro', 'Tesoureiro', 'Financeiro', 'equipe', 'controller', 1, { ocupantes: ['quintino'], classe: 9 }],
+  ['contador', 'Contador (PJ)', 'Financeiro', 'lideranca', 'controller', 1, { externo: true, ocupantes: [null], classe: 6 }],
+  ['comprador', 'Comprador', '', 'equipe', 'diretora-administrativa', 1, { ocupantes: ['raquel'], classe: 4 }],
+  ['assistente-administrativo', 'Assistente administrativo', 'Administração', 'equipe', 'diretora-administrativa', 2, { ocupantes: ['silvio'], classe: 2 }],
+  ['recepcionista', 'Recepcionista', 'Administração', 'equipe', 'diretora-administrativa', 1, { ocupantes: ['telma'], classe: 2 }],
+  ['secretaria-executiva', 'Secretária executiva', 'Administração', 'equipe', 'diretor-geral', 1, { ocupantes: ['ulisses'], classe: 5 }],
+  ['coordenador-de-manutencao', 'Coordenador de manutenção', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['vanda'], classe: 6 }],
+  ['eletricista', 'Eletricista', 'Produção', 'equipe', 'coordenador-de-manutencao', 1, { ocupantes: ['wesley'], classe: 3 }],
+  ['mecanico', 'Mecânico de equipamentos', 'Produção', 'equipe', 'coordenador-de-manutencao', 1, { classe: 3 }],
+  ['auditor-interno', 'Auditor interno', 'Financeiro', 'diretoria', 'analista-financeiro', 1, { ocupantes: ['xenia'], classe: 6 }],
+  ['lider-de-turno-noite', 'Líder do turno da noite', 'Produção', 'lideranca', 'supervisor-de-producao', 1, { ocupantes: ['yara'], classe: 6 }],
+  ['supervisor-de-atendimento', 'Supervisor de atendimento', 'Loja', 'lideranca', 'diretor-comercial', 1, { ocupantes: ['zilda'], classe: 6 }],
+  ['consultor-de-expansao', 'Consultor de expansão (PJ)', '', 'lideranca', 'diretor-geral', 1, { externo: true, classe: 9 }],
+  ['analista-de-custos', 'Analista de custos', 'Financeiro', 'equipe', 'controller', 1, { ocupantes: ['amanda'], classe: 5 }],
+  ['auxiliar-de-limpeza', 'Auxiliar de limpeza', 'Administração', 'equipe', 'assistente-administrativo', 2, { ocupantes: ['bernardo'], classe: 1 }],
+  ['jovem-aprendiz', 'Jovem aprendiz', 'Administração', 'equipe', 'assistente-administrativo', 2, { classe: 1, missao: 'Aprender.' }],
+];
+
+/** The people of Padaria Aurora by key; three of them hold no position in the plan. */
+const PESSOAS_DA_AURORA: Readonly<Record<string, string>> = {
+  marcos: 'Marcos Teixeira', sandra: 'Sandra Moura', otavio: 'Otávio Prado', luiza: 'Luíza Campos', renato: 'Renato Dias',
+  fabio: 'Fábio Nogueira', carla: 'Carla Mendes', ana: 'Ana Ribeiro', bruno: 'Bruno Costa', caua: 'Cauã Farias',
+  dora: 'Dora Lopes', edu: 'Eduardo Pires', fausto: 'Fausto Rocha', gabi: 'Gabriela Freitas', heitor: 'Heitor Gomes',
+  iara: 'Iara Barros', jonas: 'Jonas Araújo', kelly: 'Kelly Martins', leo: 'Leonardo Cruz', monica: 'Mônica Vieira',
+  nina: 'Nina Cardoso', oscar: 'Oscar Batista', pietra: 'Pietra Ramos', quirino: 'Quirino Melo', rosa: 'Rosa Pinto',
+  sergio: 'Sérgio Moreira', tais: 'Taís Correia', ugo: 'Ugo Castro', vera: 'Vera Teles', wagner: 'Wagner Reis',
+  xavier: 'Xavier Duarte', yuri: 'Yuri Sales', zeca: 'Zeca Fontes', alice: 'Alice Brandão', bento: 'Bento Lacerda',
+  celia: 'Célia Aguiar', davi: 'Davi Monteiro', elisa: 'Elisa Queiroz', flavia: 'Flávia Rezende', gisele: 'Gisele Antunes',
+  hugo: 'Hugo Siqueira', ivone: 'Ivone Paiva', julia: 'Júlia Couto', kleber: 'Kleber Vasconcelos', lara: 'Lara Bezerra',
+  murilo: 'Murilo Falcão', noemi: 'Noemi Guerra', orlando: 'Orlando Peixoto', patricia: 'Patrícia Leal', quintino: 'Quintino Sá',
+  raquel: 'Raquel Torres', silvio: 'Sílvio Amaral', telma: 'Telma Bastos', ulisses: 'Ulisses Franco', vanda: 'Vanda Rios',
+  wesley: 'Wesley Prata', xenia: 'Xênia Lobo', yara: 'Yara Coelho', zilda: 'Zilda Moraes', amanda: 'Amanda Furtado',
+  bernardo: 'Bernardo Lins', celso: 'Celso Paixão',
+};
+
+interface ContextoDaSemente {
+  readonly id: IdFixo;
+  readonly org: string;
+  readonly areas: readonly AreaGuardada[];
+}
+
+function montarCargos(
+  ctx: ContextoDaSemente,
+  desenho: string,
+  linhas: readonly Linha[],
+  linhagem: (chave: string) => string,
+): { cargos: CargoGuardado[]; ocupacoes: OcupacaoGuardada[] } {
+  const idDe = (chave: string) => ctx.id(desenho === 'vigente' ? `aurora/cargo/${chave}` : `aurora/${desenho}/cargo/${chave}`);
+  const areaDe = (nome: string) => (nome === '' ? null : (ctx.areas.find((a) => a.nome === nome)?.id ?? null));
+  const cargos: CargoGuardado[] = [];
+  const ocupacoes: OcupacaoGuardada[] = [];
+  for (const [chave, nome, area, nivel, superior, vagas, o = {}] of linhas) {
+    const id = idDe(chave);
+    cargos.push({
+      id,
+      linhagemId: linhagem(chave) || id,
+      nome,
+      areaId: areaDe(area),
+      nivel,
+      superiorId: superior === null ? null : idDe(superior),
+      vagas,
+      externo: o.externo ?? false,
+      descricao: descricaoDaSemente(o.missao ?? M, !(o.incompleta ?? false), o.aValidar ?? false),
+      valoracao: o.classe === undefined ? null : { classe: o.classe },
+      niveis: o.niveis === undefined ? null : o.niveis.map(([n, classe]) => ({ id: ctx.id(`${id}/nivel/${n}`), nome: n, classe })),
+      chave: o.chave ?? false,
+      indicadorIds: (o.indicadores ?? []).map((i) => ctx.id(`aurora/indicador/${i}`)),
+    });
+    (o.ocupantes ?? []).forEach((p, i) => ocupacoes.push({ id: ctx.id(`${id}/ocupacao/${i}`), cargoId: id, pessoaId: p === null ? null : ctx.id(`aurora/pessoa/${p}`) }));
+  }
+  return { cargos, ocupacoes };
+}
+
+const escopo = (entregas: string): PrestadorGuardado['escopo'] => ({ entregas, abrangencia: entregas === '' ? '' : 'As duas lojas.', qualidade: '', remuneracao: '', vigencia: '' });
+
+function prestadores(ctx: ContextoDaSemente, desenho: string, cargo: (chave: string) => string): PrestadorGuardado[] {
+  const p = (chave: string, nome: string, servico: string, gestor: string | null, entregas: string, aValidar: PrestadorGuardado['escopoAValidar'] = []): PrestadorGuardado => {
+    const id = ctx.id(`aurora/${desenho}/prestador/${chave}`);
+    return { id, linhagemId: ctx.id(`aurora/vigente/prestador/${chave}`), nome, servico, contato: `${chave}@fornecedor.example`, gestorId: gestor === null ? null : cargo(gestor), escopo: escopo(entregas), escopoAValidar: aValidar };
+  };
+  return [
+    p('moinho', 'Moinho Santa Clara', 'Fornecimento de farinha', 'gerente-da-padaria', 'Farinha especial toda semana.', ['qualidade']),
+    p('limpeza', 'Brilho Serviços', 'Limpeza das lojas', 'diretora-administrativa', 'Limpeza diária.'),
+    p('contabil', 'Escritório Prado', '', 'controller', ''),
+    p('frete', 'Rápido Fretes', 'Entregas grandes', null, 'Entregas de encomendas.'),
+  ];
+}
+
+function processos(ctx: ContextoDaSemente, desenho: string, cargo: (chave: string) => string, prestador: (chave: string) => string): ProcessoGuardado[] {
+  const id = (k: string) => ctx.id(`aurora/${desenho}/processo/${k}`);
+  const linhagem = (k: string) => ctx.id(`aurora/vigente/processo/${k}`);
+  const c = (k: string) => ({ tipo: 'cargo' as const, id: cargo(k) });
+  const etapa = (p: string, n: number, titulo: string, responsavel: ProcessoGuardado['etapas'][number]['responsavel'], o: Partial<ProcessoGuardado['etapas'][number]> = {}) => ({
+    id: ctx.id(`${id(p)}/etapa/${n}`),
+    titulo,
+    responsavel,
+    participantes: [],
+    aprovadorId: null,
+    entradas: [],
+    saidas: [],
+    ...o,
+  });
+  return [
+    {
+      id: id('producao-diaria'), linhagemId: linhagem('producao-diaria'), nome: 'Produção diária', donoId: cargo('gerente-da-padaria'),
+      etapas: [
+        etapa('producao-diaria', 0, 'Receber a farinha', { tipo: 'prestador', id: prestador('moinho') }, { saidas: ['Farinha'] }),
+        etapa('producao-diaria', 1, 'Preparar a massa', c('padeiro'), { participantes: [cargo('auxiliar-de-producao'), cargo('padeiro')], entradas: ['Farinha'], saidas: ['Massa'] }),
+        etapa('producao-diaria', 2, 'Assar', c('forneiro'), { entradas: ['Massa', 'Lenha'], saidas: ['Pão'], participantes: [cargo('gerente-da-padaria')] }),
+        etapa('producao-diaria', 3, 'Conferir a fornada', c('supervisor-de-producao'), { aprovadorId: cargo('supervisor-de-producao'), entradas: ['Pão'], saidas: ['Relatório da fornada'] }),
+      ],
+    },
+    {
+      id: id('vendas'), linhagemId: linhagem('vendas'), nome: 'Venda no balcão', donoId: cargo('gerente-de-loja-bairro'),
+      etapas: [
+        etapa('vendas', 0, 'Atender o cliente', c('atendente-de-loja'), { participantes: [cargo('supervisor-de-producao')], entradas: ['Pão'] }),
+        etapa('vendas', 1, 'Receber o pagamento', c('entregador-do-bairro'), { participantes: [cargo('supervisor-de-producao')] }),
+        etapa('vendas', 2, 'Fechar o caixa', null),
+      ],
+    },
+    { id: id('encomendas'), linhagemId: linhagem('encomendas'), nome: 'Encomendas de bolos', donoId: null, etapas: [etapa('encomendas', 0, 'Anotar o pedido', c('supervisor-de-producao'))] },
+    { id: id('auditoria'), linhagemId: linhagem('auditoria'), nome: 'Auditoria de qualidade', donoId: cargo('supervisora-de-qualidade'), etapas: [] },
+    { id: id('treinamento'), linhagemId: linhagem('treinamento'), nome: 'Treinamento de novatos', donoId: cargo('coordenadora-de-pessoas'), etapas: [etapa('treinamento', 0, 'Dar a aula', c('supervisor-de-producao'))] },
+  ];
+}
+
+function organogramaCompleto(ctx: ContextoDaSemente, desenho: string, linhas: readonly Linha[], linhagem: (chave: string) => string): OrganogramaGuardado {
+  const { cargos, ocupacoes } = montarCargos(ctx, desenho, linhas, linhagem);
+  const porChave = new Map(linhas.map(([k], i) => [k, cargos[i]!.id]));
+  const cargo = (k: string) => porChave.get(k) ?? ctx.id(`aurora/${desenho}/cargo/${k}`);
+  const presta = prestadores(ctx, desenho, cargo);
+  const prestador = (k: string) => presta.find((p) => p.id === ctx.id(`aurora/${desenho}/prestador/${k}`))!.id;
+  return {
+    desenhoId: ctx.id(`${ctx.org}/desenho/${desenho}`),
+    cargos,
+    ocupacoes,
+    prestadores: presta,
+    posicoes: [
+      { cargoId: cargo('secretaria-executiva'), x: 640, y: 120 },
+      { cargoId: cargo('comprador'), x: 980.5, y: 260 },
+    ],
+    setas: [{ id: ctx.id(`aurora/${desenho}/seta/0`), deId: cargo('comprador'), paraId: cargo('gerente-da-padaria'), rotulo: 'compra os insumos', maoDupla: true, chaveDeCriacao: null }],
+    processos: processos(ctx, desenho, cargo, prestador),
+    cientes: [],
+  };
+}
+
+const vigenteDaLinhagem = (ctx: ContextoDaSemente) => (chave: string) => ctx.id(`aurora/cargo/${chave}`);
+
+/** The plan: two positions removed, one changed in place, three new, one provider gone and one new. */
+function linhasDoPlano(): Linha[] {
+  const fora = new Set(['entregador-do-bairro', 'jovem-aprendiz']);
+  const linhas: Linha[] = VIGENTE.filter(([k]) => !fora.has(k)).map((l) => {
+    if (l[0] === 'gerente-de-loja-bairro') return ['gerente-de-loja-bairro', 'Gerente da loja do bairro', 'Loja', 'lideranca', 'diretor-comercial', 2, { ...l[6], ocupantes: ['monica'] }];
+    if (l[0] === 'gerente-de-loja-centro') return [l[0], l[1], l[2], l[3], l[4], l[5], { ...l[6], ocupantes: [] }];
+    if (l[0] === 'atendente-de-loja') return [l[0], l[1], l[2], l[3], l[4], 6, { ...l[6], ocupantes: ['nina'] }];
+    if (l[0] === 'caixa') return [l[0], l[1], l[2], l[3], l[4], l[5], { ...l[6], ocupantes: ['pietra'] }];
+    return l;
+  });
+  linhas.push(
+    ['gerente-da-loja-nova', 'Gerente da loja nova', 'Loja', 'lideranca', 'diretor-comercial', 1, { classe: 8, chave: true }],
+    ['atendente-da-loja-nova', 'Atendente da loja nova', 'Loja', 'equipe', 'gerente-da-loja-nova', 3, { ocupantes: ['oscar'], classe: 2 }],
+    ['padeiro-da-loja-nova', 'Padeiro da loja nova', 'Produção', 'equipe', 'gerente-da-loja-nova', 2, { classe: 4, incompleta: true }],
+  );
+  return linhas;
+}
+
+const NOVOS_NO_PLANO = new Set(['gerente-da-loja-nova', 'atendente-da-loja-nova', 'padeiro-da-loja-nova']);
+
+/** The former structure: a small chart from before the current one. */
+const ANTERIOR: readonly Linha[] = [
+  ['diretor-geral', 'Dono', 'Administração', 'diretoria', null, 1, { ocupantes: ['marcos'] }],
+  ['gerente-da-padaria', 'Gerente da padaria', 'Produção', 'lideranca', 'diretor-geral', 1, { ocupantes: ['renato'] }],
+  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'gerente-da-padaria', 3, { ocupantes: ['ana', 'bruno'] }],
+  ['atendente-de-loja', 'Atendente', 'Loja', 'equipe', 'diretor-geral', 2, { ocupantes: ['nina'] }],
+];
+
+export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuardada[]): QuadroDaOrganizacao {
+  const ctx: ContextoDaSemente = { id, org, areas };
+  const vigente = organogramaCompleto(ctx, 'vigente', VIGENTE, vigenteDaLinhagem(ctx));
+  const plano = organogramaCompleto(ctx, 'segunda-loja', linhasDoPlano(), (k) => (NOVOS_NO_PLANO.has(k) ? '' : vigenteDaLinhagem(ctx)(k)));
+  // One provider leaves in the plan and one comes in.
+  plano.prestadores = plano.prestadores.filter((p) => p.nome !== 'Rápido Fretes');
+  const novo = id('aurora/segunda-loja/prestador/seguranca');
+  plano.prestadores.push({ id: novo, linhagemId: novo, nome: 'Guarda Forte', servico: 'Segurança da loja nova', contato: '', gestorId: plano.cargos.find((c) => c.nome === 'Gerente da loja nova')!.id, escopo: escopo('Vigia noturno.'), escopoAValidar: [] });
+  plano.processos[1]!.nome = 'Venda no balcão das lojas';
+  const anterior = organogramaCompleto(ctx, 'anterior', ANTERIOR, vigenteDaLinhagem(ctx));
+  anterior.prestadores = [];
+  anterior.processos = [];
+  anterior.setas = [];
+  anterior.posicoes = [];
+  const quadro = quadroVazio();
+  quadro.pessoas.push(...Object.entries(PESSOAS_DA_AURORA).map(([k, nome]) => ({ id: id(`aurora/pessoa/${k}`), nome })));
+  quadro.metodo = { classes: Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99.5 })), saltoDeClasses: 4 };
+  quadro.objetivos.push({ id: id(`${org}/objetivo/crescer-vendas`), nome: 'Crescer as vendas' }, { id: id(`${org}/objetivo/reduzir-perdas`), nome: 'Reduzir as perdas' }, { id: id(`${org}/objetivo/marca`), nome: 'Fortalecer a marca' });
+  quadro.indicadores.push(
+    { id: id('aurora/indicador/faturamento'), nome: 'Faturamento mensal', objetivoId: id(`${org}/objetivo/crescer-vendas`) },
+    { id: id('aurora/indicador/ticket'), nome: 'Ticket médio', objetivoId: id(`${org}/objetivo/crescer-vendas`) },
+    { id: id('aurora/indicador/perdas'), nome: 'Perdas na produção', objetivoId: id(`${org}/objetivo/reduzir-perdas`) },
+    { id: id('aurora/indicador/seguidores'), nome: 'Seguidores nas redes', objetivoId: null },
+  );
+  for (const a of areas) if (a.nome !== 'Marketing' && a.nome !== 'Pessoas') quadro.missoesDasAreas.push({ areaId: a.id, missao: `A missão da área ${a.nome}.` });
+  quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
+  return quadro;
+}
+
+/** Review requests of Padaria Aurora for its collaborator: one overdue and already opened, one still to open. */
+export function pedidosDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string, cargoId: string): QuadroDaOrganizacao['pedidos'] {
+  const item = (nome: string, total: number, respondidos: number) => ({ tipo: 'cargo' as const, id: cargoId, nome, total, respondidos, soComentario: false });
+  return [
+    { desenhoId, paraPessoaId, abertoPor: [paraPessoaId], pedido: { id: id('aurora/pedido/atrasado'), quemPediu: 'Caio Martins', prazo: '2026-04-30', atrasado: true, total: 3, respondidos: 1, itens: [item('Padeiro', 3, 1)] } },
+    { desenhoId, paraPessoaId, abertoPor: [], pedido: { id: id('aurora/pedido/novo'), quemPediu: 'Helena Duarte', prazo: null, atrasado: false, total: 2, respondidos: 0, itens: [item('Confeiteiro', 2, 0)] } },
+  ];
+}
+
+/** The example organisation's chart: a small factory, a scenario, processes and providers. */
+export function quadroDoExemplo(id: IdFixo, org: string, areas: readonly AreaGuardada[], desenhos: { vigente: string; cenario: string }): QuadroDaOrganizacao {
+  const area = (nome: string) => areas.find((a) => a.nome === nome)?.id ?? null;
+  const quadro = quadroVazio();
+  const pessoas = ['Alberto Souza', 'Beatriz Lima', 'Cícero Alves', 'Denise Rocha', 'Emílio Santos', 'Fernanda Luz'];
+  quadro.pessoas.push(...pessoas.map((nome, i) => ({ id: id(`${org}/pessoa/${i}`), nome })));
+  const gerar = (desenho: string, desenhoId: string, extra: boolean): OrganogramaGuardado => {
+    const c = (k: string) => id(`${org}/${desenho}/cargo/${k}`);
+    const linha = (k: string, nome: string, a: string, nivel: NivelJson, sup: string | null, vagas: number, classe: number): CargoGuardado => ({
+      id: c(k), linhagemId: id(`${org}/vigente/cargo/${k}`), nome, areaId: area(a), nivel, superiorId: sup === null ? null : c(sup), vagas, externo: false,
+      descricao: descricaoDaSemente(`Responder por ${nome.toLowerCase()} na fábrica com segurança e qualidade.`), valoracao: { classe }, niveis: null, chave: nivel === 'diretoria', indicadorIds: [],
+    });
+    const cargos = [
+      linha('diretor', 'Diretor industrial', 'Diretoria', 'diretoria', null, 1, 10),
+      linha('supervisor-fabrica', 'Supervisor de fábrica', 'Fábrica', 'lideranca', 'diretor', 1, 7),
+      linha('operador', 'Operador de máquina', 'Fábrica', 'equipe', 'supervisor-fabrica', 4, 3),
+      linha('supervisor-qualidade', 'Supervisor de qualidade', 'Qualidade', 'lideranca', 'diretor', 1, 7),
+      linha('inspetor', 'Inspetor de qualidade', 'Qualidade', 'equipe', 'supervisor-qualidade', 2, 4),
+    ];
+    if (extra) cargos.push({ ...linha('exportacao', 'Analista de exportação', 'Diretoria', 'equipe', 'diretor', 1, 5), linhagemId: c('exportacao') });
+    const ocupacoes = cargos.slice(0, 5).map((cg, i) => ({ id: id(`${cg.id}/ocupacao/0`), cargoId: cg.id, pessoaId: id(`${org}/pessoa/${i}`) }));
+    return {
+      desenhoId, cargos, ocupacoes,
+      prestadores: [{ id: id(`${org}/${desenho}/prestador/manutencao`), linhagemId: id(`${org}/vigente/prestador/manutencao`), nome: 'Manutec', servico: 'Manutenção das máquinas', contato: 'manutec@exemplo.example', gestorId: c('supervisor-fabrica'), escopo: escopo('Manutenção preventiva mensal.'), escopoAValidar: [] }],
+      posicoes: [], setas: [],
+      processos: [{ id: id(`${org}/${desenho}/processo/producao`), linhagemId: id(`${org}/vigente/processo/producao`), nome: 'Produção de peças', donoId: c('supervisor-fabrica'), etapas: [
+        { id: id(`${org}/${desenho}/etapa/0`), titulo: 'Operar a máquina', responsavel: { tipo: 'cargo', id: c('operador') }, participantes: [c('supervisor-fabrica')], aprovadorId: null, entradas: [], saidas: ['Peça'] },
+        { id: id(`${org}/${desenho}/etapa/1`), titulo: 'Inspecionar a peça', responsavel: { tipo: 'cargo', id: c('inspetor') }, participantes: [], aprovadorId: c('supervisor-qualidade'), entradas: ['Peça'], saidas: [] },
+      ] }],
+      cientes: [],
+    };
+  };
+  quadro.organogramas.push(gerar('vigente', desenhos.vigente, false), gerar('expansao', desenhos.cenario, true));
+  quadro.metodo = { classes: Array.from({ length: 10 }, (_, i) => ({ numero: i + 1, de: i * 50, ate: i * 50 + 49 })), saltoDeClasses: 5 };
+  return quadro;
+}
