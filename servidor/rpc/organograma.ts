@@ -397,14 +397,15 @@ export function organogramaFicha({ dados }: AmbienteDoContrato): ManipuladoresOr
       const { org, organograma: o } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
       const cargo = exigirCargo(o, cargoId);
       let pessoaId: string;
+      let nova: { id: string; nome: string } | null = null;
       if (pessoa.tipo === 'existente') {
         if (!org.quadro.pessoas.some((p) => p.id === pessoa.id)) throw recusar('Essa pessoa não está nesta organização.');
         pessoaId = pessoa.id;
       } else {
         const nome = pessoa.nome.trim();
         if (nome === '') throw recusar('Digite o nome da pessoa.');
-        pessoaId = randomUUID();
-        org.quadro.pessoas.push({ id: pessoaId, nome });
+        nova = { id: randomUUID(), nome };
+        pessoaId = nova.id;
       }
       const nomeDe = (id: string | null) => (id === null ? null : (org.quadro.pessoas.find((p) => p.id === id)?.nome ?? null));
       let substituido: string | null = null;
@@ -417,6 +418,8 @@ export function organogramaFicha({ dados }: AmbienteDoContrato): ManipuladoresOr
         if (o.ocupacoes.some((x) => x.cargoId === cargo.id && x.pessoaId === pessoaId)) throw recusar('Essa pessoa já está neste cargo.');
         if (livres(o, cargo) <= 0) throw recusar('Não há vaga livre neste cargo.');
       }
+      // Only now, with every check passed, does a new person join the organisation.
+      if (nova !== null) org.quadro.pessoas.push(nova);
       // The person leaves the seat held elsewhere in this drawing.
       const anterior = o.ocupacoes.find((x) => x.pessoaId === pessoaId && x !== alvo);
       let vagaLiberadaEm: string | null = null;
