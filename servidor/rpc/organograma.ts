@@ -148,19 +148,41 @@ export function compararComAVigente(quadro: QuadroDaOrganizacao, org: Organizaca
 
 // ---- the reads
 
+type OcupanteLido = { ocupacaoId: string; pessoaId: string | null; nome: string | null };
+
+/** The occupied seats by position, in one pass. */
+function ocupantesPorCargo(org: OrganizacaoGuardada, o: OrganogramaGuardado): Map<string, OcupanteLido[]> {
+  const nomes = new Map(org.quadro.pessoas.map((p) => [p.id, p.nome]));
+  const porCargo = new Map<string, OcupanteLido[]>();
+  for (const x of o.ocupacoes) {
+    let lista = porCargo.get(x.cargoId);
+    if (lista === undefined) porCargo.set(x.cargoId, (lista = []));
+    lista.push({ ocupacaoId: x.id, pessoaId: x.pessoaId, nome: x.pessoaId === null ? null : (nomes.get(x.pessoaId) ?? null) });
+  }
+  return porCargo;
+}
+
+/** What both reads say of a position. */
+const cargoLido = (c: CargoGuardado, ocupantes: ReadonlyMap<string, OcupanteLido[]>) => ({
+  nome: c.nome,
+  areaId: c.areaId,
+  nivel: c.nivel,
+  superiorId: c.superiorId,
+  vagas: c.vagas,
+  externo: c.externo,
+  id: c.id,
+  linhagemId: c.linhagemId,
+  missao: missaoDe(c.descricao),
+  ocupantes: ocupantes.get(c.id) ?? [],
+});
+
 function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
   const { org, papel, desenho, organograma: o } = l;
   const quemEdita = edita(org, papel);
   const colaborador = papel === 'colaborador';
-  const pessoasPorId = new Map(org.quadro.pessoas.map((p) => [p.id, p]));
-  const ocupantes = new Map<string, TelaDoOrganogramaJson['cargos'][number]['ocupantes'][number][]>();
+  const ocupantes = ocupantesPorCargo(org, o);
   const cargoDaPessoa = new Map<string, string>();
-  for (const oc of o.ocupacoes) {
-    let lista = ocupantes.get(oc.cargoId);
-    if (lista === undefined) ocupantes.set(oc.cargoId, (lista = []));
-    lista.push({ ocupacaoId: oc.id, pessoaId: oc.pessoaId, nome: oc.pessoaId === null ? null : (pessoasPorId.get(oc.pessoaId)?.nome ?? null) });
-    if (oc.pessoaId !== null && !cargoDaPessoa.has(oc.pessoaId)) cargoDaPessoa.set(oc.pessoaId, oc.cargoId);
-  }
+  for (const oc of o.ocupacoes) if (oc.pessoaId !== null && !cargoDaPessoa.has(oc.pessoaId)) cargoDaPessoa.set(oc.pessoaId, oc.cargoId);
   const nomes = new Map(o.cargos.map((c) => [c.id, c.nome]));
   const prestadores = new Map(o.prestadores.map((p) => [p.id, p.nome]));
   const resultado = colaborador ? null : pendenciasDe(org, desenho.id);
@@ -174,16 +196,7 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
     podeExportarFichas: o.cargos.length > 0,
     areas: org.areas.map((a) => ({ id: a.id, nome: a.nome, cor: a.cor })),
     cargos: o.cargos.map((c) => ({
-      nome: c.nome,
-      areaId: c.areaId,
-      nivel: c.nivel,
-      superiorId: c.superiorId,
-      vagas: c.vagas,
-      externo: c.externo,
-      id: c.id,
-      linhagemId: c.linhagemId,
-      missao: missaoDe(c.descricao),
-      ocupantes: ocupantes.get(c.id) ?? [],
+      ...cargoLido(c, ocupantes),
       descricaoIncompleta: descricaoIncompleta(c.descricao),
       descricaoAValidar: descricaoAValidar(c.descricao),
       valoracao: c.valoracao === null ? null : { classe: c.valoracao.classe },
@@ -243,30 +256,13 @@ export function organogramaLeitura({ dados }: AmbienteDoContrato): Manipuladores
     ver: ({ organizacaoId, desenhoId }, chamada) => {
       const l = lerDesenho(dados, chamada, organizacaoId, desenhoId);
       const { org, papel, desenho, organograma: o } = l;
-      const nomes = new Map(org.quadro.pessoas.map((p) => [p.id, p.nome]));
-      const porCargo = new Map<string, { ocupacaoId: string; pessoaId: string | null; nome: string | null }[]>();
-      for (const x of o.ocupacoes) {
-        let lista = porCargo.get(x.cargoId);
-        if (lista === undefined) porCargo.set(x.cargoId, (lista = []));
-        lista.push({ ocupacaoId: x.id, pessoaId: x.pessoaId, nome: x.pessoaId === null ? null : (nomes.get(x.pessoaId) ?? null) });
-      }
+      const ocupantes = ocupantesPorCargo(org, o);
       return {
         organizacao: { id: org.id, nome: org.nome, papel, trava: org.trava },
         desenho: { id: desenho.id, tipo: desenho.tipo, nome: desenho.nome },
         podeEditar: podeMudar(org, papel, desenho),
         areas: org.areas.map((a) => ({ id: a.id, nome: a.nome, cor: a.cor })),
-        cargos: o.cargos.map((c) => ({
-          nome: c.nome,
-          areaId: c.areaId,
-          nivel: c.nivel,
-          superiorId: c.superiorId,
-          vagas: c.vagas,
-          externo: c.externo,
-          id: c.id,
-          linhagemId: c.linhagemId,
-          missao: missaoDe(c.descricao),
-          ocupantes: porCargo.get(c.id) ?? [],
-        })),
+        cargos: o.cargos.map((c) => cargoLido(c, ocupantes)),
         prestadores: o.prestadores.map((p) => ({ id: p.id, nome: p.nome, gestorId: p.gestorId })),
         posicoes: o.posicoes.map((p) => ({ ...p })),
         setas: o.setas.map(({ id, deId, paraId }) => ({ id, deId, paraId })),
