@@ -146,7 +146,12 @@ export function organogramaVazio(desenhoId: string): OrganogramaGuardado {
   return { desenhoId, cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] };
 }
 
-/** The chart of a drawing; a drawing nobody drew yet gets an empty one. */
+/** The chart of a drawing for reading: an empty one, not kept, when nobody drew it yet. */
+export function organogramaLido(quadro: QuadroDaOrganizacao, desenhoId: string): OrganogramaGuardado {
+  return quadro.organogramas.find((x) => x.desenhoId === desenhoId) ?? organogramaVazio(desenhoId);
+}
+
+/** The chart of a drawing for writing; a drawing nobody drew yet gets an empty one. */
 export function organogramaDe(quadro: QuadroDaOrganizacao, desenhoId: string): OrganogramaGuardado {
   let o = quadro.organogramas.find((x) => x.desenhoId === desenhoId);
   if (o === undefined) {

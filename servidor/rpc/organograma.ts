@@ -9,6 +9,7 @@ import {
   filhosPorSuperior,
   missaoDe,
   organogramaDe,
+  organogramaLido,
   ramoDe,
   type CargoGuardado,
   type OrganogramaGuardado,
@@ -47,7 +48,7 @@ function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organiza
   const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
   const desenho = desenhoDe(org, desenhoId);
   if (papel === 'colaborador' && desenho.tipo !== 'vigente') throw erroDoContrato('ACESSO_NEGADO', { message: 'Como colaborador, você vê só a estrutura vigente.' });
-  return { org, papel, pessoa, desenho, organograma: organogramaDe(org.quadro, desenho.id) };
+  return { org, papel, pessoa, desenho, organograma: organogramaLido(org.quadro, desenho.id) };
 }
 
 const podeMudar = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
@@ -70,7 +71,7 @@ const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message }
 
 /** The alerts of a drawing as every reader sees them. */
 export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias {
-  return avaliarPendencias(org.quadro, organogramaDe(org.quadro, desenhoId), org.areas);
+  return avaliarPendencias(org.quadro, organogramaLido(org.quadro, desenhoId), org.areas);
 }
 
 // ---- the comparison of a scenario with the current structure, by lineage
@@ -87,7 +88,7 @@ function diferencasDoCargo(c: CargoGuardado, v: CargoGuardado, linhagemDe: (id: 
 }
 
 export function compararComAVigente(quadro: QuadroDaOrganizacao, org: OrganizacaoGuardada, cenario: OrganogramaGuardado): ComparacaoComAVigenteJson {
-  const vigente = organogramaDe(quadro, org.vigenteId);
+  const vigente = organogramaLido(quadro, org.vigenteId);
   const areaNome = (id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'sem área';
   const linhagemPorId = new Map<string, string>();
   for (const c of [...cenario.cargos, ...vigente.cargos]) linhagemPorId.set(c.id, c.linhagemId);
