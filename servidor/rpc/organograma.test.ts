@@ -1,7 +1,7 @@
 // The org chart through the stand-in as each demo person: what the screen reads, who may write where, and what
 // each write leaves for the next read.
 import { describe, expect, it } from 'vitest';
-import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, NaoEncontrado, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, NaoEncontrado, RegraViolada, RespostaInesperada } from '../../src/api/falha';
 import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
 import { PosicaoDaCaixa } from '../../src/api/gerado/comum/posicao_da_caixa';
 import {
@@ -140,6 +140,35 @@ describe('a tela do organograma lida', () => {
     expect(t.cargos.length).toBe(10_000);
     expect(t.cargos[1]!.id).toBe(idDoCargoGrande(1));
     expect(t.pendencias!.contagem.atencao).toBeGreaterThan(0);
+  });
+});
+
+describe('respostas de um servidor mais novo ou quebrado', () => {
+  it('um nível desconhecido em todos os cargos é anunciado uma vez; vagas em texto falha a leitura inteira com o caminho', async () => {
+    const t = transporte('caio');
+    const vistos: string[] = [];
+    t.desconhecidos.ouvir((v) => vistos.push(`${v.tipo}:${v.valor}`));
+    await suplente().armar({ caminho: 'organograma/tela/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
+    const lida = await new OrganogramaTela(t).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora }));
+    expect(lida.cargos.every((c) => c.nivel === Nivel.desconhecido && c.nivelTexto === 'gerencia')).toBe(true);
+    expect(vistos).toEqual(['Nivel:gerencia']);
+    await suplente().armar({ caminho: 'organograma/tela/ver', tipo: 'enum_desconhecido', campo: 'vagas', texto: 'duas', vezes: 1 });
+    const erro = await falhaDe(new OrganogramaTela(t).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora })));
+    expect(erro).toBeInstanceOf(RespostaInesperada);
+    expect((erro as RespostaInesperada).detalhe).toBe('RespostaForaDoContrato(.cargos[0].vagas): esperava inteiro, veio String');
+  });
+});
+
+describe('a cópia do exemplo', () => {
+  it('leva o organograma com ids novos, linhagens ligadas entre vigente e cenário', async () => {
+    const copia = await tela('tania', null, ORGANIZACOES.copiaDaTrilha);
+    const exemplo = await tela('tania', null, ORGANIZACOES.exemplo);
+    expect(copia.cargos.map((c) => c.nome)).toEqual(exemplo.cargos.map((c) => c.nome));
+    expect(copia.cargos.some((c) => exemplo.cargos.some((e) => e.id === c.id))).toBe(false);
+    expect(copia.podeEditar).toBe(true);
+    const cenarioId = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.copiaDaTrilha)!.desenhos.find((d) => d.nome === 'Nova fábrica')!.id;
+    const cenario = await tela('tania', cenarioId, ORGANIZACOES.copiaDaTrilha);
+    expect(cenario.comparacao?.resumo).toMatchObject({ novos: 1, removidos: 0 });
   });
 });
 
