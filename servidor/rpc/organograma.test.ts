@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, NaoEncontrado, RegraViolada, RespostaInesperada } from '../../src/api/falha';
 import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { PosicaoDaCaixa } from '../../src/api/gerado/comum/posicao_da_caixa';
 import {
   OrganogramaArrumacao,
@@ -194,6 +195,13 @@ describe('a edição do cargo', () => {
     expect([r.gravado.nome, r.gravado.vagas, r.alteracaoId !== null, r.posicoesApagadas]).toEqual(['Barista chefe', 3, true, false]);
     expect(await falhaDe(editar('helena', cargo('barista'), com(antes, { nome: 'Barista sênior' }), antes))).toBeInstanceOf(MudouEnquantoEditava);
     expect(doCargo(await tela('paulo'), cargo('barista')).nome).toBe('Barista chefe');
+  });
+
+  it('a edição na vigente entra no histórico e desfazê-la devolve o cargo', async () => {
+    const antes = dadosDe(await tela('caio'), cargo('repositor'));
+    const { alteracaoId } = await editar('caio', cargo('repositor'), com(antes, { nome: 'Repositor de gôndola', vagas: 2 }), antes);
+    await new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: alteracaoId! }));
+    expect(dadosDe(await tela('caio'), cargo('repositor')).equals(antes)).toBe(true);
   });
 
   it.each<[string, Partial<ConstructorParameters<typeof DadosDoCargo>[0]>]>([
