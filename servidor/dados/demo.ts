@@ -8,9 +8,9 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
-import { quadroVazio } from './organograma';
+import { quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
-import { gerarOrganizacaoGrande } from './organizacao_grande';
+import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
@@ -269,11 +269,16 @@ function historicoDaAurora(org: OrganizacaoGuardada): EntradaDoHistorico[] {
   ];
 }
 
-/** Rede Atlas holds the large generated chart. */
+/** Rede Atlas holds the large generated chart, made the first time something reads it so that servers start fast. */
 function redeAtlas(org: OrganizacaoGuardada): OrganizacaoGuardada {
-  const { areas, quadro } = gerarOrganizacaoGrande(org.vigenteId);
-  org.areas = areas;
-  org.quadro = quadro;
+  org.areas = areasDaOrganizacaoGrande();
+  let quadro: QuadroDaOrganizacao | undefined;
+  Object.defineProperty(org, 'quadro', {
+    enumerable: true,
+    configurable: true,
+    get: () => (quadro ??= gerarOrganizacaoGrande(org.vigenteId).quadro),
+    set: (novo: QuadroDaOrganizacao) => (quadro = novo),
+  });
   return org;
 }
 

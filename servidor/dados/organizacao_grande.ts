@@ -20,6 +20,10 @@ const AREAS = ['Operações', 'Lojas', 'Logística', 'Compras', 'Finanças', 'Pe
 
 export const idDoCargoGrande = (i: number) => `cargo grande ${i} ção`;
 
+export function areasDaOrganizacaoGrande(): AreaGuardada[] {
+  return AREAS.map((nome, i) => ({ id: `área ${i} grande`, nome, cor: CORES[i]! }));
+}
+
 export interface OrganizacaoGrande {
   readonly areas: AreaGuardada[];
   readonly quadro: QuadroDaOrganizacao;
@@ -31,7 +35,7 @@ export interface OrganizacaoGrande {
  */
 export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, semente = 42): OrganizacaoGrande {
   const r = aleatorio(semente);
-  const areas: AreaGuardada[] = AREAS.map((nome, i) => ({ id: `área ${i} grande`, nome, cor: CORES[i]! }));
+  const areas = areasDaOrganizacaoGrande();
   const descricao = descricaoDaSemente('Cuidar da sua parte da operação da rede com qualidade e segurança.');
   const cargos: CargoGuardado[] = [];
   const pessoas: { id: string; nome: string }[] = [];
