@@ -94,6 +94,17 @@ describe('a tela do organograma lida', () => {
     expect(t.prestadores.some((p) => p.gestorId === null)).toBe(true);
   });
 
+  it('a vigente da semente levanta todas as regras, com as três severidades e todos os tipos de alvo; o leitor vê menos cargos marcados', async () => {
+    const p = await new OrganogramaTela(transporte('caio')).pendencias(new OrganogramaTelaPendenciasEntrada({ organizacaoId: aurora }));
+    expect(new Set(p.ativos.map((a) => a.regraTexto)).size).toBe(31);
+    expect(new Set(p.ativos.map((a) => a.severidadeTexto))).toEqual(new Set(['problema', 'atencao', 'incompleto']));
+    for (const alvo of ['cargoId', 'pessoaId', 'prestadorId', 'processoId', 'objetivoId', 'indicadorId', 'areaId'] as const) expect(p.ativos.some((a) => a[alvo] !== null)).toBe(true);
+    expect(p.apontamentos.length).toBeGreaterThan(0);
+    const { piorPorCargo, piorPorCargoDoLeitor } = (await tela('caio')).pendencias!;
+    expect([...piorPorCargo.keys()].some((id) => !piorPorCargoDoLeitor.has(id))).toBe(true);
+    expect([...piorPorCargoDoLeitor.keys()].every((id) => piorPorCargo.has(id))).toBe(true);
+  });
+
   it('o plano comparado com a vigente pela linhagem: novos, mudados, removidos, prestadores e processos', async () => {
     const t = await tela('caio', DESENHOS_DA_AURORA.segundaLoja);
     const c = t.comparacao!;
