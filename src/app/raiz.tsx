@@ -19,7 +19,7 @@ import { ContextoDoCicloDeVida } from './leituras/provedor_das_leituras';
 import { ContextoDosQuadros } from './plataforma/quadros';
 import { Plataforma } from './plataforma/plataforma';
 import { PortaoDeVersao, PortaoDosTermos } from './portoes';
-import { AberturaDoTaluvi } from './provisorio_visual';
+import { AberturaDoTaluvi } from '../visual/exibicao/abertura_do_taluvi';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
 import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
