@@ -87,7 +87,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
       await rota.continue();
     });
     await pagina.reload();
-    await pagina.locator('main').getByText('Abrindo o Taluvi…').waitFor();
+    await pagina.locator('[data-abertura]').getByText('Abrindo o Taluvi…').waitFor();
     soltar();
     await emBreve(pagina);
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
