@@ -243,7 +243,7 @@ function Pagina({ tema, setTema }: { tema: Tema; setTema: (t: Tema) => void }) {
       </Secao>
       {barra !== null && (
         <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo}>
-          <div data-testid="barra" style={{ position: 'fixed', left: 0, right: 0, bottom: barra, height: 56, background: cor('fundo'), borderTop: `1px solid ${cor('borda')}` }} />
+          <div data-testid="barra" style={{ position: 'fixed', left: 0, right: 0, bottom: barra, height: 56, boxSizing: 'border-box', background: cor('fundo'), borderTop: `1px solid ${cor('borda')}` }} />
         </LugarDoAvisoFlutuante>
       )}
       <dialog

@@ -253,7 +253,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
         {copia(rotulo)}
         {copia(rotuloEnviando)}
         {copia(`${rotuloEnviando} 100%`)}
-        <div style={{ gridArea: '1 / 1', display: 'flex' }}>
+        <div style={{ gridArea: '1 / 1', display: 'grid' }}>
           <Botao
             rotulo={visivel}
             variante={variante}
