@@ -403,6 +403,73 @@ describe('desfazer e copiar', () => {
   });
 });
 
+describe('botão de texto e linha que quebra', () => {
+  it('lado a lado quando cabe; senão a ação vai 4 abaixo, no fim; alvo de 44 na janela estreita', async () => {
+    const p = await abrir(390);
+    const linha = p.getByTestId('linha');
+    const esquerda = p.getByRole('button', { name: 'Responsabilidades' });
+    const direita = p.getByRole('button', { name: 'Marcar como resolvido' });
+    const caixas = async () => ({ l: (await linha.boundingBox())!, e: (await esquerda.boundingBox())!, d: (await direita.boundingBox())! });
+    let c = await caixas();
+    // 8 of padding and 1 of border inside the line's box
+    expect(Math.round(c.d.x + c.d.width)).toBe(Math.round(c.l.x + c.l.width - 9));
+    expect(Math.abs(c.e.y + c.e.height / 2 - (c.d.y + c.d.height / 2))).toBeLessThan(1);
+    await p.evaluate(() => gravacao.setLarguraDaLinha(150));
+    await ate(async () => Math.round((await direita.boundingBox())!.y - (await esquerda.boundingBox())!.y)).toBeGreaterThan(10);
+    c = await caixas();
+    expect(Math.round(c.d.y - (c.e.y + c.e.height))).toBe(4);
+    expect(Math.round(c.d.x + c.d.width)).toBe(Math.round(c.l.x + c.l.width - 9));
+    // one line, cut with an ellipsis
+    await p.evaluate(() => gravacao.setLarguraDaLinha(90));
+    await ate(() => esquerda.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(true);
+    expect(await esquerda.evaluate((b) => getComputedStyle(b).textOverflow)).toBe('ellipsis');
+    expect(Math.round((await esquerda.boundingBox())!.height)).toBe(16);
+    const alvo = await direita.locator('.tlv-alvo').boundingBox();
+    expect(alvo!.width).toBeGreaterThanOrEqual(44);
+    expect(alvo!.height).toBeGreaterThanOrEqual(44);
+    await p.context().close();
+  });
+
+  it('com motivo não muda de cor sob o ponteiro e se anuncia desligado; sem alvo extra na janela larga', async () => {
+    const p = await abrir(1280);
+    const reabrir = p.getByRole('button', { name: 'Reabrir' });
+    expect(await reabrir.getAttribute('aria-disabled')).toBe('true');
+    const antes = await reabrir.evaluate((b) => getComputedStyle(b).color);
+    await reabrir.hover();
+    expect(await reabrir.evaluate((b) => getComputedStyle(b).color)).toBe(antes);
+    const ativo = p.getByRole('button', { name: 'Marcar como resolvido' });
+    const corDoAtivo = await ativo.evaluate((b) => getComputedStyle(b).color);
+    await ativo.hover();
+    await ate(() => ativo.evaluate((b) => getComputedStyle(b).color)).not.toBe(corDoAtivo);
+    expect(await ativo.locator('.tlv-alvo').count()).toBe(0);
+    await p.context().close();
+  });
+
+  it('só teclado: Tab percorre o formulário e salva; os avisos vêm depois da tela', async () => {
+    const p = await abrir(1280);
+    await nome(p).focus();
+    await p.keyboard.press('Tab');
+    await p.keyboard.press('Tab');
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.textContent)).toBe('Salvar');
+    await p.keyboard.press('Enter');
+    await ate(() => avisoDoFormulario(p).textContent()).toBe('Cargo salvo.');
+    await ate(() => p.evaluate(() => document.activeElement?.textContent)).toBe('Salvar');
+    await p.getByRole('button', { name: 'Aviso que muda' }).focus();
+    await p.keyboard.press('Enter');
+    await ate(() => aviso(p).count()).toBe(1);
+    // the last control of the screen, then the notice's
+    await p.getByRole('button', { name: 'Reabrir' }).focus();
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.textContent)).toBe('Agir');
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Fechar o aviso');
+    await p.keyboard.press('Enter');
+    await ate(() => aviso(p).count()).toBe(0);
+    await p.context().close();
+  });
+});
+
 describe('a página de gravação', () => {
   it.each(['claro', 'escuro'])('axe sem violações no tema %s, com avisos, faixa e cópia manual', async (tema) => {
     const p = await abrir();

@@ -200,7 +200,7 @@ function Pagina({ tema, setTema }: { tema: Tema; setTema: (t: Tema) => void }) {
             aoTocar={async () => {
               const { alteracaoId } = await chamar('salvar', { texto: 'Gerência de vendas' }, (o) => ({ alteracaoId: String(o['alteracaoId']) }));
               avisarSalvoComDesfazer(
-                { ...contexto, conexao },
+                contexto,
                 alteracaoId,
                 (id) => chamar('desfazer', { alteracaoId: id }, (o) => String(o['detalhe']), { prazo: 3000 }),
                 'Nível de carreira do ocupante atualizado.',
