@@ -1,6 +1,7 @@
 import type { AtorDoContrato } from '../gerado/apoio';
 import { rotasDoContrato } from '../gerado/rotas';
-import { manipuladores } from './contrato';
+import type { AmbienteDoContrato } from './ambiente';
+import { criarManipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
 import { envioDeTeste } from './teste_do_envio';
@@ -11,7 +12,9 @@ export interface Contexto {
   readonly ator: AtorDoContrato | null;
 }
 
-export const roteador = {
-  ...rotasDoContrato(manipuladores),
-  teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
-};
+export function criarRoteador(ambiente: AmbienteDoContrato) {
+  return {
+    ...rotasDoContrato(criarManipuladores(ambiente)),
+    teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
+  };
+}

@@ -60,38 +60,42 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
   const paraLeitor = props.rotuloParaLeitor ?? rotulo;
   const dica = props.dica ?? null;
   return (
-    <AnelDeFoco
-      raio={4}
-      afastamento={2}
-      espessura={2}
+    <AlvoDeToque
+      minimo={forma !== Forma.larga ? 44 : 0}
       filho={
-        <MotivoDoDesligado
-          motivo={motivo}
-          filho={(doMotivo) => (
-            <button
-              ref={props.foco}
-              type="button"
-              className="tlv-botao-de-texto"
-              style={estilo}
-              aria-label={paraLeitor !== rotulo ? paraLeitor : undefined}
-              aria-expanded={props.expandido ?? undefined}
-              aria-disabled={!ativo ? true : undefined}
-              aria-describedby={[doMotivo['aria-describedby'], dica !== null ? idDaDica : null].filter((x) => x != null).join(' ') || undefined}
-              tabIndex={!ativo && motivo === null ? -1 : undefined}
-              data-ativo={ativo ? '' : undefined}
-              onClick={() => acao?.()}
-              onPointerEnter={() => setPassando(true)}
-              onPointerLeave={() => setPassando(false)}
-            >
-              {forma !== Forma.larga && <AlvoDeToque minimo={44} />}
-              {rotulo}
-              {dica !== null && (
-                <span id={idDaDica} hidden>
-                  {dica}
-                </span>
+        <AnelDeFoco
+          raio={4}
+          afastamento={2}
+          espessura={2}
+          filho={
+            <MotivoDoDesligado
+              motivo={motivo}
+              filho={(doMotivo) => (
+                <button
+                  ref={props.foco}
+                  type="button"
+                  className="tlv-botao-de-texto"
+                  style={estilo}
+                  aria-label={paraLeitor !== rotulo ? paraLeitor : undefined}
+                  aria-expanded={props.expandido ?? undefined}
+                  aria-disabled={!ativo ? true : undefined}
+                  aria-describedby={[doMotivo['aria-describedby'], dica !== null ? idDaDica : null].filter((x) => x != null).join(' ') || undefined}
+                  tabIndex={!ativo && motivo === null ? -1 : undefined}
+                  data-ativo={ativo ? '' : undefined}
+                  onClick={() => acao?.()}
+                  onPointerEnter={() => setPassando(true)}
+                  onPointerLeave={() => setPassando(false)}
+                >
+                  {rotulo}
+                  {dica !== null && (
+                    <span id={idDaDica} hidden>
+                      {dica}
+                    </span>
+                  )}
+                </button>
               )}
-            </button>
-          )}
+            />
+          }
         />
       }
     />

@@ -189,43 +189,51 @@ export function CartaoDoAviso({
   };
 
   const botaoDeFechar = (
-    <AnelDeFoco
-      raio={8}
-      afastamento={2}
-      espessura={2}
+    <AlvoDeToque
+      minimo={forma === Forma.estreita ? 44 : 0}
       filho={
-        <button
-          type="button"
-          className="tlv-aviso-botao tlv-aviso-fechar"
-          aria-label={TextosDosAvisos.fecharOAviso}
-          style={{ width: fechar, height: fechar, minWidth: 32, minHeight: 32, color: corDoTexto, opacity: 1 }}
-          onClick={() => aviso.fechar()}
-        >
-          <AlvoDeToque minimo={forma === Forma.estreita ? 44 : 0} />
-          <span style={{ opacity: 0.8, display: 'inline-flex' }}>
-            <Icone icone={Icones.fechar} tamanho={16} />
-          </span>
-        </button>
+        <AnelDeFoco
+          raio={8}
+          afastamento={2}
+          espessura={2}
+          filho={
+            <button
+              type="button"
+              className="tlv-aviso-botao tlv-aviso-fechar"
+              aria-label={TextosDosAvisos.fecharOAviso}
+              style={{ width: fechar, height: fechar, minWidth: 32, minHeight: 32, color: corDoTexto, opacity: 1 }}
+              onClick={() => aviso.fechar()}
+            >
+              <span style={{ opacity: 0.8, display: 'inline-flex' }}>
+                <Icone icone={Icones.fechar} tamanho={16} />
+              </span>
+            </button>
+          }
+        />
       }
     />
   );
   const botaoDaAcao =
     acao === null ? null : (
-      <AnelDeFoco
-        raio={8}
-        afastamento={2}
-        espessura={2}
+      <AlvoDeToque
+        minimo={forma === Forma.estreita ? 44 : 0}
         filho={
-          <button
-            type="button"
-            className="tlv-aviso-botao tlv-aviso-acao"
-            disabled={rodando}
-            style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
-            onClick={() => void aviso.agir()}
-          >
-            <AlvoDeToque minimo={forma === Forma.estreita ? 44 : 0} />
-            {rotuloDaAcao}
-          </button>
+          <AnelDeFoco
+            raio={8}
+            afastamento={2}
+            espessura={2}
+            filho={
+              <button
+                type="button"
+                className="tlv-aviso-botao tlv-aviso-acao"
+                disabled={rodando}
+                style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
+                onClick={() => void aviso.agir()}
+              >
+                {rotuloDaAcao}
+              </button>
+            }
+          />
         }
       />
     );
