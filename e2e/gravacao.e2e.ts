@@ -409,13 +409,19 @@ describe('botão de texto e linha que quebra', () => {
     const linha = p.getByTestId('linha');
     const esquerda = p.getByRole('button', { name: 'Responsabilidades' });
     const direita = p.getByRole('button', { name: 'Marcar como resolvido' });
-    const caixas = async () => ({ l: (await linha.boundingBox())!, e: (await esquerda.boundingBox())!, d: (await direita.boundingBox())! });
+    // each part is as large as its touch target
+    const parte = (n: number) => linha.locator('[data-linha-que-quebra] > div').nth(n);
+    const caixas = async () => ({ l: (await linha.boundingBox())!, e: (await parte(0).boundingBox())!, d: (await parte(1).boundingBox())! });
     let c = await caixas();
+    const alvo = await direita.locator("xpath=ancestor::span[contains(concat(' ', @class, ' '), ' tlv-alvo ')][1]").boundingBox();
+    expect(alvo!.width).toBeGreaterThanOrEqual(44);
+    expect(alvo!.height).toBeGreaterThanOrEqual(44);
     // 8 of padding and 1 of border inside the line's box
     expect(Math.round(c.d.x + c.d.width)).toBe(Math.round(c.l.x + c.l.width - 9));
     expect(Math.abs(c.e.y + c.e.height / 2 - (c.d.y + c.d.height / 2))).toBeLessThan(1);
     await p.evaluate(() => gravacao.setLarguraDaLinha(150));
     await ate(async () => Math.round((await direita.boundingBox())!.y - (await esquerda.boundingBox())!.y)).toBeGreaterThan(10);
+    expect(Math.round(c.e.height)).toBe(44);
     c = await caixas();
     expect(Math.round(c.d.y - (c.e.y + c.e.height))).toBe(4);
     expect(Math.round(c.d.x + c.d.width)).toBe(Math.round(c.l.x + c.l.width - 9));
@@ -424,9 +430,6 @@ describe('botão de texto e linha que quebra', () => {
     await ate(() => esquerda.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(true);
     expect(await esquerda.evaluate((b) => getComputedStyle(b).textOverflow)).toBe('ellipsis');
     expect(Math.round((await esquerda.boundingBox())!.height)).toBe(16);
-    const alvo = await direita.locator('.tlv-alvo').boundingBox();
-    expect(alvo!.width).toBeGreaterThanOrEqual(44);
-    expect(alvo!.height).toBeGreaterThanOrEqual(44);
     await p.context().close();
   });
 
@@ -434,14 +437,18 @@ describe('botão de texto e linha que quebra', () => {
     const p = await abrir(1280);
     const reabrir = p.getByRole('button', { name: 'Reabrir' });
     expect(await reabrir.getAttribute('aria-disabled')).toBe('true');
+    // colours are read once their transitions (the theme's, the button's) have ended
+    const parado = (b: HTMLElement) => b.getAnimations({ subtree: true }).length === 0 && document.getAnimations().every((a) => a.playState !== 'running' || !(a instanceof CSSTransition));
+    await ate(() => reabrir.evaluate(parado)).toBe(true);
     const antes = await reabrir.evaluate((b) => getComputedStyle(b).color);
     await reabrir.hover();
+    await ate(() => reabrir.evaluate(parado)).toBe(true);
     expect(await reabrir.evaluate((b) => getComputedStyle(b).color)).toBe(antes);
     const ativo = p.getByRole('button', { name: 'Marcar como resolvido' });
     const corDoAtivo = await ativo.evaluate((b) => getComputedStyle(b).color);
     await ativo.hover();
     await ate(() => ativo.evaluate((b) => getComputedStyle(b).color)).not.toBe(corDoAtivo);
-    expect(await ativo.locator('.tlv-alvo').count()).toBe(0);
+    expect(Math.round((await ativo.locator("xpath=ancestor::span[contains(concat(' ', @class, ' '), ' tlv-alvo ')][1]").boundingBox())!.height)).toBe(16);
     await p.context().close();
   });
 
