@@ -38,9 +38,12 @@ afterEach(async () => {
   await fetch(`${enderecoBase()}/__falhas?dono=${DONO}`, { method: 'DELETE' });
 });
 
-async function abrir(largura = 390, { relogio = false, recusarCopia = false } = {}): Promise<Page> {
+async function abrir(
+  largura = 390,
+  { relogio = false, recusarCopia = false, altura = 844, menosMovimento = false } = {},
+): Promise<Page> {
   await chamarTeste('reiniciar');
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: true });
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: true, reducedMotion: menosMovimento ? 'reduce' : 'no-preference' });
   const p = await contexto.newPage();
   if (relogio) await p.clock.install();
   // Headless chromium lets every write through; this is what a lapsed activation gives in a real one.
@@ -144,6 +147,23 @@ describe('formulário: digitar, Enter e enviar', () => {
 
 const larguraDe = (p: Page, nomeDoBotao: string | RegExp) => p.getByRole('button', { name: nomeDoBotao, exact: true }).evaluate((b) => b.getBoundingClientRect().width);
 const envoltorioDoArquivo = (p: Page) => p.locator('[data-botao-de-enviar]').nth(1);
+
+describe('o aviso do formulário', () => {
+  it('uma falha nova rola a tela até o aviso; a mesma recusa de novo não rola outra vez', async () => {
+    const p = await abrir(390, { altura: 420 });
+    await p.evaluate(() => gravacao.conectar(false));
+    await nome(p).press('Enter');
+    await ate(() => avisoDoFormulario(p).textContent()).toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');
+    const visivel = () => avisoDoFormulario(p).evaluate((e) => Math.round(e.getBoundingClientRect().bottom) <= window.innerHeight);
+    await ate(visivel).toBe(true);
+    expect(await p.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await p.evaluate(() => window.scrollTo(0, 0));
+    await nome(p).press('Enter');
+    await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await p.evaluate(() => window.scrollY)).toBe(0);
+    await p.context().close();
+  });
+});
 
 describe('o botão de enviar', () => {
   it('rótulos do progresso 0.425, 1 e nenhum, sem mudar de largura; pelo teclado o foco fica nele', async () => {
@@ -312,6 +332,19 @@ async function arrastarComDedo(p: Page, dy: number, ms: number): Promise<void> {
 }
 
 describe('o cartão do aviso', () => {
+  it('com menos movimento o cartão só esmaece, sem descer', async () => {
+    for (const [menosMovimento, desce] of [
+      [true, '0px'],
+      [false, '8px'],
+    ] as const) {
+      const p = await abrir(390, { menosMovimento });
+      await p.evaluate(() => gravacao.mostrar('Salvo.'));
+      await ate(() => aviso(p).count()).toBe(1);
+      expect(await aviso(p).evaluate((e) => getComputedStyle(e).getPropertyValue('--aviso-desce').trim())).toBe(desce);
+      await p.context().close();
+    }
+  });
+
   it('o dedo arrastando além da metade ou rápido dispensa; curto e lento volta; o mouse não arrasta', async () => {
     const p = await abrir();
     await p.evaluate(() => gravacao.mostrar('Salvo.', null));
