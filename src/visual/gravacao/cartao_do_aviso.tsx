@@ -1,6 +1,8 @@
 // The floating notice's card: the message in its tone, the action and close buttons, the touch drag that
 // dismisses it, and the signals that hold it on screen while the user deals with it.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as EventoDePonteiro } from 'react';
+import { Ponto } from '../../dominio/vista/geometria';
+import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { Icone } from '../componentes/icone';
 import { anunciar } from '../anunciador';
@@ -10,7 +12,6 @@ import { Forma, usarForma } from '../medidas';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, DURACAO_DO_APERTO, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { TextosDosAvisos } from './desfazer';
-import { EstimadorDeVelocidade } from './velocidade';
 import { TomDoAvisoFlutuante, type AvisoNaTela, type NucleoDoAviso } from './nucleo_do_aviso';
 
 const ESTILO = `
@@ -158,13 +159,13 @@ export function CartaoDoAviso({
   const aoBaixar = (e: EventoDePonteiro<HTMLDivElement>) => {
     if (saindo || e.pointerType !== 'touch' || gesto.current !== null) return;
     const estimador = new EstimadorDeVelocidade();
-    estimador.somar(e.timeStamp, e.clientY);
+    estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     gesto.current = { id: e.pointerId, y: e.clientY, deslocamento: 0, estimador };
   };
   const aoMover = (e: EventoDePonteiro<HTMLDivElement>) => {
     const g = gesto.current;
     if (g === null || g.id !== e.pointerId) return;
-    g.estimador.somar(e.timeStamp, e.clientY);
+    g.estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     const scroller = cartao.current;
     const dy = e.clientY - g.y;
     g.y = e.clientY;
@@ -177,10 +178,10 @@ export function CartaoDoAviso({
     const g = gesto.current;
     if (g === null || g.id !== e.pointerId) return;
     gesto.current = null;
-    g.estimador.somar(e.timeStamp, e.clientY);
+    g.estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     const altura = cartao.current?.offsetHeight ?? 0;
     setArrasto(0);
-    if (g.deslocamento > 0 && dispensaPeloArrasto(g.deslocamento, altura, g.estimador.velocidade())) aviso.fechar();
+    if (g.deslocamento > 0 && dispensaPeloArrasto(g.deslocamento, altura, g.estimador.velocidade(e.timeStamp * 1000).y)) aviso.fechar();
   };
   const aoCancelar = (e: EventoDePonteiro<HTMLDivElement>) => {
     if (gesto.current?.id !== e.pointerId) return;
