@@ -1,38 +1,25 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AcessoNegado } from '../../api/falha';
 import { ConexaoCubit } from '../../app/conexao_cubit';
 import { ContextoDaConexao } from '../../app/contexto_da_conexao';
 import { usarServicosDoAparelho } from '../../app/plataforma/plataforma';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { servicosDoNavegador } from '../../web/servicos_do_navegador';
-import { ContextoDaMidia } from '../midia';
+import { usarRaizDeTeste } from '../raiz_de_teste';
 import { TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { BotaoDeCopiar } from './copiar';
 import { FaixaComDesfazer } from './faixa_com_desfazer';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let raiz: Root;
-let caixa: HTMLElement;
 const midia = new MidiaFalsa(390);
-const mostrar = (no: ReactNode) => act(async () => raiz.render(<ContextoDaMidia.Provider value={midia}>{no}</ContextoDaMidia.Provider>));
-beforeEach(() => {
-  caixa = document.createElement('div');
-  document.body.append(caixa);
-  raiz = createRoot(caixa);
-});
-afterEach(() => {
-  act(() => raiz.unmount());
-  caixa.remove();
-  usarServicosDoAparelho(null);
-});
+const raiz = usarRaizDeTeste(midia);
+const mostrar = async (no: ReactNode) => raiz.mostrar(no);
+afterEach(() => usarServicosDoAparelho(null));
 
-const botoes = () => [...caixa.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);
-const botao = (texto: string) => [...caixa.querySelectorAll('button')].find((b) => b.textContent === texto)!;
+const botoes = () => [...raiz.caixa().querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);
+const botao = (texto: string) => [...raiz.caixa().querySelectorAll('button')].find((b) => b.textContent === texto)!;
 const tocar = (texto: string) => act(async () => botao(texto).click());
 
 function conexao() {
@@ -53,14 +40,14 @@ describe('FaixaComDesfazer', () => {
     );
     await c.mudar(false);
     await tocar('Desfazer');
-    expect(caixa.textContent).toContain('Sem conexão. Nada foi desfeito.');
+    expect(raiz.caixa().textContent).toContain('Sem conexão. Nada foi desfeito.');
     expect(desfazer).not.toHaveBeenCalled();
     expect(aoTerminar).not.toHaveBeenCalled();
     await c.mudar(true);
     await tocar('Desfazer');
-    expect(caixa.textContent).toContain('Edição desfeita. Voltou ao nível 2.');
-    expect(caixa.textContent).not.toContain('Sem conexão');
-    expect(caixa.textContent).not.toContain('extra');
+    expect(raiz.caixa().textContent).toContain('Edição desfeita. Voltou ao nível 2.');
+    expect(raiz.caixa().textContent).not.toContain('Sem conexão');
+    expect(raiz.caixa().textContent).not.toContain('extra');
     expect(botoes()).not.toContain('Desfazer');
     expect(aoTerminar).toHaveBeenCalledTimes(1);
   });
@@ -77,10 +64,10 @@ describe('FaixaComDesfazer', () => {
         />,
     );
     await tocar('Desfazer');
-    expect(caixa.textContent).toContain('Você não pode desfazer.');
-    expect(caixa.textContent).toContain('extra');
+    expect(raiz.caixa().textContent).toContain('Você não pode desfazer.');
+    expect(raiz.caixa().textContent).toContain('extra');
     expect(botoes()).toEqual(['Fechar o aviso']);
-    await act(async () => caixa.querySelector<HTMLButtonElement>('button[aria-label="Fechar o aviso"]')!.click());
+    await act(async () => raiz.caixa().querySelector<HTMLButtonElement>('button[aria-label="Fechar o aviso"]')!.click());
     // the icon button acts in a later task
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(aoFechar).toHaveBeenCalledTimes(1);
@@ -88,7 +75,7 @@ describe('FaixaComDesfazer', () => {
 
   it('sem alteracaoId: só a mensagem, sem extras nem Desfazer', async () => {
     await mostrar(<FaixaComDesfazer mensagem="Salvo." desfazer={async () => null} extras={<span>extra</span>} />);
-    expect(caixa.textContent).toBe('Salvo.');
+    expect(raiz.caixa().textContent).toBe('Salvo.');
     expect(botoes()).toEqual([]);
   });
 });
