@@ -314,7 +314,7 @@ describe('avisos flutuantes', () => {
     const p = await abrir(largura);
     await p.getByRole('button', { name: botao }).click();
     await ate(() => aviso(p).getAttribute('data-linhas')).toBe(linhas);
-    await p.screenshot({ path: `.tmp/aviso-${largura}-${botao.replace(/ /g, '-')}.png` });
+    await p.screenshot({ path: `.relatorios/aviso-${largura}-${botao.replace(/ /g, '-')}.png` });
     await p.context().close();
   });
 });
