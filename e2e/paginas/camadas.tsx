@@ -1,5 +1,5 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
-import { StrictMode, useMemo, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
@@ -15,19 +15,27 @@ import { TipoDoCampo } from "../../src/visual/campos/tipo_do_campo";
 import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { cor } from '../../src/visual/tema';
+import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
+import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../src/app/saida/guardas_de_saida';
+import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
+import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from '../../src/web/saida_io';
 import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
 const resultados: unknown[] = [];
 const historico = new HistoricoDasCamadas();
 const quadros = quadrosDoNavegador();
+const guardas = new GuardasDeSaida({ ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (f) => ouvirSaidaDoApp(f) });
+const pendente = new TextoNaoEnviado();
 
 function Formulario({ travar = false }: { readonly travar?: boolean }) {
   const controle = usarControleDaFolha();
   const texto = useMemo(() => new ControleDeTexto(), []);
   const [travada, setTravada] = useState(travar);
+  const [digitado, setDigitado] = useState(false);
+  useEffect(() => texto.assinar(() => setDigitado(texto.texto !== '')), [texto]);
   return (
-    <Folha
+    <GuardaDeEdicaoPendente pendencia={digitado ? pendente : null} filho={<Folha
       titulo="Novo cargo"
       subtitulo="Dê um nome ao cargo."
       bloqueada={travada}
@@ -38,7 +46,7 @@ function Formulario({ travar = false }: { readonly travar?: boolean }) {
         </div>
       }
       rodape={<Botao rotulo="Salvar" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={() => controle.fecharSemPerguntar(texto.texto)} />}
-    />
+    />} />
   );
 }
 
@@ -97,6 +105,7 @@ function Raiz() {
   Object.assign(window, { camadas: { resultados, historico, setTema: (t: string) => setTema(t === 'escuro' ? Tema.escuro : Tema.claro) } });
   return (
     <StrictMode>
+      <ContextoDasGuardasDeSaida.Provider value={guardas}>
       <ContextoDosQuadros.Provider value={quadros}>
         <ContextoDaNavegacao.Provider value={historico}>
           <AplicacaoDoTema tema={tema}>
@@ -104,6 +113,7 @@ function Raiz() {
           </AplicacaoDoTema>
         </ContextoDaNavegacao.Provider>
       </ContextoDosQuadros.Provider>
+      </ContextoDasGuardasDeSaida.Provider>
     </StrictMode>
   );
 }
