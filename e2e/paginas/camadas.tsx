@@ -1,6 +1,8 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { usarMidiaDoAparelho } from '../../src/visual/midia';
+import { MidiaDoNavegador } from '../../src/web/midia_do_navegador';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -118,4 +120,5 @@ function Raiz() {
   );
 }
 
+usarMidiaDoAparelho(new MidiaDoNavegador());
 createRoot(document.getElementById('raiz')!).render(<Raiz />);
