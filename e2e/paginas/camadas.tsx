@@ -1,8 +1,7 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
+import './aparelho_da_pagina';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { usarMidiaDoAparelho } from '../../src/visual/midia';
-import { MidiaDoNavegador } from '../../src/web/midia_do_navegador';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -120,5 +119,4 @@ function Raiz() {
   );
 }
 
-usarMidiaDoAparelho(new MidiaDoNavegador());
 createRoot(document.getElementById('raiz')!).render(<Raiz />);

@@ -1,8 +1,7 @@
 // The e-mail preview for the browser tests: the page shows whatever `window.previa.mostrar` is given.
+import './aparelho_da_pagina';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { usarMidiaDoAparelho } from '../../src/visual/midia';
-import { MidiaDoNavegador } from '../../src/web/midia_do_navegador';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { htmlLimpo } from '../../src/visual/texto/limpeza_do_html';
@@ -21,5 +20,4 @@ function Pagina() {
   );
 }
 
-usarMidiaDoAparelho(new MidiaDoNavegador());
 createRoot(document.getElementById('raiz')!).render(<Pagina />);
