@@ -117,7 +117,7 @@ export function PaineisLadoALado({ principal, esquerda = null, direita = null, r
       position: 'absolute',
       top: 0,
       bottom: 0,
-      [lado]: 0,
+      [lado === 'esquerda' ? 'left' : 'right']: 0,
       width: largura,
       boxSizing: 'border-box',
       background: cor('superficie'),
