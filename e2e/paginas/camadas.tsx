@@ -1,32 +1,21 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
 import './aparelho_da_pagina';
-import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
-import { Tema } from '../../src/dominio/listas/tema';
+import { historico, mostrarComCamadas } from './raiz_das_camadas';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { abrirFolha, AlturaDaFolha, NaLarga } from '../../src/visual/camadas/abrir_folha';
-import { CamadasDoApp, usarAbridor } from '../../src/visual/camadas/camadas_do_app';
+import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
 import { BarraDeBaixo, Folha } from '../../src/visual/camadas/folha';
-import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { TipoDoCampo } from "../../src/visual/campos/tipo_do_campo";
 import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { cor } from '../../src/visual/tema';
 import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
-import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../src/app/saida/guardas_de_saida';
 import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
-import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from '../../src/web/saida_io';
-import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
-import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
 const resultados: unknown[] = [];
-const historico = new HistoricoDasCamadas();
-const quadros = quadrosDoNavegador();
-const guardas = new GuardasDeSaida({ ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (f) => ouvirSaidaDoApp(f) });
 const pendente = new TextoNaoEnviado();
 
 function Formulario({ travar = false }: { readonly travar?: boolean }) {
@@ -101,22 +90,5 @@ function Pagina() {
   );
 }
 
-function Raiz() {
-  const [tema, setTema] = useState<Tema>(Tema.automatico);
-  Object.assign(window, { camadas: { resultados, historico, setTema: (t: string) => setTema(t === 'escuro' ? Tema.escuro : Tema.claro) } });
-  return (
-    <StrictMode>
-      <ContextoDasGuardasDeSaida.Provider value={guardas}>
-      <ContextoDosQuadros.Provider value={quadros}>
-        <ContextoDaNavegacao.Provider value={historico}>
-          <AplicacaoDoTema tema={tema}>
-            <CamadasDoApp filho={<Pagina />} />
-          </AplicacaoDoTema>
-        </ContextoDaNavegacao.Provider>
-      </ContextoDosQuadros.Provider>
-      </ContextoDasGuardasDeSaida.Provider>
-    </StrictMode>
-  );
-}
-
-createRoot(document.getElementById('raiz')!).render(<Raiz />);
+Object.assign(window, { camadas: { resultados, historico } });
+mostrarComCamadas(<Pagina />);

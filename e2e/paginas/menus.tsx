@@ -1,26 +1,18 @@
 // Menus and action lists for the browser tests: a more-options button, a row with a context menu, a menu
 // with a search field, on a page tall enough to scroll.
 import './aparelho_da_pagina';
-import { StrictMode, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
-import { Tema } from '../../src/dominio/listas/tema';
+import { mostrarComCamadas } from './raiz_das_camadas';
+import { useState } from 'react';
 import { AcaoDoMenu, AreaDeMenuDeContexto, BotaoDeAcoes, GrupoDeAcoes, type Sinal } from '../../src/visual/camadas/acoes';
-import { CamadasDoApp, usarAbridor } from '../../src/visual/camadas/camadas_do_app';
+import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';
 import { Confirmacao, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
 import { abrirMenu, ancoraDe, ItemDeMenu, TituloDeMenu } from '../../src/visual/camadas/menu';
-import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { cor } from '../../src/visual/tema';
-import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
-import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
 const escolhidas: string[] = [];
-const historico = new HistoricoDasCamadas();
-const quadros = quadrosDoNavegador();
 
 class SinalSimples implements Sinal {
   valor = false;
@@ -101,20 +93,5 @@ function Pagina() {
   );
 }
 
-function Raiz() {
-  const [tema, setTema] = useState<Tema>(Tema.automatico);
-  useMemo(() => Object.assign(window, { menus: { escolhidas, salvando: (v: boolean) => salvando.mudar(v), setTema: (t: string) => setTema(t === 'escuro' ? Tema.escuro : Tema.claro) } }), []);
-  return (
-    <StrictMode>
-      <ContextoDosQuadros.Provider value={quadros}>
-        <ContextoDaNavegacao.Provider value={historico}>
-          <AplicacaoDoTema tema={tema}>
-            <CamadasDoApp filho={<Pagina />} />
-          </AplicacaoDoTema>
-        </ContextoDaNavegacao.Provider>
-      </ContextoDosQuadros.Provider>
-    </StrictMode>
-  );
-}
-
-createRoot(document.getElementById('raiz')!).render(<Raiz />);
+Object.assign(window, { menus: { escolhidas, salvando: (v: boolean) => salvando.mudar(v) } });
+mostrarComCamadas(<Pagina />);

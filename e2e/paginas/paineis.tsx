@@ -1,29 +1,17 @@
 // Panes and panel-or-sheet for the browser tests. "?modo=paineis" shows the process-like screen with two panes.
 import './aparelho_da_pagina';
-import { StrictMode, useEffect, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { mostrarComCamadas } from './raiz_das_camadas';
+import { useEffect, useMemo, useState } from 'react';
 import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
-import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../src/app/saida/guardas_de_saida';
 import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
-import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
-import { Tema } from '../../src/dominio/listas/tema';
-import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
 import { Folha } from '../../src/visual/camadas/folha';
-import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { TipoDoCampo } from '../../src/visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { PaineisLadoALado, ReguaDosPaineis } from '../../src/visual/larga/paineis_lado_a_lado';
 import { PainelOuFolha, usarTrocaDoPainel } from '../../src/visual/larga/painel_ou_folha';
-import { cor } from '../../src/visual/tema';
-import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
-import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
-const historico = new HistoricoDasCamadas();
-const quadros = quadrosDoNavegador();
-const guardas = new GuardasDeSaida();
 const pendente = new TextoNaoEnviado();
 
 function Ficha({ nome }: { readonly nome: string }) {
@@ -109,23 +97,4 @@ function TelaDosPaineis() {
   );
 }
 
-function Raiz() {
-  const paineis = new URLSearchParams(location.search).get('modo') === 'paineis';
-  return (
-    <StrictMode>
-      <ContextoDasGuardasDeSaida.Provider value={guardas}>
-        <ContextoDosQuadros.Provider value={quadros}>
-          <ContextoDaNavegacao.Provider value={historico}>
-            <AplicacaoDoTema tema={Tema.automatico}>
-              <div style={{ background: cor('fundo'), color: cor('texto') }}>
-                <CamadasDoApp filho={paineis ? <TelaDosPaineis /> : <TelaDoDetalhe />} />
-              </div>
-            </AplicacaoDoTema>
-          </ContextoDaNavegacao.Provider>
-        </ContextoDosQuadros.Provider>
-      </ContextoDasGuardasDeSaida.Provider>
-    </StrictMode>
-  );
-}
-
-createRoot(document.getElementById('raiz')!).render(<Raiz />);
+mostrarComCamadas(new URLSearchParams(location.search).get('modo') === 'paineis' ? <TelaDosPaineis /> : <TelaDoDetalhe />);

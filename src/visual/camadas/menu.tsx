@@ -12,10 +12,10 @@ import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { pedirSemEsperar } from './abrir_folha';
-import { devolverOFoco, type Abridor } from './camadas_do_app';
+import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, usarControleDaFolhaOuNada } from './controle_da_folha';
 import { LadoDoMenu, posicaoDoMenu, type Retangulo } from './posicao_do_menu';
-import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';
+import type { RotaDaCamada } from './rota_da_camada';
 
 export { LadoDoMenu };
 
@@ -34,22 +34,9 @@ export interface OpcoesDoMenu<T> {
   readonly aceita?: (valor: unknown) => valor is T;
 }
 
-interface Saida {
-  executar: ((pronto: () => void) => void) | null;
-}
-
 export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construir: () => ReactNode, rotulo: string, opcoes: OpcoesDoMenu<T> = {}): Promise<T | null> {
   const foco = document.activeElement;
-  const saida: Saida = { executar: null };
-  const rota = new RotaDaCamada<T>({
-    forma: FormaDaCamada.menu,
-    endereco: enderecoDaCamada(abridor.navegacao, new Set(opcoes.consultaQueTiraAFolha ?? [])),
-    rotaDeBaixo: abridor.rota,
-    abridorMontado: abridor.montado,
-    quadros: abridor.quadros,
-    ...(opcoes.aceita === undefined ? {} : { aceita: opcoes.aceita }),
-    sair: (pronto) => (saida.executar === null ? pronto() : saida.executar(pronto)),
-  });
+  const { rota, saida } = rotaDoAbridor<T>(abridor, FormaDaCamada.menu, opcoes.consultaQueTiraAFolha, opcoes.aceita);
   const alvo = alvoDoPortal();
   const id = abridor.host.abrir(
     createPortal(
@@ -114,7 +101,7 @@ function editavel(el: Element | null): boolean {
 
 interface PropsDoMenu {
   readonly rota: RotaDaCamada<unknown>;
-  readonly saida: Saida;
+  readonly saida: SaidaDaCamada;
   readonly ancora: Retangulo;
   readonly construir: () => ReactNode;
   readonly rotulo: string;
