@@ -190,6 +190,8 @@ describe('seletor de cor', () => {
     expect(await grupo.getByRole('radio', { name: 'Cor #13734b' }).getAttribute('aria-checked')).toBe('true');
     await p.getByRole('button', { name: 'Pronto' }).click();
     await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    // Focus comes back to the swatch that opened the layer.
+    await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Cor da marca, Cor #13734b');
     await p.context().close();
   });
 
