@@ -4,7 +4,7 @@ import { criarServidor } from '../servidor/servidor';
 import { Transporte } from '../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 
-const { servidor } = criarServidor();
+const { servidor } = criarServidor({ paraTestes: true });
 await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
 const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
 const transporte = new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });

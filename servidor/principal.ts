@@ -10,6 +10,8 @@ const { servidor, entrada } = criarServidor({
   app: resolve(raiz, 'dist'),
   entrada: senhaDaDemo ? { senhaDaDemo } : {},
   paginasDeTeste: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1' ? resolve(raiz, 'dist-e2e') : undefined,
+  paraTestes: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1',
+  comMapas: process.env['NODE_ENV'] === 'development',
 });
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);

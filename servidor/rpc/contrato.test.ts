@@ -63,7 +63,7 @@ const novoTransporte = (quem: Pessoa | null = 'helena') => {
 };
 
 beforeAll(async () => {
-  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
+  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false }, paraTestes: true });
   await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
   base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
   for (const [quem, email] of Object.entries(PESSOAS)) tokens.set(quem, await entrar(email));
@@ -76,7 +76,7 @@ beforeEach(() => {
   recebidos.temas.length = 0;
 });
 
-const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
 const depoisDasEscritas = () => new Promise((r) => setTimeout(r, 0));
 
 describe('acesso pelo serviço local', () => {
