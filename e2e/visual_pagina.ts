@@ -1,4 +1,5 @@
 // Shared steps of the browser tests of the visual components.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -15,7 +16,8 @@ export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOpti
 const requerer = createRequire(import.meta.url);
 
 export async function rodarAxe(pagina: Page): Promise<{ id: string; alvos: string[] }[]> {
-  await pagina.addScriptTag({ path: requerer.resolve('axe-core/axe.min.js') });
+  // Evaluated, not added as a script tag: the pages' content security policy refuses inline scripts.
+  await pagina.evaluate(readFileSync(requerer.resolve('axe-core/axe.min.js'), 'utf8'));
   return pagina.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const r = await axe.run();
