@@ -5,11 +5,14 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
 
-export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOptions = {}): Promise<Page> {
+/** With `relogio` the page's timers stand still until the test moves them (`pagina.clock.runFor`). */
+export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOptions = {}, relogio = false): Promise<Page> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ...opcoes });
   const pagina = await contexto.newPage();
+  if (relogio) await pagina.clock.install();
   await pagina.goto(`${enderecoBase()}/__e2e/visual.html`);
   await expect.poll(() => pagina.getByTestId('forma').count()).toBe(1);
+  if (relogio) await pagina.clock.pauseAt(Date.now() + 60_000);
   return pagina;
 }
 
