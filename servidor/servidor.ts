@@ -5,6 +5,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { ORPCError } from '@orpc/server';
 import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
+import type { DadosDoServidor } from './dados/dados';
+import { criarDadosDaDemo } from './dados/demo';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { TAMANHO_MAXIMO_DA_SENHA } from './entrada/regras';
 import {
@@ -19,7 +21,7 @@ import {
   origemAlheia,
 } from './exposicao';
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
-import { roteador, type Contexto } from './rpc/roteador';
+import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
   /** The built app (index.html and its assets); absent serves only the API. */
@@ -34,12 +36,16 @@ export interface OpcoesDoServidor {
   readonly comMapas?: boolean;
   /** How the fault switch's delays wait; tests pass their own. */
   readonly esperar?: (ms: number) => Promise<void>;
+  /** The pause between the chunks of an assistant's answer; brief unless said. */
+  readonly pausaDaAjudaMs?: number;
 }
 
 export interface Suplente {
   readonly servidor: Server;
   readonly falhas: ChaveDeFalhas;
   readonly entrada: Entrada;
+  /** This server's own store, fresh from the demo. */
+  readonly dados: DadosDoServidor;
 }
 
 const TIPOS_DE_CONTEUDO: Record<string, string> = {
@@ -169,7 +175,9 @@ function caminhosDe(arvore: object, prefixo = '', achados = new Set<string>()): 
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
-  const entrada = criarEntrada(opcoes.entrada);
+  const dados = criarDadosDaDemo();
+  const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
+  const roteador = criarRoteador({ dados, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
   const operacoes = caminhosDe(roteador);
   const esperar = opcoes.esperar ?? esperarDeVerdade;
@@ -395,5 +403,5 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       else erroTipado(resposta, 'INTERNAL_SERVER_ERROR', 500, 'Erro interno.');
     });
   });
-  return { servidor, falhas, entrada };
+  return { servidor, falhas, entrada, dados };
 }

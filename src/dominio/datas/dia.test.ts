@@ -56,6 +56,25 @@ describe('Dia', () => {
     );
   });
 
+  it('agrees with Date.UTC on every day of 1900–2100', () => {
+    let d = Dia.daIso('1900-01-01')!;
+    const fim = Dia.daIso('2100-12-31')!;
+    let ms = Date.UTC(1900, 0, 1);
+    while (!d.depoisDe(fim)) {
+      const r = new Date(ms);
+      expect(d.ano * 10000 + d.mes * 100 + d.dia).toBe(r.getUTCFullYear() * 10000 + (r.getUTCMonth() + 1) * 100 + r.getUTCDate());
+      if (d.diaDaSemana !== r.getUTCDay()) expect(d.diaDaSemana).toBe(r.getUTCDay());
+      if (d.dia === 1) {
+        expect(diasNoMes(d.ano, d.mes)).toBe(new Date(Date.UTC(d.ano, d.mes, 0)).getUTCDate());
+        const m = d.somandoMeses(13);
+        const rm = new Date(Date.UTC(d.ano, d.mes - 1 + 13, 1));
+        expect([m.ano, m.mes, m.dia]).toEqual([rm.getUTCFullYear(), rm.getUTCMonth() + 1, 1]);
+      }
+      d = d.somandoDias(1);
+      ms += 86_400_000;
+    }
+  });
+
   it('adds months to the first of the month, across years both ways', () => {
     expect(dia('2026-01-31').somandoMeses(1).iso).toBe('2026-02-01');
     expect(dia('2026-12-15').somandoMeses(1).iso).toBe('2027-01-01');

@@ -1,0 +1,28 @@
+// A frame clock that tests drive by hand: time moves only when `avancar` says, one frame at a time.
+import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import type { RelogioDaVista } from './animacao';
+
+export class RelogioFalso implements RelogioDaVista {
+  readonly quadros = new QuadrosFalsos();
+  #agora = 0;
+
+  agora(): number {
+    return this.#agora;
+  }
+
+  /** Moves time by `ms` and draws one frame. */
+  avancar(ms = 16): void {
+    this.#agora += ms;
+    this.quadros.desenhar();
+  }
+
+  /** Frames of `ms` until nothing waits (at most `limite`). */
+  avancarTudo(ms = 16, limite = 1000): number {
+    let n = 0;
+    while (this.quadros.esperando > 0 && n < limite) {
+      this.avancar(ms);
+      n++;
+    }
+    return n;
+  }
+}
