@@ -41,10 +41,10 @@ describe('a política de conteúdo do servidor local', () => {
       return { deBlob, deDados, rodou: (window as unknown as { rodou?: boolean }).rodou === true, violacoes };
     }, PNG);
     expect(r).toEqual({ deBlob: 1, deDados: 1, rodou: false, violacoes: ['script-src-elem'] });
-    const quadro = pagina.frames().find((f) => f.url() === 'about:srcdoc')!;
+    const quadro = pagina.frameLocator('iframe[sandbox]');
     const estilo = await quadro.locator('p').evaluate((p) => [getComputedStyle(p).color, getComputedStyle(p).fontWeight, p.textContent]);
     expect(estilo).toEqual(['rgb(1, 2, 3)', '700', 'Prévia da descrição']);
-    expect(await quadro.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(1);
+    await expect.poll(() => quadro.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(1);
     expect(barrados).toHaveLength(1);
     await pagina.close();
   });
