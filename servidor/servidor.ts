@@ -21,6 +21,7 @@ import {
   origemAlheia,
 } from './exposicao';
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
@@ -177,7 +178,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
-  const roteador = criarRoteador({ dados, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
+  const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
   const operacoes = caminhosDe(roteador);
   const esperar = opcoes.esperar ?? esperarDeVerdade;
@@ -211,7 +212,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (pedido.headers['x-csrf-token'] !== 'orpc') {
       pedido.resume();
-      const { response } = await rpc.handle(paraFetch(pedido, Buffer.alloc(0), origem), { prefix: '/api/v1', context: { cabecalhos: new Headers(), ator: null } });
+      const { response } = await rpc.handle(paraFetch(pedido, Buffer.alloc(0), origem), { prefix: '/api/v1', context: { cabecalhos: new Headers(), ator: null, endereco: origem } });
       if (response !== undefined) return enviar(resposta, response);
     }
     const aplicaveis: Falha[] = falhas.tomar(caminho);
@@ -247,7 +248,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     const corpo = await lerCorpoAte(pedido, limite);
     const { matched, response } = await rpc.handle(paraFetch(pedido, corpo, origem), {
       prefix: '/api/v1',
-      context: { cabecalhos, ator },
+      context: { cabecalhos, ator, endereco: origem },
     });
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
@@ -348,6 +349,20 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     return json(resposta, 200, { falhas: falhas.listar() });
   }
 
+  // An uploaded logo, as it was sent: never sniffed, and an SVG opened alone runs nothing.
+  function atenderLogo(resposta: ServerResponse, id: string): void {
+    const logo = dados.logos.get(id);
+    if (logo === undefined) return json(resposta, 404, { erro: 'não encontrado' });
+    resposta.writeHead(200, {
+      'content-type': logo.tipo,
+      'content-length': String(logo.bytes.length),
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    resposta.end(Buffer.from(logo.bytes));
+  }
+
   async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
     for (const [nome, valor] of Object.entries(CABECALHOS_DE_SEGURANCA)) resposta.setHeader(nome, valor);
     if (!hostAceito(pedido.headers.host, endereco)) {
@@ -381,6 +396,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
+    if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       const comMapas = opcoes.comMapas === true;

@@ -108,7 +108,11 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
       conteudo = <PortaoDeVersao aoTentar={() => void controle.consultar()} />;
       break;
     case 'abertura':
-      conteudo = <AberturaDoTaluvi texto="Abrindo o Taluvi…" />;
+      conteudo = (
+        <main>
+          <AberturaDoTaluvi texto="Abrindo o Taluvi…" />
+        </main>
+      );
       break;
     case 'semConexao':
       conteudo = (
