@@ -26,7 +26,9 @@ export type TipoDeFalha =
   /** Opens the event stream and sends nothing. */
   | 'fluxo_silencioso'
   /** Sends the events of the stream but not its final "done". */
-  | 'fluxo_sem_fim';
+  | 'fluxo_sem_fim'
+  /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
+  | 'erro_tipado';
 
 export interface Falha {
   /** Operation path such as "acesso/entrada/consultar", or "*" for every call. */
@@ -40,6 +42,8 @@ export interface Falha {
   readonly dono?: string;
   /** For `enum_desconhecido`. */
   readonly campo?: string;
+  /** For `erro_tipado`. */
+  readonly codigo?: string;
   readonly texto?: string;
 }
 
@@ -54,6 +58,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'envio_parado',
   'fluxo_silencioso',
   'fluxo_sem_fim',
+  'erro_tipado',
 ];
 
 export function ehLoopback(endereco: string | undefined): boolean {
@@ -87,7 +92,11 @@ export class ChaveDeFalhas {
       if (typeof t === 'string' && t.length > MAIOR_TEXTO) throw new Error('falha: texto longo demais');
     }
     if (this.#falhas.length >= MAIS_FALHAS) throw new Error('falha: armadas demais');
+    if (p.tipo === 'erro_tipado' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) {
+      throw new Error('falha: erro_tipado precisa de um codigo em maiúsculas');
+    }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
+    if (typeof p.codigo === 'string') Object.assign(falha, { codigo: p.codigo });
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });
     if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });

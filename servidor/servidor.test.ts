@@ -79,6 +79,12 @@ describe('o serviço local', () => {
     await expect(chamar()).rejects.toThrow();
 
     expect((await armar({ caminho: 'x', tipo: 'inventada' })).status).toBe(400);
+    expect((await armar({ caminho: 'x', tipo: 'erro_tipado', codigo: 'nao serve' })).status).toBe(400);
+
+    await armar({ caminho: 'acesso/entrada/consultar', tipo: 'erro_tipado', codigo: 'DESENHO_INEXISTENTE', texto: 'Sumiu.' });
+    const tipado = await chamar();
+    expect([tipado.status, ((await tipado.json()) as { json: { code: string; message: string } }).json]).toMatchObject([400, { code: 'DESENHO_INEXISTENTE', message: 'Sumiu.' }]);
+    expect((await chamar()).status).toBe(200);
   });
 
   it.each([

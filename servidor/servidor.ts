@@ -240,6 +240,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
       return;
     }
+    const tipado = armada('erro_tipado');
+    if (tipado !== undefined) {
+      pedido.resume();
+      json(resposta, 400, { json: { defined: true, code: tipado.codigo, status: 400, message: tipado.texto ?? 'Erro armado pelo teste.', data: null } });
+      return;
+    }
     const cabecalhos = new Headers(pedido.headers as Record<string, string>);
     const ator = await atorDe(cabecalhos, pedido);
     const envio = (pedido.headers['content-type'] ?? '').startsWith('multipart/form-data');
