@@ -57,6 +57,28 @@ export function invalidarListaDeOrganizacoes(armazem: ArmazemDeLeituras): void {
   armazem.invalidarMarca(MarcaDeLeitura.organizacoes);
 }
 
+/** What the scope offers its screens over the session's cache. */
+export function usarAcoesDaOrganizacao(): {
+  readonly atualizarOrganizacao: (organizacaoId: string) => Promise<void>;
+  readonly invalidarContexto: (organizacaoId: string) => void;
+  readonly invalidarListaDeOrganizacoes: () => void;
+} {
+  const armazem = useArmazemDeLeituras();
+  return {
+    atualizarOrganizacao: (id) => atualizarOrganizacao(armazem, id),
+    invalidarContexto: (id) => invalidarContexto(armazem, id),
+    invalidarListaDeOrganizacoes: () => invalidarListaDeOrganizacoes(armazem),
+  };
+}
+
+/** Forgets the organisation for the signed-in user: its device preferences, and the stored last one if it is that one. */
+export function usarEsquecerUltimaOrganizacao(): (organizacaoId: string) => Promise<void> {
+  const ator = useContext(ContextoDoAtor);
+  const ultima = useContext(ContextoDaUltimaOrganizacao);
+  const preferencias = useContext(ContextoDasPreferencias);
+  return (organizacaoId) => (ator === null || ultima === null ? Promise.resolve() : ultima.esquecer(ator.id, organizacaoId, preferencias));
+}
+
 function emVoo(estado: EstadoDaLeitura<unknown>): boolean {
   return estado instanceof LeituraCarregando || ((estado instanceof LeituraPronta || estado instanceof LeituraFalhou) && estado.relendo);
 }
@@ -74,7 +96,9 @@ function ObservadorDoContexto({
   const transporte = useContext(ContextoDoTransporte);
   const ator = useContext(ContextoDoAtor);
   const ultima = useContext(ContextoDaUltimaOrganizacao);
-  const preferencias = useContext(ContextoDasPreferencias);
+  const esquecer = usarEsquecerUltimaOrganizacao();
+  const esquecerAgora = useRef(esquecer);
+  esquecerAgora.current = esquecer;
   // Once per visit, kept across development's second mount.
   const feito = useRef({ lembrou: false, esqueceu: false, invalidouEm: null as number | null, desenho: null as { id: string; em: number } | null });
   const atual = useRef({ desenho, aoEstado });
@@ -91,9 +115,9 @@ function ObservadorDoContexto({
           if (!vivo) return;
           atual.current.aoEstado(organizacaoId, estado);
           if (estado instanceof LeituraFalhou && (estado.falha instanceof AcessoNegado || estado.falha instanceof EntradaInvalida)) {
-            if (!f.esqueceu && ator !== null && ultima !== null) {
+            if (!f.esqueceu) {
               f.esqueceu = true;
-              void ultima.esquecer(ator.id, organizacaoId, preferencias);
+              void esquecerAgora.current(organizacaoId);
             }
           } else if (estado instanceof LeituraPronta && !f.lembrou && ator !== null && ultima !== null) {
             f.lembrou = true;
@@ -126,7 +150,7 @@ function ObservadorDoContexto({
       pararLeitura();
       pararErros();
     };
-  }, [leituras, transporte, ator, ultima, preferencias, organizacaoId]);
+  }, [leituras, transporte, ator, ultima, organizacaoId]);
   return null;
 }
 
