@@ -453,8 +453,9 @@ function organizacoes(): OrganizacaoGuardada[] {
         { chave: 'de-2022', tipo: 'historica', nome: 'Estrutura de 2022', criadaEm: '2022-02-01T13:00:00.000Z', publicadaEm: '2022-02-07T13:00:00.000Z', substituidaEm: '2024-01-15T13:00:00.000Z' },
         { chave: 'rascunho-antigo', tipo: 'historica', nome: 'Rascunho de 2023', criadaEm: '2023-05-02T13:00:00.000Z' },
       ],
-      alertas: ([vigente, novaLinha]) => [
+      alertas: ([vigente, novaLinha, turnoUnico]) => [
         ...alertas(ORGANIZACOES.valeAzul, vigente!.id, [['incompleto', 'Torneiro sem requisitos.']]),
+        ...alertas(ORGANIZACOES.valeAzul, turnoUnico!.id, [['atencao', 'Encarregado com 14 subordinados diretos.', true]]),
         ...alertas(ORGANIZACOES.valeAzul, novaLinha!.id, [
           ['problema', 'Supervisor da nova linha sem área.'],
           ['atencao', 'Operador de CNC com 3 superiores.'],

@@ -216,12 +216,12 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     ]);
   });
 
-  it('as contagens são as pendências de cada desenho, sem entrada para quem não tem; resolver uma muda a próxima leitura', async () => {
+  it('as contagens são as pendências de cada desenho, zeradas quando todas se resolveram, sem entrada para quem nunca teve; resolver uma muda a próxima leitura', async () => {
     const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
     const esperado = () =>
       org.desenhos.flatMap((d) => {
         const c = contagemDasPendencias(pendenciasDoDesenho(org, d.id));
-        return c.problema + c.atencao + c.incompleto === 0 ? [] : [[d.id, c.problema, c.atencao, c.incompleto]];
+        return org.alertas.some((a) => a.desenhoId === d.id) ? [[d.id, c.problema, c.atencao, c.incompleto]] : [];
       });
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
       [DESENHOS_DA_AURORA.vigente, 1, 2, 1],
@@ -231,7 +231,10 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     const alerta = org.alertas.find((a) => a.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
     alerta.resolvido = true;
     try {
-      expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([[DESENHOS_DA_AURORA.vigente, 1, 2, 1]]);
+      expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
+        [DESENHOS_DA_AURORA.vigente, 1, 2, 1],
+        [DESENHOS_DA_AURORA.segundaLoja, 0, 0, 0],
+      ]);
     } finally {
       alerta.resolvido = false;
     }
@@ -239,6 +242,7 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     expect(await alertas(transporte('ines'), ORGANIZACOES.valeAzul)).toEqual([
       [DESENHOS_DO_VALE_AZUL.vigente, 0, 0, 1],
       [DESENHOS_DO_VALE_AZUL.novaLinha, 1, 1, 0],
+      [DESENHOS_DO_VALE_AZUL.enxuta, 0, 0, 0],
     ]);
   });
 });
