@@ -97,6 +97,27 @@ describe('the open organisation', () => {
     await pagina.context().close();
   });
 
+  it.each([
+    ['a malformed context', { tipo: 'corpo_malformado' }, 'Algo deu errado. Tente de novo.'],
+    ['a deleted organisation (NAO_ENCONTRADO)', { tipo: 'erro_tipado', codigo: 'NAO_ENCONTRADO', texto: 'Organização excluída.' }, 'Não encontrado.'],
+  ])('%s shows the failure to open, with its own sentence', async (_nome, falha, frase) => {
+    const pagina = await abrir('/organizacoes/org-aurora', { antes: () => armarFalha({ caminho: 'organizacoes/contexto/ver', ...falha }) });
+    await pagina.getByText(frase).first().waitFor(ESPERA);
+    expect(await pagina.getByText('Sem internet. A tela abre quando a conexão voltar.').count()).toBe(0);
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
+    await pagina.getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('a role this app does not know is laid out like the others, never as a collaborator', async () => {
+    const pagina = await abrir(`/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, {
+      antes: () => armarFalha({ caminho: 'organizacoes/contexto/ver', tipo: 'enum_desconhecido', campo: 'papel', texto: 'auditor' }),
+    });
+    await pagina.getByText('Papel: desconhecido').waitFor(ESPERA);
+    await expect.poll(() => pagina.getByTestId('aberto').textContent(), ESPERA).toBe('Desenho: Segunda loja');
+    await pagina.context().close();
+  });
+
   it('Vale Azul, where Marta is not a member, forgets the stored organisation and shows the not-found page', async () => {
     const pagina = await abrir('/organizacoes/org-vale-azul', { ultima: 'org-vale-azul' });
     const ultima = pagina.locator('output[aria-label="Última organização"]');
