@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Every run, not only the test command's, is in a zone other than São Paulo, so nothing passes by accident there.
+process.env['TZ'] = 'America/New_York';
+
 export default defineConfig({
   plugins: [react()],
   test: {

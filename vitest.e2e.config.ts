@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Every run, not only the test command's, is in a zone other than São Paulo, so nothing passes by accident there.
+process.env['TZ'] = 'America/New_York';
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

@@ -166,11 +166,12 @@ describe('medidas por forma da janela', () => {
     const remover = p.getByRole('button', { name: 'Remover' });
     await remover.scrollIntoViewIfNeeded();
     const r = (await remover.boundingBox())!;
-    const acima = await p.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
-      { x: r.x + r.width / 2, y: r.y - 5 },
-    );
-    expect(acima === 'Remover').toBe(ampliado);
+    // A press 5 above the drawn edge lands on the button only where the target is enlarged.
+    const antes = Number(await p.getByTestId('toques').textContent());
+    await p.mouse.click(r.x + r.width / 2, r.y - 5);
+    const depois = Number(await p.getByTestId('toques').textContent());
+    expect(depois === antes + 1).toBe(ampliado);
+    if (!ampliado) expect(depois).toBe(antes);
     const nome = p.getByLabel('Nome', { exact: true });
     expect(await nome.evaluate((e) => getComputedStyle(e).fontSize)).toBe(`${fonte}px`);
     const caixaDoCampo = (await nome.evaluate((e) => e.parentElement!.getBoundingClientRect().height));

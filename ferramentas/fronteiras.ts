@@ -130,9 +130,11 @@ export function julgar(de: string, para: string, soTipo: boolean): string | null
       return 'web implementa interfaces declaradas em outro lugar: importa delas só tipos (import type), além de dominio';
     case 'app':
     case 'visual':
+      if (destino === 'web') return 'só a entrada importa src/web: ela constrói os adaptadores do navegador e os entrega ao app';
       return NUCLEO.includes(destino) ? null : 'app e visual não conhecem áreas nem a lista de encaixes';
     default:
       if (origem.startsWith('areas/')) {
+        if (destino === 'web') return 'só a entrada importa src/web: ela constrói os adaptadores do navegador e os entrega ao app';
         if (NUCLEO.includes(destino) || destino === origem) return null;
         if (destino.startsWith('areas/')) {
           const arquivo = para.split('/').slice(3).join('/');

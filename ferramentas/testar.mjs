@@ -19,18 +19,25 @@ function rodar(titulo, comando, argumentos) {
   return r.status === 0;
 }
 
+// A file that cannot start (its set-up failed, it does not load) has no failed test of its own: count it as one.
 function somar(arquivo) {
-  if (!existsSync(arquivo)) return false;
+  if (!existsSync(arquivo)) return 0;
   const relatorio = JSON.parse(readFileSync(arquivo, 'utf8'));
   passaram += relatorio.numPassedTests ?? 0;
-  falharam += relatorio.numFailedTests ?? 0;
-  return true;
+  let falhas = relatorio.numFailedTests ?? 0;
+  for (const r of relatorio.testResults ?? []) {
+    if (r.status === 'failed' && !(r.assertionResults ?? []).some((a) => a.status === 'failed')) falhas += 1;
+  }
+  falharam += falhas;
+  return falhas;
 }
 
 function vitest(titulo, config, arquivo) {
   const saida = resolve(relatorios, arquivo);
   const ok = rodar(titulo, 'npx', ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${saida}`]);
-  if (!somar(saida)) falharam += 1;
+  const falhas = existsSync(saida) ? somar(saida) : 0;
+  // A run that failed with nothing counted (no report, an error outside every test) still counts once.
+  if (!ok && falhas === 0) falharam += 1;
   return ok;
 }
 

@@ -1,19 +1,20 @@
 // npm start: the stand-in with the built app, on one origin.
 import { resolve } from 'node:path';
-import { pessoasDaDemo } from './dados/demo';
 import { criarServidor } from './servidor';
 
 const porta = Number(process.env['PORTA'] ?? process.env['PORT'] ?? 5173);
 const raiz = resolve(import.meta.dirname, '..');
 const senhaDaDemo = process.env['TALUVI_SENHA_DA_DEMO'];
-const { servidor, entrada } = criarServidor({
+const { servidor, entrada, dados } = criarServidor({
   app: resolve(raiz, 'dist'),
   entrada: senhaDaDemo ? { senhaDaDemo } : {},
   paginasDeTeste: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1' ? resolve(raiz, 'dist-e2e') : undefined,
+  // The assistant's answer takes about a second to write, as a person would see it.
+  pausaDaAjudaMs: 200,
 });
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);
-  const contas = pessoasDaDemo.map((p) => p.email).join(', ');
+  const contas = [...dados.pessoas.values()].map((p) => p.email).join(', ');
   const como = senhaDaDemo ? 'com a senha de TALUVI_SENHA_DA_DEMO ou por link' : 'por link (a senha vem de TALUVI_SENHA_DA_DEMO)';
   process.stdout.write(`Contas da demonstração, entre ${como}: ${contas}\n`);
 });

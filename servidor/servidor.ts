@@ -4,9 +4,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, resolve, sep } from 'node:path';
 import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
+import type { DadosDoServidor } from './dados/dados';
+import { criarDadosDaDemo } from './dados/demo';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
-import { roteador, type Contexto } from './rpc/roteador';
+import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
   /** The built app (index.html and its assets); absent serves only the API. */
@@ -15,12 +17,16 @@ export interface OpcoesDoServidor {
   readonly paginasDeTeste?: string;
   /** The sign-in side under /api/auth/. */
   readonly entrada?: OpcoesDaEntrada;
+  /** The pause between the chunks of an assistant's answer; brief unless said. */
+  readonly pausaDaAjudaMs?: number;
 }
 
 export interface Suplente {
   readonly servidor: Server;
   readonly falhas: ChaveDeFalhas;
   readonly entrada: Entrada;
+  /** This server's own store, fresh from the demo. */
+  readonly dados: DadosDoServidor;
 }
 
 const TIPOS_DE_CONTEUDO: Record<string, string> = {
@@ -152,7 +158,9 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
-  const entrada = criarEntrada(opcoes.entrada);
+  const dados = criarDadosDaDemo();
+  const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
+  const roteador = criarRoteador({ dados, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
 
   async function atorDe(cabecalhos: Headers): Promise<Contexto['ator']> {
@@ -313,5 +321,5 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       else resposta.destroy();
     });
   });
-  return { servidor, falhas, entrada };
+  return { servidor, falhas, entrada, dados };
 }

@@ -1,15 +1,67 @@
+// Start-up: the only place that builds the browser's adapters and hands them down to the app.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RaizProvisoria } from './app/raiz_provisoria';
+import { RelogioDoSistema } from './api/relogio';
+import type { AdaptadoresDoApp } from './app/adaptadores';
+import { ContextoDasPreferencias } from './app/contextos_da_raiz';
+import { Plataforma, usarServicosDoAparelho } from './app/plataforma/plataforma';
+import { PreferenciasDoAparelho } from './app/preferencias/preferencias_do_aparelho';
+import { App } from './app/raiz';
+import { Acesso, PRAZO_DO_ACESSO } from './app/sessao/acesso';
 import { CofreSeguro } from './app/sessao/cofre_seguro';
 import { CredencialNativa } from './app/sessao/credencial_nativa';
+import { CofreDoPedidoSeguro } from './app/sessao/pedido_de_link';
+import { encaixes } from './gerado/encaixes';
 import { prepararAnunciador } from './visual/anunciador';
+import { usarMidiaDoAparelho } from './visual/midia';
+import { cicloDoNavegador, conexaoDoNavegador } from './web/aparelho_do_navegador';
 import { ArmazenamentoSeguroWeb } from './web/armazenamento_seguro_web';
+import { ClienteHttpDoNavegador } from './web/http_navegador';
+import { MidiaDoNavegador } from './web/midia_do_navegador';
+import { criarLojaDoNavegador } from './web/preferencias_navegador';
+import { quadrosDoNavegador } from './web/quadros_do_navegador';
+import { RestauracaoDoNavegador } from './web/restauracao_do_navegador';
+import { servicosDoNavegador } from './web/servicos_do_navegador';
+
+/** Records the server's address, so every transport and link resolves against it. */
+export function prepararPlataforma(servidor: string): void {
+  Plataforma.usarServidor(servidor);
+}
 
 export async function bootstrap(servidor: string): Promise<void> {
   prepararAnunciador();
-  const credencial = new CredencialNativa(new CofreSeguro(new ArmazenamentoSeguroWeb()));
+  usarServicosDoAparelho(servicosDoNavegador());
+  usarMidiaDoAparelho(new MidiaDoNavegador());
+  prepararPlataforma(servidor);
+  const armazenamentoSeguro = new ArmazenamentoSeguroWeb();
+  const cofre = new CofreSeguro(armazenamentoSeguro);
+  const acesso = new Acesso(
+    new CofreDoPedidoSeguro(armazenamentoSeguro),
+    RelogioDoSistema,
+    PRAZO_DO_ACESSO,
+    new ClienteHttpDoNavegador(),
+    Plataforma.servidor,
+    new CredencialNativa(cofre),
+    new CofreSeguro(armazenamentoSeguro),
+  );
+  const preferencias = await PreferenciasDoAparelho.carregar(() => criarLojaDoNavegador());
+  const adaptadores: AdaptadoresDoApp = {
+    criarClienteHttp: () => new ClienteHttpDoNavegador(),
+    armazenamentoSeguro,
+    restauracao: new RestauracaoDoNavegador(),
+    quadros: quadrosDoNavegador(),
+    cicloDeVida: cicloDoNavegador(),
+    conexao: conexaoDoNavegador(),
+    alcaDeTeste:
+      import.meta.env['VITE_TALUVI_TESTE'] === '1'
+        ? (alca) => {
+            (window as unknown as { __taluvi?: unknown }).__taluvi = alca;
+          }
+        : null,
+  };
   const elemento = document.getElementById('raiz');
   if (elemento === null) throw new Error('página sem #raiz');
-  createRoot(elemento).render(createElement(RaizProvisoria, { servidor, credencial }));
+  createRoot(elemento).render(
+    createElement(ContextoDasPreferencias.Provider, { value: preferencias }, createElement(App, { encaixes: encaixes(), acesso, adaptadores })),
+  );
 }

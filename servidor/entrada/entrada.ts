@@ -7,7 +7,7 @@ import { betterAuth } from 'better-auth';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { bearer, magicLink, oneTimeToken } from 'better-auth/plugins';
 import { CaixaDeSaida } from '../caixa_de_saida';
-import { pessoasDaDemo, type PessoaDaDemo } from '../dados/demo';
+import type { PessoaGuardada } from '../dados/dados';
 import {
   ALFABETO_DO_CODIGO,
   TAMANHO_MAXIMO_DA_SENHA,
@@ -23,7 +23,6 @@ const CABECALHO_DO_IP = 'x-taluvi-ip';
 
 export interface OpcoesDaEntrada {
   readonly caixa?: CaixaDeSaida;
-  readonly pessoas?: readonly PessoaDaDemo[];
   /** The demo people's password; without one each run draws its own, and people sign in by link. */
   readonly senhaDaDemo?: string;
   /** The app's public address; by default this machine at the port that took the request. */
@@ -55,7 +54,12 @@ export interface Entrada {
   senhaConfere(usuarioId: string, senha: string): Promise<boolean>;
   /** Moves the stand-in's clock of links and codes forward. */
   envelhecer(ms: number): void;
+  /** The account's theme, as the next sign-in answers it. */
+  definirTema(usuarioId: string, tema: PessoaGuardada['tema']): Promise<void>;
 }
+
+/** Who has an account from the start: the people of the stand-in's store. */
+export type PessoaDaEntrada = Pick<PessoaGuardada, 'id' | 'nome' | 'email' | 'emailConfirmado' | 'tema'>;
 
 interface Link {
   readonly email: string;
@@ -163,7 +167,7 @@ function criarAuth(endereco: string, opcoes: OpcoesDaEntrada, caixa: CaixaDeSaid
 
 type Auth = ReturnType<typeof criarAuth>;
 
-export function criarEntrada(opcoes: OpcoesDaEntrada = {}): Entrada {
+export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: OpcoesDaEntrada = {}): Entrada {
   const caixa = opcoes.caixa ?? new CaixaDeSaida();
   let deslocamento = 0;
   const agora = () => Date.now() + deslocamento;
@@ -208,7 +212,7 @@ export function criarEntrada(opcoes: OpcoesDaEntrada = {}): Entrada {
     auth = criarAuth(endereco, opcoes, caixa, aoMandarLink);
     const contexto = await auth.$context;
     const senha = await contexto.password.hash(opcoes.senhaDaDemo ?? randomBytes(18).toString('base64url'));
-    for (const p of opcoes.pessoas ?? pessoasDaDemo) {
+    for (const p of pessoas) {
       await contexto.internalAdapter.createUser({ id: p.id, name: p.nome, email: p.email, emailVerified: p.emailConfirmado, tema: p.tema }, { method: 'email-password' });
       await contexto.internalAdapter.linkAccount({ accountId: p.id, providerId: 'credential', userId: p.id, password: senha });
     }
@@ -333,6 +337,11 @@ export function criarEntrada(opcoes: OpcoesDaEntrada = {}): Entrada {
     senhaConfere,
     envelhecer(ms) {
       deslocamento += ms;
+    },
+    async definirTema(usuarioId, tema) {
+      if (pronta === null) return;
+      const contexto = await (await pronta).$context;
+      await contexto.internalAdapter.updateUser(usuarioId, { tema });
     },
   };
 }

@@ -1,5 +1,5 @@
-// Who calls an operation, as the session of the request says.
-import { organizacoesDaDemo, pessoasDaDemo, type PapelDaDemo } from '../dados/demo';
+// Who calls an operation, as the session of the request says, and what that person may open.
+import { papelNaOrganizacao, pessoaDe, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { erroDoContrato, type AtorDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 
 /** The caller; a signed-out request is refused with SEM_SESSAO. */
@@ -9,18 +9,19 @@ export function exigirAtor(chamada: ChamadaDoContrato): AtorDoContrato {
   return ator;
 }
 
+/** The caller's person in the store. */
+export function exigirPessoa(dados: DadosDoServidor, chamada: ChamadaDoContrato): PessoaGuardada {
+  return pessoaDe(dados, exigirAtor(chamada));
+}
+
 export function mesmoEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-export function papelNaOrganizacao(usuarioId: string, organizacaoId: string): PapelDaDemo | null {
-  const pessoa = pessoasDaDemo.find((p) => p.id === usuarioId);
-  return pessoa?.papeis.find((p) => p.organizacaoId === organizacaoId)?.papel ?? null;
-}
-
-/** The consultancies whose team the user belongs to. */
-export function consultoriasDe(usuarioId: string): { id: string; nome: string }[] {
-  return organizacoesDaDemo
-    .filter((o) => o.tipo === 'consultoria' && papelNaOrganizacao(usuarioId, o.id) !== null)
-    .map((o) => ({ id: o.id, nome: o.nome }));
+/** The organisation and the caller's role in it; one that does not exist is refused as one the caller cannot open. */
+export function exigirOrganizacao(dados: DadosDoServidor, pessoa: PessoaGuardada, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson } {
+  const org = dados.organizacoes.get(organizacaoId);
+  const papel = org === undefined ? null : papelNaOrganizacao(org, pessoa.id);
+  if (org === undefined || papel === null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Você não tem acesso a esta organização.' });
+  return { org, papel };
 }

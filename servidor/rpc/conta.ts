@@ -1,57 +1,76 @@
 // The stand-in's behaviour of the account, the frame's session data, the usage pulse and document links.
+import { randomBytes } from 'node:crypto';
+import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
 import type { ManipuladoresDocumentoLink } from '../gerado/documento/link';
 import type { ManipuladoresSessaoMoldura } from '../gerado/sessao/moldura';
 import type { ManipuladoresUsoPulso } from '../gerado/uso/pulso';
-import { consultoriasDe, exigirAtor, papelNaOrganizacao } from './ator';
-import { SUPORTE_POR_USUARIO, novoLink, recebidos } from './dados_do_acesso';
+import type { AmbienteDoContrato } from './ambiente';
+import { exigirAtor, exigirPessoa } from './ator';
 
-export const contaMinhaConta: ManipuladoresContaMinhaConta = {
-  escolherTema: ({ tema }, chamada) => {
-    exigirAtor(chamada);
-    recebidos.temas.push(tema);
-    return {};
-  },
-  excluir: async ({ confirmacao, senha }, chamada) => {
-    const ator = exigirAtor(chamada);
-    if (confirmacao.trim().toUpperCase() !== 'EXCLUIR') throw erroDoContrato('REGRA_VIOLADA', { message: 'Digite EXCLUIR para confirmar.' });
-    if (!(await ator.senhaConfere(senha))) throw erroDoContrato('REGRA_VIOLADA', { message: 'Senha incorreta.' });
-    recebidos.contasExcluidas += 1;
-    return {};
-  },
-};
+/** A one-use link to a document page: a path with a random token, valid for five minutes. */
+function novoLink(agora: Date): { endereco: string; validoAte: Date } {
+  return { endereco: `/documentos/${randomBytes(18).toString('base64url')}`, validoAte: new Date(agora.getTime() + 5 * 60_000) };
+}
 
-export const sessaoMoldura: ManipuladoresSessaoMoldura = {
-  ver: (_, chamada) => {
-    const ator = exigirAtor(chamada);
-    const suporte = SUPORTE_POR_USUARIO.get(ator.id);
-    return {
-      nome: ator.nome,
-      administraOTaluvi: false,
-      daSuporte: false,
-      vendoComo: suporte === undefined ? null : { email: ator.email, expiraEm: suporte.expiraEm },
-      consultorias: consultoriasDe(ator.id),
-    };
-  },
-};
+export function contaMinhaConta({ dados, definirTema }: AmbienteDoContrato): ManipuladoresContaMinhaConta {
+  return {
+    escolherTema: async ({ tema }, chamada) => {
+      const pessoa = exigirPessoa(dados, chamada);
+      pessoa.tema = tema;
+      await definirTema(pessoa.id, tema);
+      dados.recebidos.temas.push(tema);
+      return {};
+    },
+    excluir: async ({ confirmacao, senha }, chamada) => {
+      const ator = exigirAtor(chamada);
+      if (confirmacao.trim().toUpperCase() !== 'EXCLUIR') throw erroDoContrato('REGRA_VIOLADA', { message: 'Digite EXCLUIR para confirmar.' });
+      if (!(await ator.senhaConfere(senha))) throw erroDoContrato('REGRA_VIOLADA', { message: 'Senha incorreta.' });
+      dados.recebidos.contasExcluidas += 1;
+      return {};
+    },
+  };
+}
 
-export const usoPulso: ManipuladoresUsoPulso = {
-  registrar: ({ partes }, chamada) => {
-    exigirAtor(chamada);
-    recebidos.pulsos.push({ partes, recebidoEm: new Date() });
-    return {};
-  },
-};
+export function sessaoMoldura({ dados }: AmbienteDoContrato): ManipuladoresSessaoMoldura {
+  return {
+    ver: (_, chamada) => {
+      const ator = exigirAtor(chamada);
+      const pessoa = exigirPessoa(dados, chamada);
+      const suporte = dados.acesso.suporte.get(pessoa.id);
+      return {
+        nome: ator.nome,
+        administraOTaluvi: false,
+        daSuporte: false,
+        vendoComo: suporte === undefined ? null : { email: ator.email, expiraEm: suporte.expiraEm },
+        consultorias: consultoriasDe(dados, pessoa.id).map((c) => ({ id: c.id, nome: c.nome })),
+      };
+    },
+  };
+}
 
-export const documentoLink: ManipuladoresDocumentoLink = {
-  criar: ({ organizacaoId, caminho }, chamada) => {
-    const ator = exigirAtor(chamada);
-    // Only pages of the organisation itself, given as a path of this origin.
-    if (!caminho.startsWith(`/organizacoes/${encodeURIComponent(organizacaoId)}/`)) {
-      throw erroDoContrato('ACESSO_NEGADO', { message: 'Essa página não é desta organização.' });
-    }
-    if (papelNaOrganizacao(ator.id, organizacaoId) === null) throw erroDoContrato('ACESSO_NEGADO');
-    return novoLink(new Date());
-  },
-};
+export function usoPulso({ dados }: AmbienteDoContrato): ManipuladoresUsoPulso {
+  return {
+    registrar: ({ partes }, chamada) => {
+      exigirAtor(chamada);
+      dados.recebidos.pulsos.push({ partes, recebidoEm: new Date() });
+      return {};
+    },
+  };
+}
+
+export function documentoLink({ dados }: AmbienteDoContrato): ManipuladoresDocumentoLink {
+  return {
+    criar: ({ organizacaoId, caminho }, chamada) => {
+      const pessoa = exigirPessoa(dados, chamada);
+      // Only pages of the organisation itself, given as a path of this origin.
+      if (!caminho.startsWith(`/organizacoes/${encodeURIComponent(organizacaoId)}/`)) {
+        throw erroDoContrato('ACESSO_NEGADO', { message: 'Essa página não é desta organização.' });
+      }
+      const org = dados.organizacoes.get(organizacaoId);
+      if (org === undefined || papelNaOrganizacao(org, pessoa.id) === null) throw erroDoContrato('ACESSO_NEGADO');
+      return novoLink(new Date());
+    },
+  };
+}

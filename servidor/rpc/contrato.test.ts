@@ -1,5 +1,4 @@
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntradaInvalida, MudouEnquantoEditava, RegraViolada, AcessoNegado, RespostaInesperada, SemSessao } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarDaConsultoriaEntrada, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import {
@@ -21,55 +20,33 @@ import { Transporte } from '../../src/api/transporte';
 import { PapelDoMembro } from '../../src/dominio/listas/papel_do_membro';
 import { Tema } from '../../src/dominio/listas/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
-import { criarServidor, type Suplente } from '../servidor';
-import { CONVITES, recebidos } from './dados_do_acesso';
+import type { Suplente } from '../servidor';
+import { EMAILS, SENHA_DOS_TESTES, usarSuplente, type Pessoa } from './suplente_de_teste';
+import type { DadosDoServidor } from '../dados/dados';
 
-const SENHA = 'senha-da-demo-contrato';
+const SENHA = SENHA_DOS_TESTES;
+const PESSOAS = EMAILS;
 
+const pronto = usarSuplente();
 let suplente: Suplente;
 let base: string;
+let recebidos: DadosDoServidor['recebidos'];
+let CONVITES: DadosDoServidor['acesso']['convites'];
 /** Signed in as Helena, who administers the consultancy. */
 let transporte: Transporte;
-const tokens = new Map<string, string>();
-
-async function entrar(email: string): Promise<string> {
-  const r = await fetch(`${base}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA }),
-  });
-  const token = r.headers.get('set-auth-token');
-  if (r.status !== 200 || token === null) throw new Error(`a entrada de ${email} falhou: ${r.status}`);
-  return token;
-}
-
-const PESSOAS = {
-  helena: 'helena@rumo.example',
-  caio: 'caio@rumo.example',
-  marta: 'marta@aurora.example',
-  joao: 'joao@aurora.example',
-  ines: 'ines@valeazul.example',
-  rafael: 'rafael@valeazul.example',
-  bia: 'bia@valeazul.example',
-} as const;
-type Pessoa = keyof typeof PESSOAS;
 
 /** A transport signed in as that person, or signed out with null. */
 const novoTransporte = (quem: Pessoa | null = 'helena') => {
-  const token = quem === null ? null : tokens.get(quem)!;
-  return new Transporte(base, new ClienteHttpDoNavegador(), {
-    cabecalhos: async () => new Map(token === null ? [] : [['authorization', `Bearer ${token}`]]),
-  });
+  const cabecalhos = pronto().cabecalhos(quem);
+  return new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => cabecalhos });
 };
 
-beforeAll(async () => {
-  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
-  await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
-  base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
-  for (const [quem, email] of Object.entries(PESSOAS)) tokens.set(quem, await entrar(email));
+beforeAll(() => {
+  ({ suplente, base } = pronto());
+  ({ recebidos } = suplente.dados);
+  CONVITES = suplente.dados.acesso.convites;
   transporte = novoTransporte('helena');
 });
-afterAll(() => new Promise<void>((fim) => suplente.servidor.close(() => fim())));
 beforeEach(() => {
   suplente.falhas.limpar(null);
   recebidos.pulsos.length = 0;
@@ -196,7 +173,7 @@ describe('acesso pelo serviço local', () => {
     expect((await ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
     await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
     const k = await new AcessoConvites(novoTransporte('marta')).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
-    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['org-rumo', 'Rumo Consultoria']);
+    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['consultoria-rumo', 'Rumo Consultoria']);
   });
 
   it.each([
@@ -258,6 +235,20 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     expect(recebidos.temas).toEqual(['escuro']);
   });
 
+  it('o tema escolhido fica na conta: a próxima entrada já o traz', async () => {
+    const entrar = async () => {
+      const r = await fetch(`${base}/api/auth/sign-in/email`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+        body: JSON.stringify({ email: PESSOAS.ines, password: SENHA }),
+      });
+      return ((await r.json()) as { user: { tema: string } }).user.tema;
+    };
+    expect(await entrar()).toBe('automatico');
+    await new ContaMinhaConta(novoTransporte('ines')).escolherTema(new ContaMinhaContaEscolherTemaEntrada({ tema: Tema.claro }));
+    expect([await entrar(), suplente.dados.pessoas.get('pessoa-ines')?.tema]).toEqual(['claro', 'claro']);
+  });
+
   it.each([
     ['" excluir " com a senha confirma', ' excluir ', SENHA, null],
     ['outra palavra é recusada', 'apagar', SENHA, 'Digite EXCLUIR para confirmar.'],
@@ -279,7 +270,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
   });
 
   it.each([
-    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'org-rumo', nome: 'Rumo Consultoria' })]],
+    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'consultoria-rumo', nome: 'Rumo Consultoria' })]],
     ['quem não está em consultoria alguma', 'marta', 'Marta Souza', []],
   ] as const)('a sessão da moldura, pela consulta, de %s', async (_, quem, nome, consultorias) => {
     const consulta = SessaoMoldura.consultaDeVer;

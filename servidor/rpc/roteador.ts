@@ -1,8 +1,10 @@
 import type { AtorDoContrato } from '../gerado/apoio';
 import { rotasDoContrato } from '../gerado/rotas';
-import { manipuladores } from './contrato';
+import type { AmbienteDoContrato } from './ambiente';
+import { criarManipuladores } from './contrato';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
+import { envioDeTeste } from './teste_do_envio';
 
 export interface Contexto {
   readonly cabecalhos: Headers;
@@ -10,7 +12,9 @@ export interface Contexto {
   readonly ator: AtorDoContrato | null;
 }
 
-export const roteador = {
-  ...rotasDoContrato(manipuladores),
-  teste: { transporte, leituras: leiturasDeTeste },
-};
+export function criarRoteador(ambiente: AmbienteDoContrato) {
+  return {
+    ...rotasDoContrato(criarManipuladores(ambiente)),
+    teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
+  };
+}

@@ -7,20 +7,22 @@ afterEach(() => {
 });
 
 describe('RelogioDoSistema', () => {
-  it('o monotônico conta em microssegundos a partir da primeira leitura e nunca volta, mesmo com o relógio de parede atrasado', async () => {
+  it('o monotônico conta em microssegundos a partir da primeira leitura e nunca volta, mesmo com o relógio de parede atrasado', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'], now: new Date(2030, 5, 1) });
     const primeira = RelogioDoSistema.monotonico();
-    expect(primeira).toBeGreaterThanOrEqual(0);
-    await new Promise((r) => setTimeout(r, 20));
-    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(primeira).toBe(0);
+    vi.advanceTimersByTime(20);
     vi.setSystemTime(new Date(2000, 0, 1));
     const segunda = RelogioDoSistema.monotonico();
-    expect(segunda - primeira).toBeGreaterThanOrEqual(15_000);
-    expect(segunda - primeira).toBeLessThan(5_000_000);
+    expect(segunda - primeira).toBe(20_000);
     expect(RelogioDoSistema.agora().getFullYear()).toBe(2000);
+    vi.advanceTimersByTime(0.0015);
+    expect(RelogioDoSistema.monotonico()).toBe(20_001);
     let anterior = segunda;
-    for (let i = 0; i < 1000; i++) {
+    for (let i = 0; i < 100; i++) {
+      vi.advanceTimersByTime(0.25);
       const agora = RelogioDoSistema.monotonico();
-      expect(agora).toBeGreaterThanOrEqual(anterior);
+      expect(agora).toBeGreaterThan(anterior);
       anterior = agora;
     }
   });

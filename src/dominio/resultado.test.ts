@@ -38,8 +38,15 @@ describe('Resultado', () => {
     expect(String(r)).toBe(texto);
   });
 
-  it('narrows on aceito', () => {
-    const r: Resultado<number> = Math.random() > 2 ? new Recusado('não') : new Aceito(4);
-    expect(r.aceito ? r.valor + 1 : r.mensagem).toBe(5);
+  it('narrows on aceito: each branch sees only its own field, and the flag tells the two apart', () => {
+    const ler = (r: Resultado<number>): number | string => {
+      // @ts-expect-error the value is only there once aceito is known to be true
+      void r.valor;
+      return r.aceito ? r.valor + 1 : `${r.mensagem}!`;
+    };
+    expect(ler(new Aceito(4))).toBe(5);
+    expect(ler(new Recusado('não'))).toBe('não!');
+    expect([new Aceito(0).aceito, new Recusado('').aceito]).toEqual([true, false]);
+    expect(Object.keys(new Recusado('x'))).not.toContain('valor');
   });
 });

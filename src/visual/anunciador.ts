@@ -2,7 +2,7 @@
 // since a region inserted with its text already inside is not reliably read. Components never keep a live
 // region of their own; they ask this module.
 import { announce, clearAnnouncer } from '@react-aria/live-announcer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { enumeracao, type MembroDe } from '../dominio/listas/lista';
 
 export const UrgenciaDoAnuncio = enumeracao('UrgenciaDoAnuncio', ['educada', 'assertiva']);
@@ -49,6 +49,19 @@ export function usarAnuncio(texto: string | null, urgencia: UrgenciaDoAnuncio = 
   useEffect(() => {
     if (texto === null || texto.trim() === '') return;
     const t = setTimeout(() => anunciar(texto, urgencia), 0);
+    return () => clearTimeout(t);
+  }, [texto, urgencia]);
+}
+
+/** Announces `texto` each time it changes, never when first shown (a live label, such as a busy button's). */
+export function usarAnuncioNaTroca(texto: string | null, urgencia: UrgenciaDoAnuncio = UrgenciaDoAnuncio.educada): void {
+  const anterior = useRef(texto);
+  useEffect(() => {
+    if (anterior.current === texto) return;
+    const t = setTimeout(() => {
+      anterior.current = texto;
+      if (texto !== null) anunciar(texto, urgencia);
+    }, 0);
     return () => clearTimeout(t);
   }, [texto, urgencia]);
 }

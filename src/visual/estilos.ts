@@ -21,7 +21,18 @@ const TEXTO = `
 }
 .tlv-botao[data-ativo][data-apertado] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); transform: scale(var(--b-escala, 1)); }
 .tlv-botao[data-redondo] { border-radius: 50%; padding: 0; }
-.tlv-alvo { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%); width: max(100%, var(--alvo-minimo)); height: max(100%, var(--alvo-minimo)); }
+.tlv-alvo {
+  display: inline-flex; align-items: center; justify-content: center; vertical-align: middle; box-sizing: border-box;
+  min-width: min(var(--alvo-minimo), var(--alvo-teto-l, var(--alvo-minimo)));
+  min-height: min(var(--alvo-minimo), var(--alvo-teto-a, var(--alvo-minimo)));
+  -webkit-tap-highlight-color: transparent; touch-action: manipulation;
+}
+.tlv-alvo > * { flex: none; }
+.tlv-alvo[data-bloco] { display: flex; }
+.tlv-alvo[data-bloco] > * { flex: 1 1 auto; }
+@media (hover: hover) {
+  .tlv-alvo:hover .tlv-botao[data-ativo] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
+}
 .tlv-dica {
   position: fixed; z-index: 2147483000; box-sizing: border-box; padding: 4px 8px; border-radius: 6px;
   font-family: Figtree, system-ui, sans-serif; font-size: 13px; line-height: 1.5; font-weight: 400;

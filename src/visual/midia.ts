@@ -1,14 +1,18 @@
-// The window's answers as the components read them: provided by tests, the browser's by default.
+// The window's answers as the components read them: the entry sets the browser's; tests provide their own.
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { MidiaDoNavegador } from '../web/midia_do_navegador';
 import type { MidiaDaJanela } from './midia_da_janela';
 
 export type { MidiaDaJanela };
 
 let padrao: MidiaDaJanela | null = null;
 
+/** Set once by the entry: the window the components read when no test provides one. */
+export function usarMidiaDoAparelho(midia: MidiaDaJanela | null): void {
+  padrao = midia;
+}
+
 function midiaPadrao(): MidiaDaJanela {
-  padrao ??= new MidiaDoNavegador();
+  if (padrao === null) throw new Error('A mídia da janela não foi entregue: a entrada a define, os testes a proveem.');
   return padrao;
 }
 

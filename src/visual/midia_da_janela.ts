@@ -4,6 +4,8 @@ export interface MidiaDaJanela {
   largura(): number;
   /** The window's logical height. */
   altura(): number;
+  /** How much of the window's bottom the on-screen keyboard covers (0 without one). */
+  teclado(): number;
   /** True when the user asks for less motion; null when the platform does not say. */
   movimentoReduzido(): boolean | null;
   /** True when the system prefers a dark colour scheme. */

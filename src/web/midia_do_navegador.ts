@@ -15,6 +15,12 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     return window.innerHeight;
   }
 
+  teclado(): number {
+    const v = window.visualViewport;
+    if (v === null) return 0;
+    return Math.max(0, Math.round(window.innerHeight - v.height - v.offsetTop));
+  }
+
   movimentoReduzido(): boolean | null {
     if (this.#reduzido.matches) return true;
     if (this.#semPreferencia.matches) return false;
@@ -32,9 +38,11 @@ export class MidiaDoNavegador implements MidiaDaJanela {
   assinar(ouvinte: () => void): () => void {
     const consultas = [this.#reduzido, this.#semPreferencia, this.#escuro, this.#mouse];
     window.addEventListener('resize', ouvinte);
+    window.visualViewport?.addEventListener('resize', ouvinte);
     for (const c of consultas) c.addEventListener('change', ouvinte);
     return () => {
       window.removeEventListener('resize', ouvinte);
+      window.visualViewport?.removeEventListener('resize', ouvinte);
       for (const c of consultas) c.removeEventListener('change', ouvinte);
     };
   }

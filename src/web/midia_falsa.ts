@@ -5,6 +5,7 @@ export class MidiaFalsa implements MidiaDaJanela {
   #largura: number;
   #altura = 800;
   #reduzido: boolean | null = null;
+  #teclado = 0;
   #escuro = false;
   #mouse = true;
   readonly #ouvintes = new Set<() => void>();
@@ -18,6 +19,9 @@ export class MidiaFalsa implements MidiaDaJanela {
   }
   altura(): number {
     return this.#altura;
+  }
+  teclado(): number {
+    return this.#teclado;
   }
   movimentoReduzido(): boolean | null {
     return this.#reduzido;
@@ -34,9 +38,10 @@ export class MidiaFalsa implements MidiaDaJanela {
     return () => this.#ouvintes.delete(ouvinte);
   }
 
-  mudar(valores: { largura?: number; altura?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean }): void {
+  mudar(valores: { largura?: number; altura?: number; teclado?: number; reduzido?: boolean | null; escuro?: boolean; mouse?: boolean }): void {
     if (valores.largura !== undefined) this.#largura = valores.largura;
     if (valores.altura !== undefined) this.#altura = valores.altura;
+    if (valores.teclado !== undefined) this.#teclado = valores.teclado;
     if (valores.reduzido !== undefined) this.#reduzido = valores.reduzido;
     if (valores.escuro !== undefined) this.#escuro = valores.escuro;
     if (valores.mouse !== undefined) this.#mouse = valores.mouse;

@@ -10,7 +10,7 @@ describe('preferences over localStorage', () => {
   it('loads what an earlier page left and writes through to localStorage', async () => {
     localStorage.setItem('taluvi.barraLateral', 'recolhida');
     localStorage.setItem('outra.coisa', 'x');
-    const preferencias = await PreferenciasDoAparelho.carregar();
+    const preferencias = await PreferenciasDoAparelho.carregar(() => criarLojaDoNavegador());
     expect(preferencias.armazenamento).toBeInstanceOf(ArmazenamentoNativo);
     expect(preferencias.ler('taluvi.barraLateral')).toBe('recolhida');
     expect(preferencias.ler('outra.coisa')).toBeNull();

@@ -2,7 +2,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Transporte } from '../../api/transporte';
 import type { CicloDeVida } from '../ciclo_de_vida';
-import type { ConexaoCubit } from '../conexao_cubit';
+import { ContextoDaConexao } from '../contexto_da_conexao';
 import { ArmazemDeLeituras } from './armazem';
 import { PeloTransporte } from './executor';
 import type { InvalidacaoDaOrganizacao } from '../../api/consulta';
@@ -14,8 +14,7 @@ import { useTelaMostrada } from './tela_mostrada';
 export const ContextoDoTransporte = createContext<Transporte | null>(null);
 /** The app's foreground tracker, placed by the root. */
 export const ContextoDoCicloDeVida = createContext<CicloDeVida | null>(null);
-/** The app's network state, placed by the root. */
-export const ContextoDaConexao = createContext<ConexaoCubit | null>(null);
+export { ContextoDaConexao };
 
 const ContextoDoArmazem = createContext<ArmazemDeLeituras | null>(null);
 

@@ -82,8 +82,9 @@ describe('Plataforma', () => {
   });
 
   it('as saídas da tela cheia: ouve o aparelho só enquanto há ouvintes; uma saída sem ouvinte não chega depois', async () => {
-    const registro = servicosFalsos({ entrarEmTelaCheia: async () => false });
-    expect(await entrarEmTelaCheia()).toBe(false);
+    let pedidos = 0;
+    const registro = servicosFalsos({ entrarEmTelaCheia: async () => ++pedidos === 2 });
+    expect([await entrarEmTelaCheia(), await entrarEmTelaCheia(), pedidos]).toEqual([false, true, 2]);
     const vistos: string[] = [];
     const pararA = saidasDaTelaCheia.ouvir(() => vistos.push('a'));
     const pararB = saidasDaTelaCheia.ouvir(() => vistos.push('b'));

@@ -2,7 +2,6 @@
 // addresses, the clipboard, sharing and full screen.
 import type { ArquivoRecebido } from '../../api/arquivos';
 import { Difusor } from '../../api/difusor';
-import { servicosDoNavegador } from '../../web/servicos_do_navegador';
 import type { Retangulo, ServicosDoAparelho } from './servicos_do_aparelho';
 
 export type { Retangulo };
@@ -34,10 +33,11 @@ let servidorAtual = SERVIDOR_PUBLICO;
 let servicos: ServicosDoAparelho | null = null;
 
 function aparelho(): ServicosDoAparelho {
-  return (servicos ??= servicosDoNavegador());
+  if (servicos === null) throw new Error('Os serviços do aparelho não foram entregues: a entrada os define.');
+  return servicos;
 }
 
-/** Replaces the device's services (tests). */
+/** Sets the device's services: the entry gives the browser's, tests their own. */
 export function usarServicosDoAparelho(novos: ServicosDoAparelho | null): void {
   servicos = novos;
 }

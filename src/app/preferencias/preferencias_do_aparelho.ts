@@ -1,5 +1,4 @@
 // View choices kept on this device under "taluvi." keys; loaded once, then read and written synchronously.
-import { criarLojaDoNavegador } from '../../web/preferencias_navegador';
 import {
   ArmazenamentoEmMemoria,
   ArmazenamentoNativo,
@@ -31,7 +30,7 @@ export class ChaveDaOrganizacao {
 
 /** Opens this device's store; when it cannot be opened the preferences last only in memory. */
 export async function abrirArmazenamento(
-  criarLoja: () => LojaDePreferencias = criarLojaDoNavegador,
+  criarLoja: () => LojaDePreferencias,
 ): Promise<ArmazenamentoDoAparelho> {
   let loja: LojaDePreferencias;
   try {
@@ -46,7 +45,7 @@ export class PreferenciasDoAparelho {
   constructor(readonly armazenamento: ArmazenamentoDoAparelho) {}
 
   /** Never fails. */
-  static async carregar(criarLoja?: () => LojaDePreferencias): Promise<PreferenciasDoAparelho> {
+  static async carregar(criarLoja: () => LojaDePreferencias): Promise<PreferenciasDoAparelho> {
     return new PreferenciasDoAparelho(await abrirArmazenamento(criarLoja));
   }
 

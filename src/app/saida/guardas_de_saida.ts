@@ -1,13 +1,369 @@
-// The app's exit guards. Until pending work can register here, nothing ever holds the user back.
+// The app's one registry of pending work. Before a navigation, the browser back, closing a layer, popping a
+// tab, signing out or leaving the app, it asks one question (the heaviest item's), one at a time.
 import { createContext, useContext } from 'react';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
+import type { ControleDaFolha } from '../../visual/camadas/controle_da_folha';
+import { camadasQueTomamOVoltar, mesmaTela, type RotaDaTela } from '../../visual/camadas/navegacao_das_camadas';
+import { TextosDasCamadas } from '../../visual/camadas/textos_das_camadas';
+import { TextoNaoEnviado, type Pendencia } from './pendencias';
 
-export class GuardasDeSaida {
-  /** Whether the user may leave now. */
-  async podeSair(): Promise<boolean> {
-    return true;
+export const Saida = enumeracao('Saida', ['navegacao', 'voltar', 'camada', 'app']);
+export type Saida = MembroDe<typeof Saida>;
+
+export interface EscopoDaPendencia {
+  contem(endereco: string): boolean;
+  descartar(): void;
+}
+
+/** Where a guard sits: whether it is still mounted, and how it asks next to itself. */
+export interface LugarDaGuarda {
+  montado(): boolean;
+  perguntar(confirmacao: Confirmacao): Promise<boolean>;
+}
+
+export interface CamposDaGuarda {
+  readonly pendencia: Pendencia | null;
+  readonly antesDeFecharOApp?: (() => Promise<unknown>) | null;
+  readonly escopo?: EscopoDaPendencia | null;
+  readonly soPeloEscopo?: boolean;
+}
+
+export type DecisaoDaNavegacao =
+  | { readonly tipo: 'seguir' }
+  | { readonly tipo: 'recusar' }
+  | { readonly tipo: 'seguirEDepois'; readonly depois: () => void };
+
+const SEGUIR: DecisaoDaNavegacao = { tipo: 'seguir' };
+const RECUSAR: DecisaoDaNavegacao = { tipo: 'recusar' };
+
+/** The question for a list of pending items: the leading one's, or the list sentence when several texts are lost. */
+export function textosDaPergunta(itens: readonly { readonly pendencia: Pendencia; readonly ordem: number }[], saida: Saida): Confirmacao {
+  let lider = itens[0]!;
+  for (const i of itens) {
+    if (i.pendencia.peso > lider.pendencia.peso || (i.pendencia.peso === lider.pendencia.peso && i.ordem > lider.ordem)) lider = i;
+  }
+  const pergunta = lider.pendencia.perguntaAoSair;
+  const oQues = itens.map((i) => (i.pendencia instanceof TextoNaoEnviado ? i.pendencia.oQue : null));
+  const varios = oQues.length >= 2 && oQues.every((o) => o !== null);
+  const titulo =
+    saida === Saida.app ? (pergunta.tituloAoFecharOApp ?? pergunta.titulo) : varios ? 'Descartar as mudanças?' : pergunta.titulo;
+  const texto = varios ? TextosDasCamadas.perdasAoSair(oQues as string[]) : pergunta.texto;
+  return new Confirmacao(titulo, pergunta.sair, texto, TomDaConfirmacao.perigo, pergunta.ficar);
+}
+
+export class RegistroDaGuarda {
+  pendencia: Pendencia | null = null;
+  antesDeFecharOApp: (() => Promise<unknown>) | null = null;
+  escopo: EscopoDaPendencia | null = null;
+  soPeloEscopo = false;
+
+  constructor(
+    readonly guardas: GuardasDeSaida,
+    readonly lugar: LugarDaGuarda,
+    readonly controle: ControleDaFolha | null,
+    readonly rota: RotaDaTela | null,
+    readonly ordem: number,
+  ) {}
+
+  atualizar(campos: CamposDaGuarda): void {
+    this.pendencia = campos.pendencia;
+    this.antesDeFecharOApp = campos.antesDeFecharOApp ?? null;
+    this.escopo = campos.escopo ?? null;
+    this.soPeloEscopo = campos.soPeloEscopo ?? false;
+    this.guardas._reavaliarAviso();
   }
 
-  dispose(): void {}
+  /** The browser back was attempted on this guard's route. */
+  voltar(resultado?: unknown): Promise<void> {
+    return this.guardas._voltar(this, resultado);
+  }
+
+  desfazer(): void {
+    this.guardas._desfazer(this);
+  }
+
+  podeDesfazerPasso(): Promise<boolean> {
+    if (this.pendencia === null) return Promise.resolve(true);
+    return this.guardas._perguntar([this], Saida.voltar);
+  }
+}
+
+interface PerguntaAberta {
+  readonly saida: Saida;
+  readonly registro: RegistroDaGuarda;
+  readonly resposta: Promise<boolean>;
+  responder(valor: boolean): void;
+  respondida: boolean;
+}
+
+export interface OpcoesDasGuardas {
+  /** Switches the browser's own leave-page warning on; gives its switch-off. */
+  readonly ligarAviso?: () => () => void;
+  /** Listens for the app being left for good (not a page kept for the back-forward cache). */
+  readonly ouvirSaidaDoApp?: (aoSair: () => void) => () => void;
+  /** Hands a back the guards already answered on to the router; true when the router handled it. */
+  readonly refazerOVoltar?: () => Promise<boolean>;
+  /** Leaves the app (the browser's own back past the app's first entry). */
+  readonly sairDoApp?: () => void;
+  readonly aoFalharAntesDeFechar?: (erro: unknown) => void;
+}
+
+export class GuardasDeSaida {
+  readonly #guardas: RegistroDaGuarda[] = [];
+  readonly #camadasLigadas = new Map<ControleDaFolha, () => void>();
+  #ordem = 0;
+  #navegacoes = 0;
+  #semPerguntar = 0;
+  #restaurandoAba = false;
+  #aberta: PerguntaAberta | null = null;
+  #desligarAviso: (() => void) | null = null;
+  #pararDeOuvir: (() => void) | null = null;
+  #voltarChegou = false;
+  refazendoOVoltar: RotaDaTela | null = null;
+  readonly #opcoes: OpcoesDasGuardas;
+
+  constructor(opcoes: OpcoesDasGuardas = {}) {
+    this.#opcoes = opcoes;
+    this.#pararDeOuvir = opcoes.ouvirSaidaDoApp?.(() => this.#aoSairDoApp()) ?? null;
+  }
+
+  get temPendencia(): boolean {
+    return this.#guardas.some((g) => g.pendencia !== null);
+  }
+
+  registrarGuarda(
+    lugar: LugarDaGuarda,
+    controle: ControleDaFolha | null,
+    rota: RotaDaTela | null,
+    anterior: RegistroDaGuarda | null,
+    campos: CamposDaGuarda,
+  ): RegistroDaGuarda {
+    if (anterior !== null && anterior.guardas === this && anterior.controle === controle && anterior.rota === rota && this.#guardas.includes(anterior)) {
+      return anterior;
+    }
+    const registro = new RegistroDaGuarda(this, lugar, controle, rota, this.#ordem++);
+    registro.pendencia = campos.pendencia;
+    registro.antesDeFecharOApp = campos.antesDeFecharOApp ?? null;
+    registro.escopo = campos.escopo ?? null;
+    registro.soPeloEscopo = campos.soPeloEscopo ?? false;
+    this.#guardas.push(registro);
+    if (controle !== null && !this.#camadasLigadas.has(controle)) {
+      this.#camadasLigadas.set(
+        controle,
+        controle.registrarAntesDeFechar(() => this.#antesDeFecharACamada(controle)),
+      );
+    }
+    this._reavaliarAviso();
+    return registro;
+  }
+
+  _desfazer(registro: RegistroDaGuarda): void {
+    const i = this.#guardas.indexOf(registro);
+    if (i < 0) return;
+    this.#guardas.splice(i, 1);
+    const aberta = this.#aberta;
+    if (aberta !== null && aberta.registro === registro) {
+      this.#aberta = null;
+      aberta.responder(false);
+    }
+    const controle = registro.controle;
+    if (controle !== null && !this.#guardas.some((g) => g.controle === controle)) {
+      this.#camadasLigadas.get(controle)?.();
+      this.#camadasLigadas.delete(controle);
+    }
+    this._reavaliarAviso();
+  }
+
+  _reavaliarAviso(): void {
+    const ligar = this.#opcoes.ligarAviso;
+    if (ligar === undefined) return;
+    if (this.temPendencia && this.#desligarAviso === null) this.#desligarAviso = ligar();
+    else if (!this.temPendencia && this.#desligarAviso !== null) {
+      this.#desligarAviso();
+      this.#desligarAviso = null;
+    }
+  }
+
+  _perguntar(registros: readonly RegistroDaGuarda[], saida: Saida): Promise<boolean> {
+    const aberta = this.#aberta;
+    if (aberta !== null) {
+      if (aberta.saida === Saida.navegacao && saida === Saida.navegacao) return aberta.resposta;
+      return Promise.resolve(false);
+    }
+    const itens = registros.filter((r) => r.pendencia !== null).map((r) => ({ registro: r, pendencia: r.pendencia!, ordem: r.ordem }));
+    if (itens.length === 0) return Promise.resolve(true);
+    const confirmacao = textosDaPergunta(itens, saida);
+    let lider = itens[0]!;
+    for (const i of itens) if (i.pendencia.peso > lider.pendencia.peso || (i.pendencia.peso === lider.pendencia.peso && i.ordem > lider.ordem)) lider = i;
+    let responder!: (v: boolean) => void;
+    const resposta = new Promise<boolean>((r) => (responder = r));
+    const nova: PerguntaAberta = {
+      saida,
+      registro: lider.registro,
+      resposta,
+      respondida: false,
+      responder: (v) => {
+        if (nova.respondida) return;
+        nova.respondida = true;
+        if (this.#aberta === nova) this.#aberta = null;
+        responder(v);
+      },
+    };
+    this.#aberta = nova;
+    lider.registro.lugar.perguntar(confirmacao).then(
+      (v) => nova.responder(v === true),
+      () => nova.responder(false),
+    );
+    return resposta;
+  }
+
+  aoNavegar(atual: string, proxima: string, ficaMontada: (registro: RegistroDaGuarda) => boolean): DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> {
+    const esta = ++this.#navegacoes;
+    if (this.#semPerguntar > 0) return SEGUIR;
+    const perguntar: RegistroDaGuarda[] = [];
+    const descartar: RegistroDaGuarda[] = [];
+    for (const g of this.#guardas) {
+      if (g.pendencia === null) continue;
+      if (g.rota !== null && g.rota === this.refazendoOVoltar) continue;
+      const montadaEFica = g.lugar.montado() && ficaMontada(g);
+      if (g.soPeloEscopo) {
+        if (g.escopo !== null && g.escopo.contem(proxima)) continue;
+        if (montadaEFica) continue;
+        perguntar.push(g);
+        descartar.push(g);
+        continue;
+      }
+      if (g.escopo !== null && g.escopo.contem(atual) && !g.escopo.contem(proxima)) {
+        perguntar.push(g);
+        descartar.push(g);
+        continue;
+      }
+      if (mesmaTela(atual, proxima, g.controle?.consultaQueTira ?? new Set()) || this.#restaurandoAba) continue;
+      if (montadaEFica) continue;
+      perguntar.push(g);
+    }
+    if (perguntar.length === 0) return SEGUIR;
+    return this._perguntar(perguntar, Saida.navegacao).then((sim): DecisaoDaNavegacao => {
+      if (!sim) return RECUSAR;
+      if (descartar.length === 0) return SEGUIR;
+      return {
+        tipo: 'seguirEDepois',
+        depois: () => {
+          if (esta !== this.#navegacoes) return;
+          for (const g of descartar) if (g.lugar.montado()) g.escopo?.descartar();
+        },
+      };
+    });
+  }
+
+  /** The navigation hook outside a session. */
+  semPoderFicar(atual: string, proxima: string, irPara: (endereco: string) => void): DecisaoDaNavegacao {
+    const aberta = this.#aberta;
+    if (aberta === null || aberta.saida !== Saida.navegacao || proxima === atual) return SEGUIR;
+    this.#aberta = null;
+    aberta.responder(false);
+    irPara(atual);
+    return RECUSAR;
+  }
+
+  irSemPerguntar<R>(acao: () => R): R {
+    this.#semPerguntar++;
+    let resultado: R;
+    try {
+      resultado = acao();
+    } catch (erro) {
+      this.#semPerguntar--;
+      throw erro;
+    }
+    if (resultado instanceof Promise) {
+      void resultado.finally(() => this.#semPerguntar--).catch(() => {});
+    } else this.#semPerguntar--;
+    return resultado;
+  }
+
+  restaurarAba<R>(acao: () => R): R {
+    this.#restaurandoAba = true;
+    try {
+      return acao();
+    } finally {
+      this.#restaurandoAba = false;
+    }
+  }
+
+  podeSair(): Promise<boolean> {
+    if (this.#semPerguntar > 0 || !this.temPendencia) return Promise.resolve(true);
+    return this._perguntar(this.#guardas, Saida.navegacao);
+  }
+
+  podeVoltarAPrimeira(rotasAcimaDaPrimeira: readonly RotaDaTela[]): Promise<boolean> {
+    if (this.#semPerguntar > 0) return Promise.resolve(true);
+    const acima = this.#guardas.filter((g) => g.pendencia !== null && g.rota !== null && rotasAcimaDaPrimeira.includes(g.rota));
+    if (acima.length === 0) return Promise.resolve(true);
+    return this._perguntar(acima, Saida.voltar);
+  }
+
+  async _voltar(registro: RegistroDaGuarda, resultado: unknown): Promise<void> {
+    const rota = registro.rota;
+    if (rota !== null && camadasQueTomamOVoltar(rota) > 0) return;
+    if (rota !== null && rota === this.refazendoOVoltar) {
+      this.#voltarChegou = true;
+      return;
+    }
+    if (this.#semPerguntar === 0) {
+      const daRota = this.#guardas.filter((g) => g.pendencia !== null && g.rota === rota && g.controle === null);
+      if (daRota.length > 0 && !(await this._perguntar(daRota, Saida.voltar))) return;
+    }
+    if (!registro.lugar.montado() || rota === null || !rota.ativa()) return;
+    if (rota.primeira?.() === true) {
+      await this.#refazerOVoltar(rota);
+      return;
+    }
+    rota.sair?.(resultado);
+  }
+
+  async #refazerOVoltar(rota: RotaDaTela): Promise<void> {
+    const refazer = this.#opcoes.refazerOVoltar;
+    if (refazer === undefined || this.refazendoOVoltar !== null) {
+      this.#opcoes.sairDoApp?.();
+      return;
+    }
+    this.refazendoOVoltar = rota;
+    this.#voltarChegou = false;
+    try {
+      const tratou = await refazer();
+      if (!tratou || this.#voltarChegou) this.#opcoes.sairDoApp?.();
+    } finally {
+      this.refazendoOVoltar = null;
+      this.#voltarChegou = false;
+    }
+  }
+
+  #antesDeFecharACamada(controle: ControleDaFolha): Promise<boolean> {
+    const dela = this.#guardas.filter((g) => g.controle === controle && g.pendencia !== null);
+    if (dela.length === 0 || this.#semPerguntar > 0) return Promise.resolve(true);
+    return this._perguntar(dela, Saida.camada);
+  }
+
+  /** The page is going away for good: the registrations' last work leaves now (their calls use keepalive). */
+  #aoSairDoApp(): void {
+    for (const g of this.#guardas) {
+      const fn = g.antesDeFecharOApp;
+      if (fn === null) continue;
+      try {
+        fn().catch((erro: unknown) => this.#opcoes.aoFalharAntesDeFechar?.(erro));
+      } catch (erro) {
+        this.#opcoes.aoFalharAntesDeFechar?.(erro);
+      }
+    }
+  }
+
+  dispose(): void {
+    this.#pararDeOuvir?.();
+    this.#pararDeOuvir = null;
+    this.#desligarAviso?.();
+    this.#desligarAviso = null;
+  }
 }
 
 export const ContextoDasGuardasDeSaida = createContext<GuardasDeSaida | null>(null);

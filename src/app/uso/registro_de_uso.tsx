@@ -1,17 +1,18 @@
 // Placed around the frame of every signed-in screen: counts the time of active use per part of the app.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { RelogioDoSistema, type Relogio } from '../../api/relogio';
 import type { Transporte } from '../../api/transporte';
 import type { ParteDoUso } from '../../dominio/listas/partes_do_uso';
 import { parteDoCaminho } from '../../dominio/uso/parte_do_caminho';
 import type { CicloDeVida } from '../ciclo_de_vida';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../leituras/provedor_das_leituras';
 import { GravadorDeUso } from './gravador_de_uso';
 
 export interface PropsDoRegistroDeUso {
   /** The address shown: path and query. */
   readonly endereco: string;
-  /** The session's transport. */
-  readonly transporte: Transporte;
+  /** The session's transport; the session scope's when not given. */
+  readonly transporte?: Transporte;
   readonly cicloDeVida?: CicloDeVida | null;
   readonly relogio?: Pick<Relogio, 'agora'>;
   readonly children?: ReactNode;
@@ -27,7 +28,12 @@ export function parteDoEndereco(endereco: string): ParteDoUso {
 
 const EVENTOS_DE_PONTEIRO = ['pointerdown', 'pointermove', 'pointerover', 'wheel'] as const;
 
-export function RegistroDeUso({ endereco, transporte, cicloDeVida = null, relogio = RelogioDoSistema, children }: PropsDoRegistroDeUso) {
+export function RegistroDeUso({ endereco, transporte: dado, cicloDeVida: cicloDado, relogio = RelogioDoSistema, children }: PropsDoRegistroDeUso) {
+  const doEscopo = useContext(ContextoDoTransporte);
+  const cicloDaRaiz = useContext(ContextoDoCicloDeVida);
+  const transporte = dado ?? doEscopo;
+  const cicloDeVida = cicloDado === undefined ? cicloDaRaiz : cicloDado;
+  if (transporte === null) throw new Error('RegistroDeUso precisa do Transporte da sessão acima dele.');
   const enderecoAtual = useRef(endereco);
   const caixa = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

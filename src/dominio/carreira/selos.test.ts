@@ -21,7 +21,7 @@ describe('reservaDosSelos', () => {
     ['An. Jú. numa caixa de 192', [selo('An. Jú.')], 192, 63],
     ['sem selos', [], 192, 44],
     ['caixa de 60: no máximo a metade', [selo('An. Jú.')], 60, 30],
-    ['o selo mais largo manda', [selo('A'), selo('An. Jú.', 'An. Pl.')], 400, Math.ceil((15 - 3) * 16 / 3) + 9 + 28],
+    ['o selo mais largo manda', [selo('A'), selo('An. Jú.', 'An. Pl.')], 400, 101],
     ['um selo estreito ainda reserva 16', [selo('A')], 192, 44],
   ])('%s', (_, selos, largura, esperado) => {
     expect(reservaDosSelos(selos, largura)).toBe(esperado);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { arbitrariaDeDescricao, arbitrariaDeRuido, desc, json, type Esboco } from './apoio_dos_testes';
 import { CampoRotulado, normalizarDescricao, Trecho } from './descricao_de_cargo';
 import { avisoDoConflito, ConflitoNaDescricao, mesclarDescricao } from './mesclagem';
-import { _json, _trechos, _trocarTrechos, NaoEhParteDaDescricao } from './partes';
+import { _json, _partes, _trechos, _trocarTrechos, ler, NaoEhParteDaDescricao } from './partes';
 
 const x120 = 'x'.repeat(120);
 const sessenta = Array.from({ length: 60 }, (_, i) => `item ${i}`);
@@ -53,6 +53,15 @@ const casos: Caso[] = [
     { atividades: ['b'] },
     { atividades: ['b'] },
     { atividades: ['a', 'b'] },
+    ['Atividades*'],
+  ],
+  [
+    'theirs confirmed one activity and marked another, mine deleted both: still a confirmation',
+    { atividades: ['!a', 'b'] },
+    { atividades: ['a', '!b'] },
+    { atividades: ['c'] },
+    { atividades: ['c'] },
+    { atividades: ['a', '!b'] },
     ['Atividades*'],
   ],
   [
@@ -246,14 +255,27 @@ describe('mesclarDescricao', () => {
   });
 
   it('never fails, and versao differs from mesclada only in conflicting parts', () => {
+    let comConflito = 0;
     fc.assert(
       fc.property(arbitrariaDeDescricao(), arbitrariaDeDescricao(), arbitrariaDeDescricao(), (base, deles, minha) => {
         const r = mesclarDescricao(base, deles, minha);
         const nomes = new Set(r.conflitos.map((c) => c.secao));
         expect(nomes.size).toBe(r.conflitos.length);
         if (r.conflitos.length === 0) expect(json(r.versao)).toBe(json(r.mesclada));
+        else comConflito++;
+        for (const { nome, exibicao } of _partes) {
+          const naVersao = JSON.stringify(_json(ler(r.versao, nome)));
+          const naMesclada = JSON.stringify(_json(ler(r.mesclada, nome)));
+          if (naVersao === naMesclada) continue;
+          // A part that differs belongs to a conflict: theirs in one, mine in the other.
+          expect(nomes.has(exibicao)).toBe(true);
+          expect(naVersao).toBe(JSON.stringify(_json(ler(deles, nome))));
+          expect(naMesclada).toBe(JSON.stringify(_json(ler(minha, nome))));
+        }
       }),
+      { numRuns: 300 },
     );
+    expect(comConflito).toBeGreaterThan(30);
   });
 });
 

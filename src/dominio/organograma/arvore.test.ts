@@ -201,6 +201,25 @@ describe('desenharArvore: lugares salvos', () => {
     ]);
   });
 
+  it('um superior que deslizou leva os subordinados, mesmo os que estão à esquerda dele', () => {
+    // c1 saved on c2's place: c2 slides 6 steps (144), g1 and g2 follow; the layout's left edge is now r (−103,5).
+    const cargos = [cargo('r'), cargo('c1', 'r'), cargo('c2', 'r'), cargo('g1', 'c2'), cargo('g2', 'c2')];
+    expect(caixas(desenhar(cargos))).toEqual([
+      ['c1', 0, 122],
+      ['g1', 138, 244],
+      ['g2', 276, 244],
+      ['c2', 207, 122],
+      ['r', 103.5, 0],
+    ]);
+    expect(caixas(desenhar(cargos, { posicoes: [new PosicaoNaArvore('c1', 207, 122)] }))).toEqual([
+      ['c1', 103.5, 122],
+      ['g1', 178.5, 244],
+      ['g2', 316.5, 244],
+      ['c2', 247.5, 122],
+      ['r', 0, 0],
+    ]);
+  });
+
   it('o time abaixo acompanha o deslocamento do superior, com as ligações movidas', () => {
     const r = desenhar([cargo('r'), cargo('c', 'r'), cargo('g', 'c')], { posicoes: [new PosicaoNaArvore('c', 300, 122)] });
     expect(caixas(r)).toEqual([

@@ -77,6 +77,7 @@ describe('reading a policy', () => {
     ['admission that is a list', documento({ admissao: [1, 2, 3] }), 'Política inválida.'],
     ['no movements', documento({ movimentacoes: undefined }), 'Política inválida.'],
     ['bands 2, 1, 3', documento(adm(2, 1, 3)), 'Na admissão, quem tem mais requisitos não pode entrar numa faixa abaixo de quem tem menos.'],
+    ['bands 1, 3, 2', documento(adm(1, 3, 2)), 'Na admissão, quem tem mais requisitos não pode entrar numa faixa abaixo de quem tem menos.'],
     ['a band of 0', documento(adm(0, 1, 3)), 'Faixa sem todos os requisitos: informe um número inteiro de 1 a 20.'],
     ['a band of 2.5', documento(adm(1, 2.5, 3)), 'Faixa com todos os requisitos: informe um número inteiro de 1 a 20.'],
     ['a band as text', documento(adm(1, 2, '3')), 'Faixa acima do exigido: informe um número inteiro de 1 a 20.'],

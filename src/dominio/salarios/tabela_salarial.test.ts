@@ -137,22 +137,43 @@ describe('entries and bands', () => {
     expect(faixasDaClasse(tabela({ quantidadeDeFaixas: quantidade, entreFaixas: entre }), entrada)).toEqual(faixas);
   });
 
-  it('rounds band i of the entry times the i-th integer power', () => {
+  it('band i is the entry times the i-th power, to the nearest whole real', () => {
+    // Exact rationals: the step is k hundredths of a percent, so the factor is (10000 + k) / 10000.
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 30 }),
-        fc.double({ min: -50, max: 50, noNaN: true }),
+        fc.integer({ min: -5000, max: 5000 }),
         fc.integer({ min: 1, max: 100_000_000 }),
-        (quantidade, entre, entrada) => {
-          const faixas = faixasDaClasse(tabela({ quantidadeDeFaixas: quantidade, entreFaixas: entre }), entrada);
+        (quantidade, k, entrada) => {
+          const faixas = faixasDaClasse(tabela({ quantidadeDeFaixas: quantidade, entreFaixas: k / 100 }), entrada);
           expect(faixas).toHaveLength(quantidade);
-          faixas.forEach((f, i) => {
-            if (i === 0) expect(f).toBe(entrada);
-            else expect(f).toBe(Math.round((entrada * potenciaInteira(i, 1 + entre / 100)) / 100) * 100);
-          });
+          expect(faixas[0]).toBe(entrada);
+          for (let i = 1; i < quantidade; i++) {
+            const f = faixas[i]!;
+            expect(f % 100).toBe(0);
+            const d = 10000n ** BigInt(i);
+            const exato = BigInt(entrada) * (10000n + BigInt(k)) ** BigInt(i);
+            // Twice the distance from the band, in units of 1/d cent: at most half a real, or a hair over where the
+            // exact value sits on the half (floating point may land on either side there).
+            const distancia = 2n * (exato - BigInt(f) * d);
+            const meio = 100n * d;
+            const folga = exato / 1_000_000_000n + 1n;
+            expect(distancia <= meio + folga && -distancia <= meio + folga).toBe(true);
+          }
         },
       ),
     );
+  });
+
+  it.each<[string, number, number, number[]]>([
+    // R$ 10 at 5%: exactly R$ 10,50, half a real rounds up.
+    ['half a real rounds up', 5, 1000, [1000, 1100, 1100]],
+    // R$ 1.000 at 10%: R$ 1.100, R$ 1.210, R$ 1.331, R$ 1.464,10.
+    ['10% on R$ 1.000', 10, 100000, [100000, 110000, 121000, 133100, 146400]],
+    // R$ 2.000 at −10%: R$ 1.800, R$ 1.620, R$ 1.458.
+    ['a negative step', -10, 200000, [200000, 180000, 162000, 145800]],
+  ])('%s', (_, entre, entrada, faixas) => {
+    expect(faixasDaClasse(tabela({ quantidadeDeFaixas: faixas.length, entreFaixas: entre }), entrada)).toEqual(faixas);
   });
 
   it('raises by repeated multiplication, not a general power', () => {

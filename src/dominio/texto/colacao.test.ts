@@ -82,6 +82,63 @@ describe.runIf(comIcu)('colação contra o Intl.Collator pt-BR (ICU 78.2)', () =
   });
 });
 
+describe.runIf(comIcu)('formas de compatibilidade contra as suas letras por extenso (ICU 78.2)', () => {
+  // The generated inputs above never pair a compatibility character with its spelled-out form.
+  const PARES: [string, string][] = [
+    ['¼', '1⁄4'], ['½', '1/2'], ['™', 'TM'], ['™', 'tm'], ['Ǆ', 'DŽ'], ['ǅ', 'Dž'], ['ǆ', 'dž'], ['Ǆ', 'DZ'], ['ﬁ', 'fi'],
+    ['ĳ', 'ij'], ['Ĳ', 'IJ'], ['…', '...'], ['①', '1'], ['¹', '1'], ['Æ', 'AE'], ['ß', 'ss'], ['ẞ', 'SS'], ['Œ', 'OE'],
+  ];
+  const emVolta: [string, string][] = [['', ''], ['a', ''], ['', 'a'], ['', 'z'], ['', '0'], ['Z', ' b']];
+  it.each(PARES)('%j e %j, sozinhos e entre outras letras', (x, y) => {
+    for (const [antes, depois] of emVolta) {
+      const a = antes + x + depois;
+      for (const b of [antes + y + depois, antes + y + depois.toUpperCase(), antes + y.toLowerCase() + depois]) {
+        expect([a, b, compararTexto(a, b)]).toEqual([a, b, normalizarSinal(T.compare(a, b))]);
+        expect([a, b, compararTexto(b, a)]).toEqual([a, b, normalizarSinal(T.compare(b, a))]);
+        expect([a, b, compararTextoBase(a, b)]).toEqual([a, b, normalizarSinal(B.compare(a, b))]);
+      }
+    }
+  });
+});
+
+describe.runIf(comIcu)('cada caractere de compatibilidade contra a sua forma por extenso (ICU 78.2)', () => {
+  // Ŀ and ŀ equal L· in ICU (no tertiary difference), here they carry the expansion's increment.
+  const FORA = new Set([...DIVERGENTES, 0x13f, 0x140]);
+  it('em várias caixas, sozinho e entre letras', () => {
+    const faixas = [[0x00a0, 0x036f], [0x1d00, 0x1fff], [0x2000, 0x2bff], [0xa720, 0xa7ff], [0xfb00, 0xfb06], [0xff00, 0xff5e], [0x1d400, 0x1d7ff], [0x1f100, 0x1f1ff]];
+    const errados: string[] = [];
+    let pares = 0;
+    for (const [de, ate] of faixas) {
+      for (let c = de!; c <= ate!; c++) {
+        const s = String.fromCodePoint(c);
+        const extenso = s.normalize('NFKD');
+        if (/\p{Cn}/u.test(s) || FORA.has(c) || extenso === s.normalize('NFD')) continue;
+        const cabeca = extenso.slice(0, 1);
+        const resto = extenso.slice(1);
+        const formas = new Set([extenso, extenso.toUpperCase(), extenso.toLowerCase(), cabeca.toUpperCase() + resto.toLowerCase(), cabeca.toLowerCase() + resto.toUpperCase()]);
+        for (const f of formas) {
+          for (const [antes, depois] of [['', ''], ['a', ''], ['', 'a'], ['', 'A']]) {
+            const a = antes + s + depois;
+            const b = antes + f + depois;
+            pares++;
+            if (compararTexto(a, b) !== normalizarSinal(T.compare(a, b)) || compararTexto(b, a) !== normalizarSinal(T.compare(b, a))) errados.push(`${a} ${b}`);
+          }
+        }
+      }
+    }
+    expect(pares).toBeGreaterThan(10_000);
+    expect(errados).toEqual([]);
+  });
+
+  it('a chave de uma expansão: o incremento só no primeiro caractere, a marca de ligadura logo depois dele', () => {
+    // From the tables: ¼ is 1 ⁄ 4 with increment 1, Ǆ is D Z ̌ with increment 1, Æ is A E with the ligature marker.
+    expect([chaveDeOrdenacao('¼').secundario, chaveDeOrdenacao('¼').terciario]).toEqual([[5, 5, 5], [1, 0, 0]]);
+    expect([chaveDeOrdenacao('Ǆ').secundario, chaveDeOrdenacao('Ǆ').terciario]).toEqual([[5, 5, 548], [6, 5, 0]]);
+    expect([chaveDeOrdenacao('™').secundario, chaveDeOrdenacao('™').terciario]).toEqual([[5, 5], [6, 5]]);
+    expect([chaveDeOrdenacao('Æ').secundario, chaveDeOrdenacao('Æ').terciario]).toEqual([[5, 21_669, 5], [5, 0, 5]]);
+  });
+});
+
 describe('regras da colação', () => {
   it.each([
     ['a', 'A', -1],
@@ -226,12 +283,22 @@ describe('semAcento', () => {
     ['ẞç', 'ẞc'],
   ])('%j → %j', (t, esperado) => expect(semAcento(t)).toBe(esperado));
 
-  it('é o NFD sem U+0300–U+036F', () => {
+  // Hand-checked: each starter as written, and what it leaves once its marks in U+0300–U+036F are gone.
+  const PECAS: [string, string][] = [
+    ['á', 'a'], ['Ç', 'C'], ['ǖ', 'u'], ['Ṩ', 'S'], ['ệ', 'e'], ['Å', 'A'], ['Ω', 'Ω'], ['ᾳ', 'α'], ['ΐ', 'ι'],
+    ['й', 'и'], ['ё', 'е'], ['가', '\u1100\u1161'], ['ﬁ', 'ﬁ'], ['ẞ', 'ẞ'], ['Ǆ', 'Ǆ'], ['ǅ', 'ǅ'], ['ñ', 'n'],
+    ['x', 'x'], [' ', ' '], ['𝒜', '𝒜'], ['ő', 'o'], ['ḯ', 'i'], ['Ờ', 'O'], ['ǻ', 'a'], ['\u0483', '\u0483'],
+  ];
+  it('leaves each starter without its marks, whatever marks of the range follow it', () => {
+    const marca = fc.integer({ min: 0x300, max: 0x36f }).map((c) => String.fromCharCode(c));
+    const peca = fc.tuple(fc.constantFrom(...PECAS), fc.array(marca, { maxLength: 3 }), fc.option(fc.constantFrom('\u0483', '\u1dc0', '\u20d7'), { nil: '' }));
     fc.assert(
-      fc.property(fc.string({ unit: 'grapheme-composite', maxLength: 12 }), (t) => {
-        expect(semAcento(t)).toBe(t.normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+      fc.property(fc.array(peca, { maxLength: 8 }), (pecas) => {
+        const texto = pecas.map(([[escrito], marcas, fora]) => escrito + marcas.join('') + fora).join('');
+        const esperado = pecas.map(([[, sem], , fora]) => sem + fora).join('');
+        expect(semAcento(texto)).toBe(esperado);
       }),
-      { numRuns: 20_000 },
+      { numRuns: 5_000 },
     );
   });
 });

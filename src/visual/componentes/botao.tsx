@@ -1,10 +1,11 @@
 // The one text button of the app, with its busy and disabled behaviour.
 import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
-import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { usarMovimento } from '../movimento';
@@ -74,13 +75,14 @@ export function Botao(props: PropsDoBotao) {
     };
   }, []);
 
-  const temMotivo = motivo !== undefined && motivo !== null && motivo !== '';
+  const temMotivo = motivoDado(motivo);
   const desligado = aoTocar === undefined || aoTocar === null || enviando || temMotivo;
   const ativo = !desligado && !rodando;
   const medidas = medidasDoBotao(tamanho, forma);
   const visivel = rodando && rotuloEnviando !== undefined ? rotuloEnviando : rotulo;
   const paraLeitor = rodando ? visivel : (rotuloParaLeitor ?? rotulo);
   const cores = coresCssDaVariante(variante);
+  usarAnuncioNaTroca(props.regiaoViva === true ? paraLeitor : null);
 
   const tocar = () => {
     if (aoTocar === undefined || aoTocar === null || desligado || rodandoAgora.current) return;
@@ -117,44 +119,49 @@ export function Botao(props: PropsDoBotao) {
     <FocoNoLeitor
       focavel={ativo}
       filho={
-        <AnelDeFoco
-          raio={8}
-          afastamento={2}
-          espessura={2}
+        <AlvoDeToque
+          minimo={medidas.alvo}
           bloco={props.largo}
+          // On the box, so a press on its enlarged margin shows on the button too.
+          onPointerDown={() => ativo && setApertado(true)}
+          onPointerUp={() => setApertado(false)}
+          onPointerLeave={() => setApertado(false)}
+          onPointerCancel={() => setApertado(false)}
           filho={
-            <MotivoDoDesligado
-              motivo={motivo}
+            <AnelDeFoco
+              raio={8}
+              afastamento={2}
+              espessura={2}
               bloco={props.largo}
-              filho={(doMotivo) => (
-                <button
-                  ref={props.foco}
-                  type="button"
-                  className="tlv-botao"
-                  style={estilo}
-                  autoFocus={props.autofocus}
-                  aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
-                  aria-live={props.regiaoViva === true ? 'polite' : undefined}
-                  aria-expanded={props.expandido}
-                  aria-disabled={!ativo ? true : undefined}
-                  aria-describedby={doMotivo['aria-describedby']}
-                  tabIndex={desligado && !temMotivo ? -1 : undefined}
-                  data-ativo={ativo ? '' : undefined}
-                  data-desligado={desligado ? '' : undefined}
-                  data-apertado={apertado ? '' : undefined}
-                  data-tamanho={tamanho.nome}
-                  data-variante={variante.nome}
-                  onClick={tocar}
-                  onPointerDown={() => ativo && setApertado(true)}
-                  onPointerUp={() => setApertado(false)}
-                  onPointerLeave={() => setApertado(false)}
-                  onPointerCancel={() => setApertado(false)}
-                >
-                  <AlvoDeToque minimo={medidas.alvo} />
-                  {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
-                  <span>{visivel}</span>
-                </button>
-              )}
+              filho={
+                <MotivoDoDesligado
+                  motivo={motivo}
+                  bloco={props.largo}
+                  filho={(doMotivo) => (
+                    <button
+                      ref={props.foco}
+                      type="button"
+                      className="tlv-botao"
+                      style={estilo}
+                      autoFocus={props.autofocus}
+                      aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
+                      aria-expanded={props.expandido}
+                      aria-disabled={!ativo ? true : undefined}
+                      aria-describedby={doMotivo['aria-describedby']}
+                      tabIndex={desligado && !temMotivo ? -1 : undefined}
+                      data-ativo={ativo ? '' : undefined}
+                      data-desligado={desligado ? '' : undefined}
+                      data-apertado={apertado ? '' : undefined}
+                      data-tamanho={tamanho.nome}
+                      data-variante={variante.nome}
+                      onClick={tocar}
+                    >
+                      {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
+                      <span>{visivel}</span>
+                    </button>
+                  )}
+                />
+              }
             />
           }
         />

@@ -4,7 +4,7 @@ import { usarEstilos } from '../estilos';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { BalaoDaDica } from '../foco/balao_da_dica';
 import { FocoNoLeitor } from '../foco/foco_no_leitor';
-import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { cor } from '../tema';
@@ -31,7 +31,7 @@ export interface PropsDoBotaoDeIcone {
 export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, expandido, escondido = false }: PropsDoBotaoDeIcone) {
   usarEstilos();
   const forma = usarForma();
-  const temMotivo = motivo !== undefined && motivo !== null && motivo !== '';
+  const temMotivo = motivoDado(motivo);
   const ligado = !temMotivo && aoTocar !== undefined && aoTocar !== null && !escondido;
   const cores = coresCssDaVariante(variante);
   const diametro = diametroDoBotaoDeIcone(forma);

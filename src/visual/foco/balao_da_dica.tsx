@@ -1,4 +1,5 @@
 // The tooltip balloon: on hover after the theme's wait, on a long press by touch, and on keyboard focus.
+import { alvoDoPortal } from '../alvo_do_portal';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { guardadaForaDaVista } from '../listas/guardada_fora_da_vista';
@@ -282,6 +283,6 @@ function Balao({ texto, alvo, saindo }: { texto: string; alvo: { current: HTMLSp
     >
       {texto}
     </div>,
-    document.body,
+    alvoDoPortal(),
   );
 }

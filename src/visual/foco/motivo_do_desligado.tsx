@@ -16,9 +16,16 @@ export interface PropsDoMotivoDoDesligado {
   readonly bloco?: boolean;
 }
 
+/** A reason that is given disables, even an empty one; only absent or null leaves the control enabled. */
+export function motivoDado(motivo: string | null | undefined): motivo is string {
+  return motivo !== undefined && motivo !== null;
+}
+
 export function MotivoDoDesligado({ motivo, filho, bloco }: PropsDoMotivoDoDesligado) {
   const id = useId();
-  const tem = motivo !== undefined && motivo !== null && motivo !== '';
+  const dado = motivoDado(motivo);
+  // An empty reason disables with nothing to tell: no balloon, no description.
+  const tem = dado && motivo !== '';
   return (
     <BalaoDaDica
       texto={tem ? motivo : ''}
@@ -29,7 +36,7 @@ export function MotivoDoDesligado({ motivo, filho, bloco }: PropsDoMotivoDoDesli
       bloco={bloco}
       filho={
         <>
-          {filho(tem ? { 'aria-disabled': true, 'aria-describedby': id } : {})}
+          {filho(dado ? { 'aria-disabled': true, ...(tem ? { 'aria-describedby': id } : {}) } : {})}
           {tem && (
             <span id={id} hidden>
               {motivo}

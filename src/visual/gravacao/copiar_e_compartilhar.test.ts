@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Compartilhamento, usarServicosDoAparelho } from '../../app/plataforma/plataforma';
+import { servicosDoNavegador } from '../../web/servicos_do_navegador';
 import { compartilhar, copiarQuandoChegar, copiarTexto } from './copiar_e_compartilhar';
 
 const naoPermitido = () => new DOMException('activation lapsed', 'NotAllowedError');
@@ -9,7 +10,7 @@ function comNavegador(campos: { share?: unknown; writeText?: unknown; write?: un
   const anteriores = { share: Object.getOwnPropertyDescriptor(navigator, 'share'), clipboard: Object.getOwnPropertyDescriptor(navigator, 'clipboard') };
   Object.defineProperty(navigator, 'share', { value: campos.share, configurable: true, writable: true });
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: campos.writeText, write: campos.write }, configurable: true, writable: true });
-  usarServicosDoAparelho(null);
+  usarServicosDoAparelho(servicosDoNavegador());
   return () => {
     for (const [nome, d] of Object.entries(anteriores)) {
       if (d === undefined) delete (navigator as unknown as Record<string, unknown>)[nome];

@@ -10,6 +10,7 @@ export const TextosDosAvisos = Object.freeze({
   naoDeuParaDesfazer: 'Não deu para desfazer. Tente de novo.',
   edicaoDesfeita: 'Edição desfeita.',
   fecharOAviso: 'Fechar o aviso',
+  avisos: 'Avisos',
   edicaoDesfeitaCom(detalhe: string | null): string {
     return detalhe === null || detalhe === '' ? 'Edição desfeita.' : `Edição desfeita. ${detalhe}`;
   },

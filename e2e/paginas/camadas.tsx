@@ -1,0 +1,111 @@
+// Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
+import { StrictMode, useMemo, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
+import { Tema } from '../../src/dominio/listas/tema';
+import { abrirFolha, AlturaDaFolha, NaLarga } from '../../src/visual/camadas/abrir_folha';
+import { CamadasDoApp, usarAbridor } from '../../src/visual/camadas/camadas_do_app';
+import { Confirmacao, confirmar, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
+import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
+import { BarraDeBaixo, Folha } from '../../src/visual/camadas/folha';
+import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
+import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
+import { TipoDoCampo } from "../../src/visual/campos/tipo_do_campo";
+import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
+import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
+import { cor } from '../../src/visual/tema';
+import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
+import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
+
+const resultados: unknown[] = [];
+const historico = new HistoricoDasCamadas();
+const quadros = quadrosDoNavegador();
+
+function Formulario({ travar = false }: { readonly travar?: boolean }) {
+  const controle = usarControleDaFolha();
+  const texto = useMemo(() => new ControleDeTexto(), []);
+  const [travada, setTravada] = useState(travar);
+  return (
+    <Folha
+      titulo="Novo cargo"
+      subtitulo="Dê um nome ao cargo."
+      bloqueada={travada}
+      corpo={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Campo rotulo="Nome do cargo" controle={texto} tipo={TipoDoCampo.texto} />
+          <Botao rotulo={travada ? 'Destravar' : 'Travar'} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => setTravada(!travada)} />
+        </div>
+      }
+      rodape={<Botao rotulo="Salvar" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={() => controle.fecharSemPerguntar(texto.texto)} />}
+    />
+  );
+}
+
+function Lista() {
+  return (
+    <Folha
+      titulo="Escolha um cargo"
+      rolar={false}
+      corpo={
+        <ul data-testid="lista" tabIndex={0} aria-label="Cargos" style={{ margin: 0, padding: '0 16px', overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
+          {Array.from({ length: 60 }, (_, i) => (
+            <li key={i} style={{ padding: '12px 0' }}>
+              Cargo {i + 1}
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}
+
+function Pagina() {
+  const abridor = usarAbridor();
+  const [ultimo, setUltimo] = useState('');
+  const abrir = async (construir: () => ReactNode, opcoes: Parameters<typeof abrirFolha<string>>[2] = {}) => {
+    const r = await abrirFolha<string>(abridor, construir, { aceita: (v): v is string => typeof v === 'string', ...opcoes });
+    resultados.push(r);
+    setUltimo(String(r));
+  };
+  const perguntar = async (tom: TomDaConfirmacao) => {
+    const r = await confirmar(abridor, new Confirmacao('Remover o cargo?', 'Remover', tom === TomDaConfirmacao.perigo ? 'Não dá para desfazer.' : null, tom, 'Cancelar'));
+    resultados.push(r);
+    setUltimo(String(r));
+  };
+  const botao = (rotulo: string, acao: () => void) => <Botao rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={acao} />;
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, minHeight: '100vh', boxSizing: 'border-box', background: cor('fundo') }}>
+      <h1 style={{ margin: 0, fontSize: 20, color: cor('texto') }}>Camadas</h1>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {botao('Abrir folha', () => void abrir(() => <Formulario />))}
+        {botao('Abrir folha travada', () => void abrir(() => <Formulario travar />))}
+        {botao('Abrir painel', () => void abrir(() => <Formulario />, { naLarga: NaLarga.painel }))}
+        {botao('Abrir meia folha', () => void abrir(() => <Formulario />, { altura: AlturaDaFolha.meia }))}
+        {botao('Abrir lista', () => void abrir(() => <Lista />, { altura: AlturaDaFolha.cheia }))}
+        {botao('Perguntar perigo', () => void perguntar(TomDaConfirmacao.perigo))}
+        {botao('Perguntar normal', () => void perguntar(TomDaConfirmacao.normal))}
+      </div>
+      <p data-testid="ultimo" style={{ color: cor('texto') }}>{ultimo}</p>
+      <BarraDeBaixo visivel={false} filho={null} />
+    </main>
+  );
+}
+
+function Raiz() {
+  const [tema, setTema] = useState<Tema>(Tema.automatico);
+  Object.assign(window, { camadas: { resultados, historico, setTema: (t: string) => setTema(t === 'escuro' ? Tema.escuro : Tema.claro) } });
+  return (
+    <StrictMode>
+      <ContextoDosQuadros.Provider value={quadros}>
+        <ContextoDaNavegacao.Provider value={historico}>
+          <AplicacaoDoTema tema={tema}>
+            <CamadasDoApp filho={<Pagina />} />
+          </AplicacaoDoTema>
+        </ContextoDaNavegacao.Provider>
+      </ContextoDosQuadros.Provider>
+    </StrictMode>
+  );
+}
+
+createRoot(document.getElementById('raiz')!).render(<Raiz />);

@@ -1,0 +1,27 @@
+// The platform's side of the app, built once by the entry and handed down: nothing under app reaches the browser itself.
+import { createContext, useContext } from 'react';
+import type { ClienteHttp } from '../api/cliente_http';
+import type { Quadros } from './plataforma/quadros';
+import type { ArmazenamentoSeguro } from './plataforma/armazenamento_seguro';
+import type { FonteDeConexao, FonteDoCicloDeVida } from './plataforma/fontes_do_aparelho';
+import type { LojaDeRestauracao } from './restauracao/restauracao';
+
+export interface AdaptadoresDoApp {
+  /** A new HTTP client; each transport gets its own. */
+  readonly criarClienteHttp: () => ClienteHttp;
+  readonly armazenamentoSeguro: ArmazenamentoSeguro;
+  readonly restauracao: LojaDeRestauracao;
+  readonly quadros: Quadros;
+  readonly cicloDeVida: FonteDoCicloDeVida;
+  readonly conexao: FonteDeConexao;
+  /** Exposes the router to the browser tests; absent in production. */
+  readonly alcaDeTeste?: ((alca: unknown) => void) | null;
+}
+
+export const ContextoDosAdaptadores = createContext<AdaptadoresDoApp | null>(null);
+
+export function usarAdaptadores(): AdaptadoresDoApp {
+  const adaptadores = useContext(ContextoDosAdaptadores);
+  if (adaptadores === null) throw new Error('Os adaptadores do aparelho não foram providos acima deste componente.');
+  return adaptadores;
+}

@@ -1,0 +1,119 @@
+// How an area plugs into the app: its routes by kind, their titles, its menu items and its contributions.
+import type { ComponentType } from 'react';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import type { Icones } from '../../visual/icones';
+import type { Contribuicao } from './contribuicoes';
+
+/** What a routed screen receives: the path parameters and the address shown. */
+export interface PropsDaTela {
+  readonly parametros: Readonly<Record<string, string | undefined>>;
+  readonly endereco: string;
+}
+
+/** A screen module, loaded when its route is first opened. */
+export type CarregarTela = () => Promise<ComponentType<PropsDaTela>>;
+
+/** A plain path route: its pattern, the screen it loads and its child routes. */
+export class Rota {
+  readonly filhas: readonly Rota[];
+  constructor(
+    readonly caminho: string,
+    readonly carregar: CarregarTela | null,
+    filhas: readonly Rota[] = [],
+  ) {
+    this.filhas = Object.freeze([...filhas]);
+    Object.freeze(this);
+  }
+}
+
+export const MenuDoPapel = enumeracao('MenuDoPapel', ['deQuemEdita', 'deQuemLe', 'doColaborador']);
+export type MenuDoPapel = MembroDe<typeof MenuDoPapel>;
+
+const { deQuemEdita: E, deQuemLe: L, doColaborador: C } = MenuDoPapel;
+
+/** The frame's menu sections, in menu order, each with the menus it belongs to. */
+class Secao {
+  constructor(
+    readonly nome: string,
+    readonly ordem: number,
+    readonly menus: ReadonlySet<MenuDoPapel>,
+  ) {
+    Object.freeze(this);
+  }
+  toString(): string {
+    return `SecaoDoMenu.${this.nome}`;
+  }
+}
+
+const SECOES = [
+  ['organizacoes', [E, L, C]],
+  ['meuCargo', [C]],
+  ['organograma', [E, L, C]],
+  ['negocio', [E, L]],
+  ['cargos', [E, L, C]],
+  ['cargosESalarios', [E]],
+  ['conversas', [L, C]],
+  ['revisoes', [E, L, C]],
+  ['pessoas', [E, L]],
+  ['processos', [E, L, C]],
+  ['checkup', [E]],
+  ['historico', [E, L]],
+  ['membros', [E, L]],
+  ['configuracoes', [E, L]],
+] as const;
+
+type NomeDaSecao = (typeof SECOES)[number][0];
+
+export const SecaoDoMenu = Object.freeze({
+  ...(Object.fromEntries(SECOES.map(([nome, menus], i) => [nome, new Secao(nome, i, new Set(menus))])) as {
+    readonly [K in NomeDaSecao]: Secao;
+  }),
+});
+export type SecaoDoMenu = Secao;
+
+export class ItemDoMenu {
+  constructor(
+    readonly rotulo: string,
+    readonly icone: Icones,
+    /** The route pattern the entry opens, with ":organizacaoId" where the organisation goes. */
+    readonly caminho: string,
+    readonly secao: SecaoDoMenu,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export interface CamposDoEncaixe {
+  readonly contribuicoes?: readonly Contribuicao[];
+  readonly titulos?: ReadonlyMap<string, string>;
+  readonly entradas?: readonly Rota[];
+  readonly abertas?: readonly Rota[];
+  readonly abas?: readonly Rota[];
+  readonly menu?: readonly ItemDoMenu[];
+  readonly telaCheia?: ReadonlySet<string>;
+  readonly telaCheiaNaLarga?: ReadonlySet<string>;
+}
+
+/** One area's registration; a field it does not name is empty. */
+export class Encaixe {
+  readonly contribuicoes: readonly Contribuicao[];
+  readonly titulos: ReadonlyMap<string, string>;
+  readonly entradas: readonly Rota[];
+  readonly abertas: readonly Rota[];
+  readonly abas: readonly Rota[];
+  readonly menu: readonly ItemDoMenu[];
+  readonly telaCheia: ReadonlySet<string>;
+  readonly telaCheiaNaLarga: ReadonlySet<string>;
+
+  constructor(campos: CamposDoEncaixe = {}) {
+    this.contribuicoes = Object.freeze([...(campos.contribuicoes ?? [])]);
+    this.titulos = new Map(campos.titulos ?? []);
+    this.entradas = Object.freeze([...(campos.entradas ?? [])]);
+    this.abertas = Object.freeze([...(campos.abertas ?? [])]);
+    this.abas = Object.freeze([...(campos.abas ?? [])]);
+    this.menu = Object.freeze([...(campos.menu ?? [])]);
+    this.telaCheia = new Set(campos.telaCheia ?? []);
+    this.telaCheiaNaLarga = new Set(campos.telaCheiaNaLarga ?? []);
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,189 @@
+// The root: owns what lives as long as the app, provides it to the tree, and picks what the window shows.
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { RelogioDoSistema } from '../api/relogio';
+import { Transporte } from '../api/transporte';
+import { Tema } from '../dominio/listas/tema';
+import { ContextoDosAdaptadores, type AdaptadoresDoApp } from './adaptadores';
+import { CicloDeVida } from './ciclo_de_vida';
+import { ConexaoCubit } from './conexao_cubit';
+import { ContextoDaConexao } from './contexto_da_conexao';
+import { ContextoDaEntradaDoApp, ContextoDaUltimaOrganizacao } from './contextos_da_raiz';
+import { ControleDaRaiz, decidir } from './controle_da_raiz';
+import { Contribuicoes, ProvedorDasContribuicoes } from './encaixes/contribuicoes';
+import type { Encaixe } from './encaixes/encaixe';
+import { EntradaDoApp } from './entrada_do_app';
+import { useEstado } from './estado/usar_estado';
+import { Falhou, SemConexao } from './falhas/situacao';
+import { ContextoDoCicloDeVida } from './leituras/provedor_das_leituras';
+import { ContextoDosQuadros } from './plataforma/quadros';
+import { Plataforma } from './plataforma/plataforma';
+import { PortaoDeVersao, PortaoDosTermos } from './portoes';
+import { AberturaDoTaluvi, HospedeiroDoAvisoFlutuante, TelaDaSituacao } from './provisorio_visual';
+import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
+import { ContextoDaNavegacao } from './roteador/navegacao';
+import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
+import { GuardasDeSaida, ContextoDasGuardasDeSaida } from './saida/guardas_de_saida';
+import type { Acesso } from './sessao/acesso';
+import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
+import { DentroDaSessao, PendenciaResolvida, SaiuPorVontade, SessaoComPendencia, SessaoConferida } from './sessao/estado_da_sessao';
+import { SessaoBloc } from './sessao/sessao_bloc';
+import { UltimaOrganizacao } from './sessao/ultima_organizacao';
+import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
+import { TextosDaSituacaoDaRaiz } from './textos_do_app';
+
+export interface PropsDoApp {
+  readonly encaixes: readonly Encaixe[];
+  readonly acesso: Acesso;
+  readonly adaptadores: AdaptadoresDoApp;
+}
+
+interface ObjetosDoApp {
+  readonly sessao: SessaoBloc;
+  readonly conexao: ConexaoCubit;
+  readonly cicloDeVida: CicloDeVida;
+  readonly guardas: GuardasDeSaida;
+  readonly entrada: EntradaDoApp;
+  readonly controle: ControleDaRaiz;
+  readonly restauracao: Restauracao;
+  readonly roteador: RoteadorDoApp;
+  readonly contribuicoes: Contribuicoes;
+  readonly ultimaOrganizacao: UltimaOrganizacao;
+}
+
+function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
+  const sessao = new SessaoBloc(acesso);
+  const conexao = new ConexaoCubit(adaptadores.conexao);
+  const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
+  const guardas = new GuardasDeSaida();
+  const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
+  const controle = new ControleDaRaiz(sessao, entrada);
+  const restauracao = new Restauracao(adaptadores.restauracao);
+  const roteador = montarRoteador({ encaixes, sessao, restauracao: restauracao.raiz.filho('taluvi') });
+  adaptadores.alcaDeTeste?.({ navegacao: roteador.navegacao, pilhas: roteador.pilhas, roteador: roteador.roteador });
+  return {
+    sessao,
+    conexao,
+    cicloDeVida,
+    guardas,
+    entrada,
+    controle,
+    restauracao,
+    roteador,
+    contribuicoes: new Contribuicoes(encaixes.flatMap((e) => e.contribuicoes)),
+    ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
+  };
+}
+
+function fechar(o: ObjetosDoApp): void {
+  o.controle.fechar();
+  void o.entrada.fechar();
+  o.roteador.dispose();
+  o.guardas.dispose();
+  o.cicloDeVida.dispose();
+  void o.sessao.close();
+  void o.conexao.close();
+  o.restauracao.gravarAgora();
+  o.restauracao.fechar();
+}
+
+function temaDoEstado(estado: unknown): Tema {
+  return estado instanceof DentroDaSessao || estado instanceof SessaoComPendencia ? estado.ator.tema : Tema.automatico;
+}
+
+function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
+  const { sessao, controle, roteador } = objetos;
+  const estado = useEstado(sessao);
+  const precisa = useSyncExternalStore(
+    (o) => controle.ouvir(o),
+    () => controle.precisaAtualizar,
+  );
+  const decisao = decidir(precisa, estado);
+  let conteudo: ReactNode;
+  switch (decisao.tipo) {
+    case 'atualizarPelaVersao':
+      conteudo = <PortaoDeVersao aoTentar={() => void controle.consultar()} />;
+      break;
+    case 'abertura':
+      conteudo = <AberturaDoTaluvi texto="Abrindo o Taluvi…" />;
+      break;
+    case 'semConexao':
+      conteudo = (
+        <TelaDaSituacao
+          situacao={decisao.mensagem === null ? SemConexao.valor : new Falhou(decisao.mensagem)}
+          construtor={() => null}
+          textos={TextosDaSituacaoDaRaiz}
+          aoTentar={() => sessao.add(new SessaoConferida())}
+        />
+      );
+      break;
+    case 'atualizarPelaConta':
+      conteudo = <PortaoDeVersao aoTentar={() => sessao.add(new PendenciaResolvida())} />;
+      break;
+    case 'termos':
+      conteudo = <PortaoDosTermos aoAceitar={() => controle.aceitarTermos()} aoSair={() => sessao.add(new SaiuPorVontade())} />;
+      break;
+    case 'roteador':
+      conteudo = (
+        <HospedeiroDoAvisoFlutuante>
+          <RouterProvider router={roteador.roteador} />
+        </HospedeiroDoAvisoFlutuante>
+      );
+  }
+  return <AplicacaoDoTema tema={temaDoEstado(estado)}>{conteudo}</AplicacaoDoTema>;
+}
+
+export function App(props: PropsDoApp) {
+  const [objetos] = useState(() => criar(props));
+  const montado = useRef(false);
+
+  useLayoutEffect(() => {
+    montado.current = true;
+    const { sessao, controle } = objetos;
+    const parar = sessao.subscribe((estado) => controle.aoMudarASessao(estado));
+    return () => {
+      montado.current = false;
+      parar();
+      // React's development remount comes back at once; only a lasting removal ends the app's objects.
+      queueMicrotask(() => {
+        if (!montado.current) fechar(objetos);
+      });
+    };
+  }, [objetos]);
+
+  const iniciou = useRef(false);
+  useLayoutEffect(() => {
+    if (iniciou.current) return;
+    iniciou.current = true;
+    objetos.sessao.add(new SessaoConferida());
+    void objetos.controle.consultar();
+  }, [objetos]);
+
+  return (
+    <ContextoDosAdaptadores.Provider value={props.adaptadores}>
+      <ContextoDosQuadros.Provider value={props.adaptadores.quadros}>
+        <ContextoDoAcesso.Provider value={props.acesso}>
+          <ContextoDaSessao.Provider value={objetos.sessao}>
+            <ContextoDaEntradaDoApp.Provider value={objetos.entrada}>
+              <ContextoDaUltimaOrganizacao.Provider value={objetos.ultimaOrganizacao}>
+                <ContextoDoCicloDeVida.Provider value={objetos.cicloDeVida}>
+                  <ContextoDaConexao.Provider value={objetos.conexao}>
+                    <ContextoDasGuardasDeSaida.Provider value={objetos.guardas}>
+                      <ProvedorDasContribuicoes contribuicoes={objetos.contribuicoes}>
+                        <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
+                          <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
+                            <Decisao objetos={objetos} />
+                          </ContextoDaNavegacao.Provider>
+                        </ContextoDoBalde.Provider>
+                      </ProvedorDasContribuicoes>
+                    </ContextoDasGuardasDeSaida.Provider>
+                  </ContextoDaConexao.Provider>
+                </ContextoDoCicloDeVida.Provider>
+              </ContextoDaUltimaOrganizacao.Provider>
+            </ContextoDaEntradaDoApp.Provider>
+          </ContextoDaSessao.Provider>
+        </ContextoDoAcesso.Provider>
+      </ContextoDosQuadros.Provider>
+    </ContextoDosAdaptadores.Provider>
+  );
+}

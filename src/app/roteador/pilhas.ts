@@ -1,0 +1,219 @@
+// One navigation stack per tab branch, kept in step with the browser history, which stays the only history.
+import { RamoDaMoldura, ramoDoCaminho } from '../../dominio/tela/ramos';
+import type { Rota } from '../encaixes/encaixe';
+
+/** A screen route matched by an address, with its full pattern and path parameters. */
+export interface CasadaDaPagina {
+  readonly padrao: string;
+  readonly rota: Rota;
+  readonly parametros: Readonly<Record<string, string | undefined>>;
+  /** The address this page shows: the address itself for the deepest page, its pattern filled in above it. */
+  readonly endereco: string;
+}
+
+export interface PaginaDaPilha {
+  /** Stays the same while the page stays mounted. */
+  readonly id: number;
+  /** The key of the history entry the page belongs to. */
+  readonly chave: string;
+  /** Null for a page pushed without an address of its own. */
+  readonly endereco: string | null;
+  readonly casada: CasadaDaPagina | null;
+  /** What a page without an address of its own shows. */
+  readonly conteudo: unknown;
+}
+
+export type AcaoDaHistoria = 'PUSH' | 'POP' | 'REPLACE';
+export type ModoDaNavegacao = 'ir' | 'empilhar';
+
+export interface Navegou {
+  readonly chave: string;
+  readonly endereco: string;
+  /** The screen routes of the address, outside in; empty outside the tab routes. */
+  readonly casadas: readonly CasadaDaPagina[];
+  readonly acao: AcaoDaHistoria;
+  readonly modo: ModoDaNavegacao | null;
+  readonly organizacaoId: string | null;
+  /** For a page pushed without an address of its own. */
+  readonly conteudo?: unknown;
+}
+
+export type PilhasGuardadas = Readonly<Record<string, readonly { readonly c: string; readonly e: string }[]>>;
+
+/** The branch of a page's route: the branch of the outermost route of its nesting. */
+export function ramoDaCasada(casadas: readonly CasadaDaPagina[]): RamoDaMoldura | null {
+  const primeira = casadas[0];
+  return primeira === undefined ? null : ramoDoCaminho(primeira.padrao);
+}
+
+function organizacaoDe(endereco: string): string | null {
+  const m = /^\/organizacoes\/([^/?#]+)/.exec(endereco);
+  if (m === null) return null;
+  try {
+    return decodeURIComponent(m[1]!);
+  } catch {
+    return m[1]!;
+  }
+}
+
+/**
+ * Whether a page stays mounted after a navigation, so that its exit guard is not asked: a push keeps every page;
+ * within one organisation, a page of another branch than the next address's stays alive in its own stack.
+ */
+export function ficaMontada(ramoDaPagina: RamoDaMoldura | null, atual: string, proximo: string, empilhando: boolean): boolean {
+  if (empilhando) return true;
+  const organizacao = organizacaoDe(atual);
+  if (ramoDaPagina === null || organizacao === null) return false;
+  if (organizacaoDe(proximo) !== organizacao) return false;
+  return ramoDoCaminho(proximo) !== ramoDaPagina;
+}
+
+function chaveDaTela(c: CasadaDaPagina): string {
+  const desenho = new URLSearchParams(c.endereco.split('?')[1]?.split('#')[0] ?? '').get('desenho');
+  return JSON.stringify([c.padrao, c.parametros['organizacaoId'] ?? null, desenho]);
+}
+
+export class PilhasDaMoldura {
+  readonly #pilhas = new Map<RamoDaMoldura, readonly PaginaDaPilha[]>();
+  readonly #modos = new Map<string, ModoDaNavegacao>();
+  readonly #ouvintes = new Set<() => void>();
+  #ativo: RamoDaMoldura | null = null;
+  #organizacao: string | null = null;
+  #proximoId = 1;
+  #versao = 0;
+
+  get versao(): number {
+    return this.#versao;
+  }
+
+  get ativo(): RamoDaMoldura | null {
+    return this.#ativo;
+  }
+
+  /** The branches with pages, in branch order. */
+  get ramos(): RamoDaMoldura[] {
+    return RamoDaMoldura.valores.filter((r) => (this.#pilhas.get(r)?.length ?? 0) > 0);
+  }
+
+  paginas(ramo: RamoDaMoldura): readonly PaginaDaPilha[] {
+    return this.#pilhas.get(ramo) ?? [];
+  }
+
+  ouvir(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
+  }
+
+  #mudou(): void {
+    this.#versao += 1;
+    for (const o of [...this.#ouvintes]) o();
+  }
+
+  #pagina(chave: string, casada: CasadaDaPagina, anterior: PaginaDaPilha | undefined): PaginaDaPilha {
+    const mesma = anterior?.casada != null && chaveDaTela(anterior.casada) === chaveDaTela(casada);
+    return { id: mesma ? anterior.id : this.#proximoId++, chave, endereco: casada.endereco, casada, conteudo: null };
+  }
+
+  #ir(ramo: RamoDaMoldura, n: Navegou): void {
+    const antes = this.paginas(ramo);
+    const ultima = n.casadas.length - 1;
+    this.#pilhas.set(
+      ramo,
+      n.casadas.map((c, i) => this.#pagina(i === ultima ? n.chave : `${n.chave}#${i}`, c, antes[i])),
+    );
+  }
+
+  #empilhar(ramo: RamoDaMoldura, n: Navegou): void {
+    const antes = this.paginas(ramo);
+    const casada = n.casadas[n.casadas.length - 1]!;
+    if (n.conteudo !== undefined && n.conteudo !== null) {
+      this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: null, casada, conteudo: n.conteudo }]);
+      return;
+    }
+    if (antes.length === 0) return this.#ir(ramo, n);
+    this.#pilhas.set(ramo, [...antes, { id: this.#proximoId++, chave: n.chave, endereco: casada.endereco, casada, conteudo: null }]);
+  }
+
+  #substituir(ramo: RamoDaMoldura, n: Navegou): void {
+    const antes = this.paginas(ramo);
+    const topo = antes[antes.length - 1];
+    const casada = n.casadas[n.casadas.length - 1]!;
+    if (topo === undefined || topo.casada?.padrao !== casada.padrao) return this.#ir(ramo, n);
+    // Same route: the page stays mounted and shows the new address.
+    this.#pilhas.set(ramo, [...antes.slice(0, -1), { ...topo, chave: n.chave, endereco: casada.endereco, casada }]);
+  }
+
+  /** Follows one committed navigation of the browser history. */
+  navegou(n: Navegou): void {
+    const ramo = ramoDaCasada(n.casadas);
+    if (ramo === null) {
+      if (this.#ativo !== null) {
+        this.#ativo = null;
+        this.#mudou();
+      }
+      return;
+    }
+    // Until the frame keeps its own rule, the stacks of one open organisation live on; another drops them.
+    if (n.organizacaoId !== null && this.#organizacao !== null && n.organizacaoId !== this.#organizacao) {
+      for (const r of [...this.#pilhas.keys()]) if (r !== RamoDaMoldura.fora) this.#pilhas.delete(r);
+    }
+    if (n.organizacaoId !== null) this.#organizacao = n.organizacaoId;
+
+    if (n.acao === 'REPLACE') this.#substituir(ramo, n);
+    else if (n.acao === 'PUSH') {
+      const modo = n.modo ?? 'ir';
+      this.#modos.set(n.chave, modo);
+      if (modo === 'empilhar') this.#empilhar(ramo, n);
+      else this.#ir(ramo, n);
+    } else {
+      const pilha = this.paginas(ramo);
+      const i = pilha.findIndex((p) => p.chave === n.chave);
+      if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
+      else if (this.#modos.get(n.chave) === 'empilhar' && pilha.length > 0) this.#empilhar(ramo, n);
+      else this.#ir(ramo, n);
+    }
+    this.#ativo = ramo;
+    this.#mudou();
+  }
+
+  /** Empties every stack: the session ended. */
+  limpar(): void {
+    if (this.#pilhas.size === 0 && this.#ativo === null) return;
+    this.#pilhas.clear();
+    this.#organizacao = null;
+    this.#ativo = null;
+    this.#mudou();
+  }
+
+  /** The pages with an address of their own, to survive a reload. */
+  paraGuardar(): PilhasGuardadas {
+    const guardadas: Record<string, { c: string; e: string }[]> = {};
+    for (const [ramo, pilha] of this.#pilhas) {
+      const com = pilha.filter((p) => p.endereco !== null).map((p) => ({ c: p.chave, e: p.endereco! }));
+      if (com.length > 0) guardadas[ramo.nome] = com;
+    }
+    return guardadas;
+  }
+
+  /** Puts back stacks saved before a reload; `casar` gives the deepest screen route of an address. */
+  restaurar(guardadas: unknown, casar: (endereco: string) => CasadaDaPagina | null): void {
+    if (guardadas === null || typeof guardadas !== 'object') return;
+    for (const ramo of RamoDaMoldura.valores) {
+      const lista = (guardadas as Record<string, unknown>)[ramo.nome];
+      if (!Array.isArray(lista)) continue;
+      const paginas: PaginaDaPilha[] = [];
+      for (const item of lista as unknown[]) {
+        if (item === null || typeof item !== 'object') continue;
+        const { c, e } = item as { c?: unknown; e?: unknown };
+        if (typeof c !== 'string' || typeof e !== 'string') continue;
+        const casada = casar(e);
+        if (casada !== null) paginas.push({ id: this.#proximoId++, chave: c, endereco: e, casada, conteudo: null });
+      }
+      if (paginas.length > 0) {
+        this.#pilhas.set(ramo, paginas);
+        this.#organizacao ??= organizacaoDe(paginas[0]!.endereco!);
+      }
+    }
+    this.#mudou();
+  }
+}

@@ -1,0 +1,37 @@
+// Where the session sends an address before it opens: signed-out users to "/entrar", signed-in users past it.
+import { DentroDaSessao, ForaDaSessao, type EstadoDaSessao } from '../sessao/estado_da_sessao';
+import { caminhoDoEndereco, codificarVolta, consultaDoEndereco, voltaSegura } from './enderecos';
+
+export interface RegrasDoRedirecionamento {
+  /** The paths of the sign-in routes. */
+  readonly entradas: ReadonlySet<string>;
+  /** The patterns of the routes open in every session state. */
+  readonly abertas: ReadonlySet<string>;
+  /** Whether some route of the app matches the address. */
+  casa(endereco: string): boolean;
+}
+
+export function voltaDeQuemEntrou(volta: string | null, regras: RegrasDoRedirecionamento): string {
+  const segura = voltaSegura(volta);
+  if (segura === null || caminhoDoEndereco(segura) === '/') return '/inicio';
+  return regras.casa(segura) ? segura : '/inicio';
+}
+
+/** The address to go to instead, or null to open the one asked for. */
+export function redirecionar(
+  estado: EstadoDaSessao,
+  endereco: string,
+  padrao: string | null,
+  regras: RegrasDoRedirecionamento,
+): string | null {
+  if (padrao !== null && regras.abertas.has(padrao)) return null;
+  const caminho = caminhoDoEndereco(endereco);
+  if (estado instanceof DentroDaSessao) {
+    if (regras.entradas.has(caminho)) return voltaDeQuemEntrou(consultaDoEndereco(endereco).valor('volta'), regras);
+    return caminho === '/' ? '/inicio' : null;
+  }
+  if (estado instanceof ForaDaSessao && !regras.entradas.has(caminho)) {
+    return caminho === '/' ? '/entrar' : `/entrar?volta=${codificarVolta(endereco)}`;
+  }
+  return null;
+}

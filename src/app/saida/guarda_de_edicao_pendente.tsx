@@ -1,0 +1,95 @@
+// Declares pending work where it lives; the registry asks before it would be lost.
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usarAbridor } from '../../visual/camadas/camadas_do_app';
+import { confirmar } from '../../visual/camadas/confirmar';
+import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
+import { tomarOVoltar, usarRota } from '../../visual/camadas/navegacao_das_camadas';
+import { useGuardasDeSaida, type EscopoDaPendencia, type LugarDaGuarda, type RegistroDaGuarda } from './guardas_de_saida';
+import type { Pendencia } from './pendencias';
+
+export interface PropsDaGuarda {
+  readonly pendencia: Pendencia | null;
+  readonly filho: ReactNode;
+  readonly desfazerPasso?: (() => void) | null;
+  readonly desfazerSemPerguntar?: boolean;
+  readonly escopo?: EscopoDaPendencia | null;
+  readonly soPeloEscopo?: boolean;
+  readonly antesDeFecharOApp?: (() => Promise<unknown>) | null;
+}
+
+export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
+  const { pendencia, filho, desfazerPasso = null, desfazerSemPerguntar = false, escopo = null, soPeloEscopo = false, antesDeFecharOApp = null } = props;
+  const guardas = useGuardasDeSaida();
+  const controle = usarControleDaFolhaOuNada();
+  const rota = usarRota();
+  const abridor = usarAbridor();
+  const registro = useRef<RegistroDaGuarda | null>(null);
+  const montado = useRef(false);
+  const abridorAtual = useRef(abridor);
+  abridorAtual.current = abridor;
+  const lugar = useRef<LugarDaGuarda>({
+    montado: () => montado.current,
+    perguntar: (c) => confirmar(abridorAtual.current, c),
+  });
+
+  useLayoutEffect(() => {
+    montado.current = true;
+    const r = guardas.registrarGuarda(lugar.current, controle, rota, registro.current, { pendencia, antesDeFecharOApp, escopo, soPeloEscopo });
+    if (registro.current !== null && registro.current !== r) registro.current.desfazer();
+    registro.current = r;
+    return () => {
+      montado.current = false;
+      r.desfazer();
+      if (registro.current === r) registro.current = null;
+    };
+    // Registers again only when where it sits changes; the fields follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guardas, controle, rota]);
+
+  useLayoutEffect(() => {
+    registro.current?.atualizar({ pendencia, antesDeFecharOApp, escopo, soPeloEscopo });
+  }, [pendencia, antesDeFecharOApp, escopo, soPeloEscopo]);
+
+  // Inside a layer the layer's own check asks; outside one, the route's back asks here.
+  const segurar = controle === null && rota !== null && (desfazerPasso !== null || pendencia !== null);
+  const desfazer = useRef(desfazerPasso);
+  desfazer.current = desfazerPasso;
+  useEffect(() => {
+    if (!segurar || rota === null || rota.segurarOVoltar === undefined) return;
+    return rota.segurarOVoltar((resultado) => {
+      const r = registro.current;
+      if (r === null) return;
+      const passo = desfazer.current;
+      if (passo === null) {
+        void r.voltar(resultado);
+        return;
+      }
+      void (desfazerSemPerguntar ? Promise.resolve(true) : r.podeDesfazerPasso()).then((sim) => {
+        if (sim && montado.current) desfazer.current?.();
+      });
+    });
+  }, [segurar, rota, desfazerSemPerguntar]);
+  return <>{filho}</>;
+}
+
+/** While `ativo`, the browser back undoes one step of the screen instead of leaving it. */
+export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ativo: boolean; readonly desfazer: () => void; readonly filho: ReactNode }) {
+  const rota = usarRota();
+  const atual = useRef(desfazer);
+  atual.current = desfazer;
+  useEffect(() => {
+    if (!ativo || rota === null || rota.segurarOVoltar === undefined) return;
+    return rota.segurarOVoltar(() => atual.current());
+  }, [ativo, rota]);
+  return <>{filho}</>;
+}
+
+/** Lets the browser back close an in-screen panel (through its own checks), taking the back from the route's guards. */
+export function VoltarFechaOPainel({ ativo, fechar, filho }: { readonly ativo: boolean; readonly fechar: () => void; readonly filho: ReactNode }) {
+  const rota = usarRota();
+  useEffect(() => {
+    if (!ativo || rota === null) return;
+    return tomarOVoltar(rota);
+  }, [ativo, rota]);
+  return <PassoQueOVoltarDesfaz ativo={ativo} desfazer={fechar} filho={filho} />;
+}

@@ -1,0 +1,6 @@
+import { Encaixe } from '../../../app/encaixes/encaixe';
+
+// Its routes come with its screens.
+export function encaixe(): Encaixe {
+  return new Encaixe();
+}

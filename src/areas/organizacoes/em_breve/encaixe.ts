@@ -1,0 +1,15 @@
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
+import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { EmBreve } from '../lugares';
+
+/** Path and title of each screen still to come; a screen leaves this list when its area lands. */
+export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.values()].map(
+  (tela) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const,
+);
+
+export function encaixe(): Encaixe {
+  return new Encaixe({
+    titulos: new Map(PARES_EM_BREVE),
+    abas: PARES_EM_BREVE.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+  });
+}

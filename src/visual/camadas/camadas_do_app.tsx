@@ -1,0 +1,101 @@
+// Where layers live: the app root holds one host, and every layer opened anywhere renders there, above the
+// whole app, with the root's providers around it.
+import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
+import { usarMidia, type MidiaDaJanela } from '../midia';
+import { usarNavegacao, usarRota, type NavegacaoDasCamadas, type RotaDaTela } from './navegacao_das_camadas';
+
+interface CamadaNoHost {
+  readonly id: number;
+  readonly no: ReactNode;
+}
+
+export class HostDasCamadas {
+  #camadas: readonly CamadaNoHost[] = [];
+  #proximo = 1;
+  readonly #ouvintes = new Set<() => void>();
+
+  get camadas(): readonly CamadaNoHost[] {
+    return this.#camadas;
+  }
+
+  abrir(no: ReactNode): number {
+    const id = this.#proximo++;
+    this.#camadas = [...this.#camadas, { id, no }];
+    this.#notificar();
+    return id;
+  }
+
+  tirar(id: number): void {
+    const antes = this.#camadas.length;
+    this.#camadas = this.#camadas.filter((c) => c.id !== id);
+    if (this.#camadas.length !== antes) this.#notificar();
+  }
+
+  assinar(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
+  }
+
+  #notificar(): void {
+    for (const o of [...this.#ouvintes]) o();
+  }
+}
+
+const ContextoDoHost = createContext<HostDasCamadas | null>(null);
+
+/** Publishes the layer host around the app and draws the open layers after it. */
+export function CamadasDoApp({ filho }: { readonly filho: ReactNode }) {
+  const host = useMemo(() => new HostDasCamadas(), []);
+  const camadas = useSyncExternalStore(
+    (o) => host.assinar(o),
+    () => host.camadas,
+    () => host.camadas,
+  );
+  return (
+    <ContextoDoHost.Provider value={host}>
+      {filho}
+      {camadas.map((c) => (
+        <Fragment key={c.id}>{c.no}</Fragment>
+      ))}
+    </ContextoDoHost.Provider>
+  );
+}
+
+/** What a layer takes from the component that opens it. */
+export interface Abridor {
+  readonly host: HostDasCamadas;
+  readonly navegacao: NavegacaoDasCamadas | null;
+  readonly rota: RotaDaTela | null;
+  readonly quadros: Quadros;
+  readonly midia: MidiaDaJanela;
+  readonly montado: () => boolean;
+}
+
+/** The opener's side of `abrirFolha` and `abrirMenu`; call it in the component that opens layers. */
+export function usarAbridor(): Abridor {
+  const host = useContext(ContextoDoHost);
+  if (host === null) throw new Error('camadas abertas fora de CamadasDoApp');
+  const navegacao = usarNavegacao();
+  const rota = usarRota();
+  const quadros = useQuadros();
+  const midia = usarMidia();
+  const vivo = useRef(false);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ host, navegacao, rota, quadros, midia, montado: () => vivo.current }), [host, navegacao, rota, quadros, midia]);
+}
+
+/** Gives focus back to `no` after the next frame, unless something else took it meanwhile. */
+export function devolverOFoco(no: Element | null, quadros: Quadros): void {
+  if (!(no instanceof HTMLElement) || no === document.body) return;
+  quadros.depoisDoProximoQuadro(() => {
+    const agora = document.activeElement;
+    const emLugarNenhum = agora === null || agora === document.body || agora instanceof HTMLDialogElement;
+    if (emLugarNenhum && no.isConnected) no.focus();
+  });
+}

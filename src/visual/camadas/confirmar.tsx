@@ -1,0 +1,92 @@
+// The one yes-or-no question of the app: at most one on screen, true only when the confirm button was pressed.
+import { useEffect } from 'react';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { Botao, TamanhoDoBotao } from '../componentes/botao';
+import { VarianteDoBotao } from '../componentes/cores_da_variante';
+import { Forma, usarForma } from '../medidas';
+import { cor } from '../tema';
+import { abrirFolha, AlturaDaFolha } from './abrir_folha';
+import type { Abridor } from './camadas_do_app';
+import { usarControleDaFolha } from './controle_da_folha';
+import { Folha } from './folha';
+
+export const TomDaConfirmacao = enumeracao('TomDaConfirmacao', ['perigo', 'normal']);
+export type TomDaConfirmacao = MembroDe<typeof TomDaConfirmacao>;
+
+export class Confirmacao {
+  constructor(
+    readonly titulo: string,
+    readonly sim: string,
+    readonly texto: string | null,
+    readonly tom: TomDaConfirmacao,
+    readonly nao: string,
+  ) {}
+}
+
+let aberta: object | null = null;
+
+export async function confirmar(abridor: Abridor, confirmacao: Confirmacao, consultaQueTiraAFolha: readonly string[] = []): Promise<boolean> {
+  if (aberta !== null) return false;
+  const token = {};
+  aberta = token;
+  try {
+    const r = await abrirFolha<boolean>(abridor, () => <Pergunta confirmacao={confirmacao} token={token} />, {
+      altura: AlturaDaFolha.conteudo,
+      larguraDoDialogo: 400,
+      consultaQueTiraAFolha,
+      aceita: (v): v is boolean => typeof v === 'boolean',
+    });
+    return r === true;
+  } finally {
+    if (aberta === token) aberta = null;
+  }
+}
+
+function Pergunta({ confirmacao, token }: { readonly confirmacao: Confirmacao; readonly token: object }) {
+  const controle = usarControleDaFolha();
+  const larga = usarForma() === Forma.larga;
+  useEffect(
+    () => () => {
+      // Gone with the content, so a new question may open while this one's exit still plays.
+      if (aberta === token) aberta = null;
+    },
+    [token],
+  );
+  const perigo = confirmacao.tom === TomDaConfirmacao.perigo;
+  const sim = (
+    <Botao
+      rotulo={confirmacao.sim}
+      variante={perigo ? VarianteDoBotao.perigo : VarianteDoBotao.primario}
+      tamanho={TamanhoDoBotao.normal}
+      largo={!larga}
+      aoTocar={() => controle.fecharSemPerguntar(true)}
+    />
+  );
+  const nao = (
+    <Botao
+      rotulo={confirmacao.nao}
+      variante={VarianteDoBotao.leve}
+      tamanho={TamanhoDoBotao.normal}
+      largo={!larga}
+      aoTocar={() => controle.fecharSemPerguntar(false)}
+    />
+  );
+  // The safe choice holds focus: Enter cancels a dangerous question and confirms a harmless one.
+  return (
+    <Folha
+      titulo={confirmacao.titulo}
+      semFechar
+      corpo={
+        confirmacao.texto === null ? null : (
+          <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{confirmacao.texto}</p>
+        )
+      }
+      rodape={
+        <div className="tlv-botoes-da-pergunta" data-larga={larga ? '' : undefined}>
+          <div data-primeiro-foco={perigo ? '' : undefined}>{nao}</div>
+          <div data-primeiro-foco={perigo ? undefined : ''}>{sim}</div>
+        </div>
+      }
+    />
+  );
+}

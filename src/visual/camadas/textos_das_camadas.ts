@@ -1,0 +1,6 @@
+import { listaComE } from '../../dominio/texto/cortes';
+
+export const TextosDasCamadas = Object.freeze({
+  perdasAoSair: (textos: readonly string[]) => `Se sair, você perderá ${listaComE(textos)}.`,
+  acoesDe: (nome: string) => `Ações de ${nome}`,
+});

@@ -1,0 +1,23 @@
+// The boxed empty state: a title, an optional sentence and an optional action.
+import type { ReactNode } from 'react';
+import { Titulo } from '../componentes/titulo';
+import { cor } from '../tema';
+
+export interface PropsDoEstadoVazio {
+  readonly titulo: string;
+  readonly texto?: string | null;
+  readonly acao?: ReactNode;
+}
+
+export function EstadoVazio({ titulo, texto = null, acao = null }: PropsDoEstadoVazio) {
+  return (
+    <div
+      data-estado-vazio=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 20, borderRadius: 8, background: cor('superficieSuave', 0.6) }}
+    >
+      <Titulo texto={titulo} nivel={3} />
+      {texto !== null && <p style={{ margin: '6px 0 0', fontSize: '0.875rem', lineHeight: 1.45, color: cor('textoSuave') }}>{texto}</p>}
+      {acao !== null && <div style={{ marginTop: 16 }}>{acao}</div>}
+    </div>
+  );
+}

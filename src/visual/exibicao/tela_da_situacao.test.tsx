@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
+import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let raiz: Root;
+let caixa: HTMLDivElement;
+beforeEach(() => {
+  caixa = document.createElement('div');
+  document.body.append(caixa);
+  raiz = createRoot(caixa);
+});
+afterEach(() => {
+  act(() => raiz.unmount());
+  caixa.remove();
+});
+
+function mostrar(props: Partial<PropsDaTelaDaSituacao<string>> & { situacao: Situacao<string> }) {
+  act(() => raiz.render(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />));
+  const botoes = [...caixa.querySelectorAll('button')].map((b) => b.textContent);
+  const titulo = caixa.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? caixa.querySelector('h3')?.textContent ?? null;
+  return { botoes, titulo, texto: caixa.textContent };
+}
+
+const todos = { aoTentarDeNovo: vi.fn(), aoIrParaOInicio: vi.fn(), aoAgir: vi.fn() };
+
+describe('TelaDaSituacao por situação', () => {
+  it.each<[string, Situacao<string>, boolean, string | null, string[]]>([
+    ['falhou com retentar', new Falhou('O servidor caiu.'), true, 'Algo deu errado\nO servidor caiu.', ['Tentar de novo']],
+    ['falhou sem retentar', new Falhou('O servidor caiu.'), false, 'Algo deu errado\nO servidor caiu.', []],
+    ['sem conexão com retentar', SemConexao.valor, true, 'Sem conexão com o Taluvi\nConfira a internet do aparelho e tente de novo.', ['Tentar de novo']],
+    ['sem conexão sem retentar', SemConexao.valor, false, 'Sem conexão com o Taluvi\nConfira a internet do aparelho e tente de novo.', []],
+    ['sem permissão com saída', new SemPermissao('Não encontrado.'), true, 'Sem acesso\nNão encontrado.', ['Ir para o início']],
+    ['sem permissão sem saída', new SemPermissao('Não encontrado.'), false, 'Sem acesso\nNão encontrado.', []],
+    ['vazia com ação e callback', new Vazia('Nenhum cargo', { texto: 'Crie o primeiro.', rotuloDaAcao: 'Criar cargo' }), true, 'Nenhum cargo', ['Criar cargo']],
+    ['vazia sem rótulo de ação, mesmo com callback', new Vazia('Nenhum cargo'), true, 'Nenhum cargo', []],
+  ])('%s', (_, situacao, comCallbacks, titulo, botoes) => {
+    const r = mostrar({ situacao, ...(comCallbacks ? todos : {}) });
+    expect(r.titulo).toBe(titulo);
+    expect(r.botoes).toEqual(botoes);
+  });
+
+  it('vazia com rótulo e sem aoAgir mostra o botão desligado', () => {
+    mostrar({ situacao: new Vazia('Nada', { rotuloDaAcao: 'Criar' }) });
+    expect(caixa.querySelector('button')?.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('os botões chamam o callback de cada situação', () => {
+    const aoTentarDeNovo = vi.fn();
+    mostrar({ situacao: new Falhou('x'), aoTentarDeNovo });
+    act(() => caixa.querySelector('button')!.click());
+    expect(aoTentarDeNovo).toHaveBeenCalledTimes(1);
+  });
+
+  it('textos da tela trocam os padrões', () => {
+    const r = mostrar({
+      situacao: new SemPermissao('m'),
+      aoIrParaOInicio: () => {},
+      textos: { algoDeuErrado: 'a', irParaOInicio: 'Voltar', semConexao: 'c', semConexaoDetalhe: 'd', semPermissao: 'Sem acesso', tentarDeNovo: 't' },
+    });
+    expect(r.botoes).toEqual(['Voltar']);
+  });
+
+  it('lendo sem esqueleto mostra a frase; com esqueleto, o esqueleto e a frase para o leitor', () => {
+    expect(mostrar({ situacao: new Lendo('Abrindo o convite…') }).texto).toBe('Abrindo o convite…');
+    expect(caixa.querySelector('[data-carregando]')).not.toBeNull();
+    mostrar({ situacao: new Lendo('Abrindo o convite…'), esqueleto: () => <i data-forma="" /> });
+    expect(caixa.querySelector('[data-esqueleto] [aria-hidden="true"] [data-forma]')).not.toBeNull();
+    expect(caixa.textContent).toBe('Abrindo o convite…');
+  });
+
+  it('pronta mostra o conteúdo sem mudança', () => {
+    mostrar({ situacao: new Pronta('valor pronto'), ...todos });
+    expect(caixa.innerHTML).toBe('<p data-conteudo="">valor pronto</p>');
+  });
+});

@@ -1,0 +1,80 @@
+// The copy button with its copied state, and the text shown for copying by hand when the browser refused.
+import { useEffect, useRef, useState } from 'react';
+import { Botao, type TamanhoDoBotao } from '../componentes/botao';
+import type { VarianteDoBotao } from '../componentes/cores_da_variante';
+import { anunciar } from '../anunciador';
+import { cor } from '../tema';
+import { AvisoEmLinha } from './aviso_em_linha';
+import { copiarTexto } from './copiar_e_compartilhar';
+
+export const TextosDaCopia = Object.freeze({
+  naoDeixouCopiar: 'O navegador não deixou copiar. Selecione o link e copie:',
+});
+
+export const DURACAO_DO_COPIADO = 2500;
+
+export interface PropsDoBotaoDeCopiar {
+  readonly texto: string;
+  readonly rotulo: string;
+  readonly rotuloCopiado?: string | null;
+  readonly aoFalhar?: ((texto: string) => void) | null;
+  readonly aoCopiar?: (() => void) | null;
+  readonly variante: VarianteDoBotao;
+  readonly tamanho: TamanhoDoBotao;
+}
+
+export function BotaoDeCopiar({ texto, rotulo, rotuloCopiado = null, aoFalhar = null, aoCopiar = null, variante, tamanho }: PropsDoBotaoDeCopiar) {
+  const [copiado, setCopiado] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const montado = useRef(false);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+  const tocar = async () => {
+    const ok = await copiarTexto(texto);
+    if (!montado.current) return;
+    if (!ok) {
+      aoFalhar?.(texto);
+      return;
+    }
+    aoCopiar?.();
+    if (rotuloCopiado !== null) anunciar(rotuloCopiado);
+    if (timer.current !== null) clearTimeout(timer.current);
+    setCopiado(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (montado.current) setCopiado(false);
+    }, DURACAO_DO_COPIADO);
+  };
+  const mostraCopiado = copiado && rotuloCopiado !== null;
+  return <Botao rotulo={mostraCopiado ? rotuloCopiado : rotulo} variante={variante} tamanho={tamanho} aoTocar={tocar} />;
+}
+
+export function TextoParaCopiarAMao({ texto, frase = TextosDaCopia.naoDeixouCopiar }: { readonly texto: string; readonly frase?: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+      <AvisoEmLinha tom="erro" texto={frase} />
+      <div
+        style={{
+          boxSizing: 'border-box',
+          minHeight: 44,
+          padding: 12,
+          borderRadius: 8,
+          background: cor('fundo'),
+          border: `1px solid ${cor('borda')}`,
+          fontSize: 14,
+          lineHeight: 1.375,
+          color: cor('texto'),
+          userSelect: 'text',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {texto}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,276 @@
+// A saving form and its submit button, bound to one submit holder: Enter in a one-line field submits
+// exactly as the button does, and the form shows the outcome of the last submit.
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as EventoDeTecla, type ReactNode } from 'react';
+import { useEstado } from '../../app/estado/usar_estado';
+import { useQuadros } from '../../app/plataforma/quadros';
+import { anunciar } from '../anunciador';
+import { RegistroDeCampos, type RegistroDeCamposState } from '../campos/registro_de_campos';
+import { rolarAteOCampo } from '../campos/rolar_ate_o_campo';
+import { Botao, TamanhoDoBotao } from '../componentes/botao';
+import { VarianteDoBotao } from '../componentes/cores_da_variante';
+import { EntradaDoTeclado } from '../foco/entrada_do_teclado';
+import { usarMovimento } from '../movimento';
+import { cor } from '../tema';
+import { AvisoEmLinha } from './aviso_em_linha';
+import type { EnvioCubit } from './envio_cubit';
+import { Enviou, MotivoDoErro, NaoEnviou, type EstadoDoEnvio, type ResultadoDoEnvio } from './estado_do_envio';
+
+export const TextosDaGravacao = Object.freeze({
+  comProgresso: (rotulo: string, n: number) => `${rotulo} ${n}%`,
+});
+
+interface FormularioLigado {
+  registro(): RegistroDeCamposState | null;
+}
+interface BotaoLigado {
+  enviar(): void;
+}
+interface Ligacao {
+  formulario: FormularioLigado | null;
+  botao: BotaoLigado | null;
+}
+
+// "o formulário e o botão de um envio": a holder nobody references takes its link with it.
+const ligacoes = new WeakMap<object, Ligacao>();
+
+function ligacaoDe(envio: object): Ligacao {
+  let l = ligacoes.get(envio);
+  if (l === undefined) {
+    l = { formulario: null, botao: null };
+    ligacoes.set(envio, l);
+  }
+  return l;
+}
+
+/** The one submit routine of forms: the field registry's first problem, then `validar`, then the holder. */
+export async function enviarPeloFormulario<V, S>(
+  envio: EnvioCubit<V, S>,
+  { aoEnviar = null, validar = null }: { aoEnviar?: ((saida: S) => void) | null; validar?: (() => string | null) | null } = {},
+): Promise<ResultadoDoEnvio<S> | null> {
+  if (envio.fechado || envio.enviando) return null;
+  const registro = ligacaoDe(envio).formulario?.registro() ?? null;
+  let doCampo = false;
+  const resultado = await envio.enviar({
+    validar: () => {
+      const problema = registro?.primeiroProblema ?? null;
+      if (problema !== null) {
+        doCampo = true;
+        return problema;
+      }
+      return validar?.() ?? null;
+    },
+  });
+  if (resultado instanceof Enviou) aoEnviar?.(resultado.saida);
+  else if (resultado instanceof NaoEnviou && resultado.motivo === MotivoDoErro.validacao && doCampo) registro?.focarOPrimeiroProblema();
+  return resultado;
+}
+
+const TIPOS_DE_UMA_LINHA: ReadonlySet<string> = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
+/** What Enter does in a form: submit, only be consumed (a held key's repeats), or nothing. */
+export function acaoDoEnter(
+  tecla: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'repeat' | 'isComposing' | 'keyCode'>,
+  alvo: Element | null,
+): 'enviar' | 'consumir' | null {
+  if (tecla.key !== 'Enter' || tecla.altKey || tecla.ctrlKey || tecla.metaKey) return null;
+  if (!(alvo instanceof HTMLInputElement) || !TIPOS_DE_UMA_LINHA.has(alvo.type) || alvo.readOnly || alvo.disabled) return null;
+  if (tecla.isComposing || tecla.keyCode === 229) return null;
+  return tecla.repeat ? 'consumir' : 'enviar';
+}
+
+function avisoDoEstado(estado: EstadoDoEnvio<unknown, unknown>, sucesso: string | null): { frase: string | null; tom: 'erro' | 'sucesso' } {
+  if (estado.erro !== null) return { frase: estado.erro, tom: 'erro' };
+  if (!estado.enviou || estado.enviando) return { frase: null, tom: 'erro' };
+  return { frase: sucesso, tom: 'sucesso' };
+}
+
+export interface PropsDoFormulario<V, S> {
+  readonly envio: EnvioCubit<V, S>;
+  readonly children?: ReactNode;
+  /** Shown after a successful save. */
+  readonly sucesso?: string | null;
+}
+
+function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDoFormulario<V, S>) {
+  const registro = useRef<RegistroDeCamposState>(null);
+  const aviso = useRef<HTMLDivElement>(null);
+  const quadros = useQuadros();
+  const movimento = usarMovimento();
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
+  const estado = useEstado(envio) as EstadoDoEnvio<unknown, unknown>;
+
+  useLayoutEffect(() => {
+    const ligacao = ligacaoDe(envio);
+    const proprio: FormularioLigado = { registro: () => registro.current };
+    ligacao.formulario = proprio;
+    return () => {
+      if (ligacao.formulario === proprio) ligacao.formulario = null;
+    };
+  }, [envio]);
+
+  useEffect(() => {
+    let anterior = envio.state.erro;
+    let cancelar = () => {};
+    const parar = envio.subscribe((novo) => {
+      const antes = anterior;
+      anterior = novo.erro;
+      if (novo.erro === null || novo.erro === antes) return;
+      if (novo.motivo === MotivoDoErro.validacao && registro.current?.primeiroProblema != null) return;
+      cancelar();
+      cancelar = quadros.depoisDoProximoQuadro(() => rolarAteOCampo(aviso.current, reduzido.current));
+    });
+    return () => {
+      parar();
+      cancelar();
+    };
+  }, [envio, quadros]);
+
+  const { frase, tom } = avisoDoEstado(estado, sucesso);
+  useEffect(() => {
+    if (frase !== null) anunciar(frase);
+  }, [frase, tom]);
+
+  const aoTeclar = (e: EventoDeTecla<HTMLDivElement>) => {
+    const acao = acaoDoEnter(e.nativeEvent, document.activeElement);
+    if (acao === null) return;
+    e.preventDefault();
+    if (acao === 'enviar') Formulario.enviar(envio);
+  };
+
+  return (
+    <RegistroDeCampos registro={registro}>
+      <div onKeyDown={aoTeclar} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {children}
+        <div ref={aviso} data-aviso-do-formulario="" style={{ marginTop: frase === null ? 0 : 12 }}>
+          {frase !== null && <AvisoEmLinha key={frase} tom={tom} texto={frase} />}
+        </div>
+      </div>
+    </RegistroDeCampos>
+  );
+}
+
+export const Formulario = Object.assign(FormularioComponente, {
+  /** Submits the holder's form: as a press of its bound button, or through the form alone. */
+  enviar<V, S>(envio: EnvioCubit<V, S>): void {
+    const botao = ligacaoDe(envio).botao;
+    if (botao !== null) botao.enviar();
+    else void enviarPeloFormulario(envio);
+  },
+});
+
+/** The percentage shown while a file goes up; none once it is all sent (the answer is awaited). */
+export function porcentagemDoEnvio(enviando: boolean, progresso: number | null): number | null {
+  if (!enviando || progresso === null || progresso >= 1) return null;
+  return Math.min(99, Math.max(0, Math.floor(progresso * 100)));
+}
+
+export function rotuloDoEnvio(rotulo: string, rotuloEnviando: string, enviando: boolean, progresso: number | null): string {
+  if (!enviando) return rotulo;
+  const p = porcentagemDoEnvio(enviando, progresso);
+  return p === null ? rotuloEnviando : TextosDaGravacao.comProgresso(rotuloEnviando, p);
+}
+
+export interface PropsDoBotaoDeEnviar<V, S> {
+  readonly envio: EnvioCubit<V, S>;
+  readonly rotulo: string;
+  readonly rotuloEnviando: string;
+  readonly variante?: VarianteDoBotao;
+  readonly tamanho?: TamanhoDoBotao;
+  readonly validar?: (() => string | null) | null;
+  readonly aoEnviar?: ((saida: S) => void) | null;
+  readonly motivo?: string | null;
+}
+
+export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
+  const { envio, rotulo, rotuloEnviando, variante = VarianteDoBotao.primario, tamanho = TamanhoDoBotao.normal, motivo = null } = props;
+  const estado = useEstado(envio);
+  const quadros = useQuadros();
+  const externo = useRef<HTMLDivElement>(null);
+  const botao = useRef<HTMLButtonElement>(null);
+  const montado = useRef(false);
+  const segurando = useRef(false);
+  const [, setSegurando] = useState(false);
+  const atuais = useRef(props);
+  atuais.current = props;
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const enviar = async () => {
+    const { validar = null, aoEnviar = null, motivo: m = null } = atuais.current;
+    if (m !== null || envio.enviando) return;
+    const el = externo.current;
+    const tinhaFoco = el !== null && el.contains(document.activeElement) && EntradaDoTeclado.ultimaFoiTecla.valor;
+    const envioFeito = enviarPeloFormulario(envio, {
+      validar,
+      aoEnviar: (saida) => {
+        if (montado.current) aoEnviar?.(saida);
+      },
+    });
+    if (tinhaFoco && envio.enviando) {
+      segurando.current = true;
+      setSegurando(true);
+      if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    }
+    await envioFeito;
+    if (!montado.current || !segurando.current) return;
+    segurando.current = false;
+    setSegurando(false);
+    const ativo = document.activeElement;
+    if (el !== null && (el.contains(ativo) || ativo === document.body || ativo === null)) {
+      quadros.depoisDoProximoQuadro(() => botao.current?.focus({ preventScroll: true }));
+    }
+  };
+
+  useLayoutEffect(() => {
+    const ligacao = ligacaoDe(envio);
+    const proprio: BotaoLigado = { enviar: () => void enviar() };
+    ligacao.botao = proprio;
+    return () => {
+      if (ligacao.botao === proprio) ligacao.botao = null;
+    };
+  }, [envio]);
+
+  const visivel = rotuloDoEnvio(rotulo, rotuloEnviando, estado.enviando, estado.progresso);
+  const copia = (texto: string) => (
+    <div key={texto} style={{ gridArea: '1 / 1', visibility: 'hidden' }} aria-hidden="true" inert>
+      <Botao rotulo={texto} variante={variante} tamanho={tamanho} aoTocar={() => {}} />
+    </div>
+  );
+  return (
+    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch', maxWidth: '100%', alignSelf: 'flex-start' }}>
+      <div
+        ref={externo}
+        tabIndex={segurando.current ? -1 : undefined}
+        data-botao-de-enviar=""
+        style={{ display: 'grid', outline: 'none' }}
+      >
+        {copia(rotulo)}
+        {copia(rotuloEnviando)}
+        {copia(`${rotuloEnviando} 100%`)}
+        <div style={{ gridArea: '1 / 1', display: 'flex' }}>
+          <Botao
+            rotulo={visivel}
+            variante={variante}
+            tamanho={tamanho}
+            enviando={estado.enviando}
+            motivo={motivo}
+            aoTocar={() => void enviar()}
+            foco={botao}
+            largo
+          />
+        </div>
+      </div>
+      {motivo !== null && (
+        <span aria-hidden="true" style={{ width: 0, minWidth: '100%', marginTop: 6, fontSize: 13, lineHeight: 1.4, color: cor('textoSuave'), overflowWrap: 'break-word' }}>
+          {motivo}
+        </span>
+      )}
+    </div>
+  );
+}

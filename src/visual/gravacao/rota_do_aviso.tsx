@@ -1,0 +1,37 @@
+// Gives the notices the router's location: placed inside the router, it publishes each change.
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import type { RotaObservada } from './mesma_tela';
+
+class RotaPublicada implements RotaObservada {
+  endereco = '';
+  readonly #ouvintes = new Set<() => void>();
+  atual(): string {
+    return this.endereco;
+  }
+  ouvir(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
+  }
+  mudar(endereco: string): void {
+    if (endereco === this.endereco) return;
+    this.endereco = endereco;
+    for (const o of [...this.#ouvintes]) o();
+  }
+}
+
+export const ContextoDaRotaDoAviso = createContext<RotaObservada | null>(null);
+
+export function RotaDoAviso({ children }: { readonly children?: ReactNode }) {
+  const local = useLocation();
+  const rota = useMemo(() => new RotaPublicada(), []);
+  const endereco = `${local.pathname}${local.search}${local.hash}`;
+  // Set during render so a notice shown by a screen's first effect records the address it belongs to.
+  if (rota.endereco === '') rota.endereco = endereco;
+  useLayoutEffect(() => rota.mudar(endereco), [rota, endereco]);
+  return <ContextoDaRotaDoAviso.Provider value={rota}>{children}</ContextoDaRotaDoAviso.Provider>;
+}
+
+export function usarRotaDoAviso(): RotaObservada | null {
+  return useContext(ContextoDaRotaDoAviso);
+}

@@ -1,0 +1,88 @@
+// What copying a selection yields: the selected pieces one per line, read from the page's structure, never
+// from Selection.toString(), which breaks lines where the layout happens to wrap.
+
+export const ATRIBUTO_DA_COPIA = 'data-copia-em-linhas';
+export const ATRIBUTO_DA_PECA = 'data-peca';
+
+/** The joining rule: empty pieces drop out, one final line break of each piece goes, one break between. */
+export function juntarPorLinha(pecas: readonly (string | null)[], quebraNoFim: boolean): string | null {
+  const textos: string[] = [];
+  for (const peca of pecas) {
+    if (peca === null || peca === '') continue;
+    const sem = peca.endsWith('\n') ? peca.slice(0, -1) : peca;
+    if (sem !== '') textos.push(sem);
+  }
+  if (textos.length === 0) return null;
+  return textos.join('\n') + (quebraNoFim ? '\n' : '');
+}
+
+function ehContainer(el: Element): boolean {
+  return el.hasAttribute(ATRIBUTO_DA_COPIA);
+}
+
+function foraDaCopia(el: Element): boolean {
+  if (el.hasAttribute('hidden') || el.hasAttribute('data-sem-copia')) return true;
+  const nome = el.localName;
+  return nome === 'script' || nome === 'style' || nome === 'svg' || nome === 'template';
+}
+
+/** The element whose text forms one piece: a marked one, else the nearest box that is not inline. */
+function pecaDe(no: Node, container: Element): Element {
+  let el = no.parentElement;
+  while (el !== null && el !== container) {
+    if (el.hasAttribute(ATRIBUTO_DA_PECA)) return el;
+    const exibicao = getComputedStyle(el).display;
+    if (exibicao !== 'contents' && !exibicao.startsWith('inline')) return el;
+    el = el.parentElement;
+  }
+  return container;
+}
+
+function parteSelecionada(texto: Text, faixa: Range): string {
+  if (!faixa.intersectsNode(texto)) return '';
+  const inicio = texto === faixa.startContainer ? faixa.startOffset : 0;
+  const fim = texto === faixa.endContainer ? faixa.endOffset : texto.data.length;
+  return texto.data.slice(inicio, fim);
+}
+
+/** The text that copying `container`'s part of `faixa` yields, or null for none. */
+export function conteudoSelecionado(container: Element, faixa: Range, quebraNoFim: boolean): string | null {
+  const pecas: (string | null)[] = [];
+  let chave: Element | null = null;
+  let atual = '';
+  const fechar = () => {
+    if (chave !== null) pecas.push(atual);
+    chave = null;
+    atual = '';
+  };
+  // Iterative walk in document order; a nested container is one piece of its own.
+  const pilha: Node[] = [...Array.from(container.childNodes)].reverse();
+  while (pilha.length > 0) {
+    const no = pilha.pop()!;
+    if (no.nodeType === Node.TEXT_NODE) {
+      const parte = parteSelecionada(no as Text, faixa);
+      if (parte === '') continue;
+      const dona = pecaDe(no, container);
+      if (dona !== chave) {
+        fechar();
+        chave = dona;
+      }
+      atual += parte;
+      continue;
+    }
+    if (!(no instanceof Element) || foraDaCopia(no)) continue;
+    if (ehContainer(no)) {
+      if (!faixa.intersectsNode(no)) continue;
+      fechar();
+      pecas.push(conteudoSelecionado(no, faixa, no.getAttribute(ATRIBUTO_DA_COPIA) === 'quebra'));
+      continue;
+    }
+    if (no.localName === 'br') {
+      if (faixa.intersectsNode(no) && chave !== null) atual += '\n';
+      continue;
+    }
+    for (let i = no.childNodes.length - 1; i >= 0; i--) pilha.push(no.childNodes[i]!);
+  }
+  fechar();
+  return juntarPorLinha(pecas, quebraNoFim);
+}
