@@ -186,7 +186,7 @@ function Vista_({ lista, tamanho, rotulo, aoControle, comBarra }: { lista: reado
       />
       {comBarra && (
         <div style={{ position: 'absolute', left: 8, bottom: 8 }}>
-          <BarraDoZoom controle={controle} passo={new PassoPorFator()} avisarAsPontas anunciar />
+          <BarraDoZoom controle={controle} passo={new PassoPorFator()} dicaDoAjuste="Ajustar o desenho à tela" avisarAsPontas anunciar />
         </div>
       )}
     </div>
