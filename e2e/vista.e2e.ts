@@ -329,13 +329,13 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
       vistos.push(a.item);
     }
     expect(vistos).toEqual(['Caixa 1', 'Caixa 2', 'Caixa 3']);
-    expect(await p.locator('[data-anel-de-foco]').count()).toBe(1);
+    await expect.poll(() => p.locator('[data-anel-de-foco]').count()).toBe(1);
     await p.keyboard.press('Tab');
     // Out of the view, on to the zoom bar.
     expect(await p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Diminuir');
     expect((await registro<(string | null)[]>(p, 'focos')).at(-1)).toBeNull();
     await p.keyboard.press('Shift+Tab');
-    expect(await ativo(p)).toEqual({ focado: true, item: 'Caixa 3' });
+    await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 3' });
     expect((await registro<(string | null)[]>(p, 'focos')).slice(-1)).toEqual(['c3']);
 
     await p.keyboard.down('Enter');
@@ -347,13 +347,13 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
     // A click hides the ring but keeps the item; the next key shows it again.
     const s = await superficie(p);
     await p.mouse.click(s.x + 380, s.y + 700);
-    expect(await p.locator('[data-anel-de-foco]').count()).toBe(0);
-    expect(await ativo(p)).toEqual({ focado: true, item: 'Caixa 3' });
+    await expect.poll(() => p.locator('[data-anel-de-foco]').count()).toBe(0);
+    await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 3' });
 
     const v0 = await vista(p);
     let antes = await assentou(p);
     await p.keyboard.press('ArrowRight');
-    expect(await p.locator('[data-anel-de-foco]').count()).toBe(1);
+    await expect.poll(() => p.locator('[data-anel-de-foco]').count()).toBe(1);
     let v = await esperarAssentar(p, antes);
     expect(v.x).toBeCloseTo(v0.x - 0.8 * 390, 6);
     antes = await assentou(p);
@@ -376,7 +376,7 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
 
     await p.getByRole('button', { name: 'Antes' }).focus();
     await p.keyboard.press('Tab');
-    expect(await ativo(p)).toEqual({ focado: true, item: 'Caixa 85' });
+    await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 85' });
     expect(await p.locator('[data-no-da-vista]').count()).toBe(61);
     expect(await p.locator('[data-aviso-da-vista]').textContent()).toBe(aviso);
     // The notice is the last node.

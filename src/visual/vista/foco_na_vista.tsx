@@ -19,13 +19,13 @@ let tabOuvido = false;
 function ouvirOTab(): void {
   if (tabOuvido || typeof document === 'undefined') return;
   tabOuvido = true;
-  document.addEventListener(
-    'keydown',
-    (e) => {
-      if (e.key === 'Tab') ultimoTab = { shift: e.shiftKey, quando: e.timeStamp };
-    },
-    { capture: true },
-  );
+  // Bubbling, so a Tab that a view kept for itself (default prevented) moves no focus and is not recorded.
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Tab') ultimoTab = e.defaultPrevented ? null : { shift: e.shiftKey, quando: e.timeStamp };
+  });
+  document.addEventListener('keyup', (e) => {
+    if (e.key === 'Tab') ultimoTab = null;
+  });
 }
 
 function veioComShiftTab(quando: number): boolean {
