@@ -1,5 +1,5 @@
 // The one chromium harness of the benches that drive a page: builds a Vite entry of bench/paginas, serves it
-// on loopback, opens Debian's chromium without a frame-rate limit and measures frame times while input is sent
+// on loopback, opens Debian's chromium and measures each frame's main-thread time while input is sent
 // over CDP, one event per frame.
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -99,30 +99,41 @@ export interface Tempos {
   readonly quadros: number;
 }
 
-/** Sends the events one per frame and returns the frame times (ms between animation frames) meanwhile. */
+/**
+ * Sends the events one per frame and returns each frame's main-thread time: from the first input handler of
+ * the frame to the end of its rendering step (a task posted from the animation frame runs right after it).
+ * Headless chromium draws at 60 Hz whatever its flags, so the time between frames would only show the clock.
+ */
 export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[]): Promise<Tempos> {
   // A text, not a function: tsx would wrap a named inner function with a helper the page does not have.
   await pagina.evaluate(`(() => {
-    const estado = { tempos: [], ultimo: 0, vivo: true };
+    const estado = { tempos: [], inicio: null, vivo: true };
     window.bancoQuadros = estado;
-    requestAnimationFrame(function quadro(t) {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      if (estado.inicio !== null) estado.tempos.push(performance.now() - estado.inicio);
+      estado.inicio = null;
+    };
+    for (const tipo of ['pointerdown', 'pointermove', 'pointerup', 'mousemove', 'touchstart', 'touchmove', 'touchend', 'wheel']) {
+      window.addEventListener(tipo, () => { if (estado.inicio === null) estado.inicio = performance.now(); }, { capture: true, passive: true });
+    }
+    requestAnimationFrame(function quadro() {
       if (!estado.vivo) return;
-      if (estado.ultimo > 0) estado.tempos.push(t - estado.ultimo);
-      estado.ultimo = t;
+      canal.port2.postMessage(null);
       requestAnimationFrame(quadro);
     });
   })()`);
   for (const e of eventos) {
     if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
     else await cdp.send('Input.dispatchTouchEvent', e.toque);
-    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await pagina.evaluate('new Promise((r) => requestAnimationFrame(r))');
   }
-  const tempos = await pagina.evaluate(() => {
-    const estado = (window as unknown as { bancoQuadros: { tempos: number[]; vivo: boolean } }).bancoQuadros;
+  const tempos = await pagina.evaluate(`(() => {
+    const estado = window.bancoQuadros;
     estado.vivo = false;
     return estado.tempos;
-  });
-  return resumir(tempos);
+  })()`);
+  return resumir(tempos as number[]);
 }
 
 export function resumir(tempos: readonly number[]): Tempos {

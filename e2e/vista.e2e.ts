@@ -87,6 +87,16 @@ describe('a vista móvel com o mouse', () => {
     const s = await superficie(p);
     const pagina = await rolagemDaPagina(p);
     const ponto = { x: 120, y: 330 };
+    // Watches the drawing layer's will-change: let go for one frame to raster again after a zoom rests.
+    await p.evaluate(() => {
+      const el = document.querySelector('[data-desenho-da-vista]') as HTMLElement;
+      const vistos: string[] = [];
+      new MutationObserver(() => {
+        if (vistos.at(-1) !== el.style.willChange) vistos.push(el.style.willChange);
+      }).observe(el, { attributes: true, attributeFilter: ['style'] });
+      Object.assign(window, { camadaVista: vistos });
+    });
+    const camada = () => p.evaluate(() => (window as unknown as { camadaVista: string[] }).camadaVista);
     let v0 = await vista(p);
     const sob = noDesenho(v0, ponto.x, ponto.y);
     let antes = await assentou(p);
@@ -97,6 +107,7 @@ describe('a vista móvel com o mouse', () => {
     const agora = naTela(v, sob.x, sob.y);
     expect(agora.x).toBeCloseTo(ponto.x, 6);
     expect(agora.y).toBeCloseTo(ponto.y, 6);
+    await expect.poll(camada).toEqual(['transform', 'auto', 'transform']);
 
     v0 = v;
     antes = await assentou(p);
@@ -107,6 +118,8 @@ describe('a vista móvel com o mouse', () => {
     expect(v.z).toBe(v0.z);
     expect(v.x).toBeCloseTo(v0.x - 60, 6);
     expect(v.y).toBe(v0.y);
+    // A pan keeps the raster.
+    expect(await camada()).toEqual(['transform', 'auto', 'transform']);
 
     v0 = v;
     antes = await assentou(p);

@@ -148,7 +148,6 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   const pedirPintura = (): void => {
     if (pintura.current === null && (atuais.current.pintores?.length ?? 0) > 0) pintura.current = requestAnimationFrame(pintar);
   };
-  const emMovimento = useRef(false);
   const escreverATransformacao = (): void => {
     const el = transformado.current;
     if (el !== null) el.style.transform = atuais.current.controle.vista.transformacaoCss;
@@ -167,29 +166,32 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     return () => observador.disconnect();
   }, [motor]);
 
-  // Following the controller: the transform, and will-change while moving so that a settled layer is
-  // rastered again at its final scale and its text is sharp at rest.
+  // Following the controller. The drawing stays its own layer (will-change), so a gesture only composites; a
+  // layer so kept is scaled as a bitmap, so once the view rests at another zoom it is let go for one frame
+  // and rastered again at the new scale, sharp at rest.
   useEffect(() => {
     if (motor === null) return;
-    const soltarVista = controle.assinar(() => {
-      escreverATransformacao();
-      if (!emMovimento.current && transformado.current !== null) {
-        emMovimento.current = true;
-        transformado.current.style.willChange = 'transform';
-      }
-    });
+    let zRasterizado = controle.vista.z;
+    let devolver: (() => void) | null = null;
+    const soltarVista = controle.assinar(escreverATransformacao);
     const soltarAssento = motor.assentou.assinar(() => {
-      if (emMovimento.current && transformado.current !== null) {
-        emMovimento.current = false;
-        transformado.current.style.willChange = 'auto';
-      }
+      const el = transformado.current;
+      const z = controle.vista.z;
+      if (el === null || z === zRasterizado || devolver !== null) return;
+      zRasterizado = z;
+      el.style.willChange = 'auto';
+      devolver = quadros.depoisDoProximoQuadro(() => {
+        devolver = null;
+        el.style.willChange = 'transform';
+      });
     });
     escreverATransformacao();
     return () => {
       soltarVista();
       soltarAssento();
+      devolver?.();
     };
-  }, [motor, controle]);
+  }, [motor, controle, quadros]);
 
   useEffect(() => {
     pedirPintura();
@@ -325,7 +327,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
           <div
             ref={transformado}
             data-desenho-da-vista=""
-            style={{ position: 'absolute', left: 0, top: 0, width: tamanho.largura, height: tamanho.altura, transformOrigin: '0 0', contain: 'layout style' }}
+            style={{ position: 'absolute', left: 0, top: 0, width: tamanho.largura, height: tamanho.altura, transformOrigin: '0 0', willChange: 'transform', contain: 'layout style' }}
           >
             <Desenho conteudo={desenho} />
             {sobreposicao}
