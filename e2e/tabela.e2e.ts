@@ -25,9 +25,12 @@ const focada = (p: Page) =>
 describe('Tabela no chromium', () => {
   it('aparece de 1024 em diante, e some abaixo', async () => {
     const p = await abrir(1023);
+    const aviso = p.locator('main').getByText('Esta tabela é melhor de editar no computador. Aqui, você edita uma linha por vez.');
     expect(await p.getByRole('grid').count()).toBe(0);
+    expect(await aviso.first().isVisible()).toBe(true);
     await p.setViewportSize({ width: 1024, height: 900 });
     await expect.poll(() => p.getByRole('grid').count()).toBe(2);
+    await expect.poll(() => aviso.count()).toBe(0);
     await p.context().close();
   });
 

@@ -1,4 +1,5 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
+import './aparelho_da_pagina';
 import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';

@@ -1,4 +1,5 @@
 // Saving forms, floating notices, undo and copy on one page, against the stand-in's test operations.
+import './aparelho_da_pagina';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter, useNavigate } from 'react-router';

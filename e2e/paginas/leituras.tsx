@@ -1,4 +1,5 @@
 // A screen that observes one position through the read cache, and a write that renames it, against the stand-in.
+import './aparelho_da_pagina';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { EfeitoDaEscrita } from '../../src/api/escrita';

@@ -1,4 +1,5 @@
 // The data grid for the browser tests: a grouped table that flows in the page, and a long one in a box.
+import './aparelho_da_pagina';
 import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
@@ -6,6 +7,7 @@ import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { CampoEmReais } from '../../src/visual/campos/campo_em_reais';
 import { lerReais, reaisAceitos, textoDosCentavosPadrao } from '../../src/visual/campos/leitura_de_reais';
+import { AvisoMelhorNoComputador } from '../../src/visual/tabela/aviso_melhor_no_computador';
 import { Tabela, type ColunaDaTabela } from '../../src/visual/tabela/tabela';
 import { cor } from '../../src/visual/tema';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
@@ -84,6 +86,7 @@ function Pagina() {
         <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24, background: cor('fundo'), color: cor('texto'), fontFamily: 'Figtree, system-ui, sans-serif' }}>
           <h1 style={{ margin: 0, fontSize: 20 }}>Tabela</h1>
           <h2 style={{ margin: 0, fontSize: 17 }}>Cargos</h2>
+          <AvisoMelhorNoComputador mensagem="Esta tabela é melhor de editar no computador. Aqui, você edita uma linha por vez." />
           <button type="button">Antes da tabela</button>
           <Tabela
             rotulo="Cargos por classe"

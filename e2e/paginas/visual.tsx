@@ -1,4 +1,5 @@
 // Shows the base components in both themes for the browser tests and for screenshots.
+import './aparelho_da_pagina';
 import { useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';

@@ -19,7 +19,9 @@ import { ContextoDoCicloDeVida } from './leituras/provedor_das_leituras';
 import { ContextoDosQuadros } from './plataforma/quadros';
 import { Plataforma } from './plataforma/plataforma';
 import { PortaoDeVersao, PortaoDosTermos } from './portoes';
-import { AberturaDoTaluvi, HospedeiroDoAvisoFlutuante, TelaDaSituacao } from './provisorio_visual';
+import { AberturaDoTaluvi } from './provisorio_visual';
+import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
+import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
 import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
 import { ContextoDaNavegacao } from './roteador/navegacao';
 import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
@@ -109,12 +111,14 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
       break;
     case 'semConexao':
       conteudo = (
-        <TelaDaSituacao
-          situacao={decisao.mensagem === null ? SemConexao.valor : new Falhou(decisao.mensagem)}
-          construtor={() => null}
-          textos={TextosDaSituacaoDaRaiz}
-          aoTentar={() => sessao.add(new SessaoConferida())}
-        />
+        <main style={{ height: '100dvh' }}>
+          <TelaDaSituacao
+            situacao={decisao.mensagem === null ? SemConexao.valor : new Falhou(decisao.mensagem)}
+            conteudo={() => null}
+            textos={TextosDaSituacaoDaRaiz}
+            aoTentarDeNovo={() => sessao.add(new SessaoConferida())}
+          />
+        </main>
       );
       break;
     case 'atualizarPelaConta':

@@ -20,7 +20,7 @@ import { useEstado } from '../estado/usar_estado';
 import { ColunaDaTela, Moldura, PilhasDasAbas } from '../moldura/moldura';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
 import { PapelNaOrganizacao } from '../moldura/papeis';
-import { AreaDeSelecao } from '../provisorio_visual';
+import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
 import type { Balde } from '../restauracao/restauracao';
@@ -79,13 +79,15 @@ function TelaEmbrulhada({ casada }: { casada: CasadaDaPagina }) {
   const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
   return (
     <ColunaDaTela>
-      <AreaDeSelecao>
-        <div style={{ background: cor('fundo'), minHeight: '100%' }}>
-          <Suspense fallback={null}>
-            <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} />
-          </Suspense>
-        </div>
-      </AreaDeSelecao>
+      <AreaDeSelecao
+        filho={
+            <div style={{ background: cor('fundo'), minHeight: '100%' }}>
+              <Suspense fallback={null}>
+                <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} />
+              </Suspense>
+            </div>
+        }
+      />
     </ColunaDaTela>
   );
 }

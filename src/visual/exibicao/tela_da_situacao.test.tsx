@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MidiaFalsa } from '../../web/midia_falsa';
+import { ContextoDaMidia } from '../midia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
 import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
@@ -20,13 +22,21 @@ afterEach(() => {
 });
 
 function mostrar(props: Partial<PropsDaTelaDaSituacao<string>> & { situacao: Situacao<string> }) {
-  act(() => raiz.render(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />));
+  act(() =>
+    raiz.render(
+      <ContextoDaMidia.Provider value={midia}>
+        <TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />
+      </ContextoDaMidia.Provider>,
+    ),
+  );
   const botoes = [...caixa.querySelectorAll('button')].map((b) => b.textContent);
   const titulo = caixa.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? caixa.querySelector('h3')?.textContent ?? null;
   return { botoes, titulo, texto: caixa.textContent };
 }
 
 const todos = { aoTentarDeNovo: vi.fn(), aoIrParaOInicio: vi.fn(), aoAgir: vi.fn() };
+
+const midia = new MidiaFalsa(390);
 
 describe('TelaDaSituacao por situação', () => {
   it.each<[string, Situacao<string>, boolean, string | null, string[]]>([

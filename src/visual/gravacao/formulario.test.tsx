@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, useMemo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MidiaFalsa } from '../../web/midia_falsa';
+import { ContextoDaMidia } from '../midia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDosQuadros } from '../../app/plataforma/quadros';
 import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
@@ -20,6 +22,8 @@ function elemento(html: string): Element {
   caixa.innerHTML = html;
   return caixa.firstElementChild!;
 }
+
+const midia = new MidiaFalsa(390);
 
 describe('a regra do Enter', () => {
   it.each([
@@ -81,7 +85,14 @@ describe('formulário e botão ligados ao mesmo envio', () => {
   let raiz: Root;
   let caixa: HTMLElement;
   const quadros = new QuadrosFalsos();
-  const montar = (filho: ReactNode) => act(() => raiz.render(<ContextoDosQuadros.Provider value={quadros}>{filho}</ContextoDosQuadros.Provider>));
+  const montar = (filho: ReactNode) =>
+    act(() =>
+      raiz.render(
+        <ContextoDaMidia.Provider value={midia}>
+          <ContextoDosQuadros.Provider value={quadros}>{filho}</ContextoDosQuadros.Provider>
+        </ContextoDaMidia.Provider>,
+      ),
+    );
   beforeEach(() => {
     caixa = document.createElement('div');
     document.body.append(caixa);
