@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
@@ -198,6 +198,13 @@ describe('a vista móvel com o mouse', () => {
   });
 });
 
+/** A quick finger drag 180 px to the left, released while still moving. */
+async function arrastarDepressa(cdp: CDPSession, s: { x: number; y: number }): Promise<void> {
+  await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: s.y + 300, id: 1 }]);
+  for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }]);
+  await tocar(cdp, 'touchEnd', []);
+}
+
 describe('a vista móvel ao toque', () => {
   const comToque = { hasTouch: true, isMobile: true };
 
@@ -252,9 +259,7 @@ describe('a vista móvel ao toque', () => {
     const s = await superficie(p);
     const cdp = await p.context().newCDPSession(p);
     const antes = await assentou(p);
-    await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: s.y + 300, id: 1 }]);
-    for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }]);
-    await tocar(cdp, 'touchEnd', []);
+    await arrastarDepressa(cdp, s);
     const soltou = await vista(p);
     expect(soltou.x).toBe(-180);
     const v = await esperarAssentar(p, antes);
@@ -269,9 +274,7 @@ describe('a vista móvel ao toque', () => {
     const s = await superficie(p);
     const cdp = await p.context().newCDPSession(p);
     const antes = await assentou(p);
-    await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: s.y + 300, id: 1 }]);
-    for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }]);
-    await tocar(cdp, 'touchEnd', []);
+    await arrastarDepressa(cdp, s);
     expect(await esperarAssentar(p, antes)).toEqual({ x: -180, y: 0, z: 1 });
 
     // Transitions jump too.

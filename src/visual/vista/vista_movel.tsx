@@ -3,7 +3,7 @@
 // wrapper's transform (DOM or SVG content) or asks the painters for the next frame.
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FocavelNaVista, NoAcessivel } from '../../dominio/vista/acessivel';
-import { Folgas, Ponto, Tamanho } from '../../dominio/vista/geometria';
+import { Folgas, Tamanho, type Ponto } from '../../dominio/vista/geometria';
 import { RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import { DimensoesDaVista, type Vista } from '../../dominio/vista/vista';
@@ -13,7 +13,8 @@ import type { RelogioDaVista } from './animacao';
 import { CamadaAcessivel } from './camada_acessivel';
 import type { ControleDaVista } from './controle_da_vista';
 import { FocoNaVista } from './foco_na_vista';
-import { MotorDaVista, type ConfiguracaoDoMotor, type EntradaDePonteiro } from './motor_da_vista';
+import { ligarAEntrada } from './entrada_da_vista';
+import { MotorDaVista, type ConfiguracaoDoMotor } from './motor_da_vista';
 import { ValorObservavel } from './observaveis';
 import type { DelegadoDePegar, ToqueNaVista } from './toque_na_vista';
 
@@ -54,10 +55,6 @@ export interface PropsDaVistaMovel {
 
 function relogioDe(quadros: RelogioDaVista['quadros']): RelogioDaVista {
   return { quadros, agora: () => performance.now() };
-}
-
-function emMicrossegundos(e: Event): number {
-  return e.timeStamp * 1000;
 }
 
 export function VistaMovel(props: PropsDaVistaMovel) {
@@ -207,89 +204,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   useEffect(() => {
     const el = superficie.current;
     if (el === null || motor === null) return;
-    const soltarCursor = motor.cursor.assinar(() => {
-      el.style.cursor = motor.cursor.valor;
-    });
-    el.style.cursor = motor.cursor.valor;
-    const apertados = new Set<number>();
-    let origem = el.getBoundingClientRect();
-    const local = (x: number, y: number) => new Ponto(x - origem.left, y - origem.top);
-    const entrada = (e: PointerEvent, amostras = false): EntradaDePonteiro => ({
-      id: e.pointerId,
-      tipo: e.pointerType,
-      posicao: local(e.clientX, e.clientY),
-      quando: emMicrossegundos(e),
-      botoes: e.buttons,
-      alt: e.altKey,
-      amostras: amostras && typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents().map((c) => ({ quando: emMicrossegundos(c), posicao: local(c.clientX, c.clientY) })) : undefined,
-    });
-    const aoApertar = (e: PointerEvent): void => {
-      if (apertados.size === 0) origem = el.getBoundingClientRect();
-      if ((e.buttons & 4) !== 0) e.preventDefault();
-      if (!motor.apertar(entrada(e))) return;
-      apertados.add(e.pointerId);
-      try {
-        el.setPointerCapture(e.pointerId);
-      } catch {
-        // The pointer is already gone.
-      }
-    };
-    const aoMover = (e: PointerEvent): void => {
-      if (apertados.has(e.pointerId)) {
-        motor.mover(entrada(e, true));
-      } else if ((e.pointerType === 'mouse' || e.pointerType === 'pen') && e.buttons === 0) {
-        origem = el.getBoundingClientRect();
-        motor.passar(entrada(e));
-      }
-    };
-    const aoSoltar = (e: PointerEvent): void => {
-      if (!apertados.delete(e.pointerId)) return;
-      motor.soltar(entrada(e));
-    };
-    const aoCancelar = (e: PointerEvent): void => {
-      if (apertados.delete(e.pointerId)) motor.cancelar(e.pointerId);
-    };
-    const aoSair = (e: PointerEvent): void => {
-      if (e.pointerType === 'mouse' && !apertados.has(e.pointerId)) motor.sair();
-    };
-    const aoRodar = (e: WheelEvent): void => {
-      // Native and non-passive: the page must not scroll or zoom, and an enclosing view must not take it too.
-      e.preventDefault();
-      e.stopPropagation();
-      const r = el.getBoundingClientRect();
-      motor.rodar({ posicao: new Ponto(e.clientX - r.left, e.clientY - r.top), dx: e.deltaX, dy: e.deltaY, modo: e.deltaMode, shift: e.shiftKey, ctrl: e.ctrlKey, meta: e.metaKey });
-    };
-    const aoMenu = (e: MouseEvent): void => {
-      if (atuais.current.aoBotaoDireito !== undefined && atuais.current.aoBotaoDireito !== null) e.preventDefault();
-    };
-    // Keeps the focus where it is, no text selection, no middle-button autoscroll.
-    const aoMouse = (e: MouseEvent): void => e.preventDefault();
-    const aoClicarComOMeio = (e: MouseEvent): void => {
-      if (e.button === 1) e.preventDefault();
-    };
-    el.addEventListener('pointerdown', aoApertar);
-    el.addEventListener('pointermove', aoMover);
-    el.addEventListener('pointerup', aoSoltar);
-    el.addEventListener('pointercancel', aoCancelar);
-    el.addEventListener('lostpointercapture', aoCancelar);
-    el.addEventListener('pointerleave', aoSair);
-    el.addEventListener('wheel', aoRodar, { passive: false });
-    el.addEventListener('contextmenu', aoMenu);
-    el.addEventListener('mousedown', aoMouse);
-    el.addEventListener('auxclick', aoClicarComOMeio);
-    return () => {
-      soltarCursor();
-      el.removeEventListener('pointerdown', aoApertar);
-      el.removeEventListener('pointermove', aoMover);
-      el.removeEventListener('pointerup', aoSoltar);
-      el.removeEventListener('pointercancel', aoCancelar);
-      el.removeEventListener('lostpointercapture', aoCancelar);
-      el.removeEventListener('pointerleave', aoSair);
-      el.removeEventListener('wheel', aoRodar);
-      el.removeEventListener('contextmenu', aoMenu);
-      el.removeEventListener('mousedown', aoMouse);
-      el.removeEventListener('auxclick', aoClicarComOMeio);
-    };
+    return ligarAEntrada(el, motor, () => atuais.current.aoBotaoDireito !== undefined && atuais.current.aoBotaoDireito !== null);
   }, [motor]);
 
   const idDaDica = `${prefixo}dica`;
