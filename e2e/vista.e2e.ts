@@ -421,12 +421,19 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
     await p.context().close();
   });
 
-  it.each(['claro', 'escuro'])('passa no axe no tema %s, com um item em foco', async (tema) => {
-    const p = await abrirVista(navegador(), 'nos=85&focaveis=todas-invertidas');
+  it.each([
+    ['claro', 390],
+    ['escuro', 390],
+    ['claro', 1280],
+    ['escuro', 1280],
+  ])('passa no axe no tema %s a %i px, com um item em foco', async (tema, largura) => {
+    const p = await abrirVista(navegador(), 'nos=85&focaveis=todas-invertidas', { viewport: { width: largura, height: 844 } });
     await p.evaluate((t) => (window as unknown as { registroDaVista: { setTema(t: string): void } }).registroDaVista.setTema(t), tema);
     await p.getByRole('button', { name: 'Antes' }).focus();
     await p.keyboard.press('Tab');
+    await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 85' });
     expect(await rodarAxe(p)).toEqual([]);
+    await p.screenshot({ path: `/tmp/vista-${tema}-${largura}.png` });
     await p.context().close();
   });
 });
