@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ajusteDaArvore } from '../../dominio/vista/ajustes';
@@ -29,7 +29,7 @@ describe('BarraDoZoom', () => {
     caixa.remove();
   });
 
-  function montar(opcoes: { passo: PassoDoZoom; limites?: LimitesDaVista; inicial?: Vista; medir?: boolean; avisarAsPontas?: boolean }) {
+  function montar(opcoes: { passo: PassoDoZoom; limites?: LimitesDaVista; inicial?: Vista; medir?: boolean; avisarAsPontas?: boolean; extras?: ReactNode[] }) {
     const controle = new ControleDaVista(ajusteDaArvore({ minimo: 0.1, maximo: 4, centralizarNaAltura: true }), opcoes.limites ?? new LimitesDaVista(0.25, 4), {
       inicial: opcoes.inicial,
     });
@@ -41,7 +41,7 @@ describe('BarraDoZoom', () => {
     act(() =>
       raiz.render(
         <ContextoDaMidia.Provider value={new MidiaFalsa(1280)}>
-          <BarraDoZoom controle={controle} passo={opcoes.passo} avisarAsPontas={opcoes.avisarAsPontas ?? true} anunciar={false} />
+          <BarraDoZoom controle={controle} passo={opcoes.passo} avisarAsPontas={opcoes.avisarAsPontas ?? true} anunciar={false} extras={opcoes.extras} />
         </ContextoDaMidia.Provider>,
       ),
     );
@@ -119,6 +119,13 @@ describe('BarraDoZoom', () => {
     expect(lida()).toBe('Zoom em 100%');
     act(() => controle.avisarQueAssentou());
     expect(lida()).toBe('Zoom em 150%');
+  });
+
+  it('places the extras after the three buttons, in the same group', () => {
+    montar({ passo: new PassoPorFator(), extras: [<button key="a">Legenda</button>, <button key="b">Tela cheia</button>] });
+    const grupo = caixa.querySelector('[role="group"]')!;
+    expect(grupo.getAttribute('aria-label')).toBe('Zoom');
+    expect([...grupo.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Diminuir', 'Aumentar', 'Ajustar', 'Legenda', 'Tela cheia']);
   });
 
   it('"Ajustar" fits with an animation', () => {

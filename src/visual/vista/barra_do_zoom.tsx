@@ -1,7 +1,7 @@
 // The floating zoom bar: "−", the percentage, "+" and "Ajustar". The shown percentage follows every frame
 // (written straight into its text node); the one read aloud changes only when a zoom has a known
 // destination or the view has come to rest.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Ponto } from '../../dominio/vista/geometria';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import type { Vista } from '../../dominio/vista/vista';
@@ -140,7 +140,9 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
         aoTocar={() => passoDoZoom(controle, passo, true)}
       />
       <BotaoDaBarra rotulo={TextosDaVista.ajustar} dica={dicaDoAjuste ?? undefined} variante={VarianteDaBarra.normal} aoTocar={() => controle.ajustar({ animado: true })} />
-      {extras}
+      {extras.map((extra, i) => (
+        <Fragment key={i}>{extra}</Fragment>
+      ))}
     </div>
   );
 }
