@@ -1,6 +1,6 @@
 // The one chromium harness of the benches that drive a page: builds a Vite entry of bench/paginas, serves it
-// on loopback, opens Debian's chromium and measures each frame's main-thread time while input is sent
-// over CDP, one event per frame.
+// on loopback, opens Debian's chromium and measures the page's frame times from chromium's trace while input
+// is sent over CDP, one event per frame.
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -99,41 +99,48 @@ export interface Tempos {
   readonly quadros: number;
 }
 
+interface EventoDoRastro {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly pid: number;
+  readonly args?: { readonly name?: string };
+}
+
 /**
- * Sends the events one per frame and returns each frame's main-thread time: from the first input handler of
- * the frame to the end of its rendering step (a task posted from the animation frame runs right after it).
- * Headless chromium draws at 60 Hz whatever its flags, so the time between frames would only show the clock.
+ * Sends the events one per frame and returns the frame times meanwhile: the duration of each animation frame of
+ * the page's main thread as chromium's trace gives it (from the first task that led to the frame to the end of
+ * its rendering), so idle waiting is not counted. Headless chromium draws at 60 Hz whatever its flags, so the
+ * time between frames would only show the clock.
  */
 export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[]): Promise<Tempos> {
-  // A text, not a function: tsx would wrap a named inner function with a helper the page does not have.
-  await pagina.evaluate(`(() => {
-    const estado = { tempos: [], inicio: null, vivo: true };
-    window.bancoQuadros = estado;
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => {
-      if (estado.inicio !== null) estado.tempos.push(performance.now() - estado.inicio);
-      estado.inicio = null;
-    };
-    for (const tipo of ['pointerdown', 'pointermove', 'pointerup', 'mousemove', 'touchstart', 'touchmove', 'touchend', 'wheel']) {
-      window.addEventListener(tipo, () => { if (estado.inicio === null) estado.inicio = performance.now(); }, { capture: true, passive: true });
-    }
-    requestAnimationFrame(function quadro() {
-      if (!estado.vivo) return;
-      canal.port2.postMessage(null);
-      requestAnimationFrame(quadro);
-    });
-  })()`);
+  const rastro: EventoDoRastro[] = [];
+  const aoColetar = (d: { value: object[] }): void => {
+    rastro.push(...(d.value as EventoDoRastro[]));
+  };
+  cdp.on('Tracing.dataCollected', aoColetar);
+  const terminou = new Promise<void>((fim) => cdp.once('Tracing.tracingComplete', () => fim()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
   for (const e of eventos) {
     if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
     else await cdp.send('Input.dispatchTouchEvent', e.toque);
     await pagina.evaluate('new Promise((r) => requestAnimationFrame(r))');
   }
-  const tempos = await pagina.evaluate(`(() => {
-    const estado = window.bancoQuadros;
-    estado.vivo = false;
-    return estado.tempos;
-  })()`);
-  return resumir(tempos as number[]);
+  await cdp.send('Tracing.end');
+  await terminou;
+  cdp.off('Tracing.dataCollected', aoColetar);
+  const principal = rastro.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.pid;
+  const tempos: number[] = [];
+  let inicio: number | null = null;
+  for (const e of rastro) {
+    if (e.name !== 'AnimationFrame' || e.pid !== principal) continue;
+    if (e.ph === 'b') inicio = e.ts;
+    else if (e.ph === 'e' && inicio !== null) {
+      tempos.push((e.ts - inicio) / 1000);
+      inicio = null;
+    }
+  }
+  return resumir(tempos);
 }
 
 export function resumir(tempos: readonly number[]): Tempos {
