@@ -8,15 +8,17 @@ const navegador = usarNavegador();
 afterEach(limparFalhas);
 
 describe('o app construído chama o serviço pelo envelope', () => {
-  it('sem sessão: mostra o que a entrada respondeu, sem suporte', async () => {
+  it('sem sessão: a raiz consulta a versão pelo transporte do app e leva à entrada', async () => {
     const pagina = await navegador().newPage();
     const pedidos: { url: string; cabecalhos: Record<string, string>; corpo: string | null }[] = [];
     pagina.on('request', (p) => {
       if (p.url().includes('/api/v1/')) pedidos.push({ url: p.url(), cabecalhos: p.headers(), corpo: p.postData() });
     });
+    const resposta = pagina.waitForResponse((r) => r.url().endsWith('/api/v1/acesso/entrada/consultar'));
     await pagina.goto(`${enderecoBase()}/`);
-    await expect.poll(() => pagina.getByTestId('versao-dos-termos').textContent()).toBe('2026-03');
-    expect(await pagina.getByTestId('suporte-ate').textContent()).toBe('—');
+    await pagina.getByLabel('E-mail').waitFor();
+    expect(new URL(pagina.url()).pathname).toBe('/entrar');
+    expect(((await (await resposta).json()) as { json: { versaoDosTermos: string } }).json.versaoDosTermos).toBe('2026-03');
     expect(await pagina.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0]!.url).toBe(`${enderecoBase()}/api/v1/acesso/entrada/consultar`);
@@ -27,7 +29,7 @@ describe('o app construído chama o serviço pelo envelope', () => {
     await pagina.close();
   });
 
-  it('na sessão que o suporte abriu: mostra a data revivida da nota de tipo', async () => {
+  it('na sessão que o suporte abriu: entra sem o portão dos termos, com o token no cabeçalho', async () => {
     const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
@@ -40,17 +42,30 @@ describe('o app construído chama o serviço pelo envelope', () => {
     await pagina.goto(`${enderecoBase()}/__e2e/cofre.html`);
     await expect.poll(() => pagina.textContent('#estado')).toBe('pronto');
     await pagina.evaluate((t) => cofre.gravar('taluvi.sessao', t), token);
+    const consultas: (string | undefined)[] = [];
+    pagina.on('request', (p) => {
+      if (p.url().endsWith('/api/v1/acesso/entrada/consultar')) consultas.push(p.headers()['authorization']);
+    });
+    const resposta = pagina.waitForResponse((r) => r.url().endsWith('/api/v1/acesso/entrada/consultar'));
     await pagina.goto(`${enderecoBase()}/`);
-    await expect.poll(() => pagina.getByTestId('suporte-ate').textContent()).toBe('2026-12-31T23:59:59.999Z');
-    expect(await pagina.getByTestId('versao-dos-termos').textContent()).toBe('2026-03');
+    await pagina.waitForURL((u) => u.pathname === '/inicio');
+    const sessao = ((await (await resposta).json()) as { json: { sessao: { suporte: { expiraEm: string } | null } } }).json.sessao;
+    expect(sessao.suporte?.expiraEm).toBe('2026-12-31T23:59:59.999Z');
+    await pagina.getByRole('button', { name: 'Sair' }).waitFor();
+    expect(await pagina.getByRole('heading', { name: 'Termos de uso e privacidade' }).count()).toBe(0);
+    expect(consultas.every((c) => c === `Bearer ${token}`)).toBe(true);
     await contexto.close();
   });
 
   it('uma página de erro em HTML chega como falha, sem quebrar a tela', async () => {
     await armarFalha({ caminho: 'acesso/entrada/consultar', tipo: 'pagina_html' });
     const pagina = await navegador().newPage();
+    const resposta = pagina.waitForResponse((r) => r.url().endsWith('/api/v1/acesso/entrada/consultar'));
     await pagina.goto(`${enderecoBase()}/`);
-    await expect.poll(() => pagina.getByRole('alert').textContent()).toContain('502');
+    expect((await resposta).status()).toBe(502);
+    // The failed version query is ignored: no update gate, the sign-in screen as usual.
+    await pagina.getByLabel('E-mail').waitFor();
+    expect(await pagina.getByRole('heading', { name: 'Atualize o app' }).count()).toBe(0);
     await pagina.close();
   });
 });

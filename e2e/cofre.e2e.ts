@@ -58,8 +58,9 @@ describe('o armazenamento seguro no navegador', () => {
       if (p.url().includes('/api/v1/')) autorizacoes.push(p.headers()['authorization']);
     });
     await pagina.goto(`${enderecoBase()}/`);
-    await expect.poll(() => pagina.getByTestId('versao-dos-termos').textContent()).toBe('2026-03');
-    expect(autorizacoes).toEqual([`Bearer ${token}`]);
+    // The stored token is not a session the stand-in knows: the root checks the version and lands on sign-in.
+    await pagina.getByLabel('E-mail').waitFor();
+    await expect.poll(() => autorizacoes).toEqual([`Bearer ${token}`]);
     expect(enderecos.some((e) => e.includes(token))).toBe(false);
     expect(await contexto.cookies()).toEqual([]);
 

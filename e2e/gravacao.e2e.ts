@@ -89,7 +89,7 @@ describe('formulário: digitar, Enter e enviar', () => {
     await expect.poll(() => avisoDoFormulario(p).textContent()).not.toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');
     await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.id ?? '')).not.toBe('');
     expect(await nome(p).evaluate((e) => e === document.activeElement)).toBe(true);
-    await p.screenshot({ path: `.tmp/gravacao-formulario-${largura}.png` });
+    await p.screenshot({ path: `.relatorios/gravacao-formulario-${largura}.png` });
     await p.context().close();
   });
 
@@ -144,7 +144,7 @@ describe('a página de gravação', () => {
     const p = await abrir();
     await p.getByRole('button', { name: 'Aviso simples' }).click();
     await expect.poll(() => aviso(p).count()).toBe(1);
-    await p.screenshot({ path: '.tmp/gravacao-390.png', fullPage: false });
+    await p.screenshot({ path: '.relatorios/gravacao-390.png', fullPage: false });
     await p.context().close();
   });
 });

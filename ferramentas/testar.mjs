@@ -9,7 +9,8 @@ const relatorios = resolve(raiz, '.relatorios');
 rmSync(relatorios, { recursive: true, force: true });
 mkdirSync(relatorios, { recursive: true });
 
-const ambiente = { ...process.env, TZ: 'America/New_York' };
+// The app built for the browser tests exposes its router to them (VITE_TALUVI_TESTE); a production build never does.
+const ambiente = { ...process.env, TZ: 'America/New_York', VITE_TALUVI_TESTE: '1' };
 let passaram = 0;
 let falharam = 0;
 

@@ -21,6 +21,7 @@ import { MidiaDoNavegador } from './web/midia_do_navegador';
 import { criarLojaDoNavegador } from './web/preferencias_navegador';
 import { quadrosDoNavegador } from './web/quadros_do_navegador';
 import { RestauracaoDoNavegador } from './web/restauracao_do_navegador';
+import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from './web/saida_io';
 import { servicosDoNavegador } from './web/servicos_do_navegador';
 
 /** Records the server's address, so every transport and link resolves against it. */
@@ -52,6 +53,7 @@ export async function bootstrap(servidor: string): Promise<void> {
     quadros: quadrosDoNavegador(),
     cicloDeVida: cicloDoNavegador(),
     conexao: conexaoDoNavegador(),
+    opcoesDasGuardas: { ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (aoSair) => ouvirSaidaDoApp(aoSair) },
     alcaDeTeste:
       import.meta.env['VITE_TALUVI_TESTE'] === '1'
         ? (alca) => {

@@ -9,6 +9,9 @@ import { Tema } from '../../src/dominio/listas/tema';
 import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { CampoDeData } from '../../src/visual/campos/campo_de_data';
+import { Escolher } from '../../src/visual/escolhas/escolher';
+import { CaixaDeMarcar, Interruptor } from '../../src/visual/escolhas/linha_de_alternar';
+import { ListaDeOpcoes, OpcaoDeEscolha } from '../../src/visual/escolhas/lista_de_opcoes';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../../src/visual/campos/registro_de_campos';
 import { cor } from '../../src/visual/tema';
 import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
@@ -21,6 +24,68 @@ const historico = new HistoricoDasCamadas();
 const quadros = quadrosDoNavegador();
 const registro: { current: RegistroDeCamposState | null } = { current: null };
 const mudancas: (string | null)[] = [];
+const escolhas: string[] = [];
+let soltar = () => {};
+
+const AREAS = ['Comercial', 'Operações', 'Pessoas', 'Financeiro', 'Tecnologia', 'Jurídico', 'Marketing', 'Logística', 'Compras'];
+const areas = (n: number) => AREAS.slice(0, n).map((a, i) => new OpcaoDeEscolha(`a${i}`, a, i === 1 ? 'Fábrica e armazém' : null));
+const CARGOS = ['Analista', 'Coordenadora', 'Técnico', 'Gerente', 'Assistente'];
+const cargos = Array.from({ length: 200 }, (_, i) => new OpcaoDeEscolha(`c${i + 1}`, `${CARGOS[i % 5]} ${i + 1}`, null, `Nível ${Math.floor(i / 40) + 1}`, i === 3, i === 3 ? 'Cargo arquivado.' : null));
+const pessoas = Array.from({ length: 10 }, (_, i) => new OpcaoDeEscolha(`p${i}`, `Pessoa ${i + 1}`, null, i < 5 ? 'Comercial' : 'Pessoas', i === 9));
+
+function Escolhas() {
+  const [oito, setOito] = useState<string | null>(null);
+  const [nove, setNove] = useState<string | null>('a1');
+  const [cargo, setCargo] = useState<string | null>('c150');
+  const [lento, setLento] = useState<string | null>(null);
+  const [falhar, setFalhar] = useState(true);
+  const [marcados, setMarcados] = useState<ReadonlySet<string>>(() => new Set(['p0', 'p1', 'p9']));
+  const [aceito, setAceito] = useState(false);
+  const [ligado, setLigado] = useState(false);
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h2 style={{ margin: 0, fontSize: 17 }}>Escolher</h2>
+      <Escolher rotulo="Área (8)" opcoes={areas(8)} valor={oito} aoMudar={(v) => { escolhas.push(v); setOito(v); }} />
+      <Escolher rotulo="Área (9)" opcoes={areas(9)} valor={nove} aoMudar={(v) => { escolhas.push(v); setNove(v); }} ajuda="A área do cargo." />
+      <Escolher rotulo="Cargo" opcoes={cargos} valor={cargo} aoMudar={(v) => { escolhas.push(v); setCargo(v); }} />
+      <Escolher
+        rotulo="Responsável"
+        dica="Sem responsável"
+        alertarVazio
+        opcoes={areas(3)}
+        valor={lento}
+        aoMudar={(v) =>
+          new Promise<void>((pronto, falha) => {
+            // The test settles the save when it has seen it pending.
+            soltar = () => {
+              if (falhar) {
+                setFalhar(false);
+                falha(new Error('recusado'));
+              } else {
+                setLento(v);
+                pronto();
+              }
+            };
+          })
+        }
+      />
+      <Escolher rotulo="Desligado" opcoes={areas(3)} valor="a0" aoMudar={() => {}} desligado />
+      <h2 style={{ margin: 0, fontSize: 17 }}>Participantes</h2>
+      <ListaDeOpcoes
+        opcoes={pessoas}
+        rotulo="Participantes"
+        modo="varias"
+        marcados={marcados}
+        aoMarcar={setMarcados}
+        marcarGrupo={() => 'marcar a área'}
+        rolagem="daTela"
+      />
+      <CaixaDeMarcar rotulo="Cargo externo (PJ)" descricao="Vagas ocupadas por pessoas sem vínculo CLT." marcada={aceito} aoMudar={setAceito} />
+      <CaixaDeMarcar rotulo="Marcar como “a validar”" marcada={false} aoMudar={() => {}} motivo="Atualize o app para aplicar esta mudança." />
+      <Interruptor rotulo="Com os valores em reais" ligado={ligado} aoMudar={setLigado} />
+    </section>
+  );
+}
 
 function Pagina() {
   const [valor, setValor] = useState<string | null>(params.get('valor'));
@@ -45,11 +110,12 @@ function Pagina() {
       </RegistroDeCampos>
       <button type="button">Depois do campo</button>
       <p data-testid="valor">{valor ?? 'nenhum'}</p>
+      <Escolhas />
     </main>
   );
 }
 
-Object.assign(window, { escolhas: { mudancas, problema: () => registro.current?.primeiroProblema ?? null } });
+Object.assign(window, { escolhas: { mudancas, escolhas, soltar: () => soltar(), problema: () => registro.current?.primeiroProblema ?? null } });
 
 createRoot(document.getElementById('raiz')!).render(
   <StrictMode>

@@ -5,6 +5,7 @@ import type { Quadros } from './plataforma/quadros';
 import type { ArmazenamentoSeguro } from './plataforma/armazenamento_seguro';
 import type { FonteDeConexao, FonteDoCicloDeVida } from './plataforma/fontes_do_aparelho';
 import type { LojaDeRestauracao } from './restauracao/restauracao';
+import type { OpcoesDasGuardas } from './saida/guardas_de_saida';
 
 export interface AdaptadoresDoApp {
   /** A new HTTP client; each transport gets its own. */
@@ -14,6 +15,8 @@ export interface AdaptadoresDoApp {
   readonly quadros: Quadros;
   readonly cicloDeVida: FonteDoCicloDeVida;
   readonly conexao: FonteDeConexao;
+  /** The browser's leave-page prompt and the moment the page goes for good, for the exit guards. */
+  readonly opcoesDasGuardas?: OpcoesDasGuardas;
   /** Exposes the router to the browser tests; absent in production. */
   readonly alcaDeTeste?: ((alca: unknown) => void) | null;
 }

@@ -19,10 +19,11 @@ import { ContextoDoCicloDeVida } from './leituras/provedor_das_leituras';
 import { ContextoDosQuadros } from './plataforma/quadros';
 import { Plataforma } from './plataforma/plataforma';
 import { PortaoDeVersao, PortaoDosTermos } from './portoes';
-import { AberturaDoTaluvi } from './provisorio_visual';
+import { AberturaDoTaluvi } from '../visual/exibicao/abertura_do_taluvi';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
 import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
+import { ContextoDaNavegacao as ContextoDaNavegacaoDasCamadas } from '../visual/camadas/navegacao_das_camadas';
 import { ContextoDaNavegacao } from './roteador/navegacao';
 import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
 import { GuardasDeSaida, ContextoDasGuardasDeSaida } from './saida/guardas_de_saida';
@@ -57,12 +58,12 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const sessao = new SessaoBloc(acesso);
   const conexao = new ConexaoCubit(adaptadores.conexao);
   const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
-  const guardas = new GuardasDeSaida();
+  const guardas = new GuardasDeSaida(adaptadores.opcoesDasGuardas ?? {});
   const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
   const controle = new ControleDaRaiz(sessao, entrada);
   const restauracao = new Restauracao(adaptadores.restauracao);
-  const roteador = montarRoteador({ encaixes, sessao, restauracao: restauracao.raiz.filho('taluvi') });
-  adaptadores.alcaDeTeste?.({ navegacao: roteador.navegacao, pilhas: roteador.pilhas, roteador: roteador.roteador });
+  const roteador = montarRoteador({ encaixes, sessao, guardas, restauracao: restauracao.raiz.filho('taluvi') });
+  adaptadores.alcaDeTeste?.({ navegacao: roteador.navegacao, camadas: roteador.camadas, pilhas: roteador.pilhas, roteador: roteador.roteador });
   return {
     sessao,
     conexao,
@@ -176,7 +177,9 @@ export function App(props: PropsDoApp) {
                       <ProvedorDasContribuicoes contribuicoes={objetos.contribuicoes}>
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
                           <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
-                            <Decisao objetos={objetos} />
+                            <ContextoDaNavegacaoDasCamadas.Provider value={objetos.roteador.camadas}>
+                              <Decisao objetos={objetos} />
+                            </ContextoDaNavegacaoDasCamadas.Provider>
                           </ContextoDaNavegacao.Provider>
                         </ContextoDoBalde.Provider>
                       </ProvedorDasContribuicoes>

@@ -27,6 +27,7 @@ const TEXTO = `
   min-height: min(var(--alvo-minimo), var(--alvo-teto-a, var(--alvo-minimo)));
   -webkit-tap-highlight-color: transparent; touch-action: manipulation;
 }
+.tlv-alvo:not([data-bloco]) { width: fit-content; }
 .tlv-alvo > * { flex: none; }
 .tlv-alvo[data-bloco] { display: flex; }
 .tlv-alvo[data-bloco] > * { flex: 1 1 auto; }

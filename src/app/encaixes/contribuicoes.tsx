@@ -75,7 +75,12 @@ class Guarda extends Component<{ id: string; children?: ReactNode }, { falhou: b
   }
 }
 
-/** Each part keyed by its id inside its own guard: one that throws, building or rendering, is reported and skipped. */
+function Construida<T extends Contribuicao>({ contribuicao, construir }: { contribuicao: T; construir: (c: T) => ReactNode }) {
+  const parte = construir(contribuicao);
+  return parte === undefined || parte === false ? null : <>{parte}</>;
+}
+
+/** Each part keyed by its id inside its own guard: one that throws, building or rendering, is reported once and skipped. */
 export function MontarContribuicoes<T extends Contribuicao>({
   lista,
   construir,
@@ -85,16 +90,12 @@ export function MontarContribuicoes<T extends Contribuicao>({
   construir: (c: T) => ReactNode;
   aparece?: (c: T) => boolean;
 }) {
-  const partes = Contribuicoes.colherDe(lista, (c) => {
-    if (!aparece(c)) return null;
-    const parte = construir(c);
-    return parte === null || parte === undefined || parte === false ? null : { id: c.id, parte };
-  });
+  const visiveis = Contribuicoes.colherDe(lista, (c) => (aparece(c) ? c : null));
   return (
     <Fragment>
-      {partes.map(({ id, parte }) => (
-        <Guarda key={id} id={id}>
-          {parte}
+      {visiveis.map((c) => (
+        <Guarda key={c.id} id={c.id}>
+          <Construida contribuicao={c} construir={construir} />
         </Guarda>
       ))}
     </Fragment>

@@ -4,10 +4,12 @@ import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import type { Icones } from '../../visual/icones';
 import type { Contribuicao } from './contribuicoes';
 
-/** What a routed screen receives: the path parameters and the address shown. */
+/** What a routed screen receives: the path parameters, the address shown and its history entry's key. */
 export interface PropsDaTela {
   readonly parametros: Readonly<Record<string, string | undefined>>;
   readonly endereco: string;
+  /** The key of the screen's history entry (its extra value: `Navegacao.extraDe`); null outside the tab stacks. */
+  readonly chave?: string | null;
 }
 
 /** A screen module, loaded when its route is first opened. */

@@ -176,6 +176,15 @@ export class PilhasDaMoldura {
     this.#mudou();
   }
 
+  /** Takes a page out of its stack, below the top (a page left another way than by back). */
+  remover(ramo: RamoDaMoldura, id: number): void {
+    const antes = this.paginas(ramo);
+    const depois = antes.filter((p) => p.id !== id);
+    if (depois.length === antes.length) return;
+    this.#pilhas.set(ramo, depois);
+    this.#mudou();
+  }
+
   /** Empties every stack: the session ended. */
   limpar(): void {
     if (this.#pilhas.size === 0 && this.#ativo === null) return;

@@ -1,43 +1,35 @@
 // The app's one data router, built once from every registration: redirects by session state, tab stacks, titles.
-import { lazy, Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   generatePath,
   matchRoutes,
-  Outlet,
   replace,
   useLocation,
   useMatches,
   type RouteObject,
-  type UIMatch,
 } from 'react-router';
 import { RamoDaMoldura, ramoDoCaminho } from '../../dominio/tela/ramos';
-import { cor, cssDaCor, usarCores } from '../../visual/tema';
 import { Forma, usarForma } from '../../visual/medidas';
-import type { Encaixe, ItemDoMenu, PropsDaTela, Rota } from '../encaixes/encaixe';
+import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
 import { EscopoDaSessao } from '../escopo_da_sessao';
 import { useEstado } from '../estado/usar_estado';
-import { ColunaDaTela, Moldura, PilhasDasAbas } from '../moldura/moldura';
-import { PaginaNaoEncontrada } from '../moldura/paginas';
+import { Moldura, PilhasDasAbas } from '../moldura/moldura';
 import { PapelNaOrganizacao } from '../moldura/papeis';
-import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
 import type { Balde } from '../restauracao/restauracao';
 import { DentroDaSessao, ForaDaSessao } from '../sessao/estado_da_sessao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
+import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
+import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
 import { RegistroDeUso } from '../uso/registro_de_uso';
-import { caminhoDoEndereco, contextoDoEndereco } from './enderecos';
-import { aoNavegar, semPoderFicar } from './guardas_da_navegacao';
+import { caminhoDoEndereco } from './enderecos';
+import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
+import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
-
-interface Alca {
-  readonly padrao: string;
-  readonly rota: Rota;
-  readonly aba: boolean;
-}
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
@@ -45,6 +37,8 @@ export interface RoteadorDoApp {
   readonly roteador: Roteador;
   readonly pilhas: PilhasDaMoldura;
   readonly navegacao: Navegacao;
+  /** What the layers need of the history: pages without an address whose back asks the layer. */
+  readonly camadas: NavegacaoDasCamadas;
   readonly menu: readonly ItemDoMenu[];
   readonly titulos: ReadonlyMap<string, string>;
   /** The screen routes an address matches, outside in. */
@@ -52,101 +46,18 @@ export interface RoteadorDoApp {
   dispose(): void;
 }
 
-const telas = new WeakMap<Rota, LazyExoticComponent<ComponentType<PropsDaTela>>>();
-
-function telaDe(rota: Rota): LazyExoticComponent<ComponentType<PropsDaTela>> {
-  let tela = telas.get(rota);
-  if (tela === undefined) {
-    const carregar = rota.carregar!;
-    telas.set(rota, (tela = lazy(async () => ({ default: await carregar() }))));
-  }
-  return tela;
-}
-
-function padraoCompleto(caminho: string, pai: string): string {
-  if (caminho.startsWith('/')) return caminho;
-  return `${pai === '/' ? '' : pai}/${caminho}`;
-}
-
-function alcaDe(m: { route: RouteObject } | UIMatch): Alca | null {
-  const alca = 'route' in m ? m.route.handle : m.handle;
-  return alca !== null && typeof alca === 'object' && 'padrao' in alca ? (alca as Alca) : null;
-}
-
-/** A screen in the frame's column, selectable, on the page background; keyed by organisation and drawing. */
-function TelaEmbrulhada({ casada }: { casada: CasadaDaPagina }) {
-  const Tela = telaDe(casada.rota);
-  const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
-  return (
-    <ColunaDaTela>
-      <AreaDeSelecao
-        filho={
-            <div style={{ background: cor('fundo'), minHeight: '100%' }}>
-              <Suspense fallback={null}>
-                <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} />
-              </Suspense>
-            </div>
-        }
-      />
-    </ColunaDaTela>
-  );
-}
-
-function TelaAvulsa() {
-  const matches = useMatches();
-  const location = useLocation();
-  const ultima = matches[matches.length - 1]!;
-  const alca = alcaDe(ultima);
-  if (alca === null || alca.rota.carregar === null) return <Outlet />;
-  const casada: CasadaDaPagina = {
-    padrao: alca.padrao,
-    rota: alca.rota,
-    parametros: ultima.params,
-    endereco: location.pathname + location.search,
-  };
-  return <TelaEmbrulhada casada={casada} />;
-}
-
-function NaoEncontrada() {
-  return (
-    <div style={{ background: cor('fundo'), minHeight: '100dvh', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-      <ColunaDaTela>
-        <PaginaNaoEncontrada />
-      </ColunaDaTela>
-    </div>
-  );
-}
-
-function metaDaCor(): HTMLMetaElement {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (meta === null) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  return meta;
-}
-
-function RaizDasRotas({ titulos }: { titulos: ReadonlyMap<string, string> }) {
-  const matches = useMatches();
-  const cores = usarCores();
-  const alca = alcaDe(matches[matches.length - 1]!);
-  const titulo = alca === null ? null : (titulos.get(alca.padrao) ?? null);
-  useLayoutEffect(() => {
-    document.title = titulo === null ? 'Taluvi' : `${titulo} · Taluvi`;
-    metaDaCor().content = cssDaCor(cores.tinta);
-  }, [titulo, cores]);
-  return <Outlet />;
-}
-
 export interface OpcoesDoRoteador {
   readonly encaixes: readonly Encaixe[];
   readonly sessao: SessaoBloc;
+  /** The exit guards the navigation hook asks; none lets every navigation go. */
+  readonly guardas: GuardasDeSaida | null;
   /** The app's restoration bucket ("taluvi"), or null with restoration off. */
   readonly restauracao: Balde | null;
 }
 
-export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
+const BLOQUEIO = 'taluvi';
+
+export function montarRoteador({ encaixes, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
   const lista = [...encaixes];
   const entradas = new Set<string>();
   const abertas = new Set<string>();
@@ -229,7 +140,9 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
   ]);
 
   const extras = new Map<string, unknown>();
-  let pendente: { modo: ModoDaNavegacao; extra: unknown; conteudo: unknown } | null = null;
+  // The history entries pushed for layers: a back from one asks its layer first.
+  const camadasAbertas = new Map<string, { aoVoltar: () => Promise<boolean>; tirando: boolean }>();
+  let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
 
   function navegar(endereco: string, modo: ModoDaNavegacao, substituindo: boolean, opcoes: OpcoesDaNavegacao = {}, conteudo: unknown = null): void {
     pendente = { modo, extra: opcoes.extra, conteudo };
@@ -248,8 +161,43 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
     extraDe: (chave) => extras.get(chave),
   };
 
+  const enderecoAtual = () => roteador.state.location.pathname + roteador.state.location.search;
+  const camadas: NavegacaoDasCamadas = {
+    endereco: enderecoAtual,
+    ouvirEndereco: (ouvinte) => {
+      let ultimo = enderecoAtual();
+      return roteador.subscribe(() => {
+        const agora = enderecoAtual();
+        if (agora === ultimo) return;
+        ultimo = agora;
+        ouvinte();
+      });
+    },
+    empurrarPagina: (aoVoltar) => {
+      const registro = { aoVoltar, tirando: false };
+      let chave: string | null = null;
+      pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
+      void roteador.navigate(enderecoAtual()).then(() => {
+        chave = roteador.state.location.key;
+      });
+      return {
+        tirar: () => {
+          if (chave === null || !camadasAbertas.has(chave)) return;
+          if (roteador.state.location.key === chave) {
+            registro.tirando = true;
+            void roteador.navigate(-1);
+          } else camadasAbertas.delete(chave);
+        },
+      };
+    },
+  };
+  const rotas = new RotasDasPaginas(pilhas, navegacao.voltar);
+
   if (restauracao !== null) pilhas.restaurar(restauracao.ler('pilhas') ?? null, (e) => casar(e).at(-1) ?? null);
-  const pararDeGuardar = pilhas.ouvir(() => restauracao?.gravar('pilhas', pilhas.paraGuardar() as unknown as Parameters<Balde['gravar']>[1]));
+  const pararDeGuardar = pilhas.ouvir(() => {
+    const guardadas = pilhas.paraGuardar();
+    restauracao?.gravar('pilhas', Object.keys(guardadas).length === 0 ? undefined : (guardadas as unknown as Parameters<Balde['gravar']>[1]));
+  });
 
   let ultimaChave: string | null = null;
   function acompanhar(): void {
@@ -262,31 +210,81 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
     ultimaChave = location.key;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
+    const depois = depoisDaNavegacao;
+    depoisDaNavegacao = null;
+    depois?.();
     if (usado !== null && usado.extra !== undefined) extras.set(location.key, usado.extra);
+    if (usado?.modo === 'camada') {
+      // A layer's entry shows the same page: the stacks stay as they are.
+      camadasAbertas.set(location.key, usado.conteudo as { aoVoltar: () => Promise<boolean>; tirando: boolean });
+      return;
+    }
+    for (const [chave, c] of camadasAbertas) if (c.tirando && chave !== location.key) camadasAbertas.delete(chave);
     const casadas = casadasDe(endereco, estado.matches);
     pilhas.navegou({
       chave: location.key,
       endereco,
       casadas,
       acao,
-      modo: usado?.modo ?? null,
+      modo: (usado?.modo as ModoDaNavegacao | undefined) ?? null,
       organizacaoId: casadas.at(-1)?.parametros['organizacaoId'] ?? null,
       conteudo: usado?.conteudo ?? null,
     });
   }
 
-  const bloqueio = roteador.getBlocker('guardas', ({ currentLocation, nextLocation, historyAction }) => {
+  let depoisDaNavegacao: (() => void) | null = null;
+  let decisaoPendente: Promise<boolean> | null = null;
+
+  function decidir(d: DecisaoDaNavegacao | Promise<DecisaoDaNavegacao>): boolean | Promise<boolean> {
+    const aplicar = (x: DecisaoDaNavegacao): boolean => {
+      if (x.tipo === 'seguirEDepois') depoisDaNavegacao = x.depois;
+      return x.tipo !== 'recusar';
+    };
+    return d instanceof Promise ? d.then(aplicar, () => false) : aplicar(d);
+  }
+
+  // Every navigation passes the layers' back and the exit guards; a refused one is undone, a back included.
+  roteador.getBlocker(BLOQUEIO, ({ currentLocation, nextLocation, historyAction }) => {
     const atual = currentLocation.pathname + currentLocation.search;
     const proximo = nextLocation.pathname + nextLocation.search;
-    if (!(sessao.state instanceof DentroDaSessao)) return !semPoderFicar(atual, proximo);
-    const empilhando = historyAction === 'PUSH' && pendente?.modo === 'empilhar';
-    return !aoNavegar(atual, proximo, (ramo) => ficaMontada(ramo as RamoDaMoldura | null, atual, proximo, empilhando));
+    const camada = camadasAbertas.get(currentLocation.key);
+    if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
+      decisaoPendente = camada.aoVoltar().then(
+        (sai) => {
+          if (sai) camadasAbertas.delete(currentLocation.key);
+          return sai;
+        },
+        () => false,
+      );
+      return true;
+    }
+    if (guardas === null) return false;
+    const decisao =
+      sessao.state instanceof DentroDaSessao
+        ? decidir(
+            guardas.aoNavegar(atual, proximo, (registro) => {
+              const ramo = registro.rota instanceof RotaDaPagina ? registro.rota.ramo : null;
+              return ficaMontada(ramo, atual, proximo, historyAction === 'PUSH' && pendente?.modo === 'empilhar');
+            }),
+          )
+        : decidir(guardas.semPoderFicar(atual, proximo, (e) => void roteador.navigate(e, { replace: true })));
+    if (decisao === true) return false;
+    decisaoPendente = decisao === false ? Promise.resolve(false) : decisao;
+    return true;
   });
-  void bloqueio;
 
   const pararDeAcompanhar = roteador.subscribe(() => {
-    const b = roteador.state.blockers.get('guardas');
-    if (b?.state === 'blocked') b.reset?.();
+    const bloqueado = roteador.state.blockers.get(BLOQUEIO);
+    const decisao = decisaoPendente;
+    if (bloqueado?.state === 'blocked' && decisao !== null) {
+      decisaoPendente = null;
+      void decisao.then((segue) => {
+        const agora = roteador.state.blockers.get(BLOQUEIO);
+        if (agora?.state !== 'blocked') return;
+        if (segue) agora.proceed();
+        else agora.reset();
+      });
+    }
     acompanhar();
   });
   acompanhar();
@@ -350,7 +348,9 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
         construir={(ramo: RamoDaMoldura, pagina: PaginaDaPilha) => (
           <EscopoDeRestauracao id={`pilha-${ramo.nome}`}>
             <EscopoDeRestauracao id={`pagina-${pagina.chave}`}>
-              {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} />}
+              <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
+                {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+              </ContextoDaRota.Provider>
             </EscopoDeRestauracao>
           </EscopoDeRestauracao>
         )}
@@ -362,6 +362,7 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
     roteador,
     pilhas,
     navegacao,
+    camadas,
     menu,
     titulos,
     casar,
@@ -369,7 +370,7 @@ export function montarRoteador({ encaixes, sessao, restauracao }: OpcoesDoRotead
       pararDeOuvirASessao();
       pararDeAcompanhar();
       pararDeGuardar();
-      roteador.deleteBlocker('guardas');
+      roteador.deleteBlocker(BLOQUEIO);
       roteador.dispose();
     },
   };

@@ -16,6 +16,7 @@ import * as contratacao from './contratacao';
 import * as pontas from './pontas';
 import * as processos from './lista_de_processos';
 import * as fontes from './tela/fontes';
+import * as quadro from './quadro';
 import { SituacaoDoAcesso, TomDaSituacao } from './tela/situacoes';
 import { Tema } from './tema';
 import type { Tema as TipoTema } from './enumeracoes';
@@ -41,6 +42,7 @@ const comDesconhecido: [string, Qualquer][] = Object.entries({
   ...pontas,
   ...processos,
   ...fontes,
+  ...quadro,
 })
   .filter(([nome]) => nome !== 'EstadoDaConferencia' && nome !== 'TextoDaContratacao')
   .map(([nome, lista]) => [nome, lista as unknown as Qualquer]);

@@ -80,7 +80,7 @@ export function BotaoDaBarra(props: PropsDoBotaoDaBarra) {
       type="button"
       className="tlv-botao-da-barra"
       style={estilo}
-      aria-label={rotuloParaLeitor !== (rotulo ?? '') ? rotuloParaLeitor : undefined}
+      aria-label={rotuloParaLeitor}
       aria-pressed={ligado}
       aria-disabled={ligadoAgora ? undefined : true}
       aria-describedby={extra['aria-describedby']}

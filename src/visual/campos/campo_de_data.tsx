@@ -270,45 +270,51 @@ export function CampoDeData(props: PropsDoCampoDeData) {
           afastamento={2}
           bloco
           filho={
-            <button
-              ref={botao}
-              type="button"
-              aria-label={rotuloParaLeitor}
-              aria-invalid={erro !== null || undefined}
-              disabled={desativado}
-              onClick={() => void abrirOCalendario()}
-              style={{
-                width: '100%',
-                minHeight: 44,
-                padding: '0 12px',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                boxSizing: 'border-box',
-                borderRadius: 8,
-                background: cor('superficie'),
-                border: `1px solid ${erro !== null ? cor('perigo') : cor('bordaForte')}`,
-                font: 'inherit',
-                cursor: 'pointer',
-                outline: 'none',
-                WebkitTapHighlightColor: 'transparent',
-              }}
-            >
-              <span
+            // The drawn box stays outside the button, whose name is the label and the reading, not the hint.
+            <div style={{ position: 'relative', width: '100%' }}>
+              <div
+                aria-hidden="true"
                 style={{
-                  flex: '1 1 auto',
-                  textAlign: 'start',
-                  fontSize: 16,
-                  fontVariantNumeric: 'tabular-nums',
-                  color: texto === '' ? cor('textoFraco') : cor('texto'),
+                  minHeight: 44,
+                  padding: '0 12px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  boxSizing: 'border-box',
+                  borderRadius: 8,
+                  background: cor('superficie'),
+                  border: `1px solid ${erro !== null ? cor('perigo') : cor('bordaForte')}`,
+                  opacity: desativado ? 0.45 : 1,
                 }}
               >
-                {texto === '' ? TextosDoCampoDeData.dica : texto}
-              </span>
-              <span style={{ color: cor('textoSuave'), display: 'inline-flex' }}>
-                <Icone icone={Icones.calendario} tamanho={18} />
-              </span>
-            </button>
+                <span style={{ flex: '1 1 auto', fontSize: 16, fontVariantNumeric: 'tabular-nums', color: texto === '' ? cor('textoFraco') : cor('texto') }}>
+                  {texto === '' ? TextosDoCampoDeData.dica : texto}
+                </span>
+                <span style={{ color: cor('textoSuave'), display: 'inline-flex' }}>
+                  <Icone icone={Icones.calendario} tamanho={18} />
+                </span>
+              </div>
+              <button
+                ref={botao}
+                type="button"
+                aria-label={rotuloParaLeitor}
+                aria-invalid={erro !== null || undefined}
+                disabled={desativado}
+                onClick={() => void abrirOCalendario()}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  margin: 0,
+                  padding: 0,
+                  border: 0,
+                  borderRadius: 8,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  outline: 'none',
+                  WebkitTapHighlightColor: 'transparent',
+                }}
+              />
+            </div>
           }
         />
       </div>

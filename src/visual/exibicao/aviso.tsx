@@ -6,21 +6,16 @@ import { usarAnuncio } from '../anunciador';
 import { usarMovimento } from '../movimento';
 import { cor, type CampoDeCor } from '../tema';
 import { usarEstilosDaExibicao } from './estilos_da_exibicao';
+import { coresDoTom, TomDaEtiqueta } from './etiqueta';
 
 export const TipoDoAviso = enumeracao('TipoDoAviso', ['erro', 'sucesso', 'aviso', 'info']);
 export type TipoDoAviso = MembroDe<typeof TipoDoAviso>;
 
 export function coresDoAviso(tipo: TipoDoAviso): { readonly frente: CampoDeCor; readonly fundo: CampoDeCor } {
-  switch (tipo) {
-    case TipoDoAviso.erro:
-      return { frente: 'perigo', fundo: 'perigoFundo' };
-    case TipoDoAviso.sucesso:
-      return { frente: 'sucesso', fundo: 'sucessoFundo' };
-    case TipoDoAviso.aviso:
-      return { frente: 'aviso', fundo: 'avisoFundo' };
-    default:
-      return { frente: 'info', fundo: 'infoFundo' };
-  }
+  const tom =
+    tipo === TipoDoAviso.erro ? TomDaEtiqueta.perigo : tipo === TipoDoAviso.sucesso ? TomDaEtiqueta.sucesso : tipo === TipoDoAviso.aviso ? TomDaEtiqueta.aviso : TomDaEtiqueta.info;
+  const { fundo, texto } = coresDoTom(tom);
+  return { frente: texto, fundo };
 }
 
 /** The action goes under the text when the room inside is less than 22 letters of the text's size. */

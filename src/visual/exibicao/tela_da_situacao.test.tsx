@@ -1,42 +1,21 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { MidiaFalsa } from '../../web/midia_falsa';
-import { ContextoDaMidia } from '../midia';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarRaizDeTeste } from '../raiz_de_teste';
+import { describe, expect, it, vi } from 'vitest';
 import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
 import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let raiz: Root;
-let caixa: HTMLDivElement;
-beforeEach(() => {
-  caixa = document.createElement('div');
-  document.body.append(caixa);
-  raiz = createRoot(caixa);
-});
-afterEach(() => {
-  act(() => raiz.unmount());
-  caixa.remove();
-});
+const teste = usarRaizDeTeste(new MidiaFalsa(390));
 
 function mostrar(props: Partial<PropsDaTelaDaSituacao<string>> & { situacao: Situacao<string> }) {
-  act(() =>
-    raiz.render(
-      <ContextoDaMidia.Provider value={midia}>
-        <TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />
-      </ContextoDaMidia.Provider>,
-    ),
-  );
-  const botoes = [...caixa.querySelectorAll('button')].map((b) => b.textContent);
-  const titulo = caixa.querySelector('[role="heading"]')?.getAttribute('aria-label') ?? caixa.querySelector('h3')?.textContent ?? null;
-  return { botoes, titulo, texto: caixa.textContent };
+  teste.mostrar(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />);
+  const botoes = [...teste.caixa().querySelectorAll('button')].map((b) => b.textContent);
+  const titulo = teste.caixa().querySelector('[role="heading"]')?.getAttribute('aria-label') ?? teste.caixa().querySelector('h3')?.textContent ?? null;
+  return { botoes, titulo, texto: teste.caixa().textContent };
 }
 
 const todos = { aoTentarDeNovo: vi.fn(), aoIrParaOInicio: vi.fn(), aoAgir: vi.fn() };
-
-const midia = new MidiaFalsa(390);
 
 describe('TelaDaSituacao por situação', () => {
   it.each<[string, Situacao<string>, boolean, string | null, string[]]>([
@@ -56,13 +35,13 @@ describe('TelaDaSituacao por situação', () => {
 
   it('vazia com rótulo e sem aoAgir mostra o botão desligado', () => {
     mostrar({ situacao: new Vazia('Nada', { rotuloDaAcao: 'Criar' }) });
-    expect(caixa.querySelector('button')?.getAttribute('aria-disabled')).toBe('true');
+    expect(teste.caixa().querySelector('button')?.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('os botões chamam o callback de cada situação', () => {
     const aoTentarDeNovo = vi.fn();
     mostrar({ situacao: new Falhou('x'), aoTentarDeNovo });
-    act(() => caixa.querySelector('button')!.click());
+    act(() => teste.caixa().querySelector('button')!.click());
     expect(aoTentarDeNovo).toHaveBeenCalledTimes(1);
   });
 
@@ -77,14 +56,14 @@ describe('TelaDaSituacao por situação', () => {
 
   it('lendo sem esqueleto mostra a frase; com esqueleto, o esqueleto e a frase para o leitor', () => {
     expect(mostrar({ situacao: new Lendo('Abrindo o convite…') }).texto).toBe('Abrindo o convite…');
-    expect(caixa.querySelector('[data-carregando]')).not.toBeNull();
+    expect(teste.caixa().querySelector('[data-carregando]')).not.toBeNull();
     mostrar({ situacao: new Lendo('Abrindo o convite…'), esqueleto: () => <i data-forma="" /> });
-    expect(caixa.querySelector('[data-esqueleto] [aria-hidden="true"] [data-forma]')).not.toBeNull();
-    expect(caixa.textContent).toBe('Abrindo o convite…');
+    expect(teste.caixa().querySelector('[data-esqueleto] [aria-hidden="true"] [data-forma]')).not.toBeNull();
+    expect(teste.caixa().textContent).toBe('Abrindo o convite…');
   });
 
   it('pronta mostra o conteúdo sem mudança', () => {
     mostrar({ situacao: new Pronta('valor pronto'), ...todos });
-    expect(caixa.innerHTML).toBe('<p data-conteudo="">valor pronto</p>');
+    expect(teste.caixa().innerHTML).toBe('<p data-conteudo="">valor pronto</p>');
   });
 });

@@ -1,6 +1,6 @@
 // Selectable reading: nothing outside a region selects, a selection stays inside the region it started in,
 // copying joins the marked pieces one per line, and Esc first clears a selection.
-import { createContext, useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type KeyboardEvent as EventoDeTecla, type ReactNode } from 'react';
 import { usarFolha } from '../folha_de_estilo';
 import { ATRIBUTO_DA_COPIA, conteudoSelecionado } from './juntar_por_linha';
 
@@ -81,11 +81,24 @@ function aoCopiar(e: ClipboardEvent): void {
   if (texto !== null) e.clipboardData?.setData('text/plain', texto);
 }
 
+// Esc first clears a region's selection and goes no further. Caught at the document, since a selection made
+// with the pointer leaves the keyboard focus wherever it was.
+function aoApertarEsc(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || detentora === null || editavel(e.target)) return;
+  const regiao = detentora;
+  document.getSelection()?.removeAllRanges();
+  trocarDetentora(null);
+  regiao.marcar(false);
+  e.preventDefault();
+  e.stopImmediatePropagation();
+}
+
 function ouvir(): void {
   if (ouvindo || typeof document === 'undefined') return;
   ouvindo = true;
   document.addEventListener('selectionchange', aoMudarASelecao);
   document.addEventListener('copy', aoCopiar);
+  document.addEventListener('keydown', aoApertarEsc, true);
 }
 
 function dentroDeCamadaNativa(alvo: EventTarget | null): boolean {
@@ -110,15 +123,8 @@ function RegiaoSelecionavel({ filho }: { readonly filho: ReactNode }) {
     };
   }, []);
 
-  const esc = (e: KeyboardEvent<HTMLDivElement>) => {
+  const esc = (e: EventoDeTecla<HTMLDivElement>) => {
     if (e.key !== 'Escape' || e.defaultPrevented) return;
-    if (temSelecao) {
-      document.getSelection()?.removeAllRanges();
-      setTemSelecao(false);
-      e.preventDefault();
-      e.stopPropagation();
-      return;
-    }
     if (dispensar !== null && dispensar.habilitada) {
       dispensar.dispensar();
       if (dispensar.consomeTeclas) e.preventDefault();

@@ -1,0 +1,166 @@
+// Pickers and on/off rows in chromium: the option list in its layer, search, keys, saving and failing,
+// marking in multiple choice, check boxes and switches by keyboard and touch.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+
+async function abrir(largura: number, tema = 'claro'): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 900 }, hasTouch: largura < 600 });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/escolhas.html?tema=${tema}`);
+  await p.getByRole('heading', { name: 'Escolher' }).waitFor();
+  return p;
+}
+
+const gatilho = (p: Page, rotulo: string) => p.getByRole('combobox', { name: rotulo, exact: true });
+const menu = (p: Page) => p.getByRole('dialog').getByRole('menu');
+const escolhas = (p: Page) => p.evaluate(() => (window as unknown as { escolhas: { escolhas: string[] } }).escolhas.escolhas);
+
+describe('Escolher', () => {
+  it('8 opções abrem sem busca; 9 abrem com busca e com o foco nela no computador', async () => {
+    const p = await abrir(1280);
+    await gatilho(p, 'Área (8)').click();
+    await menu(p).waitFor();
+    expect(await p.getByRole('dialog').getByRole('combobox').count()).toBe(0);
+    await p.keyboard.press('Escape');
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    await gatilho(p, 'Área (9)\nA área do cargo.').click();
+    const busca = p.getByRole('dialog').getByRole('combobox', { name: 'Buscar em área (9)' });
+    await expect.poll(() => busca.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect((await p.locator('.tlv-caixa-da-camada').boundingBox())!.width).toBeLessThanOrEqual(481);
+    await p.keyboard.type('  FABRICA ');
+    await expect.poll(() => menu(p).getByRole('menuitemradio').count()).toBe(1);
+    await p.keyboard.press('Enter');
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    // The chosen one again: the layer closes, nothing is applied.
+    await gatilho(p, 'Área (9)\nA área do cargo.').click();
+    await menu(p).getByRole('menuitemradio', { name: 'Operações, Fábrica e armazém' }).click();
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    expect(await escolhas(p)).toEqual([]);
+    await expect.poll(() => gatilho(p, 'Área (9)\nA área do cargo.').evaluate((e) => e === document.activeElement)).toBe(true);
+    await p.context().close();
+  });
+
+  it('200 opções abrem com a escolhida no meio; setas, End e Home andam sem dar a volta', async () => {
+    const p = await abrir(1280);
+    await gatilho(p, 'Cargo').click();
+    const escolhida = menu(p).getByRole('menuitemradio', { name: 'Assistente 150' });
+    await escolhida.waitFor();
+    expect(await escolhida.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(async () => {
+      const a = (await menu(p).boundingBox())!;
+      const b = (await escolhida.boundingBox())!;
+      return Math.abs(b.y + b.height / 2 - (a.y + a.height / 2)) < a.height / 4;
+    }).toBe(true);
+    const busca = p.getByRole('dialog').getByRole('combobox');
+    const ativa = () => busca.getAttribute('aria-activedescendant').then((id) => p.locator(`[id="${id}"]`).getAttribute('aria-label'));
+    expect(await ativa()).toBe('Assistente 150');
+    await p.keyboard.press('ArrowDown');
+    expect(await ativa()).toBe('Analista 151');
+    await p.keyboard.press('End');
+    expect(await ativa()).toBe('Assistente 200');
+    await p.keyboard.press('ArrowDown');
+    expect(await ativa()).toBe('Assistente 200');
+    await menu(p).getByRole('menuitemradio', { name: 'Assistente 200' }).waitFor();
+    await p.keyboard.press('Home');
+    expect(await ativa()).toBe('Analista 1');
+    await p.keyboard.type('gerente 4');
+    expect(await ativa()).toBe('Gerente 4');
+    // A disabled option can be active; Enter on it chooses nothing.
+    await p.keyboard.press('Enter');
+    expect(await p.getByRole('dialog').count()).toBe(1);
+    await p.keyboard.press('ArrowDown');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => escolhas(p)).toEqual(['c44']);
+    expect(await gatilho(p, 'Cargo').textContent()).toBe('Gerente 44');
+    await p.context().close();
+  });
+
+  it('enquanto grava mostra que grava e não abre; depois de falhar abre de novo', async () => {
+    const p = await abrir(390);
+    const caixa = gatilho(p, 'Responsável');
+    expect(await caixa.textContent()).toBe('Sem responsável');
+    await caixa.tap();
+    await menu(p).getByRole('menuitemradio', { name: 'Pessoas' }).tap();
+    await expect.poll(() => caixa.getAttribute('aria-busy')).toBe('true');
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    await caixa.tap();
+    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await p.getByRole('dialog').count()).toBe(0);
+    expect(await caixa.getAttribute('aria-expanded')).toBe('false');
+    await p.evaluate(() => (window as unknown as { escolhas: { soltar(): void } }).escolhas.soltar());
+    await expect.poll(() => caixa.getAttribute('aria-busy')).toBeNull();
+    expect(await caixa.textContent()).toBe('Sem responsável');
+    await caixa.tap();
+    await menu(p).getByRole('menuitemradio', { name: 'Pessoas' }).tap();
+    await expect.poll(() => caixa.getAttribute('aria-busy')).toBe('true');
+    await p.evaluate(() => (window as unknown as { escolhas: { soltar(): void } }).escolhas.soltar());
+    await expect.poll(() => caixa.textContent()).toBe('Pessoas');
+    await p.context().close();
+  });
+
+  it('um seletor desligado fica fora do Tab e não abre', async () => {
+    const p = await abrir(1280);
+    const desligado = gatilho(p, 'Desligado');
+    expect(await desligado.getAttribute('tabindex')).toBe('-1');
+    await desligado.click({ force: true });
+    expect(await p.getByRole('dialog').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('marcar várias e alternar', () => {
+  it('conta os marcados, e a ação do grupo marca e desmarca só os habilitados', async () => {
+    const p = await abrir(1280);
+    const contagem = p.getByText(/ de 10 marcados$/);
+    expect(await contagem.textContent()).toBe('3 de 10 marcados');
+    await p.getByRole('button', { name: 'marcar a área' }).first().click();
+    await expect.poll(() => contagem.textContent()).toBe('6 de 10 marcados');
+    await p.getByRole('button', { name: 'desmarcar' }).first().click();
+    await expect.poll(() => contagem.textContent()).toBe('1 de 10 marcados');
+    await p.getByRole('checkbox', { name: 'Pessoa 3' }).click();
+    await expect.poll(() => contagem.textContent()).toBe('2 de 10 marcados');
+    // The disabled one stays marked through the group's actions.
+    expect(await p.getByRole('checkbox', { name: 'Pessoa 10' }).getAttribute('aria-checked')).toBe('true');
+    await p.context().close();
+  });
+
+  it('caixa e interruptor: Espaço alterna, Enter não, o motivo fica à vista e impede', async () => {
+    const p = await abrir(390);
+    const pj = p.getByRole('checkbox', { name: 'Cargo externo (PJ), Vagas ocupadas por pessoas sem vínculo CLT.' });
+    await pj.focus();
+    await p.keyboard.press('Space');
+    await expect.poll(() => pj.getAttribute('aria-checked')).toBe('true');
+    await p.keyboard.press('Enter');
+    expect(await pj.getAttribute('aria-checked')).toBe('true');
+    await p.getByText('Cargo externo (PJ)').tap();
+    await expect.poll(() => pj.getAttribute('aria-checked')).toBe('false');
+    const comMotivo = p.getByRole('checkbox', { name: 'Marcar como “a validar”' });
+    expect(await p.getByText('Atualize o app para aplicar esta mudança.').first().isVisible()).toBe(true);
+    await comMotivo.focus();
+    await p.keyboard.press('Space');
+    expect(await comMotivo.getAttribute('aria-checked')).toBe('false');
+    const interruptor = p.getByRole('switch', { name: 'Com os valores em reais' });
+    await interruptor.tap();
+    await expect.poll(() => interruptor.getAttribute('aria-checked')).toBe('true');
+    await p.context().close();
+  });
+});
+
+describe('acessibilidade', () => {
+  it.each([
+    [390, 'claro'],
+    [1280, 'escuro'],
+  ])('a %i px no tema %s, com o seletor aberto, passa no axe', async (largura, tema) => {
+    const p = await abrir(largura, tema);
+    expect(await rodarAxe(p)).toEqual([]);
+    await gatilho(p, 'Cargo').click();
+    await menu(p).waitFor();
+    expect(await rodarAxe(p)).toEqual([]);
+    await p.screenshot({ path: `.relatorios/escolher-${largura}-${tema}.png` });
+    await p.context().close();
+  });
+});

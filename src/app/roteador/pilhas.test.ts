@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { RamoDaMoldura } from '../../dominio/tela/ramos';
+import { Rota } from '../encaixes/encaixe';
+import { ficaMontada, PilhasDaMoldura, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
+
+const { fora, organograma, cargos, processos, mais } = RamoDaMoldura;
+
+describe('ficaMontada', () => {
+  it.each<[string, RamoDaMoldura | null, string, string, boolean, boolean]>([
+    ['a push keeps every page', cargos, '/organizacoes/a/cargos', '/organizacoes/b/cargos', true, true],
+    ['no branch', null, '/organizacoes/a/cargos', '/organizacoes/a/processos', false, false],
+    ['outside an organisation', fora, '/inicio', '/conta', false, false],
+    ['another branch of the same organisation', cargos, '/organizacoes/a/cargos', '/organizacoes/a/processos', false, true],
+    ['the same branch', cargos, '/organizacoes/a/cargos', '/organizacoes/a/cargos?desenho=x', false, false],
+    ['another organisation', cargos, '/organizacoes/a/cargos', '/organizacoes/b/processos', false, false],
+    ['leaving the organisation', cargos, '/organizacoes/a/cargos', '/inicio', false, false],
+    ['an encoded id is the same organisation', cargos, '/organizacoes/a%20b/cargos', '/organizacoes/a b/mais', false, true],
+  ])('%s', (_n, ramo, atual, proximo, empilhando, fica) => {
+    expect(ficaMontada(ramo, atual, proximo, empilhando)).toBe(fica);
+  });
+});
+
+const tela = new Rota('x', async () => () => null);
+
+function casadas(endereco: string): CasadaDaPagina[] {
+  const caminho = endereco.split('?')[0]!;
+  const m = /^\/organizacoes\/([^/]+)(\/.*)?$/.exec(caminho);
+  const padrao = m === null ? caminho : `/organizacoes/:organizacaoId${m[2] ?? ''}`;
+  const parametros = m === null ? {} : { organizacaoId: m[1] };
+  const lista: CasadaDaPagina[] = [];
+  // "/…/cargos/1" nests under "/…/cargos".
+  if (/\/cargos\/[^/]+$/.test(caminho)) {
+    lista.push({ padrao: '/organizacoes/:organizacaoId/cargos', rota: tela, parametros, endereco: caminho.replace(/\/[^/]+$/, '') });
+  }
+  lista.push({ padrao: padrao.replace(/\/cargos\/[^/]+$/, '/cargos/:cargoId'), rota: tela, parametros, endereco });
+  return lista;
+}
+
+function nav(p: PilhasDaMoldura, chave: string, endereco: string, acao: AcaoDaHistoria, modo: ModoDaNavegacao | null = null, conteudo?: unknown) {
+  const c = casadas(endereco);
+  p.navegou({ chave, endereco, casadas: c, acao, modo, organizacaoId: (c.at(-1)!.parametros['organizacaoId'] as string | undefined) ?? null, conteudo });
+}
+
+const enderecos = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x) => x.endereco);
+const chaves = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x) => x.chave);
+
+describe('PilhasDaMoldura', () => {
+  it('a go rebuilds the stack from the route nesting; a push keeps the page below', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos/7', 'POP');
+    expect(enderecos(p, cargos)).toEqual(['/organizacoes/a/cargos', '/organizacoes/a/cargos/7']);
+    expect(chaves(p, cargos)).toEqual(['k1#0', 'k1']);
+    const abaixo = p.paginas(cargos)[1]!.id;
+    nav(p, 'k2', '/organizacoes/a/cargos/8', 'PUSH', 'empilhar');
+    expect(enderecos(p, cargos)).toEqual(['/organizacoes/a/cargos', '/organizacoes/a/cargos/7', '/organizacoes/a/cargos/8']);
+    expect(p.paginas(cargos)[1]!.id).toBe(abaixo);
+    nav(p, 'k3', '/organizacoes/a/cargos', 'PUSH', 'ir');
+    expect(chaves(p, cargos)).toEqual(['k3']);
+  });
+
+  it('back pops to the entry below; forward to a pushed entry pushes it again; an unknown entry is rebuilt', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos/1', 'PUSH', 'empilhar');
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    expect(chaves(p, cargos)).toEqual(['k1']);
+    nav(p, 'k2', '/organizacoes/a/cargos/1', 'POP');
+    expect(chaves(p, cargos)).toEqual(['k1', 'k2']);
+    nav(p, 'k9', '/organizacoes/a/cargos/5', 'POP');
+    expect(chaves(p, cargos)).toEqual(['k9#0', 'k9']);
+  });
+
+  it('other branches stay as they were while one is active; another organisation drops them', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/inicio', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos', 'PUSH');
+    nav(p, 'k3', '/organizacoes/a/cargos/1', 'PUSH', 'empilhar');
+    nav(p, 'k4', '/organizacoes/a/processos', 'PUSH');
+    expect(p.ativo).toBe(processos);
+    expect(p.ramos).toEqual([fora, cargos, processos]);
+    expect(chaves(p, cargos)).toEqual(['k2', 'k3']);
+    nav(p, 'k5', '/organizacoes/a/negocio', 'PUSH');
+    expect(p.ativo).toBe(mais);
+    nav(p, 'k6', '/organizacoes/b', 'PUSH');
+    expect(p.ramos).toEqual([fora, organograma]);
+  });
+
+  it('a same-route replace keeps the page mounted with the new address; another route is rebuilt', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos?desenho=1', 'POP');
+    const id = p.paginas(cargos)[0]!.id;
+    nav(p, 'k2', '/organizacoes/a/cargos?desenho=2', 'REPLACE');
+    expect(p.paginas(cargos)[0]).toMatchObject({ id, chave: 'k2', endereco: '/organizacoes/a/cargos?desenho=2' });
+    nav(p, 'k3', '/organizacoes/a/cargos/4', 'REPLACE');
+    expect(p.paginas(cargos).map((x) => x.id)).not.toContain(id);
+  });
+
+  it('a page without an address of its own is pushed, and is not kept for a reload', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos', 'PUSH', 'empilhar', () => 'folha');
+    expect(p.paginas(cargos).map((x) => x.endereco)).toEqual(['/organizacoes/a/cargos', null]);
+    expect(p.paraGuardar()).toEqual({ cargos: [{ c: 'k1', e: '/organizacoes/a/cargos' }] });
+  });
+
+  it('stacks saved before a reload come back; the current entry then pops or rebuilds', () => {
+    const antes = new PilhasDaMoldura();
+    nav(antes, 'k1', '/organizacoes/a/cargos', 'POP');
+    nav(antes, 'k2', '/organizacoes/a/cargos/1', 'PUSH', 'empilhar');
+    nav(antes, 'k3', '/organizacoes/a/processos', 'PUSH');
+    const guardadas = JSON.parse(JSON.stringify(antes.paraGuardar())) as unknown;
+    const depois = new PilhasDaMoldura();
+    depois.restaurar(guardadas, (e) => casadas(e).at(-1)!);
+    nav(depois, 'k3', '/organizacoes/a/processos', 'POP');
+    expect(chaves(depois, cargos)).toEqual(['k1', 'k2']);
+    nav(depois, 'k2', '/organizacoes/a/cargos/1', 'POP');
+    expect(chaves(depois, cargos)).toEqual(['k1', 'k2']);
+    nav(depois, 'k1', '/organizacoes/a/cargos', 'POP');
+    expect(chaves(depois, cargos)).toEqual(['k1']);
+  });
+
+  it.each([null, 'x', [], { cargos: 'x' }, { cargos: [{ c: 1 }, null, { c: 'k', e: '/organizacoes/a/cargos' }] }])(
+    'a damaged saved state restores what it can (%j)',
+    (guardadas) => {
+      const p = new PilhasDaMoldura();
+      p.restaurar(guardadas, (e) => casadas(e).at(-1)!);
+      expect(p.paginas(cargos).length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('signing out empties every stack', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    p.limpar();
+    expect(p.ramos).toEqual([]);
+    expect(p.paraGuardar()).toEqual({});
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { Tema } from '../../dominio/listas/tema';
+import { Ator } from '../sessao/ator';
+import {
+  ConferindoASessao,
+  DentroDaSessao,
+  ForaDaSessao,
+  PendenciaDaConta,
+  SessaoComPendencia,
+  SessaoSemConexao,
+  type EstadoDaSessao,
+} from '../sessao/estado_da_sessao';
+import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
+
+const ator = new Ator('u1', 'Ana', 'ana@x.example', true, Tema.automatico);
+const dentro = new DentroDaSessao(ator, 1, 'i');
+const fora = new ForaDaSessao(true, null, false);
+
+const ROTAS = ['/conta', '/inicio', '/organizacoes/:organizacaoId/cargos', '/a~b*c', '/convite/:token'];
+const regras: RegrasDoRedirecionamento = {
+  entradas: new Set(['/entrar', '/link-enviado']),
+  abertas: new Set(['/convite/:token']),
+  casa: (endereco) => {
+    const caminho = endereco.split(/[?#]/)[0]!;
+    return ROTAS.some((r) => new RegExp(`^${r.replace(/[*~]/g, '\\$&').replace(/:\w+/g, '[^/]+')}$`).test(caminho));
+  },
+};
+
+function padraoDe(endereco: string): string | null {
+  const caminho = endereco.split(/[?#]/)[0]!;
+  if (caminho.startsWith('/convite/')) return '/convite/:token';
+  if (caminho.startsWith('/organizacoes/')) return '/organizacoes/:organizacaoId/cargos';
+  return caminho;
+}
+
+describe('redirecionar', () => {
+  it.each<[string, EstadoDaSessao, string, string | null]>([
+    // Signed in.
+    ['dentro, entrada com volta', dentro, '/entrar?volta=%2Fconta', '/conta'],
+    ['dentro, entrada sem volta', dentro, '/entrar', '/inicio'],
+    ['dentro, volta com "//"', dentro, '/entrar?volta=%2F%2Fevil.example', '/inicio'],
+    ['dentro, volta relativa', dentro, '/entrar?volta=conta', '/inicio'],
+    ['dentro, volta com "\\"', dentro, '/entrar?volta=%2F%5Cevil.example', '/inicio'],
+    ['dentro, volta com tabulação', dentro, '/entrar?volta=%2Fco%09nta', '/inicio'],
+    ['dentro, volta "/"', dentro, '/link-enviado?volta=%2F', '/inicio'],
+    ['dentro, volta sem rota', dentro, '/entrar?volta=%2Fnada', '/inicio'],
+    ['dentro, volta com "~" e "*"', dentro, '/entrar?volta=%2Fa~b%2Ac', '/a~b*c'],
+    ['dentro, "/"', dentro, '/', '/inicio'],
+    ['dentro, outro endereço', dentro, '/organizacoes/x/cargos', null],
+    ['dentro, aberta', dentro, '/convite/abc', null],
+    // Signed out.
+    ['fora, "/"', fora, '/', '/entrar'],
+    ['fora, fundo', fora, '/organizacoes/x/cargos?desenho=y', '/entrar?volta=%2Forganizacoes%2Fx%2Fcargos%3Fdesenho%3Dy'],
+    ['fora, "~" e "*"', fora, '/a~b*c', '/entrar?volta=%2Fa~b%2Ac'],
+    ['fora, espaço e acento', fora, '/busca?q=são paulo', '/entrar?volta=%2Fbusca%3Fq%3Ds%C3%A3o+paulo'],
+    ['fora, entrada', fora, '/entrar?volta=%2Fconta', null],
+    ['fora, aberta', fora, '/convite/abc', null],
+    ['fora, sem rota', fora, '/nada', '/entrar?volta=%2Fnada'],
+    // While the session is checked or held back, nothing moves.
+    ['conferindo', new ConferindoASessao(), '/organizacoes/x/cargos', null],
+    ['conferindo, "/"', new ConferindoASessao(), '/', null],
+    ['sem conexão', new SessaoSemConexao(null), '/', null],
+    ['pendência', new SessaoComPendencia(ator, PendenciaDaConta.termos), '/entrar', null],
+  ])('%s: %s', (_nome, estado, endereco, destino) => {
+    expect(redirecionar(estado, endereco, padraoDe(endereco), regras)).toBe(destino);
+  });
+});

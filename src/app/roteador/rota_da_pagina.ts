@@ -1,0 +1,64 @@
+// The route handle of one stack page, as layers and exit guards see it.
+import type { RamoDaMoldura } from '../../dominio/tela/ramos';
+import type { RotaDaTela } from '../../visual/camadas/navegacao_das_camadas';
+import type { PilhasDaMoldura } from './pilhas';
+
+export class RotaDaPagina implements RotaDaTela {
+  constructor(
+    readonly ramo: RamoDaMoldura,
+    readonly id: number,
+    private readonly pilhas: PilhasDaMoldura,
+    private readonly voltar: () => void,
+  ) {}
+
+  #indice(): number {
+    return this.pilhas.paginas(this.ramo).findIndex((p) => p.id === this.id);
+  }
+
+  ativa(): boolean {
+    return this.#indice() >= 0;
+  }
+
+  ouvirSaida(ouvinte: () => void): () => void {
+    let avisada = false;
+    const parar = this.pilhas.ouvir(() => {
+      if (avisada || this.ativa()) return;
+      avisada = true;
+      parar();
+      ouvinte();
+    });
+    return parar;
+  }
+
+  primeira(): boolean {
+    return this.#indice() === 0;
+  }
+
+  sair(): void {
+    const i = this.#indice();
+    if (i < 0) return;
+    const noTopo = this.pilhas.ativo === this.ramo && i === this.pilhas.paginas(this.ramo).length - 1;
+    if (noTopo) this.voltar();
+    else this.pilhas.remover(this.ramo, this.id);
+  }
+}
+
+/** One handle per mounted page; a page that left its stack loses its handle. */
+export class RotasDasPaginas {
+  readonly #rotas = new Map<number, RotaDaPagina>();
+
+  constructor(
+    private readonly pilhas: PilhasDaMoldura,
+    private readonly voltar: () => void,
+  ) {
+    pilhas.ouvir(() => {
+      for (const [id, rota] of this.#rotas) if (!rota.ativa()) this.#rotas.delete(id);
+    });
+  }
+
+  de(ramo: RamoDaMoldura, id: number): RotaDaPagina {
+    let rota = this.#rotas.get(id);
+    if (rota === undefined) this.#rotas.set(id, (rota = new RotaDaPagina(ramo, id, this.pilhas, this.voltar)));
+    return rota;
+  }
+}

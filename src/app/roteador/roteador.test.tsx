@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { Tema } from '../../dominio/listas/tema';
+import { RamoDaMoldura } from '../../dominio/tela/ramos';
+import { Encaixe, Rota } from '../encaixes/encaixe';
+import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
+import { Ator } from '../sessao/ator';
+import { DentroDaSessao, ForaDaSessao, PendenciaDaConta, SessaoComPendencia, type EstadoDaSessao } from '../sessao/estado_da_sessao';
+import { RestauracaoFalsa } from '../../web/restauracao_falsa';
+import { ID_DO_DONO } from '../restauracao/dono_da_restauracao';
+import { Restauracao } from '../restauracao/restauracao';
+import type { SessaoBloc } from '../sessao/sessao_bloc';
+import { montarRoteador } from './roteador';
+import { RotaDaPagina } from './rota_da_pagina';
+
+const tela = async () => () => null;
+const encaixes = [
+  new Encaixe({ entradas: [new Rota('/entrar', tela)] }),
+  new Encaixe({
+    abas: [
+      new Rota('/inicio', tela),
+      new Rota('/organizacoes/:organizacaoId/cargos', tela, [new Rota(':cargoId', tela)]),
+      new Rota('/organizacoes/:organizacaoId/processos', tela),
+    ],
+  }),
+];
+
+class SessaoFalsa {
+  state: EstadoDaSessao;
+  readonly #ouvintes = new Set<(e: EstadoDaSessao) => void>();
+  constructor(estado: EstadoDaSessao) {
+    this.state = estado;
+  }
+  subscribe(o: (e: EstadoDaSessao) => void): () => void {
+    this.#ouvintes.add(o);
+    return () => this.#ouvintes.delete(o);
+  }
+  publicar(e: EstadoDaSessao): void {
+    this.state = e;
+    for (const o of this.#ouvintes) o(e);
+  }
+}
+
+const ator = new Ator('u1', 'Ana', 'ana@x.example', true, Tema.automatico);
+
+async function montar(inicio: string, estado: EstadoDaSessao, decidir: () => DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> = () => ({ tipo: 'seguir' })) {
+  window.history.replaceState(null, '', inicio);
+  const sessao = new SessaoFalsa(estado);
+  const guardas = { aoNavegar: decidir, semPoderFicar: () => ({ tipo: 'seguir' }) } as unknown as GuardasDeSaida;
+  const r = montarRoteador({ encaixes, sessao: sessao as unknown as SessaoBloc, guardas, restauracao: null });
+  await expect.poll(() => r.roteador.state.initialized).toBe(true);
+  const endereco = () => r.roteador.state.location.pathname + r.roteador.state.location.search;
+  const parado = () => r.roteador.state.navigation.state === 'idle';
+  return { r, sessao, endereco, parado };
+}
+
+describe('montarRoteador', () => {
+  it('redirects on every session state: signed out to sign-in with the return address, signed in back to it', async () => {
+    const { r, sessao, endereco } = await montar('/organizacoes/x/cargos?desenho=a~b*c', new DentroDaSessao(ator, 1, null));
+    sessao.publicar(new ForaDaSessao(true, null, false));
+    await expect.poll(endereco).toBe('/entrar?volta=%2Forganizacoes%2Fx%2Fcargos%3Fdesenho%3Da~b%2Ac');
+    sessao.publicar(new DentroDaSessao(ator, 2, null));
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos?desenho=a~b*c');
+    r.dispose();
+  });
+
+  it('keeps an extra value per history entry; a go rebuilds the stack from the nesting; a push keeps the page below', async () => {
+    const { r, endereco } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null));
+    r.navegacao.ir('/organizacoes/x/cargos/7', { extra: { de: 'teste' } });
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const chave = r.roteador.state.location.key;
+    expect(r.navegacao.extraDe(chave)).toEqual({ de: 'teste' });
+    expect(r.pilhas.paginas(RamoDaMoldura.cargos).map((p) => p.endereco)).toEqual(['/organizacoes/x/cargos', '/organizacoes/x/cargos/7']);
+    r.navegacao.empilharSemEndereco(() => 'folha');
+    await expect.poll(() => r.pilhas.paginas(RamoDaMoldura.cargos).length).toBe(3);
+    expect(r.pilhas.paginas(RamoDaMoldura.cargos)[2]!.endereco).toBeNull();
+    expect(endereco()).toBe('/organizacoes/x/cargos/7');
+    r.navegacao.voltar();
+    await expect.poll(() => r.pilhas.paginas(RamoDaMoldura.cargos).length).toBe(2);
+    r.dispose();
+  });
+
+  it('a navigation the exit guards refuse does not happen; one they let go does', async () => {
+    let resposta: DecisaoDaNavegacao = { tipo: 'recusar' };
+    const { r, endereco, parado } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), () => Promise.resolve(resposta));
+    r.navegacao.ir('/organizacoes/x/processos');
+    await expect.poll(() => r.roteador.state.blockers.get('taluvi')?.state ?? 'unblocked').toBe('unblocked');
+    await expect.poll(parado).toBe(true);
+    expect(endereco()).toBe('/organizacoes/x/cargos');
+    resposta = { tipo: 'seguir' };
+    r.navegacao.ir('/organizacoes/x/processos');
+    await expect.poll(endereco).toBe('/organizacoes/x/processos');
+    expect(r.pilhas.ativo).toBe(RamoDaMoldura.processos);
+    r.dispose();
+  });
+
+  it('tells the guards which pages stay mounted: another tab of the same organisation, not another organisation', async () => {
+    const respostas: [string, boolean, boolean][] = [];
+    let r: Awaited<ReturnType<typeof montar>>['r'] | null = null;
+    const decidir = (...args: unknown[]) => {
+      const [, proxima, fica] = args as [string, string, (registro: { rota: unknown }) => boolean];
+      const daAba = new RotaDaPagina(RamoDaMoldura.cargos, 1, r!.pilhas, () => {});
+      respostas.push([proxima, fica({ rota: daAba }), fica({ rota: null })]);
+      return { tipo: 'seguir' } as const;
+    };
+    const montado = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), decidir as never);
+    r = montado.r;
+    r.navegacao.ir('/organizacoes/x/processos');
+    await expect.poll(montado.endereco).toBe('/organizacoes/x/processos');
+    r.navegacao.ir('/organizacoes/y/processos');
+    await expect.poll(montado.endereco).toBe('/organizacoes/y/processos');
+    expect(respostas).toEqual([
+      ['/organizacoes/x/processos', true, false],
+      ['/organizacoes/y/processos', false, false],
+    ]);
+    r.dispose();
+  });
+
+  it('drops the session’s restorable content when it ends, not while a pending matter holds it', async () => {
+    window.history.replaceState(null, '', '/inicio');
+    const sessao = new SessaoFalsa(new DentroDaSessao(ator, 1, null));
+    const taluvi = new Restauracao(new RestauracaoFalsa()).raiz.filho('taluvi');
+    const r = montarRoteador({ encaixes, sessao: sessao as unknown as SessaoBloc, guardas: null, restauracao: taluvi });
+    const rascunho = () => taluvi.filho('moldura').filho(ID_DO_DONO).filho('conteudo-0').ler('rascunho');
+    taluvi.filho('moldura').filho(ID_DO_DONO).filho('conteudo-0').gravar('rascunho', 'texto de Ana');
+    sessao.publicar(new SessaoComPendencia(ator, PendenciaDaConta.termos));
+    expect(rascunho()).toBe('texto de Ana');
+    sessao.publicar(new ForaDaSessao(false, null, false));
+    expect(rascunho()).toBeUndefined();
+    r.dispose();
+  });
+});

@@ -1,0 +1,6 @@
+// The fixed words of deliveries and their ends.
+
+export const TextosDasEntregas = {
+  semArea: 'Sem área',
+  separadorDasPontas: ' · ',
+} as const;

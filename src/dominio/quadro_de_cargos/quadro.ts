@@ -1,0 +1,270 @@
+// The positions board: its rows, its groups and its summary.
+import type { CorDeArea } from '../listas/cor_de_area';
+import { Nivel } from '../listas/nivel';
+import { Agrupamento } from '../listas/quadro';
+import { normalizarBusca } from '../organograma/organograma';
+import { chaveDeOrdenacao } from '../texto/colacao';
+import { aparar } from '../texto/numeros';
+import type { FiltroDeCargos } from './filtro';
+
+function fixa<T>(lista: readonly T[]): readonly T[] {
+  return Object.freeze([...lista]);
+}
+
+const semVazio = (texto: string | null | undefined): string | null => (texto === undefined || texto === null || texto === '' ? null : texto);
+
+export interface OcupacaoDoCargo {
+  readonly nome: string | null;
+}
+
+export interface CamposDoCargoDoQuadro {
+  readonly id: string;
+  readonly nome: string;
+  readonly areaId?: string | null;
+  readonly nivel: Nivel;
+  readonly superiorId?: string | null;
+  readonly vagas: number;
+  readonly externo: boolean;
+  readonly ocupantes: readonly OcupacaoDoCargo[];
+  readonly descricaoIncompleta: boolean;
+}
+
+/** One position handed to the board; an empty area or superior id counts as none. */
+export class CargoDoQuadro {
+  readonly id: string;
+  readonly nome: string;
+  readonly areaId: string | null;
+  readonly nivel: Nivel;
+  readonly superiorId: string | null;
+  readonly vagas: number;
+  readonly externo: boolean;
+  readonly ocupantes: readonly OcupacaoDoCargo[];
+  readonly descricaoIncompleta: boolean;
+
+  constructor(c: CamposDoCargoDoQuadro) {
+    this.id = c.id;
+    this.nome = c.nome;
+    this.areaId = semVazio(c.areaId);
+    this.nivel = c.nivel;
+    this.superiorId = semVazio(c.superiorId);
+    this.vagas = c.vagas;
+    this.externo = c.externo;
+    this.ocupantes = fixa(c.ocupantes);
+    this.descricaoIncompleta = c.descricaoIncompleta;
+    Object.freeze(this);
+  }
+}
+
+export class AreaDoQuadro {
+  constructor(
+    readonly id: string,
+    readonly nome: string,
+    readonly cor: CorDeArea,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export interface SuperiorDaLinha {
+  readonly id: string;
+  readonly nome: string;
+}
+
+export class LinhaDeCargo {
+  readonly ocupantes: readonly (string | null)[];
+
+  constructor(
+    readonly id: string,
+    readonly nome: string,
+    readonly area: AreaDoQuadro | null,
+    readonly nivel: Nivel,
+    readonly superior: SuperiorDaLinha | null,
+    readonly vagas: number,
+    ocupantes: readonly (string | null)[],
+    readonly vagasEmAberto: number,
+    readonly externo: boolean,
+  ) {
+    this.ocupantes = fixa(ocupantes);
+    Object.freeze(this);
+  }
+}
+
+export class CriterioPorArea {
+  /** `area` null is the group of positions without an area. */
+  constructor(readonly area: AreaDoQuadro | null) {
+    Object.freeze(this);
+  }
+}
+export class CriterioPorNivel {
+  constructor(readonly nivel: Nivel) {
+    Object.freeze(this);
+  }
+}
+export class CriterioTodos {
+  static readonly instancia = new CriterioTodos();
+  private constructor() {
+    Object.freeze(this);
+  }
+}
+export type CriterioDoGrupo = CriterioPorArea | CriterioPorNivel | CriterioTodos;
+
+export class GrupoDeCargos {
+  readonly linhas: readonly LinhaDeCargo[];
+  constructor(
+    readonly chave: string,
+    readonly criterio: CriterioDoGrupo,
+    linhas: readonly LinhaDeCargo[],
+  ) {
+    this.linhas = Object.isFrozen(linhas) ? linhas : fixa(linhas);
+    Object.freeze(this);
+  }
+}
+
+export interface ResumoDoQuadro {
+  readonly cargos: number;
+  readonly emAberto: number;
+  readonly vagas: number;
+}
+
+export const CHAVE_SEM_AREA = 'sem-area';
+export const CHAVE_TODOS = 'todos';
+const NIVEIS: readonly Nivel[] = [Nivel.diretoria, Nivel.lideranca, Nivel.equipe];
+
+export function linhasDoQuadro(cargos: readonly CargoDoQuadro[], areas: readonly AreaDoQuadro[]): readonly LinhaDeCargo[] {
+  const areaPorId = new Map<string, AreaDoQuadro>();
+  for (const a of areas) areaPorId.set(a.id, a);
+  const cargoPorId = new Map<string, CargoDoQuadro>();
+  for (const c of cargos) cargoPorId.set(c.id, c);
+  const linhas = cargos.map((c) => {
+    const area = c.areaId === null ? null : (areaPorId.get(c.areaId) ?? null);
+    const chefe = c.superiorId === null ? undefined : cargoPorId.get(c.superiorId);
+    const superior = chefe === undefined ? null : Object.freeze({ id: chefe.id, nome: chefe.nome });
+    const ocupantes = c.ocupantes.map((o) => o.nome);
+    return new LinhaDeCargo(c.id, c.nome, area, c.nivel, superior, c.vagas, ocupantes, Math.max(0, c.vagas - c.ocupantes.length), c.externo);
+  });
+  return Object.freeze(linhas);
+}
+
+export function resumoDoQuadro(linhas: readonly LinhaDeCargo[]): ResumoDoQuadro {
+  let emAberto = 0;
+  let vagas = 0;
+  for (const l of linhas) {
+    emAberto += l.vagasEmAberto;
+    vagas += l.vagas;
+  }
+  return Object.freeze({ cargos: linhas.length, emAberto, vagas });
+}
+
+/** What a keystroke needs of each row, computed once per list of rows. */
+interface Preparo {
+  /** The row's name and occupants' names, normalised for search, absent and empty ones left out. */
+  readonly buscaveis: readonly (readonly string[])[];
+  readonly chaveDoNome: readonly string[];
+  /** Null for a row without an area. */
+  readonly chaveDaArea: readonly (string | null)[];
+  readonly posicaoDoNivel: Int8Array;
+}
+
+const preparos = new WeakMap<readonly LinhaDeCargo[], Preparo>();
+
+function posicaoDoNivel(nivel: Nivel): number {
+  return NIVEIS.indexOf(nivel);
+}
+
+function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
+  const guardado = preparos.get(linhas);
+  if (guardado !== undefined) return guardado;
+  const n = linhas.length;
+  const buscaveis: string[][] = new Array(n);
+  const chaveDoNome: string[] = new Array(n);
+  const chaveDaArea: (string | null)[] = new Array(n);
+  const niveis = new Int8Array(n);
+  // Names repeat across positions and occupants; each distinct one is normalised once.
+  const normalizados = new Map<string, string>();
+  const normalizar = (texto: string) => {
+    let feito = normalizados.get(texto);
+    if (feito === undefined) normalizados.set(texto, (feito = normalizarBusca(texto)));
+    return feito;
+  };
+  for (let i = 0; i < n; i++) {
+    const l = linhas[i]!;
+    const nomes = [normalizar(l.nome)];
+    for (const o of l.ocupantes) if (o !== null && o !== '') nomes.push(normalizar(o));
+    buscaveis[i] = nomes;
+    chaveDoNome[i] = chaveDeOrdenacao(l.nome).completa;
+    chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
+    niveis[i] = posicaoDoNivel(l.nivel);
+  }
+  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis };
+  // A list that could still change is prepared anew on each call.
+  if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
+  return preparo;
+}
+
+const comparar = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: Preparo): number[] {
+  const chave = normalizarBusca(aparar(filtro.busca));
+  const { area, nivel, soComVagaEmAberto } = filtro;
+  const saida: number[] = [];
+  for (let i = 0; i < linhas.length; i++) {
+    const l = linhas[i]!;
+    if (area !== null && (l.area === null ? CHAVE_SEM_AREA : l.area.id) !== area) continue;
+    if (nivel !== null && l.nivel !== nivel) continue;
+    if (soComVagaEmAberto && l.vagasEmAberto < 1) continue;
+    if (chave !== '' && !p.buscaveis[i]!.some((nome) => nome.includes(chave))) continue;
+    saida.push(i);
+  }
+  return saida;
+}
+
+export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, areas: readonly AreaDoQuadro[]): readonly GrupoDeCargos[] {
+  const p = preparar(linhas);
+  const indices = passantes(linhas, filtro, p);
+  const porNome = (i: number, j: number) => comparar(p.chaveDoNome[i]!, p.chaveDoNome[j]!);
+  const porNivel = (i: number, j: number) => p.posicaoDoNivel[i]! - p.posicaoDoNivel[j]! || porNome(i, j);
+  const porArea = (i: number, j: number) => {
+    const a = p.chaveDaArea[i]!;
+    const b = p.chaveDaArea[j]!;
+    if (a === null || b === null) return (a === null ? 1 : 0) - (b === null ? 1 : 0) || porNome(i, j);
+    return comparar(a, b) || porNome(i, j);
+  };
+  // Array.prototype.sort is stable, so equal rows keep the order they were given in.
+  const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: number[], ordem: (i: number, j: number) => number) =>
+    new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo.sort(ordem).map((i) => linhas[i]!)));
+
+  const grupos: GrupoDeCargos[] = [];
+  const agrupar = filtro.agruparPor;
+  if (agrupar === Agrupamento.area) {
+    const porId = new Map<string, number[]>();
+    const semArea: number[] = [];
+    for (const i of indices) {
+      const area = linhas[i]!.area;
+      if (area === null) {
+        semArea.push(i);
+        continue;
+      }
+      const lista = porId.get(area.id);
+      if (lista === undefined) porId.set(area.id, [i]);
+      else lista.push(i);
+    }
+    for (const a of areas) {
+      const lista = porId.get(a.id);
+      if (lista !== undefined && lista.length > 0) grupos.push(grupo(a.id, new CriterioPorArea(a), [...lista], porNivel));
+    }
+    if (semArea.length > 0) grupos.push(grupo(CHAVE_SEM_AREA, new CriterioPorArea(null), semArea, porNivel));
+  } else if (agrupar === Agrupamento.nivel) {
+    const porNivelDaLinha: number[][] = NIVEIS.map(() => []);
+    for (const i of indices) {
+      const k = p.posicaoDoNivel[i]!;
+      if (k >= 0) porNivelDaLinha[k]!.push(i);
+    }
+    NIVEIS.forEach((nivel, k) => {
+      const lista = porNivelDaLinha[k]!;
+      if (lista.length > 0) grupos.push(grupo(nivel.json, new CriterioPorNivel(nivel), lista, porArea));
+    });
+  } else if (indices.length > 0) {
+    grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices, porNome));
+  }
+  return Object.freeze(grupos);
+}
