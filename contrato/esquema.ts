@@ -83,6 +83,8 @@ export type Operacao =
       readonly saida: Saida;
       readonly invalida: readonly Invalidacao[];
       readonly parametros: readonly ParametroDoEnvio[];
+      /** A fixed limit from the end of the body to the answer, in milliseconds, in place of a caller's. */
+      readonly prazoFixoDepoisDoEnvio?: number;
     })
   /** A streamed AI operation; `saida` is the result of the phase "pronto". */
   | (OperacaoBase & { readonly tipo: 'fluxo'; readonly saida: Saida })

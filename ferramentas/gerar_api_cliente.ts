@@ -521,6 +521,7 @@ ${ramos.join('\n')}
           };
           const parametros = def.parametros.map((p) => `readonly ${p}?: ${tipos[p]!}`);
           const repasse = def.parametros.map((p) => `${p}: opcoes.${p}`);
+          if (def.prazoFixoDepoisDoEnvio !== undefined) repasse.push(`prazoDepoisDoEnvio: ${def.prazoFixoDepoisDoEnvio}`);
           const assinatura = parametros.length === 0 ? `entrada: ${E}` : `entrada: ${E}, opcoes: { ${parametros.join('; ')} } = {}`;
           metodos.push(
             `  async ${op}(${assinatura}): Promise<${S}> {\n    return this.transporte.chamar(${area}, ${lit(op)}, ${json}, ${LER}, { ${[...repasse, `efeito: ${this.#efeito(def, def.invalida)}`].join(', ')} });\n  }`,

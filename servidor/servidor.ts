@@ -8,6 +8,7 @@ import type { DadosDoServidor } from './dados/dados';
 import { criarDadosDaDemo } from './dados/demo';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
@@ -160,7 +161,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
-  const roteador = criarRoteador({ dados, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
+  const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
 
   async function atorDe(cabecalhos: Headers): Promise<Contexto['ator']> {
@@ -199,7 +200,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     const cabecalhos = new Headers(pedido.headers as Record<string, string>);
     const { matched, response } = await rpc.handle(paraFetch(pedido, corpo), {
       prefix: '/api/v1',
-      context: { cabecalhos, ator: await atorDe(cabecalhos) },
+      context: { cabecalhos, ator: await atorDe(cabecalhos), endereco: opcoes.entrada?.endereco ?? `http://localhost:${pedido.socket.localPort ?? 80}` },
     });
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
@@ -278,6 +279,20 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     json(resposta, 404, { json: { defined: true, code: 'NAO_ENCONTRADO', status: 404, message: 'Arquivo não encontrado.', data: null } });
   }
 
+  // An uploaded logo, as it was sent: never sniffed, and an SVG opened alone runs nothing.
+  function atenderLogo(resposta: ServerResponse, id: string): void {
+    const logo = dados.logos.get(id);
+    if (logo === undefined) return json(resposta, 404, { erro: 'não encontrado' });
+    resposta.writeHead(200, {
+      'content-type': logo.tipo,
+      'content-length': String(logo.bytes.length),
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    resposta.end(Buffer.from(logo.bytes));
+  }
+
   async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
     const url = new URL(pedido.url ?? '/', 'http://localhost');
     const caminho = url.pathname;
@@ -304,6 +319,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length));
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
+    if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {

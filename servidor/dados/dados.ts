@@ -1,8 +1,11 @@
 // The stand-in's one store: everything the operations read and write, in the wire shapes of the contract.
 // Each server gets its own fresh copy (`criarDadosDaDemo`), so writes never leak from one test file to the next.
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
+import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
 import type { ContaMinhaContaEscolherTemaEntradaJson } from '../gerado/conta/minha_conta';
+import type { ConfiguracoesNaApiAreaJson } from '../gerado/configuracoes/ajustes';
+import type { FonteDoMercadoJson, PublicacaoDoCagedNaApiJson } from '../gerado/configuracoes/mercado';
 import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import type { ContadoresDaBarraJson, DesenhoDoContextoJson } from '../gerado/organizacoes/contexto';
 import type { ResumoDaOrganizacaoJson } from '../gerado/organizacoes/lista';
@@ -30,13 +33,27 @@ export interface MembroDaEquipe {
   gere: boolean;
 }
 
+/** A brand used in documents; `logo` is the stand-in's address of the uploaded file. */
+export interface MarcaGuardada {
+  logo: string | null;
+  cor: string | null;
+}
+
 export interface ConsultoriaGuardada {
   readonly id: string;
   nome: string;
   equipe: MembroDaEquipe[];
+  marca: MarcaGuardada & { semMarcaDoTaluvi: boolean };
+  /** Its survey script for all its clients, or null for the product's default. */
+  roteiro: PerguntaDoLevantamentoJson[] | null;
 }
 
+export type AreaGuardada = ConfiguracoesNaApiAreaJson;
+export type LugarJson = NonNullable<FonteDoMercadoJson['estado']>;
+
 export interface MembroDaOrganizacao {
+  /** The member's access id, as the members' writes name it. */
+  readonly acessoId: string;
   readonly pessoaId: string;
   papel: PapelJson;
 }
@@ -59,6 +76,51 @@ export interface LevantamentoGuardado {
   readonly id: string;
   titulo: string;
   cargos: CargoNoLevantamentoDoInicioJson[];
+}
+
+/** Where a recorded edit wrote: a field of the organisation, or of one item (by id) of one of its lists. */
+export interface AlvoDaEdicao {
+  readonly colecao: string | null;
+  readonly itemId: string | null;
+  readonly campo: string;
+  /** The values as stored, before and after the edit. */
+  readonly antes: unknown;
+  readonly depois: unknown;
+}
+
+export type EntradaDoHistorico =
+  | {
+      readonly tipo: 'edicao';
+      /** The change id that the write answered as `alteracaoId`. */
+      readonly id: string;
+      readonly em: Date;
+      readonly por: string | null;
+      readonly titulo: string;
+      readonly linhas: readonly { readonly rotulo: string; readonly antes: string; readonly depois: string }[];
+      readonly alvos: readonly AlvoDaEdicao[];
+      readonly desfaz: boolean;
+      /** A state the data cannot tell; otherwise it can be undone unless its fields changed again. */
+      situacao: 'desfeita' | 'desfaz-outra' | 'outra-estrutura' | 'quem-saiu' | null;
+      readonly motivo: string | null;
+      readonly aviso: string | null;
+    }
+  | { readonly tipo: 'publicacao'; readonly id: string; readonly em: Date; readonly desenhoId: string };
+
+/** A free seat of a position of the current structure, open since `abertaEm`. */
+export interface VagaGuardada {
+  readonly cargoId: string;
+  readonly nome: string;
+  aContratar: number;
+  readonly abertaEm: Date;
+}
+
+/** A person who left the organisation. */
+export interface SaidaGuardada {
+  readonly pessoaId: string;
+  readonly nome: string;
+  readonly em: Date;
+  readonly cargo: string | null;
+  readonly ficouSemNinguem: boolean;
 }
 
 /** One person's first-access state in one organisation. */
@@ -87,18 +149,39 @@ export interface OrganizacaoGuardada {
   porPessoa: Map<string, EstadoDaPessoa>;
   alertas: AlertaGuardado[];
   levantamentos: LevantamentoGuardado[];
+  /** The areas of its org chart. */
+  areas: AreaGuardada[];
+  marca: MarcaGuardada;
+  /** The state of reference of market data, or none chosen yet. */
+  estadoDoMercado: LugarJson | null;
+  /** Its own survey script, or null. */
+  roteiro: PerguntaDoLevantamentoJson[] | null;
+  /** The timeline of its current structure, oldest first. */
+  historico: EntradaDoHistorico[];
+  vagas: VagaGuardada[];
+  saidas: SaidaGuardada[];
 }
 
-export interface ConviteGuardado extends Omit<AcessoEntradaConviteJson, 'revisaoEsperando'> {
+/** An invitation: its random token travels in the link's path, good until `expiraEm`, once. */
+interface ConviteGuardado {
+  readonly id: string;
+  token: string;
+  readonly email: string;
+  /** Also the invitation's version: a renewal changes it. */
+  expiraEm: Date;
+  /** `trocado`: a newer invitation to the same address or a renewal killed this link. */
+  situacao: 'pendente' | 'aceito' | 'cancelado' | 'trocado';
+}
+
+export interface ConviteDaOrganizacaoGuardado extends ConviteGuardado {
   readonly organizacaoId: string;
+  readonly papel: AcessoEntradaConviteJson['papel'];
   readonly pedidoDeRevisaoId: string | null;
 }
 
-export interface ConviteDaConsultoriaGuardado {
+export interface ConviteDaEquipeGuardado extends ConviteGuardado {
   readonly consultoriaId: string;
-  readonly consultoriaNome: string;
   readonly convidadoPorNome: string;
-  readonly email: string;
 }
 
 export interface SuporteDaSessao {
@@ -122,8 +205,10 @@ export interface DadosDoServidor {
   readonly acesso: {
     versaoDosTermos: string;
     versaoMinimaDoApp: string;
-    readonly convites: Map<string, ConviteGuardado>;
-    readonly convitesDaConsultoria: Map<string, ConviteDaConsultoriaGuardado>;
+    readonly convites: ConviteDaOrganizacaoGuardado[];
+    readonly convitesDaEquipe: ConviteDaEquipeGuardado[];
+    /** E-mail domains whose mail never arrives. */
+    readonly dominiosSemEntrega: string[];
     /** Sessions that support opens acting as a user, by the user's id. */
     readonly suporte: Map<string, SuporteDaSessao>;
   };
@@ -131,6 +216,12 @@ export interface DadosDoServidor {
   readonly consultorias: Map<string, ConsultoriaGuardada>;
   /** In the order they were created. */
   readonly organizacoes: Map<string, OrganizacaoGuardada>;
+  /** Uploaded logos by the id in their address. */
+  readonly logos: Map<string, { readonly bytes: Uint8Array; readonly tipo: string }>;
+  /** The product's default survey script. */
+  readonly roteiroPadrao: readonly PerguntaDoLevantamentoJson[];
+  /** The latest Novo CAGED publication the service has loaded. */
+  publicacaoDoCaged: PublicacaoDoCagedNaApiJson | null;
   /** What the stand-in received or produced, for the tests. */
   readonly recebidos: {
     readonly pulsos: PulsoRecebido[];
@@ -138,6 +229,13 @@ export interface DadosDoServidor {
     contasExcluidas: number;
     readonly respostasDaAjuda: RespostaProduzida[];
   };
+}
+
+export const VALIDADE_DO_CONVITE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The invitation whose link this token is, while it can still be accepted. */
+export function conviteVivo<C extends ConviteGuardado>(convites: readonly C[], token: string, agora = new Date()): C | undefined {
+  return convites.find((c) => c.token === token && c.situacao === 'pendente' && c.expiraEm.getTime() > agora.getTime());
 }
 
 /** The person behind a session; someone who signed up after the seed is added with no roles. */
@@ -171,6 +269,11 @@ export function consultoriasDe(dados: DadosDoServidor, pessoaId: string): Consul
 /** May change the organisation's content. */
 export function edita(org: OrganizacaoGuardada, papel: PapelJson): boolean {
   return !org.exemplo && org.trava === null && (papel === 'administrador' || papel === 'consultor');
+}
+
+/** Reopening an archived organisation is its administrators' act. */
+export function podeReabrir(org: OrganizacaoGuardada, papel: PapelJson): boolean {
+  return org.trava !== null && papel === 'administrador';
 }
 
 export function estadoDaPessoa(org: OrganizacaoGuardada, pessoaId: string): EstadoDaPessoa {

@@ -8,8 +8,12 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
+import { VALIDADE_DO_CONVITE_MS } from './dados';
+import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
+  EntradaDoHistorico,
+  ConviteDaOrganizacaoGuardado,
   ConsultoriaGuardada,
   DadosDoServidor,
   DesenhoGuardado,
@@ -107,6 +111,12 @@ function consultorias(): ConsultoriaGuardada[] {
     {
       id: CONSULTORIAS.rumo,
       nome: 'Rumo Consultoria',
+      marca: { logo: null, cor: '#1f5fbf', semMarcaDoTaluvi: false },
+      roteiro: [
+        { id: idFixo('rumo/pergunta/dia'), texto: 'Como é um dia normal no seu trabalho, do começo ao fim?', dica: 'Peça exemplos concretos.', parte: 'Atividades' },
+        { id: idFixo('rumo/pergunta/para-que'), texto: 'Para que o seu trabalho existe na empresa?', dica: 'O que faltaria se ninguém o fizesse?', parte: 'Missão' },
+        { id: idFixo('rumo/pergunta/decide'), texto: 'O que você decide sozinho e o que precisa consultar?', dica: '', parte: 'Autonomia' },
+      ],
       equipe: [
         { acessoId: 'acesso-rumo-helena', pessoaId: PESSOAS.helena, gere: true },
         { acessoId: 'acesso-rumo-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -115,6 +125,8 @@ function consultorias(): ConsultoriaGuardada[] {
     {
       id: CONSULTORIAS.trilha,
       nome: 'Trilha Gestão de Pessoas',
+      marca: { logo: null, cor: null, semMarcaDoTaluvi: true },
+      roteiro: null,
       equipe: [
         { acessoId: 'acesso-trilha-tania', pessoaId: PESSOAS.tania, gere: true },
         { acessoId: 'acesso-trilha-caio', pessoaId: PESSOAS.caio, gere: false },
@@ -180,6 +192,9 @@ interface OrganizacaoDaSemente {
   readonly porPessoa?: readonly [string, EstadoDaPessoa][];
   readonly alertas?: (desenhos: readonly DesenhoGuardado[]) => AlertaGuardado[];
   readonly levantamentos?: OrganizacaoGuardada['levantamentos'];
+  readonly areas?: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][];
+  readonly estadoDoMercado?: OrganizacaoGuardada['estadoDoMercado'];
+  readonly roteiro?: OrganizacaoGuardada['roteiro'];
 }
 
 function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
@@ -193,7 +208,7 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     exemplo: s.exemplo ?? false,
     copiaDoExemplo: false,
     trava: s.trava ?? null,
-    membros: s.membros.map(([pessoaId, papel]) => ({ pessoaId, papel })),
+    membros: s.membros.map(([pessoaId, papel]) => ({ acessoId: idFixo(`${s.id}/acesso/${pessoaId}`), pessoaId, papel })),
     vigenteId: vigente.id,
     desenhos,
     contadores: s.contadores ?? { conversasAbertas: 0, revisoesPendentes: 0, revisoesNovas: 0 },
@@ -201,7 +216,65 @@ function organizacao(s: OrganizacaoDaSemente): OrganizacaoGuardada {
     porPessoa: new Map((s.porPessoa ?? []).map(([p, e]) => [p, { ...e }])),
     alertas: s.alertas?.(desenhos) ?? [],
     levantamentos: s.levantamentos ?? [],
+    areas: (s.areas ?? []).map(([nome, cor]) => ({ id: idFixo(`${s.id}/area/${nome}`), nome, cor })),
+    marca: { logo: null, cor: null },
+    estadoDoMercado: s.estadoDoMercado ?? null,
+    roteiro: s.roteiro ?? null,
+    historico: [],
+    vagas: [],
+    saidas: [],
   };
+}
+
+/** Padaria Aurora's timeline: each of the six states an edit can be in, and two publications. */
+function historicoDaAurora(org: OrganizacaoGuardada): EntradaDoHistorico[] {
+  const area = (nome: string) => idFixo(`${org.id}/area/${nome}`);
+  let n = 0;
+  type Edicao = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
+  const edicao = (e: Omit<Edicao, 'tipo' | 'id' | 'em' | 'desfaz' | 'motivo' | 'aviso'> & Partial<Pick<Edicao, 'desfaz' | 'motivo' | 'aviso'>> & { em: string }): EntradaDoHistorico => ({
+    tipo: 'edicao',
+    id: idFixo(`${org.id}/alteracao/${n++}`),
+    desfaz: false,
+    motivo: null,
+    aviso: null,
+    ...e,
+    em: em(e.em),
+  });
+  const cor = (antes: string, depois: string) => [{ colecao: 'areas', itemId: area('Produção'), campo: 'cor', antes, depois }];
+  return [
+    { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/inicial`), em: em('2025-09-01T12:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.anterior },
+    { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/vigente`), em: em('2026-03-16T17:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.vigente },
+    edicao({ em: '2026-03-20T14:00:00.000Z', por: 'Caio Martins', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Âmbar', depois: 'Verde' }], alvos: cor('ambar', 'verde'), situacao: 'desfeita' }),
+    edicao({ em: '2026-03-21T09:30:00.000Z', por: 'Marta Souza', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Verde', depois: 'Âmbar' }], alvos: cor('verde', 'ambar'), desfaz: true, situacao: 'desfaz-outra' }),
+    edicao({
+      em: '2026-03-25T16:10:00.000Z',
+      por: 'Caio Martins',
+      titulo: 'Nome da área Administração',
+      linhas: [{ rotulo: 'Nome', antes: 'Escritório', depois: 'Adm.' }],
+      alvos: [{ colecao: 'areas', itemId: area('Administração'), campo: 'nome', antes: 'Escritório', depois: 'Adm.' }],
+      situacao: null,
+      motivo: 'A área foi renomeada de novo depois.',
+    }),
+    edicao({ em: '2026-03-28T11:00:00.000Z', por: 'Caio Martins', titulo: 'Cargo Gerente da nova loja', linhas: [], alvos: [], situacao: 'outra-estrutura', motivo: 'Esta edição foi feita no cenário “Segunda loja”.' }),
+    edicao({
+      em: '2026-03-30T10:00:00.000Z',
+      por: null,
+      titulo: 'Ocupante do cargo Padeiro',
+      linhas: [{ rotulo: 'Ocupante', antes: '', depois: 'Jorge Lima' }],
+      alvos: [],
+      situacao: 'quem-saiu',
+      motivo: 'Jorge Lima saiu da empresa.',
+    }),
+    edicao({
+      em: '2026-04-02T13:45:00.000Z',
+      por: 'Helena Duarte',
+      titulo: 'Nome da área Loja',
+      linhas: [{ rotulo: 'Nome', antes: 'Vendas', depois: 'Loja' }],
+      alvos: [{ colecao: 'areas', itemId: area('Loja'), campo: 'nome', antes: 'Vendas', depois: 'Loja' }],
+      situacao: null,
+      aviso: 'Os documentos já baixados continuam com o nome antigo.',
+    }),
+  ];
 }
 
 function organizacoes(): OrganizacaoGuardada[] {
@@ -249,6 +322,12 @@ function organizacoes(): OrganizacaoGuardada[] {
       },
     ],
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
+    areas: [
+      ['Produção', 'ambar'],
+      ['Loja', 'azul'],
+      ['Administração', 'ardosia'],
+    ],
+    estadoDoMercado: 'SP',
     passos: [
       { passo: 'estrutura', em: em('2026-02-10T15:20:00.000Z'), por: 'Marta Souza' },
       { passo: 'descricoes', em: em('2026-03-02T18:05:00.000Z'), por: 'Caio Martins' },
@@ -279,6 +358,15 @@ function organizacoes(): OrganizacaoGuardada[] {
       },
     ],
   });
+  aurora.historico = historicoDaAurora(aurora);
+  aurora.vagas = [
+    { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
+    { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
+  ];
+  aurora.saidas = [
+    { pessoaId: idFixo('aurora/pessoa/jorge'), nome: 'Jorge Lima', em: em('2026-03-30T18:00:00.000Z'), cargo: 'Padeiro', ficouSemNinguem: false },
+    { pessoaId: idFixo('aurora/pessoa/rita'), nome: 'Rita Alves', em: em('2026-03-12T18:00:00.000Z'), cargo: 'Confeiteiro', ficouSemNinguem: true },
+  ];
   const cliente = (id: string, nome: string, extra: Partial<OrganizacaoDaSemente> = {}) =>
     organizacao({ id, nome, consultoriaId: CONSULTORIAS.rumo, membros: [[PESSOAS.caio, 'consultor']], ...extra });
   const exemplo = organizacao({
@@ -294,6 +382,11 @@ function organizacoes(): OrganizacaoGuardada[] {
       { chave: 'inicial', tipo: 'historica', criadaEm: '2025-01-15T12:00:00.000Z', substituidaEm: '2025-08-01T12:00:00.000Z' },
     ],
     contadores: { conversasAbertas: 1, revisoesPendentes: 0, revisoesNovas: 0 },
+    areas: [
+      ['Diretoria', 'violeta'],
+      ['Fábrica', 'laranja'],
+      ['Qualidade', 'verde'],
+    ],
     passos: [{ passo: 'estrutura', em: em('2025-06-01T12:00:00.000Z'), por: null }],
     alertas: ([vigente, expansao]) => [
       ...alertas(ORGANIZACOES.exemplo, vigente!.id, [['problema', 'Supervisor de qualidade sem descrição de cargo.']]),
@@ -311,8 +404,8 @@ function organizacoes(): OrganizacaoGuardada[] {
       nome: 'Indústria Modelo (cópia)',
       consultoriaId: CONSULTORIAS.trilha,
       membros: [
-        { pessoaId: PESSOAS.tania, papel: 'administrador' },
-        { pessoaId: PESSOAS.caio, papel: 'consultor' },
+        { acessoId: idFixo(`${ORGANIZACOES.copiaDaTrilha}/acesso/${PESSOAS.tania}`), pessoaId: PESSOAS.tania, papel: 'administrador' },
+        { acessoId: idFixo(`${ORGANIZACOES.copiaDaTrilha}/acesso/${PESSOAS.caio}`), pessoaId: PESSOAS.caio, papel: 'consultor' },
       ],
     },
     () => idFixo(`copia-da-trilha/${n++}`),
@@ -346,10 +439,47 @@ function organizacoes(): OrganizacaoGuardada[] {
     }),
     cliente(ORGANIZACOES.serraVerde, 'Transportes Serra Verde'),
     cliente(ORGANIZACOES.alicerce, 'Construtora Alicerce'),
-    organizacao({ id: ORGANIZACOES.girassol, nome: 'Cooperativa Girassol', consultoriaId: null, membros: [[PESSOAS.ines, 'administrador']] }),
+    organizacao({
+      id: ORGANIZACOES.girassol,
+      nome: 'Cooperativa Girassol',
+      consultoriaId: null,
+      membros: [[PESSOAS.ines, 'administrador']],
+      roteiro: [{ id: idFixo('girassol/pergunta/cooperado'), texto: 'Como o seu trabalho ajuda os cooperados?', dica: '', parte: 'Missão' }],
+    }),
     exemplo,
     copiaDaTrilha,
   ];
+}
+
+const pergunta = (chave: string, texto: string, dica: string, parte: PerguntaDoLevantamentoJson['parte']): PerguntaDoLevantamentoJson => ({
+  id: idFixo(`roteiro-padrao/${chave}`),
+  texto,
+  dica,
+  parte,
+});
+
+/** The product's default survey script. */
+const ROTEIRO_PADRAO: readonly PerguntaDoLevantamentoJson[] = [
+  pergunta('missao', 'Em uma frase, para que o seu cargo existe?', 'Pense no que a empresa perderia sem ele.', 'Missão'),
+  pergunta('atividades', 'Quais são as tarefas que você mais faz numa semana?', 'Comece pelas que tomam mais tempo.', 'Atividades'),
+  pergunta('relacoes', 'Com quem você mais conversa para fazer o seu trabalho, dentro e fora da empresa?', '', 'Relações'),
+  pergunta('condicoes', 'Onde e em que condições você trabalha?', 'Turnos, viagens, esforço físico, riscos.', 'Condições de trabalho'),
+  pergunta('autonomia', 'Que decisões você toma sem precisar perguntar a ninguém?', '', 'Autonomia'),
+  pergunta('requisitos', 'O que alguém precisa saber para fazer bem o seu trabalho?', 'Formação, experiência, ferramentas.', 'Requisitos e competências'),
+  pergunta('indicadores', 'Como você sabe que fez um bom trabalho?', 'Números, prazos, elogios, reclamações.', 'Indicadores'),
+  pergunta('consultor', 'Tem algo que você gostaria de contar e que não perguntamos?', '', 'Para o consultor'),
+];
+
+const daquiASeteDias = () => new Date(Date.now() + VALIDADE_DO_CONVITE_MS);
+
+function conviteDaOrganizacao(
+  token: string,
+  organizacaoId: string,
+  email: string,
+  papel: ConviteDaOrganizacaoGuardado['papel'],
+  pedidoDeRevisaoId: string | null = null,
+): ConviteDaOrganizacaoGuardado {
+  return { id: idFixo(`convite/${token}`), token, email, expiraEm: daquiASeteDias(), situacao: 'pendente', organizacaoId, papel, pedidoDeRevisaoId };
 }
 
 export function criarDadosDaDemo(): DadosDoServidor {
@@ -357,50 +487,32 @@ export function criarDadosDaDemo(): DadosDoServidor {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
-      convites: new Map([
-        [
-          'convite-leitor',
-          {
-            organizacaoId: ORGANIZACOES.valeAzul,
-            organizacao: 'Metalúrgica Vale Azul',
-            email: 'caio@rumo.example',
-            papel: 'leitor',
-            nomeDoPapel: 'Leitor',
-            pedidoDeRevisaoId: 'revisao-1',
-          },
-        ],
-        [
-          'convite-colaborador',
-          {
-            organizacaoId: ORGANIZACOES.aurora,
-            organizacao: 'Padaria Aurora',
-            email: 'ines@valeazul.example',
-            papel: 'colaborador',
-            nomeDoPapel: 'Colaborador',
-            pedidoDeRevisaoId: null,
-          },
-        ],
-        [
-          // For someone who has not confirmed the e-mail yet.
-          'convite-da-bia',
-          {
-            organizacaoId: ORGANIZACOES.aurora,
-            organizacao: 'Padaria Aurora',
-            email: 'bia@valeazul.example',
-            papel: 'leitor',
-            nomeDoPapel: 'Leitor',
-            pedidoDeRevisaoId: null,
-          },
-        ],
-      ]),
-      convitesDaConsultoria: new Map([
-        ['convite-equipe', { consultoriaId: CONSULTORIAS.rumo, consultoriaNome: 'Rumo Consultoria', convidadoPorNome: 'Helena Duarte', email: 'marta@aurora.example' }],
-      ]),
+      convites: [
+        conviteDaOrganizacao('convite-leitor', ORGANIZACOES.valeAzul, 'caio@rumo.example', 'leitor', 'revisao-1'),
+        conviteDaOrganizacao('convite-colaborador', ORGANIZACOES.aurora, 'ines@valeazul.example', 'colaborador'),
+        // For someone who has not confirmed the e-mail yet.
+        conviteDaOrganizacao('convite-da-bia', ORGANIZACOES.aurora, 'bia@valeazul.example', 'leitor'),
+      ],
+      convitesDaEquipe: [
+        {
+          id: idFixo('convite/equipe-rumo-marta'),
+          token: 'convite-equipe',
+          email: 'marta@aurora.example',
+          expiraEm: daquiASeteDias(),
+          situacao: 'pendente',
+          consultoriaId: CONSULTORIAS.rumo,
+          convidadoPorNome: 'Helena Duarte',
+        },
+      ],
+      dominiosSemEntrega: ['caixa-cheia.example'],
       suporte: new Map([[PESSOAS.rafael, { nome: 'Suporte Taluvi', expiraEm: em('2026-12-31T23:59:59.999Z') }]]),
     },
     pessoas: new Map(pessoas().map((p) => [p.id, p])),
     consultorias: new Map(consultorias().map((c) => [c.id, c])),
     organizacoes: new Map(organizacoes().map((o) => [o.id, o])),
+    logos: new Map(),
+    roteiroPadrao: ROTEIRO_PADRAO,
+    publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [] },
   };
 }

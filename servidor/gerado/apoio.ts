@@ -18,6 +18,8 @@ export interface ContextoDoContrato {
   readonly cabecalhos: Headers;
   /** Null when the request carries no valid session. */
   readonly ator: AtorDoContrato | null;
+  /** The app's public address, for the links the stand-in writes; never taken from the request's Host. */
+  readonly endereco: string;
 }
 
 /** One refused part of an input, as ENTRADA_INVALIDA carries it in `data.campos`. */

@@ -2,11 +2,22 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
+import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
+import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
+import { type ManipuladoresConfiguracoesFimDoProjeto, rotasConfiguracoesFimDoProjeto } from './configuracoes/fim_do_projeto';
+import { type ManipuladoresConfiguracoesMarca, rotasConfiguracoesMarca } from './configuracoes/marca';
+import { type ManipuladoresConfiguracoesMercado, rotasConfiguracoesMercado } from './configuracoes/mercado';
+import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from './consultorias/equipe';
+import { type ManipuladoresConsultoriasRoteiroDoLevantamento, rotasConsultoriasRoteiroDoLevantamento } from './consultorias/roteiro_do_levantamento';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
+import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
+import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
+import { type ManipuladoresOrganizacoesMembros, rotasOrganizacoesMembros } from './organizacoes/membros';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
@@ -15,11 +26,22 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly checkupMes: ManipuladoresCheckupMes;
+  readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
+  readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
+  readonly configuracoesFimDoProjeto: ManipuladoresConfiguracoesFimDoProjeto;
+  readonly configuracoesMarca: ManipuladoresConfiguracoesMarca;
+  readonly configuracoesMercado: ManipuladoresConfiguracoesMercado;
+  readonly consultoriasEquipe: ManipuladoresConsultoriasEquipe;
+  readonly consultoriasRoteiroDoLevantamento: ManipuladoresConsultoriasRoteiroDoLevantamento;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly documentoLink: ManipuladoresDocumentoLink;
+  readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
+  readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
+  readonly organizacoesMembros: ManipuladoresOrganizacoesMembros;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -33,11 +55,29 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
     },
+    'checkup': {
+      'mes': rotasCheckupMes(m.checkupMes),
+    },
+    'configuracoes': {
+      'ajustes': rotasConfiguracoesAjustes(m.configuracoesAjustes),
+      'exclusao': rotasConfiguracoesExclusao(m.configuracoesExclusao),
+      'fim-do-projeto': rotasConfiguracoesFimDoProjeto(m.configuracoesFimDoProjeto),
+      'marca': rotasConfiguracoesMarca(m.configuracoesMarca),
+      'mercado': rotasConfiguracoesMercado(m.configuracoesMercado),
+    },
+    'consultorias': {
+      'equipe': rotasConsultoriasEquipe(m.consultoriasEquipe),
+      'roteiro-do-levantamento': rotasConsultoriasRoteiroDoLevantamento(m.consultoriasRoteiroDoLevantamento),
+    },
     'conta': {
       'minha-conta': rotasContaMinhaConta(m.contaMinhaConta),
     },
     'documento': {
       'link': rotasDocumentoLink(m.documentoLink),
+    },
+    'historico': {
+      'desfazer': rotasHistoricoDesfazer(m.historicoDesfazer),
+      'linha-do-tempo': rotasHistoricoLinhaDoTempo(m.historicoLinhaDoTempo),
     },
     'inicio': {
       'painel': rotasInicioPainel(m.inicioPainel),
@@ -45,6 +85,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'organizacoes': {
       'contexto': rotasOrganizacoesContexto(m.organizacoesContexto),
       'lista': rotasOrganizacoesLista(m.organizacoesLista),
+      'membros': rotasOrganizacoesMembros(m.organizacoesMembros),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

@@ -1,10 +1,11 @@
 // The stand-in's behaviour of "acesso/entrada" and "acesso/convites".
-import type { DadosDoServidor } from '../dados/dados';
+import { randomUUID } from 'node:crypto';
+import { conviteVivo, type DadosDoServidor } from '../dados/dados';
 import type { ManipuladoresAcessoConvites } from '../gerado/acesso/convites';
 import type { AcessoEntradaParaQuemAbreJson, ManipuladoresAcessoEntrada } from '../gerado/acesso/entrada';
 import { erroDoContrato, type AtorDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirAtor, exigirPessoa, mesmoEmail } from './ator';
+import { NOME_DO_PAPEL, exigirAtor, exigirPessoa, mesmoEmail } from './ator';
 
 function quemEsta(ator: AtorDoContrato | null): { nome: string; email: string } | null {
   return ator === null ? null : { nome: ator.nome, email: ator.email };
@@ -59,15 +60,16 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
       };
     },
     verConvite: ({ token }, { contexto: { ator } }) => {
-      const convite = acesso.convites.get(token);
+      const convite = conviteVivo(acesso.convites, token);
+      const org = convite === undefined ? undefined : dados.organizacoes.get(convite.organizacaoId);
       const sessao = quemEsta(ator);
-      if (convite === undefined) return { convite: null, paraQuemAbre: 'invalido', sessao };
+      if (convite === undefined || org === undefined) return { convite: null, paraQuemAbre: 'invalido', sessao };
       return {
         convite: {
-          organizacao: convite.organizacao,
+          organizacao: org.nome,
           email: convite.email,
           papel: convite.papel,
-          nomeDoPapel: convite.nomeDoPapel,
+          nomeDoPapel: NOME_DO_PAPEL[convite.papel],
           revisaoEsperando: convite.pedidoDeRevisaoId !== null,
         },
         paraQuemAbre: paraQuemAbre(dados, ator, convite),
@@ -75,11 +77,12 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
       };
     },
     verConviteDaConsultoria: ({ token }, { contexto: { ator } }) => {
-      const convite = acesso.convitesDaConsultoria.get(token);
+      const convite = conviteVivo(acesso.convitesDaEquipe, token);
+      const consultoria = convite === undefined ? undefined : dados.consultorias.get(convite.consultoriaId);
       const sessao = quemEsta(ator);
-      if (convite === undefined) return { convite: null, paraQuemAbre: 'invalido', sessao };
-      const { consultoriaNome, convidadoPorNome, email } = convite;
-      return { convite: { consultoriaNome, convidadoPorNome, email }, paraQuemAbre: paraQuemAbre(dados, ator, convite), sessao };
+      if (convite === undefined || consultoria === undefined) return { convite: null, paraQuemAbre: 'invalido', sessao };
+      const { convidadoPorNome, email } = convite;
+      return { convite: { consultoriaNome: consultoria.nome, convidadoPorNome, email }, paraQuemAbre: paraQuemAbre(dados, ator, convite), sessao };
     },
     aceitarTermos: ({ versao }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
@@ -92,13 +95,26 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
 
 export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAcessoConvites {
   return {
+    // Accepting gives the invited role (or the team place) and spends the invitation.
     aceitar: ({ token }, chamada) => {
-      const convite = exigirQuemPodeAceitar(dados, chamada, dados.acesso.convites.get(token));
+      const convite = exigirQuemPodeAceitar(dados, chamada, conviteVivo(dados.acesso.convites, token));
+      const org = dados.organizacoes.get(convite.organizacaoId);
+      if (org === undefined) throw erroDoContrato('REGRA_VIOLADA', { message: 'Este convite não vale mais.' });
+      const pessoa = exigirPessoa(dados, chamada);
+      const membro = org.membros.find((m) => m.pessoaId === pessoa.id);
+      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel });
+      else membro.papel = convite.papel;
+      convite.situacao = 'aceito';
       return { organizacaoId: convite.organizacaoId, papel: convite.papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };
     },
     aceitarDaConsultoria: ({ token }, chamada) => {
-      const convite = exigirQuemPodeAceitar(dados, chamada, dados.acesso.convitesDaConsultoria.get(token));
-      return { consultoriaId: convite.consultoriaId, consultoriaNome: convite.consultoriaNome };
+      const convite = exigirQuemPodeAceitar(dados, chamada, conviteVivo(dados.acesso.convitesDaEquipe, token));
+      const consultoria = dados.consultorias.get(convite.consultoriaId);
+      if (consultoria === undefined) throw erroDoContrato('REGRA_VIOLADA', { message: 'Este convite não vale mais.' });
+      const pessoa = exigirPessoa(dados, chamada);
+      if (!consultoria.equipe.some((m) => m.pessoaId === pessoa.id)) consultoria.equipe.push({ acessoId: randomUUID(), pessoaId: pessoa.id, gere: false });
+      convite.situacao = 'aceito';
+      return { consultoriaId: consultoria.id, consultoriaNome: consultoria.nome };
     },
   };
 }

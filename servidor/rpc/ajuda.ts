@@ -3,7 +3,7 @@
 // streamed in a few chunks with pauses.
 import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
 import { estadoDaPessoa, type OrganizacaoGuardada, type PapelJson, type RespostaProduzida } from '../dados/dados';
-import type { EventoDoFluxoJson } from '../gerado/apoio';
+import { erroDoContrato, type EventoDoFluxoJson } from '../gerado/apoio';
 import type { ManipuladoresBriselaAjuda, RespostaDaAjudaJson } from '../gerado/brisela/ajuda';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
@@ -177,6 +177,7 @@ export function briselaAjuda({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Man
     perguntar: ({ organizacaoId, pergunta, telaAtual }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      if (org.trava !== null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Esta organização está arquivada: a IA volta quando ela for reaberta.' });
       const registro: RespostaProduzida = { organizacaoId: org.id, eventos: 0, fim: null };
       dados.recebidos.respostasDaAjuda.push(registro);
       return transmitir(responder(org, papel, pergunta, telaAtual), pausaDaAjudaMs, registro);

@@ -1,5 +1,5 @@
 // Who calls an operation, as the session of the request says, and what that person may open.
-import { papelNaOrganizacao, pessoaDe, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, papelNaOrganizacao, pessoaDe, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { erroDoContrato, type AtorDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 
 /** The caller; a signed-out request is refused with SEM_SESSAO. */
@@ -14,6 +14,13 @@ export function exigirPessoa(dados: DadosDoServidor, chamada: ChamadaDoContrato)
   return pessoaDe(dados, exigirAtor(chamada));
 }
 
+export const NOME_DO_PAPEL: Record<PapelJson, string> = {
+  administrador: 'Administrador',
+  consultor: 'Consultor',
+  leitor: 'Leitor',
+  colaborador: 'Colaborador',
+};
+
 export function mesmoEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
@@ -24,4 +31,21 @@ export function exigirOrganizacao(dados: DadosDoServidor, pessoa: PessoaGuardada
   const papel = org === undefined ? null : papelNaOrganizacao(org, pessoa.id);
   if (org === undefined || papel === null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Você não tem acesso a esta organização.' });
   return { org, papel };
+}
+
+/** Why the organisation's content cannot be changed by this role, or null when it can. */
+export function porQueNaoEdita(org: OrganizacaoGuardada, papel: PapelJson): string | null {
+  if (edita(org, papel)) return null;
+  if (org.exemplo) return 'A organização de exemplo não muda. Faça uma cópia para mexer nela.';
+  if (org.trava !== null) return 'Esta organização está arquivada: fica só para leitura até ser reaberta.';
+  return 'O seu papel nesta organização não permite mudar isso.';
+}
+
+/** The organisation, for a write of its content: refused to whoever may not change it now. */
+export function exigirEditor(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson; pessoa: PessoaGuardada } {
+  const pessoa = exigirPessoa(dados, chamada);
+  const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+  const motivo = porQueNaoEdita(org, papel);
+  if (motivo !== null) throw erroDoContrato('ACESSO_NEGADO', { message: motivo });
+  return { org, papel, pessoa };
 }

@@ -1,7 +1,7 @@
 // The stand-in's behaviour of "organizacoes/contexto": what opening one organisation needs, its structure
 // versions and the pending alerts of each.
 import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
-import { edita, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
+import { edita, podeReabrir, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import type { DesenhoDoContextoJson, ManipuladoresOrganizacoesContexto } from '../gerado/organizacoes/contexto';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
@@ -61,7 +61,6 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
     ver: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
-      const podeReabrir = org.trava === 'arquivada' && (papel === 'administrador' || papel === 'consultor');
       const estado = org.porPessoa.get(pessoa.id);
       return {
         id: org.id,
@@ -75,7 +74,7 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
               ? null
               : { destaque: 'Projeto arquivado.', texto: 'A organização fica só para leitura até ser reaberta.' },
         },
-        podeReabrir,
+        podeReabrir: podeReabrir(org, papel),
         consultoriaGestora: org.consultoriaId === null ? null : (dados.consultorias.get(org.consultoriaId)?.nome ?? null),
         exemplo: org.exemplo,
         copiaDoExemplo: org.copiaDoExemplo,

@@ -95,7 +95,7 @@ describe('acesso pelo serviço local', () => {
     expect(s.paraQuemAbreTexto).toBe(paraQuemAbre.json);
     expect(s.sessao?.email ?? null).toBe(quem === null ? null : PESSOAS[quem]);
     if (paraQuemAbre === AcessoEntradaParaQuemAbre.invalido) expect(s.convite).toBeNull();
-    else expect(s.convite?.email).toBe(CONVITES.get(token)!.email);
+    else expect(s.convite?.email).toBe(CONVITES.find((c) => c.token === token)!.email);
   });
 
   it('verConvite lê o convite com o papel e a revisão que espera', async () => {
@@ -174,12 +174,19 @@ describe('acesso pelo serviço local', () => {
     await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
     const k = await new AcessoConvites(novoTransporte('marta')).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
     expect([k.consultoriaId, k.consultoriaNome]).toEqual(['consultoria-rumo', 'Rumo Consultoria']);
+    // Accepting spends the invitation and gives the role or the team place.
+    const valeAzul = suplente.dados.organizacoes.get('org-vale-azul')!;
+    expect(valeAzul.membros.find((m) => m.pessoaId === 'pessoa-caio')?.papel).toBe('leitor');
+    expect(suplente.dados.consultorias.get('consultoria-rumo')!.equipe.some((m) => m.pessoaId === 'pessoa-marta')).toBe(true);
+    const outraVez = await new AcessoConvites(novoTransporte('caio')).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' })).catch((e: unknown) => e);
+    expect((outraVez as RegraViolada).mensagem).toBe('Este convite não vale mais.');
+    expect((await entrada('caio').verConvite(new AcessoEntradaVerConviteEntrada({ token: 'convite-leitor' }))).paraQuemAbre).toBe(AcessoEntradaParaQuemAbre.invalido);
   });
 
   it.each([
-    ['outra pessoa', 'helena', 'convite-leitor', 'Este convite é para outro e-mail.'],
+    ['outra pessoa', 'helena', 'convite-da-bia', 'Este convite é para outro e-mail.'],
     ['a convidada sem o e-mail confirmado', 'bia', 'convite-da-bia', 'Confirme o seu e-mail para aceitar o convite.'],
-    ['uma sessão de suporte', 'rafael', 'convite-leitor', 'Uma sessão de suporte não aceita convites.'],
+    ['uma sessão de suporte', 'rafael', 'convite-da-bia', 'Uma sessão de suporte não aceita convites.'],
   ] as const)('aceitar é recusado a %s', async (_, quem, token, mensagem) => {
     const erro = await new AcessoConvites(novoTransporte(quem)).aceitar(new AcessoConvitesAceitarEntrada({ token })).catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(RegraViolada);
@@ -271,7 +278,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
 
   it.each([
     ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'consultoria-rumo', nome: 'Rumo Consultoria' })]],
-    ['quem não está em consultoria alguma', 'marta', 'Marta Souza', []],
+    ['quem não está em consultoria alguma', 'joao', 'João Pereira', []],
   ] as const)('a sessão da moldura, pela consulta, de %s', async (_, quem, nome, consultorias) => {
     const consulta = SessaoMoldura.consultaDeVer;
     expect(consulta.com(SessaoMolduraVerEntrada.instancia).organizacaoId).toBeNull();

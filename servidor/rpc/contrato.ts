@@ -3,21 +3,37 @@
 import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
+import { checkupMes } from './checkup';
 import type { AmbienteDoContrato } from './ambiente';
+import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto, configuracoesMarca, configuracoesMercado } from './configuracoes';
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
+import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
+import { consultoriasEquipe, organizacoesMembros } from './membros';
+import { consultoriasRoteiroDoLevantamento } from './roteiro';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    checkupMes: checkupMes(ambiente),
+    configuracoesAjustes: configuracoesAjustes(ambiente),
+    configuracoesExclusao: configuracoesExclusao(ambiente),
+    configuracoesFimDoProjeto: configuracoesFimDoProjeto(ambiente),
+    configuracoesMarca: configuracoesMarca(ambiente),
+    configuracoesMercado: configuracoesMercado(ambiente),
+    consultoriasEquipe: consultoriasEquipe(ambiente),
+    consultoriasRoteiroDoLevantamento: consultoriasRoteiroDoLevantamento(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     documentoLink: documentoLink(ambiente),
+    historicoDesfazer: historicoDesfazer(ambiente),
+    historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),
+    organizacoesMembros: organizacoesMembros(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

@@ -69,7 +69,7 @@ beforeAll(async () => {
     for (const [k, v] of Object.entries(pedido.headers)) if (typeof v === 'string') cabecalhos.set(k, v);
     const { response } = await rpc.handle(
       new Request(`http://local${pedido.url}`, { method: 'POST', headers: cabecalhos, body: Buffer.concat(partes) }),
-      { prefix: '/api/v1', context: { cabecalhos, ator: null } },
+      { prefix: '/api/v1', context: { cabecalhos, ator: null, endereco: 'http://localhost' } },
     );
     resposta.writeHead(response!.status, Object.fromEntries(response!.headers));
     resposta.end(Buffer.from(await response!.arrayBuffer()));

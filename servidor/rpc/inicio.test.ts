@@ -100,19 +100,20 @@ describe('o início de cada pessoa', () => {
 });
 
 describe('o contexto de uma organização, por papel', () => {
-  it.each<[string, Pessoa, string, PapelDoMembro, boolean, boolean]>([
-    ['a administradora', 'marta', ORGANIZACOES.aurora, PapelDoMembro.administrador, true, false],
-    ['o consultor', 'caio', ORGANIZACOES.aurora, PapelDoMembro.consultor, true, false],
-    ['o leitor', 'paulo', ORGANIZACOES.aurora, PapelDoMembro.leitor, false, false],
-    ['o colaborador', 'joao', ORGANIZACOES.aurora, PapelDoMembro.colaborador, false, false],
-    ['o consultor numa arquivada', 'caio', ORGANIZACOES.bemViver, PapelDoMembro.consultor, false, true],
-    ['qualquer um no exemplo', 'lia', ORGANIZACOES.exemplo, PapelDoMembro.leitor, false, false],
-    ['o consultor na cópia do exemplo', 'caio', ORGANIZACOES.copiaDaTrilha, PapelDoMembro.consultor, true, false],
-    ['um id com espaço e acento', 'caio', ORGANIZACOES.saoBento, PapelDoMembro.consultor, true, false],
-  ])('%s', async (_, quem, organizacaoId, papel, edita, podeReabrir) => {
+  it.each<[string, Pessoa, string, PapelDoMembro, boolean, boolean, boolean]>([
+    ['a administradora', 'marta', ORGANIZACOES.aurora, PapelDoMembro.administrador, true, false, false],
+    ['o consultor', 'caio', ORGANIZACOES.aurora, PapelDoMembro.consultor, true, false, false],
+    ['o leitor', 'paulo', ORGANIZACOES.aurora, PapelDoMembro.leitor, false, false, false],
+    ['o colaborador', 'joao', ORGANIZACOES.aurora, PapelDoMembro.colaborador, false, false, false],
+    ['a administradora numa arquivada', 'helena', ORGANIZACOES.bemViver, PapelDoMembro.administrador, false, true, true],
+    ['o consultor numa arquivada', 'caio', ORGANIZACOES.bemViver, PapelDoMembro.consultor, false, true, false],
+    ['qualquer um no exemplo', 'lia', ORGANIZACOES.exemplo, PapelDoMembro.leitor, false, false, false],
+    ['o consultor na cópia do exemplo', 'caio', ORGANIZACOES.copiaDaTrilha, PapelDoMembro.consultor, true, false, false],
+    ['um id com espaço e acento', 'caio', ORGANIZACOES.saoBento, PapelDoMembro.consultor, true, false, false],
+  ])('%s', async (_, quem, organizacaoId, papel, edita, faixa, podeReabrir) => {
     const c = await ver(transporte(quem), organizacaoId);
     expect([c.id, c.papel, c.edita, c.podeReabrir]).toEqual([organizacaoId, papel, edita, podeReabrir]);
-    expect(c.avisos.trava === null).toBe(!podeReabrir);
+    expect(c.avisos.trava !== null).toBe(faixa);
     expect(c.exemplo).toBe(organizacaoId === ORGANIZACOES.exemplo);
     expect(c.copiaDoExemplo).toBe(organizacaoId === ORGANIZACOES.copiaDaTrilha);
   });

@@ -17,16 +17,9 @@ import { erroDoContrato } from '../gerado/apoio';
 import type { EtiquetaNoInicioJson, LevantamentosNoInicioJson, ManipuladoresInicioPainel, OrganizacaoNoInicioJson } from '../gerado/inicio/painel';
 import type { ManipuladoresOrganizacoesLista } from '../gerado/organizacoes/lista';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirPessoa } from './ator';
+import { NOME_DO_PAPEL, exigirPessoa } from './ator';
 
 export const TAMANHO_MAXIMO_DO_NOME = 120;
-
-const NOME_DO_PAPEL: Record<PapelJson, string> = {
-  administrador: 'Administrador',
-  consultor: 'Consultor',
-  leitor: 'Leitor',
-  colaborador: 'Colaborador',
-};
 
 const ordemDosNomes = new Intl.Collator('pt-BR');
 
@@ -89,7 +82,7 @@ function noInicio(dados: DadosDoServidor, org: OrganizacaoGuardada, papel: Papel
 }
 
 /** The name as it will be kept; a blank one or one over the limit is refused with a sentence. */
-function nomeAceito(nome: string, doQue: 'da organização' | 'da consultoria' | 'do primeiro cliente'): string {
+export function nomeAceito(nome: string, doQue: 'da organização' | 'da consultoria' | 'do primeiro cliente' | 'da área'): string {
   const limpo = nome.trim();
   if (limpo === '') throw erroDoContrato('REGRA_VIOLADA', { message: `Informe o nome ${doQue}.` });
   if (limpo.length > TAMANHO_MAXIMO_DO_NOME) {
@@ -108,7 +101,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     exemplo: false,
     copiaDoExemplo: false,
     trava: null,
-    membros: [{ pessoaId: criador.id, papel: 'administrador' }],
+    membros: [{ acessoId: randomUUID(), pessoaId: criador.id, papel: 'administrador' }],
     vigenteId,
     desenhos: [
       {
@@ -132,13 +125,26 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     porPessoa: new Map(),
     alertas: [],
     levantamentos: [],
+    areas: [],
+    marca: { logo: null, cor: null },
+    estadoDoMercado: null,
+    roteiro: null,
+    historico: [],
+    vagas: [],
+    saidas: [],
   };
   dados.organizacoes.set(org.id, org);
   return org;
 }
 
 function novaConsultoria(dados: DadosDoServidor, nome: string, criador: PessoaGuardada): ConsultoriaGuardada {
-  const consultoria: ConsultoriaGuardada = { id: randomUUID(), nome, equipe: [{ acessoId: randomUUID(), pessoaId: criador.id, gere: true }] };
+  const consultoria: ConsultoriaGuardada = {
+    id: randomUUID(),
+    nome,
+    equipe: [{ acessoId: randomUUID(), pessoaId: criador.id, gere: true }],
+    marca: { logo: null, cor: null, semMarcaDoTaluvi: false },
+    roteiro: null,
+  };
   dados.consultorias.set(consultoria.id, consultoria);
   return consultoria;
 }
@@ -180,14 +186,14 @@ export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicio
       const existente = organizacoes.find((o) => o.copiaDoExemplo && o.consultoriaId === consultoria.id);
       if (existente !== undefined) {
         // Whoever of the team asks can open the copy it is given.
-        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ pessoaId: pessoa.id, papel: 'consultor' });
+        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'consultor' });
         return { id: existente.id, criada: false };
       }
       const exemplo = organizacoes.find((o) => o.exemplo);
       if (exemplo === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'A organização de exemplo não existe.' });
       const copia = copiarOrganizacao(
         exemplo,
-        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ pessoaId: pessoa.id, papel: 'administrador' }] },
+        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'administrador' }] },
         randomUUID,
       );
       dados.organizacoes.set(copia.id, copia);

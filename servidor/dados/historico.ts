@@ -1,0 +1,68 @@
+// The one timeline of an organisation's current structure: every write records its edit here, with the fields it
+// changed, and answers the entry's id as its `alteracaoId`; an undo restores those fields.
+import { randomUUID } from 'node:crypto';
+import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
+
+export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
+
+function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unknown> | null {
+  if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
+  const lista = (org as unknown as Record<string, unknown>)[alvo.colecao];
+  if (!Array.isArray(lista)) return null;
+  return (lista.find((item: unknown) => typeof item === 'object' && item !== null && (item as { id?: unknown }).id === alvo.itemId) as Record<string, unknown> | undefined) ?? null;
+}
+
+const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Whether every field the edit wrote still holds what it wrote. */
+export function aindaComoDeixou(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
+  return edicao.alvos.every((alvo) => {
+    const d = dono(org, alvo);
+    return d !== null && iguais(d[alvo.campo], alvo.depois);
+  });
+}
+
+export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
+  if (edicao.situacao !== null) return edicao.situacao;
+  return aindaComoDeixou(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
+}
+
+/** Records an edit already applied to the store; its id is the write's `alteracaoId`. */
+export function registrarEdicao(
+  org: OrganizacaoGuardada,
+  edicao: Pick<EdicaoDoHistorico, 'por' | 'titulo' | 'linhas' | 'alvos'> & Partial<Pick<EdicaoDoHistorico, 'desfaz' | 'situacao' | 'motivo' | 'aviso' | 'em'>>,
+): EdicaoDoHistorico {
+  const entrada: EdicaoDoHistorico = {
+    tipo: 'edicao',
+    id: randomUUID(),
+    em: edicao.em ?? new Date(),
+    desfaz: false,
+    situacao: null,
+    motivo: null,
+    aviso: null,
+    ...edicao,
+  };
+  org.historico.push(entrada);
+  return entrada;
+}
+
+export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string, em = new Date()): void {
+  org.historico.push({ tipo: 'publicacao', id: randomUUID(), em, desenhoId });
+}
+
+/** Writes back the values from before the edit, marks it undone and records the undoing. */
+export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, por: string): EdicaoDoHistorico {
+  for (const alvo of edicao.alvos) {
+    const d = dono(org, alvo);
+    if (d !== null) d[alvo.campo] = structuredClone(alvo.antes);
+  }
+  edicao.situacao = 'desfeita';
+  return registrarEdicao(org, {
+    por,
+    titulo: edicao.titulo,
+    linhas: edicao.linhas.map((l) => ({ rotulo: l.rotulo, antes: l.depois, depois: l.antes })),
+    alvos: edicao.alvos.map((a) => ({ ...a, antes: a.depois, depois: a.antes })),
+    desfaz: true,
+    situacao: 'desfaz-outra',
+  });
+}

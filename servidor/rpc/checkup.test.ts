@@ -1,0 +1,62 @@
+// The monthly check-up through the stand-in, computed from the store month by month.
+import { describe, expect, it } from 'vitest';
+import { AcessoNegado, EntradaInvalida } from '../../src/api/falha';
+import { CheckupMes, CheckupMesVerEntrada } from '../../src/api/gerado/checkup/mes';
+import { Transporte } from '../../src/api/transporte';
+import { Severidade } from '../../src/dominio/listas/severidade';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { pendenciasDoDesenho } from '../dados/alertas';
+import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const ver = (mes: string | null, quem: Pessoa = 'marta', organizacaoId: string = ORGANIZACOES.aurora) =>
+  new CheckupMes(new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) })).ver(
+    new CheckupMesVerEntrada({ organizacaoId, mes }),
+  );
+const mesDeHoje = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit' }).format(new Date());
+
+describe('o check-up do mês', () => {
+  it('sem mês, o mais recente: sem seguinte, com anterior, e as pendências de hoje da estrutura vigente', async () => {
+    const c = await ver(null);
+    expect([c.mes.mes, c.seguinte]).toEqual([mesDeHoje(), null]);
+    expect(c.anterior.mes < c.mes.mes).toBe(true);
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const pendentes = pendenciasDoDesenho(org, org.vigenteId);
+    expect(c.pendencias.itens.map((i) => i.chave)).toEqual(pendentes.map((a) => a.id));
+    expect([c.pendencias.contagem.problema, c.pendencias.contagem.atencao, c.pendencias.contagem.incompleto, c.resumo.pendencias]).toEqual([1, 2, 1, 4]);
+    expect(c.pendencias.itens.map((i) => i.severidade)).toContain(Severidade.problema);
+    expect(c.vagas.map((v) => [v.cargoId, v.aContratar, v.destaque])).toEqual([
+      [CARGOS_DA_AURORA.confeiteiro, 1, true],
+      [CARGOS_DA_AURORA.atendente, 2, true],
+    ]);
+    expect(c.resumo.vagasAContratar).toBe(3);
+  });
+
+  it('março de 2026: as saídas e as mudanças do mês, até cinco listadas', async () => {
+    const c = await ver('2026-03');
+    expect([c.mes.nome, c.anterior.mes, c.seguinte?.mes]).toEqual(['março de 2026', '2026-02', '2026-04']);
+    expect(c.saidas.map((s) => [s.nome, s.dia, s.cargo, s.ficouSemNinguem])).toEqual([
+      ['Jorge Lima', '30/03', 'Padeiro', false],
+      ['Rita Alves', '12/03', 'Confeiteiro', true],
+    ]);
+    expect([c.mudancas.total, c.mudancas.itens.length, c.resumo.mudancas]).toEqual([6, 5, 6]);
+    expect(c.mudancas.itens[0]?.dia).toBe('30/03');
+    expect(c.vagas.map((v) => [v.nome, v.dias])).toEqual([['Confeiteiro', 57]]);
+  });
+
+  it('um mês antes de tudo responde um check-up vazio', async () => {
+    const c = await ver('2019-01');
+    expect([c.anterior.mes, c.saidas, c.mudancas.total, c.vagas]).toEqual(['2018-12', [], 0, []]);
+  });
+
+  it.each(['2026-13', '2026-3', 'março', '3000-01'])('o mês "%s" é EntradaInvalida no campo mes', async (mes) => {
+    const erro = await ver(mes).catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(EntradaInvalida);
+    expect((erro as EntradaInvalida).campos.map((c) => c.caminho)).toEqual(['mes']);
+  });
+
+  it('quem não é membro é recusado', async () => {
+    await expect(ver(null, 'ines')).rejects.toBeInstanceOf(AcessoNegado);
+  });
+});

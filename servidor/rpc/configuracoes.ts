@@ -1,0 +1,193 @@
+// The stand-in's behaviour of the settings: name, areas, brand in documents, market reference, the end of a
+// project (transfer, archive, reopen) and deletion.
+import { randomUUID } from 'node:crypto';
+import { aparar } from '../../src/dominio/texto/numeros';
+import { lerCor, lerLogo, LIMITE_DO_LOGO } from '../../src/dominio/marca/marca';
+import { TextosDaMarca } from '../../src/dominio/marca/textos';
+import { edita, podeReabrir, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
+import type { ManipuladoresConfiguracoesAjustes } from '../gerado/configuracoes/ajustes';
+import type { ManipuladoresConfiguracoesExclusao } from '../gerado/configuracoes/exclusao';
+import type { ManipuladoresConfiguracoesFimDoProjeto } from '../gerado/configuracoes/fim_do_projeto';
+import type { ManipuladoresConfiguracoesMarca } from '../gerado/configuracoes/marca';
+import type { ManipuladoresConfiguracoesMercado } from '../gerado/configuracoes/mercado';
+import type { AmbienteDoContrato } from './ambiente';
+import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { nomeAceito } from './inicio';
+import { resumoDoRoteiro } from './roteiro';
+
+const COR_SUGERIDA = '#1f5fbf';
+const AMOSTRAS_DE_COR = ['#1f5fbf', '#0f766e', '#6d28d9', '#b91c1c', '#9a3412', '#334155'];
+
+/** The address the stand-in serves an uploaded logo at. */
+export const CAMINHO_DOS_LOGOS = '/marcas/';
+
+function gestora(dados: DadosDoServidor, org: OrganizacaoGuardada): ConsultoriaGuardada | null {
+  return org.consultoriaId === null ? null : (dados.consultorias.get(org.consultoriaId) ?? null);
+}
+
+const naEquipeDe = (k: ConsultoriaGuardada | null, pessoaId: string) => k !== null && k.equipe.some((m) => m.pessoaId === pessoaId);
+
+/** The client's own people: members who are not of the managing consultancy. */
+function candidatos(dados: DadosDoServidor, org: OrganizacaoGuardada): { acessoId: string; nome: string; email: string }[] {
+  const k = gestora(dados, org);
+  return org.membros.flatMap((m) => {
+    const p = dados.pessoas.get(m.pessoaId);
+    return p === undefined || naEquipeDe(k, p.id) || m.papel === 'colaborador' ? [] : [{ acessoId: m.acessoId, nome: p.nome, email: p.email }];
+  });
+}
+
+const podeEncerrar = (org: OrganizacaoGuardada, papel: PapelJson) => papel === 'administrador' && org.consultoriaId !== null && org.trava === null && !org.exemplo;
+
+function exigirAdministrador(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson; pessoa: PessoaGuardada } {
+  const pessoa = exigirPessoa(dados, chamada);
+  const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+  if (papel !== 'administrador' || org.exemplo) throw erroDoContrato('ACESSO_NEGADO', { message: 'Só administradores da organização podem fazer isso.' });
+  return { org, papel, pessoa };
+}
+
+export function configuracoesAjustes({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesAjustes {
+  return {
+    ver: ({ organizacaoId }, chamada) => {
+      const pessoa = exigirPessoa(dados, chamada);
+      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      const k = gestora(dados, org);
+      return {
+        organizacao: { nome: org.nome, trava: org.trava, consultoriaGestora: k?.nome ?? null, copiaDoExemplo: org.copiaDoExemplo },
+        podeEditar: edita(org, papel),
+        ehAdministrador: papel === 'administrador' && !org.exemplo,
+        areas: org.areas.map((a) => ({ ...a })),
+        marca: {
+          consultoria: k === null ? null : { nome: k.nome, logo: k.marca.logo, cor: k.marca.cor, semMarcaDoTaluvi: k.marca.semMarcaDoTaluvi },
+          organizacao: org.exemplo ? null : { logo: org.marca.logo, cor: k === null ? org.marca.cor : null },
+          corSugerida: COR_SUGERIDA,
+          amostrasDeCor: [...AMOSTRAS_DE_COR],
+        },
+        roteiro: org.exemplo ? null : resumoDoRoteiro(dados, org, pessoa, edita(org, papel)),
+        fim: { podeEncerrar: podeEncerrar(org, papel), podeReabrir: podeReabrir(org, papel), candidatos: podeEncerrar(org, papel) ? candidatos(dados, org) : [] },
+      };
+    },
+    renomear: ({ organizacaoId, nome }, chamada) => {
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
+      org.nome = nomeAceito(nome, 'da organização');
+      return {};
+    },
+    criarArea: ({ organizacaoId, nome, cor }, chamada) => {
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
+      const area = { id: randomUUID(), nome: nomeAceito(nome, 'da área'), cor };
+      org.areas.push(area);
+      return { id: area.id };
+    },
+    editarArea: ({ organizacaoId, areaId, nome, cor }, chamada) => {
+      const { org } = exigirEditor(dados, chamada, organizacaoId);
+      const i = org.areas.findIndex((a) => a.id === areaId);
+      if (i < 0) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa área não existe mais.' });
+      org.areas[i] = { id: areaId, nome: nomeAceito(nome, 'da área'), cor };
+      return {};
+    },
+  };
+}
+
+/** The brand a write changes: a consultancy's only by its managers, the organisation's by its editors. */
+function marcaDe(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, de: 'consultoria' | 'organizacao'): MarcaGuardada {
+  const { org, pessoa } = exigirEditor(dados, chamada, organizacaoId);
+  if (de === 'organizacao') return org.marca;
+  const k = gestora(dados, org);
+  if (k === null) throw erroDoContrato('REGRA_VIOLADA', { message: 'Esta organização não é gerida por uma consultoria.' });
+  if (!k.equipe.some((m) => m.pessoaId === pessoa.id && m.gere)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Só quem gere a consultoria muda a marca dela.' });
+  return k.marca;
+}
+
+export function configuracoesMarca({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesMarca {
+  return {
+    enviarLogo: async ({ organizacaoId, de, arquivo }, chamada) => {
+      const marca = marcaDe(dados, chamada, organizacaoId, de);
+      if (arquivo.size > LIMITE_DO_LOGO) throw erroDoContrato('ARQUIVO_GRANDE', { message: TextosDaMarca.logoGrande });
+      const bytes = new Uint8Array(await arquivo.arrayBuffer());
+      const lido = lerLogo(bytes);
+      if (!lido.aceito) throw erroDoContrato(bytes.length > LIMITE_DO_LOGO ? 'ARQUIVO_GRANDE' : 'REGRA_VIOLADA', { message: lido.mensagem });
+      const id = randomUUID();
+      dados.logos.set(id, { bytes, tipo: lido.valor.json });
+      marca.logo = `${CAMINHO_DOS_LOGOS}${id}`;
+      return {};
+    },
+    removerLogo: ({ organizacaoId, de }, chamada) => {
+      marcaDe(dados, chamada, organizacaoId, de).logo = null;
+      return {};
+    },
+    definirCor: ({ organizacaoId, de, cor }, chamada) => {
+      const marca = marcaDe(dados, chamada, organizacaoId, de);
+      const lida = lerCor(cor);
+      if (!lida.aceito) throw erroDoContrato('REGRA_VIOLADA', { message: lida.mensagem });
+      marca.cor = lida.valor;
+      return {};
+    },
+    definirMarcaDoTaluvi: ({ organizacaoId, esconder }, chamada) => {
+      const marca = marcaDe(dados, chamada, organizacaoId, 'consultoria') as ConsultoriaGuardada['marca'];
+      marca.semMarcaDoTaluvi = esconder;
+      return {};
+    },
+  };
+}
+
+export function configuracoesMercado({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesMercado {
+  return {
+    verFonteDoMercado: ({ organizacaoId }, chamada) => {
+      const { org } = exigirOrganizacao(dados, exigirPessoa(dados, chamada), organizacaoId);
+      return { estado: org.estadoDoMercado, publicacao: dados.publicacaoDoCaged === null ? null : { ...dados.publicacaoDoCaged } };
+    },
+    definirEstadoDoMercado: ({ organizacaoId, estado }, chamada) => {
+      exigirEditor(dados, chamada, organizacaoId).org.estadoDoMercado = estado;
+      return {};
+    },
+  };
+}
+
+export function configuracoesFimDoProjeto({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesFimDoProjeto {
+  const exigirQuemEncerra = (chamada: ChamadaDoContrato, organizacaoId: string) => {
+    const r = exigirAdministrador(dados, chamada, organizacaoId);
+    if (!podeEncerrar(r.org, r.papel)) {
+      throw erroDoContrato('ACESSO_NEGADO', { message: r.org.trava !== null ? 'Esta organização já está arquivada.' : 'Só o projeto de uma organização gerida por consultoria pode ser encerrado.' });
+    }
+    return r;
+  };
+  return {
+    // The client's person becomes its administrator; the consultancy's people leave it.
+    transferir: ({ organizacaoId, novoAdministradorId }, chamada) => {
+      const { org } = exigirQuemEncerra(chamada, organizacaoId);
+      if (!candidatos(dados, org).some((c) => c.acessoId === novoAdministradorId)) {
+        throw erroDoContrato('REGRA_VIOLADA', { message: 'Escolha uma pessoa da própria organização para administrá-la.' });
+      }
+      const k = gestora(dados, org);
+      org.membros = org.membros.filter((m) => !naEquipeDe(k, m.pessoaId));
+      for (const m of org.membros) if (m.acessoId === novoAdministradorId) m.papel = 'administrador';
+      org.consultoriaId = null;
+      return {};
+    },
+    arquivar: ({ organizacaoId }, chamada) => {
+      exigirQuemEncerra(chamada, organizacaoId).org.trava = 'arquivada';
+      return {};
+    },
+    reabrir: ({ organizacaoId }, chamada) => {
+      const pessoa = exigirPessoa(dados, chamada);
+      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      if (!podeReabrir(org, papel)) throw erroDoContrato('ACESSO_NEGADO', { message: org.trava === null ? 'Esta organização não está arquivada.' : 'O seu papel não permite reabrir esta organização.' });
+      org.trava = null;
+      return {};
+    },
+  };
+}
+
+export function configuracoesExclusao({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesExclusao {
+  return {
+    excluirOrganizacao: ({ organizacaoId, nomeConfirmado }, chamada) => {
+      const { org } = exigirAdministrador(dados, chamada, organizacaoId);
+      if (org.trava !== null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Esta organização está arquivada: reabra-a para excluir.' });
+      // Case and accents count; only the blanks around either side do not.
+      if (aparar(nomeConfirmado) !== aparar(org.nome)) throw erroDoContrato('REGRA_VIOLADA', { message: 'O nome digitado não é o nome da organização.' });
+      dados.organizacoes.delete(org.id);
+      for (const c of dados.acesso.convites) if (c.organizacaoId === org.id && c.situacao === 'pendente') c.situacao = 'cancelado';
+      return {};
+    },
+  };
+}

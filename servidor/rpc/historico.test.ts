@@ -1,0 +1,81 @@
+// The timeline and the undo through the stand-in.
+import { describe, expect, it } from 'vitest';
+import { AcessoNegado, NaoEncontrado, RegraViolada } from '../../src/api/falha';
+import { ConfiguracoesAjustes, ConfiguracoesAjustesVerEntrada } from '../../src/api/gerado/configuracoes/ajustes';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import {
+  HistoricoLinhaDoTempo,
+  HistoricoLinhaDoTempoItemEdicao,
+  HistoricoLinhaDoTempoItemPublicacao,
+  HistoricoLinhaDoTempoSituacao,
+  HistoricoLinhaDoTempoVerEntrada,
+} from '../../src/api/gerado/historico/linha_do_tempo';
+import { Transporte } from '../../src/api/transporte';
+import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) });
+const linha = (quem: Pessoa) => new HistoricoLinhaDoTempo(transporte(quem)).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: ORGANIZACOES.aurora }));
+const edicoes = async (quem: Pessoa) => (await linha(quem)).itens.filter((i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao);
+const desfazer = (quem: Pessoa, alteracaoId: string) =>
+  new HistoricoDesfazer(transporte(quem)).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: ORGANIZACOES.aurora, alteracaoId }));
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error & { mensagem?: string });
+const areas = async () => (await new ConfiguracoesAjustes(transporte('marta')).ver(new ConfiguracoesAjustesVerEntrada({ organizacaoId: ORGANIZACOES.aurora }))).areas.map((a) => a.nome);
+
+describe('a linha do tempo', () => {
+  it('da mais nova para a mais velha, com as seis situações e as duas publicações', async () => {
+    const l = await linha('caio');
+    expect([l.podeDesfazer, l.podePublicar]).toEqual([true, true]);
+    expect((await edicoes('caio')).map((e) => e.situacao)).toEqual([
+      HistoricoLinhaDoTempoSituacao.podeDesfazer,
+      HistoricoLinhaDoTempoSituacao.quemSaiu,
+      HistoricoLinhaDoTempoSituacao.outraEstrutura,
+      HistoricoLinhaDoTempoSituacao.mudouDepois,
+      HistoricoLinhaDoTempoSituacao.desfazOutra,
+      HistoricoLinhaDoTempoSituacao.desfeita,
+    ]);
+    const publicacoes = l.itens.filter((i): i is HistoricoLinhaDoTempoItemPublicacao => i instanceof HistoricoLinhaDoTempoItemPublicacao);
+    expect(publicacoes.map((p) => [p.desenho.tipo, p.desenho.publicadaEm === null])).toEqual([
+      [TipoDeEstrutura.vigente, false],
+      [TipoDeEstrutura.historica, true],
+    ]);
+    const [podeDesfazer, , , mudou] = await edicoes('caio');
+    expect([podeDesfazer!.aviso, podeDesfazer!.motivo, mudou!.motivo]).toEqual(['Os documentos já baixados continuam com o nome antigo.', null, 'A área foi renomeada de novo depois.']);
+  });
+
+  it('o leitor lê, mas não desfaz', async () => {
+    expect((await linha('paulo')).podeDesfazer).toBe(false);
+    const [primeira] = await edicoes('paulo');
+    expect(await falhaDe(desfazer('paulo', primeira!.id))).toBeInstanceOf(AcessoNegado);
+  });
+});
+
+describe('desfazer', () => {
+  it('restaura os valores, marca desfeita e registra quem desfez; não se desfaz duas vezes', async () => {
+    const [alvo] = await edicoes('caio');
+    expect(await areas()).toContain('Loja');
+    expect((await desfazer('caio', alvo!.id)).aviso).toBe('Os documentos já baixados continuam com o nome antigo.');
+    expect(await areas()).toContain('Vendas');
+    const [nova, antiga] = await edicoes('caio');
+    expect([nova!.desfaz, nova!.situacao, nova!.por, nova!.linhas[0]?.depois]).toEqual([true, HistoricoLinhaDoTempoSituacao.desfazOutra, 'Caio Martins', 'Vendas']);
+    expect([antiga!.id, antiga!.situacao]).toEqual([alvo!.id, HistoricoLinhaDoTempoSituacao.desfeita]);
+    expect((await falhaDe(desfazer('caio', alvo!.id)))?.mensagem).toBe('Esta edição já foi desfeita.');
+  });
+
+  it.each([
+    ['mudou depois', HistoricoLinhaDoTempoSituacao.mudouDepois, 'A área foi renomeada de novo depois.'],
+    ['de outra estrutura', HistoricoLinhaDoTempoSituacao.outraEstrutura, 'Esta edição foi feita no cenário “Segunda loja”.'],
+    ['de quem saiu', HistoricoLinhaDoTempoSituacao.quemSaiu, 'Jorge Lima saiu da empresa.'],
+  ])('uma edição %s é recusada com o seu motivo', async (_, situacao, motivo) => {
+    const e = (await edicoes('marta')).find((x) => x.situacao === situacao)!;
+    const erro = await falhaDe(desfazer('marta', e.id));
+    expect([erro?.constructor, erro?.mensagem]).toEqual([RegraViolada, motivo]);
+  });
+
+  it('uma alteração que não está no histórico é NaoEncontrado', async () => {
+    expect(await falhaDe(desfazer('marta', 'alteracao-que-nao-existe'))).toBeInstanceOf(NaoEncontrado);
+  });
+});

@@ -1,0 +1,2 @@
+// Short import path for the severity of a pending item.
+export { Severidade } from '../tela/organograma/alertas';
