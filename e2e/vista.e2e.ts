@@ -259,8 +259,15 @@ describe('a vista móvel ao toque', () => {
     const s = await superficie(p);
     const cdp = await p.context().newCDPSession(p);
     const antes = await assentou(p);
+    // The view as the finger lifts: the fling may already have moved it by the time the test reads it.
+    await p.evaluate(() =>
+      window.addEventListener('pointerup', () => Object.assign(window, { naSoltura: (window as unknown as { registroDaVista: { vista(): VistaLida } }).registroDaVista.vista() }), {
+        capture: true,
+        once: true,
+      }),
+    );
     await arrastarDepressa(cdp, s);
-    const soltou = await vista(p);
+    const soltou = await p.evaluate(() => (window as unknown as { naSoltura: VistaLida }).naSoltura);
     expect(soltou.x).toBe(-180);
     const v = await esperarAssentar(p, antes);
     expect(v.x).toBeLessThan(soltou.x - 5);
