@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
-import { abrirVista, assentou, esperarAssentar, registro, superficie, tocar, vista, type VistaLida } from './vista_pagina';
+import { abrirVista, assentou, esperarAssentar, registro, superficie, TempoDoToque, tocar, vista, type VistaLida } from './vista_pagina';
 
 const navegador = usarNavegador();
 
@@ -200,9 +200,10 @@ describe('a vista móvel com o mouse', () => {
 
 /** A quick finger drag 180 px to the left, released while still moving. */
 async function arrastarDepressa(cdp: CDPSession, s: { x: number; y: number }): Promise<void> {
-  await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: s.y + 300, id: 1 }]);
-  for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }]);
-  await tocar(cdp, 'touchEnd', []);
+  const tempo = new TempoDoToque();
+  await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: s.y + 300, id: 1 }], tempo.passar(0));
+  for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }], tempo.passar(16));
+  await tocar(cdp, 'touchEnd', [], tempo.passar(16));
 }
 
 describe('a vista móvel ao toque', () => {
@@ -213,12 +214,12 @@ describe('a vista móvel ao toque', () => {
     await irPara(p, 0, 0, 1);
     const s = await superficie(p);
     const cdp = await p.context().newCDPSession(p);
+    const tempo = new TempoDoToque();
     let antes = await assentou(p);
-    await tocar(cdp, 'touchStart', [{ x: s.x + 200, y: s.y + 300, id: 1 }]);
-    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 200 - i * 20, y: s.y + 300 - i * 10, id: 1 }]);
-    // Held still: no move for a while before lifting (the estimator sees the pause by time stamps).
-    await p.evaluate(() => new Promise((r) => setTimeout(r, 120)));
-    await tocar(cdp, 'touchEnd', []);
+    await tocar(cdp, 'touchStart', [{ x: s.x + 200, y: s.y + 300, id: 1 }], tempo.passar(0));
+    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 200 - i * 20, y: s.y + 300 - i * 10, id: 1 }], tempo.passar(16));
+    // Held still for 120 ms before lifting.
+    await tocar(cdp, 'touchEnd', [], tempo.passar(120));
     let v = await esperarAssentar(p, antes);
     expect(v).toEqual({ x: -100, y: -50, z: 1 });
 
@@ -227,22 +228,31 @@ describe('a vista móvel ao toque', () => {
     const sobA = noDesenho(v, a.x, a.y);
     const sobB = noDesenho(v, b.x, b.y);
     antes = await assentou(p);
-    await tocar(cdp, 'touchStart', [{ ...a, x: s.x + a.x, y: s.y + a.y, id: 1 }]);
-    await tocar(cdp, 'touchStart', [
-      { x: s.x + a.x, y: s.y + a.y, id: 1 },
-      { x: s.x + b.x, y: s.y + b.y, id: 2 },
-    ]);
+    await tocar(cdp, 'touchStart', [{ ...a, x: s.x + a.x, y: s.y + a.y, id: 1 }], tempo.passar(500));
+    await tocar(
+      cdp,
+      'touchStart',
+      [
+        { x: s.x + a.x, y: s.y + a.y, id: 1 },
+        { x: s.x + b.x, y: s.y + b.y, id: 2 },
+      ],
+      tempo.passar(16),
+    );
     const a1 = { x: 110, y: 320 };
     const b1 = { x: 310, y: 320 };
     for (let i = 1; i <= 4; i++) {
       const f = i / 4;
-      await tocar(cdp, 'touchMove', [
-        { x: s.x + a.x + (a1.x - a.x) * f, y: s.y + a.y + (a1.y - a.y) * f, id: 1 },
-        { x: s.x + b.x + (b1.x - b.x) * f, y: s.y + b.y + (b1.y - b.y) * f, id: 2 },
-      ]);
+      await tocar(
+        cdp,
+        'touchMove',
+        [
+          { x: s.x + a.x + (a1.x - a.x) * f, y: s.y + a.y + (a1.y - a.y) * f, id: 1 },
+          { x: s.x + b.x + (b1.x - b.x) * f, y: s.y + b.y + (b1.y - b.y) * f, id: 2 },
+        ],
+        tempo.passar(16),
+      );
     }
-    await p.evaluate(() => new Promise((r) => setTimeout(r, 120)));
-    await tocar(cdp, 'touchEnd', []);
+    await tocar(cdp, 'touchEnd', [], tempo.passar(120));
     v = await esperarAssentar(p, antes);
     expect(v.z).toBeCloseTo(2, 9);
     for (const [dedo, sob] of [[a1, sobA], [b1, sobB]] as const) {
@@ -298,9 +308,10 @@ describe('a vista móvel ao toque', () => {
     const ponto = { x: s.x + c.x + 60, y: s.y + c.y + 40 };
     const cdp = await p.context().newCDPSession(p);
     const antes = await assentou(p);
+    const tempo = new TempoDoToque();
     for (let i = 0; i < 2; i++) {
-      await tocar(cdp, 'touchStart', [{ ...ponto, id: 1 }]);
-      await tocar(cdp, 'touchEnd', []);
+      await tocar(cdp, 'touchStart', [{ ...ponto, id: 1 }], tempo.passar(100));
+      await tocar(cdp, 'touchEnd', [], tempo.passar(50));
     }
     await expect.poll(() => registro<string[]>(p, 'duplos')).toEqual(['Caixa 2']);
     expect(await registro<string[]>(p, 'toques')).toEqual(['Caixa 2']);

@@ -47,6 +47,17 @@ export async function superficie(p: Page): Promise<{ x: number; y: number; width
 
 export type Toque = { x: number; y: number; id: number };
 
-export async function tocar(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Toque[]): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: pontos.map((t) => ({ x: t.x, y: t.y, id: t.id })) });
+/** The time stamps given to touch events (seconds), so gestures keep their pace however slow the machine is. */
+export class TempoDoToque {
+  #agora = Date.now() / 1000;
+
+  /** Moves the touch clock by `ms` and gives the new time. */
+  passar(ms: number): number {
+    this.#agora += ms / 1000;
+    return this.#agora;
+  }
+}
+
+export async function tocar(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Toque[], quando?: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: pontos.map((t) => ({ x: t.x, y: t.y, id: t.id })), timestamp: quando });
 }
