@@ -64,11 +64,13 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
       larguraDoPainel={opcoes.larguraDoPainel ?? 420}
     />,
   );
-  void rota.terminou.then(() => abridor.host.tirar(id));
+  // Focus goes back once the layer is gone: while its exit plays the page under it is still inert.
+  void rota.terminou.then(() => {
+    abridor.host.tirar(id);
+    devolverOFoco(foco, abridor.quadros);
+  });
   rota.instalar();
-  const resultado = await rota.resultado;
-  devolverOFoco(foco, abridor.quadros);
-  return resultado;
+  return rota.resultado;
 }
 
 /** Asks the controller; a check that fails is a programming error of the check, reported, never swallowed quietly. */
