@@ -65,11 +65,13 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
       larguraDoPainel={opcoes.larguraDoPainel ?? 420}
     />,
   );
-  void rota.terminou.then(() => abridor.host.tirar(id));
+  // Focus goes back once the layer is gone: while its exit plays the page under it is still inert.
+  void rota.terminou.then(() => {
+    abridor.host.tirar(id);
+    devolverOFoco(foco, abridor.quadros);
+  });
   rota.instalar();
-  const resultado = await rota.resultado;
-  devolverOFoco(foco, abridor.quadros);
-  return resultado;
+  return rota.resultado;
 }
 
 /** Asks the controller; a check that fails is a programming error of the check, reported, never swallowed quietly. */
@@ -180,7 +182,9 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
     >
       <Veu visivel={veu} aoTocar={() => !rota.fechando && pedirSemEsperar(controle)} />
       <div ref={caixa} className="tlv-caixa-da-camada" data-caixa-da-camada="">
-        <LugarDoAvisoFlutuante tipo={TipoDoLugar.camada}>
+        <LugarDoAvisoFlutuante
+          tipo={TipoDoLugar.camada}
+          filho={
             <FolhaArrastavel
               controle={controle}
               ativa={folha && arrastavel}
@@ -194,7 +198,8 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
                 </>
               }
             />
-        </LugarDoAvisoFlutuante>
+          }
+        />
       </div>
     </dialog>
   );

@@ -170,7 +170,7 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
                 else setTimeout(rolar, 0);
               }}
             >
-              <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo}>{rodape}</LugarDoAvisoFlutuante>
+              <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={rodape} />
             </div>
           )}
         </div>
@@ -208,7 +208,7 @@ export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; re
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;
   return (
     <div key="barra" className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
-      <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo}>{filho}</LugarDoAvisoFlutuante>
+      <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={filho} />
     </div>
   );
 }

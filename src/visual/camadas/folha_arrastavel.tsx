@@ -1,7 +1,8 @@
 // A bottom sheet that a finger pulls down: past a quarter of its height, or flicked faster than 1000 px/s,
 // it asks its layer to close; otherwise it springs back. A move changes one transform and renders nothing.
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { EstimadorDeVelocidade } from '../gravacao/velocidade';
+import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
+import { Ponto } from '../../dominio/vista/geometria';
 import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../movimento';
 import type { ControleDaFolha } from './controle_da_folha';
 
@@ -152,14 +153,14 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
       lista = achado;
       ultimoY = e.touches[0]!.clientY;
       amostras = new EstimadorDeVelocidade();
-      amostras.somar(e.timeStamp, ultimoY);
+      amostras.adicionar(e.timeStamp * 1000, new Ponto(0, ultimoY));
     };
     const aoMover = (e: TouchEvent) => {
       if (lista === null || e.touches.length !== 1) return;
       const y = e.touches[0]!.clientY;
       const delta = y - ultimoY;
       ultimoY = y;
-      amostras.somar(e.timeStamp, y);
+      amostras.adicionar(e.timeStamp * 1000, new Ponto(0, y));
       const puxa = arrasto.podeArrastar() && (arrasto.deslocamento() > 0 || (delta > 0 && lista.scrollTop <= 0));
       if (puxa && e.cancelable) {
         e.preventDefault();
@@ -174,11 +175,11 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
         lista.scrollTop -= delta;
       }
     };
-    const aoTerminar = () => {
+    const aoTerminar = (e: TouchEvent) => {
       const l = lista;
       if (l === null || !moveu) return;
       moveu = false;
-      const v = amostras.velocidade();
+      const v = amostras.velocidade(e.timeStamp * 1000).y;
       if (arrasto.deslocamento() === 0 && v < 0) {
         arrasto.soltar(l, 0);
         let velocidade = -v;
@@ -235,7 +236,7 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
       onPointerDown={(e) => {
         if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
         gesto.current = { id: e.pointerId, inicio: e.clientY, ultimo: e.clientY, arrastando: false, amostras: new EstimadorDeVelocidade() };
-        gesto.current.amostras.somar(e.timeStamp, e.clientY);
+        gesto.current.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
       }}
       onPointerMove={(e) => {
         const g = gesto.current;
@@ -248,13 +249,13 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
         }
         const dy = e.clientY - g.ultimo;
         g.ultimo = e.clientY;
-        g.amostras.somar(e.timeStamp, e.clientY);
+        g.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
         arrasto.mover(arrasto.faixa, dy);
       }}
       onPointerUp={(e) => {
         const g = gesto.current;
         // The lift repeats the last position; only the moves tell the speed.
-        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade());
+        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade(e.timeStamp * 1000).y);
       }}
       onPointerCancel={(e) => terminar(e.currentTarget, e.pointerId, 0)}
     >

@@ -224,7 +224,9 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
         if (e.target === e.currentTarget && !larga && aberto) pedirSemEsperar(controle);
       }}
     >
-      <LugarDoAvisoFlutuante tipo={larga ? null : TipoDoLugar.camada}>
+      <LugarDoAvisoFlutuante
+        tipo={larga ? null : TipoDoLugar.camada}
+        filho={
           <FolhaArrastavel
             key={aberturas}
             controle={controle}
@@ -241,7 +243,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
               </>
             }
           />
-      </LugarDoAvisoFlutuante>
+        }
+      />
     </dialog>
   );
   return (
