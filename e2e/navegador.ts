@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
-function acharChromium(): string {
+export function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
   if (configurado) return configurado;
   for (const nome of ['chromium', 'chromium-browser']) {
