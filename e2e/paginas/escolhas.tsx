@@ -9,7 +9,11 @@ import { Tema } from '../../src/dominio/listas/tema';
 import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { CampoDeData } from '../../src/visual/campos/campo_de_data';
+import { SeletorDeCor } from '../../src/visual/campos/seletor_de_cor';
+import { lerCorDoSeletor } from '../../src/dominio/marca/marca';
 import { Escolher } from '../../src/visual/escolhas/escolher';
+import { FocoEntreAsFormas } from '../../src/visual/escolhas/foco_entre_as_formas';
+import { Forma, usarForma } from '../../src/visual/medidas';
 import { CaixaDeMarcar, Interruptor } from '../../src/visual/escolhas/linha_de_alternar';
 import { ListaDeOpcoes, OpcaoDeEscolha } from '../../src/visual/escolhas/lista_de_opcoes';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../../src/visual/campos/registro_de_campos';
@@ -33,6 +37,30 @@ const CARGOS = ['Analista', 'Coordenadora', 'Técnico', 'Gerente', 'Assistente']
 const cargos = Array.from({ length: 200 }, (_, i) => new OpcaoDeEscolha(`c${i + 1}`, `${CARGOS[i % 5]} ${i + 1}`, null, `Nível ${Math.floor(i / 40) + 1}`, i === 3, i === 3 ? 'Cargo arquivado.' : null));
 const pessoas = Array.from({ length: 10 }, (_, i) => new OpcaoDeEscolha(`p${i}`, `Pessoa ${i + 1}`, null, i < 5 ? 'Comercial' : 'Pessoas', i === 9));
 
+function VersaoEmDuasFormas() {
+  const larga = usarForma() === Forma.larga;
+  const [versao, setVersao] = useState<string | null>('a0');
+  const opcoes = areas(3);
+  return (
+    <FocoEntreAsFormas
+      larga={larga}
+      filho={
+        larga ? (
+          <div role="group" aria-label="Versão (larga)" style={{ display: 'flex', gap: 8 }}>
+            {opcoes.map((o) => (
+              <button key={o.valor} type="button" aria-pressed={versao === o.valor} onClick={() => setVersao(o.valor)}>
+                {o.rotulo}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <Escolher rotulo="Versão" opcoes={opcoes} valor={versao} aoMudar={setVersao} aoEscolherForaDaTela={setVersao} />
+        )
+      }
+    />
+  );
+}
+
 function Escolhas() {
   const [oito, setOito] = useState<string | null>(null);
   const [nove, setNove] = useState<string | null>('a1');
@@ -42,6 +70,7 @@ function Escolhas() {
   const [marcados, setMarcados] = useState<ReadonlySet<string>>(() => new Set(['p0', 'p1', 'p9']));
   const [aceito, setAceito] = useState(false);
   const [ligado, setLigado] = useState(false);
+  const [corDaMarca, setCorDaMarca] = useState('#5d6375');
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <h2 style={{ margin: 0, fontSize: 17 }}>Escolher</h2>
@@ -70,6 +99,7 @@ function Escolhas() {
         }
       />
       <Escolher rotulo="Desligado" opcoes={areas(3)} valor="a0" aoMudar={() => {}} desligado />
+      <VersaoEmDuasFormas />
       <h2 style={{ margin: 0, fontSize: 17 }}>Participantes</h2>
       <ListaDeOpcoes
         opcoes={pessoas}
@@ -83,6 +113,8 @@ function Escolhas() {
       <CaixaDeMarcar rotulo="Cargo externo (PJ)" descricao="Vagas ocupadas por pessoas sem vínculo CLT." marcada={aceito} aoMudar={setAceito} />
       <CaixaDeMarcar rotulo="Marcar como “a validar”" marcada={false} aoMudar={() => {}} motivo="Atualize o app para aplicar esta mudança." />
       <Interruptor rotulo="Com os valores em reais" ligado={ligado} aoMudar={setLigado} />
+      <SeletorDeCor rotulo="Cor da marca" valor={corDaMarca} amostras={['#1F4E99', '#13734b', '#b42318', '#fde8ee']} ler={lerCorDoSeletor} aoMudar={setCorDaMarca} />
+      <p data-testid="cor">{corDaMarca}</p>
     </section>
   );
 }

@@ -1,6 +1,6 @@
 // The stand-in's behaviour of "organizacoes/contexto": what opening one organisation needs, its structure
 // versions and the pending alerts of each.
-import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
+import { contagemDoDesenho } from '../dados/alertas';
 import { edita, podeReabrir, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import type { DesenhoDoContextoJson, ManipuladoresOrganizacoesContexto } from '../gerado/organizacoes/contexto';
 import type { AmbienteDoContrato } from './ambiente';
@@ -109,9 +109,10 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
       const contagens = [];
+      // A drawing whose alerts were all resolved counts zeros; one that never had any has no entry.
       for (const d of desenhosVisiveis(org, papel)) {
-        const c = contagemDasPendencias(pendenciasDoDesenho(org, d.id));
-        if (c.problema + c.atencao + c.incompleto > 0) contagens.push({ desenhoId: d.id, ...c });
+        const c = contagemDoDesenho(org, d.id);
+        if (c !== null) contagens.push({ desenhoId: d.id, ...c });
       }
       return { contagens };
     },

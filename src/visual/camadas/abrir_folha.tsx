@@ -4,16 +4,17 @@
 import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { entrarNoTopo } from '../alvo_do_portal';
-import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
-import { devolverOFoco, type Abridor } from './camadas_do_app';
+import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, type ControleDaFolha } from './controle_da_folha';
 import { estiloDaEntrada, estiloDaSaida } from './movimento_das_camadas';
 import { AlcaDaFolha, FolhaArrastavel } from './folha_arrastavel';
-import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';
+import type { RotaDaCamada } from './rota_da_camada';
 import { usarEstilosDasCamadas } from './estilos_das_camadas';
 import { Veu } from './veu';
 
@@ -43,10 +44,6 @@ export interface OpcoesDaFolha<T> {
   readonly aceita?: (valor: unknown) => valor is T;
 }
 
-interface Saida {
-  executar: ((pronto: () => void) => void) | null;
-}
-
 /**
  * Opens a layer over the app with the content `construir` builds (a component body: it may use hooks).
  * Gives the result the layer closed with, or null when it was dismissed or removed.
@@ -55,16 +52,7 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
   const foco = document.activeElement;
   const altura = opcoes.altura ?? AlturaDaFolha.cheia;
   const naLarga = opcoes.naLarga ?? NaLarga.dialogo;
-  const saida: Saida = { executar: null };
-  const rota = new RotaDaCamada<T>({
-    forma: formaDaFolha(formaDaLargura(abridor.midia.largura()), altura, naLarga),
-    endereco: enderecoDaCamada(abridor.navegacao, new Set(opcoes.consultaQueTiraAFolha ?? [])),
-    rotaDeBaixo: abridor.rota,
-    abridorMontado: abridor.montado,
-    quadros: abridor.quadros,
-    ...(opcoes.aceita === undefined ? {} : { aceita: opcoes.aceita }),
-    sair: (pronto) => (saida.executar === null ? pronto() : saida.executar(pronto)),
-  });
+  const { rota, saida } = rotaDoAbridor<T>(abridor, formaDaFolha(formaDaLargura(abridor.midia.largura()), altura, naLarga), opcoes.consultaQueTiraAFolha, opcoes.aceita);
   const id = abridor.host.abrir(
     <CamadaDaFolha
       rota={rota as RotaDaCamada<unknown>}
@@ -77,11 +65,13 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
       larguraDoPainel={opcoes.larguraDoPainel ?? 420}
     />,
   );
-  void rota.terminou.then(() => abridor.host.tirar(id));
+  // Focus goes back once the layer is gone: while its exit plays the page under it is still inert.
+  void rota.terminou.then(() => {
+    abridor.host.tirar(id);
+    devolverOFoco(foco, abridor.quadros);
+  });
   rota.instalar();
-  const resultado = await rota.resultado;
-  devolverOFoco(foco, abridor.quadros);
-  return resultado;
+  return rota.resultado;
 }
 
 /** Asks the controller; a check that fails is a programming error of the check, reported, never swallowed quietly. */
@@ -99,7 +89,7 @@ function Conteudo({ construir }: { readonly construir: () => ReactNode }) {
 
 interface PropsDaCamada {
   readonly rota: RotaDaCamada<unknown>;
-  readonly saida: Saida;
+  readonly saida: SaidaDaCamada;
   readonly construir: () => ReactNode;
   readonly altura: AlturaDaFolha;
   readonly naLarga: NaLarga;
@@ -193,7 +183,7 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
       <Veu visivel={veu} aoTocar={() => !rota.fechando && pedirSemEsperar(controle)} />
       <div ref={caixa} className="tlv-caixa-da-camada" data-caixa-da-camada="">
         <LugarDoAvisoFlutuante
-          tipo={TipoDoLugarDoAviso.camada}
+          tipo={TipoDoLugar.camada}
           filho={
             <FolhaArrastavel
               controle={controle}
