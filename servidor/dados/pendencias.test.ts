@@ -2,7 +2,9 @@
 // does not; keys survive edits that keep the condition; acknowledged alerts count nowhere.
 import { describe, expect, it } from 'vitest';
 import type { PendenciasDoDesenhoRegraJson } from '../gerado/comum/pendencias_do_desenho';
+import { contagemDoDesenho, pendenciasDoDesenho } from './alertas';
 import type { AreaGuardada } from './dados';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA, ORGANIZACOES } from './demo';
 import { quadroVazio, ramoDe, type CargoGuardado, type OrganogramaGuardado, type PrestadorGuardado, type QuadroDaOrganizacao } from './organograma';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { avaliarPendencias } from './pendencias';
@@ -163,5 +165,17 @@ describe('as regras dos alertas', () => {
     processosDoLider(m, 2);
     expect(m.o.processos.length).toBe(4);
     expect(avaliar(m).pendencias.apontamentos[0]).toMatchObject({ cargoId: 'lid', forca: 'forte' });
+  });
+
+  it('a contagem de um desenho: zeros quando todos os alertas estão cientes, nenhuma quando nunca teve alerta', () => {
+    const org = criarDadosDaDemo().organizacoes.get(ORGANIZACOES.aurora)!;
+    const rascunho = org.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.rascunho)!;
+    for (const a of pendenciasDoDesenho(org, rascunho.desenhoId)) rascunho.cientes.push({ chave: a.id, motivo: 'Fica.', marcadoPor: null });
+    expect(contagemDoDesenho(org, rascunho.desenhoId)).toEqual({ problema: 0, atencao: 0, incompleto: 0 });
+    rascunho.cientes = [];
+    org.quadro.pessoas.length = 0;
+    org.quadro.objetivos.length = 0;
+    org.quadro.indicadores.length = 0;
+    expect(contagemDoDesenho(org, rascunho.desenhoId)).toBeNull();
   });
 });
