@@ -168,3 +168,48 @@ describe('acessibilidade', () => {
     await p.context().close();
   });
 });
+
+describe('a guarda dentro da camada', () => {
+  it.each([
+    { como: 'Esc', fazer: (p: Page) => p.keyboard.press('Escape') },
+    { como: 'o véu', fazer: (p: Page) => p.mouse.click(640, 20) },
+    { como: 'o botão Fechar', fazer: (p: Page) => p.getByRole('button', { name: 'Fechar' }).click() },
+    { como: 'o voltar', fazer: (p: Page) => p.goBack() },
+  ])('por $como: pergunta; ficar mantém o texto, descartar fecha', async ({ fazer }) => {
+    const p = await abrirPagina(1280);
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await p.getByLabel('Nome do cargo').fill('Analista');
+    await fazer(p);
+    await expect.poll(() => camada(p).count()).toBe(2);
+    await expect.poll(() => focado(p)).toBe('Continuar editando');
+    expect(await p.getByRole('heading', { name: 'Descartar as mudanças?' }).count()).toBe(1);
+    await p.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect.poll(() => camada(p).count()).toBe(1);
+    expect(await p.getByLabel('Nome do cargo').inputValue()).toBe('Analista');
+    await fazer(p);
+    await p.getByRole('button', { name: 'Descartar' }).click();
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    await p.context().close();
+  });
+
+  it('o navegador pergunta antes de fechar a aba só enquanto há texto não salvo', async () => {
+    const p = await abrirPagina(1280);
+    const dialogos: string[] = [];
+    p.on('dialog', (d) => {
+      dialogos.push(d.type());
+      void d.dismiss();
+    });
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await p.getByLabel('Nome do cargo').pressSequentially('Ana');
+    await p.close({ runBeforeUnload: true });
+    await expect.poll(() => dialogos).toEqual(['beforeunload']);
+    expect(p.isClosed()).toBe(false);
+
+    await p.getByLabel('Nome do cargo').fill('');
+    await p.close({ runBeforeUnload: true });
+    await expect.poll(() => p.isClosed()).toBe(true);
+    expect(dialogos).toEqual(['beforeunload']);
+    await p.context().close();
+  });
+});

@@ -87,7 +87,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
       await rota.continue();
     });
     await pagina.reload();
-    await pagina.locator('main').getByText('Abrindo o Taluvi…').waitFor();
+    await pagina.locator('[data-abertura]').getByText('Abrindo o Taluvi…').waitFor();
     soltar();
     await emBreve(pagina);
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
@@ -140,6 +140,12 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(2);
     await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
+    const chaveDaPagina = await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina');
+    // Forward onto the closed layer's entry steps back over it; the page underneath stays as it was.
+    await pagina.goForward({ waitUntil: 'commit' }).catch(() => null);
+    await expect.poll(() => pagina.evaluate(() => (history.state as { key?: string } | null)?.key), ESPERA).toBe(chaveDaPagina);
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina')).toBe(chaveDaPagina);
 
     // Signed in, an entry path goes to its safe return address only.
     await pagina.goto(`${enderecoBase()}/entrar?volta=//evil.example/x`);

@@ -164,3 +164,50 @@ describe('acessibilidade', () => {
     await p.context().close();
   });
 });
+
+describe('seletor de cor', () => {
+  const cor = (p: Page) => p.getByTestId('cor').textContent();
+
+  it('escolhe por amostra com setas que dão a volta, e o digitado em maiúsculas chega em minúsculas', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Cor da marca, Cor #5d6375' }).click();
+    const grupo = p.getByRole('dialog').getByRole('radiogroup', { name: 'Cor de destaque' });
+    await grupo.waitFor();
+    expect(await grupo.getByRole('radio', { checked: true }).count()).toBe(0);
+    const primeira = grupo.getByRole('radio', { name: 'Cor #1F4E99' });
+    expect(await primeira.getAttribute('tabindex')).toBe('0');
+    await primeira.focus();
+    await p.keyboard.press('ArrowLeft');
+    // The last swatch is too light: its text goes to the field with the message at once.
+    await p.getByRole('dialog').getByText('Essa cor é clara demais para ler. Escolha um tom mais escuro.').first().waitFor();
+    expect(await cor(p)).toBe('#5d6375');
+    await p.keyboard.press('ArrowRight');
+    await expect.poll(() => cor(p)).toBe('#1f4e99');
+    expect(await primeira.getAttribute('aria-checked')).toBe('true');
+    const campo = p.getByRole('dialog').getByLabel('Cor de destaque', { exact: true }).and(p.locator('input'));
+    await campo.fill('#13734B ');
+    await expect.poll(() => cor(p)).toBe('#13734b');
+    expect(await grupo.getByRole('radio', { name: 'Cor #13734b' }).getAttribute('aria-checked')).toBe('true');
+    await p.getByRole('button', { name: 'Pronto' }).click();
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    await p.context().close();
+  });
+
+  it('um texto incompleto só mostra a recusa ao sair ou em "Pronto", que não fecha', async () => {
+    const p = await abrir(390);
+    await p.getByRole('button', { name: 'Cor da marca, Cor #5d6375' }).tap();
+    const campo = p.getByRole('dialog').getByLabel('Cor de destaque', { exact: true }).and(p.locator('input'));
+    await campo.fill('#1f4e9');
+    const recusa = p.getByRole('dialog').getByText('Use uma cor no formato #1f4e99.').and(p.locator(':not(.tlv-so-para-leitor)'));
+    expect(await recusa.count()).toBe(0);
+    await p.getByRole('button', { name: 'Pronto' }).tap();
+    await recusa.waitFor();
+    expect(await p.getByRole('dialog').count()).toBe(1);
+    await campo.fill('');
+    await expect.poll(() => recusa.count()).toBe(0);
+    expect(await cor(p)).toBe('#5d6375');
+    await p.getByRole('button', { name: 'Pronto' }).tap();
+    await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    await p.context().close();
+  });
+});

@@ -1,34 +1,31 @@
 // Opens every kind of layer for the browser tests: sheets, dialogs, side panels, confirmations.
 import './aparelho_da_pagina';
-import { StrictMode, useMemo, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
-import { Tema } from '../../src/dominio/listas/tema';
+import { historico, mostrarComCamadas } from './raiz_das_camadas';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { abrirFolha, AlturaDaFolha, NaLarga } from '../../src/visual/camadas/abrir_folha';
-import { CamadasDoApp, usarAbridor } from '../../src/visual/camadas/camadas_do_app';
+import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
 import { BarraDeBaixo, Folha } from '../../src/visual/camadas/folha';
-import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { TipoDoCampo } from "../../src/visual/campos/tipo_do_campo";
 import { Campo, ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { cor } from '../../src/visual/tema';
-import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
-import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
+import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
+import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
 
 const resultados: unknown[] = [];
-const historico = new HistoricoDasCamadas();
-const quadros = quadrosDoNavegador();
+const pendente = new TextoNaoEnviado();
 
 function Formulario({ travar = false }: { readonly travar?: boolean }) {
   const controle = usarControleDaFolha();
   const texto = useMemo(() => new ControleDeTexto(), []);
   const [travada, setTravada] = useState(travar);
+  const [digitado, setDigitado] = useState(false);
+  useEffect(() => texto.assinar(() => setDigitado(texto.texto !== '')), [texto]);
   return (
-    <Folha
+    <GuardaDeEdicaoPendente pendencia={digitado ? pendente : null} filho={<Folha
       titulo="Novo cargo"
       subtitulo="Dê um nome ao cargo."
       bloqueada={travada}
@@ -39,7 +36,7 @@ function Formulario({ travar = false }: { readonly travar?: boolean }) {
         </div>
       }
       rodape={<Botao rotulo="Salvar" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={() => controle.fecharSemPerguntar(texto.texto)} />}
-    />
+    />} />
   );
 }
 
@@ -93,20 +90,5 @@ function Pagina() {
   );
 }
 
-function Raiz() {
-  const [tema, setTema] = useState<Tema>(Tema.automatico);
-  Object.assign(window, { camadas: { resultados, historico, setTema: (t: string) => setTema(t === 'escuro' ? Tema.escuro : Tema.claro) } });
-  return (
-    <StrictMode>
-      <ContextoDosQuadros.Provider value={quadros}>
-        <ContextoDaNavegacao.Provider value={historico}>
-          <AplicacaoDoTema tema={tema}>
-            <CamadasDoApp filho={<Pagina />} />
-          </AplicacaoDoTema>
-        </ContextoDaNavegacao.Provider>
-      </ContextoDosQuadros.Provider>
-    </StrictMode>
-  );
-}
-
-createRoot(document.getElementById('raiz')!).render(<Raiz />);
+Object.assign(window, { camadas: { resultados, historico } });
+mostrarComCamadas(<Pagina />);

@@ -9,6 +9,8 @@ import { Tema } from '../../src/dominio/listas/tema';
 import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao } from '../../src/visual/camadas/navegacao_das_camadas';
 import { CampoDeData } from '../../src/visual/campos/campo_de_data';
+import { SeletorDeCor } from '../../src/visual/campos/seletor_de_cor';
+import { lerCorDoSeletor } from '../../src/dominio/marca/marca';
 import { Escolher } from '../../src/visual/escolhas/escolher';
 import { CaixaDeMarcar, Interruptor } from '../../src/visual/escolhas/linha_de_alternar';
 import { ListaDeOpcoes, OpcaoDeEscolha } from '../../src/visual/escolhas/lista_de_opcoes';
@@ -42,6 +44,7 @@ function Escolhas() {
   const [marcados, setMarcados] = useState<ReadonlySet<string>>(() => new Set(['p0', 'p1', 'p9']));
   const [aceito, setAceito] = useState(false);
   const [ligado, setLigado] = useState(false);
+  const [corDaMarca, setCorDaMarca] = useState('#5d6375');
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <h2 style={{ margin: 0, fontSize: 17 }}>Escolher</h2>
@@ -83,6 +86,8 @@ function Escolhas() {
       <CaixaDeMarcar rotulo="Cargo externo (PJ)" descricao="Vagas ocupadas por pessoas sem vínculo CLT." marcada={aceito} aoMudar={setAceito} />
       <CaixaDeMarcar rotulo="Marcar como “a validar”" marcada={false} aoMudar={() => {}} motivo="Atualize o app para aplicar esta mudança." />
       <Interruptor rotulo="Com os valores em reais" ligado={ligado} aoMudar={setLigado} />
+      <SeletorDeCor rotulo="Cor da marca" valor={corDaMarca} amostras={['#1F4E99', '#13734b', '#b42318', '#fde8ee']} ler={lerCorDoSeletor} aoMudar={setCorDaMarca} />
+      <p data-testid="cor">{corDaMarca}</p>
     </section>
   );
 }

@@ -9,6 +9,7 @@ import { Invalidacao } from '../../src/api/invalidacao';
 import { Transporte } from '../../src/api/transporte';
 import { ConexaoCubit } from '../../src/app/conexao_cubit';
 import { ContextoDaConexao } from '../../src/app/contexto_da_conexao';
+import { usarServicosDoAparelho } from '../../src/app/plataforma/plataforma';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -32,9 +33,12 @@ import { RotaDoAviso } from '../../src/visual/gravacao/rota_do_aviso';
 import { cor } from '../../src/visual/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
+import { servicosDoNavegador } from '../../src/web/servicos_do_navegador';
 import { Botao } from '../../src/visual/componentes/botao';
 
 prepararAnunciador();
+// The clipboard and share sheet, as the app's entry hands them down.
+usarServicosDoAparelho(servicosDoNavegador());
 const transporte = new Transporte(window.location.origin, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });
 const efeito = new EfeitoDaEscrita('org-teste', new Set([Invalidacao.nada]));
 const chamar = <T,>(operacao: string, entrada: unknown, ler: (o: Record<string, unknown>) => T, opcoes: Partial<OpcoesDoEnvio> = {}) =>
@@ -201,7 +205,7 @@ function Pagina({ tema, setTema }: { tema: Tema; setTema: (t: Tema) => void }) {
             aoTocar={async () => {
               const { alteracaoId } = await chamar('salvar', { texto: 'Gerência de vendas' }, (o) => ({ alteracaoId: String(o['alteracaoId']) }));
               avisarSalvoComDesfazer(
-                { ...contexto, conexao },
+                contexto,
                 alteracaoId,
                 (id) => chamar('desfazer', { alteracaoId: id }, (o) => String(o['detalhe']), { prazo: 3000 }),
                 'Nível de carreira do ocupante atualizado.',
@@ -243,9 +247,7 @@ function Pagina({ tema, setTema }: { tema: Tema; setTema: (t: Tema) => void }) {
         <BotaoDeTexto rotulo="Reabrir" tamanho={12} peso={500} motivo="Sem conexão" aoTocar={() => {}} />
       </Secao>
       {barra !== null && (
-        <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo}>
-          <div data-testid="barra" style={{ position: 'fixed', left: 0, right: 0, bottom: barra, height: 56, background: cor('fundo'), borderTop: `1px solid ${cor('borda')}` }} />
-        </LugarDoAvisoFlutuante>
+        <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={<div data-testid="barra" style={{ position: 'fixed', left: 0, right: 0, bottom: barra, height: 56, boxSizing: 'border-box', background: cor('fundo'), borderTop: `1px solid ${cor('borda')}` }} />} />
       )}
       <dialog
         ref={dialogo}
@@ -254,12 +256,15 @@ function Pagina({ tema, setTema }: { tema: Tema; setTema: (t: Tema) => void }) {
         onClose={() => setCamada(null)}
       >
         {camada !== null && (
-          <LugarDoAvisoFlutuante tipo={TipoDoLugar.camada}>
+          <LugarDoAvisoFlutuante
+            tipo={TipoDoLugar.camada}
+            filho={
             <div style={{ height: '100%', padding: 16, boxSizing: 'border-box' }}>
               <Botao rotulo="Aviso na camada" variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => void mostrarAviso(contexto, 'Aviso na camada.')} />
               <Botao rotulo="Fechar camada" variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => dialogo.current?.close()} />
             </div>
-          </LugarDoAvisoFlutuante>
+            }
+          />
         )}
       </dialog>
     </main>

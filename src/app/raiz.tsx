@@ -23,6 +23,7 @@ import { AberturaDoTaluvi } from '../visual/exibicao/abertura_do_taluvi';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
 import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
+import { CamadasDoApp } from '../visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao as ContextoDaNavegacaoDasCamadas } from '../visual/camadas/navegacao_das_camadas';
 import { ContextoDaNavegacao } from './roteador/navegacao';
 import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
@@ -182,7 +183,7 @@ export function App(props: PropsDoApp) {
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
                           <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
                             <ContextoDaNavegacaoDasCamadas.Provider value={objetos.roteador.camadas}>
-                              <Decisao objetos={objetos} />
+                              <CamadasDoApp filho={<Decisao objetos={objetos} />} />
                             </ContextoDaNavegacaoDasCamadas.Provider>
                           </ContextoDaNavegacao.Provider>
                         </ContextoDoBalde.Provider>

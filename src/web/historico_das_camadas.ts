@@ -20,6 +20,8 @@ export class HistoricoDasCamadas implements NavegacaoDasCamadas {
   #proxima = 1;
   #indice: number;
   #ignorar = 0;
+  /** Pushes wait while a back of ours is still travelling: the browser runs traversals later. */
+  readonly #esperando: (() => void)[] = [];
 
   constructor(janela: Window = window) {
     this.#janela = janela;
@@ -42,22 +44,32 @@ export class HistoricoDasCamadas implements NavegacaoDasCamadas {
 
   /** Goes to an address of the app (what the router does on a link). */
   ir(endereco: string): void {
-    this.#indice++;
-    this.#janela.history.pushState({ indice: this.#indice }, '', endereco);
-    this.#avisar();
+    this.#empurrar(() => {
+      this.#indice++;
+      this.#janela.history.pushState({ indice: this.#indice }, '', endereco);
+      this.#avisar();
+    });
+  }
+
+  #empurrar(acao: () => void): void {
+    if (this.#ignorar > 0) this.#esperando.push(acao);
+    else acao();
   }
 
   empurrarPagina(aoVoltar: () => Promise<boolean>): PaginaSemEndereco {
     const pagina: Pagina = { id: this.#proxima++, aoVoltar, viva: true };
     this.#paginas.push(pagina);
-    this.#indice++;
-    this.#janela.history.pushState({ indice: this.#indice, camada: pagina.id }, '');
+    this.#empurrar(() => {
+      if (!pagina.viva) return;
+      this.#indice++;
+      this.#janela.history.pushState({ indice: this.#indice, camada: pagina.id }, '');
+    });
     return {
       tirar: () => {
         if (!pagina.viva) return;
         pagina.viva = false;
         const estado = (this.#janela.history.state ?? {}) as EstadoDaEntrada;
-        if (estado.camada === pagina.id) {
+        if (estado.camada === pagina.id && this.#ignorar === 0) {
           this.#ignorar++;
           this.#indice--;
           this.#janela.history.back();
@@ -78,6 +90,7 @@ export class HistoricoDasCamadas implements NavegacaoDasCamadas {
     this.#indice = indice;
     if (this.#ignorar > 0) {
       this.#ignorar--;
+      if (this.#ignorar === 0) for (const acao of this.#esperando.splice(0)) acao();
       return;
     }
     const paraTras = indice < antes;
@@ -92,8 +105,11 @@ export class HistoricoDasCamadas implements NavegacaoDasCamadas {
       void topo.aoVoltar().then(
         (fechou) => {
           if (!fechou && topo.viva) {
-            this.#indice++;
-            this.#janela.history.pushState({ indice: this.#indice, camada: topo.id }, '');
+            this.#empurrar(() => {
+              if (!topo.viva) return;
+              this.#indice++;
+              this.#janela.history.pushState({ indice: this.#indice, camada: topo.id }, '');
+            });
           }
         },
         () => {},

@@ -142,6 +142,8 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   const extras = new Map<string, unknown>();
   // The history entries pushed for layers: a back from one asks its layer first.
   const camadasAbertas = new Map<string, { aoVoltar: () => Promise<boolean>; tirando: boolean }>();
+  // Entries of layers that closed: the history keeps them ahead, and a move onto one steps back over it.
+  const camadasFechadas = new Set<string>();
   let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
 
   function navegar(endereco: string, modo: ModoDaNavegacao, substituindo: boolean, opcoes: OpcoesDaNavegacao = {}, conteudo: unknown = null): void {
@@ -183,6 +185,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       return {
         tirar: () => {
           if (chave === null || !camadasAbertas.has(chave)) return;
+          camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
             void roteador.navigate(-1);
@@ -208,6 +211,10 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
     ultimaChave = location.key;
+    if (acao === 'POP' && camadasFechadas.has(location.key)) {
+      void roteador.navigate(-1);
+      return;
+    }
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
     const depois = depoisDaNavegacao;
@@ -251,7 +258,10 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
       decisaoPendente = camada.aoVoltar().then(
         (sai) => {
-          if (sai) camadasAbertas.delete(currentLocation.key);
+          if (sai) {
+            camadasAbertas.delete(currentLocation.key);
+            camadasFechadas.add(currentLocation.key);
+          }
           return sai;
         },
         () => false,

@@ -141,3 +141,10 @@ export function lerCor(texto: string): Resultado<string | null> {
   if (contrasteComBranco(cor) < 4.5) return recusado(TextosDaMarca.corClara);
   return aceito(cor);
 }
+
+/** The colour picker's reader: a brand colour, where an empty text is no colour to pick. */
+export function lerCorDoSeletor(texto: string): Resultado<string> {
+  const lida = lerCor(texto);
+  if (!lida.aceito) return lida;
+  return lida.valor === null ? recusado(TextosDaMarca.formatoDaCor) : aceito(lida.valor);
+}

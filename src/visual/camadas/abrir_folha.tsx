@@ -9,11 +9,11 @@ import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
-import { devolverOFoco, type Abridor } from './camadas_do_app';
+import { devolverOFoco, rotaDoAbridor, type Abridor, type SaidaDaCamada } from './camadas_do_app';
 import { FormaDaCamada, type ControleDaFolha } from './controle_da_folha';
 import { estiloDaEntrada, estiloDaSaida } from './movimento_das_camadas';
 import { AlcaDaFolha, FolhaArrastavel } from './folha_arrastavel';
-import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';
+import type { RotaDaCamada } from './rota_da_camada';
 import { usarEstilosDasCamadas } from './estilos_das_camadas';
 import { Veu } from './veu';
 
@@ -43,10 +43,6 @@ export interface OpcoesDaFolha<T> {
   readonly aceita?: (valor: unknown) => valor is T;
 }
 
-interface Saida {
-  executar: ((pronto: () => void) => void) | null;
-}
-
 /**
  * Opens a layer over the app with the content `construir` builds (a component body: it may use hooks).
  * Gives the result the layer closed with, or null when it was dismissed or removed.
@@ -55,16 +51,7 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
   const foco = document.activeElement;
   const altura = opcoes.altura ?? AlturaDaFolha.cheia;
   const naLarga = opcoes.naLarga ?? NaLarga.dialogo;
-  const saida: Saida = { executar: null };
-  const rota = new RotaDaCamada<T>({
-    forma: formaDaFolha(formaDaLargura(abridor.midia.largura()), altura, naLarga),
-    endereco: enderecoDaCamada(abridor.navegacao, new Set(opcoes.consultaQueTiraAFolha ?? [])),
-    rotaDeBaixo: abridor.rota,
-    abridorMontado: abridor.montado,
-    quadros: abridor.quadros,
-    ...(opcoes.aceita === undefined ? {} : { aceita: opcoes.aceita }),
-    sair: (pronto) => (saida.executar === null ? pronto() : saida.executar(pronto)),
-  });
+  const { rota, saida } = rotaDoAbridor<T>(abridor, formaDaFolha(formaDaLargura(abridor.midia.largura()), altura, naLarga), opcoes.consultaQueTiraAFolha, opcoes.aceita);
   const id = abridor.host.abrir(
     <CamadaDaFolha
       rota={rota as RotaDaCamada<unknown>}
@@ -99,7 +86,7 @@ function Conteudo({ construir }: { readonly construir: () => ReactNode }) {
 
 interface PropsDaCamada {
   readonly rota: RotaDaCamada<unknown>;
-  readonly saida: Saida;
+  readonly saida: SaidaDaCamada;
   readonly construir: () => ReactNode;
   readonly altura: AlturaDaFolha;
   readonly naLarga: NaLarga;

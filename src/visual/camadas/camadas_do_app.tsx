@@ -3,6 +3,8 @@
 import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
 import { usarMidia, type MidiaDaJanela } from '../midia';
+import type { FormaDaCamada } from './controle_da_folha';
+import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';
 import { usarNavegacao, usarRota, type NavegacaoDasCamadas, type RotaDaTela } from './navegacao_das_camadas';
 
 interface CamadaNoHost {
@@ -98,4 +100,29 @@ export function devolverOFoco(no: Element | null, quadros: Quadros): void {
     const emLugarNenhum = agora === null || agora === document.body || agora instanceof HTMLDialogElement;
     if (emLugarNenhum && no.isConnected) no.focus();
   });
+}
+
+/** The exit a layer's component plays before it goes; until the component sets it, the layer goes at once. */
+export interface SaidaDaCamada {
+  executar: ((pronto: () => void) => void) | null;
+}
+
+/** The route of a layer that `abridor` opens: its address rules, its opener and its exit. */
+export function rotaDoAbridor<T>(
+  abridor: Abridor,
+  forma: FormaDaCamada,
+  consultaQueTiraAFolha: readonly string[] | undefined,
+  aceita: ((valor: unknown) => valor is T) | undefined,
+): { rota: RotaDaCamada<T>; saida: SaidaDaCamada } {
+  const saida: SaidaDaCamada = { executar: null };
+  const rota = new RotaDaCamada<T>({
+    forma,
+    endereco: enderecoDaCamada(abridor.navegacao, new Set(consultaQueTiraAFolha ?? [])),
+    rotaDeBaixo: abridor.rota,
+    abridorMontado: abridor.montado,
+    quadros: abridor.quadros,
+    ...(aceita === undefined ? {} : { aceita }),
+    sair: (pronto) => (saida.executar === null ? pronto() : saida.executar(pronto)),
+  });
+  return { rota, saida };
 }

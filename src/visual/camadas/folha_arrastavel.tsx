@@ -270,10 +270,8 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
       }}
       onPointerUp={(e) => {
         const g = gesto.current;
-        if (g !== null && g.id === e.pointerId) {
-          g.amostras.somar(e.timeStamp, e.clientY);
-          terminar(e.currentTarget, e.pointerId, g.amostras.velocidade());
-        }
+        // The lift repeats the last position; only the moves tell the speed.
+        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade());
       }}
       onPointerCancel={(e) => terminar(e.currentTarget, e.pointerId, 0)}
     >

@@ -1,11 +1,10 @@
 // The floating notice after a save that entered the history, with "Desfazer" undoing it in place.
-import type { ConexaoCubit } from '../../app/conexao_cubit';
 import { tentarDesfazer, TextosDosAvisos, type Desfazer } from './desfazer';
 import { mostrarAviso, type ContextoDoAviso } from './hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante, type ControleDoAviso } from './nucleo_do_aviso';
 
 export function avisarSalvoComDesfazer(
-  contexto: ContextoDoAviso & { readonly conexao: ConexaoCubit | null },
+  contexto: ContextoDoAviso,
   alteracaoId: string | null,
   desfazer: Desfazer,
   texto: string,

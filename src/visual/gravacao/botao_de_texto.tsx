@@ -106,8 +106,8 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
 export function LinhaQueQuebra({ esquerda, direita = null }: { readonly esquerda: ReactNode; readonly direita?: ReactNode }) {
   return (
     <div data-linha-que-quebra="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
-      <div style={{ minWidth: 0, maxWidth: '100%' }}>{esquerda}</div>
-      {direita !== null && <div style={{ marginInlineStart: 'auto', minWidth: 0, maxWidth: '100%' }}>{direita}</div>}
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>{esquerda}</div>
+      {direita !== null && <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto', minWidth: 0, maxWidth: '100%' }}>{direita}</div>}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 // The floating notice's card: the message in its tone, the action and close buttons, the touch drag that
 // dismisses it, and the signals that hold it on screen while the user deals with it.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as EventoDePonteiro } from 'react';
+import { Ponto } from '../../dominio/vista/geometria';
+import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { Icone } from '../componentes/icone';
 import { anunciar } from '../anunciador';
@@ -10,21 +12,20 @@ import { Forma, usarForma } from '../medidas';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, DURACAO_DO_APERTO, cssDaCurva, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { TextosDosAvisos } from './desfazer';
-import { EstimadorDeVelocidade } from './velocidade';
 import { TomDoAvisoFlutuante, type AvisoNaTela, type NucleoDoAviso } from './nucleo_do_aviso';
 
 const ESTILO = `
-@keyframes tlv-aviso-entra { from { opacity: 0; transform: translateY(var(--aviso-desce)); } to { opacity: 1; transform: none; } }
-@keyframes tlv-aviso-sai { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(var(--aviso-desce)); } }
-.tlv-aviso { animation: tlv-aviso-entra ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both; }
-.tlv-aviso[data-saindo] { animation: tlv-aviso-sai ${DURACAO_DO_APERTO}ms ${cssDaCurva(CURVA_ACELERANDO)} both; }
-.tlv-aviso-botao { position: relative; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
+@keyframes tlv-flutuante-entra { from { opacity: 0; transform: translateY(var(--aviso-desce)); } to { opacity: 1; transform: none; } }
+@keyframes tlv-flutuante-sai { from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(var(--aviso-desce)); } }
+.tlv-flutuante { animation: tlv-flutuante-entra ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)} both; }
+.tlv-flutuante[data-saindo] { animation: tlv-flutuante-sai ${DURACAO_DO_APERTO}ms ${cssDaCurva(CURVA_ACELERANDO)} both; }
+.tlv-flutuante-botao { position: relative; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box;
   border: 0; margin: 0; border-radius: 8px; font-family: inherit; cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
-.tlv-aviso-botao:disabled { cursor: default; }
-.tlv-aviso-fechar { background: transparent; }
-.tlv-aviso-fechar:hover, .tlv-aviso-fechar:active { background: var(--aviso-apertado); }
-.tlv-aviso-acao { background: var(--aviso-acao-fundo); }
-.tlv-aviso-acao:enabled:hover, .tlv-aviso-acao:enabled:active { opacity: 0.85; }
+.tlv-flutuante-botao:disabled { cursor: default; }
+.tlv-flutuante-fechar { background: transparent; }
+.tlv-flutuante-fechar:hover, .tlv-flutuante-fechar:active { background: var(--aviso-apertado); }
+.tlv-flutuante-acao { background: var(--aviso-acao-fundo); }
+.tlv-flutuante-acao:enabled:hover, .tlv-flutuante-acao:enabled:active { opacity: 0.85; }
 `;
 
 let estiloPosto = false;
@@ -158,13 +159,13 @@ export function CartaoDoAviso({
   const aoBaixar = (e: EventoDePonteiro<HTMLDivElement>) => {
     if (saindo || e.pointerType !== 'touch' || gesto.current !== null) return;
     const estimador = new EstimadorDeVelocidade();
-    estimador.somar(e.timeStamp, e.clientY);
+    estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     gesto.current = { id: e.pointerId, y: e.clientY, deslocamento: 0, estimador };
   };
   const aoMover = (e: EventoDePonteiro<HTMLDivElement>) => {
     const g = gesto.current;
     if (g === null || g.id !== e.pointerId) return;
-    g.estimador.somar(e.timeStamp, e.clientY);
+    g.estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     const scroller = cartao.current;
     const dy = e.clientY - g.y;
     g.y = e.clientY;
@@ -177,10 +178,10 @@ export function CartaoDoAviso({
     const g = gesto.current;
     if (g === null || g.id !== e.pointerId) return;
     gesto.current = null;
-    g.estimador.somar(e.timeStamp, e.clientY);
+    g.estimador.adicionar(e.timeStamp * 1000, new Ponto(e.clientX, e.clientY));
     const altura = cartao.current?.offsetHeight ?? 0;
     setArrasto(0);
-    if (g.deslocamento > 0 && dispensaPeloArrasto(g.deslocamento, altura, g.estimador.velocidade())) aviso.fechar();
+    if (g.deslocamento > 0 && dispensaPeloArrasto(g.deslocamento, altura, g.estimador.velocidade(e.timeStamp * 1000).y)) aviso.fechar();
   };
   const aoCancelar = (e: EventoDePonteiro<HTMLDivElement>) => {
     if (gesto.current?.id !== e.pointerId) return;
@@ -199,7 +200,7 @@ export function CartaoDoAviso({
           filho={
             <button
               type="button"
-              className="tlv-aviso-botao tlv-aviso-fechar"
+              className="tlv-flutuante-botao tlv-flutuante-fechar"
               aria-label={TextosDosAvisos.fecharOAviso}
               style={{ width: fechar, height: fechar, minWidth: 32, minHeight: 32, color: corDoTexto, opacity: 1 }}
               onClick={() => aviso.fechar()}
@@ -225,7 +226,7 @@ export function CartaoDoAviso({
             filho={
               <button
                 type="button"
-                className="tlv-aviso-botao tlv-aviso-acao"
+                className="tlv-flutuante-botao tlv-flutuante-acao"
                 disabled={rodando}
                 style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
                 onClick={() => void aviso.agir()}
@@ -248,7 +249,7 @@ export function CartaoDoAviso({
   return (
     <div
       ref={cartao}
-      className="tlv-aviso"
+      className="tlv-flutuante"
       role="group"
       aria-label={texto}
       data-saindo={saindo ? '' : undefined}

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Botao, type TamanhoDoBotao } from '../componentes/botao';
 import type { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { anunciar } from '../anunciador';
+import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
-import { AvisoEmLinha } from './aviso_em_linha';
 import { copiarTexto } from './copiar_e_compartilhar';
 
 export const TextosDaCopia = Object.freeze({
@@ -57,7 +57,7 @@ export function BotaoDeCopiar({ texto, rotulo, rotuloCopiado = null, aoFalhar = 
 export function TextoParaCopiarAMao({ texto, frase = TextosDaCopia.naoDeixouCopiar }: { readonly texto: string; readonly frase?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
-      <AvisoEmLinha tom="erro" texto={frase} />
+      <Aviso tipo={TipoDoAviso.erro} texto={frase} />
       <div
         style={{
           boxSizing: 'border-box',

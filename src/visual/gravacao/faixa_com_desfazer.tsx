@@ -6,8 +6,8 @@ import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Icones } from '../icones';
+import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
-import { AvisoEmLinha } from './aviso_em_linha';
 import { tentarDesfazer, TextosDosAvisos, type Desfazer } from './desfazer';
 
 export interface PropsDaFaixaComDesfazer {
@@ -36,9 +36,6 @@ export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensa
 
   const texto = desfeita ?? mensagem;
   useEffect(() => anunciar(texto), [texto]);
-  useEffect(() => {
-    if (erro !== null) anunciar(erro);
-  }, [erro]);
 
   const podeDesfazer = alteracaoId !== null && desfeita === null;
   const tentar = async () => {
@@ -83,7 +80,7 @@ export function FaixaComDesfazer({ mensagem, alteracaoId = null, desfazer, mensa
         </div>
         {aoFechar !== null && <BotaoDeIcone icone={Icones.fechar} rotulo={TextosDosAvisos.fecharOAviso} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />}
       </div>
-      {erro !== null && <AvisoEmLinha tom="erro" texto={erro} />}
+      {erro !== null && <Aviso tipo={TipoDoAviso.erro} texto={erro} />}
     </div>
   );
 }

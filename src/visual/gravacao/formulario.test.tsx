@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, useMemo, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { ContextoDaMidia } from '../midia';
@@ -193,6 +194,26 @@ describe('formulário e botão ligados ao mesmo envio', () => {
     await act(async () => terminar('feito'));
     expect(aoEnviar).not.toHaveBeenCalled();
     expect(cubit.state.ultimaSaida).toBe('feito');
+  });
+
+  it('Enter num campo de uma camada aberta de dentro do formulário não envia o formulário', async () => {
+    const { cubit, operacao } = envio();
+    await montar(
+      <Formulario envio={cubit}>
+        <input aria-label="proprio" />
+        {createPortal(<input aria-label="na camada" />, document.body)}
+      </Formulario>,
+    );
+    const teclar = (rotulo: string) =>
+      act(async () => {
+        const el = document.querySelector<HTMLInputElement>(`input[aria-label="${rotulo}"]`)!;
+        el.focus();
+        el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      });
+    await teclar('na camada');
+    expect(operacao).not.toHaveBeenCalled();
+    await teclar('proprio');
+    expect(operacao).toHaveBeenCalledTimes(1);
   });
 
   it('uma recusa de validação sem botão não chama nada', async () => {

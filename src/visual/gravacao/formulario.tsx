@@ -3,15 +3,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as EventoDeTecla, type ReactNode } from 'react';
 import { useEstado } from '../../app/estado/usar_estado';
 import { useQuadros } from '../../app/plataforma/quadros';
-import { anunciar } from '../anunciador';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../campos/registro_de_campos';
 import { rolarAteOCampo } from '../campos/rolar_ate_o_campo';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { EntradaDoTeclado } from '../foco/entrada_do_teclado';
 import { usarMovimento } from '../movimento';
+import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { cor } from '../tema';
-import { AvisoEmLinha } from './aviso_em_linha';
 import type { EnvioCubit } from './envio_cubit';
 import { Enviou, MotivoDoErro, NaoEnviou, type EstadoDoEnvio, type ResultadoDoEnvio } from './estado_do_envio';
 
@@ -126,12 +125,12 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
     };
   }, [envio, quadros]);
 
+  // The notice reads itself to screen readers when it comes and when its sentence changes.
   const { frase, tom } = avisoDoEstado(estado, sucesso);
-  useEffect(() => {
-    if (frase !== null) anunciar(frase);
-  }, [frase, tom]);
 
   const aoTeclar = (e: EventoDeTecla<HTMLDivElement>) => {
+    // React events also bubble out of portals (a sheet opened from the form): only the form's own fields count.
+    if (!(e.target instanceof Node) || !e.currentTarget.contains(e.target)) return;
     const acao = acaoDoEnter(e.nativeEvent, document.activeElement);
     if (acao === null) return;
     e.preventDefault();
@@ -143,7 +142,7 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
       <div onKeyDown={aoTeclar} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {children}
         <div ref={aviso} data-aviso-do-formulario="" style={{ marginTop: frase === null ? 0 : 12 }}>
-          {frase !== null && <AvisoEmLinha key={frase} tom={tom} texto={frase} />}
+          {frase !== null && <Aviso key={frase} tipo={tom === 'erro' ? TipoDoAviso.erro : TipoDoAviso.sucesso} texto={frase} />}
         </div>
       </div>
     </RegistroDeCampos>
@@ -253,7 +252,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
         {copia(rotulo)}
         {copia(rotuloEnviando)}
         {copia(`${rotuloEnviando} 100%`)}
-        <div style={{ gridArea: '1 / 1', display: 'flex' }}>
+        <div style={{ gridArea: '1 / 1', display: 'grid' }}>
           <Botao
             rotulo={visivel}
             variante={variante}

@@ -3,6 +3,8 @@
 // otherwise cover the notice and make it inert).
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import type { ConexaoCubit } from '../../app/conexao_cubit';
+import { usarConexao } from '../../app/contexto_da_conexao';
 import { useQuadros } from '../../app/plataforma/quadros';
 import { usarAmbienteDoAviso, usarNavegacaoAcessivel, usarRecuos } from './ambiente_do_aviso';
 import { CartaoDoAviso } from './cartao_do_aviso';
@@ -19,11 +21,14 @@ export interface ContextoDoAviso {
   readonly nucleo: NucleoDoAviso | null;
   readonly rota: ReturnType<typeof usarRotaDoAviso>;
   readonly naTela: () => boolean;
+  /** The nearest connection holder, read when an undo is tried. */
+  readonly conexao: ConexaoCubit | null;
 }
 
 export function usarContextoDoAviso(): ContextoDoAviso {
   const nucleo = useContext(ContextoDoHospedeiro);
   const rota = usarRotaDoAviso();
+  const conexao = usarConexao();
   const montado = useRef(false);
   useEffect(() => {
     montado.current = true;
@@ -31,7 +36,7 @@ export function usarContextoDoAviso(): ContextoDoAviso {
       montado.current = false;
     };
   }, []);
-  return useMemo(() => ({ nucleo, rota, naTela: () => montado.current }), [nucleo, rota]);
+  return useMemo(() => ({ nucleo, rota, conexao, naTela: () => montado.current }), [nucleo, rota, conexao]);
 }
 
 export function mostrarAviso(contexto: ContextoDoAviso, texto: string, opcoes: Omit<PedidoDeAviso, 'texto'> = {}): ControleDoAviso {

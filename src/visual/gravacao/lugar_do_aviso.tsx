@@ -14,7 +14,7 @@ export interface RegistroDosLugares {
 
 export const ContextoDosLugares = createContext<RegistroDosLugares | null>(null);
 
-export function LugarDoAvisoFlutuante({ tipo = null, children }: { readonly tipo?: TipoDoLugar | null; readonly children?: ReactNode }) {
+export function LugarDoAvisoFlutuante({ tipo = null, filho }: { readonly tipo?: TipoDoLugar | null; readonly filho: ReactNode }) {
   const hospedeiro = useContext(ContextoDosLugares);
   const caixa = useRef<HTMLDivElement>(null);
   const lugar = useRef<LugarRegistrado | null>(null);
@@ -31,7 +31,7 @@ export function LugarDoAvisoFlutuante({ tipo = null, children }: { readonly tipo
   // The wrapper takes no box of its own: its child's box is the place.
   return (
     <div ref={caixa} data-lugar-do-aviso={tipo?.nome ?? ''} style={{ display: 'contents' }}>
-      {children}
+      {filho}
     </div>
   );
 }

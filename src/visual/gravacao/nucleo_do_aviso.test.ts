@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
 import { trocarRelatorDeErros } from '../../api/erro_solto';
 import type { MedidaDoAviso } from './medida_do_aviso';
-import type { RotaObservada } from './mesma_tela';
+import type { RotaObservada } from './rota_observada';
 import { NucleoDoAviso, TomDoAvisoFlutuante, type PedidoDeAviso } from './nucleo_do_aviso';
 
 class RotaFalsa implements RotaObservada {

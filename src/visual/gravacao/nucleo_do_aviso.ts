@@ -4,7 +4,8 @@ import { relatarErroSolto } from '../../api/erro_solto';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import type { Quadros } from '../../app/plataforma/quadros';
 import { mesmaMedida, type MedidaDoAviso } from './medida_do_aviso';
-import { mesmaTela, type RotaObservada } from './mesma_tela';
+import { mesmaTela } from '../../app/roteador/enderecos';
+import type { RotaObservada } from './rota_observada';
 
 export const TomDoAvisoFlutuante = enumeracao('TomDoAvisoFlutuante', ['neutro', 'erro']);
 export type TomDoAvisoFlutuante = MembroDe<typeof TomDoAvisoFlutuante>;

@@ -1,7 +1,8 @@
 // Gives the notices the router's location: placed inside the router, it publishes each change.
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import type { RotaObservada } from './mesma_tela';
+import { usarNavegacao } from '../camadas/navegacao_das_camadas';
+import type { RotaObservada } from './rota_observada';
 
 class RotaPublicada implements RotaObservada {
   endereco = '';
@@ -32,6 +33,12 @@ export function RotaDoAviso({ children }: { readonly children?: ReactNode }) {
   return <ContextoDaRotaDoAviso.Provider value={rota}>{children}</ContextoDaRotaDoAviso.Provider>;
 }
 
+/** The route a notice shown from here follows: the nearest published one, else the app's navigation. */
 export function usarRotaDoAviso(): RotaObservada | null {
-  return useContext(ContextoDaRotaDoAviso);
+  const publicada = useContext(ContextoDaRotaDoAviso);
+  const navegacao = usarNavegacao();
+  return useMemo(
+    () => publicada ?? (navegacao === null ? null : { atual: () => navegacao.endereco(), ouvir: (o: () => void) => navegacao.ouvirEndereco(o) }),
+    [publicada, navegacao],
+  );
 }

@@ -1,0 +1,117 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+
+// A window 608 high gives a full sheet of 600 (the window minus 8).
+async function abrirLista(opcoes: { reduzido?: boolean } = {}): Promise<{ p: Page; cdp: CDPSession }> {
+  const contexto = await navegador().newContext({
+    viewport: { width: 390, height: 608 },
+    hasTouch: true,
+    reducedMotion: opcoes.reduzido === true ? 'reduce' : 'no-preference',
+  });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/camadas.html`);
+  await p.getByRole('button', { name: 'Abrir lista' }).click();
+  await p.locator('dialog[open]').waitFor();
+  await assentada(p);
+  return { p, cdp: await contexto.newCDPSession(p) };
+}
+
+const assentada = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const aberta = (p: Page) => p.locator('dialog.tlv-camada').count();
+const deslocamento = (p: Page) =>
+  p.evaluate(() => new DOMMatrixReadOnly(getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform === 'none' ? undefined : getComputedStyle(document.querySelector('.tlv-arrastavel')!).transform).m42);
+
+/** A touch drag from (x, y) down by `passos` steps of `dy`, `ms` apart in the events' own clock. */
+async function arrastar(cdp: CDPSession, x: number, y: number, passos: number, dy: number, ms: number): Promise<void> {
+  let t = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+  for (let i = 1; i <= passos; i++) {
+    t += ms / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * dy }], timestamp: t });
+  }
+  t += ms / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t });
+}
+
+async function alca(p: Page): Promise<{ x: number; y: number }> {
+  const b = (await p.locator('.tlv-alca').boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+describe('a folha que se arrasta', () => {
+  it('puxada 160 de 600 devagar, fecha', async () => {
+    const { p, cdp } = await abrirLista();
+    const { x, y } = await alca(p);
+    await arrastar(cdp, x, y, 16, 10, 60);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
+
+  it('puxada 140 devagar, volta ao lugar; com movimento reduzido, volta na hora', async () => {
+    for (const reduzido of [false, true]) {
+      const { p, cdp } = await abrirLista({ reduzido });
+      const { x, y } = await alca(p);
+      await arrastar(cdp, x, y, 14, 10, 60);
+      if (reduzido) expect(await p.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+      await assentada(p);
+      expect(await deslocamento(p)).toBe(0);
+      expect(await aberta(p)).toBe(1);
+      await p.context().close();
+    }
+  });
+
+  it('um peteleco de 1250 px/s fecha mesmo puxada só 20', async () => {
+    const { p, cdp } = await abrirLista();
+    const { x, y } = await alca(p);
+    await arrastar(cdp, x, y, 2, 10, 8);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
+
+  it('a lista no topo passa o puxão para a folha; rolada até o meio, rola', async () => {
+    const { p, cdp } = await abrirLista();
+    const lista = (await p.getByTestId('lista').boundingBox())!;
+    await p.getByTestId('lista').evaluate((l) => (l.scrollTop = 300));
+    await arrastar(cdp, lista.x + 50, lista.y + 100, 8, 10, 60);
+    await assentada(p);
+    expect(await aberta(p)).toBe(1);
+    expect(await p.getByTestId('lista').evaluate((l) => l.scrollTop)).toBeLessThan(300);
+    await p.getByTestId('lista').evaluate((l) => (l.scrollTop = 0));
+    await arrastar(cdp, lista.x + 50, lista.y + 100, 18, 10, 60);
+    await expect.poll(() => aberta(p)).toBe(0);
+    await p.context().close();
+  });
+
+  it('puxar para baixo e voltar para cima no mesmo gesto: a folha volta e depois a lista rola', async () => {
+    const { p, cdp } = await abrirLista();
+    const lista = (await p.getByTestId('lista').boundingBox())!;
+    const x = lista.x + 50;
+    const y = lista.y + 200;
+    let t = Date.now() / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+    for (const dy of [10, 20, 30, 40, 30, 20, 10, 0, -20, -40, -60, -80]) {
+      t += 0.06;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }], timestamp: t });
+    }
+    expect(await deslocamento(p)).toBe(0);
+    expect(await p.getByTestId('lista').evaluate((l) => l.scrollTop)).toBe(80);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.3 });
+    expect(await aberta(p)).toBe(1);
+    await p.context().close();
+  });
+
+  it('o mouse arrastando a lista nunca move a folha', async () => {
+    const { p } = await abrirLista();
+    const lista = (await p.getByTestId('lista').boundingBox())!;
+    await p.mouse.move(lista.x + 50, lista.y + 100);
+    await p.mouse.down();
+    await p.mouse.move(lista.x + 50, lista.y + 300, { steps: 10 });
+    expect(await deslocamento(p)).toBe(0);
+    await p.mouse.up();
+    expect(await aberta(p)).toBe(1);
+    await p.context().close();
+  });
+});

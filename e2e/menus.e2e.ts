@@ -1,0 +1,226 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+
+async function abrirPagina(largura: number, opcoes: { escuro?: boolean; toque?: boolean; reduzido?: boolean } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({
+    viewport: { width: largura, height: 800 },
+    colorScheme: opcoes.escuro === true ? 'dark' : 'light',
+    hasTouch: opcoes.toque === true,
+    reducedMotion: opcoes.reduzido === true ? 'reduce' : 'no-preference',
+  });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/menus.html`);
+  await p.getByRole('button', { name: 'Mais opções do cargo' }).waitFor();
+  return p;
+}
+
+const menu = (p: Page) => p.locator('[data-menu]');
+const escolhidas = (p: Page) => p.evaluate(() => (window as unknown as { menus: { escolhidas: string[] } }).menus.escolhidas);
+const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+const assentado = (p: Page) => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const fechado = (p: Page) => expect.poll(() => menu(p).count()).toBe(0);
+
+async function abrirMenuDoBotao(p: Page): Promise<void> {
+  await p.getByRole('button', { name: 'Mais opções do cargo' }).click();
+  await p.getByRole('menu', { name: 'Ações do cargo' }).waitFor();
+  await assentado(p);
+}
+
+describe('o menu de ações', () => {
+  it('1280: abre junto ao botão, alinhado à direita; setas andam pelos itens; Enter escolhe e o foco volta', async () => {
+    const p = await abrirPagina(1280);
+    await abrirMenuDoBotao(p);
+    const caixa = (await p.getByRole('menu').boundingBox())!;
+    const botao = (await p.locator('button[aria-label="Mais opções do cargo"]').boundingBox())!;
+    expect(Math.round(caixa.x + caixa.width)).toBe(Math.round(botao.x + botao.width));
+    expect(Math.round(caixa.y)).toBe(Math.round(botao.y + botao.height + 8));
+    await expect.poll(() => focado(p)).toBe('Editar');
+    await p.keyboard.press('ArrowUp');
+    expect(await focado(p)).toBe('Excluir');
+    await p.keyboard.press('ArrowDown');
+    expect(await focado(p)).toBe('Editar');
+    await p.keyboard.press('End');
+    expect(await focado(p)).toBe('Excluir');
+    await p.keyboard.press('Home');
+    await p.keyboard.press('ArrowDown');
+    expect(await focado(p)).toBe('Duplicar, Cria uma cópia ao lado.');
+    await p.keyboard.press('Enter');
+    await fechado(p);
+    await expect.poll(() => escolhidas(p)).toEqual(['Duplicar']);
+    await expect.poll(() => focado(p)).toBe('Mais opções do cargo');
+    expect(await p.evaluate(() => document.querySelector('main')!.getAttribute('aria-hidden'))).toBeNull();
+    await p.context().close();
+  });
+
+  it.each([
+    { como: 'um toque no próprio botão (só fecha)', fazer: (p: Page) => p.locator('button[aria-label="Mais opções do cargo"]').click({ force: true }) },
+    { como: 'um clique fora', fazer: (p: Page) => p.mouse.click(400, 600) },
+    { como: 'a roda do mouse', fazer: async (p: Page) => { await p.mouse.move(400, 600); await p.mouse.wheel(0, 200); } },
+    { como: 'Tab num item', fazer: (p: Page) => p.keyboard.press('Tab') },
+    { como: 'Esc', fazer: (p: Page) => p.keyboard.press('Escape') },
+    { como: 'o voltar', fazer: (p: Page) => p.goBack() },
+    { como: 'mudar o tamanho da janela', fazer: (p: Page) => p.setViewportSize({ width: 1200, height: 800 }) },
+  ])('fecha sem escolher por $como', async ({ fazer }) => {
+    const p = await abrirPagina(1280);
+    await abrirMenuDoBotao(p);
+    await expect.poll(() => focado(p)).toBe('Editar');
+    await fazer(p);
+    await fechado(p);
+    await assentado(p);
+    expect(await menu(p).count()).toBe(0);
+    expect(await escolhidas(p)).toEqual([]);
+    await p.context().close();
+  });
+
+  it('um clique do mouse fora só fecha ao soltar', async () => {
+    const p = await abrirPagina(1280);
+    await abrirMenuDoBotao(p);
+    await p.mouse.move(400, 600);
+    await p.mouse.down();
+    expect(await menu(p).count()).toBe(1);
+    await p.mouse.up();
+    await fechado(p);
+    await p.context().close();
+  });
+
+  it('desativadaQuando liga com o menu aberto: o item mostra o motivo e não roda', async () => {
+    const p = await abrirPagina(1280);
+    await abrirMenuDoBotao(p);
+    const arquivar = p.getByRole('menuitem', { name: 'Arquivar' });
+    expect(await arquivar.getAttribute('aria-disabled')).toBeNull();
+    await p.evaluate(() => (window as unknown as { menus: { salvando(v: boolean): void } }).menus.salvando(true));
+    await expect.poll(() => arquivar.getAttribute('aria-disabled')).toBe('true');
+    expect(await p.getByRole('menu').getByText('Salvando…').count()).toBeGreaterThan(0);
+    await arquivar.click({ force: true });
+    expect(await menu(p).count()).toBe(1);
+    await p.keyboard.press('Escape');
+    await fechado(p);
+    await p.evaluate(() => (window as unknown as { menus: { salvando(v: boolean): void } }).menus.salvando(false));
+    expect(await escolhidas(p)).toEqual([]);
+    await p.context().close();
+  });
+
+  it('Excluir pergunta depois que o menu fechou; não deixa tudo como estava', async () => {
+    const p = await abrirPagina(1280);
+    await abrirMenuDoBotao(p);
+    await p.getByRole('menuitem', { name: 'Excluir' }).click();
+    await p.getByRole('heading', { name: 'Excluir o cargo?' }).waitFor();
+    expect(await menu(p).count()).toBe(0);
+    await expect.poll(() => focado(p)).toBe('Cancelar');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => p.locator('dialog').count()).toBe(0);
+    expect(await escolhidas(p)).toEqual([]);
+    await p.context().close();
+  });
+
+  it('390: as mesmas ações abrem como folha com o título e Cancelar', async () => {
+    const p = await abrirPagina(390);
+    await p.getByRole('button', { name: 'Mais opções do cargo' }).click();
+    await p.locator('dialog[open]').waitFor();
+    await expect.poll(() => focado(p)).toBe('Ações do cargo');
+    expect(await p.getByRole('dialog', { name: 'Ações do cargo' }).count()).toBe(1);
+    expect(await p.getByRole('button', { name: 'Editar' }).evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThanOrEqual(44);
+    await p.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => p.locator('dialog').count()).toBe(0);
+    await p.getByRole('button', { name: 'Mais opções do cargo' }).click();
+    await p.getByRole('button', { name: 'Editar' }).click();
+    await expect.poll(() => escolhidas(p)).toEqual(['Editar']);
+    await p.context().close();
+  });
+});
+
+describe('o menu de contexto', () => {
+  it('1280: o clique direito abre no ponteiro; a tecla de menu abre no meio da área', async () => {
+    const p = await abrirPagina(1280);
+    const linha = (await p.getByTestId('linha').boundingBox())!;
+    await p.mouse.click(linha.x + 100, linha.y + 20, { button: 'right' });
+    await p.getByRole('menu', { name: 'Ações de Analista' }).waitFor();
+    await assentado(p);
+    const caixa = (await p.getByRole('menu').boundingBox())!;
+    expect([Math.round(caixa.x), Math.round(caixa.y)]).toEqual([Math.round(linha.x + 100), Math.round(linha.y + 20)]);
+    await p.keyboard.press('Escape');
+    await fechado(p);
+    await p.getByTestId('linha').focus();
+    await p.keyboard.press('Shift+F10');
+    await p.getByRole('menu', { name: 'Ações de Analista' }).waitFor();
+    await assentado(p);
+    const meio = (await p.getByRole('menu').boundingBox())!;
+    expect(Math.round(meio.x)).toBe(Math.round(linha.x + linha.width / 2));
+    await p.context().close();
+  });
+
+  it('390: um toque longo abre a folha; um toque curto não', async () => {
+    const p = await abrirPagina(390, { toque: true });
+    const cdp = await p.context().newCDPSession(p);
+    const linha = (await p.getByTestId('linha').boundingBox())!;
+    const x = linha.x + 50;
+    const y = linha.y + 20;
+    await p.clock.install();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await p.clock.runFor(200);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await p.clock.runFor(600);
+    expect(await p.locator('dialog').count()).toBe(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await p.clock.runFor(510);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await p.clock.resume();
+    await p.getByRole('dialog', { name: 'Ações de Analista' }).waitFor();
+    await p.context().close();
+  });
+});
+
+describe('o menu com busca', () => {
+  it('as setas não andam dentro do campo; Tab vai do campo ao item; Tab no item fecha', async () => {
+    const p = await abrirPagina(1280);
+    await p.getByRole('button', { name: 'Escolher cargo' }).click();
+    await p.getByRole('menu', { name: 'Escolher cargo' }).waitFor();
+    // The first focusable of the menu is its search field.
+    await expect.poll(() => focado(p)).toBe('Buscar cargo');
+    await p.keyboard.type('ge');
+    await p.keyboard.press('ArrowLeft');
+    expect(await focado(p)).toBe('Buscar cargo');
+    expect(await p.getByLabel('Buscar cargo').evaluate((e) => (e as HTMLInputElement).selectionStart)).toBe(1);
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Gerente');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('Gerente');
+    await p.context().close();
+  });
+});
+
+describe('acessibilidade', () => {
+  it.each([
+    { largura: 1280, escuro: false },
+    { largura: 1280, escuro: true },
+    { largura: 390, escuro: true },
+    { largura: 700, escuro: false },
+  ])('$largura px, escuro $escuro: axe limpo com o menu ou a folha de ações aberta', async ({ largura, escuro }) => {
+    const p = await abrirPagina(largura, { escuro });
+    await p.getByRole('button', { name: 'Mais opções do cargo' }).click();
+    await expect.poll(() => p.locator('[data-menu], dialog[open]').count()).toBe(1);
+    await assentado(p);
+    // With a menu open the page below is hidden from screen readers on purpose (not inert: it still
+    // scrolls), so the menu is checked by itself and the page after it closes.
+    if ((await menu(p).count()) === 1) {
+      expect(await axeEm(p, '[data-menu]')).toEqual([]);
+      await p.keyboard.press('Escape');
+      await fechado(p);
+    }
+    expect(await rodarAxe(p)).toEqual([]);
+    await p.context().close();
+  });
+});
+
+async function axeEm(p: Page, seletor: string): Promise<{ id: string; alvos: string[] }[]> {
+  await rodarAxe(p);
+  return p.evaluate(async (s) => {
+    const axe = (window as unknown as { axe: { run(c: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run({ include: [s] });
+    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
+  }, seletor);
+}

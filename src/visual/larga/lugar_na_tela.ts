@@ -1,0 +1,19 @@
+// Whether something on screen is in front: not under a modal layer it is not inside, and the keyboard
+// focus not in another route or navigator.
+import { alvoDoPortal } from '../alvo_do_portal';
+
+/** Marks the element of a navigator (a tab's stack, the frame's own): focus beyond it is elsewhere. */
+export const ATRIBUTO_DO_NAVEGADOR = 'data-navegador';
+
+export function naFrente(no: Element): boolean {
+  if (!no.isConnected) return false;
+  const topo = alvoDoPortal();
+  if (topo !== document.body && !topo.contains(no)) return false;
+  const foco = document.activeElement;
+  if (foco === null || foco === document.body || foco === no) return true;
+  if (no.contains(foco) || foco.contains(no)) return true;
+  for (let el: Element | null = no.parentElement; el !== null; el = el.parentElement) {
+    if (el.contains(foco)) return !el.hasAttribute(ATRIBUTO_DO_NAVEGADOR);
+  }
+  return true;
+}

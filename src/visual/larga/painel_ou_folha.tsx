@@ -1,0 +1,263 @@
+// A detail beside the main content on wide windows and a bottom sheet over everything otherwise. The detail
+// is one <dialog> in one place of the tree: shown in place beside the main content, or modally as the sheet,
+// so crossing 1024 keeps what was typed and scrolled in both.
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
+import { entrarNoTopo } from '../alvo_do_portal';
+import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { pedirSemEsperar } from '../camadas/abrir_folha';
+import { ControleDaFolha, FormaDaCamada } from '../camadas/controle_da_folha';
+import { usarEstilosDasCamadas } from '../camadas/estilos_das_camadas';
+import { AlcaDaFolha, FolhaArrastavel } from '../camadas/folha_arrastavel';
+import { usarFolhasPorCima } from '../camadas/folhas_por_cima';
+import { tomarOVoltar, usarNavegacao, usarRota } from '../camadas/navegacao_das_camadas';
+import { Forma, usarForma } from '../medidas';
+import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../movimento';
+import { cor } from '../tema';
+import { FechaComEsc } from './fecha_com_esc';
+import { PaineisLadoALado, ReguaDosPaineis } from './paineis_lado_a_lado';
+
+interface EscopoDoPainel {
+  readonly controle: ControleDaFolha;
+  readonly aberto: () => boolean;
+}
+
+const ContextoDoPainel = createContext<EscopoDoPainel | null>(null);
+
+/** Whether the screen may replace the open detail with another one (the guards inside it may ask first). */
+export function usarTrocaDoPainel(): () => Promise<boolean> {
+  const escopo = useContext(ContextoDoPainel);
+  return () => (escopo === null || !escopo.aberto() ? Promise.resolve(true) : escopo.controle.podeFechar());
+}
+
+export interface PropsDoPainelOuFolha {
+  readonly principal: ReactNode;
+  readonly detalhe?: ReactNode | null;
+  readonly aoFechar: () => void;
+  readonly titulo?: string | null;
+  readonly largura: number;
+  readonly larguraMinima: number;
+}
+
+const ESTILO = `
+.tlv-detalhe { box-sizing: border-box; margin: 0; padding: 0; border: 0; color: inherit; background: ${cor('superficie')}; overflow: hidden; }
+.tlv-detalhe:not([open]) { display: none; }
+.tlv-detalhe[data-forma="painelSemVeu"] { position: relative; display: flex; flex-direction: column; width: 100%; height: 100%; max-width: none; max-height: none; }
+.tlv-detalhe[data-forma="folhaCheia"] {
+  position: fixed; inset: auto 0 0 0; display: flex; flex-direction: column; width: 100%; max-width: none;
+  height: calc(100% - env(safe-area-inset-top, 0px) - 8px); max-height: none; border-radius: 24px 24px 0 0;
+}
+.tlv-detalhe::backdrop { background: ${cor('tinta', 0.4)}; }
+`;
+
+export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = null, largura, larguraMinima }: PropsDoPainelOuFolha) {
+  usarEstilosDasCamadas();
+  const larga = usarForma() === Forma.larga;
+  const movimento = usarMovimento();
+  const quadros = usarQuadrosOuNada();
+  const folhas = usarFolhasPorCima();
+  const rota = usarRota();
+  const navegacao = usarNavegacao();
+  const aoFecharAtual = useRef(aoFechar);
+  aoFecharAtual.current = aoFechar;
+  const controle = useMemo(() => new ControleDaFolha({ fechar: () => aoFecharAtual.current(), forma: FormaDaCamada.folhaCheia, quadros }), [quadros]);
+  useEffect(() => () => controle.dispose(), [controle]);
+  const aberto = detalhe !== null;
+  const [, redesenhar] = useState(0);
+  const [aberturas, setAberturas] = useState(aberto ? 1 : 0);
+  const dialogo = useRef<HTMLDialogElement>(null);
+  const fechamentosDoLayout = useRef(0);
+  const focoAntes = useRef<Element | null>(null);
+  const antes = useRef(aberto);
+  const abertoAgora = useRef(aberto);
+  abertoAgora.current = aberto;
+
+  useLayoutEffect(() => {
+    if (document.getElementById('taluvi-detalhe') !== null) return;
+    const s = document.createElement('style');
+    s.id = 'taluvi-detalhe';
+    s.textContent = ESTILO;
+    document.head.append(s);
+  }, []);
+
+  useLayoutEffect(() => {
+    controle.forma = larga ? FormaDaCamada.painelSemVeu : FormaDaCamada.folhaCheia;
+  }, [controle, larga]);
+
+  // Opening and closing.
+  useLayoutEffect(() => {
+    const era = antes.current;
+    antes.current = aberto;
+    if (aberto && !era) {
+      setAberturas((n) => n + 1);
+      focoAntes.current = document.activeElement;
+    }
+    if (!aberto && era) {
+      const d = dialogo.current;
+      const dentro = d !== null && d.contains(document.activeElement);
+      if (dentro && focoAntes.current instanceof HTMLElement) {
+        const alvo = focoAntes.current;
+        const devolver = () => alvo.isConnected && alvo.focus();
+        if (quadros !== null) quadros.depoisDoProximoQuadro(devolver);
+        else setTimeout(devolver, 0);
+      }
+    }
+  }, [aberto, quadros]);
+
+  // The detail's last content stays while the sheet slides down.
+  const ultimo = useRef<ReactNode>(detalhe);
+  if (detalhe !== null) ultimo.current = detalhe;
+  const mostrado = detalhe ?? ultimo.current;
+
+  // Show the one dialog in place or modally; the closes this causes are not the user's.
+  useLayoutEffect(() => {
+    const d = dialogo.current;
+    if (d === null) return;
+    const querModal = !larga;
+    if (mostrado === null) return;
+    if (d.open && d.matches(':modal') === querModal) return;
+    if (d.open) {
+      fechamentosDoLayout.current++;
+      d.close();
+    }
+    if (querModal) d.showModal();
+    else d.show();
+  }, [larga, mostrado]);
+
+  useEffect(() => {
+    const d = dialogo.current;
+    if (d === null) return;
+    const aoFecharDialogo = () => {
+      if (fechamentosDoLayout.current > 0) {
+        fechamentosDoLayout.current--;
+        return;
+      }
+      if (!abertoAgora.current) return;
+      // A close nobody asked for: shown again, and the controller is asked.
+      if (d.isConnected) {
+        if (larga) d.show();
+        else d.showModal();
+      }
+      pedirSemEsperar(controle);
+    };
+    const aoCancelar = (e: Event) => {
+      e.preventDefault();
+      pedirSemEsperar(controle);
+    };
+    d.addEventListener('close', aoFecharDialogo);
+    d.addEventListener('cancel', aoCancelar);
+    return () => {
+      d.removeEventListener('close', aoFecharDialogo);
+      d.removeEventListener('cancel', aoCancelar);
+    };
+  }, [controle, larga]);
+
+  // The sheet's exit, then the dialog goes.
+  useLayoutEffect(() => {
+    const d = dialogo.current;
+    if (aberto || d === null || !d.open) return;
+    if (larga) {
+      fechamentosDoLayout.current++;
+      d.close();
+      ultimo.current = null;
+      redesenhar((n) => n + 1);
+      return;
+    }
+    const quadrosDaSaida: Keyframe[] = movimento.reduzido ? [{ opacity: 1 }, { opacity: 0 }] : [{ transform: 'none' }, { transform: 'translateY(100%)' }];
+    const a = d.animate(quadrosDaSaida, { duration: 280, easing: cssDaCurva(CURVA_ACELERANDO), fill: 'forwards' });
+    const fim = () => {
+      a.cancel();
+      if (abertoAgora.current) return;
+      if (d.open) {
+        fechamentosDoLayout.current++;
+        d.close();
+      }
+      ultimo.current = null;
+      redesenhar((n) => n + 1);
+    };
+    a.finished.then(fim, fim);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [aberto]);
+
+  // The sheet's entrance.
+  useLayoutEffect(() => {
+    const d = dialogo.current;
+    if (!aberto || larga || d === null || aberturas === 0) return;
+    const quadrosDaEntrada: Keyframe[] = movimento.reduzido ? [{ opacity: 0 }, { opacity: 1 }] : [{ transform: 'translateY(100%)' }, { transform: 'none' }];
+    d.animate(quadrosDaEntrada, { duration: 280, easing: cssDaCurva(CURVA_DE_ENTRADA) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [aberturas]);
+
+  // As a sheet: floating pieces draw inside it, and the frame is covered.
+  useLayoutEffect(() => {
+    const d = dialogo.current;
+    if (larga || !aberto || d === null) return;
+    const sair = entrarNoTopo(d);
+    const soltar = folhas?.marcar() ?? null;
+    return () => {
+      sair();
+      soltar?.();
+    };
+  }, [larga, aberto, folhas]);
+
+  // The back closes the detail through its checks, never the screen's guards.
+  useEffect(() => {
+    if (!aberto) return;
+    const soltar = rota === null ? null : tomarOVoltar(rota);
+    const pagina = navegacao?.empurrarPagina(() => controle.pedirParaFechar()) ?? null;
+    return () => {
+      soltar?.();
+      pagina?.tirar();
+    };
+  }, [aberto, rota, navegacao, controle]);
+
+  const escopo = useMemo<EscopoDoPainel>(() => ({ controle, aberto: () => abertoAgora.current }), [controle]);
+  const conteudoDoDetalhe = (
+    <dialog
+      ref={dialogo}
+      className="tlv-detalhe"
+      data-forma={larga ? 'painelSemVeu' : 'folhaCheia'}
+      aria-label={titulo ?? undefined}
+      onClick={(e) => {
+        // A click on the backdrop lands on the dialog itself.
+        if (e.target === e.currentTarget && !larga && aberto) pedirSemEsperar(controle);
+      }}
+    >
+      <LugarDoAvisoFlutuante
+        tipo={larga ? null : TipoDoLugarDoAviso.camada}
+        filho={
+          <FolhaArrastavel
+            key={aberturas}
+            controle={controle}
+            ativa={!larga}
+            filho={
+              <>
+                {!larga && <AlcaDaFolha />}
+                <FechaComEsc
+                  ativo={aberto}
+                  mesmoNoCampo
+                  aoFechar={() => controle.pedirParaFechar()}
+                  filho={<div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>{controle.publicar(mostrado)}</div>}
+                />
+              </>
+            }
+          />
+        }
+      />
+    </dialog>
+  );
+  return (
+    <ContextoDoPainel.Provider value={escopo}>
+      <PaineisLadoALado
+        regua={ReguaDosPaineis.janela}
+        larguraParaLadoALado={larga ? larguraMinima : 0}
+        principal={
+          <div inert={!larga && aberto} aria-hidden={!larga && aberto ? true : undefined} style={{ height: '100%' }}>
+            {principal}
+          </div>
+        }
+        direita={{ conteudo: conteudoDoDetalhe, largura: larga ? largura : 0, rotulo: titulo ?? '', aberto: aberto || (!larga && mostrado !== null), papel: 'complementary' }}
+      />
+    </ContextoDoPainel.Provider>
+  );
+}
