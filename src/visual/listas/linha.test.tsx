@@ -9,7 +9,8 @@ describe('rotuloComposto', () => {
   it.each<[string, Parameters<typeof rotuloComposto>[0], string]>([
     ['title alone', { titulo: 'Ana' }, 'Ana'],
     ['title, detail, labels, value', { titulo: 'Ana', detalhe: 'Analista', etiquetas: [atrasado, lido, <span key="x">x</span>], valor: 'R$ 10' }, 'Ana, Analista, atrasado, 3 comentários, R$ 10'],
-    ['a disabled row with a reason leaves the detail out', { titulo: 'Ana', detalhe: 'Analista', desligada: true, motivo: 'Sem acesso.' }, 'Ana'],
+    ['a disabled row with a reason reads the reason in place of the detail', { titulo: 'Ana', detalhe: 'Analista', desligada: true, motivo: 'Sem acesso.' }, 'Ana, Sem acesso.'],
+    ['an empty reason drops the detail and adds nothing', { titulo: 'Ana', detalhe: 'Analista', desligada: true, motivo: '' }, 'Ana'],
     ['disabled without a reason keeps it', { titulo: 'Ana', detalhe: 'Analista', desligada: true }, 'Ana, Analista'],
     ['a reason on an enabled row is ignored', { titulo: 'Ana', detalhe: 'Analista', motivo: 'x' }, 'Ana, Analista'],
   ])('%s', (_n, linha, esperado) => {

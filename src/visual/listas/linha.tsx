@@ -62,6 +62,8 @@ export function rotuloComposto(linha: Pick<PropsDaLinha, 'titulo' | 'detalhe' | 
   const partes: string[] = [linha.titulo];
   const comMotivo = linha.desligada === true && linha.motivo !== undefined && linha.motivo !== null;
   if (linha.detalhe != null && !comMotivo) partes.push(linha.detalhe);
+  // The reason stands where the detail would, so it is read as part of the row's name.
+  if (comMotivo && linha.motivo !== '') partes.push(linha.motivo!);
   for (const e of linha.etiquetas ?? []) {
     const t = textoDaEtiqueta(e);
     if (t !== null) partes.push(t);
@@ -271,6 +273,7 @@ export function Linha(props: PropsDaLinha) {
         >
           {titulo}
         </span>
+        {' '}
         {segunda !== null && (
           <span
             style={{
@@ -286,6 +289,7 @@ export function Linha(props: PropsDaLinha) {
             {segunda}
           </span>
         )}
+        {' '}
         {etiquetas.length > 0 && !(org && larga) && (
           <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6, opacity: esmaecido }}>{etiquetas}</span>
         )}
@@ -296,7 +300,7 @@ export function Linha(props: PropsDaLinha) {
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>{textos}</span>
     ) : (
       <span data-texto-e-detalhe="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
-        <span style={{ flex: '1 1 11rem', minWidth: 0 }}>{textos}</span>
+        <span style={{ flex: '1 1 11rem', minWidth: 0 }}>{textos}</span>{' '}
         <span data-valor="" style={{ flex: 'none', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', opacity: esmaecido }}>
           {valor}
         </span>
@@ -316,6 +320,7 @@ export function Linha(props: PropsDaLinha) {
     >
       {inicio !== null && <span style={{ flex: 'none', marginRight: org ? 14 : 12, display: 'inline-flex', opacity: esmaecido }}>{inicio}</span>}
       {parteDoTexto}
+      {' '}
       {org && larga && etiquetas.map((e, i) => <span key={i} style={{ marginLeft: 14, flex: 'none', opacity: esmaecido }}>{e}</span>)}
       {seta && (
         <span
@@ -367,7 +372,12 @@ export function Linha(props: PropsDaLinha) {
     </div>
   );
   const comMenu = (
-    <AreaDeMenuDeContexto titulo={nomeNoMenu} grupos={grupos} ativa={grupos.length > 0 && !desligada} filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={focavel} /> : focavel({})} />
+    <AreaDeMenuDeContexto
+      titulo={nomeNoMenu}
+      grupos={grupos}
+      ativa={grupos.length > 0 && !desligada}
+      filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({})}
+    />
   );
 
   const coresDoMais = coresCssDaVariante(VarianteDoBotao.leve);

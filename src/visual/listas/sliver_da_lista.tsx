@@ -218,9 +218,10 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     const parada = (daUltima as HTMLElement | null) ?? nos[0] ?? null;
     for (const no of nos) {
       const stop = no === parada;
-      if (no.tabIndex !== (stop ? 0 : -1)) no.tabIndex = stop ? 0 : -1;
+      // A div reads tabIndex -1 without the attribute, and is then not focusable: compare the attribute.
+      definirTabindex(no, stop ? 0 : -1);
       const mais = no.closest('[data-linha]')?.querySelector<HTMLElement>('[data-mais-da-linha]');
-      if (mais) mais.tabIndex = stop && larga && mais.getAttribute('aria-disabled') !== 'true' ? 0 : -1;
+      if (mais) definirTabindex(mais, stop && larga && mais.getAttribute('aria-disabled') !== 'true' ? 0 : -1);
     }
   });
 
@@ -292,6 +293,10 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
       })}
     </div>
   );
+}
+
+function definirTabindex(el: HTMLElement, valor: 0 | -1): void {
+  if (el.getAttribute('tabindex') !== String(valor)) el.setAttribute('tabindex', String(valor));
 }
 
 function vistaDe(rolante: HTMLElement | null): { offset: number; altura: number; maximo: number; topo: number } {
