@@ -233,6 +233,7 @@ function Pilula({ rotulo, escolhida, aoTocar, contagem, marca, posicao, foco, es
       <span aria-hidden="true" style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
         {rotulo}
       </span>
+      {' '}
       {contagem !== null && (
         <span aria-hidden="true" style={{ opacity: 0.7, fontVariantNumeric: 'tabular-nums', flex: 'none' }}>
           {textoDoNumero(contagem)}
