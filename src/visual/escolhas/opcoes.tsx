@@ -197,7 +197,7 @@ export function Segmentos<V>({ rotulo, opcoes, escolhido, aoEscolher, papel, tam
     <div
       role={abas ? 'tablist' : 'group'}
       aria-label={rotulo}
-      style={{ display: preencher ? 'flex' : 'inline-flex', borderRadius: 8, padding: 2, background: cor('superficieSuave'), boxSizing: 'border-box', maxWidth: '100%' }}
+      style={{ display: 'flex', alignSelf: preencher ? 'stretch' : 'flex-start', width: preencher ? undefined : 'fit-content', borderRadius: 8, padding: 2, background: cor('superficieSuave'), boxSizing: 'border-box', maxWidth: '100%' }}
     >
       <GrupoDeEscolha
         quantidade={n}
@@ -237,7 +237,7 @@ function ItemDoSegmento<V>({ segmento, i, n, abas, pequeno, larga, preencher, es
   const nome = segmento.rotuloParaLeitor ?? segmento.rotulo;
   const altura = larga ? (pequeno ? 28 : 36) : 44;
   return (
-    <span style={{ display: 'flex', flex: preencher ? '1 1 0' : 'none', minWidth: 0 }}>
+    <span style={{ display: 'flex', flexDirection: 'column', flex: preencher ? '1 1 0' : 'none', minWidth: 0 }}>
       <AnelDeFoco
         raio={6}
         afastamento={1}
@@ -264,6 +264,7 @@ function ItemDoSegmento<V>({ segmento, i, n, abas, pequeno, larga, preencher, es
                   justifyContent: 'center',
                   gap: 6,
                   height: altura,
+                  width: preencher ? '100%' : undefined,
                   minWidth: larga ? 0 : 44,
                   padding: '0 10px',
                   boxSizing: 'border-box',
