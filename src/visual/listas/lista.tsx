@@ -2,9 +2,8 @@
 // lazily built run, pull-to-refresh when there is a reload.
 import { useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
-import type { InfoDaLinha, SecaoDaLista } from './entradas_da_lista';
 import { PuxarParaAtualizar } from './puxar_para_atualizar';
-import { SliverDaLista, type ControleDaLista } from './sliver_da_lista';
+import { SliverDaLista, type PropsDoSliverDaLista } from './sliver_da_lista';
 
 export interface Margem {
   readonly topo: number;
@@ -13,18 +12,9 @@ export interface Margem {
   readonly direita: number;
 }
 
-export interface PropsDaLista<T> {
-  readonly chave: (item: T) => string;
-  readonly linha: (item: T, info: InfoDaLinha) => ReactNode;
-  readonly itens?: readonly T[] | null;
-  readonly secoes?: readonly SecaoDaLista<T>[] | null;
-  readonly vazio?: ReactNode | null;
-  readonly recemCadastradas?: ReadonlySet<string>;
-  readonly emCaixa?: boolean;
-  readonly controle?: ControleDaLista | null;
+export interface PropsDaLista<T> extends Omit<PropsDoSliverDaLista<T>, 'indiceInicial' | 'rolagem'> {
   readonly cabecalho?: ReactNode | null;
   readonly rodape?: ReactNode | null;
-  readonly rotulo?: string | null;
   readonly aoPuxar?: (() => Promise<unknown>) | null;
   readonly rolagem?: RefObject<HTMLDivElement | null> | null;
   readonly margem?: Margem;
