@@ -122,7 +122,16 @@ function PaginaDaLista() {
             terminarRecarga = (ok) => (ok ? pronto() : falha(new Error('falhou')));
           })
         }
-        linha={(p, info) => linhaDe(p, info.primeira, info.entrada)}
+        linha={(p, info) =>
+          params.has('nuas') ? (
+            // The bench's reference: the same virtualized run with bare rows.
+            <div style={{ minHeight: 56, padding: '12px 16px', boxSizing: 'border-box' }} tabIndex={-1} data-foco-da-linha="">
+              {p.nome}
+            </div>
+          ) : (
+            linhaDe(p, info.primeira, info.entrada)
+          )
+        }
       />
     </main>
   );

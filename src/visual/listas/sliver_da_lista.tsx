@@ -1,14 +1,14 @@
 // The lazily built run of a list's entries: rows exist only near the view (and the focused row while it
 // is scrolled away), are measured as they come, and several runs can share one scroll view.
 import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
 import { useQuadros } from '../../app/plataforma/quadros';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_PADRAO, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
-import { ChegadasDaLista, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
+import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
 import { ATRIBUTO_GUARDADA, guardadaForaDaVista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
@@ -131,6 +131,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     };
   }, [props.rolagem]);
 
+  const posicoesDasLinhas = useRef(new Map<number, PosicaoNaLista>());
   const ambiente = useRef<AmbienteDaNavegacao<HTMLElement> | null>(null);
   const estado = { chavesDasLinhas, virtual, rolante, margem, movimento };
   const atual = useRef(estado);
@@ -238,6 +239,14 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   if (entradas.length === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
 
   const itensVirtuais = virtual.getVirtualItems();
+  // Scrolling re-renders the run every frame: rows whose inputs did not change are not built again.
+  const posicaoDe = (indice: number): PosicaoNaLista => {
+    const guardada = posicoesDasLinhas.current.get(indice);
+    if (guardada !== undefined && guardada.totalNoLeitor === total && guardada.posicaoNoLeitor === indiceInicial + indice + 1) return guardada;
+    const nova: PosicaoNaLista = { indice, navegacao, posicaoNoLeitor: indiceInicial + indice + 1, totalNoLeitor: total };
+    posicoesDasLinhas.current.set(indice, nova);
+    return nova;
+  };
   const primeiro = 0;
   const ultimo = entradas.length - 1;
   const total = indiceInicial + chavesDasLinhas.length;
@@ -273,8 +282,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
             </div>
           );
         }
-        const info = new InfoDaLinha(entrada.indice, entrada.primeira, chegadas.current!.construida(entrada.chaveDoItem));
-        const posicao: PosicaoNaLista = { indice: entrada.indice, navegacao, posicaoNoLeitor: indiceInicial + entrada.indice + 1, totalNoLeitor: total };
+        const chegada = chegadas.current!.construida(entrada.chaveDoItem);
+        const posicao = posicaoDe(entrada.indice);
         return (
           <div
             key={v.key}
@@ -287,13 +296,26 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
             ref={virtual.measureElement}
             style={estilo}
           >
-            <ContextoDaPosicao.Provider value={posicao}>{linha(entrada.item, info)}</ContextoDaPosicao.Provider>
+            <LinhaDaEntrada item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} />
           </div>
         );
       })}
     </div>
   );
 }
+
+interface PropsDaLinhaDaEntrada<T> {
+  readonly item: T;
+  readonly indice: number;
+  readonly primeira: boolean;
+  readonly chegada: EntradaDaLinha;
+  readonly linha: (item: T, info: InfoDaLinha) => ReactNode;
+  readonly posicao: PosicaoNaLista;
+}
+
+const LinhaDaEntrada = memo(function LinhaDaEntrada<T>({ item, indice, primeira, chegada, linha, posicao }: PropsDaLinhaDaEntrada<T>) {
+  return <ContextoDaPosicao.Provider value={posicao}>{linha(item, new InfoDaLinha(indice, primeira, chegada))}</ContextoDaPosicao.Provider>;
+}) as <T>(props: PropsDaLinhaDaEntrada<T>) => ReactNode;
 
 function definirTabindex(el: HTMLElement, valor: 0 | -1): void {
   if (el.getAttribute('tabindex') !== String(valor)) el.setAttribute('tabindex', String(valor));
