@@ -167,6 +167,22 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it('arrastar a lista pelo toque tira o foco do campo de busca; a roda do mouse não', async () => {
+    const p = await abrir(390);
+    const busca = p.getByRole('searchbox', { name: 'Buscar pessoas' });
+    const ativo = () => p.evaluate(() => document.activeElement?.getAttribute('type'));
+    await busca.focus();
+    await p.mouse.move(200, 600);
+    await p.mouse.wheel(0, 300);
+    expect(await ativo()).toBe('search');
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 600 }] });
+    for (let y = 580; y >= 400; y -= 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(ativo).not.toBe('search');
+    await p.context().close();
+  });
+
   it.each(['claro', 'escuro'])('axe sem violações, tema %s, a 390 e 1280', async (tema) => {
     for (const largura of [390, 1280]) {
       const p = await abrir(largura, 'lista', `&tema=${tema}`);
