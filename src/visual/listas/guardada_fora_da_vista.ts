@@ -1,6 +1,7 @@
-// Whether an element belongs to a row of a lazily built list that is kept alive while scrolled out of
-// view. No such list exists yet, so nothing is kept alive off screen.
+// Whether an element belongs to a list row that is built only because it holds the focus while scrolled
+// out of view (rows built near the view are not kept, merely built early).
+export const ATRIBUTO_GUARDADA = 'data-guardada-fora-da-vista';
+
 export function guardadaForaDaVista(elemento: Element): boolean {
-  void elemento;
-  return false;
+  return elemento.closest(`[${ATRIBUTO_GUARDADA}]`) !== null;
 }

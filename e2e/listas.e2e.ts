@@ -1,0 +1,208 @@
+// Long sectioned lists, rows and their keys, pull-to-refresh, and the one-choice controls in chromium.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+
+async function abrir(largura: number, modo = 'lista', extra = '', toque = largura < 600): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 800 }, hasTouch: toque, reducedMotion: 'reduce' });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=${modo}${extra}`);
+  await p.getByRole('heading', { level: 1 }).waitFor();
+  return p;
+}
+
+const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+const registro = <T,>(p: Page, campo: string) => p.evaluate((c) => (window as unknown as { listas: Record<string, unknown> }).listas[c], campo) as Promise<T>;
+
+describe('Lista longa', () => {
+  it.each([390, 700, 1280])('a %i px: um Tab só, setas, Page Down, Home e End andam pelas 10.000 linhas', async (largura) => {
+    const p = await abrir(largura);
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    await p.keyboard.press('ArrowDown');
+    expect(await focado(p)).toBe('Pessoa 2, Coordenadora, atrasado');
+    // Pessoa 3 is disabled with a reason: it still takes the focus and reads without its detail.
+    await p.keyboard.press('ArrowDown');
+    expect(await focado(p)).toBe('Pessoa 3, Sem acesso a esta pessoa.');
+    await p.keyboard.press('PageDown');
+    const depoisDaPagina = await focado(p);
+    expect(depoisDaPagina).toMatch(/^Pessoa (9|1\d),/);
+    await p.keyboard.press('End');
+    await expect.poll(() => focado(p)).toMatch(/^Pessoa 10000, Assistente/);
+    expect(await p.evaluate(() => document.activeElement?.closest('[role=listitem]')?.getAttribute('aria-posinset'))).toBe('10000');
+    await p.keyboard.press('Home');
+    await expect.poll(() => focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    // Tab leaves the list from any row.
+    await p.keyboard.press('Tab');
+    if (largura >= 1024) {
+      expect(await focado(p)).toBe('Ações de Pessoa 1');
+      await p.keyboard.press('Tab');
+    }
+    expect(await focado(p)).toBe('Depois da lista');
+    await p.context().close();
+  });
+
+  it('Seta para baixo segurada anda sem animação e mantém a linha à vista', async () => {
+    const p = await abrir(390);
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    await p.keyboard.down('ArrowDown');
+    for (let i = 0; i < 60; i++) await p.keyboard.down('ArrowDown');
+    await p.keyboard.up('ArrowDown');
+    await expect.poll(() => focado(p)).toMatch(/^Pessoa 6[12]\b/);
+    const caixa = await p.evaluate(() => {
+      const r = document.activeElement!.getBoundingClientRect();
+      return [r.top, r.bottom, innerHeight];
+    });
+    expect(caixa[0]).toBeGreaterThanOrEqual(0);
+    expect(caixa[1]).toBeLessThanOrEqual(caixa[2]! + 1);
+    await p.context().close();
+  });
+
+  it('a linha focada rolada para longe guarda o foco, não conta como visível, e o Tab volta à primeira construída', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    await p.keyboard.press('ArrowDown');
+    const lista = p.locator('[role=list]').first();
+    await p.evaluate(() => document.querySelector('[role=list]')!.parentElement!.parentElement!.parentElement!.scrollTo(0, 200_000));
+    await expect.poll(() => registro<(s: string) => boolean>(p, 'guardada').then(() => p.evaluate(() => (window as unknown as { listas: { guardada(s: string): boolean | null } }).listas.guardada('[data-entrada-da-lista="linha:p1"]')))).toBe(true);
+    expect(await focado(p)).toBe('Pessoa 2, Coordenadora, atrasado');
+    // Down from a kept row: it is not a visible row, so the list scrolls back toward it.
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.evaluate(() => document.querySelector('[role=list]')!.parentElement!.parentElement!.parentElement!.scrollTo(0, 300_000));
+    await expect.poll(() => lista.locator('[data-entrada-da-lista="linha:p1"]').count()).toBe(0);
+    await p.keyboard.press('Tab');
+    const primeira = await p.evaluate(() => document.querySelector('[role=list] [data-foco-da-linha][tabindex="0"]')?.getAttribute('aria-label'));
+    expect(await focado(p)).toBe(primeira);
+    expect(primeira).not.toMatch(/^Pessoa [12],/);
+    await p.context().close();
+  });
+
+  it('rolarAte chega a uma linha lá embaixo; uma chave que não está na lista dá false', async () => {
+    const p = await abrir(390);
+    const r = await p.evaluate(() => (window as unknown as { listas: { rolarAte(k: string): Promise<boolean> } }).listas.rolarAte('p8765'));
+    expect(r).toBe(true);
+    const caixa = await p.locator('[data-entrada-da-lista="linha:p8765"]').boundingBox();
+    expect(caixa!.y).toBeGreaterThanOrEqual(0);
+    expect(caixa!.y + caixa!.height).toBeLessThanOrEqual(800);
+    expect(await p.evaluate(() => (window as unknown as { listas: { rolarAte(k: string): Promise<boolean> } }).listas.rolarAte('nada'))).toBe(false);
+    await p.context().close();
+  });
+
+  it('as linhas têm 56 no mínimo; o valor fica ao lado a 300 e embaixo a 240, e antes com texto maior', async () => {
+    const p = await abrir(390);
+    const alturas = await p.locator('[data-linha]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(Math.min(...alturas)).toBeGreaterThanOrEqual(56);
+    const lado = (largura: number, fonte = 16) =>
+      p.evaluate(
+        ({ largura, fonte }) => {
+          document.documentElement.style.fontSize = `${fonte}px`;
+          const caixa = document.querySelector<HTMLElement>('[data-entrada-da-lista="linha:p0"] [data-texto-e-detalhe]')!;
+          caixa.style.width = `${largura}px`;
+          caixa.style.flex = 'none';
+          const v = caixa.querySelector('[data-valor]')!.getBoundingClientRect();
+          const t = caixa.firstElementChild!.getBoundingClientRect();
+          return v.top < t.bottom ? 'ao lado' : 'embaixo';
+        },
+        { largura, fonte },
+      );
+    expect(await lado(300)).toBe('ao lado');
+    expect(await lado(240)).toBe('embaixo');
+    expect(await lado(300, 24)).toBe('embaixo');
+    await p.context().close();
+  });
+
+  it('Shift+F10 abre as ações da linha, com as do leitor no fim', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    await p.keyboard.press('Shift+F10');
+    const menu = p.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Editar', 'Excluir', 'Ver no organograma']);
+    await menu.getByRole('menuitem', { name: 'Ver no organograma' }).click();
+    await expect.poll(() => registro<string[]>(p, 'acoes')).toEqual(['ver p0']);
+    await p.context().close();
+  });
+
+  it('uma pessoa cadastrada abaixo da vista entra ao ser rolada até ela', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 800 } });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    expect(await p.locator('[data-linha]').evaluateAll((els) => els.flatMap((e) => e.getAnimations()).length)).toBe(0);
+    await p.evaluate(() => (window as unknown as { listas: { cadastrar(): void } }).listas.cadastrar());
+    await p.evaluate(() => (window as unknown as { listas: { rolarAte(k: string): Promise<boolean> } }).listas.rolarAte('novo'));
+    const tempos = await p.locator('[data-entrada-da-lista="linha:novo"] [data-linha]').evaluate((e) => e.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration));
+    expect(tempos).toEqual([1800]);
+    await contexto.close();
+  });
+
+  it('puxar para atualizar por toque mostra o girador até a recarga acabar, também quando falha; rolada para baixo, não', async () => {
+    const p = await abrir(390);
+    const cdp = await p.context().newCDPSession(p);
+    const puxar = async (de: number, ate: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: de }] });
+      for (let y = de; y <= ate; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await puxar(200, 500);
+    const girador = p.locator('[data-puxar-para-atualizar="atualizando"]');
+    await girador.waitFor();
+    expect(await registro<number>(p, 'recargas')).toBe(1);
+    await p.evaluate(() => (window as unknown as { listas: { terminarRecarga(ok: boolean): void } }).listas.terminarRecarga(false));
+    await expect.poll(() => girador.count()).toBe(0);
+    await puxar(200, 500);
+    await girador.waitFor();
+    await p.evaluate(() => (window as unknown as { listas: { terminarRecarga(ok: boolean): void } }).listas.terminarRecarga(true));
+    await expect.poll(() => girador.count()).toBe(0);
+    await p.evaluate(() => document.querySelector('[role=list]')!.parentElement!.parentElement!.parentElement!.scrollTo(0, 3000));
+    await puxar(200, 500);
+    expect(await registro<number>(p, 'recargas')).toBe(2);
+    await p.context().close();
+  });
+
+  it('arrastar a lista pelo toque tira o foco do campo de busca; a roda do mouse não', async () => {
+    const p = await abrir(390);
+    const busca = p.getByRole('searchbox', { name: 'Buscar pessoas' });
+    const ativo = () => p.evaluate(() => document.activeElement?.getAttribute('type'));
+    await busca.focus();
+    await p.mouse.move(200, 600);
+    await p.mouse.wheel(0, 300);
+    expect(await ativo()).toBe('search');
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 600 }] });
+    for (let y = 580; y >= 400; y -= 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(ativo).not.toBe('search');
+    await p.context().close();
+  });
+
+  it.each(['claro', 'escuro'])('axe sem violações, tema %s, a 390 e 1280', async (tema) => {
+    for (const largura of [390, 1280]) {
+      const p = await abrir(largura, 'lista', `&tema=${tema}`);
+      expect(await rodarAxe(p)).toEqual([]);
+      await p.screenshot({ path: `.relatorios/listas-${tema}-${largura}.png` });
+      await p.context().close();
+    }
+  });
+});
+
+describe('Duas listas numa página', () => {
+  it('as posições contam a partir do índice inicial', async () => {
+    const p = await abrir(1280, 'duas');
+    const segunda = p.getByRole('list', { name: 'Segunda' });
+    const primeiroItem = segunda.getByRole('listitem').first();
+    expect(await primeiroItem.getAttribute('aria-posinset')).toBe('31');
+    expect(await primeiroItem.getAttribute('aria-setsize')).toBe('70');
+    await p.evaluate(() => document.querySelector('main')!.scrollTo(0, 100_000));
+    await expect.poll(() => segunda.locator('[aria-posinset="70"]').count()).toBe(1);
+    expect(await rodarAxe(p)).toEqual([]);
+    await p.context().close();
+  });
+});

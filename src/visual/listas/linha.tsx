@@ -1,0 +1,441 @@
+// The row of the design system: a title with an optional second line, labels, a leading component, a value
+// at its end, a chevron, and a "⋯" with its actions menu. One focusable node speaks for the whole row.
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { useQuadros } from '../../app/plataforma/quadros';
+import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../camadas/acoes';
+import { usarAbridor } from '../camadas/camadas_do_app';
+import { ancoraDe } from '../camadas/menu';
+import { LadoDoMenu } from '../camadas/posicao_do_menu';
+import { TextosDasCamadas } from '../camadas/textos_das_camadas';
+import { Icone } from '../componentes/icone';
+import { coresCssDaVariante, VarianteDoBotao } from '../componentes/cores_da_variante';
+import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
+import { Etiqueta } from '../exibicao/etiqueta';
+import { usarPonteiroComHover, usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
+import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import { Icones } from '../icones';
+import { Forma, usarForma } from '../medidas';
+import { cssDaCurva, CURVA_DE_ENTRADA, CURVA_PADRAO, usarMovimento } from '../movimento';
+import { cor } from '../tema';
+import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
+import { EntradaDaLinha } from './entradas_da_lista';
+import { ContextoDaPosicao } from './posicao_na_lista';
+import { useContext } from 'react';
+
+export const VarianteDaLinha = enumeracao('VarianteDaLinha', ['comum', 'organizacao']);
+export type VarianteDaLinha = MembroDe<typeof VarianteDaLinha>;
+
+export interface PropsDaLinha {
+  readonly variante?: VarianteDaLinha;
+  readonly titulo: string;
+  readonly detalhe?: string | null;
+  readonly valor?: string | null;
+  readonly etiquetas?: readonly ReactNode[];
+  readonly inicio?: ReactNode | null;
+  readonly aoTocar?: (() => void | Promise<unknown>) | null;
+  readonly seta?: boolean;
+  readonly acoes?: readonly GrupoDeAcoes[] | null;
+  readonly aoSegurar?: (() => void) | null;
+  readonly acoesDoLeitor?: readonly AcaoDoMenu[] | null;
+  readonly nomeNoMenu?: string | null;
+  readonly rotuloDoMais?: string | null;
+  readonly selecionada?: boolean;
+  readonly marcada?: boolean | null;
+  readonly desligada?: boolean;
+  readonly motivo?: string | null;
+  readonly rotulo?: string | null;
+  readonly dica?: string | null;
+  readonly primeira?: boolean;
+  readonly entrada?: EntradaDaLinha;
+  readonly conteudo?: ReactNode | null;
+}
+
+/** The screen-reader text of a label component: an `Etiqueta`'s own, nothing for anything else. */
+function textoDaEtiqueta(no: ReactNode): string | null {
+  if (!isValidElement(no) || no.type !== Etiqueta) return null;
+  const p = no.props as { texto: string; rotulo?: string | null };
+  return p.rotulo ?? p.texto;
+}
+
+export function rotuloComposto(linha: Pick<PropsDaLinha, 'titulo' | 'detalhe' | 'etiquetas' | 'valor' | 'desligada' | 'motivo'>): string {
+  const partes: string[] = [linha.titulo];
+  const comMotivo = linha.desligada === true && linha.motivo !== undefined && linha.motivo !== null;
+  if (linha.detalhe != null && !comMotivo) partes.push(linha.detalhe);
+  // The reason stands where the detail would, so it is read as part of the row's name.
+  if (comMotivo && linha.motivo !== '') partes.push(linha.motivo!);
+  for (const e of linha.etiquetas ?? []) {
+    const t = textoDaEtiqueta(e);
+    if (t !== null) partes.push(t);
+  }
+  if (linha.valor != null) partes.push(linha.valor);
+  return partes.join(', ');
+}
+
+/** The actions a screen reader reaches from the row's menu: its groups, then its reader-only actions. */
+export function gruposDoLeitor(acoes: readonly GrupoDeAcoes[] | null, doLeitor: readonly AcaoDoMenu[] | null): GrupoDeAcoes[] {
+  const grupos = [...(acoes ?? [])];
+  if (doLeitor !== null && doLeitor.length > 0) grupos.push(new GrupoDeAcoes(doLeitor));
+  return grupos;
+}
+
+const DURACAO_DO_CADASTRO = 1800;
+
+function tocarEntrada(el: HTMLElement, entrada: EntradaDaLinha, reduzido: boolean): void {
+  if (typeof el.animate !== 'function') return;
+  if (entrada === EntradaDaLinha.filtro) {
+    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 220, easing: cssDaCurva(CURVA_DE_ENTRADA) });
+  } else if (entrada === EntradaDaLinha.cadastrada) {
+    const curva = cssDaCurva(CURVA_PADRAO);
+    const fundo = cor('destaqueFundo');
+    const de = reduzido ? 0 : -4;
+    el.animate(
+      [
+        { offset: 0, opacity: 0, transform: `translateY(${de}px)`, backgroundColor: fundo, easing: curva },
+        { offset: 0.12, opacity: 1, transform: 'translateY(0)', backgroundColor: fundo, easing: curva },
+        { offset: 1, opacity: 1, transform: 'translateY(0)', backgroundColor: 'transparent' },
+      ],
+      { duration: DURACAO_DO_CADASTRO },
+    );
+  }
+}
+
+export function Linha(props: PropsDaLinha) {
+  const {
+    variante = VarianteDaLinha.comum,
+    titulo,
+    detalhe = null,
+    valor = null,
+    etiquetas = [],
+    inicio = null,
+    aoTocar = null,
+    seta = false,
+    acoes = null,
+    aoSegurar = null,
+    acoesDoLeitor = null,
+    selecionada = false,
+    marcada = null,
+    desligada = false,
+    primeira = false,
+    conteudo = null,
+  } = props;
+  const abridor = usarAbridor();
+  const quadros = useQuadros();
+  const movimento = usarMovimento();
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
+  const comHover = usarPonteiroComHover();
+  const ultimaFoiTecla = usarUltimaFoiTecla();
+  const posicao = useContext(ContextoDaPosicao);
+  const org = variante === VarianteDaLinha.organizacao;
+
+  const [passando, setPassando] = useState(false);
+  const [apertada, setApertada] = useState(false);
+  const [rodando, setRodando] = useState(false);
+  const [maisAceso, setMaisAceso] = useState(false);
+  const [focada, setFocada] = useState(false);
+  const [acabouDeLigar, setAcabouDeLigar] = useState(false);
+  const [entrada] = useState(() => props.entrada ?? EntradaDaLinha.nenhuma);
+  const raiz = useRef<HTMLDivElement>(null);
+  const no = useRef<HTMLDivElement>(null);
+  const mais = useRef<HTMLButtonElement>(null);
+  const montada = useRef(true);
+
+  const temAcoes = acoes !== null;
+  const interativa = aoTocar !== null || temAcoes || aoSegurar !== null;
+  const ativa = interativa && !desligada && !rodando;
+  const motivo = desligada ? (props.motivo ?? null) : null;
+  const acordada = passando || focada || maisAceso || motivo !== null || acabouDeLigar;
+  const nomeNoMenu = props.nomeNoMenu ?? titulo;
+  const rotuloDoMais = props.rotuloDoMais ?? TextosDasCamadas.acoesDe(titulo);
+  const grupos = gruposDoLeitor(acoes, acoesDoLeitor);
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (raiz.current !== null && entrada !== EntradaDaLinha.nenhuma) tocarEntrada(raiz.current, entrada, movimento.reduzido);
+    // The entrance plays once, from the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A row that just stopped being disabled for a reason stays awake this frame and the next.
+  const tinhaMotivo = useRef(motivo !== null);
+  useEffect(() => {
+    const antes = tinhaMotivo.current;
+    tinhaMotivo.current = motivo !== null;
+    if (!antes || motivo !== null) return;
+    setAcabouDeLigar(true);
+    let cancelar = () => {};
+    cancelar = quadros.depoisDoProximoQuadro(() => {
+      cancelar = quadros.depoisDoProximoQuadro(() => {
+        if (montada.current) setAcabouDeLigar(false);
+      });
+    });
+    return () => cancelar();
+  }, [motivo, quadros]);
+
+  // The list's navigation knows the row's node under its index.
+  useLayoutEffect(() => {
+    const el = no.current;
+    if (posicao === null || el === null) return;
+    posicao.navegacao.registrar(posicao.indice, el);
+    return () => posicao.navegacao.soltar(posicao.indice, el);
+  }, [posicao?.indice, posicao?.navegacao]);
+
+  const abrirAcoes = (ancora: ReturnType<typeof ancoraDe>) => {
+    void mostrarAcoes(abridor, grupos, nomeNoMenu, { ancora, lado: LadoDoMenu.direita });
+  };
+  const abrirPeloMais = () => {
+    const el = mais.current;
+    if (el === null || desligada) return;
+    el.focus();
+    setMaisAceso(true);
+    void mostrarAcoes(abridor, acoes ?? [], nomeNoMenu, {
+      ancora: ancoraDe(el),
+      lado: LadoDoMenu.direita,
+      aoSair: () => {
+        if (montada.current) setMaisAceso(false);
+      },
+    }).catch(() => {
+      if (montada.current) setMaisAceso(false);
+    });
+  };
+
+  const tocar = (): void => {
+    if (!ativa) return;
+    if (aoTocar === null) {
+      if (temAcoes && raiz.current !== null) abrirAcoes(ancoraDe(raiz.current));
+      return;
+    }
+    const r = aoTocar();
+    if (r instanceof Promise) {
+      setRodando(true);
+      r.finally(() => {
+        if (montada.current) setRodando(false);
+      }).catch(() => {});
+    }
+  };
+
+  const tecla = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (!e.repeat) tocar();
+      return;
+    }
+    if (posicao === null || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey) return;
+    const deUmaVez = e.repeat;
+    const { indice: i, navegacao } = posicao;
+    const fazer: Record<string, () => void> = {
+      ArrowDown: () => navegacao.mover(i, 1, { deUmaVez }),
+      ArrowUp: () => navegacao.mover(i, -1, { deUmaVez }),
+      PageDown: () => navegacao.pagina(i, 1, { deUmaVez }),
+      PageUp: () => navegacao.pagina(i, -1, { deUmaVez }),
+      Home: () => navegacao.extremo(-1),
+      End: () => navegacao.extremo(1),
+    };
+    const f = fazer[e.key];
+    if (f === undefined) return;
+    e.preventDefault();
+    f();
+  };
+
+  // Background: first colour shown at once, later changes as a transition from what is shown.
+  const fundo = selecionada
+    ? cor('destaqueFundo')
+    : apertada && ativa
+      ? cor('superficieSuave')
+      : !passando || !ativa || !comHover
+        ? 'transparent'
+        : org
+          ? cor('fundo')
+          : cor('fundo', 0.7);
+  const esmaecido = desligada ? 0.45 : 1;
+  const segunda = motivo !== null && motivo !== '' ? motivo : detalhe;
+  const textos =
+    conteudo ?? (
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span
+          style={{
+            fontSize: 15,
+            fontWeight: org ? 600 : 500,
+            lineHeight: org ? 1.5 : 1.375,
+            letterSpacing: org ? -0.3 : undefined,
+            fontFamily: org ? FAMILIA_DOS_TITULOS : undefined,
+            color: cor('texto'),
+            overflowWrap: 'anywhere',
+            opacity: esmaecido,
+          }}
+        >
+          {titulo}
+        </span>
+        {' '}
+        {segunda !== null && (
+          <span
+            style={{
+              marginTop: org ? 0 : 2,
+              fontSize: 13,
+              lineHeight: 1.5,
+              color: cor('textoSuave'),
+              overflowWrap: 'anywhere',
+              opacity: motivo !== null ? 1 : esmaecido,
+              ...(motivo !== null ? {} : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' }),
+            }}
+          >
+            {segunda}
+          </span>
+        )}
+        {' '}
+        {etiquetas.length > 0 && !(org && larga) && (
+          <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6, opacity: esmaecido }}>{etiquetas}</span>
+        )}
+      </span>
+    );
+  const parteDoTexto =
+    valor === null ? (
+      <span style={{ flex: '1 1 auto', minWidth: 0 }}>{textos}</span>
+    ) : (
+      <span data-texto-e-detalhe="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
+        <span style={{ flex: '1 1 11rem', minWidth: 0 }}>{textos}</span>{' '}
+        <span data-valor="" style={{ flex: 'none', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums', opacity: esmaecido }}>
+          {valor}
+        </span>
+      </span>
+    );
+  const desenho = (
+    <span
+      aria-hidden={interativa ? true : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        boxSizing: 'border-box',
+        padding: `${org ? 14 : 12}px ${temAcoes ? 8 : 16}px ${org ? 14 : 12}px 16px`,
+        gap: 0,
+      }}
+    >
+      {inicio !== null && <span style={{ flex: 'none', marginRight: org ? 14 : 12, display: 'inline-flex', opacity: esmaecido }}>{inicio}</span>}
+      {parteDoTexto}
+      {' '}
+      {org && larga && etiquetas.map((e, i) => <span key={i} style={{ marginLeft: 14, flex: 'none', opacity: esmaecido }}>{e}</span>)}
+      {seta && (
+        <span
+          style={{
+            flex: 'none',
+            marginLeft: org ? 14 : 8,
+            display: 'inline-flex',
+            color: org ? cor('textoFraco') : cor('textoSuave'),
+            opacity: esmaecido,
+            transform: org && passando && ativa && !movimento.reduzido ? 'translateX(2px)' : 'none',
+            transition: `transform 140ms ${cssDaCurva(CURVA_PADRAO)}`,
+          }}
+        >
+          <Icone icone={Icones.setaDireita} tamanho={16} />
+        </span>
+      )}
+    </span>
+  );
+
+  const rotulo = props.rotulo ?? rotuloComposto({ titulo, detalhe, etiquetas, valor, desligada, motivo: props.motivo ?? null });
+  const anel = focada && ultimaFoiTecla && (
+    <span aria-hidden="true" data-anel-de-foco="" style={{ position: 'absolute', inset: 0, border: `2px solid ${cor('destaque')}`, borderRadius: 2, pointerEvents: 'none', boxSizing: 'border-box' }} />
+  );
+  const papel = !interativa ? undefined : marcada !== null ? 'checkbox' : seta ? 'link' : 'button';
+  const focavel = (doMotivo: { 'aria-disabled'?: true; 'aria-describedby'?: string }) => (
+    <div
+      ref={no}
+      data-foco-da-linha={interativa && (!desligada || motivo !== null) ? '' : undefined}
+      role={papel}
+      aria-label={interativa ? rotulo : undefined}
+      aria-description={interativa && props.dica != null ? props.dica : undefined}
+      aria-current={selecionada ? 'true' : undefined}
+      aria-checked={papel === 'checkbox' ? marcada === true : undefined}
+      aria-disabled={interativa && desligada ? true : doMotivo['aria-disabled']}
+      aria-describedby={doMotivo['aria-describedby']}
+      aria-busy={rodando || undefined}
+      tabIndex={interativa && (!desligada || motivo !== null) ? (posicao === null ? 0 : undefined) : undefined}
+      onKeyDown={interativa ? tecla : undefined}
+      onFocus={() => setFocada(true)}
+      onBlur={() => setFocada(false)}
+      onClick={interativa ? tocar : undefined}
+      onPointerDown={() => ativa && setApertada(true)}
+      onPointerUp={() => setApertada(false)}
+      onPointerCancel={() => setApertada(false)}
+      onPointerLeave={() => setApertada(false)}
+      style={{ cursor: ativa ? 'pointer' : 'default', outline: 'none', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+    >
+      <CopiaEmLinhas filho={desenho} quebraNoFim />
+    </div>
+  );
+  const comMenu = (
+    <AreaDeMenuDeContexto
+      titulo={nomeNoMenu}
+      grupos={grupos}
+      ativa={grupos.length > 0 && !desligada}
+      filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({})}
+    />
+  );
+
+  const coresDoMais = coresCssDaVariante(VarianteDoBotao.leve);
+  const diametro = larga ? 32 : 44;
+  const botaoMais = temAcoes && (
+    <button
+      ref={mais}
+      type="button"
+      data-mais-da-linha=""
+      aria-label={rotuloDoMais}
+      aria-haspopup="menu"
+      aria-expanded={maisAceso}
+      aria-disabled={desligada || undefined}
+      tabIndex={larga && posicao === null && !desligada ? 0 : -1}
+      onClick={abrirPeloMais}
+      onFocus={() => setFocada(true)}
+      onBlur={() => setFocada(false)}
+      style={{
+        flex: 'none',
+        marginRight: 4,
+        width: diametro,
+        height: diametro,
+        borderRadius: '50%',
+        border: 'none',
+        padding: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: maisAceso ? cor('destaqueFundo') : coresDoMais.fundo,
+        color: maisAceso ? cor('destaque') : coresDoMais.frente,
+        opacity: desligada ? 0.45 : 1,
+        cursor: desligada ? 'default' : 'pointer',
+        outline: acordada && ultimaFoiTecla && document.activeElement === mais.current ? `2px solid ${cor('destaque')}` : 'none',
+        outlineOffset: 2,
+      }}
+    >
+      <Icone icone={Icones.maisOpcoes} tamanho={18} />
+    </button>
+  );
+
+  return (
+    <div
+      ref={raiz}
+      data-linha=""
+      onPointerEnter={() => setPassando(true)}
+      onPointerLeave={() => setPassando(false)}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        background: fundo,
+        transition: `background-color ${org ? 140 : 220}ms ${cssDaCurva(CURVA_PADRAO)}`,
+        boxShadow: primeira ? undefined : `inset 0 1px 0 ${cor("borda")}`,
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{comMenu}</div>
+      {botaoMais}
+      {anel}
+    </div>
+  );
+}

@@ -1,0 +1,370 @@
+// The lazily built run of a list's entries: rows exist only near the view (and the focused row while it
+// is scrolled away), are measured as they come, and several runs can share one scroll view.
+import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { textoDoNumero } from '../../dominio/texto/numeros';
+import { useQuadros } from '../../app/plataforma/quadros';
+import { Forma, usarForma } from '../medidas';
+import { CURVA_PADRAO, usarMovimento } from '../movimento';
+import { cor } from '../tema';
+import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
+import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
+import { ATRIBUTO_GUARDADA, guardadaForaDaVista } from './guardada_fora_da_vista';
+import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
+import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
+import { pararRolagem, revelar } from './revelar';
+
+/** A handle a screen creates once and hands to its list, to scroll to a row by its item's key. */
+export class ControleDaLista {
+  #rolarAte: ((chave: string) => Promise<boolean>) | null = null;
+
+  /** @internal */
+  prender(rolarAte: (chave: string) => Promise<boolean>): () => void {
+    this.#rolarAte = rolarAte;
+    return () => {
+      if (this.#rolarAte === rolarAte) this.#rolarAte = null;
+    };
+  }
+
+  rolarAte(chave: string): Promise<boolean> {
+    return this.#rolarAte === null ? Promise.resolve(false) : this.#rolarAte(chave);
+  }
+}
+
+export interface PropsDoSliverDaLista<T> {
+  readonly chave: (item: T) => string;
+  readonly linha: (item: T, info: InfoDaLinha) => ReactNode;
+  readonly itens?: readonly T[] | null;
+  readonly secoes?: readonly SecaoDaLista<T>[] | null;
+  readonly vazio?: ReactNode | null;
+  readonly recemCadastradas?: ReadonlySet<string>;
+  readonly emCaixa?: boolean;
+  readonly controle?: ControleDaLista | null;
+  readonly indiceInicial?: number;
+  /** The screen-reader name of the list. */
+  readonly rotulo?: string | null;
+  /** The scroll view the run stands in; the nearest scrolling ancestor (or the page) when not given. */
+  readonly rolagem?: RefObject<HTMLElement | null> | null;
+}
+
+const VAZIO: ReadonlySet<string> = new Set();
+const JUMPS = 9;
+
+function rolavelAcima(el: Element): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(p).overflowY)) return p;
+  }
+  return null;
+}
+
+export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
+  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null } = props;
+  const quadros = useQuadros();
+  const movimento = usarMovimento();
+  const larga = usarForma() === Forma.larga;
+  const caixa = useRef<HTMLDivElement>(null);
+  const [rolante, setRolante] = useState<HTMLElement | null>(null);
+  const [margem, setMargem] = useState(0);
+  const montado = useRef(false);
+
+  // Flattened again only when the caller hands a different list object.
+  const chegadas = useRef<ChegadasDaLista | null>(null);
+  chegadas.current ??= new ChegadasDaLista(quadros, recemCadastradas);
+  const feita = useRef<{ itens: readonly T[] | null; secoes: readonly SecaoDaLista<T>[] | null; lista: ListaAchatada<T> } | null>(null);
+  if (feita.current === null || feita.current.itens !== itens || feita.current.secoes !== secoes) {
+    const lista = achatar(secoesDe(itens, secoes), chave);
+    if (feita.current !== null) chegadas.current.mudou(feita.current.lista.chavesDasLinhas, lista.chavesDasLinhas, recemCadastradas);
+    feita.current = { itens, secoes, lista };
+  }
+  const { entradas, posicoes, chavesDasLinhas } = feita.current.lista;
+
+  // The row holding the focus (kept built while away) and the last one focused (the list's Tab stop).
+  const [focada, setFocada] = useState<string | null>(null);
+  const ultimaFocada = useRef<string | null>(null);
+  const foraDaFaixa = useRef<ReadonlySet<number>>(new Set());
+  const indiceDaFocada = focada === null ? undefined : posicoes.get(focada);
+
+  const naJanela = rolante === null;
+  const extrair = (faixa: Range) => {
+    const indices = defaultRangeExtractor(faixa);
+    const kept = new Set<number>();
+    if (indiceDaFocada !== undefined && !indices.includes(indiceDaFocada)) {
+      indices.push(indiceDaFocada);
+      indices.sort((a, b) => a - b);
+      kept.add(indiceDaFocada);
+    }
+    foraDaFaixa.current = kept;
+    return indices;
+  };
+  const comum = {
+    count: entradas.length,
+    estimateSize: (i: number) => (entradas[i]?.tipo === 'titulo' ? 40 : 64),
+    getItemKey: (i: number) => entradas[i]!.chave,
+    overscan: 6,
+    scrollMargin: margem,
+    rangeExtractor: extrair,
+  };
+  const doElemento = useVirtualizer({ ...comum, enabled: !naJanela, getScrollElement: () => rolante });
+  const daJanela = useWindowVirtualizer({ ...comum, enabled: naJanela });
+  const virtual = naJanela ? daJanela : doElemento;
+
+  // Which scroller, and where in its content this run starts.
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    if (el === null) return;
+    const achado = props.rolagem?.current ?? rolavelAcima(el);
+    setRolante(achado);
+    const medir = () => {
+      const r = el.getBoundingClientRect();
+      if (achado === null) setMargem(r.top + window.scrollY);
+      else setMargem(r.top - achado.getBoundingClientRect().top - achado.clientTop + achado.scrollTop);
+    };
+    medir();
+    const observador = new ResizeObserver(medir);
+    const alvo = achado ?? document.body;
+    observador.observe(alvo);
+    for (const filho of Array.from(alvo.children)) observador.observe(filho);
+    window.addEventListener('resize', medir);
+    return () => {
+      observador.disconnect();
+      window.removeEventListener('resize', medir);
+    };
+  }, [props.rolagem]);
+
+  const posicoesDasLinhas = useRef(new Map<number, PosicaoNaLista>());
+  const ambiente = useRef<AmbienteDaNavegacao<HTMLElement> | null>(null);
+  const estado = { chavesDasLinhas, virtual, rolante, margem, movimento };
+  const atual = useRef(estado);
+  atual.current = estado;
+  ambiente.current ??= {
+    contarLinhas: () => atual.current.chavesDasLinhas.length,
+    focavel: (no) => no.isConnected && no.getClientRects().length > 0 && !guardadaForaDaVista(no) && no.closest('[inert]') === null,
+    focar: (no, duracao) => {
+      no.focus({ preventScroll: true });
+      revelar(no.closest('[data-entrada-da-lista]') ?? no, duracao, CURVA_PADRAO);
+    },
+    altura: (no) => {
+      const h = (no.closest('[data-entrada-da-lista]') ?? no).getBoundingClientRect().height;
+      return h > 0 ? h : null;
+    },
+    offsetNaBorda: (no, passo) => {
+      const vista = vistaDe(atual.current.rolante);
+      const r = (no.closest('[data-entrada-da-lista]') ?? no).getBoundingClientRect();
+      return passo > 0 ? vista.offset + (r.top - vista.topo) : vista.offset + (r.bottom - vista.topo - vista.altura);
+    },
+    rolagem: () => {
+      const v = vistaDe(atual.current.rolante);
+      return { offset: v.offset, altura: v.altura, maximo: v.maximo };
+    },
+    pular: (o) => pularPara(atual.current.rolante, o),
+    extremos: () => {
+      const { virtual: v, margem: m, rolante: r } = atual.current;
+      return { inicio: m, fim: m + v.getTotalSize() - vistaDe(r).altura };
+    },
+    rolando: () => atual.current.virtual.isScrolling,
+    reduzido: () => atual.current.movimento.reduzido,
+    depoisDoQuadro: (acao) => {
+      quadros.depoisDoProximoQuadro(acao);
+    },
+  };
+  const [navegacao] = useState(() => new NavegacaoDaLista<HTMLElement>(ambiente.current!));
+
+  // rolarAte: jump by the virtualizer's offsets until the row is built (nine jumps at most), then reveal it.
+  const rolarAte = async (chaveDoItem: string): Promise<boolean> => {
+    const k = chaveDaLinha(chaveDoItem);
+    const esperarQuadro = () => new Promise<void>((pronto) => quadros.depoisDoProximoQuadro(pronto));
+    if (!atual.current.chavesDasLinhas.includes(chaveDoItem)) {
+      await esperarQuadro();
+      if (!montado.current || !atual.current.chavesDasLinhas.includes(chaveDoItem)) return false;
+    }
+    let achada: HTMLElement | null = null;
+    for (let i = 0; i < JUMPS; i++) {
+      if (!montado.current) return false;
+      achada = construida(k);
+      if (achada !== null) break;
+      const posicao = feita.current!.lista.posicoes.get(k);
+      if (posicao === undefined) return false;
+      const { virtual: v, rolante: r } = atual.current;
+      const alvo = v.getOffsetForIndex(posicao, 'center');
+      if (alvo === undefined) return false;
+      pularPara(r, alvo[0]);
+      await esperarQuadro();
+    }
+    if (achada === null || !montado.current) return false;
+    revelar(achada, atual.current.movimento.deDeslocamento(220), CURVA_PADRAO);
+    return true;
+  };
+  const construida = (k: string): HTMLElement | null => {
+    const el = caixa.current?.querySelector<HTMLElement>(`[data-entrada-da-lista="${CSS.escape(k)}"]`) ?? null;
+    return el === null || el.hasAttribute(ATRIBUTO_GUARDADA) || el.getClientRects().length === 0 ? null : el;
+  };
+  const rolarAteRef = useRef(rolarAte);
+  rolarAteRef.current = rolarAte;
+  useLayoutEffect(() => {
+    montado.current = true;
+    const soltar = controle?.prender((k) => rolarAteRef.current(k));
+    return () => {
+      montado.current = false;
+      soltar?.();
+    };
+  }, [controle]);
+
+  // One Tab stop: the last focused row while it is built, else the first built focusable row. On wide
+  // windows that row's "⋯" follows it.
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    if (el === null) return;
+    const nos = Array.from(el.querySelectorAll<HTMLElement>('[data-foco-da-linha]'));
+    const daUltima = ultimaFocada.current === null ? null : el.querySelector(`[data-entrada-da-lista="${CSS.escape(ultimaFocada.current)}"] [data-foco-da-linha]`);
+    const parada = (daUltima as HTMLElement | null) ?? nos[0] ?? null;
+    for (const no of nos) {
+      const stop = no === parada;
+      // A div reads tabIndex -1 without the attribute, and is then not focusable: compare the attribute.
+      definirTabindex(no, stop ? 0 : -1);
+      const mais = no.closest('[data-linha]')?.querySelector<HTMLElement>('[data-mais-da-linha]');
+      if (mais) definirTabindex(mais, stop && larga && mais.getAttribute('aria-disabled') !== 'true' ? 0 : -1);
+    }
+  });
+
+  const entrouFoco = (e: FocusEvent<HTMLDivElement>) => {
+    const k = (e.target as Element).closest('[data-entrada-da-lista]')?.getAttribute('data-entrada-da-lista') ?? null;
+    if (k !== null && k.startsWith('linha:')) ultimaFocada.current = k;
+    setFocada(k);
+  };
+  const saiuFoco = (e: FocusEvent<HTMLDivElement>) => {
+    if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+    setFocada(null);
+  };
+
+  if (entradas.length === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
+
+  const itensVirtuais = virtual.getVirtualItems();
+  // Scrolling re-renders the run every frame: rows whose inputs did not change are not built again.
+  const posicaoDe = (indice: number): PosicaoNaLista => {
+    const guardada = posicoesDasLinhas.current.get(indice);
+    if (guardada !== undefined && guardada.totalNoLeitor === total && guardada.posicaoNoLeitor === indiceInicial + indice + 1) return guardada;
+    const nova: PosicaoNaLista = { indice, navegacao, posicaoNoLeitor: indiceInicial + indice + 1, totalNoLeitor: total };
+    posicoesDasLinhas.current.set(indice, nova);
+    return nova;
+  };
+  const primeiro = 0;
+  const ultimo = entradas.length - 1;
+  const total = indiceInicial + chavesDasLinhas.length;
+  return (
+    <div
+      ref={caixa}
+      role="list"
+      aria-label={rotulo ?? undefined}
+      onFocus={entrouFoco}
+      onBlur={saiuFoco}
+      style={{
+        position: 'relative',
+        height: virtual.getTotalSize(),
+        ...(emCaixa ? { background: cor('superficie'), borderRadius: 8, boxShadow: `inset 0 0 0 1px ${cor('borda')}` } : {}),
+      }}
+    >
+      {itensVirtuais.map((v) => {
+        const entrada = entradas[v.index]!;
+        const kept = foraDaFaixa.current.has(v.index);
+        const raio = emCaixa ? `${v.index === primeiro ? 8 : 0}px ${v.index === primeiro ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px` : undefined;
+        const estilo = {
+          position: 'absolute' as const,
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${v.start - virtual.options.scrollMargin}px)`,
+          ...(emCaixa ? { borderRadius: raio, overflow: 'hidden', clipPath: 'inset(0 1px round ' + (raio ?? '0') + ')' } : {}),
+        };
+        if (entrada.tipo === 'titulo') {
+          return (
+            <div key={v.key} role="listitem" data-index={v.index} data-entrada-da-lista={entrada.chave} ref={virtual.measureElement} style={estilo}>
+              <CopiaEmLinhas filho={<TituloDaSecao titulo={entrada.secao.titulo ?? ''} contagem={entrada.secao.contagem} primeira={v.index === 0} />} quebraNoFim />
+            </div>
+          );
+        }
+        const chegada = chegadas.current!.construida(entrada.chaveDoItem);
+        const posicao = posicaoDe(entrada.indice);
+        return (
+          <div
+            key={v.key}
+            role="listitem"
+            aria-posinset={indiceInicial + entrada.indice + 1}
+            aria-setsize={total}
+            data-index={v.index}
+            data-entrada-da-lista={entrada.chave}
+            {...(kept ? { [ATRIBUTO_GUARDADA]: '' } : {})}
+            ref={virtual.measureElement}
+            style={estilo}
+          >
+            <LinhaDaEntrada item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface PropsDaLinhaDaEntrada<T> {
+  readonly item: T;
+  readonly indice: number;
+  readonly primeira: boolean;
+  readonly chegada: EntradaDaLinha;
+  readonly linha: (item: T, info: InfoDaLinha) => ReactNode;
+  readonly posicao: PosicaoNaLista;
+}
+
+const LinhaDaEntrada = memo(function LinhaDaEntrada<T>({ item, indice, primeira, chegada, linha, posicao }: PropsDaLinhaDaEntrada<T>) {
+  return <ContextoDaPosicao.Provider value={posicao}>{linha(item, new InfoDaLinha(indice, primeira, chegada))}</ContextoDaPosicao.Provider>;
+}) as <T>(props: PropsDaLinhaDaEntrada<T>) => ReactNode;
+
+function definirTabindex(el: HTMLElement, valor: 0 | -1): void {
+  if (el.getAttribute('tabindex') !== String(valor)) el.setAttribute('tabindex', String(valor));
+}
+
+function vistaDe(rolante: HTMLElement | null): { offset: number; altura: number; maximo: number; topo: number } {
+  if (rolante === null) {
+    const raiz = document.scrollingElement ?? document.documentElement;
+    return { offset: window.scrollY, altura: window.innerHeight, maximo: raiz.scrollHeight - window.innerHeight, topo: 0 };
+  }
+  return {
+    offset: rolante.scrollTop,
+    altura: rolante.clientHeight,
+    maximo: rolante.scrollHeight - rolante.clientHeight,
+    topo: rolante.getBoundingClientRect().top + rolante.clientTop,
+  };
+}
+
+function pularPara(rolante: HTMLElement | null, offset: number): void {
+  const alvo = rolante ?? (document.scrollingElement as HTMLElement | null);
+  if (alvo === null) return;
+  pararRolagem(alvo);
+  const v = vistaDe(rolante);
+  const o = Math.max(0, Math.min(v.maximo, offset));
+  if (rolante === null) window.scrollTo(0, o);
+  else rolante.scrollTop = o;
+}
+
+function TituloDaSecao({ titulo, contagem, primeira }: { titulo: string; contagem: number | null; primeira: boolean }) {
+  const rotulo = contagem === null ? titulo : `${titulo} ${textoDoNumero(contagem)}`;
+  return (
+    <div
+      role="heading"
+      aria-level={3}
+      aria-label={rotulo}
+      style={{
+        padding: '12px 16px 6px',
+        background: cor('fundo'),
+        boxShadow: primeira ? undefined : `inset 0 1px 0 ${cor('borda')}`,
+        fontSize: 13,
+        fontWeight: 600,
+        lineHeight: 1.5,
+        color: cor('textoSuave'),
+      }}
+    >
+      <span aria-hidden="true">
+        {titulo}
+        {contagem !== null && <span style={{ fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}>{` ${textoDoNumero(contagem)}`}</span>}
+      </span>
+    </div>
+  );
+}
