@@ -73,5 +73,6 @@ describe('logo SVG no chromium', () => {
       expect({ texto, ...feito }).toEqual({ texto, pedidos: [], dialogos: [] });
     }
     expect(perigosos.filter((c) => lerLogo(bytes(svg(c))).aceito)).toEqual([]);
-  });
+    // Hundreds of documents opened one by one: the default minute is too short on a machine running every suite.
+  }, 240_000);
 });
