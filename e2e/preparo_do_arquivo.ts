@@ -15,7 +15,8 @@ beforeAll(async () => {
   suplente = criarServidor({
     app: resolve(raiz, 'dist'),
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
-    entrada: { senhaDaDemo: SENHA_DA_DEMO },
+    // The service's sign-in limits run on the server's real clock, which the browser tests' clock does not move.
+    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: false },
   });
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));

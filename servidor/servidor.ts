@@ -152,6 +152,8 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
   resposta.writeHead(200, {
     'content-type': TIPOS_DE_CONTEUDO[extname(alvo)] ?? 'application/octet-stream',
     'cache-control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // A sign-in link's token must not leave in the Referer of the page's first requests.
+    'referrer-policy': 'no-referrer',
   });
   createReadStream(alvo).pipe(resposta);
   return true;

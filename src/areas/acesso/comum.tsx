@@ -1,0 +1,44 @@
+// What the signed-out entry screens share: their submit texts, their submit holders' lifetime, the one real
+// form around their fields and the end of the autofill context.
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ContextoDosAdaptadores } from '../../app/adaptadores';
+import { usarConexao } from '../../app/contexto_da_conexao';
+import { SemAutopreenchimento, type Autopreenchimento } from '../../app/plataforma/autopreenchimento';
+import { conectadoAgora } from '../../app/sessao/entrada_na_sessao';
+import { EnvioCubit } from '../../visual/gravacao/envio_cubit';
+import { FrasesDoEnvio } from '../../visual/gravacao/frases_do_envio';
+import { TextosDeEntrar } from './textos';
+
+export const FrasesDaEntrada = new FrasesDoEnvio({
+  naoSalvou: TextosDeEntrar.naoConcluiu,
+  semInternet: TextosDeEntrar.naoConcluiu,
+  demorou: TextosDeEntrar.demorou,
+});
+
+/** A submit holder for the screen's life: closed when the screen goes, remade after a development remount. */
+export function usarEnvioDaEntrada<S>(acao: () => Promise<S>): EnvioCubit<null, S> {
+  const conexao = usarConexao();
+  const atual = useRef(acao);
+  atual.current = acao;
+  const criar = () => new EnvioCubit<null, S>(() => conectadoAgora(conexao), () => atual.current(), null, { frases: FrasesDaEntrada });
+  const [envio, setEnvio] = useState(criar);
+  useEffect(() => {
+    if (envio.fechado) setEnvio(criar());
+    return () => void envio.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [envio]);
+  return envio;
+}
+
+/** One real form for the browser's autofill; its native submit never runs, Enter goes through our forms. */
+export function FormularioDoNavegador({ children }: { readonly children?: ReactNode }) {
+  return (
+    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'contents' }}>
+      {children}
+    </form>
+  );
+}
+
+export function usarAutopreenchimento(): Autopreenchimento {
+  return useContext(ContextoDosAdaptadores)?.autopreenchimento ?? SemAutopreenchimento;
+}
