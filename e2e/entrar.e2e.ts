@@ -1,11 +1,12 @@
 // Signing in and creating an account as a new user would, in chromium against the stand-in.
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { afterEach, describe, expect, it } from 'vitest';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
+afterEach(limparFalhas);
 // Password hashing on the stand-in is slow while other files run.
 const ESPERA = { timeout: 20_000 };
 const MARTA = 'marta@aurora.example';
@@ -161,6 +162,55 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/conta');
+    await pagina.context().close();
+  });
+
+  it('the link-sent clock: the 60 s wait, its one announcement, and the expiry that takes the code form away', async () => {
+    const pagina = await novaPagina(navegador(), largura);
+    await pagina.clock.install();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await focarEDigitar(pagina, 'E-mail', MARTA);
+    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
+    await noEndereco(pagina, '/link-enviado');
+    const outro = pagina.locator('[data-chave="link.outro"] button');
+    await expect.poll(() => outro.textContent(), ESPERA).toMatch(/^Mandar outro link em \d+ s$/);
+    expect(await outro.isDisabled()).toBe(true);
+    await pagina.clock.runFor(61_000);
+    await expect.poll(() => outro.textContent()).toBe('Mandar outro link');
+    expect(await outro.isDisabled()).toBe(false);
+    await expect.poll(() => pagina.getByText('Você já pode mandar outro link').count()).toBe(1);
+    await pagina.clock.runFor(900_000);
+    await pagina.getByText('Este link de acesso não vale mais. Peça um novo.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Código', { exact: true }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('the exchange: a 429 and a time-out offer "Tentar de novo" with the token gone from the address, then it signs in', async () => {
+    const pagina = await novaPagina(navegador(), largura);
+    await pagina.clock.install();
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await focarEDigitar(pagina, 'E-mail', MARTA);
+    const n = contarLinks(MARTA);
+    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
+    await noEndereco(pagina, '/link-enviado');
+    const link = (await ultimoLink(MARTA, n)).link.replace(/^http:\/\/localhost:\d+/, enderecoBase());
+
+    await armarFalha({ caminho: 'auth/magic-link/verify', tipo: 'muitas_tentativas' });
+    await pagina.goto(link);
+    await pagina.getByText('Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.').first().waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/entrar-no-app');
+    await semViolacoes(pagina);
+
+    await armarFalha({ caminho: 'auth/magic-link/verify', tipo: 'sem_resposta' });
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('status').getByText('Entrando…').waitFor();
+    expect(await pagina.evaluate(() => location.href)).not.toContain('token');
+    await pagina.clock.runFor(15_000);
+    await pagina.getByText('Está demorando para responder. Tente de novo.').first().waitFor(ESPERA);
+
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
+    await noEndereco(pagina, '/inicio');
     await pagina.context().close();
   });
 });

@@ -18,10 +18,12 @@ export type TipoDeFalha =
   /** Opens the event stream and sends nothing. */
   | 'fluxo_silencioso'
   /** Sends the events of the stream but not its final "done". */
-  | 'fluxo_sem_fim';
+  | 'fluxo_sem_fim'
+  /** A 429 of the sign-in service's limits. */
+  | 'muitas_tentativas';
 
 export interface Falha {
-  /** Operation path such as "acesso/entrada/consultar", or "*" for every call. */
+  /** Operation path such as "acesso/entrada/consultar" or "auth/magic-link/verify", or "*" for every call. */
   readonly caminho: string;
   readonly tipo: TipoDeFalha;
   /** Delay in milliseconds, for `atraso`. */
@@ -46,6 +48,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'envio_parado',
   'fluxo_silencioso',
   'fluxo_sem_fim',
+  'muitas_tentativas',
 ];
 
 export function ehLoopback(endereco: string | undefined): boolean {
