@@ -72,6 +72,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/conta');
+    // What was typed before signing in does not outlive the sign-in.
+    await expect.poll(() => pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao') ?? '')).not.toContain(MARTA);
     await pagina.context().close();
   });
 
@@ -142,6 +144,9 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await pagina.keyboard.press(' ');
     await pagina.reload();
     expect(await pagina.getByLabel('Seu nome', { exact: true }).inputValue()).toBe('Ana Nova');
+    expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe(MARTA);
+    expect(await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).inputValue()).toBe('');
+    expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao') ?? '')).not.toContain('uma-senha-boa');
     expect(await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).getAttribute('aria-checked')).toBe('true');
     await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
     await pagina.keyboard.press('Enter');
