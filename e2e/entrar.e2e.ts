@@ -47,6 +47,18 @@ function contarLinks(email: string): number {
   return suplenteDoArquivo().entrada.caixa.mensagens.filter((m) => m.para === email && m.tipo === 'link').length;
 }
 
+/** Asks for a sign-in link from "/entrar" and gives the address of the e-mailed link. */
+async function pedirLink(pagina: Page): Promise<{ link: string; codigo: string; marca: string }> {
+  await pagina.goto(`${enderecoBase()}/entrar`);
+  await focarEDigitar(pagina, 'E-mail', MARTA);
+  const antes = contarLinks(MARTA);
+  await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).focus();
+  await pagina.keyboard.press('Enter');
+  await noEndereco(pagina, '/link-enviado');
+  const m = await ultimoLink(MARTA, antes);
+  return { link: m.link.replace(/^http:\/\/localhost:\d+/, enderecoBase()), codigo: m.codigo!, marca: m.marca! };
+}
+
 describe.each([390, 1280])('signing in at %i px', (largura) => {
   it('password: blank fields, a wrong password with the account prompt, then the right one lands on the return address', async () => {
     const pagina = await novaPagina(navegador(), largura);
@@ -79,14 +91,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
   it('link: the code typed in lower case with a dash signs in; the link itself, opened on the device that asked, too, with no token left in the address', async () => {
     const pagina = await novaPagina(navegador(), largura, 'dark');
-    await pagina.goto(`${enderecoBase()}/entrar`);
-    await focarEDigitar(pagina, 'E-mail', MARTA);
-    const antes = contarLinks(MARTA);
-    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).focus();
-    await pagina.keyboard.press('Enter');
-    await noEndereco(pagina, '/link-enviado');
-    const mensagem = await ultimoLink(MARTA, antes);
-    await pagina.getByRole('group', { name: `Marca do pedido: ${mensagem.marca!.split(' · ').join(', ')}` }).waitFor();
+    const mensagem = await pedirLink(pagina);
+    await pagina.getByRole('group', { name: `Marca do pedido: ${mensagem.marca.split(' · ').join(', ')}` }).waitFor();
     expect(await pagina.getByRole('button', { name: 'Mandar outro link' }).isDisabled()).toBe(true);
     await semViolacoes(pagina, { contagem: true });
     await pagina.screenshot({ path: `.relatorios/link-enviado-${largura}.png` });
@@ -95,7 +101,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Digite os 10 caracteres do código.').first().waitFor();
     await pagina.getByLabel('Código', { exact: true }).fill('');
-    const codigo = mensagem.codigo!.toLowerCase();
+    const codigo = mensagem.codigo.toLowerCase();
     await focarEDigitar(pagina, 'Código', `${codigo.slice(0, 5)}-${codigo.slice(5)}`);
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/inicio');
@@ -108,13 +114,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
       const r = p.headers()['referer'];
       if (r !== undefined) referencias.push(r);
     });
-    await outra.goto(`${enderecoBase()}/entrar`);
-    await focarEDigitar(outra, 'E-mail', MARTA);
-    const n = contarLinks(MARTA);
-    await outra.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
-    await noEndereco(outra, '/link-enviado');
-    const link = await ultimoLink(MARTA, n);
-    await outra.goto(link.link.replace(/^http:\/\/localhost:\d+/, enderecoBase()));
+    const { link } = await pedirLink(outra);
+    await outra.goto(link);
     await noEndereco(outra, '/inicio');
     expect(referencias.filter((r) => r.includes('token='))).toEqual([]);
     await outra.context().close();
@@ -173,10 +174,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
   it('the link-sent clock: the 60 s wait, its one announcement, and the expiry that takes the code form away', async () => {
     const pagina = await novaPagina(navegador(), largura);
     await pagina.clock.install();
-    await pagina.goto(`${enderecoBase()}/entrar`);
-    await focarEDigitar(pagina, 'E-mail', MARTA);
-    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
-    await noEndereco(pagina, '/link-enviado');
+    await pedirLink(pagina);
     const outro = pagina.locator('[data-chave="link.outro"] button');
     await expect.poll(() => outro.textContent(), ESPERA).toMatch(/^Mandar outro link em \d+ s$/);
     expect(await outro.isDisabled()).toBe(true);
@@ -193,12 +191,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
   it('the exchange: a 429 and a time-out offer "Tentar de novo" with the token gone from the address, then it signs in', async () => {
     const pagina = await novaPagina(navegador(), largura);
     await pagina.clock.install();
-    await pagina.goto(`${enderecoBase()}/entrar`);
-    await focarEDigitar(pagina, 'E-mail', MARTA);
-    const n = contarLinks(MARTA);
-    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
-    await noEndereco(pagina, '/link-enviado');
-    const link = (await ultimoLink(MARTA, n)).link.replace(/^http:\/\/localhost:\d+/, enderecoBase());
+    const { link } = await pedirLink(pagina);
 
     await armarFalha({ caminho: 'auth/magic-link/verify', tipo: 'muitas_tentativas' });
     await pagina.goto(link);
