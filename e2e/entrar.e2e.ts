@@ -81,6 +81,13 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     expect(await pagina.getByLabel('E-mail', { exact: true }).getAttribute('autocomplete')).toBe('username');
     expect(await pagina.getByLabel('Senha', { exact: true }).getAttribute('autocomplete')).toBe('current-password');
 
+    await pagina.context().setOffline(true);
+    await pagina.getByLabel('Senha', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Não foi possível concluir agora. Tente de novo em instantes.').first().waitFor(ESPERA);
+    expect(await pagina.getByText('Ainda não tem conta?').count()).toBe(1);
+    await pagina.context().setOffline(false);
+
     await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/conta');
@@ -115,6 +122,11 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
       if (r !== undefined) referencias.push(r);
     });
     const { link } = await pedirLink(outra);
+    const alheia = await novaPagina(navegador(), largura);
+    await alheia.goto(link);
+    await noEndereco(alheia, '/entrar?erro=link');
+    await alheia.getByText('Este link de acesso não vale mais. Peça um novo.').first().waitFor(ESPERA);
+    await alheia.context().close();
     await outra.goto(link);
     await noEndereco(outra, '/inicio');
     expect(referencias.filter((r) => r.includes('token='))).toEqual([]);
