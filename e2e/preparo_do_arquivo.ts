@@ -9,6 +9,12 @@ import { definirEnderecoBase } from './navegador';
 export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
 
 let suplente: Suplente | null = null;
+let limitar = false;
+
+/** Called at the top of a file whose tests meet the sign-in service's limits: its stand-in keeps them. */
+export function limitarTentativasDeEntrada(): void {
+  limitar = true;
+}
 
 /** This test file's stand-in, for what only the server sees (its outbox). */
 export function suplenteDoArquivo(): Suplente {
@@ -22,7 +28,7 @@ beforeAll(async () => {
     app: resolve(raiz, 'dist'),
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
     // The service's sign-in limits run on the server's real clock, which the browser tests' clock does not move.
-    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: false },
+    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: limitar },
   });
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
