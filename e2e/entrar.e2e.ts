@@ -62,6 +62,14 @@ async function pedirLink(pagina: Page): Promise<{ link: string; codigo: string; 
 describe.each([390, 1280])('signing in at %i px', (largura) => {
   it('password: blank fields, a wrong password with the account prompt, then the right one lands on the return address', async () => {
     const pagina = await novaPagina(navegador(), largura);
+    await pagina.addInitScript(() => {
+      const w = window as unknown as { guardadas: string[] };
+      w.guardadas = [];
+      navigator.credentials.store = async (c: Credential) => {
+        w.guardadas.push(c.id);
+      };
+    });
+    const guardadas = () => pagina.evaluate(() => (window as unknown as { guardadas: string[] }).guardadas);
     await pagina.goto(`${enderecoBase()}/entrar?volta=/conta`);
     await pagina.getByLabel('E-mail', { exact: true }).waitFor();
     await semViolacoes(pagina);
@@ -80,6 +88,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao') ?? '')).not.toContain('nao-e-a-senha');
     expect(await pagina.getByLabel('E-mail', { exact: true }).getAttribute('autocomplete')).toBe('username');
     expect(await pagina.getByLabel('Senha', { exact: true }).getAttribute('autocomplete')).toBe('current-password');
+    expect(await pagina.getByLabel('E-mail', { exact: true }).getAttribute('enterkeyhint')).toBe('next');
+    expect(await pagina.getByLabel('Senha', { exact: true }).getAttribute('enterkeyhint')).toBe('done');
 
     await pagina.context().setOffline(true);
     await pagina.getByLabel('Senha', { exact: true }).focus();
@@ -87,10 +97,12 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await pagina.getByText('Não foi possível concluir agora. Tente de novo em instantes.').first().waitFor(ESPERA);
     expect(await pagina.getByText('Ainda não tem conta?').count()).toBe(1);
     await pagina.context().setOffline(false);
+    expect(await guardadas()).toEqual([]);
 
     await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/conta');
+    await expect.poll(guardadas).toEqual([MARTA]);
     // What was typed before signing in does not outlive the sign-in.
     await expect.poll(() => pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao') ?? '')).not.toContain(MARTA);
     await pagina.context().close();
@@ -104,6 +116,12 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await semViolacoes(pagina, { contagem: true });
     await pagina.screenshot({ path: `.relatorios/link-enviado-${largura}.png` });
 
+    const campoDoCodigo = pagina.getByLabel('Código', { exact: true });
+    expect(await campoDoCodigo.evaluate((e) => [e.getAttribute('autocomplete'), e.getAttribute('autocapitalize'), e.getAttribute('enterkeyhint')])).toEqual([
+      'one-time-code',
+      'characters',
+      'done',
+    ]);
     await focarEDigitar(pagina, 'Código', 'ABC');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Digite os 10 caracteres do código.').first().waitFor();
@@ -148,6 +166,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await noEndereco(pagina, '/criar-conta');
     await semViolacoes(pagina);
     await pagina.screenshot({ path: `.relatorios/criar-conta-${largura}.png` });
+    expect(await pagina.getByLabel('Seu nome', { exact: true }).getAttribute('autocomplete')).toBe('name');
+    expect(await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).getAttribute('autocomplete')).toBe('new-password');
     await focarEDigitar(pagina, 'Seu nome', 'Ana Nova');
     await focarEDigitar(pagina, 'E-mail', MARTA);
     await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
