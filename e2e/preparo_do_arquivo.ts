@@ -29,6 +29,7 @@ beforeAll(async () => {
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
     // The service's sign-in limits run on the server's real clock, which the browser tests' clock does not move.
     entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: limitar },
+    paraTestes: true,
   });
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));

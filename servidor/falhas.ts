@@ -2,6 +2,14 @@
 // Only a peer on this machine may use it, judged by the socket's address, never by a header.
 import type { IncomingMessage } from 'node:http';
 
+/** Tools arming a fault send it; a page of another origin cannot without a preflight, which is never granted. */
+export const CABECALHO_DE_TESTE = 'x-taluvi-teste';
+
+const MAIOR_ATRASO_MS = 60_000;
+const MAIS_VEZES = 1000;
+const MAIS_FALHAS = 1000;
+const MAIOR_TEXTO = 1000;
+
 export type TipoDeFalha =
   | 'atraso'
   | 'resposta_perdida'
@@ -20,7 +28,9 @@ export type TipoDeFalha =
   /** Sends the events of the stream but not its final "done". */
   | 'fluxo_sem_fim'
   /** A 429 of the sign-in service's limits. */
-  | 'muitas_tentativas';
+  | 'muitas_tentativas'
+  /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
+  | 'erro_tipado';
 
 export interface Falha {
   /** Operation path such as "acesso/entrada/consultar" or "auth/magic-link/verify", or "*" for every call. */
@@ -34,6 +44,8 @@ export interface Falha {
   readonly dono?: string;
   /** For `enum_desconhecido`. */
   readonly campo?: string;
+  /** For `erro_tipado`. */
+  readonly codigo?: string;
   readonly texto?: string;
 }
 
@@ -49,6 +61,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'fluxo_silencioso',
   'fluxo_sem_fim',
   'muitas_tentativas',
+  'erro_tipado',
 ];
 
 export function ehLoopback(endereco: string | undefined): boolean {
@@ -70,13 +83,23 @@ export class ChaveDeFalhas {
     if (p === null || typeof p !== 'object') throw new Error('falha: esperava um objeto');
     if (typeof p.caminho !== 'string' || p.caminho === '') throw new Error('falha: caminho ausente');
     if (!TIPOS.includes(p.tipo as TipoDeFalha)) throw new Error(`falha: tipo desconhecido ${String(p.tipo)}`);
-    const ms = p.ms === undefined ? 0 : Number(p.ms);
-    const vezes = p.vezes === undefined ? 1 : Number(p.vezes);
-    if (!Number.isFinite(ms) || ms < 0 || !Number.isInteger(vezes) || vezes < 1) throw new Error('falha: ms ou vezes inválidos');
+    if (p.caminho.length > MAIOR_TEXTO) throw new Error('falha: caminho longo demais');
+    const ms = p.ms === undefined ? 0 : p.ms;
+    const vezes = p.vezes === undefined ? 1 : p.vezes;
+    if (typeof ms !== 'number' || !(ms >= 0 && ms <= MAIOR_ATRASO_MS)) throw new Error(`falha: ms de 0 a ${MAIOR_ATRASO_MS}`);
+    if (typeof vezes !== 'number' || !Number.isInteger(vezes) || vezes < 1 || vezes > MAIS_VEZES) throw new Error(`falha: vezes de 1 a ${MAIS_VEZES}`);
     if (p.tipo === 'enum_desconhecido' && (typeof p.campo !== 'string' || typeof p.texto !== 'string')) {
       throw new Error('falha: enum_desconhecido precisa de campo e texto');
     }
+    for (const t of [p.campo, p.texto, p.dono]) {
+      if (typeof t === 'string' && t.length > MAIOR_TEXTO) throw new Error('falha: texto longo demais');
+    }
+    if (this.#falhas.length >= MAIS_FALHAS) throw new Error('falha: armadas demais');
+    if (p.tipo === 'erro_tipado' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) {
+      throw new Error('falha: erro_tipado precisa de um codigo em maiúsculas');
+    }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
+    if (typeof p.codigo === 'string') Object.assign(falha, { codigo: p.codigo });
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });
     if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });

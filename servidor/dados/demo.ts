@@ -70,6 +70,18 @@ export const DESENHOS_DA_AURORA = {
   segundaLoja: idDoDesenho(ORGANIZACOES.aurora, 'segunda-loja'),
   rascunho: idDoDesenho(ORGANIZACOES.aurora, 'rascunho'),
   anterior: idDoDesenho(ORGANIZACOES.aurora, 'anterior'),
+  primeira: idDoDesenho(ORGANIZACOES.aurora, 'primeira'),
+  importada: idDoDesenho(ORGANIZACOES.aurora, 'importada'),
+} as const;
+
+/** The structure versions of Metalúrgica Vale Azul. */
+export const DESENHOS_DO_VALE_AZUL = {
+  vigente: idDoDesenho('org-vale-azul', 'vigente'),
+  novaLinha: idDoDesenho('org-vale-azul', 'nova-linha'),
+  enxuta: idDoDesenho('org-vale-azul', 'enxuta'),
+  de2024: idDoDesenho('org-vale-azul', 'de-2024'),
+  de2022: idDoDesenho('org-vale-azul', 'de-2022'),
+  rascunhoAntigo: idDoDesenho('org-vale-azul', 'rascunho-antigo'),
 } as const;
 
 /** Positions of Padaria Aurora named by its open survey; its org chart uses the same ids. */
@@ -320,6 +332,17 @@ function organizacoes(): OrganizacaoGuardada[] {
         criadaPor: 'Marta Souza',
         substituidaEm: '2026-03-16T17:00:00.000Z',
       },
+      {
+        chave: 'primeira',
+        tipo: 'historica',
+        nome: 'Primeira estrutura',
+        criadaEm: '2025-03-03T12:00:00.000Z',
+        criadaPor: 'Marta Souza',
+        publicadaEm: '2025-03-10T12:00:00.000Z',
+        substituidaEm: '2025-09-01T12:00:00.000Z',
+      },
+      // Imported and dropped before it was ever published: a former structure without a replacement date.
+      { chave: 'importada', tipo: 'historica', nome: 'Planilha importada', origem: 'importacao', criadaEm: '2025-02-20T12:00:00.000Z', criadaPor: 'Marta Souza' },
     ],
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
     areas: [
@@ -421,6 +444,22 @@ function organizacoes(): OrganizacaoGuardada[] {
         [PESSOAS.helena, 'consultor'],
         [PESSOAS.rafael, 'leitor'],
         [PESSOAS.bia, 'colaborador'],
+      ],
+      desenhos: [
+        { chave: 'vigente', tipo: 'vigente', criadaEm: '2026-01-12T13:00:00.000Z', publicadaEm: '2026-01-20T13:00:00.000Z', publicadaPor: 'Inês Carvalho' },
+        { chave: 'nova-linha', tipo: 'cenario', nome: 'Nova linha de usinagem', horizonte: 'longo', anoHorizonte: 2029, criadaEm: '2026-02-03T13:00:00.000Z', criadaPor: 'Helena Duarte' },
+        { chave: 'enxuta', tipo: 'cenario', nome: 'Turno único', criadaEm: '2026-04-14T13:00:00.000Z', criadaPor: 'Inês Carvalho' },
+        { chave: 'de-2024', tipo: 'historica', nome: 'Estrutura de 2024', criadaEm: '2024-01-08T13:00:00.000Z', publicadaEm: '2024-01-15T13:00:00.000Z', substituidaEm: '2026-01-20T13:00:00.000Z' },
+        { chave: 'de-2022', tipo: 'historica', nome: 'Estrutura de 2022', criadaEm: '2022-02-01T13:00:00.000Z', publicadaEm: '2022-02-07T13:00:00.000Z', substituidaEm: '2024-01-15T13:00:00.000Z' },
+        { chave: 'rascunho-antigo', tipo: 'historica', nome: 'Rascunho de 2023', criadaEm: '2023-05-02T13:00:00.000Z' },
+      ],
+      alertas: ([vigente, novaLinha, turnoUnico]) => [
+        ...alertas(ORGANIZACOES.valeAzul, vigente!.id, [['incompleto', 'Torneiro sem requisitos.']]),
+        ...alertas(ORGANIZACOES.valeAzul, turnoUnico!.id, [['atencao', 'Encarregado com 14 subordinados diretos.', true]]),
+        ...alertas(ORGANIZACOES.valeAzul, novaLinha!.id, [
+          ['problema', 'Supervisor da nova linha sem área.'],
+          ['atencao', 'Operador de CNC com 3 superiores.'],
+        ]),
       ],
     }),
     cliente(ORGANIZACOES.atlas, 'Rede Atlas Supermercados', {

@@ -109,9 +109,10 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
       const contagens = [];
+      // A drawing whose alerts were all resolved counts zeros; one that never had any has no entry.
       for (const d of desenhosVisiveis(org, papel)) {
-        const c = contagemDasPendencias(pendenciasDoDesenho(org, d.id));
-        if (c.problema + c.atencao + c.incompleto > 0) contagens.push({ desenhoId: d.id, ...c });
+        if (!org.alertas.some((a) => a.desenhoId === d.id)) continue;
+        contagens.push({ desenhoId: d.id, ...contagemDasPendencias(pendenciasDoDesenho(org, d.id)) });
       }
       return { contagens };
     },

@@ -27,7 +27,7 @@ import { Trava } from '../../src/dominio/listas/planos';
 import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
-import { CARGOS_DA_AURORA, CONSULTORIAS, DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { CARGOS_DA_AURORA, CONSULTORIAS, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL, ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -188,8 +188,14 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     ]);
     expect(d.historico.map((h) => [h.id, h.nomeNaTela, h.substituidaEmTexto, h.substituidaEm?.toISOString()])).toEqual([
       [DESENHOS_DA_AURORA.anterior, 'Estrutura até 16/03/2026', 'Substituída em 16/03/2026', '2026-03-16T17:00:00.000Z'],
+      [DESENHOS_DA_AURORA.primeira, 'Primeira estrutura', 'Substituída em 01/09/2025', '2025-09-01T12:00:00.000Z'],
+      [DESENHOS_DA_AURORA.importada, 'Planilha importada', null, undefined],
     ]);
-    expect([d.menu.noPlano, d.menu.rascunhos, d.menu.anteriores]).toEqual([[DESENHOS_DA_AURORA.segundaLoja], [DESENHOS_DA_AURORA.rascunho], [DESENHOS_DA_AURORA.anterior]]);
+    expect([d.menu.noPlano, d.menu.rascunhos, d.menu.anteriores]).toEqual([
+      [DESENHOS_DA_AURORA.segundaLoja],
+      [DESENHOS_DA_AURORA.rascunho],
+      [DESENHOS_DA_AURORA.anterior, DESENHOS_DA_AURORA.primeira, DESENHOS_DA_AURORA.importada],
+    ]);
   });
 
   it('o colaborador só vê a estrutura vigente, e só as contagens dela', async () => {
@@ -210,12 +216,12 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     ]);
   });
 
-  it('as contagens são as pendências de cada desenho, sem entrada para quem não tem; resolver uma muda a próxima leitura', async () => {
+  it('as contagens são as pendências de cada desenho, zeradas quando todas se resolveram, sem entrada para quem nunca teve; resolver uma muda a próxima leitura', async () => {
     const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
     const esperado = () =>
       org.desenhos.flatMap((d) => {
         const c = contagemDasPendencias(pendenciasDoDesenho(org, d.id));
-        return c.problema + c.atencao + c.incompleto === 0 ? [] : [[d.id, c.problema, c.atencao, c.incompleto]];
+        return org.alertas.some((a) => a.desenhoId === d.id) ? [[d.id, c.problema, c.atencao, c.incompleto]] : [];
       });
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
       [DESENHOS_DA_AURORA.vigente, 1, 2, 1],
@@ -225,12 +231,19 @@ describe('as versões da estrutura e as contagens de alertas', () => {
     const alerta = org.alertas.find((a) => a.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
     alerta.resolvido = true;
     try {
-      expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([[DESENHOS_DA_AURORA.vigente, 1, 2, 1]]);
+      expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
+        [DESENHOS_DA_AURORA.vigente, 1, 2, 1],
+        [DESENHOS_DA_AURORA.segundaLoja, 0, 0, 0],
+      ]);
     } finally {
       alerta.resolvido = false;
     }
     expect(await alertas(transporte('caio'), ORGANIZACOES.valeAzul).catch((e: unknown) => e)).toBeInstanceOf(AcessoNegado);
-    expect(await alertas(transporte('ines'), ORGANIZACOES.valeAzul)).toEqual([]);
+    expect(await alertas(transporte('ines'), ORGANIZACOES.valeAzul)).toEqual([
+      [DESENHOS_DO_VALE_AZUL.vigente, 0, 0, 1],
+      [DESENHOS_DO_VALE_AZUL.novaLinha, 1, 1, 0],
+      [DESENHOS_DO_VALE_AZUL.enxuta, 0, 0, 0],
+    ]);
   });
 });
 

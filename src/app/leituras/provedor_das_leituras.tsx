@@ -80,3 +80,8 @@ export function useLeituras(): Leituras {
   const visivel = useTelaMostrada();
   return useMemo(() => new Leituras(armazem, visivel), [armazem, visivel]);
 }
+
+/** Places a cache made elsewhere (tests drive one with a scripted executor). */
+export function ProvedorDoArmazem({ armazem, children }: { armazem: ArmazemDeLeituras; children?: ReactNode }) {
+  return <ContextoDoArmazem.Provider value={armazem}>{children}</ContextoDoArmazem.Provider>;
+}

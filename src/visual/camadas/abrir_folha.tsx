@@ -4,7 +4,8 @@
 import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { entrarNoTopo } from '../alvo_do_portal';
-import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
@@ -182,7 +183,7 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
       <Veu visivel={veu} aoTocar={() => !rota.fechando && pedirSemEsperar(controle)} />
       <div ref={caixa} className="tlv-caixa-da-camada" data-caixa-da-camada="">
         <LugarDoAvisoFlutuante
-          tipo={TipoDoLugarDoAviso.camada}
+          tipo={TipoDoLugar.camada}
           filho={
             <FolhaArrastavel
               controle={controle}

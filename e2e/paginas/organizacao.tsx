@@ -1,0 +1,187 @@
+// A real organisation scope against the stand-in, signed in as a demo person, over an in-memory router whose
+// history entries stand for the tab stack's pages.
+import './aparelho_da_pagina';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
+import { Transporte } from '../../src/api/transporte';
+import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
+import { ContextoDoAtor } from '../../src/app/escopo_da_sessao';
+import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
+import { EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from '../../src/app/moldura/escopo_da_organizacao';
+import { TelaDoContexto } from '../../src/app/moldura/estados_da_organizacao';
+import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
+import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
+import { Ator } from '../../src/app/sessao/ator';
+import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
+import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
+import { Tema } from '../../src/dominio/listas/tema';
+import { prepararAnunciador } from '../../src/visual/anunciador';
+import { HospedeiroDoAvisoFlutuante } from '../../src/visual/gravacao/hospedeiro_do_aviso';
+import { RotaDoAviso } from '../../src/visual/gravacao/rota_do_aviso';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
+
+prepararAnunciador();
+const parametros = new URLSearchParams(window.location.search);
+const email = parametros.get('email') ?? 'marta@aurora.example';
+const inicial = parametros.get('endereco') ?? '/organizacoes/org-aurora';
+const tema = parametros.get('tema') === 'escuro' ? Tema.escuro : Tema.claro;
+const quadros = quadrosDoNavegador();
+
+// The page's own stand-in of secure storage, kept across reloads so a test can read what was forgotten.
+const cofre: ArmazenamentoSeguro = {
+  ler: async (c) => localStorage.getItem(c),
+  gravar: async (c, v) => localStorage.setItem(c, v),
+  apagar: async (c) => localStorage.removeItem(c),
+};
+
+// The test signs in once per person and hands the session to the page before it loads.
+function entrar(): { token: string; id: string; nome: string } {
+  const sessao = window.__sessao;
+  if (sessao === undefined) throw new Error('a página precisa da sessão do teste');
+  return sessao;
+}
+
+/** The history entries from the first to the current, each object kept while its entry lives. */
+function usarPaginas(): readonly unknown[] {
+  const location = useLocation();
+  const tipo = useNavigationType();
+  const lista = useRef<{ chave: string }[]>([]);
+  return useMemo(() => {
+    const atual = lista.current;
+    const i = atual.findIndex((p) => p.chave === location.key);
+    if (i >= 0) lista.current = atual.slice(0, i + 1);
+    else if (tipo === 'REPLACE' && atual.length > 0) lista.current = [...atual.slice(0, -1), { chave: location.key }];
+    else lista.current = [...atual, { chave: location.key }];
+    return lista.current;
+  }, [location.key, tipo]);
+}
+
+function Tela() {
+  const aberta = usarOrganizacaoAberta();
+  const desenho = usarDesenhoAberto();
+  const navegar = useNavigate();
+  const contexto = aberta?.contexto ?? null;
+  const org = aberta?.organizacaoId ?? '';
+  const caminho = `/organizacoes/${encodeURIComponent(org)}`;
+  return (
+    <section aria-label="Tela da organização">
+      <h1>{contexto?.nome ?? 'Sem contexto'}</h1>
+      <p>Papel: {contexto?.papel.nome ?? '—'}</p>
+      <p data-testid="aberto">Desenho: {desenho?.nomeNaTela ?? '—'}</p>
+      <ul aria-label="Desenhos">
+        {(desenho?.opcoes ?? []).map((o) => (
+          <li key={o.id}>
+            <button type="button" onClick={() => void desenho?.abrir(o.id, { empurrar: (e) => navegar(e) })}>
+              Empurrar {o.nome}
+            </button>{' '}
+            <button type="button" onClick={() => void desenho?.abrir(o.id)}>
+              Trocar por {o.nome}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" onClick={() => navegar(`${caminho}/cargos`)}>
+        Ir para cargos
+      </button>
+      <button type="button" onClick={() => desenho !== null && navegar(`${caminho}/cargos${desenho.desenhoId === null ? '' : `?desenho=${encodeURIComponent(desenho.desenhoId)}`}`)}>
+        Ir para cargos com o desenho
+      </button>
+      <button type="button" onClick={() => navegar(-1)}>
+        Voltar
+      </button>
+    </section>
+  );
+}
+
+declare global {
+  interface Window {
+    __ator?: string;
+    __sessao?: { token: string; id: string; nome: string };
+  }
+}
+
+function Endereco() {
+  const location = useLocation();
+  const [guardada, setGuardada] = useState<string | null>(null);
+  return (
+    <>
+      <output aria-label="Endereço">{location.pathname + location.search}</output>
+      <button type="button" onClick={() => void cofre.ler(UltimaOrganizacao.chave(String(window.__ator))).then(setGuardada)}>
+        Ler a última organização
+      </button>
+      <output aria-label="Última organização">{guardada ?? 'nenhuma'}</output>
+    </>
+  );
+}
+
+function Escopo() {
+  const location = useLocation();
+  const navegar = useNavigate();
+  const paginas = usarPaginas();
+  const endereco = location.pathname + location.search;
+  const m = /^\/organizacoes\/([^/]+)/.exec(location.pathname);
+  const organizacaoId = m === null ? null : decodeURIComponent(m[1]!);
+  const navegacao = useMemo<Navegacao>(
+    () => ({
+      ir: (e) => void navegar(e),
+      empilhar: (e) => void navegar(e),
+      empilharSemEndereco: () => {},
+      substituir: (e) => void navegar(e, { replace: true }),
+      voltar: () => void navegar(-1),
+      extraDe: () => undefined,
+    }),
+    [navegar],
+  );
+  return (
+    <ContextoDaNavegacao.Provider value={navegacao}>
+      <main>
+        <Endereco />
+        <EscopoDaOrganizacao organizacaoId={organizacaoId} endereco={endereco} paginas={paginas} construir={(aberta) => <TelaDoContexto aberta={aberta} tela={<Tela />} />} />
+      </main>
+    </ContextoDaNavegacao.Provider>
+  );
+}
+
+function Sessao({ children }: { children: ReactNode }) {
+  const [sessao, setSessao] = useState<{ transporte: Transporte; ator: Ator } | null>(null);
+  useLayoutEffect(() => {
+    {
+      const { token, id, nome } = entrar();
+      window.__ator = id;
+      const guardada = parametros.get('ultima');
+      if (guardada !== null) localStorage.setItem(UltimaOrganizacao.chave(id), guardada);
+      const transporte = new Transporte(window.location.origin, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
+      setSessao({ transporte, ator: new Ator(id, nome, email, true, tema) });
+      document.body.dataset['pronto'] = 'sim';
+    }
+  }, []);
+  if (sessao === null) return <p>Entrando…</p>;
+  return (
+    <ContextoDoAtor.Provider value={sessao.ator}>
+      <ContextoDoTransporte.Provider value={sessao.transporte}>
+        <ProvedorDasLeituras>{children}</ProvedorDasLeituras>
+      </ContextoDoTransporte.Provider>
+    </ContextoDoAtor.Provider>
+  );
+}
+
+createRoot(document.getElementById('raiz')!).render(
+  <AplicacaoDoTema tema={tema}>
+    <ContextoDosQuadros.Provider value={quadros}>
+      <ContextoDaUltimaOrganizacao.Provider value={new UltimaOrganizacao(cofre)}>
+        <MemoryRouter initialEntries={[inicial]}>
+          <RotaDoAviso>
+            <HospedeiroDoAvisoFlutuante>
+              <Sessao>
+                <Escopo />
+              </Sessao>
+            </HospedeiroDoAvisoFlutuante>
+          </RotaDoAviso>
+        </MemoryRouter>
+      </ContextoDaUltimaOrganizacao.Provider>
+    </ContextoDosQuadros.Provider>
+  </AplicacaoDoTema>,
+);

@@ -1,0 +1,67 @@
+// The small labels of the drawing pickers: the kind of a drawing, a plan scenario's horizon, and "a validar".
+import { maiusculas } from '../../dominio/texto/caixa';
+import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
+import { coresDoTom, Etiqueta, TomDaEtiqueta } from '../exibicao/etiqueta';
+import { cor } from '../tema';
+import { palavraDoTipo } from './opcao_de_desenho';
+
+export function tomDoTipo(tipo: TipoDeEstrutura): TomDaEtiqueta | null {
+  if (tipo === TipoDeEstrutura.vigente) return TomDaEtiqueta.neutro;
+  if (tipo === TipoDeEstrutura.cenario) return TomDaEtiqueta.destaque;
+  if (tipo === TipoDeEstrutura.historica) return TomDaEtiqueta.aviso;
+  return null;
+}
+
+/** The kind word in capitals; hidden from screen readers, whose control speaks the kind. Nothing for an unknown kind. */
+export function EtiquetaDoTipoDeDesenho({ tipo }: { readonly tipo: TipoDeEstrutura }) {
+  const palavra = palavraDoTipo(tipo);
+  const tom = tomDoTipo(tipo);
+  if (palavra === null || tom === null) return null;
+  const cores = coresDoTom(tom);
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+        fontSize: 10,
+        fontWeight: 700,
+        letterSpacing: 0.5,
+        lineHeight: 1.4,
+        padding: '2px 6px',
+        borderRadius: 4,
+        background: cor(cores.fundo),
+        color: cor(cores.texto),
+      }}
+    >
+      {maiusculas(palavra)}
+    </span>
+  );
+}
+
+export function EtiquetaDoHorizonte({ texto }: { readonly texto: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+        fontSize: 11,
+        fontWeight: 500,
+        fontVariantNumeric: 'tabular-nums',
+        color: cor('textoSuave'),
+        padding: '2px 6px',
+        borderRadius: 999,
+        background: cor('superficie'),
+        border: `1px solid ${cor('borda')}`,
+      }}
+    >
+      {texto}
+    </span>
+  );
+}
+
+export const TEXTO_A_VALIDAR = 'a validar';
+
+export function EtiquetaAValidar() {
+  return <Etiqueta texto={TEXTO_A_VALIDAR} tom={TomDaEtiqueta.aviso} />;
+}
