@@ -5,7 +5,10 @@ import { ContextoDosAdaptadores } from '../../app/adaptadores';
 import { usarConexao } from '../../app/contexto_da_conexao';
 import { SemAutopreenchimento, type Autopreenchimento } from '../../app/plataforma/autopreenchimento';
 import { conectadoAgora } from '../../app/sessao/entrada_na_sessao';
+import { TamanhoDoBotao } from '../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { EnvioCubit } from '../../visual/gravacao/envio_cubit';
+import { BotaoDeEnviar } from '../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../visual/gravacao/frases_do_envio';
 import { TextosDeEntrar } from './textos';
 
@@ -41,4 +44,29 @@ export function FormularioDoNavegador({ children }: { readonly children?: ReactN
 
 export function usarAutopreenchimento(): Autopreenchimento {
   return useContext(ContextoDosAdaptadores)?.autopreenchimento ?? SemAutopreenchimento;
+}
+
+/** A full-width submit button of an entry form, under its control key. */
+export function BotaoDaEntrada<S>(props: {
+  readonly chave: string;
+  readonly envio: EnvioCubit<null, S>;
+  readonly rotulo: string;
+  readonly rotuloEnviando: string;
+  readonly secundario?: boolean;
+  readonly validar: () => string | null;
+  readonly aoEnviar?: (saida: S) => void;
+}) {
+  return (
+    <div data-chave={props.chave} style={{ display: 'flex', flexDirection: 'column' }}>
+      <BotaoDeEnviar
+        envio={props.envio}
+        rotulo={props.rotulo}
+        rotuloEnviando={props.rotuloEnviando}
+        variante={props.secundario === true ? VarianteDoBotao.secundario : VarianteDoBotao.primario}
+        tamanho={TamanhoDoBotao.normal}
+        validar={props.validar}
+        aoEnviar={props.aoEnviar ?? null}
+      />
+    </div>
+  );
 }

@@ -21,9 +21,9 @@ import { Campo } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
 import { CaixaDeMarcar } from '../../../visual/escolhas/linha_de_alternar';
-import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
+import { Formulario } from '../../../visual/gravacao/formulario';
 import { cor } from '../../../visual/tema';
-import { FormularioDoNavegador, usarAutopreenchimento, usarEnvioDaEntrada } from '../comum';
+import { BotaoDaEntrada, FormularioDoNavegador, usarAutopreenchimento, usarEnvioDaEntrada } from '../comum';
 import { EscopoDaEntrada } from '../escopo_da_entrada';
 import { TextosDeCriarConta as T } from '../textos';
 
@@ -114,20 +114,17 @@ function Conteudo({ email: emailInicial, volta }: { email: string | null; volta:
             <Botao rotulo={T.entrar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={entrar} />
           </div>
         )}
-        <div data-chave="criar.botao" style={{ display: 'flex', flexDirection: 'column' }}>
-          <BotaoDeEnviar
-            envio={envio}
-            rotulo={T.criarConta}
-            rotuloEnviando={T.criando}
-            variante={VarianteDoBotao.primario}
-            tamanho={TamanhoDoBotao.normal}
-            validar={() => {
-              if (jaExiste) setJaExiste(false);
-              return problemaNoCadastro({ nome: nome.texto, email: email.texto, senha: senha.texto, aceitouOsTermos: aceite });
-            }}
-            aoEnviar={() => autopreenchimento.concluir(aparar(email.texto), senha.texto)}
-          />
-        </div>
+        <BotaoDaEntrada
+          chave="criar.botao"
+          envio={envio}
+          rotulo={T.criarConta}
+          rotuloEnviando={T.criando}
+          validar={() => {
+            if (jaExiste) setJaExiste(false);
+            return problemaNoCadastro({ nome: nome.texto, email: email.texto, senha: senha.texto, aceitouOsTermos: aceite });
+          }}
+          aoEnviar={() => autopreenchimento.concluir(aparar(email.texto), senha.texto)}
+        />
       </FormularioDoNavegador>
     </div>
   );

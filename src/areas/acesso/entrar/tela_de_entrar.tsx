@@ -20,9 +20,9 @@ import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
-import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
+import { Formulario } from '../../../visual/gravacao/formulario';
 import { cor } from '../../../visual/tema';
-import { FormularioDoNavegador, usarAutopreenchimento, usarEnvioDaEntrada } from '../comum';
+import { BotaoDaEntrada, FormularioDoNavegador, usarAutopreenchimento, usarEnvioDaEntrada } from '../comum';
 import { EscopoDaEntrada } from '../escopo_da_entrada';
 import { TextosDeEntrar as T } from '../textos';
 
@@ -135,28 +135,23 @@ function Conteudo({ email: emailInicial, volta, linkInvalido }: CamposDaTelaDeEn
           </Formulario>
         </Formulario>
       {estadoDaEntrada.erro === T.senhaIncorreta && <PerguntaDaConta chave="entrar.sem-conta" aoCriar={criarConta} />}
-      <div data-chave="entrar.botao" style={{ display: 'flex', flexDirection: 'column' }}>
-        <BotaoDeEnviar
-          envio={entrada}
-          rotulo={T.entrar}
-          rotuloEnviando={T.entrando}
-          variante={VarianteDoBotao.primario}
-          tamanho={TamanhoDoBotao.normal}
-          validar={validarASenha}
-          aoEnviar={() => autopreenchimento.concluir(aparar(email.texto), senha.texto)}
-        />
-      </div>
-      <div data-chave="entrar.link" style={{ display: 'flex', flexDirection: 'column' }}>
-        <BotaoDeEnviar
-          envio={link}
-          rotulo={T.receberLink}
-          rotuloEnviando={T.entrando}
-          variante={VarianteDoBotao.secundario}
-          tamanho={TamanhoDoBotao.normal}
-          validar={validarOLink}
-          aoEnviar={() => navegacao.empilhar(enderecoDaEntrada('/link-enviado', volta), { extra: VEIO_DE_ENTRAR })}
-        />
-      </div>
+      <BotaoDaEntrada
+        chave="entrar.botao"
+        envio={entrada}
+        rotulo={T.entrar}
+        rotuloEnviando={T.entrando}
+        validar={validarASenha}
+        aoEnviar={() => autopreenchimento.concluir(aparar(email.texto), senha.texto)}
+      />
+      <BotaoDaEntrada
+        chave="entrar.link"
+        envio={link}
+        rotulo={T.receberLink}
+        rotuloEnviando={T.entrando}
+        secundario
+        validar={validarOLink}
+        aoEnviar={() => navegacao.empilhar(enderecoDaEntrada('/link-enviado', volta), { extra: VEIO_DE_ENTRAR })}
+      />
       </FormularioDoNavegador>
     </div>
   );

@@ -20,10 +20,10 @@ import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Carregando } from '../../../visual/exibicao/carregando';
-import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
+import { Formulario } from '../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { cor } from '../../../visual/tema';
-import { FormularioDoNavegador, usarEnvioDaEntrada } from '../comum';
+import { BotaoDaEntrada, FormularioDoNavegador, usarEnvioDaEntrada } from '../comum';
 import { TextosDeEntrar as T } from '../textos';
 import { codigoCompleto, segundosParaOutro, vencido } from './regras_do_link';
 import { VEIO_DE_ENTRAR } from './tela_de_entrar';
@@ -201,9 +201,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
                 <Campo rotulo={T.codigo} controle={codigo} tipo={TipoDoCampo.codigo} acao="done" enviando={enviandoCodigo} />
               </div>
             </Formulario>
-            <div data-chave="link.entrar" style={{ display: 'flex', flexDirection: 'column' }}>
-              <BotaoDeEnviar envio={entrada} rotulo={T.entrarComCodigo} rotuloEnviando={T.entrando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} validar={validarOCodigo} />
-            </div>
+            <BotaoDaEntrada chave="link.entrar" envio={entrada} rotulo={T.entrarComCodigo} rotuloEnviando={T.entrando} validar={validarOCodigo} />
           </div>
         </FormularioDoNavegador>
       )}
