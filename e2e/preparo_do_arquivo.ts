@@ -9,13 +9,26 @@ import { definirEnderecoBase } from './navegador';
 export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
 
 let suplente: Suplente | null = null;
+let limitar = false;
+
+/** Called at the top of a file whose tests meet the sign-in service's limits: its stand-in keeps them. */
+export function limitarTentativasDeEntrada(): void {
+  limitar = true;
+}
+
+/** This test file's stand-in, for what only the server sees (its outbox). */
+export function suplenteDoArquivo(): Suplente {
+  if (suplente === null) throw new Error('o servidor de teste deste arquivo ainda não subiu');
+  return suplente;
+}
 
 beforeAll(async () => {
   const raiz = resolve(import.meta.dirname, '..');
   suplente = criarServidor({
     app: resolve(raiz, 'dist'),
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
-    entrada: { senhaDaDemo: SENHA_DA_DEMO },
+    // The service's sign-in limits run on the server's real clock, which the browser tests' clock does not move.
+    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: limitar },
     paraTestes: true,
   });
   const servidor = suplente.servidor;

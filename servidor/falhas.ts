@@ -27,11 +27,13 @@ export type TipoDeFalha =
   | 'fluxo_silencioso'
   /** Sends the events of the stream but not its final "done". */
   | 'fluxo_sem_fim'
+  /** A 429 of the sign-in service's limits. */
+  | 'muitas_tentativas'
   /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
   | 'erro_tipado';
 
 export interface Falha {
-  /** Operation path such as "acesso/entrada/consultar", or "*" for every call. */
+  /** Operation path such as "acesso/entrada/consultar" or "auth/magic-link/verify", or "*" for every call. */
   readonly caminho: string;
   readonly tipo: TipoDeFalha;
   /** Delay in milliseconds, for `atraso`. */
@@ -58,6 +60,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'envio_parado',
   'fluxo_silencioso',
   'fluxo_sem_fim',
+  'muitas_tentativas',
   'erro_tipado',
 ];
 

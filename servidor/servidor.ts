@@ -158,6 +158,8 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
   resposta.writeHead(200, {
     'content-type': TIPOS_DE_CONTEUDO[extname(alvo)] ?? 'application/octet-stream',
     'cache-control': imutavel ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // A sign-in link's token must not leave in the Referer of the page's first requests.
+    'referrer-policy': 'no-referrer',
   });
   createReadStream(alvo).pipe(resposta);
   return true;
@@ -398,6 +400,22 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
 
     if (caminho.startsWith('/api/auth/')) {
+      // Faults reach the sign-in side before it handles anything, so a retry finds a link unspent.
+      const aplicaveis = falhas.tomar(`auth/${caminho.slice('/api/auth/'.length)}`);
+      for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
+      if (aplicaveis.some((f) => f.tipo === 'sem_resposta')) {
+        pedido.pause();
+        await aoFechar(resposta);
+        return;
+      }
+      if (aplicaveis.some((f) => f.tipo === 'pagina_html')) {
+        resposta.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+        resposta.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+        return;
+      }
+      if (aplicaveis.some((f) => f.tipo === 'muitas_tentativas')) {
+        return json(resposta, 429, { code: 'TOO_MANY_REQUESTS', message: 'Too many requests. Please try again later.' });
+      }
       return enviar(resposta, await entrada.atender(paraFetch(pedido, await lerCorpoAte(pedido, LIMITE_SEM_SESSAO), origem), pedido.socket));
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);

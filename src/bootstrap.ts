@@ -15,6 +15,7 @@ import { encaixes } from './gerado/encaixes';
 import { prepararAnunciador } from './visual/anunciador';
 import { usarMidiaDoAparelho } from './visual/midia';
 import { cicloDoNavegador, conexaoDoNavegador } from './web/aparelho_do_navegador';
+import { autopreenchimentoDoNavegador } from './web/autopreenchimento_do_navegador';
 import { ArmazenamentoSeguroWeb } from './web/armazenamento_seguro_web';
 import { ClienteHttpDoNavegador } from './web/http_navegador';
 import { MidiaDoNavegador } from './web/midia_do_navegador';
@@ -53,6 +54,7 @@ export async function bootstrap(servidor: string): Promise<void> {
     quadros: quadrosDoNavegador(),
     cicloDeVida: cicloDoNavegador(),
     conexao: conexaoDoNavegador(),
+    autopreenchimento: autopreenchimentoDoNavegador(),
     opcoesDasGuardas: { ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (aoSair) => ouvirSaidaDoApp(aoSair) },
     alcaDeTeste:
       import.meta.env['VITE_TALUVI_TESTE'] === '1'

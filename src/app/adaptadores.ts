@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { ClienteHttp } from '../api/cliente_http';
 import type { Quadros } from './plataforma/quadros';
 import type { ArmazenamentoSeguro } from './plataforma/armazenamento_seguro';
+import type { Autopreenchimento } from './plataforma/autopreenchimento';
 import type { FonteDeConexao, FonteDoCicloDeVida } from './plataforma/fontes_do_aparelho';
 import type { LojaDeRestauracao } from './restauracao/restauracao';
 import type { OpcoesDasGuardas } from './saida/guardas_de_saida';
@@ -17,6 +18,8 @@ export interface AdaptadoresDoApp {
   readonly conexao: FonteDeConexao;
   /** The browser's leave-page prompt and the moment the page goes for good, for the exit guards. */
   readonly opcoesDasGuardas?: OpcoesDasGuardas;
+  /** Finishes a sign-in form's autofill context; none offers nothing to save. */
+  readonly autopreenchimento?: Autopreenchimento | null;
   /** Exposes the router to the browser tests; absent in production. */
   readonly alcaDeTeste?: ((alca: unknown) => void) | null;
 }

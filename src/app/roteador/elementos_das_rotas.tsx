@@ -56,6 +56,27 @@ export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: Casa
   );
 }
 
+/** An entry screen: the whole window, its own landmarks, kept mounted across a change of its query. */
+export function TelaDeEntrada() {
+  const matches = useMatches();
+  const location = useLocation();
+  const ultima = matches[matches.length - 1]!;
+  const alca = alcaDe(ultima);
+  if (alca === null || alca.rota.carregar === null) return <Outlet />;
+  const Tela = telaDe(alca.rota);
+  return (
+    <AreaDeSelecao
+      filho={
+        <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh' }}>
+          <Suspense fallback={null}>
+            <Tela key={alca.padrao} parametros={ultima.params} endereco={location.pathname + location.search} chave={location.key} />
+          </Suspense>
+        </div>
+      }
+    />
+  );
+}
+
 export function TelaAvulsa() {
   const matches = useMatches();
   const location = useLocation();

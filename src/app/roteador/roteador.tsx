@@ -25,7 +25,7 @@ import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_sai
 import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
 import { RegistroDeUso } from '../uso/registro_de_uso';
 import { caminhoDoEndereco } from './enderecos';
-import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
+import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
@@ -73,14 +73,14 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
   const menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
 
-  function embrulhar(rota: Rota, aba: boolean, pai = ''): RouteObject {
+  function embrulhar(rota: Rota, aba: boolean, pai = '', entrada = false): RouteObject {
     const padrao = padraoCompleto(rota.caminho, pai);
     const alca: Alca = { padrao, rota, aba };
     return {
       path: padrao,
       handle: alca,
-      element: aba ? null : <TelaAvulsa />,
-      children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao)) : undefined,
+      element: aba ? null : entrada ? <TelaDeEntrada /> : <TelaAvulsa />,
+      children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao, entrada)) : undefined,
     };
   }
 
@@ -90,7 +90,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   );
 
   const rotasDasTelas: RouteObject[] = [
-    ...lista.flatMap((e) => e.entradas.map((r) => embrulhar(r, false))),
+    ...lista.flatMap((e) => e.entradas.map((r) => embrulhar(r, false, '', true))),
     ...lista.flatMap((e) => e.abertas.map((r) => embrulhar(r, false))),
     { id: 'casca', element: <PaginaDaCasca />, children: lista.flatMap((e) => e.abas.map((r) => embrulhar(r, true))) },
   ];

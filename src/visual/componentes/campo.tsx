@@ -70,7 +70,7 @@ interface Ajustes {
   readonly type: 'text' | 'password';
   readonly inputMode: Teclado;
   readonly autoComplete: string;
-  readonly autoCapitalize: 'sentences' | 'none' | 'words';
+  readonly autoCapitalize: 'sentences' | 'none' | 'words' | 'characters';
   readonly corretor: boolean;
   readonly proprio: FormatadorDeEntrada | null;
 }
@@ -105,6 +105,9 @@ export function ajustesDoTipo(tipo: TipoDoCampo, senhaVisivel: boolean, preenchi
       break;
     case TipoDoCampo.busca:
       a = { ...base, inputMode: 'search' };
+      break;
+    case TipoDoCampo.codigo:
+      a = { ...base, autoComplete: 'one-time-code', autoCapitalize: 'characters' };
       break;
     default:
       a = base;

@@ -216,6 +216,25 @@ describe('formulário e botão ligados ao mesmo envio', () => {
     expect(operacao).toHaveBeenCalledTimes(1);
   });
 
+  it('com um formulário dentro do outro, o Enter envia só o de dentro, uma vez', async () => {
+    const fora = envio();
+    const dentro = envio();
+    await montar(
+      <Formulario envio={fora.cubit}>
+        <Formulario envio={dentro.cubit}>
+          <input aria-label="campo" />
+        </Formulario>
+      </Formulario>,
+    );
+    await act(async () => {
+      const el = document.querySelector<HTMLInputElement>('input[aria-label="campo"]')!;
+      el.focus();
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    });
+    expect(dentro.operacao).toHaveBeenCalledTimes(1);
+    expect(fora.operacao).not.toHaveBeenCalled();
+  });
+
   it('uma recusa de validação sem botão não chama nada', async () => {
     const { cubit, operacao } = envio();
     await montar(

@@ -131,6 +131,8 @@ function FormularioComponente<V, S>({ envio, children, sucesso = null }: PropsDo
   const aoTeclar = (e: EventoDeTecla<HTMLDivElement>) => {
     // React events also bubble out of portals (a sheet opened from the form): only the form's own fields count.
     if (!(e.target instanceof Node) || !e.currentTarget.contains(e.target)) return;
+    // A form inside this one took the key: only the innermost submits.
+    if (e.defaultPrevented) return;
     const acao = acaoDoEnter(e.nativeEvent, document.activeElement);
     if (acao === null) return;
     e.preventDefault();

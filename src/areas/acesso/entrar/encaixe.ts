@@ -1,7 +1,5 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-const tela = () => import('./tela_de_entrar').then((m) => m.TelaDeEntrar);
-
 export function encaixe(): Encaixe {
   return new Encaixe({
     titulos: new Map([
@@ -9,6 +7,10 @@ export function encaixe(): Encaixe {
       ['/link-enviado', 'Confira seu e-mail'],
       ['/entrar-no-app', 'Entrar no Taluvi'],
     ]),
-    entradas: [new Rota('/entrar', tela), new Rota('/link-enviado', tela), new Rota('/entrar-no-app', tela)],
+    entradas: [
+      new Rota('/entrar', () => import('./tela_de_entrar').then((m) => m.TelaDeEntrar)),
+      new Rota('/link-enviado', () => import('./tela_do_link_enviado').then((m) => m.TelaDoLinkEnviado)),
+      new Rota('/entrar-no-app', () => import('./tela_da_troca_do_link').then((m) => m.TelaDaTrocaDoLink)),
+    ],
   });
 }

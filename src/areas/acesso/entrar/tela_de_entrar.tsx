@@ -1,50 +1,166 @@
-// Sign-in by e-mail and password, until the sign-in screens land.
-import { useState, type FormEvent } from 'react';
+// Signing in with e-mail and password, or asking for a sign-in link by e-mail.
+import { useState } from 'react';
+import { Cancelada } from '../../../api/falha';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { entrarPor, useEntradaDaSessao } from '../../../app/sessao/entrada_na_sessao';
+import { useEstado } from '../../../app/estado/usar_estado';
+import { usarBalde } from '../../../app/restauracao/restauracao';
+import { consultaDoEndereco } from '../../../app/roteador/enderecos';
+import { usarNavegacao } from '../../../app/roteador/navegacao';
+import type { PedidoDeLink } from '../../../app/sessao/pedido_de_link';
+import type { Ator } from '../../../app/sessao/ator';
+import { enderecoDaEntrada, entrarPor, useEntradaDaSessao } from '../../../app/sessao/entrada_na_sessao';
+import { ForaDaSessao } from '../../../app/sessao/estado_da_sessao';
+import { TextosDaSessao } from '../../../app/sessao/textos';
+import { aparar } from '../../../dominio/texto/numeros';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
-import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
+import { PreenchimentoDoCampo, TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { Titulo } from '../../../visual/componentes/titulo';
+import { MolduraDeEntrada } from '../../../visual/entrada/moldura_de_entrada';
+import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
+import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
+import { Formulario } from '../../../visual/gravacao/formulario';
+import { cor } from '../../../visual/tema';
+import { BotaoDaEntrada, FormularioDoNavegador, usarAutopreenchimento, usarEnvioDaEntrada } from '../comum';
+import { EscopoDaEntrada } from '../escopo_da_entrada';
+import { TextosDeEntrar as T } from '../textos';
 
-function mensagemDe(erro: unknown): string {
-  if (erro !== null && typeof erro === 'object' && 'mensagem' in erro && typeof erro.mensagem === 'string') return erro.mensagem;
-  return 'Não deu para entrar. Tente de novo.';
+/** Marks the link-sent page pushed from here, so its way back to the password is a back. */
+export const VEIO_DE_ENTRAR = 'veio-de-entrar';
+
+export interface CamposDaTelaDeEntrar {
+  readonly email: string | null;
+  readonly volta: string | null;
+  readonly linkInvalido: boolean;
 }
 
-export function TelaDeEntrar(_: PropsDaTela) {
-  const entrada = useEntradaDaSessao();
-  const [email] = useState(() => new ControleDeTexto());
+export function camposDeEntrar(endereco: string): CamposDaTelaDeEntrar {
+  const consulta = consultaDoEndereco(endereco);
+  return { email: consulta.valor('email'), volta: consulta.valor('volta'), linkInvalido: consulta.valor('erro') === 'link' };
+}
+
+/** At most one of the two requests at a time: the other one running drops this one silently. */
+export function umPorVez(outro: Pick<EnvioCubit<null, unknown>, 'enviando' | 'limparErro'>): void {
+  if (outro.enviando) throw Cancelada.valor;
+  outro.limparErro();
+}
+
+export function TelaDeEntrar({ endereco }: PropsDaTela) {
+  return (
+    <EscopoDaEntrada tela="entrar">
+      <Conteudo {...camposDeEntrar(endereco)} />
+    </EscopoDaEntrada>
+  );
+}
+
+function avisosDaSessao(estado: unknown, linkInvalido: boolean) {
+  const avisos = [];
+  if (linkInvalido) avisos.push(<Aviso key="link" tipo={TipoDoAviso.erro} texto={T.linkInvalido} />);
+  if (estado instanceof ForaDaSessao && estado.perdida && estado.mensagem === null) {
+    avisos.push(<Aviso key="perdida" tipo={TipoDoAviso.aviso} texto={TextosDaSessao.sessaoTerminou} />);
+  }
+  if (estado instanceof ForaDaSessao && estado.mensagem !== null) {
+    avisos.push(<Aviso key="mensagem" tipo={TipoDoAviso.erro} texto={estado.mensagem} />);
+  }
+  return avisos;
+}
+
+export function PerguntaDaConta({ aoCriar, chave }: { aoCriar: () => void; chave: string }) {
+  return (
+    <div data-chave={chave} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
+      <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave') }}>{T.semConta}</span>
+      <Botao rotulo={T.criarConta} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoCriar} />
+    </div>
+  );
+}
+
+function Conteudo({ email: emailInicial, volta, linkInvalido }: CamposDaTelaDeEntrar) {
+  const entradaDaSessao = useEntradaDaSessao();
+  const navegacao = usarNavegacao();
+  const autopreenchimento = usarAutopreenchimento();
+  const balde = usarBalde();
+  const [email] = useState(() => {
+    const guardado = balde?.ler('email');
+    const controle = new ControleDeTexto(typeof guardado === 'string' ? guardado : (emailInicial ?? ''));
+    controle.assinar(() => balde?.gravar('email', controle.texto));
+    return controle;
+  });
   const [senha] = useState(() => new ControleDeTexto());
-  const [erro, setErro] = useState<string | null>(null);
-  const [enviando, setEnviando] = useState(false);
 
-  async function entrar(): Promise<void> {
-    setErro(null);
-    setEnviando(true);
-    try {
-      await entrarPor(entrada, (acesso) => acesso.entrar(email.texto, senha.texto));
-    } catch (e) {
-      setErro(mensagemDe(e));
-    } finally {
-      setEnviando(false);
-    }
-  }
+  const link: EnvioCubit<null, PedidoDeLink> = usarEnvioDaEntrada(async () => {
+    umPorVez(entrada);
+    return entradaDaSessao.acesso.pedirLink(email.texto);
+  });
+  const entrada: EnvioCubit<null, Ator> = usarEnvioDaEntrada(async () => {
+    umPorVez(link);
+    return entrarPor(entradaDaSessao, (acesso) => acesso.entrar(email.texto, senha.texto));
+  });
+  const estadoDaEntrada = useEstado(entrada);
+  const estadoDoLink = useEstado(link);
+  const estadoDaSessao = useEstado(entradaDaSessao.sessao);
+  const ocupado = estadoDaEntrada.enviando || estadoDoLink.enviando;
 
-  function aoEnviar(evento: FormEvent): void {
-    evento.preventDefault();
-    if (!enviando) void entrar();
-  }
+  const validarASenha = () => {
+    link.limparErro();
+    return aparar(email.texto) === '' || senha.texto === '' ? T.informeEmailESenha : null;
+  };
+  const validarOLink = () => {
+    entrada.limparErro();
+    return aparar(email.texto) === '' ? T.informeEmailDoLink : null;
+  };
+  const criarConta = () => navegacao.substituir(enderecoDaEntrada('/criar-conta', volta, { email: aparar(email.texto) }));
+
+  const formulario = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FormularioDoNavegador>
+        <Formulario envio={link}>
+          <Formulario envio={entrada}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <div data-chave="entrar.email">
+                <Campo
+                  rotulo={T.email}
+                  controle={email}
+                  tipo={TipoDoCampo.email}
+                  preenchimento={PreenchimentoDoCampo.usuario}
+                  acao="next"
+                  enviando={ocupado}
+                  autofocus={email.texto === ''}
+                />
+              </div>
+              <div data-chave="entrar.senha">
+                <Campo rotulo={T.senha} controle={senha} tipo={TipoDoCampo.senha} acao="done" enviando={ocupado} autofocus={email.texto !== ''} />
+              </div>
+            </div>
+          </Formulario>
+        </Formulario>
+      {estadoDaEntrada.erro === T.senhaIncorreta && <PerguntaDaConta chave="entrar.sem-conta" aoCriar={criarConta} />}
+      <BotaoDaEntrada
+        chave="entrar.botao"
+        envio={entrada}
+        rotulo={T.entrar}
+        rotuloEnviando={T.entrando}
+        validar={validarASenha}
+        aoEnviar={() => autopreenchimento.concluir(aparar(email.texto), senha.texto)}
+      />
+      <BotaoDaEntrada
+        chave="entrar.link"
+        envio={link}
+        rotulo={T.receberLink}
+        rotuloEnviando={T.entrando}
+        secundario
+        validar={validarOLink}
+        aoEnviar={() => navegacao.empilhar(enderecoDaEntrada('/link-enviado', volta), { extra: VEIO_DE_ENTRAR })}
+      />
+      </FormularioDoNavegador>
+    </div>
+  );
 
   return (
-    <form onSubmit={aoEnviar} style={{ display: 'grid', gap: 16, maxWidth: 400, margin: '48px auto', padding: '0 16px' }}>
-      <Titulo texto="Entrar no Taluvi" nivel={1} />
-      <Campo rotulo="E-mail" controle={email} tipo={TipoDoCampo.email} enviando={enviando} autofocus />
-      <Campo rotulo="Senha" controle={senha} tipo={TipoDoCampo.senha} enviando={enviando} aoEnviar={() => void entrar()} />
-      {erro !== null && <p role="alert">{erro}</p>}
-      <Botao rotulo="Entrar" rotuloEnviando="Entrando…" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={entrar} largo />
-    </form>
+    <MolduraDeEntrada
+      titulo={T.titulo}
+      subtitulo={T.subtitulo}
+      conteudo={[...avisosDaSessao(estadoDaSessao, linkInvalido), formulario, <PerguntaDaConta key="fim" chave="entrar.criar-conta" aoCriar={criarConta} />]}
+    />
   );
 }

@@ -1,0 +1,53 @@
+// The user texts of the signed-out entry screens.
+
+export const TextosDeEntrar = Object.freeze({
+  titulo: 'Entrar no Taluvi',
+  subtitulo: 'Use seu e-mail e senha, ou receba um link de acesso por e-mail.',
+  linkInvalido: 'Este link de acesso não vale mais. Peça um novo.',
+  naoConcluiu: 'Não foi possível concluir agora. Tente de novo em instantes.',
+  demorou: 'Está demorando para responder. Tente de novo.',
+  senhaIncorreta: 'E-mail ou senha incorretos.',
+  semConta: 'Ainda não tem conta?',
+  criarConta: 'Criar conta',
+  email: 'E-mail',
+  senha: 'Senha',
+  entrar: 'Entrar',
+  entrando: 'Entrando…',
+  receberLink: 'Receber link de acesso por e-mail',
+  informeEmailESenha: 'Informe o e-mail e a senha.',
+  informeEmailDoLink: 'Informe o e-mail para receber o link.',
+  confiraSeuEmail: 'Confira seu e-mail',
+  instrucao:
+    'Abra o e-mail e toque em “Entrar no Taluvi”. Na página do link, confira a marca, toque em “A marca é a mesma” e digite aqui o código que aparecer.',
+  codigo: 'Código',
+  entrarComCodigo: 'Entrar com o código',
+  outroLinkEnviado: 'Enviamos outro link. Confira também a caixa de spam.',
+  mandarOutroLink: 'Mandar outro link',
+  jaPodeMandar: 'Você já pode mandar outro link',
+  semEmail: 'Se o e-mail não chegar em alguns minutos, entre com a senha.',
+  usarASenha: 'Usar a senha',
+  digiteOCodigo: 'Digite os 10 caracteres do código.',
+  codigoRecusado: 'Este código não vale mais. Mostre um novo na página do link ou peça outro link.',
+  marcaDoPedido: 'Marca do pedido',
+  tentarDeNovo: 'Tentar de novo',
+  descricaoDoLink: (email: string) => `Se houver uma conta com ${email}, enviamos um link para entrar. Ele vale 15 minutos.`,
+  mandarOutroLinkEm: (segundos: number) => `Mandar outro link em ${String(segundos)} s`,
+  avisoDaMarca: (marca: string) =>
+    `Enviamos um link para o seu e-mail. Ele vem com a marca ${marca}. Confira se o e-mail e a página do link mostram a mesma marca. Não diga a marca a ninguém. Ninguém do Taluvi pergunta a marca nem o código.`,
+  entrouComo: (email: string) => `Você entrou como ${email}.`,
+});
+
+export const TextosDeCriarConta = Object.freeze({
+  titulo: 'Criar conta',
+  subtitulo: 'Depois de criar a conta, você cria sua consultoria ou organização, ou aceita um convite.',
+  nome: 'Seu nome',
+  email: 'E-mail',
+  senha: 'Senha (pelo menos 10 caracteres)',
+  aceite: 'Li e aceito os Termos de uso e a Política de privacidade.',
+  lerTermos: 'Ler os Termos de uso',
+  lerPrivacidade: 'Ler a Política de privacidade',
+  entrar: 'Entrar',
+  criarConta: 'Criar conta',
+  criando: 'Criando conta…',
+  jaTemConta: 'Já tem conta?',
+});
