@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { RouterProvider } from 'react-router';
 import { RelogioDoSistema } from '../api/relogio';
 import { Transporte } from '../api/transporte';
-import { Tema } from '../dominio/listas/tema';
 import { ContextoDosAdaptadores, type AdaptadoresDoApp } from './adaptadores';
 import { CicloDeVida } from './ciclo_de_vida';
 import { ConexaoCubit } from './conexao_cubit';
@@ -34,6 +33,7 @@ import { DentroDaSessao, PendenciaResolvida, SaiuPorVontade, SessaoComPendencia,
 import { SessaoBloc } from './sessao/sessao_bloc';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
+import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from './textos_do_app';
 
 export interface PropsDoApp {
@@ -46,6 +46,7 @@ interface ObjetosDoApp {
   readonly sessao: SessaoBloc;
   readonly conexao: ConexaoCubit;
   readonly cicloDeVida: CicloDeVida;
+  readonly tema: TemaDaConta;
   readonly guardas: GuardasDeSaida;
   readonly entrada: EntradaDoApp;
   readonly controle: ControleDaRaiz;
@@ -59,6 +60,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const sessao = new SessaoBloc(acesso);
   const conexao = new ConexaoCubit(adaptadores.conexao);
   const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
+  const tema = new TemaDaConta(sessao, () => conexao.state, () => acesso.sessaoAtual(), cicloDeVida.voltouParaAFrente);
   const guardas = new GuardasDeSaida(adaptadores.opcoesDasGuardas ?? {});
   const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
   const controle = new ControleDaRaiz(sessao, entrada);
@@ -69,6 +71,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
     sessao,
     conexao,
     cicloDeVida,
+    tema,
     guardas,
     entrada,
     controle,
@@ -84,6 +87,7 @@ function fechar(o: ObjetosDoApp): void {
   void o.entrada.fechar();
   o.roteador.dispose();
   o.guardas.dispose();
+  void o.tema.close();
   o.cicloDeVida.dispose();
   void o.sessao.close();
   void o.conexao.close();
@@ -91,13 +95,10 @@ function fechar(o: ObjetosDoApp): void {
   o.restauracao.fechar();
 }
 
-function temaDoEstado(estado: unknown): Tema {
-  return estado instanceof DentroDaSessao || estado instanceof SessaoComPendencia ? estado.ator.tema : Tema.automatico;
-}
-
 function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
-  const { sessao, controle, roteador } = objetos;
+  const { sessao, controle, roteador, tema } = objetos;
   const estado = useEstado(sessao);
+  const temaDaConta = useEstado(tema);
   const precisa = useSyncExternalStore(
     (o) => controle.ouvir(o),
     () => controle.precisaAtualizar,
@@ -140,7 +141,7 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
         </HospedeiroDoAvisoFlutuante>
       );
   }
-  return <AplicacaoDoTema tema={temaDoEstado(estado)}>{conteudo}</AplicacaoDoTema>;
+  return <AplicacaoDoTema tema={temaDaConta}>{conteudo}</AplicacaoDoTema>;
 }
 
 export function App(props: PropsDoApp) {
@@ -178,6 +179,7 @@ export function App(props: PropsDoApp) {
               <ContextoDaUltimaOrganizacao.Provider value={objetos.ultimaOrganizacao}>
                 <ContextoDoCicloDeVida.Provider value={objetos.cicloDeVida}>
                   <ContextoDaConexao.Provider value={objetos.conexao}>
+                    <ContextoDoTemaDaConta.Provider value={objetos.tema}>
                     <ContextoDasGuardasDeSaida.Provider value={objetos.guardas}>
                       <ProvedorDasContribuicoes contribuicoes={objetos.contribuicoes}>
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
@@ -189,6 +191,7 @@ export function App(props: PropsDoApp) {
                         </ContextoDoBalde.Provider>
                       </ProvedorDasContribuicoes>
                     </ContextoDasGuardasDeSaida.Provider>
+                    </ContextoDoTemaDaConta.Provider>
                   </ContextoDaConexao.Provider>
                 </ContextoDoCicloDeVida.Provider>
               </ContextoDaUltimaOrganizacao.Provider>
