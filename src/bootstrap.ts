@@ -53,6 +53,7 @@ export async function bootstrap(servidor: string): Promise<void> {
     quadros: quadrosDoNavegador(),
     cicloDeVida: cicloDoNavegador(),
     conexao: conexaoDoNavegador(),
+    recarregar: () => window.location.reload(),
     opcoesDasGuardas: { ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (aoSair) => ouvirSaidaDoApp(aoSair) },
     alcaDeTeste:
       import.meta.env['VITE_TALUVI_TESTE'] === '1'

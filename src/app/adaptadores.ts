@@ -17,6 +17,8 @@ export interface AdaptadoresDoApp {
   readonly conexao: FonteDeConexao;
   /** The browser's leave-page prompt and the moment the page goes for good, for the exit guards. */
   readonly opcoesDasGuardas?: OpcoesDasGuardas;
+  /** Loads the page again: how a web app gets its newer version. */
+  readonly recarregar: () => void;
   /** Exposes the router to the browser tests; absent in production. */
   readonly alcaDeTeste?: ((alca: unknown) => void) | null;
 }

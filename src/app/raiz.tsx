@@ -29,7 +29,7 @@ import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
 import { GuardasDeSaida, ContextoDasGuardasDeSaida } from './saida/guardas_de_saida';
 import type { Acesso } from './sessao/acesso';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
-import { DentroDaSessao, PendenciaResolvida, SaiuPorVontade, SessaoComPendencia, SessaoConferida } from './sessao/estado_da_sessao';
+import { PendenciaResolvida, SaiuPorVontade, SessaoConferida } from './sessao/estado_da_sessao';
 import { SessaoBloc } from './sessao/sessao_bloc';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
@@ -95,7 +95,7 @@ function fechar(o: ObjetosDoApp): void {
   o.restauracao.fechar();
 }
 
-function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
+function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: () => void }) {
   const { sessao, controle, roteador, tema } = objetos;
   const estado = useEstado(sessao);
   const temaDaConta = useEstado(tema);
@@ -107,7 +107,7 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
   let conteudo: ReactNode;
   switch (decisao.tipo) {
     case 'atualizarPelaVersao':
-      conteudo = <PortaoDeVersao aoTentar={() => void controle.consultar()} />;
+      conteudo = <PortaoDeVersao aoTentar={() => controle.tentarAtualizar(recarregar)} />;
       break;
     case 'abertura':
       conteudo = (
@@ -129,7 +129,14 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
       );
       break;
     case 'atualizarPelaConta':
-      conteudo = <PortaoDeVersao aoTentar={() => sessao.add(new PendenciaResolvida())} />;
+      conteudo = (
+        <PortaoDeVersao
+          aoTentar={() => {
+            sessao.add(new PendenciaResolvida());
+            return controle.tentarAtualizar(recarregar);
+          }}
+        />
+      );
       break;
     case 'termos':
       conteudo = <PortaoDosTermos aoAceitar={() => controle.aceitarTermos()} aoSair={() => sessao.add(new SaiuPorVontade())} />;
@@ -185,7 +192,7 @@ export function App(props: PropsDoApp) {
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
                           <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
                             <ContextoDaNavegacaoDasCamadas.Provider value={objetos.roteador.camadas}>
-                              <CamadasDoApp filho={<Decisao objetos={objetos} />} />
+                              <CamadasDoApp filho={<Decisao objetos={objetos} recarregar={props.adaptadores.recarregar} />} />
                             </ContextoDaNavegacaoDasCamadas.Provider>
                           </ContextoDaNavegacao.Provider>
                         </ContextoDoBalde.Provider>
