@@ -8,6 +8,7 @@ import type { DadosDoServidor } from './dados/dados';
 import { criarDadosDaDemo } from './dados/demo';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
@@ -321,6 +322,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
+    const doSite = pedido.method === 'GET' || pedido.method === 'HEAD' ? paginaDoSite(caminho) : null;
+    if (doSite !== null) {
+      resposta.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+      resposta.end(pedido.method === 'HEAD' ? undefined : doSite);
+      return;
+    }
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {
         if (servirArquivo(resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false)) return;
