@@ -10,6 +10,12 @@ export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
 
 let suplente: Suplente | null = null;
 
+/** This file's own stand-in: its store and its outbox, for the tests that change or read them. */
+export function suplenteDoArquivo(): Suplente {
+  if (suplente === null) throw new Error('o servidor de teste deste arquivo ainda não subiu');
+  return suplente;
+}
+
 beforeAll(async () => {
   const raiz = resolve(import.meta.dirname, '..');
   suplente = criarServidor({
