@@ -71,6 +71,18 @@ async function pelaTecla(pagina: Page, nome: string, papel: 'button' | 'checkbox
 const doFormulario = (pagina: Page, texto: string) => pagina.locator('[data-aviso-do-formulario]').getByText(texto);
 const caminhoSo = (pagina: Page) => new URL(pagina.url()).pathname;
 
+/** The tab goes to the back and comes to the front again. */
+async function aFrente(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const mostrar = (estado: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    mostrar('hidden');
+    mostrar('visible');
+  });
+}
+
 const portaoDeVersao = (pagina: Page) => pagina.getByRole('heading', { name: 'Atualize o app' });
 const portaoDosTermos = (pagina: Page) => pagina.getByRole('heading', { name: 'Termos de uso e privacidade' });
 
@@ -142,6 +154,22 @@ describe('the terms gate and the account theme', () => {
     } finally {
       dados.acesso.versaoDosTermos = VERSAO_DOS_TERMOS;
     }
+    // Raised while signed in: the next call gives the gate for the pending item, and its retry loads the page again.
+    dados.acesso.versaoMinimaDoApp = '9.0.0';
+    try {
+      await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/cargos'));
+      await portaoDeVersao(pagina).waitFor(ESPERA);
+      const antes = await cargas(pagina);
+      await pelaTecla(pagina, 'Tentar de novo', 'button');
+      await expect.poll(() => cargas(pagina), ESPERA).toBe(antes + 1);
+      await portaoDeVersao(pagina).waitFor(ESPERA);
+    } finally {
+      dados.acesso.versaoMinimaDoApp = '0.1.0';
+    }
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect.poll(() => portaoDeVersao(pagina).count(), ESPERA).toBe(0);
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos');
+    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/inicio'));
     await pagina.getByRole('button', { name: 'Sair' }).click();
     await expect.poll(() => caminhoSo(pagina), ESPERA).toBe('/entrar');
     await expect.poll(tema, ESPERA).toBe('automatico');
@@ -176,19 +204,19 @@ describe('the e-mail confirmation notice', () => {
     await noEndereco(outra, '/inicio');
     await outra.close();
     await pagina.clock.runFor(31_000);
-    // The tab goes to the back and comes to the front again.
-    await pagina.evaluate(() => {
-      const mostrar = (estado: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      mostrar('hidden');
-      mostrar('visible');
-    });
+    await aFrente(pagina);
     await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
     expect(await aviso.count()).toBe(0);
     await pagina.clock.runFor(4_000);
     await expect.poll(() => pagina.locator('[data-aviso]').getByText('E-mail confirmado.').count(), ESPERA).toBe(0);
+
+    // A theme chosen elsewhere shows after the next return to the front, 30 s later.
+    const { dados } = suplenteDoArquivo();
+    dados.pessoas.get('pessoa-bia')!.tema = 'escuro';
+    await entrada.definirTema('pessoa-bia', 'escuro');
+    await pagina.clock.runFor(31_000);
+    await aFrente(pagina);
+    await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('escuro');
     await contexto.close();
   });
 });
