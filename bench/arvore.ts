@@ -83,14 +83,31 @@ function lugaresSalvos(org: Organizacao, quantos: number): PosicaoNaArvore[] {
   return posicoes;
 }
 
-function dadosDeReferencia(org: Organizacao): NoDeReferencia {
+/**
+ * The same boxes as our drawing: a node per position box (seat boxes beside the first, as siblings) and a
+ * leaf per provider box under its position.
+ */
+function dadosDeReferencia(org: Organizacao): { raiz: NoDeReferencia; caixas: number } {
+  const desenho = desenharArvore(org.cargos, true, [], org.prestadores, new Set());
+  const caixasDoCargo = new Map<string, number>();
+  for (const c of desenho.caixas) caixasDoCargo.set(c.cargoId, (caixasDoCargo.get(c.cargoId) ?? 0) + 1);
+  const prestadoresDoCargo = new Map<string, number>();
+  for (const p of desenho.prestadores) prestadoresDoCargo.set(p.cargoId, (prestadoresDoCargo.get(p.cargoId) ?? 0) + 1);
   const nos: NoDeReferencia[] = org.cargos.map(() => ({ children: [] }));
   const raiz: NoDeReferencia = { children: [] };
+  let caixas = 0;
   for (let i = 0; i < nos.length; i++) {
+    const id = org.cargos[i]!.id;
+    const mostradas = caixasDoCargo.get(id) ?? 0;
+    if (mostradas === 0) continue;
     const p = org.pais[i]!;
-    (p < 0 ? raiz : nos[p]!).children.push(nos[i]!);
+    const pai = p < 0 ? raiz : nos[p]!;
+    pai.children.push(nos[i]!);
+    for (let k = 1; k < mostradas; k++) pai.children.push({ children: [] });
+    for (let k = 0; k < (prestadoresDoCargo.get(id) ?? 0); k++) nos[i]!.children.push({ children: [] });
+    caixas += mostradas + (prestadoresDoCargo.get(id) ?? 0);
   }
-  return raiz;
+  return { raiz, caixas };
 }
 
 function mediana(tempos: number[]): number {
@@ -114,31 +131,41 @@ const SALVOS = 300;
 const vezesPara = (n: number): number => (n <= 1_000 ? 40 : n <= 10_000 ? 15 : 5);
 const ms = (t: number): string => `${t.toFixed(2)} ms`.padStart(11);
 
-console.log('forma     cargos  lugares   desenharArvore   d3-flextree   referência/nosso');
+console.log('forma     cargos  lugares    caixas   desenharArvore   d3-flextree   referência/nosso');
 const crescimento = new Map<string, number[]>();
 for (const [nome, forma] of Object.entries(formas)) {
   for (const n of TAMANHOS) {
     const org = forma(n);
-    const dados = dadosDeReferencia(org);
-    let tempoDaReferencia: number | null = null;
-    try {
-      tempoDaReferencia = medir(vezesPara(n), () => {
-        referencia(referencia.hierarchy(dados));
-      });
-    } catch (erro) {
-      if (!(erro instanceof RangeError)) throw erro;
-    }
+    const { raiz: dados, caixas } = dadosDeReferencia(org);
     for (const salvos of [0, SALVOS]) {
       const posicoes = salvos > 0 ? lugaresSalvos(org, salvos) : [];
       const recolhidos = new Set<string>();
-      const nosso = medir(vezesPara(n), () => {
-        desenharArvore(org.cargos, true, posicoes, org.prestadores, recolhidos);
-      });
+      // Each case times both sides afresh, ours first on even cases and the reference first on odd ones.
+      const lados = [
+        () => medir(vezesPara(n), () => void desenharArvore(org.cargos, true, posicoes, org.prestadores, recolhidos)),
+        () => {
+          try {
+            return medir(vezesPara(n), () => void referencia(referencia.hierarchy(dados)));
+          } catch (erro) {
+            if (!(erro instanceof RangeError)) throw erro;
+            return null;
+          }
+        },
+      ] as const;
+      let nosso: number;
+      let tempoDaReferencia: number | null;
+      if (salvos === 0) {
+        nosso = lados[0]();
+        tempoDaReferencia = lados[1]();
+      } else {
+        tempoDaReferencia = lados[1]();
+        nosso = lados[0]();
+      }
       const chave = `${nome} com ${salvos} lugares`;
       crescimento.set(chave, [...(crescimento.get(chave) ?? []), nosso]);
       const razao = tempoDaReferencia === null ? 'overflow' : `${(tempoDaReferencia / nosso).toFixed(2)}×`;
       console.log(
-        `${nome.padEnd(9)} ${String(n).padStart(7)} ${String(salvos).padStart(8)}   ${ms(nosso)}   ${tempoDaReferencia === null ? '   overflow' : ms(tempoDaReferencia)}   ${razao.padStart(10)}`,
+        `${nome.padEnd(9)} ${String(n).padStart(7)} ${String(salvos).padStart(8)} ${String(caixas).padStart(9)}   ${ms(nosso)}   ${tempoDaReferencia === null ? '   overflow' : ms(tempoDaReferencia)}   ${razao.padStart(10)}`,
       );
     }
   }

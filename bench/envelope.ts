@@ -22,30 +22,47 @@ function arvore(): unknown {
   return { itens, total: itens.length, lidoEm: new Date() };
 }
 
-function medir(nome: string, repeticoes: number, trabalho: () => void): number {
-  for (let i = 0; i < 3; i++) trabalho();
-  const inicio = performance.now();
-  for (let i = 0; i < repeticoes; i++) trabalho();
-  const ms = (performance.now() - inicio) / repeticoes;
-  console.log(`${nome.padEnd(34)} ${ms.toFixed(2)} ms`);
-  return ms;
+/** Each side's time per run: rounds alternate which side goes first, and each side's median round is kept. */
+function comparar(nome: string, referencia: string, rodadas: number, repeticoes: number, nosso: () => void, deles: () => void): number {
+  for (let i = 0; i < 5; i++) {
+    nosso();
+    deles();
+  }
+  const rodada = (f: () => void) => {
+    const inicio = performance.now();
+    for (let i = 0; i < repeticoes; i++) f();
+    return (performance.now() - inicio) / repeticoes;
+  };
+  const nossos: number[] = [];
+  const deles_: number[] = [];
+  for (let r = 0; r < rodadas; r++) {
+    if (r % 2 === 0) {
+      nossos.push(rodada(nosso));
+      deles_.push(rodada(deles));
+    } else {
+      deles_.push(rodada(deles));
+      nossos.push(rodada(nosso));
+    }
+  }
+  const mediana = (xs: number[]) => xs.sort((a, b) => a - b)[xs.length >> 1]!;
+  const a = mediana(nossos);
+  const b = mediana(deles_);
+  console.log(`${nome.padEnd(34)} ${a.toFixed(2)} ms`);
+  console.log(`${referencia.padEnd(34)} ${b.toFixed(2)} ms`);
+  return a / b;
 }
 
 const valor = arvore();
 const texto = textoDoEnvelope(codificar(valor));
 console.log(`corpo: ${(texto.length / 1024 / 1024).toFixed(2)} MB`);
 
-const N = 30;
-const nossoCod = medir('codificar + JSON.stringify', N, () => void textoDoEnvelope(codificar(valor)));
-const refCod = medir('orpc.serialize + JSON.stringify', N, () => {
+const cod = comparar('codificar + JSON.stringify', 'orpc.serialize + JSON.stringify', 15, 4, () => void textoDoEnvelope(codificar(valor)), () => {
   const [json, meta] = orpc.serialize(valor);
   void JSON.stringify({ json, meta });
 });
-const nossoDec = medir('JSON.parse + decodificar', N, () => void decodificar(JSON.parse(texto)));
-const refDec = medir('JSON.parse + orpc.deserialize', N, () => {
+const dec = comparar('JSON.parse + decodificar', 'JSON.parse + orpc.deserialize', 15, 4, () => void decodificar(JSON.parse(texto)), () => {
   const { json, meta } = JSON.parse(texto) as { json: never; meta: never };
   void orpc.deserialize(json, meta);
 });
-
-console.log(`\ncodificar / referência: ${(nossoCod / refCod).toFixed(2)}×`);
-console.log(`decodificar / referência: ${(nossoDec / refDec).toFixed(2)}×`);
+console.log(`\ncodificar / referência: ${cod.toFixed(2)}×`);
+console.log(`decodificar / referência: ${dec.toFixed(2)}×`);

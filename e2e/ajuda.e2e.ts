@@ -16,7 +16,7 @@ async function tokenDe(email: string): Promise<string> {
   return r.headers.get('set-auth-token')!;
 }
 
-const faltamFalhas = async () => ((await (await fetch(`${enderecoBase()}/__falhas`)).json()) as { falhas: unknown[] }).falhas.length;
+const faltamFalhas = async () => ((await (await fetch(`${enderecoBase()}/__falhas`, { headers: { 'x-taluvi-teste': '1' } })).json()) as { falhas: unknown[] }).falhas.length;
 
 describe('a resposta da assistente no navegador', () => {
   it('chega em fases e termina pronta; um fluxo calado termina em 15 s de silêncio', async () => {

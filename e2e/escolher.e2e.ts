@@ -190,6 +190,8 @@ describe('seletor de cor', () => {
     expect(await grupo.getByRole('radio', { name: 'Cor #13734b' }).getAttribute('aria-checked')).toBe('true');
     await p.getByRole('button', { name: 'Pronto' }).click();
     await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    // Focus comes back to the swatch that opened the layer.
+    await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Cor da marca, Cor #13734b');
     await p.context().close();
   });
 
@@ -208,6 +210,40 @@ describe('seletor de cor', () => {
     expect(await cor(p)).toBe('#5d6375');
     await p.getByRole('button', { name: 'Pronto' }).tap();
     await expect.poll(() => p.getByRole('dialog').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('foco entre as formas', () => {
+  const focadoTexto = (p: Page) => p.evaluate(() => document.activeElement?.textContent ?? null);
+
+  it('com o foco no seletor estreito, alargar a janela põe o foco na forma larga', async () => {
+    const p = await abrir(800);
+    await gatilho(p, 'Versão').focus();
+    await p.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(() => focadoTexto(p)).toBe('Comercial');
+    await p.context().close();
+  });
+
+  it('com a folha aberta, alargar e escolher devolve o foco à forma larga e a escolha ao dono', async () => {
+    const p = await abrir(800);
+    await gatilho(p, 'Versão').focus();
+    await p.keyboard.press('Enter');
+    await menu(p).waitFor();
+    await p.setViewportSize({ width: 1280, height: 900 });
+    await menu(p).getByRole('menuitemradio', { name: 'Pessoas' }).click();
+    await expect.poll(() => focadoTexto(p)).toBe('Comercial');
+    expect(await p.getByRole('button', { name: 'Pessoas' }).getAttribute('aria-pressed')).toBe('true');
+    await p.context().close();
+  });
+
+  it('trocar de forma com o foco em outro lugar da página não move nada', async () => {
+    const p = await abrir(800);
+    await p.getByRole('button', { name: 'Depois do campo' }).focus();
+    await p.setViewportSize({ width: 1280, height: 900 });
+    await p.getByRole('button', { name: 'Comercial' }).waitFor();
+    await p.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await focadoTexto(p)).toBe('Depois do campo');
     await p.context().close();
   });
 });

@@ -30,12 +30,12 @@ async function chamarTeste(operacao: string, entrada: unknown = {}): Promise<voi
 }
 
 async function armar(falha: { caminho: string; tipo: string; ms?: number; vezes?: number }): Promise<void> {
-  const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', body: JSON.stringify({ ...falha, dono: DONO }) });
+  const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify({ ...falha, dono: DONO }) });
   if (!r.ok) throw new Error(await r.text());
 }
 
 afterEach(async () => {
-  await fetch(`${enderecoBase()}/__falhas?dono=${DONO}`, { method: 'DELETE' });
+  await fetch(`${enderecoBase()}/__falhas?dono=${DONO}`, { method: 'DELETE', headers: { 'x-taluvi-teste': '1' } });
 });
 
 async function abrir(

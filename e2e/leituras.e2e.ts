@@ -37,8 +37,8 @@ describe('o armazém de leituras no navegador', () => {
     await expect.poll(() => pagina.getByRole('heading').textContent()).toBe('Analista de RH');
     await pagina.getByLabel('Tela mostrada').uncheck();
     await renomear(pagina, 'Coordenador');
-    // the write's end is posted a task later; give it time to (not) cause a read
-    await pagina.waitForTimeout(200);
+    // The write's end is posted a task later: two tasks after it, a read it caused would have gone out.
+    await pagina.evaluate(() => new Promise<void>((pronto) => setTimeout(() => setTimeout(pronto))));
     expect(lidas()).toBe(1);
     expect(await pagina.getByRole('heading').textContent()).toBe('Analista de RH');
     await pagina.getByLabel('Tela mostrada').check();

@@ -224,3 +224,24 @@ async function axeEm(p: Page, seletor: string): Promise<{ id: string; alvos: str
     return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
   }, seletor);
 }
+
+describe('o menu sob um dedo', () => {
+  it('um dedo fora que anda 10 e solta fecha ao soltar; um que anda 20 fecha andando, e a página rola', async () => {
+    const p = await abrirPagina(1280, { toque: true });
+    const cdp = await p.context().newCDPSession(p);
+    for (const [passo, fechaAndando] of [
+      [10, false],
+      [20, true],
+    ] as const) {
+      await abrirMenuDoBotao(p);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 400, y: 600 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 400, y: 600 - passo }] });
+      if (fechaAndando) await fechado(p);
+      else expect(await menu(p).count()).toBe(1);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await fechado(p);
+      await assentado(p);
+    }
+    await p.context().close();
+  });
+});

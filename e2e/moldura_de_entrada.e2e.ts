@@ -26,11 +26,12 @@ describe('a moldura de entrada', () => {
       const f = (await p.locator('main').boundingBox())!;
       expect(a.x).toBeLessThan(f.x);
       expect(await p.evaluate(() => document.querySelector('main')!.compareDocumentPosition(document.querySelector('aside')!) & Node.DOCUMENT_POSITION_FOLLOWING)).toBeTruthy();
-      expect(await p.locator('header').getByText('Taluvi').count()).toBe(0);
+      expect(await p.locator('header [data-marca]').count()).toBe(0);
+      expect(await p.locator('aside [data-marca]').count()).toBe(1);
     } else {
-      const ordem = await p.locator('header > *').evaluateAll((els) => els.map((e) => e.textContent));
-      expect(ordem).toEqual(['Entrar', 'Taluvi', 'Use o e-mail da sua conta.']);
-      const marca = (await p.locator('header').getByText('Taluvi').boundingBox())!;
+      const ordem = await p.locator('header > *').evaluateAll((els) => els.map((e) => (e.querySelector('[data-marca]') !== null ? 'marca' : e.textContent)));
+      expect(ordem).toEqual(['Entrar', 'marca', 'Use o e-mail da sua conta.']);
+      const marca = (await p.locator('header [data-marca]').boundingBox())!;
       const titulo = (await p.getByRole('heading', { name: 'Entrar' }).boundingBox())!;
       expect(marca.y).toBeLessThan(titulo.y);
     }

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
-function acharChromium(): string {
+export function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
   if (configurado) return configurado;
   for (const nome of ['chromium', 'chromium-browser']) {
@@ -40,12 +40,12 @@ export function enderecoBase(): string {
 
 /** Arms a fault of the stand-in for the next call(s) of one operation. */
 export async function armarFalha(falha: { caminho: string; tipo: string; ms?: number; vezes?: number }): Promise<void> {
-  const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+  const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
   if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
 }
 
 export async function limparFalhas(): Promise<void> {
-  await fetch(`${enderecoBase()}/__falhas`, { method: 'DELETE' });
+  await fetch(`${enderecoBase()}/__falhas`, { method: 'DELETE', headers: { 'x-taluvi-teste': '1' } });
 }
 
 /** One browser for the test file that calls this: opened before its tests, closed after them. */

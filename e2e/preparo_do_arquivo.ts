@@ -22,6 +22,7 @@ beforeAll(async () => {
     app: resolve(raiz, 'dist'),
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
     entrada: { senhaDaDemo: SENHA_DA_DEMO },
+    paraTestes: true,
   });
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));

@@ -7,7 +7,7 @@ const DONO = 'transporte';
 const armarFalha = (falha: Parameters<typeof armarFalhaGeral>[0] & { campo?: string; texto?: string }) =>
   armarFalhaGeral({ ...falha, dono: DONO } as Parameters<typeof armarFalhaGeral>[0]);
 const limparFalhas = async () => {
-  await fetch(`${enderecoBase()}/__falhas?dono=${DONO}`, { method: 'DELETE' });
+  await fetch(`${enderecoBase()}/__falhas?dono=${DONO}`, { method: 'DELETE', headers: { 'x-taluvi-teste': '1' } });
 };
 
 type Api = {

@@ -76,13 +76,13 @@ describe('a ordem do Tab passa pelos desligados que têm motivo', () => {
 
 describe('o balão da dica', () => {
   it('com o mouse: espera 500 ms, some 100 ms depois de sair', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } }, true);
     const alvo = p.getByRole('button', { name: 'Adicionar cargo' });
     await alvo.hover();
-    await p.waitForTimeout(350);
+    await p.clock.runFor(499);
     expect(await dica(p).count()).toBe(0);
-    await p.waitForTimeout(350);
-    expect(await dica(p).textContent()).toBe('Adicionar cargo');
+    await p.clock.runFor(1);
+    await expect.poll(() => dica(p).textContent()).toBe('Adicionar cargo');
     expect(await dica(p).getAttribute('aria-hidden')).toBe('true');
     const a = await alvo.boundingBox();
     const b = await dica(p).boundingBox();
@@ -90,10 +90,14 @@ describe('o balão da dica', () => {
     expect(b!.y).toBeCloseTo(a!.y + a!.height + 4, 0);
     expect(b!.x + b!.width / 2).toBeCloseTo(a!.x + a!.width / 2, 0);
     await p.mouse.move(5, 5);
-    await p.waitForTimeout(40);
+    await p.clock.runFor(99);
+    expect(await dica(p).count()).toBe(1);
+    await p.clock.runFor(1);
+    // Leaving: still drawn while it fades out, gone when the fade is over.
+    await expect.poll(() => dica(p).count()).toBe(0);
     expect(await p.locator('[data-dica]').count()).toBe(1);
-    await p.waitForTimeout(400);
-    expect(await p.locator('[data-dica]').count()).toBe(0);
+    await p.clock.runFor(140);
+    await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
     await p.context().close();
   });
 
@@ -111,41 +115,44 @@ describe('o balão da dica', () => {
   });
 
   it('um botão de ícone dentro de um balão que cobre os de dentro mostra só o balão de fora', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
+    const p = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } }, true);
     const alvo = p.getByRole('button', { name: 'Configurar cargo' });
     await alvo.hover();
-    await p.waitForTimeout(700);
+    await p.clock.runFor(500);
+    await expect.poll(() => dica(p).count()).toBe(1);
     expect(await dica(p).allTextContents()).toEqual(['Ações do cargo']);
     await p.mouse.move(5, 5);
+    await p.clock.runFor(240);
     await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
 
     await p.getByRole('button', { name: 'Tentar', exact: true }).focus();
     await p.keyboard.press('Tab');
     expect(await focado(p)).toBe('Configurar cargo');
+    await p.clock.runFor(500);
     await expect.poll(() => dica(p).allTextContents()).toEqual(['Ações do cargo']);
     await p.context().close();
   });
 
   it('por toque longo fica 2,7 s depois de soltar; um toque curto não mostra', async () => {
-    const p = await abrirVisual(navegador(), { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const p = await abrirVisual(navegador(), { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }, true);
     const cdp = await p.context().newCDPSession(p);
     const caixa = (await p.getByRole('button', { name: 'Publicar' }).boundingBox())!;
     const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
-    await p.waitForTimeout(250);
+    await p.clock.runFor(499);
     expect(await dica(p).count()).toBe(0);
-    await p.waitForTimeout(450);
-    expect(await dica(p).textContent()).toBe('Preencha o nome antes de publicar.');
+    await p.clock.runFor(1);
+    await expect.poll(() => dica(p).textContent()).toBe('Preencha o nome antes de publicar.');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await p.waitForTimeout(2300);
+    await p.clock.runFor(2699);
     expect(await dica(p).count()).toBe(1);
-    await p.waitForTimeout(900);
-    expect(await p.locator('[data-dica]').count()).toBe(0);
+    await p.clock.runFor(1 + 140);
+    await expect.poll(() => p.locator('[data-dica]').count()).toBe(0);
 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
-    await p.waitForTimeout(100);
+    await p.clock.runFor(100);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await p.waitForTimeout(700);
+    await p.clock.runFor(3000);
     expect(await p.locator('[data-dica]').count()).toBe(0);
     await p.context().close();
   });

@@ -1,21 +1,26 @@
 // Shared steps of the browser tests of the visual components.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
 
-export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOptions = {}): Promise<Page> {
+/** With `relogio` the page's timers stand still until the test moves them (`pagina.clock.runFor`). */
+export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOptions = {}, relogio = false): Promise<Page> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ...opcoes });
   const pagina = await contexto.newPage();
+  if (relogio) await pagina.clock.install();
   await pagina.goto(`${enderecoBase()}/__e2e/visual.html`);
   await expect.poll(() => pagina.getByTestId('forma').count()).toBe(1);
+  if (relogio) await pagina.clock.pauseAt(Date.now() + 60_000);
   return pagina;
 }
 
 const requerer = createRequire(import.meta.url);
 
 export async function rodarAxe(pagina: Page): Promise<{ id: string; alvos: string[] }[]> {
-  await pagina.addScriptTag({ path: requerer.resolve('axe-core/axe.min.js') });
+  // Evaluated, not added as a script tag: the pages' content security policy refuses inline scripts.
+  await pagina.evaluate(readFileSync(requerer.resolve('axe-core/axe.min.js'), 'utf8'));
   return pagina.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const r = await axe.run();

@@ -7,11 +7,23 @@ import { abrirVisual, rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 
+/** Waits for the theme's colour transitions to end, however long this machine takes. */
+async function transicoesTerminadas(pagina: import('playwright-core').Page): Promise<void> {
+  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  await pagina.evaluate(async () => {
+    // A transition replaced by another is cancelled, not finished: look again until none runs.
+    const transicoes = () => document.getAnimations().filter((a) => a instanceof CSSTransition);
+    for (let vivas = transicoes(); vivas.length > 0; vivas = transicoes()) {
+      await Promise.all(vivas.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
+
 describe('os temas na página', () => {
   it.each(['claro', 'escuro'] as const)('o tema %s não tem violação de acessibilidade', async (tema) => {
     const pagina = await abrirVisual(navegador(), { viewport: { width: 1200, height: 900 } });
     await pagina.evaluate((t) => (window as unknown as { visual: { setTema(t: string): void } }).visual.setTema(t), tema);
-    await pagina.waitForTimeout(400);
+    await transicoesTerminadas(pagina);
     // Looked at by a person while building; never compared by the test.
     const pasta = process.env['TALUVI_CAPTURAS'] ?? join(tmpdir(), 'taluvi-capturas');
     mkdirSync(pasta, { recursive: true });
@@ -30,7 +42,7 @@ describe('a troca de tema', () => {
   it('interpola cada cor registrada: a meio caminho o texto está no ponto médio', async () => {
     const pagina = await abrirVisual(navegador());
     await setTema(pagina, 'claro');
-    await pagina.waitForTimeout(300);
+    await transicoesTerminadas(pagina);
     expect(await propriedade(pagina, '--taluvi-texto')).toBe('rgb(20, 22, 31)');
     const meio = await pagina.evaluate(
       () =>
@@ -98,11 +110,11 @@ describe('a troca de tema', () => {
       const alvo = document.querySelector('[data-testid="fim-da-pagina"]')!;
       const destino = alvo.getBoundingClientRect().bottom - window.innerHeight;
       const amostras: number[] = [];
-      const inicio = performance.now();
+      // Frame by frame until the scroll arrives (or far more frames than 220 ms can hold).
       await new Promise<void>((fim) => {
         const olhar = () => {
           amostras.push(window.scrollY / destino);
-          if (performance.now() - inicio < 400) requestAnimationFrame(olhar);
+          if (Math.abs(window.scrollY - destino) >= 0.5 && amostras.length < 2000) requestAnimationFrame(olhar);
           else fim();
         };
         requestAnimationFrame(olhar);

@@ -2,6 +2,14 @@
 // Only a peer on this machine may use it, judged by the socket's address, never by a header.
 import type { IncomingMessage } from 'node:http';
 
+/** Tools arming a fault send it; a page of another origin cannot without a preflight, which is never granted. */
+export const CABECALHO_DE_TESTE = 'x-taluvi-teste';
+
+const MAIOR_ATRASO_MS = 60_000;
+const MAIS_VEZES = 1000;
+const MAIS_FALHAS = 1000;
+const MAIOR_TEXTO = 1000;
+
 export type TipoDeFalha =
   | 'atraso'
   | 'resposta_perdida'
@@ -67,12 +75,18 @@ export class ChaveDeFalhas {
     if (p === null || typeof p !== 'object') throw new Error('falha: esperava um objeto');
     if (typeof p.caminho !== 'string' || p.caminho === '') throw new Error('falha: caminho ausente');
     if (!TIPOS.includes(p.tipo as TipoDeFalha)) throw new Error(`falha: tipo desconhecido ${String(p.tipo)}`);
-    const ms = p.ms === undefined ? 0 : Number(p.ms);
-    const vezes = p.vezes === undefined ? 1 : Number(p.vezes);
-    if (!Number.isFinite(ms) || ms < 0 || !Number.isInteger(vezes) || vezes < 1) throw new Error('falha: ms ou vezes inválidos');
+    if (p.caminho.length > MAIOR_TEXTO) throw new Error('falha: caminho longo demais');
+    const ms = p.ms === undefined ? 0 : p.ms;
+    const vezes = p.vezes === undefined ? 1 : p.vezes;
+    if (typeof ms !== 'number' || !(ms >= 0 && ms <= MAIOR_ATRASO_MS)) throw new Error(`falha: ms de 0 a ${MAIOR_ATRASO_MS}`);
+    if (typeof vezes !== 'number' || !Number.isInteger(vezes) || vezes < 1 || vezes > MAIS_VEZES) throw new Error(`falha: vezes de 1 a ${MAIS_VEZES}`);
     if (p.tipo === 'enum_desconhecido' && (typeof p.campo !== 'string' || typeof p.texto !== 'string')) {
       throw new Error('falha: enum_desconhecido precisa de campo e texto');
     }
+    for (const t of [p.campo, p.texto, p.dono]) {
+      if (typeof t === 'string' && t.length > MAIOR_TEXTO) throw new Error('falha: texto longo demais');
+    }
+    if (this.#falhas.length >= MAIS_FALHAS) throw new Error('falha: armadas demais');
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });

@@ -9,6 +9,8 @@ const { servidor, entrada, dados } = criarServidor({
   app: resolve(raiz, 'dist'),
   entrada: senhaDaDemo ? { senhaDaDemo } : {},
   paginasDeTeste: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1' ? resolve(raiz, 'dist-e2e') : undefined,
+  paraTestes: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1',
+  comMapas: process.env['NODE_ENV'] === 'development',
   // The assistant's answer takes about a second to write, as a person would see it.
   pausaDaAjudaMs: 200,
 });

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodificar } from '../src/api/envelope';
 import { doLoopback, ehLoopback } from './falhas';
 import { criarServidor, type Suplente } from './servidor';
@@ -9,9 +9,15 @@ const SENHA = 'senha-do-servidor-local';
 
 let suplente: Suplente;
 let base: string;
+/** The fault switch's delays: each waits until the test lets it go. */
+const esperas: { ms: number; soltar: () => void }[] = [];
 
 beforeAll(async () => {
-  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
+  suplente = criarServidor({
+    entrada: { senhaDaDemo: SENHA, limitarTentativas: false },
+    paraTestes: true,
+    esperar: (ms) => new Promise<void>((soltar) => esperas.push({ ms, soltar })),
+  });
   await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
   base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
 });
@@ -49,7 +55,7 @@ describe('o serviço local', () => {
   });
 
   it('a chave de falhas: atraso, página HTML, corpo malformado e resposta perdida, cada uma na vez armada', async () => {
-    const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+    const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
     expect((await armar({ caminho: 'acesso/entrada/consultar', tipo: 'pagina_html' })).status).toBe(200);
     const html = await chamar();
     expect(html.status).toBe(502);
@@ -60,9 +66,14 @@ describe('o serviço local', () => {
     await expect((await chamar()).json()).rejects.toThrow();
 
     await armar({ caminho: 'acesso/entrada/consultar', tipo: 'atraso', ms: 150 });
-    const antes = performance.now();
+    let respondeu = false;
+    const atrasada = chamar().then((r) => ((respondeu = true), r));
+    await vi.waitUntil(() => esperas.length === 1);
+    // Another call goes by while the delayed one still waits for its 150 ms.
     expect((await chamar()).status).toBe(200);
-    expect(performance.now() - antes).toBeGreaterThanOrEqual(140);
+    expect([esperas[0]!.ms, respondeu]).toEqual([150, false]);
+    esperas.shift()!.soltar();
+    expect((await atrasada).status).toBe(200);
 
     await armar({ caminho: 'acesso/entrada/consultar', tipo: 'resposta_perdida' });
     await expect(chamar()).rejects.toThrow();

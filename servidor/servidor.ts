@@ -2,12 +2,25 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { ORPCError } from '@orpc/server';
 import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
 import type { DadosDoServidor } from './dados/dados';
 import { criarDadosDaDemo } from './dados/demo';
 import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
-import { ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { TAMANHO_MAXIMO_DA_SENHA } from './entrada/regras';
+import {
+  CABECALHOS_DE_SEGURANCA,
+  CorpoGrandeDemais,
+  LIMITE_DO_ENVIO,
+  LIMITE_DO_JSON,
+  LIMITE_SEM_SESSAO,
+  Tentativas,
+  hostAceito,
+  lerCorpoAte,
+  origemAlheia,
+} from './exposicao';
+import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
 import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
@@ -19,6 +32,12 @@ export interface OpcoesDoServidor {
   readonly paginasDeTeste?: string;
   /** The sign-in side under /api/auth/. */
   readonly entrada?: OpcoesDaEntrada;
+  /** Serves the fault switch and the operations under teste/, which exist only for the test suites. */
+  readonly paraTestes?: boolean;
+  /** Serves the built app's source maps. */
+  readonly comMapas?: boolean;
+  /** How the fault switch's delays wait; tests pass their own. */
+  readonly esperar?: (ms: number) => Promise<void>;
   /** The pause between the chunks of an assistant's answer; brief unless said. */
   readonly pausaDaAjudaMs?: number;
 }
@@ -44,34 +63,15 @@ const TIPOS_DE_CONTEUDO: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const LIMITE_DO_CORPO = 128 * 1024 * 1024;
-
-function lerCorpo(pedido: IncomingMessage): Promise<Buffer> {
-  return new Promise((aceitar, recusar) => {
-    const partes: Buffer[] = [];
-    let tamanho = 0;
-    pedido.on('data', (parte: Buffer) => {
-      tamanho += parte.length;
-      if (tamanho > LIMITE_DO_CORPO) {
-        recusar(new Error('corpo grande demais'));
-        pedido.destroy();
-        return;
-      }
-      partes.push(parte);
-    });
-    pedido.on('end', () => aceitar(Buffer.concat(partes)));
-    pedido.on('error', recusar);
-  });
-}
-
-function paraFetch(pedido: IncomingMessage, corpo: Buffer): Request {
+// Request addresses are built on this origin, never on the Host header.
+function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Request {
   const cabecalhos = new Headers();
   for (const [nome, valor] of Object.entries(pedido.headers)) {
     if (valor === undefined) continue;
     for (const v of Array.isArray(valor) ? valor : [valor]) cabecalhos.append(nome, v);
   }
   const metodo = pedido.method ?? 'GET';
-  return new Request(new URL(pedido.url ?? '/', `http://${pedido.headers.host ?? 'localhost'}`), {
+  return new Request(new URL(origem + (pedido.url ?? '/')), {
     method: metodo,
     headers: cabecalhos,
     body: metodo === 'GET' || metodo === 'HEAD' ? undefined : new Uint8Array(corpo),
@@ -123,7 +123,7 @@ function trocarCampo(valor: unknown, campo: string, texto: string): unknown {
   return novo;
 }
 
-function esperar(ms: number): Promise<void> {
+function esperarDeVerdade(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
 
@@ -132,13 +132,19 @@ function json(resposta: ServerResponse, status: number, valor: unknown): void {
   resposta.end(JSON.stringify(valor));
 }
 
-function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: string, comIndice: boolean): boolean {
+/** An error in the envelope the client reads, with oRPC's own code for the status. */
+function erroTipado(resposta: ServerResponse, codigo: string, status: number, message: string): void {
+  json(resposta, status, { json: new ORPCError(codigo, { status, message }).toJSON() });
+}
+
+function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: string, comIndice: boolean, comMapas: boolean): boolean {
   let relativo: string;
   try {
     relativo = decodeURIComponent(caminhoPedido);
   } catch {
     return false;
   }
+  if (!comMapas && extname(relativo) === '.map') return false;
   const raiz = resolve(pasta);
   let alvo = resolve(join(raiz, relativo));
   if (alvo !== raiz && !alvo.startsWith(raiz + sep)) return false;
@@ -158,20 +164,58 @@ function servirArquivo(resposta: ServerResponse, pasta: string, caminhoPedido: s
   return true;
 }
 
+/** The wire paths of every operation of the router, such as "acesso/entrada/consultar". */
+function caminhosDe(arvore: object, prefixo = '', achados = new Set<string>()): Set<string> {
+  for (const [chave, valor] of Object.entries(arvore)) {
+    const caminho = prefixo === '' ? chave : `${prefixo}/${chave}`;
+    if (typeof valor !== 'object' || valor === null) continue;
+    if ('~orpc' in valor) achados.add(caminho);
+    else caminhosDe(valor, caminho, achados);
+  }
+  return achados;
+}
+
 export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
   const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
+  const operacoes = caminhosDe(roteador);
+  const esperar = opcoes.esperar ?? esperarDeVerdade;
+  const endereco = opcoes.entrada?.endereco === undefined ? null : new URL(opcoes.entrada.endereco);
+  const limitar = opcoes.entrada?.limitarTentativas ?? true;
+  // As sign-in: three wrong passwords in ten seconds, per user and address.
+  const senhasErradas = new Tentativas(3, 10_000);
 
-  async function atorDe(cabecalhos: Headers): Promise<Contexto['ator']> {
+  async function atorDe(cabecalhos: Headers, pedido: IncomingMessage): Promise<Contexto['ator']> {
     const usuario = await entrada.sessaoDe(cabecalhos);
     if (usuario === null) return null;
-    return { ...usuario, senhaConfere: (senha) => entrada.senhaConfere(usuario.id, senha) };
+    const chave = JSON.stringify([usuario.id, pedido.socket.remoteAddress ?? '']);
+    return {
+      ...usuario,
+      senhaConfere: async (senha) => {
+        if (limitar && senhasErradas.bloqueada(chave)) throw new ORPCError('MUITAS_TENTATIVAS', { defined: true, status: 429, message: 'Muitas tentativas. Espere um pouco.' });
+        // Never hashed beyond the longest password an account may have.
+        const confere = senha.length <= TAMANHO_MAXIMO_DA_SENHA && (await entrada.senhaConfere(usuario.id, senha));
+        if (!confere) senhasErradas.falhou(chave);
+        return confere;
+      },
+    };
   }
 
-  async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string): Promise<void> {
+  async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string, origem: string): Promise<void> {
+    // Nothing of the body is read before the route, the CSRF header and the session are known.
+    if (!operacoes.has(caminho) || (caminho.startsWith('teste/') && opcoes.paraTestes !== true)) {
+      pedido.resume();
+      json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
+      return;
+    }
+    if (pedido.headers['x-csrf-token'] !== 'orpc') {
+      pedido.resume();
+      const { response } = await rpc.handle(paraFetch(pedido, Buffer.alloc(0), origem), { prefix: '/api/v1', context: { cabecalhos: new Headers(), ator: null, endereco: origem } });
+      if (response !== undefined) return enviar(resposta, response);
+    }
     const aplicaveis: Falha[] = falhas.tomar(caminho);
     const armada = (tipo: Falha['tipo']) => aplicaveis.find((f) => f.tipo === tipo);
     for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
@@ -197,11 +241,15 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
       return;
     }
-    const corpo = await lerCorpo(pedido);
     const cabecalhos = new Headers(pedido.headers as Record<string, string>);
-    const { matched, response } = await rpc.handle(paraFetch(pedido, corpo), {
+    const ator = await atorDe(cabecalhos, pedido);
+    const envio = (pedido.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    // Operations open to callers without a session take small forms; the test operations act as signed in.
+    const limite = ator === null && !caminho.startsWith('teste/') ? LIMITE_SEM_SESSAO : envio ? LIMITE_DO_ENVIO : LIMITE_DO_JSON;
+    const corpo = await lerCorpoAte(pedido, limite);
+    const { matched, response } = await rpc.handle(paraFetch(pedido, corpo, origem), {
       prefix: '/api/v1',
-      context: { cabecalhos, ator: await atorDe(cabecalhos), endereco: opcoes.entrada?.endereco ?? `http://localhost:${pedido.socket.localPort ?? 80}` },
+      context: { cabecalhos, ator, endereco: origem },
     });
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
@@ -280,6 +328,28 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     json(resposta, 404, { json: { defined: true, code: 'NAO_ENCONTRADO', status: 404, message: 'Arquivo não encontrado.', data: null } });
   }
 
+  async function atenderFalhas(pedido: IncomingMessage, resposta: ServerResponse, url: URL): Promise<void> {
+    // A page of any origin could post here: only a tool on this machine, with the test header, may.
+    if (!doLoopback(pedido) || origemAlheia(pedido) || pedido.headers[CABECALHO_DE_TESTE] !== '1') {
+      pedido.resume();
+      return json(resposta, 403, { erro: 'só para os testes, desta máquina' });
+    }
+    if (pedido.method === 'DELETE') {
+      falhas.limpar(url.searchParams.get('dono'));
+      return json(resposta, 200, { falhas: [] });
+    }
+    if (pedido.method === 'POST') {
+      try {
+        const falha = falhas.armar(JSON.parse((await lerCorpoAte(pedido, LIMITE_SEM_SESSAO)).toString('utf8')));
+        return json(resposta, 200, { falha });
+      } catch (erro) {
+        if (erro instanceof CorpoGrandeDemais) throw erro;
+        return json(resposta, 400, { erro: (erro as Error).message });
+      }
+    }
+    return json(resposta, 200, { falhas: falhas.listar() });
+  }
+
   // An uploaded logo, as it was sent: never sniffed, and an SVG opened alone runs nothing.
   function atenderLogo(resposta: ServerResponse, id: string): void {
     const logo = dados.logos.get(id);
@@ -295,30 +365,37 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   }
 
   async function atender(pedido: IncomingMessage, resposta: ServerResponse): Promise<void> {
-    const url = new URL(pedido.url ?? '/', 'http://localhost');
+    for (const [nome, valor] of Object.entries(CABECALHOS_DE_SEGURANCA)) resposta.setHeader(nome, valor);
+    if (!hostAceito(pedido.headers.host, endereco)) {
+      pedido.resume();
+      return json(resposta, 400, { erro: 'host desconhecido' });
+    }
+    if (!(pedido.url ?? '/').startsWith('/')) {
+      pedido.resume();
+      return json(resposta, 400, { erro: 'endereço inválido' });
+    }
+    const origem = endereco?.origin ?? `http://localhost:${pedido.socket.localPort ?? 80}`;
+    let url: URL;
+    try {
+      url = new URL(origem + (pedido.url ?? '/'));
+    } catch {
+      pedido.resume();
+      return json(resposta, 400, { erro: 'endereço inválido' });
+    }
     const caminho = url.pathname;
 
     if (caminho === '/__falhas') {
-      if (!doLoopback(pedido)) return json(resposta, 403, { erro: 'só de loopback' });
-      if (pedido.method === 'DELETE') {
-        falhas.limpar(url.searchParams.get('dono'));
-        return json(resposta, 200, { falhas: [] });
+      if (opcoes.paraTestes !== true) {
+        pedido.resume();
+        return json(resposta, 404, { erro: 'não encontrado' });
       }
-      if (pedido.method === 'POST') {
-        try {
-          const falha = falhas.armar(JSON.parse((await lerCorpo(pedido)).toString('utf8')));
-          return json(resposta, 200, { falha });
-        } catch (erro) {
-          return json(resposta, 400, { erro: (erro as Error).message });
-        }
-      }
-      return json(resposta, 200, { falhas: falhas.listar() });
+      return atenderFalhas(pedido, resposta, url);
     }
 
     if (caminho.startsWith('/api/auth/')) {
-      return enviar(resposta, await entrada.atender(paraFetch(pedido, await lerCorpo(pedido)), pedido.socket));
+      return enviar(resposta, await entrada.atender(paraFetch(pedido, await lerCorpoAte(pedido, LIMITE_SEM_SESSAO), origem), pedido.socket));
     }
-    if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length));
+    if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
@@ -329,19 +406,24 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       return;
     }
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
+      const comMapas = opcoes.comMapas === true;
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {
-        if (servirArquivo(resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false)) return;
-      } else if (opcoes.app !== undefined && servirArquivo(resposta, opcoes.app, caminho, true)) {
+        if (servirArquivo(resposta, opcoes.paginasDeTeste, caminho.slice('/__e2e/'.length), false, comMapas)) return;
+      } else if (opcoes.app !== undefined && servirArquivo(resposta, opcoes.app, caminho, true, comMapas)) {
         return;
       }
     }
+    pedido.resume();
     json(resposta, 404, { erro: 'não encontrado' });
   }
 
   const servidor = createServer((pedido, resposta) => {
     atender(pedido, resposta).catch((erro: unknown) => {
-      if (!resposta.headersSent) json(resposta, 500, { erro: String(erro) });
-      else resposta.destroy();
+      if (resposta.headersSent) resposta.destroy();
+      else if (erro instanceof CorpoGrandeDemais) {
+        erroTipado(resposta, 'PAYLOAD_TOO_LARGE', 413, 'O pedido é grande demais.');
+      } else if (erro instanceof ORPCError) json(resposta, erro.status, { json: erro.toJSON() });
+      else erroTipado(resposta, 'INTERNAL_SERVER_ERROR', 500, 'Erro interno.');
     });
   });
   return { servidor, falhas, entrada, dados };

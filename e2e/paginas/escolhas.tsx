@@ -12,6 +12,8 @@ import { CampoDeData } from '../../src/visual/campos/campo_de_data';
 import { SeletorDeCor } from '../../src/visual/campos/seletor_de_cor';
 import { lerCorDoSeletor } from '../../src/dominio/marca/marca';
 import { Escolher } from '../../src/visual/escolhas/escolher';
+import { FocoEntreAsFormas } from '../../src/visual/escolhas/foco_entre_as_formas';
+import { Forma, usarForma } from '../../src/visual/medidas';
 import { CaixaDeMarcar, Interruptor } from '../../src/visual/escolhas/linha_de_alternar';
 import { ListaDeOpcoes, OpcaoDeEscolha } from '../../src/visual/escolhas/lista_de_opcoes';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../../src/visual/campos/registro_de_campos';
@@ -34,6 +36,30 @@ const areas = (n: number) => AREAS.slice(0, n).map((a, i) => new OpcaoDeEscolha(
 const CARGOS = ['Analista', 'Coordenadora', 'Técnico', 'Gerente', 'Assistente'];
 const cargos = Array.from({ length: 200 }, (_, i) => new OpcaoDeEscolha(`c${i + 1}`, `${CARGOS[i % 5]} ${i + 1}`, null, `Nível ${Math.floor(i / 40) + 1}`, i === 3, i === 3 ? 'Cargo arquivado.' : null));
 const pessoas = Array.from({ length: 10 }, (_, i) => new OpcaoDeEscolha(`p${i}`, `Pessoa ${i + 1}`, null, i < 5 ? 'Comercial' : 'Pessoas', i === 9));
+
+function VersaoEmDuasFormas() {
+  const larga = usarForma() === Forma.larga;
+  const [versao, setVersao] = useState<string | null>('a0');
+  const opcoes = areas(3);
+  return (
+    <FocoEntreAsFormas
+      larga={larga}
+      filho={
+        larga ? (
+          <div role="group" aria-label="Versão (larga)" style={{ display: 'flex', gap: 8 }}>
+            {opcoes.map((o) => (
+              <button key={o.valor} type="button" aria-pressed={versao === o.valor} onClick={() => setVersao(o.valor)}>
+                {o.rotulo}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <Escolher rotulo="Versão" opcoes={opcoes} valor={versao} aoMudar={setVersao} aoEscolherForaDaTela={setVersao} />
+        )
+      }
+    />
+  );
+}
 
 function Escolhas() {
   const [oito, setOito] = useState<string | null>(null);
@@ -73,6 +99,7 @@ function Escolhas() {
         }
       />
       <Escolher rotulo="Desligado" opcoes={areas(3)} valor="a0" aoMudar={() => {}} desligado />
+      <VersaoEmDuasFormas />
       <h2 style={{ margin: 0, fontSize: 17 }}>Participantes</h2>
       <ListaDeOpcoes
         opcoes={pessoas}

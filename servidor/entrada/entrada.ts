@@ -7,6 +7,7 @@ import { betterAuth } from 'better-auth';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { bearer, magicLink, oneTimeToken } from 'better-auth/plugins';
 import { CaixaDeSaida } from '../caixa_de_saida';
+import { Tentativas } from '../exposicao';
 import type { PessoaGuardada } from '../dados/dados';
 import {
   ALFABETO_DO_CODIGO,
@@ -18,6 +19,9 @@ import {
 } from './regras';
 
 export const VALIDADE_DO_LINK_EM_SEGUNDOS = 900;
+/** Wrong links and codes per address before a pause, and how long the count lasts. */
+export const ERROS_DE_LINK_POR_ENDERECO = 5;
+const JANELA_DOS_ERROS_DE_LINK_MS = 60_000;
 const PREFIXO = '/api/auth/';
 const CABECALHO_DO_IP = 'x-taluvi-ip';
 
@@ -97,6 +101,27 @@ function marcaNova(): string {
   while (b === a) b = PALAVRAS[randomInt(PALAVRAS.length)]!;
   return `${a} · ${b} · ${String(randomInt(100)).padStart(2, '0')}`;
 }
+
+/** How deeply a JSON text nests its arrays and objects, read without parsing it. */
+export function profundidadeDoJson(texto: string): number {
+  let nivel = 0;
+  let maior = 0;
+  let emTexto = false;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (emTexto) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) emTexto = false;
+    } else if (c === 0x22) emTexto = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++nivel > maior) maior = nivel;
+    } else if (c === 0x5d || c === 0x7d) nivel--;
+  }
+  return maior;
+}
+
+/** The sign-in side's bodies are flat forms; a deeper one is refused before anything reads it. */
+const PROFUNDIDADE_MAXIMA = 32;
 
 async function lerJson(pedido: Request): Promise<Record<string, unknown> | null> {
   try {
@@ -184,6 +209,16 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
   const links = new Map<string, Link>();
   const porCodigo = new Map<string, string>();
   let pronta: Promise<Auth> | null = null;
+  const errosDeLink = new Tentativas(ERROS_DE_LINK_POR_ENDERECO, JANELA_DOS_ERROS_DE_LINK_MS, agora);
+  const limitar = opcoes.limitarTentativas ?? true;
+
+  /** Runs one of our own link or code checks, counting its refusals per address like better-auth's limits would. */
+  async function comLimite(endereco: string, verificar: () => Promise<Response>): Promise<Response> {
+    if (limitar && errosDeLink.bloqueada(endereco)) return recusar(429, { code: 'MUITAS_TENTATIVAS', message: 'Muitas tentativas. Espere um pouco.' });
+    const r = await verificar();
+    if (r.status === 400 || r.status === 401) errosDeLink.falhou(endereco);
+    return r;
+  }
 
   function esquecerLink(token: string): void {
     const link = links.get(token);
@@ -287,6 +322,10 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
     cabecalhos.delete('cookie');
     cabecalhos.set(CABECALHO_DO_IP, conexao.remoteAddress ?? '127.0.0.1');
     const operacao = url.pathname.startsWith(PREFIXO) ? url.pathname.slice(PREFIXO.length) : '';
+    if (pedido.method === 'POST' && profundidadeDoJson(await pedido.clone().text()) > PROFUNDIDADE_MAXIMA) {
+      return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
+    }
+    const endereco = conexao.remoteAddress ?? '127.0.0.1';
 
     if (operacao === 'sign-up/email' && pedido.method === 'POST') {
       const corpo = await lerJson(pedido);
@@ -312,9 +351,11 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       if (volta !== undefined && !enderecoDesteApp(volta, url)) return recusar(403, { code: 'INVALID_CALLBACK_URL', message: 'Endereço de volta fora do app.' });
       return semCookies(await encaminhar(auth, pedido, cabecalhos, url, corpo));
     }
-    if (operacao === 'magic-link/verify' && pedido.method === 'GET') return semCookies(await verificarLink(auth, pedido, cabecalhos, url));
+    if (operacao === 'magic-link/verify' && pedido.method === 'GET') {
+      return semCookies(await comLimite(endereco, () => verificarLink(auth, pedido, cabecalhos, url)));
+    }
     if (operacao === 'one-time-token/verify' && pedido.method === 'POST') {
-      return semCookies(await verificarCodigo(auth, pedido, cabecalhos, url));
+      return semCookies(await comLimite(endereco, () => verificarCodigo(auth, pedido, cabecalhos, url)));
     }
     if (operacao === 'one-time-token/generate') return recusar(404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
     return semCookies(await auth.handler(new Request(url, { method: pedido.method, headers: cabecalhos, body: pedido.body, duplex: 'half' } as RequestInit)));

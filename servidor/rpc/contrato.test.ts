@@ -53,7 +53,7 @@ beforeEach(() => {
   recebidos.temas.length = 0;
 });
 
-const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+const armar = (falha: object) => fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
 const depoisDasEscritas = () => new Promise((r) => setTimeout(r, 0));
 
 describe('acesso pelo serviço local', () => {

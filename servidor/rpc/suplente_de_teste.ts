@@ -35,7 +35,7 @@ const comToken = (token: string | null) => new Map<string, string>(token === nul
 export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTeste {
   let pronto: SuplenteDeTeste | null = null;
   beforeAll(async () => {
-    const suplente = criarServidor({ ...opcoes, entrada: { senhaDaDemo: SENHA_DOS_TESTES, limitarTentativas: false, ...opcoes.entrada } });
+    const suplente = criarServidor({ paraTestes: true, ...opcoes, entrada: { senhaDaDemo: SENHA_DOS_TESTES, limitarTentativas: false, ...opcoes.entrada } });
     await new Promise<void>((r) => suplente.servidor.listen(0, '127.0.0.1', r));
     const base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
     const autenticar = async (caminho: string, corpo: object) => {
@@ -66,7 +66,7 @@ export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTes
         return cabecalhos;
       },
       armar: async (falha) => {
-        const r = await fetch(`${base}/__falhas`, { method: 'POST', body: JSON.stringify(falha) });
+        const r = await fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
         if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
       },
     };

@@ -22,7 +22,7 @@ const FORMA =
 
 function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(mes) ? 30 : 31;
+  return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
 }
 
 /**
@@ -98,8 +98,17 @@ function lerFormaDoServidor(t: string): Date | null {
   const minuto = digitos(t, 14, 16);
   const segundo = digitos(t, 17, 19);
   const ms = digitos(t, 20, 23);
-  // Years below 100 would be taken as 19xx by Date.UTC: the general reader handles them.
-  if (ano < 100 || mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
+  if (ano < 0 || mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
   if (hora < 0 || hora > 23 || minuto < 0 || minuto > 59 || segundo < 0 || segundo > 59 || ms < 0) return null;
-  return new Date(Date.UTC(ano, mes - 1, dia, hora, minuto, segundo, ms));
+  return new Date(diasDesde1970(ano, mes, dia) * 86_400_000 + hora * 3_600_000 + minuto * 60_000 + segundo * 1000 + ms);
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (year 0 to 9999), by whole 400-year eras. */
+function diasDesde1970(ano: number, mes: number, dia: number): number {
+  const a = mes <= 2 ? ano - 1 : ano;
+  const era = Math.floor(a / 400);
+  const anoDaEra = a - era * 400;
+  const diaDoAno = Math.floor((153 * (mes > 2 ? mes - 3 : mes + 9) + 2) / 5) + dia - 1;
+  const diaDaEra = anoDaEra * 365 + Math.floor(anoDaEra / 4) - Math.floor(anoDaEra / 100) + diaDoAno;
+  return era * 146_097 + diaDaEra - 719_468;
 }

@@ -238,6 +238,52 @@ describe('o envelope diante de @orpc/client, nos dois sentidos', () => {
     );
   });
 
+  it('lê de volta o que a referência codifica com o corpo congelado: nenhum nível do corpo é escrito', () => {
+    const congelar = (v: unknown): unknown => {
+      if (typeof v === 'object' && v !== null) {
+        for (const x of Object.values(v)) congelar(x);
+        Object.freeze(v);
+      }
+      return v;
+    };
+    fc.assert(
+      fc.property(arvore, (valor) => {
+        const [json, meta] = orpc.serialize(valor);
+        const texto = JSON.stringify(meta.length > 0 ? { json, meta } : { json });
+        const corpo = congelar(JSON.parse(texto));
+        expect(mesmoValor(decodificar(corpo), valor)).toBe(true);
+        expect(JSON.stringify(corpo)).toBe(texto);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('caminhos que voltam a um recipiente já copiado, longe do anterior, mantêm o que as notas já fizeram', () => {
+    const corpo = JSON.parse(
+      '{"json":{"a":{"x":"2025-01-01T00:00:00.000Z","y":"2025-01-02T00:00:00.000Z","l":[0,1]},"b":"2025-01-03T00:00:00.000Z"},' +
+        '"meta":[[1,"a","x"],[1,"b"],[2,"a","l",1],[1,"a","y"],[3,"a","l",0]]}',
+    );
+    const texto = JSON.stringify(corpo);
+    const v = decodificar(corpo) as { a: { x: Date; y: Date; l: unknown[] }; b: Date };
+    expect([v.a.x.getTime(), v.a.y.getTime(), v.b.getTime()]).toEqual([Date.UTC(2025, 0, 1), Date.UTC(2025, 0, 2), Date.UTC(2025, 0, 3)]);
+    expect(v.a.l).toEqual([null, Number.NaN]);
+    expect(JSON.stringify(corpo)).toBe(texto);
+  });
+
+  it('um caminho das notas por "__proto__" copia e escreve chaves próprias, sem tocar protótipo nem corpo', () => {
+    const texto = '{"json":{"__proto__":{"__proto__":{"quando":"2025-01-01T00:00:00.000Z"},"n":1}},"meta":[[1,"__proto__","__proto__","quando"],[2,"__proto__","n"]]}';
+    const corpo = JSON.parse(texto);
+    const valor = decodificar(corpo) as Record<string, Record<string, unknown>>;
+    const fora = valor['__proto__']!;
+    expect(Object.getPrototypeOf(valor)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(fora)).toBe(Object.prototype);
+    expect(Object.hasOwn(fora, '__proto__')).toBe(true);
+    expect((fora['__proto__'] as { quando: Date }).quando.getTime()).toBe(Date.UTC(2025, 0, 1));
+    expect(fora['n']).toBeNaN();
+    expect(JSON.stringify(corpo)).toBe(texto);
+    expect(({} as Record<string, unknown>)['quando']).toBeUndefined();
+  });
+
   it('o que a referência codifica lemos de volta igual', () => {
     fc.assert(
       fc.property(arvore, (valor) => {

@@ -119,81 +119,104 @@ export function textoDoEnvelope(codificado: Pick<Codificado, 'json' | 'meta'>): 
   return JSON.stringify(corpo);
 }
 
-/** Deepest nesting the decoder copies; a deeper body is refused as a broken envelope. */
+/** Deepest nesting the decoder accepts; a deeper body is refused as a broken envelope. */
 export const PROFUNDIDADE_MAXIMA = 1000;
 
-function copiar(raiz: unknown): unknown {
-  if (typeof raiz !== 'object' || raiz === null) return raiz;
-  // Iterative, so a hostile body cannot overflow the stack.
-  const copiaRaiz: unknown = Array.isArray(raiz) ? new Array(raiz.length) : {};
-  const origens: object[] = [raiz];
-  const destinos: object[] = [copiaRaiz as object];
-  const profundidades: number[] = [1];
-  while (origens.length > 0) {
-    const origem = origens.pop()!;
-    const destino = destinos.pop()!;
-    const profundidade = profundidades.pop()!;
-    if (profundidade > PROFUNDIDADE_MAXIMA) throw new FormatoDoRpcInvalido('corpo aninhado fundo demais');
-    if (Array.isArray(origem)) {
-      const lista = destino as unknown[];
-      for (let i = 0; i < origem.length; i++) {
-        const v: unknown = origem[i];
-        if (typeof v === 'object' && v !== null) {
-          const copia = Array.isArray(v) ? new Array(v.length) : {};
-          origens.push(v);
-          destinos.push(copia);
-          profundidades.push(profundidade + 1);
-          lista[i] = copia;
-        } else {
-          lista[i] = v;
-        }
-      }
-    } else {
-      const mapa = destino as Record<string, unknown>;
-      const fonte = origem as Record<string, unknown>;
-      for (const chave of Object.keys(fonte)) {
-        const v = fonte[chave];
-        let copia = v;
-        if (typeof v === 'object' && v !== null) {
-          copia = Array.isArray(v) ? new Array(v.length) : {};
-          origens.push(v);
-          destinos.push(copia as object);
-          profundidades.push(profundidade + 1);
-        }
-        guardar(mapa, chave, copia);
-      }
+// Recursion is bounded by the limit itself, so a hostile body cannot overflow the stack; nothing is allocated.
+function conferirProfundidade(v: object, profundidade: number): void {
+  if (profundidade > PROFUNDIDADE_MAXIMA) throw new FormatoDoRpcInvalido('corpo aninhado fundo demais');
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'object' && x !== null) conferirProfundidade(x, profundidade + 1);
     }
+    return;
   }
-  return copiaRaiz;
+  for (const chave in v) {
+    const x: unknown = (v as Record<string, unknown>)[chave];
+    if (typeof x === 'object' && x !== null) conferirProfundidade(x, profundidade + 1);
+  }
 }
 
 const NAO_EXISTE: unique symbol = Symbol('não existe');
 
-// The copy holds only lists and plain maps, so an own key of a non-list object is a map entry.
+// Parsed JSON holds only lists and plain maps (and, once placed, received files, which are never stepped into).
 function passo(recipiente: unknown, chave: unknown): unknown {
   if (typeof recipiente !== 'object' || recipiente === null) return NAO_EXISTE;
   if (Array.isArray(recipiente)) {
     return typeof chave === 'number' && Number.isInteger(chave) && chave >= 0 && chave < recipiente.length ? recipiente[chave] : NAO_EXISTE;
   }
-  return typeof chave === 'string' && ehObjetoSimples(recipiente) && Object.hasOwn(recipiente, chave)
+  return typeof chave === 'string' && Object.hasOwn(recipiente, chave) && !(recipiente instanceof ArquivoRecebido)
     ? (recipiente as Record<string, unknown>)[chave]
     : NAO_EXISTE;
 }
 
-function trocar(raiz: Record<string, unknown>, caminho: readonly unknown[], inicio: number, funcao: (v: unknown) => unknown): void {
-  let recipiente: unknown = raiz;
-  let chave: unknown = 'valor';
-  for (let i = inicio; i < caminho.length; i++) {
-    const proximo = passo(recipiente, chave);
-    if (proximo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho até ${String(chave)} não existe`);
-    recipiente = proximo;
-    chave = caminho[i];
+/**
+ * Replaces values at paths without touching the body: only the containers along a path are copied, once each
+ * (copy on write), and the containers of the previous path are reused as far as its prefix repeats.
+ */
+class Substituidor {
+  readonly raiz: Record<string, unknown>;
+  readonly #proprios = new Set<object>();
+  // The containers of the last path: [0] the root, [k] the container reached after k of its elements.
+  readonly #cadeia: object[];
+  #elos = 1;
+  #anterior: readonly unknown[] = [];
+  #inicioAnterior = 0;
+
+  constructor(valor: unknown) {
+    this.raiz = {};
+    guardar(this.raiz, 'valor', valor);
+    this.#proprios.add(this.raiz);
+    this.#cadeia = [this.raiz];
   }
-  const alvo = passo(recipiente, chave);
-  if (alvo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho ${caminho.slice(inicio).map(String).join('.')} não existe`);
-  const novo = funcao(alvo);
-  if (Array.isArray(recipiente)) recipiente[chave as number] = novo;
-  else guardar(recipiente as Record<string, unknown>, chave as string, novo);
+
+  trocar(caminho: readonly unknown[], inicio: number, funcao: (v: unknown) => unknown): void {
+    const passos = caminho.length - inicio;
+    // How many containers of the previous path this one shares: container k depends on elements 0 to k − 2.
+    const anterior = this.#anterior;
+    const deslocamento = this.#inicioAnterior - inicio;
+    const limite = Math.min(passos, anterior.length - this.#inicioAnterior, this.#elos - 1);
+    let comuns = 1;
+    while (comuns <= limite && (comuns === 1 || caminho[inicio + comuns - 2] === anterior[inicio + comuns - 2 + deslocamento])) comuns++;
+    let recipiente: unknown = this.#cadeia[comuns - 1]!;
+    let chave: unknown = comuns === 1 ? 'valor' : caminho[inicio + comuns - 2];
+    this.#elos = comuns;
+    // A failed path throws out of the whole decoding, so its half-walked chain is never reused.
+    this.#anterior = [];
+    for (let i = inicio + comuns - 1; i < caminho.length; i++) {
+      const proximo = passo(recipiente, chave);
+      if (proximo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho até ${String(chave)} não existe`);
+      // A text or number in the middle of a path: the next step fails on it.
+      let proprio: unknown = proximo;
+      if (typeof proximo === 'object' && proximo !== null && !this.#proprios.has(proximo)) {
+        const copia: object = Array.isArray(proximo) ? proximo.slice() : proximo instanceof ArquivoRecebido ? proximo : { ...proximo };
+        proprio = copia;
+        this.#proprios.add(copia);
+        if (Array.isArray(recipiente)) recipiente[chave as number] = proprio;
+        else guardar(recipiente as Record<string, unknown>, chave as string, proprio);
+      }
+      recipiente = proprio;
+      this.#cadeia[this.#elos++] = recipiente as object;
+      chave = caminho[i];
+    }
+    this.#anterior = caminho;
+    this.#inicioAnterior = inicio;
+    // The last step, written out: it runs once per note.
+    if (Array.isArray(recipiente)) {
+      if (typeof chave === 'number' && Number.isInteger(chave) && chave >= 0 && chave < recipiente.length) {
+        recipiente[chave] = funcao(recipiente[chave]);
+        return;
+      }
+    } else if (typeof chave === 'string' && typeof recipiente === 'object' && recipiente !== null && Object.hasOwn(recipiente, chave) && !(recipiente instanceof ArquivoRecebido)) {
+      const mapa = recipiente as Record<string, unknown>;
+      const novo = funcao(mapa[chave]);
+      if (chave === '__proto__') guardar(mapa, chave, novo);
+      else mapa[chave] = novo;
+      return;
+    }
+    throw new FormatoDoRpcInvalido(`caminho ${caminho.slice(inicio).map(String).join('.')} não existe`);
+  }
 }
 
 export interface ArquivoNoCaminho {
@@ -214,14 +237,17 @@ function reviverData(v: unknown): Date {
 /** Decodes an envelope already parsed from JSON. Never changes `corpo`. */
 export function decodificar(corpo: unknown, { arquivos = [] }: { arquivos?: readonly ArquivoNoCaminho[] } = {}): unknown {
   if (!ehObjetoSimples(corpo)) throw new FormatoDoRpcInvalido('o corpo não é um objeto');
-  const raiz: Record<string, unknown> = {};
-  guardar(raiz, 'valor', Object.hasOwn(corpo, 'json') ? copiar(corpo['json']) : null);
+  const json = Object.hasOwn(corpo, 'json') ? corpo['json'] : null;
+  if (typeof json === 'object' && json !== null) conferirProfundidade(json, 1);
   const meta = Object.hasOwn(corpo, 'meta') ? corpo['meta'] : null;
   if (meta !== null && meta !== undefined && !Array.isArray(meta)) throw new FormatoDoRpcInvalido('meta não é uma lista');
+  const notas = (meta as unknown[] | null) ?? [];
+  if (arquivos.length === 0 && notas.length === 0) return json;
 
-  for (const { arquivo, caminho } of arquivos) trocar(raiz, caminho, 0, () => arquivo);
+  const s = new Substituidor(json);
+  for (const { arquivo, caminho } of arquivos) s.trocar(caminho, 0, () => arquivo);
 
-  for (const item of (meta as unknown[] | null) ?? []) {
+  for (const item of notas) {
     if (!Array.isArray(item) || item.length === 0 || typeof item[0] !== 'number' || !Number.isInteger(item[0])) {
       throw new FormatoDoRpcInvalido('item do meta inválido');
     }
@@ -229,17 +255,17 @@ export function decodificar(corpo: unknown, { arquivos = [] }: { arquivos?: read
     const tipo = item[0] as number;
     switch (tipo) {
       case TIPO_DATA:
-        trocar(raiz, item, 1, reviverData);
+        s.trocar(item, 1, reviverData);
         break;
       case TIPO_NAO_NUMERO:
-        trocar(raiz, item, 1, naoNumero);
+        s.trocar(item, 1, naoNumero);
         break;
       case TIPO_AUSENTE:
-        trocar(raiz, item, 1, ausente);
+        s.trocar(item, 1, ausente);
         break;
       default:
         throw new FormatoDoRpcInvalido(`tipo ${tipo} no meta não é aceito`);
     }
   }
-  return raiz['valor'];
+  return s.raiz['valor'];
 }

@@ -1,7 +1,7 @@
 // The router's address functions: safe return addresses, addresses whose escapes all decode, screen contexts.
 import { ParametrosDaUrl } from '../../dominio/enderecos/parametros_da_url';
-import { codificarComponente } from '../../dominio/enderecos/uri';
-import { deUtf8, paraUtf8, usv } from '../../dominio/enderecos/utf8';
+import { codificarComponente, decodificarEscapes } from '../../dominio/enderecos/uri';
+import { paraUtf8, usv } from '../../dominio/enderecos/utf8';
 
 const HEX = '0123456789ABCDEF';
 
@@ -67,32 +67,9 @@ function tudoDecodifica({ caminho, consulta, fragmento }: Partes): boolean {
   return fragmento === null || decodifica(fragmento);
 }
 
-function valorHex(b: number): number {
-  if (b >= 0x30 && b <= 0x39) return b - 0x30;
-  if (b >= 0x41 && b <= 0x46) return b - 0x37;
-  if (b >= 0x61 && b <= 0x66) return b - 0x57;
-  return -1;
-}
-
 /** Escapes read as bytes where they are well formed; everything else kept; malformed UTF-8 as U+FFFD. */
 function decodificarTolerante(pedaco: string): string {
-  const bytes = paraUtf8(usv(pedaco));
-  const saida = new Uint8Array(bytes.length);
-  let j = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    const b = bytes[i]!;
-    if (b === 0x25 && i + 2 < bytes.length) {
-      const alto = valorHex(bytes[i + 1]!);
-      const baixo = valorHex(bytes[i + 2]!);
-      if (alto >= 0 && baixo >= 0) {
-        saida[j++] = (alto << 4) | baixo;
-        i += 2;
-        continue;
-      }
-    }
-    saida[j++] = b;
-  }
-  return deUtf8(saida.subarray(0, j));
+  return decodificarEscapes(paraUtf8(usv(pedaco)), false);
 }
 
 /** The address unchanged when every escape decodes; else rebuilt with U+FFFD for broken bytes and no fragment. */

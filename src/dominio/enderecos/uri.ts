@@ -10,13 +10,13 @@ function valorHex(b: number): number {
   return -1;
 }
 
-/** Bytes of one query name or value to text: "+" is a space, then %XX escapes, then UTF-8 keeping a BOM. */
-export function decodificarDaConsulta(bytes: Uint8Array): string {
+/** Bytes to text: %XX escapes decoded, a broken one kept as it is, then UTF-8 keeping a BOM; "+" a space if asked. */
+export function decodificarEscapes(bytes: Uint8Array, maisEhEspaco: boolean): string {
   const saida = new Uint8Array(bytes.length);
   let j = 0;
   for (let i = 0; i < bytes.length; i++) {
     const b = bytes[i]!;
-    if (b === 0x2b) {
+    if (b === 0x2b && maisEhEspaco) {
       saida[j++] = 0x20;
       continue;
     }
@@ -32,6 +32,11 @@ export function decodificarDaConsulta(bytes: Uint8Array): string {
     saida[j++] = b;
   }
   return deUtf8(saida.subarray(0, j));
+}
+
+/** Bytes of one query name or value to text: "+" is a space, then %XX escapes, then UTF-8 keeping a BOM. */
+export function decodificarDaConsulta(bytes: Uint8Array): string {
+  return decodificarEscapes(bytes, true);
 }
 
 /** The application/x-www-form-urlencoded parse of a query text (without its "?"). */

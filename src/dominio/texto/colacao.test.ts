@@ -223,6 +223,35 @@ describe('ordenado', () => {
     );
   });
 
+  // The texts sorted by the comparison itself, through the general merge sort: the order a list of texts must get.
+  const pelaComparacao = (textos: string[], comparar: (a: string, b: string) => number) => ordenado(textos, (a, b) => comparar(a, b));
+  const repetidos = fc.array(fc.constantFrom(...repertorio, 'a', 'A', 'á', 'b', ' ', 'José', 'jose', 'JOSÉ', 'José '), { maxLength: 5 }).map((p) => p.join(''));
+
+  it.each([
+    ['compararTexto', compararTexto],
+    ['compararTextoBase', compararTextoBase],
+  ] as const)('textos por %s: a mesma ordem da comparação, com repetidos, empates de letra base e o cache frio ou quente', (_, comparar) => {
+    fc.assert(
+      fc.property(fc.array(repetidos, { maxLength: 60 }), fc.boolean(), (textos, frio) => {
+        if (frio) esquecerChavesGuardadas();
+        const esperado = pelaComparacao(textos, comparar);
+        if (frio) esquecerChavesGuardadas();
+        expect(ordenado(textos, comparar)).toEqual(esperado);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('empates só de acento ou de caixa ficam na ordem das camadas, e os idênticos na ordem da entrada', () => {
+    const textos = ['Jose', 'josé', 'JOSE', 'José', 'jose', 'Jose', 'josé', 'Josè', 'jóse'];
+    const marcados = textos.map((t, i) => ({ t, i }));
+    const r = ordenado(textos, compararTexto);
+    expect(r).toEqual(['jose', 'Jose', 'Jose', 'JOSE', 'josé', 'josé', 'José', 'Josè', 'jóse']);
+    // The two "Jose" and the two "josé" keep their input order.
+    expect(ordenado(marcados, (a, b) => compararTexto(a.t, b.t)).map((x) => x.i)).toEqual([4, 0, 5, 2, 1, 6, 3, 7, 8]);
+    expect(ordenado(textos, compararTextoBase)).toEqual(textos);
+  });
+
   it('devolve uma lista nova mesmo vazia ou de um item', () => {
     const um = ['x'];
     expect(ordenado(um, compararTexto)).not.toBe(um);
@@ -260,11 +289,20 @@ describe('cache de chaves', () => {
     let durante = 0;
     const r = ordenado(textos, (a, b) => {
       durante = Math.max(durante, estadoDasChaves().chaves);
-      return ordenado([a, b], compararTexto)[0] === a ? -1 : 1;
+      return ordenado([a, b], (x, y) => compararTexto(x, y))[0] === a ? -1 : 1;
     });
     expect(r).toEqual([bloco(1), bloco(2), bloco(3)]);
     expect(durante).toBe(3);
     expect(estadoDasChaves()).toMatchObject({ chaves: 0, total: 0, profundidade: 0 });
+  });
+
+  it('ordenar textos pela colação usa as chaves guardadas só onde as letras base empatam', () => {
+    esquecerChavesGuardadas();
+    expect(ordenado(['b', 'A', 'a', 'c'], compararTexto)).toEqual(['a', 'A', 'b', 'c']);
+    expect(estadoDasChaves()).toMatchObject({ chaves: 2, total: 2, profundidade: 0 });
+    esquecerChavesGuardadas();
+    expect(ordenado(['b', 'A', 'a', 'c'], compararTextoBase)).toEqual(['A', 'a', 'b', 'c']);
+    expect(estadoDasChaves().chaves).toBe(0);
   });
 
   it('textos idênticos dão 0 sem calcular chaves', () => {

@@ -283,19 +283,133 @@ function ordenarPorMescla<T>(itens: T[], comparar: (a: T, b: T) => number): T[] 
   return de;
 }
 
-// Sorting texts by the collation itself: each key is looked up once, then the engine compares key strings.
+// Primary units of each code unit below U+0300, after its decomposition: units [inicio[c], inicio[c + 1]) of dados.
+interface PrimariosLatinos {
+  inicio: Uint32Array;
+  dados: Uint16Array;
+}
+
+let primariosLatinos: PrimariosLatinos | null = null;
+
+function carregarPrimariosLatinos(): PrimariosLatinos {
+  if (primariosLatinos) return primariosLatinos;
+  const tab = carregar();
+  const inicio = new Uint32Array(0x301);
+  const todos: number[] = [];
+  for (let u = 0; u < 0x300; u++) {
+    inicio[u] = todos.length;
+    const k = new Construtor();
+    const d = tab.decomposicoes[u];
+    if (d === undefined) k.adicionar(u, 0, tab);
+    else for (const c of d) k.adicionar(c, 0, tab);
+    todos.push(...k.p);
+  }
+  inicio[0x300] = todos.length;
+  return (primariosLatinos = { inicio, dados: Uint16Array.from(todos) });
+}
+
+const decodificadorUtf16 = new TextDecoder('utf-16le');
+// After a text's primary units: U+0000 (below every weight), then its index in three units of 10 bits each.
+const CAUDA = 4;
+const BASE_DO_INDICE = 0x100;
+
+function mesmoComeco(a: string, b: string, n: number): boolean {
+  for (let q = 0; q < n; q++) if (a.charCodeAt(q) !== b.charCodeAt(q)) return false;
+  return true;
+}
+
+/**
+ * Sorting texts by the collation itself. Each text gets a compact key: its primary units, then its index, all
+ * built in one buffer and read as one string; the engine's own sort orders those. Only texts whose primaries
+ * tie are then ordered by their full keys (secondary and tertiary levels).
+ */
 function ordenarPorChave(textos: string[], base: boolean): string[] {
-  const chaves = textos.map((t) => {
-    const chave = chaveDeOrdenacao(t);
-    return base ? chave.base : chave.completa;
-  });
-  const indices = textos.map((_, i) => i);
-  indices.sort((i, j) => {
-    const a = chaves[i]!;
-    const b = chaves[j]!;
-    return a < b ? -1 : a > b ? 1 : i - j;
-  });
-  return indices.map((i) => textos[i]!);
+  const n = textos.length;
+  const latinos = carregarPrimariosLatinos();
+  const { inicio, dados } = latinos;
+  const gerais: (string | null)[] = new Array(n);
+  let total = 0;
+  for (let i = 0; i < n; i++) {
+    const t = textos[i]!;
+    let tamanho = 0;
+    let geral = false;
+    for (let j = 0; j < t.length; j++) {
+      const u = t.charCodeAt(j);
+      if (u >= 0x300) {
+        geral = true;
+        break;
+      }
+      tamanho += inicio[u + 1]! - inicio[u]!;
+    }
+    if (geral) {
+      const b = chaveDeOrdenacao(t).base;
+      gerais[i] = b;
+      tamanho = b.length;
+    } else gerais[i] = null;
+    total += tamanho + CAUDA;
+  }
+  const buffer = new Uint16Array(total);
+  const comprimentos = new Uint32Array(n);
+  let k = 0;
+  for (let i = 0; i < n; i++) {
+    const comeco = k;
+    const b = gerais[i];
+    if (b === null) {
+      const t = textos[i]!;
+      for (let j = 0; j < t.length; j++) {
+        const u = t.charCodeAt(j);
+        for (let q = inicio[u]!, fim = inicio[u + 1]!; q < fim; q++) buffer[k++] = dados[q]!;
+      }
+    } else {
+      for (let j = 0; j < b.length; j++) buffer[k++] = b.charCodeAt(j);
+    }
+    comprimentos[i] = k - comeco;
+    buffer[k++] = 0;
+    buffer[k++] = BASE_DO_INDICE + (i >>> 20);
+    buffer[k++] = BASE_DO_INDICE + ((i >>> 10) & 0x3ff);
+    buffer[k++] = BASE_DO_INDICE + (i & 0x3ff);
+  }
+  // No unit of the buffer is a surrogate or a byte-order mark, so the decoder reads it unit for unit.
+  const tudo = decodificadorUtf16.decode(buffer);
+  const chaves: string[] = new Array(n);
+  k = 0;
+  for (let i = 0; i < n; i++) {
+    const fim = k + comprimentos[i]! + CAUDA;
+    chaves[i] = tudo.substring(k, fim);
+    k = fim;
+  }
+  chaves.sort();
+  const ordem = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    const c = chaves[i]!;
+    const l = c.length;
+    ordem[i] = ((c.charCodeAt(l - 3) - BASE_DO_INDICE) << 20) | ((c.charCodeAt(l - 2) - BASE_DO_INDICE) << 10) | (c.charCodeAt(l - 1) - BASE_DO_INDICE);
+  }
+  if (!base) {
+    // Runs of equal primaries, in index order already: ordered by the full key, index breaking the last tie.
+    for (let i = 0; i < n; ) {
+      const c = chaves[i]!;
+      const primario = c.length - CAUDA;
+      let j = i + 1;
+      let iguais = true;
+      while (j < n && chaves[j]!.length === c.length && mesmoComeco(c, chaves[j]!, primario)) {
+        if (iguais && textos[ordem[j]!] !== textos[ordem[i]!]) iguais = false;
+        j++;
+      }
+      // Identical texts tie on every level: their index order stands.
+      if (j - i > 1 && !iguais) {
+        const grupo = ordem.slice(i, j);
+        const completas = grupo.map((x) => chaveDeOrdenacao(textos[x]!).completa);
+        const posicoes = grupo.map((_, p) => p);
+        posicoes.sort((a, b) => (completas[a]! < completas[b]! ? -1 : completas[a]! > completas[b]! ? 1 : a - b));
+        for (let p = 0; p < posicoes.length; p++) ordem[i + p] = grupo[posicoes[p]!]!;
+      }
+      i = j;
+    }
+  }
+  const r = new Array<string>(n);
+  for (let i = 0; i < n; i++) r[i] = textos[ordem[i]!]!;
+  return r;
 }
 
 export function ordenado<T>(itens: Iterable<T>, comparar: (a: T, b: T) => number): T[] {

@@ -4,7 +4,8 @@
 import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { entrarNoTopo } from '../alvo_do_portal';
-import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { AcaoDoEsc } from '../foco/teclado_no_campo';
 import { Forma, formaDaLargura, usarForma } from '../medidas';
 import { usarDaMidia } from '../midia';
@@ -64,11 +65,13 @@ export async function abrirFolha<T>(abridor: Abridor, construir: () => ReactNode
       larguraDoPainel={opcoes.larguraDoPainel ?? 420}
     />,
   );
-  void rota.terminou.then(() => abridor.host.tirar(id));
+  // Focus goes back once the layer is gone: while its exit plays the page under it is still inert.
+  void rota.terminou.then(() => {
+    abridor.host.tirar(id);
+    devolverOFoco(foco, abridor.quadros);
+  });
   rota.instalar();
-  const resultado = await rota.resultado;
-  devolverOFoco(foco, abridor.quadros);
-  return resultado;
+  return rota.resultado;
 }
 
 /** Asks the controller; a check that fails is a programming error of the check, reported, never swallowed quietly. */
@@ -180,7 +183,7 @@ function CamadaDaFolha({ rota, saida, construir, altura, naLarga, arrastavel, la
       <Veu visivel={veu} aoTocar={() => !rota.fechando && pedirSemEsperar(controle)} />
       <div ref={caixa} className="tlv-caixa-da-camada" data-caixa-da-camada="">
         <LugarDoAvisoFlutuante
-          tipo={TipoDoLugarDoAviso.camada}
+          tipo={TipoDoLugar.camada}
           filho={
             <FolhaArrastavel
               controle={controle}

@@ -1,11 +1,13 @@
 // The standard body of a sheet, dialog or side panel, the line under a header while content scrolls under
 // it, and the bottom action bar of forms.
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Icones } from '../icones';
+import { AreaDeSelecao } from '../texto/leitura_selecionavel';
 import { usarDaMidia } from '../midia';
 import { usarQuadrosOuNada } from './quadros_da_camada';
 import { pedirSemEsperar, ehFolha } from './abrir_folha';
@@ -140,35 +142,40 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>{corpo}</div>
   );
+  // The whole body is one selection area: its texts can be selected and copied.
   return (
-    <div
-      ref={raiz}
-      className="tlv-folha"
-      data-folha=""
-      data-enche={enche ? '' : undefined}
-      role={papel}
-      aria-labelledby={papel === undefined ? undefined : idDoTitulo}
-      style={{ '--recuo-de-baixo': recuo } as CSSProperties}
-    >
-      <FaixaDeArrastar filho={cabecalho} />
-      <div className="tlv-sob-cabecalho" style={{ paddingBottom: temRodape ? 0 : 'var(--recuo-de-baixo)', flex: enche ? '1 1 auto' : '0 1 auto' }}>
-        <CorpoSobCabecalho filho={conteudo} />
-      </div>
-      {temRodape && (
+    <AreaDeSelecao
+      filho={
         <div
-          className="tlv-rodape-da-folha"
-          style={{ padding: `16px ${margem}px calc(16px + var(--recuo-de-baixo))` }}
-          onFocus={(e) => {
-            const alvo = e.target;
-            const rolar = () => alvo.scrollIntoView({ block: 'end', inline: 'nearest' });
-            if (quadros !== null) quadros.depoisDoProximoQuadro(rolar);
-            else setTimeout(rolar, 0);
-          }}
+          ref={raiz}
+          className="tlv-folha"
+          data-folha=""
+          data-enche={enche ? '' : undefined}
+          role={papel}
+          aria-labelledby={papel === undefined ? undefined : idDoTitulo}
+          style={{ '--recuo-de-baixo': recuo } as CSSProperties}
         >
-          <LugarDoAvisoFlutuante tipo={TipoDoLugarDoAviso.embaixo} filho={rodape} />
+          <FaixaDeArrastar filho={cabecalho} />
+          <div className="tlv-sob-cabecalho" style={{ paddingBottom: temRodape ? 0 : 'var(--recuo-de-baixo)', flex: enche ? '1 1 auto' : '0 1 auto' }}>
+            <CorpoSobCabecalho filho={conteudo} />
+          </div>
+          {temRodape && (
+            <div
+              className="tlv-rodape-da-folha"
+              style={{ padding: `16px ${margem}px calc(16px + var(--recuo-de-baixo))` }}
+              onFocus={(e) => {
+                const alvo = e.target;
+                const rolar = () => alvo.scrollIntoView({ block: 'end', inline: 'nearest' });
+                if (quadros !== null) quadros.depoisDoProximoQuadro(rolar);
+                else setTimeout(rolar, 0);
+              }}
+            >
+              <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={rodape} />
+            </div>
+          )}
         </div>
-      )}
-    </div>
+      }
+    />
   );
 }
 
@@ -201,7 +208,7 @@ export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; re
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;
   return (
     <div key="barra" className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
-      <LugarDoAvisoFlutuante tipo={TipoDoLugarDoAviso.embaixo} filho={filho} />
+      <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={filho} />
     </div>
   );
 }

@@ -1,35 +1,19 @@
 // A bottom sheet that a finger pulls down: past a quarter of its height, or flicked faster than 1000 px/s,
 // it asks its layer to close; otherwise it springs back. A move changes one transform and renders nothing.
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
+import { Ponto } from '../../dominio/vista/geometria';
 import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../movimento';
 import type { ControleDaFolha } from './controle_da_folha';
 
 export const LIMIAR_DE_VELOCIDADE = 1000;
 export const FRACAO_PARA_FECHAR = 0.25;
 export const DURACAO_DA_VOLTA = 280;
-const JANELA_DA_VELOCIDADE = 100;
 const FOLGA_DO_ARRASTO = 6;
 
 /** Whether letting go at `deslocamento` of a sheet `altura` high, at `velocidade` px/s downward, closes it. */
 export function soltarFecha(deslocamento: number, altura: number, velocidade: number): boolean {
   return deslocamento > FRACAO_PARA_FECHAR * altura || velocidade > LIMIAR_DE_VELOCIDADE;
-}
-
-/** Velocity (px/s) from the samples of the last ~100 ms. */
-export class Amostras {
-  #pontos: { t: number; y: number }[] = [];
-  somar(t: number, y: number): void {
-    this.#pontos.push({ t, y });
-    while (this.#pontos.length > 2 && t - this.#pontos[0]!.t > JANELA_DA_VELOCIDADE) this.#pontos.shift();
-  }
-  velocidade(): number {
-    const p = this.#pontos;
-    if (p.length < 2) return 0;
-    const a = p[0]!;
-    const b = p[p.length - 1]!;
-    const dt = b.t - a.t;
-    return dt <= 0 ? 0 : ((b.y - a.y) / dt) * 1000;
-  }
 }
 
 export interface ArrastoDaFolha {
@@ -153,7 +137,7 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
     let lista: HTMLElement | null = null;
     let ultimoY = 0;
     let moveu = false;
-    let amostras = new Amostras();
+    let amostras = new EstimadorDeVelocidade();
     let inercia = 0;
     const parar = () => {
       if (inercia !== 0) cancelAnimationFrame(inercia);
@@ -168,15 +152,15 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
       if (achado === 'horizontal' || achado === null) return;
       lista = achado;
       ultimoY = e.touches[0]!.clientY;
-      amostras = new Amostras();
-      amostras.somar(e.timeStamp, ultimoY);
+      amostras = new EstimadorDeVelocidade();
+      amostras.adicionar(e.timeStamp * 1000, new Ponto(0, ultimoY));
     };
     const aoMover = (e: TouchEvent) => {
       if (lista === null || e.touches.length !== 1) return;
       const y = e.touches[0]!.clientY;
       const delta = y - ultimoY;
       ultimoY = y;
-      amostras.somar(e.timeStamp, y);
+      amostras.adicionar(e.timeStamp * 1000, new Ponto(0, y));
       const puxa = arrasto.podeArrastar() && (arrasto.deslocamento() > 0 || (delta > 0 && lista.scrollTop <= 0));
       if (puxa && e.cancelable) {
         e.preventDefault();
@@ -191,11 +175,11 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
         lista.scrollTop -= delta;
       }
     };
-    const aoTerminar = () => {
+    const aoTerminar = (e: TouchEvent) => {
       const l = lista;
       if (l === null || !moveu) return;
       moveu = false;
-      const v = amostras.velocidade();
+      const v = amostras.velocidade(e.timeStamp * 1000).y;
       if (arrasto.deslocamento() === 0 && v < 0) {
         arrasto.soltar(l, 0);
         let velocidade = -v;
@@ -237,7 +221,7 @@ export function FolhaArrastavel({ controle, ativa, filho }: { readonly controle:
 /** Makes `filho` a handle of the enclosing draggable sheet; outside one it is just `filho`. */
 export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNode; readonly className?: string }) {
   const arrasto = usarArrastoDaFolha();
-  const gesto = useRef<{ id: number; inicio: number; ultimo: number; arrastando: boolean; amostras: Amostras } | null>(null);
+  const gesto = useRef<{ id: number; inicio: number; ultimo: number; arrastando: boolean; amostras: EstimadorDeVelocidade } | null>(null);
   if (arrasto === null) return <div className={className}>{filho}</div>;
   const terminar = (el: HTMLElement, id: number, velocidade: number) => {
     const g = gesto.current;
@@ -251,8 +235,8 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
       className={`tlv-faixa${className === undefined ? '' : ` ${className}`}`}
       onPointerDown={(e) => {
         if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-        gesto.current = { id: e.pointerId, inicio: e.clientY, ultimo: e.clientY, arrastando: false, amostras: new Amostras() };
-        gesto.current.amostras.somar(e.timeStamp, e.clientY);
+        gesto.current = { id: e.pointerId, inicio: e.clientY, ultimo: e.clientY, arrastando: false, amostras: new EstimadorDeVelocidade() };
+        gesto.current.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
       }}
       onPointerMove={(e) => {
         const g = gesto.current;
@@ -265,13 +249,13 @@ export function FaixaDeArrastar({ filho, className }: { readonly filho: ReactNod
         }
         const dy = e.clientY - g.ultimo;
         g.ultimo = e.clientY;
-        g.amostras.somar(e.timeStamp, e.clientY);
+        g.amostras.adicionar(e.timeStamp * 1000, new Ponto(0, e.clientY));
         arrasto.mover(arrasto.faixa, dy);
       }}
       onPointerUp={(e) => {
         const g = gesto.current;
         // The lift repeats the last position; only the moves tell the speed.
-        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade());
+        if (g !== null && g.id === e.pointerId) terminar(e.currentTarget, e.pointerId, g.amostras.velocidade(e.timeStamp * 1000).y);
       }}
       onPointerCancel={(e) => terminar(e.currentTarget, e.pointerId, 0)}
     >

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Plataforma } from '../../app/plataforma/plataforma';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { estiloDoTitulo, FAMILIA_DOS_TITULOS } from '../componentes/titulo';
+import { MarcaDoTaluvi, TamanhoDaMarca } from '../exibicao/marca_do_taluvi';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Forma, usarForma } from '../medidas';
 import { cor } from '../tema';
@@ -15,13 +16,6 @@ export interface PropsDaMolduraDeEntrada {
   readonly titulo: string;
   readonly subtitulo?: string | null;
   readonly conteudo: readonly ReactNode[];
-}
-
-/** The product's word until the brand mark component is shared. */
-function Marca() {
-  return (
-    <span style={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: 22, fontWeight: 700, letterSpacing: -0.44, color: cor('texto') }}>Taluvi</span>
-  );
 }
 
 export function MolduraDeEntrada({ titulo, subtitulo = null, conteudo }: PropsDaMolduraDeEntrada) {
@@ -47,7 +41,7 @@ export function MolduraDeEntrada({ titulo, subtitulo = null, conteudo }: PropsDa
                   <h1 style={{ ...estiloDoTitulo(1), fontSize: 28, fontWeight: 600, letterSpacing: -0.56, order: 1 }}>{titulo}</h1>
                   {!larga && (
                     <div style={{ order: 0, marginBottom: 16 }}>
-                      <Marca />
+                      <MarcaDoTaluvi tamanho={TamanhoDaMarca.medio} />
                     </div>
                   )}
                   {subtitulo !== null && <p style={{ margin: 0, order: 2, fontSize: 16, lineHeight: 1.5, color: cor('textoSuave') }}>{subtitulo}</p>}
@@ -75,7 +69,7 @@ function PainelDaMarca() {
     >
       <Prancheta />
       <div style={{ position: 'relative', overflowY: 'auto', flex: '1 1 auto', padding: 40, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 24, boxSizing: 'border-box' }}>
-        <Marca />
+        <MarcaDoTaluvi tamanho={TamanhoDaMarca.medio} />
         <Organograma />
         <p style={{ margin: 0, maxWidth: 384, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 24, fontWeight: 600, letterSpacing: -0.48, lineHeight: 1.375, color: cor('texto') }}>{FRASE_DA_MARCA}</p>
       </div>

@@ -6,6 +6,7 @@ import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 import { ContextoDoTema, CoresDoTaluvi } from '../tema';
 import { AreaDeSelecao, ContextoDeDispensar } from '../texto/leitura_selecionavel';
+import { Dica } from './dica';
 import { BarraDeEsqueleto, LinhasDeEsqueleto } from './esqueleto';
 import { ESQUELETOS_DAS_TELAS } from './esqueletos_das_telas';
 import { PontoDaArea } from './pontos';
@@ -93,5 +94,15 @@ describe('Esc numa área sem seleção', () => {
     );
     expect(apertarEsc().defaultPrevented).toBe(tratada);
     expect(dispensar).toHaveBeenCalledTimes(chamadas);
+  });
+});
+
+describe('Dica', () => {
+  it('sobre um controle, junta o texto ao próprio nó do controle; sem cobrir, embrulha num grupo com o texto', () => {
+    mostrar(<Dica texto="2 problemas" porToqueLongo cobreOsDeDentro filho={<button type="button">Alertas</button>} />);
+    expect(el('button').getAttribute('aria-description')).toBe('2 problemas');
+    expect(teste.caixa().querySelector('[role=group]')).toBeNull();
+    mostrar(<Dica texto="1 atenção" porToqueLongo={false} cobreOsDeDentro={false} filho={<span>●</span>} />);
+    expect(el('[role=group]').getAttribute('aria-label')).toBe('1 atenção');
   });
 });

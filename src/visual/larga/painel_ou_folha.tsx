@@ -4,7 +4,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { entrarNoTopo } from '../alvo_do_portal';
-import { LugarDoAvisoFlutuante, TipoDoLugarDoAviso } from '../aviso_flutuante';
+import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../gravacao/medida_do_aviso';
 import { pedirSemEsperar } from '../camadas/abrir_folha';
 import { ControleDaFolha, FormaDaCamada } from '../camadas/controle_da_folha';
 import { usarEstilosDasCamadas } from '../camadas/estilos_das_camadas';
@@ -224,7 +225,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
       }}
     >
       <LugarDoAvisoFlutuante
-        tipo={larga ? null : TipoDoLugarDoAviso.camada}
+        tipo={larga ? null : TipoDoLugar.camada}
         filho={
           <FolhaArrastavel
             key={aberturas}

@@ -1,0 +1,154 @@
+// The one chromium harness of the benches that drive a page: builds a Vite entry of bench/paginas, serves it
+// on loopback, opens Debian's chromium and measures the page's frame times from chromium's trace while input
+// is sent over CDP, one event per frame.
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { acharChromium } from '../e2e/navegador';
+
+const TIPOS: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.svg': 'image/svg+xml' };
+
+export interface Banco {
+  readonly navegador: Browser;
+  readonly endereco: string;
+  abrir(consulta: string, opcoes?: BrowserContextOptions): Promise<{ pagina: Page; cdp: CDPSession }>;
+  fechar(): Promise<void>;
+}
+
+/** Builds `bench/paginas/<entrada>.html` and opens chromium on it. */
+export async function abrirBanco(entrada: string): Promise<Banco> {
+  const raiz = resolve(import.meta.dirname, 'paginas');
+  const saida = mkdtempSync(join(tmpdir(), 'banco-'));
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: raiz,
+    base: '/',
+    plugins: [react()],
+    build: { outDir: saida, emptyOutDir: true, rollupOptions: { input: { [entrada]: join(raiz, `${entrada}.html`) } } },
+  });
+  const servidor = servirPasta(saida);
+  await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
+  const endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  const navegador = await chromium.launch({
+    executablePath: acharChromium(),
+    headless: true,
+    args: ['--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  return {
+    navegador,
+    endereco,
+    async abrir(consulta, opcoes = {}) {
+      const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, ...opcoes });
+      const pagina = await contexto.newPage();
+      pagina.on('pageerror', (e) => console.error('erro na página:', e.message));
+      await pagina.goto(`${endereco}/${entrada}.html?${consulta}`);
+      await pagina.waitForFunction(() => (window as unknown as { bancoPronto?: boolean }).bancoPronto === true);
+      return { pagina, cdp: await contexto.newCDPSession(pagina) };
+    },
+    async fechar() {
+      await navegador.close();
+      servidor.closeAllConnections();
+      await new Promise<void>((fim) => servidor.close(() => fim()));
+      rmSync(saida, { recursive: true, force: true });
+    },
+  };
+}
+
+function servirPasta(pasta: string): Server {
+  return createServer((pedido, resposta) => {
+    const caminho = normalize(join(pasta, decodeURIComponent(new URL(pedido.url ?? '/', 'http://x').pathname)));
+    if (!caminho.startsWith(pasta + sep) || !existsSync(caminho) || !statSync(caminho).isFile()) {
+      resposta.writeHead(404).end();
+      return;
+    }
+    resposta.writeHead(200, { 'content-type': TIPOS[extname(caminho)] ?? 'application/octet-stream' });
+    createReadStream(caminho).pipe(resposta);
+  });
+}
+
+export interface EventoDoMouse {
+  type: 'mousePressed' | 'mouseReleased' | 'mouseMoved' | 'mouseWheel';
+  x: number;
+  y: number;
+  button?: 'none' | 'left' | 'middle' | 'right';
+  buttons?: number;
+  clickCount?: number;
+  deltaX?: number;
+  deltaY?: number;
+  /** Alt 1, Ctrl 2, Meta 4, Shift 8. */
+  modifiers?: number;
+}
+
+export interface EventoDeToque {
+  type: 'touchStart' | 'touchMove' | 'touchEnd';
+  touchPoints: { x: number; y: number; id: number }[];
+}
+
+export type EventoCdp = { readonly mouse: EventoDoMouse } | { readonly toque: EventoDeToque };
+
+export interface Tempos {
+  readonly p50: number;
+  readonly p95: number;
+  readonly maximo: number;
+  readonly quadros: number;
+}
+
+interface EventoDoRastro {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly pid: number;
+  readonly args?: { readonly name?: string };
+}
+
+/**
+ * Sends the events one per frame and returns the frame times meanwhile: the duration of each animation frame of
+ * the page's main thread as chromium's trace gives it (from the first task that led to the frame to the end of
+ * its rendering), so idle waiting is not counted. Headless chromium draws at 60 Hz whatever its flags, so the
+ * time between frames would only show the clock.
+ */
+export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[]): Promise<Tempos> {
+  const rastro: EventoDoRastro[] = [];
+  const aoColetar = (d: { value: object[] }): void => {
+    rastro.push(...(d.value as EventoDoRastro[]));
+  };
+  cdp.on('Tracing.dataCollected', aoColetar);
+  const terminou = new Promise<void>((fim) => cdp.once('Tracing.tracingComplete', () => fim()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
+  for (const e of eventos) {
+    if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
+    else await cdp.send('Input.dispatchTouchEvent', e.toque);
+    await pagina.evaluate('new Promise((r) => requestAnimationFrame(r))');
+  }
+  await cdp.send('Tracing.end');
+  await terminou;
+  cdp.off('Tracing.dataCollected', aoColetar);
+  const principal = rastro.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.pid;
+  const tempos: number[] = [];
+  let inicio: number | null = null;
+  for (const e of rastro) {
+    if (e.name !== 'AnimationFrame' || e.pid !== principal) continue;
+    if (e.ph === 'b') inicio = e.ts;
+    else if (e.ph === 'e' && inicio !== null) {
+      tempos.push((e.ts - inicio) / 1000);
+      inicio = null;
+    }
+  }
+  return resumir(tempos);
+}
+
+export function resumir(tempos: readonly number[]): Tempos {
+  const ordenados = [...tempos].sort((a, b) => a - b);
+  const em = (q: number) => ordenados[Math.min(ordenados.length - 1, Math.floor(q * ordenados.length))] ?? 0;
+  return { p50: em(0.5), p95: em(0.95), maximo: ordenados.at(-1) ?? 0, quadros: ordenados.length };
+}
+
+export function formatarTempos(t: Tempos): string {
+  return `p50 ${t.p50.toFixed(2)} ms, p95 ${t.p95.toFixed(2)} ms, máx ${t.maximo.toFixed(2)} ms (${t.quadros} quadros)`;
+}

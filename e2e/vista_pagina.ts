@@ -1,0 +1,63 @@
+// Shared steps of the movable view's browser tests.
+import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { enderecoBase } from './navegador';
+
+export interface VistaLida {
+  x: number;
+  y: number;
+  z: number;
+}
+
+export async function abrirVista(navegador: Browser, consulta = '', opcoes: BrowserContextOptions = {}): Promise<Page> {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ...opcoes });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}/__e2e/vista.html?${consulta}`);
+  await expect.poll(() => assentou(pagina)).toBeGreaterThan(0);
+  return pagina;
+}
+
+export function vista(p: Page): Promise<VistaLida> {
+  return p.evaluate(() => (window as unknown as { registroDaVista: { vista(): VistaLida } }).registroDaVista.vista());
+}
+
+export function assentou(p: Page): Promise<number> {
+  return p.evaluate(() => (window as unknown as { registroDaVista: { controle: { assentou: { valor: number } } | null } }).registroDaVista.controle?.assentou.valor ?? 0);
+}
+
+export function registro<T>(p: Page, campo: string): Promise<T> {
+  return p.evaluate((c) => (window as unknown as { registroDaVista: Record<string, unknown> }).registroDaVista[c] as T, campo);
+}
+
+/** Waits until the view has come to rest after `antes` settles. */
+export async function esperarAssentar(p: Page, antes: number): Promise<VistaLida> {
+  await expect.poll(() => assentou(p), { timeout: 10_000 }).toBeGreaterThan(antes);
+  await expect
+    .poll(() => p.evaluate(() => (window as unknown as { registroDaVista: { controle: { animando: boolean } } }).registroDaVista.controle.animando))
+    .toBe(false);
+  return vista(p);
+}
+
+/** The view's surface rectangle on the page. */
+export async function superficie(p: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const caixa = await p.locator('[data-superficie-da-vista]').first().boundingBox();
+  if (caixa === null) throw new Error('a vista não está na página');
+  return caixa;
+}
+
+export type Toque = { x: number; y: number; id: number };
+
+/** The time stamps given to touch events (seconds), so gestures keep their pace however slow the machine is. */
+export class TempoDoToque {
+  #agora = Date.now() / 1000;
+
+  /** Moves the touch clock by `ms` and gives the new time. */
+  passar(ms: number): number {
+    this.#agora += ms / 1000;
+    return this.#agora;
+  }
+}
+
+export async function tocar(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Toque[], quando?: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: pontos.map((t) => ({ x: t.x, y: t.y, id: t.id })), timestamp: quando });
+}

@@ -1,0 +1,262 @@
+// What the stand-in refuses from outside: foreign hosts and origins, oversized bodies, endless attempts.
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ERROS_DE_LINK_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
+import { LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
+
+const SENHA = 'senha-do-servidor-local';
+const abertos: Suplente[] = [];
+
+async function subir(opcoes: OpcoesDoServidor = {}): Promise<{ suplente: Suplente; base: string; porta: number }> {
+  const suplente = criarServidor({ entrada: { senhaDaDemo: SENHA }, ...opcoes });
+  abertos.push(suplente);
+  await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
+  const porta = (suplente.servidor.address() as AddressInfo).port;
+  return { suplente, base: `http://127.0.0.1:${porta}`, porta };
+}
+
+afterEach(async () => {
+  for (const s of abertos.splice(0)) {
+    s.servidor.closeAllConnections();
+    await new Promise<void>((fim) => s.servidor.close(() => fim()));
+  }
+});
+
+interface Resposta {
+  status: number;
+  cabecalhos: IncomingHttpHeaders;
+  corpo: string;
+}
+
+/**
+ * A raw request: any Host, any announced length. With `semFim` the body starts and never ends, so an answer
+ * proves the stand-in judged the request without reading it.
+ */
+function cru(porta: number, caminho: string, opcoes: { metodo?: string; cabecalhos?: Record<string, string>; corpo?: string; semFim?: boolean } = {}): Promise<Resposta> {
+  return new Promise((aceitar, recusar) => {
+    const pedido = request({ host: '127.0.0.1', port: porta, path: caminho, method: opcoes.metodo ?? 'POST', headers: opcoes.cabecalhos ?? {} }, (r) => {
+      let corpo = '';
+      r.setEncoding('utf8');
+      r.on('data', (p: string) => (corpo += p));
+      r.on('end', () => {
+        aceitar({ status: r.statusCode!, cabecalhos: r.headers, corpo });
+        pedido.destroy();
+      });
+    });
+    pedido.on('error', recusar);
+    if (opcoes.semFim) pedido.write('{"json":');
+    else pedido.end(opcoes.corpo);
+  });
+}
+
+async function entrar(base: string, email = 'rafael@valeazul.example'): Promise<string> {
+  const r = await fetch(`${base}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+    body: JSON.stringify({ email, password: SENHA }),
+  });
+  expect(r.status).toBe(200);
+  return r.headers.get('set-auth-token')!;
+}
+
+const RPC = { 'content-type': 'application/json', 'x-csrf-token': 'orpc' };
+
+describe('corpos', () => {
+  it.each<[string, string, Record<string, string>, number]>([
+    ['sem "x-csrf-token"', '/api/v1/acesso/entrada/consultar', { 'content-type': 'application/json', 'content-length': '120000000' }, 403],
+    ['uma operação que não existe', '/api/v1/nada/disso', { ...RPC, 'content-length': '120000000' }, 404],
+    ['sem sessão, mais que um formulário', '/api/v1/acesso/entrada/consultar', { ...RPC, 'content-length': String(LIMITE_SEM_SESSAO + 1) }, 413],
+    ['com sessão falsa, mais que um formulário', '/api/v1/conta/minha-conta/excluir', { ...RPC, authorization: 'Bearer falso', 'content-length': '120000000' }, 413],
+    ['na entrada, mais que um formulário', '/api/auth/sign-in/email', { 'content-type': 'application/json', 'content-length': '120000000' }, 413],
+  ])('%s: responde sem ler o corpo', async (_, caminho, cabecalhos, status) => {
+    const { porta } = await subir();
+    const r = await cru(porta, caminho, { cabecalhos, semFim: true });
+    expect(r.status).toBe(status);
+    if (status === 413) expect(JSON.parse(r.corpo)).toEqual({ json: { defined: false, code: 'PAYLOAD_TOO_LARGE', status: 413, message: 'O pedido é grande demais.' } });
+  });
+
+  it('um corpo sem tamanho anunciado para no limite com o mesmo 413', async () => {
+    const { porta } = await subir();
+    const corpo = JSON.stringify({ json: { plataforma: 'x'.repeat(LIMITE_SEM_SESSAO) } });
+    const r = await cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...RPC, 'transfer-encoding': 'chunked' }, corpo });
+    expect([r.status, JSON.parse(r.corpo).json.code]).toEqual([413, 'PAYLOAD_TOO_LARGE']);
+  });
+
+  it('o maior pedido que o app manda passa; um byte a mais não', async () => {
+    const { base } = await subir({ paraTestes: true });
+    const token = await entrar(base);
+    // The assistant's question and 200 turns of 20,000 units, each unit a control character (six bytes in JSON).
+    const fala = '\u0001'.repeat(20_000);
+    const entrada = { pergunta: fala, historico: Array.from({ length: 200 }, (_, i) => ({ quem: i % 2 ? 'ia' : 'consultor', texto: fala })), tela: 'organograma' };
+    const corpo = JSON.stringify({ json: entrada });
+    expect(corpo.length).toBeGreaterThan(24_000_000);
+    expect(corpo.length).toBeLessThanOrEqual(LIMITE_DO_JSON);
+    const chamar = (texto: string) =>
+      fetch(`${base}/api/v1/teste/transporte/eco`, { method: 'POST', headers: { ...RPC, authorization: `Bearer ${token}` }, body: texto });
+    const r = await chamar(corpo);
+    expect(r.status).toBe(200);
+    expect(((await r.json()) as { json: { recebido: typeof entrada } }).json.recebido.historico[199]!.texto).toBe(fala);
+    const demais = await chamar(corpo + ' '.repeat(LIMITE_DO_JSON - corpo.length + 1));
+    expect(demais.status).toBe(413);
+  }, 60_000);
+});
+
+describe('a exclusão da conta', () => {
+  const excluir = (base: string, token: string, senha: string) =>
+    fetch(`${base}/api/v1/conta/minha-conta/excluir`, {
+      method: 'POST',
+      headers: { ...RPC, authorization: `Bearer ${token}` },
+      body: JSON.stringify({ json: { confirmacao: 'EXCLUIR', senha } }),
+    }).then(async (r) => ({ status: r.status, code: ((await r.json()) as { json: { code: string } }).json.code }));
+
+  it('três senhas erradas seguidas e a próxima, mesmo certa, espera', async () => {
+    const { base } = await subir();
+    const token = await entrar(base);
+    for (let i = 0; i < 3; i++) expect(await excluir(base, token, 'senha-errada-de-novo')).toEqual({ status: 422, code: 'REGRA_VIOLADA' });
+    expect(await excluir(base, token, SENHA)).toEqual({ status: 429, code: 'MUITAS_TENTATIVAS' });
+  });
+
+  it('uma senha além de 128 unidades nem chega a ser conferida', async () => {
+    const { base, suplente } = await subir({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false } });
+    const token = await entrar(base);
+    const conferir = vi.spyOn(suplente.entrada, 'senhaConfere');
+    expect(await excluir(base, token, 'x'.repeat(129))).toEqual({ status: 422, code: 'REGRA_VIOLADA' });
+    expect(conferir).not.toHaveBeenCalled();
+    expect(await excluir(base, token, SENHA)).toEqual({ status: 200, code: undefined as unknown as string });
+    expect(conferir).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a chave de falhas e as operações de teste', () => {
+  const falha = JSON.stringify({ caminho: '*', tipo: 'pagina_html' });
+
+  it('fora dos testes não existem', async () => {
+    const { porta } = await subir();
+    const h = { host: `127.0.0.1:${porta}`, 'x-taluvi-teste': '1' };
+    expect((await cru(porta, '/__falhas', { cabecalhos: h, corpo: falha })).status).toBe(404);
+    expect((await cru(porta, '/api/v1/teste/transporte/eco', { cabecalhos: { ...h, ...RPC }, corpo: '{"json":1}' })).status).toBe(404);
+    expect((await cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...h, ...RPC }, corpo: '{"json":{"plataforma":"web"}}' })).status).toBe(200);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['um post simples, sem o cabeçalho de teste', {}, 403],
+    ['de uma página de outra porta', { 'x-taluvi-teste': '1', origin: 'http://127.0.0.1:1' }, 403],
+    ['de uma página de outro nome', { 'x-taluvi-teste': '1', origin: 'http://attacker.example' }, 403],
+    ['com um Host de fora', { 'x-taluvi-teste': '1', host: 'attacker.example' }, 400],
+    ['com o cabeçalho de teste, desta máquina', { 'x-taluvi-teste': '1' }, 200],
+  ])('%s: %d', async (_, cabecalhos, status) => {
+    const { porta, suplente } = await subir({ paraTestes: true });
+    const r = await cru(porta, '/__falhas', { cabecalhos: { host: `127.0.0.1:${porta}`, ...cabecalhos }, corpo: falha });
+    expect(r.status).toBe(status);
+    expect(suplente.falhas.listar()).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    [{ caminho: '*', tipo: 'atraso', ms: 1e308 }],
+    [{ caminho: '*', tipo: 'atraso', ms: 60_001 }],
+    [{ caminho: '*', tipo: 'atraso', ms: '5' }],
+    [{ caminho: '*', tipo: 'atraso', ms: -1 }],
+    [{ caminho: '*', tipo: 'atraso', vezes: 1e9 }],
+    [{ caminho: 'x'.repeat(1001), tipo: 'atraso' }],
+    [{ caminho: '*', tipo: 'enum_desconhecido', campo: 'papel', texto: 'x'.repeat(1001) }],
+  ])('valores fora dos limites: %j', async (valor) => {
+    const { base, suplente } = await subir({ paraTestes: true });
+    const r = await fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(valor) });
+    expect(r.status).toBe(400);
+    expect(suplente.falhas.listar()).toEqual([]);
+  });
+});
+
+describe('entradas ruins', () => {
+  it.each(['attacker.example', 'attacker.example:80', 'a b', '[', 'localhost:99999x', 'localhost@evil'])('Host %j: um 400, nunca um 500', async (host) => {
+    const { porta } = await subir();
+    const r = await cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...RPC, host }, corpo: '{"json":{"plataforma":"web"}}' });
+    expect(r.status).toBe(400);
+    expect(r.corpo).not.toMatch(/Error/);
+  });
+
+  it.each(['localhost', `localhost:5173`, '127.0.0.1', '[::1]:8080'])('Host %j desta máquina é atendido', async (host) => {
+    const { porta } = await subir();
+    const r = await cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...RPC, host }, corpo: '{"json":{"plataforma":"web"}}' });
+    expect(r.status).toBe(200);
+  });
+
+  it('uma origem de cadastro aninhada fundo demais é um 400 tipado; mais longa que um formulário, um 413', async () => {
+    const { base } = await subir();
+    const cadastro = (origem: string) =>
+      fetch(`${base}/api/auth/sign-up/email`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+        body: `{"name":"Ana","email":"ana@exemplo.example","password":"senha-longa-ok","origem":${origem}}`,
+      });
+    const fundo = await cadastro('['.repeat(20_000) + ']'.repeat(20_000));
+    expect([fundo.status, await fundo.json()]).toEqual([400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' }]);
+    const enorme = await cadastro('['.repeat(100_000) + ']'.repeat(100_000));
+    expect(enorme.status).toBe(413);
+    const raso = await cadastro('{"canal":"[{]}\\"{{"}');
+    expect(raso.status).toBe(200);
+  });
+
+  it.each<[string, number]>([
+    ['{}', 1],
+    ['[[],[[]]]', 3],
+    ['"[[[["', 0],
+    ['{"a":"\\\\"}', 1],
+    ['{"a":"\\"[[["}', 1],
+    ['[{"a":[1,{"b":[]}]}]', 5],
+  ])('profundidade de %s: %d', (texto, profundidade) => {
+    expect(profundidadeDoJson(texto)).toBe(profundidade);
+  });
+});
+
+describe('links e códigos errados', () => {
+  it('contam por endereço, e passado o limite nem um código certo entra até a janela passar', async () => {
+    const { base, suplente } = await subir();
+    const codigo = (token: string) =>
+      fetch(`${base}/api/auth/one-time-token/verify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, segredo: 'x' }) });
+    const link = (token: string) => fetch(`${base}/api/auth/magic-link/verify?token=${encodeURIComponent(token)}`);
+    for (let i = 0; i < ERROS_DE_LINK_POR_ENDERECO - 1; i++) expect((await codigo(`ERRADO${i}`)).status).toBe(400);
+    expect((await link('morto')).status).toBe(401);
+    const depois = await Promise.all([codigo('OUTRO'), link('outro')]);
+    expect(depois.map((r) => r.status)).toEqual([429, 429]);
+    expect(await depois[0]!.json()).toEqual({ code: 'MUITAS_TENTATIVAS', message: 'Muitas tentativas. Espere um pouco.' });
+    suplente.entrada.envelhecer(60_001);
+    expect((await codigo('DE-NOVO')).status).toBe(400);
+  });
+});
+
+describe('cabeçalhos das respostas', () => {
+  function app(): string {
+    const pasta = mkdtempSync(join(tmpdir(), 'taluvi-app-'));
+    mkdirSync(join(pasta, 'assets'));
+    writeFileSync(join(pasta, 'index.html'), '<!doctype html><script type="module" src="/assets/app.js"></script>');
+    writeFileSync(join(pasta, 'assets', 'app.js'), 'export {};\n//# sourceMappingURL=app.js.map');
+    writeFileSync(join(pasta, 'assets', 'app.js.map'), '{"version":3}');
+    return pasta;
+  }
+
+  it.each(['/', '/inicio', '/assets/app.js', '/api/v1/acesso/entrada/consultar', '/nada.png'])('%s: sem referenciador, sem farejar o tipo, com a política de conteúdo', async (caminho) => {
+    const { base } = await subir({ app: app() });
+    const r = await fetch(base + caminho, caminho.startsWith('/api/') ? { method: 'POST', headers: RPC, body: '{"json":{"plataforma":"web"}}' } : {});
+    expect(r.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    const politica = r.headers.get('content-security-policy') ?? '';
+    expect(politica).toContain("script-src 'self'");
+    expect(politica).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|\*)/);
+    expect(politica).toContain("object-src 'none'");
+  });
+
+  it('os mapas de código só em desenvolvimento', async () => {
+    const pasta = app();
+    const fora = await subir({ app: pasta });
+    expect((await fetch(`${fora.base}/assets/app.js.map`)).status).toBe(404);
+    expect((await fetch(`${fora.base}/assets/app.js`)).status).toBe(200);
+    const dentro = await subir({ app: pasta, comMapas: true });
+    expect((await fetch(`${dentro.base}/assets/app.js.map`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,89 @@
+// The movable view's raw input: native listeners on its surface, turned into the motor's calls. Pointer capture at
+// the press keeps the pointer from any enclosing scroller or sheet; the wheel listener is native and not
+// passive, so the page neither scrolls nor zooms and an enclosing view does not take the same wheel.
+import { Ponto } from '../../dominio/vista/geometria';
+import type { EntradaDePonteiro, MotorDaVista } from './motor_da_vista';
+
+function emMicrossegundos(e: Event): number {
+  return e.timeStamp * 1000;
+}
+
+/** Listens on `el` until the returned function is called. */
+export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuProprio: () => boolean): () => void {
+  const soltarCursor = motor.cursor.assinar(() => {
+    el.style.cursor = motor.cursor.valor;
+  });
+  el.style.cursor = motor.cursor.valor;
+  const apertados = new Set<number>();
+  let origem = el.getBoundingClientRect();
+  const local = (x: number, y: number) => new Ponto(x - origem.left, y - origem.top);
+  const entrada = (e: PointerEvent, amostras = false): EntradaDePonteiro => ({
+    id: e.pointerId,
+    tipo: e.pointerType,
+    posicao: local(e.clientX, e.clientY),
+    quando: emMicrossegundos(e),
+    botoes: e.buttons,
+    alt: e.altKey,
+    amostras: amostras && typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents().map((c) => ({ quando: emMicrossegundos(c), posicao: local(c.clientX, c.clientY) })) : undefined,
+  });
+  const aoApertar = (e: PointerEvent): void => {
+    if (apertados.size === 0) origem = el.getBoundingClientRect();
+    if ((e.buttons & 4) !== 0) e.preventDefault();
+    if (!motor.apertar(entrada(e))) return;
+    apertados.add(e.pointerId);
+    try {
+      el.setPointerCapture(e.pointerId);
+    } catch {
+      // The pointer is already gone.
+    }
+  };
+  const aoMover = (e: PointerEvent): void => {
+    if (apertados.has(e.pointerId)) {
+      motor.mover(entrada(e, true));
+    } else if ((e.pointerType === 'mouse' || e.pointerType === 'pen') && e.buttons === 0) {
+      origem = el.getBoundingClientRect();
+      motor.passar(entrada(e));
+    }
+  };
+  const aoSoltar = (e: PointerEvent): void => {
+    if (!apertados.delete(e.pointerId)) return;
+    motor.soltar(entrada(e));
+  };
+  const aoCancelar = (e: PointerEvent): void => {
+    if (apertados.delete(e.pointerId)) motor.cancelar(e.pointerId);
+  };
+  const aoSair = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && !apertados.has(e.pointerId)) motor.sair();
+  };
+  const aoRodar = (e: WheelEvent): void => {
+    // Native and non-passive: the page must not scroll or zoom, and an enclosing view must not take it too.
+    e.preventDefault();
+    e.stopPropagation();
+    const r = el.getBoundingClientRect();
+    motor.rodar({ posicao: new Ponto(e.clientX - r.left, e.clientY - r.top), dx: e.deltaX, dy: e.deltaY, modo: e.deltaMode, shift: e.shiftKey, ctrl: e.ctrlKey, meta: e.metaKey });
+  };
+  const aoMenu = (e: MouseEvent): void => {
+    if (comMenuProprio()) e.preventDefault();
+  };
+  // Keeps the focus where it is, no text selection, no middle-button autoscroll.
+  const aoMouse = (e: MouseEvent): void => e.preventDefault();
+  const aoClicarComOMeio = (e: MouseEvent): void => {
+    if (e.button === 1) e.preventDefault();
+  };
+  const fim = new AbortController();
+  const sinal = { signal: fim.signal };
+  el.addEventListener('pointerdown', aoApertar, sinal);
+  el.addEventListener('pointermove', aoMover, sinal);
+  el.addEventListener('pointerup', aoSoltar, sinal);
+  el.addEventListener('pointercancel', aoCancelar, sinal);
+  el.addEventListener('lostpointercapture', aoCancelar, sinal);
+  el.addEventListener('pointerleave', aoSair, sinal);
+  el.addEventListener('wheel', aoRodar, { passive: false, signal: fim.signal });
+  el.addEventListener('contextmenu', aoMenu, sinal);
+  el.addEventListener('mousedown', aoMouse, sinal);
+  el.addEventListener('auxclick', aoClicarComOMeio, sinal);
+  return () => {
+    soltarCursor();
+    fim.abort();
+  };
+}

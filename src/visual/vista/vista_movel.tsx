@@ -1,0 +1,273 @@
+// The movable view: shows a drawing through a ControleDaVista and pans and zooms it by touch, mouse, pen,
+// wheel, trackpad and keyboard. Moving the view never renders React: a controller listener writes the
+// wrapper's transform (DOM or SVG content) or asks the painters for the next frame.
+import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { FocavelNaVista, NoAcessivel } from '../../dominio/vista/acessivel';
+import { Folgas, Tamanho, type Ponto } from '../../dominio/vista/geometria';
+import { RodaDaVista } from '../../dominio/vista/gestos';
+import { TextosDaVista } from '../../dominio/vista/textos';
+import { DimensoesDaVista, type Vista } from '../../dominio/vista/vista';
+import { useQuadros } from '../../app/plataforma/quadros';
+import { usarMovimento } from '../movimento';
+import type { RelogioDaVista } from './animacao';
+import { CamadaAcessivel } from './camada_acessivel';
+import type { ControleDaVista } from './controle_da_vista';
+import { FocoNaVista } from './foco_na_vista';
+import { ligarAEntrada } from './entrada_da_vista';
+import { MotorDaVista, type ConfiguracaoDoMotor } from './motor_da_vista';
+import { ValorObservavel } from './observaveis';
+import type { DelegadoDePegar, ToqueNaVista } from './toque_na_vista';
+
+/** A drawing too large for the DOM: asked, once per frame in which the view changed, to paint what is visible. */
+export interface PintorDaVista {
+  /** The context is in CSS pixels (already scaled by the device pixel ratio) and cleared. */
+  pintar(contexto: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void;
+}
+
+export interface PropsDaVistaMovel {
+  readonly controle: ControleDaVista;
+  /** The drawing's size in drawing units. */
+  readonly tamanho: Tamanho;
+  /** DOM or SVG content laid out in drawing units. */
+  readonly desenho?: ReactNode;
+  /** Canvas layers, painted in order below `desenho`. */
+  readonly pintores?: readonly PintorDaVista[];
+  readonly sobreposicao?: ReactNode;
+  readonly folgas?: Folgas;
+  readonly roda?: RodaDaVista;
+  /** The CSS cursor over a drawing point, or null for the open hand. */
+  readonly cursorEm?: ((p: Ponto) => string | null) | null;
+  readonly aoTocar: (t: ToqueNaVista) => void;
+  readonly aoTocarDuasVezes: (t: ToqueNaVista) => void;
+  readonly aoPassar?: ((t: ToqueNaVista | null) => void) | null;
+  /** When given, the browser's own menu is kept from opening over the view. */
+  readonly aoBotaoDireito?: ((t: ToqueNaVista) => void) | null;
+  readonly pegador?: DelegadoDePegar | null;
+  readonly rotulo: string;
+  readonly dica: string;
+  readonly nos: readonly NoAcessivel[];
+  readonly textoDoAviso?: (mostrados: number, total: number) => string;
+  readonly focaveis: readonly FocavelNaVista[];
+  readonly aoFocar?: ((id: string | null) => void) | null;
+  readonly aoAtivar: (id: string) => void;
+}
+
+
+function relogioDe(quadros: RelogioDaVista['quadros']): RelogioDaVista {
+  return { quadros, agora: () => performance.now() };
+}
+
+export function VistaMovel(props: PropsDaVistaMovel) {
+  const { controle, tamanho, desenho, pintores, sobreposicao, rotulo, dica, nos, focaveis } = props;
+  const folgas = props.folgas ?? Folgas.nenhuma;
+  const quadros = useQuadros();
+  const relogio = useMemo(() => relogioDe(quadros), [quadros]);
+  const movimento = usarMovimento();
+  const reduzido = useRef(movimento.reduzido);
+  reduzido.current = movimento.reduzido;
+  const atuais = useRef(props);
+  atuais.current = props;
+
+  const raiz = useRef<HTMLDivElement>(null);
+  const superficie = useRef<HTMLDivElement>(null);
+  const transformado = useRef<HTMLDivElement>(null);
+  const telas = useRef<(HTMLCanvasElement | null)[]>([]);
+  const tamanhoDaTela = useRef(Tamanho.zero);
+  const [telaMedida, setTelaMedida] = useState(Tamanho.zero);
+  const prefixo = useId();
+  const idDoNo = useMemo(() => (id: string) => `${prefixo}no-${encodeURIComponent(id)}`, [prefixo]);
+  const idsDosNos = useMemo(() => new Set(nos.map((n) => n.id)), [nos]);
+  const [emFoco] = useState(() => new ValorObservavel<FocavelNaVista | null>(null));
+
+  const [motor, setMotor] = useState<MotorDaVista | null>(null);
+  // The motor lives with the component; a new controller is handed over to it.
+  useLayoutEffect(() => {
+    const configuracao = (): ConfiguracaoDoMotor => {
+      const p = atuais.current;
+      return {
+        tamanho: p.tamanho,
+        roda: p.roda ?? RodaDaVista.aproxima,
+        cursorEm: p.cursorEm ?? null,
+        aoTocar: p.aoTocar,
+        aoTocarDuasVezes: p.aoTocarDuasVezes,
+        aoPassar: p.aoPassar ?? null,
+        aoBotaoDireito: p.aoBotaoDireito ?? null,
+        pegador: p.pegador ?? null,
+      };
+    };
+    const m = new MotorDaVista(atuais.current.controle, relogio, configuracao, () => tamanhoDaTela.current, () => reduzido.current);
+    setMotor(m);
+    return () => m.dispose();
+  }, [relogio]);
+  useLayoutEffect(() => motor?.trocarControle(controle), [motor, controle]);
+
+  // Measuring: on every size change of the component, the insets or the drawing.
+  const medir = (): void => {
+    const el = raiz.current;
+    if (el === null || motor === null) return;
+    const tela = new Tamanho(el.clientWidth, el.clientHeight);
+    if (!tela.equals(tamanhoDaTela.current)) {
+      tamanhoDaTela.current = tela;
+      setTelaMedida(tela);
+    }
+    const p = atuais.current;
+    p.controle.medir(new DimensoesDaVista(tela, p.folgas ?? Folgas.nenhuma, p.tamanho));
+    escreverATransformacao();
+  };
+  const pintura = useRef<number | null>(null);
+  const pintar = (): void => {
+    pintura.current = null;
+    const lista = atuais.current.pintores ?? [];
+    const tela = tamanhoDaTela.current;
+    const vista = atuais.current.controle.vista;
+    const razao = window.devicePixelRatio || 1;
+    lista.forEach((pintor, i) => {
+      const canvas = telas.current[i];
+      const contexto = canvas?.getContext('2d');
+      if (canvas === null || canvas === undefined || contexto === null || contexto === undefined) return;
+      const largura = Math.round(tela.largura * razao);
+      const altura = Math.round(tela.altura * razao);
+      if (canvas.width !== largura || canvas.height !== altura) {
+        canvas.width = largura;
+        canvas.height = altura;
+      }
+      contexto.setTransform(1, 0, 0, 1, 0, 0);
+      contexto.clearRect(0, 0, largura, altura);
+      contexto.setTransform(razao, 0, 0, razao, 0, 0);
+      try {
+        pintor.pintar(contexto, vista, tela);
+      } catch (erro) {
+        // One broken layer must not stop the others.
+        (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
+      }
+    });
+  };
+  const pedirPintura = (): void => {
+    if (pintura.current === null && (atuais.current.pintores?.length ?? 0) > 0) pintura.current = requestAnimationFrame(pintar);
+  };
+  const escreverATransformacao = (): void => {
+    const el = transformado.current;
+    if (el !== null) el.style.transform = atuais.current.controle.vista.transformacaoCss;
+    pedirPintura();
+  };
+
+  useLayoutEffect(() => {
+    medir();
+  });
+
+  useEffect(() => {
+    const el = raiz.current;
+    if (el === null || motor === null) return;
+    const observador = new ResizeObserver(() => medir());
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [motor]);
+
+  // Following the controller. The drawing stays its own layer (will-change), so a gesture only composites; a
+  // layer so kept is scaled as a bitmap, so once the view rests at another zoom it is let go for one frame
+  // and rastered again at the new scale, sharp at rest.
+  useEffect(() => {
+    if (motor === null) return;
+    let zRasterizado = controle.vista.z;
+    let devolver: (() => void) | null = null;
+    const soltarVista = controle.assinar(escreverATransformacao);
+    const soltarAssento = motor.assentou.assinar(() => {
+      const el = transformado.current;
+      const z = controle.vista.z;
+      if (el === null || z === zRasterizado || devolver !== null) return;
+      zRasterizado = z;
+      el.style.willChange = 'auto';
+      devolver = quadros.depoisDoProximoQuadro(() => {
+        devolver = null;
+        el.style.willChange = 'transform';
+      });
+    });
+    escreverATransformacao();
+    return () => {
+      soltarVista();
+      soltarAssento();
+      devolver?.();
+    };
+  }, [motor, controle, quadros]);
+
+  useEffect(() => {
+    pedirPintura();
+  }, [pintores, telaMedida]);
+  useEffect(
+    () => () => {
+      if (pintura.current !== null) cancelAnimationFrame(pintura.current);
+    },
+    [],
+  );
+
+  // Raw input on the surface.
+  useEffect(() => {
+    const el = superficie.current;
+    if (el === null || motor === null) return;
+    return ligarAEntrada(el, motor, () => atuais.current.aoBotaoDireito !== undefined && atuais.current.aoBotaoDireito !== null);
+  }, [motor]);
+
+  const idDaDica = `${prefixo}dica`;
+  const listaDePintores = pintores ?? [];
+  return (
+    <FocoNaVista
+      controle={controle}
+      focaveis={focaveis}
+      aoFocar={props.aoFocar}
+      aoAtivar={props.aoAtivar}
+      emFoco={emFoco}
+      idDoNo={(id) => (idsDosNos.has(id) ? idDoNo(id) : null)}
+      aoRolar={(d) => motor?.rolarPeloLeitor(d)}
+      rotulo={rotulo}
+      idDaDica={dica === '' ? null : idDaDica}
+      estilo={{ userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <div ref={raiz} style={{ position: 'absolute', inset: 0 }}>
+        {dica !== '' && (
+          <span id={idDaDica} hidden>
+            {dica}
+          </span>
+        )}
+        <div ref={superficie} data-superficie-da-vista="" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />
+        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+          {listaDePintores.map((_, i) => (
+            <canvas
+              key={i}
+              ref={(c) => {
+                telas.current[i] = c;
+              }}
+              style={{ position: 'absolute', left: 0, top: 0, width: telaMedida.largura, height: telaMedida.altura }}
+            />
+          ))}
+          <div
+            ref={transformado}
+            data-desenho-da-vista=""
+            style={{ position: 'absolute', left: 0, top: 0, width: tamanho.largura, height: tamanho.altura, transformOrigin: '0 0', willChange: 'transform', contain: 'layout style' }}
+          >
+            <Desenho conteudo={desenho} />
+            {sobreposicao}
+          </div>
+        </div>
+        {motor !== null && (
+          <CamadaAcessivel
+            nos={nos}
+            controle={controle}
+            tamanhoDaTela={telaMedida}
+            assentou={motor.assentou}
+            ocupado={() => motor.ocupado}
+            textoDoAviso={props.textoDoAviso ?? TextosDaVista.mostrando}
+            aviso={motor.aviso}
+            emFoco={emFoco}
+            idDoNo={idDoNo}
+          />
+        )}
+      </div>
+    </FocoNaVista>
+  );
+}
+
+// The drawing renders only when the screen gives new content, never when the view moves.
+const Desenho = memo(function Desenho({ conteudo }: { conteudo: ReactNode }) {
+  return <>{conteudo}</>;
+});
+
