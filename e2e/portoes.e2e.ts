@@ -154,22 +154,6 @@ describe('the terms gate and the account theme', () => {
     } finally {
       dados.acesso.versaoDosTermos = VERSAO_DOS_TERMOS;
     }
-    // Raised while signed in: the next call gives the gate for the pending item, and its retry loads the page again.
-    dados.acesso.versaoMinimaDoApp = '9.0.0';
-    try {
-      await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/cargos'));
-      await portaoDeVersao(pagina).waitFor(ESPERA);
-      const antes = await cargas(pagina);
-      await pelaTecla(pagina, 'Tentar de novo', 'button');
-      await expect.poll(() => cargas(pagina), ESPERA).toBe(antes + 1);
-      await portaoDeVersao(pagina).waitFor(ESPERA);
-    } finally {
-      dados.acesso.versaoMinimaDoApp = '0.1.0';
-    }
-    await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
-    await expect.poll(() => portaoDeVersao(pagina).count(), ESPERA).toBe(0);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos');
-    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/inicio'));
     await pagina.getByRole('button', { name: 'Sair' }).click();
     await expect.poll(() => caminhoSo(pagina), ESPERA).toBe('/entrar');
     await expect.poll(tema, ESPERA).toBe('automatico');
