@@ -97,6 +97,10 @@ describe('the update gate', () => {
       await pagina.reload();
       await portaoDeVersao(pagina).waitFor(ESPERA);
       await semViolacoes(pagina);
+      await pagina.emulateMedia({ colorScheme: 'dark' });
+      await pagina.setViewportSize({ width: 1280, height: 844 });
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: '.relatorios/portao-de-versao-1280-escuro.png' });
       const antes = await cargas(pagina);
       await pelaTecla(pagina, 'Tentar de novo', 'button');
       await expect.poll(() => cargas(pagina), ESPERA).toBe(antes + 1);
@@ -179,6 +183,12 @@ describe('the e-mail confirmation notice', () => {
     const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
     await aviso.waitFor(ESPERA);
     await semViolacoes(pagina);
+    // Side by side on a wide window, in the dark theme too.
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => aviso.evaluate((e) => getComputedStyle(e).flexDirection), ESPERA).toBe('row');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/aviso-de-confirmacao-1280-escuro.png' });
     await aviso.getByRole('button', { name: 'Reenviar o link' }).click();
     await expect.poll(() => aviso.textContent(), ESPERA).toContain('Link reenviado: confira também a caixa de spam.');
     const link = new URL(entrada.caixa.ultima('bia@valeazul.example', 'confirmacao')!.link);
