@@ -16,7 +16,7 @@ export function limitarTentativasDeEntrada(): void {
   limitar = true;
 }
 
-/** This test file's stand-in, for what only the server sees (its outbox). */
+/** This file's own stand-in: its store and its outbox, for the tests that change or read them. */
 export function suplenteDoArquivo(): Suplente {
   if (suplente === null) throw new Error('o servidor de teste deste arquivo ainda não subiu');
   return suplente;

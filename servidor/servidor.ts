@@ -21,6 +21,7 @@ import {
   origemAlheia,
 } from './exposicao';
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
+import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
@@ -422,6 +423,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
+    const doSite = pedido.method === 'GET' || pedido.method === 'HEAD' ? paginaDoSite(caminho) : null;
+    if (doSite !== null) {
+      resposta.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+      resposta.end(pedido.method === 'HEAD' ? undefined : doSite);
+      return;
+    }
     if (pedido.method === 'GET' || pedido.method === 'HEAD') {
       const comMapas = opcoes.comMapas === true;
       if (opcoes.paginasDeTeste !== undefined && caminho.startsWith('/__e2e/')) {

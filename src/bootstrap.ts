@@ -55,6 +55,7 @@ export async function bootstrap(servidor: string): Promise<void> {
     cicloDeVida: cicloDoNavegador(),
     conexao: conexaoDoNavegador(),
     autopreenchimento: autopreenchimentoDoNavegador(),
+    recarregar: () => window.location.reload(),
     opcoesDasGuardas: { ligarAviso: () => ligarAvisoAoFecharAAba(), ouvirSaidaDoApp: (aoSair) => ouvirSaidaDoApp(aoSair) },
     alcaDeTeste:
       import.meta.env['VITE_TALUVI_TESTE'] === '1'

@@ -48,7 +48,11 @@ export const PESSOAS = {
   bia: 'pessoa-bia',
   tania: 'pessoa-tania',
   lia: 'pessoa-lia',
+  otavio: 'pessoa-otavio',
 } as const;
+
+/** The terms version before the current one, which someone of the demo accepted last. */
+export const VERSAO_ANTERIOR_DOS_TERMOS = '2025-09';
 
 export const CONSULTORIAS = { rumo: 'consultoria-rumo', trilha: 'consultoria-trilha' } as const;
 
@@ -98,14 +102,14 @@ export const CARGOS_DA_AURORA = {
 const em = (iso: string) => new Date(iso);
 
 function pessoas(): PessoaGuardada[] {
-  const p = (id: string, nome: string, email: string, tema: PessoaGuardada['tema'] = 'automatico', emailConfirmado = true): PessoaGuardada => ({
-    id,
-    nome,
-    email,
-    emailConfirmado,
-    tema,
-    termosAceitos: VERSAO_DOS_TERMOS,
-  });
+  const p = (
+    id: string,
+    nome: string,
+    email: string,
+    tema: PessoaGuardada['tema'] = 'automatico',
+    emailConfirmado = true,
+    termosAceitos: string | null = VERSAO_DOS_TERMOS,
+  ): PessoaGuardada => ({ id, nome, email, emailConfirmado, tema, termosAceitos });
   return [
     p(PESSOAS.helena, 'Helena Duarte', 'helena@rumo.example'),
     p(PESSOAS.caio, 'Caio Martins', 'caio@rumo.example', 'escuro'),
@@ -118,6 +122,8 @@ function pessoas(): PessoaGuardada[] {
     p(PESSOAS.bia, 'Beatriz Nunes', 'bia@valeazul.example', 'automatico', false),
     p(PESSOAS.tania, 'Tânia Alves', 'tania@trilha.example'),
     p(PESSOAS.lia, 'Lia Campos', 'lia@exemplo.example'),
+    // Accepted the terms before they changed: meets the terms gate on signing in.
+    p(PESSOAS.otavio, 'Otávio Ramos', 'otavio@exemplo.example', 'automatico', true, VERSAO_ANTERIOR_DOS_TERMOS),
   ];
 }
 

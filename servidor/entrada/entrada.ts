@@ -132,6 +132,16 @@ async function lerJson(pedido: Request): Promise<Record<string, unknown> | null>
   }
 }
 
+/** A return address that is a path of this very origin (never "//host" nor a backslash trick). */
+function enderecoDesteApp(volta: unknown, base: URL): boolean {
+  if (typeof volta !== 'string' || !volta.startsWith('/') || volta.startsWith('//') || volta.includes('\\')) return false;
+  try {
+    return new URL(volta, base).origin === base.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Cookies are neither read nor set: the session travels only as a bearer token. */
 function semCookies(r: Response): Response {
   const cabecalhos = new Headers(r.headers);
@@ -333,6 +343,13 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       const r = await encaminhar(auth, pedido, cabecalhos, new URL(url.pathname, url), { email: corpo!['email'], metadata: { desafio, marca } });
       if (r.status !== 200) return semCookies(r);
       return respostaJson(200, { status: true, marca });
+    }
+    if (operacao === 'send-verification-email' && pedido.method === 'POST') {
+      const corpo = await lerJson(pedido);
+      if (corpo === null) return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
+      const volta = corpo['callbackURL'];
+      if (volta !== undefined && !enderecoDesteApp(volta, url)) return recusar(403, { code: 'INVALID_CALLBACK_URL', message: 'Endereço de volta fora do app.' });
+      return semCookies(await encaminhar(auth, pedido, cabecalhos, url, corpo));
     }
     if (operacao === 'magic-link/verify' && pedido.method === 'GET') {
       return semCookies(await comLimite(endereco, () => verificarLink(auth, pedido, cabecalhos, url)));

@@ -6,6 +6,7 @@ import type { AcessoEntradaParaQuemAbreJson, ManipuladoresAcessoEntrada } from '
 import { erroDoContrato, type AtorDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { AmbienteDoContrato } from './ambiente';
 import { NOME_DO_PAPEL, exigirAtor, exigirPessoa, mesmoEmail } from './ator';
+import { precisaAtualizar } from './portoes';
 
 function quemEsta(ator: AtorDoContrato | null): { nome: string; email: string } | null {
   return ator === null ? null : { nome: ator.nome, email: ator.email };
@@ -44,7 +45,7 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
       const ator = chamada.contexto.ator;
       const pessoa = ator === null ? null : exigirPessoa(dados, chamada);
       return {
-        precisaAtualizar: false,
+        precisaAtualizar: precisaAtualizar(dados, chamada),
         versaoMinimaDoApp: acesso.versaoMinimaDoApp,
         versaoDosTermos: acesso.versaoDosTermos,
         sessao:

@@ -2,6 +2,7 @@ import type { ContextoDoContrato } from '../gerado/apoio';
 import { rotasDoContrato } from '../gerado/rotas';
 import type { AmbienteDoContrato } from './ambiente';
 import { criarManipuladores } from './contrato';
+import { comPortoes } from './portoes';
 import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
 import { envioDeTeste } from './teste_do_envio';
@@ -10,7 +11,7 @@ export type Contexto = ContextoDoContrato;
 
 export function criarRoteador(ambiente: AmbienteDoContrato) {
   return {
-    ...rotasDoContrato(criarManipuladores(ambiente)),
+    ...rotasDoContrato(comPortoes(ambiente.dados, criarManipuladores(ambiente))),
     teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste },
   };
 }

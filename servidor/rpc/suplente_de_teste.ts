@@ -54,7 +54,17 @@ export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTes
       suplente,
       base,
       cabecalhos: (quem) => comToken(quem === null ? null : tokens.get(quem)!),
-      cadastrar: async (name, email) => comToken(await autenticar('sign-up/email', { name, email, password: SENHA_DOS_TESTES })),
+      cadastrar: async (name, email) => {
+        const cabecalhos = comToken(await autenticar('sign-up/email', { name, email, password: SENHA_DOS_TESTES }));
+        // As the app does right after a sign-up: the current terms are accepted at once.
+        const r = await fetch(`${base}/api/v1/acesso/entrada/aceitarTermos`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', ...Object.fromEntries(cabecalhos) },
+          body: JSON.stringify({ json: { versao: suplente.dados.acesso.versaoDosTermos } }),
+        });
+        if (r.status !== 200) throw new Error(`aceitarTermos falhou: ${r.status}`);
+        return cabecalhos;
+      },
       armar: async (falha) => {
         const r = await fetch(`${base}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
         if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);

@@ -20,6 +20,8 @@ export interface AdaptadoresDoApp {
   readonly opcoesDasGuardas?: OpcoesDasGuardas;
   /** Finishes a sign-in form's autofill context; none offers nothing to save. */
   readonly autopreenchimento?: Autopreenchimento | null;
+  /** Loads the page again: how a web app gets its newer version. */
+  readonly recarregar: () => void;
   /** Exposes the router to the browser tests; absent in production. */
   readonly alcaDeTeste?: ((alca: unknown) => void) | null;
 }

@@ -163,3 +163,17 @@ describe('aceitarTermos', () => {
     expect(controle.versaoDosTermos).toBe('v1');
   });
 });
+
+describe('tentarAtualizar', () => {
+  it.each<[string, (Resposta | Error)[], number]>([
+    ['still too old: loads the page again', [ok({ precisaAtualizar: true })], 1],
+    ['accepted now: stays on the same page', [ok()], 0],
+    ['refused as outdated: loads the page again', [new AtualizeOApp('Atualize o app para continuar.')], 1],
+    ['no network: nothing', [new FalhaDeRede('sem rede')], 0],
+  ])('%s', async (_caso, respostas, recargas) => {
+    const { controle } = montar(respostas);
+    let vezes = 0;
+    await controle.tentarAtualizar(() => (vezes += 1));
+    expect(vezes).toBe(recargas);
+  });
+});

@@ -95,6 +95,12 @@ export class ControleDaRaiz {
     }
   }
 
+  /** The update gate's retry: asks the server again, and loads the page anew when it still asks for an update. */
+  async tentarAtualizar(recarregar: () => void): Promise<void> {
+    await this.consultar();
+    if (this.#vivo && this.#precisaAtualizar) recarregar();
+  }
+
   async aceitarTermos(): Promise<void> {
     const versao = this.#versaoDosTermos ?? (await this.entrada.consultar()).versaoDosTermos;
     try {

@@ -1,78 +1,140 @@
-// The update gate and the terms gate, least forms with the root's actions until the gates land.
-import { useState } from 'react';
+// The update gate and the terms gate, shown by the root in place of the router's screens.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Cancelada } from '../api/falha';
 import { Botao, TamanhoDoBotao } from '../visual/componentes/botao';
 import { VarianteDoBotao } from '../visual/componentes/cores_da_variante';
-import { Titulo } from '../visual/componentes/titulo';
-import { cor } from '../visual/tema';
+import { MolduraDeEntrada } from '../visual/entrada/moldura_de_entrada';
+import { CaixaDeMarcar } from '../visual/escolhas/linha_de_alternar';
+import { EnvioCubit } from '../visual/gravacao/envio_cubit';
+import { BotaoDeEnviar, Formulario } from '../visual/gravacao/formulario';
+import { usarConexao } from './contexto_da_conexao';
+import { useEstado } from './estado/usar_estado';
 import { Plataforma } from './plataforma/plataforma';
+import { conectadoAgora } from './sessao/entrada_na_sessao';
 
-/** Opens a page of the service's website outside the app. */
+export const TextosDosPortoes = Object.freeze({
+  atualize: 'Atualize o app',
+  atualizeDetalhe: 'Esta versão do Taluvi ficou antiga. Atualize o app para continuar.',
+  tentarDeNovo: 'Tentar de novo',
+  usarNoNavegador: 'Usar no navegador',
+  termos: 'Termos de uso e privacidade',
+  termosDetalhe: 'Antes de continuar, leia e aceite os termos e a política de privacidade do Taluvi.',
+  aceite: 'Li e aceito os Termos de uso e a Política de privacidade.',
+  lerTermos: 'Ler os Termos de uso',
+  lerPrivacidade: 'Ler a Política de privacidade',
+  continuar: 'Continuar',
+  enviando: 'Enviando…',
+  sair: 'Sair',
+  marqueACaixa: 'Marque a caixa para continuar.',
+});
+
+/** Opens a page of the service's website outside the app, resolved against the server's address. */
 export function abrirPaginaDaWeb(caminho: string): void {
-  Plataforma.abrirForaDoApp(new URL(caminho, Plataforma.servidor).toString());
+  Plataforma.abrirForaDoApp(new URL(caminho, Plataforma.servidor).href);
 }
 
-const moldura = { maxWidth: 440, margin: '0 auto', padding: '48px 16px', display: 'grid', gap: 12, color: cor('texto') } as const;
+const coluna = (espaco: number) => ({ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: espaco }) as const;
 
-export function PortaoDeVersao({ aoTentar }: { aoTentar: () => void }) {
+export function PortaoDeVersao({ aoTentar }: { readonly aoTentar: () => void | Promise<unknown> }) {
   return (
-    <main style={moldura}>
-      <Titulo texto="Atualize o app" nivel={1} />
-      <p style={{ margin: 0 }}>Esta versão do Taluvi ficou antiga. Atualize o app para continuar.</p>
-      <Botao rotulo="Tentar de novo" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={aoTentar} largo />
-      <Botao rotulo="Usar no navegador" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirPaginaDaWeb('/entrar')} largo />
-    </main>
+    <MolduraDeEntrada
+      titulo={TextosDosPortoes.atualize}
+      subtitulo={TextosDosPortoes.atualizeDetalhe}
+      conteudo={[
+        <div key="botoes" style={coluna(12)}>
+          <Botao rotulo={TextosDosPortoes.tentarDeNovo} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={aoTentar} largo />
+          <Botao
+            rotulo={TextosDosPortoes.usarNoNavegador}
+            variante={VarianteDoBotao.leve}
+            tamanho={TamanhoDoBotao.normal}
+            aoTocar={() => abrirPaginaDaWeb('/entrar')}
+            largo
+          />
+        </div>,
+      ]}
+    />
   );
 }
 
-function mensagemDe(erro: unknown): string {
-  if (erro !== null && typeof erro === 'object' && 'mensagem' in erro && typeof erro.mensagem === 'string') return erro.mensagem;
-  return 'Não deu para enviar. Tente de novo.';
+/** The gate's submit holder: made at the first build, closed when the gate leaves (cancelling a running acceptance). */
+function usarEnvioDoPortao(aoAceitar: () => Promise<void>): EnvioCubit<null, void> {
+  const conexao = usarConexao();
+  const atuais = useRef({ aoAceitar, conexao });
+  atuais.current = { aoAceitar, conexao };
+  const [envio] = useState(
+    () =>
+      new EnvioCubit<null, void>(
+        () => conectadoAgora(atuais.current.conexao),
+        (_, { cancelar }) =>
+          Promise.race([
+            atuais.current.aoAceitar(),
+            cancelar.then(() => {
+              throw Cancelada.valor;
+            }),
+          ]),
+        null,
+      ),
+  );
+  const montado = useRef(false);
+  useLayoutEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+      // A development remount comes back at once; only a lasting removal closes the holder.
+      queueMicrotask(() => {
+        if (!montado.current) void envio.close();
+      });
+    };
+  }, [envio]);
+  return envio;
 }
 
-export function PortaoDosTermos({ aoAceitar, aoSair }: { aoAceitar: () => Promise<void>; aoSair: () => void }) {
+export function PortaoDosTermos({ aoAceitar, aoSair }: { readonly aoAceitar: () => Promise<void>; readonly aoSair: () => void }) {
+  const envio = usarEnvioDoPortao(aoAceitar);
+  const { enviando } = useEstado(envio);
   const [aceito, setAceito] = useState(false);
-  const [enviando, setEnviando] = useState(false);
-  const [erro, setErro] = useState<string | null>(null);
-
-  async function continuar(): Promise<void> {
-    if (!aceito) {
-      setErro('Marque a caixa para continuar.');
-      return;
-    }
-    setEnviando(true);
-    setErro(null);
-    try {
-      await aoAceitar();
-    } catch (e) {
-      setErro(mensagemDe(e));
-    } finally {
-      setEnviando(false);
-    }
-  }
 
   return (
-    <main style={moldura}>
-      <Titulo texto="Termos de uso e privacidade" nivel={1} />
-      <p style={{ margin: 0 }}>Antes de continuar, leia e aceite os termos e a política de privacidade do Taluvi.</p>
-      <label style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <input
-          type="checkbox"
-          checked={aceito}
-          disabled={enviando}
-          onChange={(e) => {
-            setAceito(e.target.checked);
-            if (e.target.checked) setErro(null);
-          }}
-        />
-        Li e aceito os Termos de uso e a Política de privacidade.
-      </label>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <Botao rotulo="Ler os Termos de uso" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirPaginaDaWeb('/termos')} />
-        <Botao rotulo="Ler a Política de privacidade" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirPaginaDaWeb('/privacidade')} />
-      </div>
-      {erro !== null && <p role="alert">{erro}</p>}
-      <Botao rotulo="Continuar" rotuloEnviando="Enviando…" variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={continuar} largo />
-      <Botao rotulo="Sair" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} enviando={enviando} aoTocar={aoSair} largo />
-    </main>
+    <MolduraDeEntrada
+      titulo={TextosDosPortoes.termos}
+      subtitulo={TextosDosPortoes.termosDetalhe}
+      conteudo={[
+        <div key="corpo" style={coluna(16)}>
+          <Formulario envio={envio}>
+            <div style={coluna(16)}>
+              <CaixaDeMarcar
+                rotulo={TextosDosPortoes.aceite}
+                marcada={aceito}
+                ocupada={enviando}
+                aoMudar={(marcada) => {
+                  setAceito(marcada);
+                  if (marcada) envio.limparErro();
+                }}
+              />
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+                <Botao rotulo={TextosDosPortoes.lerTermos} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirPaginaDaWeb('/termos')} />
+                <Botao
+                  rotulo={TextosDosPortoes.lerPrivacidade}
+                  variante={VarianteDoBotao.leve}
+                  tamanho={TamanhoDoBotao.pequeno}
+                  aoTocar={() => abrirPaginaDaWeb('/privacidade')}
+                />
+              </div>
+            </div>
+          </Formulario>
+          <div style={{ display: 'grid' }}>
+            <BotaoDeEnviar
+              envio={envio}
+              rotulo={TextosDosPortoes.continuar}
+              rotuloEnviando={TextosDosPortoes.enviando}
+              variante={VarianteDoBotao.primario}
+              tamanho={TamanhoDoBotao.normal}
+              validar={() => (aceito ? null : TextosDosPortoes.marqueACaixa)}
+            />
+          </div>
+          <Botao rotulo={TextosDosPortoes.sair} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} enviando={enviando} aoTocar={aoSair} largo />
+        </div>,
+      ]}
+    />
   );
 }

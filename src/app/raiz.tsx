@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { RouterProvider } from 'react-router';
 import { RelogioDoSistema } from '../api/relogio';
 import { Transporte } from '../api/transporte';
-import { Tema } from '../dominio/listas/tema';
 import { ContextoDosAdaptadores, type AdaptadoresDoApp } from './adaptadores';
 import { CicloDeVida } from './ciclo_de_vida';
 import { ConexaoCubit } from './conexao_cubit';
@@ -30,10 +29,11 @@ import { montarRoteador, type RoteadorDoApp } from './roteador/roteador';
 import { GuardasDeSaida, ContextoDasGuardasDeSaida } from './saida/guardas_de_saida';
 import type { Acesso } from './sessao/acesso';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';
-import { DentroDaSessao, PendenciaResolvida, SaiuPorVontade, SessaoComPendencia, SessaoConferida } from './sessao/estado_da_sessao';
+import { PendenciaResolvida, SaiuPorVontade, SessaoConferida } from './sessao/estado_da_sessao';
 import { SessaoBloc } from './sessao/sessao_bloc';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
+import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from './textos_do_app';
 
 export interface PropsDoApp {
@@ -46,6 +46,7 @@ interface ObjetosDoApp {
   readonly sessao: SessaoBloc;
   readonly conexao: ConexaoCubit;
   readonly cicloDeVida: CicloDeVida;
+  readonly tema: TemaDaConta;
   readonly guardas: GuardasDeSaida;
   readonly entrada: EntradaDoApp;
   readonly controle: ControleDaRaiz;
@@ -59,6 +60,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const sessao = new SessaoBloc(acesso);
   const conexao = new ConexaoCubit(adaptadores.conexao);
   const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
+  const tema = new TemaDaConta(sessao, () => conexao.state, () => acesso.sessaoAtual(), cicloDeVida.voltouParaAFrente);
   const guardas = new GuardasDeSaida(adaptadores.opcoesDasGuardas ?? {});
   const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
   const controle = new ControleDaRaiz(sessao, entrada);
@@ -69,6 +71,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
     sessao,
     conexao,
     cicloDeVida,
+    tema,
     guardas,
     entrada,
     controle,
@@ -84,6 +87,7 @@ function fechar(o: ObjetosDoApp): void {
   void o.entrada.fechar();
   o.roteador.dispose();
   o.guardas.dispose();
+  void o.tema.close();
   o.cicloDeVida.dispose();
   void o.sessao.close();
   void o.conexao.close();
@@ -91,13 +95,10 @@ function fechar(o: ObjetosDoApp): void {
   o.restauracao.fechar();
 }
 
-function temaDoEstado(estado: unknown): Tema {
-  return estado instanceof DentroDaSessao || estado instanceof SessaoComPendencia ? estado.ator.tema : Tema.automatico;
-}
-
-function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
-  const { sessao, controle, roteador } = objetos;
+function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: () => void }) {
+  const { sessao, controle, roteador, tema } = objetos;
   const estado = useEstado(sessao);
+  const temaDaConta = useEstado(tema);
   const precisa = useSyncExternalStore(
     (o) => controle.ouvir(o),
     () => controle.precisaAtualizar,
@@ -106,7 +107,7 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
   let conteudo: ReactNode;
   switch (decisao.tipo) {
     case 'atualizarPelaVersao':
-      conteudo = <PortaoDeVersao aoTentar={() => void controle.consultar()} />;
+      conteudo = <PortaoDeVersao aoTentar={() => controle.tentarAtualizar(recarregar)} />;
       break;
     case 'abertura':
       conteudo = (
@@ -128,7 +129,14 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
       );
       break;
     case 'atualizarPelaConta':
-      conteudo = <PortaoDeVersao aoTentar={() => sessao.add(new PendenciaResolvida())} />;
+      conteudo = (
+        <PortaoDeVersao
+          aoTentar={() => {
+            sessao.add(new PendenciaResolvida());
+            return controle.tentarAtualizar(recarregar);
+          }}
+        />
+      );
       break;
     case 'termos':
       conteudo = <PortaoDosTermos aoAceitar={() => controle.aceitarTermos()} aoSair={() => sessao.add(new SaiuPorVontade())} />;
@@ -140,7 +148,7 @@ function Decisao({ objetos }: { objetos: ObjetosDoApp }) {
         </HospedeiroDoAvisoFlutuante>
       );
   }
-  return <AplicacaoDoTema tema={temaDoEstado(estado)}>{conteudo}</AplicacaoDoTema>;
+  return <AplicacaoDoTema tema={temaDaConta}>{conteudo}</AplicacaoDoTema>;
 }
 
 export function App(props: PropsDoApp) {
@@ -178,17 +186,19 @@ export function App(props: PropsDoApp) {
               <ContextoDaUltimaOrganizacao.Provider value={objetos.ultimaOrganizacao}>
                 <ContextoDoCicloDeVida.Provider value={objetos.cicloDeVida}>
                   <ContextoDaConexao.Provider value={objetos.conexao}>
+                    <ContextoDoTemaDaConta.Provider value={objetos.tema}>
                     <ContextoDasGuardasDeSaida.Provider value={objetos.guardas}>
                       <ProvedorDasContribuicoes contribuicoes={objetos.contribuicoes}>
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
                           <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
                             <ContextoDaNavegacaoDasCamadas.Provider value={objetos.roteador.camadas}>
-                              <CamadasDoApp filho={<Decisao objetos={objetos} />} />
+                              <CamadasDoApp filho={<Decisao objetos={objetos} recarregar={props.adaptadores.recarregar} />} />
                             </ContextoDaNavegacaoDasCamadas.Provider>
                           </ContextoDaNavegacao.Provider>
                         </ContextoDoBalde.Provider>
                       </ProvedorDasContribuicoes>
                     </ContextoDasGuardasDeSaida.Provider>
+                    </ContextoDoTemaDaConta.Provider>
                   </ContextoDaConexao.Provider>
                 </ContextoDoCicloDeVida.Provider>
               </ContextoDaUltimaOrganizacao.Provider>

@@ -2,6 +2,7 @@
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarAtor } from '../../../app/escopo_da_sessao';
+import { AvisoDeConfirmacaoDaSessao } from '../../../app/sessao/aviso_de_confirmacao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -12,6 +13,7 @@ export function TelaDoInicio(_: PropsDaTela) {
   const saida = usarSaidaDaConta();
   return (
     <div style={{ display: 'grid', gap: 16, paddingBlock: 24 }}>
+      <AvisoDeConfirmacaoDaSessao volta="/inicio" />
       <Titulo texto={ator.nome} nivel={1} />
       <p>{ator.email}</p>
       <div>
