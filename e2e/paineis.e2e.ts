@@ -119,3 +119,23 @@ describe('PaineisLadoALado', () => {
     await p.context().close();
   });
 });
+
+describe('PainelOuFolha com a tela coberta', () => {
+  it('390: a folha sai de cena enquanto outra tela cobre a dela, e volta com o que foi digitado', async () => {
+    const p = await abrirPagina(390);
+    await p.getByRole('button', { name: 'Abrir Analista' }).click();
+    await expect.poll(() => aberto(p)).toBe(true);
+    expect(await modal(p)).toBe(true);
+    const campo = detalhe(p).locator('input, textarea').first();
+    await campo.fill('texto da ficha');
+    await p.evaluate(() => (window as unknown as { cobrir(v: boolean): void }).cobrir(true));
+    await expect.poll(() => aberto(p)).toBe(false);
+    // Nothing of the covered screen holds the page: no modal dialog is left.
+    expect(await p.evaluate(() => document.querySelectorAll('dialog:modal').length)).toBe(0);
+    await p.evaluate(() => (window as unknown as { cobrir(v: boolean): void }).cobrir(false));
+    await expect.poll(() => aberto(p)).toBe(true);
+    expect(await modal(p)).toBe(true);
+    expect(await campo.inputValue()).toBe('texto da ficha');
+    await p.context().close();
+  });
+});

@@ -2,6 +2,7 @@
 import './aparelho_da_pagina';
 import { mostrarComCamadas } from './raiz_das_camadas';
 import { useEffect, useMemo, useState } from 'react';
+import { TelaMostrada } from '../../src/app/leituras/tela_mostrada';
 import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
 import { Folha } from '../../src/visual/camadas/folha';
@@ -60,8 +61,14 @@ function Lista({ abrir }: { readonly abrir: (n: string) => void }) {
 
 function TelaDoDetalhe() {
   const [aberto, setAberto] = useState<string | null>(null);
+  // The tests cover the screen as a stack does when another page goes on top.
+  const [coberta, setCoberta] = useState(false);
+  useEffect(() => {
+    Object.assign(window, { cobrir: setCoberta });
+  }, []);
   return (
-    <div style={{ height: '100vh' }}>
+    <div hidden={coberta} style={{ height: '100vh' }}>
+      <TelaMostrada mostrada={!coberta}>
       <PainelOuFolha
         principal={<Lista abrir={setAberto} />}
         detalhe={aberto === null ? null : <Ficha key={aberto} nome={aberto} />}
@@ -70,6 +77,7 @@ function TelaDoDetalhe() {
         largura={400}
         larguraMinima={0}
       />
+      </TelaMostrada>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // A detail beside the main content on wide windows and a bottom sheet over everything otherwise. The detail
 // is one <dialog> in one place of the tree: shown in place beside the main content, or modally as the sheet,
 // so crossing 1024 keeps what was typed and scrolled in both.
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useTelaMostrada } from '../../app/leituras/tela_mostrada';
 import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { entrarNoTopo } from '../alvo_do_portal';
 import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';
@@ -64,6 +65,13 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   const controle = useMemo(() => new ControleDaFolha({ fechar: () => aoFecharAtual.current(), forma: FormaDaCamada.folhaCheia, quadros }), [quadros]);
   useEffect(() => () => controle.dispose(), [controle]);
   const aberto = detalhe !== null;
+  // A route covered by another, or a hidden tab, keeps its detail offstage: closed, unmarked, deaf to Esc.
+  const visibilidade = useTelaMostrada();
+  const visivel = useSyncExternalStore(
+    (o) => visibilidade.ouvir(o),
+    () => visibilidade.valor !== false,
+    () => true,
+  );
   const [, redesenhar] = useState(0);
   const [aberturas, setAberturas] = useState(aberto ? 1 : 0);
   const dialogo = useRef<HTMLDialogElement>(null);
@@ -116,6 +124,13 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     if (d === null) return;
     const querModal = !larga;
     if (mostrado === null) return;
+    if (!visivel) {
+      if (d.open) {
+        fechamentosDoLayout.current++;
+        d.close();
+      }
+      return;
+    }
     if (d.open && d.matches(':modal') === querModal) return;
     if (d.open) {
       fechamentosDoLayout.current++;
@@ -123,7 +138,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
     }
     if (querModal) d.showModal();
     else d.show();
-  }, [larga, mostrado]);
+  }, [larga, mostrado, visivel]);
 
   useEffect(() => {
     const d = dialogo.current;
@@ -192,14 +207,14 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   // As a sheet: floating pieces draw inside it, and the frame is covered.
   useLayoutEffect(() => {
     const d = dialogo.current;
-    if (larga || !aberto || d === null) return;
+    if (larga || !aberto || !visivel || d === null) return;
     const sair = entrarNoTopo(d);
     const soltar = folhas?.marcar() ?? null;
     return () => {
       sair();
       soltar?.();
     };
-  }, [larga, aberto, folhas]);
+  }, [larga, aberto, visivel, folhas]);
 
   // The back closes the detail through its checks, never the screen's guards.
   useEffect(() => {
