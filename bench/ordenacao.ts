@@ -1,6 +1,7 @@
 // Sorting Brazilian names: ordenado(…, compararTexto) against Array.prototype.sort with Intl.Collator('pt-BR').
 // Run: npx tsx bench/ordenacao.ts
 import { compararTexto, esquecerChavesGuardadas, ordenado } from '../src/dominio/texto/colacao';
+import { medir } from './medir';
 
 const nomes = ['José', 'João', 'Ana', 'Ângela', 'Íris', 'Érica', 'Luís', 'Maria', 'Conceição', 'Antônio', 'Zé', 'Ênio', 'Marília', 'Inês', 'Úrsula', 'Otávio', 'Sebastião', 'Cláudia', 'Letícia', 'Vitória'];
 const sobrenomes = ['da Silva', 'Souza', "D'Ávila", 'Araújo', 'Gonçalves', 'Conceição', 'Brandão', 'São Pedro', 'Oliveira-Lima', 'dos Santos', 'Magalhães', 'Peçanha', 'Pereira', 'Álvares', 'Muñoz', 'Câmara', "O'Neil", 'Falcão', 'Assunção', 'Lopes'];
@@ -13,16 +14,6 @@ function gerar(n: number, semente: number): string[] {
   };
   const caixa = (t: string): string => (r(10) === 0 ? t.toUpperCase() : r(10) === 1 ? t.toLowerCase() : t);
   return Array.from({ length: n }, (_, i) => caixa(`${nomes[r(nomes.length)]} ${sobrenomes[r(sobrenomes.length)]} ${sobrenomes[r(sobrenomes.length)]}`) + (r(3) === 0 ? ` ${i}` : ''));
-}
-
-function medir(f: () => void, vezes: number): number {
-  let melhor = Infinity;
-  for (let i = 0; i < vezes; i++) {
-    const t = performance.now();
-    f();
-    melhor = Math.min(melhor, performance.now() - t);
-  }
-  return melhor;
 }
 
 const primeiros = [

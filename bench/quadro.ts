@@ -5,6 +5,7 @@ import { CorDeArea } from '../src/dominio/listas/cor_de_area';
 import { Nivel } from '../src/dominio/listas/nivel';
 import { FiltroDeCargos } from '../src/dominio/quadro_de_cargos/filtro';
 import { AreaDoQuadro, CargoDoQuadro, linhasDoQuadro, montarQuadro, type LinhaDeCargo } from '../src/dominio/quadro_de_cargos/quadro';
+import { medir } from './medir';
 
 const nomes = ['José', 'João', 'Ana', 'Ângela', 'Íris', 'Érica', 'Luís', 'Maria', 'Conceição', 'Antônio', 'Zé', 'Ênio', 'Marília', 'Inês', 'Úrsula', 'Otávio'];
 const sobrenomes = ['da Silva', 'Souza', 'Araújo', 'Gonçalves', 'Brandão', 'São Pedro', 'dos Santos', 'Magalhães', 'Peçanha', 'Álvares', 'Câmara', 'Falcão'];
@@ -49,16 +50,6 @@ function quadroSimples(todas: readonly LinhaDeCargo[], busca: string): LinhaDeCa
   for (const a of areas) grupos.push(passam.filter((l) => l.area?.id === a.id).sort(porNivel));
   grupos.push(passam.filter((l) => l.area === null).sort(porNivel));
   return grupos.filter((g) => g.length > 0);
-}
-
-function medir(f: () => void, vezes: number): number {
-  let melhor = Infinity;
-  for (let i = 0; i < vezes; i++) {
-    const t = performance.now();
-    f();
-    melhor = Math.min(melhor, performance.now() - t);
-  }
-  return melhor;
 }
 
 const teclas = ['', 'a', 'an', 'ana', 'anal', 'analista', 'jos', 'gerente de v'];

@@ -1,5 +1,6 @@
 // The update gate and the terms gate, shown by the root in place of the router's screens.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useFecharAoSair } from './estado/fechar_ao_sair';
+import { useRef, useState } from 'react';
 import { Cancelada } from '../api/falha';
 import { Botao, TamanhoDoBotao } from '../visual/componentes/botao';
 import { VarianteDoBotao } from '../visual/componentes/cores_da_variante';
@@ -75,17 +76,7 @@ function usarEnvioDoPortao(aoAceitar: () => Promise<void>): EnvioCubit<null, voi
         null,
       ),
   );
-  const montado = useRef(false);
-  useLayoutEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      // A development remount comes back at once; only a lasting removal closes the holder.
-      queueMicrotask(() => {
-        if (!montado.current) void envio.close();
-      });
-    };
-  }, [envio]);
+  useFecharAoSair(() => void envio.close());
   return envio;
 }
 

@@ -1,6 +1,7 @@
 // The user's role in each of their organisations, from the organisations list, and the role of the address's
 // organisation handed to the frame before that organisation's context is read.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useFecharAoSair } from '../estado/fechar_ao_sair';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraFalhou, LeituraPronta, PoliticaDaLeitura, type ChaveDeLeitura, type EstadoDaLeitura } from '../../api/consulta';
 import { Falha } from '../../api/falha';
 import { OrganizacoesLista, OrganizacoesListaListarEntrada, type OrganizacoesListaListarSaida } from '../../api/gerado/organizacoes/lista';
@@ -99,16 +100,7 @@ const ContextoDosPapeis = createContext<PapeisDaSessao | null>(null);
 export function ProvedorDosPapeis({ children }: { children?: ReactNode }) {
   const armazem = useArmazemDeLeituras();
   const [papeis] = useState(() => new PapeisDaSessao(armazem));
-  const montado = useRef(false);
-  useLayoutEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      queueMicrotask(() => {
-        if (!montado.current) void papeis.close();
-      });
-    };
-  }, [papeis]);
+  useFecharAoSair(() => void papeis.close());
   return <ContextoDosPapeis.Provider value={papeis}>{children}</ContextoDosPapeis.Provider>;
 }
 

@@ -92,6 +92,12 @@ export function usarAbridor(): Abridor {
   return useMemo(() => ({ host, navegacao, rota, quadros, midia, montado: () => vivo.current }), [host, navegacao, rota, quadros, midia]);
 }
 
+/** An open dialog that does not hold `el` covers it: while one does, the page under it is inert. */
+export function camadaPorCimaDe(el: Element | null): boolean {
+  for (const d of document.querySelectorAll('dialog[open]')) if (el === null || !d.contains(el)) return true;
+  return false;
+}
+
 /** Gives focus back to `no` after the next frame, unless something else took it meanwhile. */
 export function devolverOFoco(no: Element | null, quadros: Quadros): void {
   if (!(no instanceof HTMLElement) || no === document.body) return;

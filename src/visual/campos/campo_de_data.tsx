@@ -9,7 +9,7 @@ import { mascaraDeData } from '../../dominio/datas/mascara_de_data';
 import { aparar } from '../../dominio/texto/numeros';
 import { anunciar, UrgenciaDoAnuncio } from '../anunciador';
 import { abrirFolha, AlturaDaFolha } from '../camadas/abrir_folha';
-import { usarAbridor } from '../camadas/camadas_do_app';
+import { camadaPorCimaDe, usarAbridor } from '../camadas/camadas_do_app';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { Campo } from '../componentes/campo';
@@ -62,7 +62,7 @@ function focarDepoisDaCamada(quadros: { depoisDoProximoQuadro(acao: () => void):
   quadros.depoisDoProximoQuadro(() => {
     const el = alvo();
     if (el === null || !el.isConnected) return;
-    if (el.closest('[inert]') !== null || (document.querySelector('dialog[open]') !== null && el.closest('dialog') === null)) {
+    if (el.closest('[inert]') !== null || camadaPorCimaDe(el)) {
       if (restantes > 0) focarDepoisDaCamada(quadros, alvo, restantes - 1);
       return;
     }

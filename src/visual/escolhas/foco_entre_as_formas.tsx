@@ -2,6 +2,7 @@
 // is in it (or in a layer it opened), the focus moves to the new shape instead of falling to the page.
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useQuadros } from '../../app/plataforma/quadros';
+import { camadaPorCimaDe } from '../camadas/camadas_do_app';
 
 const FOCAVEIS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
@@ -31,12 +32,8 @@ export function FocoEntreAsFormas({ larga, filho }: { readonly larga: boolean; r
   };
   const pagina = () => caixa.current?.closest('[data-pagina]') ?? document.body;
 
-  // While a modal layer that does not hold the control is open, the page is inert: focus cannot land there yet.
-  const camadaPorCima = (): boolean => {
-    const c = caixa.current;
-    for (const d of document.querySelectorAll('dialog[open]')) if (c === null || !d.contains(c)) return true;
-    return false;
-  };
+  // While a layer that does not hold the control is open, focus cannot land on the page yet.
+  const camadaPorCima = (): boolean => camadaPorCimaDe(caixa.current);
 
   const focar = () => {
     const c = caixa.current;

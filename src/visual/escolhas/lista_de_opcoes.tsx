@@ -134,6 +134,8 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
     if (modo === 'uma') pular.current = 'topo';
     setNucleo({ opcoes, preparada, estado });
   }
+  // The chosen option's id, looked for once per render rather than once per row.
+  const escolhida = idDaEscolhida(opcoes, modo, props.escolhido);
   const { linhas, linhaDoAtivo, visiveis } = useMemo(() => achatar(preparada, estado.texto), [preparada, estado.texto]);
 
   const rolante = useRef<HTMLDivElement>(null);
@@ -186,7 +188,7 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
   });
 
   const despachar = (evento: EventoDaBusca) => {
-    const novo = reduzirBuscaPreparada(estado, evento, preparada, idDaEscolhida(opcoes, modo, props.escolhido));
+    const novo = reduzirBuscaPreparada(estado, evento, preparada, escolhida);
     if (novo.equals(estado)) return;
     const mudouOTexto = novo.texto !== estado.texto;
     pular.current = mudouOTexto || (evento instanceof BuscaMoveu && (evento.paraOnde === 'inicio' || evento.paraOnde === 'fim')) ? 'topo' : 'menor';
@@ -332,7 +334,7 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
         id={idDaLinha(l.indice)}
         indice={i}
         opcao={o}
-        escolhida={idDaEscolhida(opcoes, modo, props.escolhido) === String(l.indice)}
+        escolhida={escolhida === String(l.indice)}
         ativa={realce && l.posicao === estado.ativo}
         larga={larga}
         aoEscolher={() => escolher(l.indice)}

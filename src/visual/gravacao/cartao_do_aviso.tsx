@@ -1,6 +1,6 @@
 // The floating notice's card: the message in its tone, the action and close buttons, the touch drag that
 // dismisses it, and the signals that hold it on screen while the user deals with it.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as EventoDePonteiro } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as EventoDePonteiro } from 'react';
 import { Ponto } from '../../dominio/vista/geometria';
 import { EstimadorDeVelocidade } from '../../dominio/vista/velocidade';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
@@ -189,55 +189,37 @@ export function CartaoDoAviso({
     setArrasto(0);
   };
 
-  const botaoDeFechar = (
-    <AlvoDeToque
-      minimo={forma === Forma.estreita ? 44 : 0}
-      filho={
-        <AnelDeFoco
-          raio={8}
-          afastamento={2}
-          espessura={2}
-          filho={
-            <button
-              type="button"
-              className="tlv-flutuante-botao tlv-flutuante-fechar"
-              aria-label={TextosDosAvisos.fecharOAviso}
-              style={{ width: fechar, height: fechar, minWidth: 32, minHeight: 32, color: corDoTexto, opacity: 1 }}
-              onClick={() => aviso.fechar()}
-            >
-              <span style={{ opacity: 0.8, display: 'inline-flex' }}>
-                <Icone icone={Icones.fechar} tamanho={16} />
-              </span>
-            </button>
-          }
-        />
-      }
-    />
+  // Both buttons: the touch target around the focus ring around the button.
+  const comAlvo = (botao: ReactNode) => (
+    <AlvoDeToque minimo={forma === Forma.estreita ? 44 : 0} filho={<AnelDeFoco raio={8} afastamento={2} espessura={2} filho={botao} />} />
+  );
+  const botaoDeFechar = comAlvo(
+    <button
+      type="button"
+      className="tlv-flutuante-botao tlv-flutuante-fechar"
+      aria-label={TextosDosAvisos.fecharOAviso}
+      style={{ width: fechar, height: fechar, minWidth: 32, minHeight: 32, color: corDoTexto, opacity: 1 }}
+      onClick={() => aviso.fechar()}
+    >
+      <span style={{ opacity: 0.8, display: 'inline-flex' }}>
+        <Icone icone={Icones.fechar} tamanho={16} />
+      </span>
+    </button>,
   );
   const botaoDaAcao =
-    acao === null ? null : (
-      <AlvoDeToque
-        minimo={forma === Forma.estreita ? 44 : 0}
-        filho={
-          <AnelDeFoco
-            raio={8}
-            afastamento={2}
-            espessura={2}
-            filho={
-              <button
-                type="button"
-                className="tlv-flutuante-botao tlv-flutuante-acao"
-                disabled={rodando}
-                style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
-                onClick={() => void aviso.agir()}
-              >
-                {rotuloDaAcao}
-              </button>
-            }
-          />
-        }
-      />
-    );
+    acao === null
+      ? null
+      : comAlvo(
+          <button
+            type="button"
+            className="tlv-flutuante-botao tlv-flutuante-acao"
+            disabled={rodando}
+            style={{ minWidth: fechar, minHeight: fechar, padding: '0 10px', fontSize: 14, fontWeight: 600, color: cor('destaque'), whiteSpace: 'nowrap' }}
+            onClick={() => void aviso.agir()}
+          >
+            {rotuloDaAcao}
+          </button>,
+        );
 
   const mensagem = (
     <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14, lineHeight: 1.375, overflowWrap: 'break-word' }}>
