@@ -28,6 +28,7 @@ import {
 import { CargoNoDesenho, caminhoAteOTopo } from '../../../../dominio/organograma/organograma';
 import type { Ponto as PontoDoDesenho } from '../../../../dominio/organograma/ponto';
 import { SetaNaArvore, desenharSetas } from '../../../../dominio/organograma/setas';
+import { PREFIXO_PENDENTE } from '../../../../dominio/tela/organograma/setas_na_tela';
 import { acertar, AlvoNaGeometria, CamadaDeAcerto } from '../../../../dominio/vista/acerto';
 import { Ponto, Retangulo, Tamanho } from '../../../../dominio/vista/geometria';
 import { corDaArea, type CoresDoTaluvi } from '../../../../visual/tema';
@@ -54,7 +55,6 @@ export const MARGEM = 32;
 const RAIO_DO_FIO = 8;
 const RAIO_DO_PRESTADOR = 6;
 const TOQUE_MINIMO = 44;
-const PREFIXO_GRAVANDO = 'gravando-';
 
 export const MarcaDeMudanca = Object.freeze({ novo: 'novo', mudou: 'mudou' } as const);
 export type MarcaDeMudanca = (typeof MarcaDeMudanca)[keyof typeof MarcaDeMudanca];
@@ -509,7 +509,7 @@ export function cenaDoOrganograma(
     const gestor = p.gestorId === null ? undefined : cargos.get(p.gestorId);
     prestadores.set(p.id, new ConteudoDoPrestador(p.id, p.nome, p.servico === '' ? T.prestadorDeServico : p.servico, gestor?.nome ?? null));
   }
-  const setas = tela.setas.map((s) => new SetaDaCena(s.id, s.deId, s.paraId, s.rotulo, s.maoDupla, s.id.startsWith(PREFIXO_GRAVANDO)));
+  const setas = tela.setas.map((s) => new SetaDaCena(s.id, s.deId, s.paraId, s.rotulo, s.maoDupla, s.id.startsWith(PREFIXO_PENDENTE)));
   return CenaDaArvore.montar({
     conteudos,
     cores: coresDaArvore(paleta),

@@ -286,6 +286,19 @@ function caixa(ctx: Contexto2d, c: CaixaGravada, carimbo: ReturnType<typeof cari
 
 const ETIQUETA = cssDe(0xffb84f0c);
 
+/** A filled capsule with a 1-wide border just inside it. */
+function capsula(ctx: Contexto2d, r: Retangulo, fundo: string, borda: string): void {
+  ctx.beginPath();
+  retanguloArredondado(ctx, r, 32);
+  ctx.fillStyle = fundo;
+  ctx.fill();
+  ctx.beginPath();
+  retanguloArredondado(ctx, r.crescido(-0.5), 32);
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = borda;
+  ctx.stroke();
+}
+
 function rotulo(ctx: Contexto2d, g: Gravacao, r: RotuloGravado): void {
   ctx.lineWidth = 1;
   if (r.alca !== null) {
@@ -300,28 +313,13 @@ function rotulo(ctx: Contexto2d, g: Gravacao, r: RotuloGravado): void {
     ctx.stroke();
   }
   if (r.rotulo !== null) {
-    ctx.beginPath();
-    retanguloArredondado(ctx, r.rotulo, 32);
-    ctx.fillStyle = g.css.fundoDoRotulo;
-    ctx.fill();
-    ctx.beginPath();
-    retanguloArredondado(ctx, r.rotulo.crescido(-0.5), 32);
-    ctx.strokeStyle = g.css.bordaDoRotulo;
-    ctx.stroke();
+    capsula(ctx, r.rotulo, g.css.fundoDoRotulo, g.css.bordaDoRotulo);
     escrever(ctx, r.linhas);
   }
 }
 
 function pilula(ctx: Contexto2d, g: Gravacao, p: PilulaGravada): void {
-  ctx.beginPath();
-  retanguloArredondado(ctx, p.r, 32);
-  ctx.fillStyle = g.css.superficie;
-  ctx.fill();
-  ctx.beginPath();
-  retanguloArredondado(ctx, p.r.crescido(-0.5), 32);
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = g.css.borda;
-  ctx.stroke();
+  capsula(ctx, p.r, g.css.superficie, g.css.borda);
   const [x0, y0, x1, y1, x2, y2] = p.chevron;
   ctx.beginPath();
   ctx.moveTo(x0, y0);
