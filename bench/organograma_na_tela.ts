@@ -1,14 +1,16 @@
 // The generated organisation at 1,000 and 10,000 positions: our tree (scene and painters in the movable view)
 // against d3-org-chart 3.1.1 and React Flow 12 in the same run. Time to the first full picture, and frame
 // times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and ahead
-// of both. Run with: npx tsx bench/organograma_na_tela.ts
-import { abrirBanco, formatarTempos, medirQuadros, type EventoCdp, type Tempos } from './navegador_do_banco';
+// of both. Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow]
+import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type Tempos } from './navegador_do_banco';
 
 const PASSOS = 120;
 const CENTRO = { x: 640, y: 400 };
-const MODOS = ['nossa', 'd3-org-chart', 'xyflow'] as const;
-const NOMES: Record<(typeof MODOS)[number], string> = { nossa: 'nossa árvore', 'd3-org-chart': 'd3-org-chart 3.1.1', xyflow: '@xyflow/react 12' };
-const AJUSTES: Record<(typeof MODOS)[number], string> = {
+const TODOS = ['nossa', 'd3-org-chart', 'xyflow'] as const;
+// Modes named on the command line run alone (the ratios need all three).
+const MODOS = TODOS.filter((m) => process.argv.length <= 2 || process.argv.includes(m));
+const NOMES: Record<(typeof TODOS)[number], string> = { nossa: 'nossa árvore', 'd3-org-chart': 'd3-org-chart 3.1.1', xyflow: '@xyflow/react 12' };
+const AJUSTES: Record<(typeof TODOS)[number], string> = {
   nossa: 'cena montada uma vez; pintores Canvas 2D com índice em grade, registro por cena e sombras de um carimbo; textos a partir de 0,4',
   'd3-org-chart': 'duration(0), initialExpandLevel(100), minPagingVisibleNodes(n + 1), compact(false)',
   xyflow: 'onlyRenderVisibleElements, nodesDraggable/nodesConnectable/elementsSelectable false, nó memoizado',
@@ -27,26 +29,32 @@ const cenarios: Record<string, () => EventoCdp[]> = {
 interface Resultado {
   readonly primeira: number | null;
   readonly tempos: Record<string, Tempos>;
+  /** Ours only: the painters' own share of each frame. */
+  readonly pintores: Record<string, Tempos>;
 }
 
 const razao = (a: number, b: number) => (b === 0 ? '—' : (a / b).toFixed(2));
 
 const banco = await abrirBanco('organograma_na_tela');
 try {
-  for (const [modo, ajuste] of Object.entries(AJUSTES)) console.log(`${NOMES[modo as (typeof MODOS)[number]]}: ${ajuste}`);
+  for (const [modo, ajuste] of Object.entries(AJUSTES)) console.log(`${NOMES[modo as (typeof TODOS)[number]]}: ${ajuste}`);
   for (const n of [1_000, 10_000]) {
     const resultados = new Map<string, Resultado | null>();
     for (const modo of MODOS) {
       let primeira: number | null = null;
       const tempos: Record<string, Tempos> = {};
+      const pintores: Record<string, Tempos> = {};
       try {
         for (const [nome, eventos] of Object.entries(cenarios)) {
           const { pagina, cdp } = await banco.abrir(`modo=${modo}&n=${n}`);
           primeira ??= await pagina.evaluate(() => (window as unknown as { primeiraPintura: number }).primeiraPintura);
+          await pagina.evaluate(() => ((window as unknown as { tempoDosPintores?: number[] }).tempoDosPintores ?? []).splice(0));
           tempos[nome] = await medirQuadros(pagina, cdp, eventos());
+          const medidos = await pagina.evaluate(() => (window as unknown as { tempoDosPintores?: number[] }).tempoDosPintores ?? []);
+          if (medidos.length > 0) pintores[nome] = resumir(medidos);
           await pagina.context().close();
         }
-        resultados.set(modo, { primeira, tempos });
+        resultados.set(modo, { primeira, tempos, pintores });
       } catch (erro) {
         // A peer that does not show its first picture within the harness's wait is reported as such.
         console.log(`${NOMES[modo]} com ${n}: não terminou no prazo (${(erro as Error).message.split('\n')[0]})`);
@@ -63,7 +71,11 @@ try {
         continue;
       }
       console.log(`  ${NOMES[modo]}: primeira pintura ${r.primeira?.toFixed(0)} ms`);
-      for (const [nome, t] of Object.entries(r.tempos)) console.log(`    ${nome}: ${formatarTempos(t)}`);
+      for (const [nome, t] of Object.entries(r.tempos)) {
+        console.log(`    ${nome}: ${formatarTempos(t)}`);
+        const p = r.pintores[nome];
+        if (p !== undefined) console.log(`      só os pintores: ${formatarTempos(p).replace('quadros', 'pinturas')}`);
+      }
     }
     if (nossa === null || nossa === undefined) continue;
     for (const par of MODOS.slice(1)) {

@@ -78,7 +78,18 @@ function Nossa({ cena }: { cena: CenaDaArvore }) {
     const fios = new PinturaDosFios(cena);
     const comDetalhe = new PinturaDaArvore(cena, true);
     const semDetalhe = new PinturaDaArvore(cena, false);
-    return [fios, { pintar: (ctx, v, tela) => (v.z >= ZOOM_DO_DETALHE ? comDetalhe : semDetalhe).pintar(ctx, v, tela) }];
+    const medidos: number[] = [];
+    (window as unknown as { tempoDosPintores: number[] }).tempoDosPintores = medidos;
+    let inicio = 0;
+    return [
+      { pintar: (ctx, v, tela) => ((inicio = performance.now()), fios.pintar(ctx, v, tela)) },
+      {
+        pintar: (ctx, v, tela) => {
+          (v.z >= ZOOM_DO_DETALHE ? comDetalhe : semDetalhe).pintar(ctx, v, tela);
+          medidos.push(performance.now() - inicio);
+        },
+      },
+    ];
   }, [cena]);
   return (
     <VistaMovel controle={controle} tamanho={cena.tamanho} pintores={pintores} aoTocar={() => {}} aoTocarDuasVezes={() => {}} rotulo="Organograma" dica="" nos={[]} focaveis={[]} aoAtivar={() => {}} />
