@@ -28,6 +28,8 @@ const cenarios: Record<string, () => EventoCdp[]> = {
 
 interface Resultado {
   readonly primeira: number | null;
+  /** Reading the screen data and building the scene, within the first picture. */
+  readonly cena: number | null;
   readonly tempos: Record<string, Tempos>;
   /** Ours only: the painters' own share of each frame. */
   readonly pintores: Record<string, Tempos>;
@@ -42,19 +44,21 @@ try {
     const resultados = new Map<string, Resultado | null>();
     for (const modo of MODOS) {
       let primeira: number | null = null;
+      let cena: number | null = null;
       const tempos: Record<string, Tempos> = {};
       const pintores: Record<string, Tempos> = {};
       try {
         for (const [nome, eventos] of Object.entries(cenarios)) {
           const { pagina, cdp } = await banco.abrir(`modo=${modo}&n=${n}`);
           primeira ??= await pagina.evaluate(() => (window as unknown as { primeiraPintura: number }).primeiraPintura);
+          cena ??= await pagina.evaluate(() => (window as unknown as { tempoDaCena?: number }).tempoDaCena ?? null);
           await pagina.evaluate(() => ((window as unknown as { tempoDosPintores?: number[] }).tempoDosPintores ?? []).splice(0));
           tempos[nome] = await medirQuadros(pagina, cdp, eventos());
           const medidos = await pagina.evaluate(() => (window as unknown as { tempoDosPintores?: number[] }).tempoDosPintores ?? []);
           if (medidos.length > 0) pintores[nome] = resumir(medidos);
           await pagina.context().close();
         }
-        resultados.set(modo, { primeira, tempos, pintores });
+        resultados.set(modo, { primeira, cena, tempos, pintores });
       } catch (erro) {
         // A peer that does not show its first picture within the harness's wait is reported as such.
         console.log(`${NOMES[modo]} com ${n}: não terminou no prazo (${(erro as Error).message.split('\n')[0]})`);
@@ -70,7 +74,7 @@ try {
         console.log(`  ${NOMES[modo]}: não terminou no prazo`);
         continue;
       }
-      console.log(`  ${NOMES[modo]}: primeira pintura ${r.primeira?.toFixed(0)} ms`);
+      console.log(`  ${NOMES[modo]}: primeira pintura ${r.primeira?.toFixed(0)} ms${modo === 'nossa' && r.cena !== null ? ` (a cena: ${r.cena.toFixed(0)} ms)` : ''}`);
       for (const [nome, t] of Object.entries(r.tempos)) {
         console.log(`    ${nome}: ${formatarTempos(t)}`);
         const p = r.pintores[nome];

@@ -215,6 +215,19 @@ describe('a pintura', () => {
     }
   });
 
+  it('só o que a vista mostra é pintado, e nada do que ela mostra falta', async () => {
+    const i = await chamar(pagina, 'cena', aurora, { daTela: true, setasEditaveis: true, tema: 'escuro' });
+    const r = await chamar(pagina, 'resumo', i);
+    for (const [z, detalhe] of [[1.5, true], [0.35, false]] as const) {
+      for (let k = 0; k < 6; k++) {
+        const x = -((k / 5) * (r.tamanho.largura * z - 480));
+        const y = -((k % 2) * 0.4 * r.tamanho.altura * z);
+        const d = await chamar(pagina, 'comparar', { cena: i, detalhe, dpr: 1, vista: { x, y, z }, largura: 480, altura: 300, realce: { cargoId: r.caixas[k]!.chave.split(':')[0]! } }, 8);
+        expect(d.diferentes / d.total).toBeLessThan(0.0002);
+      }
+    }
+  });
+
   it('a padaria Aurora: as cores de cada tom, a borda tracejada, o ponto de alerta e a etiqueta', async () => {
     const i = await chamar(pagina, 'cena', aurora, { daTela: true, setasEditaveis: true });
     const r = await chamar(pagina, 'resumo', i);

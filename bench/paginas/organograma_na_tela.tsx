@@ -53,7 +53,11 @@ function organizacao() {
   }));
   const lideres = cargos.filter((c) => c.nivel !== 'equipe');
   const prestadores = lideres.filter((_, i) => i % 9 === 0).map((c, i) => ({ id: `prestador ${i}`, nome: `Prestadora ${i}`, servico: i % 4 === 0 ? '' : 'Manutenção predial', gestorId: c.id }));
-  const setas = Array.from({ length: Math.floor(N / 250) }, (_, i) => ({ id: `seta ${i}`, deId: cargos[(i * 37 + 5) % N]!.id, paraId: cargos[(i * 91 + 17) % N]!.id, rotulo: i % 2 === 0 ? 'apoia' : '', maoDupla: i % 3 === 0 }));
+  // Arrows join positions near each other in the breadth-first order, as between neighbouring teams.
+  const setas = Array.from({ length: Math.floor(N / 250) }, (_, i) => {
+    const de = (i * 241 + 5) % N;
+    return { id: `seta ${i}`, deId: cargos[de]!.id, paraId: cargos[Math.min(N - 1, de + 1 + (i % 40))]!.id, rotulo: i % 2 === 0 ? 'apoia' : '', maoDupla: i % 3 === 0 };
+  });
   return { json: jsonDaTela({ areas: areas.map((a) => ({ id: a.id, nome: a.nome, cor: a.cor })), cargos, prestadores, setas }), cargos };
 }
 
@@ -181,6 +185,7 @@ async function iniciar(): Promise<void> {
   const precisaDaCena = MODO !== 'd3-org-chart';
   prontoEm = performance.now();
   const cena = precisaDaCena ? cenaDoOrganograma(TelaDoOrganograma.fromJson(dados.json), CoresDoTaluvi.claro, () => null, false, () => null, new Set()) : null;
+  Object.assign(window, { tempoDaCena: performance.now() - prontoEm });
   const raiz = MODO === 'xyflow' ? <DoFluxo cena={cena!} /> : MODO === 'd3-org-chart' ? <DoD3 /> : <Nossa cena={cena!} />;
   usarMidiaDoAparelho(new MidiaDoNavegador());
   createRoot(document.getElementById('raiz')!).render(<ContextoDosQuadros.Provider value={quadrosDoNavegador()}>{raiz}</ContextoDosQuadros.Provider>);

@@ -115,6 +115,11 @@ export function paragrafo(
       brutas.push(trecho);
       continue;
     }
+    // Most texts fit as they are: no need to look for breaks.
+    if (medir(semBrancoNoFim(trecho)) <= largura) {
+      brutas.push(semBrancoNoFim(trecho));
+      continue;
+    }
     let linha = '';
     const fechar = () => {
       brutas.push(semBrancoNoFim(linha));

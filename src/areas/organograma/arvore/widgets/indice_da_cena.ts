@@ -14,12 +14,9 @@ export class GradeDeItens {
     this.colunas = Math.max(1, Math.ceil(larguraDaCena / LADO) + 1);
     this.marca = new Uint32Array(limites.length);
     limites.forEach((r, i) => {
-      const x0 = Math.max(0, Math.floor(r.esquerda / LADO));
-      const x1 = Math.max(x0, Math.floor(r.direita / LADO));
-      const y0 = Math.max(0, Math.floor(r.topo / LADO));
-      const y1 = Math.max(y0, Math.floor(r.base / LADO));
+      const [x0, x1, y0, y1] = this.celulasDe(r);
       for (let y = y0; y <= y1; y++) {
-        for (let x = x0; x <= Math.min(x1, this.colunas - 1); x++) {
+        for (let x = x0; x <= x1; x++) {
           const k = y * this.colunas + x;
           let lista = this.celulas.get(k);
           if (lista === undefined) this.celulas.set(k, (lista = []));
@@ -29,15 +26,19 @@ export class GradeDeItens {
     });
   }
 
+  // What lies beyond the edges of the grid belongs to its outer cells, for items and queries alike.
+  private celulasDe(r: Limites): [number, number, number, number] {
+    const coluna = (x: number) => Math.min(this.colunas - 1, Math.max(0, Math.floor(x / LADO)));
+    const fileira = (y: number) => Math.max(0, Math.floor(y / LADO));
+    return [coluna(r.esquerda), coluna(r.direita), fileira(r.topo), fileira(r.base)];
+  }
+
   /** The items whose bounds may meet `area`, in ascending order. */
   em(area: Limites): number[] {
     const saida: number[] = [];
     if (this.marca.length === 0) return saida;
     const rodada = ++this.rodada;
-    const x0 = Math.max(0, Math.floor(area.esquerda / LADO));
-    const x1 = Math.min(this.colunas - 1, Math.floor(area.direita / LADO));
-    const y0 = Math.max(0, Math.floor(area.topo / LADO));
-    const y1 = Math.floor(area.base / LADO);
+    const [x0, x1, y0, y1] = this.celulasDe(area);
     for (let y = y0; y <= y1; y++) {
       for (let x = x0; x <= x1; x++) {
         const lista = this.celulas.get(y * this.colunas + x);

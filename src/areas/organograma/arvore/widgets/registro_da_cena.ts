@@ -17,11 +17,11 @@ export class RegistroDaCena {
   readonly rotulos: GradeDeItens;
   readonly fios: GradeDeItens;
   readonly caminhosDosFios: readonly Path2D[];
-  /** The provider connectors, each contour cut into its dots. */
   readonly pontos: GradeDeItens;
-  readonly caminhosDosPontos: readonly Path2D[];
   readonly setas: GradeDeItens;
-  readonly tracosDasSetas: readonly Path2D[];
+  // Dashes are cut the first time their line shows: a long arrow has thousands.
+  private readonly pontosFeitos: (Path2D | undefined)[] = [];
+  private readonly tracosFeitos: (Path2D | undefined)[] = [];
 
   constructor(cena: CenaDaArvore) {
     const largura = cena.tamanho.largura;
@@ -32,12 +32,19 @@ export class RegistroDaCena {
     this.rotulos = new GradeDeItens(cena.setas.map((s) => r(s.retanguloDoRotulo ?? s.retanguloDaAlca ?? Retangulo.de(s.meio.x, s.meio.y, 0, 0), 1)), largura);
     this.fios = new GradeDeItens(cena.fios.map((f) => limitesDoCaminho(f.caminho, 2)), largura);
     this.caminhosDosFios = cena.fios.map((f) => paraPath2D(f.caminho));
-    const contornos = cena.fiosDosPrestadores.contornos;
-    this.pontos = new GradeDeItens(contornos.map((c) => limitesDoContorno(c, 2)), largura);
-    this.caminhosDosPontos = contornos.map((c) => paraPath2D(tracejado(new Caminho([c]), 0.5, 4.5)));
+    this.pontos = new GradeDeItens(cena.fiosDosPrestadores.contornos.map((c) => limitesDoContorno(c, 2)), largura);
     // Arrow curves with room for the largest heads.
     this.setas = new GradeDeItens(cena.setas.map((s) => limitesDoCaminho(s.caminho, 18)), largura);
-    this.tracosDasSetas = cena.setas.map((s) => paraPath2D(tracejado(s.caminho, 6, 5)));
+  }
+
+  /** A provider connector as its dots. */
+  pontosDo(cena: CenaDaArvore, i: number): Path2D {
+    return (this.pontosFeitos[i] ??= paraPath2D(tracejado(new Caminho([cena.fiosDosPrestadores.contornos[i]!]), 0.5, 4.5)));
+  }
+
+  /** An arrow's curve as its dashes. */
+  tracosDa(cena: CenaDaArvore, i: number): Path2D {
+    return (this.tracosFeitos[i] ??= paraPath2D(tracejado(cena.setas[i]!.caminho, 6, 5)));
   }
 }
 
