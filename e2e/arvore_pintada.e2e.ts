@@ -24,6 +24,7 @@ type Api = {
   pixel(x: number, y: number, nome?: string): number;
   gravacoes(): number;
   pintarSuperficie(p: object): void;
+  anel(i: number, p: object, chave: string, largura: number): void;
 };
 interface Paragrafo {
   linhas: { texto: string; x: number; largura: number }[];
@@ -283,6 +284,22 @@ describe('a pintura', () => {
       expect(await chamar(pagina, 'pixel', e - 1.5, (t + b) / 2)).toBe(cor);
       // The tag straddles the top-right corner.
       expect(await chamar(pagina, 'pixel', c.retangulo[2] + 1, t - 1)).toBe(cor);
+    }
+  });
+
+  it('o anel da seleção: em volta da caixa, nunca da que tem marca de mudança', async () => {
+    const i = await chamar(pagina, 'cena', segundaLoja, { daTela: true });
+    const r = await chamar(pagina, 'resumo', i);
+    const p = { cena: i, detalhe: true, dpr: 2, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) };
+    const marcada = r.caixas.find((c) => c.mudanca !== null)!;
+    const comum = r.caixas.find((c) => c.mudanca === null && !c.aContratar)!;
+    for (const [c, muda] of [[comum, true], [marcada, false]] as const) {
+      await chamar(pagina, 'comparar', p, 255);
+      const [e, t, , b] = c.retangulo;
+      const antes = await chamar(pagina, 'pixel', e - 2.5, (t + b) / 2);
+      await chamar(pagina, 'anel', i, p, c.chave, 4);
+      const depois = await chamar(pagina, 'pixel', e - 2.5, (t + b) / 2);
+      expect(depois !== antes).toBe(muda);
     }
   });
 

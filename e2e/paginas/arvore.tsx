@@ -6,6 +6,7 @@ import { TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
 import { cenaDoOrganograma, type CenaDaArvore } from '../../src/areas/organograma/arvore/cena/cena';
 import { carregarFontesDaArvore, FAMILIA_DO_TEXTO, FAMILIA_DOS_NOMES, MedidorDoCanvas, paragrafo, type EstiloDoTexto } from '../../src/areas/organograma/arvore/cena/paragrafo';
 import { cssDe } from '../../src/areas/organograma/arvore/cena/cores';
+import { _anel } from '../../src/areas/organograma/arvore/widgets/escrita';
 import { PinturaDaArvore } from '../../src/areas/organograma/arvore/widgets/pintura_da_arvore';
 import { PinturaDosFios } from '../../src/areas/organograma/arvore/widgets/pintura_dos_fios';
 import { Tamanho } from '../../src/dominio/vista/geometria';
@@ -149,6 +150,17 @@ const api = {
     const dpr = c.width / parseFloat(c.style.width);
     const [r, g, b, a] = ctx.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data;
     return ((a! << 24) | (r! << 16) | (g! << 8) | b!) >>> 0;
+  },
+
+  /** Rings a box of the scene on the last paint of ours, as the selection overlay does. */
+  anel(i: number, p: Pintura, chave: string, largura: number): void {
+    const cena = cenas[i]!;
+    const ctx = tela('nossa').getContext('2d')!;
+    ctx.save();
+    ctx.setTransform(p.dpr, 0, 0, p.dpr, 0, 0);
+    ctx.transform(p.vista.z, 0, 0, p.vista.z, p.vista.x, p.vista.y);
+    _anel(ctx, cena.caixas.find((c) => c.caixa.chave === chave)!, cena.cores.destaque, largura);
+    ctx.restore();
   },
 
   gravacoes(): number {
