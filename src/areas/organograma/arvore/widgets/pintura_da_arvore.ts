@@ -7,7 +7,7 @@ import type { PintorDaVista } from '../../../../visual/vista/vista_movel';
 import { TextosDoOrganograma as T } from '../textos';
 import { MarcaDeMudanca, type CaixaPintada, type CenaDaArvore, type PilulaPintada, type PrestadorPintado, type SetaPintada } from '../cena/cena';
 import { cssDe, TomDaCaixa, type CoresDaArvore } from '../cena/cores';
-import { FAMILIA_DO_TEXTO, MedidorDoCanvas, paragrafo, type TextoDisposto } from '../cena/paragrafo';
+import { FAMILIA_DO_TEXTO, fontesDaArvoreProntas, MedidorDoCanvas, paragrafo, type TextoDisposto } from '../cena/paragrafo';
 import { caminhoDoPredio, escrever, linhasPostas, retanguloArredondado, type Contexto2d, type LinhaPosta } from './escrita';
 import { aplicarAVista, registroDa } from './registro_da_cena';
 import { carimboDasSombras } from './sombras';
@@ -61,7 +61,9 @@ class Gravacao {
       fundoDoRotulo: cssDe(c.fundoDoRotulo),
       bordaDoRotulo: cssDe(c.bordaDoRotulo),
     };
-    this.caixas = cena.caixas.map((x) => gravarCaixa(x, c, detalhe, etiqueta));
+    let disposta: TextoDisposto | null = null;
+    const umaVez = () => (disposta ??= etiqueta());
+    this.caixas = cena.caixas.map((x) => gravarCaixa(x, c, detalhe, umaVez));
     this.prestadores = cena.prestadores.map((p) => gravarPrestador(p, detalhe));
     this.pilulas = detalhe ? cena.pilulas.map(gravarPilula) : [];
     this.rotulos = detalhe ? cena.setas.map(gravarRotulo) : [];
@@ -143,8 +145,8 @@ function gravarRotulo(s: SetaPintada): RotuloGravado {
   return { alca: s.retanguloDaAlca, rotulo: r, linhas };
 }
 
-let etiquetaDisposta: TextoDisposto | null = null;
-let medidorDaEtiqueta: MedidorDoCanvas | null = null;
+// Laid out once for every scene; again only if it was measured before the faces arrived.
+let etiquetaDisposta: { texto: TextoDisposto; comAsFontes: boolean } | null = null;
 
 export class PinturaDaArvore implements PintorDaVista {
   /** Up to two pictures per scene, one per detail flag, gone with the scene. */
@@ -164,16 +166,19 @@ export class PinturaDaArvore implements PintorDaVista {
 
   /** The hire label, "A CONTRATAR", the one text laid out here. */
   get _etiqueta(): TextoDisposto {
-    medidorDaEtiqueta ??= new MedidorDoCanvas();
-    etiquetaDisposta ??= paragrafo(
-      medidorDaEtiqueta,
-      T.aContratar.toLocaleUpperCase('pt-BR'),
-      { familia: FAMILIA_DO_TEXTO, tamanho: 8.5, peso: 700, alturaDaLinha: 1.2, cor: 0xffffffff, espacamento: 0.51 },
-      1,
-      200,
-      'inicio',
-    );
-    return etiquetaDisposta;
+    if (etiquetaDisposta === null || !etiquetaDisposta.comAsFontes) {
+      const comAsFontes = fontesDaArvoreProntas();
+      const texto = paragrafo(
+        new MedidorDoCanvas(),
+        T.aContratar.toLocaleUpperCase('pt-BR'),
+        { familia: FAMILIA_DO_TEXTO, tamanho: 8.5, peso: 700, alturaDaLinha: 1.2, cor: 0xffffffff, espacamento: 0.51 },
+        1,
+        200,
+        'inicio',
+      );
+      if (etiquetaDisposta === null || comAsFontes) etiquetaDisposta = { texto, comAsFontes };
+    }
+    return etiquetaDisposta.texto;
   }
 
   shouldRepaint(anterior: PinturaDaArvore): boolean {
