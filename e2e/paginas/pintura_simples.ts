@@ -1,10 +1,9 @@
 // The reference for the tree's painters: every element of the scene drawn as written, one after the other,
 // with the canvas's own shadows and dashes and no cache, index or culling.
-import { tracejado } from '../../src/areas/organograma/tela/dados/caminho_do_svg';
 import type { CenaDaArvore, FioPintado } from '../../src/areas/organograma/arvore/cena/cena';
 import { cssDe, TomDaCaixa } from '../../src/areas/organograma/arvore/cena/cores';
 import type { TextoDisposto } from '../../src/areas/organograma/arvore/cena/paragrafo';
-import { caminhoDoPredio, escrever, linhasPostas, ponta } from '../../src/areas/organograma/arvore/widgets/escrita';
+import { caminhoDoPredio, escrever, linhasPostas, ponta, tracejar } from '../../src/areas/organograma/arvore/widgets/escrita';
 
 type C = CanvasRenderingContext2D;
 
@@ -41,23 +40,14 @@ export function pintarFiosSimples(ctx: C, cena: CenaDaArvore, realce: ((f: FioPi
   }
   ctx.lineWidth = 1.8;
   ctx.strokeStyle = plano;
-  for (const k of tracejado(cena.fiosDosPrestadores, 0.5, 4.5).contornos) {
-    ctx.beginPath();
-    ctx.moveTo(k.inicio.x, k.inicio.y);
-    for (const s of k.segmentos) if (s.tipo === 'reta') ctx.lineTo(s.fim.x, s.fim.y);
-    else if (s.tipo === 'quadratica') ctx.quadraticCurveTo(s.controle.x, s.controle.y, s.fim.x, s.fim.y);
-    else ctx.bezierCurveTo(s.controle1.x, s.controle1.y, s.controle2.x, s.controle2.y, s.fim.x, s.fim.y);
-    ctx.stroke();
-  }
+  tracejar(ctx, cena.fiosDosPrestadores, 0.5, 4.5);
   ctx.lineCap = 'butt';
   for (const s of cena.setas) {
     const foco = focoId !== null && (s.seta.deId === focoId || s.seta.paraId === focoId);
     const w = foco ? 2.2 : 1.6;
     ctx.lineWidth = w;
     ctx.strokeStyle = ctx.fillStyle = cssDe(c.destaque, foco ? 1 : 0.75);
-    ctx.beginPath();
-    tracejado(s.caminho, 6, 5).desenharEm(ctx);
-    ctx.stroke();
+    tracejar(ctx, s.caminho, 6, 5);
     for (const p of [s.pontaFinal, s.pontaInicial]) {
       if (p === null) continue;
       ctx.beginPath();
