@@ -5,6 +5,9 @@ export const TextosDaIa = {
   conexaoCaiu: 'A conexão caiu antes de a IA terminar. Tente de novo.',
   semConexao: 'Não foi possível falar com o Taluvi. Confira a internet e tente de novo.',
   saiuDaFrente: 'O app saiu da frente antes de a IA terminar. Tente de novo.',
+  enviandoArquivo: (porcentagem: number) => `Enviando o arquivo: ${porcentagem}%`,
+  naEtapa: (etapa: string) => `A IA está trabalhando. ${etapa}.`,
+  ha: (segundos: number) => `há ${segundos} s`,
 } as const;
 
 export const TextosDasFontes = {
