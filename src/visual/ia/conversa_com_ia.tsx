@@ -106,7 +106,7 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
   const movimento = usarMovimento();
   const jaHavia = useRef(falas.length);
   if (falas.length < jaHavia.current) jaHavia.current = falas.length;
-  const lista = useRef<HTMLDivElement>(null);
+  const raiz = useRef<HTMLDivElement>(null);
   const cartao = useRef<HTMLDivElement>(null);
   const rolando = usarUsuarioRolando(rolagem);
   const montado = useRef(true);
@@ -156,7 +156,7 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
   const irAoFim = (deUmaVez: boolean) => depois((area) => irPara(fimDe(area), deUmaVez));
   const mostrarAPergunta = () =>
     depois((area) => {
-      const pergunta = lista.current?.querySelector<HTMLElement>('[data-ultima-pergunta]') ?? null;
+      const pergunta = raiz.current?.querySelector<HTMLElement>('[data-ultima-pergunta]') ?? null;
       if (pergunta === null) {
         irPara(fimDe(area), true);
         return;
@@ -196,20 +196,18 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
 
   const ultimaPessoa = pendente === null ? falas.findLastIndex((f) => f.quem === QuemFala.pessoa) : -1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={raiz} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {vazio}
       {falas.length > 0 && (
-        <div ref={lista} role="list" aria-label={rotulo} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div role="list" aria-label={rotulo} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           {falas.map((f, i) => (
             <Fala key={`fala-${i}`} fala={f} chega={f.quem === QuemFala.ia && i >= jaHavia.current} ultimaPergunta={i === ultimaPessoa} />
           ))}
         </div>
       )}
       {pendente !== null && (
-        <div ref={falas.length > 0 ? undefined : lista}>
-          <div role="list" aria-label={rotulo}>
-            <Fala key="pendente" fala={new FalaDaConversa(QuemFala.pessoa, pendente)} chega={false} ultimaPergunta />
-          </div>
+        <div role="list" aria-label={rotulo}>
+          <Fala key="pendente" fala={new FalaDaConversa(QuemFala.pessoa, pendente)} chega={false} ultimaPergunta />
         </div>
       )}
       {trabalhando !== null && <div ref={cartao}>{trabalhando}</div>}
