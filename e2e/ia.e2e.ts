@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 declare const ia: { entrar(token: string): void; desligarARede(desligada: boolean): void };
 
 const navegador = usarNavegador();
-
-async function tokenDe(email: string): Promise<string> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
-  });
-  return r.headers.get('set-auth-token')!;
-}
 
 interface Registrado {
   readonly pedidos: { eventos: number; fim: string | null }[];
@@ -32,7 +23,7 @@ async function registrado(token: string): Promise<Registrado> {
 }
 
 async function abrir(opcoes: { largura?: number; reduzido?: boolean; escuro?: boolean; relogio?: boolean } = {}): Promise<{ pagina: Page; token: string }> {
-  const token = await tokenDe('marta@aurora.example');
+  const token = await tokenDaDemo('marta@aurora.example');
   const contexto = await navegador().newContext({
     viewport: { width: opcoes.largura ?? 390, height: 844 },
     reducedMotion: opcoes.reduzido === true ? 'reduce' : 'no-preference',
