@@ -36,7 +36,7 @@ describe('seguirAsChaves', () => {
   });
 
   it('keeps keys distinct, keeps a held key for kept objects in order, and keeps in-place runs', () => {
-    const objetos = Array.from({ length: 6 }, (_, i) => ({ i }));
+    const objetos: object[] = Array.from({ length: 6 }, (_, i) => ({ i }));
     const passo = fc.oneof(
       fc.record({ tipo: fc.constant('trocar' as const), pos: fc.nat(), obj: fc.nat(7) }),
       fc.record({ tipo: fc.constant('tirar' as const), pos: fc.nat() }),
