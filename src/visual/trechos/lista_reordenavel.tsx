@@ -2,7 +2,7 @@
 // removes. It never changes the items: it asks its owner and follows the list the owner hands back, keeping
 // each row's identity (its key) so that a row's field and focus travel with its item.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
 import { igualProfundo } from '../../dominio/igualdade';
 import { anunciar } from '../anunciador';
 import { AcaoDoMenu, AreaDeMenuDeContexto, BotaoDeAcoes, GrupoDeAcoes, mostrarAcoes } from '../camadas/acoes';
@@ -71,6 +71,16 @@ export function focarDentro(no: HTMLElement | null): void {
 }
 
 const FOCAVEL = 'button:not([disabled]):not([tabindex="-1"]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// A menu's layer may still be leaving, its modal keeping the page inert: try again after the next frames.
+function focarQuandoPuder(quadros: Quadros, alvo: () => HTMLElement | null, tentativas = 30): void {
+  quadros.depoisDoProximoQuadro(() => {
+    const no = alvo();
+    if (no === null) return;
+    focarDentro(no);
+    if (!no.contains(document.activeElement) && tentativas > 0 && document.querySelector('dialog[open]') !== null) focarQuandoPuder(quadros, alvo, tentativas - 1);
+  });
+}
 
 function ehCampoDeTexto(el: Element | null): el is HTMLElement {
   return el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && el.type === 'text');
@@ -212,17 +222,15 @@ export function ListaReordenavel<T>(props: PropsDaListaReordenavel<T>) {
     if (devolver !== null) {
       aDevolver.current = null;
       focoDaRemocao.current = null;
-      quadros.depoisDoProximoQuadro(() => {
-        if (montado.current && devolver.isConnected) devolver.focus();
-      });
+      focarQuandoPuder(quadros, () => (montado.current && devolver.isConnected ? devolver : null));
     } else if (focoDaRemocao.current !== null && !atuais.has(focoDaRemocao.current.chave)) {
       const { indice } = focoDaRemocao.current;
       focoDaRemocao.current = null;
-      quadros.depoisDoProximoQuadro(() => {
-        if (!montado.current) return;
+      focarQuandoPuder(quadros, () => {
+        if (!montado.current) return null;
         const l = lista.current;
-        if (l.chaves.length === 0) focarDentro(l.props.focoSeVazia?.current ?? null);
-        else focarDentro(l.acoes.get(l.chaves[Math.min(indice, l.chaves.length - 1)]!) ?? null);
+        if (l.chaves.length === 0) return l.props.focoSeVazia?.current ?? null;
+        return l.acoes.get(l.chaves[Math.min(indice, l.chaves.length - 1)]!) ?? null;
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
