@@ -64,7 +64,7 @@ async function ler(): Promise<{ nome: string; convites: readonly Lido[] }> {
     return { nome: e.consultoria.nome, convites: e.convites.map((c) => ({ id: c.id, email: c.email, detalhe: null, expiraEm: c.expiraEm })) };
   }
   const r = await membros.ver(new OrganizacoesMembrosVerEntrada({ organizacaoId: donoId }));
-  return { nome: r.organizacao.nome, convites: r.convites.map((c) => ({ id: c.id, email: c.email, detalhe: `${c.papel} · ${c.diasRestantes} dias`, expiraEm: c.expiraEm })) };
+  return { nome: r.organizacao.nome, convites: r.convites.map((c) => ({ id: c.id, email: c.email, detalhe: `${c.papel.json} · ${c.diasRestantes} dias`, expiraEm: c.expiraEm })) };
 }
 
 function Pagina() {
