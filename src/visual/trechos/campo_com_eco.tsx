@@ -38,11 +38,12 @@ export function CampoComEco({ rotulo, texto, aoMudar, linhas, ocultarRotulo = fa
       return;
     }
     ecos.current = [];
-    const { selecao } = controle.valor;
+    // The element holds the user's latest selection; the controller's copy may lag a selection change.
+    const el = entrada.current;
+    const selecao = el !== null && el.selectionStart !== null && el.selectionEnd !== null ? { base: el.selectionStart, extensao: el.selectionEnd } : controle.valor.selecao;
     const n = texto.length;
     const nova = selecaoValida(selecao) ? { base: Math.min(selecao.base, n), extensao: Math.min(selecao.extensao, n) } : { base: n, extensao: n };
     // The element first, so React finds it already right and the caret stays where it is put here.
-    const el = entrada.current;
     if (el !== null) {
       el.value = texto;
       el.setSelectionRange(Math.min(nova.base, nova.extensao), Math.max(nova.base, nova.extensao));
