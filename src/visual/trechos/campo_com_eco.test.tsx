@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MidiaFalsa } from '../../web/midia_falsa';
-import { ContextoDaMidia } from '../midia';
+import { usarRaizDeTeste } from '../raiz_de_teste';
 import { CampoComEco } from './campo_com_eco';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('CampoComEco', () => {
-  let raiz: Root;
-  let caixa: HTMLDivElement;
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(1280));
   let passar: (t: string) => void;
   let relatados: string[];
 
@@ -20,7 +16,7 @@ describe('CampoComEco', () => {
     return <CampoComEco rotulo="Campo" texto={texto} linhas={{ minimo: 1, maximo: 3 }} aoMudar={(t) => relatados.push(t)} />;
   }
 
-  const campo = () => caixa.querySelector('textarea')!;
+  const campo = () => caixa().querySelector('textarea')!;
   const digitar = (texto: string) =>
     act(() => {
       const el = campo();
@@ -32,21 +28,8 @@ describe('CampoComEco', () => {
 
   beforeEach(() => {
     relatados = [];
-    caixa = document.createElement('div');
-    document.body.append(caixa);
-    raiz = createRoot(caixa);
-    act(() =>
-      raiz.render(
-        <ContextoDaMidia.Provider value={new MidiaFalsa(1280)}>
-          <Dono inicio="" />
-        </ContextoDaMidia.Provider>,
-      ),
-    );
+    mostrar(<Dono inicio="" />);
     campo().focus();
-  });
-  afterEach(() => {
-    act(() => raiz.unmount());
-    caixa.remove();
   });
 
   it('ignores its own late echoes: the text and caret stay', () => {

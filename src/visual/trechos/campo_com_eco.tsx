@@ -1,7 +1,7 @@
 // A text field whose value lives with its owner. The owner's answers may lag behind the typing: a text the
 // field reported itself is an echo and leaves the field alone; only a text it never reported replaces it.
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Campo, ControleDeTexto } from '../componentes/campo';
+import { atribuirRef, Campo, ControleDeTexto } from '../componentes/campo';
 import { TipoDoCampo } from '../campos/tipo_do_campo';
 import { SEM_FAIXA, selecaoValida } from '../campos/valor_de_edicao';
 import { LIMITE_DO_TRECHO } from './mudanca_nos_trechos';
@@ -15,11 +15,6 @@ export interface PropsDoCampoComEco {
   readonly maximo?: number;
   readonly somenteLeitura?: boolean;
   readonly foco?: Ref<HTMLInputElement | HTMLTextAreaElement>;
-}
-
-function atribuir<T>(ref: Ref<T> | undefined, valor: T | null): void {
-  if (typeof ref === 'function') ref(valor);
-  else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
 }
 
 export function CampoComEco({ rotulo, texto, aoMudar, linhas, ocultarRotulo = false, maximo = LIMITE_DO_TRECHO, somenteLeitura = false, foco }: PropsDoCampoComEco) {
@@ -62,7 +57,7 @@ export function CampoComEco({ rotulo, texto, aoMudar, linhas, ocultarRotulo = fa
       enviando={somenteLeitura}
       foco={(el: HTMLInputElement | HTMLTextAreaElement | null) => {
         entrada.current = el;
-        atribuir(foco, el);
+        atribuirRef(foco, el);
       }}
       aoMudar={(novo) => {
         ecos.current.push(novo);

@@ -1,25 +1,21 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ContextoDosQuadros } from '../../app/plataforma/quadros';
 import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
 import { itensDoTextoColado } from '../../dominio/descricao/texto_colado';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { CamadasDoApp } from '../camadas/camadas_do_app';
-import { ContextoDaMidia } from '../midia';
+import { usarRaizDeTeste } from '../raiz_de_teste';
 import { ListaDeTrechos } from './lista_de_trechos';
 import { aplicarNosTrechos, type MudancaNosTrechos } from './mudanca_nos_trechos';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 interface Trecho {
   readonly texto: string;
 }
 
 describe('ListaDeTrechos', () => {
-  let raiz: Root;
-  let caixa: HTMLDivElement;
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(1280));
   let quadros: QuadrosFalsos;
   let pedidas: string[];
   let atual: readonly Trecho[];
@@ -43,34 +39,23 @@ describe('ListaDeTrechos', () => {
   }
 
   const montar = (inicio: readonly string[]) =>
-    act(() =>
-      raiz.render(
-        <ContextoDaMidia.Provider value={new MidiaFalsa(1280)}>
-          <ContextoDosQuadros.Provider value={quadros}>
-            <CamadasDoApp filho={<Dono inicio={inicio} />} />
-          </ContextoDosQuadros.Provider>
-        </ContextoDaMidia.Provider>,
-      ),
+    mostrar(
+      <ContextoDosQuadros.Provider value={quadros}>
+        <CamadasDoApp filho={<Dono inicio={inicio} />} />
+      </ContextoDosQuadros.Provider>,
     );
-  const campos = () => [...caixa.querySelectorAll('textarea')] as HTMLTextAreaElement[];
+  const campos = () => [...caixa().querySelectorAll('textarea')] as HTMLTextAreaElement[];
   const digitar = (el: HTMLTextAreaElement, texto: string) =>
     act(() => {
       Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(el, texto);
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
   const desenhar = () => act(() => quadros.desenhar());
-  const botao = (nome: string) => caixa.querySelector(`button[aria-label="${nome}"]`) as HTMLButtonElement;
+  const botao = (nome: string) => caixa().querySelector(`button[aria-label="${nome}"]`) as HTMLButtonElement;
 
   beforeEach(() => {
     quadros = new QuadrosFalsos();
     pedidas = [];
-    caixa = document.createElement('div');
-    document.body.append(caixa);
-    raiz = createRoot(caixa);
-  });
-  afterEach(() => {
-    act(() => raiz.unmount());
-    caixa.remove();
   });
 
   it('sends at most one change per frame, collapsing the texts that waited, and keeps what was typed', () => {
@@ -107,14 +92,14 @@ describe('ListaDeTrechos', () => {
 
   it('adds an empty passage and, with 60, disables adding and pasting with the reason', () => {
     montar(Array.from({ length: 59 }, (_, i) => `t${i}`));
-    const mais = [...caixa.querySelectorAll('button')].find((b) => b.textContent === '+ Item')!;
+    const mais = [...caixa().querySelectorAll('button')].find((b) => b.textContent === '+ Item')!;
     act(() => mais.click());
     expect(pedidas).toEqual(['Entraram']);
     desenhar();
     expect(atual).toHaveLength(60);
-    const desligados = [...caixa.querySelectorAll('button')].filter((b) => b.textContent === '+ Item' || b.textContent === 'Colar uma lista');
+    const desligados = [...caixa().querySelectorAll('button')].filter((b) => b.textContent === '+ Item' || b.textContent === 'Colar uma lista');
     expect(desligados).toHaveLength(2);
     for (const b of desligados) expect(b.getAttribute('aria-disabled') === 'true' || b.disabled).toBe(true);
-    expect(caixa.textContent).toContain('Cabem até 60 itens.');
+    expect(caixa().textContent).toContain('Cabem até 60 itens.');
   });
 });
