@@ -15,8 +15,8 @@ interface Registro {
   eco: string;
 }
 
-async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark' } = {}): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 900 }, hasTouch: largura < 600, colorScheme: tema, reducedMotion: 'reduce' });
+async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark', altura = 900 } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: largura < 600, colorScheme: tema, reducedMotion: 'reduce' });
   const p = await contexto.newPage();
   await p.goto(`${enderecoBase()}/__e2e/trechos.html${atraso ? '?atraso=1' : ''}`);
   await p.getByRole('heading', { level: 1 }).waitFor();
@@ -96,6 +96,24 @@ describe('the reorderable stack', () => {
     for (let dy = 10; dy <= 70; dy += 10) await toque('touchMove', y + dy);
     await toque('touchEnd', y + 70);
     await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
+    await p.context().close();
+  });
+
+  it('scrolls the page while a dragged row is held at its bottom edge', async () => {
+    const p = await abrir(390, { altura: 400 });
+    await p.clock.install();
+    const cdp = await p.context().newCDPSession(p);
+    const caixa = (await p.locator('[data-alca]').first().boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    await toque('touchStart', y);
+    await p.clock.runFor(600);
+    for (let yy = y + 20; yy <= 390; yy += 20) await toque('touchMove', yy);
+    await toque('touchMove', 395);
+    await p.clock.runFor(500);
+    await expect.poll(() => p.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await toque('touchEnd', 395);
     await p.context().close();
   });
 

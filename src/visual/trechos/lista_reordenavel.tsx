@@ -14,6 +14,7 @@ import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../movimento';
+import { cor } from '../tema';
 import { AlcaDaLista } from './alca_da_lista';
 import { ArrastoDaLista, desviosDoArrasto, type Arrasto } from './arrasto_da_lista';
 import { ChaveDoItem, seguirAsChaves } from './seguir_as_chaves';
@@ -280,7 +281,7 @@ export function ListaReordenavel<T>(props: PropsDaListaReordenavel<T>) {
               transform: `translateY(${desvio}px)${erguido && !movimento.reduzido ? ' scale(1.02)' : ''}`,
               transition: erguido ? `box-shadow ${duracao}ms, background-color ${duracao}ms` : `transform ${duracao}ms ${cssDaCurva(CURVA_PADRAO)}`,
               borderRadius: 12,
-              background: erguido ? 'var(--tlv-superficie)' : undefined,
+              background: erguido ? cor('superficie') : undefined,
               boxShadow: erguido ? '0 10px 30px -12px #0F172A38, 0 4px 10px -6px #0F172A1A' : undefined,
               willChange: arrasto !== null ? 'transform' : undefined,
             }}
