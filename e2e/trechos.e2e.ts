@@ -188,6 +188,7 @@ describe('the passage list', () => {
     await p.getByRole('button', { name: 'Descer' }).click();
     await expect.poll(async () => (await registro(p)).trechos[0]).toBe('Aprovar compras acima de R$ 5.000*');
     await expect.poll(() => focado(p)).toBe('Responsabilidades, item 3');
+    await expect.poll(() => anunciado(p)).toContain('Responsabilidades, item 2');
     await p.context().close();
   });
 

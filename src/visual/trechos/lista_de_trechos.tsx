@@ -10,6 +10,7 @@ import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { usarInscricao, type CampoNoRegistro } from '../campos/registro_de_campos';
 import { rolarAteOCampo } from '../campos/rolar_ate_o_campo';
 import { TipoDoCampo } from '../campos/tipo_do_campo';
+import { usarFolha } from '../folha_de_estilo';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_DE_ENTRADA, cssDaCurva, DURACAO_DA_ENTRADA, usarMovimento } from '../movimento';
 import { cor } from '../tema';
@@ -40,7 +41,10 @@ interface NaFila<T> {
   readonly adiciona: boolean;
 }
 
+const FOLHA_DOS_TRECHOS = '@keyframes tlv-trechos-entra { from { opacity: 0; transform: translateY(4px); } to { opacity: 1; transform: none; } }';
+
 export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
+  usarFolha('tlv-folha-dos-trechos', FOLHA_DOS_TRECHOS);
   const { rotulo = '', nome, itens, textos = TextosDaLista.trechos, editavel = true } = props;
   const quadros = useQuadros();
   const larga = usarForma() === Forma.larga;
@@ -275,7 +279,6 @@ export function ListaDeTrechos<T>(props: PropsDaListaDeTrechos<T>) {
               animation: movimento.reduzido ? undefined : `tlv-trechos-entra ${DURACAO_DA_ENTRADA}ms ${cssDaCurva(CURVA_DE_ENTRADA)}`,
             }}
           >
-            <style>{'@keyframes tlv-trechos-entra { from { opacity: 0; transform: translateY(4px); } to { opacity: 1; transform: none; } }'}</style>
             <Campo
               rotulo={TextosDosTrechos.colarVarios(nomeDaLista)}
               rotuloEscondido
