@@ -71,11 +71,11 @@ describe('o controle do desfazer', () => {
     expect(chaves[3]).not.toBe(chaves[1]);
   });
 
-  it('refazer uma criação cuja resposta se perdeu não adota o cargo igual de um colega; o desfazer seguinte tira só o próprio', async () => {
+  it.each(['perdeAntes', 'perdeDepois'] as const)('refazer uma criação cuja resposta se perdeu (%s) não adota o cargo igual de um colega; o desfazer seguinte tira só o próprio', async (perda) => {
     const m = await motorDeTeste();
     await criarPelaFicha(m);
     await voltar(m, D);
-    m.servidor.roteiro.push('perdeDepois');
+    m.servidor.roteiro.push(perda);
     await voltar(m, R);
     const colega = m.servidor.criarPorOutro(novo);
     expect(m.desfazer.topo(R)).not.toBeNull();

@@ -6,7 +6,7 @@ import { relatarErroSolto } from '../../api/erro_solto';
 import { AcessoNegado, Cancelada, DesenhoInexistente, SemSessao } from '../../api/falha';
 import { DadosDoCargo } from '../../api/gerado/comum/dados_do_cargo';
 import type { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaDesenho } from '../../api/gerado/organograma/tela';
-import { criarDesfazer, SentidoDoDesfazer, type PilhasComOuvintes, type Registrado } from '../../dominio/tela/organograma/pilhas_de_desfazer';
+import { criarDesfazer, SentidoDoDesfazer, type PilhasComOuvintes, type PilhasDeDesfazer, type Registrado } from '../../dominio/tela/organograma/pilhas_de_desfazer';
 import { uuidV4 } from '../../dominio/uuid';
 import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import type { ArmazemDeLeituras } from '../leituras/armazem';
@@ -123,6 +123,11 @@ export class ControleDoDesfazer {
 
   get descartado(): boolean {
     return this.#descartado;
+  }
+
+  /** The stacks as they are now, for the undo and redo buttons. */
+  get passos(): PilhasDeDesfazer<Passo> {
+    return this.#pilhas.estado;
   }
 
   /** Whether an undo or redo is running. */

@@ -73,14 +73,15 @@ export class ServidorModelo implements EscritasDaFichaNaTela, EscritasDaArrumaca
       if (!dadosDoCargo(c).equals(a.esperado)) throw new MudouEnquantoEditava('Este cargo mudou enquanto você editava.');
       if (a.dados.superiorId !== null && !this.tela.cargos.some((x) => x.id === a.dados.superiorId)) throw new RegraViolada('Esse superior não está neste desenho.');
       const mudouSuperior = a.dados.superiorId !== c.superiorId;
+      const ramo = new Set([a.cargoId]);
+      for (let antes = 0; antes !== ramo.size; ) {
+        antes = ramo.size;
+        for (const x of this.tela.cargos) if (x.superiorId !== null && ramo.has(x.superiorId)) ramo.add(x.id);
+      }
+      if (mudouSuperior && a.dados.superiorId !== null && ramo.has(a.dados.superiorId)) throw new RegraViolada('O superior não pode estar abaixo do próprio cargo.');
       this.tela = comOCargoEditado(this.tela, a.cargoId, a.dados);
       let posicoesApagadas = false;
       if (mudouSuperior) {
-        const ramo = new Set([a.cargoId]);
-        for (let antes = 0; antes !== ramo.size; ) {
-          antes = ramo.size;
-          for (const x of this.tela.cargos) if (x.superiorId !== null && ramo.has(x.superiorId)) ramo.add(x.id);
-        }
         const ficam = this.tela.posicoes.filter((p) => !ramo.has(p.cargoId));
         posicoesApagadas = ficam.length < this.tela.posicoes.length;
         this.tela = this.tela.copyWith({ posicoes: ficam });
