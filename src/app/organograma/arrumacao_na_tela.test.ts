@@ -5,7 +5,7 @@ import { TelaDoOrganogramaPosicao, TelaDoOrganogramaSeta } from '../../api/gerad
 import { Nivel } from '../../dominio/listas/nivel';
 import { CaixaDaArvore, PosicaoNaArvore } from '../../dominio/organograma/arvore';
 import { Ponto } from '../../dominio/organograma/ponto';
-import { AbertoNada, EfeitoMudarDeLugar, EfeitoTrocarOSuperior, PontoNaTela } from '../../dominio/tela/organograma/interacao_na_arvore';
+import { AbertoNada, EfeitoMudarDeLugar, EfeitoTrocarOSuperior, MudancaNaInteracaoApertouACaixa, PontoNaTela } from '../../dominio/tela/organograma/interacao_na_arvore';
 import { SentidoDoDesfazer } from './controle_do_desfazer';
 import { AvisoDaArvore, EditouNaFicha, FalhaNaTela, type AvisoDaGravacao } from './gravacao_da_tela';
 import { motorDeTeste, telaPadrao } from './motor_de_teste';
@@ -287,6 +287,18 @@ describe('as setas livres', () => {
     expect(m.arrumacao.interacao.estado.aberto).toBeInstanceOf(AbertoNada);
     expect(falhas(m.avisos)).toEqual(['Não liga.']);
     expect(m.mostrado().setas).toEqual([]);
+  });
+
+  it('repousar fecha o que estiver aberto e desarma o "só esta"; pegar outra caixa também desarma', async () => {
+    const m = await motorDeTeste();
+    m.arrumacao.moverSoEsta('c');
+    m.arrumacao.abrirASeta('s1');
+    m.arrumacao.repousar();
+    expect([m.arrumacao.interacao.estado.aberto, m.arrumacao.soEsta]).toEqual([new AbertoNada(), null]);
+    m.arrumacao.moverSoEsta('c');
+    const caixas = [new CaixaDaArvore('d', 'd', null, 0, 0)];
+    m.arrumacao.mudar(new MudancaNaInteracaoApertouACaixa(m.arrumacao.movimentoDe(caixas, 'd', { x: 0, y: 0 }, new PontoNaTela(0, 0), m.mostrado(), 1, false)!));
+    expect([m.arrumacao.soEsta, m.arrumacao.pegando?.cargoId, m.arrumacao.arrastando]).toEqual([null, 'd', null]);
   });
 
   it('escolherLigar sem saidaDaSeta começa do ponto (0, 0) e desarma o "só esta"', async () => {

@@ -171,6 +171,16 @@ describe('o controle do desfazer', () => {
     expect(m.desfazer.registrar(m.desfazer.passoDeCriou('x', novo))).toBeNull();
   });
 
+  it('um desfazer em curso quando o controle é descartado termina como falho, sem aviso', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    m.servidor.roteiro.push(new RegraViolada('não'));
+    m.desfazer.voltar(D);
+    m.desfazer.dispose();
+    await m.assentar();
+    expect([falhas(m.avisos), m.desfazer.emCurso]).toEqual([[], false]);
+  });
+
   it('a prévia da ficha aparece na hora do desfazer', async () => {
     const m = await motorDeTeste();
     await editarPelaFicha(m, 'c', (d) => d.copyWith({ nome: 'Novo nome' }));
