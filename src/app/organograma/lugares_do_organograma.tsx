@@ -52,55 +52,16 @@ export interface CamposDoOrganogramaNaTela {
   readonly maximizar: (maximizado: boolean) => void;
 }
 
-export class OrganogramaNaTela implements CamposDoOrganogramaNaTela {
+// The class takes every field of the record as its own, read-only.
+export interface OrganogramaNaTela extends CamposDoOrganogramaNaTela {}
+
+export class OrganogramaNaTela {
   static readonly _nada = (): void => {};
   static readonly _naoTroca = (_visao: string): void => {};
   static readonly _naoMaximiza = (_maximizado: boolean): void => {};
 
-  readonly organizacaoId: string;
-  readonly tela: TelaDoOrganograma;
-  readonly comparando: boolean;
-  readonly comparar: (ligado: boolean) => void;
-  readonly achou: AchouNoOrganograma;
-  readonly destacar: (cargoId: string | null) => void;
-  readonly painel: PainelAberto;
-  readonly abrirCargo: (cargoId: string) => void;
-  readonly abrirPrestador: (prestadorId: string) => void;
-  readonly abrirNovoPrestador: () => void;
-  readonly abrirAssistente: (aba: AbaDoAssistente, cartao?: string | null) => void;
-  readonly fecharFicha: () => void;
-  readonly reler: () => void;
-  readonly gravacao: GravacaoDaTela | null;
-  readonly desfazer: ControleDoDesfazer | null;
-  readonly arrumacao: ArrumacaoNaTela | null;
-  readonly chaveDaLeitura: ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrganograma> | null;
-  readonly visao: string | null;
-  readonly escolherVisao: (visao: string) => void;
-  readonly maximizado: boolean;
-  readonly maximizar: (maximizado: boolean) => void;
-
   constructor(c: CamposDoOrganogramaNaTela) {
-    this.organizacaoId = c.organizacaoId;
-    this.tela = c.tela;
-    this.comparando = c.comparando;
-    this.comparar = c.comparar;
-    this.achou = c.achou;
-    this.destacar = c.destacar;
-    this.painel = c.painel;
-    this.abrirCargo = c.abrirCargo;
-    this.abrirPrestador = c.abrirPrestador;
-    this.abrirNovoPrestador = c.abrirNovoPrestador;
-    this.abrirAssistente = c.abrirAssistente;
-    this.fecharFicha = c.fecharFicha;
-    this.reler = c.reler;
-    this.gravacao = c.gravacao;
-    this.desfazer = c.desfazer;
-    this.arrumacao = c.arrumacao;
-    this.chaveDaLeitura = c.chaveDaLeitura;
-    this.visao = c.visao;
-    this.escolherVisao = c.escolherVisao;
-    this.maximizado = c.maximizado;
-    this.maximizar = c.maximizar;
+    Object.assign(this, c);
     Object.freeze(this);
   }
 
