@@ -71,10 +71,15 @@ async function semAnimacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
 }
 
+/** With a menu open the page below is hidden from screen readers on purpose, so the menu is checked by itself. */
 async function semViolacoes(pagina: Page): Promise<void> {
   await semAnimacoes(pagina);
-  const v = await rodarAxe(pagina);
-  if (v.length > 0) console.log(JSON.stringify(v));
+  await rodarAxe(pagina);
+  const v = await pagina.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run(document.querySelector('[data-menu]') === null ? document : { include: ['[data-menu]'] });
+    return r.violations.map((x) => ({ id: x.id, alvos: x.nodes.map((n) => n.target.join(' ')) }));
+  });
   expect(v).toEqual([]);
 }
 
@@ -83,7 +88,9 @@ describe('the open-drawing line at 390', () => {
     const pagina = await abrir(AURORA, { toque: true });
     await pilula(pagina).waitFor(ESPERA);
     expect(await pilula(pagina).getAttribute('aria-label')).toBe('Desenho aberto: Vigente Estrutura vigente. Trocar de desenho.');
-    expect(await linha(pagina).innerText()).toContain('VIGENTE');
+    // The kind word is drawn by the style sheet, out of the pill's visible label.
+    expect(await linha(pagina).locator('[data-palavra]').getAttribute('data-palavra')).toBe('VIGENTE');
+    expect(await linha(pagina).locator('[data-palavra]').evaluate((el) => getComputedStyle(el, '::before').content)).toBe('"VIGENTE"');
     await pilula(pagina).tap();
     await folha(pagina).waitFor();
     const vigente = folha(pagina).getByRole('menuitemradio', { name: /^Vigente: Estrutura vigente, aberto/ });
@@ -143,7 +150,7 @@ describe('the open-drawing line', () => {
     expect(await menu(pagina).innerText()).toContain('A estrutura oficial.');
     await semAnimacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/desenhos-menu-1280.png' });
-    const rascunho = menu(pagina).getByRole('menuitemradio', { name: /^Cenário sem nome/ });
+    const rascunho = menu(pagina).getByRole('menuitemradio', { name: /^Cenário: Cenário sem nome/ });
     await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('menuitemradio');
     while (!(await rascunho.evaluate((el) => el === document.activeElement))) await pagina.keyboard.press('ArrowDown');
     await pagina.keyboard.press('Enter');
@@ -153,7 +160,7 @@ describe('the open-drawing line', () => {
 
     await gatilho(pagina).click();
     await menu(pagina).waitFor();
-    await menu(pagina).getByRole('menuitemradio', { name: /^Primeira estrutura/ }).click();
+    await menu(pagina).getByRole('menuitemradio', { name: /^Antiga: Primeira estrutura/ }).click();
     await expect.poll(() => endereco(pagina)).toBe(`${AURORA}?desenho=${DESENHOS_DA_AURORA.primeira}`);
     await expect.poll(() => linha(pagina).getAttribute('data-linha-do-desenho')).toBe('historica');
     await gatilho(pagina).click();
@@ -208,7 +215,7 @@ describe('the actions of the drawings menu and sheet', () => {
     await gatilho(pagina).waitFor(ESPERA);
     await gatilho(pagina).click();
     await menu(pagina).waitFor();
-    const caixa = () => pagina.locator('.tlv-menu-caixa').evaluate((el) => Math.round(el.getBoundingClientRect().width));
+    const caixa = () => pagina.locator('.tlv-menu-caixa').evaluate((el) => (el as HTMLElement).offsetWidth);
     expect(await caixa()).toBe(320);
     expect(await menu(pagina).getByRole('menuitem').allInnerTexts()).toEqual(expect.arrayContaining([expect.stringContaining('Comparar')]));
     await menu(pagina).getByRole('menuitem', { name: /^Novo cenário/ }).click();
@@ -292,7 +299,8 @@ describe('the drawing field and the bar picker', () => {
     const pagina = await abrir(AURORA, { largura: 1280 });
     const campos = pagina.getByRole('combobox', { name: 'Desenho' });
     await expect.poll(() => campos.count(), ESPERA).toBe(3);
-    const explicito = campos.nth(2);
+    // Once the menu is open the page is hidden from screen readers; the box is then found by its place.
+    const explicito = pagina.locator('[role="combobox"]').nth(2);
     expect(await explicito.getAttribute('aria-haspopup')).toBe('menu');
     expect(await explicito.innerText()).toBe('Vigente: Estrutura vigente');
     await explicito.focus();
@@ -305,7 +313,7 @@ describe('the drawing field and the bar picker', () => {
     await expect.poll(focada).toBe('Vigente: Estrutura vigente');
     await pagina.keyboard.press('e');
     await expect.poll(focada).toBe('Cenário: Éxito');
-    await pagina.keyboard.press('é');
+    await pagina.evaluate(() => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'é', bubbles: true, cancelable: true })));
     await expect.poll(focada).toBe('Vigente: Estrutura vigente');
     await pagina.keyboard.press('p');
     await expect.poll(focada).toBe('Cenário: Padaria nova');
@@ -361,9 +369,10 @@ describe('axe', () => {
   ] as const)('at %d in %s: the line, the sheet or menu, and the field are clean', async (largura, tema) => {
     const pagina = await abrir(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, { largura, tema, acoes: true });
     await pagina.getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
-    await gatilho(pagina).waitFor(ESPERA);
+    const abre = largura > 1000 ? gatilho(pagina) : pilula(pagina);
+    await abre.waitFor(ESPERA);
     await semViolacoes(pagina);
-    await gatilho(pagina).click();
+    await abre.click();
     if (largura > 1000) await menu(pagina).waitFor();
     else await folha(pagina).waitFor();
     await semViolacoes(pagina);

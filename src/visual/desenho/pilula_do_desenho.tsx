@@ -42,7 +42,7 @@ export function PilulaDoDesenho({ opcao, aoTocar = null, abrindo, aberta = false
   const rotulo = TextosDoDesenho.rotuloDaPilula(opcao.tipo, opcao.nome, aoTocar !== null);
   const conteudo = (
     <>
-      <EtiquetaDoTipoDeDesenho tipo={opcao.tipo} />
+      <EtiquetaDoTipoDeDesenho tipo={opcao.tipo} pintada />
       <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {opcao.nome}
       </span>

@@ -79,7 +79,7 @@ export function ConteudoDoGatilhoDeDesenho({ opcao, comEtiqueta, comNome, comSet
     <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0, maxWidth: '100%' }}>
       {comEtiqueta && (
         <span style={{ display: 'inline-flex', minWidth: 0, maxWidth: `max(0px, calc(100% - ${reservado}px))`, overflow: 'hidden', flex: 'none' }}>
-          <EtiquetaDoTipoDeDesenho tipo={opcao.tipo} />
+          <EtiquetaDoTipoDeDesenho tipo={opcao.tipo} pintada />
         </span>
       )}
       {comNome && (
