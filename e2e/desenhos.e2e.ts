@@ -4,31 +4,15 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { entrarComoDemo, type SessaoDaDemo } from './sessao_da_demo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
 
-interface Sessao {
-  readonly token: string;
-  readonly id: string;
-  readonly nome: string;
-}
-const sessoes = new Map<string, Sessao>();
-
-async function entrar(email: string): Promise<Sessao> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
-  });
-  const token = r.headers.get('set-auth-token');
-  const corpo = (await r.json()) as { user: { id: string; name: string } };
-  if (token === null) throw new Error(`não entrou: ${r.status}`);
-  return { token, id: corpo.user.id, nome: corpo.user.name };
-}
+const sessoes = new Map<string, SessaoDaDemo>();
+const entrar = entrarComoDemo;
 
 afterEach(() => limparFalhas());
 
@@ -107,6 +91,7 @@ describe('the open-drawing line at 390', () => {
     const plano = folha(pagina).getByRole('menuitemradio', { name: /^Cenário: Segunda loja/ });
     await plano.tap();
     await expect.poll(() => endereco(pagina)).toBe(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`);
+    await expect.poll(() => pagina.locator('[aria-live]').allTextContents().then((t) => t.join('|'))).toContain('Abrindo Segunda loja');
     await expect.poll(() => linha(pagina).getAttribute('data-linha-do-desenho')).toBe('cenario');
     expect(await pagina.getByRole('link', { name: 'Cargos' }).getAttribute('href')).toBe(`${AURORA}/cargos?desenho=${DESENHOS_DA_AURORA.segundaLoja}`);
     await pagina.screenshot({ path: '.relatorios/desenhos-linha-cenario-390.png' });

@@ -1,9 +1,10 @@
 // The drawing pickers in a real organisation scope against the stand-in: the open-drawing line, the bound and
 // the explicit drawing field and the bar picker, over an in-memory router, with actions the test can drive.
 import './aparelho_da_pagina';
+import { usarPaginas } from './paginas_da_pilha';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { FalhaDeRede } from '../../src/api/falha';
 import { Transporte } from '../../src/api/transporte';
 import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
@@ -175,20 +176,6 @@ function Tela() {
       </div>
     </section>
   );
-}
-
-function usarPaginas(): readonly unknown[] {
-  const location = useLocation();
-  const tipo = useNavigationType();
-  const lista = useRef<{ chave: string }[]>([]);
-  return useMemo(() => {
-    const atual = lista.current;
-    const i = atual.findIndex((p) => p.chave === location.key);
-    if (i >= 0) lista.current = atual.slice(0, i + 1);
-    else if (tipo === 'REPLACE' && atual.length > 0) lista.current = [...atual.slice(0, -1), { chave: location.key }];
-    else lista.current = [...atual, { chave: location.key }];
-    return lista.current;
-  }, [location.key, tipo]);
 }
 
 function Escopo() {

@@ -1,9 +1,10 @@
 // A real organisation scope against the stand-in, signed in as a demo person, over an in-memory router whose
 // history entries stand for the tab stack's pages.
 import './aparelho_da_pagina';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { usarPaginas } from './paginas_da_pilha';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { Transporte } from '../../src/api/transporte';
 import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
 import { ContextoDoAtor } from '../../src/app/escopo_da_sessao';
@@ -42,21 +43,6 @@ function entrar(): { token: string; id: string; nome: string } {
   const sessao = window.__sessao;
   if (sessao === undefined) throw new Error('a página precisa da sessão do teste');
   return sessao;
-}
-
-/** The history entries from the first to the current, each object kept while its entry lives. */
-function usarPaginas(): readonly unknown[] {
-  const location = useLocation();
-  const tipo = useNavigationType();
-  const lista = useRef<{ chave: string }[]>([]);
-  return useMemo(() => {
-    const atual = lista.current;
-    const i = atual.findIndex((p) => p.chave === location.key);
-    if (i >= 0) lista.current = atual.slice(0, i + 1);
-    else if (tipo === 'REPLACE' && atual.length > 0) lista.current = [...atual.slice(0, -1), { chave: location.key }];
-    else lista.current = [...atual, { chave: location.key }];
-    return lista.current;
-  }, [location.key, tipo]);
 }
 
 function Tela() {

@@ -11,11 +11,10 @@ import { usarAnuncio } from '../../visual/anunciador';
 import type { AcaoDoMenu } from '../../visual/camadas/acoes';
 import { confirmar } from '../../visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../visual/camadas/controle_da_folha';
-import { abrirMenu, ancoraDe, ItemDeMenu, SeparadorDeMenu } from '../../visual/camadas/menu';
-import { ListaDeDesenhosEmMenu } from '../../visual/desenho/linhas_de_desenho';
+import { abrirMenu, ancoraDe, SeparadorDeMenu } from '../../visual/camadas/menu';
+import { ErroDaAcao, LinhaDaAcao, ListaDeDesenhosEmMenu } from '../../visual/desenho/linhas_de_desenho';
 import { GatilhoDeDesenhoNaBarra, larguraMaximaDoMenu, usarLarguraDaArea } from '../../visual/desenho/seletor_de_desenho_em_menu';
 import { TextosDoDesenho, type OpcaoDeDesenho } from '../../visual/desenho/opcao_de_desenho';
-import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
 import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import { cor } from '../../visual/tema';
@@ -188,27 +187,17 @@ function ListaDoMenu({ ambiente, contexto, desenho, entradas, erro, guardar }: P
       {entradas.length > 0 && (
         <>
           <SeparadorDeMenu />
-          {entradas.map((e, i) => {
-            const desativada = e.acao.desativadaAgora;
-            return (
-              <ItemDeMenu
-                key={e.acao.chave ?? i}
-                rotulo={e.acao.rotulo}
-                descricao={e.acao.descricao}
-                perigoso={e.acao.perigosa}
-                marcado={e.acao.marcada}
-                motivo={desativada ? (e.acao.motivo ?? '') : null}
-                aoEscolher={desativada ? null : () => controle.fecharSemPerguntar(e.formulario !== null ? new MostrarFormulario(e) : new RodarAcao(e))}
-              />
-            );
-          })}
+          {entradas.map((e, i) => (
+            <LinhaDaAcao
+              key={e.acao.chave ?? i}
+              acao={e.acao}
+              desativada={e.acao.desativadaAgora}
+              aoEscolher={() => controle.fecharSemPerguntar(e.formulario !== null ? new MostrarFormulario(e) : new RodarAcao(e))}
+            />
+          ))}
         </>
       )}
-      {menu.erroDeAcao !== null && (
-        <div style={{ padding: 8 }}>
-          <Aviso texto={menu.erroDeAcao} tipo={TipoDoAviso.erro} />
-        </div>
-      )}
+      <ErroDaAcao texto={menu.erroDeAcao} />
     </div>
   );
 }

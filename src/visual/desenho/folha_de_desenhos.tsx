@@ -7,14 +7,13 @@ import type { Abridor, HostDasCamadas } from '../camadas/camadas_do_app';
 import { confirmar, type Confirmacao } from '../camadas/confirmar';
 import { usarControleDaFolha } from '../camadas/controle_da_folha';
 import { Folha } from '../camadas/folha';
-import { ItemDeMenu, SeparadorDeMenu } from '../camadas/menu';
+import { SeparadorDeMenu } from '../camadas/menu';
 import { mesmaTela } from '../camadas/navegacao_das_camadas';
 import { enderecoDaCamada } from '../camadas/rota_da_camada';
-import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { cor } from '../tema';
-import { LinhasDasSecoes, TextosDasListasDeDesenhos, usarEstiloDasLinhas } from './linhas_de_desenho';
+import { ErroDaAcao, LinhaDaAcao, LinhasDasSecoes, TextosDasListasDeDesenhos, usarEstiloDasLinhas } from './linhas_de_desenho';
 import type { MenuDeDesenhos, OpcaoDeDesenho } from './opcao_de_desenho';
 
 export const TITULO_DA_FOLHA_DE_DESENHOS = 'Desenhos';
@@ -84,17 +83,7 @@ export async function abrirFolhaDeDesenhos(abridor: Abridor, abertoId: string, m
 
 function LinhaDasAcoes({ acao }: { readonly acao: AcaoDoMenu }) {
   const controle = usarControleDaFolha();
-  const desativada = acao.desativada;
-  return (
-    <ItemDeMenu
-      rotulo={acao.rotulo}
-      descricao={acao.descricao}
-      perigoso={acao.perigosa}
-      marcado={acao.marcada}
-      motivo={desativada ? (acao.motivo ?? '') : null}
-      aoEscolher={desativada ? null : () => pedirCom(controle, new Rodar(acao.aoEscolher, acao.confirmacao))}
-    />
-  );
+  return <LinhaDaAcao acao={acao} desativada={acao.desativada} aoEscolher={() => pedirCom(controle, new Rodar(acao.aoEscolher, acao.confirmacao))} />;
 }
 
 function pedirCom(controle: ReturnType<typeof usarControleDaFolha>, resultado: unknown): void {
@@ -175,11 +164,7 @@ function CorpoDaFolha({ abertoId, menu, aoSair }: { readonly abertoId: string; r
               ))}
             </>
           )}
-          {menu.erroDeAcao !== null && (
-            <div style={{ padding: 8 }}>
-              <Aviso texto={menu.erroDeAcao} tipo={TipoDoAviso.erro} />
-            </div>
-          )}
+          <ErroDaAcao texto={menu.erroDeAcao} />
         </div>
       }
     />

@@ -1,11 +1,14 @@
 // The rows of drawings that the sheet, the menus and the field share, and the sectioned list of the open-drawing menu.
-import { useInsertionEffect, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode } from 'react';
 import { normalizarBusca } from '../../dominio/organograma/organograma';
+import type { AcaoDoMenu } from '../camadas/acoes';
 import { usarControleDaFolhaOuNada } from '../camadas/controle_da_folha';
 import { ItemDeMenu, SeparadorDeMenu, TituloDeMenu } from '../camadas/menu';
 import { Icone } from '../componentes/icone';
+import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Icones } from '../icones';
+import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { EtiquetaDoHorizonte } from './etiquetas_do_desenho';
 import { TextosDoDesenho, type MenuDeDesenhos, type OpcaoDeDesenho } from './opcao_de_desenho';
@@ -28,13 +31,7 @@ const ESTILO = `
 `;
 
 export function usarEstiloDasLinhas(): void {
-  useInsertionEffect(() => {
-    if (document.getElementById('taluvi-linhas-de-desenho') !== null) return;
-    const s = document.createElement('style');
-    s.id = 'taluvi-linhas-de-desenho';
-    s.textContent = ESTILO;
-    document.head.append(s);
-  }, []);
+  usarFolha('taluvi-linhas-de-desenho', ESTILO);
 }
 
 export interface PropsDaLinhaDeDesenho {
@@ -169,6 +166,30 @@ export function LinhasDasSecoes({
     }
   }
   return <>{itens}</>;
+}
+
+/** A row of an action below the drawings: its reason replaces its description while it is disabled. */
+export function LinhaDaAcao({ acao, desativada, aoEscolher }: { readonly acao: AcaoDoMenu; readonly desativada: boolean; readonly aoEscolher: () => void }) {
+  return (
+    <ItemDeMenu
+      rotulo={acao.rotulo}
+      descricao={acao.descricao}
+      perigoso={acao.perigosa}
+      marcado={acao.marcada}
+      motivo={desativada ? (acao.motivo ?? '') : null}
+      aoEscolher={desativada ? null : aoEscolher}
+    />
+  );
+}
+
+/** The message of the action that just failed, under the list. */
+export function ErroDaAcao({ texto }: { readonly texto: string | null }) {
+  if (texto === null) return null;
+  return (
+    <div style={{ padding: 8 }}>
+      <Aviso texto={texto} tipo={TipoDoAviso.erro} />
+    </div>
+  );
 }
 
 export interface PropsDaListaDeDesenhosEmMenu {

@@ -1,11 +1,12 @@
 // The pill of the open-drawing line: kind, name and, when it can switch, a chevron; a plain text otherwise.
-import { useInsertionEffect, type KeyboardEvent } from 'react';
+import { type KeyboardEvent } from 'react';
 import { usarAnuncio } from '../anunciador';
 import { Icone } from '../componentes/icone';
 import { IndicadorCircular } from '../exibicao/girador';
 import { SoParaOLeitor } from '../exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Icones } from '../icones';
+import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { EtiquetaDoTipoDeDesenho } from './etiquetas_do_desenho';
 import { TextosDoDesenho, type OpcaoDeDesenho } from './opcao_de_desenho';
@@ -19,13 +20,7 @@ button.tlv-pilula-do-desenho { cursor: pointer; }
 `;
 
 function usarEstilo(): void {
-  useInsertionEffect(() => {
-    if (document.getElementById('taluvi-pilula-do-desenho') !== null) return;
-    const s = document.createElement('style');
-    s.id = 'taluvi-pilula-do-desenho';
-    s.textContent = ESTILO;
-    document.head.append(s);
-  }, []);
+  usarFolha('taluvi-pilula-do-desenho', ESTILO);
 }
 
 export interface PropsDaPilulaDoDesenho {
