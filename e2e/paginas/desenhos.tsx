@@ -2,14 +2,12 @@
 // the explicit drawing field and the bar picker, over an in-memory router, with actions the test can drive.
 import './aparelho_da_pagina';
 import { usarPaginas } from './paginas_da_pilha';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SessaoDaPagina } from './sessao_da_pagina';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { FalhaDeRede } from '../../src/api/falha';
-import { Transporte } from '../../src/api/transporte';
 import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
-import { ContextoDoAtor } from '../../src/app/escopo_da_sessao';
-import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
 import { AcoesDoDesenho, trocarOMenuPeloFormulario, type AcaoDoDesenho } from '../../src/app/moldura/acoes_do_desenho';
 import { comODesenhoAberto } from '../../src/app/moldura/desenho_aberto';
 import { EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from '../../src/app/moldura/escopo_da_organizacao';
@@ -19,7 +17,6 @@ import { SeletorDoDesenhoAberto } from '../../src/app/moldura/seletor_do_desenho
 import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
-import { Ator } from '../../src/app/sessao/ator';
 import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -34,7 +31,6 @@ import { OpcaoDeDesenho } from '../../src/visual/desenho/opcao_de_desenho';
 import { HospedeiroDoAvisoFlutuante } from '../../src/visual/gravacao/hospedeiro_do_aviso';
 import { RotaDoAviso } from '../../src/visual/gravacao/rota_do_aviso';
 import { cor } from '../../src/visual/tema';
-import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
 prepararAnunciador();
@@ -53,7 +49,6 @@ const cofre: ArmazenamentoSeguro = {
 
 declare global {
   interface Window {
-    __sessao?: { token: string; id: string; nome: string };
     __contagens: Record<string, number>;
     __navegar: (endereco: string) => void;
     __voltar: () => void;
@@ -242,25 +237,6 @@ function Escopo() {
   );
 }
 
-function Sessao({ children }: { children: ReactNode }) {
-  const [sessao, setSessao] = useState<{ transporte: Transporte; ator: Ator } | null>(null);
-  useLayoutEffect(() => {
-    const s = window.__sessao;
-    if (s === undefined) throw new Error('a página precisa da sessão do teste');
-    const transporte = new Transporte(window.location.origin, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${s.token}`]]) });
-    setSessao({ transporte, ator: new Ator(s.id, s.nome, email, true, tema) });
-    document.body.dataset['pronto'] = 'sim';
-  }, []);
-  if (sessao === null) return <p>Entrando…</p>;
-  return (
-    <ContextoDoAtor.Provider value={sessao.ator}>
-      <ContextoDoTransporte.Provider value={sessao.transporte}>
-        <ProvedorDasLeituras>{children}</ProvedorDasLeituras>
-      </ContextoDoTransporte.Provider>
-    </ContextoDoAtor.Provider>
-  );
-}
-
 createRoot(document.getElementById('raiz')!).render(
   <AplicacaoDoTema tema={tema}>
     <div style={{ minHeight: '100dvh', background: cor('fundo'), color: cor('texto') }}>
@@ -269,9 +245,9 @@ createRoot(document.getElementById('raiz')!).render(
           <MemoryRouter initialEntries={['/inicio', inicial]} initialIndex={1}>
             <RotaDoAviso>
               <HospedeiroDoAvisoFlutuante>
-                <Sessao>
+                <SessaoDaPagina email={email} tema={tema}>
                   <Escopo />
-                </Sessao>
+                </SessaoDaPagina>
               </HospedeiroDoAvisoFlutuante>
             </RotaDoAviso>
           </MemoryRouter>
