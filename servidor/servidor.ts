@@ -78,7 +78,14 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Requ
   });
 }
 
-async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: string) => boolean): Promise<void> {
+/** How a streamed answer is bent by a fault: events left out, or the stream stopped after some events. */
+interface Desvio {
+  readonly filtrar?: (evento: string) => boolean;
+  readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' };
+}
+
+async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
+  const { filtrar, depoisDe } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -93,17 +100,30 @@ async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: 
   resposta.on('close', () => void leitor.cancel().catch(() => {}));
   const texto = new TextDecoder();
   let pendente = '';
+  let enviados = 0;
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined) {
+    if (filtrar === undefined && depoisDe === undefined) {
       resposta.write(value);
       continue;
     }
     pendente += texto.decode(value, { stream: true });
     const eventos = pendente.split('\n\n');
     pendente = eventos.pop()!;
-    for (const e of eventos) if (filtrar(e)) resposta.write(`${e}\n\n`);
+    for (const e of eventos) {
+      if (filtrar !== undefined && !filtrar(e)) continue;
+      if (depoisDe !== undefined && /^event: ?message\b/m.test(e)) {
+        if (enviados >= depoisDe.eventos) {
+          void leitor.cancel().catch(() => {});
+          if (depoisDe.modo === 'cortar') resposta.socket?.destroy();
+          else await aoFechar(resposta);
+          return;
+        }
+        enviados += 1;
+      }
+      resposta.write(`${e}\n\n`);
+    }
   }
   resposta.end();
 }
@@ -281,7 +301,13 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end(JSON.stringify(corpo));
       return;
     }
-    await enviar(resposta, response, armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined);
+    const cala = armada('fluxo_cala_depois');
+    const corta = armada('fluxo_cortado');
+    const parada = cala ?? corta;
+    await enviar(resposta, response, {
+      filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
+      depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : 'calar' },
+    });
   }
 
   // Files kept at paths of the server, as exports and attachments are.
