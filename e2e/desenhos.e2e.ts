@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { entrarComoDemo, type SessaoDaDemo } from './sessao_da_demo';
+import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -12,7 +12,7 @@ const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
 
 const sessoes = new Map<string, SessaoDaDemo>();
-const entrar = entrarComoDemo;
+const entrar = sessaoDaDemo;
 
 afterEach(() => limparFalhas());
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { entrarComoDemo, type SessaoDaDemo } from './sessao_da_demo';
+import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -13,7 +13,7 @@ const INEXISTENTE = 'Esse cenário não existe mais ou o endereço está errado.
 const ESPERA = { timeout: 20_000 };
 
 const sessoes = new Map<string, SessaoDaDemo>();
-const entrar = entrarComoDemo;
+const entrar = sessaoDaDemo;
 
 beforeAll(async () => {
   sessoes.set('marta', await entrar('marta@aurora.example'));
