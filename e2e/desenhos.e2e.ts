@@ -128,6 +128,9 @@ describe('the open-drawing line', () => {
     const pagina = await abrir(AURORA, { largura: 1280 });
     await gatilho(pagina).waitFor(ESPERA);
     expect(await gatilho(pagina).getAttribute('aria-haspopup')).toBe('menu');
+    // The slot under the header is the whole line: the widest trigger, with the kind label.
+    expect(await gatilho(pagina).evaluate((el) => (el as HTMLElement).style.maxWidth)).toBe('224px');
+    expect(await gatilho(pagina).locator('[data-palavra]').count()).toBe(1);
     await gatilho(pagina).focus();
     await pagina.keyboard.press('Enter');
     await menu(pagina).waitFor();
@@ -340,6 +343,24 @@ describe('the drawing field and the bar picker', () => {
       await expect.poll(() => endereco(pagina)).toBe(AURORA);
       await pagina.context().close();
     }
+  });
+});
+
+describe('across the wide threshold', () => {
+  it('keyboard focus stays on the line and on the field when the window crosses 1024', async () => {
+    const pagina = await abrir(AURORA, { largura: 900 });
+    await pilula(pagina).waitFor(ESPERA);
+    await pilula(pagina).focus();
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-haspopup'))).toBe('menu');
+    expect(await pagina.evaluate(() => document.activeElement?.closest('[data-linha-do-desenho]') !== null)).toBe(true);
+
+    const campo = pagina.locator('[role="combobox"]').nth(2);
+    await campo.focus();
+    await pagina.setViewportSize({ width: 900, height: 844 });
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-haspopup'))).toBe('dialog');
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
+    await pagina.context().close();
   });
 });
 

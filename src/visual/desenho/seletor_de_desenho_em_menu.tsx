@@ -50,8 +50,10 @@ export function usarLarguraDaArea(ref: RefObject<HTMLElement | null>): number {
   const tela = usarDaMidia((m) => m.largura());
   const [medida, setMedida] = useState<number | null>(null);
   useLayoutEffect(() => {
-    const el = ref.current?.parentElement;
-    if (el === null || el === undefined) return;
+    // The slot is the nearest ancestor that lays out a box of its own.
+    let el = ref.current?.parentElement ?? null;
+    while (el !== null && getComputedStyle(el).display === 'contents') el = el.parentElement;
+    if (el === null) return;
     const medir = () => {
       const w = el.getBoundingClientRect().width;
       setMedida(w > 0 ? w : null);
