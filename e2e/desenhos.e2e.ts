@@ -121,6 +121,15 @@ describe('the open-drawing line', () => {
     await folha(pagina).waitFor();
     expect(await pagina.locator('dialog[open]').count()).toBe(1);
     expect(await pilula(pagina).getAttribute('aria-expanded')).toBe('true');
+    // Arrows walk the drawings; the see-all link runs once the sheet is gone.
+    await folha(pagina).getByRole('menuitemradio', { name: /^Vigente: Estrutura vigente/ }).focus();
+    await pagina.keyboard.press('ArrowDown');
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^Cenário: Segunda loja/);
+    await pagina.keyboard.press('ArrowUp');
+    await pagina.keyboard.press('ArrowUp');
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/^Antiga: /);
+    await folha(pagina).getByRole('link', { name: 'Ver todas no Histórico' }).press('Enter');
+    await expect.poll(() => endereco(pagina)).toBe(`${AURORA}/historico`);
     await pagina.context().close();
   });
 
