@@ -2,7 +2,7 @@
 // with its pill, sheet and menu, the drawing field and the bar picker, by touch, keyboard and mouse.
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -168,6 +168,19 @@ describe('the open-drawing line', () => {
     await menu(pagina).getByRole('menuitem', { name: 'Ver todas no Histórico' }).click();
     await expect.poll(() => endereco(pagina)).toBe(`${AURORA}/historico`);
     await pagina.context().close();
+  });
+
+  it('on one position\'s page the pill is a plain text without a tab stop, at 390 and at 1280; the tour finds the line', async () => {
+    for (const largura of [390, 1280]) {
+      const pagina = await abrir(`${AURORA}/cargos/${CARGOS_DA_AURORA.padeiro.toUpperCase()}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`, { largura });
+      await expect.poll(() => linha(pagina).getAttribute('data-linha-do-desenho'), ESPERA).toBe('cenario');
+      expect(await linha(pagina).locator('button').count()).toBe(0);
+      expect(await linha(pagina).locator('[tabindex]').count()).toBe(0);
+      expect(await linha(pagina).innerText()).toContain('Desenho aberto: Cenário Segunda loja.');
+      const alvo = await linha(pagina).locator('[data-alvo-do-tour="desenho"] > *').first().boundingBox();
+      expect(alvo !== null && alvo.width > 0 && alvo.height > 0).toBe(true);
+      await pagina.context().close();
+    }
   });
 
   it('as Rafael Lima on Vale Azul, a former structure has no restore hint; as João Pereira there is no line', async () => {
