@@ -1,7 +1,7 @@
 // The drawing pickers in a real organisation scope against the stand-in: the open-drawing line, the bound and
 // the explicit drawing field and the bar picker, over an in-memory router, with actions the test can drive.
 import './aparelho_da_pagina';
-import { usarPaginas } from './paginas_da_pilha';
+import { usarNavegacaoDaMemoria, usarPaginas } from './paginas_da_pilha';
 import { SessaoDaPagina } from './sessao_da_pagina';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +16,7 @@ import { LinhaDoDesenho } from '../../src/app/moldura/linha_do_desenho';
 import { SeletorDoDesenhoAberto } from '../../src/app/moldura/seletor_do_desenho_aberto';
 import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
+import { ContextoDaNavegacao } from '../../src/app/roteador/navegacao';
 import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -186,17 +186,7 @@ function Escopo() {
   }, [endereco]);
   const m = /^\/organizacoes\/([^/]+)/.exec(location.pathname);
   const organizacaoId = m === null ? null : decodeURIComponent(m[1]!);
-  const navegacao = useMemo<Navegacao>(
-    () => ({
-      ir: (e) => void navegar(e),
-      empilhar: (e) => void navegar(e),
-      empilharSemEndereco: () => {},
-      substituir: (e) => void navegar(e, { replace: true }),
-      voltar: () => void navegar(-1),
-      extraDe: () => undefined,
-    }),
-    [navegar],
-  );
+  const navegacao = usarNavegacaoDaMemoria();
   const camadas = useMemo<NavegacaoDasCamadas>(
     () => ({
       endereco: () => agora.current,

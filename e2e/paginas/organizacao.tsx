@@ -1,9 +1,9 @@
 // A real organisation scope against the stand-in, signed in as a demo person, over an in-memory router whose
 // history entries stand for the tab stack's pages.
 import './aparelho_da_pagina';
-import { usarPaginas } from './paginas_da_pilha';
+import { usarNavegacaoDaMemoria, usarPaginas } from './paginas_da_pilha';
 import { SessaoDaPagina } from './sessao_da_pagina';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
@@ -11,7 +11,7 @@ import { EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from '.
 import { TelaDoContexto } from '../../src/app/moldura/estados_da_organizacao';
 import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
+import { ContextoDaNavegacao } from '../../src/app/roteador/navegacao';
 import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -93,22 +93,11 @@ function Endereco() {
 
 function Escopo() {
   const location = useLocation();
-  const navegar = useNavigate();
   const paginas = usarPaginas();
   const endereco = location.pathname + location.search;
   const m = /^\/organizacoes\/([^/]+)/.exec(location.pathname);
   const organizacaoId = m === null ? null : decodeURIComponent(m[1]!);
-  const navegacao = useMemo<Navegacao>(
-    () => ({
-      ir: (e) => void navegar(e),
-      empilhar: (e) => void navegar(e),
-      empilharSemEndereco: () => {},
-      substituir: (e) => void navegar(e, { replace: true }),
-      voltar: () => void navegar(-1),
-      extraDe: () => undefined,
-    }),
-    [navegar],
-  );
+  const navegacao = usarNavegacaoDaMemoria();
   return (
     <ContextoDaNavegacao.Provider value={navegacao}>
       <main>

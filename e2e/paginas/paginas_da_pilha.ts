@@ -1,7 +1,24 @@
-// The history entries of an in-memory router from the first to the current, each object kept while its entry
-// lives: what the organisation scope compares to tell a back.
+// The in-memory router of the organisation test pages: its history entries from the first to the current, each
+// object kept while its entry lives (what the organisation scope compares to tell a back), and the app's
+// navigation over it.
 import { useMemo, useRef } from 'react';
-import { useLocation, useNavigationType } from 'react-router';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import type { Navegacao } from '../../src/app/roteador/navegacao';
+
+export function usarNavegacaoDaMemoria(): Navegacao {
+  const navegar = useNavigate();
+  return useMemo<Navegacao>(
+    () => ({
+      ir: (e) => void navegar(e),
+      empilhar: (e) => void navegar(e),
+      empilharSemEndereco: () => {},
+      substituir: (e) => void navegar(e, { replace: true }),
+      voltar: () => void navegar(-1),
+      extraDe: () => undefined,
+    }),
+    [navegar],
+  );
+}
 
 export function usarPaginas(): readonly unknown[] {
   const location = useLocation();

@@ -7,12 +7,12 @@ import type { ContextoDaOrganizacao } from '../../api/gerado/organizacoes/contex
 import { hrefDaTela } from '../../dominio/enderecos/mapa_das_telas';
 import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';
-import { usarAnuncio } from '../../visual/anunciador';
 import type { AcaoDoMenu } from '../../visual/camadas/acoes';
 import { confirmar } from '../../visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../visual/camadas/controle_da_folha';
 import { abrirMenu, ancoraDe, SeparadorDeMenu } from '../../visual/camadas/menu';
 import { ErroDaAcao, LinhaDaAcao, ListaDeDesenhosEmMenu } from '../../visual/desenho/linhas_de_desenho';
+import { usarAnuncioDoAbrindo } from '../../visual/desenho/pilula_do_desenho';
 import { GatilhoDeDesenhoNaBarra, larguraMaximaDoMenu, usarLarguraDaArea } from '../../visual/desenho/seletor_de_desenho_em_menu';
 import { TextosDoDesenho, type OpcaoDeDesenho } from '../../visual/desenho/opcao_de_desenho';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
@@ -220,7 +220,7 @@ function GatilhoDoMenu() {
   const nome = desenho === null ? null : nomeNoGatilho(desenho);
   const trocando = desenho?.trocando ?? false;
   const opcao = desenho === null || nome === null ? null : opcaoAberta(desenho, nome);
-  usarAnuncio(trocando && opcao !== null ? TextosDoDesenho.abrindo(opcao.nome) : null);
+  usarAnuncioDoAbrindo(trocando && opcao !== null ? TextosDoDesenho.abrindo(opcao.nome) : null);
   if (contexto === null || desenho === null || desenho.organizacaoId === null || desenho.papel === null || desenho.papel === PapelDoMembro.colaborador) return null;
   if (opcao === null) return <EsqueletoDoDesenho />;
   const pedido = ambiente.pedido ?? new PedidoDeFormulario();

@@ -1,6 +1,6 @@
 // The pill of the open-drawing line: kind, name and, when it can switch, a chevron; a plain text otherwise.
-import { type KeyboardEvent } from 'react';
-import { usarAnuncio } from '../anunciador';
+import { useEffect, type KeyboardEvent } from 'react';
+import { anunciar } from '../anunciador';
 import { Icone } from '../componentes/icone';
 import { IndicadorCircular } from '../exibicao/girador';
 import { SoParaOLeitor } from '../exibicao/so_para_o_leitor';
@@ -23,6 +23,16 @@ function usarEstilo(): void {
   usarFolha('taluvi-pilula-do-desenho', ESTILO);
 }
 
+/**
+ * Reads "Abrindo …" when a switch starts. At once, not a task later: the switch may end within the same
+ * turn, and it should still be heard.
+ */
+export function usarAnuncioDoAbrindo(texto: string | null): void {
+  useEffect(() => {
+    if (texto !== null) anunciar(texto);
+  }, [texto]);
+}
+
 export interface PropsDaPilulaDoDesenho {
   readonly opcao: OpcaoDeDesenho;
   readonly aoTocar?: (() => void) | null;
@@ -33,7 +43,7 @@ export interface PropsDaPilulaDoDesenho {
 
 export function PilulaDoDesenho({ opcao, aoTocar = null, abrindo, aberta = false }: PropsDaPilulaDoDesenho) {
   usarEstilo();
-  usarAnuncio(abrindo ? TextosDoDesenho.abrindo(opcao.nome) : null);
+  usarAnuncioDoAbrindo(abrindo ? TextosDoDesenho.abrindo(opcao.nome) : null);
   const rotulo = TextosDoDesenho.rotuloDaPilula(opcao.tipo, opcao.nome, aoTocar !== null);
   const conteudo = (
     <>
