@@ -187,8 +187,8 @@ describe('as versões da estrutura e as contagens de alertas', () => {
       [DESENHOS_DA_AURORA.rascunho, '', 'Cenário sem nome', null],
     ]);
     expect(d.historico.map((h) => [h.id, h.nomeNaTela, h.substituidaEmTexto, h.substituidaEm?.toISOString()])).toEqual([
-      [DESENHOS_DA_AURORA.anterior, 'Estrutura até 16/03/2026', 'Substituída em 16/03/2026', '2026-03-16T17:00:00.000Z'],
-      [DESENHOS_DA_AURORA.primeira, 'Primeira estrutura', 'Substituída em 01/09/2025', '2025-09-01T12:00:00.000Z'],
+      [DESENHOS_DA_AURORA.anterior, 'Estrutura até 16/03/2026', '16/03/2026', '2026-03-16T17:00:00.000Z'],
+      [DESENHOS_DA_AURORA.primeira, 'Primeira estrutura', '01/09/2025', '2025-09-01T12:00:00.000Z'],
       [DESENHOS_DA_AURORA.importada, 'Planilha importada', null, undefined],
     ]);
     expect([d.menu.noPlano, d.menu.rascunhos, d.menu.anteriores]).toEqual([
