@@ -78,7 +78,10 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Requ
   });
 }
 
-async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: string) => boolean): Promise<void> {
+/** What a fault does to one event of a stream: pass it (maybe changed), drop it, or end the stream there. */
+type PorEvento = (evento: string) => { readonly escrever: string | null; readonly depois?: 'fechar' | 'calar' };
+
+async function enviar(resposta: ServerResponse, r: Response, porEvento?: PorEvento): Promise<void> {
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -96,16 +99,45 @@ async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: 
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined) {
+    if (porEvento === undefined) {
       resposta.write(value);
       continue;
     }
     pendente += texto.decode(value, { stream: true });
     const eventos = pendente.split('\n\n');
     pendente = eventos.pop()!;
-    for (const e of eventos) if (filtrar(e)) resposta.write(`${e}\n\n`);
+    for (const e of eventos) {
+      const { escrever, depois } = porEvento(e);
+      if (escrever !== null) resposta.write(`${escrever}\n\n`);
+      if (depois === undefined) continue;
+      // The generator stops as a departed client would stop it.
+      void leitor.cancel().catch(() => {});
+      if (depois === 'calar') await aoFechar(resposta);
+      else resposta.end();
+      return;
+    }
   }
   resposta.end();
+}
+
+/** The stream faults: the "erro" phase with a code, a cut or a stall, each after `apos` events. */
+function falhaDoFluxo(f: Falha | undefined, semFim: boolean): PorEvento | undefined {
+  const ehFim = (e: string) => /^event: ?done\b/m.test(e);
+  if (f === undefined) return semFim ? (e) => ({ escrever: ehFim(e) ? null : e }) : undefined;
+  let vistos = 0;
+  return (e) => {
+    const mensagem = /^event: ?message\b/m.test(e);
+    if (mensagem && vistos < (f.apos ?? 0)) {
+      vistos += 1;
+      return { escrever: e };
+    }
+    if (!mensagem && !ehFim(e)) return { escrever: e };
+    if (f.tipo === 'fluxo_erro') {
+      const erro = { fase: 'erro', codigo: f.codigo ?? 'IA_SEM_RESPOSTA', erro: f.texto ?? 'A IA não respondeu.' };
+      return { escrever: `event: message\ndata: ${JSON.stringify({ json: erro })}`, depois: 'fechar' };
+    }
+    return { escrever: null, depois: f.tipo === 'fluxo_parado' ? 'calar' : 'fechar' };
+  };
 }
 
 function aoFechar(resposta: ServerResponse): Promise<void> {
@@ -281,7 +313,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end(JSON.stringify(corpo));
       return;
     }
-    await enviar(resposta, response, armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined);
+    const doFluxo = armada('fluxo_erro') ?? armada('fluxo_cortado') ?? armada('fluxo_parado');
+    await enviar(resposta, response, falhaDoFluxo(doFluxo, armada('fluxo_sem_fim') !== undefined));
   }
 
   // Files kept at paths of the server, as exports and attachments are.

@@ -27,7 +27,7 @@ import type { ComparacaoComAVigenteJson, ComparacaoComAVigentePorCargoValorJson,
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 
-interface Leitura {
+export interface Leitura {
   readonly org: OrganizacaoGuardada;
   readonly papel: PapelJson;
   readonly pessoa: PessoaGuardada;
@@ -35,7 +35,7 @@ interface Leitura {
   readonly organograma: OrganogramaGuardado;
 }
 
-function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefined): DesenhoGuardado {
+export function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefined): DesenhoGuardado {
   const id = desenhoId ?? org.vigenteId;
   const d = org.desenhos.find((x) => x.id === id);
   if (d === undefined) throw erroDoContrato('DESENHO_INEXISTENTE');
@@ -43,7 +43,7 @@ function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefine
 }
 
 /** A read: members only; a collaborator sees the current structure alone. */
-function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string | null | undefined): Leitura {
+export function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string | null | undefined): Leitura {
   const pessoa = exigirPessoa(dados, chamada);
   const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
   const desenho = desenhoDe(org, desenhoId);
@@ -54,7 +54,7 @@ function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organiza
 const podeMudar = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
 
 /** A write to a drawing: editors only, never on a former structure. */
-function escreverNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string): Leitura {
+export function escreverNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string): Leitura {
   const { org, papel, pessoa } = exigirEditor(dados, chamada, organizacaoId);
   const desenho = desenhoDe(org, desenhoId);
   if (desenho.tipo === 'historica') throw erroDoContrato('ACESSO_NEGADO', { message: 'Estrutura antiga: fica como foi publicada.' });
@@ -67,7 +67,7 @@ function exigirCargo(o: OrganogramaGuardado, cargoId: string): CargoGuardado {
   return c;
 }
 
-const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
+export const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 
 /** The alerts of a drawing as every reader sees them. */
 export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias {
