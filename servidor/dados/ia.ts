@@ -313,7 +313,9 @@ export function analisar(org: OrganizacaoGuardada, o: OrganogramaGuardado): Orga
   const niveisPorNome = new Map<string, CargoGuardado[]>();
   for (const c of o.cargos) {
     const k = normal(c.nome);
-    niveisPorNome.set(k, [...(niveisPorNome.get(k) ?? []), c]);
+    let mesmos = niveisPorNome.get(k);
+    if (mesmos === undefined) niveisPorNome.set(k, (mesmos = []));
+    mesmos.push(c);
   }
   for (const mesmos of niveisPorNome.values()) {
     if (new Set(mesmos.map((c) => c.nivel)).size < 2) continue;
@@ -403,30 +405,57 @@ export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuarda
   const livres = new Map<string, number>();
   for (const c of o.cargos) if (!c.externo) livres.set(c.id, c.vagas);
   for (const x of o.ocupacoes) if (livres.has(x.cargoId)) livres.set(x.cargoId, livres.get(x.cargoId)! - 1);
+  // Seats by lineage and by area and level, in the drawing's order; one pass each.
+  const porChave = (chave: (c: CargoGuardado) => string | null) => {
+    const m = new Map<string, CargoGuardado[]>();
+    for (const c of o.cargos) {
+      const k = chave(c);
+      if (k === null || (livres.get(c.id) ?? 0) <= 0) continue;
+      let l = m.get(k);
+      if (l === undefined) m.set(k, (l = []));
+      l.push(c);
+    }
+    return m;
+  };
+  const porLinhagem = porChave((c) => c.linhagemId);
+  const porArea = porChave((c) => (c.areaId === null ? null : `${c.areaId}|${c.nivel}`));
+  const tomarDe = (lista: CargoGuardado[] | undefined) => {
+    while (lista !== undefined && lista.length > 0) {
+      const c = lista[0]!;
+      if ((livres.get(c.id) ?? 0) > 0) {
+        livres.set(c.id, livres.get(c.id)! - 1);
+        return c;
+      }
+      lista.shift();
+    }
+    return undefined;
+  };
+  const cargoNaVigente = new Map(vigente.cargos.map((c) => [c.id, c]));
+  const antesDe = new Map<string, CargoGuardado>();
+  for (const x of vigente.ocupacoes) {
+    const c = x.pessoaId === null ? undefined : cargoNaVigente.get(x.cargoId);
+    if (c !== undefined && !antesDe.has(x.pessoaId!)) antesDe.set(x.pessoaId!, c);
+  }
   const areaNome = (id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'sem área';
   const sugestoes: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['sugestoes'][number][] = [];
   const semVaga: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['semVaga'][number][] = [];
-  const tomar = (c: CargoGuardado) => livres.set(c.id, livres.get(c.id)! - 1);
-  const comVaga = (filtro: (c: CargoGuardado) => boolean) => o.cargos.find((c) => (livres.get(c.id) ?? 0) > 0 && filtro(c));
   for (const p of org.quadro.pessoas) {
     if (comCargo.has(p.id)) continue;
-    const antes = vigente.cargos.find((c) => vigente.ocupacoes.some((x) => x.pessoaId === p.id && x.cargoId === c.id)) ?? null;
-    if (antes === null) continue;
-    const mesmo = comVaga((c) => c.linhagemId === antes.linhagemId);
-    const mesmaArea = mesmo ?? comVaga((c) => c.areaId !== null && c.areaId === antes.areaId && c.nivel === antes.nivel);
-    const alvo = mesmo ?? mesmaArea;
+    const antes = antesDe.get(p.id);
+    if (antes === undefined) continue;
+    const mesmo = tomarDe(porLinhagem.get(antes.linhagemId));
+    const alvo = mesmo ?? (antes.areaId === null ? undefined : tomarDe(porArea.get(`${antes.areaId}|${antes.nivel}`)));
     if (alvo === undefined) {
       semVaga.push({ pessoaId: p.id, pessoa: p.nome, motivo: `Nenhuma vaga livre de ${antes.nivel === 'equipe' ? 'equipe' : 'liderança'} na área ${areaNome(antes.areaId)}, onde estava o cargo ${aspas(antes.nome)}.` });
       continue;
     }
-    tomar(alvo);
     sugestoes.push({
       pessoaId: p.id,
       pessoa: p.nome,
       antes: antes.nome,
       cargoId: alvo.id,
       cargo: alvo.nome,
-      justificativa: mesmo !== undefined ? `É o mesmo cargo que ocupava na estrutura vigente, e ainda tem vaga livre.` : `Vaga livre na mesma área (${areaNome(alvo.areaId)}) e no mesmo nível do cargo ${aspas(antes.nome)}.`,
+      justificativa: mesmo !== undefined ? 'É o mesmo cargo que ocupava na estrutura vigente, e ainda tem vaga livre.' : `Vaga livre na mesma área (${areaNome(alvo.areaId)}) e no mesmo nível do cargo ${aspas(antes.nome)}.`,
     });
   }
   return { sugestoes, semVaga };

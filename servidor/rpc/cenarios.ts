@@ -50,10 +50,10 @@ export function organogramaCenarios({ dados }: AmbienteDoContrato): Manipuladore
       if (desenho.tipo !== 'cenario') throw recusar('A estrutura vigente não se exclui.');
       org.desenhos = org.desenhos.filter((d) => d.id !== desenho.id);
       const q = org.quadro;
-      for (const lista of [q.organogramas, q.bases] as { desenhoId?: string; cenarioId?: string }[][]) {
-        const i = lista.findIndex((x) => (x.desenhoId ?? x.cenarioId) === desenho.id);
-        if (i >= 0) lista.splice(i, 1);
-      }
+      const o = q.organogramas.findIndex((x) => x.desenhoId === desenho.id);
+      if (o >= 0) q.organogramas.splice(o, 1);
+      const b = q.bases.findIndex((x) => x.cenarioId === desenho.id);
+      if (b >= 0) q.bases.splice(b, 1);
       return {};
     },
     preverPublicacao: ({ organizacaoId, desenhoId, escolhas }, chamada) => {

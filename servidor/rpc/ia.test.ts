@@ -180,6 +180,26 @@ describe('os fluxos da IA', () => {
   });
 });
 
+describe('a organização grande', () => {
+  it('a análise e a conversa leem os 10.000 cargos, e aplicar na vigente copia o desenho inteiro', async () => {
+    const org = ORGANIZACOES.atlas;
+    const desenhoId = suplente().suplente.dados.organizacoes.get(org)!.vigenteId;
+    const r = resultado(await ouvir<OrganogramaPropostasDaIaAnalisarResultado>(ia('caio').analisar(new OrganogramaPropostasDaIaAnalisarEntrada({ organizacaoId: org, desenhoId }))));
+    expect(r.lidos.cargos).toBe(10_000);
+    const t = await new OrganogramaTela(transporte('caio')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: org }));
+    const folha = t.cargos.at(-1)!;
+    const c = resultado(
+      await ouvir<OrganogramaConversaComIaConversarResultado>(
+        conversa('caio').conversar(new OrganogramaConversaComIaConversarEntrada({ organizacaoId: org, desenhoId, historico: [], mensagem: `Remova o cargo ${folha.nome}` })),
+      ),
+    );
+    expect(c.alteracoes.map((a) => a.cargo)).toContain(folha.nome);
+    const saida = await conversa('caio').aplicar(new OrganogramaConversaComIaAplicarEntrada({ organizacaoId: org, desenhoId, alteracoes: c.alteracoes, nomeDoCenario: 'Sem a folha', conversaId: null }));
+    const novo = await new OrganogramaTela(transporte('caio')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: org, desenhoId: saida.desenhoId }));
+    expect(novo.cargos.length).toBe(10_000 - c.alteracoes.length);
+  });
+});
+
 describe('a conversa e o que ela aplica', () => {
   it('entende o pedido pelos nomes do desenho, sem acentos, e nunca dá nome de pessoa ao cenário', async () => {
     const r = resultado(await conversar('caio', 'crie um cargo de Assistente de vendas abaixo do gerente de loja centro'));
