@@ -110,6 +110,14 @@ describe('os fluxos da IA', () => {
     ['o colaborador analisando', () => analisar('joao'), AcessoNegado],
     ['quem não é membro', () => analisar('lia'), AcessoNegado],
     ['uma análise da estrutura antiga', () => analisar('marta', anterior), AcessoNegado],
+    [
+      'uma análise na organização arquivada',
+      () => {
+        const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.bemViver)!;
+        return ouvir(ia('caio').analisar(new OrganogramaPropostasDaIaAnalisarEntrada({ organizacaoId: org.id, desenhoId: org.vigenteId })));
+      },
+      AcessoNegado,
+    ],
     ['uma revisão da vigente', () => revisar('marta', vigente), RegraViolada],
     ['uma realocação da vigente', () => realocar('marta', vigente), RegraViolada],
   ])('recusa antes do primeiro evento: %s', async (_, chamar, erro) => {
