@@ -27,14 +27,14 @@ export type TipoDeFalha =
   | 'fluxo_silencioso'
   /** Sends the events of the stream but not its final "done". */
   | 'fluxo_sem_fim'
+  /** Sends the first `eventos` events of the stream, then nothing, keeping it open. */
+  | 'fluxo_cala_depois'
+  /** Sends the first `eventos` events of the stream, then drops the connection. */
+  | 'fluxo_cortado'
+  /** Sends the first `eventos` events of the stream, then an event of the phase "erro" with `codigo`, and ends it. */
+  | 'fluxo_erro'
   /** A 429 of the sign-in service's limits. */
   | 'muitas_tentativas'
-  /** After `apos` events, an event of the phase "erro" with `codigo` (and `texto`), and the stream closes. */
-  | 'fluxo_erro'
-  /** After `apos` events the stream closes without its final events. */
-  | 'fluxo_cortado'
-  /** After `apos` events the stream stays open and silent. */
-  | 'fluxo_parado'
   /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
   | 'erro_tipado';
 
@@ -52,9 +52,9 @@ export interface Falha {
   readonly campo?: string;
   /** For `erro_tipado`. */
   readonly codigo?: string;
+  /** For `fluxo_cala_depois`, `fluxo_cortado` and `fluxo_erro`: how many events go out first. */
+  readonly eventos?: number;
   readonly texto?: string;
-  /** For the stream faults: how many events pass first. */
-  readonly apos?: number;
 }
 
 const TIPOS: readonly TipoDeFalha[] = [
@@ -68,9 +68,9 @@ const TIPOS: readonly TipoDeFalha[] = [
   'envio_parado',
   'fluxo_silencioso',
   'fluxo_sem_fim',
-  'fluxo_erro',
+  'fluxo_cala_depois',
   'fluxo_cortado',
-  'fluxo_parado',
+  'fluxo_erro',
   'muitas_tentativas',
   'erro_tipado',
 ];
@@ -106,14 +106,17 @@ export class ChaveDeFalhas {
       if (typeof t === 'string' && t.length > MAIOR_TEXTO) throw new Error('falha: texto longo demais');
     }
     if (this.#falhas.length >= MAIS_FALHAS) throw new Error('falha: armadas demais');
-    const apos = p.apos === undefined ? 0 : p.apos;
-    if (typeof apos !== 'number' || !Number.isInteger(apos) || apos < 0 || apos > MAIS_VEZES) throw new Error(`falha: apos de 0 a ${MAIS_VEZES}`);
-    if ((p.tipo === 'erro_tipado' || (p.tipo === 'fluxo_erro' && p.codigo !== undefined)) && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) {
+    if (p.tipo === 'erro_tipado' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) {
       throw new Error('falha: erro_tipado precisa de um codigo em maiúsculas');
     }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
+    if (p.tipo === 'fluxo_erro' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) throw new Error('falha: fluxo_erro precisa de um codigo em maiúsculas');
+    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_cortado' || p.tipo === 'fluxo_erro') {
+      const eventos = p.eventos === undefined ? 1 : p.eventos;
+      if (typeof eventos !== 'number' || !Number.isInteger(eventos) || eventos < 0 || eventos > MAIS_VEZES) throw new Error(`falha: eventos de 0 a ${MAIS_VEZES}`);
+      Object.assign(falha, { eventos });
+    }
     if (typeof p.codigo === 'string') Object.assign(falha, { codigo: p.codigo });
-    if (apos > 0) Object.assign(falha, { apos });
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });
     if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });

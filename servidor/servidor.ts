@@ -78,10 +78,15 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Requ
   });
 }
 
-/** What a fault does to one event of a stream: pass it (maybe changed), drop it, or end the stream there. */
-type PorEvento = (evento: string) => { readonly escrever: string | null; readonly depois?: 'fechar' | 'calar' };
+/** How a streamed answer is bent by a fault: events left out, or the stream stopped after some events. */
+interface Desvio {
+  readonly filtrar?: (evento: string) => boolean;
+  /** With `erro`, the event of the phase "erro" that goes out in place of the rest. */
+  readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' | 'erro'; readonly erro?: string };
+}
 
-async function enviar(resposta: ServerResponse, r: Response, porEvento?: PorEvento): Promise<void> {
+async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
+  const { filtrar, depoisDe } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -96,10 +101,11 @@ async function enviar(resposta: ServerResponse, r: Response, porEvento?: PorEven
   resposta.on('close', () => void leitor.cancel().catch(() => {}));
   const texto = new TextDecoder();
   let pendente = '';
+  let enviados = 0;
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (porEvento === undefined) {
+    if (filtrar === undefined && depoisDe === undefined) {
       resposta.write(value);
       continue;
     }
@@ -107,37 +113,21 @@ async function enviar(resposta: ServerResponse, r: Response, porEvento?: PorEven
     const eventos = pendente.split('\n\n');
     pendente = eventos.pop()!;
     for (const e of eventos) {
-      const { escrever, depois } = porEvento(e);
-      if (escrever !== null) resposta.write(`${escrever}\n\n`);
-      if (depois === undefined) continue;
-      // The generator stops as a departed client would stop it.
-      void leitor.cancel().catch(() => {});
-      if (depois === 'calar') await aoFechar(resposta);
-      else resposta.end();
-      return;
+      if (filtrar !== undefined && !filtrar(e)) continue;
+      if (depoisDe !== undefined && /^event: ?message\b/m.test(e)) {
+        if (enviados >= depoisDe.eventos) {
+          void leitor.cancel().catch(() => {});
+          if (depoisDe.modo === 'cortar') resposta.socket?.destroy();
+          else if (depoisDe.modo === 'erro') resposta.end(`event: message\ndata: ${depoisDe.erro ?? '{}'}\n\n`);
+          else await aoFechar(resposta);
+          return;
+        }
+        enviados += 1;
+      }
+      resposta.write(`${e}\n\n`);
     }
   }
   resposta.end();
-}
-
-/** The stream faults: the "erro" phase with a code, a cut or a stall, each after `apos` events. */
-function falhaDoFluxo(f: Falha | undefined, semFim: boolean): PorEvento | undefined {
-  const ehFim = (e: string) => /^event: ?done\b/m.test(e);
-  if (f === undefined) return semFim ? (e) => ({ escrever: ehFim(e) ? null : e }) : undefined;
-  let vistos = 0;
-  return (e) => {
-    const mensagem = /^event: ?message\b/m.test(e);
-    if (mensagem && vistos < (f.apos ?? 0)) {
-      vistos += 1;
-      return { escrever: e };
-    }
-    if (!mensagem && !ehFim(e)) return { escrever: e };
-    if (f.tipo === 'fluxo_erro') {
-      const erro = { fase: 'erro', codigo: f.codigo ?? 'IA_SEM_RESPOSTA', erro: f.texto ?? 'A IA não respondeu.' };
-      return { escrever: `event: message\ndata: ${JSON.stringify({ json: erro })}`, depois: 'fechar' };
-    }
-    return { escrever: null, depois: f.tipo === 'fluxo_parado' ? 'calar' : 'fechar' };
-  };
 }
 
 function aoFechar(resposta: ServerResponse): Promise<void> {
@@ -313,8 +303,15 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end(JSON.stringify(corpo));
       return;
     }
-    const doFluxo = armada('fluxo_erro') ?? armada('fluxo_cortado') ?? armada('fluxo_parado');
-    await enviar(resposta, response, falhaDoFluxo(doFluxo, armada('fluxo_sem_fim') !== undefined));
+    const cala = armada('fluxo_cala_depois');
+    const corta = armada('fluxo_cortado');
+    const erra = armada('fluxo_erro');
+    const parada = cala ?? corta ?? erra;
+    const erro = erra === undefined ? undefined : JSON.stringify({ json: { fase: 'erro', codigo: erra.codigo, erro: erra.texto ?? 'Erro armado pelo teste.' } });
+    await enviar(resposta, response, {
+      filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
+      depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
+    });
   }
 
   // Files kept at paths of the server, as exports and attachments are.

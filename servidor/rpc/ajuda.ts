@@ -8,7 +8,7 @@ import type { ManipuladoresBriselaAjuda, RespostaDaAjudaJson } from '../gerado/b
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { desenhosVisiveis, noPlano } from './contexto';
-import { transmitir } from './fluxo_da_ia';
+import { pedacosDoTexto, transmitirDaIa } from './fluxo_da_ia';
 
 type IdDaTelaJson = RespostaDaAjudaJson['telas'][number];
 
@@ -146,8 +146,8 @@ export function briselaAjuda({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Man
       if (org.trava !== null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Esta organização está arquivada: a IA volta quando ela for reaberta.' });
       const registro: RespostaProduzida = { organizacaoId: org.id, eventos: 0, fim: null };
       dados.recebidos.respostasDaAjuda.push(registro);
-      const resposta = responder(org, papel, pergunta, telaAtual);
-      return transmitir(resposta, resposta.resposta, pausaDaAjudaMs, registro);
+      const resultado = responder(org, papel, pergunta, telaAtual);
+      return transmitirDaIa({ textos: pedacosDoTexto(resultado.resposta), resultado }, pausaDaAjudaMs, registro);
     },
     marcarTutorialVisto: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);

@@ -1,25 +1,67 @@
-// How the stand-in's AI answers stream: thinking, then the text growing (with, for the org chart's AI, the labels
-// written so far and the partial result as JSON) in a few chunks with pauses, then the whole result. A caller who
-// leaves stops the generator at its next chunk.
+// The one way the stand-in's AI answers: "pensando", a few "escrevendo" chunks whose text grows, with the items and
+// partial results so far, pauses between them, then "pronto". It uses no model and no network; a request the client
+// closed stops at the next chunk it would have produced.
 import type { RespostaProduzida } from '../dados/dados';
 import type { EventoDoFluxoJson } from '../gerado/apoio';
 
-const PEDACOS = 4;
+export interface RoteiroDaIa<R> {
+  /** The text as it grows, one entry per chunk. */
+  readonly textos: readonly string[];
+  /** The items written so far, one entry per chunk (the same length as `textos`), or none. */
+  readonly itens?: readonly (readonly string[])[];
+  /** The partial result after each chunk, or none. */
+  readonly parciais?: readonly unknown[];
+  readonly resultado: R;
+}
+
+function esperar(ms: number): Promise<void> {
+  return ms <= 0 ? Promise.resolve() : new Promise((r) => setTimeout(r, ms));
+}
 
 /** The answer's text growing word by word, in a few chunks. */
-export function pedacosDaResposta(resposta: string, quantos = PEDACOS): string[] {
-  const palavras = resposta.split(' ');
+export function pedacosDoTexto(texto: string, quantos = 4): string[] {
+  const palavras = texto.split(' ');
   const pedacos: string[] = [];
   for (let i = 1; i <= quantos; i++) {
-    const texto = palavras.slice(0, Math.ceil((palavras.length * i) / quantos)).join(' ');
-    if (texto !== pedacos.at(-1)) pedacos.push(texto);
+    const ate = Math.ceil((palavras.length * i) / quantos);
+    const parte = palavras.slice(0, ate).join(' ');
+    if (parte !== pedacos.at(-1)) pedacos.push(parte);
   }
   return pedacos;
 }
 
+export async function* transmitirDaIa<R>(roteiro: RoteiroDaIa<R>, pausaMs: number, registro: RespostaProduzida | null = null): AsyncGenerator<EventoDoFluxoJson<R>> {
+  const contar = () => {
+    if (registro !== null) registro.eventos += 1;
+  };
+  try {
+    yield { fase: 'pensando' };
+    contar();
+    for (let i = 0; i < roteiro.textos.length; i++) {
+      await esperar(pausaMs);
+      const itens = roteiro.itens?.[i];
+      const parcial = roteiro.parciais?.[i];
+      yield {
+        fase: 'escrevendo',
+        texto: roteiro.textos[i]!,
+        ...(itens === undefined ? {} : { itens: [...itens] }),
+        ...(parcial === undefined ? {} : { parcial: JSON.stringify(parcial) }),
+      };
+      contar();
+    }
+    await esperar(pausaMs);
+    yield { fase: 'pronto', resultado: roteiro.resultado };
+    contar();
+    if (registro !== null) registro.fim = 'pronto';
+  } finally {
+    if (registro !== null) registro.fim ??= 'interrompida';
+  }
+}
+
+const PEDACOS = 4;
 const parte = <T>(lista: readonly T[], i: number) => lista.slice(0, Math.ceil((lista.length * i) / PEDACOS));
 
-/** The result as far as chunk `i` of the stream: lists and texts cut, in proportion. */
+/** The result as far as chunk `i` of `PEDACOS`: lists and texts cut in proportion, so it is always valid JSON. */
 export function resultadoParcial(resultado: object, i: number): Record<string, unknown> {
   const parcial: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(resultado)) {
@@ -30,37 +72,14 @@ export function resultadoParcial(resultado: object, i: number): Record<string, u
   return parcial;
 }
 
-function esperar(ms: number): Promise<void> {
-  return ms <= 0 ? Promise.resolve() : new Promise((r) => setTimeout(r, ms));
-}
-
-/** With `rotulos`, each chunk also carries the labels so far and the partial result. */
-export async function* transmitir<T extends object>(
-  resultado: T,
-  texto: string,
-  pausaMs: number,
-  registro: RespostaProduzida,
-  rotulos: readonly string[] | null = null,
-): AsyncGenerator<EventoDoFluxoJson<T>> {
-  try {
-    yield { fase: 'pensando' };
-    registro.eventos += 1;
-    const textos = pedacosDaResposta(texto);
-    const quantos = rotulos === null ? textos.length : PEDACOS;
-    for (let i = 1; i <= quantos; i++) {
-      await esperar(pausaMs);
-      const escrito = textos[Math.min(i, textos.length) - 1] ?? '';
-      yield rotulos === null
-        ? { fase: 'escrevendo', texto: escrito }
-        : { fase: 'escrevendo', texto: escrito, itens: parte(rotulos, i), parcial: JSON.stringify(resultadoParcial(resultado, i)) };
-      registro.eventos += 1;
-    }
-    await esperar(pausaMs);
-    yield { fase: 'pronto', resultado };
-    registro.eventos += 1;
-    registro.fim = 'pronto';
-  } finally {
-    // A request given up by its caller ends here, at the next chunk it would have produced.
-    registro.fim ??= 'interrompida';
-  }
+/** The org chart's AI: the text growing, the labels so far and the partial result at each of a few chunks. */
+export function roteiroDe<R extends object>(resultado: R, texto: string, rotulos: readonly string[]): RoteiroDaIa<R> {
+  const textos = pedacosDoTexto(texto, PEDACOS);
+  const vezes = Array.from({ length: PEDACOS }, (_, i) => i + 1);
+  return {
+    textos: vezes.map((i) => textos[Math.min(i, textos.length) - 1] ?? ''),
+    itens: vezes.map((i) => parte(rotulos, i)),
+    parciais: vezes.map((i) => resultadoParcial(resultado, i)),
+    resultado,
+  };
 }

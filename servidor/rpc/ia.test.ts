@@ -151,11 +151,11 @@ describe('os fluxos da IA', () => {
   });
 
   it.each<[string, object, (o: Ouvido<unknown>) => void]>([
-    ['uma fase de erro com o código escolhido depois de dois eventos', { tipo: 'fluxo_erro', codigo: 'IA_SEM_RESPOSTA', apos: 2 }, (o) => {
+    ['uma fase de erro com o código escolhido depois de dois eventos', { tipo: 'fluxo_erro', codigo: 'IA_SEM_RESPOSTA', eventos: 2 }, (o) => {
       expect(o.eventos.map((e) => e.constructor)).toEqual([FluxoPensando, FluxoEscrevendo]);
       expect(o.erros.map((e) => e.constructor)).toEqual([IaSemResposta]);
     }],
-    ['um corte sem o evento final depois de três eventos', { tipo: 'fluxo_cortado', apos: 3 }, (o) => {
+    ['um corte sem o evento final depois de três eventos', { tipo: 'fluxo_cortado', eventos: 3 }, (o) => {
       expect(o.eventos.map((e) => e.constructor)).toEqual([FluxoPensando, FluxoEscrevendo, FluxoEscrevendo]);
       expect(o.erros.map((e) => e.constructor)).toEqual([FalhaDeRede]);
     }],
@@ -165,7 +165,7 @@ describe('os fluxos da IA', () => {
   });
 
   it('a chave de falhas: parado depois de um evento, o fluxo fica aberto e calado e o gerador para', async () => {
-    await suplente().armar({ caminho: 'organograma/propostas-da-ia/revisar', tipo: 'fluxo_parado', apos: 1 });
+    await suplente().armar({ caminho: 'organograma/propostas-da-ia/revisar', tipo: 'fluxo_cala_depois', eventos: 1 });
     const { recebidos } = suplente().suplente.dados;
     const antes = recebidos.respostasDaIa.length;
     const abortar = new AbortController();

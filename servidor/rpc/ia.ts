@@ -11,7 +11,7 @@ import type { ManipuladoresOrganogramaConversaComIa } from '../gerado/organogram
 import type { ManipuladoresOrganogramaPropostasDaIa } from '../gerado/organograma/propostas_da_ia';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
-import { transmitir } from './fluxo_da_ia';
+import { roteiroDe, transmitirDaIa } from './fluxo_da_ia';
 import { escreverNoDesenho, pendenciasDe, recusar, type Leitura } from './organograma';
 
 function registrar(dados: DadosDoServidor, organizacaoId: string, operacao: string) {
@@ -31,7 +31,7 @@ export function organogramaConversaComIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
       const { org, desenho, organograma } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
       if (mensagem.trim() === '') throw recusar('Escreva a mensagem.');
       const r = responderNaConversa(org, organograma, desenho.tipo === 'vigente', mensagem);
-      return transmitir(r, r.resposta, pausaDaAjudaMs, registrar(dados, org.id, 'conversar'), r.alteracoes.map((a) => a.descricao));
+      return transmitirDaIa(roteiroDe(r, r.resposta, r.alteracoes.map((a) => a.descricao)), pausaDaAjudaMs, registrar(dados, org.id, 'conversar'));
     },
     aplicar: ({ organizacaoId, desenhoId, alteracoes, nomeDoCenario, conversaId }, chamada) => {
       const { org, pessoa, desenho } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
@@ -97,18 +97,18 @@ export function organogramaPropostasDaIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
       const { org, organograma } = ler(chamada, organizacaoId, desenhoId);
       const r = analisar(org, organograma);
       const texto = `Li ${r.lidos.cargos} cargos, ${r.lidos.objetivos} objetivos e ${r.lidos.indicadores} indicadores. ${r.titulo}.`;
-      return transmitir(r, texto, pausaDaAjudaMs, registrar(dados, org.id, 'analisar'), r.itens.map((i) => i.cargo.nome));
+      return transmitirDaIa(roteiroDe(r, texto, r.itens.map((i) => i.cargo.nome)), pausaDaAjudaMs, registrar(dados, org.id, 'analisar'));
     },
     revisar: ({ organizacaoId, desenhoId }, chamada) => {
       const { org, organograma, desenho } = soCenario(ler(chamada, organizacaoId, desenhoId));
       const r = revisar(org, organograma, pendenciasDe(org, desenho.id).pendencias.ativos);
-      return transmitir(r, r.diagnostico, pausaDaAjudaMs, registrar(dados, org.id, 'revisar'), r.propostas.map((p) => p.titulo));
+      return transmitirDaIa(roteiroDe(r, r.diagnostico, r.propostas.map((p) => p.titulo)), pausaDaAjudaMs, registrar(dados, org.id, 'revisar'));
     },
     sugerirRealocacao: ({ organizacaoId, desenhoId }, chamada) => {
       const { org, organograma } = soCenario(ler(chamada, organizacaoId, desenhoId));
       const r = sugerirRealocacao(org, organograma, organogramaLido(org.quadro, org.vigenteId));
       const texto = `Sugeri vaga para ${r.sugestoes.length} ${r.sugestoes.length === 1 ? 'pessoa' : 'pessoas'}${r.semVaga.length === 0 ? '.' : `; ${r.semVaga.length} ficaram sem vaga que sirva.`}`;
-      return transmitir(r, texto, pausaDaAjudaMs, registrar(dados, org.id, 'sugerirRealocacao'), r.sugestoes.map((s) => s.cargo));
+      return transmitirDaIa(roteiroDe(r, texto, r.sugestoes.map((s) => s.cargo)), pausaDaAjudaMs, registrar(dados, org.id, 'sugerirRealocacao'));
     },
     aplicarReescrita: ({ organizacaoId, cargoId, trechoAtual, trechoNovo }, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, organizacaoId);

@@ -9,7 +9,7 @@ import type { DadosDoPrestadorJson } from '../gerado/comum/dados_do_prestador';
 import type { ManipuladoresOrganogramaPrestadores } from '../gerado/organograma/prestadores';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
-import { transmitir } from './fluxo_da_ia';
+import { roteiroDe, transmitirDaIa } from './fluxo_da_ia';
 import { escreverNoDesenho, recusar } from './organograma';
 
 const PARTES = ['entregas', 'abrangencia', 'qualidade', 'remuneracao', 'vigencia'] as const;
@@ -87,7 +87,7 @@ export function organogramaPrestadores({ dados, pausaDaAjudaMs }: AmbienteDoCont
       const registro = { organizacaoId: org.id, operacao: 'sugerirEscopo', eventos: 0, fim: null };
       dados.recebidos.respostasDaIa.push(registro);
       const texto = `${modo === 'gerar' ? 'Escrevi' : 'Revi'} o escopo de ${p.nome} parte por parte${rascunho.confira.length === 0 ? '.' : `; confira o que supus em ${rascunho.confira.length} ${rascunho.confira.length === 1 ? 'parte' : 'partes'}.`}`;
-      return transmitir(rascunho, texto, pausaDaAjudaMs, registro, PARTES.map((k) => rascunho.escopo[k]));
+      return transmitirDaIa(roteiroDe(rascunho, texto, PARTES.map((k) => rascunho.escopo[k])), pausaDaAjudaMs, registro);
     },
   };
 }
