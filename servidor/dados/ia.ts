@@ -78,11 +78,19 @@ export function responderNaConversa(org: OrganizacaoGuardada, o: OrganogramaGuar
     const n = Math.max(1, Number(vagas[1]));
     alteracoes.push(alteracao({ tipo: 'mudar_vagas', ...doCargo(primeiro), vagas: n, descricao: `Passar ${aspas(primeiro.nome)} de ${plural(primeiro.vagas, 'vaga', 'vagas')} para ${plural(n, 'vaga', 'vagas')}.` }));
     nomeDoCenario = `Vagas de ${primeiro.nome}`;
-  } else if (/\b(cri[ae]\w*|adicion\w*|inclu\w*|novo cargo)\b/.test(m)) {
+  } else if (/\b(cri[ae]\w*|adicion\w*|inclu\w*|novo cargo|precis\w*|falt\w*)\b/.test(m)) {
     const achado = /cargo d[eoa] (.+?)(?= abaixo| sob | subordinad| na | no | em | para |[,.;!?]|$)/iu.exec(mensagem);
-    const nome = primeiraMaiuscula((achado?.[1] ?? 'Novo cargo').trim());
-    const superior = primeiro ?? o.cargos.find((c) => c.superiorId === null);
-    const area = areas[0]?.nome ?? areaDe(superior);
+    // Without "cargo de …", a role word and the area named make the name: "um coordenador para Logística".
+    const papel = /\b(coordenador|coordenadora|supervisor|supervisora|gerente|assistente|analista|auxiliar|lider)\b/.exec(m)?.[1];
+    const areaCitada = areas[0];
+    const nome = primeiraMaiuscula(
+      (achado?.[1] ?? (papel === undefined ? 'Novo cargo' : `${papel === 'lider' ? 'líder' : papel}${areaCitada === undefined ? '' : ` de ${areaCitada.nome}`}`)).trim(),
+    );
+    // The superior: the position named, else the highest position of the area named, else the top of the chart.
+    const ordem: Record<string, number> = { diretoria: 0, lideranca: 1, equipe: 2 };
+    const daArea = areaCitada === undefined ? [] : o.cargos.filter((c) => c.areaId === areaCitada.id && !c.externo).sort((a, b) => (ordem[a.nivel] ?? 3) - (ordem[b.nivel] ?? 3));
+    const superior = primeiro ?? daArea[0] ?? o.cargos.find((c) => c.superiorId === null);
+    const area = areaCitada?.nome ?? areaDe(superior);
     alteracoes.push(
       alteracao({
         tipo: 'criar_cargo',

@@ -213,6 +213,10 @@ describe('a conversa e o que ela aplica', () => {
     const r = resultado(await conversar('caio', 'crie um cargo de Assistente de vendas abaixo do gerente de loja centro'));
     expect(r.alteracoes.map((a) => [a.tipo, a.cargo, a.superior, a.area])).toEqual([[TipoDeAlteracao.criarCargo, 'Assistente de vendas', 'Gerente de loja centro', 'Loja']]);
     expect(r.nomeDoCenario).toBe('Novo cargo abaixo de Gerente de loja centro');
+    const coordenador = resultado(await conversar('caio', 'Precisamos de um coordenador para a area de Qualidade'));
+    expect(coordenador.alteracoes.map((a) => [a.tipo, a.cargo, a.superior, a.nivel.json, a.area])).toEqual([[TipoDeAlteracao.criarCargo, 'Coordenador de Qualidade', 'Supervisora de qualidade', 'lideranca', 'Qualidade']]);
+    const pessoas = suplente().suplente.dados.organizacoes.get(aurora)!.quadro.pessoas.map((p) => p.nome);
+    for (const r2 of [r, coordenador]) expect(pessoas.some((p) => r2.nomeDoCenario.includes(p) || r2.resposta.includes(p))).toBe(false);
     const semNada = resultado(await conversar('caio', 'Bom dia'));
     expect(semNada.alteracoes).toEqual([]);
     expect(semNada.resposta).toContain('cite o cargo pelo nome');
