@@ -450,7 +450,10 @@ export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuarda
   for (const p of org.quadro.pessoas) {
     if (comCargo.has(p.id)) continue;
     const antes = antesDe.get(p.id);
-    if (antes === undefined) continue;
+    if (antes === undefined) {
+      semVaga.push({ pessoaId: p.id, pessoa: p.nome, motivo: 'Não ocupava cargo na estrutura vigente: sem área nem cargo anterior, não há com que comparar as vagas.' });
+      continue;
+    }
     const mesmo = tomarDe(porLinhagem.get(antes.linhagemId));
     const alvo = mesmo ?? (antes.areaId === null ? undefined : tomarDe(porArea.get(`${antes.areaId}|${antes.nivel}`)));
     if (alvo === undefined) {

@@ -291,8 +291,15 @@ describe('a análise, a revisão e a realocação aplicadas', () => {
 
   it('a realocação põe quem ficou sem cargo numa vaga livre; a vaga tomada nesse meio-tempo vira aviso', async () => {
     const r = resultado(await realocar('caio'));
-    expect(r.sugestoes.length + r.semVaga.length).toBeGreaterThanOrEqual(3);
-    expect(r.sugestoes.every((s) => s.antes !== null && s.justificativa !== '')).toBe(true);
+    // Earlier tests of this file removed the plan's barista, so more people wait for a seat now.
+    expect(r.sugestoes.map((s) => [s.pessoa, s.antes, s.cargo])).toEqual(
+      expect.arrayContaining([
+        ['Quirino Melo', 'Operador de caixa', 'Operador de caixa'],
+        ['Rosa Pinto', 'Operador de caixa', 'Atendente de loja'],
+      ]),
+    );
+    expect(r.semVaga.map((s) => s.pessoa)).toEqual(['Celso Paixão']);
+    expect(r.sugestoes.every((s) => s.justificativa !== '')).toBe(true);
     expect(r.semVaga.every((s) => s.motivo !== '')).toBe(true);
     const [primeira, ...resto] = r.sugestoes;
     expect(primeira).toBeDefined();
