@@ -190,10 +190,21 @@ function prestadores(ctx: ContextoDaSemente, desenho: string, cargo: (chave: str
     const id = ctx.id(`aurora/${desenho}/prestador/${chave}`);
     return { id, linhagemId: ctx.id(`aurora/vigente/prestador/${chave}`), nome, servico, contato: `${chave}@fornecedor.example`, gestorId: gestor === null ? null : cargo(gestor), escopo: escopo(entregas), escopoAValidar: aValidar };
   };
+  // A full scope with a part still to validate; one managed by an external position, with no service nor contact.
+  const limpeza = p('limpeza', 'Brilho Serviços', 'Limpeza das lojas', 'diretora-administrativa', 'Limpeza diária.', ['vigencia']);
+  limpeza.escopo = {
+    entregas: 'Limpeza diária das duas lojas e da produção.',
+    abrangencia: 'Salão, banheiros e cozinha; vidros externos uma vez por mês.',
+    qualidade: 'Checklist assinado pelo gerente da loja ao fim de cada turno.',
+    remuneracao: 'Valor fixo mensal, pago contra nota fiscal.',
+    vigencia: 'Doze meses, renovados se ninguém avisar com 30 dias.',
+  };
+  const contabil = p('contabil', 'Escritório Prado', '', 'contador', '');
+  contabil.contato = '';
   return [
     p('moinho', 'Moinho Santa Clara', 'Fornecimento de farinha', 'gerente-da-padaria', 'Farinha especial toda semana.', ['qualidade']),
-    p('limpeza', 'Brilho Serviços', 'Limpeza das lojas', 'diretora-administrativa', 'Limpeza diária.'),
-    p('contabil', 'Escritório Prado', '', 'controller', ''),
+    limpeza,
+    contabil,
     p('frete', 'Rápido Fretes', 'Entregas grandes', null, 'Entregas de encomendas.'),
   ];
 }
