@@ -50,7 +50,7 @@ export function organogramaConversaComIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
           horizonte: null,
           anoHorizonte: null,
           objetivoIds: [],
-          origem: 'ia',
+          origem: 'copia',
           criadaEm: new Date(),
           criadaPor: pessoa.nome,
           publicadaEm: null,
