@@ -23,6 +23,7 @@ import {
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
 import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
+import { dadosDaConta } from './rpc/dados_da_conta';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
@@ -203,7 +204,13 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
-  const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
+  const roteador = criarRoteador({
+    dados,
+    caixa: entrada.caixa,
+    definirTema: entrada.definirTema,
+    excluirLogin: (id) => entrada.excluirUsuario(id),
+    pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5,
+  });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
   const operacoes = caminhosDe(roteador);
   const esperar = opcoes.esperar ?? esperarDeVerdade;
@@ -219,7 +226,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     return {
       ...usuario,
       senhaConfere: async (senha) => {
-        if (limitar && senhasErradas.bloqueada(chave)) throw new ORPCError('MUITAS_TENTATIVAS', { defined: true, status: 429, message: 'Muitas tentativas. Espere um pouco.' });
+        if (limitar && senhasErradas.bloqueada(chave)) throw new ORPCError('MUITAS_TENTATIVAS', { defined: true, status: 429, message: 'Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.' });
         // Never hashed beyond the longest password an account may have.
         const confere = senha.length <= TAMANHO_MAXIMO_DA_SENHA && (await entrada.senhaConfere(usuario.id, senha));
         if (!confere) senhasErradas.falhou(chave);
@@ -451,6 +458,14 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
+    if (caminho === '/conta/dados' && pedido.method === 'GET') {
+      const ator = await atorDe(new Headers(pedido.headers as Record<string, string>), pedido);
+      const arquivo = ator === null ? null : dadosDaConta(dados, ator);
+      if (arquivo === null) return erroTipado(resposta, 'SEM_SESSAO', 401, 'Entre de novo para continuar.');
+      resposta.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-disposition': 'attachment; filename="dados-da-conta.json"', 'cache-control': 'no-store' });
+      resposta.end(arquivo);
+      return;
+    }
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
     const doSite = pedido.method === 'GET' || pedido.method === 'HEAD' ? paginaDoSite(caminho) : null;

@@ -61,7 +61,7 @@ export function escreverNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoCont
   return { org, papel, pessoa, desenho, organograma: organogramaDe(org.quadro, desenho.id) };
 }
 
-function exigirCargo(o: OrganogramaGuardado, cargoId: string): CargoGuardado {
+export function exigirCargo(o: OrganogramaGuardado, cargoId: string): CargoGuardado {
   const c = o.cargos.find((x) => x.id === cargoId);
   if (c === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse cargo não está neste desenho.' });
   return c;
