@@ -93,7 +93,12 @@ export function FolhaDeCriar<T>(props: PropsDaFolhaDeCriar<T>) {
           }
           rodape={
             <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <BotaoDeEnviar envio={envio} rotulo={props.botao} rotuloEnviando={T.criando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoEnviar={(saida) => controle.fecharSemPerguntar(saida)} />
+              <BotaoDeEnviar envio={envio} rotulo={props.botao} rotuloEnviando={T.criando} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoEnviar={(saida) => {
+                  // Cleared first: the sheet's question about the typed name ends with the send.
+                  texto.texto = '';
+                  controle.fecharSemPerguntar(saida);
+                }}
+              />
             </div>
           }
         />

@@ -1,26 +1,25 @@
-// A list row that is also a real link: the browser's own link actions work on it, while a plain click and
-// the keyboard go through the row, which stays the list's one focus stop.
+// A list row that leads to an address: the row is the one link node (and the list's focus stop); a click
+// with a modifier or the middle button opens the address in a new tab, as a link would.
 import type { MouseEvent, ReactNode } from 'react';
 
-function cliqueSimples(e: MouseEvent): boolean {
-  return e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
+function abrirFora(e: MouseEvent, caminho: string): void {
+  e.preventDefault();
+  e.stopPropagation();
+  window.open(caminho, '_blank', 'noopener');
 }
 
 export function LinkDaLinha({ caminho, filho }: { readonly caminho: string; readonly filho: ReactNode }) {
   return (
-    <a
-      href={caminho}
-      tabIndex={-1}
-      style={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
-      // A modified click is the browser's (a new tab, a new window): the row does not see it.
+    <div
+      data-endereco-da-linha={caminho}
       onClickCapture={(e) => {
-        if (!cliqueSimples(e)) e.stopPropagation();
+        if (e.button === 0 && (e.metaKey || e.ctrlKey || e.shiftKey)) abrirFora(e, caminho);
       }}
-      onClick={(e) => {
-        if (cliqueSimples(e)) e.preventDefault();
+      onAuxClick={(e) => {
+        if (e.button === 1) abrirFora(e, caminho);
       }}
     >
       {filho}
-    </a>
+    </div>
   );
 }

@@ -21,11 +21,13 @@ import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Icone } from '../../../visual/componentes/icone';
 import { estiloDoTitulo, Titulo } from '../../../visual/componentes/titulo';
 import { ProgressoEmPassos } from '../../../visual/exibicao/progresso';
+import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { Icones } from '../../../visual/icones';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { cssDaCurva, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, usarMovimento } from '../../../visual/movimento';
+import { usarFolha } from '../../../visual/folha_de_estilo';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
 import { TextosDoInicio as T } from '../textos';
@@ -205,6 +207,9 @@ function Pergunta({ nome, exemplo, escolher }: { readonly nome: string; readonly
 
 type CampoDeCor = Parameters<typeof cor>[0];
 
+// The mark is drawn by the style sheet: the card's name is its title and description alone.
+const FOLHA_DO_CARTAO = '[data-seta-do-caminho]::after { content: "›"; }';
+
 function CartaoDoCaminho(props: {
   readonly titulo: string;
   readonly descricao: string;
@@ -213,10 +218,10 @@ function CartaoDoCaminho(props: {
   readonly frente: CampoDeCor;
   readonly aoTocar: () => void;
 }) {
+  usarFolha('taluvi-cartao-do-caminho', FOLHA_DO_CARTAO);
   return (
     <button
       type="button"
-      aria-label={`${props.titulo}. ${props.descricao}`}
       onClick={props.aoTocar}
       data-cartao-do-caminho=""
       style={{
@@ -234,17 +239,19 @@ function CartaoDoCaminho(props: {
         font: 'inherit',
       }}
     >
-      <span aria-hidden="true" style={{ display: 'contents' }}>
-        <span style={{ flex: 'none', width: 44, height: 44, borderRadius: 10, background: cor(props.fundo), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={{ display: 'contents' }}>
+        <span aria-hidden="true" style={{ flex: 'none', width: 44, height: 44, borderRadius: 10, background: cor(props.fundo), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icone icone={props.icone} tamanho={20} cor={cor(props.frente)} />
         </span>
         <span style={{ width: 14, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
           <span style={{ ...estiloDoTitulo(3), fontSize: 16 }}>{props.titulo}</span>
+          {/* Read as one name: the title, ". " and the description. */}
+          <SoParaOLeitor texto=". " />
           <span style={{ fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{props.descricao}</span>
         </span>
         <span style={{ width: 8, flex: 'none' }} />
-        <span style={{ fontSize: 18, color: cor('textoSuave') }}>›</span>
+        <span aria-hidden="true" data-seta-do-caminho="" style={{ fontSize: 18, color: cor('textoSuave') }} />
       </span>
     </button>
   );

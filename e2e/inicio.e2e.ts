@@ -1,0 +1,205 @@
+// The home as its users meet it, in chromium against the stand-in: first access, the panel of a consultant,
+// creating organisations and consultancies, the example's copy and accepting an invitation.
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { CARGOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+// Password hashing on the stand-in is slow while other files run.
+const ESPERA = { timeout: 20_000 };
+const CAIO = 'caio@rumo.example';
+
+function caminho(pagina: Page): string {
+  const url = new URL(pagina.url());
+  return url.pathname + url.search;
+}
+
+async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void> {
+  if (typeof esperado === 'string') await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
+  else await expect.poll(() => caminho(pagina), ESPERA).toMatch(esperado);
+}
+
+async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  // An organisation row reads its name, detail and labels; the initials before the name are decoration that
+  // the name-in-label check counts as visible text.
+  const violacoes = (await rodarAxe(pagina))
+    .map((v) => (v.id === 'label-content-name-mismatch' ? { ...v, alvos: v.alvos.filter((a) => !a.includes('[data-foco-da-linha') && !a.includes('Abre a organização')) } : v))
+    .filter((v) => v.alvos.length > 0);
+  expect(violacoes).toEqual([]);
+}
+
+async function novaPagina(b: Browser, largura: number, tema: 'light' | 'dark' = 'light'): Promise<Page> {
+  const contexto = await b.newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
+  return contexto.newPage();
+}
+
+async function digitarEm(pagina: Page, rotulo: string, texto: string): Promise<void> {
+  await pagina.getByLabel(rotulo, { exact: true }).focus();
+  await pagina.keyboard.type(texto);
+}
+
+async function entrar(pagina: Page, email: string, destino = '/inicio'): Promise<void> {
+  await pagina.goto(`${enderecoBase()}/entrar`);
+  await digitarEm(pagina, 'E-mail', email);
+  await digitarEm(pagina, 'Senha', SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await noEndereco(pagina, destino);
+}
+
+/** A new account through the screen, its e-mail confirmed from the outbox's link unless told otherwise. */
+async function criarConta(pagina: Page, nome: string, email: string, { confirmar = true } = {}): Promise<void> {
+  await pagina.goto(`${enderecoBase()}/criar-conta`);
+  await digitarEm(pagina, 'Seu nome', nome);
+  await digitarEm(pagina, 'E-mail', email);
+  await digitarEm(pagina, 'Senha (pelo menos 10 caracteres)', SENHA_DA_DEMO);
+  await pagina.getByRole('checkbox').check();
+  await pagina.getByRole('button', { name: 'Criar conta' }).click();
+  await noEndereco(pagina, '/inicio');
+  if (confirmar) await confirmarEmail(pagina, email);
+}
+
+async function confirmarEmail(pagina: Page, email: string): Promise<void> {
+  const caixa = suplenteDoArquivo().entrada.caixa;
+  await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, ESPERA).toBe(true);
+  const link = caixa.ultima(email, 'confirmacao')!.link.replace(/^http:\/\/localhost:\d+/, enderecoBase());
+  const r = await fetch(link, { redirect: 'manual' });
+  expect(r.status).toBeLessThan(400);
+  void pagina;
+}
+
+async function pressionar(pagina: Page, botao: ReturnType<Page['getByRole']>): Promise<void> {
+  await botao.focus();
+  await pagina.keyboard.press('Enter');
+}
+
+let n = 0;
+const novoEmail = (quem: string) => `${quem}-${String(++n)}-${String(Date.now())}@cadastro.example`;
+
+describe('o painel de quem já começou', () => {
+  it.each([390, 1280])('o consultor da demo busca sem acento, limpa a busca e abre um levantamento (%i px)', async (largura) => {
+    const pagina = await novaPagina(navegador(), largura);
+    await entrar(pagina, CAIO);
+    await pagina.getByRole('heading', { name: 'Olá, Caio' }).waitFor(ESPERA);
+    const busca = pagina.getByLabel('Buscar organização', { exact: true });
+    await busca.focus();
+    await pagina.keyboard.type('sao bento');
+    await expect.poll(() => pagina.getByRole('link', { name: /Alimentos/ }).count()).toBe(1);
+    await expect.poll(() => pagina.getByRole('link', { name: /Padaria Aurora/ }).count()).toBe(0);
+    await expect.poll(() => pagina.getByRole('heading', { name: /Suas organizações/ }).textContent()).toContain('8');
+    await busca.fill('xyz');
+    await pressionar(pagina, pagina.locator('button', { hasText: 'Limpar a busca' }));
+    await expect.poll(() => pagina.getByRole('link', { name: /Padaria Aurora/ }).count()).toBe(1);
+    expect(await busca.inputValue()).toBe('');
+    await semViolacoes(pagina);
+
+    await pressionar(pagina, pagina.getByRole('link', { name: /^Padeiro/ }));
+    await noEndereco(pagina, `/organizacoes/${ORGANIZACOES.aurora}/cargos/${encodeURIComponent(CARGOS_DA_AURORA.padeiro)}/levantamento`);
+    await pagina.goBack();
+    await noEndereco(pagina, '/inicio');
+    await pagina.getByRole('heading', { name: 'Olá, Caio' }).waitFor(ESPERA);
+  });
+
+  it('tema escuro, pelo teclado: o painel sem violações', async () => {
+    const pagina = await novaPagina(navegador(), 1280, 'dark');
+    await entrar(pagina, 'helena@rumo.example');
+    await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+  });
+});
+
+describe('o primeiro acesso', () => {
+  it.each([390, 1280])('uma conta nova de empresa volta ao mesmo passo depois de recarregar e entra na organização criada (%i px)', async (largura) => {
+    const pagina = await novaPagina(navegador(), largura);
+    await criarConta(pagina, 'Olga Prado', novoEmail('olga'));
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Olá, Olga! Para começar: você é…' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('link', { name: 'Prefiro explorar a organização de exemplo antes →' }).getAttribute('href')).toBe(`/organizacoes/${ORGANIZACOES.exemplo}`);
+    await semViolacoes(pagina);
+    await pressionar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
+    await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).waitFor();
+    await pagina.keyboard.type('Ótica Lume');
+    await pagina.screenshot({ path: `.relatorios/primeiro-acesso-${largura}.png`, fullPage: true });
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('Ótica Lume');
+    await semViolacoes(pagina);
+    // "‹ voltar" returns to the question, still on the home, and clears the name.
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Voltar' }));
+    await pagina.getByRole('button', { name: /^Sou uma empresa/ }).waitFor();
+    expect(caminho(pagina)).toBe('/inicio');
+    await pressionar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
+    expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('');
+    await pagina.keyboard.type('Ótica Lume');
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    const id = caminho(pagina).split('/')[2]!;
+    await pagina.goto(`${enderecoBase()}/inicio`);
+    await pagina.getByRole('heading', { name: 'Olá, Olga' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('link', { name: /^Ótica Lume/ }).count()).toBe(1);
+    expect(suplenteDoArquivo().dados.organizacoes.get(decodeURIComponent(id))?.nome).toBe('Ótica Lume');
+  });
+
+  it.each([390, 1280])('um consultor sem cliente vê o painel com o cartão; cria uma gerida pelo cartão e outra consultoria (%i px)', async (largura) => {
+    const pagina = await novaPagina(navegador(), largura);
+    await criarConta(pagina, 'Vera Luz', novoEmail('vera'));
+    await pagina.reload();
+    await pressionar(pagina, pagina.getByRole('button', { name: /^Sou consultor/ }));
+    await pagina.getByRole('heading', { name: 'Qual é a sua consultoria?' }).waitFor(ESPERA);
+    await pagina.keyboard.type('Luz Consultoria');
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
+    await pagina.getByRole('heading', { name: 'Luz Consultoria' }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/inicio');
+    await pagina.screenshot({ path: `.relatorios/painel-consultor-${largura}.png`, fullPage: true });
+    await semViolacoes(pagina);
+
+    if (largura < 1024) {
+      await pressionar(pagina, pagina.getByRole('button', { name: 'Criar organização gerida' }));
+      const folha = pagina.getByRole('dialog');
+      await folha.getByRole('heading', { name: 'Nova organização gerida' }).waitFor();
+      await digitarEm(pagina, 'Nome da organização cliente', 'Clínica Sol');
+      await pagina.screenshot({ path: `.relatorios/folha-gerida-${largura}.png` });
+      await semViolacoes(pagina);
+      await pagina.keyboard.press('Enter');
+    } else {
+      await digitarEm(pagina, 'Nome da organização cliente', 'Clínica Sol');
+      await pagina.keyboard.press('Enter');
+    }
+    await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await pagina.goBack();
+    await noEndereco(pagina, '/inicio');
+    await pagina.getByRole('link', { name: /^Clínica Sol/ }).waitFor(ESPERA);
+
+    if (largura < 1024) {
+      await pressionar(pagina, pagina.getByRole('button', { name: 'Nova consultoria' }));
+      await pagina.getByRole('dialog').getByRole('heading', { name: 'Nova consultoria' }).waitFor();
+      await digitarEm(pagina, 'Nome', 'Sol Consultores');
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText('Consultoria criada.').first().waitFor(ESPERA);
+    } else {
+      await digitarEm(pagina, 'Nova consultoria', 'Sol Consultores');
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText('Consultoria criada.').first().waitFor(ESPERA);
+      expect(await pagina.getByLabel('Nova consultoria', { exact: true }).inputValue()).toBe('');
+    }
+    await pagina.getByRole('heading', { name: 'Sol Consultores' }).waitFor(ESPERA);
+
+    // A typed, unsent name asks before leaving.
+    if (largura < 1024) {
+      await pressionar(pagina, pagina.getByRole('button', { name: 'Nova organização independente' }));
+      await pagina.getByRole('dialog').getByRole('heading', { name: 'Nova organização independente' }).waitFor();
+      await digitarEm(pagina, 'Nome', 'Padaria Sol');
+      await pagina.keyboard.press('Escape');
+    } else {
+      await digitarEm(pagina, 'Nova organização independente', 'Padaria Sol');
+      await pressionar(pagina, pagina.getByRole('link', { name: /^Clínica Sol/ }));
+    }
+    await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: `.relatorios/pergunta-${largura}.png` });
+    expect(caminho(pagina)).toBe('/inicio');
+  });
+});
+
