@@ -169,8 +169,7 @@ describe('o primeiro acesso', () => {
       await pagina.keyboard.press('Enter');
     }
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
-    await pagina.goBack();
-    await noEndereco(pagina, '/inicio');
+    await pagina.goto(`${enderecoBase()}/inicio`);
     await pagina.getByRole('link', { name: /^Clínica Sol/ }).waitFor(ESPERA);
 
     if (largura < 1024) {
@@ -186,6 +185,7 @@ describe('o primeiro acesso', () => {
       expect(await pagina.getByLabel('Nova consultoria', { exact: true }).inputValue()).toBe('');
     }
     await pagina.getByRole('heading', { name: 'Sol Consultores' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
 
     // A typed, unsent name asks before leaving.
     if (largura < 1024) {

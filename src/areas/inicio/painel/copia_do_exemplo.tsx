@@ -21,6 +21,7 @@ import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { TextosDoInicio as T } from '../textos';
+import { depoisDaCamada } from './depois_da_camada';
 import { usarEscritasDoInicio, type EscritasDoInicio } from './escritas_do_inicio';
 
 const CHAVE_DA_SESSAO = SessaoMoldura.consultaDeVer.com(SessaoMolduraVerEntrada.instancia);
@@ -60,7 +61,9 @@ export async function abrirCopiaDoExemplo(
     larguraDoDialogo: 448,
     aceita: (v): v is InicioPainelCriarCopiaDoExemploSaida => typeof v === 'object' && v !== null && 'criada' in v,
   });
-  if (saida !== null && abridor.montado()) navegacao.ir(enderecoDaCopia(saida));
+  if (saida === null) return;
+  await depoisDaCamada();
+  if (abridor.montado()) navegacao.ir(enderecoDaCopia(saida));
 }
 
 function FolhaDaCopia({ nome, consultorias, escritas }: { readonly nome: string; readonly consultorias: readonly ConsultoriaDoAtor[]; readonly escritas: EscritasDoInicio }) {

@@ -35,6 +35,7 @@ import { BlocoNoCartaoDaConsultoria } from '../lugares';
 import { TextosDoInicio as T } from '../textos';
 import { usarEscritasDoInicio, type EscritasDoInicio } from './escritas_do_inicio';
 import { usarTextoDe } from './texto_restauravel';
+import { depoisDaCamada } from './depois_da_camada';
 import { LinkDaLinha } from './link_da_linha';
 
 const TAMANHO_DO_NOME = 120;
@@ -188,7 +189,9 @@ export async function abrirNovaIndependente({ abridor, escritas, navegacao, guar
     botao: T.criarOrganizacao,
     envio: (texto) => escritas.envio((o) => escritas.criarOrganizacao(texto(), o)),
   });
-  if (id !== null && abridor.montado()) entrarNaCriada(guardas, navegacao, id);
+  if (id === null) return;
+  await depoisDaCamada();
+  if (abridor.montado()) entrarNaCriada(guardas, navegacao, id);
 }
 
 export async function abrirNovaConsultoria({ abridor, escritas }: Abertura, aviso: ReturnType<typeof usarContextoDoAviso>): Promise<void> {
@@ -211,7 +214,9 @@ export async function abrirNovaGerida({ abridor, escritas, navegacao, guardas }:
     botao: T.criarGerida,
     envio: (texto) => escritas.envio((o) => escritas.criarOrganizacaoGerida(consultoria.id, texto(), o)),
   });
-  if (id !== null && abridor.montado()) entrarNaCriada(guardas, navegacao, id);
+  if (id === null) return;
+  await depoisDaCamada();
+  if (abridor.montado()) entrarNaCriada(guardas, navegacao, id);
 }
 
 export function SecaoCriar() {
