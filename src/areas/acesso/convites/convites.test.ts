@@ -4,7 +4,7 @@ import { AcessoConvitesAceitarSaida } from '../../../api/gerado/acesso/convites'
 import { AcessoEntradaParaQuemAbre, AcessoEntradaVerConviteDaConsultoriaSaida, AcessoEntradaVerConviteSaida } from '../../../api/gerado/acesso/entrada';
 import { Ator } from '../../../app/sessao/ator';
 import { ConferindoASessao, DentroDaSessao, ForaDaSessao, PendenciaDaConta, SessaoComPendencia, type EstadoDaSessao } from '../../../app/sessao/estado_da_sessao';
-import { ChamadasDoConvite, ConviteCubit, destinoDoConvite } from './convite_cubit';
+import { ConviteCubit, destinoDoConvite, type ChamadasDoConvite } from './convite_cubit';
 import { ConviteLendo, ConviteLido, ConviteNaoLido, ConviteNaTela, TipoDoConvite } from './convite_na_tela';
 import { mudouQuemEsta, voltaDoConvite } from './tela_do_convite';
 
