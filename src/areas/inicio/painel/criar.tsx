@@ -57,12 +57,21 @@ export function entrarNaCriada(guardas: GuardasDeSaida, navegacao: Navegacao, or
   guardas.irSemPerguntar(() => navegacao.ir(entradaDeQuemCriou(organizacaoId)));
 }
 
-function usarCampoEEnvio<T>(construir: ConstruirEnvio<T>): { texto: ControleDeTexto; envio: EnvioCubit<null, T>; digitado: string } {
+interface CampoEEnvio<T> {
+  readonly texto: ControleDeTexto;
+  readonly envio: EnvioCubit<null, T>;
+  readonly enviando: boolean;
+  /** A typed, unsent name asks before it is lost. */
+  readonly pendencia: TextoNaoEnviado | null;
+}
+
+function usarCampoEEnvio<T>(construir: ConstruirEnvio<T>): CampoEEnvio<T> {
   const [texto] = useState(() => new ControleDeTexto());
   const [envio] = useState(() => construir(() => texto.texto));
   useFecharAoSair(() => void envio.close());
   const digitado = usarTextoDe(texto);
-  return { texto, envio, digitado };
+  const { enviando } = useEstado(envio);
+  return { texto, envio, enviando, pendencia: aparar(digitado) !== '' ? NAO_ENVIADO : null };
 }
 
 interface PropsDaFolhaDeCriar<T> {
@@ -76,20 +85,19 @@ interface PropsDaFolhaDeCriar<T> {
 
 export function FolhaDeCriar<T>(props: PropsDaFolhaDeCriar<T>) {
   const controle = usarControleDaFolha();
-  const { texto, envio, digitado } = usarCampoEEnvio(props.envio);
-  const estado = useEstado(envio);
+  const { texto, envio, enviando, pendencia } = usarCampoEEnvio(props.envio);
   return (
     <GuardaDeEdicaoPendente
-      pendencia={aparar(digitado) !== '' ? NAO_ENVIADO : null}
+      pendencia={pendencia}
       filho={
         <Folha
           titulo={props.titulo}
           subtitulo={props.subtitulo ?? null}
           rotuloDoFechar={T.fechar}
-          bloqueada={estado.enviando}
+          bloqueada={enviando}
           corpo={
             <Formulario envio={envio}>
-              <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={estado.enviando} autofocus />
+              <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={enviando} autofocus />
             </Formulario>
           }
           rodape={
@@ -131,17 +139,16 @@ interface PropsDoFormularioEmLinha<T> {
 
 export function FormularioEmLinha<T>(props: PropsDoFormularioEmLinha<T>) {
   usarFolha('taluvi-formulario-em-linha', FOLHA_DO_FORMULARIO);
-  const { texto, envio, digitado } = usarCampoEEnvio(props.envio);
-  const estado = useEstado(envio);
+  const { texto, envio, enviando, pendencia } = usarCampoEEnvio(props.envio);
   return (
     <GuardaDeEdicaoPendente
-      pendencia={aparar(digitado) !== '' ? NAO_ENVIADO : null}
+      pendencia={pendencia}
       filho={
         <div data-formulario-em-linha="">
           <Formulario envio={envio} sucesso={props.sucesso ?? null}>
             <div data-linha-do-formulario="">
               <div data-campo-do-formulario="">
-                <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={estado.enviando} />
+                <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={enviando} />
               </div>
               <BotaoDeEnviar
                 envio={envio}
