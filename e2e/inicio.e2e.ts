@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
-import { CARGOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { CARGOS_DA_AURORA, CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -280,5 +280,43 @@ describe('um convite', () => {
     await semViolacoes(pagina, { noConvite: true });
     await pressionar(pagina, pagina.getByRole('button', { name: `Sair e entrar com ${outro}` }));
     await noEndereco(pagina, `/entrar?${new URLSearchParams({ volta: new URL(segundo).pathname, email: outro }).toString()}`);
+  });
+});
+
+describe('a cópia do exemplo, pela ação da faixa', () => {
+  it.each([390, 1280])('o consultor cria a cópia na consultoria que ainda não tem; de novo, abre a mesma (%i px)', async (largura) => {
+    const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+      body: JSON.stringify({ email: CAIO, password: SENHA_DA_DEMO }),
+    });
+    const sessao = { token: r.headers.get('set-auth-token')!, id: ((await r.json()) as { user: { id: string } }).user.id, nome: 'Caio Martins' };
+    const pagina = await novaPagina(navegador(), largura);
+    await pagina.addInitScript((s) => {
+      (window as unknown as { __sessao: unknown }).__sessao = s;
+    }, sessao);
+    await pagina.goto(`${enderecoBase()}/__e2e/copia_do_exemplo.html`);
+    const endereco = pagina.getByRole('status', { name: 'Endereço' });
+    const copias = () => [...suplenteDoArquivo().dados.organizacoes.values()].filter((o) => o.copiaDoExemplo);
+    // The file's stand-in is shared by both widths: the first run makes Rumo's copy, the second finds it.
+    const jaTinha = copias().some((o) => o.consultoriaId === CONSULTORIAS.rumo);
+    const antes = copias().length;
+
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Quero mexer nela' }));
+    const folha = pagina.getByRole('dialog', { name: 'Criar uma cópia para você mexer' });
+    await folha.getByText('A cópia traz tudo da Indústria Modelo: cargos, descrições, o cenário, processos e prestadores. Ela fica na sua consultoria.').waitFor(ESPERA);
+    // The first consultancy in the server's order is chosen; Rumo has no copy yet.
+    expect(await folha.getByRole('radio', { name: /Rumo Consultoria/ }).isChecked()).toBe(true);
+    await semViolacoes(pagina);
+    await pressionar(pagina, folha.getByRole('button', { name: 'Criar a cópia' }));
+    await expect.poll(() => endereco.textContent(), ESPERA).toMatch(jaTinha ? /^\/organizacoes\/[^/?]+$/ : /^\/organizacoes\/[^/?]+\?copia$/);
+    const primeira = (await endereco.textContent())!.replace('?copia', '');
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    expect(copias().length).toBe(jaTinha ? antes : antes + 1);
+
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Quero mexer nela' }));
+    await pressionar(pagina, pagina.getByRole('dialog').getByRole('button', { name: 'Criar a cópia' }));
+    await expect.poll(() => endereco.textContent(), ESPERA).not.toContain('?copia');
+    expect(await endereco.textContent()).toBe(primeira);
   });
 });
