@@ -28,11 +28,7 @@ const DO_QUADRO_EM_VOLTA = ['landmark-main-is-top-level', 'landmark-no-duplicate
 
 async function semViolacoes(pagina: Page, { noConvite = false } = {}): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-  // An organisation row reads its name, detail and labels; the initials before the name are decoration that
-  // the name-in-label check counts as visible text.
-  const violacoes = (await rodarAxe(pagina))
-    .map((v) => (v.id === 'label-content-name-mismatch' ? { ...v, alvos: v.alvos.filter((a) => !a.includes('[data-foco-da-linha') && !a.includes('Abre a organização')) } : v))
-    .filter((v) => v.alvos.length > 0 && !(noConvite && DO_QUADRO_EM_VOLTA.includes(v.id)));
+  const violacoes = (await rodarAxe(pagina)).filter((v) => !(noConvite && DO_QUADRO_EM_VOLTA.includes(v.id)));
   expect(violacoes).toEqual([]);
 }
 
