@@ -160,7 +160,9 @@ describe('o primeiro acesso', () => {
       await pressionar(pagina, pagina.getByRole('button', { name: 'Criar organização gerida' }));
       const folha = pagina.getByRole('dialog');
       await folha.getByRole('heading', { name: 'Nova organização gerida' }).waitFor();
-      await digitarEm(pagina, 'Nome da organização cliente', 'Clínica Sol');
+      // The name field takes the first focus.
+      await expect.poll(() => folha.getByLabel('Nome da organização cliente', { exact: true }).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+      await pagina.keyboard.type('Clínica Sol');
       await pagina.screenshot({ path: `.relatorios/folha-gerida-${largura}.png` });
       await semViolacoes(pagina);
       await pagina.keyboard.press('Enter');

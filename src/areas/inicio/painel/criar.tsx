@@ -97,7 +97,10 @@ export function FolhaDeCriar<T>(props: PropsDaFolhaDeCriar<T>) {
           bloqueada={enviando}
           corpo={
             <Formulario envio={envio}>
-              <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={enviando} autofocus />
+              {/* The sheet puts its first focus here rather than on its title. */}
+              <div data-primeiro-foco="">
+                <Campo rotulo={props.rotulo} controle={texto} tipo={TipoDoCampo.texto} dica={props.dica} limite={TAMANHO_DO_NOME} enviando={enviando} autofocus />
+              </div>
             </Formulario>
           }
           rodape={
