@@ -103,11 +103,21 @@ describe('o painel de quem já começou', () => {
     await pagina.getByRole('heading', { name: 'Olá, Caio' }).waitFor(ESPERA);
   });
 
-  it('tema escuro, pelo teclado: o painel sem violações', async () => {
+  it('tema escuro, pelo teclado: o painel sem violações, e sem internet', async () => {
     const pagina = await novaPagina(navegador(), 1280, 'dark');
     await entrar(pagina, 'helena@rumo.example');
     await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor(ESPERA);
     await semViolacoes(pagina);
+    // Offline: the list says it may be stale, and a creation sends nothing and keeps the typed name.
+    await pagina.context().setOffline(true);
+    await pagina.getByText('Sem internet agora. Esta lista pode estar desatualizada.').first().waitFor(ESPERA);
+    await digitarEm(pagina, 'Nova consultoria', 'Duarte Consultores');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Nova consultoria', { exact: true }).inputValue()).toBe('Duarte Consultores');
+    await semViolacoes(pagina);
+    await pagina.context().setOffline(false);
+    await expect.poll(() => pagina.getByText('Sem internet agora. Esta lista pode estar desatualizada.').count(), ESPERA).toBe(0);
   });
 });
 
