@@ -191,17 +191,23 @@ function abrirFolhaDeCriar(abridor: Abridor, props: PropsDaFolhaDeCriar<string>)
   return abrirFolha<string>(abridor, () => <FolhaDeCriar {...props} />, { altura: AlturaDaFolha.conteudo, aceita: (v): v is string => typeof v === 'string' });
 }
 
-export async function abrirNovaIndependente({ abridor, escritas, navegacao, guardas }: Abertura): Promise<void> {
-  const id = await abrirFolhaDeCriar(abridor, {
+/** Opens a creation sheet; an organisation it creates is entered once the sheet's history step is done. */
+async function abrirEEntrar({ abridor, navegacao, guardas }: Abertura, props: PropsDaFolhaDeCriar<string>): Promise<void> {
+  const id = await abrirFolhaDeCriar(abridor, props);
+  if (id === null) return;
+  await depoisDaCamada();
+  if (abridor.montado()) entrarNaCriada(guardas, navegacao, id);
+}
+
+export function abrirNovaIndependente(abertura: Abertura): Promise<void> {
+  const { escritas } = abertura;
+  return abrirEEntrar(abertura, {
     titulo: T.novaIndependente,
     rotulo: T.nome,
     dica: T.nomeDaEmpresaDica,
     botao: T.criarOrganizacao,
     envio: (texto) => escritas.envio((o) => escritas.criarOrganizacao(texto(), o)),
   });
-  if (id === null) return;
-  await depoisDaCamada();
-  if (abridor.montado()) entrarNaCriada(guardas, navegacao, id);
 }
 
 export async function abrirNovaConsultoria({ abridor, escritas }: Abertura, aviso: ReturnType<typeof usarContextoDoAviso>): Promise<void> {
@@ -215,8 +221,9 @@ export async function abrirNovaConsultoria({ abridor, escritas }: Abertura, avis
   if (id !== null && abridor.montado()) mostrarAviso(aviso, T.consultoriaCriada);
 }
 
-export async function abrirNovaGerida({ abridor, escritas, navegacao, guardas }: Abertura, consultoria: ConsultoriaNoInicio): Promise<void> {
-  const id = await abrirFolhaDeCriar(abridor, {
+export function abrirNovaGerida(abertura: Abertura, consultoria: ConsultoriaNoInicio): Promise<void> {
+  const { escritas } = abertura;
+  return abrirEEntrar(abertura, {
     titulo: T.novaGerida,
     subtitulo: consultoria.nome,
     rotulo: T.nomeDaCliente,
@@ -224,9 +231,6 @@ export async function abrirNovaGerida({ abridor, escritas, navegacao, guardas }:
     botao: T.criarGerida,
     envio: (texto) => escritas.envio((o) => escritas.criarOrganizacaoGerida(consultoria.id, texto(), o)),
   });
-  if (id === null) return;
-  await depoisDaCamada();
-  if (abridor.montado()) entrarNaCriada(guardas, navegacao, id);
 }
 
 export function SecaoCriar() {
