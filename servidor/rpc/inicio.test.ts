@@ -331,6 +331,28 @@ describe('as criações, vistas pelas leituras seguintes', () => {
     expect(p.organizacoes.length).toBe(comCliente ? 2 : 1);
   });
 
+  it('quem não confirmou o e-mail não cria nada: cada criação é recusada com a frase', async () => {
+    const t = comCabecalhos(await suplente().cadastrar('Rui Nunes', 'rui@cadastro.example', { confirmado: false }));
+    const p = new InicioPainel(t);
+    for (const criar of [
+      () => p.criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome: 'Oficina Rui' })),
+      () => p.criarConsultoria(new InicioPainelCriarConsultoriaEntrada({ nome: 'Rui Consultores' })),
+      () => p.comecarComoConsultor(new InicioPainelComecarComoConsultorEntrada({ nome: 'Rui Consultores', primeiroCliente: 'Padaria Sol' })),
+    ]) {
+      const erro = (await criar().catch((e: unknown) => e)) as RegraViolada;
+      expect(erro).toBeInstanceOf(RegraViolada);
+      expect(erro.mensagem).toBe('Confirme o seu e-mail para criar organizações e consultorias.');
+    }
+    const depois = await painel(t);
+    expect([depois.primeiroAcesso, depois.consultorias, depois.organizacoes.map((o) => o.id)]).toEqual([true, [], [ORGANIZACOES.exemplo]]);
+  });
+
+  it('as organizações vêm pela colação do texto, acentos dentro da ordem, o exemplo por último', async () => {
+    const t = comCabecalhos(await suplente().cadastrar('Olga Prado', 'olga@cadastro.example'));
+    for (const nome of ['Padaria Sol', 'Ótica Lume', 'oficina Prado', 'Óleo Fino']) await new InicioPainel(t).criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome }));
+    expect((await painel(t)).organizacoes.map((o) => o.nome)).toEqual(['oficina Prado', 'Óleo Fino', 'Ótica Lume', 'Padaria Sol', 'Indústria Modelo']);
+  });
+
   it('a cópia do exemplo: tudo copiado com ids novos e as referências mantidas, uma vez por consultoria', async () => {
     const caio = transporte('caio');
     const primeira = await new InicioPainel(caio).criarCopiaDoExemplo(new InicioPainelCriarCopiaDoExemploEntrada({ consultoriaId: CONSULTORIAS.rumo }));
