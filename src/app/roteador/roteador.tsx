@@ -14,7 +14,9 @@ import { Forma, usarForma } from '../../visual/medidas';
 import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
 import { EscopoDaSessao } from '../escopo_da_sessao';
 import { useEstado } from '../estado/usar_estado';
-import { Moldura, PilhasDasAbas } from '../moldura/moldura';
+import { Moldura, type ControleDasAbas, type EstadoDoVoltarNaHistoria } from '../moldura/moldura';
+import { PilhasDasAbas } from '../moldura/pilhas_das_abas';
+import { LugarDaPagina } from '../moldura/cabecalho_da_tela';
 import { PapelNaOrganizacao } from '../moldura/papeis';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
@@ -196,6 +198,34 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   };
   const rotas = new RotasDasPaginas(pilhas, navegacao.voltar);
 
+  let decidirOVoltar: ((antes: EstadoDoVoltarNaHistoria) => string | null) | null = null;
+  const controleDasAbas: ControleDasAbas = {
+    get ativo() {
+      return pilhas.ativo;
+    },
+    get ramos() {
+      return pilhas.ramos;
+    },
+    get versao() {
+      return pilhas.versao;
+    },
+    paginas: (ramo) => pilhas.paginas(ramo),
+    ouvir: (o) => pilhas.ouvir(o),
+    restaurar: (endereco) => navegar(endereco, 'restaurar', false),
+    desempilhar: () =>
+      new Promise<void>((cumprir) => {
+        const parar = roteador.subscribe((estado) => {
+          if (estado.navigation.state !== 'idle') return;
+          parar();
+          cumprir();
+        });
+        void roteador.navigate(-1);
+      }),
+    decidirOVoltar: (f) => {
+      decidirOVoltar = f;
+    },
+  };
+
   if (restauracao !== null) pilhas.restaurar(restauracao.ler('pilhas') ?? null, (e) => casar(e).at(-1) ?? null);
   const pararDeGuardar = pilhas.ouvir(() => {
     const guardadas = pilhas.paraGuardar();
@@ -203,6 +233,11 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   });
 
   let ultimaChave: string | null = null;
+  let ultimoIndice: number | null = null;
+  const indiceDaHistoria = (): number | null => {
+    const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+    return typeof idx === 'number' ? idx : null;
+  };
   function acompanhar(): void {
     const estado = roteador.state;
     if (!estado.initialized || estado.navigation.state !== 'idle') return;
@@ -215,8 +250,23 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       void roteador.navigate(-1);
       return;
     }
+    const indice = indiceDaHistoria();
+    const voltou = acao === 'POP' && ultimoIndice !== null && indice !== null && indice < ultimoIndice;
+    ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
+    if (voltou && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
+      // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
+      const ramo = pilhas.ativo;
+      const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
+      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia });
+      if (alvo !== null && alvo !== endereco) {
+        const ramoDoAlvo = ramoDoCaminho(alvo);
+        const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;
+        navegar(alvo, topo === alvo ? 'restaurar' : 'ir', true);
+        return;
+      }
+    }
     const depois = depoisDaNavegacao;
     depoisDaNavegacao = null;
     depois?.();
@@ -327,15 +377,16 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
                 organizacaoId={organizacaoId}
                 construtor={(papel) => (
                   <Moldura
-                    papel={papel}
-                    telaCheia={cheia}
+                    membro={papel}
+                    larguraTotal={cheia}
                     itensDoMenu={menu}
                     caminho={location.pathname}
                     endereco={endereco}
                     titulo={padrao === null ? null : (titulos.get(padrao) ?? null)}
                     organizacaoId={organizacaoId}
                     ramos={ramos}
-                    navegacao={<PilhasDaCasca />}
+                    controleDasAbas={controleDasAbas}
+                    abas={<PilhasDaCasca />}
                   />
                 )}
               />
@@ -359,7 +410,10 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           <EscopoDeRestauracao id={`pilha-${ramo.nome}`}>
             <EscopoDeRestauracao id={`pagina-${pagina.chave}`}>
               <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
-                {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+                <LugarDaPagina
+                  endereco={pagina.endereco ?? pagina.casada?.endereco ?? null}
+                  filho={pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+                />
               </ContextoDaRota.Provider>
             </EscopoDeRestauracao>
           </EscopoDeRestauracao>
