@@ -56,6 +56,8 @@ export interface ControleDasAbas {
   readonly versao: number;
   /** Switches to a branch keeping its stack, its top page showing `endereco`. */
   restaurar(endereco: string): void;
+  /** Whoever holds the back of the current top page (an undoable step, a panel), or null. */
+  segurador(): (() => void) | null;
   /** Pops the current branch's top page; completes when the pop has landed. */
   desempilhar(): Promise<void>;
   /** Installs the frame's decision on a browser back: the address to land on instead, or null to keep the landing. */
@@ -216,6 +218,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
 
   const voltando = useRef(false);
   const voltar = () => {
+    const segurador = controleDasAbas.segurador();
+    if (segurador !== null) return segurador();
     const d = destinoDoBotaoVoltar(atual.current);
     if (d.tipo === 'desempilhar') {
       if (voltando.current) return;

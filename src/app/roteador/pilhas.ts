@@ -193,6 +193,13 @@ export class PilhasDaMoldura {
     this.#mudou();
   }
 
+  /** Drops a branch's stack that is not the current one (its work was discarded). */
+  descartar(ramo: RamoDaMoldura): void {
+    if (ramo === this.#ativo || !this.#pilhas.has(ramo)) return;
+    this.#pilhas.delete(ramo);
+    this.#mudou();
+  }
+
   /** Empties every stack: the session ended. */
   limpar(): void {
     if (this.#pilhas.size === 0 && this.#ativo === null) return;

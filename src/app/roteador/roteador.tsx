@@ -45,6 +45,12 @@ export interface RoteadorDoApp {
   readonly titulos: ReadonlyMap<string, string>;
   /** The screen routes an address matches, outside in. */
   casar(endereco: string): CasadaDaPagina[];
+  /** The route handle of a stack page, as its screen sees it. */
+  rotaDe(ramo: RamoDaMoldura, id: number): RotaDaPagina;
+  /** Goes on with a browser back the exit guards answered; false when it would leave the app. */
+  refazerOVoltar(): Promise<boolean>;
+  /** The browser's own back past the app's first entry. */
+  sairDoApp(): void;
   dispose(): void;
 }
 
@@ -212,6 +218,12 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     paginas: (ramo) => pilhas.paginas(ramo),
     ouvir: (o) => pilhas.ouvir(o),
     restaurar: (endereco) => navegar(endereco, 'restaurar', false),
+    segurador: () => {
+      const ramo = pilhas.ativo;
+      const topo = ramo === null ? undefined : pilhas.paginas(ramo).at(-1);
+      const s = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      return s === null ? null : () => s();
+    },
     desempilhar: () =>
       new Promise<void>((cumprir) => {
         const parar = roteador.subscribe((estado) => {
@@ -278,6 +290,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     for (const [chave, c] of camadasAbertas) if (c.tirando && chave !== location.key) camadasAbertas.delete(chave);
     const casadas = casadasDe(endereco, estado.matches);
+    const descartado = ramoDescartado;
+    ramoDescartado = null;
+    if (descartado !== null) queueMicrotask(() => pilhas.descartar(descartado));
     pilhas.navegou({
       chave: location.key,
       endereco,
@@ -290,6 +305,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
 
   let depoisDaNavegacao: (() => void) | null = null;
+  let pularProximoPop = false;
+  let refazendo = false;
+  let ramoDescartado: RamoDaMoldura | null = null;
   let decisaoPendente: Promise<boolean> | null = null;
 
   function decidir(d: DecisaoDaNavegacao | Promise<DecisaoDaNavegacao>): boolean | Promise<boolean> {
@@ -317,6 +335,25 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         () => false,
       );
       return true;
+    }
+    const ramoAtual = pilhas.ativo;
+    const indice = indiceDaHistoria();
+    const paraTras = historyAction === 'POP' && indice !== null && ultimoIndice !== null && indice < ultimoIndice;
+    if (historyAction === 'POP' && pularProximoPop) {
+      // A back the guards already answered: it goes through without asking again.
+      pularProximoPop = false;
+      if (refazendo && ramoAtual !== null) ramoDescartado = ramoAtual;
+      refazendo = false;
+      return false;
+    }
+    if (paraTras && ramoAtual !== null) {
+      const topo = pilhas.paginas(ramoAtual).at(-1);
+      const segurador = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      if (segurador !== null) {
+        decisaoPendente = Promise.resolve(false);
+        setTimeout(() => segurador(), 0);
+        return true;
+      }
     }
     if (guardas === null) return false;
     const decisao =
@@ -430,6 +467,19 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     menu,
     titulos,
     casar,
+    rotaDe: (ramo, id) => rotas.de(ramo, id),
+    refazerOVoltar: async () => {
+      const indice = indiceDaHistoria();
+      if (indice === null || indice <= 0) return false;
+      pularProximoPop = true;
+      refazendo = true;
+      await roteador.navigate(-1);
+      return true;
+    },
+    sairDoApp: () => {
+      pularProximoPop = true;
+      window.history.back();
+    },
     dispose() {
       pararDeOuvirASessao();
       pararDeAcompanhar();
