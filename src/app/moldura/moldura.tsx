@@ -17,10 +17,14 @@ import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
 import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { usarConexao } from '../contexto_da_conexao';
-import { ContextoDasPreferencias } from '../contextos_da_raiz';
+import { ContextoDasPreferencias, ContextoDaUltimaOrganizacao } from '../contextos_da_raiz';
+import { ContextoDoAtor } from '../escopo_da_sessao';
+import { useArmazemDeLeituras } from '../leituras/provedor_das_leituras';
+import { chaveDaListaDeOrganizacoes } from './papeis';
 import type { ItemDoMenu } from '../encaixes/encaixe';
 import { useContribuicoes, MontarContribuicoes } from '../encaixes/contribuicoes';
 import { useEstado } from '../estado/usar_estado';
+import { usarFolha } from '../../visual/folha_de_estilo';
 import { usarBalde } from '../restauracao/restauracao';
 import { ChavesDasPreferencias } from '../preferencias/preferencias_do_aparelho';
 import { useQuadros } from '../plataforma/quadros';
@@ -32,7 +36,7 @@ import { BarraLateral } from './barra_lateral';
 import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
 import { EscopoDaColuna } from './coluna_da_tela';
 import { comODesenhoAberto } from './desenho_aberto';
-import { EscopoDaOrganizacao, usarDesenhoAberto } from './escopo_da_organizacao';
+import { EscopoDaOrganizacao, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_da_organizacao';
 import { TelaDoContexto, vistaDoContexto } from './estados_da_organizacao';
 import { FaixasDaOrganizacao } from './faixas_da_organizacao';
 import { ItensDoMais } from './itens_do_mais';
@@ -41,7 +45,7 @@ import { MenuDaConta } from './menu_da_conta';
 import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
 import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
 import { RamosVivos } from './pilhas_das_abas';
-import { SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
+import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
 import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
 
@@ -125,6 +129,7 @@ export function Moldura(props: PropsDaMoldura) {
     [folhas, vaga],
   );
   usarPilhas(props.controleDasAbas);
+  usarReaberturaDaUltima(props.caminho);
   const ramo = props.controleDasAbas.ativo;
   const pilha = ramo === null ? [] : props.controleDasAbas.paginas(ramo);
   abas.acompanhar(ramo, props.organizacaoId);
@@ -141,6 +146,44 @@ export function Moldura(props: PropsDaMoldura) {
       }
     />
   );
+}
+
+/** At the app's first start on "/inicio", the organisation the user had open last opens again. */
+function usarReaberturaDaUltima(caminho: string): void {
+  const ultima = useContext(ContextoDaUltimaOrganizacao);
+  const ator = useContext(ContextoDoAtor);
+  const armazem = useArmazemDeLeituras();
+  const navegacao = useContext(ContextoDaNavegacao);
+  const esquecer = usarEsquecerUltimaOrganizacao();
+  const inicio = useRef({ caminho, feito: false });
+  const montado = useRef(false);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const f = inicio.current;
+    if (f.feito) return;
+    f.feito = true;
+    if (ultima === null || !ultima.primeiraVez() || f.caminho !== '/inicio' || navegacao === null || ator === null) return;
+    const vivo = () => montado.current;
+    const aindaNoInicio = () => vivo() && window.location.pathname === '/inicio';
+    void (async () => {
+      try {
+        const id = await ultima.ler(ator.id);
+        if (id === null || !vivo()) return;
+        const lista = await armazem.reler(chaveDaListaDeOrganizacoes());
+        if (!vivo()) return;
+        const resumo = lista.organizacoes.find((o) => o.id === id);
+        if (resumo === undefined) await esquecer(id);
+        else if (aindaNoInicio()) navegacao.ir(entradaDe(resumo));
+      } catch {
+        // Reopening never reports: the user stays at "/inicio".
+      }
+    })();
+  }, [ultima, ator, armazem, navegacao, esquecer]);
 }
 
 function usarRecolhida(): [boolean, () => void] {
@@ -162,6 +205,14 @@ interface PropsDaCasca extends PropsDaMoldura {
   readonly abasDaMoldura: EstadoDasAbas;
 }
 
+// Narrow and medium windows bring a page in with a short entrance; wide windows and reduced motion show it at once.
+const ESTILO_DA_TROCA = `
+@keyframes tlv-entrada-da-pagina { from { opacity: 0; transform: translateX(24px); } to { opacity: 1; transform: none; } }
+.tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); }
+@media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
+.tlv-destino:hover, .tlv-item-da-barra:hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
+`;
+
 function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
   const forma = usarForma();
   const quadros = useQuadros();
@@ -175,6 +226,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const abrirSeletor = usarAbrirSeletorDeOrganizacao();
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
   usarVagaDoCabecalho(vaga);
+  usarFolha('tlv-moldura', ESTILO_DA_TROCA);
 
   const vista = vistaDoContexto(aberta);
   const contexto = aberta?.leitura instanceof LeituraPronta ? aberta.contexto : null;
