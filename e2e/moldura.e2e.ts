@@ -106,6 +106,16 @@ describe('the frame', () => {
     await noEndereco(pagina, AURORA);
     await pagina.goForward();
     await noEndereco(pagina, `${AURORA}/processos`);
+
+    // A deep link opens with its back chain beneath it: the section, the first tab, the organisations.
+    const outra = await contexto.newPage();
+    await outra.goto(`${enderecoBase()}${fundo}`);
+    await outra.getByRole('button', { name: 'Voltar' }).waitFor(ESPERA);
+    expect(await outra.evaluate(() => history.length)).toBe(5);
+    for (const esperado of [`${AURORA}/processos`, AURORA, '/inicio']) {
+      await outra.goBack();
+      await noEndereco(outra, esperado);
+    }
     await contexto.close();
   });
 

@@ -11,6 +11,8 @@ describe('the coming-soon page opens the same page on the web host', () => {
     ['/\\outro.example', 'https://taluvi.example/'],
     ['https://outro.example/y?z=1', 'https://taluvi.example/y?z=1'],
     ['/a/../b', 'https://taluvi.example/b'],
+    ['/\\', 'https://taluvi.example/'],
+    ['\\/', 'https://taluvi.example/'],
   ])('%s', (endereco, esperado) => {
     expect(enderecoNaWeb(WEB, endereco)).toBe(esperado);
   });

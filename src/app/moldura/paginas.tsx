@@ -47,7 +47,18 @@ export function origemDaWeb(): URL {
  * "//outro/x" cannot take the button to another host.
  */
 export function enderecoNaWeb(origem: URL, endereco: string): string {
-  const pagina = new URL(endereco, 'http://pagina.invalid');
+  const base = 'http://pagina.invalid';
+  let pagina: URL;
+  try {
+    pagina = new URL(endereco, base);
+  } catch {
+    // "/\\" and the like name an empty host: read what follows the slashes as the path.
+    try {
+      pagina = new URL('/' + endereco.replace(/^[/\\]+/, ''), base);
+    } catch {
+      pagina = new URL(base);
+    }
+  }
   const web = new URL(origem.origin);
   web.pathname = pagina.pathname;
   web.search = pagina.search;

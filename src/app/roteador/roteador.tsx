@@ -17,6 +17,7 @@ import { useEstado } from '../estado/usar_estado';
 import { Moldura, type ControleDasAbas, type EstadoDoVoltarNaHistoria } from '../moldura/moldura';
 import { PilhasDasAbas } from '../moldura/pilhas_das_abas';
 import { LugarDaPagina } from '../moldura/cabecalho_da_tela';
+import { entradasAbaixo } from '../moldura/entradas_abaixo';
 import { PapelNaOrganizacao } from '../moldura/papeis';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
@@ -64,6 +65,26 @@ export interface OpcoesDoRoteador {
 }
 
 const BLOQUEIO = 'taluvi';
+
+/**
+ * At a first load (a fresh history entry, not a reload), a deep link gets the entries its back reaches written
+ * beneath it, in the router's own entry format, before the router starts: no screen of them mounts or reads.
+ */
+function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null): void {
+  if (typeof window === 'undefined' || window.history.state !== null) return;
+  const { pathname, search, hash } = window.location;
+  const endereco = pathname + search;
+  if (padraoDe(endereco) === null) return;
+  const abaixo = entradasAbaixo(endereco, window.innerWidth >= 1024);
+  if (abaixo.length === 0) return;
+  const chave = () => Math.random().toString(36).slice(2, 10);
+  abaixo.forEach((e, idx) => {
+    const estado = { usr: null, key: chave(), idx };
+    if (idx === 0) window.history.replaceState(estado, '', e);
+    else window.history.pushState(estado, '', e);
+  });
+  window.history.pushState({ usr: null, key: chave(), idx: abaixo.length }, '', endereco + hash);
+}
 
 export function montarRoteador({ encaixes, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
   const lista = [...encaixes];
@@ -131,6 +152,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
 
   const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
 
+  escreverAsEntradasAbaixo(padraoDe);
   const roteador = createBrowserRouter([
     {
       id: 'raiz',
