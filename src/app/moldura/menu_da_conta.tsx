@@ -6,9 +6,7 @@ import { Tema } from '../../dominio/listas/enumeracoes';
 import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../visual/camadas/controle_da_folha';
 import { abrirMenu, ancoraDe, ItemDeMenu, TituloDeMenu } from '../../visual/camadas/menu';
-import { Dica } from '../../visual/exibicao/dica';
 import { Segmento, Segmentos, PapelDosSegmentos } from '../../visual/escolhas/opcoes';
-import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../visual/gravacao/nucleo_do_aviso';
 import { cor } from '../../visual/tema';
@@ -19,6 +17,7 @@ import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { sairDaConta } from '../sessao/entrada_na_sessao';
 import { ResultadoDoTema, usarTemaDaConta, type TemaDaConta } from '../temas/tema_da_conta';
 import { inicialDe } from './seletor_de_organizacao';
+import { BotaoDoMenu } from './botao_do_menu';
 import { TextosDaMoldura } from './textos_da_moldura';
 
 type EscolhaDaConta = { readonly tipo: 'ir'; readonly caminho: string } | { readonly tipo: 'sair' };
@@ -126,46 +125,25 @@ export function MenuDaConta({ compacto }: { readonly compacto: boolean }) {
     else if (escolha?.tipo === 'sair') void sairDaConta(saida);
   };
 
-  const elemento = (
-    <AnelDeFoco
-      raio={8}
-      afastamento={2}
-      bloco={!compacto}
-      filho={
-        <button
-          ref={botao}
-          type="button"
-          aria-expanded={aberto}
-          aria-haspopup="menu"
-          onClick={() => void abrir()}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            cursor: 'pointer',
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: compacto ? 'center' : undefined,
-            gap: 8,
-            minHeight: 44,
-            width: compacto ? 44 : '100%',
-            paddingInline: compacto ? 0 : 8,
-            color: cor('texto'),
-          }}
-        >
-          <span className="tlv-so-para-leitor">{compacto ? TextosDaMoldura.contaCompacta(nome) : nome}</span>
-          <Avatar nome={nome} />
-          {!compacto && (
-            <>
-              <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {nome}
-              </span>
-              <span aria-hidden="true">▾</span>
-            </>
-          )}
-        </button>
-      }
-    />
+  return (
+    <BotaoDoMenu
+      foco={botao}
+      rotulo={compacto ? TextosDaMoldura.contaCompacta(nome) : nome}
+      aberto={aberto}
+      compacto={compacto}
+      dica={nome}
+      aoTocar={() => void abrir()}
+      estilo={{ alignItems: 'center', justifyContent: compacto ? 'center' : undefined, gap: 8, minHeight: 44, width: compacto ? 44 : '100%', paddingInline: compacto ? 0 : 8 }}
+    >
+      <Avatar nome={nome} />
+      {!compacto && (
+        <>
+          <span aria-hidden="true" style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {nome}
+          </span>
+          <span aria-hidden="true">▾</span>
+        </>
+      )}
+    </BotaoDoMenu>
   );
-  return compacto ? <Dica texto={nome} filho={elemento} porToqueLongo={false} cobreOsDeDentro={false} /> : elemento;
 }

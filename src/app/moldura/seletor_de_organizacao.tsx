@@ -15,12 +15,10 @@ import { TipoDoCampo } from '../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Icone } from '../../visual/componentes/icone';
-import { Dica } from '../../visual/exibicao/dica';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../visual/exibicao/estado_vazio';
 import { Etiqueta, TomDaEtiqueta } from '../../visual/exibicao/etiqueta';
 import { CorDasIniciais, Iniciais, letraDasIniciais, TamanhoDasIniciais } from '../../visual/exibicao/iniciais';
-import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { Icones } from '../../visual/icones';
 import { AvisoDaLeitura, LeituraDaTela, usarTentarDeNovoDaLeitura } from '../../visual/leitura/leitura_da_tela';
 import { Linha, VarianteDaLinha } from '../../visual/listas/linha';
@@ -29,6 +27,7 @@ import type { ArmazemDeLeituras } from '../leituras/armazem';
 import { ProvedorDoArmazem, useArmazemDeLeituras } from '../leituras/provedor_das_leituras';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { chaveDaListaDeOrganizacoes, POLITICA_DA_LISTA } from './papeis';
+import { BotaoDoMenu } from './botao_do_menu';
 import { TextosDaMoldura } from './textos_da_moldura';
 
 export type EscolhaDeOrganizacao = { readonly tipo: 'outra'; readonly resumo: ResumoDaOrganizacao } | { readonly tipo: 'todas' };
@@ -221,7 +220,6 @@ export function SeletorSuspenso({ carregando, organizacaoId, nome, papel, compac
   const navegacao = useContext(ContextoDaNavegacao);
   const [aberto, setAberto] = useState(false);
   const botao = useRef<HTMLButtonElement>(null);
-  const montado = useRef(true);
 
   if (carregando) {
     return (
@@ -253,7 +251,6 @@ export function SeletorSuspenso({ carregando, organizacaoId, nome, papel, compac
     setAberto(false);
     agir(escolha, (e) => navegacao?.ir(e));
   };
-  void montado;
 
   const rotulo = compacto ? TextosDaMoldura.organizacaoCompacta(nome) : nome === null ? TextosDaMoldura.escolhaUmaOrganizacao : `${nome}, ${TextosDaMoldura.trocarDeOrganizacao}`;
   const conteudo: ReactNode = compacto ? (
@@ -270,31 +267,15 @@ export function SeletorSuspenso({ carregando, organizacaoId, nome, papel, compac
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome ?? TextosDaMoldura.escolhaUmaOrganizacao}</span>
         {nome !== null && papel !== null && (
-          <span style={{ fontSize: 12, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{TextosDaMoldura.papelEConsultoria(papel, null).split(' · ')[0]}</span>
+          <span style={{ fontSize: 12, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{TextosDaMoldura.papel(papel)}</span>
         )}
       </span>
       <Icone icone={Icones.seletor} tamanho={16} cor={cor('textoSuave')} />
     </span>
   );
-  const elemento = (
-    <AnelDeFoco
-      raio={8}
-      afastamento={2}
-      bloco={!compacto}
-      filho={
-        <button
-          ref={botao}
-          type="button"
-          aria-expanded={aberto}
-          aria-haspopup="menu"
-          onClick={() => void abrir()}
-          style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', borderRadius: 8, display: 'flex', width: compacto ? undefined : '100%', color: cor('texto') }}
-        >
-          <span className="tlv-so-para-leitor">{rotulo}</span>
-          {conteudo}
-        </button>
-      }
-    />
+  return (
+    <BotaoDoMenu foco={botao} rotulo={rotulo} aberto={aberto} compacto={compacto} dica={nome ?? TextosDaMoldura.escolhaUmaOrganizacao} aoTocar={() => void abrir()}>
+      {conteudo}
+    </BotaoDoMenu>
   );
-  return compacto ? <Dica texto={nome ?? TextosDaMoldura.escolhaUmaOrganizacao} filho={elemento} porToqueLongo={false} cobreOsDeDentro={false} /> : elemento;
 }

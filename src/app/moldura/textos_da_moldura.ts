@@ -5,8 +5,9 @@ import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 export const TextosDaMoldura = {
   contaCompacta: (nome: string) => `Conta: ${nome}`,
   organizacaoCompacta: (nome: string | null) => `Organização: ${nome ?? 'escolha uma'}`,
-  papelEConsultoria: (papel: PapelDoMembro | null, consultoria: string | null) =>
-    `${papel === null ? '' : (NOMES_DOS_PAPEIS.get(papel) ?? '')} · ${consultoria ?? 'independente'}`,
+  /** The role's label; the empty text for a role this app does not know. */
+  papel: (papel: PapelDoMembro | null) => (papel === null ? '' : (NOMES_DOS_PAPEIS.get(papel) ?? '')),
+  papelEConsultoria: (papel: PapelDoMembro | null, consultoria: string | null) => `${TextosDaMoldura.papel(papel)} · ${consultoria ?? 'independente'}`,
   itemRecolhido: (rotulo: string, pilula: string) => `${rotulo} (${pilula})`,
   maisComConversas: (n: number) => `Mais, ${n} ${n === 1 ? 'conversa aberta' : 'conversas abertas'}`,
   mais: 'Mais',
