@@ -128,7 +128,11 @@ function CorpoDaFolha({ organizacaoId, organizacoes }: { readonly organizacaoId:
                 titulo={o.nome}
                 detalhe={detalheDa(o)}
                 primeira={i === 0}
-                inicio={<Iniciais nome={o.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />}
+                inicio={
+                  <span aria-hidden="true" style={{ display: 'contents' }}>
+                    <Iniciais nome={o.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />
+                  </span>
+                }
                 etiquetas={
                   o.exemplo
                     ? [<Etiqueta key="e" texto={TextosDaMoldura.exemplo} tom={TomDaEtiqueta.neutro} />]

@@ -176,7 +176,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   const camadasFechadas = new Set<string>();
   let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
 
+  // While a closed layer's entry is being taken back, navigations asked meanwhile wait for it to land.
+  let tirandoCamada = false;
+  let depoisDeTirar: (() => void)[] = [];
+
   function navegar(endereco: string, modo: ModoDaNavegacao, substituindo: boolean, opcoes: OpcoesDaNavegacao = {}, conteudo: unknown = null): void {
+    if (tirandoCamada) {
+      depoisDeTirar.push(() => navegar(endereco, modo, substituindo, opcoes, conteudo));
+      return;
+    }
     pendente = { modo, extra: opcoes.extra, conteudo };
     void roteador.navigate(endereco, { replace: substituindo });
   }
@@ -218,6 +226,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
+            tirandoCamada = true;
             void roteador.navigate(-1);
           } else camadasAbertas.delete(chave);
         },
@@ -277,6 +286,12 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     if (!estado.initialized || estado.navigation.state !== 'idle') return;
     const { location } = estado;
     if (location.key === ultimaChave) return;
+    if (tirandoCamada) {
+      tirandoCamada = false;
+      const esperando = depoisDeTirar;
+      depoisDeTirar = [];
+      if (esperando.length > 0) setTimeout(() => esperando.forEach((f) => f()), 0);
+    }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
     ultimaChave = location.key;
