@@ -1,6 +1,7 @@
 // The stand-in's behaviour of the account, the frame's session data, the usage pulse and document links.
 import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
+import { guardarLinkDeUsoUnico } from '../documentos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
 import type { ManipuladoresDocumentoLink } from '../gerado/documento/link';
@@ -70,7 +71,9 @@ export function documentoLink({ dados }: AmbienteDoContrato): ManipuladoresDocum
       }
       const org = dados.organizacoes.get(organizacaoId);
       if (org === undefined || papelNaOrganizacao(org, pessoa.id) === null) throw erroDoContrato('ACESSO_NEGADO');
-      return novoLink(new Date());
+      const link = novoLink(new Date());
+      guardarLinkDeUsoUnico(dados, link.endereco.slice('/documentos/'.length), { organizacaoId, caminho, validoAte: link.validoAte });
+      return link;
     },
   };
 }
