@@ -245,40 +245,48 @@ function CaixaDeAdicionar({ ocupadas, cheia, desligada, compacta, onde, motivo, 
       </div>
     );
   };
+  // The visible box is drawn beside the button: screen readers hear only the button's label.
   return (
-    <AnelDeFoco
-      raio={12}
-      afastamento={2}
-      bloco
-      filho={
-        <MotivoDoDesligado
-          motivo={razao}
-          bloco
-          filho={(desl) => (
-            <div
-              ref={botao}
-              role="button"
-              tabIndex={0}
-              aria-label={rotulo}
-              {...desl}
-              aria-disabled={desligada ? true : undefined}
-              style={{ cursor: desligada ? 'not-allowed' : 'pointer', outline: 'none', borderRadius: 12 }}
-              onMouseEnter={() => setSobre(true)}
-              onMouseLeave={() => setSobre(false)}
-              onClick={() => {
-                if (!desligada) escolher(botao.current);
-              }}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter' && e.key !== ' ') return;
-                e.preventDefault();
-                if (!desligada) escolher(botao.current);
-              }}
-            >
-              <ZonaDeSoltar aoSoltar={enviar} desligada={desligada} construir={conteudo} />
-            </div>
-          )}
-        />
-      }
+    <ZonaDeSoltar
+      aoSoltar={enviar}
+      desligada={desligada}
+      construir={(arrastando) => (
+        <div style={{ position: 'relative' }} onMouseEnter={() => setSobre(true)} onMouseLeave={() => setSobre(false)}>
+          {conteudo(arrastando)}
+          <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>
+            <AnelDeFoco
+              raio={12}
+              afastamento={2}
+              bloco
+              filho={
+                <MotivoDoDesligado
+                  motivo={razao}
+                  bloco
+                  filho={(desl) => (
+                    <div
+                      ref={botao}
+                      role="button"
+                      tabIndex={0}
+                      aria-label={rotulo}
+                      {...desl}
+                      aria-disabled={desligada ? true : undefined}
+                      style={{ flex: '1 1 auto', cursor: desligada ? 'not-allowed' : 'pointer', outline: 'none', borderRadius: 12 }}
+                      onClick={() => {
+                        if (!desligada) escolher(botao.current);
+                      }}
+                      onKeyDown={(e) => {
+                        if (e.key !== 'Enter' && e.key !== ' ') return;
+                        e.preventDefault();
+                        if (!desligada) escolher(botao.current);
+                      }}
+                    />
+                  )}
+                />
+              }
+            />
+          </div>
+        </div>
+      )}
     />
   );
 }

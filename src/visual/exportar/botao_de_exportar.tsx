@@ -224,7 +224,7 @@ export function BotaoDeExportar(props: PropsDoBotaoDeExportar) {
     const larga = formaDaLargura(abridor.midia.largura()) === Forma.larga;
     const painel = () => <PainelDeExportar props={props} escolhas={escolhas.current} larga={larga} executar={executar} />;
     try {
-      if (larga && foco.current !== null) await abrirMenu(abridor, ancoraDe(foco.current), painel, TextosDoExportar.exportar, { largura: 352 });
+      if (larga && foco.current !== null) await abrirMenu(abridor, ancoraDe(foco.current), painel, TextosDoExportar.exportar, { largura: 352, papel: 'dialog' });
       else await abrirFolha(abridor, painel, { altura: AlturaDaFolha.conteudo });
     } finally {
       abertoAgora.current = false;
