@@ -429,6 +429,8 @@ describe('fontes da IA', () => {
 
   it('no celular, remover pergunta antes com o nome; Cancelar não muda nada', async () => {
     const { pagina, contexto } = await abrir({ largura: 390, toque: true });
+    // Without a fine pointer nothing is a drop target.
+    expect(await pagina.locator('[data-zona-de-soltar]').count()).toBe(0);
     await pagina.getByRole('button', { name: 'Remover Salários.xlsx' }).click();
     const pergunta = pagina.getByRole('dialog', { name: 'Remover Salários.xlsx?' });
     await pergunta.waitFor();

@@ -1,6 +1,6 @@
 // Documents the server makes: the printable page opened outside the app through a one-use link, and files
 // downloaded with the session's credentials and handed to the share sheet or the browser's download.
-import { useContext, useInsertionEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { baixar, urlNoServidor } from '../../api/baixar';
 import { DocumentoLink, DocumentoLinkCriarEntrada } from '../../api/gerado/documento/link';
 import { AtualizeOApp, Cancelada, ErroDaApi, FalhaDeRede, PrazoEsgotado, RespostaInesperada, SemSessao, TermosPendentes } from '../../api/falha';
@@ -9,6 +9,7 @@ import { registrarNaDepuracao } from '../../app/falhas/depuracao';
 import { ContextoDoTransporte } from '../../app/leituras/provedor_das_leituras';
 import { Plataforma, entregarArquivo, type Retangulo } from '../../app/plataforma/plataforma';
 import { AnelDeFoco } from '../foco/anel_de_foco';
+import { usarFolha } from '../folha_de_estilo';
 import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../gravacao/nucleo_do_aviso';
 import { usarDaMidia } from '../midia';
@@ -98,18 +99,8 @@ const ESTILO_DO_LINK = `
 .tlv-link-de-arquivo:active:not([aria-busy="true"]) { background: ${cor('superficieSuave')}; }
 `;
 
-function usarEstiloDoLink(): void {
-  useInsertionEffect(() => {
-    if (document.getElementById('taluvi-link-de-arquivo') !== null) return;
-    const s = document.createElement('style');
-    s.id = 'taluvi-link-de-arquivo';
-    s.textContent = ESTILO_DO_LINK;
-    document.head.append(s);
-  }, []);
-}
-
 export function LinkDeArquivo({ rotulo, caminho }: PropsDoLinkDeArquivo) {
-  usarEstiloDoLink();
+  usarFolha('taluvi-link-de-arquivo', ESTILO_DO_LINK);
   const lugar = usarLugarDoDocumento();
   const [baixando, setBaixando] = useState(false);
   const ocupado = useRef(false);
@@ -130,20 +121,20 @@ export function LinkDeArquivo({ rotulo, caminho }: PropsDoLinkDeArquivo) {
       raio={4}
       afastamento={2}
       filho={
-      <a
-        href={caminho}
-        className="tlv-link-de-arquivo"
-        aria-busy={baixando}
-        aria-description={baixando ? TextosDoDocumento.baixando : undefined}
-        style={{ minHeight: larga ? undefined : 44 }}
-        onClick={(e) => {
-          // The address is for the reader and a new tab's menu; the file itself comes with the session's header.
-          e.preventDefault();
-          void tocar();
-        }}
-      >
-        <span>{rotulo}</span>
-      </a>
+        <a
+          href={caminho}
+          className="tlv-link-de-arquivo"
+          aria-busy={baixando}
+          aria-description={baixando ? TextosDoDocumento.baixando : undefined}
+          style={{ minHeight: larga ? undefined : 44 }}
+          onClick={(e) => {
+            // The address is for the reader and a new tab's menu; the file itself comes with the session's header.
+            e.preventDefault();
+            void tocar();
+          }}
+        >
+          <span>{rotulo}</span>
+        </a>
       }
     />
   );
