@@ -226,40 +226,38 @@ describe('escolher e soltar arquivos', () => {
 });
 
 describe('exportar', () => {
-  it('a folha a 390 e o menu de 352 a 1280, guardando as escolhas, limpos no axe claro e escuro, só pelo teclado', async () => {
-    for (const [largura, tema] of [
-      [390, 'light'],
-      [1280, 'dark'],
-      [390, 'dark'],
-      [1280, 'light'],
-    ] as const) {
-      const { pagina, contexto } = await abrir({ largura, tema, toque: largura === 390 });
-      expect(await rodarAxe(pagina)).toEqual([]);
-      const botao = pagina.getByRole('button', { name: 'Exportar' });
-      await botao.focus();
-      await pagina.keyboard.press('Enter');
-      if (largura === 390) {
-        const folha = pagina.getByRole('dialog', { name: 'Exportar' });
-        await folha.waitFor();
-        await folha.getByRole('button', { name: 'Fechar' }).waitFor();
-      } else {
-        const menu = pagina.getByRole('dialog', { name: 'Exportar' });
-        await menu.waitFor();
-        await expect.poll(() => menu.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(352);
-      }
-      await pagina.getByRole('radio', { name: /Final/ }).waitFor();
-      // An open menu hides the page from screen readers on purpose: the panel is checked by itself.
-      expect(largura === 390 ? await rodarAxe(pagina) : await axeEm(pagina, '[data-menu]')).toEqual([]);
-      await pagina.screenshot({ path: `.relatorios/exportar-${largura}-${tema}.png` });
-      await pagina.getByRole('radio', { name: /Final/ }).check();
-      await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck();
-      await pagina.keyboard.press('Escape');
-      await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Exportar');
-      await pagina.keyboard.press('Enter');
-      await expect.poll(() => pagina.getByRole('radio', { name: /Final/ }).isChecked()).toBe(true);
-      expect(await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).isChecked()).toBe(false);
-      await contexto.close();
+  it.each([
+    [390, 'light'],
+    [1280, 'dark'],
+    [390, 'dark'],
+    [1280, 'light'],
+  ] as const)('a %i px, tema %s: a folha ou o menu de 352, guardando as escolhas, limpos no axe, só pelo teclado', async (largura, tema) => {
+    const { pagina, contexto } = await abrir({ largura, tema, toque: largura === 390 });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    const botao = pagina.getByRole('button', { name: 'Exportar' });
+    await botao.focus();
+    await pagina.keyboard.press('Enter');
+    if (largura === 390) {
+      const folha = pagina.getByRole('dialog', { name: 'Exportar' });
+      await folha.waitFor();
+      await folha.getByRole('button', { name: 'Fechar' }).waitFor();
+    } else {
+      const menu = pagina.getByRole('dialog', { name: 'Exportar' });
+      await menu.waitFor();
+      await expect.poll(() => menu.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(352);
     }
+    await pagina.getByRole('radio', { name: /Final/ }).waitFor();
+    // An open menu hides the page from screen readers on purpose: the panel is checked by itself.
+    expect(largura === 390 ? await rodarAxe(pagina) : await axeEm(pagina, '[data-menu]')).toEqual([]);
+    await pagina.screenshot({ path: `.relatorios/exportar-${largura}-${tema}.png` });
+    await pagina.getByRole('radio', { name: /Final/ }).check();
+    await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck();
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Exportar');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('radio', { name: /Final/ }).isChecked()).toBe(true);
+    expect(await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).isChecked()).toBe(false);
+    await contexto.close();
   });
 
   it('a página para imprimir abre em outra aba, do mesmo servidor, sem a sessão no endereço, imprime e não reabre', async () => {

@@ -144,7 +144,6 @@ function Entrando({ novo, filho }: { readonly novo: boolean; readonly filho: Rea
     const quadros = movimento.reduzido ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 0, transform: 'translateY(4px)' }, { opacity: 1, transform: 'none' }];
     caixa.current.animate(quadros, { duration: 220, easing: cssDaCurva(CURVA_DE_ENTRADA) });
     // Only the first showing animates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <div ref={caixa}>{filho}</div>;
 }
@@ -346,15 +345,18 @@ export function ZonaDeFontes(props: PropsDaZonaDeFontes) {
   mudarAgora.current = mudar;
 
   const envio = useRef<EnvioDeArquivos<FonteNaTela> | null>(null);
-  envio.current ??= new EnvioDeArquivos<FonteNaTela>({
-    enviar: (arquivo, opcoes) => atual.current.enviar(arquivo, opcoes),
-    aoConcluir: (nova) => mudarAgora.current([...atuaisAgora.current, nova]),
-    conectado: () => conectado(),
-  });
+  const conectadoAgora = useRef(conectado);
+  conectadoAgora.current = conectado;
 
   useEffect(() => {
     vivo.current = true;
-    const fila = envio.current!;
+    // Made here, so that a remount after a cleanup (strict mode) gets a queue of its own.
+    const fila = new EnvioDeArquivos<FonteNaTela>({
+      enviar: (arquivo, opcoes) => atual.current.enviar(arquivo, opcoes),
+      aoConcluir: (nova) => mudarAgora.current([...atuaisAgora.current, nova]),
+      conectado: () => conectadoAgora.current(),
+    });
+    envio.current = fila;
     let ultimoErro: string | null = fila.state.erro;
     setFila(fila.state);
     const parar = fila.subscribe((estado) => {
