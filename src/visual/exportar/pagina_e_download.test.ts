@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArquivoRecebido } from '../../api/arquivos';
 import { FalhaDeRede, NaoEncontrado, SemSessao } from '../../api/falha';
 import { LinkDeUsoUnico } from '../../api/gerado/comum/link_de_uso_unico';
-import type { Transporte } from '../../api/transporte';
+import { Transporte } from '../../api/transporte';
+import { ClienteHttpFalso, type PedidoNoFalso } from '../../api/cliente_http_falso';
 import { usarServicosDoAparelho } from '../../app/plataforma/plataforma';
 import type { ServicosDoAparelho } from '../../app/plataforma/servicos_do_aparelho';
 import type { ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
@@ -85,5 +86,34 @@ describe('baixarDaRota', () => {
     await baixarDaRota(l, 'https://outro.example/x.pdf');
     expect(baixados).toEqual([]);
     expect(avisos).toEqual(['Não foi possível baixar o arquivo. Tente de novo.']);
+  });
+});
+
+describe('baixarDaRota: para onde vai o arquivo', () => {
+  const zip = (p: PedidoNoFalso) =>
+    p.responderCom({ status: 200, cabecalhos: { 'content-type': 'application/zip', 'content-disposition': 'attachment; filename="pacote.zip"' }, corpo: new Uint8Array(3) });
+
+  function comArquivo(): LugarDoDocumento {
+    const transporte = new Transporte(SERVIDOR, new ClienteHttpFalso(zip), { cabecalhos: async () => new Map([['authorization', 'Bearer t']]) });
+    return { ...lugar(vi.fn()).lugar, transporte };
+  }
+
+  it.each([
+    ['sem folha de arquivos: o download do navegador', false, null, [], ['pacote.zip']],
+    ['com folha: a folha', true, 'usada', ['pacote.zip'], []],
+    ['a folha recusada (a ativação passou): o download', true, 'recusa', ['pacote.zip'], ['pacote.zip']],
+  ] as const)('%s', async (_caso, pode, resposta, folhas, baixados) => {
+    const compartilhados: string[] = [];
+    const { baixados: baixadosDeFato } = aparelho({
+      podeCompartilharArquivo: () => pode,
+      compartilharArquivo: async (a: ArquivoRecebido) => {
+        compartilhados.push(a.nome);
+        if (resposta === 'recusa') throw new DOMException('sem ativação', 'NotAllowedError');
+        return 'usada';
+      },
+    });
+    await baixarDaRota(comArquivo(), '/organizacoes/o/documento/word');
+    expect(compartilhados).toEqual(folhas);
+    expect(baixadosDeFato).toEqual(baixados);
   });
 });
