@@ -1,26 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { armarFalha, enderecoBase, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { tokenDaDemo } from './preparo_do_arquivo';
 
 type Api = { perguntar(token: string, organizacaoId: string, pergunta: string): Promise<string[]> };
 declare const ajuda: Api;
 
 const navegador = usarNavegador();
 
-async function tokenDe(email: string): Promise<string> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
-  });
-  return r.headers.get('set-auth-token')!;
-}
-
 const faltamFalhas = async () => ((await (await fetch(`${enderecoBase()}/__falhas`, { headers: { 'x-taluvi-teste': '1' } })).json()) as { falhas: unknown[] }).falhas.length;
 
 describe('a resposta da assistente no navegador', () => {
   it('chega em fases e termina pronta; um fluxo calado termina em 15 s de silêncio', async () => {
-    const token = await tokenDe('marta@aurora.example');
+    const token = await tokenDaDemo('marta@aurora.example');
     const pagina = await navegador().newPage();
     await pagina.clock.install();
     await pagina.goto(`${enderecoBase()}/__e2e/ajuda.html`);

@@ -3,10 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { criarServidor, type Suplente } from '../servidor/servidor';
-import { definirEnderecoBase } from './navegador';
+import { definirEnderecoBase, enderecoBase } from './navegador';
 
 /** The demo people's password in the browser tests' stand-ins. */
 export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
+
+/** A session token of a demo person, as the native sign-in hands it. */
+export async function tokenDaDemo(email: string): Promise<string> {
+  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
+  });
+  return r.headers.get('set-auth-token')!;
+}
 
 let suplente: Suplente | null = null;
 let limitar = false;

@@ -20,6 +20,7 @@ type Api = {
   arquivo(): Promise<string>;
   baixar(caminho: string): Promise<string>;
   fluxo(entrada?: unknown): Promise<string[]>;
+  fluxoComArquivo(intervalo: number, tamanho: number): Promise<[string, number][]>;
 };
 declare const transporte: Api;
 
@@ -106,6 +107,15 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
     if (falha !== null) await armarFalha({ caminho: 'teste/transporte/fluxo', tipo: falha });
     const pagina = await abrir();
     expect(await pagina.evaluate(() => transporte.fluxo())).toEqual(espera);
+    await pagina.close();
+  });
+
+  it('um fluxo que envia um arquivo entrega cada evento quando chega, não só no fim', async () => {
+    const pagina = await abrir();
+    const vistos = await pagina.evaluate(() => transporte.fluxoComArquivo(400, 200_000));
+    expect(vistos.map(([e]) => e)).toEqual(['FluxoPensando', 'FluxoEscrevendo(null, null, Primeira )', 'FluxoEscrevendo(null, null, frase )', 'FluxoEscrevendo(null, null, da descrição — ação.)', 'FluxoPronto(resultado)']);
+    // Three pauses of 400 ms on the server lie between the first event and the last.
+    expect(vistos.at(-1)![1] - vistos[0]![1]).toBeGreaterThanOrEqual(1000);
     await pagina.close();
   });
 

@@ -27,6 +27,10 @@ export type TipoDeFalha =
   | 'fluxo_silencioso'
   /** Sends the events of the stream but not its final "done". */
   | 'fluxo_sem_fim'
+  /** Sends the first `eventos` events of the stream, then nothing, keeping it open. */
+  | 'fluxo_cala_depois'
+  /** Sends the first `eventos` events of the stream, then drops the connection. */
+  | 'fluxo_cortado'
   /** A 429 of the sign-in service's limits. */
   | 'muitas_tentativas'
   /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
@@ -46,6 +50,8 @@ export interface Falha {
   readonly campo?: string;
   /** For `erro_tipado`. */
   readonly codigo?: string;
+  /** For `fluxo_cala_depois` and `fluxo_cortado`: how many events go out first. */
+  readonly eventos?: number;
   readonly texto?: string;
 }
 
@@ -60,6 +66,8 @@ const TIPOS: readonly TipoDeFalha[] = [
   'envio_parado',
   'fluxo_silencioso',
   'fluxo_sem_fim',
+  'fluxo_cala_depois',
+  'fluxo_cortado',
   'muitas_tentativas',
   'erro_tipado',
 ];
@@ -99,6 +107,11 @@ export class ChaveDeFalhas {
       throw new Error('falha: erro_tipado precisa de um codigo em maiúsculas');
     }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
+    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_cortado') {
+      const eventos = p.eventos === undefined ? 1 : p.eventos;
+      if (typeof eventos !== 'number' || !Number.isInteger(eventos) || eventos < 0 || eventos > MAIS_VEZES) throw new Error(`falha: eventos de 0 a ${MAIS_VEZES}`);
+      Object.assign(falha, { eventos });
+    }
     if (typeof p.codigo === 'string') Object.assign(falha, { codigo: p.codigo });
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });

@@ -12,7 +12,7 @@ const { servidor, entrada, dados } = criarServidor({
   paraTestes: process.env['TALUVI_PAGINAS_DE_TESTE'] === '1',
   comMapas: process.env['NODE_ENV'] === 'development',
   // The assistant's answer takes about a second to write, as a person would see it.
-  pausaDaAjudaMs: 200,
+  pausaDaAjudaMs: 800,
 });
 servidor.listen(porta, '127.0.0.1', () => {
   process.stdout.write(`Taluvi em http://localhost:${porta}/ (servidor local de demonstração)\n`);

@@ -24,6 +24,7 @@ import {
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
 import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
+import { dadosDaConta } from './rpc/dados_da_conta';
 import { criarRoteador, type Contexto } from './rpc/roteador';
 
 export interface OpcoesDoServidor {
@@ -79,7 +80,14 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Requ
   });
 }
 
-async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: string) => boolean): Promise<void> {
+/** How a streamed answer is bent by a fault: events left out, or the stream stopped after some events. */
+interface Desvio {
+  readonly filtrar?: (evento: string) => boolean;
+  readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' };
+}
+
+async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
+  const { filtrar, depoisDe } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -94,17 +102,30 @@ async function enviar(resposta: ServerResponse, r: Response, filtrar?: (evento: 
   resposta.on('close', () => void leitor.cancel().catch(() => {}));
   const texto = new TextDecoder();
   let pendente = '';
+  let enviados = 0;
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined) {
+    if (filtrar === undefined && depoisDe === undefined) {
       resposta.write(value);
       continue;
     }
     pendente += texto.decode(value, { stream: true });
     const eventos = pendente.split('\n\n');
     pendente = eventos.pop()!;
-    for (const e of eventos) if (filtrar(e)) resposta.write(`${e}\n\n`);
+    for (const e of eventos) {
+      if (filtrar !== undefined && !filtrar(e)) continue;
+      if (depoisDe !== undefined && /^event: ?message\b/m.test(e)) {
+        if (enviados >= depoisDe.eventos) {
+          void leitor.cancel().catch(() => {});
+          if (depoisDe.modo === 'cortar') resposta.socket?.destroy();
+          else await aoFechar(resposta);
+          return;
+        }
+        enviados += 1;
+      }
+      resposta.write(`${e}\n\n`);
+    }
   }
   resposta.end();
 }
@@ -182,7 +203,13 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const falhas = new ChaveDeFalhas();
   const dados = criarDadosDaDemo();
   const entrada = criarEntrada([...dados.pessoas.values()], opcoes.entrada);
-  const roteador = criarRoteador({ dados, caixa: entrada.caixa, definirTema: entrada.definirTema, pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5 });
+  const roteador = criarRoteador({
+    dados,
+    caixa: entrada.caixa,
+    definirTema: entrada.definirTema,
+    excluirLogin: (id) => entrada.excluirUsuario(id),
+    pausaDaAjudaMs: opcoes.pausaDaAjudaMs ?? 5,
+  });
   const rpc = new RPCHandler(roteador, { plugins: [new SimpleCsrfProtectionHandlerPlugin()] });
   const operacoes = caminhosDe(roteador);
   const esperar = opcoes.esperar ?? esperarDeVerdade;
@@ -198,7 +225,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     return {
       ...usuario,
       senhaConfere: async (senha) => {
-        if (limitar && senhasErradas.bloqueada(chave)) throw new ORPCError('MUITAS_TENTATIVAS', { defined: true, status: 429, message: 'Muitas tentativas. Espere um pouco.' });
+        if (limitar && senhasErradas.bloqueada(chave)) throw new ORPCError('MUITAS_TENTATIVAS', { defined: true, status: 429, message: 'Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.' });
         // Never hashed beyond the longest password an account may have.
         const confere = senha.length <= TAMANHO_MAXIMO_DA_SENHA && (await entrada.senhaConfere(usuario.id, senha));
         if (!confere) senhasErradas.falhou(chave);
@@ -288,7 +315,13 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       resposta.end(JSON.stringify(corpo));
       return;
     }
-    await enviar(resposta, response, armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined);
+    const cala = armada('fluxo_cala_depois');
+    const corta = armada('fluxo_cortado');
+    const parada = cala ?? corta;
+    await enviar(resposta, response, {
+      filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
+      depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : 'calar' },
+    });
   }
 
   // Files kept at paths of the server, as exports and attachments are.
@@ -429,6 +462,14 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (await atenderDocumentos({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
+    if (caminho === '/conta/dados' && pedido.method === 'GET') {
+      const ator = await atorDe(new Headers(pedido.headers as Record<string, string>), pedido);
+      const arquivo = ator === null ? null : dadosDaConta(dados, ator);
+      if (arquivo === null) return erroTipado(resposta, 'SEM_SESSAO', 401, 'Entre de novo para continuar.');
+      resposta.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-disposition': 'attachment; filename="dados-da-conta.json"', 'cache-control': 'no-store' });
+      resposta.end(arquivo);
+      return;
+    }
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
     const doSite = pedido.method === 'GET' || pedido.method === 'HEAD' ? paginaDoSite(caminho) : null;

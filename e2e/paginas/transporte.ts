@@ -61,6 +61,22 @@ const api = {
         aoFim: () => fim(vistos),
       });
     }),
+  /** A paced stream that uploads a file: each event with the milliseconds since the call began. */
+  fluxoComArquivo: (intervalo: number, tamanho: number) =>
+    new Promise<[string, number][]>((fim) => {
+      const vistos: [string, number][] = [];
+      const inicio = performance.now();
+      const doc = new ArquivoParaEnviar('fonte.bin', 'application/octet-stream', new Uint8Array(tamanho).fill(3));
+      transporte
+        .fluxo('teste/transporte', 'fluxo', { doc, intervalo }, (v) => EventoDoFluxo.ler(v, () => 'resultado'), new EfeitoDaEscrita('org-1', new Set([Invalidacao.nada])), {
+          aoEnviar: (n, total) => progresso.push(Math.floor((n * 100) / total)),
+        })
+        .ouvir({
+          aoEvento: (e) => vistos.push([String(e), performance.now() - inicio]),
+          aoErro: (e) => vistos.push([`erro ${String(e)}`, performance.now() - inicio]),
+          aoFim: () => fim(vistos),
+        });
+    }),
 };
 
 (window as unknown as { transporte: typeof api }).transporte = api;

@@ -36,6 +36,8 @@ export interface CargoGuardado {
   chave: boolean;
   /** The indicators the position answers for. */
   indicadorIds: string[];
+  /** The key of the request that created it, when one was sent, so that a repeated request creates nothing. */
+  readonly chaveDeCriacao?: string;
 }
 
 /** One occupied seat; `pessoaId` null for a seat filled without a name. */

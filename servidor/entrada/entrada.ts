@@ -60,6 +60,8 @@ export interface Entrada {
   envelhecer(ms: number): void;
   /** The account's theme, as the next sign-in answers it. */
   definirTema(usuarioId: string, tema: PessoaGuardada['tema']): Promise<void>;
+  /** Deletes the login: its sessions, its password and the user; signing in with it then fails. */
+  excluirUsuario(usuarioId: string): Promise<void>;
 }
 
 /** Who has an account from the start: the people of the stand-in's store. */
@@ -400,6 +402,13 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       if (pronta === null) return;
       const contexto = await (await pronta).$context;
       await contexto.internalAdapter.updateUser(usuarioId, { tema });
+    },
+    async excluirUsuario(usuarioId) {
+      if (pronta === null) return;
+      const contexto = await (await pronta).$context;
+      await contexto.internalAdapter.deleteUserSessions(usuarioId);
+      await contexto.internalAdapter.deleteAccounts(usuarioId);
+      await contexto.internalAdapter.deleteUser(usuarioId);
     },
   };
 }

@@ -2,6 +2,7 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quadro';
 import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
 import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
 import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
@@ -32,6 +33,7 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly cargosQuadro: ManipuladoresCargosQuadro;
   readonly checkupMes: ManipuladoresCheckupMes;
   readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
   readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
@@ -66,6 +68,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
+    },
+    'cargos': {
+      'quadro': rotasCargosQuadro(m.cargosQuadro),
     },
     'checkup': {
       'mes': rotasCheckupMes(m.checkupMes),

@@ -3,11 +3,12 @@
 // streamed in a few chunks with pauses.
 import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
 import { estadoDaPessoa, type OrganizacaoGuardada, type PapelJson, type RespostaProduzida } from '../dados/dados';
-import { erroDoContrato, type EventoDoFluxoJson } from '../gerado/apoio';
+import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresBriselaAjuda, RespostaDaAjudaJson } from '../gerado/brisela/ajuda';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { desenhosVisiveis, noPlano } from './contexto';
+import { pedacosDoTexto, transmitirDaIa } from './fluxo_da_ia';
 
 type IdDaTelaJson = RespostaDaAjudaJson['telas'][number];
 
@@ -136,41 +137,6 @@ export function responder(org: OrganizacaoGuardada, papel: PapelJson, pergunta: 
   };
 }
 
-/** The answer's text growing word by word, in a few chunks. */
-export function pedacosDaResposta(resposta: string, quantos = 4): string[] {
-  const palavras = resposta.split(' ');
-  const pedacos: string[] = [];
-  for (let i = 1; i <= quantos; i++) {
-    const ate = Math.ceil((palavras.length * i) / quantos);
-    const texto = palavras.slice(0, ate).join(' ');
-    if (texto !== pedacos.at(-1)) pedacos.push(texto);
-  }
-  return pedacos;
-}
-
-function esperar(ms: number): Promise<void> {
-  return ms <= 0 ? Promise.resolve() : new Promise((r) => setTimeout(r, ms));
-}
-
-async function* transmitir(resultado: RespostaDaAjudaJson, pausaMs: number, registro: RespostaProduzida): AsyncGenerator<EventoDoFluxoJson<RespostaDaAjudaJson>> {
-  try {
-    yield { fase: 'pensando' };
-    registro.eventos += 1;
-    for (const texto of pedacosDaResposta(resultado.resposta)) {
-      await esperar(pausaMs);
-      yield { fase: 'escrevendo', texto };
-      registro.eventos += 1;
-    }
-    await esperar(pausaMs);
-    yield { fase: 'pronto', resultado };
-    registro.eventos += 1;
-    registro.fim = 'pronto';
-  } finally {
-    // A request given up by its caller ends here, at the next chunk it would have produced.
-    registro.fim ??= 'interrompida';
-  }
-}
-
 export function briselaAjuda({ dados, pausaDaAjudaMs }: AmbienteDoContrato): ManipuladoresBriselaAjuda {
   return {
     // Checked before the stream opens, so a refusal is an ordinary error answer.
@@ -180,7 +146,8 @@ export function briselaAjuda({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Man
       if (org.trava !== null) throw erroDoContrato('ACESSO_NEGADO', { message: 'Esta organização está arquivada: a IA volta quando ela for reaberta.' });
       const registro: RespostaProduzida = { organizacaoId: org.id, eventos: 0, fim: null };
       dados.recebidos.respostasDaAjuda.push(registro);
-      return transmitir(responder(org, papel, pergunta, telaAtual), pausaDaAjudaMs, registro);
+      const resultado = responder(org, papel, pergunta, telaAtual);
+      return transmitirDaIa({ textos: pedacosDoTexto(resultado.resposta), resultado }, pausaDaAjudaMs, registro);
     },
     marcarTutorialVisto: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);

@@ -8,6 +8,8 @@ export interface AmbienteDoContrato {
   readonly caixa: CaixaDeSaida;
   /** Keeps the account's theme where the sign-in answers read it. */
   definirTema(usuarioId: string, tema: TemaJson): Promise<void>;
+  /** Deletes the login of a person whose account goes. */
+  excluirLogin(usuarioId: string): Promise<void>;
   /** The pause between the chunks of an assistant's answer, in milliseconds. */
   readonly pausaDaAjudaMs: number;
 }

@@ -1,6 +1,7 @@
 // The stand-in's behaviour of the account, the frame's session data, the usage pulse and document links.
 import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
+import { confirmouAExclusao } from '../../src/dominio/tela/filtro_por_nome';
 import { guardarLinkDeUsoUnico } from '../documentos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
@@ -15,7 +16,7 @@ function novoLink(agora: Date): { endereco: string; validoAte: Date } {
   return { endereco: `/documentos/${randomBytes(18).toString('base64url')}`, validoAte: new Date(agora.getTime() + 5 * 60_000) };
 }
 
-export function contaMinhaConta({ dados, definirTema }: AmbienteDoContrato): ManipuladoresContaMinhaConta {
+export function contaMinhaConta({ dados, definirTema, excluirLogin }: AmbienteDoContrato): ManipuladoresContaMinhaConta {
   return {
     escolherTema: async ({ tema }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
@@ -26,8 +27,18 @@ export function contaMinhaConta({ dados, definirTema }: AmbienteDoContrato): Man
     },
     excluir: async ({ confirmacao, senha }, chamada) => {
       const ator = exigirAtor(chamada);
-      if (confirmacao.trim().toUpperCase() !== 'EXCLUIR') throw erroDoContrato('REGRA_VIOLADA', { message: 'Digite EXCLUIR para confirmar.' });
+      if (!confirmouAExclusao(confirmacao)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Digite EXCLUIR para confirmar.' });
       if (!(await ator.senhaConfere(senha))) throw erroDoContrato('REGRA_VIOLADA', { message: 'Senha incorreta.' });
+      const unica = [...dados.organizacoes.values()].find(
+        (org) => papelNaOrganizacao(org, ator.id) === 'administrador' && org.membros.filter((m) => m.papel === 'administrador').length === 1,
+      );
+      if (unica !== undefined) {
+        throw erroDoContrato('REGRA_VIOLADA', { message: `Você é o único administrador de ${unica.nome}. Passe o papel adiante ou exclua a organização antes.` });
+      }
+      for (const org of dados.organizacoes.values()) org.membros = org.membros.filter((m) => m.pessoaId !== ator.id);
+      for (const c of dados.consultorias.values()) c.equipe = c.equipe.filter((m) => m.pessoaId !== ator.id);
+      dados.pessoas.delete(ator.id);
+      await excluirLogin(ator.id);
       dados.recebidos.contasExcluidas += 1;
       return {};
     },

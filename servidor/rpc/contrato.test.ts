@@ -36,10 +36,8 @@ let CONVITES: DadosDoServidor['acesso']['convites'];
 let transporte: Transporte;
 
 /** A transport signed in as that person, or signed out with null. */
-const novoTransporte = (quem: Pessoa | null = 'helena') => {
-  const cabecalhos = pronto().cabecalhos(quem);
-  return new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => cabecalhos });
-};
+const comCabecalhos = (cabecalhos: Map<string, string>) => new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => cabecalhos });
+const novoTransporte = (quem: Pessoa | null = 'helena') => comCabecalhos(pronto().cabecalhos(quem));
 
 beforeAll(() => {
   ({ suplente, base } = pronto());
@@ -264,7 +262,9 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
     ['a senha vazia é recusada', 'EXCLUIR', '', 'Senha incorreta.'],
   ])('excluir: %s', async (_, confirmacao, senha, mensagem) => {
     const antes = recebidos.contasExcluidas;
-    const pedido = new ContaMinhaConta(novoTransporte('joao')).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao, senha }), { prazo: 5_000 });
+    // A deletion that goes through really deletes: it takes an account of its own.
+    const quem = mensagem === null ? comCabecalhos(await pronto().cadastrar('Conta Para Excluir', `excluir-${antes}@exemplo.example`)) : novoTransporte('joao');
+    const pedido = new ContaMinhaConta(quem).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao, senha }), { prazo: 5_000 });
     if (mensagem === null) {
       expect(await pedido).toBe(ContaMinhaContaEscolherTemaSaida.instancia);
       expect(recebidos.contasExcluidas).toBe(antes + 1);
@@ -322,7 +322,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
 
   it('escolherTema e excluir publicam o conjunto vazio sem organização: tudo o que está em cache fica velho', async () => {
     const efeitos: [string | null, Invalidacao[]][] = [];
-    const proprio = novoTransporte();
+    const proprio = comCabecalhos(await pronto().cadastrar('Conta Dos Efeitos', 'efeitos@exemplo.example'));
     proprio.escritas.ouvir((e) => efeitos.push([e.organizacaoId, [...e.invalidacoes]]));
     const conta = new ContaMinhaConta(proprio);
     await conta.escolherTema(new ContaMinhaContaEscolherTemaEntrada({ tema: Tema.claro }));

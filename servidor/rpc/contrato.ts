@@ -3,6 +3,7 @@
 import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
+import { cargosQuadro } from './cargos_quadro';
 import { checkupMes } from './checkup';
 import type { AmbienteDoContrato } from './ambiente';
 import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto, configuracoesMarca, configuracoesMercado } from './configuracoes';
@@ -19,6 +20,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    cargosQuadro: cargosQuadro(ambiente),
     checkupMes: checkupMes(ambiente),
     configuracoesAjustes: configuracoesAjustes(ambiente),
     configuracoesExclusao: configuracoesExclusao(ambiente),

@@ -42,7 +42,7 @@ describe('o resumo, as contagens e os alertas concordam', () => {
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(DESENHOS_DA_AURORA.vigente, DESENHOS_DA_AURORA.segundaLoja), fc.array(acao, { maxLength: 12 }), async (desenhoId, acoes) => {
         const dados = criarDadosDaDemo();
-        const ambiente = { dados, caixa: undefined as never, definirTema: async () => {}, pausaDaAjudaMs: 0 } satisfies AmbienteDoContrato;
+        const ambiente = { dados, caixa: undefined as never, definirTema: async () => {}, excluirLogin: async () => {}, pausaDaAjudaMs: 0 } satisfies AmbienteDoContrato;
         const tela = organogramaTela(ambiente);
         const edicao = organogramaEdicaoDoCargo(ambiente);
         const ficha = organogramaFicha(ambiente);

@@ -54,20 +54,20 @@ function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organiza
 const podeMudar = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
 
 /** A write to a drawing: editors only, never on a former structure. */
-function escreverNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string): Leitura {
+export function escreverNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string): Leitura {
   const { org, papel, pessoa } = exigirEditor(dados, chamada, organizacaoId);
   const desenho = desenhoDe(org, desenhoId);
   if (desenho.tipo === 'historica') throw erroDoContrato('ACESSO_NEGADO', { message: 'Estrutura antiga: fica como foi publicada.' });
   return { org, papel, pessoa, desenho, organograma: organogramaDe(org.quadro, desenho.id) };
 }
 
-function exigirCargo(o: OrganogramaGuardado, cargoId: string): CargoGuardado {
+export function exigirCargo(o: OrganogramaGuardado, cargoId: string): CargoGuardado {
   const c = o.cargos.find((x) => x.id === cargoId);
   if (c === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse cargo não está neste desenho.' });
   return c;
 }
 
-const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
+export const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 
 /** The alerts of a drawing as every reader sees them. */
 export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias {

@@ -31,7 +31,7 @@ export interface SuplenteDeTeste {
 
 const comToken = (token: string | null) => new Map<string, string>(token === null ? [] : [['authorization', `Bearer ${token}`]]);
 
-/** Starts the stand-in before the file's tests and stops it after them; read the value inside tests. */
+/** Starts the stand-in before the file's tests and stops it after them; read the value inside tests. Signing every demo person in hashes passwords, slow on a loaded machine. */
 export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTeste {
   let pronto: SuplenteDeTeste | null = null;
   beforeAll(async () => {
@@ -70,7 +70,7 @@ export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTes
         if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
       },
     };
-  });
+  }, 60_000);
   afterAll(async () => {
     const servidor = pronto?.suplente.servidor;
     if (servidor === undefined) return;

@@ -56,11 +56,13 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
 }
 
 // XMLHttpRequest takes the body whole and follows redirects; its progress events stand for the slices taken.
+// The answer is read as it arrives: a text answer in the x-user-defined charset keeps every byte as one character,
+// so a streamed answer reaches the reader chunk by chunk, and its strict UTF-8 reading stays where it is.
 function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> {
   return new Promise((aceitar, recusar) => {
     const xhr = new XMLHttpRequest();
     xhr.open(pedido.metodo, pedido.url);
-    xhr.responseType = 'arraybuffer';
+    xhr.overrideMimeType('text/plain; charset=x-user-defined');
     xhr.withCredentials = false;
     for (const [nome, valor] of pedido.cabecalhos) xhr.setRequestHeader(nome, valor);
     let terminou = false;
@@ -72,32 +74,62 @@ function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> 
       terminou = true;
       corpo.terminou();
     };
+    let saida: ReadableStreamDefaultController<Uint8Array> | null = null;
+    let lidos = 0;
+    let aberta = true;
+    const passar = () => {
+      const texto = xhr.responseText;
+      if (saida === null || !aberta || texto.length <= lidos) return;
+      const bytes = new Uint8Array(texto.length - lidos);
+      for (let i = 0; i < bytes.length; i++) bytes[i] = texto.charCodeAt(lidos + i) & 0xff;
+      lidos = texto.length;
+      saida.enqueue(bytes);
+    };
+    const encerrar = (erro: Error | null) => {
+      pedido.sinal.removeEventListener('abort', aoAbortar);
+      if (saida === null) {
+        if (erro !== null) recusar(erro);
+        return;
+      }
+      if (!aberta) return;
+      aberta = false;
+      if (erro === null) saida.close();
+      else saida.error(erro);
+    };
     const aoAbortar = () => xhr.abort();
     pedido.sinal.addEventListener('abort', aoAbortar, { once: true });
-    xhr.onload = () => {
-      pedido.sinal.removeEventListener('abort', aoAbortar);
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED || saida !== null) return;
       const cabecalhos = new Map<string, string>();
       for (const linha of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
         const i = linha.indexOf(':');
         if (i > 0) cabecalhos.set(linha.slice(0, i).trim().toLowerCase(), linha.slice(i + 1).trim());
       }
-      const bytes = new Uint8Array(xhr.response as ArrayBuffer);
+      const tamanho = cabecalhos.get('content-length');
+      const corpoDaResposta = new ReadableStream<Uint8Array>({
+        start(c) {
+          saida = c;
+        },
+        cancel() {
+          aberta = false;
+          xhr.abort();
+        },
+      });
       aceitar({
         status: xhr.status,
         redirecionamentoOpaco: false,
         cabecalho: (nome) => cabecalhos.get(nome.toLowerCase()) ?? null,
-        tamanho: bytes.length,
-        corpo: umaVez(bytes),
+        tamanho: tamanho === undefined || !/^[0-9]+$/.test(tamanho) ? null : Number(tamanho),
+        corpo: corpoDaResposta,
       });
     };
-    xhr.onerror = () => {
-      pedido.sinal.removeEventListener('abort', aoAbortar);
-      recusar(new ErroDaRede('falha de rede no envio'));
+    xhr.onprogress = passar;
+    xhr.onload = () => {
+      passar();
+      encerrar(null);
     };
-    xhr.onabort = () => {
-      pedido.sinal.removeEventListener('abort', aoAbortar);
-      recusar(new ErroDaRede('pedido abortado', true));
-    };
+    xhr.onerror = () => encerrar(new ErroDaRede('falha de rede no envio'));
+    xhr.onabort = () => encerrar(new ErroDaRede('pedido abortado', true));
     if (pedido.sinal.aborted) {
       recusar(new ErroDaRede('pedido abortado', true));
       return;

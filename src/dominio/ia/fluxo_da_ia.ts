@@ -1,7 +1,7 @@
 // A stream of AI events walked one at a time, whose cancel acts at once, even while a read is pending.
 import type { EventoDaIa } from './progresso';
 
-export interface CursorDaIa<T> {
+export interface PercursoDaIa<T> {
   /** The next event; null once the stream has ended or was cancelled. Rejects when the stream fails. */
   proximo(): Promise<EventoDaIa<T> | null>;
   /** Drops the subscription: the call stops and a pending `proximo` settles with null at once. */
@@ -10,7 +10,7 @@ export interface CursorDaIa<T> {
 
 /** A stream that is walked once; nothing runs before `percorrer`. */
 export interface FluxoDaIa<T> {
-  percorrer(): CursorDaIa<T>;
+  percorrer(): PercursoDaIa<T>;
 }
 
 /** What the producer behind `fluxoDaIa` calls; every call after the end or a cancel is ignored. */
@@ -27,7 +27,7 @@ interface Espera<T> {
   rejeitar(erro: unknown): void;
 }
 
-class CursorDeFila<T> implements CursorDaIa<T> {
+class CursorDeFila<T> implements PercursoDaIa<T> {
   readonly #fila: Entrada<T>[] = [];
   readonly #esperas: Espera<T>[] = [];
   #fechado = false;

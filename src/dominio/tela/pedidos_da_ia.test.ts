@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fluxoDaIa, type CursorDaIa, type FluxoDaIa, type SaidaDoFluxoDaIa } from '../ia/fluxo_da_ia';
+import { fluxoDaIa, type PercursoDaIa, type FluxoDaIa, type SaidaDoFluxoDaIa } from '../ia/fluxo_da_ia';
 import { IaComErro, IaEscrevendo, IaPronta, iaPensando, type EventoDaIa } from '../ia/progresso';
 import {
   CicloComErro,
@@ -394,7 +394,7 @@ describe('PedidosDaIa', () => {
       yield new IaPronta('tarde');
     }
     const fluxo: FluxoDaIa<string> = {
-      percorrer(): CursorDaIa<string> {
+      percorrer(): PercursoDaIa<string> {
         const g = gerar();
         return {
           proximo: () => g.next().then((r) => (r.done ? null : r.value)),

@@ -1,7 +1,7 @@
 // Runs one AI request at a time over a stream of AI events and reports it as cycle events.
 // After every wait the runner checks that the request is still the running one: that identity check is what
 // keeps a cancelled or superseded request from emitting anything or calling its callbacks.
-import type { CursorDaIa, FluxoDaIa } from '../ia/fluxo_da_ia';
+import type { PercursoDaIa, FluxoDaIa } from '../ia/fluxo_da_ia';
 import { IaComErro, IaPronta, ehProgressoDaIa, type EventoDaIa } from '../ia/progresso';
 import { TextosDaIa } from '../ia/textos';
 import {
@@ -19,7 +19,7 @@ function falha<T>(mensagem: string): Desfecho<T> {
   return { ok: false, mensagem };
 }
 
-function largar(cursor: CursorDaIa<unknown>): void {
+function largar(cursor: PercursoDaIa<unknown>): void {
   try {
     const feito = cursor.cancelar();
     if (feito !== undefined) feito.then(undefined, () => undefined);
@@ -29,7 +29,7 @@ function largar(cursor: CursorDaIa<unknown>): void {
 }
 
 class Pedido {
-  cursor: CursorDaIa<unknown> | null = null;
+  cursor: PercursoDaIa<unknown> | null = null;
   readonly cancelado: Promise<null>;
   readonly #cancelar: () => void;
 
@@ -47,7 +47,7 @@ class Pedido {
     if (this.cursor !== null) largar(this.cursor);
   }
 
-  proximo<T>(cursor: CursorDaIa<T>): Promise<EventoDaIa<T> | null> {
+  proximo<T>(cursor: PercursoDaIa<T>): Promise<EventoDaIa<T> | null> {
     return Promise.race([cursor.proximo(), this.cancelado]);
   }
 }
@@ -120,7 +120,7 @@ export class PedidosDaIa {
       }
       return null;
     }
-    let cursor: CursorDaIa<T>;
+    let cursor: PercursoDaIa<T>;
     try {
       cursor = fluxo.percorrer();
     } catch {

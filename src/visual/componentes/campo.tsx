@@ -129,7 +129,7 @@ export function contadorDoCampo(
   return { visivel: `${comprimento}/${limite}`, lido: TextosDosCampos.contadorLido(comprimento, limite) };
 }
 
-function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
+export function atribuirRef<T>(ref: Ref<T> | undefined, valor: T | null): void {
   if (typeof ref === 'function') ref(valor);
   else if (ref !== null && ref !== undefined) (ref as { current: T | null }).current = valor;
 }

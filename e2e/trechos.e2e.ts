@@ -1,0 +1,274 @@
+// Reorderable stacks, passage lists and echo fields in chromium: the stack's geometry, drags by mouse and by
+// touch, keyboard moves and removals with the focus and the announcements, a slow owner, and IME input.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+
+interface Registro {
+  renders: number;
+  mudancas: string[];
+  trechos: string[];
+  blocos: string[];
+  eco: string;
+}
+
+async function abrir(largura: number, { atraso = false, tema = 'light' as 'light' | 'dark', altura = 900 } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, hasTouch: largura < 600, colorScheme: tema, reducedMotion: 'reduce' });
+  const p = await contexto.newPage();
+  await p.goto(`${enderecoBase()}/__e2e/trechos.html${atraso ? '?atraso=1' : ''}`);
+  await p.getByRole('heading', { level: 1 }).waitFor();
+  return p;
+}
+
+const registro = (p: Page) => p.evaluate(() => (window as unknown as { trechos: Registro }).trechos) as Promise<Registro>;
+const anunciado = (p: Page) => p.locator('[data-live-announcer]').textContent();
+const focado = (p: Page) => p.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+const blocos = (p: Page) => p.locator('[data-bloco]');
+
+async function topos(p: Page): Promise<number[]> {
+  return p.evaluate(() => {
+    const linhas = [...document.querySelectorAll('[data-linha-da-lista]')].slice(0, 3) as HTMLElement[];
+    const base = linhas[0]!.parentElement!.getBoundingClientRect().top;
+    return linhas.map((l) => Math.round(l.getBoundingClientRect().top - base));
+  });
+}
+
+describe('the reorderable stack', () => {
+  it('lays rows of 40, 60 and 50 out at 0, 48 and 116 and is 166 high', async () => {
+    const p = await abrir(1280);
+    expect(await topos(p)).toEqual([0, 48, 116]);
+    const altura = await p.evaluate(() => Math.round(document.querySelector('[data-linha-da-lista]')!.parentElement!.getBoundingClientRect().height));
+    expect(altura).toBe(166);
+    await p.context().close();
+  });
+
+  it('drags a row by mouse on a wide window without rendering any row content, and drops it in place', async () => {
+    const p = await abrir(1280);
+    const antes = (await registro(p)).renders;
+    const alca = p.getByRole('button', { name: 'Ações do nível 1' });
+    const caixa = (await alca.boundingBox())!;
+    await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await p.mouse.down();
+    for (let dy = 10; dy <= 130; dy += 10) await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2 + dy);
+    // While dragged the row is lifted and shifted by transform only.
+    const estilo = await p.evaluate(() => {
+      const l = document.querySelector('[data-bloco="Alfa"]')!.closest('[data-linha-da-lista]') as HTMLElement;
+      return { z: l.style.zIndex, t: l.style.transform };
+    });
+    expect(estilo.z).toBe('1');
+    expect(estilo.t).toMatch(/translateY\(1[23]\dpx\)/);
+    expect((await registro(p)).renders).toBe(antes);
+    await p.mouse.up();
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Gama', 'Alfa']);
+    await expect.poll(() => anunciado(p)).toContain('Alfa');
+    await p.context().close();
+  });
+
+  it('leaves the order when the drop is 45 px outside the list', async () => {
+    const p = await abrir(1280);
+    const alca = p.getByRole('button', { name: 'Ações do nível 1' });
+    const caixa = (await alca.boundingBox())!;
+    const pilha = (await p.locator('[data-linha-da-lista]').first().locator('..').boundingBox())!;
+    await p.mouse.move(caixa.x + 5, caixa.y + 5);
+    await p.mouse.down();
+    await p.mouse.move(caixa.x + 5, caixa.y + 60, { steps: 4 });
+    await p.mouse.move(caixa.x + 5, pilha.y + pilha.height + 45 + 1, { steps: 4 });
+    await p.mouse.up();
+    await expect.poll(async () => (await topos(p))[0]).toBe(0);
+    expect((await registro(p)).blocos).toEqual(['Alfa', 'Beta', 'Gama']);
+    await p.context().close();
+  });
+
+  it('starts a drag on a narrow window after a long press by touch', async () => {
+    const p = await abrir(390);
+    await p.clock.install();
+    const cdp = await p.context().newCDPSession(p);
+    const alca = p.locator('[data-alca]').first();
+    const caixa = (await alca.boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    await toque('touchStart', y);
+    await p.clock.runFor(600);
+    for (let dy = 10; dy <= 70; dy += 10) await toque('touchMove', y + dy);
+    await toque('touchEnd', y + 70);
+    await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
+    await p.context().close();
+  });
+
+  it('scrolls the page while a dragged row is held at its bottom edge', async () => {
+    const p = await abrir(390, { altura: 400 });
+    await p.clock.install();
+    const cdp = await p.context().newCDPSession(p);
+    const caixa = (await p.locator('[data-alca]').first().boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: yy }] });
+    await toque('touchStart', y);
+    await p.clock.runFor(600);
+    for (let yy = y + 20; yy <= 390; yy += 20) await toque('touchMove', yy);
+    await toque('touchMove', 395);
+    await p.clock.runFor(500);
+    await expect.poll(() => p.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await toque('touchEnd', 395);
+    await p.context().close();
+  });
+
+  it('moves by the row menu with the keyboard on every window shape and announces the new place', async () => {
+    for (const largura of [390, 1280]) {
+      const p = await abrir(largura);
+      await p.getByRole('button', { name: 'Ações do nível 1' }).focus();
+      await p.keyboard.press('Enter');
+      const descer = p.getByRole(largura < 600 ? 'button' : 'menuitem', { name: 'Descer' });
+      await descer.waitFor();
+      await expect.poll(() => focado(p)).not.toBe('Ações do nível 1');
+      await descer.focus();
+      await p.keyboard.press('Enter');
+      await expect.poll(async () => (await registro(p)).blocos).toEqual(['Beta', 'Alfa', 'Gama']);
+      await expect.poll(() => anunciado(p)).toContain('Alfa');
+      await p.context().close();
+    }
+  });
+
+  it('gives the focus after a removal to the row now in its place, then to the fallback', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Remover o nível 3' }).click();
+    await expect.poll(() => focado(p)).toBe('Remover o nível 2');
+    await expect.poll(() => anunciado(p)).toContain('Gama removido.');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => focado(p)).toBe('Remover o nível 1');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => focado(p)).toBe('Depois dos blocos');
+    expect((await registro(p)).blocos).toEqual([]);
+    await p.context().close();
+  });
+});
+
+describe('the passage list', () => {
+  const campo = (p: Page, n: number) => p.getByRole('textbox', { name: new RegExp(`^Responsabilidades, item ${n}(, a validar)?$`) });
+
+  it('keeps every character and the caret while a slow owner answers a frame late', async () => {
+    const p = await abrir(1280, { atraso: true });
+    const c = campo(p, 1);
+    await c.click();
+    await p.keyboard.press('End');
+    await p.keyboard.type(' e mensal', { delay: 0 });
+    await p.keyboard.press('ArrowLeft');
+    await p.keyboard.press('ArrowLeft');
+    await p.keyboard.type('X');
+    await expect.poll(async () => (await registro(p)).trechos[0]).toBe('Planejar a produção semanal e mensXal');
+    expect(await c.inputValue()).toBe('Planejar a produção semanal e mensXal');
+    expect(await c.evaluate((el: HTMLTextAreaElement) => el.selectionStart)).toBe('Planejar a produção semanal e mensX'.length);
+    // Fewer changes than keystrokes: the waiting ones collapse.
+    const textos = (await registro(p)).mudancas.filter((m) => m.startsWith('TextoMudou'));
+    expect(textos.length).toBeLessThan(' e mensalX'.length);
+    await p.context().close();
+  });
+
+  it('adds a passage and focuses its empty field; removes by keyboard and announces it', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: '+ Responsabilidade' }).click();
+    await expect.poll(() => focado(p)).toBe('Responsabilidades, item 4');
+    await p.keyboard.type('Nova');
+    await expect.poll(async () => (await registro(p)).trechos).toEqual(['Planejar a produção semanal', 'Aprovar compras acima de R$ 5.000*', 'Acompanhar os indicadores', 'Nova']);
+    await p.getByRole('button', { name: 'Remover o item 1' }).click();
+    await expect.poll(() => anunciado(p)).toContain('Responsabilidades, item 1 removido.');
+    await expect.poll(() => focado(p)).toBe('Remover o item 1');
+    await p.context().close();
+  });
+
+  it('gives the text field back after a menu action on another row (narrow window)', async () => {
+    const p = await abrir(390);
+    const c = campo(p, 3);
+    await c.click();
+    await p.getByRole('button', { name: 'Ações do item 1' }).click();
+    await p.getByRole('button', { name: 'Descer' }).click();
+    await expect.poll(async () => (await registro(p)).trechos[0]).toBe('Aprovar compras acima de R$ 5.000*');
+    await expect.poll(() => focado(p)).toBe('Responsabilidades, item 3');
+    await expect.poll(() => anunciado(p)).toContain('Responsabilidades, item 2');
+    await p.context().close();
+  });
+
+  it('confirms an AI assumption by keyboard', async () => {
+    const p = await abrir(1280);
+    const botoes = p.getByRole('button', { name: 'Está certo' });
+    await botoes.first().focus();
+    await p.keyboard.press('Enter');
+    await expect.poll(async () => (await registro(p)).trechos[1]).toBe('Aprovar compras acima de R$ 5.000');
+    await expect(campo(p, 2).getAttribute('aria-label')).resolves.toBe('Responsabilidades, item 2');
+    await p.context().close();
+  });
+
+  it('pastes a list, with its note, cut at 4000 and at 60 items', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Colar uma lista' }).click();
+    const caixa = p.getByRole('textbox', { name: 'Responsabilidades: colar vários itens' });
+    await expect.poll(() => focado(p)).toBe('Responsabilidades: colar vários itens');
+    const linhas = Array.from({ length: 59 }, (_, i) => `${i + 1}) linha ${i + 1}`);
+    linhas[1] = 'y'.repeat(5000);
+    await caixa.fill(linhas.join('\n'));
+    await expect(p.getByText('Só cabem mais 57 itens: os outros ficam de fora. Cada item vai até 4000 caracteres: o que passar fica de fora.').count()).resolves.toBe(1);
+    await p.getByRole('button', { name: 'Adicionar itens' }).click();
+    await expect.poll(async () => (await registro(p)).trechos.length).toBe(60);
+    const r = await registro(p);
+    expect(r.trechos[3]).toBe('linha 1');
+    expect(r.trechos[4]).toHaveLength(4000);
+    await expect.poll(() => focado(p)).toBe('Colar uma lista');
+    await p.getByRole('button', { name: '+ Responsabilidade' }).hover();
+    await expect(p.getByRole('button', { name: '+ Responsabilidade' }).isDisabled()).resolves.toBe(true);
+    await p.context().close();
+  });
+});
+
+describe('the echo field', () => {
+  const eco = (p: Page) => p.getByRole('textbox', { name: 'Campo com eco' });
+
+  it('keeps the text and caret while its echoes come back late; takes an outside value clamped', async () => {
+    const p = await abrir(1280);
+    await p.getByRole('button', { name: 'Segurar os ecos' }).click();
+    await eco(p).click();
+    await p.keyboard.press('End');
+    await p.keyboard.type('efg');
+    await p.keyboard.press('ArrowLeft');
+    await p.getByRole('button', { name: 'Devolver os ecos' }).click();
+    await expect.poll(async () => (await registro(p)).eco).toBe('abcdefg');
+    expect(await eco(p).inputValue()).toBe('abcdefg');
+    await eco(p).focus();
+    await eco(p).evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(6, 6));
+    await p.getByRole('button', { name: 'Texto de fora' }).click();
+    expect(await eco(p).inputValue()).toBe('xy');
+    expect(await eco(p).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd])).toEqual([2, 2]);
+    await p.context().close();
+  });
+
+  it('never breaks an IME composition with its echoes', async () => {
+    const p = await abrir(1280);
+    await eco(p).click();
+    await p.keyboard.press('End');
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Input.imeSetComposition', { text: 'に', selectionStart: 1, selectionEnd: 1 });
+    await cdp.send('Input.imeSetComposition', { text: 'にほ', selectionStart: 2, selectionEnd: 2 });
+    await cdp.send('Input.imeSetComposition', { text: 'にほん', selectionStart: 3, selectionEnd: 3 });
+    await cdp.send('Input.insertText', { text: '日本' });
+    await expect.poll(async () => (await registro(p)).eco).toBe('abcd日本');
+    expect(await eco(p).inputValue()).toBe('abcd日本');
+    await p.context().close();
+  });
+});
+
+describe('the lists look', () => {
+  it.each([
+    [390, 'light'],
+    [390, 'dark'],
+    [1280, 'light'],
+    [1280, 'dark'],
+  ] as const)('are axe clean at %i px in %s', async (largura, tema) => {
+    const p = await abrir(largura, { tema });
+    await p.screenshot({ path: `.relatorios/trechos-${largura}-${tema}.png`, fullPage: true });
+    expect(await rodarAxe(p)).toEqual([]);
+    await p.context().close();
+  });
+});

@@ -1,0 +1,230 @@
+// The one value every part of the org chart screen receives, made afresh at each render, and the kinds of
+// contribution through which the areas plug into that screen.
+import type { ReactNode } from 'react';
+import type { ChaveDeLeitura } from '../../api/consulta';
+import type {
+  ComparacaoComAVigentePorCargoValor,
+  OrganogramaTelaVerEntrada,
+  TelaDoOrganograma,
+  TelaDoOrganogramaCargo,
+  TelaDoOrganogramaPrestador,
+} from '../../api/gerado/organograma/tela';
+import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
+import type { Severidade } from '../../dominio/listas/severidade';
+import { PainelAbertoAssistente, type AbaDoAssistente, type PainelAberto } from '../../dominio/tela/organograma/painel_aberto';
+import type { AcaoDoMenu } from '../../visual/camadas/acoes';
+import { SliverDeLeitura } from '../../visual/texto/leitura_selecionavel';
+import { Contribuicao } from '../encaixes/contribuicoes';
+import { relatarErro } from '../falhas/relator_de_erros';
+import type { ArrumacaoNaTela } from './arrumacao_na_tela';
+import type { ControleDoDesfazer } from './controle_do_desfazer';
+import type { GravacaoDaTela } from './gravacao_da_tela';
+
+export const TextosDoDesenho = {
+  vigente: 'Estrutura vigente',
+  semNome: 'Estrutura sem nome',
+} as const;
+
+/** Whether and how a position matches the screen's search or highlight; none while no search is active. */
+export type AchouNoOrganograma = (cargo: TelaDoOrganogramaCargo) => boolean | null;
+
+export interface CamposDoOrganogramaNaTela {
+  readonly organizacaoId: string;
+  readonly tela: TelaDoOrganograma;
+  readonly comparando: boolean;
+  readonly comparar: (ligado: boolean) => void;
+  readonly achou: AchouNoOrganograma;
+  readonly destacar: (cargoId: string | null) => void;
+  readonly painel: PainelAberto;
+  readonly abrirCargo: (cargoId: string) => void;
+  readonly abrirPrestador: (prestadorId: string) => void;
+  readonly abrirNovoPrestador: () => void;
+  readonly abrirAssistente: (aba: AbaDoAssistente, cartao?: string | null) => void;
+  readonly fecharFicha: () => void;
+  readonly reler: () => void;
+  readonly gravacao: GravacaoDaTela | null;
+  readonly desfazer: ControleDoDesfazer | null;
+  readonly arrumacao: ArrumacaoNaTela | null;
+  readonly chaveDaLeitura: ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrganograma> | null;
+  readonly visao: string | null;
+  readonly escolherVisao: (visao: string) => void;
+  readonly maximizado: boolean;
+  readonly maximizar: (maximizado: boolean) => void;
+}
+
+// The class takes every field of the record as its own, read-only.
+export interface OrganogramaNaTela extends CamposDoOrganogramaNaTela {}
+
+export class OrganogramaNaTela {
+  static readonly _nada = (): void => {};
+  static readonly _naoTroca = (_visao: string): void => {};
+  static readonly _naoMaximiza = (_maximizado: boolean): void => {};
+
+  constructor(c: CamposDoOrganogramaNaTela) {
+    Object.assign(this, c);
+    Object.freeze(this);
+  }
+
+  /** The context of the org chart screen itself; the undo and arrangement controllers only while the drawing can be edited there. */
+  static editando(c: Omit<CamposDoOrganogramaNaTela, 'gravacao' | 'chaveDaLeitura'> & {
+    readonly gravacao: GravacaoDaTela;
+    readonly chaveDaLeitura: ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrganograma>;
+  }): OrganogramaNaTela {
+    return new OrganogramaNaTela(c);
+  }
+
+  /** The assistant screen of a user who cannot edit: no save queue, no view, nothing that writes. */
+  static soLeitura(c: {
+    readonly organizacaoId: string;
+    readonly tela: TelaDoOrganograma;
+    readonly aba: AbaDoAssistente;
+    readonly abrirCargo: (cargoId: string) => void;
+    readonly abrirPrestador: (prestadorId: string) => void;
+    readonly abrirAssistente: (aba: AbaDoAssistente, cartao?: string | null) => void;
+    readonly reler: () => void;
+  }): OrganogramaNaTela {
+    const nada = OrganogramaNaTela._nada;
+    return new OrganogramaNaTela({
+      organizacaoId: c.organizacaoId,
+      tela: c.tela,
+      comparando: false,
+      comparar: nada,
+      achou: () => null,
+      destacar: nada,
+      painel: new PainelAbertoAssistente(c.aba),
+      abrirCargo: c.abrirCargo,
+      abrirPrestador: c.abrirPrestador,
+      abrirNovoPrestador: nada,
+      abrirAssistente: c.abrirAssistente,
+      fecharFicha: nada,
+      reler: c.reler,
+      gravacao: null,
+      desfazer: null,
+      arrumacao: null,
+      chaveDaLeitura: null,
+      visao: null,
+      escolherVisao: OrganogramaNaTela._naoTroca,
+      maximizado: false,
+      maximizar: OrganogramaNaTela._naoMaximiza,
+    });
+  }
+
+  /** Keys everything that belongs to one open drawing: "<id>:<kind>". */
+  get chaveDoDesenho(): string {
+    return `${this.tela.desenho.id}:${this.tela.desenho.tipo.nome}`;
+  }
+
+  get nomeDoDesenho(): string {
+    if (this.tela.desenho.tipo === TipoDeEstrutura.vigente) return TextosDoDesenho.vigente;
+    return this.tela.desenho.nome === '' ? TextosDoDesenho.semNome : this.tela.desenho.nome;
+  }
+
+  /** Writing is offered only when the drawing can be edited and the context carries a save queue and a read key. */
+  get podeEscrever(): boolean {
+    return this.tela.podeEditar && this.gravacao !== null && this.chaveDaLeitura !== null;
+  }
+
+  readonly mudancaDe = (cargoId: string): ComparacaoComAVigentePorCargoValor | null => {
+    if (!this.comparando) return null;
+    return this.tela.comparacao?.porCargo.get(cargoId) ?? null;
+  };
+
+  readonly alertaDe = (cargoId: string): Severidade | null => this.tela.pendencias?.piorPorCargo.get(cargoId) ?? null;
+
+  readonly alertaDoLeitorDe = (cargoId: string): Severidade | null => this.tela.pendencias?.piorPorCargoDoLeitor.get(cargoId) ?? null;
+}
+
+// ── the kinds of contribution of the org chart screen
+
+export abstract class CartaoDoAssistente extends Contribuicao {
+  abstract readonly aba: AbaDoAssistente;
+  /** An address can name it to scroll to it. */
+  abstract readonly nome: string;
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+
+  construirSliver(tela: OrganogramaNaTela): ReactNode | null {
+    const cartao = this.construir(tela);
+    return cartao === null || cartao === undefined ? null : <SliverDeLeitura filho={cartao} />;
+  }
+}
+
+/** A card that builds its scrollable piece itself. */
+export abstract class CartaoDoAssistenteEmSliver extends CartaoDoAssistente {
+  construir(_tela: OrganogramaNaTela): ReactNode | null {
+    return null;
+  }
+  abstract override construirSliver(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+export interface CartaoMontado {
+  readonly id: string;
+  readonly nome: string;
+  readonly pedaco: ReactNode;
+}
+
+/** The cards of one tab, in contribution order; one that throws is reported and left out, one that builds nothing too. */
+export function cartoesDaAba(cartoes: readonly CartaoDoAssistente[], aba: AbaDoAssistente, tela: OrganogramaNaTela): CartaoMontado[] {
+  const montados: CartaoMontado[] = [];
+  for (const c of cartoes) {
+    if (c.aba !== aba) continue;
+    try {
+      const pedaco = c.construirSliver(tela);
+      if (pedaco !== null && pedaco !== undefined) montados.push({ id: c.id, nome: c.nome, pedaco });
+    } catch (erro) {
+      relatarErro(erro, `ao montar o cartão "${c.id}"`);
+    }
+  }
+  return montados;
+}
+
+export abstract class AcaoDoOrganograma extends Contribuicao {
+  abstract montar(tela: OrganogramaNaTela): AcaoDoMenu | null;
+}
+
+export abstract class BotaoDaBarraDoOrganograma extends Contribuicao {
+  /** Whether it shows while the chart has no positions. */
+  readonly apareceSemCargos: boolean = false;
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+export abstract class AcaoNoVazioDoOrganograma extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+export abstract class VisaoDoOrganograma extends Contribuicao {
+  abstract readonly rotulo: string;
+  /** The stored view name. */
+  abstract readonly valor: string;
+  abstract disponivel(tela: OrganogramaNaTela): boolean;
+  abstract construir(tela: OrganogramaNaTela): ReactNode;
+}
+
+export abstract class VisaoNaApresentacao extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+export abstract class ItemDoMenuDaCaixa extends Contribuicao {
+  abstract montar(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo): AcaoDoMenu | null;
+}
+
+export abstract class SobreAArvore extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+export abstract class ConversaDoOrganograma extends Contribuicao {
+  abstract abrir(tela: OrganogramaNaTela, texto: string): void;
+}
+
+export abstract class FichaDoPrestadorNoOrganograma extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela, prestador: TelaDoOrganogramaPrestador, cargo: TelaDoOrganogramaCargo | null): ReactNode;
+  abstract construirNovo(tela: OrganogramaNaTela): ReactNode;
+}
+
+export abstract class DepoisDaListaDoOrganograma extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}
+
+/** The review-request banners over the chart. */
+export abstract class FaixaDosPedidosDoOrganograma extends Contribuicao {
+  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+}

@@ -1,0 +1,79 @@
+// The addresses that reach the org chart, its assistant and two pages of positions and salaries, and the rule
+// that says whether a panel change leaves the open card.
+import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { paraUtf8, usv } from '../../../dominio/enderecos/utf8';
+import {
+  PainelAbertoCargo,
+  PainelAbertoNovoPrestador,
+  PainelAbertoPrestador,
+  painelAberto,
+  saiDoCargo,
+  type AbaDoAssistente,
+  type MudancaNoPainel,
+  type PainelAberto,
+} from '../../../dominio/tela/organograma/painel_aberto';
+
+const HEX = '0123456789ABCDEF';
+
+/** One query component: the unreserved characters kept, a space as "+", every other byte percent-encoded. */
+export function componenteDaConsulta(texto: string): string {
+  let saida = '';
+  for (const b of paraUtf8(usv(texto))) {
+    const c = String.fromCharCode(b);
+    if ((b >= 0x30 && b <= 0x39) || (b >= 0x41 && b <= 0x5a) || (b >= 0x61 && b <= 0x7a) || c === '-' || c === '.' || c === '_' || c === '~') saida += c;
+    else if (b === 0x20) saida += '+';
+    else saida += `%${HEX[b >> 4]}${HEX[b & 15]}`;
+  }
+  return saida;
+}
+
+/** The path with the pairs that have a value, in the given order. */
+function comConsulta(caminho: string, pares: readonly (readonly [string, string | null | undefined])[]): string {
+  const escritos = pares.filter((p): p is readonly [string, string] => p[1] !== null && p[1] !== undefined).map(([k, v]) => `${componenteDaConsulta(k)}=${componenteDaConsulta(v)}`);
+  return escritos.length === 0 ? caminho : `${caminho}?${escritos.join('&')}`;
+}
+
+const daOrganizacao = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}`;
+
+export function enderecoDoOrganograma(
+  organizacaoId: string,
+  desenhoId: string | null = null,
+  { cargoId = null, prestadorId = null, assistente = null }: { cargoId?: string | null; prestadorId?: string | null; assistente?: AbaDoAssistente | null } = {},
+): string {
+  return comConsulta(daOrganizacao(organizacaoId), [
+    ['desenho', desenhoId],
+    ['cargo', cargoId],
+    ['prestador', prestadorId],
+    ['assistente', assistente?.nome ?? null],
+  ]);
+}
+
+export function enderecoDoAssistente(organizacaoId: string, aba: string, desenhoId: string | null = null, { cartao = null }: { cartao?: string | null } = {}): string {
+  return comConsulta(`${daOrganizacao(organizacaoId)}/assistente`, [
+    ['aba', aba],
+    ['desenho', desenhoId],
+    ['cartao', cartao],
+  ]);
+}
+
+export function enderecoDoMetodo(organizacaoId: string): string {
+  return `${daOrganizacao(organizacaoId)}/cargos-e-salarios/metodo`;
+}
+
+export function enderecoDaValoracao(organizacaoId: string, desenhoId: string | null = null): string {
+  return comConsulta(`${daOrganizacao(organizacaoId)}/cargos-e-salarios`, [['desenho', desenhoId]]);
+}
+
+export const enderecoDaImportacao = (organizacaoId: string) => `${daOrganizacao(organizacaoId)}/importar`;
+export const enderecoDasConfiguracoes = (organizacaoId: string) => `${daOrganizacao(organizacaoId)}/configuracoes`;
+
+/** Whether applying the change leaves the open card, so its exit guards must be asked first. */
+export function saiDaFicha(painel: PainelAberto, mudanca: MudancaNoPainel): boolean {
+  if (painel instanceof PainelAbertoCargo) return saiDoCargo(painel, mudanca);
+  if (painel instanceof PainelAbertoPrestador) {
+    const proximo = painelAberto(painel, mudanca);
+    return !(proximo instanceof PainelAbertoPrestador && proximo.prestadorId === painel.prestadorId);
+  }
+  if (painel instanceof PainelAbertoNovoPrestador) return !(painelAberto(painel, mudanca) instanceof PainelAbertoNovoPrestador);
+  return false;
+}

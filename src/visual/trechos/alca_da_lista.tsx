@@ -1,0 +1,152 @@
+// The drag handle of a row. On wide windows it is also the button that opens the row's menu, so moving a row
+// by keyboard works there too; on narrower windows it starts a drag after a long press, and the row's own
+// more-options button carries the menu.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { TOQUE_LONGO_DO_MENU } from '../camadas/acoes';
+import { AnelDeFoco } from '../foco/anel_de_foco';
+import { cor } from '../tema';
+import type { ArrastoDaLista } from './arrasto_da_lista';
+import type { ChaveDoItem } from './seguir_as_chaves';
+
+const FOLGA_DO_TOQUE = 10;
+const FOLGA_DO_CLIQUE = 3;
+
+export interface PropsDaAlca {
+  readonly larga: boolean;
+  readonly rotulo: string;
+  readonly dica: string;
+  readonly arrasto: ArrastoDaLista;
+  readonly chave: ChaveDoItem;
+  readonly aoAbrirMenu: (el: HTMLElement) => void;
+}
+
+function vibrar(): void {
+  if (typeof navigator.vibrate === 'function') navigator.vibrate(10);
+}
+
+export function AlcaDaLista({ larga, rotulo, dica, arrasto, chave, aoAbrirMenu }: PropsDaAlca) {
+  const arrastada = useSyncExternalStore(
+    (o) => arrasto.assinar(o),
+    () => arrasto.chave === chave,
+    () => false,
+  );
+  const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> | null; comecou: boolean; moveu: boolean } | null>(null);
+  const engolirClique = useRef(false);
+  useEffect(
+    () => () => {
+      const t = toque.current;
+      if (t?.timer != null) clearTimeout(t.timer);
+    },
+    [],
+  );
+
+  const soltarTimer = () => {
+    const t = toque.current;
+    if (t?.timer != null) clearTimeout(t.timer);
+    if (t !== null) t.timer = null;
+  };
+
+  const eventos = {
+    onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      const el = e.currentTarget;
+      el.setPointerCapture(e.pointerId);
+      const { clientX: x, clientY: y, pointerId: id } = e;
+      soltarTimer();
+      if (larga) {
+        toque.current = { id, x, y, timer: null, comecou: arrasto.comecar(chave, x, y), moveu: false };
+        return;
+      }
+      toque.current = {
+        id,
+        x,
+        y,
+        comecou: false,
+        moveu: false,
+        timer: setTimeout(() => {
+          const t = toque.current;
+          if (t === null) return;
+          t.timer = null;
+          t.comecou = arrasto.comecar(chave, t.x, t.y);
+          if (t.comecou) vibrar();
+        }, TOQUE_LONGO_DO_MENU),
+      };
+    },
+    onPointerMove: (e: React.PointerEvent<HTMLElement>) => {
+      const t = toque.current;
+      if (t === null || t.id !== e.pointerId) return;
+      const longe = Math.hypot(e.clientX - t.x, e.clientY - t.y);
+      if (!t.comecou) {
+        if (longe > FOLGA_DO_TOQUE) soltarTimer();
+        return;
+      }
+      if (longe > FOLGA_DO_CLIQUE) t.moveu = true;
+      arrasto.mover(e.clientX, e.clientY);
+    },
+    onPointerUp: (e: React.PointerEvent<HTMLElement>) => {
+      const t = toque.current;
+      if (t === null || t.id !== e.pointerId) return;
+      soltarTimer();
+      toque.current = null;
+      if (!t.comecou) return;
+      // A press without movement is a click on wide windows: it opens the menu instead.
+      if (larga && !t.moveu) {
+        arrasto.cancelar();
+        return;
+      }
+      engolirClique.current = true;
+      arrasto.soltar();
+    },
+    onPointerCancel: () => {
+      soltarTimer();
+      const t = toque.current;
+      toque.current = null;
+      if (t?.comecou === true) arrasto.cancelar();
+    },
+  };
+
+  const glifo = (
+    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 24, height: larga ? 40 : 44, fontSize: 16, color: cor('textoSuave'), letterSpacing: -2 }}>
+      ⋮⋮
+    </span>
+  );
+
+  if (!larga) {
+    return (
+      <div
+        aria-hidden="true"
+        data-alca=""
+        {...eventos}
+        onContextMenu={(e) => e.preventDefault()}
+        style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+      >
+        {glifo}
+      </div>
+    );
+  }
+  return (
+    <AnelDeFoco
+      raio={6}
+      afastamento={2}
+      filho={
+        <button
+          type="button"
+          aria-label={rotulo}
+          title={dica}
+          data-alca=""
+          {...eventos}
+          onClick={(e) => {
+            if (engolirClique.current) {
+              engolirClique.current = false;
+              return;
+            }
+            aoAbrirMenu(e.currentTarget);
+          }}
+          style={{ flex: 'none', padding: 0, border: 'none', borderRadius: 6, background: 'transparent', outline: 'none', touchAction: 'none', cursor: arrastada ? 'grabbing' : 'grab' }}
+        >
+          {glifo}
+        </button>
+      }
+    />
+  );
+}
