@@ -1,34 +1,16 @@
-import type { AddressInfo } from 'node:net';
 import ExcelJS from 'exceljs';
 import JSZip from 'jszip';
 import mammoth from 'mammoth';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { criarServidor, type Suplente } from './servidor';
+import { describe, expect, it } from 'vitest';
+import { usarSuplente, type Pessoa } from './rpc/suplente_de_teste';
 
-const SENHA = 'senha-dos-documentos';
-let suplente: Suplente;
-let base: string;
+const suplente = usarSuplente();
+const token = (quem: Pessoa) => suplente().cabecalhos(quem).get('authorization')!.slice('Bearer '.length);
 
-beforeAll(async () => {
-  suplente = criarServidor({ entrada: { senhaDaDemo: SENHA, limitarTentativas: false }, paraTestes: true });
-  await new Promise<void>((pronto) => suplente.servidor.listen(0, '127.0.0.1', pronto));
-  base = `http://127.0.0.1:${(suplente.servidor.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((fim) => suplente.servidor.close(() => fim())));
-
-async function token(email: string): Promise<string> {
-  const r = await fetch(`${base}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA }),
-  });
-  return r.headers.get('set-auth-token')!;
-}
-
-const baixar = (caminho: string, t: string | null) => fetch(base + caminho, { headers: t === null ? {} : { authorization: `Bearer ${t}` } });
+const baixar = (caminho: string, t: string | null) => fetch(suplente().base + caminho, { headers: t === null ? {} : { authorization: `Bearer ${t}` } });
 
 async function link(t: string, caminho: string): Promise<string> {
-  const r = await fetch(`${base}/api/v1/documento/link/criar`, {
+  const r = await fetch(`${suplente().base}/api/v1/documento/link/criar`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', authorization: `Bearer ${t}` },
     body: JSON.stringify({ json: { organizacaoId: 'org-aurora', caminho } }),
@@ -39,10 +21,10 @@ async function link(t: string, caminho: string): Promise<string> {
 
 describe('os documentos do serviço local', () => {
   it('a página para imprimir abre uma vez só, sem sessão, com o script de impressão e sem nomes quando pedido', async () => {
-    const t = await token('marta@aurora.example');
+    const t = token('marta');
     const endereco = await link(t, '/organizacoes/org-aurora/documento?conteudo=organograma&versao=validacao&nomes=nao&imprimir=1');
     expect(endereco).toMatch(/^\/documentos\/[A-Za-z0-9_-]+$/);
-    const pagina = await fetch(base + endereco);
+    const pagina = await fetch(suplente().base + endereco);
     expect(pagina.status).toBe(200);
     expect(pagina.headers.get('content-security-policy')).toContain("script-src 'self'");
     const html = await pagina.text();
@@ -51,11 +33,11 @@ describe('os documentos do serviço local', () => {
     expect(html).toContain('Quadro de cargos');
     expect(html).not.toContain('Ocupantes');
     expect(html).toContain('@page { size: A4');
-    expect((await fetch(base + endereco)).status).toBe(410);
+    expect((await fetch(suplente().base + endereco)).status).toBe(410);
   });
 
   it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {
-    const t = await token('marta@aurora.example');
+    const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t);
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toBe('application/zip');
@@ -70,7 +52,7 @@ describe('os documentos do serviço local', () => {
   });
 
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {
-    const t = await token('marta@aurora.example');
+    const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final&nomes=nao', t);
     expect(r.status).toBe(200);
     const livro = new ExcelJS.Workbook();
@@ -79,7 +61,7 @@ describe('os documentos do serviço local', () => {
     expect(folha.getRow(1).values).toEqual([undefined, 'Área', 'Cargo', 'Vagas']);
     expect(folha.rowCount).toBeGreaterThan(2);
     expect((await baixar('/organizacoes/org-aurora/documento/planilha', null)).status).toBe(401);
-    const alheio = await baixar('/organizacoes/org-aurora/documento/planilha', await token('rafael@valeazul.example'));
+    const alheio = await baixar('/organizacoes/org-aurora/documento/planilha', token('rafael'));
     expect(alheio.status).toBe(403);
     expect(((await alheio.json()) as { json: { code: string } }).json.code).toBe('ACESSO_NEGADO');
     expect((await baixar('/organizacoes/org-aurora/fontes/fonte-manual', t)).headers.get('content-type')).toBe('application/pdf');
