@@ -250,13 +250,14 @@ describe('exportar', () => {
     // An open menu hides the page from screen readers on purpose: the panel is checked by itself.
     expect(largura === 390 ? await rodarAxe(pagina) : await axeEm(pagina, '[data-menu]')).toEqual([]);
     await pagina.screenshot({ path: `.relatorios/exportar-${largura}-${tema}.png` });
-    await pagina.getByRole('radio', { name: /Final/ }).check();
-    await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck();
+    await pagina.getByRole('radio', { name: /Final/ }).check({ timeout: 5000 });
+    await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).uncheck({ timeout: 5000 });
     await pagina.keyboard.press('Escape');
-    await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Exportar');
+    // The focus comes back to the button, and the keyboard opens the panel again.
+    await expect.poll(() => botao.evaluate((el) => el === document.activeElement)).toBe(true);
     await pagina.keyboard.press('Enter');
-    await expect.poll(() => pagina.getByRole('radio', { name: /Final/ }).isChecked()).toBe(true);
-    expect(await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).isChecked()).toBe(false);
+    await expect.poll(() => pagina.getByRole('radio', { name: /Final/ }).isChecked({ timeout: 5000 })).toBe(true);
+    expect(await pagina.getByRole('checkbox', { name: /Mostrar os nomes/ }).isChecked({ timeout: 5000 })).toBe(false);
     await contexto.close();
   });
 
