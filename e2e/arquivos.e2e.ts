@@ -366,7 +366,7 @@ describe('fontes da IA', () => {
     await caixa(pagina).click();
     await pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).click();
     await (await ultimo).setFiles([{ name: 'entrevista.txt', mimeType: 'text/plain', buffer: Buffer.from('texto') }]);
-    await pagina.getByRole('link', { name: 'entrevista.txt' }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: 'entrevista.txt', exact: true }).waitFor(ESPERA);
     await expect.poll(() => caixa(pagina).getAttribute('aria-label')).toContain('Limite de 5');
     expect(await pagina.evaluate(() => window.__fontes.map((x) => x.nome).at(-1))).toBe('entrevista.txt');
     await contexto.close();
