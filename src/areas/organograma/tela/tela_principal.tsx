@@ -1,5 +1,5 @@
 // The org chart screen: reads the drawing's screen model and hands every part one shared value of it.
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
@@ -135,6 +135,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
   const formaRef = useRef(forma);
   formaRef.current = forma;
   const pagina = usarGuardaDaPagina(props.chaveDaPagina ?? null);
+  const [raiz, altura] = usarAlturaAteOFim();
   const trocaRef = useRef<() => Promise<boolean>>(() => Promise.resolve(true));
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
 
@@ -224,7 +225,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
     );
 
   return (
-    <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div ref={raiz} style={{ height: altura ?? '100dvh', minHeight: 320, display: 'flex', flexDirection: 'column' }}>
       <MargemDaColuna>
         <LeituraDaTela
           chave={chave}
@@ -251,6 +252,24 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
       </MargemDaColuna>
     </div>
   );
+}
+
+/** The screen fills the window below wherever the frame places it, so its lists get a height to scroll in. */
+function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [altura, setAltura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const medir = () => {
+      const el = ref.current;
+      if (el === null) return;
+      const topo = el.getBoundingClientRect().top + window.scrollY;
+      setAltura(Math.max(320, window.innerHeight - topo));
+    };
+    medir();
+    window.addEventListener('resize', medir);
+    return () => window.removeEventListener('resize', medir);
+  }, []);
+  return [ref, altura];
 }
 
 function PedirTroca({ trocaRef }: { trocaRef: { current: () => Promise<boolean> } }) {
