@@ -10,6 +10,7 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Severidade } from '../../../dominio/tela/organograma/alertas';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
 import { PontoDaArea } from '../../../visual/exibicao/pontos';
+import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { Lista } from '../../../visual/listas/lista';
 import { cor } from '../../../visual/tema';
 import { componenteDaConsulta, enderecoDasConfiguracoes } from './enderecos';
@@ -88,7 +89,6 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
       role="button"
       tabIndex={0}
       aria-pressed={selecionado}
-      aria-label={nomeParaLeitor}
       onClick={() => tela.abrirCargo(c.id)}
       onKeyDown={teclas}
       onPointerEnter={() => setSobre(true)}
@@ -106,8 +106,10 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
         background: selecionado ? cor('destaqueFundo') : sobre ? cor('superficieSuave') : 'transparent',
       }}
     >
+      <SoParaOLeitor texto={nomeParaLeitor} />
       <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
       <span
+        aria-hidden="true"
         style={{
           flex: 1,
           minWidth: 0,
@@ -121,7 +123,7 @@ function LinhaDoCargo({ tela, listado, buscando }: { tela: OrganogramaNaTela; li
       >
         {c.nome}
       </span>
-      <span style={{ fontSize: 12, fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
+      <span aria-hidden="true" style={{ fontSize: 12, fontVariantNumeric: 'tabular-nums', color: falta ? cor('aviso') : cor('textoSuave'), fontWeight: falta ? 600 : 400 }}>{ocupacao}</span>
       {alerta !== null && <span aria-hidden="true" style={{ width: 6, height: 6, borderRadius: '50%', background: COR_DO_ALERTA(alerta) }} />}
     </div>
   );

@@ -15,9 +15,11 @@ import {
   DepoisDaListaDoOrganograma,
   FaixaDosPedidosDoOrganograma,
   OrganogramaNaTela,
+  TextosDoDesenho,
   VisaoDoOrganograma,
 } from '../../../app/organograma/lugares_do_organograma';
 import { FalhaNaTela, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
 import {
   AbaDoAssistente,
@@ -61,6 +63,7 @@ import {
 import { VisaoPorNivel } from './visao_por_nivel';
 
 export const TextosDaTela = Object.freeze({
+  titulo: 'Organograma',
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
   entendi: 'Entendi',
   tentarDeNovo: 'Tentar de novo',
@@ -71,6 +74,11 @@ export const TextosDaTela = Object.freeze({
   cargoSumiu: 'Este cargo não existe mais neste desenho.',
   prestadorSumiu: 'Este prestador não existe mais neste desenho.',
 });
+
+function nomeDoDesenhoDe(t: TelaDoOrganograma): string {
+  if (t.desenho.tipo === TipoDeEstrutura.vigente) return TextosDoDesenho.vigente;
+  return t.desenho.nome === '' ? TextosDoDesenho.semNome : t.desenho.nome;
+}
 
 export function chaveDaTela(organizacaoId: string, desenho: string | null) {
   return OrganogramaTela.consultaDeVer.com(new OrganogramaTelaVerEntrada({ organizacaoId, desenhoId: desenho }));
@@ -217,6 +225,8 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
     cargoAntes.current = props.cargo;
   }, [props.cargo, estado, quadros]);
 
+  const lido = estado.indice?.tela ?? null;
+  const nomeDoDesenho = lido !== null ? nomeDoDesenhoDe(lido) : desenho === null ? TextosDoDesenho.vigente : null;
   const esqueleto = () =>
     estado.painel instanceof PainelAbertoCargo ? (
       <PainelOuFolha principal={<EsqueletoDoOrganograma />} detalhe={<EsqueletoDaFicha />} titulo={TextosDaTela.ficha} aoFechar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} largura={400} larguraMinima={1280} />
@@ -226,6 +236,8 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
 
   return (
     <div ref={raiz} style={{ height: altura ?? '100dvh', minHeight: 320, display: 'flex', flexDirection: 'column' }}>
+      <h1 className="tlv-so-leitor">{TextosDaTela.titulo}</h1>
+      {nomeDoDesenho !== null && <h2 className="tlv-so-leitor">{nomeDoDesenho}</h2>}
       <MargemDaColuna>
         <LeituraDaTela
           chave={chave}
