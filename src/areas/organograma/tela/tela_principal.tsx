@@ -475,7 +475,7 @@ function Organograma({
         <div style={{ flex: 1, minHeight: 0 }}>
           <PaineisLadoALado
             principal={area}
-            regua={ReguaDosPaineis.area}
+            regua={ReguaDosPaineis.janela}
             larguraParaLadoALado={1280}
             esquerda={
               temCargos
