@@ -1,5 +1,6 @@
 // Initials of a person or organisation, the occupant's avatar and its dashed empty seat. Hidden from screen
 // readers: the text beside them says who it is. Letters are in px so the browser's text size leaves them be.
+import { usarFolha } from '../folha_de_estilo';
 import type { CSSProperties } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { iniciais, inicial, matiz } from '../../dominio/organograma/iniciais';
@@ -63,13 +64,18 @@ export interface PropsDasIniciais {
   readonly cor: CorDasIniciais;
 }
 
+// The letter is drawn by the style sheet, not as text: a row labelled by its name does not read it as part
+// of its visible text.
+const FOLHA_DAS_INICIAIS = '[data-iniciais]::before { content: attr(data-iniciais); }';
+
 export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciais) {
+  usarFolha('taluvi-iniciais', FOLHA_DAS_INICIAIS);
   const m = TAMANHOS_DAS_INICIAIS[tamanho.nome];
   const primario = corDasIniciais === CorDasIniciais.primario;
   return (
     <span
       aria-hidden="true"
-      data-iniciais=""
+      data-iniciais={letraDasIniciais(nome)}
       style={{
         ...estiloDaMarca(m.lado, m.letra),
         borderRadius: m.redondo ? '50%' : 8,
@@ -77,9 +83,7 @@ export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciai
         color: cor(primario ? 'sobreTinta' : 'destaque'),
         fontFamily: FAMILIA_DOS_TITULOS,
       }}
-    >
-      {letraDasIniciais(nome)}
-    </span>
+    />
   );
 }
 
