@@ -2,6 +2,9 @@
 // the search field on narrow and medium windows, and on wide windows what kind of drawing is open.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
+import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
+import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
+import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
 import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
@@ -65,9 +68,15 @@ export function VagaDoExportar(_: { readonly tela: OrganogramaNaTela; readonly s
   return null;
 }
 
-/** The open drawing's menu place; it renders nothing until the drawing menu exists. */
-export function VagaDoMenuDoDesenho(_: { readonly tela: OrganogramaNaTela }): ReactNode {
-  return null;
+/** The open drawing's menu, where an organisation scope holds an open drawing. */
+function MenuDoDesenhoNaBarra(): ReactNode {
+  const desenho = usarDesenhoAberto();
+  if (desenho === null || desenho.organizacaoId === null) return null;
+  return (
+    <AlvoDoTour id="desenho">
+      <MenuDoDesenho />
+    </AlvoDoTour>
+  );
 }
 
 function usarLargura(): [RefObject<HTMLDivElement | null>, number] {
@@ -121,7 +130,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
           {tela.tela.colaborador ? (
             <span style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
           ) : (
-            <VagaDoMenuDoDesenho tela={tela} />
+            <MenuDoDesenhoNaBarra />
           )}
         </div>
         {largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}
