@@ -1,5 +1,5 @@
 // The org chart screen: reads the drawing's screen model and hands every part one shared value of it.
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
@@ -7,7 +7,13 @@ import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
 import { usarConexao } from '../../../app/contexto_da_conexao';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import type { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { ArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
+import { ControleDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { EscritasDaArrumacao, previaDaArrumacao } from '../../../app/organograma/escritas_da_arrumacao';
+import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
+import type { Transporte } from '../../../api/transporte';
 import { useTelaMostrada } from '../../../app/leituras/tela_mostrada';
 import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { usarBalde } from '../../../app/restauracao/restauracao';
@@ -203,9 +209,12 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
     });
   const gravacao = useRef<GravacaoDaTela | null>(null);
   gravacao.current ??= novaGravacao();
+  const transporte = useContext(ContextoDoTransporte);
+  const pilha = useRef<Pilha | null>(null);
   useEffect(
     () => () => {
       estado.fechar();
+      encerrarPilha(pilha);
       gravacao.current?.fechar();
     },
     [estado],
@@ -255,6 +264,9 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
               trocaRef={trocaRef}
               faixa={faixa}
               fecharFaixa={() => setFaixa(null)}
+              pilha={pilha}
+              armazem={armazem}
+              transporte={transporte}
               reler={() => {
                 armazem.invalidar(chave);
               }}
@@ -264,6 +276,41 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
       </MargemDaColuna>
     </div>
   );
+}
+
+interface Pilha {
+  readonly desfazer: ControleDoDesfazer;
+  readonly arrumacao: ArrumacaoNaTela;
+}
+
+function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof chaveDaTela>, modelo: TelaDoOrganograma, transporte: Transporte, gravacao: GravacaoDaTela): Pilha {
+  // The controller maps every id of a preview through its own current ids.
+  const desfazer = new ControleDoDesfazer({
+    leituras: armazem,
+    previaDaArrumacao,
+    chave,
+    desenho: modelo.desenho,
+    escritas: new EscritasDaFicha(transporte),
+    gravacao,
+  });
+  const arrumacao = new ArrumacaoNaTela({
+    gravacao,
+    leituras: armazem,
+    chave,
+    desenho: modelo.desenho,
+    escritas: new EscritasDaArrumacao(transporte),
+    escritasDaFicha: new EscritasDaFicha(transporte),
+    desfazer,
+  });
+  return { desfazer, arrumacao };
+}
+
+function encerrarPilha(pilha: { current: Pilha | null }): void {
+  const p = pilha.current;
+  if (p === null) return;
+  pilha.current = null;
+  p.arrumacao.dispose();
+  p.desfazer.dispose();
 }
 
 /** The screen fills the window below wherever the frame places it, so its lists get a height to scroll in. */
@@ -302,16 +349,31 @@ function Pronta(p: {
   faixa: FalhaNaTela | null;
   fecharFaixa: () => void;
   reler: () => void;
+  pilha: { current: Pilha | null };
+  armazem: ArmazemDeLeituras;
+  transporte: Transporte | null;
 }) {
-  const { estado, leitura } = p;
+  const { estado, leitura, pilha } = p;
   const modelo = leitura.valor;
-  const visivel = useTelaMostrada();
-  void visivel;
+  const visibilidade = useTelaMostrada();
+  const visivel = useSyncExternalStore(
+    (o) => visibilidade.ouvir(o),
+    () => visibilidade.valor !== false,
+    () => true,
+  );
   if (estado.aoFicarPronta(modelo)) {
+    encerrarPilha(pilha);
     p.gravacao.current?.fechar();
     p.gravacao.current = p.novaGravacao();
     p.fecharFaixa();
   }
+  // Undo and arranging exist only while the drawing can be edited here and the screen is on view.
+  if (visivel && modelo.podeEditar && !modelo.colaborador && p.transporte !== null && p.gravacao.current !== null) {
+    if (pilha.current === null) pilha.current = novaPilha(p.armazem, p.chave, modelo, p.transporte, p.gravacao.current);
+  } else encerrarPilha(pilha);
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const desfazerAtual = pilha.current?.desfazer ?? null;
+  useEffect(() => desfazerAtual?.ouvir(redesenhar), [desfazerAtual]);
   const indice = estado.indexar(modelo);
   const painelDaVez = estado.painel;
   const tela = useMemo(
@@ -340,8 +402,8 @@ function Pronta(p: {
           }
         },
         gravacao: p.gravacao.current!,
-        desfazer: null,
-        arrumacao: null,
+        desfazer: pilha.current?.desfazer ?? null,
+        arrumacao: pilha.current?.arrumacao ?? null,
         chaveDaLeitura: p.chave,
         visao: estado.visao,
         escolherVisao: (v) => estado.escolherVisao(v),
@@ -350,7 +412,7 @@ function Pronta(p: {
       }),
     // Built afresh whenever the state or the model changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [estado.versao, modelo, p.gravacao.current],
+    [estado.versao, modelo, p.gravacao.current, pilha.current],
   );
   return (
     <Organograma
