@@ -71,6 +71,8 @@ import { VisaoPorNivel } from './visao_por_nivel';
 export const TextosDaTela = Object.freeze({
   titulo: 'Organograma',
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
+  salvoNaVigente: 'Salvo na estrutura vigente.',
+  desfazer: 'Desfazer',
   entendi: 'Entendi',
   tentarDeNovo: 'Tentar de novo',
   ficha: 'Ficha',
@@ -176,6 +178,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
   useEffect(() => busca.assinar(() => estado.aoBuscar(busca.texto)), [busca, estado]);
   useEffect(() => estado.ouvir(redesenhar), [estado]);
 
+  const pilha = useRef<Pilha | null>(null);
   // Save failures: a banner on wide windows, a floating notice elsewhere.
   const [faixa, setFaixa] = useState<FalhaNaTela | null>(null);
   const avisoDaFalha = useRef<ControleDoAviso | null>(null);
@@ -193,8 +196,35 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
         setFaixa(null);
         avisoDaFalha.current = mostrarAviso(contextoDoAviso, a.texto, { tom: TomDoAvisoFlutuante.erro, acao: { rotulo: TextosDaTela.tentarDeNovo, acao: async () => a.tentarDeNovo() } });
       }
-    } else {
-      mostrarAviso(contextoDoAviso, a.caso === 'salvoNaVigente' ? 'Salvo na estrutura vigente.' : a.texto, { duracao: a.caso === 'salvoNaVigente' ? undefined : 10_000 });
+    } else if (a.caso === 'salvoNaVigente') avisarComDesfazer(TextosDaTela.salvoNaVigente, a.passoId, undefined);
+    else avisarComDesfazer(a.texto, a.passoId, 10_000);
+  };
+  const passo = useRef<number | null>(null);
+  const avisoDoPasso = useRef<ControleDoAviso | null>(null);
+  const avisarComDesfazer = (texto: string, passoId: number | null, duracao: number | undefined) => {
+    passo.current = passoId;
+    const desfazer = pilha.current?.desfazer ?? null;
+    const comAcao = passoId !== null && desfazer !== null && desfazer.noTopo(passoId);
+    const aviso = mostrarAviso(contextoDoAviso, texto, {
+      duracao,
+      acao: !comAcao
+        ? null
+        : {
+            rotulo: TextosDaTela.desfazer,
+            acao: async () => {
+              const d = pilha.current?.desfazer ?? null;
+              if (d === null || passoId === null) return;
+              if (!d.desfazerDoAviso(passoId) && !d.noTopo(passoId)) aviso.mudar({ tirarAcao: true });
+            },
+          },
+    });
+    avisoDoPasso.current = aviso;
+  };
+  const conferirAviso = () => {
+    const d = pilha.current?.desfazer ?? null;
+    if (passo.current !== null && (d === null || !d.noTopo(passo.current))) {
+      passo.current = null;
+      avisoDoPasso.current?.mudar({ tirarAcao: true });
     }
   };
   const novaGravacao = () =>
@@ -210,7 +240,6 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
   const gravacao = useRef<GravacaoDaTela | null>(null);
   gravacao.current ??= novaGravacao();
   const transporte = useContext(ContextoDoTransporte);
-  const pilha = useRef<Pilha | null>(null);
   useEffect(
     () => () => {
       estado.fechar();
@@ -265,6 +294,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
               faixa={faixa}
               fecharFaixa={() => setFaixa(null)}
               pilha={pilha}
+              conferirAviso={conferirAviso}
               armazem={armazem}
               transporte={transporte}
               reler={() => {
@@ -350,6 +380,7 @@ function Pronta(p: {
   fecharFaixa: () => void;
   reler: () => void;
   pilha: { current: Pilha | null };
+  conferirAviso: () => void;
   armazem: ArmazemDeLeituras;
   transporte: Transporte | null;
 }) {
@@ -373,7 +404,16 @@ function Pronta(p: {
   } else encerrarPilha(pilha);
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const desfazerAtual = pilha.current?.desfazer ?? null;
-  useEffect(() => desfazerAtual?.ouvir(redesenhar), [desfazerAtual]);
+  const conferir = useRef(p.conferirAviso);
+  conferir.current = p.conferirAviso;
+  useEffect(
+    () =>
+      desfazerAtual?.ouvir(() => {
+        redesenhar();
+        conferir.current();
+      }),
+    [desfazerAtual],
+  );
   const indice = estado.indexar(modelo);
   const painelDaVez = estado.painel;
   const tela = useMemo(
