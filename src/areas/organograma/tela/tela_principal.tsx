@@ -124,7 +124,7 @@ export function entradasDaRota(organizacaoId: string, endereco: string): Entrada
 export function TelaDaRotaDoOrganograma({ parametros, endereco, chave = null }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const e = entradasDaRota(organizacaoId, endereco);
-  return <TelaPrincipalDoOrganograma {...e} chaveDaPagina={chave} />;
+  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} chaveDaPagina={chave} />;
 }
 
 /** Values of the page kept in the restoration bucket of its history entry. */
