@@ -2,6 +2,7 @@
 // the search and its spoken count, reload, a read failure, the navigator on a wide window.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -103,6 +104,17 @@ describe('the org chart screen', () => {
         await pagina.screenshot({ path: '.relatorios/organograma-1280.png' });
         await pagina.reload();
         await pagina.getByRole('button', { name: 'Fechar a lista de cargos' }).waitFor(ESPERA);
+
+        // An empty scenario: the empty chart for an administrator, its import button, no view bar.
+        await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.rascunho)}`);
+        await pagina.getByText('Comece pelo cargo do topo').waitFor(ESPERA);
+        await pagina.getByText('Crie o primeiro cargo e vá descendo, ou importe um documento que a IA monta a estrutura.').waitFor(ESPERA);
+        await pagina.getByRole('button', { name: 'Importar documento' }).waitFor(ESPERA);
+        expect(await pagina.getByRole('button', { name: 'Fechar a lista de cargos' }).count()).toBe(0);
+        await semViolacoes(pagina);
+        await pagina.getByRole('button', { name: 'Importar documento' }).focus();
+        await pagina.keyboard.press('Enter');
+        await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORGANOGRAMA}/importar`);
       }
       await semViolacoes(pagina);
       await pagina.context().close();

@@ -263,8 +263,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
     cargoAntes.current = props.cargo;
   }, [props.cargo, estado, quadros]);
 
-  const lido = estado.indice?.tela ?? null;
-  const nomeDoDesenho = lido !== null ? nomeDoDesenhoDe(lido) : desenho === null ? TextosDoDesenho.vigente : null;
+  const [nomeDoDesenho, setNomeDoDesenho] = useState<string | null>(() => (desenho === null ? TextosDoDesenho.vigente : null));
   const esqueleto = () =>
     estado.painel instanceof PainelAbertoCargo ? (
       <PainelOuFolha principal={<EsqueletoDoOrganograma />} detalhe={<EsqueletoDaFicha />} titulo={TextosDaTela.ficha} aoFechar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} largura={400} larguraMinima={1280} />
@@ -295,6 +294,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
               fecharFaixa={() => setFaixa(null)}
               pilha={pilha}
               conferirAviso={conferirAviso}
+              aoNomear={setNomeDoDesenho}
               armazem={armazem}
               transporte={transporte}
               reler={() => {
@@ -381,6 +381,7 @@ function Pronta(p: {
   reler: () => void;
   pilha: { current: Pilha | null };
   conferirAviso: () => void;
+  aoNomear: (nome: string) => void;
   armazem: ArmazemDeLeituras;
   transporte: Transporte | null;
 }) {
@@ -454,6 +455,8 @@ function Pronta(p: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [estado.versao, modelo, p.gravacao.current, pilha.current],
   );
+  const aoNomear = p.aoNomear;
+  useLayoutEffect(() => aoNomear(nomeDoDesenhoDe(modelo)), [aoNomear, modelo]);
   return (
     <Organograma
       tela={tela}
