@@ -12,18 +12,18 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, tema: 'light' | 'dark' = 'light'): Promise<Page> {
+async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = ORGANOGRAMA } = {}): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
   const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
+  await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
   await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await pagina.keyboard.type('marta@aurora.example');
+  await pagina.keyboard.type(email);
   await pagina.keyboard.press('Tab');
   await pagina.keyboard.type(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
   return pagina;
 }
 
@@ -119,5 +119,20 @@ describe('the org chart screen', () => {
       await semViolacoes(pagina);
       await pagina.context().close();
     }
+  });
+
+  it('the generated organisation of 10,000 positions opens and searches, its navigator built only near the view', async () => {
+    const pagina = await entrar(1280, 'light', { email: 'helena@rumo.example', endereco: '/organizacoes/org-rede-atlas' });
+    await pagina.getByLabel('Cargos por nível').first().waitFor({ timeout: 60_000 });
+    const alternar = pagina.getByRole('button', { name: 'Lista de cargos e prestadores' });
+    await alternar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(/^Cargos · \d{5}$/i).first().waitFor(ESPERA);
+    const linhas = await pagina.locator('[role="button"][aria-pressed]').count();
+    expect(linhas).toBeGreaterThan(0);
+    expect(linhas).toBeLessThan(200);
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'diretor 1');
+    await pagina.getByText(/^Cargos · \d{5} \(\d+ na busca\)$/i).first().waitFor(ESPERA);
+    await pagina.context().close();
   });
 });
