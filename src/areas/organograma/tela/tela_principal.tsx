@@ -69,7 +69,6 @@ import {
 import { VisaoPorNivel } from './visao_por_nivel';
 
 export const TextosDaTela = Object.freeze({
-  titulo: 'Organograma',
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
   salvoNaVigente: 'Salvo na estrutura vigente.',
   desfazer: 'Desfazer',
@@ -273,7 +272,6 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
 
   return (
     <div ref={raiz} style={{ height: altura ?? '100dvh', minHeight: 320, display: 'flex', flexDirection: 'column' }}>
-      <h1 className="tlv-so-leitor">{TextosDaTela.titulo}</h1>
       {nomeDoDesenho !== null && <h2 className="tlv-so-leitor">{nomeDoDesenho}</h2>}
       <MargemDaColuna>
         <LeituraDaTela
@@ -343,20 +341,28 @@ function encerrarPilha(pilha: { current: Pilha | null }): void {
   p.desfazer.dispose();
 }
 
-/** The screen fills the window below wherever the frame places it, so its lists get a height to scroll in. */
+/** The screen fills the scrolling area the frame gives it (or the window), so its lists get a height to scroll in. */
 function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
   const ref = useRef<HTMLDivElement>(null);
   const [altura, setAltura] = useState<number | null>(null);
   useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let area: HTMLElement | null = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
     const medir = () => {
-      const el = ref.current;
-      if (el === null) return;
-      const topo = el.getBoundingClientRect().top + window.scrollY;
-      setAltura(Math.max(320, window.innerHeight - topo));
+      const topo = el.getBoundingClientRect().top;
+      const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
+      setAltura(Math.max(320, Math.floor(fim - topo + (area?.scrollTop ?? window.scrollY))));
     };
     medir();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+    if (area !== null) ro?.observe(area);
     window.addEventListener('resize', medir);
-    return () => window.removeEventListener('resize', medir);
+    return () => {
+      ro?.disconnect();
+      window.removeEventListener('resize', medir);
+    };
   }, []);
   return [ref, altura];
 }
