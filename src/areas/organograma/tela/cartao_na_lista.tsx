@@ -13,6 +13,7 @@ import { Dica } from '../../../visual/exibicao/dica';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { AvatarDoOcupante, TamanhoDoAvatar } from '../../../visual/exibicao/iniciais';
 import { PontoDaArea } from '../../../visual/exibicao/pontos';
+import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import type { InfoDaLinha } from '../../../visual/listas/entradas_da_lista';
 import { Linha, VarianteDaLinha } from '../../../visual/listas/linha';
 import { cor } from '../../../visual/tema';
@@ -138,15 +139,35 @@ export function CartaoNaLista({ cargo, area, info, selecionado, mudanca = null, 
       titulo={cargo.nome}
       detalhe={detalhe}
       inicio={<PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado />}
-      aoTocar={aoTocar}
       selecionada={selecionado}
-      rotulo={rotuloDoCartaoNaLista(cargo, area, mudanca, alerta)}
       primeira={info.primeira}
       entrada={info.entrada}
       conteudo={<Conteudo cargo={cargo} detalhe={detalhe} marca={marca} vagasEmAberto={vagasEmAberto} alerta={alerta} />}
     />
   );
-  const moldura =
+  const desenho =
     incoerencia === null ? linha : <div style={{ borderTop: `2.5px solid ${incoerencia === Severidade.problema ? cor('perigo') : cor('aviso')}` }}>{linha}</div>;
+  // Named by its full label alone: what the card shows splits that label into pieces, with initials between.
+  const moldura =
+    aoTocar === null ? (
+      desenho
+    ) : (
+      <div
+        role="button"
+        tabIndex={0}
+        data-foco-da-linha=""
+        aria-current={selecionado ? 'true' : undefined}
+        onClick={aoTocar}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          aoTocar();
+        }}
+        style={{ cursor: 'pointer' }}
+      >
+        <SoParaOLeitor texto={rotuloDoCartaoNaLista(cargo, area, mudanca, alerta)} />
+        <div aria-hidden="true">{desenho}</div>
+      </div>
+    );
   return <AlvoDoTour id="cargo">{moldura}</AlvoDoTour>;
 }

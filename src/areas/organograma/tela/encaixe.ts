@@ -1,7 +1,15 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
+import { ImportarDocumentoNoVazio } from './lugares_da_tela';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const ORGANOGRAMA = '/organizacoes/:organizacaoId';
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Organograma', Icones.organograma, '/organizacoes/:organizacaoId', SecaoDoMenu.organograma)] });
+  return new Encaixe({
+    contribuicoes: [new ImportarDocumentoNoVazio()],
+    titulos: new Map([[ORGANOGRAMA, 'Organograma']]),
+    abas: [new Rota(ORGANOGRAMA, () => import('./tela_principal').then((m) => m.TelaDaRotaDoOrganograma))],
+    menu: [new ItemDoMenu('Organograma', Icones.organograma, ORGANOGRAMA, SecaoDoMenu.organograma)],
+    telaCheia: new Set([ORGANOGRAMA]),
+  });
 }

@@ -1,0 +1,138 @@
+// The org chart screen as a new user meets it, in chromium against the stand-in: opening, the positions by level,
+// the search and its spoken count, reload, a read failure, the navigator on a wide window.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+// Signing in hashes a password on the stand-in, slow while other files run.
+const ESPERA = { timeout: 20_000 };
+const ORGANOGRAMA = '/organizacoes/org-aurora';
+
+async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = ORGANOGRAMA } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await pagina.keyboard.type(email);
+  await pagina.keyboard.press('Tab');
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
+  return pagina;
+}
+
+async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await rodarAxe(pagina)).toEqual([]);
+}
+
+const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
+
+async function focarEDigitar(pagina: Page, rotulo: string, texto: string): Promise<void> {
+  await pagina.getByRole('searchbox', { name: rotulo }).or(pagina.getByRole('textbox', { name: rotulo })).first().focus();
+  await pagina.keyboard.press('Control+A');
+  await pagina.keyboard.type(texto);
+}
+
+describe('the org chart screen', () => {
+  it('on a phone: skeleton under a delay, positions by level, search with its spoken count, no result and its clearing, reload, a read failure', async () => {
+    await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'atraso', ms: 3000, vezes: 1 });
+    const pagina = await entrar(390);
+    await pagina.getByText('Abrindo o organograma…').first().waitFor(ESPERA);
+    const lista = pagina.getByRole('list', { name: 'Cargos por nível' }).or(pagina.getByLabel('Cargos por nível')).first();
+    await lista.waitFor(ESPERA);
+    await limparFalhas();
+    // Sections further down are built only as they scroll near.
+    for (const nivel of [/^Diretoria/, /^Liderança/]) await pagina.getByText(nivel).first().waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/organograma-390.png' });
+    await semViolacoes(pagina);
+
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'ana');
+    await expect.poll(() => anuncios(pagina), ESPERA).toMatch(/\d+ cargos encontrados|1 cargo encontrado/);
+    await pagina.getByText('Analista de qualidade').first().waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/organograma-busca.png' });
+
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'zzzz');
+    await pagina.getByText('Nada encontrado', { exact: true }).first().waitFor(ESPERA);
+    await pagina.getByText('Nenhum cargo, área ou pessoa com “zzzz”.').waitFor(ESPERA);
+    // The search field has a clear button of its own; this is the one of the empty result.
+    await pagina.locator('[data-estado-vazio]').getByRole('button', { name: 'Limpar a busca' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first().inputValue()).toBe('');
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'ana');
+    await pagina.reload();
+    const campo = pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first();
+    await campo.waitFor(ESPERA);
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('ana');
+
+    await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'pagina_html', vezes: 1 });
+    await pagina.reload();
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await tentar.focus();
+    await pagina.keyboard.press('Enter');
+    await lista.waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('in dark at 390 and in light and dark at 1280: axe is clean, and the wide window lists the navigator with its search count', async () => {
+    const escura = await entrar(390, 'dark');
+    await escura.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await semViolacoes(escura);
+    await escura.context().close();
+
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, tema);
+      await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+      const alternar = pagina.getByRole('button', { name: 'Lista de cargos e prestadores' });
+      if (tema === 'light') {
+        await alternar.focus();
+        await pagina.keyboard.press('Enter');
+        await pagina.getByText(/^Cargos · \d+$/i).first().waitFor(ESPERA);
+        await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'ana');
+        await pagina.getByText(/^Cargos · \d+ \(\d+ na busca\)$/i).first().waitFor(ESPERA);
+        await pagina.screenshot({ path: '.relatorios/organograma-1280.png' });
+        await pagina.reload();
+        await pagina.getByRole('button', { name: 'Fechar a lista de cargos' }).waitFor(ESPERA);
+
+        // An empty scenario: the empty chart for an administrator, its import button, no view bar.
+        await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.rascunho)}`);
+        await pagina.getByText('Comece pelo cargo do topo').waitFor(ESPERA);
+        await pagina.getByText('Crie o primeiro cargo e vá descendo, ou importe um documento que a IA monta a estrutura.').waitFor(ESPERA);
+        await pagina.getByRole('button', { name: 'Importar documento' }).waitFor(ESPERA);
+        expect(await pagina.getByRole('button', { name: 'Fechar a lista de cargos' }).count()).toBe(0);
+        await semViolacoes(pagina);
+        await pagina.getByRole('button', { name: 'Importar documento' }).focus();
+        await pagina.keyboard.press('Enter');
+        await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORGANOGRAMA}/importar`);
+      }
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
+  });
+
+  it('the generated organisation of 10,000 positions opens and searches, its navigator built only near the view', async () => {
+    const pagina = await entrar(1280, 'light', { email: 'helena@rumo.example', endereco: '/organizacoes/org-rede-atlas' });
+    await pagina.getByLabel('Cargos por nível').first().waitFor({ timeout: 60_000 });
+    const alternar = pagina.getByRole('button', { name: 'Lista de cargos e prestadores' });
+    await alternar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(/^Cargos · \d{5}$/i).first().waitFor(ESPERA);
+    const linhas = await pagina.locator('[role="button"][aria-pressed]').count();
+    expect(linhas).toBeGreaterThan(0);
+    expect(linhas).toBeLessThan(200);
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'diretor 1');
+    await pagina.getByText(/^Cargos · \d{5} \(\d+ na busca\)$/i).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});

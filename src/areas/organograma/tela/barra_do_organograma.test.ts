@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { ligarDepuracao } from '../../../app/falhas/depuracao';
+import { AcaoDoOrganograma, OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
+import { AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { acoesDoMenu, textoDoTipo, TextosDaBarra } from './barra_do_organograma';
+
+class Acao extends AcaoDoOrganograma {
+  constructor(
+    readonly id: string,
+    readonly ordem: number,
+    private readonly quebra = false,
+    private readonly nada = false,
+  ) {
+    super();
+  }
+  montar(): AcaoDoMenu | null {
+    if (this.quebra) throw new Error('quebrou');
+    return this.nada ? null : new AcaoDoMenu({ rotulo: this.id, aoEscolher: () => {} });
+  }
+}
+
+const tela = OrganogramaNaTela.soLeitura({
+  organizacaoId: 'org',
+  tela: telaDeTeste(),
+  aba: AbaDoAssistente.ia,
+  abrirCargo: () => {},
+  abrirPrestador: () => {},
+  abrirAssistente: () => {},
+  reler: () => {},
+});
+
+describe('the org chart toolbar', () => {
+  const contribuicoes = [
+    new Acao('organograma.apresentar', 10),
+    new Acao('organograma.ia.revisar-no-menu', 30),
+    new Acao('organograma.cenarios.comparar', 17),
+    new Acao('quebrada', 40, true),
+    new Acao('vazia', 45, false, true),
+    new Acao('pendencias.descricoes-incompletas', 80),
+  ];
+
+  it('leaves the AI actions to the AI field on wide windows and the scenario ones to the drawing menu; one that throws goes to the debug log', () => {
+    const linhas: string[] = [];
+    ligarDepuracao((l) => linhas.push(l));
+    try {
+      expect(acoesDoMenu(contribuicoes, tela, false, false).map((a) => a.rotulo)).toEqual([
+        'organograma.apresentar',
+        'organograma.ia.revisar-no-menu',
+        'organograma.cenarios.comparar',
+        'pendencias.descricoes-incompletas',
+      ]);
+      expect(acoesDoMenu(contribuicoes, tela, true, false).map((a) => a.rotulo)).toEqual(['organograma.apresentar', 'organograma.cenarios.comparar']);
+      expect(acoesDoMenu(contribuicoes, tela, true, true).map((a) => a.rotulo)).toEqual(['organograma.apresentar']);
+      expect(linhas.some((l) => l.includes('"quebrada"'))).toBe(true);
+    } finally {
+      ligarDepuracao(null);
+    }
+  });
+
+  it.each([
+    [TipoDeEstrutura.vigente, TextosDaBarra.oficial],
+    [TipoDeEstrutura.cenario, TextosDaBarra.cenario],
+    [TipoDeEstrutura.historica, TextosDaBarra.antiga],
+    [TipoDeEstrutura.desconhecido, TextosDaBarra.antiga],
+  ])('the kind of %s reads %j', (tipo, texto) => {
+    expect(textoDoTipo(tipo)).toBe(texto);
+  });
+});

@@ -1,0 +1,169 @@
+// The bar above the org chart's views: the contributed bar buttons and menu actions, the more-actions menu,
+// the search field on narrow and medium windows, and on wide windows what kind of drawing is open.
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
+import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
+import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
+import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
+import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
+import type { ControleDeTexto } from '../../../visual/componentes/campo';
+import { BotaoDeAcoes, GrupoDeAcoes, type AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { LadoDoMenu } from '../../../visual/camadas/posicao_do_menu';
+import { Forma, usarForma } from '../../../visual/medidas';
+import { cor } from '../../../visual/tema';
+import { CampoDaBusca } from './partes_da_tela';
+
+export const TextosDaBarra = Object.freeze({
+  organograma: 'Organograma',
+  maisAcoes: 'Mais ações do organograma',
+  estruturaVigente: 'Estrutura vigente',
+  oficial: 'a estrutura oficial',
+  cenario: 'muda só aqui, até publicar',
+  antiga: 'estrutura antiga, só leitura',
+});
+
+/** Left out of the menu on wide windows, where the AI field offers them. */
+export const ACOES_DO_CAMPO_DA_IA: ReadonlySet<string> = new Set(['organograma.ia.revisar-no-menu', 'organograma.ia.sugerir-vagas-no-menu', 'pendencias.descricoes-incompletas']);
+
+/** Moved into the drawing menu while it shows, with their order there. */
+export const ACOES_DO_DESENHO: ReadonlyMap<string, number> = new Map([
+  ['organograma.cenarios.comparar', 10],
+  ['negocio.novo-cenario.menu', 20],
+  ['organograma.cenarios.renomear', 30],
+  ['organograma.cenarios.excluir', 40],
+]);
+
+/** A menu action built; one that throws goes to the debug log and is left out. */
+export function itemDoLugar(contribuicao: AcaoDoOrganograma, tela: OrganogramaNaTela): AcaoDoMenu | null {
+  try {
+    return contribuicao.montar(tela) ?? null;
+  } catch (erro) {
+    registrarNaDepuracao(`ao montar o item "${contribuicao.id}" do organograma: ${erro instanceof Error ? erro.message : String(erro)}`);
+    return null;
+  }
+}
+
+export function textoDoTipo(tipo: TipoDeEstrutura): string {
+  if (tipo === TipoDeEstrutura.vigente) return TextosDaBarra.oficial;
+  if (tipo === TipoDeEstrutura.cenario) return TextosDaBarra.cenario;
+  return TextosDaBarra.antiga;
+}
+
+/** The menu actions in order, without those offered elsewhere on this window. */
+export function acoesDoMenu(contribuicoes: readonly AcaoDoOrganograma[], tela: OrganogramaNaTela, larga: boolean, comMenuDoDesenho: boolean): AcaoDoMenu[] {
+  const acoes: AcaoDoMenu[] = [];
+  for (const c of contribuicoes) {
+    if (larga && ACOES_DO_CAMPO_DA_IA.has(c.id)) continue;
+    if (comMenuDoDesenho && ACOES_DO_DESENHO.has(c.id)) continue;
+    const a = itemDoLugar(c, tela);
+    if (a !== null) acoes.push(a);
+  }
+  return acoes;
+}
+
+/** The export button's place; it renders nothing until the export button exists. */
+export function VagaDoExportar(_: { readonly tela: OrganogramaNaTela; readonly soIcone: boolean }): ReactNode {
+  return null;
+}
+
+/** The open drawing's menu, where an organisation scope holds an open drawing. */
+function MenuDoDesenhoNaBarra(): ReactNode {
+  const desenho = usarDesenhoAberto();
+  if (desenho === null || desenho.organizacaoId === null) return null;
+  return (
+    <AlvoDoTour id="desenho">
+      <MenuDoDesenho />
+    </AlvoDoTour>
+  );
+}
+
+function usarLargura(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [largura, setLargura] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entradas) => {
+      for (const e of entradas) setLargura(e.contentRect.width);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return [ref, largura];
+}
+
+export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: OrganogramaNaTela; readonly busca: ControleDeTexto; readonly comBusca: boolean }) {
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
+  const [ref, largura] = usarLargura();
+  const acoesContribuidas = useContribuicoes(AcaoDoOrganograma);
+  const botoesContribuidos = useContribuicoes(BotaoDaBarraDoOrganograma);
+  const semCargos = tela.tela.cargos.length === 0;
+  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false);
+  const botoes = Contribuicoes.colherDe(
+    botoesContribuidos.filter((b) => !semCargos || b.apareceSemCargos),
+    (b) => {
+      const feito = b.construir(tela);
+      return feito === null || feito === undefined ? null : <span key={b.id}>{feito}</span>;
+    },
+  );
+
+  const controles = (w: number): ReactNode[] => {
+    const lista: ReactNode[] = [...botoes];
+    lista.push(<VagaDoExportar key="exportar" tela={tela} soIcone={w < 896} />);
+    if (acoes.length > 0) {
+      lista.push(
+        <BotaoDeAcoes key="mais" rotulo={TextosDaBarra.maisAcoes} titulo={TextosDaBarra.organograma} grupos={[new GrupoDeAcoes(acoes)]} lado={LadoDoMenu.direita} />,
+      );
+    }
+    return lista;
+  };
+
+  let conteudo: ReactNode;
+  if (larga) {
+    const w = largura + 32;
+    conteudo = (
+      <div style={{ display: 'flex', gap: 6, alignItems: 'center', minHeight: 44 }}>
+        <div style={{ minWidth: 0 }}>
+          {tela.tela.colaborador ? (
+            <span style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
+          ) : (
+            <MenuDoDesenhoNaBarra />
+          )}
+        </div>
+        {largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}
+        <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 6 }}>{controles(w)}</div>
+      </div>
+    );
+  } else {
+    const itens = controles(0);
+    conteudo =
+      botoes.length > 0 && forma === Forma.estreita ? (
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+          {comBusca && <div style={{ flexBasis: '100%' }}><CampoDaBusca controle={busca} /></div>}
+          {itens}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+          {comBusca && <CampoDaBusca controle={busca} />}
+          {itens}
+        </div>
+      );
+  }
+  return (
+    <div
+      ref={ref}
+      role="group"
+      aria-label={TextosDaBarra.organograma}
+      style={
+        larga
+          ? { minHeight: 56, padding: '6px 16px', boxSizing: 'border-box', background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }
+          : { paddingBlock: 8 }
+      }
+    >
+      {conteudo}
+    </div>
+  );
+}

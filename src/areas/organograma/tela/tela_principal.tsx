@@ -1,0 +1,681 @@
+// The org chart screen: reads the drawing's screen model and hands every part one shared value of it.
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import type { LeituraPronta } from '../../../api/consulta';
+import { Falha } from '../../../api/falha';
+import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
+import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
+import { usarConexao } from '../../../app/contexto_da_conexao';
+import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
+import type { PropsDaTela } from '../../../app/encaixes/encaixe';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import type { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { ArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
+import { ControleDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { EscritasDaArrumacao, previaDaArrumacao } from '../../../app/organograma/escritas_da_arrumacao';
+import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
+import type { Transporte } from '../../../api/transporte';
+import { useTelaMostrada } from '../../../app/leituras/tela_mostrada';
+import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import { usarBalde } from '../../../app/restauracao/restauracao';
+import {
+  DepoisDaListaDoOrganograma,
+  FaixaDosPedidosDoOrganograma,
+  OrganogramaNaTela,
+  TextosDoDesenho,
+  VisaoDoOrganograma,
+} from '../../../app/organograma/lugares_do_organograma';
+import { FalhaNaTela, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
+import {
+  AbaDoAssistente,
+  MudancaNoPainelAbriuOAssistente,
+  MudancaNoPainelAbriuOCargo,
+  MudancaNoPainelAbriuONovoPrestador,
+  MudancaNoPainelAbriuOPrestador,
+  MudancaNoPainelFechouAFicha,
+  MudancaNoPainelFechouOAssistente,
+  PainelAbertoAssistente,
+  PainelAbertoCargo,
+  PainelAbertoNovoPrestador,
+  PainelAbertoPrestador,
+} from '../../../dominio/tela/organograma/painel_aberto';
+import { UrgenciaDoAnuncio, anunciar } from '../../../visual/anunciador';
+import { ControleDeTexto } from '../../../visual/componentes/campo';
+import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
+import { TomDoAvisoFlutuante, type ControleDoAviso } from '../../../visual/gravacao/nucleo_do_aviso';
+import { PaineisLadoALado, ReguaDosPaineis } from '../../../visual/larga/paineis_lado_a_lado';
+import { PainelOuFolha, usarTrocaDoPainel } from '../../../visual/larga/painel_ou_folha';
+import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
+import { PapelDosSegmentos, Segmento, Segmentos } from '../../../visual/escolhas/opcoes';
+import { Forma, usarForma } from '../../../visual/medidas';
+import { cor } from '../../../visual/tema';
+import { BarraDoOrganograma } from './barra_do_organograma';
+import { EstadoDaTelaDoOrganograma, type GuardaDaPagina } from './estado_da_tela';
+import type { IndiceDaTela } from './indice_da_tela';
+import { NavegadorDoOrganograma } from './navegador_do_organograma';
+import {
+  BarrinhaDaVisao,
+  EsqueletoDaFicha,
+  EsqueletoDoOrganograma,
+  FaixaDeFalha,
+  FichaQueSumiu,
+  MargemDaColuna,
+  SemResultado,
+  TextosDasPartes,
+  VazioDoOrganograma,
+  type EscolhaDaVisao,
+} from './partes_da_tela';
+import { VisaoPorNivel } from './visao_por_nivel';
+
+export const TextosDaTela = Object.freeze({
+  naoSalvou: 'Não foi possível salvar. Tente de novo.',
+  salvoNaVigente: 'Salvo na estrutura vigente.',
+  desfazer: 'Desfazer',
+  entendi: 'Entendi',
+  tentarDeNovo: 'Tentar de novo',
+  ficha: 'Ficha',
+  novoPrestador: 'Novo prestador',
+  assistente: 'Assistente',
+  navegador: 'Lista de cargos e prestadores',
+  cargoSumiu: 'Este cargo não existe mais neste desenho.',
+  prestadorSumiu: 'Este prestador não existe mais neste desenho.',
+});
+
+function nomeDoDesenhoDe(t: TelaDoOrganograma): string {
+  if (t.desenho.tipo === TipoDeEstrutura.vigente) return TextosDoDesenho.vigente;
+  return t.desenho.nome === '' ? TextosDoDesenho.semNome : t.desenho.nome;
+}
+
+export function chaveDaTela(organizacaoId: string, desenho: string | null) {
+  return OrganogramaTela.consultaDeVer.com(new OrganogramaTelaVerEntrada({ organizacaoId, desenhoId: desenho }));
+}
+
+/** The assistant tab named in the address; names are matched exactly. */
+export function abaDoTexto(texto: string | null): AbaDoAssistente | null {
+  if (texto === 'ia') return AbaDoAssistente.ia;
+  if (texto === 'pendencias') return AbaDoAssistente.pendencias;
+  return null;
+}
+
+export interface EntradasDaTela {
+  readonly organizacaoId: string;
+  readonly desenho: string | null;
+  readonly cargo: string | null;
+  readonly prestador: string | null;
+  readonly assistente: AbaDoAssistente | null;
+}
+
+/** The screen's inputs from the route: the path's organisation and the first value of each query key. */
+export function entradasDaRota(organizacaoId: string, endereco: string): EntradasDaTela {
+  const i = endereco.indexOf('?');
+  const q = new ParametrosDaUrl(i < 0 ? '' : endereco.slice(i + 1).split('#')[0]!);
+  const desenho = q.valor('desenho');
+  return {
+    organizacaoId,
+    desenho: desenho === null || desenho === '' ? null : desenho,
+    cargo: q.valor('cargo'),
+    prestador: q.valor('prestador'),
+    assistente: abaDoTexto(q.valor('assistente')),
+  };
+}
+
+export function TelaDaRotaDoOrganograma({ parametros, endereco, chave = null }: PropsDaTela) {
+  const organizacaoId = parametros['organizacaoId'] ?? '';
+  const e = entradasDaRota(organizacaoId, endereco);
+  return <TelaPrincipalDoOrganograma key={organizacaoId} {...e} chaveDaPagina={chave} />;
+}
+
+/** Values of the page kept in the restoration bucket of its history entry. */
+function usarGuardaDaPagina(chaveDaPagina: string | null): GuardaDaPagina & { balde: ReturnType<typeof usarBalde> } {
+  const raiz = usarBalde();
+  return useMemo(() => {
+    const balde = raiz === null ? null : raiz.filho('organograma').filho(chaveDaPagina ?? 'pagina');
+    return {
+      balde,
+      ler: (k: string) => balde?.ler(k),
+      gravar: (k: string, v: string | boolean) => balde?.gravar(k, v),
+    };
+  }, [raiz, chaveDaPagina]);
+}
+
+export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly chaveDaPagina?: string | null }) {
+  const { organizacaoId, desenho } = props;
+  const armazem = useArmazemDeLeituras();
+  const preferencias = useContext(ContextoDasPreferencias);
+  const quadros = useContext(ContextoDosQuadros);
+  const conexao = usarConexao();
+  const contextoDoAviso = usarContextoDoAviso();
+  const forma = usarForma();
+  const formaRef = useRef(forma);
+  formaRef.current = forma;
+  const pagina = usarGuardaDaPagina(props.chaveDaPagina ?? null);
+  const [raiz, altura] = usarAlturaAteOFim();
+  const trocaRef = useRef<() => Promise<boolean>>(() => Promise.resolve(true));
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+
+  const [estado] = useState(() => {
+    const e = new EstadoDaTelaDoOrganograma({
+      organizacaoId,
+      preferencias: preferencias === null ? null : { ler: (k) => preferencias.ler(k), gravar: (k, v) => preferencias.gravar(k, v) },
+      pagina,
+      anunciar: (t) => anunciar(t, UrgenciaDoAnuncio.educada),
+      larga: () => formaRef.current === Forma.larga,
+      podeTrocarOPainel: () => trocaRef.current(),
+      depoisDoQuadro: (f) => (quadros === null ? setTimeout(f, 0) : quadros.depoisDoProximoQuadro(f)),
+      restaurar: (k, v) => pagina.balde?.gravar(k, v ?? undefined),
+    });
+    // The card or provider of the address, else what the page held before a reload.
+    const cargo = (pagina.balde?.ler('cargo-aberto') as string | undefined) ?? props.cargo;
+    const prestador = (pagina.balde?.ler('prestador-aberto') as string | undefined) ?? props.prestador;
+    if (cargo !== null) e.mudarPainel(new MudancaNoPainelAbriuOCargo(cargo));
+    else if (prestador !== null) e.mudarPainel(new MudancaNoPainelAbriuOPrestador(prestador));
+    return e;
+  });
+
+  const [busca] = useState(() => new ControleDeTexto(estado.busca));
+  useEffect(() => busca.assinar(() => estado.aoBuscar(busca.texto)), [busca, estado]);
+  useEffect(() => estado.ouvir(redesenhar), [estado]);
+
+  const pilha = useRef<Pilha | null>(null);
+  // Save failures: a banner on wide windows, a floating notice elsewhere.
+  const [faixa, setFaixa] = useState<FalhaNaTela | null>(null);
+  const avisoDaFalha = useRef<ControleDoAviso | null>(null);
+  const avisar = useRef<(a: AvisoDaGravacao) => void>(() => {});
+  avisar.current = (a) => {
+    if (!estado.vivo) return;
+    if (a instanceof NaoSalvouNaTela) {
+      mostrarAviso(contextoDoAviso, TextosDaTela.naoSalvou, { tom: TomDoAvisoFlutuante.erro, acao: { rotulo: TextosDaTela.entendi, acao: async () => {} } });
+    } else if (a instanceof FalhaNaTela) {
+      if (formaRef.current === Forma.larga) {
+        avisoDaFalha.current?.fechar();
+        setFaixa(a);
+        anunciar(a.texto, UrgenciaDoAnuncio.assertiva);
+      } else {
+        setFaixa(null);
+        avisoDaFalha.current = mostrarAviso(contextoDoAviso, a.texto, { tom: TomDoAvisoFlutuante.erro, acao: { rotulo: TextosDaTela.tentarDeNovo, acao: async () => a.tentarDeNovo() } });
+      }
+    } else if (a.caso === 'salvoNaVigente') avisarComDesfazer(TextosDaTela.salvoNaVigente, a.passoId, undefined);
+    else avisarComDesfazer(a.texto, a.passoId, 10_000);
+  };
+  const passo = useRef<number | null>(null);
+  const avisoDoPasso = useRef<ControleDoAviso | null>(null);
+  const avisarComDesfazer = (texto: string, passoId: number | null, duracao: number | undefined) => {
+    passo.current = passoId;
+    const desfazer = pilha.current?.desfazer ?? null;
+    const comAcao = passoId !== null && desfazer !== null && desfazer.noTopo(passoId);
+    const aviso = mostrarAviso(contextoDoAviso, texto, {
+      duracao,
+      acao: !comAcao
+        ? null
+        : {
+            rotulo: TextosDaTela.desfazer,
+            acao: async () => {
+              const d = pilha.current?.desfazer ?? null;
+              if (d === null || passoId === null) return;
+              if (!d.desfazerDoAviso(passoId) && !d.noTopo(passoId)) aviso.mudar({ tirarAcao: true });
+            },
+          },
+    });
+    avisoDoPasso.current = aviso;
+  };
+  const conferirAviso = () => {
+    const d = pilha.current?.desfazer ?? null;
+    if (passo.current !== null && (d === null || !d.noTopo(passo.current))) {
+      passo.current = null;
+      avisoDoPasso.current?.mudar({ tirarAcao: true });
+    }
+  };
+  const novaGravacao = () =>
+    new GravacaoDaTela({
+      temConexao: () => conexao?.state ?? true,
+      avisar: (a) => avisar.current(a),
+      fecharFalha: () => {
+        avisoDaFalha.current?.fechar();
+        setFaixa(null);
+      },
+      segurarReleituras: () => armazem.adiarReleitura(organizacaoId).soltar,
+    });
+  const gravacao = useRef<GravacaoDaTela | null>(null);
+  gravacao.current ??= novaGravacao();
+  const transporte = useContext(ContextoDoTransporte);
+  useEffect(
+    () => () => {
+      estado.fechar();
+      encerrarPilha(pilha);
+      gravacao.current?.fechar();
+    },
+    [estado],
+  );
+
+  const chave = useMemo(() => chaveDaTela(organizacaoId, desenho), [organizacaoId, desenho]);
+
+  // A new card in the address while the screen stays open opens it after the frame.
+  const cargoAntes = useRef(props.cargo);
+  useEffect(() => {
+    if (props.cargo !== null && props.cargo !== cargoAntes.current) {
+      const c = props.cargo;
+      const f = () => void estado.pedirMudanca(new MudancaNoPainelAbriuOCargo(c));
+      if (quadros === null) setTimeout(f, 0);
+      else quadros.depoisDoProximoQuadro(f);
+    }
+    cargoAntes.current = props.cargo;
+  }, [props.cargo, estado, quadros]);
+
+  const [nomeDoDesenho, setNomeDoDesenho] = useState<string | null>(() => (desenho === null ? TextosDoDesenho.vigente : null));
+  const esqueleto = () =>
+    estado.painel instanceof PainelAbertoCargo ? (
+      <PainelOuFolha principal={<EsqueletoDoOrganograma />} detalhe={<EsqueletoDaFicha />} titulo={TextosDaTela.ficha} aoFechar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} largura={400} larguraMinima={1280} />
+    ) : (
+      <EsqueletoDoOrganograma />
+    );
+
+  return (
+    <div ref={raiz} style={{ height: altura ?? '100dvh', minHeight: 320, display: 'flex', flexDirection: 'column' }}>
+      {nomeDoDesenho !== null && <h2 className="tlv-so-leitor">{nomeDoDesenho}</h2>}
+      <MargemDaColuna>
+        <LeituraDaTela
+          chave={chave}
+          textoDaCarga={TextosDasPartes.abrindo}
+          esqueleto={esqueleto}
+          conteudo={(leitura) => (
+            <Pronta
+              leitura={leitura}
+              estado={estado}
+              busca={busca}
+              organizacaoId={organizacaoId}
+              chave={chave}
+              gravacao={gravacao}
+              novaGravacao={novaGravacao}
+              trocaRef={trocaRef}
+              faixa={faixa}
+              fecharFaixa={() => setFaixa(null)}
+              pilha={pilha}
+              conferirAviso={conferirAviso}
+              aoNomear={setNomeDoDesenho}
+              armazem={armazem}
+              transporte={transporte}
+              reler={() => {
+                armazem.invalidar(chave);
+              }}
+            />
+          )}
+        />
+      </MargemDaColuna>
+    </div>
+  );
+}
+
+interface Pilha {
+  readonly desfazer: ControleDoDesfazer;
+  readonly arrumacao: ArrumacaoNaTela;
+}
+
+function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof chaveDaTela>, modelo: TelaDoOrganograma, transporte: Transporte, gravacao: GravacaoDaTela): Pilha {
+  // The controller maps every id of a preview through its own current ids.
+  const desfazer = new ControleDoDesfazer({
+    leituras: armazem,
+    previaDaArrumacao,
+    chave,
+    desenho: modelo.desenho,
+    escritas: new EscritasDaFicha(transporte),
+    gravacao,
+  });
+  const arrumacao = new ArrumacaoNaTela({
+    gravacao,
+    leituras: armazem,
+    chave,
+    desenho: modelo.desenho,
+    escritas: new EscritasDaArrumacao(transporte),
+    escritasDaFicha: new EscritasDaFicha(transporte),
+    desfazer,
+  });
+  return { desfazer, arrumacao };
+}
+
+function encerrarPilha(pilha: { current: Pilha | null }): void {
+  const p = pilha.current;
+  if (p === null) return;
+  pilha.current = null;
+  p.arrumacao.dispose();
+  p.desfazer.dispose();
+}
+
+/** The screen fills the scrolling area the frame gives it (or the window), so its lists get a height to scroll in. */
+function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [altura, setAltura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let area: HTMLElement | null = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const medir = () => {
+      const topo = el.getBoundingClientRect().top;
+      const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
+      setAltura(Math.max(320, Math.floor(fim - topo + (area?.scrollTop ?? window.scrollY))));
+    };
+    medir();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+    if (area !== null) ro?.observe(area);
+    window.addEventListener('resize', medir);
+    return () => {
+      ro?.disconnect();
+      window.removeEventListener('resize', medir);
+    };
+  }, []);
+  return [ref, altura];
+}
+
+function PedirTroca({ trocaRef }: { trocaRef: { current: () => Promise<boolean> } }) {
+  const troca = usarTrocaDoPainel();
+  trocaRef.current = troca;
+  return null;
+}
+
+function Pronta(p: {
+  leitura: LeituraPronta<TelaDoOrganograma>;
+  estado: EstadoDaTelaDoOrganograma;
+  busca: ControleDeTexto;
+  organizacaoId: string;
+  chave: ReturnType<typeof chaveDaTela>;
+  gravacao: { current: GravacaoDaTela | null };
+  novaGravacao: () => GravacaoDaTela;
+  trocaRef: { current: () => Promise<boolean> };
+  faixa: FalhaNaTela | null;
+  fecharFaixa: () => void;
+  reler: () => void;
+  pilha: { current: Pilha | null };
+  conferirAviso: () => void;
+  aoNomear: (nome: string) => void;
+  armazem: ArmazemDeLeituras;
+  transporte: Transporte | null;
+}) {
+  const { estado, leitura, pilha } = p;
+  const modelo = leitura.valor;
+  const visibilidade = useTelaMostrada();
+  const visivel = useSyncExternalStore(
+    (o) => visibilidade.ouvir(o),
+    () => visibilidade.valor !== false,
+    () => true,
+  );
+  if (estado.aoFicarPronta(modelo)) {
+    encerrarPilha(pilha);
+    p.gravacao.current?.fechar();
+    p.gravacao.current = p.novaGravacao();
+    p.fecharFaixa();
+  }
+  // Undo and arranging exist only while the drawing can be edited here and the screen is on view.
+  if (visivel && modelo.podeEditar && !modelo.colaborador && p.transporte !== null && p.gravacao.current !== null) {
+    if (pilha.current === null) pilha.current = novaPilha(p.armazem, p.chave, modelo, p.transporte, p.gravacao.current);
+  } else encerrarPilha(pilha);
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const desfazerAtual = pilha.current?.desfazer ?? null;
+  const conferir = useRef(p.conferirAviso);
+  conferir.current = p.conferirAviso;
+  useEffect(
+    () =>
+      desfazerAtual?.ouvir(() => {
+        redesenhar();
+        conferir.current();
+      }),
+    [desfazerAtual],
+  );
+  const indice = estado.indexar(modelo);
+  const painelDaVez = estado.painel;
+  const tela = useMemo(
+    () =>
+      OrganogramaNaTela.editando({
+        organizacaoId: p.organizacaoId,
+        tela: modelo,
+        comparando: estado.comparando,
+        comparar: (v) => estado.comparar(v),
+        achou: estado.achou(),
+        destacar: (id) => estado.destacar(id),
+        painel: estado.painel,
+        abrirCargo: (id) => void estado.pedirMudanca(new MudancaNoPainelAbriuOCargo(id), painelDaVez),
+        abrirPrestador: (id) => void estado.pedirMudanca(new MudancaNoPainelAbriuOPrestador(id)),
+        abrirNovoPrestador: () => void estado.pedirMudanca(MudancaNoPainelAbriuONovoPrestador.instancia),
+        abrirAssistente: (aba) => {
+          if (modelo.colaborador) return;
+          void estado.pedirMudanca(new MudancaNoPainelAbriuOAssistente(aba));
+        },
+        fecharFicha: () => void estado.pedirMudanca(MudancaNoPainelFechouAFicha.instancia, painelDaVez),
+        reler: () => {
+          try {
+            p.reler();
+          } catch (erro) {
+            if (!(erro instanceof Falha)) throw erro;
+          }
+        },
+        gravacao: p.gravacao.current!,
+        desfazer: pilha.current?.desfazer ?? null,
+        arrumacao: pilha.current?.arrumacao ?? null,
+        chaveDaLeitura: p.chave,
+        visao: estado.visao,
+        escolherVisao: (v) => estado.escolherVisao(v),
+        maximizado: estado.maximizado,
+        maximizar: (v) => estado.maximizar(v),
+      }),
+    // Built afresh whenever the state or the model changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [estado.versao, modelo, p.gravacao.current, pilha.current],
+  );
+  const aoNomear = p.aoNomear;
+  useLayoutEffect(() => aoNomear(nomeDoDesenhoDe(modelo)), [aoNomear, modelo]);
+  return (
+    <Organograma
+      tela={tela}
+      indice={indice}
+      leitura={leitura}
+      estado={estado}
+      busca={p.busca}
+      trocaRef={p.trocaRef}
+      faixa={
+        p.faixa === null ? null : (
+          <FaixaDeFalha
+            mensagem={p.faixa.texto}
+            tentarDeNovo={() => {
+              const f = p.faixa;
+              p.fecharFaixa();
+              f?.tentarDeNovo();
+            }}
+            fechar={p.fecharFaixa}
+          />
+        )
+      }
+    />
+  );
+}
+
+function Organograma({
+  tela,
+  indice,
+  leitura,
+  estado,
+  busca,
+  trocaRef,
+  faixa,
+}: {
+  tela: OrganogramaNaTela;
+  indice: IndiceDaTela;
+  leitura: LeituraPronta<TelaDoOrganograma>;
+  estado: EstadoDaTelaDoOrganograma;
+  busca: ControleDeTexto;
+  trocaRef: { current: () => Promise<boolean> };
+  faixa: ReactNode | null;
+}) {
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
+  const modelo = tela.tela;
+  const temCargos = modelo.cargos.length > 0;
+  const visoesContribuidas = useContribuicoes(VisaoDoOrganograma);
+  const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
+  const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
+  const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
+  const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
+  const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
+  escolhas.sort((a, b) => ordens.get(a.valor)! - ordens.get(b.valor)!);
+  const contribuida = oferecidas.find((v) => v.valor === tela.visao) ?? null;
+  const mostrada = contribuida?.valor ?? 'nivel';
+  const comBusca = temCargos && mostrada !== 'mudancas';
+  const depois = Contribuicoes.colherDe(depoisContribuidos, (c) => {
+    const x = c.construir(tela);
+    return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
+  });
+  const faixasDosPedidos = Contribuicoes.colherDe(faixasContribuidas, (c) => {
+    const x = c.construir(tela);
+    return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
+  });
+
+  const limpar = () => {
+    busca.texto = '';
+  };
+  let visao: ReactNode;
+  if (!temCargos) visao = <VazioDoOrganograma tela={tela} />;
+  else if (contribuida === null)
+    visao = (
+      <VisaoPorNivel
+        tela={tela}
+        indice={indice}
+        semResultado={<SemResultado busca={estado.busca} limpar={limpar} />}
+        aoPuxar={async () => tela.reler()}
+        depois={!larga && depois.length > 0 ? <div style={{ display: 'grid', gap: 16 }}>{depois}</div> : null}
+      />
+    );
+  else {
+    let construida: ReactNode = null;
+    try {
+      construida = contribuida.construir(tela);
+    } catch {
+      construida = null;
+    }
+    visao = <div key={`${contribuida.id}:${tela.chaveDoDesenho}`} style={{ height: '100%' }}>{construida}</div>;
+  }
+
+  const barra = <BarraDoOrganograma tela={tela} busca={busca} comBusca={!larga && comBusca} />;
+  const aviso = leitura.falhaAoReler !== null ? <AvisoDaLeitura leitura={leitura} /> : null;
+
+  let principal: ReactNode;
+  if (larga) {
+    const area = (
+      <AreaDeTrabalho
+        visao={visao}
+        barrinha={
+          temCargos ? (
+            <BarrinhaDaVisao
+              navegadorAberto={estado.navegadorAberto}
+              alternarONavegador={() => estado.alternarONavegador()}
+              visoes={escolhas}
+              mostrada={mostrada}
+              escolher={(v) => estado.escolherVisao(v)}
+              busca={busca}
+              comBusca={comBusca}
+            />
+          ) : null
+        }
+        cobreOInicio={temCargos && estado.navegadorAberto && typeof window !== 'undefined' && window.innerWidth < 1280}
+        faixa={faixa}
+      />
+    );
+    principal = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {faixasDosPedidos}
+        {aviso}
+        {barra}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PaineisLadoALado
+            principal={area}
+            regua={ReguaDosPaineis.janela}
+            larguraParaLadoALado={1280}
+            esquerda={
+              temCargos
+                ? {
+                    conteudo: <NavegadorDoOrganograma tela={tela} achou={estado.achouSemDestaque()} buscando={estado.busca.trim() !== ''} depois={depois} />,
+                    largura: 256,
+                    rotulo: TextosDaTela.navegador,
+                    aberto: estado.navegadorAberto,
+                    papel: 'complementary',
+                  }
+                : null
+            }
+          />
+        </div>
+      </div>
+    );
+  } else {
+    principal = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {faixasDosPedidos}
+        {aviso}
+        {barra}
+        {temCargos && escolhas.length >= 2 && (
+          <div style={{ marginBottom: 8 }}>
+            <Segmentos
+              rotulo={TextosDasPartes.visao}
+              papel={PapelDosSegmentos.botoes}
+              opcoes={escolhas.map((v) => new Segmento(null, null, v.rotulo, null, v.valor))}
+              escolhido={mostrada}
+              aoEscolher={(v) => estado.escolherVisao(v)}
+            />
+          </div>
+        )}
+        <div style={{ flex: 1, minHeight: 0 }}>{visao}</div>
+      </div>
+    );
+  }
+
+  const painel = tela.painel;
+  let titulo: string | null = null;
+  let detalhe: ReactNode = null;
+  if (painel instanceof PainelAbertoCargo) {
+    const cargo = indice.cargos.get(painel.cargoId);
+    titulo = cargo?.nome ?? TextosDaTela.ficha;
+    detalhe = cargo === undefined ? <FichaQueSumiu mensagem={TextosDaTela.cargoSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+  } else if (painel instanceof PainelAbertoPrestador) {
+    const prestador = indice.prestadores.get(painel.prestadorId);
+    titulo = prestador?.nome ?? null;
+    detalhe = prestador === undefined ? <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+  } else if (painel instanceof PainelAbertoNovoPrestador) {
+    titulo = TextosDaTela.novoPrestador;
+  }
+
+  return (
+    <PainelOuFolha
+      principal={
+        <>
+          <PedirTroca trocaRef={trocaRef} />
+          {principal}
+        </>
+      }
+      detalhe={detalhe}
+      titulo={titulo}
+      aoFechar={() => {
+        if (painel instanceof PainelAbertoAssistente) estado.mudarPainel(MudancaNoPainelFechouOAssistente.instancia);
+        else estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia);
+      }}
+      largura={400}
+      larguraMinima={1280}
+    />
+  );
+}
+
+function AreaDeTrabalho({ visao, barrinha, cobreOInicio, faixa }: { visao: ReactNode; barrinha: ReactNode | null; cobreOInicio: boolean; faixa: ReactNode | null }) {
+  return (
+    <div style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
+      {faixa !== null && (
+        <div style={{ position: 'absolute', top: 64, left: 12, right: 12, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
+          <div style={{ width: '100%', maxWidth: 448 }}>{faixa}</div>
+        </div>
+      )}
+      {barrinha !== null && (
+        <div style={{ position: 'absolute', top: 12, right: 12, left: cobreOInicio ? 268 : 12, overflowX: 'auto', zIndex: 1 }}>
+          <div style={{ width: 'fit-content' }}>{barrinha}</div>
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: 16, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
+        <div style={{ width: '100%', maxWidth: 1152, height: '100%' }}>{visao}</div>
+      </div>
+    </div>
+  );
+}
