@@ -135,4 +135,18 @@ describe('the org chart screen', () => {
     await pagina.getByText(/^Cargos · \d{5} \(\d+ na busca\)$/i).first().waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('the toolbar exports the chart: its panel offers what this drawing has, by keyboard', async () => {
+    const pagina = await entrar(1280);
+    const exportar = pagina.getByRole('button', { name: 'Exportar' });
+    await exportar.waitFor(ESPERA);
+    await exportar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Pacote de entrega completo').first().waitFor(ESPERA);
+    expect(await pagina.getByText('Organograma e quadro de cargos').count()).toBeGreaterThan(0);
+    expect(await pagina.getByText('Baixar em Word (.zip)').count()).toBe(1);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByText('Baixar em Word (.zip)').count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
 });

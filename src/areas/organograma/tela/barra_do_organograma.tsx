@@ -14,6 +14,8 @@ import { LadoDoMenu } from '../../../visual/camadas/posicao_do_menu';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CampoDaBusca } from './partes_da_tela';
+import { BotaoDeExportar, OpcaoDeExportacao } from '../../../visual/exportar/botao_de_exportar';
+import { Conteudo } from '../../../dominio/listas/documento';
 
 export const TextosDaBarra = Object.freeze({
   organograma: 'Organograma',
@@ -63,9 +65,35 @@ export function acoesDoMenu(contribuicoes: readonly AcaoDoOrganograma[], tela: O
   return acoes;
 }
 
-/** The export button's place; it renders nothing until the export button exists. */
-export function VagaDoExportar(_: { readonly tela: OrganogramaNaTela; readonly soIcone: boolean }): ReactNode {
-  return null;
+/** What the chart exports: the package, the chart, the descriptions, and processes and providers when it has them. */
+export function opcoesDeExportacao(tela: OrganogramaNaTela): OpcaoDeExportacao[] {
+  const opcoes = [
+    new OpcaoDeExportacao(Conteudo.pacote, 'Pacote de entrega completo'),
+    new OpcaoDeExportacao(Conteudo.organograma, 'Organograma e quadro de cargos'),
+    new OpcaoDeExportacao(Conteudo.descricoes, 'Todas as descrições de cargo'),
+  ];
+  if (tela.tela.processos.length > 0) opcoes.push(new OpcaoDeExportacao(Conteudo.processos, 'Todos os processos'));
+  if (tela.tela.prestadores.length > 0) opcoes.push(new OpcaoDeExportacao(Conteudo.prestadores, 'Prestadores e escopos do serviço'));
+  return opcoes;
+}
+
+export function VagaDoExportar({ tela, soIcone }: { readonly tela: OrganogramaNaTela; readonly soIcone: boolean }): ReactNode {
+  const modelo = tela.tela;
+  const desenhoId = modelo.desenho.tipo === TipoDeEstrutura.vigente ? null : modelo.desenho.id;
+  const comWord = modelo.cargos.length > 0 || modelo.podeExportarFichas;
+  return (
+    <BotaoDeExportar
+      key={`${modelo.desenho.id}:${modelo.processos.length > 0}:${modelo.prestadores.length > 0}`}
+      organizacaoId={tela.organizacaoId}
+      desenhoId={desenhoId}
+      opcoes={opcoesDeExportacao(tela)}
+      comNomes
+      word={comWord ? { cargoId: null, rotulo: 'Baixar em Word (.zip)' } : null}
+      planilha
+      areas={modelo.areas.map((a) => ({ id: a.id, nome: a.nome }))}
+      soIcone={soIcone}
+    />
+  );
 }
 
 /** The open drawing's menu, where an organisation scope holds an open drawing. */
