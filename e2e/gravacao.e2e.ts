@@ -159,7 +159,11 @@ describe('o aviso do formulário', () => {
     const parou = () => p.evaluate(() => new Promise<boolean>((r) => { const antes = window.scrollY; requestAnimationFrame(() => requestAnimationFrame(() => r(antes > 0 && window.scrollY === antes))); }));
     await ate(parou).toBe(true);
     expect(await visivel()).toBe(true);
-    await p.evaluate(() => window.scrollTo(0, 0));
+    // Back to the top, and still there two frames later: a loaded machine may run the first scroll's last frames late.
+    await ate(async () => {
+      await p.evaluate(() => window.scrollTo(0, 0));
+      return p.evaluate(() => new Promise<boolean>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(window.scrollY === 0)))));
+    }).toBe(true);
     await nome(p).press('Enter');
     await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await p.evaluate(() => window.scrollY)).toBe(0);
