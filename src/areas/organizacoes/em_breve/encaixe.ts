@@ -1,11 +1,15 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
-/** Path and title of each screen still to come; a screen leaves this list when its area lands. */
-export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.values()].map(
-  (tela) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const,
-);
+// Screens whose area has landed leave the coming-soon list.
+const PRONTAS: ReadonlySet<IdDaTela> = new Set([IdDaTela.membros]);
+
+/** Path and title of each screen still to come. */
+export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.entries()]
+  .filter(([id]) => !PRONTAS.has(id))
+  .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
 export function encaixe(): Encaixe {
   return new Encaixe({
