@@ -1,6 +1,6 @@
-import { comBotaoDoApp } from '../../../dominio/texto/botao_do_app';
+import { comBotaoDoApp, conviteEnviado } from '../../../dominio/texto/convites';
 
 export const TextosDaEquipe = Object.freeze({
-  doServidor: (texto: string): string => comBotaoDoApp(texto),
-  conviteEnviado: (email: string): string => `Convite enviado para ${email}.`,
+  doServidor: comBotaoDoApp,
+  conviteEnviado,
 });

@@ -20,7 +20,6 @@ import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { cor } from '../../../visual/tema';
-import { TextosDaEquipe } from '../../inicio/equipe/textos';
 import type { EscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
 
@@ -162,7 +161,7 @@ export function ConvidarNaPagina({
     setPapel(papelInicial(papeis));
     setResultado(
       saida.enviado
-        ? { texto: TextosDaEquipe.conviteEnviado(enviado), sucesso: true }
+        ? { texto: TextosDosMembros.conviteEnviado(enviado), sucesso: true }
         : { texto: TextosDosMembros.emailNaoSaiu(saida.motivo, saida.trocouOAnterior), sucesso: false },
     );
   };

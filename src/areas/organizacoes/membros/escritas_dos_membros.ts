@@ -17,7 +17,7 @@ import type { ConexaoCubit } from '../../../app/conexao_cubit';
 import { usarConexao } from '../../../app/contexto_da_conexao';
 import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
 import type { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
-import { comBotaoDoApp } from '../../../dominio/texto/botao_do_app';
+import { comBotaoDoApp } from '../../../dominio/texto/convites';
 import type { RenovacaoDoConvite } from '../../../visual/convite/controle_do_convite';
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';

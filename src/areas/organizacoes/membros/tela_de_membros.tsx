@@ -34,7 +34,6 @@ import { Lista } from '../../../visual/listas/lista';
 import { DisposicaoDaSecao, NivelDaSecao, Secao } from '../../../visual/listas/secao';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
-import { TextosDaEquipe } from '../../inicio/equipe/textos';
 import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, type ResultadoDoConvite } from './convidar';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
 import { TextosDosMembros } from './textos';
@@ -151,7 +150,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
     if (r === null || !vivo.current) return;
     if (r.saida.enviado) {
       setFalhaDoEmail(null);
-      mostrarAviso(contextoDoAviso, TextosDaEquipe.conviteEnviado(r.email));
+      mostrarAviso(contextoDoAviso, TextosDosMembros.conviteEnviado(r.email));
     } else {
       setFalhaDoEmail({ email: r.email, texto: TextosDosMembros.emailNaoSaiu(r.saida.motivo, r.saida.trocouOAnterior) });
     }

@@ -1,5 +1,5 @@
 import { emDias } from '../../../dominio/datas/dias';
-import { comBotaoDoApp } from '../../../dominio/texto/botao_do_app';
+import { comBotaoDoApp, conviteEnviado } from '../../../dominio/texto/convites';
 import { TextosDaFolhaDoConvite } from '../../../visual/convite/textos_do_convite';
 
 // The organisation's name only enters the shared message.
@@ -50,5 +50,6 @@ export const TextosDosMembros = Object.freeze({
   mensagemDoConvite: (organizacao: string, email: string, link: string): string => TextosDaFolhaDoConvite.membros(organizacao).mensagem(email, link),
   reenviado: (email: string): string => DA_FOLHA.reenviado!(email),
   emailNaoSaiuNoReenvio: (): string => DA_FOLHA.emailNaoSaiu!,
+  conviteEnviado,
   daFolha: (organizacao: string): TextosDaFolhaDoConvite => TextosDaFolhaDoConvite.membros(organizacao),
 });

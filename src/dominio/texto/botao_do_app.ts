@@ -1,4 +1,0 @@
-// The server's rule sentences name the button of its web pages; this app's button is "Compartilhar link".
-export function comBotaoDoApp(texto: string): string {
-  return texto.replaceAll('"Copiar link"', '"Compartilhar link"');
-}
