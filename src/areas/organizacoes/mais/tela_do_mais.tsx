@@ -1,38 +1,151 @@
-// The "Mais" page until its area lands: the user's own entries.
+// The organisation's "Mais" page: its card, the screens the bottom tabs leave out, and the user's own entries.
+import type { ReactNode } from 'react';
+import type { ContextoDaOrganizacao } from '../../../api/gerado/organizacoes/contexto';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
+import { usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
+import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
+import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
+import { NOMES_DOS_PAPEIS } from '../../../dominio/listas/papeis';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { Titulo } from '../../../visual/componentes/titulo';
+import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
+import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
+import type { Icones } from '../../../visual/icones';
+import { Icone } from '../../../visual/componentes/icone';
+import { Linha } from '../../../visual/listas/linha';
+import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
+import { Secao } from '../../../visual/listas/secao';
+import { Forma, usarForma } from '../../../visual/medidas';
+import { cor } from '../../../visual/tema';
+import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
+import { TextosDoMais, textoDaContagem } from './textos';
 
-export function TelaDoMais(_: PropsDaTela) {
-  const saida = usarSaidaDaConta();
-  const navegacao = usarNavegacao();
+/** A further screen of the organisation, as the frame hands it over. */
+export interface DestinoDoMais {
+  readonly rotulo: string;
+  readonly icone: Icones;
+  readonly caminho: string;
+  readonly contagem: number;
+  readonly rotuloDaContagem: string;
+}
+
+// Until the frame lists its further items here, the page has none.
+function usarItensDoMais(): readonly DestinoDoMais[] {
+  return [];
+}
+
+function papelEConsultoria(c: ContextoDaOrganizacao): string {
+  return `${NOMES_DOS_PAPEIS.get(c.papel) ?? ''} · ${c.consultoriaGestora ?? TextosDoMais.independente}`;
+}
+
+function Cartao({ contexto: c, aoTrocar }: { readonly contexto: ContextoDaOrganizacao; readonly aoTrocar: () => void }) {
   return (
-    <div style={{ display: 'grid', gap: 16, paddingBlock: 24 }}>
-      <Titulo texto="Você" nivel={2} />
-      <ul style={{ display: 'grid', gap: 8, listStyle: 'none', padding: 0, margin: 0 }}>
-        <li>
-          <a
-            href="/conta"
-            onClick={(e) => {
-              if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
-              e.preventDefault();
-              navegacao.empilhar('/conta');
-            }}
-          >
-            Minha conta
-          </a>
-        </li>
-        <li>
-          <LinkParaTela caminho="/inicio">Todas as organizações</LinkParaTela>
-        </li>
-      </ul>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 16, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
+      <div aria-hidden>
+        <Iniciais nome={c.nome} tamanho={TamanhoDasIniciais.grande} cor={CorDasIniciais.destaque} />
+      </div>
+      <h2 style={{ margin: 0, fontFamily: '"BricolageGrotesque", "Bricolage Grotesque", sans-serif', fontWeight: 600, fontSize: '1.375rem' }}>{c.nome}</h2>
+      <p style={{ margin: 0, color: cor('textoSuave') }}>{papelEConsultoria(c)}</p>
+      {(c.exemplo || c.copiaDoExemplo || c.trava !== null) && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {c.exemplo && <Etiqueta texto={TextosDoMais.exemplo} tom={TomDaEtiqueta.info} />}
+          {c.copiaDoExemplo && <Etiqueta texto={TextosDoMais.copiaDoExemplo} tom={TomDaEtiqueta.sucesso} />}
+          {c.trava !== null && <Etiqueta texto={TextosDoMais.somenteLeitura} tom={TomDaEtiqueta.aviso} />}
+        </div>
+      )}
+      {c.papel === PapelDoMembro.leitor && c.trava === null && <p style={{ margin: 0 }}>{TextosDoMais.comoLeitor}</p>}
       <div>
-        <Botao rotulo="Sair" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => sairDaConta(saida)} />
+        <Botao rotulo={TextosDoMais.trocar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoTrocar} />
       </div>
     </div>
   );
 }
+
+export function TelaDoMais({ parametros }: PropsDaTela) {
+  const organizacaoId = parametros['organizacaoId'] ?? '';
+  const forma = usarForma();
+  const aberta = usarOrganizacaoAberta();
+  const contexto = aberta?.organizacaoId === organizacaoId ? aberta.contexto : null;
+  const itens = usarItensDoMais();
+  const navegacao = usarNavegacao();
+  const saida = usarSaidaDaConta();
+  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
+  const atualizar = () => atualizarOrganizacao(organizacaoId);
+  // The organisation picker stand-in: the list of every organisation.
+  const trocar = () => navegacao.ir('/inicio');
+
+  const partes: ReactNode[] = [];
+  if (forma !== Forma.estreita) {
+    partes.push(
+      <div key="atualizar" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Botao rotulo={TextosDoMais.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
+      </div>,
+    );
+  }
+  if (contexto !== null) partes.push(<Cartao key="cartao" contexto={contexto} aoTrocar={trocar} />);
+  if (itens.length > 0) {
+    partes.push(
+      <Secao
+        key="itens"
+        titulo={TextosDoMais.nestaOrganizacao}
+        filho={
+          <div role="list">
+            {itens.map((item, i) => {
+              const contagem = textoDaContagem(item.contagem);
+              return (
+                <div role="listitem" key={item.caminho}>
+                  <Linha
+                    titulo={item.rotulo}
+                    inicio={<Icone icone={item.icone} tamanho={20} />}
+                    valor={contagem}
+                    rotulo={contagem === null ? item.rotulo : item.rotuloDaContagem}
+                    primeira={i === 0}
+                    aoTocar={() => navegacao.empilhar(item.caminho)}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        }
+      />,
+    );
+  }
+  partes.push(
+    <Secao
+      key="voce"
+      titulo={TextosDoMais.voce}
+      filho={
+        <nav aria-label={TextosDoMais.voce} style={{ display: 'flex', flexDirection: 'column' }}>
+          <a href="/conta" onClick={(e) => (e.preventDefault(), navegacao.empilhar('/conta'))} style={linkDaLinha}>
+            {TextosDoMais.minhaConta}
+          </a>
+          <a href="/inicio" onClick={(e) => (e.preventDefault(), navegacao.substituir('/inicio'))} style={linkDaLinha}>
+            {TextosDoMais.todas}
+          </a>
+          <button type="button" onClick={() => void sairDaConta(saida)} style={{ ...linkDaLinha, background: 'none', border: 'none', textAlign: 'start', font: 'inherit', cursor: 'pointer' }}>
+            {TextosDoMais.sair}
+          </button>
+        </nav>
+      }
+    />,
+  );
+
+  return (
+    <PuxarParaAtualizar
+      aoPuxar={atualizar}
+      filho={
+        <div style={{ overflowY: 'auto', height: '100%' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+            {partes.map((p, i) => (
+              <CopiaEmLinhas key={i} filho={p} quebraNoFim={false} />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const linkDaLinha = { display: 'block', padding: '14px 0', minHeight: 48, boxSizing: 'border-box', color: cor('texto'), textDecoration: 'none' } as const;
