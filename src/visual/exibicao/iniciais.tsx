@@ -6,6 +6,7 @@ import { iniciais, inicial, matiz } from '../../dominio/organograma/iniciais';
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { cor, cssDaCor, CoresDoTaluvi } from '../tema';
 import { coresDoAvatar } from './cores_do_avatar';
+import { usarFolha } from '../folha_de_estilo';
 
 /** Lone surrogates become U+FFFD; pairs and every other unit stay. */
 export function letrasDesenhaveis(texto: string): string {
@@ -63,13 +64,18 @@ export interface PropsDasIniciais {
   readonly cor: CorDasIniciais;
 }
 
+// Drawn by the stylesheet, so a row's visible text stays the text of its spoken name.
+const FOLHA_DAS_INICIAIS = '[data-iniciais]::before { content: attr(data-letras); }';
+
 export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciais) {
+  usarFolha('taluvi-iniciais', FOLHA_DAS_INICIAIS);
   const m = TAMANHOS_DAS_INICIAIS[tamanho.nome];
   const primario = corDasIniciais === CorDasIniciais.primario;
   return (
     <span
       aria-hidden="true"
       data-iniciais=""
+      data-letras={letraDasIniciais(nome)}
       style={{
         ...estiloDaMarca(m.lado, m.letra),
         borderRadius: m.redondo ? '50%' : 8,
@@ -77,9 +83,7 @@ export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciai
         color: cor(primario ? 'sobreTinta' : 'destaque'),
         fontFamily: FAMILIA_DOS_TITULOS,
       }}
-    >
-      {letraDasIniciais(nome)}
-    </span>
+    />
   );
 }
 

@@ -351,7 +351,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
             <Linha
               titulo={c.email}
               detalhe={TextosDosMembros.papelEPrazo(papel, c.diasRestantes)}
-              rotulo={TextosDosMembros.rotuloDoConvite(c.email, papel, c.diasRestantes)}
+              rotulo={TextosDosMembros.rotuloDaLinhaDoConvite(c.email, papel, c.diasRestantes)}
               aoTocar={() => abrirConvite(c, nome)}
             />
           );

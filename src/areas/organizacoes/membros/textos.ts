@@ -45,6 +45,8 @@ export const TextosDosMembros = Object.freeze({
     (trocouOAnterior ? ' O link mandado antes para esse e-mail não vale mais.' : ''),
   papelEPrazo: (papel: string, dias: number): string => `${papel} · vale por mais ${emDias(dias)}`,
   rotuloDoConvite: (email: string, papel: string, dias: number): string => `${email}, convite pendente, ${papel}, vale por mais ${emDias(dias)}`,
+  // A row whose spoken name must hold its visible text in order: the same parts, the visible ones first.
+  rotuloDaLinhaDoConvite: (email: string, papel: string, dias: number): string => `${email}, ${papel} · vale por mais ${emDias(dias)}, convite pendente`,
   confirmarRemover: (nome: string): string => `Remover ${nome} da organização? A pessoa perde o acesso na hora.`,
   linkDoConvite: (email: string): string => DA_FOLHA.tituloDoLink(email),
   mensagemDoConvite: (organizacao: string, email: string, link: string): string => TextosDaFolhaDoConvite.membros(organizacao).mensagem(email, link),

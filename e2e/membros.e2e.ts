@@ -1,0 +1,134 @@
+// Members of an organisation and the user's own account, in chromium against the stand-in, keyboard only.
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+// Password hashing on the stand-in is slow while other files run.
+const ESPERA = { timeout: 20_000 };
+const MARTA = 'marta@aurora.example';
+const MEMBROS = '/organizacoes/org-aurora/membros';
+
+async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await rodarAxe(pagina)).toEqual([]);
+}
+
+async function novaPagina(b: Browser, largura: number, tema: 'light' | 'dark' = 'light'): Promise<Page> {
+  const contexto = await b.newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
+  return contexto.newPage();
+}
+
+async function focarEDigitar(pagina: Page, rotulo: string, texto: string): Promise<void> {
+  await pagina.getByLabel(rotulo, { exact: true }).focus();
+  await pagina.keyboard.type(texto);
+}
+
+async function apertar(pagina: Page, papel: 'button' | 'link' | 'radio', nome: string): Promise<void> {
+  await pagina.getByRole(papel, { name: nome, exact: true }).focus();
+  await pagina.keyboard.press(papel === 'radio' ? 'Space' : 'Enter');
+}
+
+/** Signs Marta in through "/entrar" and lands on `volta`. */
+async function entrar(pagina: Page, volta: string): Promise<void> {
+  await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
+  await focarEDigitar(pagina, 'E-mail', MARTA);
+  await focarEDigitar(pagina, 'Senha', SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(volta);
+}
+
+describe('members of Padaria Aurora, as Marta Souza', () => {
+  it('at 390 px: invites a Leitor from the sheet, sees the pending invitation, opens and cancels it', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, MEMBROS);
+    await pagina.getByRole('heading', { name: /Quem tem acesso/ }).waitFor(ESPERA);
+    await pagina.getByText('Marta Souza (você)').waitFor();
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/membros-390.png' });
+
+    await apertar(pagina, 'button', 'Convidar');
+    const folha = pagina.getByRole('dialog');
+    await folha.getByLabel('E-mail', { exact: true }).waitFor();
+    // The field has the focus as the sheet opens.
+    await expect.poll(() => folha.getByLabel('E-mail', { exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await folha.getByText('Preencha “E-mail”.').first().waitFor();
+    await pagina.keyboard.type('  nova.leitora@aurora.example  ');
+    await folha.getByRole('radio', { name: /Leitor/ }).waitFor();
+    expect(await folha.getByRole('radio', { name: /Leitor/ }).getAttribute('aria-checked')).toBe('true');
+    await semViolacoes(pagina);
+    await apertar(pagina, 'button', 'Enviar convite');
+    await pagina.getByText('Convite enviado para nova.leitora@aurora.example.').first().waitFor(ESPERA);
+    expect(suplenteDoArquivo().entrada.caixa.mensagens.some((m) => m.para === 'nova.leitora@aurora.example')).toBe(true);
+
+    const linha = pagina.getByRole('button', { name: /nova\.leitora@aurora\.example, Leitor · vale por mais 7 dias, convite pendente/ });
+    await linha.waitFor(ESPERA);
+    await linha.focus();
+    await pagina.keyboard.press('Enter');
+    const sheet = pagina.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Cancelar convite' }).waitFor();
+    await semViolacoes(pagina);
+    await apertar(pagina, 'button', 'Cancelar convite');
+    await pagina.getByText('Cancelar o convite de nova.leitora@aurora.example?').waitFor();
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Cancelar convite' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => linha.count(), ESPERA).toBe(0);
+    await pagina.getByText('Nenhum convite esperando resposta.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px: the wide layout invites inline and lists the invitation; axe is clean in dark too', async () => {
+    const pagina = await novaPagina(navegador(), 1280, 'dark');
+    await entrar(pagina, MEMBROS);
+    await pagina.getByRole('heading', { name: /Quem tem acesso/ }).waitFor(ESPERA);
+    await focarEDigitar(pagina, 'E-mail', 'larga@aurora.example');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Convite enviado para larga@aurora.example.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe('');
+    await pagina.getByRole('group', { name: /larga@aurora\.example, convite pendente/ }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/membros-1280-escuro.png' });
+    await pagina.context().close();
+  });
+});
+
+describe('my account at 390 px', () => {
+  it('"Escuro" survives a reload; deletion is checked in order and refused while Marta is the only administrator', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, '/conta');
+    await pagina.getByText('Um login só para todas as organizações em que você trabalha.').waitFor(ESPERA);
+    await pagina.getByText(/Automático segue o sistema do seu computador\./).waitFor();
+    await semViolacoes(pagina);
+
+    const salvou = pagina.waitForResponse((r) => r.url().includes('escolherTema') && r.ok(), ESPERA);
+    await apertar(pagina, 'button', 'Escuro');
+    await salvou;
+    await pagina.reload();
+    await pagina.getByRole('button', { name: 'Escuro', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/minha-conta-390-escuro.png' });
+
+    await focarEDigitar(pagina, 'Para confirmar, digite EXCLUIR', 'apagar');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Para confirmar, digite EXCLUIR.').first().waitFor();
+    expect(await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).fill(' excluir ');
+    await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Digite a sua senha para confirmar.').first().waitFor();
+    expect(await pagina.getByLabel('Sua senha', { exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await focarEDigitar(pagina, 'Sua senha', SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Excluir a sua conta?').waitFor();
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(/único administrador/).first().waitFor(ESPERA);
+    // What was typed stays.
+    expect(await pagina.getByLabel('Sua senha', { exact: true }).inputValue()).toBe(SENHA_DA_DEMO);
+    await pagina.context().close();
+  });
+});
