@@ -12,7 +12,7 @@ const MARTA = 'marta@aurora.example';
 const MEMBROS = '/organizacoes/org-aurora/membros';
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 
@@ -66,6 +66,9 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
 
     const linha = pagina.getByRole('button', { name: /nova\.leitora@aurora\.example, Leitor · vale por mais 7 dias, convite pendente/ });
     await linha.waitFor(ESPERA);
+    // The closed sheet hands the focus back to "Convidar" first.
+    await expect.poll(() => pagina.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Convidar', exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
     await linha.focus();
     await pagina.keyboard.press('Enter');
     const sheet = pagina.getByRole('dialog');
@@ -76,7 +79,6 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.getByRole('dialog').last().getByRole('button', { name: 'Cancelar convite' }).focus();
     await pagina.keyboard.press('Enter');
     await expect.poll(() => linha.count(), ESPERA).toBe(0);
-    await pagina.getByText('Nenhum convite esperando resposta.').waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -17,6 +17,7 @@ import { EstiloDasOpcoes, Opcao, Opcoes } from '../../../visual/escolhas/opcoes'
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { useEstado } from '../../../app/estado/usar_estado';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
+import { useQuadros } from '../../../app/plataforma/quadros';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { cor } from '../../../visual/tema';
@@ -76,6 +77,10 @@ export function FolhaDeConvidar({
 }) {
   const folha = usarControleDaFolha();
   const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
+  const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const quadros = useQuadros();
+  // The modal layer focuses its first control as it opens; the field takes the focus after that frame.
+  useEffect(() => quadros.depoisDoProximoQuadro(() => campo.current?.focus()), [quadros]);
   const estado = useEstado(envio);
   const opcoes = papeis.map((p) => new Opcao(DESCRICOES_DOS_PAPEIS.get(p) ?? null, false, null, NOMES_DOS_PAPEIS.get(p) ?? '', p));
   const aoEnviar = (saida: OrganizacoesMembrosConvidarSaida) => {
@@ -93,7 +98,7 @@ export function FolhaDeConvidar({
           corpo={
             <Formulario envio={envio}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} autofocus />
+                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} autofocus foco={campo} />
                 <Opcoes rotulo={TextosDosMembros.papel} opcoes={opcoes} escolhido={papel} aoEscolher={setPapel} estilo={EstiloDasOpcoes.lista} />
                 <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDosMembros.colaboradoresPelaPessoas}</p>
               </div>
