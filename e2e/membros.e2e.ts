@@ -125,12 +125,71 @@ describe('my account at 390 px', () => {
     expect(await pagina.getByLabel('Sua senha', { exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
     await focarEDigitar(pagina, 'Sua senha', SENHA_DA_DEMO);
     await pagina.keyboard.press('Enter');
+    const exclusoes: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('excluir')) exclusoes.push(r.url());
+    });
     await pagina.getByText('Excluir a sua conta?').waitFor();
+    // A cancelled question sends nothing and keeps both fields.
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Cancelar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('dialog').count()).toBe(0);
+    expect(exclusoes).toEqual([]);
+    expect(await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).inputValue()).toBe(' excluir ');
+    await pagina.context().setOffline(true);
+    await pagina.getByLabel('Sua senha', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(exclusoes).toEqual([]);
+    await pagina.context().setOffline(false);
+    await pagina.getByLabel('Sua senha', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Excluir a sua conta?').waitFor(ESPERA);
     await pagina.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }).focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByText(/único administrador/).first().waitFor(ESPERA);
     // What was typed stays.
     expect(await pagina.getByLabel('Sua senha', { exact: true }).inputValue()).toBe(SENHA_DA_DEMO);
+    await pagina.context().close();
+  });
+});
+
+describe('removal and the other pages', () => {
+  it('at 1280 px: removes a member after the question; the list re-reads without them', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, MEMBROS);
+    const paulo = pagina.getByRole('group', { name: /^Paulo Reis, / });
+    await paulo.waitFor(ESPERA);
+    await apertar(pagina, 'button', 'Remover Paulo Reis');
+    await pagina.getByText('Remover Paulo Reis da organização? A pessoa perde o acesso na hora.').waitFor();
+    await pagina.getByRole('dialog').last().getByRole('button', { name: 'Remover', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => paulo.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
+  it.each(['light', 'dark'] as const)('Mais at 390 px (%s): the card, the own entries, and "Minha conta" leads to the account', async (tema) => {
+    const pagina = await novaPagina(navegador(), 390, tema);
+    await entrar(pagina, '/organizacoes/org-aurora/mais');
+    await pagina.getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Trocar de organização' }).waitFor();
+    await pagina.getByRole('button', { name: 'Sair', exact: true }).waitFor();
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: `.relatorios/mais-390-${tema}.png` });
+    await apertar(pagina, 'link', 'Minha conta');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/conta');
+    await pagina.getByText('Um login só para todas as organizações em que você trabalha.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('my account at 1280 px: no theme control nor "Sair"; the links sit in "Seus dados"; axe clean in dark', async () => {
+    const pagina = await novaPagina(navegador(), 1280, 'dark');
+    await entrar(pagina, '/conta');
+    await pagina.getByRole('link', { name: 'Termos de uso' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Escuro', exact: true }).count()).toBe(0);
+    expect(await pagina.getByText('Taluvi 0.1.0').count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/minha-conta-1280-escuro.png' });
     await pagina.context().close();
   });
 });

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import type { ContextoDaOrganizacao } from '../../../api/gerado/organizacoes/contexto';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
+import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
+import { useLeitura } from '../../../app/leituras/usar_leitura';
+import { chaveDoContexto, usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
@@ -21,6 +23,8 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
 import { TextosDoMais, textoDaContagem } from './textos';
+
+const POLITICA_DO_CONTEXTO = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
 /** A further screen of the organisation, as the frame hands it over. */
 export interface DestinoDoMais {
@@ -67,7 +71,9 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const forma = usarForma();
   const aberta = usarOrganizacaoAberta();
-  const contexto = aberta?.organizacaoId === organizacaoId ? aberta.contexto : null;
+  // The same cached read the frame's scope makes; it stands in while no scope is above the page.
+  const lido = useLeitura(chaveDoContexto(organizacaoId), { politica: POLITICA_DO_CONTEXTO });
+  const contexto = (aberta?.organizacaoId === organizacaoId ? aberta.contexto : null) ?? (lido instanceof LeituraPronta ? lido.valor : null);
   const itens = usarItensDoMais();
   const navegacao = usarNavegacao();
   const saida = usarSaidaDaConta();
