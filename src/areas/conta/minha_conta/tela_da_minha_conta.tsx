@@ -219,11 +219,14 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
     </div>
   );
 
+  const primeiraLinha = (
+    <p key="linha" style={{ margin: 0 }}>
+      {T.umLogin}
+    </p>
+  );
   const itens: ReactNode[] = larga
     ? [
-        <p key="linha" style={{ margin: 0 }}>
-          {T.umLogin}
-        </p>,
+        primeiraLinha,
         <Secao
           key="dados"
           titulo={T.seusDados}
@@ -247,9 +250,7 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
         <div key="exclusao">{secaoDaExclusao}</div>,
       ]
     : [
-        <p key="linha" style={{ margin: 0 }}>
-          {T.umLogin}
-        </p>,
+        primeiraLinha,
         <Secao
           key="dados"
           titulo={T.seusDados}

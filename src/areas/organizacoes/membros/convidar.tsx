@@ -66,15 +66,13 @@ function GuardaDoTexto({ pendencia, filho }: { readonly pendencia: TextoNaoEnvia
   return <GuardaDeEdicaoPendente pendencia={fixa.current} filho={filho} />;
 }
 
-export function FolhaDeConvidar({
-  escritas,
-  organizacaoId,
-  papeis,
-}: {
+export interface PropsDoConvidar {
   readonly escritas: () => EscritasDosMembros;
   readonly organizacaoId: string;
   readonly papeis: readonly PapelDoMembro[];
-}) {
+}
+
+export function FolhaDeConvidar({ escritas, organizacaoId, papeis }: PropsDoConvidar) {
   const folha = usarControleDaFolha();
   const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
   const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
@@ -139,17 +137,7 @@ function usarLarguraDe(limite: number): [React.RefObject<HTMLDivElement | null>,
   return [ref, cabe];
 }
 
-export function ConvidarNaPagina({
-  escritas,
-  organizacaoId,
-  papeis,
-  motivo,
-}: {
-  readonly escritas: () => EscritasDosMembros;
-  readonly organizacaoId: string;
-  readonly papeis: readonly PapelDoMembro[];
-  readonly motivo: string | null;
-}) {
+export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo }: PropsDoConvidar & { readonly motivo: string | null }) {
   const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
   const [resultado, setResultado] = useState<{ texto: string; sucesso: boolean } | null>(null);
   const [ref, umaLinha] = usarLarguraDe(392);
