@@ -16,7 +16,6 @@ import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { SaiuPorVontade } from '../../../app/sessao/estado_da_sessao';
 import { ResultadoDoTema, usarTemaDaConta } from '../../../app/temas/tema_da_conta';
 import { Tema } from '../../../dominio/listas/enumeracoes';
-import { confirmouAExclusao } from '../../../dominio/tela/filtro_por_nome';
 import { anunciar } from '../../../visual/anunciador';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../visual/camadas/confirmar';
@@ -28,7 +27,6 @@ import { PapelDosSegmentos, Segmento, Segmentos } from '../../../visual/escolhas
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
-import { Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { Linha } from '../../../visual/listas/linha';
 import { DisposicaoDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
@@ -36,6 +34,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { usarDaMidia } from '../../../visual/midia';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
+import { Exclusao } from './exclusao';
 import { TextosDaMinhaConta } from './textos';
 
 const T = TextosDaMinhaConta;
@@ -81,7 +80,7 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
   const focoDaSenha = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const envio = usarEnvioDaExclusao(confirmacao, senha);
   const estadoDoEnvio = useEstado(envio);
-  const excluindo = useRef(false);
+  const [exclusao] = useState(() => new Exclusao());
   const vivo = useRef(true);
   useFecharAoSair(() => (vivo.current = false));
 
@@ -108,33 +107,18 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
     quadros.depoisDoProximoQuadro(() => quadros.depoisDoProximoQuadro(() => mostrarAviso(raiz, T.contaExcluida)));
   };
 
-  const excluir = async () => {
-    if (excluindo.current) return;
-    excluindo.current = true;
-    try {
-      envio.limparErro();
-      if (!confirmouAExclusao(confirmacao.texto)) {
-        await envio.enviar({ validar: () => T.digiteExcluir });
-        focoDaConfirmacao.current?.focus();
-        return;
-      }
-      if (senha.texto.length === 0) {
-        await envio.enviar({ validar: () => T.digiteASenha });
-        focoDaSenha.current?.focus();
-        return;
-      }
-      if (!(conexao?.state ?? true)) {
-        await envio.enviar();
-        return;
-      }
-      const sim = await confirmar(abridor, new Confirmacao(T.perguntaDaExclusao, T.excluir, T.naoDaParaDesfazer, TomDaConfirmacao.perigo, T.cancelar));
-      if (!sim || !vivo.current) return;
-      const r = await envio.enviar();
-      if (r instanceof Enviou && vivo.current) saiuDaConta();
-    } finally {
-      excluindo.current = false;
-    }
-  };
+  const excluir = () =>
+    exclusao.excluir({
+      envio,
+      confirmacao: () => confirmacao.texto,
+      senha: () => senha.texto,
+      conectado: () => conexao?.state ?? true,
+      perguntar: () => confirmar(abridor, new Confirmacao(T.perguntaDaExclusao, T.excluir, T.naoDaParaDesfazer, TomDaConfirmacao.perigo, T.cancelar)),
+      naTela: () => vivo.current,
+      focarConfirmacao: () => focoDaConfirmacao.current?.focus(),
+      focarSenha: () => focoDaSenha.current?.focus(),
+      saiu: saiuDaConta,
+    });
 
   const baixarDados = async () => {
     if (transporte === null) return;
