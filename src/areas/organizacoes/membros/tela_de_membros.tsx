@@ -25,7 +25,6 @@ import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
-import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
@@ -36,16 +35,12 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, type ResultadoDoConvite } from './convidar';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
+import { Remocoes, type EstadoDaRemocao } from './remocao';
 import { TextosDosMembros } from './textos';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
 type Item = { readonly membro: MembroNaApi; readonly convite: null } | { readonly membro: null; readonly convite: ConviteNaApi };
-
-interface Remocao {
-  readonly acessoId: string;
-  readonly envio: EnvioCubit<unknown, unknown>;
-}
 
 export function rotuloDoMembro(m: MembroNaApi): string {
   return [m.nome, ...(m.voce ? [TextosDosMembros.voce] : []), m.email, nomeDoPapel(m.papelTexto)].join(', ');
@@ -95,15 +90,15 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
 
   const vivo = useRef(true);
   const controles = useRef(new Map<string, ControleDoConvite>());
-  const remocaoAtual = useRef<Remocao | null>(null);
-  const [remocao, setRemocao] = useState<Remocao | null>(null);
-  const [falhaDaRemocao, setFalhaDaRemocao] = useState<string | null>(null);
+  const [estadoDaRemocao, setEstadoDaRemocao] = useState<EstadoDaRemocao>({ emCurso: null, falha: null });
+  const [remocoes] = useState(() => new Remocoes(setEstadoDaRemocao));
+  const remocao = estadoDaRemocao.emCurso;
+  const falhaDaRemocao = estadoDaRemocao.falha;
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
 
   useFecharAoSair(() => {
     vivo.current = false;
-    void remocaoAtual.current?.envio.close();
-    remocaoAtual.current = null;
+    remocoes.fechar();
     for (const c of controles.current.values()) c.dispose();
     controles.current.clear();
   });
@@ -156,20 +151,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
     }
   };
 
-  const remover = async (acessoId: string) => {
-    const envio = escritas().remover(acessoId, organizacaoId);
-    const esta: Remocao = { acessoId, envio };
-    remocaoAtual.current = esta;
-    setRemocao(esta);
-    setFalhaDaRemocao(null);
-    await envio.enviar();
-    const erro = envio.state.erro;
-    if (!envio.fechado) void envio.close();
-    if (!vivo.current || remocaoAtual.current !== esta) return;
-    remocaoAtual.current = null;
-    setRemocao(null);
-    if (erro !== null) setFalhaDaRemocao(erro);
-  };
+  const remover = (acessoId: string) => remocoes.remover(acessoId, (id) => escritas().remover(id, organizacaoId));
 
   const confirmarERemover = async (m: MembroNaApi) => {
     const sim = await confirmar(abridor, perguntaDeRemover(m));
