@@ -12,5 +12,7 @@ export default defineConfig({
     pool: 'threads',
     // Inputs of 100,000 positions and long property runs take seconds on a loaded machine; no test here measures speed.
     testTimeout: 60_000,
+    // So does a file's own stand-in, which signs every demo person in before the file's tests.
+    hookTimeout: 60_000,
   },
 });

@@ -36,7 +36,8 @@ export type Campos = Readonly<Record<string, Campo>>;
 
 export interface Registro {
   readonly campos: Campos;
-  readonly copyWith?: boolean;
+  /** `true` for every field, or the fields its callers replace. */
+  readonly copyWith?: boolean | readonly string[];
   /** Read by the app even where no operation of the contract answers it (a shared record, an error's data). */
   readonly lido?: boolean;
 }
@@ -75,6 +76,8 @@ export type Operacao =
       readonly saida: Saida;
       readonly invalida: readonly Invalidacao[];
       readonly cancelarEPrazo: boolean;
+      /** Takes a cancel signal but no limit of the caller's: the transport's own limit holds. */
+      readonly soCancelar?: boolean;
       /** May leave with the page as it goes away (fetch keepalive). */
       readonly aoSair?: boolean;
     })

@@ -150,7 +150,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     // Signed in, an entry path goes to its safe return address only.
     await pagina.goto(`${enderecoBase()}/entrar?volta=//evil.example/x`);
     await noEndereco(pagina, '/inicio');
-    await pagina.getByRole('heading', { name: 'Helena Duarte' }).waitFor();
+    await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor();
     await expect.poll(() => pagina.title(), ESPERA).toBe('Início · Taluvi');
     await pagina.goto(`${enderecoBase()}/entrar?volta=%2Fconta`);
     await noEndereco(pagina, '/conta');

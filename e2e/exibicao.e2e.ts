@@ -295,8 +295,14 @@ describe('marca, progresso e movimento', () => {
     expect(cheio!.width).toBe(trilho!.width);
     expect(cheio!.x + cheio!.width - trilho!.x).toBeCloseTo(trilho!.width / 2, 5);
     expect(await fill.evaluate((e) => e.getAnimations().length)).toBe(0);
+    // Counted as they start: a short transition may be over before a loaded machine looks.
+    await fill.evaluate((e) => {
+      const el = e as HTMLElement;
+      el.dataset['transicoes'] = '0';
+      el.addEventListener('transitionrun', () => (el.dataset['transicoes'] = String(Number(el.dataset['transicoes']) + 1)));
+    });
     await p.getByRole('button', { name: 'Avançar' }).click();
-    expect(await fill.evaluate((e) => e.getAnimations().length)).toBe(1);
+    await expect.poll(() => fill.getAttribute('data-transicoes')).toBe('1');
     expect(await respostas.getAttribute('aria-valuenow')).toBe('60');
     await p.context().close();
   });
@@ -308,9 +314,15 @@ describe('marca, progresso e movimento', () => {
     expect(await p.locator('.tlv-girador[data-girando]').count()).toBeGreaterThan(0);
     const valor = p.getByRole('group', { name: 'Resumo do desenho' }).locator('[data-chegadas]').first();
     expect(await valor.evaluate((e) => e.getAnimations().length)).toBe(0);
+    // The animations that start anywhere in the summary, as they start.
+    await p.getByRole('group', { name: 'Resumo do desenho' }).evaluate((g) => {
+      const el = g as HTMLElement;
+      el.dataset['animacoes'] = '';
+      el.addEventListener('animationstart', (e) => (el.dataset['animacoes'] += `${(e as AnimationEvent).animationName} `));
+    });
     await p.getByRole('button', { name: 'Mais um cargo' }).click();
     await expect.poll(() => valor.textContent()).toBe('4');
-    expect(await p.getByRole('group', { name: 'Resumo do desenho' }).locator('[data-chegadas]').first().evaluate((e) => e.getAnimations().map((a) => (a as CSSAnimation).animationName))).toEqual(['tlv-chega']);
+    await expect.poll(() => p.getByRole('group', { name: 'Resumo do desenho' }).getAttribute('data-animacoes')).toBe('tlv-chega ');
     await p.context().close();
   });
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -12,24 +12,8 @@ const INEXISTENTE = 'Esse cenário não existe mais ou o endereço está errado.
 // Signing in hashes a password on the stand-in, slow while other files run.
 const ESPERA = { timeout: 20_000 };
 
-interface Sessao {
-  readonly token: string;
-  readonly id: string;
-  readonly nome: string;
-}
-const sessoes = new Map<string, Sessao>();
-
-async function entrar(email: string): Promise<Sessao> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
-  });
-  const token = r.headers.get('set-auth-token');
-  const corpo = (await r.json()) as { user: { id: string; name: string } };
-  if (token === null) throw new Error(`não entrou: ${r.status}`);
-  return { token, id: corpo.user.id, nome: corpo.user.name };
-}
+const sessoes = new Map<string, SessaoDaDemo>();
+const entrar = sessaoDaDemo;
 
 beforeAll(async () => {
   sessoes.set('marta', await entrar('marta@aurora.example'));

@@ -8,14 +8,28 @@ import { definirEnderecoBase, enderecoBase } from './navegador';
 /** The demo people's password in the browser tests' stand-ins. */
 export const SENHA_DA_DEMO = 'senha-dos-testes-no-navegador';
 
-/** A session token of a demo person, as the native sign-in hands it. */
-export async function tokenDaDemo(email: string): Promise<string> {
+export interface SessaoDaDemo {
+  readonly token: string;
+  readonly id: string;
+  readonly nome: string;
+}
+
+/** A demo person signed in as the native sign-in does it: the token, with the person's id and name. */
+export async function sessaoDaDemo(email: string): Promise<SessaoDaDemo> {
   const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
     body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
   });
-  return r.headers.get('set-auth-token')!;
+  const token = r.headers.get('set-auth-token');
+  const corpo = (await r.json()) as { user: { id: string; name: string } };
+  if (token === null) throw new Error(`não entrou: ${r.status}`);
+  return { token, id: corpo.user.id, nome: corpo.user.name };
+}
+
+/** A session token of a demo person, as the native sign-in hands it. */
+export async function tokenDaDemo(email: string): Promise<string> {
+  return (await sessaoDaDemo(email)).token;
 }
 
 let suplente: Suplente | null = null;

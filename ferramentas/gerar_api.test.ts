@@ -48,6 +48,7 @@ describe('o gerador recusa um contrato mal escrito', () => {
       /UA repete o discriminador tipo/,
     ],
     ['uma lista do domínio que não existe', [arquivo('a', 'b', { registros: { R: { campos: { n: obrigatorio({ dominio: 'Sumida', modulo: 'x' }) } } } })], /Sumida/],
+    ['um copyWith de um campo que não existe', [arquivo('a', 'b', { registros: { R: { copyWith: ['sumido'], campos: { x: obrigatorio('texto') } } } })], /R\.copyWith: campo sumido não existe/],
     ['operações em comum', [arquivo('comum', 'x', { registros: { R: { campos: {} } }, operacoes: { ler: { tipo: 'word', entrada: 'R' } } })], /fora de uma área/],
   ])('%s', (_, arquivos, motivo) => {
     expect(() => gerarDe(arquivos, listas)).toThrow(ErroNoContrato);

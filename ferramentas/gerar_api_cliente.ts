@@ -53,7 +53,7 @@ export class GeradorDoCliente {
   gerar(): string {
     const e = this.arquivo.esquema;
     for (const [nome, membros] of Object.entries(e.enums ?? {})) this.#enum(nome, membros);
-    for (const [nome, r] of Object.entries(e.registros ?? {})) this.#registro(nome, r.campos, { copyWith: r.copyWith === true });
+    for (const [nome, r] of Object.entries(e.registros ?? {})) this.#registro(nome, r.campos, { copyWith: r.copyWith ?? false });
     for (const [nome, u] of Object.entries(e.unioes ?? {})) this.#uniao(nome, u);
     if (e.operacoes !== undefined) this.#servico();
     const origem = `contrato/${this.arquivo.area}/${this.arquivo.arquivo}.ts`;
@@ -196,7 +196,7 @@ export class GeradorDoCliente {
     );
   }
 
-  #registro(nome: string, campos: Campos, opcoes: { copyWith: boolean; variante?: { uniao: string; chave: string; valor: string } }): void {
+  #registro(nome: string, campos: Campos, opcoes: { copyWith: boolean | readonly string[]; variante?: { uniao: string; chave: string; valor: string } }): void {
     const lido = this.contrato.lidos.has(opcoes.variante?.uniao ?? nome);
     const enviado = this.contrato.enviados.has(opcoes.variante?.uniao ?? nome);
     const entradas = Object.entries(campos);
@@ -330,16 +330,21 @@ export class GeradorDoCliente {
     );
 
     // copyWith.
-    if (opcoes.copyWith) {
-      const params = entradas.map(([k, c]) => {
-        const t = this.#tipoTs(c.tipo);
-        const anulavel = c.presenca !== 'obrigatorio' && !(typeof c.tipo === 'object' && 'opcional' in c.tipo);
-        return `    readonly ${k}?: ${t}${anulavel ? ' | null' : ''};`;
-      });
-      // An omitted key (undefined) keeps the value; null clears a field that can be null.
-      const novos = entradas.map(([k]) => `${k}: mudar.${k} === undefined ? this.${k} : mudar.${k}`);
+    if (opcoes.copyWith !== false) {
+      const lista = opcoes.copyWith;
+      if (lista !== true) for (const k of lista) if (!Object.hasOwn(campos, k)) throw new ErroNoContrato(`${nome}.copyWith: campo ${k} não existe`);
+      const muda = (k: string) => lista === true || lista.includes(k);
+      const ehOpcional = (c: Campo) => typeof c.tipo === 'object' && 'opcional' in c.tipo;
+      const params = entradas.filter(([k]) => muda(k)).map(([k, c]) => `    readonly ${k}?: ${this.#tipoTs(c.tipo)}${ehOpcional(c) ? '' : ' | null'};`);
+      // An omitted key keeps the value; null clears a field that can be null and keeps one that cannot.
+      const mantem = (k: string, c: Campo) => (c.presenca === 'obrigatorio' ? `(mudar.${k} === undefined || mudar.${k} === null)` : `mudar.${k} === undefined`);
+      const novos = entradas.map(([k, c]) =>
+        !muda(k) ? `${k}: this.${k}` : c.presenca === 'obrigatorio' ? `${k}: mudar.${k} ?? this.${k}` : `${k}: mudar.${k} === undefined ? this.${k} : mudar.${k}`,
+      );
       const textos = lido
-        ? enums.filter(([, , e]) => e !== null).map(([k]) => `    r.#${k}Texto = mudar.${k} === undefined ? this.#${k}Texto : null;`)
+        ? enums
+            .filter(([, , e]) => e !== null)
+            .map(([k, c]) => (muda(k) ? `    r.#${k}Texto = ${mantem(k, c)} ? this.#${k}Texto : null;` : `    r.#${k}Texto = this.#${k}Texto;`))
         : [];
       const fim = textos.length === 0 ? '    return r;' : `${textos.join('\n')}\n    return r;`;
       corpo.push(
@@ -499,9 +504,11 @@ ${ramos.join('\n')}
           const efeito = this.#efeito(def, def.invalida);
           const parametros: string[] = [];
           if (def.cancelarEPrazo) parametros.push('readonly cancelar?: Promise<unknown>', 'readonly prazo?: number');
+          else if (def.soCancelar === true) parametros.push('readonly cancelar?: Promise<unknown>');
           if (def.aoSair === true) parametros.push('readonly aoSair?: boolean');
           const repasse: string[] = [];
           if (def.cancelarEPrazo) repasse.push('cancelar: opcoes.cancelar', 'prazo: opcoes.prazo');
+          else if (def.soCancelar === true) repasse.push('cancelar: opcoes.cancelar');
           if (def.aoSair === true) repasse.push('aoSair: opcoes.aoSair === true');
           const assinatura = parametros.length === 0 ? `entrada: ${E}` : `entrada: ${E}, opcoes: { ${parametros.join('; ')} } = {}`;
           metodos.push(

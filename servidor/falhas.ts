@@ -31,6 +31,8 @@ export type TipoDeFalha =
   | 'fluxo_cala_depois'
   /** Sends the first `eventos` events of the stream, then drops the connection. */
   | 'fluxo_cortado'
+  /** Sends the first `eventos` events of the stream, then an event of the phase "erro" with `codigo`, and ends it. */
+  | 'fluxo_erro'
   /** A 429 of the sign-in service's limits. */
   | 'muitas_tentativas'
   /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
@@ -50,7 +52,7 @@ export interface Falha {
   readonly campo?: string;
   /** For `erro_tipado`. */
   readonly codigo?: string;
-  /** For `fluxo_cala_depois` and `fluxo_cortado`: how many events go out first. */
+  /** For `fluxo_cala_depois`, `fluxo_cortado` and `fluxo_erro`: how many events go out first. */
   readonly eventos?: number;
   readonly texto?: string;
 }
@@ -68,6 +70,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'fluxo_sem_fim',
   'fluxo_cala_depois',
   'fluxo_cortado',
+  'fluxo_erro',
   'muitas_tentativas',
   'erro_tipado',
 ];
@@ -107,7 +110,8 @@ export class ChaveDeFalhas {
       throw new Error('falha: erro_tipado precisa de um codigo em maiúsculas');
     }
     const falha: Falha = { caminho: p.caminho, tipo: p.tipo as TipoDeFalha, ms, vezes };
-    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_cortado') {
+    if (p.tipo === 'fluxo_erro' && (typeof p.codigo !== 'string' || !/^[A-Z][A-Z0-9_]*$/.test(p.codigo))) throw new Error('falha: fluxo_erro precisa de um codigo em maiúsculas');
+    if (p.tipo === 'fluxo_cala_depois' || p.tipo === 'fluxo_cortado' || p.tipo === 'fluxo_erro') {
       const eventos = p.eventos === undefined ? 1 : p.eventos;
       if (typeof eventos !== 'number' || !Number.isInteger(eventos) || eventos < 0 || eventos > MAIS_VEZES) throw new Error(`falha: eventos de 0 a ${MAIS_VEZES}`);
       Object.assign(falha, { eventos });

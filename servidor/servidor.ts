@@ -82,7 +82,8 @@ function paraFetch(pedido: IncomingMessage, corpo: Buffer, origem: string): Requ
 /** How a streamed answer is bent by a fault: events left out, or the stream stopped after some events. */
 interface Desvio {
   readonly filtrar?: (evento: string) => boolean;
-  readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' };
+  /** With `erro`, the event of the phase "erro" that goes out in place of the rest. */
+  readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' | 'erro'; readonly erro?: string };
 }
 
 async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
@@ -118,6 +119,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
         if (enviados >= depoisDe.eventos) {
           void leitor.cancel().catch(() => {});
           if (depoisDe.modo === 'cortar') resposta.socket?.destroy();
+          else if (depoisDe.modo === 'erro') resposta.end(`event: message\ndata: ${depoisDe.erro ?? '{}'}\n\n`);
           else await aoFechar(resposta);
           return;
         }
@@ -310,10 +312,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     const cala = armada('fluxo_cala_depois');
     const corta = armada('fluxo_cortado');
-    const parada = cala ?? corta;
+    const erra = armada('fluxo_erro');
+    const parada = cala ?? corta ?? erra;
+    const erro = erra === undefined ? undefined : JSON.stringify({ json: { fase: 'erro', codigo: erra.codigo, erro: erra.texto ?? 'Erro armado pelo teste.' } });
     await enviar(resposta, response, {
       filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
-      depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : 'calar' },
+      depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
     });
   }
 

@@ -6,7 +6,7 @@ export default arquivoDoContrato({
   registros: {
     OrganogramaLeituraVerEntrada: { campos: { organizacaoId: texto, desenhoId: opcional('texto') } },
     OrganogramaNaApi: {
-      copyWith: true,
+      copyWith: ['cargos'],
       campos: {
         organizacao: obrigatorio(nome('OrganogramaNaApiOrganizacao')),
         desenho: obrigatorio(nome('OrganogramaNaApiDesenho')),
@@ -29,7 +29,7 @@ export default arquivoDoContrato({
     OrganogramaNaApiDesenho: { campos: { id: texto, tipo: obrigatorio(dominio('TipoDeEstrutura', 'tipo_de_estrutura')), nome: texto } },
     OrganogramaNaApiArea: { campos: { id: texto, nome: texto, cor: obrigatorio(dominio('CorDeArea', 'cor_de_area')) } },
     OrganogramaNaApiCargo: {
-      copyWith: true,
+      copyWith: ['superiorId'],
       campos: {
         nome: texto,
         areaId: anulavel('texto'),

@@ -12,7 +12,7 @@ export default arquivoDoContrato({
     OrganogramaTelaPedidosSaida: { campos: { pedidos: obrigatorio(lista(nome('PedidoNaFaixa'))), porAbrir: obrigatorio('booleano') } },
     OrganogramaTelaAbrirPedidosSaida: { campos: { pedidos: obrigatorio(lista(nome('PedidoNaFaixa'))) } },
     TelaDoOrganograma: {
-      copyWith: true,
+      copyWith: ['cargos', 'posicoes', 'setas'],
       campos: {
         organizacao: obrigatorio(nome('TelaDoOrganogramaOrganizacao')),
         desenho: obrigatorio(nome('TelaDoOrganogramaDesenho')),

@@ -1,26 +1,23 @@
 // A real organisation scope against the stand-in, signed in as a demo person, over an in-memory router whose
 // history entries stand for the tab stack's pages.
 import './aparelho_da_pagina';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { usarNavegacaoDaMemoria, usarPaginas } from './paginas_da_pilha';
+import { SessaoDaPagina } from './sessao_da_pagina';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router';
-import { Transporte } from '../../src/api/transporte';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { ContextoDaUltimaOrganizacao } from '../../src/app/contextos_da_raiz';
-import { ContextoDoAtor } from '../../src/app/escopo_da_sessao';
-import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
 import { EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from '../../src/app/moldura/escopo_da_organizacao';
 import { TelaDoContexto } from '../../src/app/moldura/estados_da_organizacao';
 import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
-import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
-import { Ator } from '../../src/app/sessao/ator';
+import { ContextoDaNavegacao } from '../../src/app/roteador/navegacao';
 import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { prepararAnunciador } from '../../src/visual/anunciador';
 import { HospedeiroDoAvisoFlutuante } from '../../src/visual/gravacao/hospedeiro_do_aviso';
 import { RotaDoAviso } from '../../src/visual/gravacao/rota_do_aviso';
-import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
 prepararAnunciador();
@@ -36,28 +33,6 @@ const cofre: ArmazenamentoSeguro = {
   gravar: async (c, v) => localStorage.setItem(c, v),
   apagar: async (c) => localStorage.removeItem(c),
 };
-
-// The test signs in once per person and hands the session to the page before it loads.
-function entrar(): { token: string; id: string; nome: string } {
-  const sessao = window.__sessao;
-  if (sessao === undefined) throw new Error('a página precisa da sessão do teste');
-  return sessao;
-}
-
-/** The history entries from the first to the current, each object kept while its entry lives. */
-function usarPaginas(): readonly unknown[] {
-  const location = useLocation();
-  const tipo = useNavigationType();
-  const lista = useRef<{ chave: string }[]>([]);
-  return useMemo(() => {
-    const atual = lista.current;
-    const i = atual.findIndex((p) => p.chave === location.key);
-    if (i >= 0) lista.current = atual.slice(0, i + 1);
-    else if (tipo === 'REPLACE' && atual.length > 0) lista.current = [...atual.slice(0, -1), { chave: location.key }];
-    else lista.current = [...atual, { chave: location.key }];
-    return lista.current;
-  }, [location.key, tipo]);
-}
 
 function Tela() {
   const aberta = usarOrganizacaoAberta();
@@ -99,7 +74,6 @@ function Tela() {
 declare global {
   interface Window {
     __ator?: string;
-    __sessao?: { token: string; id: string; nome: string };
   }
 }
 
@@ -119,22 +93,11 @@ function Endereco() {
 
 function Escopo() {
   const location = useLocation();
-  const navegar = useNavigate();
   const paginas = usarPaginas();
   const endereco = location.pathname + location.search;
   const m = /^\/organizacoes\/([^/]+)/.exec(location.pathname);
   const organizacaoId = m === null ? null : decodeURIComponent(m[1]!);
-  const navegacao = useMemo<Navegacao>(
-    () => ({
-      ir: (e) => void navegar(e),
-      empilhar: (e) => void navegar(e),
-      empilharSemEndereco: () => {},
-      substituir: (e) => void navegar(e, { replace: true }),
-      voltar: () => void navegar(-1),
-      extraDe: () => undefined,
-    }),
-    [navegar],
-  );
+  const navegacao = usarNavegacaoDaMemoria();
   return (
     <ContextoDaNavegacao.Provider value={navegacao}>
       <main>
@@ -145,29 +108,6 @@ function Escopo() {
   );
 }
 
-function Sessao({ children }: { children: ReactNode }) {
-  const [sessao, setSessao] = useState<{ transporte: Transporte; ator: Ator } | null>(null);
-  useLayoutEffect(() => {
-    {
-      const { token, id, nome } = entrar();
-      window.__ator = id;
-      const guardada = parametros.get('ultima');
-      if (guardada !== null) localStorage.setItem(UltimaOrganizacao.chave(id), guardada);
-      const transporte = new Transporte(window.location.origin, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
-      setSessao({ transporte, ator: new Ator(id, nome, email, true, tema) });
-      document.body.dataset['pronto'] = 'sim';
-    }
-  }, []);
-  if (sessao === null) return <p>Entrando…</p>;
-  return (
-    <ContextoDoAtor.Provider value={sessao.ator}>
-      <ContextoDoTransporte.Provider value={sessao.transporte}>
-        <ProvedorDasLeituras>{children}</ProvedorDasLeituras>
-      </ContextoDoTransporte.Provider>
-    </ContextoDoAtor.Provider>
-  );
-}
-
 createRoot(document.getElementById('raiz')!).render(
   <AplicacaoDoTema tema={tema}>
     <ContextoDosQuadros.Provider value={quadros}>
@@ -175,9 +115,17 @@ createRoot(document.getElementById('raiz')!).render(
         <MemoryRouter initialEntries={[inicial]}>
           <RotaDoAviso>
             <HospedeiroDoAvisoFlutuante>
-              <Sessao>
+              <SessaoDaPagina
+                email={email}
+                tema={tema}
+                aoEntrar={(id) => {
+                  window.__ator = id;
+                  const guardada = parametros.get('ultima');
+                  if (guardada !== null) localStorage.setItem(UltimaOrganizacao.chave(id), guardada);
+                }}
+              >
                 <Escopo />
-              </Sessao>
+              </SessaoDaPagina>
             </HospedeiroDoAvisoFlutuante>
           </RotaDoAviso>
         </MemoryRouter>

@@ -17,6 +17,11 @@ export function pendenciasDoDesenho(org: OrganizacaoGuardada, desenhoId: string)
   return org.alertas.filter((a) => a.desenhoId === desenhoId && !a.resolvido);
 }
 
+/** The positions that deserve attention, from the same rules; a drawing without a chart has none. */
+export function apontamentosDoDesenho(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias['pendencias']['apontamentos'] {
+  return dasRegras(org, desenhoId)?.pendencias.apontamentos ?? [];
+}
+
 export function contagemDasPendencias(pendencias: readonly AlertaGuardado[]): Record<Severidade, number> {
   const contagem: Record<Severidade, number> = { problema: 0, atencao: 0, incompleto: 0 };
   for (const a of pendencias) contagem[a.severidade] += 1;

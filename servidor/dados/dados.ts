@@ -231,6 +231,8 @@ export interface DadosDoServidor {
     readonly temas: string[];
     contasExcluidas: number;
     readonly respostasDaAjuda: RespostaProduzida[];
+    /** The answers of the org chart's AI, by operation. */
+    readonly respostasDaIa: (RespostaProduzida & { readonly operacao: string })[];
   };
 }
 

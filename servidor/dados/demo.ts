@@ -558,6 +558,6 @@ export function criarDadosDaDemo(): DadosDoServidor {
     logos: new Map(),
     roteiroPadrao: ROTEIRO_PADRAO,
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
-    recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [] },
+    recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
   };
 }

@@ -129,6 +129,21 @@ export interface PedidoGuardado {
   abertoPor: string[];
 }
 
+/** The current structure as a scenario was drawn from it: what the publication compares both sides against. */
+export interface BaseDoCenario {
+  readonly cenarioId: string;
+  cargos: CargoGuardado[];
+  prestadores: PrestadorGuardado[];
+}
+
+/** A review conversation opened on a position (by lineage); answering it closes it. */
+export interface ConversaGuardada {
+  readonly id: string;
+  readonly linhagemId: string;
+  aberta: boolean;
+  readonly respostas: { readonly por: string; readonly texto: string; readonly em: Date }[];
+}
+
 export interface QuadroDaOrganizacao {
   readonly pessoas: { readonly id: string; nome: string }[];
   metodo: { classes: TelaDoOrganogramaClasseJson[]; saltoDeClasses: number } | null;
@@ -138,10 +153,12 @@ export interface QuadroDaOrganizacao {
   readonly missoesDasAreas: { areaId: string; missao: string }[];
   readonly organogramas: OrganogramaGuardado[];
   readonly pedidos: PedidoGuardado[];
+  readonly bases: BaseDoCenario[];
+  readonly conversas: ConversaGuardada[];
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {
-  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [] };
+  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [] };
 }
 
 export function organogramaVazio(desenhoId: string): OrganogramaGuardado {

@@ -5,6 +5,7 @@ import { descricaoVazia, type JsonDaDescricao } from '../../src/dominio/descrica
 import type { AreaGuardada } from './dados';
 import {
   quadroVazio,
+  type BaseDoCenario,
   type CargoGuardado,
   type NivelJson,
   type OcupacaoGuardada,
@@ -189,10 +190,21 @@ function prestadores(ctx: ContextoDaSemente, desenho: string, cargo: (chave: str
     const id = ctx.id(`aurora/${desenho}/prestador/${chave}`);
     return { id, linhagemId: ctx.id(`aurora/vigente/prestador/${chave}`), nome, servico, contato: `${chave}@fornecedor.example`, gestorId: gestor === null ? null : cargo(gestor), escopo: escopo(entregas), escopoAValidar: aValidar };
   };
+  // A full scope with a part still to validate; one managed by an external position, with no service nor contact.
+  const limpeza = p('limpeza', 'Brilho Serviços', 'Limpeza das lojas', 'diretora-administrativa', 'Limpeza diária.', ['vigencia']);
+  limpeza.escopo = {
+    entregas: 'Limpeza diária das duas lojas e da produção.',
+    abrangencia: 'Salão, banheiros e cozinha; vidros externos uma vez por mês.',
+    qualidade: 'Checklist assinado pelo gerente da loja ao fim de cada turno.',
+    remuneracao: 'Valor fixo mensal, pago contra nota fiscal.',
+    vigencia: 'Doze meses, renovados se ninguém avisar com 30 dias.',
+  };
+  const contabil = p('contabil', 'Escritório Prado', '', 'contador', '');
+  contabil.contato = '';
   return [
     p('moinho', 'Moinho Santa Clara', 'Fornecimento de farinha', 'gerente-da-padaria', 'Farinha especial toda semana.', ['qualidade']),
-    p('limpeza', 'Brilho Serviços', 'Limpeza das lojas', 'diretora-administrativa', 'Limpeza diária.'),
-    p('contabil', 'Escritório Prado', '', 'controller', ''),
+    limpeza,
+    contabil,
     p('frete', 'Rápido Fretes', 'Entregas grandes', null, 'Entregas de encomendas.'),
   ];
 }
@@ -286,6 +298,20 @@ const ANTERIOR: readonly Linha[] = [
   ['atendente-de-loja', 'Atendente', 'Loja', 'equipe', 'diretor-geral', 2, { ocupantes: ['nina'] }],
 ];
 
+/**
+ * The current structure as the plan was drawn from it: since then the current one renamed the neighbourhood
+ * store's manager (the plan renamed it too: a conflict), cut the counter seats (a correction the plan takes)
+ * and cut the delivery seats (the plan removes that position: a conflict with a removal).
+ */
+function baseDoPlano(ctx: ContextoDaSemente, vigente: OrganogramaGuardado, cenarioId: string): BaseDoCenario {
+  const cargos = structuredClone(vigente.cargos);
+  const de = (chave: string) => cargos.find((c) => c.id === vigenteDaLinhagem(ctx)(chave))!;
+  de('gerente-de-loja-bairro').nome = 'Gerente da loja bairro';
+  de('atendente-de-loja').vagas = 6;
+  de('entregador-do-bairro').vagas = 3;
+  return { cenarioId, cargos, prestadores: structuredClone(vigente.prestadores) };
+}
+
 export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuardada[]): QuadroDaOrganizacao {
   const ctx: ContextoDaSemente = { id, org, areas };
   const vigente = organogramaCompleto(ctx, 'vigente', VIGENTE, vigenteDaLinhagem(ctx));
@@ -312,6 +338,14 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   );
   for (const a of areas) if (a.nome !== 'Marketing' && a.nome !== 'Pessoas') quadro.missoesDasAreas.push({ areaId: a.id, missao: `A missão da área ${a.nome}.` });
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
+  quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));
+  const conversa = (chave: string, cargo: string, aberta: boolean) => ({ id: id(`aurora/conversa/${chave}`), linhagemId: vigenteDaLinhagem(ctx)(cargo), aberta, respostas: [] });
+  quadro.conversas.push(
+    conversa('entregas-1', 'entregador-do-bairro', true),
+    conversa('entregas-2', 'entregador-do-bairro', true),
+    conversa('padeiro', 'padeiro', true),
+    conversa('barista', 'barista', false),
+  );
   return quadro;
 }
 

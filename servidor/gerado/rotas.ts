@@ -20,10 +20,14 @@ import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } fro
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
 import { type ManipuladoresOrganizacoesMembros, rotasOrganizacoesMembros } from './organizacoes/membros';
 import { type ManipuladoresOrganogramaArrumacao, rotasOrganogramaArrumacao } from './organograma/arrumacao';
+import { type ManipuladoresOrganogramaCenarios, rotasOrganogramaCenarios } from './organograma/cenarios';
+import { type ManipuladoresOrganogramaConversaComIa, rotasOrganogramaConversaComIa } from './organograma/conversa_com_ia';
 import { type ManipuladoresOrganogramaEdicaoDoCargo, rotasOrganogramaEdicaoDoCargo } from './organograma/edicao_do_cargo';
 import { type ManipuladoresOrganogramaFicha, rotasOrganogramaFicha } from './organograma/ficha';
 import { type ManipuladoresOrganogramaLeitura, rotasOrganogramaLeitura } from './organograma/leitura';
 import { type ManipuladoresOrganogramaPendencias, rotasOrganogramaPendencias } from './organograma/pendencias';
+import { type ManipuladoresOrganogramaPrestadores, rotasOrganogramaPrestadores } from './organograma/prestadores';
+import { type ManipuladoresOrganogramaPropostasDaIa, rotasOrganogramaPropostasDaIa } from './organograma/propostas_da_ia';
 import { type ManipuladoresOrganogramaTela, rotasOrganogramaTela } from './organograma/tela';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
@@ -51,10 +55,14 @@ export interface ManipuladoresDoContrato {
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
   readonly organizacoesMembros: ManipuladoresOrganizacoesMembros;
   readonly organogramaArrumacao: ManipuladoresOrganogramaArrumacao;
+  readonly organogramaCenarios: ManipuladoresOrganogramaCenarios;
+  readonly organogramaConversaComIa: ManipuladoresOrganogramaConversaComIa;
   readonly organogramaEdicaoDoCargo: ManipuladoresOrganogramaEdicaoDoCargo;
   readonly organogramaFicha: ManipuladoresOrganogramaFicha;
   readonly organogramaLeitura: ManipuladoresOrganogramaLeitura;
   readonly organogramaPendencias: ManipuladoresOrganogramaPendencias;
+  readonly organogramaPrestadores: ManipuladoresOrganogramaPrestadores;
+  readonly organogramaPropostasDaIa: ManipuladoresOrganogramaPropostasDaIa;
   readonly organogramaTela: ManipuladoresOrganogramaTela;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
@@ -106,10 +114,14 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'organograma': {
       'arrumacao': rotasOrganogramaArrumacao(m.organogramaArrumacao),
+      'cenarios': rotasOrganogramaCenarios(m.organogramaCenarios),
+      'conversa-com-ia': rotasOrganogramaConversaComIa(m.organogramaConversaComIa),
       'edicao-do-cargo': rotasOrganogramaEdicaoDoCargo(m.organogramaEdicaoDoCargo),
       'ficha': rotasOrganogramaFicha(m.organogramaFicha),
       'leitura': rotasOrganogramaLeitura(m.organogramaLeitura),
       'pendencias': rotasOrganogramaPendencias(m.organogramaPendencias),
+      'prestadores': rotasOrganogramaPrestadores(m.organogramaPrestadores),
+      'propostas-da-ia': rotasOrganogramaPropostasDaIa(m.organogramaPropostasDaIa),
       'tela': rotasOrganogramaTela(m.organogramaTela),
     },
     'sessao': {

@@ -4,6 +4,8 @@ import { AcessoNegado, EntradaInvalida } from '../../src/api/falha';
 import { CheckupMes, CheckupMesVerEntrada } from '../../src/api/gerado/checkup/mes';
 import { Transporte } from '../../src/api/transporte';
 import { Severidade } from '../../src/dominio/listas/severidade';
+import { Forca } from '../../src/dominio/listas/forca';
+import { OrganogramaTela, OrganogramaTelaPendenciasEntrada } from '../../src/api/gerado/organograma/tela';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { pendenciasDoDesenho } from '../dados/alertas';
 import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
@@ -14,6 +16,7 @@ const ver = (mes: string | null, quem: Pessoa = 'marta', organizacaoId: string =
   new CheckupMes(new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) })).ver(
     new CheckupMesVerEntrada({ organizacaoId, mes }),
   );
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) });
 const mesDeHoje = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit' }).format(new Date());
 
 describe('o check-up do mês', () => {
@@ -58,5 +61,30 @@ describe('o check-up do mês', () => {
 
   it('quem não é membro é recusado', async () => {
     await expect(ver(null, 'ines')).rejects.toBeInstanceOf(AcessoNegado);
+  });
+
+  it('os apontamentos são os do organograma da estrutura vigente, de qualquer mês, e mudam com ele', async () => {
+    const doOrganograma = await new OrganogramaTela(transporte('marta')).pendencias(new OrganogramaTelaPendenciasEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: null }));
+    const c = await ver(null);
+    const linhas = (l: readonly { cargoId: string; nome: string; forca: Forca; motivo: string }[]) => l.map((a) => [a.cargoId, a.nome, a.forca, a.motivo]);
+    expect(c.apontamentos.length).toBeGreaterThan(0);
+    expect(linhas(c.apontamentos)).toEqual(linhas(doOrganograma.apontamentos));
+    expect(c.resumo.apontamentos).toBe(c.apontamentos.length);
+    expect(c.apontamentos.every((a) => a.forca === Forca.forte || a.forca === Forca.valeOlhar)).toBe(true);
+    expect(linhas((await ver('2026-03')).apontamentos)).toEqual(linhas(c.apontamentos));
+    // A position that leaves every process step leaves the findings too.
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const alvo = c.apontamentos[0]!.cargoId;
+    for (const p of org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)!.processos) {
+      if (p.donoId === alvo) p.donoId = null;
+      for (const e of p.etapas) {
+        if (e.responsavel?.id === alvo) e.responsavel = null;
+        if (e.aprovadorId === alvo) e.aprovadorId = null;
+        e.participantes = e.participantes.filter((x) => x !== alvo);
+      }
+    }
+    const depois = await ver(null);
+    expect(depois.apontamentos.map((a) => a.cargoId)).not.toContain(alvo);
+    expect(depois.resumo.apontamentos).toBe(c.resumo.apontamentos - 1);
   });
 });

@@ -1,6 +1,6 @@
 // The stand-in's behaviour of "checkup/mes": the monthly check-up computed from the store, month by month in the
 // São Paulo calendar; the latest month is the current one.
-import { contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
+import { apontamentosDoDesenho, contagemDasPendencias, pendenciasDoDesenho } from '../dados/alertas';
 import type { OrganizacaoGuardada } from '../dados/dados';
 import { situacaoDe } from '../dados/historico';
 import { erroDoContrato } from '../gerado/apoio';
@@ -72,6 +72,8 @@ export function checkupMes({ dados }: AmbienteDoContrato): ManipuladoresCheckupM
       if (compara(pedido, ultimo) > 0) throw erroDoContrato('ENTRADA_INVALIDA', { data: { campos: [{ caminho: 'mes', problema: 'esse mês ainda não chegou' }] } });
       const fimDoMes = new Date(Math.min(agora.getTime(), inicioDe(somar(pedido, 1)).getTime()));
       const pendencias = pendenciasDoDesenho(org, org.vigenteId);
+      // The same findings the org chart's pending list shows for the current structure, computed from its data.
+      const apontamentos = apontamentosDoDesenho(org, org.vigenteId).map(({ cargoId, nome, forca, motivo }) => ({ cargoId, nome, forca, motivo }));
       const mudancas = mudancasDoMes(org, pedido);
       const vagas = org.vagas
         .filter((v) => v.abertaEm.getTime() < fimDoMes.getTime() && v.aContratar > 0)
@@ -96,11 +98,11 @@ export function checkupMes({ dados }: AmbienteDoContrato): ManipuladoresCheckupM
         seguinte: compara(pedido, ultimo) === 0 ? null : mesNaApi(somar(pedido, 1)),
         resumo: {
           pendencias: pendencias.length,
-          apontamentos: 0,
+          apontamentos: apontamentos.length,
           mudancas: mudancas.length,
           vagasAContratar: vagas.reduce((n, v) => n + v.aContratar, 0),
         },
-        apontamentos: [],
+        apontamentos,
         saidas,
         mudancas: { total: mudancas.length, itens: mudancas.slice(0, ITENS_DE_MUDANCA) },
         pendencias: {

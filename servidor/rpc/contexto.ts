@@ -47,7 +47,7 @@ export function desenhoNoContexto(d: DesenhoGuardado): DesenhoDoContextoJson {
     publicadaEm: d.publicadaEm,
     publicadaPor: d.publicadaPor,
     substituidaEm: d.substituidaEm,
-    substituidaEmTexto: d.substituidaEm === null ? null : `Substituída em ${dataCurta.format(d.substituidaEm)}`,
+    substituidaEmTexto: d.substituidaEm === null ? null : dataCurta.format(d.substituidaEm),
   };
 }
 

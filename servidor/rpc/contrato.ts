@@ -12,6 +12,9 @@ import { organizacoesContexto } from './contexto';
 import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
+import { organogramaCenarios } from './cenarios';
+import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
+import { organogramaPrestadores } from './prestadores';
 import { organogramaArrumacao, organogramaEdicaoDoCargo, organogramaFicha, organogramaLeitura, organogramaPendencias, organogramaTela } from './organograma';
 import { consultoriasRoteiroDoLevantamento } from './roteiro';
 
@@ -38,10 +41,14 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     organizacoesLista: organizacoesLista(ambiente),
     organizacoesMembros: organizacoesMembros(ambiente),
     organogramaArrumacao: organogramaArrumacao(ambiente),
+    organogramaCenarios: organogramaCenarios(ambiente),
+    organogramaConversaComIa: organogramaConversaComIa(ambiente),
     organogramaEdicaoDoCargo: organogramaEdicaoDoCargo(ambiente),
     organogramaFicha: organogramaFicha(ambiente),
     organogramaLeitura: organogramaLeitura(ambiente),
     organogramaPendencias: organogramaPendencias(ambiente),
+    organogramaPrestadores: organogramaPrestadores(ambiente),
+    organogramaPropostasDaIa: organogramaPropostasDaIa(ambiente),
     organogramaTela: organogramaTela(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),

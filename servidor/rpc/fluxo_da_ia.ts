@@ -57,3 +57,29 @@ export async function* transmitirDaIa<R>(roteiro: RoteiroDaIa<R>, pausaMs: numbe
     if (registro !== null) registro.fim ??= 'interrompida';
   }
 }
+
+const PEDACOS = 4;
+const parte = <T>(lista: readonly T[], i: number) => lista.slice(0, Math.ceil((lista.length * i) / PEDACOS));
+
+/** The result as far as chunk `i` of `PEDACOS`: lists and texts cut in proportion, so it is always valid JSON. */
+export function resultadoParcial(resultado: object, i: number): Record<string, unknown> {
+  const parcial: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(resultado)) {
+    if (Array.isArray(v)) parcial[k] = parte(v, i);
+    else if (typeof v === 'string') parcial[k] = parte(v.split(' '), i).join(' ');
+    else parcial[k] = v;
+  }
+  return parcial;
+}
+
+/** The org chart's AI: the text growing, the labels so far and the partial result at each of a few chunks. */
+export function roteiroDe<R extends object>(resultado: R, texto: string, rotulos: readonly string[]): RoteiroDaIa<R> {
+  const textos = pedacosDoTexto(texto, PEDACOS);
+  const vezes = Array.from({ length: PEDACOS }, (_, i) => i + 1);
+  return {
+    textos: vezes.map((i) => textos[Math.min(i, textos.length) - 1] ?? ''),
+    itens: vezes.map((i) => parte(rotulos, i)),
+    parciais: vezes.map((i) => resultadoParcial(resultado, i)),
+    resultado,
+  };
+}

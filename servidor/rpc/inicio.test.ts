@@ -187,8 +187,8 @@ describe('as versões da estrutura e as contagens de alertas', () => {
       [DESENHOS_DA_AURORA.rascunho, '', 'Cenário sem nome', null],
     ]);
     expect(d.historico.map((h) => [h.id, h.nomeNaTela, h.substituidaEmTexto, h.substituidaEm?.toISOString()])).toEqual([
-      [DESENHOS_DA_AURORA.anterior, 'Estrutura até 16/03/2026', 'Substituída em 16/03/2026', '2026-03-16T17:00:00.000Z'],
-      [DESENHOS_DA_AURORA.primeira, 'Primeira estrutura', 'Substituída em 01/09/2025', '2025-09-01T12:00:00.000Z'],
+      [DESENHOS_DA_AURORA.anterior, 'Estrutura até 16/03/2026', '16/03/2026', '2026-03-16T17:00:00.000Z'],
+      [DESENHOS_DA_AURORA.primeira, 'Primeira estrutura', '01/09/2025', '2025-09-01T12:00:00.000Z'],
       [DESENHOS_DA_AURORA.importada, 'Planilha importada', null, undefined],
     ]);
     expect([d.menu.noPlano, d.menu.rascunhos, d.menu.anteriores]).toEqual([
@@ -329,6 +329,28 @@ describe('as criações, vistas pelas leituras seguintes', () => {
       expect(s.organizacaoId).toBeNull();
     }
     expect(p.organizacoes.length).toBe(comCliente ? 2 : 1);
+  });
+
+  it('quem não confirmou o e-mail não cria nada: cada criação é recusada com a frase', async () => {
+    const t = comCabecalhos(await suplente().cadastrar('Rui Nunes', 'rui@cadastro.example', { confirmado: false }));
+    const p = new InicioPainel(t);
+    for (const criar of [
+      () => p.criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome: 'Oficina Rui' })),
+      () => p.criarConsultoria(new InicioPainelCriarConsultoriaEntrada({ nome: 'Rui Consultores' })),
+      () => p.comecarComoConsultor(new InicioPainelComecarComoConsultorEntrada({ nome: 'Rui Consultores', primeiroCliente: 'Padaria Sol' })),
+    ]) {
+      const erro = (await criar().catch((e: unknown) => e)) as RegraViolada;
+      expect(erro).toBeInstanceOf(RegraViolada);
+      expect(erro.mensagem).toBe('Confirme o seu e-mail para criar organizações e consultorias.');
+    }
+    const depois = await painel(t);
+    expect([depois.primeiroAcesso, depois.consultorias, depois.organizacoes.map((o) => o.id)]).toEqual([true, [], [ORGANIZACOES.exemplo]]);
+  });
+
+  it('as organizações vêm pela colação do texto, acentos dentro da ordem, o exemplo por último', async () => {
+    const t = comCabecalhos(await suplente().cadastrar('Olga Prado', 'olga@cadastro.example'));
+    for (const nome of ['Padaria Sol', 'Ótica Lume', 'oficina Prado', 'Óleo Fino']) await new InicioPainel(t).criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome }));
+    expect((await painel(t)).organizacoes.map((o) => o.nome)).toEqual(['oficina Prado', 'Óleo Fino', 'Ótica Lume', 'Padaria Sol', 'Indústria Modelo']);
   });
 
   it('a cópia do exemplo: tudo copiado com ids novos e as referências mantidas, uma vez por consultoria', async () => {

@@ -17,12 +17,11 @@ import {
 import { erroDoContrato } from '../gerado/apoio';
 import type { EtiquetaNoInicioJson, LevantamentosNoInicioJson, ManipuladoresInicioPainel, OrganizacaoNoInicioJson } from '../gerado/inicio/painel';
 import type { ManipuladoresOrganizacoesLista } from '../gerado/organizacoes/lista';
+import { compararTexto, ordenado } from '../../src/dominio/texto/colacao';
 import type { AmbienteDoContrato } from './ambiente';
 import { NOME_DO_PAPEL, exigirPessoa } from './ator';
 
 export const TAMANHO_MAXIMO_DO_NOME = 120;
-
-const ordemDosNomes = new Intl.Collator('pt-BR');
 
 /** The organisations the person can open, by name, the example last. */
 export function organizacoesDe(dados: DadosDoServidor, pessoaId: string): { org: OrganizacaoGuardada; papel: PapelJson }[] {
@@ -31,7 +30,7 @@ export function organizacoesDe(dados: DadosDoServidor, pessoaId: string): { org:
     const papel = papelNaOrganizacao(org, pessoaId);
     if (papel !== null) vistas.push({ org, papel });
   }
-  return vistas.sort((a, b) => Number(a.org.exemplo) - Number(b.org.exemplo) || ordemDosNomes.compare(a.org.nome, b.org.nome));
+  return ordenado(vistas, (a, b) => Number(a.org.exemplo) - Number(b.org.exemplo) || compararTexto(a.org.nome, b.org.nome));
 }
 
 /** Not started yet: no organisation of one's own (the example does not count) and no place in a team. */
@@ -159,6 +158,15 @@ function exigirEquipe(dados: DadosDoServidor, consultoriaId: string, pessoa: Pes
   return consultoria;
 }
 
+/** Whoever creates has confirmed the e-mail first. */
+function exigirCriador(dados: DadosDoServidor, chamada: Parameters<typeof exigirPessoa>[1]): PessoaGuardada {
+  const pessoa = exigirPessoa(dados, chamada);
+  if (!pessoa.emailConfirmado) {
+    throw erroDoContrato('REGRA_VIOLADA', { message: 'Confirme o seu e-mail para criar organizações e consultorias.' });
+  }
+  return pessoa;
+}
+
 export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicioPainel {
   return {
     ler: (_, chamada) => {
@@ -173,16 +181,16 @@ export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicio
       };
     },
     criarOrganizacao: ({ nome }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
+      const pessoa = exigirCriador(dados, chamada);
       return { id: novaOrganizacao(dados, nomeAceito(nome, 'da organização'), null, pessoa).id };
     },
     criarOrganizacaoGerida: ({ consultoriaId, nome }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
+      const pessoa = exigirCriador(dados, chamada);
       const consultoria = exigirEquipe(dados, consultoriaId, pessoa);
       return { id: novaOrganizacao(dados, nomeAceito(nome, 'da organização'), consultoria.id, pessoa).id };
     },
     criarCopiaDoExemplo: ({ consultoriaId }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
+      const pessoa = exigirCriador(dados, chamada);
       const consultoria = exigirEquipe(dados, consultoriaId, pessoa);
       const organizacoes = [...dados.organizacoes.values()];
       const existente = organizacoes.find((o) => o.copiaDoExemplo && o.consultoriaId === consultoria.id);
@@ -202,11 +210,11 @@ export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicio
       return { id: copia.id, criada: true };
     },
     criarConsultoria: ({ nome }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
+      const pessoa = exigirCriador(dados, chamada);
       return { id: novaConsultoria(dados, nomeAceito(nome, 'da consultoria'), pessoa).id };
     },
     comecarComoConsultor: ({ nome, primeiroCliente }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
+      const pessoa = exigirCriador(dados, chamada);
       const nomeDaConsultoria = nomeAceito(nome, 'da consultoria');
       // A blank first client is a field left empty.
       const cliente = (primeiroCliente ?? '').trim() === '' ? null : nomeAceito(primeiroCliente!, 'do primeiro cliente');

@@ -28,7 +28,7 @@ import { Transporte } from '../../src/api/transporte';
 import { PapelDoMembro } from '../../src/dominio/listas/papel_do_membro';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { CONSULTORIAS, ORGANIZACOES } from '../dados/demo';
-import { usarSuplente, type Pessoa } from './suplente_de_teste';
+import { EMAILS, usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
 const comCabecalhos = (c: Map<string, string>) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => c });
@@ -216,7 +216,10 @@ describe('a equipe de uma consultoria', () => {
     ['sem o e-mail confirmado', 'bia', EquipeDaConsultoriaNaApiSemGestaoPorque.emailNaoConfirmado],
     ['numa sessão de suporte', 'rafael', EquipeDaConsultoriaNaApiSemGestaoPorque.suporte],
   ])('quem criou a consultoria %s não a gere agora', async (_, quem, porque) => {
-    const { id } = await new InicioPainel(transporte(quem)).criarConsultoria(new InicioPainelCriarConsultoriaEntrada({ nome: `Equipe de ${quem}` }));
+    // Nobody creates before confirming the e-mail: the one who did before losing the confirmation is put in the store.
+    const id = `equipe-de-${quem}`;
+    const pessoaId = [...suplente().suplente.dados.pessoas.values()].find((p) => p.email === EMAILS[quem])!.id;
+    suplente().suplente.dados.consultorias.set(id, { id, nome: `Equipe de ${quem}`, equipe: [{ acessoId: `acesso-${id}`, pessoaId, gere: true }], marca: { logo: null, cor: null, semMarcaDoTaluvi: false }, roteiro: null });
     const minha = (await listar(quem)).find((e) => e.consultoria.id === id)!;
     expect([minha.podeGerir, minha.semGestaoPorque]).toEqual([false, porque]);
     await expect(equipe(quem).convidar(new ConsultoriasEquipeConvidarEntrada({ consultoriaId: id, email: 'x@cadastro.example' }))).rejects.toBeInstanceOf(AcessoNegado);

@@ -27,7 +27,7 @@ import type { ComparacaoComAVigenteJson, ComparacaoComAVigentePorCargoValorJson,
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 
-interface Leitura {
+export interface Leitura {
   readonly org: OrganizacaoGuardada;
   readonly papel: PapelJson;
   readonly pessoa: PessoaGuardada;
@@ -35,7 +35,7 @@ interface Leitura {
   readonly organograma: OrganogramaGuardado;
 }
 
-function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefined): DesenhoGuardado {
+export function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefined): DesenhoGuardado {
   const id = desenhoId ?? org.vigenteId;
   const d = org.desenhos.find((x) => x.id === id);
   if (d === undefined) throw erroDoContrato('DESENHO_INEXISTENTE');
@@ -43,7 +43,7 @@ function desenhoDe(org: OrganizacaoGuardada, desenhoId: string | null | undefine
 }
 
 /** A read: members only; a collaborator sees the current structure alone. */
-function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string | null | undefined): Leitura {
+export function lerDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string | null | undefined): Leitura {
   const pessoa = exigirPessoa(dados, chamada);
   const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
   const desenho = desenhoDe(org, desenhoId);

@@ -24,14 +24,14 @@ export interface SuplenteDeTeste {
   readonly base: string;
   /** The "authorization" header of that person's session, or none when signed out. */
   cabecalhos(quem: Pessoa | null): Map<string, string>;
-  /** The same for someone who signs up now. */
-  cadastrar(nome: string, email: string): Promise<Map<string, string>>;
+  /** The same for someone who signs up now; the e-mail is confirmed through its link unless told otherwise. */
+  cadastrar(nome: string, email: string, opcoes?: { readonly confirmado?: boolean }): Promise<Map<string, string>>;
   armar(falha: object): Promise<void>;
 }
 
 const comToken = (token: string | null) => new Map<string, string>(token === null ? [] : [['authorization', `Bearer ${token}`]]);
 
-/** Starts the stand-in before the file's tests and stops it after them; read the value inside tests. */
+/** Starts the stand-in before the file's tests and stops it after them; read the value inside tests. Signing every demo person in hashes passwords, slow on a loaded machine. */
 export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTeste {
   let pronto: SuplenteDeTeste | null = null;
   beforeAll(async () => {
@@ -54,8 +54,14 @@ export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTes
       suplente,
       base,
       cabecalhos: (quem) => comToken(quem === null ? null : tokens.get(quem)!),
-      cadastrar: async (name, email) => {
+      cadastrar: async (name, email, { confirmado = true } = {}) => {
         const cabecalhos = comToken(await autenticar('sign-up/email', { name, email, password: SENHA_DOS_TESTES }));
+        if (confirmado) {
+          const link = suplente.entrada.caixa.ultima(email, 'confirmacao')?.link ?? null;
+          if (link === null) throw new Error(`sem e-mail de confirmação para ${email}`);
+          const r = await fetch(new URL(link, base), { redirect: 'manual' });
+          if (r.status >= 400) throw new Error(`confirmação falhou: ${r.status}`);
+        }
         // As the app does right after a sign-up: the current terms are accepted at once.
         const r = await fetch(`${base}/api/v1/acesso/entrada/aceitarTermos`, {
           method: 'POST',
@@ -70,7 +76,7 @@ export function usarSuplente(opcoes: OpcoesDoServidor = {}): () => SuplenteDeTes
         if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
       },
     };
-  });
+  }, 60_000);
   afterAll(async () => {
     const servidor = pronto?.suplente.servidor;
     if (servidor === undefined) return;

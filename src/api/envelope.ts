@@ -153,13 +153,14 @@ function passo(recipiente: unknown, chave: unknown): unknown {
 
 /**
  * Replaces values at paths without touching the body: only the containers along a path are copied, once each
- * (copy on write), and the containers of the previous path are reused as far as its prefix repeats.
+ * (copy on write), and the containers of the previous path are reused as far as its prefix repeats. A container
+ * is ours when it differs from the one the body holds at the same place, so no set of copies is kept.
  */
 class Substituidor {
   readonly raiz: Record<string, unknown>;
-  readonly #proprios = new Set<object>();
-  // The containers of the last path: [0] the root, [k] the container reached after k of its elements.
+  // The containers of the last path, ours and the body's: [0] the root, [k] the one reached after k of its elements.
   readonly #cadeia: object[];
+  readonly #originais: object[];
   #elos = 1;
   #anterior: readonly unknown[] = [];
   #inicioAnterior = 0;
@@ -167,8 +168,10 @@ class Substituidor {
   constructor(valor: unknown) {
     this.raiz = {};
     guardar(this.raiz, 'valor', valor);
-    this.#proprios.add(this.raiz);
+    const original: Record<string, unknown> = {};
+    guardar(original, 'valor', valor);
     this.#cadeia = [this.raiz];
+    this.#originais = [original];
   }
 
   trocar(caminho: readonly unknown[], inicio: number, funcao: (v: unknown) => unknown): void {
@@ -179,27 +182,33 @@ class Substituidor {
     const limite = Math.min(passos, anterior.length - this.#inicioAnterior, this.#elos - 1);
     let comuns = 1;
     while (comuns <= limite && (comuns === 1 || caminho[inicio + comuns - 2] === anterior[inicio + comuns - 2 + deslocamento])) comuns++;
-    let recipiente: unknown = this.#cadeia[comuns - 1]!;
+    const cadeia = this.#cadeia;
+    const originais = this.#originais;
+    let recipiente: unknown = cadeia[comuns - 1]!;
+    let original: unknown = originais[comuns - 1]!;
     let chave: unknown = comuns === 1 ? 'valor' : caminho[inicio + comuns - 2];
-    this.#elos = comuns;
+    let elos = comuns;
     // A failed path throws out of the whole decoding, so its half-walked chain is never reused.
     this.#anterior = [];
     for (let i = inicio + comuns - 1; i < caminho.length; i++) {
       const proximo = passo(recipiente, chave);
       if (proximo === NAO_EXISTE) throw new FormatoDoRpcInvalido(`caminho até ${String(chave)} não existe`);
+      const daOrigem = (original as Record<string | number, unknown>)[chave as string | number];
       // A text or number in the middle of a path: the next step fails on it.
       let proprio: unknown = proximo;
-      if (typeof proximo === 'object' && proximo !== null && !this.#proprios.has(proximo)) {
-        const copia: object = Array.isArray(proximo) ? proximo.slice() : proximo instanceof ArquivoRecebido ? proximo : { ...proximo };
-        proprio = copia;
-        this.#proprios.add(copia);
+      if (proximo === daOrigem && typeof proximo === 'object' && proximo !== null) {
+        proprio = Array.isArray(proximo) ? proximo.slice() : { ...proximo };
         if (Array.isArray(recipiente)) recipiente[chave as number] = proprio;
         else guardar(recipiente as Record<string, unknown>, chave as string, proprio);
       }
       recipiente = proprio;
-      this.#cadeia[this.#elos++] = recipiente as object;
+      original = typeof daOrigem === 'object' && daOrigem !== null ? daOrigem : proprio;
+      cadeia[elos] = recipiente as object;
+      originais[elos] = original as object;
+      elos++;
       chave = caminho[i];
     }
+    this.#elos = elos;
     this.#anterior = caminho;
     this.#inicioAnterior = inicio;
     // The last step, written out: it runs once per note.

@@ -11,6 +11,8 @@ import { textoDoErro } from './leitura_da_resposta';
 import { RelogioDoSistema, type Relogio } from './relogio';
 
 /** The transport's time limits, in milliseconds. */
+const UTF8 = new TextEncoder();
+
 export const Prazos = Object.freeze({
   /** Overall limit of a call when the caller gives none. */
   chamada: 30_000,
@@ -63,7 +65,7 @@ export class NucleoDoTransporte {
     const url = this.endereco(area, operacao);
     if (codificado.arquivos.length === 0) {
       cabecalhos.set('content-type', 'application/json');
-      return { url, cabecalhos, bytes: new TextEncoder().encode(textoDoEnvelope(codificado)), comArquivos: false };
+      return { url, cabecalhos, bytes: UTF8.encode(textoDoEnvelope(codificado)), comArquivos: false };
     }
     const multipart = corpoMultipart(codificado);
     cabecalhos.set('content-type', multipart.contentType);

@@ -203,7 +203,8 @@ export class CoresDoTaluvi {
   });
 }
 
-function lerpDeCor(a: number, b: number, t: number): number {
+/** Channel by channel from `a` (t = 0) to `b` (t = 1), alpha included. */
+export function lerpDeCor(a: number, b: number, t: number): number {
   let resultado = 0;
   for (const deslocamento of [24, 16, 8, 0]) {
     const ca = (a >>> deslocamento) & 0xff;

@@ -238,3 +238,46 @@ describe('as saídas das escritas', () => {
     expect(() => OrganogramaNaApi.fromJson(json)).toThrow(new RespostaForaDoContrato('.cargos[0].vagas', 'esperava inteiro, veio double'));
   });
 });
+
+describe('copyWith', () => {
+  const leitura = (cargos: unknown[]) => ({
+    organizacao: { id: o, nome: 'P', papel: 'leitor' },
+    desenho: { id: d, tipo: 'vigente', nome: '' },
+    podeEditar: false,
+    areas: [{ id: 'a', nome: 'Loja', cor: 'azul' }],
+    cargos,
+    prestadores: [{ id: 'p', nome: 'P', gestorId: null }],
+    posicoes: [{ cargoId: 'c1', x: 1, y: 2 }],
+    setas: [{ id: 's', deId: 'c1', paraId: 'c2' }],
+  });
+
+  it('the screen model replaces only the positions, placements and arrows given; null or nothing keeps them', () => {
+    const t = TelaDoOrganograma.fromJson(tela());
+    const sem = t.copyWith({ cargos: [], posicoes: null });
+    expect([sem.cargos, sem.posicoes, sem.setas, sem.processos]).toEqual([[], t.posicoes, t.setas, t.processos]);
+    // Only the three lists can be given.
+    // @ts-expect-error areas are not replaced by a copy
+    t.copyWith({ areas: [] });
+  });
+
+  it('the plain reading replaces only its positions; a position only its superior, null making it a top one, its raw level kept', () => {
+    anotados.length = 0;
+    const r = anotando(() => OrganogramaNaApi.fromJson(leitura([cargo({ superiorId: 'c2', nivel: 'gerencia' }), cargo({ id: 'c2' })])));
+    const c = r.cargos[0]!;
+    expect(c.copyWith().superiorId).toBe('c2');
+    const topo = c.copyWith({ superiorId: null });
+    expect([topo.superiorId, topo.nivel, topo.nivelTexto, topo.nome]).toEqual([null, Nivel.desconhecido, 'gerencia', c.nome]);
+    expect(topo.equals(c)).toBe(false);
+    const curto = r.copyWith({ cargos: [r.cargos[1]!] });
+    expect([curto.cargos.length, curto.areas, curto.prestadores, curto.posicoes, curto.setas]).toEqual([1, r.areas, r.prestadores, r.posicoes, r.setas]);
+    // @ts-expect-error a position's name is not replaced by a copy
+    c.copyWith({ nome: 'x' });
+  });
+
+  it('the position data takes every field, keeps the raw level unless a level is given', () => {
+    anotados.length = 0;
+    const x = anotando(() => DadosDoCargo.fromJson({ ...dadosJson, nivel: 'gerencia', areaId: 'a' }));
+    expect([x.copyWith({ vagas: 3 }).nivelTexto, x.copyWith({ nivel: Nivel.equipe }).nivelTexto]).toEqual(['gerencia', 'equipe']);
+    expect([x.copyWith({ areaId: null }).areaId, x.copyWith({}).areaId, x.copyWith({ nome: null }).nome]).toEqual([null, 'a', 'Padeiro']);
+  });
+});

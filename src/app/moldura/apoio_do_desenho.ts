@@ -40,7 +40,7 @@ export function listaDeDesenhos({
   return DesenhosDoContexto.fromJson({
     vigente: desenhoJson(vigente, 'vigente', 'Estrutura vigente'),
     cenarios: cenarios.map((id, i) => desenhoJson(id, 'cenario', i === 0 ? 'Segunda loja' : `Cenário ${i}`)),
-    historico: antigas.map((id) => desenhoJson(id, 'historica', 'Estrutura até 16/03/2026', { substituidaEm: new Date('2026-03-16T17:00:00.000Z'), substituidaEmTexto: 'Substituída em 16/03/2026' })),
+    historico: antigas.map((id) => desenhoJson(id, 'historica', 'Estrutura até 16/03/2026', { substituidaEm: new Date('2026-03-16T17:00:00.000Z'), substituidaEmTexto: '16/03/2026' })),
     menu: { noPlano: [], rascunhos: [], anteriores: [] },
   });
 }

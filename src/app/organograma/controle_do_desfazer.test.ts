@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../api/falha';
 import { DadosDoCargo } from '../../api/gerado/comum/dados_do_cargo';
+import { TelaDoOrganograma } from '../../api/gerado/organograma/tela';
 import { Nivel } from '../../dominio/listas/nivel';
 import { SentidoDoDesfazer } from './controle_do_desfazer';
 import { dadosDoCargo } from './escritas_da_ficha';
@@ -158,7 +159,7 @@ describe('o controle do desfazer', () => {
 
   it('um passo de outro desenho é recusado', async () => {
     const m = await motorDeTeste();
-    m.servidor.tela = m.servidor.tela.copyWith({ podeEditar: false });
+    m.servidor.tela = TelaDoOrganograma.fromJson({ ...m.servidor.tela.toJson(), podeEditar: false });
     await m.assentar();
     expect(m.gravacao.noticiar(new CriouNaFicha('x', novo))).toBeNull();
     expect(m.desfazer.voltar(D)).toBe(false);

@@ -7,7 +7,7 @@ import {
   ResumoDasPendencias,
   ResumoDasPendenciasContagem,
   TelaDoOrganogramaDesenho,
-  type TelaDoOrganograma,
+  TelaDoOrganograma,
 } from '../../api/gerado/organograma/tela';
 import { Severidade } from '../../dominio/listas/severidade';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
@@ -44,7 +44,7 @@ function contexto(tela: TelaDoOrganograma, comparando = false): OrganogramaNaTel
   });
 }
 
-const comDesenho = (id: string, tipo: TipoDeEstrutura, nome: string) => telaDeTeste().copyWith({ desenho: new TelaDoOrganogramaDesenho({ id, tipo, nome }) });
+const comDesenho = (id: string, tipo: TipoDeEstrutura, nome: string) => TelaDoOrganograma.fromJson({ ...telaDeTeste().toJson(), desenho: new TelaDoOrganogramaDesenho({ id, tipo, nome }).toJson() });
 
 describe('o contexto da tela', () => {
   it.each<[TipoDeEstrutura, string, string]>([
@@ -69,7 +69,7 @@ describe('o contexto da tela', () => {
       prestadoresRemovidos: [],
       mudancasEmProcessos: [],
     });
-    const tela = telaDeTeste().copyWith({ comparacao });
+    const tela = TelaDoOrganograma.fromJson({ ...telaDeTeste().toJson(), comparacao: comparacao.toJson() });
     expect(contexto(tela).mudancaDe('c')).toBeNull();
     expect(contexto(tela, true).mudancaDe('c')).toBe(ComparacaoComAVigentePorCargoValorNovo.instancia);
     expect([contexto(tela).alertaDe('c'), contexto(tela).alertaDoLeitorDe('c')]).toEqual([null, null]);
@@ -78,7 +78,7 @@ describe('o contexto da tela', () => {
       piorPorCargo: new Map([['c', Severidade.problema]]),
       piorPorCargoDoLeitor: new Map([['c', Severidade.atencao]]),
     });
-    const c = contexto(telaDeTeste().copyWith({ pendencias }));
+    const c = contexto(TelaDoOrganograma.fromJson({ ...telaDeTeste().toJson(), pendencias: pendencias.toJson() }));
     expect(['c', 'x'].map(c.alertaDe)).toEqual([Severidade.problema, null]);
     expect(c.alertaDoLeitorDe('c')).toBe(Severidade.atencao);
   });

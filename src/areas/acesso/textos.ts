@@ -51,3 +51,32 @@ export const TextosDeCriarConta = Object.freeze({
   criando: 'Criando conta…',
   jaTemConta: 'Já tem conta?',
 });
+
+export const TextosDosConvites = Object.freeze({
+  boasVindas: 'Boas-vindas!',
+  convite: 'Convite',
+  conviteParaConsultoria: 'Convite para consultoria',
+  verOMeuCargo: 'Ver o meu cargo',
+  aceitarConvite: 'Aceitar convite',
+  entrarNaEquipe: 'Entrar na equipe',
+  abrindo: 'Abrindo o convite…',
+  naoValeMais: 'Este convite não vale mais: já foi usado, foi cancelado ou expirou. Peça um novo a quem convidou você.',
+  paraAceitar: 'Para aceitar, entre ou crie sua conta com esse e-mail.',
+  criarConta: 'Criar conta',
+  jaTenhoConta: 'Já tenho conta',
+  atualizeOApp: 'Atualize o app para aceitar o convite.',
+  enviando: 'Enviando…',
+  irParaOInicio: 'Ir para o início',
+  entrar: 'Entrar',
+  naoConcluiu: 'Não foi possível concluir agora. Tente de novo em instantes.',
+  descricaoComum: (organizacao: string, papel: string, email: string) => `Você foi convidado(a) para ${organizacao} como ${papel}, pelo e-mail ${email}.`,
+  descricaoDaRevisao: (organizacao: string, papel: string, email: string) =>
+    `${organizacao} pediu a sua revisão no Taluvi. Ao aceitar, você entra como ${papel}, pelo e-mail ${email}, e cai direto na lista do que revisar.`,
+  descricaoDoColaborador: (organizacao: string, email: string) =>
+    `${organizacao} convidou você para ver o seu cargo no Taluvi: o que se espera dele, a quem você responde e os processos de que participa. O convite é para o e-mail ${email}.`,
+  descricaoDaConsultoria: (quem: string, consultoria: string, email: string) =>
+    `${quem} convidou você para trabalhar na equipe de ${consultoria}, pelo e-mail ${email}. Cada cliente da consultoria convida você à parte.`,
+  sairEEntrarCom: (email: string) => `Sair e entrar com ${email}`,
+  outroEmail: (entrou: string, convidado: string) => `Você entrou como ${entrou}. Saia e entre com ${convidado} para aceitar.`,
+  suporte: (nome: string) => `Vendo como outra pessoa, você não aceita convites por ela. Saia do modo suporte; ${nome} aceita pelo próprio link.`,
+});

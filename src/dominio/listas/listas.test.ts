@@ -17,6 +17,7 @@ import * as pontas from './pontas';
 import * as processos from './lista_de_processos';
 import * as fontes from './tela/fontes';
 import * as quadro from './quadro';
+import * as alteracao from './tipo_de_alteracao';
 import { SituacaoDoAcesso, TomDaSituacao } from './tela/situacoes';
 import { Tema } from './tema';
 import type { Tema as TipoTema } from './enumeracoes';
@@ -43,6 +44,7 @@ const comDesconhecido: [string, Qualquer][] = Object.entries({
   ...processos,
   ...fontes,
   ...quadro,
+  ...alteracao,
 })
   .filter(([nome]) => nome !== 'EstadoDaConferencia' && nome !== 'TextoDaContratacao')
   .map(([nome, lista]) => [nome, lista as unknown as Qualquer]);
@@ -163,5 +165,22 @@ describe('screen-side lists', () => {
     expect(SituacaoDoAcesso.valores.map(String)).toEqual(['SituacaoDoAcesso.colaborador', 'SituacaoDoAcesso.convidada']);
     expect(TomDaSituacao.valores.map((m) => m.nome)).toEqual(['neutro', 'info', 'aviso', 'sucesso']);
     expect('json' in TomDaSituacao.neutro).toBe(false);
+  });
+});
+
+describe('the kinds of a proposed change', () => {
+  it('keep the order and wire texts the server uses', () => {
+    expect(alteracao.TipoDeAlteracao.valores.map((m) => (m === alteracao.TipoDeAlteracao.desconhecido ? m.nome : `${m.nome}=${m.json}`))).toEqual([
+      'mudarSuperior=mudar_superior',
+      'mudarNivel=mudar_nivel',
+      'mudarVagas=mudar_vagas',
+      'criarCargo=criar_cargo',
+      'definirResponsavel=definir_responsavel',
+      'definirDono=definir_dono',
+      'acrescentarAtividade=acrescentar_atividade',
+      'removerCargo=remover_cargo',
+      'renomearCargo=renomear_cargo',
+      'desconhecido',
+    ]);
   });
 });

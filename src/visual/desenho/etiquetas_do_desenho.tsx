@@ -2,6 +2,7 @@
 import { maiusculas } from '../../dominio/texto/caixa';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { coresDoTom, Etiqueta, TomDaEtiqueta } from '../exibicao/etiqueta';
+import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { palavraDoTipo } from './opcao_de_desenho';
 
@@ -12,8 +13,13 @@ export function tomDoTipo(tipo: TipoDeEstrutura): TomDaEtiqueta | null {
   return null;
 }
 
-/** The kind word in capitals; hidden from screen readers, whose control speaks the kind. Nothing for an unknown kind. */
-export function EtiquetaDoTipoDeDesenho({ tipo }: { readonly tipo: TipoDeEstrutura }) {
+/**
+ * The kind word in capitals; hidden from screen readers, whose control speaks the kind. Nothing for an unknown
+ * kind. `pintada` draws the word from the style sheet, for controls whose spoken name leaves the kind out or
+ * words it differently, so it is not taken for part of their visible label.
+ */
+export function EtiquetaDoTipoDeDesenho({ tipo, pintada = false }: { readonly tipo: TipoDeEstrutura; readonly pintada?: boolean }) {
+  usarFolha('taluvi-etiqueta-do-tipo', '.tlv-etiqueta-do-tipo::before { content: attr(data-palavra); }');
   const palavra = palavraDoTipo(tipo);
   const tom = tomDoTipo(tipo);
   if (palavra === null || tom === null) return null;
@@ -21,6 +27,8 @@ export function EtiquetaDoTipoDeDesenho({ tipo }: { readonly tipo: TipoDeEstrutu
   return (
     <span
       aria-hidden="true"
+      className={pintada ? 'tlv-etiqueta-do-tipo' : undefined}
+      data-palavra={pintada ? maiusculas(palavra) : undefined}
       style={{
         display: 'inline-block',
         whiteSpace: 'nowrap',
@@ -34,7 +42,7 @@ export function EtiquetaDoTipoDeDesenho({ tipo }: { readonly tipo: TipoDeEstrutu
         color: cor(cores.texto),
       }}
     >
-      {maiusculas(palavra)}
+      {pintada ? null : maiusculas(palavra)}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 // One structure version as the pickers offer it, the data of the drawings menu, and the words of each kind.
 import { hashDeTexto } from '../../dominio/igualdade';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
+import type { GrupoDeAcoes } from '../camadas/acoes';
 
 function hashDe(v: string | null): number {
   return v === null ? 0 : hashDeTexto(v);
@@ -54,12 +55,6 @@ export class OpcaoDeDesenho {
   }
 }
 
-/** An action of a menu, as the drawings menu groups them. */
-export interface AcaoDoMenuDeDesenhos {
-  readonly rotulo: string;
-  readonly acao: (() => void) | null;
-}
-
 export class MenuDeDesenhos {
   readonly vigente: OpcaoDeDesenho;
   readonly noPlano: readonly OpcaoDeDesenho[];
@@ -67,7 +62,7 @@ export class MenuDeDesenhos {
   readonly anteriores: readonly OpcaoDeDesenho[];
   readonly verTodas: (() => void) | null;
   readonly apoio: string | null;
-  readonly grupos: readonly (readonly AcaoDoMenuDeDesenhos[])[];
+  readonly grupos: readonly GrupoDeAcoes[];
   readonly erroDeAcao: string | null;
 
   constructor(campos: {
@@ -77,7 +72,7 @@ export class MenuDeDesenhos {
     readonly anteriores?: readonly OpcaoDeDesenho[];
     readonly verTodas?: (() => void) | null;
     readonly apoio?: string | null;
-    readonly grupos?: readonly (readonly AcaoDoMenuDeDesenhos[])[];
+    readonly grupos?: readonly GrupoDeAcoes[];
     readonly erroDeAcao?: string | null;
   }) {
     this.vigente = campos.vigente;
@@ -86,7 +81,7 @@ export class MenuDeDesenhos {
     this.anteriores = Object.freeze([...(campos.anteriores ?? [])]);
     this.verTodas = campos.verTodas ?? null;
     this.apoio = campos.apoio ?? null;
-    this.grupos = Object.freeze((campos.grupos ?? []).map((g) => Object.freeze([...g])));
+    this.grupos = Object.freeze([...(campos.grupos ?? [])]);
     this.erroDeAcao = campos.erroDeAcao ?? null;
     Object.freeze(this);
   }

@@ -1,12 +1,12 @@
 // Initials of a person or organisation, the occupant's avatar and its dashed empty seat. Hidden from screen
 // readers: the text beside them says who it is. Letters are in px so the browser's text size leaves them be.
+import { usarFolha } from '../folha_de_estilo';
 import type { CSSProperties } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { iniciais, inicial, matiz } from '../../dominio/organograma/iniciais';
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { cor, cssDaCor, CoresDoTaluvi } from '../tema';
 import { coresDoAvatar } from './cores_do_avatar';
-import { usarFolha } from '../folha_de_estilo';
 
 /** Lone surrogates become U+FFFD; pairs and every other unit stay. */
 export function letrasDesenhaveis(texto: string): string {
@@ -64,8 +64,9 @@ export interface PropsDasIniciais {
   readonly cor: CorDasIniciais;
 }
 
-// Drawn by the stylesheet, so a row's visible text stays the text of its spoken name.
-const FOLHA_DAS_INICIAIS = '[data-iniciais]::before { content: attr(data-letras); }';
+// The letter is drawn by the style sheet, not as text: a row labelled by its name does not read it as part
+// of its visible text.
+const FOLHA_DAS_INICIAIS = '[data-iniciais]::before { content: attr(data-iniciais); }';
 
 export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciais) {
   usarFolha('taluvi-iniciais', FOLHA_DAS_INICIAIS);
@@ -74,8 +75,7 @@ export function Iniciais({ nome, tamanho, cor: corDasIniciais }: PropsDasIniciai
   return (
     <span
       aria-hidden="true"
-      data-iniciais=""
-      data-letras={letraDasIniciais(nome)}
+      data-iniciais={letraDasIniciais(nome)}
       style={{
         ...estiloDaMarca(m.lado, m.letra),
         borderRadius: m.redondo ? '50%' : 8,

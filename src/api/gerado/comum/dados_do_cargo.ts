@@ -90,22 +90,22 @@ export class DadosDoCargo {
   }
 
   copyWith(mudar: {
-    readonly nome?: string;
+    readonly nome?: string | null;
     readonly areaId?: string | null;
-    readonly nivel?: Nivel;
+    readonly nivel?: Nivel | null;
     readonly superiorId?: string | null;
-    readonly vagas?: number;
-    readonly externo?: boolean;
+    readonly vagas?: number | null;
+    readonly externo?: boolean | null;
   } = {}): DadosDoCargo {
     const r = new DadosDoCargo({
-      nome: mudar.nome === undefined ? this.nome : mudar.nome,
+      nome: mudar.nome ?? this.nome,
       areaId: mudar.areaId === undefined ? this.areaId : mudar.areaId,
-      nivel: mudar.nivel === undefined ? this.nivel : mudar.nivel,
+      nivel: mudar.nivel ?? this.nivel,
       superiorId: mudar.superiorId === undefined ? this.superiorId : mudar.superiorId,
-      vagas: mudar.vagas === undefined ? this.vagas : mudar.vagas,
-      externo: mudar.externo === undefined ? this.externo : mudar.externo,
+      vagas: mudar.vagas ?? this.vagas,
+      externo: mudar.externo ?? this.externo,
     });
-    r.#nivelTexto = mudar.nivel === undefined ? this.#nivelTexto : null;
+    r.#nivelTexto = (mudar.nivel === undefined || mudar.nivel === null) ? this.#nivelTexto : null;
     return r;
   }
 

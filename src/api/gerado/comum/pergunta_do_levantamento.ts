@@ -131,18 +131,18 @@ export class PerguntaDoLevantamentoLida {
   }
 
   copyWith(mudar: {
-    readonly id?: string;
-    readonly texto?: string;
-    readonly dica?: string;
-    readonly parte?: ParteDaPergunta;
+    readonly id?: string | null;
+    readonly texto?: string | null;
+    readonly dica?: string | null;
+    readonly parte?: ParteDaPergunta | null;
   } = {}): PerguntaDoLevantamentoLida {
     const r = new PerguntaDoLevantamentoLida({
-      id: mudar.id === undefined ? this.id : mudar.id,
-      texto: mudar.texto === undefined ? this.texto : mudar.texto,
-      dica: mudar.dica === undefined ? this.dica : mudar.dica,
-      parte: mudar.parte === undefined ? this.parte : mudar.parte,
+      id: mudar.id ?? this.id,
+      texto: mudar.texto ?? this.texto,
+      dica: mudar.dica ?? this.dica,
+      parte: mudar.parte ?? this.parte,
     });
-    r.#parteTexto = mudar.parte === undefined ? this.#parteTexto : null;
+    r.#parteTexto = (mudar.parte === undefined || mudar.parte === null) ? this.#parteTexto : null;
     return r;
   }
 

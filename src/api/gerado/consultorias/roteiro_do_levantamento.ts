@@ -71,16 +71,16 @@ export class RoteiroDoLevantamento {
   }
 
   copyWith(mudar: {
-    readonly nome?: string;
-    readonly perguntas?: readonly PerguntaDoLevantamentoLida[];
-    readonly padrao?: boolean;
-    readonly podeEditar?: boolean;
+    readonly nome?: string | null;
+    readonly perguntas?: readonly PerguntaDoLevantamentoLida[] | null;
+    readonly padrao?: boolean | null;
+    readonly podeEditar?: boolean | null;
   } = {}): RoteiroDoLevantamento {
     const r = new RoteiroDoLevantamento({
-      nome: mudar.nome === undefined ? this.nome : mudar.nome,
-      perguntas: mudar.perguntas === undefined ? this.perguntas : mudar.perguntas,
-      padrao: mudar.padrao === undefined ? this.padrao : mudar.padrao,
-      podeEditar: mudar.podeEditar === undefined ? this.podeEditar : mudar.podeEditar,
+      nome: mudar.nome ?? this.nome,
+      perguntas: mudar.perguntas ?? this.perguntas,
+      padrao: mudar.padrao ?? this.padrao,
+      podeEditar: mudar.podeEditar ?? this.podeEditar,
     });
     return r;
   }

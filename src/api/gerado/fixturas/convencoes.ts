@@ -186,40 +186,40 @@ export class FixturasConvencoesFicha {
   }
 
   copyWith(mudar: {
-    readonly id?: string;
-    readonly quantidade?: number;
-    readonly peso?: number;
-    readonly ativo?: boolean;
-    readonly criadaEm?: Date;
+    readonly id?: string | null;
+    readonly quantidade?: number | null;
+    readonly peso?: number | null;
+    readonly ativo?: boolean | null;
+    readonly criadaEm?: Date | null;
     readonly apelido?: string | null;
     readonly nota?: string | null;
-    readonly caixa?: FixturasConvencoesCaixa;
+    readonly caixa?: FixturasConvencoesCaixa | null;
     readonly caixaTalvez?: FixturasConvencoesCaixa | null;
-    readonly niveis?: readonly Nivel[];
-    readonly contagens?: ReadonlyMap<string, number>;
-    readonly itens?: readonly FixturasConvencoesItem[];
+    readonly niveis?: readonly Nivel[] | null;
+    readonly contagens?: ReadonlyMap<string, number> | null;
+    readonly itens?: readonly FixturasConvencoesItem[] | null;
     readonly ponta?: ExtremoNaApiExtremoNaApi | null;
     readonly descricao?: DescricaoDeCargo | null;
   } = {}): FixturasConvencoesFicha {
     const r = new FixturasConvencoesFicha({
-      id: mudar.id === undefined ? this.id : mudar.id,
-      quantidade: mudar.quantidade === undefined ? this.quantidade : mudar.quantidade,
-      peso: mudar.peso === undefined ? this.peso : mudar.peso,
-      ativo: mudar.ativo === undefined ? this.ativo : mudar.ativo,
-      criadaEm: mudar.criadaEm === undefined ? this.criadaEm : mudar.criadaEm,
+      id: mudar.id ?? this.id,
+      quantidade: mudar.quantidade ?? this.quantidade,
+      peso: mudar.peso ?? this.peso,
+      ativo: mudar.ativo ?? this.ativo,
+      criadaEm: mudar.criadaEm ?? this.criadaEm,
       apelido: mudar.apelido === undefined ? this.apelido : mudar.apelido,
       nota: mudar.nota === undefined ? this.nota : mudar.nota,
-      caixa: mudar.caixa === undefined ? this.caixa : mudar.caixa,
+      caixa: mudar.caixa ?? this.caixa,
       caixaTalvez: mudar.caixaTalvez === undefined ? this.caixaTalvez : mudar.caixaTalvez,
-      niveis: mudar.niveis === undefined ? this.niveis : mudar.niveis,
-      contagens: mudar.contagens === undefined ? this.contagens : mudar.contagens,
-      itens: mudar.itens === undefined ? this.itens : mudar.itens,
+      niveis: mudar.niveis ?? this.niveis,
+      contagens: mudar.contagens ?? this.contagens,
+      itens: mudar.itens ?? this.itens,
       ponta: mudar.ponta === undefined ? this.ponta : mudar.ponta,
       descricao: mudar.descricao === undefined ? this.descricao : mudar.descricao,
     });
-    r.#caixaTexto = mudar.caixa === undefined ? this.#caixaTexto : null;
+    r.#caixaTexto = (mudar.caixa === undefined || mudar.caixa === null) ? this.#caixaTexto : null;
     r.#caixaTalvezTexto = mudar.caixaTalvez === undefined ? this.#caixaTalvezTexto : null;
-    r.#niveisTexto = mudar.niveis === undefined ? this.#niveisTexto : null;
+    r.#niveisTexto = (mudar.niveis === undefined || mudar.niveis === null) ? this.#niveisTexto : null;
     return r;
   }
 

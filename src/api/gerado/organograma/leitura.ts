@@ -145,24 +145,17 @@ export class OrganogramaNaApi {
   }
 
   copyWith(mudar: {
-    readonly organizacao?: OrganogramaNaApiOrganizacao;
-    readonly desenho?: OrganogramaNaApiDesenho;
-    readonly podeEditar?: boolean;
-    readonly areas?: readonly OrganogramaNaApiArea[];
-    readonly cargos?: readonly OrganogramaNaApiCargo[];
-    readonly prestadores?: readonly OrganogramaNaApiPrestador[];
-    readonly posicoes?: readonly OrganogramaNaApiPosicao[];
-    readonly setas?: readonly OrganogramaNaApiSeta[];
+    readonly cargos?: readonly OrganogramaNaApiCargo[] | null;
   } = {}): OrganogramaNaApi {
     const r = new OrganogramaNaApi({
-      organizacao: mudar.organizacao === undefined ? this.organizacao : mudar.organizacao,
-      desenho: mudar.desenho === undefined ? this.desenho : mudar.desenho,
-      podeEditar: mudar.podeEditar === undefined ? this.podeEditar : mudar.podeEditar,
-      areas: mudar.areas === undefined ? this.areas : mudar.areas,
-      cargos: mudar.cargos === undefined ? this.cargos : mudar.cargos,
-      prestadores: mudar.prestadores === undefined ? this.prestadores : mudar.prestadores,
-      posicoes: mudar.posicoes === undefined ? this.posicoes : mudar.posicoes,
-      setas: mudar.setas === undefined ? this.setas : mudar.setas,
+      organizacao: this.organizacao,
+      desenho: this.desenho,
+      podeEditar: this.podeEditar,
+      areas: this.areas,
+      cargos: mudar.cargos ?? this.cargos,
+      prestadores: this.prestadores,
+      posicoes: this.posicoes,
+      setas: this.setas,
     });
     return r;
   }
@@ -503,30 +496,21 @@ export class OrganogramaNaApiCargo {
   }
 
   copyWith(mudar: {
-    readonly nome?: string;
-    readonly areaId?: string | null;
-    readonly nivel?: Nivel;
     readonly superiorId?: string | null;
-    readonly vagas?: number;
-    readonly externo?: boolean;
-    readonly id?: string;
-    readonly linhagemId?: string;
-    readonly missao?: string;
-    readonly ocupantes?: readonly OrganogramaNaApiOcupante[];
   } = {}): OrganogramaNaApiCargo {
     const r = new OrganogramaNaApiCargo({
-      nome: mudar.nome === undefined ? this.nome : mudar.nome,
-      areaId: mudar.areaId === undefined ? this.areaId : mudar.areaId,
-      nivel: mudar.nivel === undefined ? this.nivel : mudar.nivel,
+      nome: this.nome,
+      areaId: this.areaId,
+      nivel: this.nivel,
       superiorId: mudar.superiorId === undefined ? this.superiorId : mudar.superiorId,
-      vagas: mudar.vagas === undefined ? this.vagas : mudar.vagas,
-      externo: mudar.externo === undefined ? this.externo : mudar.externo,
-      id: mudar.id === undefined ? this.id : mudar.id,
-      linhagemId: mudar.linhagemId === undefined ? this.linhagemId : mudar.linhagemId,
-      missao: mudar.missao === undefined ? this.missao : mudar.missao,
-      ocupantes: mudar.ocupantes === undefined ? this.ocupantes : mudar.ocupantes,
+      vagas: this.vagas,
+      externo: this.externo,
+      id: this.id,
+      linhagemId: this.linhagemId,
+      missao: this.missao,
+      ocupantes: this.ocupantes,
     });
-    r.#nivelTexto = mudar.nivel === undefined ? this.#nivelTexto : null;
+    r.#nivelTexto = this.#nivelTexto;
     return r;
   }
 

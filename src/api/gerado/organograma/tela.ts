@@ -439,42 +439,28 @@ export class TelaDoOrganograma {
   }
 
   copyWith(mudar: {
-    readonly organizacao?: TelaDoOrganogramaOrganizacao;
-    readonly desenho?: TelaDoOrganogramaDesenho;
-    readonly quemEdita?: boolean;
-    readonly podeEditar?: boolean;
-    readonly podePublicar?: boolean;
-    readonly colaborador?: boolean;
-    readonly podeExportarFichas?: boolean;
-    readonly areas?: readonly TelaDoOrganogramaArea[];
-    readonly cargos?: readonly TelaDoOrganogramaCargo[];
-    readonly pessoas?: readonly TelaDoOrganogramaPessoa[] | null;
-    readonly prestadores?: readonly TelaDoOrganogramaPrestador[];
-    readonly posicoes?: readonly TelaDoOrganogramaPosicao[];
-    readonly setas?: readonly TelaDoOrganogramaSeta[];
-    readonly metodo?: TelaDoOrganogramaMetodo | null;
-    readonly processos?: readonly TelaDoOrganogramaProcesso[];
-    readonly comparacao?: ComparacaoComAVigente | null;
-    readonly pendencias?: ResumoDasPendencias | null;
+    readonly cargos?: readonly TelaDoOrganogramaCargo[] | null;
+    readonly posicoes?: readonly TelaDoOrganogramaPosicao[] | null;
+    readonly setas?: readonly TelaDoOrganogramaSeta[] | null;
   } = {}): TelaDoOrganograma {
     const r = new TelaDoOrganograma({
-      organizacao: mudar.organizacao === undefined ? this.organizacao : mudar.organizacao,
-      desenho: mudar.desenho === undefined ? this.desenho : mudar.desenho,
-      quemEdita: mudar.quemEdita === undefined ? this.quemEdita : mudar.quemEdita,
-      podeEditar: mudar.podeEditar === undefined ? this.podeEditar : mudar.podeEditar,
-      podePublicar: mudar.podePublicar === undefined ? this.podePublicar : mudar.podePublicar,
-      colaborador: mudar.colaborador === undefined ? this.colaborador : mudar.colaborador,
-      podeExportarFichas: mudar.podeExportarFichas === undefined ? this.podeExportarFichas : mudar.podeExportarFichas,
-      areas: mudar.areas === undefined ? this.areas : mudar.areas,
-      cargos: mudar.cargos === undefined ? this.cargos : mudar.cargos,
-      pessoas: mudar.pessoas === undefined ? this.pessoas : mudar.pessoas,
-      prestadores: mudar.prestadores === undefined ? this.prestadores : mudar.prestadores,
-      posicoes: mudar.posicoes === undefined ? this.posicoes : mudar.posicoes,
-      setas: mudar.setas === undefined ? this.setas : mudar.setas,
-      metodo: mudar.metodo === undefined ? this.metodo : mudar.metodo,
-      processos: mudar.processos === undefined ? this.processos : mudar.processos,
-      comparacao: mudar.comparacao === undefined ? this.comparacao : mudar.comparacao,
-      pendencias: mudar.pendencias === undefined ? this.pendencias : mudar.pendencias,
+      organizacao: this.organizacao,
+      desenho: this.desenho,
+      quemEdita: this.quemEdita,
+      podeEditar: this.podeEditar,
+      podePublicar: this.podePublicar,
+      colaborador: this.colaborador,
+      podeExportarFichas: this.podeExportarFichas,
+      areas: this.areas,
+      cargos: mudar.cargos ?? this.cargos,
+      pessoas: this.pessoas,
+      prestadores: this.prestadores,
+      posicoes: mudar.posicoes ?? this.posicoes,
+      setas: mudar.setas ?? this.setas,
+      metodo: this.metodo,
+      processos: this.processos,
+      comparacao: this.comparacao,
+      pendencias: this.pendencias,
     });
     return r;
   }

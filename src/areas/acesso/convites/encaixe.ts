@@ -1,5 +1,4 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { EmBreve } from '../../organizacoes/lugares';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
@@ -7,6 +6,9 @@ export function encaixe(): Encaixe {
       ['/convite/:token', 'Convite'],
       ['/convite-consultoria/:token', 'Convite para equipe'],
     ]),
-    abertas: [new Rota('/convite/:token', EmBreve.tela), new Rota('/convite-consultoria/:token', EmBreve.tela)],
+    abertas: [
+      new Rota('/convite/:token', () => import('./tela_do_convite').then((m) => m.TelaDoConviteDaOrganizacao)),
+      new Rota('/convite-consultoria/:token', () => import('./tela_do_convite').then((m) => m.TelaDoConviteDaConsultoria)),
+    ],
   });
 }

@@ -4,6 +4,18 @@ import { formatarNumero } from '../../../dominio/texto/numeros';
 export class TextosDoOrganograma {
   private constructor() {}
 
+  static readonly vagaEmAberto = 'Vaga em aberto';
+  static readonly semNome = 'PJ sem nome';
+  static readonly prestadorDeServico = 'Prestador de serviço';
+  static readonly aContratar = 'A contratar';
+  static readonly problema = 'problema';
+  static readonly atencao = 'atenção';
+  static readonly incompleto = 'incompleto';
+  static readonly leitorNovo = 'Novo';
+  static readonly leitorMudou = 'Mudou';
+  static readonly etiquetaNovo = 'novo';
+  static readonly etiquetaMudou = 'mudou';
+
   static seta(de: string, para: string, rotulo: string, maoDupla: boolean): string {
     return `Seta de ${de} para ${para}: ${rotulo}${maoDupla ? ' (mão dupla)' : ''}`;
   }

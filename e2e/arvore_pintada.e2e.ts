@@ -1,0 +1,326 @@
+// The tree's texts, scene and painters in chromium: text laid out by the canvas's own measures, the Aurora
+// bakery drawn on a real canvas and probed pixel by pixel, and the optimised painters against a plain one.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/organograma/tela';
+import { Transporte } from '../src/api/transporte';
+import { jsonDaTela, type TelaDeTeste } from '../src/areas/organograma/arvore/cena/tela_de_teste';
+import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+
+type Api = {
+  pronta(): Promise<boolean>;
+  cena(json: unknown, o?: object): number;
+  resumo(i: number): Resumo;
+  paragrafo(texto: string, estilo: object, linhas: number, largura: number | null): Paragrafo;
+  comparar(p: object, tolerancia: number): { diferentes: number; maior: number; total: number };
+  pixel(x: number, y: number, nome?: string): number;
+  gravacoes(): number;
+  pintarSuperficie(p: object): void;
+  anel(i: number, p: object, chave: string, largura: number): void;
+};
+interface Paragrafo {
+  linhas: { texto: string; x: number; largura: number }[];
+  larguraIntrinseca: number;
+  altura: number;
+  largura: number;
+  fonte: string;
+}
+interface CaixaDoResumo {
+  chave: string;
+  retangulo: [number, number, number, number];
+  nome: { texto: string }[];
+  linha: { texto: string }[];
+  fundo: number;
+  tom: string;
+  aContratar: boolean;
+  mudanca: string | null;
+  alerta: number | null;
+  cor: number;
+}
+interface Resumo {
+  tamanho: { largura: number; altura: number };
+  comAsFontes: boolean;
+  caixas: CaixaDoResumo[];
+  pilulas: { cargoId: string; retangulo: [number, number, number, number]; recolhida: boolean }[];
+  setas: { id: string; meio: [number, number]; rotulo: [number, number, number, number] | null; alca: boolean }[];
+  cores: Record<string, number>;
+}
+
+let aurora: unknown;
+let segundaLoja: unknown;
+
+async function lerTela(desenhoId: string): Promise<unknown> {
+  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+    body: JSON.stringify({ email: 'marta@aurora.example', password: SENHA_DA_DEMO }),
+  });
+  const token = r.headers.get('set-auth-token');
+  if (token === null) throw new Error(`não entrou: ${r.status}`);
+  const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
+  const tela = await new OrganogramaTela(transporte).ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId }));
+  return tela.toJson();
+}
+
+beforeAll(async () => {
+  aurora = await lerTela(DESENHOS_DA_AURORA.vigente);
+  segundaLoja = await lerTela(DESENHOS_DA_AURORA.segundaLoja);
+}, 30_000);
+
+async function abrir(): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: 1280, height: 900 } });
+  const pagina = await contexto.newPage();
+  pagina.on('pageerror', (e) => {
+    throw e;
+  });
+  await pagina.goto(`${enderecoBase()}/__e2e/arvore.html`);
+  await pagina.waitForSelector('body[data-pronto="sim"]', { ...ESPERA, state: 'attached' });
+  await pagina.evaluate(() => (window as unknown as { __arvore: Api }).__arvore.pronta());
+  return pagina;
+}
+
+function chamar<K extends keyof Api>(pagina: Page, nome: K, ...args: Parameters<Api[K]>): Promise<Awaited<ReturnType<Api[K]>>> {
+  return pagina.evaluate(
+    ({ nome, args }) => {
+      const api = (window as unknown as { __arvore: Record<string, (...a: unknown[]) => unknown> }).__arvore;
+      return api[nome]!(...args);
+    },
+    { nome, args: args as unknown[] },
+  ) as Promise<Awaited<ReturnType<Api[K]>>>;
+}
+
+const NOME = { familia: 'nomes', tamanho: 12.5, peso: 600, alturaDaLinha: 1.2 };
+const LINHA = { familia: 'texto', tamanho: 11, peso: 400, alturaDaLinha: 1.25 };
+
+describe('o texto disposto no canvas', () => {
+  let pagina: Page;
+  beforeAll(async () => {
+    pagina = await abrir();
+  }, 30_000);
+
+  it('as fontes da árvore chegam antes da primeira cena', async () => {
+    const ok = await pagina.evaluate(() => ['600 12.5px "Bricolage Grotesque"', '400 11px Figtree', '600 11px Figtree', '700 8.5px Figtree'].every((f) => document.fonts.check(f)));
+    expect(ok).toBe(true);
+    const i = await chamar(pagina, 'cena', jsonDaTela({ cargos: [{ id: 'a' }] }));
+    expect((await chamar(pagina, 'resumo', i)).comAsFontes).toBe(true);
+  });
+
+  it.each<[string, string, object, number, number, (p: Paragrafo) => void]>([
+    ['quebra entre palavras', 'Coordenador de Operações Logísticas', NOME, 2, 95, (p) => {
+      expect(p.linhas.length).toBe(2);
+      expect(p.linhas.map((l) => l.texto).join(' ')).toMatch(/^Coordenador de Operações/);
+    }],
+    ['corta com reticências além do limite', 'Coordenador Regional de Operações Logísticas e Distribuição', NOME, 2, 95, (p) => {
+      expect(p.linhas.length).toBe(2);
+      expect(p.linhas[1]!.texto.endsWith('…')).toBe(true);
+    }],
+    ['palavra mais larga que a caixa quebra entre grafemas', 'Anticonstitucionalissimamente', NOME, 2, 95, (p) => {
+      expect(p.linhas.length).toBe(2);
+      expect(p.linhas[0]!.texto.length).toBeGreaterThan(3);
+      expect('Anticonstitucionalissimamente'.startsWith(p.linhas[0]!.texto)).toBe(true);
+      expect(p.linhas[1]!.texto.endsWith('…')).toBe(true);
+    }],
+    ['uma linha só, palavra longa', 'Superintendentemente responsável', LINHA, 1, 103, (p) => {
+      expect(p.linhas.length).toBe(1);
+      expect(p.linhas[0]!.texto.endsWith('…')).toBe(true);
+    }],
+    ['acentos decompostos ficam inteiros', 'Ae\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301', NOME, 3, 40, (p) => {
+      for (const l of p.linhas) expect(l.texto.replace('…', '')).not.toMatch(/^\u0301/);
+      for (const l of p.linhas.slice(0, -1)) expect(l.texto).not.toMatch(/e$/);
+    }],
+    ['cabe inteiro', 'Diretor', NOME, 2, 95, (p) => {
+      expect(p.linhas.map((l) => l.texto)).toEqual(['Diretor']);
+    }],
+  ])('%s', async (_, texto, estilo, linhas, largura, conferir) => {
+    const p = await chamar(pagina, 'paragrafo', texto, estilo, linhas, largura);
+    conferir(p);
+    for (const l of p.linhas) {
+      expect(l.largura).toBeLessThanOrEqual(largura + 1e-9);
+      expect(l.x).toBeCloseTo((largura - l.largura) / 2, 9);
+    }
+    // Every width is the canvas's own measure of the line.
+    const medidas = await pagina.evaluate(
+      ({ linhas, fonte }) => {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = fonte;
+        return linhas.map((l) => ctx.measureText(l).width);
+      },
+      { linhas: p.linhas.map((l) => l.texto), fonte: p.fonte },
+    );
+    expect(p.linhas.map((l) => l.largura)).toEqual(medidas);
+  });
+
+  it('largura infinita: uma linha na sua largura, mais 1', async () => {
+    const p = await chamar(pagina, 'paragrafo', 'compra os insumos da padaria e da loja', { familia: 'texto', tamanho: 10.5, peso: 600, alturaDaLinha: 1.5 }, 1, null);
+    expect(p.linhas.map((l) => l.texto)).toEqual(['compra os insumos da padaria e da loja']);
+    expect(p.largura).toBeCloseTo(p.larguraIntrinseca + 1, 9);
+    expect(p.altura).toBeCloseTo(15.75, 9);
+  });
+
+  it('o espaçamento entre letras da etiqueta entra na medida', async () => {
+    const estilo = { familia: 'texto', tamanho: 8.5, peso: 700, alturaDaLinha: 1.2 };
+    const sem = await chamar(pagina, 'paragrafo', 'A CONTRATAR', estilo, 1, 200);
+    const com = await chamar(pagina, 'paragrafo', 'A CONTRATAR', { ...estilo, espacamento: 0.51 }, 1, 200);
+    expect(com.larguraIntrinseca - sem.larguraIntrinseca).toBeCloseTo(0.51 * 'A CONTRATAR'.length, 1);
+  });
+});
+
+const pequena: TelaDeTeste = {
+  areas: [
+    { id: 'azul', nome: 'Operações', cor: 'azul' },
+    { id: 'verde', nome: 'Loja', cor: 'verde' },
+  ],
+  cargos: [
+    { id: 'd', nome: 'Diretora-geral', nivel: 'diretoria', areaId: 'azul', ocupantes: ['Marta Lima'] },
+    { id: 'v', nome: 'Diretor de expansão', nivel: 'diretoria', superiorId: 'd', ocupantes: [] },
+    { id: 'l', nome: 'Gerente de loja', nivel: 'lideranca', areaId: 'verde', superiorId: 'd', vagas: 3, ocupantes: ['Ana'] },
+    { id: 'e', nome: 'Atendente', areaId: 'verde', superiorId: 'l', vagas: 2, ocupantes: [null, 'Bia'] },
+    { id: 'f', nome: 'Caixa', areaId: 'verde', superiorId: 'l', ocupantes: ['Caio'] },
+  ],
+  prestadores: [{ id: 'p', nome: 'Limpa Bem', servico: 'Limpeza', gestorId: 'd' }],
+  setas: [
+    { id: 's1', deId: 'e', paraId: 'v', rotulo: 'apoia', maoDupla: true },
+    { id: 's2', deId: 'f', paraId: 'v' },
+  ],
+};
+
+describe('a pintura', () => {
+  let pagina: Page;
+  beforeAll(async () => {
+    pagina = await abrir();
+  }, 30_000);
+
+  it.each([
+    ['claro', 1, true],
+    ['claro', 2, true],
+    ['escuro', 1, true],
+    ['escuro', 2, false],
+    ['claro', 2, false],
+  ] as const)('a otimizada é a simples, pixel a pixel: tema %s, DPR %s, detalhe %s', async (tema, dpr, detalhe) => {
+    const i = await chamar(pagina, 'cena', jsonDaTela(pequena), { tema, setasEditaveis: true, alertas: { f: 'problema', l: 'outro' }, recolhidos: ['l'] });
+    const r = await chamar(pagina, 'resumo', i);
+    for (const [realce, foco] of [[null, null], [{ cargoId: 'e' }, 'e'], [{ cargoId: 'l' }, 'v']] as const) {
+      for (const z of [1, 0.62]) {
+        const d = await chamar(pagina, 'comparar', { cena: i, detalhe, dpr, vista: { x: 10, y: 6, z }, largura: Math.ceil(r.tamanho.largura * z) + 20, altura: Math.ceil(r.tamanho.altura * z) + 12, realce, foco }, 8);
+        // The shadow sprite is blurred at a nearby scale and opaque wires share one stroke: edges may differ slightly.
+        expect(d.diferentes / d.total).toBeLessThan(0.0002);
+      }
+    }
+  });
+
+  it('só o que a vista mostra é pintado, e nada do que ela mostra falta', async () => {
+    const i = await chamar(pagina, 'cena', aurora, { daTela: true, setasEditaveis: true, tema: 'escuro' });
+    const r = await chamar(pagina, 'resumo', i);
+    for (const [z, detalhe] of [[1.5, true], [0.35, false]] as const) {
+      for (let k = 0; k < 6; k++) {
+        const x = -((k / 5) * (r.tamanho.largura * z - 480));
+        const y = -((k % 2) * 0.4 * r.tamanho.altura * z);
+        const d = await chamar(pagina, 'comparar', { cena: i, detalhe, dpr: 1, vista: { x, y, z }, largura: 480, altura: 300, realce: { cargoId: r.caixas[k]!.chave.split(':')[0]! } }, 8);
+        expect(d.diferentes / d.total).toBeLessThan(0.0002);
+      }
+    }
+  });
+
+  it('a padaria Aurora: as cores de cada tom, a borda tracejada, o ponto de alerta e a etiqueta', async () => {
+    const i = await chamar(pagina, 'cena', aurora, { daTela: true, setasEditaveis: true });
+    const r = await chamar(pagina, 'resumo', i);
+    await chamar(pagina, 'comparar', { cena: i, detalhe: true, dpr: 2, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) }, 255);
+    const px = (x: number, y: number) => chamar(pagina, 'pixel', x, y);
+    const tons = new Set(r.caixas.map((c) => (c.aContratar ? 'vaga' : c.tom)));
+    expect(tons).toEqual(new Set(['diretoria', 'lideranca', 'equipe', 'vaga']));
+    for (const c of r.caixas) {
+      const [e, t, , b] = c.retangulo;
+      const cy = (t + b) / 2;
+      expect(await px(e + 6, cy)).toBe(c.fundo >>> 0);
+      const borda = c.aContratar ? (c.tom === 'diretoria' ? r.cores['marinho']! : c.cor) : c.tom === 'equipe' ? c.cor : c.fundo;
+      if (!c.aContratar) expect(await px(e + 0.75, cy)).toBe(borda >>> 0);
+      if (c.alerta !== null) expect(await px(c.retangulo[2] - 12, t + 12)).toBe(c.alerta >>> 0);
+    }
+    const aberta = r.caixas.find((c) => c.aContratar)!;
+    const [e, t, , b] = aberta.retangulo;
+    // Along the left edge the dashes leave the fill showing between them.
+    const aoLongo: number[] = [];
+    for (let y = t + 12; y < b - 12; y += 0.5) aoLongo.push(await px(e + 0.75, y));
+    expect(aoLongo.filter((p) => p === aberta.fundo >>> 0).length).toBeGreaterThan(8);
+    expect(aoLongo.filter((p) => p !== aberta.fundo >>> 0).length).toBeGreaterThan(8);
+    expect(await px(e - 2.5, t - 3)).toBe(r.cores['etiqueta']! >>> 0);
+    expect(r.caixas.some((c) => c.linha.some((l) => l.texto === 'Vaga em aberto'))).toBe(true);
+    expect(r.setas.some((s) => s.rotulo !== null)).toBe(true);
+  });
+
+  it('sem detalhe: caixas, marcas e pontos, sem textos, etiqueta nem pílulas', async () => {
+    const i = await chamar(pagina, 'cena', aurora, { daTela: true });
+    const r = await chamar(pagina, 'resumo', i);
+    await chamar(pagina, 'comparar', { cena: i, detalhe: false, dpr: 2, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) }, 255);
+    const aberta = r.caixas.find((c) => c.aContratar)!;
+    expect(await chamar(pagina, 'pixel', aberta.retangulo[0] - 2.5, aberta.retangulo[1] - 3)).not.toBe(r.cores['etiqueta']! >>> 0);
+    // Where a pill would cover a dark box, the box's own fill shows.
+    const escura = r.caixas.find((c) => c.tom !== 'equipe' && !c.aContratar && r.pilulas.some((p) => p.retangulo[1] === c.retangulo[3] - 10 && p.retangulo[0] > c.retangulo[0]))!;
+    const pilula = r.pilulas.find((p) => p.retangulo[1] === escura.retangulo[3] - 10 && p.retangulo[0] > escura.retangulo[0] && p.retangulo[2] < escura.retangulo[2])!;
+    expect(await chamar(pagina, 'pixel', pilula.retangulo[0] + 4, pilula.retangulo[1] + 4)).toBe(escura.fundo >>> 0);
+    // No text: a row across the middle of a director's box is all fill.
+    const diretor = r.caixas.find((c) => c.tom === 'diretoria' && !c.aContratar)!;
+    const [e, t, d, b] = diretor.retangulo;
+    for (let x = e + 6; x < d - 6; x += 2) expect(await chamar(pagina, 'pixel', x, (t + b) / 2)).toBe(diretor.fundo >>> 0);
+  });
+
+  it('o cenário comparado: contorno e etiqueta de novo e de mudou', async () => {
+    const i = await chamar(pagina, 'cena', segundaLoja, { daTela: true });
+    const r = await chamar(pagina, 'resumo', i);
+    await chamar(pagina, 'comparar', { cena: i, detalhe: true, dpr: 2, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) }, 255);
+    const marcadas = r.caixas.filter((c) => c.mudanca !== null);
+    expect(new Set(marcadas.map((c) => c.mudanca))).toEqual(new Set(['novo', 'mudou']));
+    for (const c of marcadas) {
+      const [e, t, , b] = c.retangulo;
+      const cor = r.cores[c.mudanca === 'novo' ? 'fundoDoNovo' : 'fundoDoMudou']! >>> 0;
+      expect(await chamar(pagina, 'pixel', e - 1.5, (t + b) / 2)).toBe(cor);
+      // The tag straddles the top-right corner.
+      expect(await chamar(pagina, 'pixel', c.retangulo[2] + 1, t - 1)).toBe(cor);
+    }
+  });
+
+  it('o anel da seleção: em volta da caixa, nunca da que tem marca de mudança', async () => {
+    const i = await chamar(pagina, 'cena', segundaLoja, { daTela: true });
+    const r = await chamar(pagina, 'resumo', i);
+    const p = { cena: i, detalhe: true, dpr: 2, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) };
+    const marcada = r.caixas.find((c) => c.mudanca !== null)!;
+    const comum = r.caixas.find((c) => c.mudanca === null && !c.aContratar)!;
+    for (const [c, muda] of [[comum, true], [marcada, false]] as const) {
+      await chamar(pagina, 'comparar', p, 255);
+      const [e, t, , b] = c.retangulo;
+      const antes = await chamar(pagina, 'pixel', e - 2.5, (t + b) / 2);
+      await chamar(pagina, 'anel', i, p, c.chave, 4);
+      const depois = await chamar(pagina, 'pixel', e - 2.5, (t + b) / 2);
+      expect(depois !== antes).toBe(muda);
+    }
+  });
+
+  it('ligar e desligar o detalhe não grava nada de novo', async () => {
+    const i = await chamar(pagina, 'cena', aurora, { daTela: true });
+    const antes = await chamar(pagina, 'gravacoes');
+    const p = { cena: i, dpr: 1, vista: { x: 0, y: 0, z: 0.8 }, largura: 600, altura: 400 };
+    for (const detalhe of [true, false, true, false, true]) await chamar(pagina, 'pintarSuperficie', { ...p, detalhe });
+    expect(await chamar(pagina, 'gravacoes')).toBe(antes + 2);
+  });
+
+  it('as duas aparências, para olhar', async () => {
+    const pasta = resolve(import.meta.dirname, '..', '.relatorios');
+    mkdirSync(pasta, { recursive: true });
+    for (const tema of ['claro', 'escuro'] as const) {
+      const i = await chamar(pagina, 'cena', aurora, { daTela: true, tema, setasEditaveis: true });
+      const r = await chamar(pagina, 'resumo', i);
+      for (const [parte, x] of [['inicio', 0], ['meio', -2400]] as const) {
+        await chamar(pagina, 'comparar', { cena: i, detalhe: true, dpr: 2, vista: { x, y: 0, z: 1.5 }, largura: 1200, altura: Math.ceil(r.tamanho.altura * 1.5), realce: { cargoId: r.caixas.at(-1)!.chave.split(':')[0]! }, foco: r.caixas.at(-1)!.chave.split(':')[0]! }, 255);
+        await pagina.locator('canvas[data-nome="nossa"]').screenshot({ path: resolve(pasta, `arvore_${tema}_${parte}.png`) });
+      }
+    }
+  });
+});

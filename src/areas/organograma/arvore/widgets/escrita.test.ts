@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { Ponto, Retangulo } from '../../../../dominio/vista/geometria';
+import { cenaDoOrganograma } from '../cena/cena';
+import { medidorFixo, telaDeTeste } from '../cena/tela_de_teste';
+import { CoresDoTaluvi } from '../../../../visual/tema';
+import { alcasDa, maisDa, ponta } from './escrita';
+import { PinturaDaArvore } from './pintura_da_arvore';
+import { PinturaDosFios } from './pintura_dos_fios';
+
+describe('alças e botão da caixa', () => {
+  const r = Retangulo.de(100, 50, 124, 78);
+
+  it.each([
+    [false, ['de cima', 'da direita', 'da esquerda', 'de baixo']],
+    [true, ['de cima', 'da direita', 'da esquerda']],
+  ])('com pílula %s', (comPilula, nomes) => {
+    const alcas = alcasDa(r, comPilula);
+    expect(alcas.map(([n]) => n)).toEqual(nomes);
+    expect(alcas.map(([, p]) => [p.x, p.y])).toEqual([[162, 50], [224, 89], [100, 89], [162, 128]].slice(0, nomes.length));
+  });
+
+  it('o botão ⋯: 20 por 16, a 4 do canto de baixo à direita', () => {
+    expect(maisDa(r)).toEqual(new Retangulo(200, 108, 220, 124));
+  });
+});
+
+describe('a ponta da seta', () => {
+  it.each([
+    [1.6, 11.2],
+    [2.2, 15.4],
+  ])('na largura %s mede %s de comprimento e de largura, a ponta um s além do fim', (w, tamanho) => {
+    const pontos: [number, number][] = [];
+    const alvo = { moveTo: (x: number, y: number) => pontos.push([x, y]), lineTo: (x: number, y: number) => pontos.push([x, y]), closePath: () => {} };
+    ponta(alvo as unknown as Path2D, new Ponto(10, 20), new Ponto(0, 1), w);
+    const [a, t, b] = pontos as [[number, number], [number, number], [number, number]];
+    expect(t[1] - 20).toBeCloseTo(0.7 * w, 12);
+    expect(t[1] - a[1]).toBeCloseTo(tamanho, 12);
+    expect(Math.abs(a[0] - b[0])).toBeCloseTo(tamanho, 12);
+    expect(t[0]).toBe(10);
+  });
+});
+
+describe('quando repintar', () => {
+  const tela = telaDeTeste({ cargos: [{ id: 'a' }, { id: 'b', superiorId: 'a' }] });
+  const cena = cenaDoOrganograma(tela, CoresDoTaluvi.claro, () => null, false, () => null, new Set(), { medidor: medidorFixo });
+  const outra = cenaDoOrganograma(tela, CoresDoTaluvi.claro, () => null, false, () => null, new Set(), { medidor: medidorFixo });
+
+  it('a superfície: só com outra cena ou outro detalhe', () => {
+    const p = new PinturaDaArvore(cena, true);
+    expect([new PinturaDaArvore(cena, true).shouldRepaint(p), new PinturaDaArvore(cena, false).shouldRepaint(p), new PinturaDaArvore(outra, true).shouldRepaint(p)]).toEqual([false, true, true]);
+  });
+
+  it('os fios: com outra cena, outro foco ou outro realce', () => {
+    const realce = cena.quentes('b');
+    const p = new PinturaDosFios(cena, realce, 'b');
+    expect([
+      new PinturaDosFios(cena, realce, 'b').shouldRepaint(p),
+      new PinturaDosFios(cena, realce, 'a').shouldRepaint(p),
+      new PinturaDosFios(cena, cena.quentes('b'), 'b').shouldRepaint(p),
+      new PinturaDosFios(cena, null, 'b').shouldRepaint(p),
+      new PinturaDosFios(outra, realce, 'b').shouldRepaint(p),
+      new PinturaDosFios(cena, null, null).shouldRepaint(new PinturaDosFios(cena, null, null)),
+    ]).toEqual([false, true, true, true, true, false]);
+  });
+});
