@@ -35,7 +35,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, type ResultadoDoConvite } from './convidar';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
-import { Remocoes, type EstadoDaRemocao } from './remocao';
+import { Remocoes, type EstadoDaRemocao } from '../../../visual/gravacao/remocoes';
 import { TextosDosMembros } from './textos';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RegraViolada } from '../../../api/falha';
-import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
-import { Remocoes, type EstadoDaRemocao } from './remocao';
+import { RegraViolada } from '../../api/falha';
+import { EnvioCubit } from './envio_cubit';
+import { Remocoes, type EstadoDaRemocao } from './remocoes';
 
 interface Pendente {
   readonly acessoId: string;
