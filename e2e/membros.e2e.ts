@@ -31,10 +31,10 @@ async function apertar(pagina: Page, papel: 'button' | 'link' | 'radio', nome: s
   await pagina.keyboard.press(papel === 'radio' ? 'Space' : 'Enter');
 }
 
-/** Signs Marta in through "/entrar" and lands on `volta`. */
-async function entrar(pagina: Page, volta: string): Promise<void> {
+/** Signs a demo person in through "/entrar" and lands on `volta`. */
+async function entrar(pagina: Page, volta: string, email = MARTA): Promise<void> {
   await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
-  await focarEDigitar(pagina, 'E-mail', MARTA);
+  await focarEDigitar(pagina, 'E-mail', email);
   await focarEDigitar(pagina, 'Senha', SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(volta);
@@ -190,6 +190,34 @@ describe('removal and the other pages', () => {
     expect(await pagina.getByText('Taluvi 0.1.0').count()).toBe(0);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/minha-conta-1280-escuro.png' });
+    await pagina.context().close();
+  });
+});
+
+describe("Helena's team", () => {
+  it('at 390 px: invites a colleague from the sheet; the invitation waits in "Convites pendentes"', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, '/inicio/equipe/consultoria-rumo', 'helena@rumo.example');
+    await pagina.getByRole('heading', { name: /Na equipe/ }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/equipe-390.png' });
+    await apertar(pagina, 'button', 'Convidar colega');
+    const folha = pagina.getByRole('dialog');
+    await folha.getByLabel('E-mail', { exact: true }).waitFor();
+    await expect.poll(() => folha.getByLabel('E-mail', { exact: true }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pagina.keyboard.type(' nova.colega@rumo.example ');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Convite enviado para nova.colega@rumo.example.').first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'nova.colega@rumo.example', exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('a consultancy the user is not in: the error and the way back', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    await entrar(pagina, '/inicio/equipe/consultoria-trilha', 'helena@rumo.example');
+    await pagina.getByText('Você não faz parte desta consultoria.').first().waitFor(ESPERA);
+    await apertar(pagina, 'button', 'Voltar ao Início');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
     await pagina.context().close();
   });
 });
