@@ -212,6 +212,19 @@ describe("Helena's team", () => {
     await pagina.context().close();
   });
 
+  it('at 1280 px: the card on the home panel opens the team, which invites in the card', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, '/inicio', 'helena@rumo.example');
+    await apertar(pagina, 'button', 'Gerenciar equipe');
+    await focarEDigitar(pagina, 'Convidar colega da consultoria', 'no.cartao@rumo.example');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Convite enviado para no.cartao@rumo.example.').first().waitFor(ESPERA);
+    await pagina.getByRole('list', { name: 'Convites pendentes' }).getByText('no.cartao@rumo.example').waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/equipe-cartao-1280.png' });
+    await pagina.context().close();
+  });
+
   it('a consultancy the user is not in: the error and the way back', async () => {
     const pagina = await novaPagina(navegador(), 390);
     await entrar(pagina, '/inicio/equipe/consultoria-trilha', 'helena@rumo.example');

@@ -1,6 +1,6 @@
 // A consultancy's team: its people and pending team invitations; managers invite, members are removed or leave.
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
+import { LeituraFalhou, LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
 import {
   EquipeDaConsultoriaNaApiSemGestaoPorque,
   type ConsultoriasEquipeConvidarSaida,
@@ -31,6 +31,7 @@ import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { AcoesDoConviteEmLinha } from '../../../visual/convite/acoes_do_convite_em_linha';
 import { ControleDoConvite, type ConviteNaTela } from '../../../visual/convite/controle_do_convite';
 import { FolhaDoConvite } from '../../../visual/convite/folha_do_convite';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
@@ -80,10 +81,12 @@ export function TelaDaEquipe({ parametros }: PropsDaTela) {
 }
 TelaDaEquipe.chave = chaveDaEquipe;
 
-/** The team in the consultancy's card on the home panel: a row that opens the team's own screen. */
+/** The team in the consultancy's card on the home panel: the team block on wide windows, else a row to its screen. */
 export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consultoriaId: string }) {
+  const larga = usarForma() === Forma.larga;
   const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
   const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
+  if (larga) return <Equipe key={consultoriaId} consultoriaId={consultoriaId} noCartao />;
   return (
     <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 8 }}>
       <LinkParaTela caminho={enderecoDaEquipe(consultoriaId)}>{T.tituloComContagem(equipe === null ? null : equipe.membros.length)}</LinkParaTela>
@@ -91,8 +94,11 @@ export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consul
   );
 }
 
-function Equipe({ consultoriaId }: { readonly consultoriaId: string }) {
+function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: string; readonly noCartao?: boolean }) {
   const armazem = useArmazemDeLeituras();
+  const lido = useLeitura(chaveDaEquipe(), { politica: POLITICA });
+  const [aberto, setAberto] = useState(false);
+  const [campoDoCartao] = useState(() => new ControleDeTexto(''));
   const escritas = usarEscritasDaEquipe();
   const abridor = usarAbridor();
   const contextoDoAviso = usarContextoDoAviso();
@@ -164,6 +170,100 @@ function Equipe({ consultoriaId }: { readonly consultoriaId: string }) {
     const r = await remocoes.remover(m.acessoId, (id) => escritas().remover(id, consultoriaId));
     if (r instanceof Enviou && r.saida.saiu) navegacao.ir('/inicio');
   };
+
+  if (noCartao) {
+    const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
+    return (
+      <section aria-label={T.titulo} style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', justifyContent: 'space-between' }}>
+          <div style={{ maxWidth: 480 }}>
+            <h3 style={{ margin: 0, fontSize: '1rem' }}>{T.tituloComContagem(equipe === null ? null : equipe.membros.length)}</h3>
+            <p style={{ margin: 0, color: cor('textoSuave') }}>{T.explicacao}</p>
+          </div>
+          <Botao
+            rotulo={aberto ? T.recolher : T.gerenciar}
+            variante={VarianteDoBotao.secundario}
+            tamanho={TamanhoDoBotao.pequeno}
+            expandido={aberto}
+            motivo={equipe === null ? '' : null}
+            aoTocar={() => setAberto((a) => !a)}
+          />
+        </div>
+        {lido instanceof LeituraFalhou && !lido.relendo && (
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+            <p style={{ margin: 0 }}>{T.naoCarregou}</p>
+            <Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
+          </div>
+        )}
+        {aberto && equipe !== null && (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {falhaDoEmail !== null && <Aviso key={falhaDoEmail.texto} texto={falhaDoEmail.texto} tipo={TipoDoAviso.erro} />}
+            {estadoDaRemocao.falha !== null && <Aviso key={estadoDaRemocao.falha} texto={estadoDaRemocao.falha} tipo={TipoDoAviso.erro} />}
+            {equipe.membros.map((m) => {
+              const removendo = remocao?.acessoId === m.acessoId;
+              return (
+                <div key={m.acessoId} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                  <div role="group" aria-label={[m.nome, ...(m.voce ? [T.voce] : []), m.email].join(', ')} style={{ display: 'flex', alignItems: 'center', gap: 12, flex: 1 }}>
+                    <Iniciais nome={m.nome} tamanho={TamanhoDasIniciais.pequeno} cor={CorDasIniciais.destaque} />
+                    <div aria-hidden style={{ display: 'flex', flexDirection: 'column' }}>
+                      <span>{m.voce ? `${m.nome} (${T.voce})` : m.nome}</span>
+                      <span style={{ fontSize: '0.875rem', color: cor('textoSuave') }}>{m.email}</span>
+                    </div>
+                  </div>
+                  {m.podeRemover && (
+                    <Botao
+                      rotulo={removendo ? (m.voce ? T.saindo : T.removendo) : m.voce ? T.sair : T.remover}
+                      rotuloParaLeitor={removendo ? undefined : `${m.voce ? T.sair : T.remover} ${m.nome}`}
+                      variante={VarianteDoBotao.levePerigo}
+                      tamanho={TamanhoDoBotao.pequeno}
+                      enviando={removendo}
+                      motivo={removendo ? null : (motivo ?? (remocao !== null ? T.removendo : null))}
+                      aoTocar={() => remover(m)}
+                    />
+                  )}
+                </div>
+              );
+            })}
+            {equipe.podeGerir && equipe.membros.length === 1 && <p style={{ margin: 0 }}>{T.unicaPessoa}</p>}
+            {equipe.convites.length > 0 && (
+              <>
+                <TituloComContagem titulo={T.convitesPendentes} contagem={equipe.convites.length} nivel={4} />
+                <ul aria-label={T.convitesPendentes} style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 8 }}>
+                  {equipe.convites.map((c, i) => (
+                    <li key={c.id} style={{ padding: '8px 12px', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}`, display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+                      <span style={{ flex: 1 }}>{c.email}</span>
+                      {equipe.podeGerir && (
+                        <AcoesDoConviteEmLinha
+                          controle={controleDo(equipe, c.id)}
+                          rotuloDoCancelar={T.cancelar}
+                          podeReenviar={false}
+                          variante={VarianteDoBotao.secundario}
+                          varianteDoCancelar={VarianteDoBotao.levePerigo}
+                          avisosAoLado
+                          motivo={motivo}
+                        />
+                      )}
+                    </li>
+                  ))}
+                </ul>
+              </>
+            )}
+            {equipe.podeGerir && (
+              <ConvidarColegaNoCartao
+                escritas={escritas}
+                consultoriaId={consultoriaId}
+                email={campoDoCartao}
+                motivo={motivo}
+                aoConvidar={(email, saida) =>
+                  setFalhaDoEmail(saida.enviado ? null : { email, texto: T.emailNaoSaiuNoCartao(saida.motivo === null ? null : T.doServidor(saida.motivo)) })
+                }
+              />
+            )}
+          </div>
+        )}
+      </section>
+    );
+  }
 
   const conteudo = (leitura: LeituraPronta<ConsultoriasEquipeListarSaida>): ReactNode => {
     const equipe = equipeDe(leitura.valor, consultoriaId);
@@ -324,6 +424,57 @@ function FolhaDeConvidarColega({ escritas, consultoriaId }: { readonly escritas:
             />
           }
         />
+      }
+    />
+  );
+}
+
+function ConvidarColegaNoCartao({
+  escritas,
+  consultoriaId,
+  email,
+  motivo,
+  aoConvidar,
+}: {
+  readonly escritas: () => EscritasDaEquipe;
+  readonly consultoriaId: string;
+  readonly email: ControleDeTexto;
+  readonly motivo: string | null;
+  readonly aoConvidar: (email: string, saida: ConsultoriasEquipeConvidarSaida) => void;
+}) {
+  const [envio] = useState(() => escritas().convidar(consultoriaId, () => email.texto));
+  useFecharAoSair(() => void envio.close());
+  const [enviado, setEnviado] = useState<string | null>(null);
+  const texto = useSyncExternalStore(
+    (o) => email.assinar(o),
+    () => email.texto,
+  );
+  const [pendencia] = useState(() => new TextoNaoEnviado());
+  return (
+    <GuardaDeEdicaoPendente
+      pendencia={texto.trim() === '' ? null : pendencia}
+      filho={
+        <Formulario envio={envio} sucesso={enviado === null ? null : T.conviteEnviado(enviado)}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' }}>
+            <div style={{ flex: '1 1 calc(240rem / 16)' }}>
+              <Campo rotulo={T.convidarNoCartao} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={T.dicaDoEmail} />
+            </div>
+            <BotaoDeEnviar
+              envio={envio}
+              rotulo={T.convidar}
+              rotuloEnviando={T.convidando}
+              variante={VarianteDoBotao.secundario}
+              tamanho={TamanhoDoBotao.normal}
+              motivo={motivo}
+              aoEnviar={(saida) => {
+                const enviadoPara = email.texto.trim();
+                email.texto = '';
+                setEnviado(saida.enviado ? enviadoPara : null);
+                aoConvidar(enviadoPara, saida);
+              }}
+            />
+          </div>
+        </Formulario>
       }
     />
   );

@@ -44,5 +44,10 @@ export const TextosDaEquipe = Object.freeze({
   email: 'E-mail',
   dicaDoEmail: 'colega@suaconsultoria.com.br',
   convidar: 'Convidar',
+  convidarNoCartao: 'Convidar colega da consultoria',
+  gerenciar: 'Gerenciar equipe',
+  recolher: 'Recolher equipe',
+  naoCarregou: 'Não foi possível carregar a equipe.',
+  tentarDeNovo: 'Tentar de novo',
   convidando: 'Convidando…',
 });
