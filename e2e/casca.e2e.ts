@@ -70,10 +70,10 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await expect.poll(() => pagina.title(), ESPERA).toBe('Entrar no Taluvi · Taluvi');
     await semViolacoes(pagina);
 
-    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/cargos?desenho=a~b*c`);
-    await noEndereco(pagina, '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fcargos%3Fdesenho%3Da~b%2Ac');
+    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/cargos?nota=a~b*c`);
+    await noEndereco(pagina, '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fcargos%3Fnota%3Da~b%2Ac');
     await entrarPeloTeclado(pagina, 'helena@rumo.example');
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     await emBreve(pagina);
     await expect.poll(() => pagina.title(), ESPERA).toBe('Cargos · Taluvi');
     expect(await pagina.locator('meta[name="theme-color"]').getAttribute('content')).toBeTruthy();
@@ -90,17 +90,18 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await pagina.locator('[data-abertura]').getByText('Abrindo o Taluvi…').waitFor();
     soltar();
     await emBreve(pagina);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     await pagina.unroute('**/api/auth/get-session**');
 
     // A push keeps the page below mounted, hidden.
-    await empilhar(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
-    const cargos = ['/organizacoes/org-aurora/cargos?desenho=a~b*c', '/organizacoes/org-aurora/cargos?desenho=d2'];
+    await empilhar(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
+    const cargos = ['/organizacoes/org-aurora/cargos?nota=a~b*c', '/organizacoes/org-aurora/cargos?nota=d2'];
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos });
     expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
 
-    await ativar(pagina, 'link', 'Processos');
+    // The tab bar on a phone, the side bar on a wide window.
+    await ativar(pagina, 'button', largura < 600 ? 'Processos, aba, 4 de 5' : 'Processos');
     await noEndereco(pagina, '/organizacoes/org-aurora/processos');
     await expect.poll(() => pagina.title(), ESPERA).toBe('Processos · Taluvi');
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
@@ -112,9 +113,9 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao'))).toContain('pessoa-helena');
 
     await pagina.goBack();
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=d2');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
     await pagina.goBack();
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
     await expect.poll(() => pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(1);
 
@@ -133,18 +134,18 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     const comCamada = await entradas();
     await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(1);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     expect(await entradas()).toBe(comCamada);
     await pagina.evaluate(() => ((window as unknown as { __sair: boolean }).__sair = true));
     await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(2);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
     const chaveDaPagina = await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina');
     // Forward onto the closed layer's entry steps back over it; the page underneath stays as it was.
     await pagina.goForward({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (history.state as { key?: string } | null)?.key), ESPERA).toBe(chaveDaPagina);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?desenho=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
     expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina')).toBe(chaveDaPagina);
 
     // Signed in, an entry path goes to its safe return address only.

@@ -61,11 +61,18 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const conexao = new ConexaoCubit(adaptadores.conexao);
   const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
   const tema = new TemaDaConta(sessao, () => conexao.state, () => acesso.sessaoAtual(), cicloDeVida.voltouParaAFrente);
-  const guardas = new GuardasDeSaida(adaptadores.opcoesDasGuardas ?? {});
+  // A back the guards answered goes on through the router, which exists only once they do.
+  let voltas: Pick<RoteadorDoApp, 'refazerOVoltar' | 'sairDoApp'> | null = null;
+  const guardas = new GuardasDeSaida({
+    ...adaptadores.opcoesDasGuardas,
+    refazerOVoltar: () => voltas?.refazerOVoltar() ?? Promise.resolve(false),
+    sairDoApp: () => voltas?.sairDoApp(),
+  });
   const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
   const controle = new ControleDaRaiz(sessao, entrada);
   const restauracao = new Restauracao(adaptadores.restauracao);
   const roteador = montarRoteador({ encaixes, sessao, guardas, restauracao: restauracao.raiz.filho('taluvi') });
+  voltas = roteador;
   adaptadores.alcaDeTeste?.({ navegacao: roteador.navegacao, camadas: roteador.camadas, pilhas: roteador.pilhas, roteador: roteador.roteador });
   return {
     sessao,

@@ -8,7 +8,7 @@ import { CopiaEmLinhas } from '../../visual/texto/leitura_selecionavel';
 import { Falhou, SemPermissao } from '../falhas/situacao';
 import { situacaoDaFalha } from '../falhas/situacao_da_falha';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
-import { ColunaDaTela } from './moldura';
+import { ColunaDaTela } from './coluna_da_tela';
 import type { OrganizacaoAberta } from './organizacao_aberta';
 import { PaginaNaoEncontrada } from './paginas';
 

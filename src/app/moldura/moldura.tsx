@@ -1,100 +1,507 @@
-// The frame around every in-session screen, until the frame lands: a header, the menu of the organisation and the stacks.
-import type { ReactNode } from 'react';
+// The frame around every in-session screen: bars by window shape, the header, the banners and the tab stacks.
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LeituraPronta } from '../../api/consulta';
 import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
-import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
-import { Titulo } from '../../visual/componentes/titulo';
+import { ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
+import { CobertoPelaFolha, EscopoDasFolhasPorCima, FolhasPorCima } from '../../visual/camadas/folhas_por_cima';
+import { Esqueleto, BarraDeEsqueleto, CirculoDeEsqueleto } from '../../visual/exibicao/esqueleto';
+import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../visual/exibicao/iniciais';
+import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
+import { LugarDoAvisoFlutuante } from '../../visual/gravacao/lugar_do_aviso';
+import { TipoDoLugar } from '../../visual/gravacao/medida_do_aviso';
+import { Icone } from '../../visual/componentes/icone';
+import { FAMILIA_DOS_TITULOS } from '../../visual/componentes/titulo';
+import { Icones } from '../../visual/icones';
 import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
-import { TelaMostrada } from '../leituras/tela_mostrada';
+import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
+import { usarConexao } from '../contexto_da_conexao';
+import { ContextoDasPreferencias, ContextoDaUltimaOrganizacao } from '../contextos_da_raiz';
+import { ContextoDoAtor } from '../escopo_da_sessao';
+import { useArmazemDeLeituras } from '../leituras/provedor_das_leituras';
+import { chaveDaListaDeOrganizacoes } from './papeis';
 import type { ItemDoMenu } from '../encaixes/encaixe';
-import { LinkParaTela } from '../roteador/navegacao';
+import { useContribuicoes, MontarContribuicoes } from '../encaixes/contribuicoes';
+import { useEstado } from '../estado/usar_estado';
+import { usarFolha } from '../../visual/folha_de_estilo';
+import { usarBalde } from '../restauracao/restauracao';
+import { ChavesDasPreferencias } from '../preferencias/preferencias_do_aparelho';
+import { useQuadros } from '../plataforma/quadros';
+import { ContextoDaNavegacao } from '../roteador/navegacao';
 import type { PaginaDaPilha } from '../roteador/pilhas';
+import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
+import { BarraDeAbas, EsqueletoDaNavegacao, TrilhoDaOrganizacao } from './abas';
+import { BarraLateral } from './barra_lateral';
+import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
+import { EscopoDaColuna } from './coluna_da_tela';
+import { comODesenhoAberto } from './desenho_aberto';
+import { EscopoDaOrganizacao, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_da_organizacao';
+import { TelaDoContexto, vistaDoContexto } from './estados_da_organizacao';
+import { FaixasDaOrganizacao } from './faixas_da_organizacao';
+import { ItensDoMais } from './itens_do_mais';
+import { LinhaDoDesenho } from './linha_do_desenho';
+import { MenuDaConta } from './menu_da_conta';
+import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
+import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
+import { RamosVivos } from './pilhas_das_abas';
+import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
+import { TextosDaMoldura } from './textos_da_moldura';
+import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+
+/** What the frame needs of the router's tab shell. */
+export interface ControleDasAbas {
+  /** The current branch, or null outside the tab routes. */
+  readonly ativo: RamoDaMoldura | null;
+  /** The branches with pages. */
+  readonly ramos: readonly RamoDaMoldura[];
+  paginas(ramo: RamoDaMoldura): readonly PaginaDaPilha[];
+  ouvir(ouvinte: () => void): () => void;
+  readonly versao: number;
+  /** Switches to a branch keeping its stack, its top page showing `endereco`. */
+  restaurar(endereco: string): void;
+  /** Whoever holds the back of the current top page (an undoable step, a panel), or null. */
+  segurador(): (() => void) | null;
+  /** Pops the current branch's top page; completes when the pop has landed. */
+  desempilhar(): Promise<void>;
+  /** Installs the frame's decision on a browser back: the address to land on instead, or null to keep the landing. */
+  decidirOVoltar(decidir: ((antes: EstadoDoVoltarNaHistoria) => string | null) | null): void;
+}
+
+export interface EstadoDoVoltarNaHistoria {
+  /** The address the browser landed on. */
+  readonly chegou: string;
+  /** Whether the branch left had a page under its top. */
+  readonly podiaDesempilhar: boolean;
+}
 
 export interface PropsDaMoldura {
-  readonly papel: PapelDoMembro | null;
-  readonly telaCheia: boolean;
+  readonly membro: PapelDoMembro | null;
+  readonly larguraTotal: boolean;
   readonly itensDoMenu: readonly ItemDoMenu[];
   readonly caminho: string;
   readonly endereco: string;
   readonly titulo: string | null;
   readonly organizacaoId: string | null;
   readonly ramos: readonly RamoDaMoldura[];
-  readonly navegacao: ReactNode;
+  readonly controleDasAbas: ControleDasAbas;
+  /** The router's tab shell. */
+  readonly abas: ReactNode;
 }
 
-function caminhoDoItem(item: ItemDoMenu, organizacaoId: string): string {
-  return item.caminho.replace(':organizacaoId', segmentoDoCaminho(organizacaoId));
+function usarPilhas(controle: ControleDasAbas): number {
+  return useSyncExternalStore(
+    (o) => controle.ouvir(o),
+    () => controle.versao,
+  );
 }
 
-export function Moldura({ telaCheia, itensDoMenu, caminho, titulo, organizacaoId, navegacao }: PropsDaMoldura) {
-  const itens = organizacaoId === null ? [] : itensDoMenu.map((item) => ({ item, href: caminhoDoItem(item, organizacaoId) }));
+function podeDesempilhar(controle: ControleDasAbas): boolean {
+  const ramo = controle.ativo;
+  return ramo !== null && controle.paginas(ramo).length > 1;
+}
+
+export function Moldura(props: PropsDaMoldura) {
+  const quadros = useQuadros();
+  const [folhas] = useState(() => new FolhasPorCima(quadros));
+  const [vaga] = useState(() => new VagaDoCabecalho(quadros));
+  const balde = usarBalde();
+  const [abas] = useState(
+    () =>
+      new EstadoDasAbas(
+        balde === null
+          ? null
+          : {
+              ler: () => {
+                const v = balde.ler('historico') as { o?: unknown; h?: unknown } | null | undefined;
+                if (v === null || v === undefined || typeof v !== 'object' || !Array.isArray(v.h)) return null;
+                return { organizacao: typeof v.o === 'string' ? v.o : null, historico: v.h.filter((e): e is string => typeof e === 'string') };
+              },
+              gravar: (o, h) => balde.gravar('historico', h.length === 0 ? undefined : { o, h: [...h] }),
+            },
+      ),
+  );
+  useEffect(
+    () => () => {
+      folhas.dispose();
+      vaga.dispose();
+    },
+    [folhas, vaga],
+  );
+  usarPilhas(props.controleDasAbas);
+  usarReaberturaDaUltima(props.caminho);
+  const ramo = props.controleDasAbas.ativo;
+  const pilha = ramo === null ? [] : props.controleDasAbas.paginas(ramo);
+  abas.acompanhar(ramo, props.organizacaoId);
   return (
-    <div style={{ minHeight: '100dvh', background: cor('fundo'), color: cor('texto') }}>
-      {!telaCheia && (
-        <header style={{ paddingInline: 16, paddingBlock: 12, borderBottom: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
-          <Titulo texto={titulo ?? 'Taluvi'} nivel={1} />
-          {itens.length > 0 && (
-            <nav aria-label="Menu da organização">
-              <ul style={{ display: 'flex', flexWrap: 'wrap', gap: 12, listStyle: 'none', padding: 0, margin: '8px 0 0' }}>
-                {[...itens.map(({ item, href }) => ({ href, rotulo: item.rotulo })), { href: `/organizacoes/${segmentoDoCaminho(organizacaoId!)}/mais`, rotulo: 'Mais' }].map(
-                  ({ href, rotulo }) => (
-                    <li key={href}>
-                      <span aria-current={href === caminho ? 'page' : undefined}>
-                        <LinkParaTela caminho={href}>{rotulo}</LinkParaTela>
-                      </span>
-                    </li>
-                  ),
-                )}
-              </ul>
-            </nav>
-          )}
-        </header>
-      )}
-      <main>{navegacao}</main>
+    <EscopoDasFolhasPorCima
+      folhas={folhas}
+      filho={
+        <EscopoDaOrganizacao
+          organizacaoId={props.organizacaoId}
+          endereco={props.endereco}
+          paginas={pilha}
+          construir={(aberta) => <Casca {...props} aberta={props.organizacaoId === null ? null : aberta} vaga={vaga} abasDaMoldura={abas} />}
+        />
+      }
+    />
+  );
+}
+
+/** At the app's first start on "/inicio", the organisation the user had open last opens again. */
+function usarReaberturaDaUltima(caminho: string): void {
+  const ultima = useContext(ContextoDaUltimaOrganizacao);
+  const ator = useContext(ContextoDoAtor);
+  const armazem = useArmazemDeLeituras();
+  const navegacao = useContext(ContextoDaNavegacao);
+  const esquecer = usarEsquecerUltimaOrganizacao();
+  const inicio = useRef({ caminho, feito: false });
+  const montado = useRef(false);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const f = inicio.current;
+    if (f.feito) return;
+    f.feito = true;
+    if (ultima === null || !ultima.primeiraVez() || f.caminho !== '/inicio' || navegacao === null || ator === null) return;
+    const vivo = () => montado.current;
+    const aindaNoInicio = () => vivo() && window.location.pathname === '/inicio';
+    void (async () => {
+      try {
+        const id = await ultima.ler(ator.id);
+        if (id === null || !vivo()) return;
+        const lista = await armazem.reler(chaveDaListaDeOrganizacoes());
+        if (!vivo()) return;
+        const resumo = lista.organizacoes.find((o) => o.id === id);
+        if (resumo === undefined) await esquecer(id);
+        else if (aindaNoInicio()) navegacao.ir(entradaDe(resumo));
+      } catch {
+        // Reopening never reports: the user stays at "/inicio".
+      }
+    })();
+  }, [ultima, ator, armazem, navegacao, esquecer]);
+}
+
+function usarRecolhida(): [boolean, () => void] {
+  const preferencias = useContext(ContextoDasPreferencias);
+  const [recolhida, setRecolhida] = useState(() => preferencias?.ler(ChavesDasPreferencias.barraLateral) === 'recolhida');
+  return [
+    recolhida,
+    () =>
+      setRecolhida((r) => {
+        preferencias?.gravar(ChavesDasPreferencias.barraLateral, r ? 'aberta' : 'recolhida');
+        return !r;
+      }),
+  ];
+}
+
+interface PropsDaCasca extends PropsDaMoldura {
+  readonly aberta: OrganizacaoAberta | null;
+  readonly vaga: VagaDoCabecalho;
+  readonly abasDaMoldura: EstadoDasAbas;
+}
+
+// Narrow and medium windows bring a page in with a short entrance; wide windows and reduced motion show it at once.
+const ESTILO_DA_TROCA = `
+@keyframes tlv-entrada-da-pagina { from { opacity: 0; transform: translateX(24px); } to { opacity: 1; transform: none; } }
+.tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: tlv-entrada-da-pagina 220ms cubic-bezier(0.16, 1, 0.3, 1); }
+@media (prefers-reduced-motion: reduce) { .tlv-troca-das-pilhas [data-pagina]:not([hidden]) { animation: none; } }
+.tlv-destino:hover, .tlv-item-da-barra:hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
+`;
+
+function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
+  const forma = usarForma();
+  const quadros = useQuadros();
+  const larga = forma === Forma.larga;
+  const navegacao = useContext(ContextoDaNavegacao);
+  const guardas = useContext(ContextoDasGuardasDeSaida);
+  const conexao = usarConexao();
+  const conectado = useEstado(conexao ?? CONECTADO) !== false;
+  const desenho = usarDesenhoAberto();
+  const [recolhida, alternar] = usarRecolhida();
+  const abrirSeletor = usarAbrirSeletorDeOrganizacao();
+  const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
+  usarVagaDoCabecalho(vaga);
+  usarFolha('tlv-moldura', ESTILO_DA_TROCA);
+
+  const vista = vistaDoContexto(aberta);
+  const contexto = aberta?.leitura instanceof LeituraPronta ? aberta.contexto : null;
+  const comFalha = vista === 'naoEncontrada' || vista === 'falha';
+  const mostrada = aberta !== null && !comFalha;
+  const papel = contexto?.papel ?? membro;
+  const desenhoId = desenho?.desenhoId ?? null;
+  const modelo =
+    mostrada && papel !== null && organizacaoId !== null
+      ? Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
+      : null;
+  const rota = telaDaRota(caminho);
+  const naRaiz = !mostrada ? false : modelo === null ? true : larga ? modelo.ehRaizDaLarga(caminho) : modelo.ehRaiz(caminho);
+  const ativo = modelo === null ? -1 : modelo.ativo(rota);
+
+  const ir = (e: string) => navegacao?.ir(e);
+  const abrirEndereco = (alvo: string) => {
+    const topo = controleDasAbas.paginas(ramoDoCaminho(alvo)).at(-1)?.endereco ?? null;
+    if (restauraORamo(alvo, topo, controleDasAbas.ativo, modelo?.caminhoDoMais ?? null)) {
+      if (guardas !== null) guardas.restaurarAba(() => controleDasAbas.restaurar(alvo));
+      else controleDasAbas.restaurar(alvo);
+    } else ir(alvo);
+  };
+  const irPara = (alvo: string, atual: string | null) => {
+    abasDaMoldura.lembrarTroca(alvo, atual);
+    abrirEndereco(alvo);
+  };
+
+  const casca: CascaDoVoltar = {
+    mostrada,
+    naRaiz,
+    podeDesempilhar: podeDesempilhar(controleDasAbas),
+    caminho,
+    historico: abasDaMoldura.historico,
+    primeiroDestino: modelo?.destinos[0]?.caminho ?? null,
+    comODesenho: (e) => comODesenhoAberto(e, desenhoId),
+    voltaDe: () => (aberta === null ? '/inicio' : modelo !== null ? modelo.voltaDe(rota, larga) : organogramaDe(aberta.organizacaoId)),
+  };
+  const atual = useRef({ ...casca, caminhoDoMais: modelo?.caminhoDoMais ?? null });
+  atual.current = { ...casca, caminhoDoMais: modelo?.caminhoDoMais ?? null };
+
+  const voltando = useRef(false);
+  const voltar = () => {
+    const segurador = controleDasAbas.segurador();
+    if (segurador !== null) return segurador();
+    const d = destinoDoBotaoVoltar(atual.current);
+    if (d.tipo === 'desempilhar') {
+      if (voltando.current) return;
+      voltando.current = true;
+      void controleDasAbas.desempilhar().finally(() => quadros.depoisDoProximoQuadro(() => (voltando.current = false)));
+    } else ir(d.endereco);
+  };
+
+  // The browser's back lands first; the frame then says where it should have landed.
+  useLayoutEffect(() => {
+    controleDasAbas.decidirOVoltar((antes) => {
+      const c = { ...atual.current, podeDesempilhar: antes.podiaDesempilhar, historico: [...abasDaMoldura.historico] };
+      const d = destinoDoVoltar(c);
+      if (d.tipo === 'naoTratado' || d.tipo === 'desempilhar') return null;
+      abasDaMoldura.historico = c.historico;
+      const topo = controleDasAbas.paginas(ramoDoCaminho(d.endereco)).at(-1)?.endereco ?? null;
+      return topo !== null && restauraORamo(d.endereco, topo, controleDasAbas.ativo, atual.current.caminhoDoMais) ? topo : d.endereco;
+    });
+    return () => controleDasAbas.decidirOVoltar(null);
+  }, [controleDasAbas, abasDaMoldura]);
+
+  const tocarNoDestino = (k: number) => {
+    if (modelo === null) return;
+    if (k === ativo) {
+      naAtiva();
+      return;
+    }
+    irPara(modelo.destinos[k]!.caminho, ativo >= 0 ? modelo.destinos[ativo]!.caminho : null);
+  };
+  const naAtiva = () => {
+    if (podeDesempilhar(controleDasAbas)) {
+      const ramo = controleDasAbas.ativo!;
+      const primeira = controleDasAbas.paginas(ramo)[0]!;
+      if (primeira.endereco !== null) {
+        const ir = () => navegacao?.ir(primeira.endereco!);
+        if (guardas !== null) void guardas.podeSair().then((sim) => sim && guardas.irSemPerguntar(ir));
+        else ir();
+      }
+      return;
+    }
+    rolarAoTopo();
+  };
+  const irPelaBarra = (item: ItemDaBarra) => {
+    if (modelo === null) return abrirEndereco(item.caminho);
+    if (item.ativo) {
+      if (naRaiz) return rolarAoTopo();
+      if (ramoDoCaminho(item.caminho).nome !== 'mais' && podeDesempilhar(controleDasAbas)) return naAtiva();
+    }
+    irPara(item.caminho, modelo.itensDaBarra.find((i) => i.ativo)?.caminho ?? null);
+  };
+
+  const comOrganizacao = aberta !== null;
+  const semCabecalho = comFalha || (!comOrganizacao && caminho === '/inicio');
+  const tabBar = comOrganizacao && forma === Forma.estreita && naRaiz;
+  const trilho = comOrganizacao && forma === Forma.media && naRaiz;
+
+  const acoes =
+    mostrada && aberta !== null ? <MontarContribuicoes lista={acoesDoCabecalho} construir={(c) => c.construir(aberta)} /> : null;
+  const entrada = vaga.de(caminho);
+  let cabecalho: ReactNode = null;
+  if (!semCabecalho) {
+    cabecalho =
+      naRaiz && !larga ? (
+        <CabecalhoDaRaiz contexto={contexto === null ? null : { nome: contexto.nome }} aoTocar={() => abrirSeletor(organizacaoId)} acoes={acoes} />
+      ) : (
+        <CabecalhoEmpilhado
+          titulo={entrada?.titulo ?? titulo ?? ''}
+          acao={entrada?.acao?.() ?? null}
+          textoDoVoltar={modelo?.rotuloDoVoltar(rota, larga) ?? TextosDaMoldura.voltar}
+          voltar={naRaiz ? null : voltar}
+          larga={larga}
+          larguraTotal={larguraTotal}
+          acoes={acoes}
+        />
+      );
+  }
+
+  const itensDaBarra: readonly ItemDaBarra[] | null =
+    modelo !== null ? modelo.itensDaBarra : !comOrganizacao || comFalha ? [ITEM_DAS_ORGANIZACOES(caminho)] : null;
+
+  const esquerda = larga ? (
+    <CobertoPelaFolha
+      key="barraLateral"
+      filho={
+        <BarraLateral
+          recolhida={recolhida}
+          itens={itensDaBarra}
+          alternar={alternar}
+          aoEscolher={irPelaBarra}
+          aoEscolherSubitem={(s) => ir(s.link)}
+          aoTocarNaMarca={() => ir('/inicio')}
+          seletor={
+            <SeletorSuspenso
+              carregando={mostrada && contexto === null}
+              organizacaoId={organizacaoId}
+              nome={contexto?.nome ?? null}
+              papel={contexto?.papel ?? null}
+              compacto={recolhida}
+            />
+          }
+          menuDaConta={<MenuDaConta compacto={recolhida} />}
+        />
+      }
+    />
+  ) : trilho ? (
+    <CobertoPelaFolha key="trilho" filho={modelo === null ? <EsqueletoDaNavegacao vertical /> : <TrilhoDaOrganizacao destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  ) : null;
+  const embaixo = tabBar ? (
+    <CobertoPelaFolha filho={modelo === null ? <EsqueletoDaNavegacao vertical={false} /> : <BarraDeAbas destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  ) : null;
+
+  const copia = new URLSearchParams(endereco.split('?')[1] ?? '').has('copia');
+  return (
+    <div
+      data-moldura={forma.nome}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'auto minmax(0, 1fr)',
+        gridTemplateRows: 'minmax(0, 1fr) auto',
+        gridTemplateAreas: '"esquerda conteudo" "embaixo embaixo"',
+        height: '100dvh',
+        background: cor('fundo'),
+        color: cor('texto'),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        paddingLeft: esquerda === null ? 'env(safe-area-inset-left, 0px)' : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ gridArea: 'esquerda', minHeight: 0, display: 'flex' }}>{esquerda}</div>
+      <LugarDoAvisoFlutuante
+        tipo={TipoDoLugar.area}
+        filho={
+          <div key="conteudo" style={{ gridArea: 'conteudo', display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, paddingBottom: embaixo === null ? 'env(safe-area-inset-bottom, 0px)' : undefined }}>
+            {cabecalho !== null && (
+              <CobertoPelaFolha
+                key="cabecalho"
+                filho={
+                  <AreaDeSelecao
+                    filho={
+                      <div data-cabecalho="">
+                        {cabecalho}
+                        <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
+                      </div>
+                    }
+                  />
+                }
+              />
+            )}
+            {mostrada && (
+              <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
+            )}
+            <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+              {/* Without a stacked header the page still names itself to screen readers. */}
+              {((semCabecalho && !comFalha) || (!semCabecalho && naRaiz && !larga)) && titulo !== null && <h1 className="tlv-so-para-leitor">{titulo}</h1>}
+              <EscopoDaColuna
+                forma={forma}
+                larguraTotal={larguraTotal}
+                filho={
+                  <TelaDoContexto
+                    aberta={aberta}
+                    tela={
+                      <ItensDoMais
+                        itens={modelo?.destinosDoMais ?? []}
+                        filho={
+                          <div className={larga ? undefined : 'tlv-troca-das-pilhas'}>
+                            <EscopoDoCabecalho vaga={vaga} filho={<RamosVivos ramos={new Set(controleDasAbas.ramos)} filho={abas} />} />
+                          </div>
+                        }
+                      />
+                    }
+                  />
+                }
+              />
+            </main>
+          </div>
+        }
+      />
+      <div style={{ gridArea: 'embaixo' }}>{embaixo}</div>
     </div>
   );
 }
 
-export interface PilhaDaAba {
-  readonly ramo: RamoDaMoldura;
-  readonly paginas: readonly PaginaDaPilha[];
-}
+const CONECTADO = { state: true, subscribe: () => () => {} } as unknown as Parameters<typeof useEstado<boolean>>[0];
 
-/** Every live stack stays mounted; only the top page of the current branch is shown. */
-export function PilhasDasAbas({
-  ativo,
-  pilhas,
-  construir,
-}: {
-  ativo: RamoDaMoldura | null;
-  pilhas: readonly PilhaDaAba[];
-  construir: (ramo: RamoDaMoldura, pagina: PaginaDaPilha) => ReactNode;
-}) {
+function CabecalhoDaRaiz({ contexto, aoTocar, acoes }: { contexto: { nome: string } | null; aoTocar: () => void; acoes: ReactNode }) {
+  const conteudo =
+    contexto === null ? (
+      <Esqueleto
+        texto={TextosDaMoldura.abrindoAOrganizacao}
+        filho={
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <CirculoDeEsqueleto diametro={36} />
+            <BarraDeEsqueleto largura={160} altura={16} />
+          </span>
+        }
+      />
+    ) : (
+      <AnelDeFoco
+        raio={8}
+        afastamento={2}
+        filho={
+          <button
+            type="button"
+            onClick={aoTocar}
+            style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', minHeight: 44, borderRadius: 8, display: 'flex', alignItems: 'center', gap: 8, maxWidth: '100%', color: cor('texto') }}
+          >
+            <span className="tlv-so-para-leitor">{`${contexto.nome}, ${TextosDaMoldura.trocarDeOrganizacao}`}</span>
+            <span aria-hidden="true" style={{ display: 'contents' }}>
+              <Iniciais nome={contexto.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.destaque} />
+              <span style={{ fontFamily: FAMILIA_DOS_TITULOS, fontSize: 20, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{contexto.nome}</span>
+              <span style={{ marginInlineStart: -4 }}>
+                <Icone icone={Icones.seletor} tamanho={16} cor={cor('textoSuave')} />
+              </span>
+            </span>
+          </button>
+        }
+      />
+    );
   return (
-    <>
-      {pilhas.map(({ ramo, paginas }) => (
-        <div key={ramo.nome} data-ramo={ramo.nome} hidden={ramo !== ativo}>
-          {paginas.map((pagina, i) => {
-            const mostrada = ramo === ativo && i === paginas.length - 1;
-            return (
-              <TelaMostrada key={pagina.id} mostrada={mostrada}>
-                <div hidden={!mostrada} data-pagina={pagina.chave}>
-                  {construir(ramo, pagina)}
-                </div>
-              </TelaMostrada>
-            );
-          })}
-        </div>
-      ))}
-    </>
+    <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}>{conteudo}</div>
+      {acoes}
+    </header>
   );
 }
 
-/** The column of a routed screen: side margins, and a maximum width on medium and wide windows. */
-export function ColunaDaTela({ children }: { children?: ReactNode }) {
-  const forma = usarForma();
-  const margem = forma === Forma.estreita ? 16 : 32;
-  const maximo = forma === Forma.larga ? 1024 : forma === Forma.estreita ? undefined : 768;
-  return <div style={{ paddingInline: margem, maxWidth: maximo, marginInline: 'auto', boxSizing: 'content-box' }}>{children}</div>;
+function rolarAoTopo(): void {
+  const main = document.querySelector('[data-moldura] main');
+  if (main === null) return;
+  const reduzido = matchMedia('(prefers-reduced-motion: reduce)').matches;
+  main.scrollTo({ top: 0, behavior: reduzido ? 'instant' : 'smooth' });
 }

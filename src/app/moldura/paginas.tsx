@@ -36,13 +36,39 @@ export function PaginaNaoEncontrada() {
   );
 }
 
-function semBarraNoFim(texto: string): string {
-  return texto.endsWith('/') ? texto.slice(0, -1) : texto;
+/** The service's web origin: a build setting, the app's own server by default. */
+export function origemDaWeb(): URL {
+  const configurada = import.meta.env?.['VITE_TALUVI_WEB'] as string | undefined;
+  return new URL(configurada || Plataforma.servidor);
+}
+
+/**
+ * The same page on the web: only the page's path and query are set on the web origin, so an address such as
+ * "//outro/x" cannot take the button to another host.
+ */
+export function enderecoNaWeb(origem: URL, endereco: string): string {
+  const base = 'http://pagina.invalid';
+  let pagina: URL;
+  try {
+    pagina = new URL(endereco, base);
+  } catch {
+    // "/\\" and the like name an empty host: read what follows the slashes as the path.
+    try {
+      pagina = new URL('/' + endereco.replace(/^[/\\]+/, ''), base);
+    } catch {
+      pagina = new URL(base);
+    }
+  }
+  const web = new URL(origem.origin);
+  web.pathname = pagina.pathname;
+  web.search = pagina.search;
+  return web.toString();
 }
 
 /** The web address of the service; on the web it reopens this same page. */
 export function EmBreveNoApp({ endereco }: { endereco: string }) {
-  const site = semBarraNoFim(Plataforma.servidor);
+  const origem = origemDaWeb();
+  const site = origem.host;
   return (
     <div style={coluna}>
       <Titulo texto={TextosDasPaginas.emBreve} nivel={1} />
@@ -54,7 +80,7 @@ export function EmBreveNoApp({ endereco }: { endereco: string }) {
         variante={VarianteDoBotao.secundario}
         tamanho={TamanhoDoBotao.normal}
         aoTocar={() => {
-          Plataforma.abrirForaDoApp(new URL(endereco, site + '/').toString());
+          Plataforma.abrirForaDoApp(enderecoNaWeb(origem, endereco));
         }}
       />
     </div>

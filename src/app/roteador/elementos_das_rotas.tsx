@@ -4,7 +4,7 @@ import { Outlet, useLocation, useMatches, type RouteObject, type UIMatch } from 
 import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { cor, cssDaCor, usarCores } from '../../visual/tema';
 import type { PropsDaTela, Rota } from '../encaixes/encaixe';
-import { ColunaDaTela } from '../moldura/moldura';
+import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
 import { contextoDoEndereco } from './enderecos';
 import type { CasadaDaPagina } from './pilhas';

@@ -24,7 +24,8 @@ export interface PaginaDaPilha {
 }
 
 export type AcaoDaHistoria = 'PUSH' | 'POP' | 'REPLACE';
-export type ModoDaNavegacao = 'ir' | 'empilhar';
+/** `restaurar` switches to a branch keeping its stack when its top page shows the address. */
+export type ModoDaNavegacao = 'ir' | 'empilhar' | 'restaurar';
 
 export interface Navegou {
   readonly chave: string;
@@ -76,6 +77,8 @@ function chaveDaTela(c: CasadaDaPagina): string {
 export class PilhasDaMoldura {
   readonly #pilhas = new Map<RamoDaMoldura, readonly PaginaDaPilha[]>();
   readonly #modos = new Map<string, ModoDaNavegacao>();
+  // History entries that show a kept page under another entry's key (a branch switched back to).
+  readonly #apelidos = new Map<string, string>();
   readonly #ouvintes = new Set<() => void>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
@@ -159,15 +162,20 @@ export class PilhasDaMoldura {
     }
     if (n.organizacaoId !== null) this.#organizacao = n.organizacaoId;
 
-    if (n.acao === 'REPLACE') this.#substituir(ramo, n);
+    const topo = this.paginas(ramo).at(-1);
+    if (n.modo === 'restaurar' && n.acao !== 'POP' && topo !== undefined && topo.endereco === n.endereco) {
+      this.#apelidos.set(n.chave, this.#apelidos.get(topo.chave) ?? topo.chave);
+      this.#modos.set(n.chave, 'restaurar');
+    } else if (n.acao === 'REPLACE') this.#substituir(ramo, n);
     else if (n.acao === 'PUSH') {
-      const modo = n.modo ?? 'ir';
+      const modo = n.modo === 'restaurar' ? 'ir' : (n.modo ?? 'ir');
       this.#modos.set(n.chave, modo);
       if (modo === 'empilhar') this.#empilhar(ramo, n);
       else this.#ir(ramo, n);
     } else {
       const pilha = this.paginas(ramo);
-      const i = pilha.findIndex((p) => p.chave === n.chave);
+      const chave = this.#apelidos.get(n.chave) ?? n.chave;
+      const i = pilha.findIndex((p) => p.chave === chave);
       if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
       else if (this.#modos.get(n.chave) === 'empilhar' && pilha.length > 0) this.#empilhar(ramo, n);
       else this.#ir(ramo, n);
@@ -182,6 +190,13 @@ export class PilhasDaMoldura {
     const depois = antes.filter((p) => p.id !== id);
     if (depois.length === antes.length) return;
     this.#pilhas.set(ramo, depois);
+    this.#mudou();
+  }
+
+  /** Drops a branch's stack that is not the current one (its work was discarded). */
+  descartar(ramo: RamoDaMoldura): void {
+    if (ramo === this.#ativo || !this.#pilhas.has(ramo)) return;
+    this.#pilhas.delete(ramo);
     this.#mudou();
   }
 

@@ -4,6 +4,8 @@ import type { RotaDaTela } from '../../visual/camadas/navegacao_das_camadas';
 import type { PilhasDaMoldura } from './pilhas';
 
 export class RotaDaPagina implements RotaDaTela {
+  readonly #seguram: ((resultado?: unknown) => void)[] = [];
+
   constructor(
     readonly ramo: RamoDaMoldura,
     readonly id: number,
@@ -30,6 +32,21 @@ export class RotaDaPagina implements RotaDaTela {
     return parar;
   }
 
+  /** While held, the router keeps a browser back on this page and hands it to the latest holder. */
+  segurarOVoltar(aoVoltar: (resultado?: unknown) => void): () => void {
+    const registro = (resultado?: unknown) => aoVoltar(resultado);
+    this.#seguram.push(registro);
+    return () => {
+      const i = this.#seguram.indexOf(registro);
+      if (i >= 0) this.#seguram.splice(i, 1);
+    };
+  }
+
+  /** The holder a browser back goes to, or null when nothing holds it. */
+  segurador(): ((resultado?: unknown) => void) | null {
+    return this.#seguram.at(-1) ?? null;
+  }
+
   primeira(): boolean {
     return this.#indice() === 0;
   }
@@ -54,6 +71,11 @@ export class RotasDasPaginas {
     pilhas.ouvir(() => {
       for (const [id, rota] of this.#rotas) if (!rota.ativa()) this.#rotas.delete(id);
     });
+  }
+
+  /** The handle of a mounted page, without making one. */
+  existente(id: number): RotaDaPagina | null {
+    return this.#rotas.get(id) ?? null;
   }
 
   de(ramo: RamoDaMoldura, id: number): RotaDaPagina {

@@ -116,6 +116,32 @@ describe('montarRoteador', () => {
     r.dispose();
   });
 
+  it('a page that holds the back keeps the browser back and hands it over; released, the back pops; a redone back asks nobody', async () => {
+    const perguntas: string[] = [];
+    const { r, endereco, parado } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), ((_a: string, proxima: string) => {
+      perguntas.push(proxima);
+      return { tipo: 'seguir' };
+    }) as never);
+    r.navegacao.empilhar('/organizacoes/x/cargos/7');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const topo = r.pilhas.paginas(RamoDaMoldura.cargos).at(-1)!;
+    const recebidos: number[] = [];
+    const soltar = r.rotaDe(RamoDaMoldura.cargos, topo.id).segurarOVoltar(() => recebidos.push(1));
+    perguntas.length = 0;
+    window.history.back();
+    await expect.poll(() => recebidos.length).toBe(1);
+    await expect.poll(parado).toBe(true);
+    expect(endereco()).toBe('/organizacoes/x/cargos/7');
+    expect(r.pilhas.paginas(RamoDaMoldura.cargos)).toHaveLength(2);
+    expect(perguntas).toEqual([]);
+    soltar();
+    expect(await r.refazerOVoltar()).toBe(true);
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+    expect(perguntas).toEqual([]);
+    expect(recebidos).toEqual([1]);
+    r.dispose();
+  });
+
   it('drops the session’s restorable content when it ends, not while a pending matter holds it', async () => {
     window.history.replaceState(null, '', '/inicio');
     const sessao = new SessaoFalsa(new DentroDaSessao(ator, 1, null));

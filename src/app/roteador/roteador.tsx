@@ -14,7 +14,10 @@ import { Forma, usarForma } from '../../visual/medidas';
 import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
 import { EscopoDaSessao } from '../escopo_da_sessao';
 import { useEstado } from '../estado/usar_estado';
-import { Moldura, PilhasDasAbas } from '../moldura/moldura';
+import { Moldura, type ControleDasAbas, type EstadoDoVoltarNaHistoria } from '../moldura/moldura';
+import { PilhasDasAbas } from '../moldura/pilhas_das_abas';
+import { LugarDaPagina } from '../moldura/cabecalho_da_tela';
+import { entradasAbaixo } from '../moldura/entradas_abaixo';
 import { PapelNaOrganizacao } from '../moldura/papeis';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
@@ -43,6 +46,12 @@ export interface RoteadorDoApp {
   readonly titulos: ReadonlyMap<string, string>;
   /** The screen routes an address matches, outside in. */
   casar(endereco: string): CasadaDaPagina[];
+  /** The route handle of a stack page, as its screen sees it. */
+  rotaDe(ramo: RamoDaMoldura, id: number): RotaDaPagina;
+  /** Goes on with a browser back the exit guards answered; false when it would leave the app. */
+  refazerOVoltar(): Promise<boolean>;
+  /** The browser's own back past the app's first entry. */
+  sairDoApp(): void;
   dispose(): void;
 }
 
@@ -56,6 +65,26 @@ export interface OpcoesDoRoteador {
 }
 
 const BLOQUEIO = 'taluvi';
+
+/**
+ * At a first load (a fresh history entry, not a reload), a deep link gets the entries its back reaches written
+ * beneath it, in the router's own entry format, before the router starts: no screen of them mounts or reads.
+ */
+function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null): void {
+  if (typeof window === 'undefined' || window.history.state !== null) return;
+  const { pathname, search, hash } = window.location;
+  const endereco = pathname + search;
+  if (padraoDe(endereco) === null) return;
+  const abaixo = entradasAbaixo(endereco, window.innerWidth >= 1024);
+  if (abaixo.length === 0) return;
+  const chave = () => Math.random().toString(36).slice(2, 10);
+  abaixo.forEach((e, idx) => {
+    const estado = { usr: null, key: chave(), idx };
+    if (idx === 0) window.history.replaceState(estado, '', e);
+    else window.history.pushState(estado, '', e);
+  });
+  window.history.pushState({ usr: null, key: chave(), idx: abaixo.length }, '', endereco + hash);
+}
 
 export function montarRoteador({ encaixes, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
   const lista = [...encaixes];
@@ -123,6 +152,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
 
   const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
 
+  escreverAsEntradasAbaixo(padraoDe);
   const roteador = createBrowserRouter([
     {
       id: 'raiz',
@@ -146,7 +176,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   const camadasFechadas = new Set<string>();
   let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
 
+  // While a closed layer's entry is being taken back, navigations asked meanwhile wait for it to land.
+  let tirandoCamada = false;
+  let depoisDeTirar: (() => void)[] = [];
+
   function navegar(endereco: string, modo: ModoDaNavegacao, substituindo: boolean, opcoes: OpcoesDaNavegacao = {}, conteudo: unknown = null): void {
+    if (tirandoCamada) {
+      depoisDeTirar.push(() => navegar(endereco, modo, substituindo, opcoes, conteudo));
+      return;
+    }
     pendente = { modo, extra: opcoes.extra, conteudo };
     void roteador.navigate(endereco, { replace: substituindo });
   }
@@ -188,6 +226,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
+            tirandoCamada = true;
             void roteador.navigate(-1);
           } else camadasAbertas.delete(chave);
         },
@@ -196,6 +235,40 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   };
   const rotas = new RotasDasPaginas(pilhas, navegacao.voltar);
 
+  let decidirOVoltar: ((antes: EstadoDoVoltarNaHistoria) => string | null) | null = null;
+  const controleDasAbas: ControleDasAbas = {
+    get ativo() {
+      return pilhas.ativo;
+    },
+    get ramos() {
+      return pilhas.ramos;
+    },
+    get versao() {
+      return pilhas.versao;
+    },
+    paginas: (ramo) => pilhas.paginas(ramo),
+    ouvir: (o) => pilhas.ouvir(o),
+    restaurar: (endereco) => navegar(endereco, 'restaurar', false),
+    segurador: () => {
+      const ramo = pilhas.ativo;
+      const topo = ramo === null ? undefined : pilhas.paginas(ramo).at(-1);
+      const s = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      return s === null ? null : () => s();
+    },
+    desempilhar: () =>
+      new Promise<void>((cumprir) => {
+        const parar = roteador.subscribe((estado) => {
+          if (estado.navigation.state !== 'idle') return;
+          parar();
+          cumprir();
+        });
+        void roteador.navigate(-1);
+      }),
+    decidirOVoltar: (f) => {
+      decidirOVoltar = f;
+    },
+  };
+
   if (restauracao !== null) pilhas.restaurar(restauracao.ler('pilhas') ?? null, (e) => casar(e).at(-1) ?? null);
   const pararDeGuardar = pilhas.ouvir(() => {
     const guardadas = pilhas.paraGuardar();
@@ -203,11 +276,22 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   });
 
   let ultimaChave: string | null = null;
+  let ultimoIndice: number | null = null;
+  const indiceDaHistoria = (): number | null => {
+    const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+    return typeof idx === 'number' ? idx : null;
+  };
   function acompanhar(): void {
     const estado = roteador.state;
     if (!estado.initialized || estado.navigation.state !== 'idle') return;
     const { location } = estado;
     if (location.key === ultimaChave) return;
+    if (tirandoCamada) {
+      tirandoCamada = false;
+      const esperando = depoisDeTirar;
+      depoisDeTirar = [];
+      if (esperando.length > 0) setTimeout(() => esperando.forEach((f) => f()), 0);
+    }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
     ultimaChave = location.key;
@@ -215,8 +299,23 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       void roteador.navigate(-1);
       return;
     }
+    const indice = indiceDaHistoria();
+    const voltou = acao === 'POP' && ultimoIndice !== null && indice !== null && indice < ultimoIndice;
+    ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
+    if (voltou && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
+      // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
+      const ramo = pilhas.ativo;
+      const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
+      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia });
+      if (alvo !== null && alvo !== endereco) {
+        const ramoDoAlvo = ramoDoCaminho(alvo);
+        const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;
+        navegar(alvo, topo === alvo ? 'restaurar' : 'ir', true);
+        return;
+      }
+    }
     const depois = depoisDaNavegacao;
     depoisDaNavegacao = null;
     depois?.();
@@ -228,6 +327,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     for (const [chave, c] of camadasAbertas) if (c.tirando && chave !== location.key) camadasAbertas.delete(chave);
     const casadas = casadasDe(endereco, estado.matches);
+    const descartado = ramoDescartado;
+    ramoDescartado = null;
+    if (descartado !== null) queueMicrotask(() => pilhas.descartar(descartado));
     pilhas.navegou({
       chave: location.key,
       endereco,
@@ -240,6 +342,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
 
   let depoisDaNavegacao: (() => void) | null = null;
+  let pularProximoPop = false;
+  let refazendo = false;
+  let ramoDescartado: RamoDaMoldura | null = null;
   let decisaoPendente: Promise<boolean> | null = null;
 
   function decidir(d: DecisaoDaNavegacao | Promise<DecisaoDaNavegacao>): boolean | Promise<boolean> {
@@ -267,6 +372,25 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         () => false,
       );
       return true;
+    }
+    const ramoAtual = pilhas.ativo;
+    const indice = indiceDaHistoria();
+    const paraTras = historyAction === 'POP' && indice !== null && ultimoIndice !== null && indice < ultimoIndice;
+    if (historyAction === 'POP' && pularProximoPop) {
+      // A back the guards already answered: it goes through without asking again.
+      pularProximoPop = false;
+      if (refazendo && ramoAtual !== null) ramoDescartado = ramoAtual;
+      refazendo = false;
+      return false;
+    }
+    if (paraTras && ramoAtual !== null) {
+      const topo = pilhas.paginas(ramoAtual).at(-1);
+      const segurador = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      if (segurador !== null) {
+        decisaoPendente = Promise.resolve(false);
+        setTimeout(() => segurador(), 0);
+        return true;
+      }
     }
     if (guardas === null) return false;
     const decisao =
@@ -327,15 +451,16 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
                 organizacaoId={organizacaoId}
                 construtor={(papel) => (
                   <Moldura
-                    papel={papel}
-                    telaCheia={cheia}
+                    membro={papel}
+                    larguraTotal={cheia}
                     itensDoMenu={menu}
                     caminho={location.pathname}
                     endereco={endereco}
                     titulo={padrao === null ? null : (titulos.get(padrao) ?? null)}
                     organizacaoId={organizacaoId}
                     ramos={ramos}
-                    navegacao={<PilhasDaCasca />}
+                    controleDasAbas={controleDasAbas}
+                    abas={<PilhasDaCasca />}
                   />
                 )}
               />
@@ -359,7 +484,10 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           <EscopoDeRestauracao id={`pilha-${ramo.nome}`}>
             <EscopoDeRestauracao id={`pagina-${pagina.chave}`}>
               <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
-                {pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+                <LugarDaPagina
+                  endereco={pagina.endereco ?? pagina.casada?.endereco ?? null}
+                  filho={pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+                />
               </ContextoDaRota.Provider>
             </EscopoDeRestauracao>
           </EscopoDeRestauracao>
@@ -376,6 +504,19 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     menu,
     titulos,
     casar,
+    rotaDe: (ramo, id) => rotas.de(ramo, id),
+    refazerOVoltar: async () => {
+      const indice = indiceDaHistoria();
+      if (indice === null || indice <= 0) return false;
+      pularProximoPop = true;
+      refazendo = true;
+      await roteador.navigate(-1);
+      return true;
+    },
+    sairDoApp: () => {
+      pularProximoPop = true;
+      window.history.back();
+    },
     dispose() {
       pararDeOuvirASessao();
       pararDeAcompanhar();

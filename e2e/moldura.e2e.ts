@@ -1,0 +1,200 @@
+// The frame around signed-in screens, in chromium against the stand-in: shapes, tabs, back, picker, account menu.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+const AURORA = '/organizacoes/org-aurora';
+
+function caminho(pagina: Page): string {
+  const url = new URL(pagina.url());
+  return url.pathname + url.search;
+}
+
+async function noEndereco(pagina: Page, esperado: string): Promise<void> {
+  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
+}
+
+async function entrar(pagina: Page, email: string, destino: string): Promise<void> {
+  await pagina.goto(`${enderecoBase()}${destino}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await campo.fill(email);
+  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await noEndereco(pagina, destino);
+}
+
+async function semViolacoes(pagina: Page, fora: readonly string[] = []): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length), ESPERA).toBe(0);
+  expect((await rodarAxe(pagina)).filter((v) => !fora.includes(v.id))).toEqual([]);
+}
+
+// With a menu open screen readers see only the menu (the page below is hidden from them): judge the menu.
+async function menuSemViolacoes(pagina: Page, fora: readonly string[] = []): Promise<void> {
+  await rodarAxe(pagina);
+  const v = await pagina.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown): Promise<{ violations: { id: string }[] }> } }).axe;
+    return (await axe.run({ include: ['[data-menu]'] })).violations.map((x) => x.id);
+  });
+  expect(v.filter((id) => !fora.includes(id))).toEqual([]);
+}
+
+async function empilhar(pagina: Page, endereco: string): Promise<void> {
+  await pagina.evaluate((e) => (window as unknown as { __taluvi: { navegacao: { empilhar(e: string): void } } }).__taluvi.navegacao.empilhar(e), endereco);
+}
+
+const tocar = (pagina: Page, papel: 'button' | 'link' | 'menuitem', nome: string) => pagina.getByRole(papel, { name: nome, exact: true }).click();
+
+describe('the frame', () => {
+  it('on a phone: root header and tab bar at a root, stacked header deep; the tab history walks back; resize and reload keep the stack', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, 'helena@rumo.example', AURORA);
+
+    const abas = pagina.getByRole('navigation', { name: 'Seções da organização' });
+    await abas.getByRole('button', { name: 'Organograma, aba, 1 de 5' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).waitFor(ESPERA);
+    expect(await abas.getByRole('button', { name: 'Organograma, aba, 1 de 5' }).getAttribute('aria-current')).toBe('page');
+    await pagina.screenshot({ path: '.relatorios/moldura-390-raiz.png' });
+    await semViolacoes(pagina);
+
+    await tocar(pagina, 'button', 'Processos, aba, 4 de 5');
+    await noEndereco(pagina, `${AURORA}/processos`);
+    const fundo = `${AURORA}/processos/cadeia`;
+    await empilhar(pagina, fundo);
+    await noEndereco(pagina, fundo);
+    // Deep in the stack: a back button, no tab bar.
+    await pagina.getByRole('button', { name: 'Voltar' }).waitFor(ESPERA);
+    expect(await abas.count()).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/moldura-390-fundo.png' });
+    await semViolacoes(pagina);
+
+    // Across 600 and 1024 the stack stays, its pages mounted.
+    const paginas = pagina.locator('[data-ramo="processos"] [data-pagina]');
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.getByRole('navigation', { name: 'Seções' }).waitFor(ESPERA);
+    expect(await paginas.count()).toBe(2);
+    await pagina.setViewportSize({ width: 700, height: 844 });
+    await pagina.getByRole('button', { name: 'Voltar' }).waitFor(ESPERA);
+    expect(await paginas.count()).toBe(2);
+    await pagina.screenshot({ path: '.relatorios/moldura-700-fundo.png' });
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.reload();
+    await pagina.getByRole('button', { name: 'Voltar' }).waitFor(ESPERA);
+    await expect.poll(() => paginas.count(), ESPERA).toBe(2);
+
+    // The header's back pops once, however quickly it is pressed twice.
+    // Two presses in one go on the same button (a real double tap would land on the root header once it shows).
+    await pagina.getByRole('button', { name: 'Voltar' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await abas.waitFor(ESPERA);
+    expect(await paginas.count()).toBe(1);
+
+    // Back walks the tab switches in the reverse order of leaving them; forward is a plain navigation.
+    await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');
+    await noEndereco(pagina, `${AURORA}/cargos`);
+    await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
+    await noEndereco(pagina, `${AURORA}/revisoes`);
+    await pagina.goBack();
+    await noEndereco(pagina, `${AURORA}/cargos`);
+    await pagina.goBack();
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await pagina.goBack();
+    await noEndereco(pagina, AURORA);
+    await pagina.goForward();
+    await noEndereco(pagina, `${AURORA}/processos`);
+
+    // The root header opens the organisation sheet; a row goes to that organisation's entry.
+    await pagina.goBack();
+    await noEndereco(pagina, AURORA);
+    await tocar(pagina, 'button', 'Padaria Aurora, Trocar de organização');
+    const folha = pagina.getByRole('dialog', { name: 'Organizações' });
+    await folha.getByText('Metalúrgica Vale Azul').waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/moldura-390-seletor.png' });
+    // A row's name is built by the list row from its texts; the leading initials are visible letters it leaves out.
+    await semViolacoes(pagina, ['label-content-name-mismatch']);
+    await folha.getByRole('button', { name: /^Metalúrgica Vale Azul/ }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul/);
+    await pagina.getByRole('button', { name: 'Metalúrgica Vale Azul, Trocar de organização' }).waitFor(ESPERA);
+
+    // A deep link opens with its back chain beneath it: the section, the first tab, the organisations.
+    const outra = await contexto.newPage();
+    await outra.goto(`${enderecoBase()}${fundo}`);
+    await outra.getByRole('button', { name: 'Voltar' }).waitFor(ESPERA);
+    expect(await outra.evaluate(() => history.length)).toBe(5);
+    for (const esperado of [`${AURORA}/processos`, AURORA, '/inicio']) {
+      await outra.goBack();
+      await noEndereco(outra, esperado);
+    }
+    await contexto.close();
+  });
+
+  it('on a wide window: side bar, collapsed across a reload; organisation menu to Vale Azul; account menu signs out', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, 'helena@rumo.example', `${AURORA}/cargos`);
+    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+    await secoes.getByRole('button', { name: 'Cargos', exact: true }).waitFor(ESPERA);
+    expect(await secoes.getByRole('button', { name: 'Cargos', exact: true }).getAttribute('aria-current')).toBe('page');
+    await pagina.getByRole('heading', { name: 'Cargos', level: 1 }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/moldura-1280.png' });
+    for (const esquema of ['light', 'dark'] as const) {
+      await pagina.emulateMedia({ colorScheme: esquema });
+      await semViolacoes(pagina);
+    }
+    await pagina.emulateMedia({ colorScheme: 'light' });
+
+    await tocar(pagina, 'button', 'Recolher a barra lateral');
+    await pagina.locator('[data-barra-lateral="recolhida"]').waitFor(ESPERA);
+    await pagina.reload();
+    await pagina.locator('[data-barra-lateral="recolhida"]').waitFor(ESPERA);
+    await semViolacoes(pagina);
+    // By keyboard: the expand button, then the bar is open again.
+    await pagina.getByRole('button', { name: 'Expandir a barra lateral' }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('[data-barra-lateral="aberta"]').waitFor(ESPERA);
+
+    const seletor = pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' });
+    await seletor.waitFor(ESPERA);
+    await seletor.focus();
+    await pagina.keyboard.press('Enter');
+    const vale = pagina.getByRole('menuitem', { name: /^Metalúrgica Vale Azul/ });
+    await vale.waitFor(ESPERA);
+    expect(await pagina.locator('button[aria-haspopup="menu"][aria-expanded="true"]').count()).toBe(1);
+    await menuSemViolacoes(pagina);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.locator('button[aria-haspopup="menu"][aria-expanded="true"]').count()).toBe(0);
+    await seletor.click();
+    await vale.click();
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul/);
+    await pagina.getByRole('button', { name: 'Metalúrgica Vale Azul, Trocar de organização' }).waitFor(ESPERA);
+
+    const conta = pagina.getByRole('button', { name: 'Helena Duarte' });
+    await conta.click();
+    await pagina.getByRole('menuitem', { name: 'Minha conta' }).waitFor(ESPERA);
+    // The account menu holds the theme's segmented buttons next to its items, which a strict menu role does not allow.
+    await menuSemViolacoes(pagina, ['aria-required-children']);
+    await tocar(pagina, 'menuitem', 'Sair');
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/entrar/);
+    await contexto.close();
+  });
+
+  it('an organisation the user is not in shows the not-found page, without header or banners', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, 'marta@aurora.example', '/organizacoes/org-vale-azul');
+    await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
+    expect(await pagina.locator('[data-cabecalho]').count()).toBe(0);
+    expect(await pagina.getByRole('navigation', { name: 'Seções da organização' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await contexto.close();
+  });
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { RamoDaMoldura } from '../../dominio/tela/ramos';
+import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+
+const ORG = '/organizacoes/x';
+
+function casca(campos: Partial<CascaDoVoltar> = {}): CascaDoVoltar {
+  return {
+    mostrada: true,
+    naRaiz: true,
+    podeDesempilhar: false,
+    caminho: `${ORG}/processos`,
+    historico: [],
+    primeiroDestino: ORG,
+    comODesenho: (e) => e,
+    voltaDe: () => `${ORG}/cargos`,
+    ...campos,
+  };
+}
+
+describe('back decisions', () => {
+  it('walks the tab switches back in the reverse order of leaving them, then the first tab, then out', () => {
+    const abas = new EstadoDasAbas();
+    abas.acompanhar(RamoDaMoldura.organograma, 'x');
+    abas.lembrarTroca(`${ORG}/cargos`, ORG);
+    abas.lembrarTroca(`${ORG}/processos`, `${ORG}/cargos`);
+    const vistos: string[] = [];
+    let caminho = `${ORG}/processos`;
+    for (let i = 0; i < 4; i++) {
+      const c = casca({ caminho, historico: [...abas.historico] });
+      const d = destinoDoVoltar(c);
+      abas.historico = c.historico;
+      if (d.tipo !== 'ir') throw new Error(d.tipo);
+      vistos.push(d.endereco);
+      caminho = d.endereco;
+      if (d.endereco === '/inicio') break;
+    }
+    expect(vistos).toEqual([`${ORG}/cargos`, ORG, '/inicio']);
+  });
+
+  it.each([
+    { caso: 'a stack with a page under its top pops', c: casca({ podeDesempilhar: true }), voltar: { tipo: 'desempilhar' }, botao: { tipo: 'desempilhar' } },
+    { caso: 'outside organisations the browser decides', c: casca({ mostrada: false, voltaDe: () => '/inicio' }), voltar: { tipo: 'naoTratado' }, botao: { tipo: 'ir', endereco: '/inicio' } },
+    { caso: 'a deep page alone in its stack goes where the header leads', c: casca({ naRaiz: false }), voltar: { tipo: 'ir', endereco: `${ORG}/cargos` }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
+    { caso: 'entries of the current path are skipped', c: casca({ historico: [`${ORG}/cargos?desenho=d`, `${ORG}/processos`] }), voltar: { tipo: 'ir', endereco: `${ORG}/cargos?desenho=d` }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
+    { caso: 'at the first tab with no history: out of the organisation', c: casca({ caminho: ORG }), voltar: { tipo: 'ir', endereco: '/inicio' }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
+  ])('$caso', ({ c, voltar, botao }) => {
+    expect(destinoDoVoltar({ ...c, historico: [...c.historico] })).toEqual(voltar);
+    expect(destinoDoBotaoVoltar(c)).toEqual(botao);
+  });
+
+  it('a former tab comes back with the open drawing', () => {
+    const d = destinoDoVoltar(casca({ historico: [`${ORG}/cargos`], comODesenho: (e) => `${e}?desenho=novo` }));
+    expect(d).toEqual({ tipo: 'ir', endereco: `${ORG}/cargos?desenho=novo` });
+  });
+
+  it('a tap keeps the history free of repeats, the address left last', () => {
+    const abas = new EstadoDasAbas();
+    abas.lembrarTroca('b', 'a');
+    abas.lembrarTroca('c', 'b');
+    abas.lembrarTroca('a', 'c');
+    expect(abas.historico).toEqual(['b', 'c']);
+  });
+
+  it('another organisation, or leaving organisations, forgets the history', () => {
+    const guardados: unknown[] = [];
+    const abas = new EstadoDasAbas({ ler: () => ({ organizacao: 'x', historico: ['h'] }), gravar: (o, h) => guardados.push([o, [...h]]) });
+    abas.acompanhar(RamoDaMoldura.cargos, 'x');
+    expect(abas.historico).toEqual(['h']);
+    abas.acompanhar(RamoDaMoldura.cargos, 'y');
+    expect(abas.historico).toEqual([]);
+    abas.lembrarTroca('b', 'a');
+    abas.acompanhar(RamoDaMoldura.fora, null);
+    expect(abas.historico).toEqual([]);
+    expect(guardados).toEqual([['y', []], ['y', ['a']], [null, []]]);
+  });
+});
+
+describe('switching back to a kept branch', () => {
+  it.each([
+    { caso: 'another branch, same drawing', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos/c1`, atual: RamoDaMoldura.organograma, sim: true },
+    { caso: 'another drawing chosen in between', endereco: `${ORG}/cargos?desenho=d2`, lembrado: `${ORG}/cargos/c1?desenho=d1`, atual: RamoDaMoldura.organograma, sim: false },
+    { caso: 'the current branch', endereco: `${ORG}/cargos`, lembrado: `${ORG}/cargos/c1`, atual: RamoDaMoldura.cargos, sim: false },
+    { caso: 'no remembered address', endereco: `${ORG}/cargos`, lembrado: null, atual: RamoDaMoldura.organograma, sim: false },
+    { caso: 'a "Mais" section restores itself', endereco: `${ORG}/pessoas`, lembrado: `${ORG}/pessoas/p1`, atual: RamoDaMoldura.cargos, sim: true },
+    { caso: 'a "Mais" section never restores another', endereco: `${ORG}/historico`, lembrado: `${ORG}/pessoas/p1`, atual: RamoDaMoldura.cargos, sim: false },
+    { caso: 'a prefix is not a parent', endereco: `${ORG}/pessoas`, lembrado: `${ORG}/pessoasx`, atual: RamoDaMoldura.cargos, sim: false },
+    { caso: 'the "Mais" page restores its branch', endereco: `${ORG}/mais`, lembrado: `${ORG}/pessoas/p1`, atual: RamoDaMoldura.cargos, sim: true },
+  ])('$caso', ({ endereco, lembrado, atual, sim }) => {
+    expect(restauraORamo(endereco, lembrado, atual, `${ORG}/mais`)).toBe(sim);
+  });
+});
