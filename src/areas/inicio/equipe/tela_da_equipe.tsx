@@ -1,5 +1,5 @@
 // A consultancy's team: its people and pending team invitations; managers invite, members are removed or leave.
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraFalhou, LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
 import {
   EquipeDaConsultoriaNaApiSemGestaoPorque,
@@ -400,9 +400,17 @@ function FolhaDeConvidarColega({ escritas, consultoriaId }: { readonly escritas:
   const [pendencia] = useState(() => new TextoNaoEnviado());
   // The modal layer focuses its first control as it opens; the field takes the focus after that frame.
   useState(() => quadros.depoisDoProximoQuadro(() => campo.current?.focus()));
+  // The answer first takes the unsent text's guard away, then the sheet closes without a question.
+  const [resultado, setResultado] = useState<Resultado | null>(null);
+  const fechou = useRef(false);
+  useEffect(() => {
+    if (resultado === null || fechou.current) return;
+    fechou.current = true;
+    folha.fecharSemPerguntar(resultado);
+  }, [resultado, folha]);
   return (
     <GuardaDeEdicaoPendente
-      pendencia={texto.trim() === '' ? null : pendencia}
+      pendencia={texto.trim() === '' || resultado !== null ? null : pendencia}
       filho={
         <Folha
           titulo={T.convidarColega}
@@ -420,7 +428,7 @@ function FolhaDeConvidarColega({ escritas, consultoriaId }: { readonly escritas:
               rotuloEnviando={T.convidando}
               variante={VarianteDoBotao.primario}
               tamanho={TamanhoDoBotao.normal}
-              aoEnviar={(saida) => folha.fecharSemPerguntar({ email: email.texto.trim(), saida } satisfies Resultado)}
+              aoEnviar={(saida) => setResultado({ email: email.texto.trim(), saida })}
             />
           }
         />

@@ -7,14 +7,17 @@ import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
 import { useLeitura } from '../../../app/leituras/usar_leitura';
 import { chaveDoContexto, usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { usarItensDoMais } from '../../../app/moldura/itens_do_mais';
+import { abrirSeletorDeOrganizacao } from '../../../app/moldura/seletor_de_organizacao';
+import { TextosDaMoldura } from '../../../app/moldura/textos_da_moldura';
+import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
-import { NOMES_DOS_PAPEIS } from '../../../dominio/listas/papeis';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
-import type { Icones } from '../../../visual/icones';
 import { Icone } from '../../../visual/componentes/icone';
 import { Linha } from '../../../visual/listas/linha';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
@@ -26,24 +29,6 @@ import { TextosDoMais, textoDaContagem } from './textos';
 
 const POLITICA_DO_CONTEXTO = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
-/** A further screen of the organisation, as the frame hands it over. */
-export interface DestinoDoMais {
-  readonly rotulo: string;
-  readonly icone: Icones;
-  readonly caminho: string;
-  readonly contagem: number;
-  readonly rotuloDaContagem: string;
-}
-
-// Until the frame lists its further items here, the page has none.
-function usarItensDoMais(): readonly DestinoDoMais[] {
-  return [];
-}
-
-function papelEConsultoria(c: ContextoDaOrganizacao): string {
-  return `${NOMES_DOS_PAPEIS.get(c.papel) ?? ''} · ${c.consultoriaGestora ?? TextosDoMais.independente}`;
-}
-
 function Cartao({ contexto: c, aoTrocar }: { readonly contexto: ContextoDaOrganizacao; readonly aoTrocar: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 16, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
@@ -51,7 +36,7 @@ function Cartao({ contexto: c, aoTrocar }: { readonly contexto: ContextoDaOrgani
         <Iniciais nome={c.nome} tamanho={TamanhoDasIniciais.grande} cor={CorDasIniciais.destaque} />
       </div>
       <h2 style={{ margin: 0, fontFamily: '"BricolageGrotesque", "Bricolage Grotesque", sans-serif', fontWeight: 600, fontSize: '1.375rem' }}>{c.nome}</h2>
-      <p style={{ margin: 0, color: cor('textoSuave') }}>{papelEConsultoria(c)}</p>
+      <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDaMoldura.papelEConsultoria(c.papel, c.consultoriaGestora)}</p>
       {(c.exemplo || c.copiaDoExemplo || c.trava !== null) && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {c.exemplo && <Etiqueta texto={TextosDoMais.exemplo} tom={TomDaEtiqueta.info} />}
@@ -75,12 +60,13 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
   const lido = useLeitura(chaveDoContexto(organizacaoId), { politica: POLITICA_DO_CONTEXTO });
   const contexto = (aberta?.organizacaoId === organizacaoId ? aberta.contexto : null) ?? (lido instanceof LeituraPronta ? lido.valor : null);
   const itens = usarItensDoMais();
+  const abridor = usarAbridor();
+  const armazem = useArmazemDeLeituras();
   const navegacao = usarNavegacao();
   const saida = usarSaidaDaConta();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const atualizar = () => atualizarOrganizacao(organizacaoId);
-  // The organisation picker stand-in: the list of every organisation.
-  const trocar = () => navegacao.ir('/inicio');
+  const trocar = () => abrirSeletorDeOrganizacao(abridor, armazem, organizacaoId, (e) => navegacao.ir(e));
 
   const partes: ReactNode[] = [];
   if (forma !== Forma.estreita) {
@@ -99,14 +85,14 @@ export function TelaDoMais({ parametros }: PropsDaTela) {
         filho={
           <div role="list">
             {itens.map((item, i) => {
-              const contagem = textoDaContagem(item.contagem);
+              const contagem = textoDaContagem(item.contador);
               return (
                 <div role="listitem" key={item.caminho}>
                   <Linha
                     titulo={item.rotulo}
                     inicio={<Icone icone={item.icone} tamanho={20} />}
                     valor={contagem}
-                    rotulo={contagem === null ? item.rotulo : item.rotuloDaContagem}
+                    rotulo={contagem === null ? item.rotulo : (item.rotuloComContador ?? item.rotulo)}
                     primeira={i === 0}
                     aoTocar={() => navegacao.empilhar(item.caminho)}
                   />

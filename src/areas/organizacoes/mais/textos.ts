@@ -10,7 +10,6 @@ export const TextosDoMais = Object.freeze({
   minhaConta: 'Minha conta',
   todas: 'Todas as organizações',
   sair: 'Sair',
-  independente: 'independente',
 });
 
 /** The count beside a further item: nothing below 1, then the number up to 99, then "99+". */

@@ -81,13 +81,18 @@ export function FolhaDeConvidar({ escritas, organizacaoId, papeis }: PropsDoConv
   useEffect(() => quadros.depoisDoProximoQuadro(() => campo.current?.focus()), [quadros]);
   const estado = useEstado(envio);
   const opcoes = papeis.map((p) => new Opcao(DESCRICOES_DOS_PAPEIS.get(p) ?? null, false, null, NOMES_DOS_PAPEIS.get(p) ?? '', p));
-  const aoEnviar = (saida: OrganizacoesMembrosConvidarSaida) => {
-    const resultado: ResultadoDoConvite = { email: email.texto.trim(), saida };
+  // The answer first takes the unsent text's guard away, then the sheet closes without a question.
+  const [resultado, setResultado] = useState<ResultadoDoConvite | null>(null);
+  const fechou = useRef(false);
+  useEffect(() => {
+    if (resultado === null || fechou.current) return;
+    fechou.current = true;
     folha.fecharSemPerguntar(resultado);
-  };
+  }, [resultado, folha]);
+  const aoEnviar = (saida: OrganizacoesMembrosConvidarSaida) => setResultado({ email: email.texto.trim(), saida });
   return (
     <GuardaDoTexto
-      pendencia={pendencia}
+      pendencia={resultado === null ? pendencia : null}
       filho={
         <Folha
           titulo={TextosDosMembros.convidar}
