@@ -1,4 +1,5 @@
 // The local stand-in of the service: the RPC side, the fault switch and the built app, on one origin.
+import { atenderDocumentos } from './documentos';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -235,6 +236,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     };
   }
 
+  async function pessoaDaSessao(pedido: IncomingMessage): Promise<string | null> {
+    const cabecalhos = new Headers();
+    for (const [nome, valor] of Object.entries(pedido.headers)) if (typeof valor === 'string') cabecalhos.set(nome, valor);
+    return (await entrada.sessaoDe(cabecalhos))?.id ?? null;
+  }
+
   async function atenderRpc(pedido: IncomingMessage, resposta: ServerResponse, caminho: string, origem: string): Promise<void> {
     // Nothing of the body is read before the route, the CSRF header and the session are known.
     if (!operacoes.has(caminho) || (caminho.startsWith('teste/') && opcoes.paraTestes !== true)) {
@@ -457,6 +464,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       return enviar(resposta, await entrada.atender(paraFetch(pedido, await lerCorpoAte(pedido, LIMITE_SEM_SESSAO), origem), pedido.socket));
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
+    if (await atenderDocumentos({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
     if (caminho === '/conta/dados' && pedido.method === 'GET') {
       const ator = await atorDe(new Headers(pedido.headers as Record<string, string>), pedido);

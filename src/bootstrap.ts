@@ -24,6 +24,10 @@ import { quadrosDoNavegador } from './web/quadros_do_navegador';
 import { RestauracaoDoNavegador } from './web/restauracao_do_navegador';
 import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from './web/saida_io';
 import { servicosDoNavegador } from './web/servicos_do_navegador';
+import { usarSeletorDeArquivos } from './visual/arquivo/escolha_de_arquivo';
+import { usarRedutorDeFotos } from './visual/arquivo/preparar_arquivo';
+import { paraJpegNoNavegador } from './web/reducao_de_foto';
+import { impedirQueArquivoSolto, seletorDoNavegador } from './web/seletor_de_arquivos_do_navegador';
 
 /** Records the server's address, so every transport and link resolves against it. */
 export function prepararPlataforma(servidor: string): void {
@@ -34,6 +38,9 @@ export async function bootstrap(servidor: string): Promise<void> {
   prepararAnunciador();
   usarServicosDoAparelho(servicosDoNavegador());
   usarMidiaDoAparelho(new MidiaDoNavegador());
+  usarRedutorDeFotos(paraJpegNoNavegador);
+  usarSeletorDeArquivos(seletorDoNavegador(paraJpegNoNavegador));
+  impedirQueArquivoSolto();
   prepararPlataforma(servidor);
   const armazenamentoSeguro = new ArmazenamentoSeguroWeb();
   const cofre = new CofreSeguro(armazenamentoSeguro);

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
 import { confirmouAExclusao } from '../../src/dominio/tela/filtro_por_nome';
+import { guardarLinkDeUsoUnico } from '../documentos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
 import type { ManipuladoresDocumentoLink } from '../gerado/documento/link';
@@ -81,7 +82,9 @@ export function documentoLink({ dados }: AmbienteDoContrato): ManipuladoresDocum
       }
       const org = dados.organizacoes.get(organizacaoId);
       if (org === undefined || papelNaOrganizacao(org, pessoa.id) === null) throw erroDoContrato('ACESSO_NEGADO');
-      return novoLink(new Date());
+      const link = novoLink(new Date());
+      guardarLinkDeUsoUnico(dados, link.endereco.slice('/documentos/'.length), { organizacaoId, caminho, validoAte: link.validoAte });
+      return link;
     },
   };
 }

@@ -12,6 +12,7 @@ export const TextosDasFaixas = {
   exemploTexto: 'Você só olha: nada aqui é real, e ninguém altera.',
   copia: 'Cópia criada.',
   copiaTexto: 'Esta é sua: pode editar à vontade.',
+  regiao: 'Avisos da organização',
 } as const;
 
 interface Tons {
@@ -84,7 +85,8 @@ export function FaixasDaOrganizacao({ contexto, conectado, copia }: { readonly c
   }, [chaves]);
   if (faixas.length === 0) return null;
   return (
-    <div data-faixas="">
+    // A landmark of their own: the banners sit between the header and the page's main.
+    <section data-faixas="" aria-label={TextosDasFaixas.regiao}>
       {faixas.map((f) => {
         const tons = f.chave === 'exemplo' ? DO_EXEMPLO : f.chave === 'copia' ? DA_COPIA : DO_AVISO;
         let acoes: ReactNode = null;
@@ -103,6 +105,6 @@ export function FaixasDaOrganizacao({ contexto, conectado, copia }: { readonly c
         }
         return <Faixa key={f.chave} tons={tons} destaque={f.destaque} texto={f.texto} acoes={acoes} />;
       })}
-    </div>
+    </section>
   );
 }

@@ -32,6 +32,8 @@ export interface OpcoesDoMenu<T> {
   readonly lado?: LadoDoMenu;
   readonly largura?: number;
   readonly aceita?: (valor: unknown) => valor is T;
+  /** A panel of fields and buttons rather than a list of items is a non-modal dialog for screen readers. */
+  readonly papel?: 'menu' | 'dialog';
 }
 
 export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construir: () => ReactNode, rotulo: string, opcoes: OpcoesDoMenu<T> = {}): Promise<T | null> {
@@ -48,6 +50,7 @@ export async function abrirMenu<T>(abridor: Abridor, ancora: Retangulo, construi
         rotulo={rotulo}
         lado={opcoes.lado ?? LadoDoMenu.esquerda}
         largura={opcoes.largura ?? 288}
+        papel={opcoes.papel ?? 'menu'}
       />,
       alvo,
     ),
@@ -107,9 +110,10 @@ interface PropsDoMenu {
   readonly rotulo: string;
   readonly lado: LadoDoMenu;
   readonly largura: number;
+  readonly papel: 'menu' | 'dialog';
 }
 
-function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura }: PropsDoMenu) {
+function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, papel }: PropsDoMenu) {
   usarEstiloDoMenu();
   const camada = useRef<HTMLDivElement>(null);
   const caixa = useRef<HTMLDivElement>(null);
@@ -274,7 +278,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura }: P
       )}
       <div
         ref={caixa}
-        role="menu"
+        role={papel}
         aria-label={rotulo}
         tabIndex={-1}
         className="tlv-menu-caixa"

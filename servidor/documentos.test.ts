@@ -1,0 +1,70 @@
+import ExcelJS from 'exceljs';
+import JSZip from 'jszip';
+import mammoth from 'mammoth';
+import { describe, expect, it } from 'vitest';
+import { usarSuplente, type Pessoa } from './rpc/suplente_de_teste';
+
+const suplente = usarSuplente();
+const token = (quem: Pessoa) => suplente().cabecalhos(quem).get('authorization')!.slice('Bearer '.length);
+
+const baixar = (caminho: string, t: string | null) => fetch(suplente().base + caminho, { headers: t === null ? {} : { authorization: `Bearer ${t}` } });
+
+async function link(t: string, caminho: string): Promise<string> {
+  const r = await fetch(`${suplente().base}/api/v1/documento/link/criar`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', authorization: `Bearer ${t}` },
+    body: JSON.stringify({ json: { organizacaoId: 'org-aurora', caminho } }),
+  });
+  expect(r.status).toBe(200);
+  return ((await r.json()) as { json: { endereco: string } }).json.endereco;
+}
+
+describe('os documentos do serviço local', () => {
+  it('a página para imprimir abre uma vez só, sem sessão, com o script de impressão e sem nomes quando pedido', async () => {
+    const t = token('marta');
+    const endereco = await link(t, '/organizacoes/org-aurora/documento?conteudo=organograma&versao=validacao&nomes=nao&imprimir=1');
+    expect(endereco).toMatch(/^\/documentos\/[A-Za-z0-9_-]+$/);
+    const pagina = await fetch(suplente().base + endereco);
+    expect(pagina.status).toBe(200);
+    expect(pagina.headers.get('content-security-policy')).toContain("script-src 'self'");
+    const html = await pagina.text();
+    expect(html).toContain('data-imprimir="1"');
+    expect(html).toContain('<script src="/documentos/imprimir.js"');
+    expect(html).toContain('Quadro de cargos');
+    expect(html).not.toContain('Ocupantes');
+    expect(html).toContain('@page { size: A4');
+    expect((await fetch(suplente().base + endereco)).status).toBe(410);
+  });
+
+  it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {
+    const t = token('marta');
+    const r = await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toBe('application/zip');
+    expect(r.headers.get('content-disposition')).toContain("filename*=UTF-8''");
+    const zip = await JSZip.loadAsync(await r.arrayBuffer());
+    const nomes = Object.keys(zip.files);
+    expect(nomes.length).toBeGreaterThan(3);
+    for (const nome of nomes.slice(0, 3)) {
+      const { value } = await mammoth.extractRawText({ buffer: Buffer.from(await zip.files[nome]!.async('uint8array')) });
+      expect(value.startsWith(nome.replace(/( \(\d+\))?\.docx$/, ''))).toBe(true);
+    }
+  });
+
+  it('a planilha lê de volta, e só quem é da organização baixa', async () => {
+    const t = token('marta');
+    const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final&nomes=nao', t);
+    expect(r.status).toBe(200);
+    const livro = new ExcelJS.Workbook();
+    await livro.xlsx.load(await r.arrayBuffer());
+    const folha = livro.getWorksheet('Cargos')!;
+    expect(folha.getRow(1).values).toEqual([undefined, 'Área', 'Cargo', 'Vagas']);
+    expect(folha.rowCount).toBeGreaterThan(2);
+    expect((await baixar('/organizacoes/org-aurora/documento/planilha', null)).status).toBe(401);
+    const alheio = await baixar('/organizacoes/org-aurora/documento/planilha', token('rafael'));
+    expect(alheio.status).toBe(403);
+    expect(((await alheio.json()) as { json: { code: string } }).json.code).toBe('ACESSO_NEGADO');
+    expect((await baixar('/organizacoes/org-aurora/fontes/fonte-manual', t)).headers.get('content-type')).toBe('application/pdf');
+    expect((await baixar('/organizacoes/org-aurora/fontes/%2E%2E', t)).status).toBe(404);
+  });
+});

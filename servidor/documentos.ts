@@ -1,0 +1,279 @@
+// The documents the service renders: the printable page behind a one-use link, Word files (one, or a ZIP of
+// all descriptions), the spreadsheet, and the AI source files kept at their own paths.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
+import ExcelJS from 'exceljs';
+import { zipSync } from 'fflate';
+import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
+import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
+import { organogramaLido, type CargoGuardado } from './dados/organograma';
+
+interface LinkGuardado {
+  readonly organizacaoId: string;
+  readonly caminho: string;
+  readonly validoAte: Date;
+}
+
+const links = new WeakMap<DadosDoServidor, Map<string, LinkGuardado>>();
+
+/** Keeps a one-use link's token for its single visit. */
+export function guardarLinkDeUsoUnico(dados: DadosDoServidor, token: string, link: LinkGuardado): void {
+  let mapa = links.get(dados);
+  if (mapa === undefined) links.set(dados, (mapa = new Map()));
+  mapa.set(token, link);
+}
+
+interface FonteSemeada {
+  readonly nome: string;
+  readonly tipo: string;
+  readonly bytes: Uint8Array;
+}
+
+const FONTES_SEMEADAS: ReadonlyMap<string, FonteSemeada> = new Map([
+  ['fonte-manual', { nome: 'Manual da padaria.pdf', tipo: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.4\n% Manual da padaria\n%%EOF\n') }],
+  ['fonte-notas', { nome: 'Notas da entrevista.txt', tipo: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Notas da entrevista com a gerência.\n') }],
+]);
+
+const escapar = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function disposicao(nome: string): string {
+  const ascii = nome.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(nome)}`;
+}
+
+function json(resposta: ServerResponse, status: number, codigo: string, mensagem: string): void {
+  resposta.writeHead(status, { 'content-type': 'application/json' });
+  resposta.end(JSON.stringify({ json: { defined: true, code: codigo, status, message: mensagem, data: null } }));
+}
+
+function enviarArquivo(resposta: ServerResponse, nome: string, tipo: string, bytes: Uint8Array): void {
+  resposta.writeHead(200, { 'content-type': tipo, 'content-length': String(bytes.length), 'content-disposition': disposicao(nome), 'cache-control': 'no-store' });
+  resposta.end(Buffer.from(bytes));
+}
+
+interface Trecho {
+  readonly texto: string;
+  readonly aValidar: boolean;
+  readonly rotulo?: string;
+}
+
+function trechos(d: JsonDaDescricao): { titulo: string; itens: readonly Trecho[] }[] {
+  return [
+    { titulo: 'Missão', itens: [d.missao] },
+    { titulo: 'Atividades', itens: d.atividades },
+    { titulo: 'Requisitos', itens: d.requisitos },
+    { titulo: 'Competências técnicas', itens: d.competenciasTecnicas },
+    { titulo: 'Competências comportamentais', itens: d.competenciasComportamentais },
+    { titulo: 'Indicadores', itens: d.indicadores },
+  ].filter((s) => s.itens.some((t) => t.texto.trim() !== ''));
+}
+
+interface Pedido {
+  readonly org: OrganizacaoGuardada;
+  readonly desenhoId: string;
+  readonly areaId: string | null;
+  readonly conteudo: string;
+  readonly cargoId: string | null;
+  readonly processoId: string | null;
+  readonly validacao: boolean;
+  readonly nomes: boolean;
+}
+
+function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams): Pedido {
+  return {
+    org,
+    desenhoId: p.get('desenho') ?? org.vigenteId,
+    areaId: p.get('area'),
+    conteudo: p.get('conteudo') ?? 'pacote',
+    cargoId: p.get('cargo'),
+    processoId: p.get('processo'),
+    validacao: p.get('versao') !== 'final',
+    nomes: p.get('nomes') !== 'nao',
+  };
+}
+
+function cargosDo(pedido: Pedido): CargoGuardado[] {
+  const chart = organogramaLido(pedido.org.quadro, pedido.desenhoId);
+  if (pedido.cargoId !== null) return chart.cargos.filter((c) => c.id === pedido.cargoId);
+  return chart.cargos.filter((c) => !c.externo && (pedido.areaId === null || c.areaId === pedido.areaId));
+}
+
+function ocupantes(pedido: Pedido, cargoId: string): string[] {
+  const chart = organogramaLido(pedido.org.quadro, pedido.desenhoId);
+  const pessoas = new Map(pedido.org.quadro.pessoas.map((p) => [p.id, p.nome]));
+  return chart.ocupacoes.filter((o) => o.cargoId === cargoId && o.pessoaId !== null).map((o) => pessoas.get(o.pessoaId!) ?? '');
+}
+
+const nomeDaArea = (org: OrganizacaoGuardada, id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'Sem área';
+
+function paginaImprimivel(pedido: Pedido): string {
+  const { org } = pedido;
+  const partes: string[] = [];
+  const marca = (t: Trecho) => (pedido.validacao && t.aValidar ? ' <mark class="a-validar">a validar</mark>' : '');
+  const cargos = cargosDo(pedido);
+  const querQuadro = ['pacote', 'organograma'].includes(pedido.conteudo);
+  const querDescricoes = ['pacote', 'descricoes', 'cargo'].includes(pedido.conteudo);
+  if (querQuadro) {
+    const linhas = cargos
+      .map((c) => {
+        const quem = pedido.nomes ? ocupantes(pedido, c.id).join(', ') : '';
+        return `<tr><td>${escapar(nomeDaArea(org, c.areaId))}</td><td>${escapar(c.nome)}</td><td>${c.vagas}</td>${pedido.nomes ? `<td>${escapar(quem)}</td>` : ''}</tr>`;
+      })
+      .join('');
+    partes.push(
+      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th><th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table></section>`,
+    );
+  }
+  if (querDescricoes) {
+    for (const c of cargos) {
+      const secoes = trechos(c.descricao)
+        .map((s) => `<h3>${escapar(s.titulo)}</h3><ul>${s.itens.map((t) => `<li>${t.rotulo ? `<b>${escapar(t.rotulo)}:</b> ` : ''}${escapar(t.texto)}${marca(t)}</li>`).join('')}</ul>`)
+        .join('');
+      partes.push(`<section class="parte"><h2>${escapar(c.nome)}</h2><p class="area">${escapar(nomeDaArea(org, c.areaId))}</p>${secoes}</section>`);
+    }
+  }
+  if (pedido.conteudo === 'processo' || pedido.conteudo === 'processos') {
+    const processos = organogramaLido(org.quadro, pedido.desenhoId).processos.filter((p) => pedido.processoId === null || p.id === pedido.processoId);
+    for (const p of processos) partes.push(`<section class="parte"><h2>${escapar(p.nome)}</h2></section>`);
+  }
+  if (partes.length === 0) partes.push('<section class="parte"><p>Nada para mostrar com estes filtros.</p></section>');
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapar(org.nome)}</title>
+<style>
+body { font-family: system-ui, sans-serif; color: #111; margin: 24px; }
+table { border-collapse: collapse; width: 100%; } th, td { border: 1px solid #ccc; padding: 4px 8px; text-align: left; }
+mark.a-validar { background: #fde68a; font-size: 0.8em; padding: 0 4px; border-radius: 4px; }
+.controles { position: sticky; top: 0; padding: 8px 0; background: #fff; }
+@page { size: A4; margin: 18mm; }
+@media print { .controles { display: none !important; } body { margin: 0; } .parte { break-after: page; } .parte:last-child { break-after: auto; } }
+</style>
+<script src="/documentos/imprimir.js" defer></script>
+</head><body>
+<div class="controles"><button type="button" data-imprimir>Imprimir ou salvar em PDF</button></div>
+<h1>${escapar(org.nome)}</h1>
+${partes.join('\n')}
+</body></html>`;
+}
+
+const SCRIPT_DE_IMPRESSAO = `document.querySelector('[data-imprimir]')?.addEventListener('click', () => window.print());
+if (document.documentElement.dataset.imprimir === '1') window.print();
+`;
+
+async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array> {
+  const filhos: Paragraph[] = [
+    new Paragraph({ text: c.nome, heading: HeadingLevel.HEADING_1 }),
+    new Paragraph({ children: [new TextRun({ text: nomeDaArea(pedido.org, c.areaId), italics: true })], alignment: AlignmentType.LEFT }),
+  ];
+  for (const s of trechos(c.descricao)) {
+    filhos.push(new Paragraph({ text: s.titulo, heading: HeadingLevel.HEADING_2 }));
+    for (const t of s.itens) {
+      const marca = pedido.validacao && t.aValidar ? ' [a validar]' : '';
+      filhos.push(new Paragraph({ text: (t.rotulo ? `${t.rotulo}: ` : '') + t.texto + marca, bullet: { level: 0 } }));
+    }
+  }
+  // A description names the position, never who holds it.
+  const doc = new Document({ creator: 'Taluvi', title: c.nome, sections: [{ children: filhos }] });
+  return new Uint8Array(await Packer.toBuffer(doc));
+}
+
+const nomeDeArquivo = (t: string) => t.replace(/[\\/:*?"<>|\x00-\x1f]/g, '_').trim() || 'documento';
+
+async function planilha(pedido: Pedido): Promise<Uint8Array> {
+  const livro = new ExcelJS.Workbook();
+  const folha = livro.addWorksheet('Cargos');
+  folha.addRow(['Área', 'Cargo', 'Vagas', ...(pedido.nomes ? ['Ocupantes'] : [])]);
+  for (const c of cargosDo(pedido)) folha.addRow([nomeDaArea(pedido.org, c.areaId), c.nome, c.vagas, ...(pedido.nomes ? [ocupantes(pedido, c.id).join(', ')] : [])]);
+  return new Uint8Array(await livro.xlsx.writeBuffer());
+}
+
+export interface AmbienteDosDocumentos {
+  readonly dados: DadosDoServidor;
+  readonly pessoaDaSessao: (pedido: IncomingMessage) => Promise<string | null>;
+}
+
+const DOCUMENTO = /^\/organizacoes\/([^/]+)\/documento\/(word|planilha)$/;
+const FONTE = /^\/organizacoes\/([^/]+)\/fontes\/([^/]+)$/;
+const PAGINA = /^\/documentos\/([A-Za-z0-9_-]+)$/;
+
+function decodificado(segmento: string): string | null {
+  try {
+    return decodeURIComponent(segmento);
+  } catch {
+    return null;
+  }
+}
+
+/** Answers the documents' paths; false when the path is not one of them. */
+export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDocumentos, pedido: IncomingMessage, resposta: ServerResponse, url: URL): Promise<boolean> {
+  if (pedido.method !== 'GET') return false;
+  const caminho = url.pathname;
+  if (caminho === '/documentos/imprimir.js') {
+    resposta.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' });
+    resposta.end(SCRIPT_DE_IMPRESSAO);
+    return true;
+  }
+  const pagina = PAGINA.exec(caminho);
+  if (pagina !== null) {
+    const mapa = links.get(dados);
+    const link = mapa?.get(pagina[1]!);
+    // One visit only: the token is spent before the page is built.
+    mapa?.delete(pagina[1]!);
+    const org = link === undefined ? undefined : dados.organizacoes.get(link.organizacaoId);
+    if (link === undefined || org === undefined || link.validoAte.getTime() < Date.now()) {
+      resposta.writeHead(410, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      resposta.end('<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Link usado</title><p>Este link já foi usado ou expirou. Abra o documento de novo pelo Taluvi.</p></html>');
+      return true;
+    }
+    const alvo = new URL(link.caminho, url.origin);
+    let html = paginaImprimivel(pedidoDe(org, alvo.searchParams));
+    if (alvo.searchParams.get('imprimir') === '1') html = html.replace('<html lang="pt-BR">', '<html lang="pt-BR" data-imprimir="1">');
+    resposta.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'content-security-policy': "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+    });
+    resposta.end(html);
+    return true;
+  }
+  const documento = DOCUMENTO.exec(caminho);
+  const fonte = documento === null ? FONTE.exec(caminho) : null;
+  if (documento === null && fonte === null) return false;
+  const orgId = decodificado((documento ?? fonte)![1]!);
+  const pessoaId = await pessoaDaSessao(pedido);
+  if (pessoaId === null) {
+    json(resposta, 401, 'SEM_SESSAO', 'Entre de novo.');
+    return true;
+  }
+  const org = orgId === null ? undefined : dados.organizacoes.get(orgId);
+  if (org === undefined || papelNaOrganizacao(org, pessoaId) === null) {
+    json(resposta, 403, 'ACESSO_NEGADO', 'Você não tem acesso a esta organização.');
+    return true;
+  }
+  if (fonte !== null) {
+    const semeada = FONTES_SEMEADAS.get(decodificado(fonte[2]!) ?? '');
+    if (semeada === undefined) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
+    else enviarArquivo(resposta, semeada.nome, semeada.tipo, semeada.bytes);
+    return true;
+  }
+  const p = pedidoDe(org, url.searchParams);
+  if (documento![2] === 'planilha') {
+    enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - cargos.xlsx`, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', await planilha(p));
+    return true;
+  }
+  const cargos = cargosDo(p);
+  if (p.cargoId !== null) {
+    const c = cargos[0];
+    if (c === undefined) json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
+    else enviarArquivo(resposta, `${nomeDeArquivo(c.nome)}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', await wordDoCargo(p, c));
+    return true;
+  }
+  const arquivos: Record<string, Uint8Array> = {};
+  for (const c of cargos) {
+    let nome = `${nomeDeArquivo(c.nome)}.docx`;
+    for (let i = 2; Object.hasOwn(arquivos, nome); i++) nome = `${nomeDeArquivo(c.nome)} (${i}).docx`;
+    arquivos[nome] = await wordDoCargo(p, c);
+  }
+  enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - descrições.zip`, 'application/zip', zipSync(arquivos));
+  return true;
+}
