@@ -1,4 +1,5 @@
 // Members of an organisation and the user's own account, in chromium against the stand-in, keyboard only.
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
@@ -198,6 +199,12 @@ describe('removal and the other pages', () => {
     expect(await pagina.getByText('Taluvi 0.1.0').count()).toBe(0);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/minha-conta-1280-escuro.png' });
+    const baixado = pagina.waitForEvent('download', ESPERA);
+    await apertar(pagina, 'button', 'Baixar os dados da minha conta');
+    const arquivo = await (await baixado).path();
+    const conteudo = readFileSync(arquivo, 'utf8');
+    expect(conteudo).toContain(MARTA);
+    expect(conteudo.toLowerCase()).not.toMatch(/hash|token/);
     await pagina.context().close();
   });
 });

@@ -1,6 +1,5 @@
 // The signed-in user's own account: data and its download, the theme, terms, sign-out, and deletion.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { baixar } from '../../../api/baixar';
 import { ContaMinhaConta, ContaMinhaContaEscolherTemaEntrada, ContaMinhaContaExcluirEntrada } from '../../../api/gerado/conta/minha_conta';
 import { usarConexao } from '../../../app/contexto_da_conexao';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
@@ -9,7 +8,8 @@ import { usarAtor } from '../../../app/escopo_da_sessao';
 import { useEstado } from '../../../app/estado/usar_estado';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
-import { entregarArquivo, Plataforma } from '../../../app/plataforma/plataforma';
+import { Plataforma } from '../../../app/plataforma/plataforma';
+import { baixarDaRota, usarLugarDoDocumento } from '../../../visual/exportar/pagina_e_download';
 import { useQuadros } from '../../../app/plataforma/quadros';
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
@@ -63,6 +63,7 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
   const larga = forma === Forma.larga;
   const transporte = useContext(ContextoDoTransporte);
   const contextoDoAviso = usarContextoDoAviso();
+  const lugarDoDocumento = usarLugarDoDocumento();
   const saida = usarSaidaDaConta();
   const quadros = useQuadros();
   const abridor = usarAbridor();
@@ -121,12 +122,9 @@ export function TelaDaMinhaConta(_: PropsDaTela) {
     });
 
   const baixarDados = async () => {
-    if (transporte === null) return;
     setBaixando(true);
     try {
-      await entregarArquivo(await baixar(transporte, '/conta/dados'));
-    } catch {
-      mostrarAviso(contextoDoAviso, T.naoBaixou);
+      await baixarDaRota(lugarDoDocumento, '/conta/dados');
     } finally {
       if (vivo.current) setBaixando(false);
     }

@@ -12,7 +12,6 @@ export const TextosDaMinhaConta = Object.freeze({
   privacidade: 'Política de privacidade',
   baixar: 'Baixar os dados da minha conta',
   baixando: 'Baixando…',
-  naoBaixou: 'Não foi possível baixar o arquivo. Tente de novo.',
   sobreOArquivo:
     'Um arquivo .json com o seu login, os aceites dos termos e a origem da conta. Os dados de cada organização saem pelas Configurações dela.',
   tema: 'Tema',
