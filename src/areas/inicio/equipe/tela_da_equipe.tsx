@@ -9,7 +9,7 @@ import {
   type EquipeDaConsultoriaNaApi,
   type MembroDaEquipeDaConsultoria,
 } from '../../../api/gerado/consultorias/equipe';
-import { usarConexao } from '../../../app/contexto_da_conexao';
+import { usarConectado } from '../../../app/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarAtor } from '../../../app/escopo_da_sessao';
 import { useEstado } from '../../../app/estado/usar_estado';
@@ -61,14 +61,6 @@ type Item = { readonly membro: MembroDaEquipeDaConsultoria; readonly convite: nu
 interface Resultado {
   readonly email: string;
   readonly saida: ConsultoriasEquipeConvidarSaida;
-}
-
-function usarConectado(): boolean {
-  const conexao = usarConexao();
-  return useSyncExternalStore(
-    (o) => (conexao === null ? () => {} : conexao.subscribe(o)),
-    () => conexao?.state ?? true,
-  );
 }
 
 function equipeDe(saida: ConsultoriasEquipeListarSaida | null, consultoriaId: string): EquipeDaConsultoriaNaApi | null {

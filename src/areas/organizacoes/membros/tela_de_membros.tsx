@@ -2,7 +2,7 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
-import { usarConexao } from '../../../app/contexto_da_conexao';
+import { usarConectado, usarConexao } from '../../../app/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { Vazia } from '../../../app/falhas/situacao';
@@ -44,14 +44,6 @@ type Item = { readonly membro: MembroNaApi; readonly convite: null } | { readonl
 
 export function rotuloDoMembro(m: MembroNaApi): string {
   return [m.nome, ...(m.voce ? [TextosDosMembros.voce] : []), m.email, nomeDoPapel(m.papelTexto)].join(', ');
-}
-
-function usarConectado(): boolean {
-  const conexao = usarConexao();
-  return useSyncExternalStore(
-    (o) => (conexao === null ? () => {} : conexao.subscribe(o)),
-    () => conexao?.state ?? true,
-  );
 }
 
 export function TelaDeMembros({ parametros }: PropsDaTela) {
