@@ -1,5 +1,5 @@
 // Who signs in to one organisation, their pending invitations, and, for its managers, inviting and removing.
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
 import { usarConectado, usarConexao } from '../../../app/contexto_da_conexao';
