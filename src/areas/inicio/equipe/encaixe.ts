@@ -1,6 +1,23 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { createElement, lazy, type ReactNode } from 'react';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
+import { BlocoNoCartaoDaConsultoria } from '../lugares';
+import { TextosDaEquipe } from './textos';
 
-// Its routes come with its screens.
+const CAMINHO = '/inicio/equipe/:consultoriaId';
+const NoCartao = lazy(() => import('./tela_da_equipe').then((m) => ({ default: m.EquipeNoCartaoDaConsultoria })));
+
+class EquipeNoCartao extends BlocoNoCartaoDaConsultoria {
+  readonly id = 'inicio.equipe';
+  readonly ordem = 0;
+  construir(consultoriaId: string): ReactNode {
+    return createElement(NoCartao, { key: `equipe:${consultoriaId}`, consultoriaId });
+  }
+}
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    contribuicoes: [new EquipeNoCartao()],
+    titulos: new Map([[CAMINHO, TextosDaEquipe.titulo]]),
+    abas: [new Rota(CAMINHO, () => import('./tela_da_equipe').then((m) => m.TelaDaEquipe))],
+  });
 }

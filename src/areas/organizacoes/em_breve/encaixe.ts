@@ -3,9 +3,10 @@ import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma]);
+// Screens whose area has landed leave the coming-soon list.
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros]);
 
-/** Path and title of each screen still to come; a screen leaves this list when its area lands. */
+/** Path and title of each screen still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);

@@ -1,7 +1,15 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { Icones } from '../../../visual/icones';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const CAMINHO = '/organizacoes/:organizacaoId/membros';
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Membros', Icones.membros, '/organizacoes/:organizacaoId/membros', SecaoDoMenu.membros)] });
+  const tela = TELAS.get(IdDaTela.membros)!;
+  return new Encaixe({
+    titulos: new Map([[CAMINHO, tela.titulo]]),
+    abas: [new Rota(CAMINHO, () => import('./tela_de_membros').then((m) => m.TelaDeMembros))],
+    menu: [new ItemDoMenu(tela.titulo, Icones.membros, `/organizacoes/:organizacaoId${tela.sufixo}`, SecaoDoMenu.membros)],
+  });
 }

@@ -1,0 +1,40 @@
+import { Tema } from '../../../dominio/listas/enumeracoes';
+
+export const TextosDaMinhaConta = Object.freeze({
+  titulo: 'Minha conta',
+  umLogin: 'Um login só para todas as organizações em que você trabalha.',
+  seusDados: 'Seus dados',
+  nome: 'Nome',
+  email: 'E-mail',
+  leiaOs: 'Leia os ',
+  termos: 'Termos de uso',
+  eA: ' e a ',
+  privacidade: 'Política de privacidade',
+  baixar: 'Baixar os dados da minha conta',
+  baixando: 'Baixando…',
+  sobreOArquivo:
+    'Um arquivo .json com o seu login, os aceites dos termos e a origem da conta. Os dados de cada organização saem pelas Configurações dela.',
+  tema: 'Tema',
+  apoioDoTema: (celular: boolean): string =>
+    `Automático segue o sistema do seu ${celular ? 'celular' : 'computador'}. O tema fica na sua conta e vale também na web.`,
+  temaEscolhido: (nome: string): string => `Tema ${nome.toLowerCase()}.`,
+  nomeDoTema: (tema: Tema): string => (tema === Tema.claro ? 'Claro' : tema === Tema.escuro ? 'Escuro' : 'Automático'),
+  temaSemConexao: 'Sem conexão. O tema não foi salvo.',
+  temaFalhou: 'Não foi possível salvar o tema. Tente de novo.',
+  sair: 'Sair',
+  saindo: 'Saindo…',
+  excluirMinhaConta: 'Excluir minha conta',
+  excluindo: 'Excluindo…',
+  descricaoDaExclusao:
+    'Apaga o seu login e tira você das organizações, que ficam com os dados delas. Se for o único administrador de alguma, passe o papel adiante ou exclua a organização antes.',
+  naoDaParaDesfazer: 'Não dá para desfazer.',
+  paraConfirmar: 'Para confirmar, digite EXCLUIR',
+  suaSenha: 'Sua senha',
+  digiteExcluir: 'Para confirmar, digite EXCLUIR.',
+  digiteASenha: 'Digite a sua senha para confirmar.',
+  perguntaDaExclusao: 'Excluir a sua conta?',
+  excluir: 'Excluir',
+  cancelar: 'Cancelar',
+  contaExcluida: 'Sua conta foi excluída.',
+  versao: 'Taluvi 0.1.0',
+});

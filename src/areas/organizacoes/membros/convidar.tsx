@@ -1,0 +1,218 @@
+// The two invitation forms: the sheet of narrow windows and the inline form of wide ones.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { OrganizacoesMembrosConvidarSaida } from '../../../api/gerado/organizacoes/membros';
+import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
+import { TextoNaoEnviado } from '../../../app/saida/pendencias';
+import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
+import { DESCRICOES_DOS_PAPEIS, NOMES_DOS_PAPEIS } from '../../../dominio/listas/papeis';
+import { Folha } from '../../../visual/camadas/folha';
+import { usarControleDaFolha } from '../../../visual/camadas/controle_da_folha';
+import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
+import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { Escolher } from '../../../visual/escolhas/escolher';
+import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
+import { EstiloDasOpcoes, Opcao, Opcoes } from '../../../visual/escolhas/opcoes';
+import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
+import { useEstado } from '../../../app/estado/usar_estado';
+import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
+import { useQuadros } from '../../../app/plataforma/quadros';
+import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
+import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
+import { cor } from '../../../visual/tema';
+import type { EscritasDosMembros } from './escritas_dos_membros';
+import { TextosDosMembros } from './textos';
+
+/** The roles an invitation can carry: one this app does not know could not be sent. */
+export function papeisQueSeConvidam(papeis: readonly PapelDoMembro[]): readonly PapelDoMembro[] {
+  return papeis.filter((p) => p !== PapelDoMembro.desconhecido);
+}
+
+export function papelInicial(papeis: readonly PapelDoMembro[]): PapelDoMembro | null {
+  return papeis.includes(PapelDoMembro.leitor) ? PapelDoMembro.leitor : (papeis[0] ?? null);
+}
+
+export interface ResultadoDoConvite {
+  readonly email: string;
+  readonly saida: OrganizacoesMembrosConvidarSaida;
+}
+
+function usarTexto(controle: ControleDeTexto): string {
+  return useSyncExternalStore(
+    (o) => controle.assinar(o),
+    () => controle.texto,
+  );
+}
+
+/** The form's e-mail, role and submit holder, closed with the form. */
+function usarConvite(escritas: () => EscritasDosMembros, organizacaoId: string, papeis: readonly PapelDoMembro[]) {
+  const [email] = useState(() => new ControleDeTexto(''));
+  const [papel, setPapel] = useState<PapelDoMembro | null>(() => papelInicial(papeis));
+  const papelAtual = useRef(papel);
+  papelAtual.current = papel;
+  const [envio] = useState(() => escritas().convidar(() => email.texto, organizacaoId, () => papelAtual.current ?? PapelDoMembro.leitor));
+  useFecharAoSair(() => void envio.close());
+  const texto = usarTexto(email);
+  const pendencia = texto.trim() === '' ? null : new TextoNaoEnviado();
+  return { email, papel, setPapel, envio, pendencia };
+}
+
+function GuardaDoTexto({ pendencia, filho }: { readonly pendencia: TextoNaoEnviado | null; readonly filho: React.ReactNode }) {
+  // The same pending item while text stays typed, so the guard does not re-register at every key.
+  const fixa = useRef<TextoNaoEnviado | null>(null);
+  if (pendencia === null) fixa.current = null;
+  else fixa.current ??= pendencia;
+  return <GuardaDeEdicaoPendente pendencia={fixa.current} filho={filho} />;
+}
+
+export interface PropsDoConvidar {
+  readonly escritas: () => EscritasDosMembros;
+  readonly organizacaoId: string;
+  readonly papeis: readonly PapelDoMembro[];
+}
+
+export function FolhaDeConvidar({ escritas, organizacaoId, papeis }: PropsDoConvidar) {
+  const folha = usarControleDaFolha();
+  const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
+  const campo = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const quadros = useQuadros();
+  // The modal layer focuses its first control as it opens; the field takes the focus after that frame.
+  useEffect(() => quadros.depoisDoProximoQuadro(() => campo.current?.focus()), [quadros]);
+  const estado = useEstado(envio);
+  const opcoes = papeis.map((p) => new Opcao(DESCRICOES_DOS_PAPEIS.get(p) ?? null, false, null, NOMES_DOS_PAPEIS.get(p) ?? '', p));
+  // The answer first takes the unsent text's guard away, then the sheet closes without a question.
+  const [resultado, setResultado] = useState<ResultadoDoConvite | null>(null);
+  const fechou = useRef(false);
+  useEffect(() => {
+    if (resultado === null || fechou.current) return;
+    fechou.current = true;
+    folha.fecharSemPerguntar(resultado);
+  }, [resultado, folha]);
+  const aoEnviar = (saida: OrganizacoesMembrosConvidarSaida) => setResultado({ email: email.texto.trim(), saida });
+  return (
+    <GuardaDoTexto
+      pendencia={resultado === null ? pendencia : null}
+      filho={
+        <Folha
+          titulo={TextosDosMembros.convidar}
+          subtitulo={TextosDosMembros.subtituloDoConvite}
+          bloqueada={estado.enviando}
+          corpo={
+            <Formulario envio={envio}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} autofocus foco={campo} />
+                <Opcoes rotulo={TextosDosMembros.papel} opcoes={opcoes} escolhido={papel} aoEscolher={setPapel} estilo={EstiloDasOpcoes.lista} />
+                <p style={{ margin: 0, color: cor('textoSuave') }}>{TextosDosMembros.colaboradoresPelaPessoas}</p>
+              </div>
+            </Formulario>
+          }
+          rodape={
+            <BotaoDeEnviar
+              envio={envio}
+              rotulo={TextosDosMembros.enviarConvite}
+              rotuloEnviando={TextosDosMembros.enviando}
+              variante={VarianteDoBotao.primario}
+              tamanho={TamanhoDoBotao.normal}
+              aoEnviar={aoEnviar}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+/** Whether the form is wide enough for the field and the picker on one row, by its own width. */
+function usarLarguraDe(limite: number): [React.RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [cabe, setCabe] = useState(true);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const medir = () => {
+      const escala = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+      setCabe(el.getBoundingClientRect().width >= limite * escala);
+    };
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [limite]);
+  return [ref, cabe];
+}
+
+export function ConvidarNaPagina({ escritas, organizacaoId, papeis, motivo }: PropsDoConvidar & { readonly motivo: string | null }) {
+  const { email, papel, setPapel, envio, pendencia } = usarConvite(escritas, organizacaoId, papeis);
+  const [resultado, setResultado] = useState<{ texto: string; sucesso: boolean } | null>(null);
+  const [ref, umaLinha] = usarLarguraDe(392);
+  useEffect(() => {
+    let antes = email.texto;
+    return email.assinar(() => {
+      if (email.texto !== antes) setResultado(null);
+      antes = email.texto;
+    });
+  }, [email]);
+  const aoEnviar = (saida: OrganizacoesMembrosConvidarSaida) => {
+    const enviado = email.texto.trim();
+    email.texto = '';
+    setPapel(papelInicial(papeis));
+    setResultado(
+      saida.enviado
+        ? { texto: TextosDosMembros.conviteEnviado(enviado), sucesso: true }
+        : { texto: TextosDosMembros.emailNaoSaiu(saida.motivo, saida.trocouOAnterior), sucesso: false },
+    );
+  };
+  const opcoes = papeis.map((p) => new OpcaoDeEscolha(p, NOMES_DOS_PAPEIS.get(p) ?? ''));
+  return (
+    <GuardaDoTexto
+      pendencia={pendencia}
+      filho={
+        <Formulario envio={envio}>
+          <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <div style={{ display: 'flex', flexDirection: umaLinha ? 'row' : 'column', gap: 12, alignItems: umaLinha ? 'flex-end' : 'stretch' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <Campo rotulo={TextosDosMembros.email} controle={email} tipo={TipoDoCampo.email} obrigatorio dica={TextosDosMembros.dicaDoEmail} />
+              </div>
+              <div style={umaLinha ? { width: 192, flex: 'none' } : undefined}>
+                <Escolher rotulo={TextosDosMembros.papel} dica={TextosDosMembros.escolha} opcoes={opcoes} valor={papel} aoMudar={(p) => setPapel(p)} />
+              </div>
+            </div>
+            <ChaveDosPapeis papeis={papeis} />
+            <div style={{ alignSelf: 'flex-start' }}>
+              <BotaoDeEnviar
+                envio={envio}
+                rotulo={TextosDosMembros.enviarConvite}
+                rotuloEnviando={TextosDosMembros.enviando}
+                variante={VarianteDoBotao.primario}
+                tamanho={TamanhoDoBotao.normal}
+                motivo={motivo}
+                aoEnviar={aoEnviar}
+              />
+            </div>
+            {resultado !== null && <Aviso key={resultado.texto} texto={resultado.texto} tipo={resultado.sucesso ? TipoDoAviso.sucesso : TipoDoAviso.erro} />}
+          </div>
+        </Formulario>
+      }
+    />
+  );
+}
+
+function ChaveDosPapeis({ papeis }: { readonly papeis: readonly PapelDoMembro[] }) {
+  const linhas = papeis.flatMap((p) => {
+    const descricao = DESCRICOES_DOS_PAPEIS.get(p);
+    return descricao === undefined ? [] : [[p, NOMES_DOS_PAPEIS.get(p) ?? '', descricao] as const];
+  });
+  return (
+    <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'calc(120rem / 16) 1fr', rowGap: 4, columnGap: 8 }}>
+      {linhas.map(([p, nome, descricao]) => (
+        <div key={p.nome} style={{ display: 'contents' }}>
+          <dt style={{ fontSize: '0.8125rem', fontWeight: 500 }}>{nome}</dt>
+          <dd style={{ margin: 0, fontSize: '0.8125rem', color: cor('textoSuave') }}>{descricao}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+export type EnvioDoConvite = EnvioCubit<null, OrganizacoesMembrosConvidarSaida>;
