@@ -91,6 +91,25 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.context().close();
   });
 
+  it('at 390 px by a deep link: closing a sheet, by Esc or by the browser back, stays on the members page', async () => {
+    const pagina = await novaPagina(navegador(), 390, 'light', 1400);
+    await entrar(pagina, MEMBROS);
+    const titulo = pagina.getByRole('heading', { name: /Quem tem acesso/ });
+    await titulo.waitFor(ESPERA);
+    for (const fechar of ['Escape', 'voltar'] as const) {
+      await apertar(pagina, 'button', 'Convidar');
+      const folha = pagina.getByRole('dialog', { name: 'Convidar' });
+      await folha.getByLabel('E-mail', { exact: true }).waitFor();
+      if (fechar === 'Escape') await pagina.keyboard.press('Escape');
+      else await pagina.goBack();
+      await expect.poll(() => folha.count(), ESPERA).toBe(0);
+      expect(new URL(pagina.url()).pathname).toBe(MEMBROS);
+      await titulo.waitFor(ESPERA);
+      expect(await titulo.isVisible()).toBe(true);
+    }
+    await pagina.context().close();
+  });
+
   it('at 1280 px: the wide layout invites inline and lists the invitation; axe is clean in dark too', async () => {
     const pagina = await novaPagina(navegador(), 1280, 'dark');
     await entrar(pagina, MEMBROS);

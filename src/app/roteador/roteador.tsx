@@ -294,6 +294,8 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
+    // Leaving a layer's entry lands back on its own page: that is no back from the page.
+    const saiuDeCamada = ultimaChave !== null && camadasFechadas.has(ultimaChave);
     ultimaChave = location.key;
     if (acao === 'POP' && camadasFechadas.has(location.key)) {
       void roteador.navigate(-1);
@@ -304,7 +306,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
-    if (voltou && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
+    if (voltou && !saiuDeCamada && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
       const ramo = pilhas.ativo;
       const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
