@@ -13,6 +13,7 @@ import { usarConectado } from '../../../app/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarAtor } from '../../../app/escopo_da_sessao';
 import { useEstado } from '../../../app/estado/usar_estado';
+import { usarAcessosNaTela } from '../../../visual/convite/acessos_na_tela';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
 import { useLeitura } from '../../../app/leituras/usar_leitura';
@@ -42,7 +43,6 @@ import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem'
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
-import { Remocoes, type EstadoDaRemocao } from '../../../visual/gravacao/remocoes';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
@@ -99,17 +99,8 @@ function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: s
   const forma = usarForma();
   const conectado = usarConectado();
   const chave = chaveDaEquipe();
-  const vivo = useRef(true);
-  const controles = useRef(new Map<string, ControleDoConvite>());
-  const [estadoDaRemocao, setEstadoDaRemocao] = useState<EstadoDaRemocao>({ emCurso: null, falha: null });
-  const [remocoes] = useState(() => new Remocoes(setEstadoDaRemocao));
+  const { vivo, controles, estadoDaRemocao, remocoes } = usarAcessosNaTela();
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
-  useFecharAoSair(() => {
-    vivo.current = false;
-    remocoes.fechar();
-    for (const c of controles.current.values()) c.dispose();
-    controles.current.clear();
-  });
 
   const motivo = conectado ? null : T.semConexao;
   const atualizar = () => armazem.reler(chave);

@@ -1,10 +1,9 @@
 // Who signs in to one organisation, their pending invitations, and, for its managers, inviting and removing.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
 import { usarConectado, usarConexao } from '../../../app/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { Vazia } from '../../../app/falhas/situacao';
 import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
@@ -21,6 +20,7 @@ import { AvisosDoConvite } from '../../../visual/convite/avisos_do_convite';
 import { ControleDoConvite, ConviteParado, ConvitePedindo, type ConviteNaTela } from '../../../visual/convite/controle_do_convite';
 import { FolhaDoConvite } from '../../../visual/convite/folha_do_convite';
 import { usarControleDoConvite } from '../../../visual/convite/usar_controle_do_convite';
+import { usarAcessosNaTela } from '../../../visual/convite/acessos_na_tela';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
@@ -35,7 +35,6 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { ConvidarNaPagina, FolhaDeConvidar, papeisQueSeConvidam, type ResultadoDoConvite } from './convidar';
 import { chaveDosMembros, usarEscritasDosMembros } from './escritas_dos_membros';
-import { Remocoes, type EstadoDaRemocao } from '../../../visual/gravacao/remocoes';
 import { TextosDosMembros } from './textos';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
@@ -80,20 +79,11 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const chave = chaveDosMembros(organizacaoId);
 
-  const vivo = useRef(true);
-  const controles = useRef(new Map<string, ControleDoConvite>());
-  const [estadoDaRemocao, setEstadoDaRemocao] = useState<EstadoDaRemocao>({ emCurso: null, falha: null });
-  const [remocoes] = useState(() => new Remocoes(setEstadoDaRemocao));
+  const { vivo, controles, estadoDaRemocao, remocoes } = usarAcessosNaTela();
   const remocao = estadoDaRemocao.emCurso;
   const falhaDaRemocao = estadoDaRemocao.falha;
   const [falhaDoEmail, setFalhaDoEmail] = useState<{ email: string; texto: string } | null>(null);
 
-  useFecharAoSair(() => {
-    vivo.current = false;
-    remocoes.fechar();
-    for (const c of controles.current.values()) c.dispose();
-    controles.current.clear();
-  });
 
   const motivo = conectado ? null : TextosDosMembros.semConexao;
   const conectadoAgora = () => conexao?.state ?? true;
