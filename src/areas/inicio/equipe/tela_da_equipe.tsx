@@ -157,7 +157,8 @@ function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: s
   if (noCartao) {
     const equipe = equipeDe(lido instanceof LeituraPronta ? lido.valor : null, consultoriaId);
     return (
-      <section aria-label={T.titulo} style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      // A group, not a landmark: every consultancy card on the home holds one.
+      <div role="group" aria-label={T.titulo} style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', justifyContent: 'space-between' }}>
           <div style={{ maxWidth: 480 }}>
             <h3 style={{ margin: 0, fontSize: '1rem' }}>{T.tituloComContagem(equipe === null ? null : equipe.membros.length)}</h3>
@@ -244,7 +245,7 @@ function Equipe({ consultoriaId, noCartao = false }: { readonly consultoriaId: s
             )}
           </div>
         )}
-      </section>
+      </div>
     );
   }
 
