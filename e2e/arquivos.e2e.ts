@@ -9,7 +9,7 @@ import piexif from 'piexifjs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -17,13 +17,7 @@ const ESPERA = { timeout: 20_000 };
 let token = '';
 
 beforeAll(async () => {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email: 'marta@aurora.example', password: SENHA_DA_DEMO }),
-  });
-  token = r.headers.get('set-auth-token') ?? '';
-  expect(token).not.toBe('');
+  token = await tokenDaDemo('marta@aurora.example');
 });
 
 async function abrir({ largura = 1280, tema = 'light', toque = false }: { largura?: number; tema?: 'light' | 'dark'; toque?: boolean } = {}): Promise<{ pagina: Page; contexto: BrowserContext }> {

@@ -10,7 +10,7 @@ import { jsonDaTela, type TelaDeTeste } from '../src/areas/organograma/arvore/ce
 import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { enderecoBase, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { tokenDaDemo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -58,13 +58,7 @@ let aurora: unknown;
 let segundaLoja: unknown;
 
 async function lerTela(desenhoId: string): Promise<unknown> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email: 'marta@aurora.example', password: SENHA_DA_DEMO }),
-  });
-  const token = r.headers.get('set-auth-token');
-  if (token === null) throw new Error(`não entrou: ${r.status}`);
+  const token = await tokenDaDemo('marta@aurora.example');
   const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
   const tela = await new OrganogramaTela(transporte).ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId }));
   return tela.toJson();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -12,16 +12,7 @@ const AURORA = 'org-aurora';
 const RUMO = 'consultoria-rumo';
 const sessoes = new Map<string, string>();
 
-async function entrar(email: string): Promise<string> {
-  const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-    body: JSON.stringify({ email, password: SENHA_DA_DEMO }),
-  });
-  const token = r.headers.get('set-auth-token');
-  if (token === null) throw new Error(`não entrou: ${r.status}`);
-  return token;
-}
+const entrar = tokenDaDemo;
 
 beforeAll(async () => {
   for (const email of ['marta@aurora.example', 'helena@rumo.example', 'paulo@aurora.example']) sessoes.set(email, await entrar(email));

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { CARGOS_DA_AURORA, CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -232,12 +232,7 @@ describe('um convite', () => {
   it.each([390, 1280])('aberto sem sessão, aceito por uma conta nova depois de confirmar o e-mail; o link de novo não vale; outra conta sai e entra (%i px)', async (largura) => {
     const email = novoEmail('nina');
     const base = enderecoBase();
-    const entrada = await fetch(`${base}/api/auth/sign-in/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-      body: JSON.stringify({ email: 'marta@aurora.example', password: SENHA_DA_DEMO }),
-    });
-    const token = entrada.headers.get('set-auth-token')!;
+    const token = await tokenDaDemo('marta@aurora.example');
     const convidar = await fetch(`${base}/api/v1/organizacoes/membros/convidar`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
@@ -293,12 +288,7 @@ describe('um convite', () => {
 
 describe('a cópia do exemplo, pela ação da faixa', () => {
   it.each([390, 1280])('o consultor cria a cópia na consultoria que ainda não tem; de novo, abre a mesma (%i px)', async (largura) => {
-    const r = await fetch(`${enderecoBase()}/api/auth/sign-in/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
-      body: JSON.stringify({ email: CAIO, password: SENHA_DA_DEMO }),
-    });
-    const sessao = { token: r.headers.get('set-auth-token')!, id: ((await r.json()) as { user: { id: string } }).user.id, nome: 'Caio Martins' };
+    const sessao = await sessaoDaDemo(CAIO);
     const pagina = await novaPagina(navegador(), largura);
     await pagina.addInitScript((s) => {
       (window as unknown as { __sessao: unknown }).__sessao = s;

@@ -20,7 +20,8 @@ import { ControleDeTexto } from '../../src/visual/componentes/campo';
 import { VarianteDoBotao } from '../../src/visual/componentes/cores_da_variante';
 import { Titulo } from '../../src/visual/componentes/titulo';
 import { Aviso, TipoDoAviso } from '../../src/visual/exibicao/aviso';
-import { ControladorDaIa, GuardaDaIa, usarEstadoDoTrilho } from '../../src/visual/ia/controlador_da_ia';
+import { useEstado } from '../../src/app/estado/usar_estado';
+import { ControladorDaIa, GuardaDaIa } from '../../src/visual/ia/controlador_da_ia';
 import { CampoDaConversa, ConversaComIa, FalaDaConversa, QuemFala } from '../../src/visual/ia/conversa_com_ia';
 import { IaTrabalhando, IaTrabalhandoCompacto } from '../../src/visual/ia/ia_trabalhando';
 import type { OuvirAFrente } from '../../src/visual/ia/ler_fluxo';
@@ -81,7 +82,7 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 
 function PropostaDaIa() {
   const controlador = usarControlador<Proposta>();
-  const trilho = usarEstadoDoTrilho(controlador);
+  const trilho = useEstado(controlador);
   const [proposta, setProposta] = useState<Proposta | null>(null);
   const [situacoes, setSituacoes] = useState<ReadonlyMap<string, SituacaoDoItem>>(new Map());
   const [compacto, setCompacto] = useState(false);
@@ -152,7 +153,7 @@ function PropostaDaIa() {
 
 function PedidoNaFolha() {
   const controlador = usarControlador<Proposta>();
-  const trilho = usarEstadoDoTrilho(controlador);
+  const trilho = useEstado(controlador);
   const [pronta, setPronta] = useState(false);
   const ciclo = trilho.ciclo;
   return (
@@ -178,7 +179,7 @@ function AbrirFolha() {
 
 function Conversa() {
   const controlador = usarControlador<RespostaDaAjuda>();
-  const trilho = usarEstadoDoTrilho(controlador);
+  const trilho = useEstado(controlador);
   const [falas, setFalas] = useState<readonly FalaDaConversa[]>([]);
   const [pendente, setPendente] = useState<string | null>(null);
   const texto = useMemo(() => new ControleDeTexto(), []);

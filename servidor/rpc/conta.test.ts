@@ -15,14 +15,8 @@ const conta = (c: Map<string, string>) => new ContaMinhaConta(transporte(c));
 const excluir = (c: Map<string, string>, senha: string, confirmacao = 'excluir') => conta(c).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao, senha }));
 const de = (quem: Pessoa) => suplente().cabecalhos(quem);
 
-async function falhaDe(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (erro) {
-    return erro;
-  }
-  throw new Error('esperava uma falha');
-}
+/** The failure a call ends with (its value when it does not fail, which the tests then refuse). */
+const falhaDe = (p: Promise<unknown>): Promise<unknown> => p.catch((erro: unknown) => erro);
 
 describe('the account', () => {
   it('downloads its own data, never a hash or a token; without a session, SEM_SESSAO', async () => {

@@ -1,7 +1,7 @@
 // The stand-in's behaviour of the account, the frame's session data, the usage pulse and document links.
 import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
-import { confirmouAExclusao } from '../../src/dominio/tela/filtro_por_nome';
+import { confirmouAExclusao } from '../../src/dominio/tela/exclusao_da_conta';
 import { guardarLinkDeUsoUnico } from '../documentos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';

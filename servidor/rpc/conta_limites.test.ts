@@ -34,14 +34,8 @@ async function sessao(email: string): Promise<Map<string, string>> {
 const excluir = (c: Map<string, string>, senha: string) =>
   new ContaMinhaConta(new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => c })).excluir(new ContaMinhaContaExcluirEntrada({ confirmacao: 'EXCLUIR', senha }));
 
-async function falhaDe(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (erro) {
-    return erro;
-  }
-  throw new Error('esperava uma falha');
-}
+/** The failure a call ends with (its value when it does not fail, which the tests then refuse). */
+const falhaDe = (p: Promise<unknown>): Promise<unknown> => p.catch((erro: unknown) => erro);
 
 describe('the deletion with the limits on', () => {
   it('counts a password over 128 units as wrong and stops a fourth wrong one in 10 s, whatever the headers say', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmouAExclusao, filtrarPorNome } from './filtro_por_nome';
+import { filtrarPorNome } from './filtro_por_nome';
 
 const nomes = ['São Bento Ltda', 'Padaria Aurora', 'Oficina Ótica Ágil', 'sao paulo', 'Metalúrgica Vale Azul'];
 
@@ -18,17 +18,4 @@ describe('filtrarPorNome', () => {
   it('keeps the very list for a blank query', () => {
     for (const q of ['', '   ', '\t\n']) expect(filtrarPorNome(nomes, (n) => n, q)).toBe(nomes);
   });
-});
-
-describe('confirmouAExclusao', () => {
-  it.each([
-    [' excluir ', true],
-    ['EXCLUIR', true],
-    ['Excluir\n', true],
-    ['excluír', false],
-    ['éxcluir', false],
-    ['apagar', false],
-    ['', false],
-    ['excluir agora', false],
-  ])('%j → %s', (texto, esperado) => expect(confirmouAExclusao(texto)).toBe(esperado));
 });

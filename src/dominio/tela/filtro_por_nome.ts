@@ -1,6 +1,5 @@
-// The name filter of lists of organisations, and the confirmation word of an account's deletion.
+// The name filter of lists of organisations.
 import { normalizarBusca } from '../organograma/organograma';
-import { maiusculas } from '../texto/caixa';
 import { aparar } from '../texto/numeros';
 
 /** The items whose name holds the query, accents and case aside, in list order; a blank query keeps them all. */
@@ -8,8 +7,4 @@ export function filtrarPorNome<T>(itens: readonly T[], nomeDe: (item: T) => stri
   const q = normalizarBusca(aparar(consulta));
   if (q === '') return itens;
   return itens.filter((item) => normalizarBusca(nomeDe(item)).includes(q));
-}
-
-export function confirmouAExclusao(digitado: string): boolean {
-  return maiusculas(aparar(digitado)) === 'EXCLUIR';
 }

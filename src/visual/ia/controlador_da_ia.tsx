@@ -1,5 +1,5 @@
 // One AI request at a time for a feature: its progress as states, its cancel, and the write that applies a proposal.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Falha } from '../../api/falha';
 import { Cubit } from '../../app/estado/cubit';
 import { destinoDaFalha } from '../../app/falhas/destino_da_falha';
@@ -164,16 +164,6 @@ export class ControladorDaIa<T> extends Cubit<EstadoDoTrilho> {
   }
 }
 
-/** The states of a controller, from the current one. */
-export function usarEstadoDoTrilho<T>(controlador: ControladorDaIa<T>): EstadoDoTrilho {
-  const [estado, setEstado] = useState(controlador.state);
-  useEffect(() => {
-    setEstado(controlador.state);
-    return controlador.subscribe(setEstado);
-  }, [controlador]);
-  return estado;
-}
-
 /** Asks before leaving the screen while a request runs; applying a proposal does not count. */
 export function GuardaDaIa<T>({
   controlador,
@@ -186,11 +176,11 @@ export function GuardaDaIa<T>({
   readonly pergunta?: PerguntaAoSair | null;
   readonly aoVoltar?: (() => void) | null;
 }) {
-  const [pedindo, setPedindo] = useState(() => controlador.state.ciclo instanceof CicloPedindo);
-  useEffect(() => {
-    setPedindo(controlador.state.ciclo instanceof CicloPedindo);
-    return controlador.subscribe((e) => setPedindo(e.ciclo instanceof CicloPedindo));
-  }, [controlador]);
+  // Rebuilds only when whether a request runs changes.
+  const pedindo = useSyncExternalStore(
+    (avisar) => controlador.subscribe(avisar),
+    () => controlador.state.ciclo instanceof CicloPedindo,
+  );
   const pendencia = useMemo(() => (pedindo ? new PedidoAIaEmCurso(pergunta) : null), [pedindo, pergunta]);
   return <GuardaDeEdicaoPendente pendencia={pendencia} filho={children} desfazerPasso={aoVoltar} />;
 }

@@ -7,6 +7,7 @@ import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { Campo, ControleDeTexto } from '../componentes/campo';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { TipoDoCampo } from '../campos/tipo_do_campo';
+import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { usarFolha } from '../folha_de_estilo';
 import { CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, cssDaCurva, curvaCubica, usarMovimento } from '../movimento';
@@ -104,6 +105,7 @@ function Fala({ fala, chega, ultimaPergunta }: { readonly fala: FalaDaConversa; 
 export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = null, erro = null, vazio = null, rolagem }: PropsDaConversa) {
   usarFolha('taluvi-ia-conversa', TEXTO);
   const movimento = usarMovimento();
+  const quadros = usarQuadrosOuNada();
   const jaHavia = useRef(falas.length);
   if (falas.length < jaHavia.current) jaHavia.current = falas.length;
   const raiz = useRef<HTMLDivElement>(null);
@@ -145,12 +147,14 @@ export function ConversaComIa({ falas, rotulo, pendente = null, trabalhando = nu
 
   /** After the frame in which the new turns are laid out; the user's own scrolling wins. */
   const depois = (acao: (area: HTMLElement) => void) => {
-    requestAnimationFrame(() => {
+    const rodar = () => {
       const area = rolagem.current;
       if (!montado.current || area === null || rolando.current) return;
       if (area.scrollHeight <= area.clientHeight) return;
       acao(area);
-    });
+    };
+    if (quadros !== null) quadros.depoisDoProximoQuadro(rodar);
+    else setTimeout(rodar, 0);
   };
   const fimDe = (area: HTMLElement) => area.scrollHeight - area.clientHeight;
   const irAoFim = (deUmaVez: boolean) => depois((area) => irPara(fimDe(area), deUmaVez));

@@ -1,5 +1,5 @@
 // The order of an account deletion: the typed word, the password, the network, the question, then the call.
-import { confirmouAExclusao } from '../../../dominio/tela/filtro_por_nome';
+import { confirmouAExclusao } from '../../../dominio/tela/exclusao_da_conta';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { TextosDaMinhaConta } from './textos';
