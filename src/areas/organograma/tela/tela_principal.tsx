@@ -24,6 +24,7 @@ import {
   TextosDoDesenho,
   VisaoDoOrganograma,
 } from '../../../app/organograma/lugares_do_organograma';
+import { FichaDoOrganograma } from '../../../app/organograma/lugares_da_ficha';
 import { FalhaNaTela, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
@@ -512,6 +513,7 @@ function Organograma({
   const visoesContribuidas = useContribuicoes(VisaoDoOrganograma);
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
+  const fichasContribuidas = useContribuicoes(FichaDoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
   const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
@@ -631,7 +633,12 @@ function Organograma({
   if (painel instanceof PainelAbertoCargo) {
     const cargo = indice.cargos.get(painel.cargoId);
     titulo = cargo?.nome ?? TextosDaTela.ficha;
-    detalhe = cargo === undefined ? <FichaQueSumiu mensagem={TextosDaTela.cargoSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+    detalhe =
+      cargo === undefined ? (
+        <FichaQueSumiu mensagem={TextosDaTela.cargoSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />
+      ) : (
+        (Contribuicoes.colherDe(fichasContribuidas.slice(0, 1), (f) => f.construir(tela, cargo))[0] ?? null)
+      );
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;

@@ -1,0 +1,200 @@
+// The position editing over the engine's model of the server and the real read cache: in the current
+// structure and in a scenario, with typing while a save runs, an edit saved elsewhere and offline writes.
+import { describe, expect, it } from 'vitest';
+import { RegraViolada } from '../../../api/falha';
+import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
+import { EditouNaFicha, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
+import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { Nivel } from '../../../dominio/listas/nivel';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
+import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
+import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
+
+const nada = OrganogramaNaTela._nada;
+
+async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { nivel?: Nivel } = {}) {
+  const motor = await motorDeTeste(
+    telaDeTeste({
+      tipo,
+      cargos: [cargoDeTeste('a', { nome: 'Diretor', nivel }), cargoDeTeste('b', { nome: 'Gerente', superiorId: 'a', nivel: Nivel.lideranca }), cargoDeTeste('c', { nome: 'Analista', superiorId: 'a' })],
+    }),
+  );
+  const contexto = () =>
+    new OrganogramaNaTela({
+      organizacaoId: 'org',
+      tela: motor.mostrado(),
+      comparando: false,
+      comparar: nada,
+      achou: () => null,
+      destacar: nada,
+      painel: fechado,
+      abrirCargo: nada,
+      abrirPrestador: nada,
+      abrirNovoPrestador: nada,
+      abrirAssistente: nada,
+      fecharFicha: nada,
+      reler: nada,
+      gravacao: motor.gravacao,
+      desfazer: motor.desfazer,
+      arrumacao: motor.arrumacao,
+      chaveDaLeitura: motor.chave,
+      visao: null,
+      escolherVisao: OrganogramaNaTela._naoTroca,
+      maximizado: false,
+      maximizar: OrganogramaNaTela._naoMaximiza,
+    });
+  const abrir = (id: string) => {
+    const tela = contexto();
+    return new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo: tela.tela.cargos.find((c) => c.id === id)!, conectado: () => true, escritas: motor.servidor, tela });
+  };
+  return { motor, abrir, contexto };
+}
+
+describe('EdicaoDoCargoCubit on the current structure', () => {
+  it('opens reading; Editar opens the form, a save applies, closes the form and offers its undo', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('b');
+    expect(h.state.editando).toBe(false);
+    expect(h.state.envio).toBeNull();
+    h.abrirAEdicao();
+    expect(h.state.editando).toBe(true);
+    expect(h.consumirLevarAoFormulario()).toBe(true);
+    expect(h.consumirLevarAoFormulario()).toBe(false);
+    expect(h.state.dados!.equals(dadosDoCargo(motor.mostrado().cargos[1]!))).toBe(true);
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente geral' }));
+    expect(h.state.suja).toBe(true);
+    const fim = await h.state.envio!.enviar();
+    expect(fim).toBeInstanceOf(Enviou);
+    expect(h.state.editando).toBe(false);
+    expect(h.state.envio).toBeNull();
+    expect(h.state.dados).toBeNull();
+    expect(h.state.ficha.aviso).toBeNull();
+    expect(motor.servidor.tela.cargos[1]!.nome).toBe('Gerente geral');
+    // Shown at once, before any re-read.
+    expect(motor.mostrado().cargos[1]!.nome).toBe('Gerente geral');
+    const aviso = motor.avisos.at(-1);
+    expect(aviso).toBeInstanceOf(SalvoNaVigente);
+    expect(motor.desfazer.noTopo((aviso as SalvoNaVigente).passoId!)).toBe(true);
+    await h.close();
+  });
+
+  it('keeps "Editar" from opening a position of a level this app does not know', async () => {
+    const { abrir } = await preparar(TipoDeEstrutura.vigente, { nivel: Nivel.deTexto('presidencia') });
+    const h = abrir('a');
+    h.abrirAEdicao();
+    expect(h.state.editando).toBe(false);
+    expect(h.consumirLevarAoFormulario()).toBe(false);
+  });
+
+  it('removing offline keeps the card open with the connection sentence', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('c');
+    h.abrirAEdicao();
+    motor.offline();
+    expect(await h.remover()).toBe(false);
+    expect(h.state.ficha.erro).toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');
+    expect(h.state.editando).toBe(true);
+    expect(motor.servidor.tela.cargos.some((c) => c.id === 'c')).toBe(true);
+    motor.offline(false);
+    expect(await h.remover()).toBe(true);
+    expect(h.state.editando).toBe(false);
+    expect(motor.servidor.tela.cargos.some((c) => c.id === 'c')).toBe(false);
+  });
+
+  it('a save the queue finds offline says why and keeps what was typed', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('b');
+    h.abrirAEdicao();
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente de turno' }));
+    motor.offline();
+    expect(await h.state.envio!.enviar()).toBeInstanceOf(NaoEnviou);
+    expect(h.state.dados!.nome).toBe('Gerente de turno');
+    expect(h.state.suja).toBe(true);
+    expect(h.state.envio!.state.erro).not.toBeNull();
+    expect(motor.servidor.chamadas.filter((c) => c.operacao === 'editarCargo')).toEqual([]);
+    expect(motor.mostrado().cargos[1]!.nome).toBe('Gerente');
+  });
+
+  it('a refused removal shows the server sentence', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('c');
+    h.abrirAEdicao();
+    motor.servidor.roteiro.push(new RegraViolada('Este cargo tem pessoas alocadas.'));
+    expect(await h.remover()).toBe(false);
+    expect(h.state.ficha.erro).toBe('Este cargo tem pessoas alocadas.');
+  });
+});
+
+describe('EdicaoDoCargoCubit in a scenario', () => {
+  it('opens with the form; typing during a save leaves the form dirty and says "Cargo salvo."', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('b');
+    expect(h.state.editando).toBe(true);
+    expect(h.state.envio).not.toBeNull();
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente A' }));
+    const enviando = h.state.envio!.enviar();
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente AB' }));
+    expect(await enviando).toBeInstanceOf(Enviou);
+    expect(motor.servidor.tela.cargos[1]!.nome).toBe('Gerente A');
+    expect(h.state.editando).toBe(true);
+    expect(h.state.suja).toBe(true);
+    expect(h.state.dados!.nome).toBe('Gerente AB');
+    expect(h.state.ficha.aviso).toBe('Cargo salvo.');
+    expect(motor.avisos.some((a) => a instanceof SalvoNaVigente)).toBe(false);
+    // The next save starts from what was saved.
+    expect(h.state.envio!.state.versao.nome).toBe('Gerente A');
+    await h.close();
+  });
+
+  it('a save without typing meanwhile leaves the form clean', async () => {
+    const { abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('b');
+    h.mudou(h.state.dados!.copyWith({ vagas: 4 }));
+    await h.state.envio!.enviar();
+    expect(h.state.suja).toBe(false);
+    expect(h.state.editando).toBe(true);
+  });
+
+  it('adopts an edit saved elsewhere: its values while nothing is typed, only its version otherwise', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('c');
+    const antes = h.state.dados!;
+    const arrastado = antes.copyWith({ superiorId: 'b' });
+    motor.gravacao.anunciarEdicao(new EditouNaFicha('c', antes, arrastado));
+    expect(h.state.dados!.superiorId).toBe('b');
+    expect(h.state.envio!.state.versao.equals(arrastado)).toBe(true);
+
+    h.mudou(h.state.dados!.copyWith({ nome: 'Analista sênior' }));
+    const outro = arrastado.copyWith({ superiorId: 'a' });
+    motor.gravacao.anunciarEdicao(new EditouNaFicha('c', arrastado, outro));
+    expect(h.state.dados!.nome).toBe('Analista sênior');
+    expect(h.state.dados!.superiorId).toBe('b');
+    expect(h.state.envio!.state.versao.equals(outro)).toBe(true);
+    // Another position's edit is none of its business.
+    motor.gravacao.anunciarEdicao(new EditouNaFicha('b', arrastado, arrastado.copyWith({ nome: 'x' })));
+    expect(h.state.envio!.state.versao.equals(outro)).toBe(true);
+  });
+
+  it('a new subordinate is created under it, marked just created, and its card opens with the form', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('a');
+    const id = await h.criarSubordinado();
+    expect(id).not.toBeNull();
+    const criado = motor.servidor.tela.cargos.find((c) => c.id === id)!;
+    expect(criado.superiorId).toBe('a');
+    expect(criado.nivel).toBe(Nivel.lideranca);
+    expect(criado.nome).toBe('Novo cargo');
+    await motor.assentar();
+    const novo = abrir(id!);
+    expect(novo.state.recemCriado).toBe(true);
+    expect(novo.state.editando).toBe(true);
+    await novo.state.envio!.enviar();
+    expect(novo.state.recemCriado).toBe(false);
+    expect(motor.gravacao.recemCriado(id!)).toBe(false);
+    const deEquipe = await abrir('c').criarSubordinado();
+    expect(motor.servidor.tela.cargos.find((c) => c.id === deEquipe)!.nivel).toBe(Nivel.equipe);
+  });
+});
