@@ -41,8 +41,33 @@ describe('the position card', () => {
     await ficha(pagina).waitFor(ESPERA);
     await pagina.getByRole('heading', { level: 1, name: 'Gerente da padaria' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-390.png' });
-    console.log(await pagina.evaluate(() => { const c = document.querySelector('[data-corpo-da-ficha]') as HTMLElement; const l = document.querySelector('[data-ficha-do-cargo] [role=list]') as HTMLElement; return JSON.stringify({ ch: c.clientHeight, sh: c.scrollHeight, st: c.scrollTop, l: l?.getBoundingClientRect().top, n: l?.children.length, d: l?.dataset.dbg }); }));
     await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('on a wide window: Editar, rename, save, "Salvo na estrutura vigente." and its undo, by keyboard', async () => {
+    const pagina = await entrar(1280);
+    await pagina.getByText('Diretora de operações', { exact: true }).last().waitFor(ESPERA);
+    await pagina.getByText('Diretora de operações', { exact: true }).last().click();
+    const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
+    await fechar.waitFor(ESPERA);
+    await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await nome.waitFor(ESPERA);
+    await pagina.getByText('Editando a estrutura vigente').waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/ficha-1280-editando.png' });
+    await nome.focus();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Diretora geral de operações');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { level: 1, name: 'Diretora geral de operações' }).waitFor(ESPERA);
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await pagina.getByRole('button', { name: 'Desfazer' }).click();
+    await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/ficha-1280.png' });
     await pagina.context().close();
   });
 });

@@ -1,4 +1,6 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { EdicaoDoCargoNaFicha, EstadoDaGravacaoNaBarra, FormularioDaEdicaoNaFicha, NovoCargoNaBarra, PrimeiroCargoNoVazio } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  contribuicoes: [new EdicaoDoCargoNaFicha(), new FormularioDaEdicaoNaFicha(), new EstadoDaGravacaoNaBarra(), new NovoCargoNaBarra(), new PrimeiroCargoNoVazio()],
+});

@@ -16,6 +16,7 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { PontoDaArea } from '../../../visual/exibicao/pontos';
+import { escalaDoTexto } from '../../../visual/escala_do_texto';
 import { usarFolha } from '../../../visual/folha_de_estilo';
 import { Icones } from '../../../visual/icones';
 import { CoresDoTaluvi, corDaArea, cssDaCor, cor } from '../../../visual/tema';
@@ -24,13 +25,6 @@ import { NotaDeLeitura, ProcessosDaFicha, ResumoDaDescricao, Subordinados, Vagas
 import { TextosDaFichaDoCargo as T } from './textos';
 
 const ESTILO = `.tlv-acoes-da-ficha{display:flex;flex-wrap:wrap;gap:8px}.tlv-secao-da-ficha:empty,.tlv-acoes-da-ficha:empty{display:none}`;
-
-/** The text scale of the page: its root font size against 16 px. */
-export function escalaDoTexto(): number {
-  if (typeof document === 'undefined') return 1;
-  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
-}
 
 /** The header scrolls with the body when text is scaled above 1.3 or the room is under 480 high. */
 export function fichaCompacta(escala: number, altura: number): boolean {

@@ -1,0 +1,71 @@
+// The editing around a position card: one holder per open card, given to everything inside it, the flag that
+// the card is editing, the editing top item of the header and the exit guard while something is unsaved.
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
+import { usarConexao } from '../../../app/contexto_da_conexao';
+import { useEstado } from '../../../app/estado/usar_estado';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
+import { GuardaDaFicha } from '../../../app/organograma/guarda_da_ficha';
+import { FichaEditando, TopoDaEdicaoNaFicha, type Observavel } from '../../../app/organograma/lugares_da_ficha';
+import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
+import { TextosDaEdicaoDoCargo as T } from './textos';
+import { TopoDaEdicao } from './topo_da_edicao';
+
+const ContextoDaEdicao = createContext<EdicaoDoCargoCubit | null>(null);
+
+/** The holder of the card being edited, when the card is wrapped by the editing. */
+export function usarEdicaoDoCargo(): EdicaoDoCargoCubit | null {
+  return useContext(ContextoDaEdicao);
+}
+
+function fichaEditandoDe(cubit: EdicaoDoCargoCubit): Observavel<boolean> {
+  const ler = () => cubit.state.editando && cubit.tela.podeEscrever;
+  return {
+    get valor() {
+      return ler();
+    },
+    ouvir: (ouvinte) => {
+      let antes = ler();
+      return cubit.subscribe(() => {
+        const agora = ler();
+        if (agora === antes) return;
+        antes = agora;
+        ouvinte();
+      });
+    },
+  };
+}
+
+const topo = () => <TopoDaEdicao />;
+
+export function EdicaoNaFicha({ tela, cargo, ficha }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo; readonly ficha: ReactNode }) {
+  const armazem = useArmazemDeLeituras();
+  const transporte = useContext(ContextoDoTransporte);
+  const conexao = usarConexao();
+  const [cubit] = useState(
+    () =>
+      new EdicaoDoCargoCubit({
+        armazem,
+        cargo,
+        conectado: () => conexao?.state ?? true,
+        escritas: new EscritasDaFicha(transporte!),
+        tela,
+      }),
+  );
+  // Every re-read or optimistic change hands the newer records on; the state stays.
+  cubit.atualizar(tela, cargo);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const estado = useEstado(cubit);
+  const editando = useMemo(() => fichaEditandoDe(cubit), [cubit]);
+  return (
+    <ContextoDaEdicao.Provider value={cubit}>
+      <FichaEditando.Provedor value={editando}>
+        <TopoDaEdicaoNaFicha.Provedor value={tela.podeEscrever && tela.tela.desenho.tipo.nome === 'vigente' ? topo : null}>
+          <GuardaDaFicha ativa={estado.suja} pergunta={T.perguntaAoSair} filho={ficha} />
+        </TopoDaEdicaoNaFicha.Provedor>
+      </FichaEditando.Provedor>
+    </ContextoDaEdicao.Provider>
+  );
+}

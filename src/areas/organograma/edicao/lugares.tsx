@@ -1,0 +1,57 @@
+// What the position editing contributes: the wrapper of the card, its form section, the bar's indicator and
+// "+ Cargo", and "Criar o primeiro cargo" on an empty chart.
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
+import { EdicaoDaFichaDoCargo, SecaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
+import { AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+
+const EdicaoNaFicha = lazy(() => import('./edicao_na_ficha').then((m) => ({ default: m.EdicaoNaFicha })));
+const FormularioDaEdicaoSeAparece = lazy(() => import('./formulario_da_edicao').then((m) => ({ default: m.FormularioDaEdicaoSeAparece })));
+const BotaoNovoCargo = lazy(() => import('./novo_cargo').then((m) => ({ default: m.BotaoNovoCargo })));
+const EstadoDaGravacaoNaTela = lazy(() => import('./novo_cargo').then((m) => ({ default: m.EstadoDaGravacaoNaTela })));
+
+const emEspera = (no: ReactNode) => <Suspense fallback={null}>{no}</Suspense>;
+
+export class EdicaoDoCargoNaFicha extends EdicaoDaFichaDoCargo {
+  readonly id = 'organograma.edicao-do-cargo';
+  readonly ordem = 10;
+  envolver(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, ficha: ReactNode): ReactNode {
+    // A change of organisation, drawing or permission starts a new editing state.
+    return <EdicaoNaFicha key={`${tela.organizacaoId}\u0000${tela.chaveDoDesenho}\u0000${tela.tela.podeEditar}`} tela={tela} cargo={cargo} ficha={ficha} />;
+  }
+}
+
+export class FormularioDaEdicaoNaFicha extends SecaoDaFicha {
+  readonly id = 'organograma.edicao-do-cargo.formulario';
+  readonly ordem = 70;
+  construir(_tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo): ReactNode {
+    return emEspera(<FormularioDaEdicaoSeAparece cargo={cargo} />);
+  }
+}
+
+export class EstadoDaGravacaoNaBarra extends BotaoDaBarraDoOrganograma {
+  readonly id = 'organograma.estado-da-gravacao';
+  readonly ordem = 80;
+  override readonly apareceSemCargos = true;
+  construir(tela: OrganogramaNaTela): ReactNode {
+    return tela.gravacao === null ? null : emEspera(<EstadoDaGravacaoNaTela gravacao={tela.gravacao} />);
+  }
+}
+
+export class NovoCargoNaBarra extends BotaoDaBarraDoOrganograma {
+  readonly id = 'organograma.novo-cargo';
+  readonly ordem = 90;
+  construir(tela: OrganogramaNaTela): ReactNode {
+    return tela.tela.podeEditar && tela.gravacao !== null ? emEspera(<BotaoNovoCargo tela={tela} noVazio={false} />) : null;
+  }
+}
+
+export class PrimeiroCargoNoVazio extends AcaoNoVazioDoOrganograma {
+  readonly id = 'organograma.primeiro-cargo';
+  readonly ordem = 10;
+  construir(tela: OrganogramaNaTela): ReactNode {
+    if (!tela.tela.podeEditar || tela.gravacao === null || tela.tela.desenho.tipo === TipoDeEstrutura.historica) return null;
+    return emEspera(<BotaoNovoCargo tela={tela} noVazio />);
+  }
+}
