@@ -110,6 +110,14 @@ describe('the frame', () => {
     await noEndereco(pagina, AURORA);
     await pagina.goForward();
     await noEndereco(pagina, `${AURORA}/processos`);
+    // Several entries back at once (the browser's history menu) land where the user chose.
+    await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');
+    await noEndereco(pagina, `${AURORA}/cargos`);
+    await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
+    await noEndereco(pagina, `${AURORA}/revisoes`);
+    await pagina.evaluate(() => history.go(-2));
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await abas.getByRole('button', { name: 'Processos, aba, 4 de 5' }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
 
     // The root header opens the organisation sheet; a row goes to that organisation's entry.
     await pagina.goBack();
