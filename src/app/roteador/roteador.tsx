@@ -308,7 +308,8 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       return;
     }
     const indice = indiceDaHistoria();
-    const voltou = acao === 'POP' && ultimoIndice !== null && indice !== null && indice < ultimoIndice;
+    const passos = acao === 'POP' && ultimoIndice !== null && indice !== null ? ultimoIndice - indice : 0;
+    const voltou = passos > 0;
     ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
@@ -316,7 +317,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
       const ramo = pilhas.ativo;
       const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
-      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia });
+      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia, passos });
       if (alvo !== null && alvo !== endereco) {
         const ramoDoAlvo = ramoDoCaminho(alvo);
         const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;
