@@ -7,6 +7,7 @@ import { origemDaWeb } from '../../../../app/moldura/paginas';
 import { CartaoDoAssistente, cartoesDaAba, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
 import { ContextoDosQuadros, type Quadros } from '../../../../app/plataforma/quadros';
 import { AreaDasGuardas, AreaDeGuardas, pendenciaMaisPesada } from '../../../../app/saida/area_das_guardas';
+import { textoDaContagem } from '../../../../dominio/tela/organograma/alertas';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';
 import { textoDoNumero } from '../../../../dominio/texto/numeros';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -142,11 +143,34 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
       larguraDoNumero: (n) => medir(textoDoNumero(n).replace(/[0-9]/g, '0'), fonteDoNumero),
     });
   }
-  const pontos =
-    disposicao !== null && disposicao.pontos > 0 && contagem !== null ? (
-      <span data-pontos-das-abas="" style={{ display: 'inline-flex', width: disposicao.pontos, overflow: 'hidden', fontSize: 12 }}>
-        <span style={{ display: 'inline-flex', transformOrigin: 'left center', transform: disposicao.pontos < disposicao.naturalDosPontos ? `scale(${disposicao.pontos / disposicao.naturalDosPontos})` : undefined }}>
-          <PontosDeAlerta contagem={contagem} porToqueLongo />
+  const comPontos = disposicao !== null && disposicao.pontos > 0 && contagem !== null;
+  // The dots lie over a spacer inside the tab, outside it in the tree: the tab's name says the counts.
+  const vaga = useRef<HTMLSpanElement>(null);
+  const [lugar, setLugar] = useState<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    const v = vaga.current;
+    const c = caixa.current;
+    if (!comPontos || v === null || c === null) {
+      if (lugar !== null) setLugar(null);
+      return;
+    }
+    const rv = v.getBoundingClientRect();
+    const rc = c.getBoundingClientRect();
+    const x = rv.left - rc.left + c.scrollLeft;
+    const y = rv.top - rc.top + rv.height / 2;
+    if (lugar === null || lugar.x !== x || lugar.y !== y) setLugar({ x, y });
+  });
+  const pontos = comPontos ? <span ref={vaga} style={{ display: 'inline-block', width: disposicao!.pontos, height: 12 }} /> : null;
+  const sobre =
+    comPontos && lugar !== null ? (
+      <span
+        data-pontos-das-abas=""
+        aria-hidden="true"
+        onClick={() => escolher(AbaDoAssistente.pendencias)}
+        style={{ position: 'absolute', left: lugar.x, top: lugar.y, transform: 'translateY(-50%)', display: 'inline-flex', width: disposicao!.pontos, overflow: 'hidden', fontSize: 12, color: cor('textoSuave'), cursor: 'pointer' }}
+      >
+        <span style={{ display: 'inline-flex', transformOrigin: 'left center', transform: disposicao!.pontos < disposicao!.naturalDosPontos ? `scale(${disposicao!.pontos / disposicao!.naturalDosPontos})` : undefined }}>
+          <PontosDeAlerta contagem={contagem!} porToqueLongo />
         </span>
       </span>
     ) : null;
@@ -156,7 +180,8 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
       papel={PapelDosSegmentos.abas}
       preencher
       opcoes={[
-        new Segmento(pontos, null, TextosDoAssistente.pendencias, null, AbaDoAssistente.pendencias),
+        // The dots' counts are part of what the tab says.
+        new Segmento(pontos, null, TextosDoAssistente.pendencias, pontos === null || contagem === null ? null : `${TextosDoAssistente.pendencias}, ${textoDaContagem(contagem)}`, AbaDoAssistente.pendencias),
         new Segmento(null, null, TextosDoAssistente.ia, null, AbaDoAssistente.ia),
       ]}
       escolhido={aba}
@@ -164,8 +189,9 @@ function Abas({ aba, escolher, contagem }: { aba: AbaDoAssistente; escolher: (ab
     />
   );
   return (
-    <div ref={caixa} data-abas-do-assistente="" style={{ width: '100%', overflowX: disposicao?.rolando != null ? 'auto' : undefined }}>
-      {disposicao?.rolando != null ? <div style={{ width: disposicao.rolando, display: 'flex' }}>{controle}</div> : <div style={{ display: 'flex' }}>{controle}</div>}
+    <div ref={caixa} data-abas-do-assistente="" style={{ position: 'relative', width: '100%', overflowX: disposicao?.rolando != null ? 'auto' : undefined }}>
+      {disposicao?.rolando != null ? <div style={{ width: disposicao.rolando, display: 'flex', flexDirection: 'column' }}>{controle}</div> : <div style={{ display: 'flex', flexDirection: 'column' }}>{controle}</div>}
+      {sobre}
     </div>
   );
 }
@@ -253,7 +279,7 @@ export function AssistenteDoOrganograma({ tela, aba, aoTrocarDeAba, aoFechar, ca
   const cabecalho = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {noPainel && <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{TextosDoAssistente.titulo}</h2>}
+        {noPainel ? <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{TextosDoAssistente.titulo}</h2> : <h2 className="tlv-so-leitor">{TextosDoAssistente.assistente}</h2>}
         <span style={{ fontSize: 12, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tela.nomeDoDesenho}</span>
       </div>
       <BotaoDeIcone icone={Icones.fechar} rotulo={TextosDoAssistente.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
