@@ -33,6 +33,14 @@ async function semViolacoes(pagina: Page): Promise<void> {
 
 const ficha = (p: Page) => p.locator('[data-ficha-do-cargo]');
 
+async function buscar(pagina: Page, texto: string): Promise<void> {
+  const campo = pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first();
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await pagina.keyboard.press('Control+A');
+  await pagina.keyboard.type(texto);
+}
+
 describe('the position card', () => {
   it('opens from the chart on a phone as a sheet, with its facts and sections', async () => {
     const pagina = await entrar(390);
@@ -69,5 +77,106 @@ describe('the position card', () => {
     await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-1280.png' });
     await pagina.context().close();
+  });
+
+  it('in a scenario on a phone: the form is open at once, "Cargo salvo.", a new subordinate named, removals with their warnings; axe in light and dark', async () => {
+    const cenario = `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
+    const pagina = await entrar(390, 'light', { endereco: cenario });
+    await buscar(pagina, 'Higienizador');
+    await pagina.getByRole('button', { name: /^Higienizador/ }).first().click();
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await nome.waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Editar', exact: true }).count()).toBe(0);
+    expect(await pagina.getByRole('button', { name: 'Cancelar' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/ficha-cenario-390-escuro.png' });
+    await pagina.emulateMedia({ colorScheme: 'light' });
+
+    await nome.focus();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Higienizador de linha');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Cargo salvo.').first().waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue()).toBe('Higienizador de linha');
+    await pagina.getByRole('heading', { level: 1, name: 'Higienizador de linha' }).waitFor(ESPERA);
+
+    await pagina.getByRole('button', { name: '+ Subordinado' }).click();
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').first().waitFor(ESPERA);
+    const novo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await expect.poll(() => novo.evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionStart === 0 && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
+    await pagina.keyboard.type('Ajudante de limpeza');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Cargo salvo.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').count(), ESPERA).toBe(0);
+    await pagina.getByText('Responde a Higienizador de linha').first().waitFor(ESPERA);
+
+    // A position without subordinates or occupants: a question without warnings, and the card closes.
+    await pagina.getByRole('button', { name: 'Remover' }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Remover “Ajudante de limpeza” deste cenário?' }).or(pagina.getByRole('alertdialog', { name: 'Remover “Ajudante de limpeza” deste cenário?' }));
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Remover' }).click();
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+
+    // One with an occupant: its warning, each line behind a bullet; cancelling keeps it.
+    await buscar(pagina, 'Higienizador de linha');
+    await pagina.getByRole('button', { name: /^Higienizador de linha/ }).first().click();
+    await pagina.getByRole('button', { name: 'Remover' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Remover' }).click();
+    const outra = pagina.getByRole('dialog', { name: 'Remover “Higienizador de linha” deste cenário?' }).or(pagina.getByRole('alertdialog', { name: 'Remover “Higienizador de linha” deste cenário?' }));
+    await outra.waitFor(ESPERA);
+    await outra.getByText(/^• .+ fica sem cargo\.$/m).first().waitFor(ESPERA);
+    await outra.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => outra.count(), ESPERA).toBe(0);
+    await pagina.getByRole('heading', { level: 1, name: 'Higienizador de linha' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('an empty scenario offers "Criar o primeiro cargo", whose card opens with the creation notice and the name selected', async () => {
+    const vazio = `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.rascunho)}`;
+    const pagina = await entrar(1280, 'dark', { endereco: vazio });
+    const primeiro = pagina.getByRole('button', { name: 'Criar o primeiro cargo' });
+    await primeiro.waitFor(ESPERA);
+    await primeiro.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').first().waitFor(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
+    await semViolacoes(pagina);
+    await pagina.keyboard.type('Sócia fundadora');
+    await pagina.getByRole('button', { name: 'Salvar' }).click();
+    await pagina.getByText('Cargo salvo.').first().waitFor(ESPERA);
+    // The bar now offers "+ Cargo", with the indicator of the save.
+    await pagina.getByRole('button', { name: '+ Cargo' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/ficha-primeiro-cargo.png' });
+    await pagina.context().close();
+  });
+
+  it('two people editing one position: the second save is refused with the changed-meanwhile sentence and keeps what was typed', async () => {
+    const abrirNaEdicao = async () => {
+      const p = await entrar(1280);
+      await p.getByText('Diretor comercial', { exact: true }).last().click();
+      await p.getByRole('button', { name: 'Editar', exact: true }).click();
+      await p.getByRole('textbox', { name: 'Nome do cargo' }).waitFor(ESPERA);
+      return p;
+    };
+    const primeira = await abrirNaEdicao();
+    const segunda = await abrirNaEdicao();
+    const renomear = async (p: Page, texto: string) => {
+      await p.getByRole('textbox', { name: 'Nome do cargo' }).focus();
+      await p.keyboard.press('Control+A');
+      await p.keyboard.type(texto);
+      await p.keyboard.press('Enter');
+    };
+    await renomear(primeira, 'Diretor de vendas');
+    await primeira.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await renomear(segunda, 'Diretor de mercado');
+    await segunda.getByText('Este cargo mudou enquanto você editava.').first().waitFor(ESPERA);
+    expect(await segunda.getByRole('textbox', { name: 'Nome do cargo' }).inputValue()).toBe('Diretor de mercado');
+    await primeira.context().close();
+    await segunda.context().close();
   });
 });

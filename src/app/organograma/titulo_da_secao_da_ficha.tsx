@@ -10,7 +10,7 @@ export interface PropsDoTituloDaSecaoDaFicha {
   readonly nivel?: 2 | 3 | 4;
 }
 
-export function TituloDaSecaoDaFicha({ titulo, extras = [], nivel = 3 }: PropsDoTituloDaSecaoDaFicha) {
+export function TituloDaSecaoDaFicha({ titulo, extras = [], nivel = 2 }: PropsDoTituloDaSecaoDaFicha) {
   const Cabecalho = `h${nivel}` as const;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
