@@ -41,13 +41,27 @@ async function buscar(pagina: Page, texto: string): Promise<void> {
   await pagina.keyboard.type(texto);
 }
 
+/** Opens a position's card by a click on its box in the tree, switching to the tree view first when needed. */
+async function abrirPelaArvore(pagina: Page, nome: string): Promise<void> {
+  const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
+  if ((await arvore.count()) === 0) {
+    const opcao = pagina.getByRole('button', { name: 'Árvore', exact: true }).or(pagina.getByRole('tab', { name: 'Árvore', exact: true })).or(pagina.getByRole('radio', { name: 'Árvore', exact: true })).first();
+    await opcao.click();
+  }
+  await arvore.waitFor({ timeout: 20_000 });
+  const caixa = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) });
+  await caixa.waitFor({ timeout: 20_000, state: 'attached' });
+  await expect.poll(async () => (await caixa.boundingBox())?.width ?? 0, { timeout: 20_000 }).toBeGreaterThan(0);
+  const r = (await caixa.boundingBox())!;
+  await pagina.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await pagina.locator('[data-ficha-do-cargo]').waitFor({ timeout: 20_000 });
+}
+
 describe('the position card', () => {
   it('opens from the chart on a phone as a sheet, with its facts and sections', async () => {
     const pagina = await entrar(390);
-    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
-    await pagina.getByRole('button', { name: /^Gerente da padaria/ }).first().click();
-    await ficha(pagina).waitFor(ESPERA);
-    await pagina.getByRole('heading', { level: 1, name: 'Gerente da padaria' }).waitFor(ESPERA);
+    await abrirPelaArvore(pagina, 'Diretor geral');
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-390.png' });
     await limparFalhas();
     await pagina.context().close();
@@ -55,8 +69,7 @@ describe('the position card', () => {
 
   it('on a wide window: Editar, rename, save, "Salvo na estrutura vigente." and its undo, by keyboard', async () => {
     const pagina = await entrar(1280);
-    await pagina.getByText('Diretora de operações', { exact: true }).last().waitFor(ESPERA);
-    await pagina.getByText('Diretora de operações', { exact: true }).last().click();
+    await abrirPelaArvore(pagina, 'Diretora de operações');
     const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
     await fechar.waitFor(ESPERA);
     await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -158,7 +171,7 @@ describe('the position card', () => {
   it('two people editing one position: the second save is refused with the changed-meanwhile sentence and keeps what was typed', async () => {
     const abrirNaEdicao = async () => {
       const p = await entrar(1280);
-      await p.getByText('Diretor comercial', { exact: true }).last().click();
+      await abrirPelaArvore(p, 'Diretor geral');
       await p.getByRole('button', { name: 'Editar', exact: true }).click();
       await p.getByRole('textbox', { name: 'Nome do cargo' }).waitFor(ESPERA);
       return p;
@@ -171,11 +184,11 @@ describe('the position card', () => {
       await p.keyboard.type(texto);
       await p.keyboard.press('Enter');
     };
-    await renomear(primeira, 'Diretor de vendas');
+    await renomear(primeira, 'Diretor-geral executivo');
     await primeira.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
-    await renomear(segunda, 'Diretor de mercado');
+    await renomear(segunda, 'Diretor-geral e sócio');
     await segunda.getByText('Este cargo mudou enquanto você editava.').first().waitFor(ESPERA);
-    expect(await segunda.getByRole('textbox', { name: 'Nome do cargo' }).inputValue()).toBe('Diretor de mercado');
+    expect(await segunda.getByRole('textbox', { name: 'Nome do cargo' }).inputValue()).toBe('Diretor-geral e sócio');
     await primeira.context().close();
     await segunda.context().close();
   });

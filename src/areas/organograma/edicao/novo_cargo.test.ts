@@ -1,0 +1,76 @@
+// A top position created from the bar or the empty chart, over the engine's model of the server.
+import { describe, expect, it } from 'vitest';
+import { SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { FalhaNaTela, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
+import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
+import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { Nivel } from '../../../dominio/listas/nivel';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
+import { criarNoTopo } from './novo_cargo';
+
+async function preparar() {
+  const motor = await motorDeTeste(telaDeTeste({ tipo: TipoDeEstrutura.vigente, cargos: [] }));
+  const abertos: string[] = [];
+  const nada = OrganogramaNaTela._nada;
+  const tela = new OrganogramaNaTela({
+    organizacaoId: 'org',
+    tela: motor.mostrado(),
+    comparando: false,
+    comparar: nada,
+    achou: () => null,
+    destacar: nada,
+    painel: fechado,
+    abrirCargo: (id) => abertos.push(id),
+    abrirPrestador: nada,
+    abrirNovoPrestador: nada,
+    abrirAssistente: nada,
+    fecharFicha: nada,
+    reler: nada,
+    gravacao: motor.gravacao,
+    desfazer: motor.desfazer,
+    arrumacao: motor.arrumacao,
+    chaveDaLeitura: motor.chave,
+    visao: null,
+    escolherVisao: OrganogramaNaTela._naoTroca,
+    maximizado: false,
+    maximizar: OrganogramaNaTela._naoMaximiza,
+  });
+  return { motor, tela, abertos };
+}
+
+describe('criarNoTopo', () => {
+  it('two quick taps create one position, opened just created, with no saved-in-the-current-structure notice; undo removes it', async () => {
+    const { motor, tela, abertos } = await preparar();
+    criarNoTopo(tela, null, motor.servidor);
+    criarNoTopo(tela, null, motor.servidor);
+    await motor.assentar();
+    expect(motor.servidor.chamadas.filter((c) => c.operacao === 'criarCargo').length).toBe(1);
+    const [criado] = motor.servidor.tela.cargos;
+    expect(criado!.nome).toBe('Novo cargo');
+    expect(criado!.nivel).toBe(Nivel.diretoria);
+    expect(criado!.superiorId).toBeNull();
+    expect(abertos).toEqual([criado!.id]);
+    expect(motor.gravacao.recemCriado(criado!.id)).toBe(true);
+    expect(motor.avisos.some((a) => a instanceof SalvoNaVigente)).toBe(false);
+    expect(motor.desfazer.voltar(SentidoDoDesfazer.desfazer)).toBe(true);
+    await motor.assentar();
+    expect(motor.servidor.tela.cargos).toEqual([]);
+  });
+
+  it('offline: the failure notice with a retry that, once online, creates and opens the card', async () => {
+    const { motor, tela, abertos } = await preparar();
+    motor.offline();
+    criarNoTopo(tela, null, motor.servidor);
+    await motor.assentar();
+    const falha = motor.avisos.find((a): a is FalhaNaTela => a instanceof FalhaNaTela)!;
+    expect(falha.texto).toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');
+    expect(motor.servidor.tela.cargos).toEqual([]);
+    motor.offline(false);
+    falha.tentarDeNovo();
+    await motor.assentar();
+    expect(motor.servidor.tela.cargos.length).toBe(1);
+    expect(abertos).toEqual([motor.servidor.tela.cargos[0]!.id]);
+  });
+});
