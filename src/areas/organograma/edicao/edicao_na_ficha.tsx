@@ -15,6 +15,9 @@ import { TopoDaEdicao } from './topo_da_edicao';
 
 const ContextoDaEdicao = createContext<EdicaoDoCargoCubit | null>(null);
 
+/** Gives a holder to the parts of a card (the wrapper does it; tests too). */
+export const ProvedorDaEdicaoDoCargo = ContextoDaEdicao.Provider;
+
 /** The holder of the card being edited, when the card is wrapped by the editing. */
 export function usarEdicaoDoCargo(): EdicaoDoCargoCubit | null {
   return useContext(ContextoDaEdicao);
