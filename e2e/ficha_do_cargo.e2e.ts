@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -63,22 +63,25 @@ describe('the position card', () => {
     await abrirPelaArvore(pagina, 'Diretor geral');
     await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-390.png' });
+    await semViolacoes(pagina);
     await limparFalhas();
     await pagina.context().close();
   });
 
   it('on a wide window: Editar, rename, save, "Salvo na estrutura vigente." and its undo, by keyboard', async () => {
-    const pagina = await entrar(1280);
+    const pagina = await entrar(1280, 'dark');
     await abrirPelaArvore(pagina, 'Diretora de operações');
     const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
     await fechar.waitFor(ESPERA);
     await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await semViolacoes(pagina);
     await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
     await pagina.keyboard.press('Enter');
     const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
     await nome.waitFor(ESPERA);
     await pagina.getByText('Editando a estrutura vigente').waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-1280-editando.png' });
+    await semViolacoes(pagina);
     await nome.focus();
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('Diretora geral de operações');
@@ -144,6 +147,26 @@ describe('the position card', () => {
     await outra.getByRole('button', { name: 'Cancelar' }).click();
     await expect.poll(() => outra.count(), ESPERA).toBe(0);
     await pagina.getByRole('heading', { level: 1, name: 'Higienizador de linha' }).waitFor(ESPERA);
+
+    // "← Antes" moves it before its previous sibling; the order holds after a reload.
+    const irmaos = () => {
+      const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+      const chefe = o.cargos.find((c) => c.nome === 'Gerente da padaria')!;
+      return o.cargos.filter((c) => c.superiorId === chefe.id).map((c) => c.nome);
+    };
+    const antes = irmaos();
+    const i = antes.indexOf('Higienizador de linha');
+    expect(i).toBeGreaterThan(0);
+    await pagina.getByRole('button', { name: 'Mover para antes' }).focus();
+    await pagina.keyboard.press('Enter');
+    const esperado = [...antes.slice(0, i - 1), antes[i]!, antes[i - 1]!, ...antes.slice(i + 1)];
+    await expect.poll(irmaos, ESPERA).toEqual(esperado);
+    await pagina.reload();
+    await buscar(pagina, 'Gerente da padaria');
+    await pagina.getByRole('button', { name: /^Gerente da padaria/ }).first().click();
+    await pagina.getByRole('heading', { level: 1, name: 'Gerente da padaria' }).waitFor(ESPERA);
+    const subordinados = pagina.locator('section[aria-label="Subordinados"] [role="button"]');
+    await expect.poll(() => subordinados.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), ESPERA).toEqual(esperado);
     await pagina.context().close();
   });
 
