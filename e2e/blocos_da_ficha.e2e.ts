@@ -2,6 +2,7 @@
 // card's compact header and the bar's icon button when the text is scaled up.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { abrirPelaArvore } from './ficha_no_navegador';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 
@@ -28,22 +29,6 @@ const linhas = (p: Page, id: string) =>
     }
     return [...porTopo.entries()].sort((a, b) => a[0] - b[0]).map(([, l]) => l);
   }, id);
-
-/** Opens a position's card by a click on its box in the tree, switching to the tree view first when needed. */
-async function abrirPelaArvore(pagina: Page, nome: string): Promise<void> {
-  const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
-  if ((await arvore.count()) === 0) {
-    const opcao = pagina.getByRole('button', { name: 'Árvore', exact: true }).or(pagina.getByRole('tab', { name: 'Árvore', exact: true })).or(pagina.getByRole('radio', { name: 'Árvore', exact: true })).first();
-    await opcao.click();
-  }
-  await arvore.waitFor({ timeout: 20_000 });
-  const caixa = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) });
-  await caixa.waitFor({ timeout: 20_000, state: 'attached' });
-  await expect.poll(async () => (await caixa.boundingBox())?.width ?? 0, { timeout: 20_000 }).toBeGreaterThan(0);
-  const r = (await caixa.boundingBox())!;
-  await pagina.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-  await pagina.locator('[data-ficha-do-cargo]').waitFor({ timeout: 20_000 });
-}
 
 describe('card blocks in chromium', () => {
   it('balanced labels: one line stays one line, two lines come out even', async () => {

@@ -3,59 +3,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { abrirPelaArvore, buscar } from './ficha_no_navegador';
+import { limparFalhas, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
-const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = ORGANOGRAMA } = {}): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${endereco}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await pagina.keyboard.type(email);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(new URL(endereco, 'http://x').pathname);
-  return pagina;
-}
+const entrar = (largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = ORGANOGRAMA } = {}) =>
+  entrarEm(navegador(), endereco, { largura, tema, email });
 
-async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-  expect(await rodarAxe(pagina)).toEqual([]);
-}
 
 const ficha = (p: Page) => p.locator('[data-ficha-do-cargo]');
 
-async function buscar(pagina: Page, texto: string): Promise<void> {
-  const campo = pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first();
-  await campo.waitFor(ESPERA);
-  await campo.focus();
-  await pagina.keyboard.press('Control+A');
-  await pagina.keyboard.type(texto);
-}
-
-/** Opens a position's card by a click on its box in the tree, switching to the tree view first when needed. */
-async function abrirPelaArvore(pagina: Page, nome: string): Promise<void> {
-  const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
-  if ((await arvore.count()) === 0) {
-    const opcao = pagina.getByRole('button', { name: 'Árvore', exact: true }).or(pagina.getByRole('tab', { name: 'Árvore', exact: true })).or(pagina.getByRole('radio', { name: 'Árvore', exact: true })).first();
-    await opcao.click();
-  }
-  await arvore.waitFor({ timeout: 20_000 });
-  const caixa = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) });
-  await caixa.waitFor({ timeout: 20_000, state: 'attached' });
-  await expect.poll(async () => (await caixa.boundingBox())?.width ?? 0, { timeout: 20_000 }).toBeGreaterThan(0);
-  const r = (await caixa.boundingBox())!;
-  await pagina.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-  await pagina.locator('[data-ficha-do-cargo]').waitFor({ timeout: 20_000 });
-}
 
 describe('the position card', () => {
   it('opens from the chart on a phone as a sheet, with its facts and sections', async () => {

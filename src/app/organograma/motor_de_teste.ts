@@ -6,12 +6,14 @@ import { Falha, MudouEnquantoEditava, NaoEncontrado, PrazoEsgotado, RegraViolada
 import { DadosDoCargo } from '../../api/gerado/comum/dados_do_cargo';
 import { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../api/gerado/organograma/edicao_do_cargo';
 import { OrganogramaTelaVerEntrada, TelaDoOrganogramaPosicao, TelaDoOrganogramaSeta, type TelaDoOrganograma, type TelaDoOrganogramaCargo } from '../../api/gerado/organograma/tela';
+import { fechado } from '../../dominio/tela/organograma/painel_aberto';
 import { ArmazemDeLeituras } from '../leituras/armazem';
 import { ArrumacaoNaTela } from './arrumacao_na_tela';
 import { ControleDoDesfazer } from './controle_do_desfazer';
 import { previaDaArrumacao, type EscritasDaArrumacaoNaTela } from './escritas_da_arrumacao';
 import { comOCargoEditado, dadosDoCargo, type EscritasDaFichaNaTela } from './escritas_da_ficha';
 import { GravacaoDaTela, type AvisoDaGravacao } from './gravacao_da_tela';
+import { OrganogramaNaTela } from './lugares_do_organograma';
 import { cargoDeTeste, telaDeTeste } from './tela_de_teste';
 
 /** What the next write gets: its answer, a refusal, or no answer with (`depois`) or without the write applied. */
@@ -216,5 +218,33 @@ export function telaPadrao(): TelaDoOrganograma {
     cargos: [cargoDeTeste('a', { nome: 'Diretor' }), cargoDeTeste('b', { nome: 'Gerente', superiorId: 'a' }), cargoDeTeste('c', { nome: 'Analista', superiorId: 'b' }), cargoDeTeste('d', { nome: 'Assistente', superiorId: 'a' })],
     posicoes: [],
     setas: [],
+  });
+}
+
+/** The screen context of the org chart over a test engine, as the screen builds it while the drawing can be edited. */
+export function telaDoMotor(motor: Awaited<ReturnType<typeof motorDeTeste>>, { abrirCargo = OrganogramaNaTela._nada as (id: string) => void } = {}): OrganogramaNaTela {
+  const nada = OrganogramaNaTela._nada;
+  return new OrganogramaNaTela({
+    organizacaoId: 'org',
+    tela: motor.mostrado(),
+    comparando: false,
+    comparar: nada,
+    achou: () => null,
+    destacar: nada,
+    painel: fechado,
+    abrirCargo,
+    abrirPrestador: nada,
+    abrirNovoPrestador: nada,
+    abrirAssistente: nada,
+    fecharFicha: nada,
+    reler: nada,
+    gravacao: motor.gravacao,
+    desfazer: motor.desfazer,
+    arrumacao: motor.arrumacao,
+    chaveDaLeitura: motor.chave,
+    visao: null,
+    escolherVisao: OrganogramaNaTela._naoTroca,
+    maximizado: false,
+    maximizar: OrganogramaNaTela._naoMaximiza,
   });
 }

@@ -4,16 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { RegraViolada } from '../../../api/falha';
 import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
 import { EditouNaFicha, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
+import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
 import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
 import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
-
-const nada = OrganogramaNaTela._nada;
 
 async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { nivel?: Nivel } = {}) {
   const motor = await motorDeTeste(
@@ -22,30 +18,7 @@ async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { ni
       cargos: [cargoDeTeste('a', { nome: 'Diretor', nivel }), cargoDeTeste('b', { nome: 'Gerente', superiorId: 'a', nivel: Nivel.lideranca }), cargoDeTeste('c', { nome: 'Analista', superiorId: 'a' })],
     }),
   );
-  const contexto = () =>
-    new OrganogramaNaTela({
-      organizacaoId: 'org',
-      tela: motor.mostrado(),
-      comparando: false,
-      comparar: nada,
-      achou: () => null,
-      destacar: nada,
-      painel: fechado,
-      abrirCargo: nada,
-      abrirPrestador: nada,
-      abrirNovoPrestador: nada,
-      abrirAssistente: nada,
-      fecharFicha: nada,
-      reler: nada,
-      gravacao: motor.gravacao,
-      desfazer: motor.desfazer,
-      arrumacao: motor.arrumacao,
-      chaveDaLeitura: motor.chave,
-      visao: null,
-      escolherVisao: OrganogramaNaTela._naoTroca,
-      maximizado: false,
-      maximizar: OrganogramaNaTela._naoMaximiza,
-    });
+  const contexto = () => telaDoMotor(motor);
   const abrir = (id: string) => {
     const tela = contexto();
     return new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo: tela.tela.cargos.find((c) => c.id === id)!, conectado: () => true, escritas: motor.servidor, tela });

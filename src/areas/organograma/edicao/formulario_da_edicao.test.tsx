@@ -3,14 +3,12 @@
 // saves something else, and the warning when the position changed after the form opened.
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
+import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
 import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
 import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
@@ -19,33 +17,10 @@ import { ProvedorDaEdicaoDoCargo } from './edicao_na_ficha';
 import { FormularioDaEdicaoSeAparece } from './formulario_da_edicao';
 
 const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
-const nada = OrganogramaNaTela._nada;
 
 async function montar(tipo: TipoDeEstrutura) {
   const motor = await motorDeTeste(telaDeTeste({ tipo, cargos: [cargoDeTeste('a', { nome: 'Diretor', nivel: Nivel.diretoria }), cargoDeTeste('b', { nome: 'Gerente', superiorId: 'a' })] }));
-  const tela = new OrganogramaNaTela({
-    organizacaoId: 'org',
-    tela: motor.mostrado(),
-    comparando: false,
-    comparar: nada,
-    achou: () => null,
-    destacar: nada,
-    painel: fechado,
-    abrirCargo: nada,
-    abrirPrestador: nada,
-    abrirNovoPrestador: nada,
-    abrirAssistente: nada,
-    fecharFicha: nada,
-    reler: nada,
-    gravacao: motor.gravacao,
-    desfazer: motor.desfazer,
-    arrumacao: motor.arrumacao,
-    chaveDaLeitura: motor.chave,
-    visao: null,
-    escolherVisao: OrganogramaNaTela._naoTroca,
-    maximizado: false,
-    maximizar: OrganogramaNaTela._naoMaximiza,
-  });
+  const tela = telaDoMotor(motor);
   const cargo = tela.tela.cargos[1]!;
   const cubit = new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo, conectado: () => true, escritas: motor.servidor, tela });
   cubit.abrirAEdicao();

@@ -2,41 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
 import { FalhaNaTela, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
+import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
 import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
 import { criarNoTopo } from './novo_cargo';
 
 async function preparar() {
   const motor = await motorDeTeste(telaDeTeste({ tipo: TipoDeEstrutura.vigente, cargos: [] }));
   const abertos: string[] = [];
-  const nada = OrganogramaNaTela._nada;
-  const tela = new OrganogramaNaTela({
-    organizacaoId: 'org',
-    tela: motor.mostrado(),
-    comparando: false,
-    comparar: nada,
-    achou: () => null,
-    destacar: nada,
-    painel: fechado,
-    abrirCargo: (id) => abertos.push(id),
-    abrirPrestador: nada,
-    abrirNovoPrestador: nada,
-    abrirAssistente: nada,
-    fecharFicha: nada,
-    reler: nada,
-    gravacao: motor.gravacao,
-    desfazer: motor.desfazer,
-    arrumacao: motor.arrumacao,
-    chaveDaLeitura: motor.chave,
-    visao: null,
-    escolherVisao: OrganogramaNaTela._naoTroca,
-    maximizado: false,
-    maximizar: OrganogramaNaTela._naoMaximiza,
-  });
+  const tela = telaDoMotor(motor, { abrirCargo: (id) => void abertos.push(id) });
   return { motor, tela, abertos };
 }
 
