@@ -147,8 +147,16 @@ describe('the position card', () => {
     await pagina.getByRole('button', { name: 'Salvar' }).click();
     await pagina.getByText('Cargo salvo.').first().waitFor(ESPERA);
     // The bar now offers "+ Cargo", with the indicator of the save.
-    await pagina.getByRole('button', { name: '+ Cargo' }).waitFor(ESPERA);
+    const maisCargo = pagina.getByRole('button', { name: '+ Cargo' });
+    await maisCargo.waitFor(ESPERA);
+    await pagina.locator('[data-estado-da-gravacao]').or(maisCargo).first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-primeiro-cargo.png' });
+    await maisCargo.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Nome do cargo' }).evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
+    expect(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.rascunho)!.cargos.map((c) => c.nome)).toEqual(['Sócia fundadora', 'Novo cargo']);
     await pagina.context().close();
   });
 
