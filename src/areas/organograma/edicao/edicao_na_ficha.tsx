@@ -1,6 +1,6 @@
 // The editing around a position card: one holder per open card, given to everything inside it, the flag that
 // the card is editing, the editing top item of the header and the exit guard while something is unsaved.
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { usarConexao } from '../../../app/contexto_da_conexao';
 import { useEstado } from '../../../app/estado/usar_estado';
@@ -9,19 +9,10 @@ import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
 import { GuardaDaFicha } from '../../../app/organograma/guarda_da_ficha';
 import { FichaEditando, TopoDaEdicaoNaFicha, type Observavel } from '../../../app/organograma/lugares_da_ficha';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { ProvedorDaEdicaoDoCargo } from './contexto_da_edicao';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 import { TopoDaEdicao } from './topo_da_edicao';
-
-const ContextoDaEdicao = createContext<EdicaoDoCargoCubit | null>(null);
-
-/** Gives a holder to the parts of a card (the wrapper does it; tests too). */
-export const ProvedorDaEdicaoDoCargo = ContextoDaEdicao.Provider;
-
-/** The holder of the card being edited, when the card is wrapped by the editing. */
-export function usarEdicaoDoCargo(): EdicaoDoCargoCubit | null {
-  return useContext(ContextoDaEdicao);
-}
 
 function fichaEditandoDe(cubit: EdicaoDoCargoCubit): Observavel<boolean> {
   const ler = () => cubit.state.editando && cubit.tela.podeEscrever;
@@ -63,12 +54,12 @@ export function EdicaoNaFicha({ tela, cargo, ficha }: { readonly tela: Organogra
   const estado = useEstado(cubit);
   const editando = useMemo(() => fichaEditandoDe(cubit), [cubit]);
   return (
-    <ContextoDaEdicao.Provider value={cubit}>
+    <ProvedorDaEdicaoDoCargo value={cubit}>
       <FichaEditando.Provedor value={editando}>
         <TopoDaEdicaoNaFicha.Provedor value={tela.podeEscrever && tela.tela.desenho.tipo.nome === 'vigente' ? topo : null}>
           <GuardaDaFicha ativa={estado.suja} pergunta={T.perguntaAoSair} filho={ficha} />
         </TopoDaEdicaoNaFicha.Provedor>
       </FichaEditando.Provedor>
-    </ContextoDaEdicao.Provider>
+    </ProvedorDaEdicaoDoCargo>
   );
 }

@@ -13,7 +13,7 @@ import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
-import { ProvedorDaEdicaoDoCargo } from './edicao_na_ficha';
+import { ProvedorDaEdicaoDoCargo } from './contexto_da_edicao';
 import { FormularioDaEdicaoSeAparece } from './formulario_da_edicao';
 
 const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));

@@ -22,7 +22,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { usarMovimento } from '../../../visual/movimento';
 import { cor } from '../../../visual/tema';
 import type { EdicaoDoCargoCubit, EnvioDoCargo } from './edicao_do_cargo_cubit';
-import { usarEdicaoDoCargo } from './edicao_na_ficha';
+import { usarEdicaoDoCargo } from './contexto_da_edicao';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 
 /** The form when the card is being edited by someone who may write; nothing otherwise. */

@@ -10,7 +10,7 @@ import { usarMovimento } from '../../../visual/movimento';
 import { rolarAteOCampo } from '../../../visual/campos/rolar_ate_o_campo';
 import { cor } from '../../../visual/tema';
 import { nivelConhecido } from './edicao_do_cargo_cubit';
-import { usarEdicaoDoCargo } from './edicao_na_ficha';
+import { usarEdicaoDoCargo } from './contexto_da_edicao';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 
 export function TopoDaEdicao() {
