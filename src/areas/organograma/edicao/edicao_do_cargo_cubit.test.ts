@@ -10,6 +10,7 @@ import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
+import { fichaEditandoDe } from './edicao_na_ficha';
 
 async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { nivel?: Nivel } = {}) {
   const motor = await motorDeTeste(
@@ -169,5 +170,22 @@ describe('EdicaoDoCargoCubit in a scenario', () => {
     expect(motor.gravacao.recemCriado(id!)).toBe(false);
     const deEquipe = await abrir('c').criarSubordinado();
     expect(motor.servidor.tela.cargos.find((c) => c.id === deEquipe)!.nivel).toBe(Nivel.equipe);
+  });
+});
+
+describe('FichaEditando over the holder', () => {
+  it('tells its readers only when the editing flag changes', async () => {
+    const { abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('b');
+    const editando = fichaEditandoDe(h);
+    let avisos = 0;
+    editando.ouvir(() => avisos++);
+    expect(editando.valor).toBe(false);
+    h.abrirAEdicao();
+    expect([editando.valor, avisos]).toEqual([true, 1]);
+    h.mudou(h.state.dados!.copyWith({ nome: 'Outro' }));
+    expect(avisos).toBe(1);
+    h.cancelar();
+    expect([editando.valor, avisos]).toEqual([false, 2]);
   });
 });

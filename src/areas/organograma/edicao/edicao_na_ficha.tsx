@@ -14,7 +14,8 @@ import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 import { TopoDaEdicao } from './topo_da_edicao';
 
-function fichaEditandoDe(cubit: EdicaoDoCargoCubit): Observavel<boolean> {
+/** Whether the card is editing and may write; its readers hear only when that changes. */
+export function fichaEditandoDe(cubit: EdicaoDoCargoCubit): Observavel<boolean> {
   const ler = () => cubit.state.editando && cubit.tela.podeEscrever;
   return {
     get valor() {
