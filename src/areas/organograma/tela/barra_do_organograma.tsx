@@ -9,12 +9,12 @@ import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } 
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { ControleDeTexto } from '../../../visual/componentes/campo';
-import { BotaoDeAcoes, GrupoDeAcoes, type AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../visual/camadas/acoes';
 import { LadoDoMenu } from '../../../visual/camadas/posicao_do_menu';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CampoDaBusca } from './partes_da_tela';
-import { BotaoDeExportar, OpcaoDeExportacao } from '../../../visual/exportar/botao_de_exportar';
+import { BotaoDeExportar, OpcaoDeExportacao, type PropsDoBotaoDeExportar } from '../../../visual/exportar/botao_de_exportar';
 import { Conteudo } from '../../../dominio/listas/documento';
 
 export const TextosDaBarra = Object.freeze({
@@ -77,7 +77,15 @@ export function opcoesDeExportacao(tela: OrganogramaNaTela): OpcaoDeExportacao[]
   return opcoes;
 }
 
-export function VagaDoExportar({ tela, soIcone }: { readonly tela: OrganogramaNaTela; readonly soIcone: boolean }): ReactNode {
+export function VagaDoExportar({
+  tela,
+  soIcone,
+  gatilho = null,
+}: {
+  readonly tela: OrganogramaNaTela;
+  readonly soIcone: boolean;
+  readonly gatilho?: PropsDoBotaoDeExportar['gatilho'];
+}): ReactNode {
   const modelo = tela.tela;
   const desenhoId = modelo.desenho.tipo === TipoDeEstrutura.vigente ? null : modelo.desenho.id;
   const comWord = modelo.cargos.length > 0 || modelo.podeExportarFichas;
@@ -92,6 +100,7 @@ export function VagaDoExportar({ tela, soIcone }: { readonly tela: OrganogramaNa
       planilha
       areas={modelo.areas.map((a) => ({ id: a.id, nome: a.nome }))}
       soIcone={soIcone}
+      gatilho={gatilho}
     />
   );
 }
@@ -140,6 +149,26 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
 
   const controles = (w: number): ReactNode[] => {
     const lista: ReactNode[] = [...botoes];
+    if (acoes.length > 0 && w < 544) {
+      // Too narrow for both: the export becomes the menu's last entry, the menu's button its place.
+      lista.push(
+        <VagaDoExportar
+          key="exportar"
+          tela={tela}
+          soIcone
+          gatilho={(foco, rotulo, aoTocar) => (
+            <BotaoDeAcoes
+              foco={foco}
+              rotulo={TextosDaBarra.maisAcoes}
+              titulo={TextosDaBarra.organograma}
+              grupos={[new GrupoDeAcoes([...acoes, new AcaoDoMenu({ rotulo, aoEscolher: aoTocar, chave: 'exportar' })])]}
+              lado={LadoDoMenu.direita}
+            />
+          )}
+        />,
+      );
+      return lista;
+    }
     lista.push(<VagaDoExportar key="exportar" tela={tela} soIcone={w < 896} />);
     if (acoes.length > 0) {
       lista.push(
@@ -166,7 +195,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
       </div>
     );
   } else {
-    const itens = controles(0);
+    const itens = controles(largura);
     conteudo =
       botoes.length > 0 && forma === Forma.estreita ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
