@@ -38,7 +38,6 @@ export const TextosDosCenarios = Object.freeze({
   textoDoExcluir: 'As mudanças feitas nele serão perdidas. A vigente não muda.',
   cancelar: 'Cancelar',
   excluido: 'Cenário excluído. Abrindo a estrutura vigente.',
-  conversasSobreOCargo: 'Conversas sobre o cargo',
   removidoAcessivel: (nome: string) => `${nome}, removido`,
   resumoDaComparacao: (novos: number, alterados: number, removidos: number) => `${novos} novos · ${alterados} alterados · ${removidos} removidos`,
   tituloDoExcluir: (nome: string) => `Excluir o cenário "${nome}"?`,
