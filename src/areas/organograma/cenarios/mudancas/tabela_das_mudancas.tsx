@@ -82,7 +82,7 @@ function Celula({ celula }: { readonly celula: CelulaDaTabela }): ReactNode {
     case 'mudanca':
       return (
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-          {celula.mudanca.rotulo !== null && <Etiqueta texto={celula.mudanca.rotulo} tom={TOM[celula.mudanca.tom]} />}
+          {celula.mudanca.rotulo !== null && <Etiqueta texto={celula.mudanca.rotulo} tom={TOM[celula.mudanca.tom]} />}{' '}
           <Texto texto={celula.mudanca.texto} apagado={celula.mudanca.apagado} />
         </span>
       );
@@ -92,9 +92,10 @@ function Celula({ celula }: { readonly celula: CelulaDaTabela }): ReactNode {
 function Celulas({ colunas, celulas }: { readonly colunas: readonly ColunaDaTabela[]; readonly celulas: readonly CelulaDaTabela[] }) {
   return (
     <span aria-hidden="true" style={{ display: 'flex', width: '100%', gap: 12, alignItems: 'flex-start', padding: '12px 16px', boxSizing: 'border-box' }}>
+      {/* The spaces keep the cells' words apart in the row's text, which its label contains. */}
       {colunas.map((c, i) => (
         <span key={i} style={{ flex: `${c.flex} 1 0`, minWidth: 0 }}>
-          {celulas[i] !== undefined && <Celula celula={celulas[i]} />}
+          {celulas[i] !== undefined && <Celula celula={celulas[i]} />}{' '}
         </span>
       ))}
     </span>

@@ -74,20 +74,20 @@ function Conteudo({ linha, item }: { readonly linha: LinhaDaMudanca; readonly it
           textDecoration: removido ? 'line-through' : undefined,
         }}
       >
-        {linha.titulo}
+        {linha.titulo}{' '}
       </span>
       {linha.subtitulo !== null &&
         (linha.quemOcupa !== null && linha.area !== null ? (
           <span style={{ fontSize: 13, color: cor('textoSuave') }}>
             {`${linha.area.nome} · `}
-            <span style={linha.quemOcupa.aContratar ? { fontWeight: 700, color: cor('vaga') } : undefined}>{linha.quemOcupa.texto}</span>
+            <span style={linha.quemOcupa.aContratar ? { fontWeight: 700, color: cor('vaga') } : undefined}>{linha.quemOcupa.texto}</span>{' '}
           </span>
         ) : (
-          <span style={{ fontSize: 13, color: removido ? cor('textoFraco') : cor('textoSuave') }}>{linha.subtitulo}</span>
+          <span style={{ fontSize: 13, color: removido ? cor('textoFraco') : cor('textoSuave') }}>{linha.subtitulo} </span>
         ))}
       {!nada && m !== null && (
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', fontSize: 13 }}>
-          {m.rotulo !== null && <Etiqueta texto={m.rotulo} tom={TOM[m.tom]} />}
+          {m.rotulo !== null && <Etiqueta texto={m.rotulo} tom={TOM[m.tom]} />}{' '}
           <span style={{ color: m.apagado ? cor('textoFraco') : cor('textoSuave') }}>{m.texto}</span>
         </span>
       )}
