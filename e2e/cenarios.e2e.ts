@@ -89,6 +89,7 @@ describe('scenarios on the org chart', () => {
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Médio' }).or(pagina.getByRole('radio', { name: 'Médio' })));
     const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));
     await expect.poll(() => ano.first().inputValue(), ESPERA).toMatch(/^\d{4}$/);
+    expect(await nome.inputValue()).toBe('Loja do centro');
     await pagina.screenshot({ path: '.relatorios/cenario-renomear-390.png' });
     await semViolacoes(pagina);
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
