@@ -15,6 +15,7 @@ import { tokenDaDemo } from './preparo_do_arquivo';
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
 const MARTA = 'marta@aurora.example';
+const CAIO = 'caio@rumo.example';
 
 async function focarEApertar(pagina: Page, alvo: ReturnType<Page['getByRole']>, tecla = 'Enter'): Promise<void> {
   await alvo.first().focus();
@@ -49,7 +50,8 @@ const PUBLICADO = /Cenário publicado\. Agora ele é a estrutura vigente\.|foi p
 describe('scenarios on the org chart', () => {
   it('the changes of a scenario as tables on a wide window: 1024 wide and centred, rows read as one button, light and dark', async () => {
     for (const tema of ['light', 'dark'] as const) {
-      const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1440, email: MARTA, tema });
+      // Caio's own theme is the dark one; Marta keeps the light one.
+      const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1440, email: tema === 'light' ? MARTA : CAIO, tema });
       await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).or(pagina.getByRole('tab', { name: 'Mudanças' })));
       const cargos = pagina.getByRole('table', { name: 'Cargos' });
       await cargos.waitFor(ESPERA);
@@ -95,6 +97,24 @@ describe('scenarios on the org chart', () => {
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
     await pagina.getByText('Loja do centro').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('on a wide window the rename form opens in a panel at the action, its first field focused, in a consultant’s dark theme', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: CAIO, tema: 'dark' });
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
+    await escolherNoMenu(pagina, 'Renomear e mudar o horizonte');
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
+    await nome.waitFor(ESPERA);
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Duas lojas');
+    expect(await nome.inputValue()).toBe('Duas lojas');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/cenario-renomear-painel.png' });
+    await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await pagina.getByText('Duas lojas').first().waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -78,7 +78,7 @@ export function FormularioDoRenomear(props: PropsDoFormularioDoRenomear) {
                 </div>
               );
             const escritas = EscritasDosCenarios.de(transporte!, conexao);
-            return (
+            const campos = (
               <FormularioDeCenario
                 key={cenarioId}
                 emCartao={false}
@@ -99,12 +99,14 @@ export function FormularioDoRenomear(props: PropsDoFormularioDoRenomear) {
                 cancelar={props.aoCancelar}
               />
             );
+            // In a menu the first field takes the focus once the form is there.
+            return props.noMenu ? <FocoNoPrimeiroCampo filho={campos} /> : campos;
           }}
         />
       )}
     />
   );
-  return props.noMenu ? <FocoNoPrimeiroCampo filho={formulario} /> : formulario;
+  return formulario;
 }
 
 const doOrganograma = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}`;
