@@ -5,7 +5,8 @@ import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
 import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
 import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
 import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
-import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { usarAmbienteDaAcao } from './ambiente_da_acao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { ControleDeTexto } from '../../../visual/componentes/campo';
@@ -38,9 +39,9 @@ export const ACOES_DO_DESENHO: ReadonlyMap<string, number> = new Map([
 ]);
 
 /** A menu action built; one that throws goes to the debug log and is left out. */
-export function itemDoLugar(contribuicao: AcaoDoOrganograma, tela: OrganogramaNaTela): AcaoDoMenu | null {
+export function itemDoLugar(contribuicao: AcaoDoOrganograma, tela: OrganogramaNaTela, ambiente: AmbienteDaAcao | null = null): AcaoDoMenu | null {
   try {
-    return contribuicao.montar(tela) ?? null;
+    return contribuicao.montar(tela, ambiente) ?? null;
   } catch (erro) {
     registrarNaDepuracao(`ao montar o item "${contribuicao.id}" do organograma: ${erro instanceof Error ? erro.message : String(erro)}`);
     return null;
@@ -54,12 +55,18 @@ export function textoDoTipo(tipo: TipoDeEstrutura): string {
 }
 
 /** The menu actions in order, without those offered elsewhere on this window. */
-export function acoesDoMenu(contribuicoes: readonly AcaoDoOrganograma[], tela: OrganogramaNaTela, larga: boolean, comMenuDoDesenho: boolean): AcaoDoMenu[] {
+export function acoesDoMenu(
+  contribuicoes: readonly AcaoDoOrganograma[],
+  tela: OrganogramaNaTela,
+  larga: boolean,
+  comMenuDoDesenho: boolean,
+  ambiente: AmbienteDaAcao | null = null,
+): AcaoDoMenu[] {
   const acoes: AcaoDoMenu[] = [];
   for (const c of contribuicoes) {
     if (larga && ACOES_DO_CAMPO_DA_IA.has(c.id)) continue;
     if (comMenuDoDesenho && ACOES_DO_DESENHO.has(c.id)) continue;
-    const a = itemDoLugar(c, tela);
+    const a = itemDoLugar(c, tela, ambiente);
     if (a !== null) acoes.push(a);
   }
   return acoes;
@@ -138,7 +145,8 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
   const acoesContribuidas = useContribuicoes(AcaoDoOrganograma);
   const botoesContribuidos = useContribuicoes(BotaoDaBarraDoOrganograma);
   const semCargos = tela.tela.cargos.length === 0;
-  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false);
+  const ambiente = usarAmbienteDaAcao(ref, larga);
+  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false, ambiente);
   const botoes = Contribuicoes.colherDe(
     botoesContribuidos.filter((b) => !semCargos || b.apareceSemCargos),
     (b) => {
