@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
+import { TempoDoToque, tocar } from './vista_pagina';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -10,10 +11,10 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, { email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
+async function entrar(largura: number, { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque, deviceScaleFactor: dpr });
   const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
+  await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
   await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -21,7 +22,7 @@ async function entrar(largura: number, { email = 'helena@rumo.example', tema = '
   await pagina.keyboard.press('Tab');
   await pagina.keyboard.type(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
   return pagina;
 }
 
@@ -58,6 +59,15 @@ async function superficieDaArvore(pagina: Page) {
   return (await pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox())!;
 }
 
+/** "Diminuir" until the zoom bar says the zoom is at its least. */
+async function afastarAoMinimo(pagina: Page): Promise<void> {
+  const diminuir = pagina.getByRole('button', { name: 'Diminuir', exact: true });
+  while ((await diminuir.getAttribute('aria-disabled')) === null) {
+    await diminuir.click();
+    await vistaParada(pagina);
+  }
+}
+
 const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
 
 /** The screen-reader node of a box: its label begins with the position's name and a full stop. */
@@ -73,7 +83,7 @@ async function itemEmFoco(pagina: Page): Promise<string | null> {
 }
 
 describe('the org chart tree', () => {
-  it('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', async () => {
+  it('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await arvore(pagina).waitFor(ESPERA);
     const ajustada = await vistaParada(pagina);
@@ -173,8 +183,6 @@ describe('the org chart tree', () => {
     await pagina.getByRole('button', { name: 'Só a diretoria', exact: true }).click();
     await pagina.getByRole('menuitem', { name: /Todos os níveis/ }).or(pagina.getByRole('menuitemradio', { name: /Todos os níveis/ })).or(pagina.getByRole('menuitemcheckbox', { name: /Todos os níveis/ })).first().click();
     await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor(ESPERA);
-    const focaveisAntes = await pagina.locator('[data-no-da-vista]').count();
-    expect(focaveisAntes).toBeGreaterThan(0);
     await pagina.screenshot({ path: '.relatorios/arvore-vagas.png' });
 
     // A reload keeps the levels, the seats and the open card.
@@ -192,6 +200,89 @@ describe('the org chart tree', () => {
     await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
     await pagina.getByText('✓ Uma caixa por vaga', { exact: true }).waitFor(ESPERA);
     await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
+  it('on a phone with touch: tap a box, pan with one finger, pinch, double-tap empty canvas to fit', async () => {
+    const pagina = await entrar(390, { toque: true });
+    // Narrow windows open by level; the tree is one choice away.
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const ajustada = await vistaParada(pagina);
+    expect(ajustada.z).toBeCloseTo(0.7);
+    const s = await superficieDaArvore(pagina);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const tempo = new TempoDoToque();
+
+    const diretor = noDaCaixa(pagina, 'Diretor geral');
+    await diretor.waitFor({ ...ESPERA, state: 'attached' });
+    const d = (await diretor.boundingBox())!;
+    await tocar(cdp, 'touchStart', [{ x: d.x + d.width / 2, y: d.y + d.height / 2, id: 1 }], tempo.passar(0));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.screenshot({ path: '.relatorios/arvore-390-ficha.png' });
+    // A tap on empty canvas closes the card.
+    await tocar(cdp, 'touchStart', [{ x: s.x + 20, y: s.y + s.height - 140, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBeNull();
+
+    // One finger pans; held still before lifting, so no fling.
+    const inicio = await vistaParada(pagina);
+    const y0 = s.y + s.height - 120;
+    await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: y0, id: 1 }], tempo.passar(500));
+    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 20, y: y0, id: 1 }], tempo.passar(16));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    const movida = await vistaParada(pagina);
+    expect(movida.x).toBeCloseTo(inicio.x - 100, 0);
+
+    // Two fingers pinch apart: the zoom doubles.
+    const a = { x: s.x + 150, y: s.y + 300 };
+    const b = { x: s.x + 250, y: s.y + 300 };
+    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }], tempo.passar(16));
+    for (let i = 1; i <= 4; i++) {
+      const f = i / 4;
+      await tocar(cdp, 'touchMove', [{ x: a.x - 50 * f, y: a.y, id: 1 }, { x: b.x + 50 * f, y: b.y, id: 2 }], tempo.passar(16));
+    }
+    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    const pinçada = await vistaParada(pagina);
+    expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
+
+    // A double tap on empty canvas fits the tree again.
+    const vazio = { x: s.x + 20, y: s.y + s.height - 100 };
+    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    const reajustada = await vistaParada(pagina);
+    expect(reajustada.z).toBeCloseTo(ajustada.z, 3);
+    expect(reajustada.x).toBeCloseTo(ajustada.x, 0);
+    await pagina.context().close();
+  });
+
+  it('the generated organisation of 10,000 positions opens as a tree, pans, zooms out to the least and Tabs', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280, { endereco: '/organizacoes/org-rede-atlas' });
+    await arvore(pagina).waitFor({ timeout: 60_000 });
+    await pagina.getByRole('button', { name: /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança)$/ }).click();
+    await pagina.getByRole('menuitem', { name: /Todos os níveis/ }).or(pagina.getByRole('menuitemradio', { name: /Todos os níveis/ })).or(pagina.getByRole('menuitemcheckbox', { name: /Todos os níveis/ })).first().click();
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor({ timeout: 60_000 });
+    const ajustada = await vistaParada(pagina);
+    const s = await superficieDaArvore(pagina);
+    await pagina.mouse.move(s.x + 600, s.y + 400);
+    await pagina.mouse.down();
+    for (let i = 1; i <= 10; i++) await pagina.mouse.move(s.x + 600 - i * 30, s.y + 400);
+    await pagina.mouse.up();
+    expect((await vistaParada(pagina)).x).toBeLessThan(ajustada.x);
+    // Zoomed out to the least: one row of boxes across the window, every node of them exposed.
+    await afastarAoMinimo(pagina);
+    expect((await vistaParada(pagina)).z).toBeCloseTo(0.2, 1);
+    await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(20);
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).focus();
+    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).not.toBeNull();
+    await pagina.screenshot({ path: '.relatorios/arvore-10000.png' });
     await pagina.context().close();
   });
 

@@ -92,7 +92,12 @@ export function Minimapa({ cena, controle, tamanhoDaArea }: { readonly cena: Cen
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, w, h);
       ctx.setTransform(razao, 0, 0, razao, 0, 0);
-      pintarOMinimapa(ctx, c, vista, area, cores.textoFraco, cores.destaque);
+      try {
+        pintarOMinimapa(ctx, c, vista, area, cores.textoFraco, cores.destaque);
+      } catch (erro) {
+        // A broken picture of the overview must not take the tree down.
+        (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
+      }
     };
     pintar();
     return controle.assinar(pintar);
