@@ -32,6 +32,7 @@ import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDe
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
@@ -102,13 +103,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
   const menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
 
+  const entradasMontadas = new PilhaDasEntradas();
+
   function embrulhar(rota: Rota, aba: boolean, pai = '', entrada = false): RouteObject {
     const padrao = padraoCompleto(rota.caminho, pai);
-    const alca: Alca = { padrao, rota, aba };
+    const alca: Alca = { padrao, rota, aba, entrada };
     return {
       path: padrao,
       handle: alca,
-      element: aba ? null : entrada ? <TelaDeEntrada /> : <TelaAvulsa />,
+      element: aba ? null : entrada ? <TelaDeEntrada pilha={entradasMontadas} /> : <TelaAvulsa />,
       children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao, entrada)) : undefined,
     };
   }
@@ -199,6 +202,12 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     substituir: (endereco, opcoes) => navegar(endereco, 'ir', true, opcoes),
     voltar: () => void roteador.navigate(-1),
     extraDe: (chave) => extras.get(chave),
+    paginaAbaixo: () => {
+      const ramo = pilhas.ativo;
+      const paginas = ramo === null ? [] : pilhas.paginas(ramo);
+      if (paginas.length < 2) return null;
+      return paginas[paginas.length - 2]!.endereco ?? enderecoAtual();
+    },
   };
 
   const enderecoAtual = () => roteador.state.location.pathname + roteador.state.location.search;
@@ -216,20 +225,33 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     empurrarPagina: (aoVoltar) => {
       const registro = { aoVoltar, tirando: false };
       let chave: string | null = null;
-      pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
-      void roteador.navigate(enderecoAtual()).then(() => {
-        chave = roteador.state.location.key;
-      });
+      let tirarQuandoEntrar = false;
+      let tirar = (): void => {};
+      const empurrar = () => {
+        pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
+        void roteador.navigate(enderecoAtual()).then(() => {
+          chave = roteador.state.location.key;
+          if (tirarQuandoEntrar) tirar();
+        });
+      };
+      // A layer opened while another's entry is being taken back (a confirmation after an action sheet)
+      // pushes its own once that back has landed; pushed meanwhile, the back would take it instead.
+      if (tirandoCamada) depoisDeTirar.push(empurrar);
+      else empurrar();
       return {
-        tirar: () => {
-          if (chave === null || !camadasAbertas.has(chave)) return;
+        tirar: (tirar = () => {
+          if (chave === null) {
+            tirarQuandoEntrar = true;
+            return;
+          }
+          if (!camadasAbertas.has(chave)) return;
           camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
             tirandoCamada = true;
             void roteador.navigate(-1);
           } else camadasAbertas.delete(chave);
-        },
+        }),
       };
     },
   };
@@ -294,6 +316,14 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
+    const ultimaCasada = estado.matches.at(-1);
+    const alcaDaEntrada = ultimaCasada === undefined ? null : alcaDe(ultimaCasada);
+    entradasMontadas.navegou(
+      alcaDaEntrada?.entrada === true && alcaDaEntrada.rota.carregar !== null
+        ? { chave: location.key, padrao: alcaDaEntrada.padrao, rota: alcaDaEntrada.rota, parametros: ultimaCasada!.params, endereco }
+        : null,
+      acao,
+    );
     // Leaving a layer's entry lands back on its own page: that is no back from the page.
     const saiuDeCamada = ultimaChave !== null && camadasFechadas.has(ultimaChave);
     ultimaChave = location.key;
