@@ -11,7 +11,7 @@ const TODOS = ['nossa', 'd3-org-chart', 'xyflow'] as const;
 const MODOS = TODOS.filter((m) => process.argv.length <= 2 || process.argv.includes(m));
 const NOMES: Record<(typeof TODOS)[number], string> = { nossa: 'nossa árvore', 'd3-org-chart': 'd3-org-chart 3.1.1', xyflow: '@xyflow/react 12' };
 const AJUSTES: Record<(typeof TODOS)[number], string> = {
-  nossa: 'cena montada uma vez; pintores Canvas 2D com índice em grade, registro por cena e sombras de um carimbo; textos a partir de 0,4',
+  nossa: 'a ArvoreInterativa inteira (passar do mouse, pinturas por cima, barra do zoom, camada acessível); cena montada uma vez; pintores Canvas 2D com índice em grade; textos a partir de 0,45',
   'd3-org-chart': 'duration(0), initialExpandLevel(100), minPagingVisibleNodes(n + 1), compact(false)',
   xyflow: 'onlyRenderVisibleElements, nodesDraggable/nodesConnectable/elementsSelectable false, nó memoizado',
 };

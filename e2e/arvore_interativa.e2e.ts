@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
+import { TempoDoToque, tocar } from './vista_pagina';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -10,10 +11,10 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, { email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
+async function entrar(largura: number, { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque, deviceScaleFactor: dpr });
   const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
+  await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
   await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -21,13 +22,270 @@ async function entrar(largura: number, { email = 'helena@rumo.example', tema = '
   await pagina.keyboard.press('Tab');
   await pagina.keyboard.type(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
   return pagina;
 }
 
 const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
 
+interface VistaLida {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+/** The tree's view, read from the transform the movable view writes. */
+async function vistaDe(pagina: Page): Promise<VistaLida> {
+  const t = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
+  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
+  return { x: x!, y: y!, z: z! };
+}
+
+/** Waits until the view stops changing and gives it. */
+async function vistaParada(pagina: Page): Promise<VistaLida> {
+  let antes = await vistaDe(pagina);
+  await expect
+    .poll(async () => {
+      const agora = await vistaDe(pagina);
+      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
+      antes = agora;
+      return igual;
+    }, { ...ESPERA, interval: 100 })
+    .toBe(true);
+  return antes;
+}
+
+async function superficieDaArvore(pagina: Page) {
+  return (await pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox())!;
+}
+
+/** "Diminuir" until the zoom bar says the zoom is at its least. */
+async function afastarAoMinimo(pagina: Page): Promise<void> {
+  const diminuir = pagina.getByRole('button', { name: 'Diminuir', exact: true });
+  while ((await diminuir.getAttribute('aria-disabled')) === null) {
+    await diminuir.click();
+    await vistaParada(pagina);
+  }
+}
+
+const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
+
+/** The screen-reader node of a box: its label begins with the position's name and a full stop. */
+const noDaCaixa = (pagina: Page, nome: string) => pagina.locator('[data-no-da-vista]').filter({ has: pagina.locator(`xpath=self::*[starts-with(@aria-label, "${nome}.")]`) }).first();
+
+/** The label of the item the keyboard is on in the tree. */
+async function itemEmFoco(pagina: Page): Promise<string | null> {
+  return pagina.evaluate(() => {
+    const grupo = document.querySelector('[data-arvore-interativa] [data-foco-na-vista]');
+    const id = grupo?.getAttribute('aria-activedescendant');
+    return id === null || id === undefined ? null : (document.getElementById(id)?.getAttribute('aria-label') ?? null);
+  });
+}
+
 describe('the org chart tree', () => {
+  it('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    const ajustada = await vistaParada(pagina);
+    expect(ajustada.z).toBeCloseTo(0.6);
+    const s = await superficieDaArvore(pagina);
+
+    // Dragging empty canvas pans.
+    await pagina.mouse.move(s.x + 300, s.y + s.height - 150);
+    await pagina.mouse.down();
+    for (let i = 1; i <= 10; i++) await pagina.mouse.move(s.x + 300 - i * 20, s.y + s.height - 150 - i * 4);
+    await pagina.mouse.up();
+    const movida = await vistaParada(pagina);
+    expect(movida.x).toBeCloseTo(ajustada.x - 200, 0);
+    expect(movida.z).toBe(ajustada.z);
+
+    // The wheel zooms around the pointer: the drawing point under it stays there.
+    const ponteiro = { x: s.x + 500, y: s.y + 300 };
+    const sob = { x: (500 - movida.x) / movida.z, y: (300 - movida.y) / movida.z };
+    await pagina.mouse.move(ponteiro.x, ponteiro.y);
+    await pagina.mouse.wheel(0, -200);
+    const aproximada = await vistaParada(pagina);
+    expect(aproximada.z).toBeGreaterThan(movida.z);
+    expect(aproximada.x + sob.x * aproximada.z).toBeCloseTo(500, 0);
+    expect(aproximada.y + sob.y * aproximada.z).toBeCloseTo(300, 0);
+
+    // "+", "−" and "Ajustar", the last one by keyboard.
+    await pagina.getByRole('button', { name: 'Aumentar', exact: true }).click();
+    const mais = await vistaParada(pagina);
+    expect(mais.z).toBeCloseTo(Math.min(2, aproximada.z * 1.2), 3);
+    await pagina.getByRole('button', { name: 'Diminuir', exact: true }).click();
+    expect((await vistaParada(pagina)).z).toBeCloseTo(aproximada.z, 3);
+    await pagina.getByRole('button', { name: 'Ajustar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    expect(await vistaParada(pagina)).toEqual(ajustada);
+
+    // The minimap: its middle brings the middle of the drawing to the middle of the tree.
+    const minimapa = pagina.getByRole('button', { name: 'Minimapa: clique para ir a essa parte do organograma' });
+    // Positions are from the padding box, inside the 1 px border.
+    await minimapa.click({ position: { x: 91, y: 55 } });
+    const centrada = await vistaParada(pagina);
+    const tamanho = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight]);
+    expect(centrada.x + (tamanho[0]! / 2) * centrada.z).toBeCloseTo(s.width / 2, 0);
+    expect(centrada.y + (tamanho[1]! / 2) * centrada.z).toBeCloseTo(s.height / 2, 0);
+    await pagina.getByRole('button', { name: 'Ajustar', exact: true }).click();
+    await vistaParada(pagina);
+
+    // Hovering a box shows the click cursor (and its chain, in the screenshot).
+    const gerente = noDaCaixa(pagina, 'Gerente da padaria');
+    await gerente.waitFor({ ...ESPERA, state: 'attached' });
+    const g = (await gerente.boundingBox())!;
+    await pagina.mouse.move(g.x + g.width / 2, g.y + g.height / 2);
+    await expect.poll(() => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').evaluate((e) => getComputedStyle(e).cursor), ESPERA).toBe('pointer');
+    await pagina.screenshot({ path: '.relatorios/arvore-cadeia.png' });
+    await pagina.mouse.move(s.x + 20, s.y + s.height - 20);
+
+    // Tab from box to box: each revealed; the first box brings its pill.
+    await pagina.getByRole('button', { name: 'Mostrar só os primeiros níveis' }).or(pagina.getByRole('button', { name: 'Primeiras linhas' })).first().focus();
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Diretor geral\./);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Recolher a equipe de Diretor geral|^Mostrar a equipe de Diretor geral/);
+    const vistos: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await pagina.keyboard.press('Tab');
+      const item = await itemEmFoco(pagina);
+      expect(item).not.toBeNull();
+      vistos.push(item!);
+      // Revealed: the item's node lies inside the tree.
+      const no = pagina.locator(`[id="${await arvore(pagina).evaluate((e) => e.querySelector('[data-foco-na-vista]')?.getAttribute('aria-activedescendant') ?? e.getAttribute('aria-activedescendant'))}"]`);
+      await expect.poll(async () => {
+        const r = await no.boundingBox();
+        return r !== null && r.x >= s.x && r.x + r.width <= s.x + s.width && r.y >= s.y && r.y + r.height <= s.y + s.height;
+      }, ESPERA).toBe(true);
+    }
+    expect(new Set(vistos).size).toBe(vistos.length);
+    // Enter opens the position of the box in focus.
+    const escolhido = vistos.find((v) => !v.startsWith('Recolher') && !v.startsWith('Mostrar') && !v.includes('Prestador de serviço'))!;
+    while ((await itemEmFoco(pagina)) !== escolhido) await pagina.keyboard.press('Shift+Tab');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.locator(`[data-no-da-vista][aria-current="true"]`).getAttribute('aria-label'), ESPERA).toBe(escolhido);
+
+    // A pill by keyboard: said when the new scene arrives.
+    while (!/^Recolher a equipe de /.test((await itemEmFoco(pagina)) ?? '')) await pagina.keyboard.press('Shift+Tab');
+    const equipe = ((await itemEmFoco(pagina))!).replace('Recolher a equipe de ', '');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => anuncios(pagina), ESPERA).toMatch(new RegExp(`Equipe de ${equipe} recolhida: (1 cargo escondido|\\d+ cargos escondidos)\\.`));
+
+    // The levels menu.
+    await pagina.getByRole('button', { name: /^(Primeiras linhas|Níveis à mão|Todos os níveis)$/ }).click();
+    await pagina.getByRole('menuitem', { name: /Só a diretoria/ }).or(pagina.getByRole('menuitemradio', { name: /Só a diretoria/ })).or(pagina.getByRole('menuitemcheckbox', { name: /Só a diretoria/ })).first().click();
+    await pagina.getByRole('button', { name: 'Só a diretoria', exact: true }).waitFor(ESPERA);
+
+    // One box per seat, from the chart's menu.
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    await pagina.getByText('Uma caixa por vaga', { exact: true }).click();
+    await pagina.getByRole('button', { name: 'Todos os níveis' }).or(pagina.getByRole('button', { name: 'Só a diretoria', exact: true })).first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Só a diretoria', exact: true }).click();
+    await pagina.getByRole('menuitem', { name: /Todos os níveis/ }).or(pagina.getByRole('menuitemradio', { name: /Todos os níveis/ })).or(pagina.getByRole('menuitemcheckbox', { name: /Todos os níveis/ })).first().click();
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arvore-vagas.png' });
+
+    // A reload keeps the levels, the seats and the open card.
+    await pagina.reload();
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arvore-recarregada.png' });
+    // The selected box, found by keyboard, is still the one chosen.
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).focus();
+    await pagina.keyboard.press('Tab');
+    const escolhidoSemVaga = escolhido.split('.')[0]!;
+    for (let i = 0; i < 200 && !((await itemEmFoco(pagina)) ?? '').startsWith(escolhidoSemVaga); i++) await pagina.keyboard.press('Tab');
+    const ativo = pagina.locator(`[id="${await pagina.locator('[data-arvore-interativa] [data-foco-na-vista]').getAttribute('aria-activedescendant')}"]`);
+    await expect.poll(() => ativo.getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    await pagina.getByText('✓ Uma caixa por vaga', { exact: true }).waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
+  it('on a phone with touch: tap a box, pan with one finger, pinch, double-tap empty canvas to fit', async () => {
+    const pagina = await entrar(390, { toque: true });
+    // Narrow windows open by level; the tree is one choice away.
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const ajustada = await vistaParada(pagina);
+    expect(ajustada.z).toBeCloseTo(0.7);
+    const s = await superficieDaArvore(pagina);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const tempo = new TempoDoToque();
+
+    const diretor = noDaCaixa(pagina, 'Diretor geral');
+    await diretor.waitFor({ ...ESPERA, state: 'attached' });
+    const d = (await diretor.boundingBox())!;
+    await tocar(cdp, 'touchStart', [{ x: d.x + d.width / 2, y: d.y + d.height / 2, id: 1 }], tempo.passar(0));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.screenshot({ path: '.relatorios/arvore-390-ficha.png' });
+    // A tap on empty canvas closes the card.
+    await tocar(cdp, 'touchStart', [{ x: s.x + 20, y: s.y + s.height - 140, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBeNull();
+
+    // One finger pans; held still before lifting, so no fling.
+    const inicio = await vistaParada(pagina);
+    const y0 = s.y + s.height - 120;
+    await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: y0, id: 1 }], tempo.passar(500));
+    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 20, y: y0, id: 1 }], tempo.passar(16));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    const movida = await vistaParada(pagina);
+    expect(movida.x).toBeCloseTo(inicio.x - 100, 0);
+
+    // Two fingers pinch apart: the zoom doubles.
+    const a = { x: s.x + 150, y: s.y + 300 };
+    const b = { x: s.x + 250, y: s.y + 300 };
+    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }], tempo.passar(16));
+    for (let i = 1; i <= 4; i++) {
+      const f = i / 4;
+      await tocar(cdp, 'touchMove', [{ x: a.x - 50 * f, y: a.y, id: 1 }, { x: b.x + 50 * f, y: b.y, id: 2 }], tempo.passar(16));
+    }
+    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    const pinçada = await vistaParada(pagina);
+    expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
+
+    // A double tap on empty canvas fits the tree again.
+    const vazio = { x: s.x + 20, y: s.y + s.height - 100 };
+    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    const reajustada = await vistaParada(pagina);
+    expect(reajustada.z).toBeCloseTo(ajustada.z, 3);
+    expect(reajustada.x).toBeCloseTo(ajustada.x, 0);
+    await pagina.context().close();
+  });
+
+  it('the generated organisation of 10,000 positions opens as a tree, pans, zooms out to the least and Tabs', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280, { endereco: '/organizacoes/org-rede-atlas' });
+    await arvore(pagina).waitFor({ timeout: 60_000 });
+    await pagina.getByRole('button', { name: /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança)$/ }).click();
+    await pagina.getByRole('menuitem', { name: /Todos os níveis/ }).or(pagina.getByRole('menuitemradio', { name: /Todos os níveis/ })).or(pagina.getByRole('menuitemcheckbox', { name: /Todos os níveis/ })).first().click();
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor({ timeout: 60_000 });
+    const ajustada = await vistaParada(pagina);
+    const s = await superficieDaArvore(pagina);
+    await pagina.mouse.move(s.x + 600, s.y + 400);
+    await pagina.mouse.down();
+    for (let i = 1; i <= 10; i++) await pagina.mouse.move(s.x + 600 - i * 30, s.y + 400);
+    await pagina.mouse.up();
+    expect((await vistaParada(pagina)).x).toBeLessThan(ajustada.x);
+    // Zoomed out to the least: one row of boxes across the window, every node of them exposed.
+    await afastarAoMinimo(pagina);
+    expect((await vistaParada(pagina)).z).toBeCloseTo(0.2, 1);
+    await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(20);
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).focus();
+    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.press('Tab');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).not.toBeNull();
+    await pagina.screenshot({ path: '.relatorios/arvore-10000.png' });
+    await pagina.context().close();
+  });
+
   it('opens fitted on a wide window', async () => {
     const pagina = await entrar(1280);
     await arvore(pagina).waitFor(ESPERA);

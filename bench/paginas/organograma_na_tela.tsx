@@ -5,21 +5,19 @@ import '../../src/app/temas/fontes';
 import { ReactFlow, type Edge, type Node, type NodeProps } from '@xyflow/react';
 import '@xyflow/react/dist/style.css';
 import { OrgChart } from 'd3-org-chart';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { cenaDoOrganograma, type CenaDaArvore } from '../../src/areas/organograma/arvore/cena/cena';
 import { carregarFontesDaArvore } from '../../src/areas/organograma/arvore/cena/paragrafo';
 import { jsonDaTela, type CargoDeTeste } from '../../src/areas/organograma/arvore/cena/tela_de_teste';
-import { PinturaDaArvore } from '../../src/areas/organograma/arvore/widgets/pintura_da_arvore';
-import { PinturaDosFios } from '../../src/areas/organograma/arvore/widgets/pintura_dos_fios';
-import { ajusteDaArvore } from '../../src/dominio/vista/ajustes';
-import { LimitesDaVista, Vista } from '../../src/dominio/vista/vista';
+import { ArvoreInterativa } from '../../src/areas/organograma/arvore/widgets/arvore_interativa';
+import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
+import { Tema } from '../../src/dominio/listas/tema';
+import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
 import { usarMidiaDoAparelho } from '../../src/visual/midia';
 import { CoresDoTaluvi } from '../../src/visual/tema';
-import { ControleDaVista } from '../../src/visual/vista/controle_da_vista';
-import { VistaMovel, type PintorDaVista } from '../../src/visual/vista/vista_movel';
 import { MidiaDoNavegador } from '../../src/web/midia_do_navegador';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 import { gerarOrganizacaoGrande } from '../../servidor/dados/organizacao_grande';
@@ -28,8 +26,6 @@ const parametros = new URLSearchParams(location.search);
 const MODO = parametros.get('modo') ?? 'nossa';
 const N = Number(parametros.get('n') ?? 10_000);
 const ZOOM_INICIAL = 0.8;
-/** Texts show from this zoom on, as the interactive tree does. */
-const ZOOM_DO_DETALHE = 0.4;
 
 /** The generated organisation, with some unnamed occupants, providers and arrows of its own. */
 function organizacao() {
@@ -72,31 +68,27 @@ function pronto(): void {
   );
 }
 
+// The whole interactive tree, as the tree view hosts it: hover, overlays, the zoom bar and the accessible layer.
 function Nossa({ cena }: { cena: CenaDaArvore }) {
-  const [controle] = useState(() => new ControleDaVista(ajusteDaArvore({ minimo: 0.05, maximo: 4, centralizarNaAltura: false }), new LimitesDaVista(0.05, 4), { inicial: new Vista(0, 0, ZOOM_INICIAL) }));
-  useEffect(() => {
-    controle.irPara(new Vista(-cena.tamanho.largura * ZOOM_INICIAL * 0.3, 0, ZOOM_INICIAL));
-    pronto();
-  }, [controle, cena]);
-  const pintores = useMemo<PintorDaVista[]>(() => {
-    const fios = new PinturaDosFios(cena);
-    const comDetalhe = new PinturaDaArvore(cena, true);
-    const semDetalhe = new PinturaDaArvore(cena, false);
-    const medidos: number[] = [];
-    (window as unknown as { tempoDosPintores: number[] }).tempoDosPintores = medidos;
-    let inicio = 0;
-    return [
-      { pintar: (ctx, v, tela) => ((inicio = performance.now()), fios.pintar(ctx, v, tela)) },
-      {
-        pintar: (ctx, v, tela) => {
-          (v.z >= ZOOM_DO_DETALHE ? comDetalhe : semDetalhe).pintar(ctx, v, tela);
-          medidos.push(performance.now() - inicio);
-        },
-      },
-    ];
-  }, [cena]);
+  useEffect(() => pronto(), []);
   return (
-    <VistaMovel controle={controle} tamanho={cena.tamanho} pintores={pintores} aoTocar={() => {}} aoTocarDuasVezes={() => {}} rotulo="Organograma" dica="" nos={[]} focaveis={[]} aoAtivar={() => {}} />
+    <AplicacaoDoTema tema={Tema.claro}>
+      <CamadasDoApp
+        filho={
+          <div style={{ width: '100%', height: '100%' }}>
+            <ArvoreInterativa
+              cena={cena}
+              aoAbrirCargo={() => {}}
+              aoAbrirPrestador={() => {}}
+              aoAlternarEquipe={() => {}}
+              margemDeCima={56}
+              temPosicoesManuais={false}
+              apresentacao={false}
+            />
+          </div>
+        }
+      />
+    </AplicacaoDoTema>
   );
 }
 

@@ -59,18 +59,19 @@ export function passarOEsc(achada: AcaoDoEscAchada): void {
 }
 
 /** Gives everything inside an Esc action (a layer closes itself with it). */
-export function AcaoDoEsc({ aoEsc, filho }: { readonly aoEsc: () => void; readonly filho: ReactNode }) {
+/** `ativa` false keeps the wrapper (so what it holds is not mounted again) without taking the Esc. */
+export function AcaoDoEsc({ aoEsc, filho, ativa = true }: { readonly aoEsc: () => void; readonly filho: ReactNode; readonly ativa?: boolean }) {
   const caixa = useRef<HTMLDivElement>(null);
   const atual = useRef({ aoEsc });
   atual.current.aoEsc = aoEsc;
   useLayoutEffect(() => {
     const el = caixa.current;
-    if (el === null) return;
+    if (el === null || !ativa) return;
     acoesDoEsc.set(el, atual.current);
     return () => {
       acoesDoEsc.delete(el);
     };
-  }, []);
+  }, [ativa]);
   return (
     <div ref={caixa} style={{ display: 'contents' }}>
       {filho}

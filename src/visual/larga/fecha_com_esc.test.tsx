@@ -56,6 +56,27 @@ describe('a pilha do Esc', () => {
       alvo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     });
 
+  it('turning the entry on and off keeps what it holds mounted, and its focus', () => {
+    let montagens = 0;
+    function Contado() {
+      useState(() => ++montagens);
+      return <button>dentro</button>;
+    }
+    let ligar: (v: boolean) => void = () => {};
+    function Alterna() {
+      const [ativo, setAtivo] = useState(false);
+      ligar = setAtivo;
+      return <FechaComEsc ativo={ativo} aoFechar={() => setAtivo(false)} filho={<Contado />} />;
+    }
+    act(() => raiz.render(<Alterna />));
+    const botao = caixa.querySelector('button')!;
+    botao.focus();
+    act(() => ligar(true));
+    act(() => ligar(false));
+    expect(montagens).toBe(1);
+    expect(document.activeElement).toBe(botao);
+  });
+
   function Tela({ fechados, lento, mesmoNoCampo }: { fechados: string[]; lento?: () => Promise<void>; mesmoNoCampo?: boolean }) {
     const [painel, setPainel] = useState(true);
     const [editor, setEditor] = useState(true);

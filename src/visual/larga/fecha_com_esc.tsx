@@ -149,9 +149,9 @@ export function FechaComEsc({ aoFechar, filho, ativo, mesmoNoCampo = false }: Pr
       {filho}
     </div>
   );
-  if (!ativo) return conteudo;
-  // Fields inside leave their Esc to this entry, not to the app-wide early handler.
-  return <AcaoDoEsc aoEsc={() => {}} filho={conteudo} />;
+  // Fields inside leave their Esc to this entry, not to the app-wide early handler. The wrapper stays while
+  // inactive, so turning the entry on or off never mounts what it holds again (a focused view would lose focus).
+  return <AcaoDoEsc aoEsc={() => {}} ativa={ativo} filho={conteudo} />;
 }
 
 interface Tela {

@@ -1,5 +1,6 @@
 // What the tree adds to the org chart screen: the tree view and the "Uma caixa por vaga" toggle of its menu.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, use } from 'react';
+import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
 import { AcaoDoOrganograma, VisaoDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { PreferenciasDaArvore } from './dados/preferencias_da_arvore';
@@ -30,10 +31,21 @@ export class VisaoArvore extends VisaoDoOrganograma {
   }
 }
 
+// The chart's menu is built while the toolbar renders: the device preferences are read from its context then.
+function doMenu(): PreferenciasDaArvore {
+  let aparelho;
+  try {
+    aparelho = use(ContextoDasPreferencias);
+  } catch {
+    return PreferenciasDaArvore.daUltimaArvore();
+  }
+  return PreferenciasDaArvore.de(aparelho);
+}
+
 export class UmaCaixaPorVagaNoMenu extends AcaoDoOrganograma {
   readonly id = 'organograma.uma-caixa-por-vaga';
   readonly ordem = 20;
-  constructor(private readonly preferencias: () => PreferenciasDaArvore = () => PreferenciasDaArvore.daUltimaArvore()) {
+  constructor(private readonly preferencias: () => PreferenciasDaArvore = doMenu) {
     super();
   }
   montar(tela: OrganogramaNaTela): AcaoDoMenu | null {

@@ -1,9 +1,8 @@
 // What the interactive tree finds under a point: the target, the box (or the nearest one when boxes are drawn
 // small), a handle from which an arrow is pulled. Points are in scene units.
-import { Retangulo, type Ponto } from '../../../../dominio/vista/geometria';
+import type { Ponto } from '../../../../dominio/vista/geometria';
 import type { AlvoNaArvore, CaixaPintada, CenaDaArvore } from '../cena/cena';
 import { alcasDa, maisDa } from './escrita';
-import { registroDa } from './registro_da_cena';
 
 /** Boxes drawn less high than this (screen pixels) let a finger take the nearest one. */
 const ALTURA_QUE_SE_TOCA = 44;
@@ -31,8 +30,7 @@ export function caixaSob(cena: CenaDaArvore, ponto: Ponto, escala: number, dedo:
   const { x, y } = ponto;
   let melhor: CaixaPintada | null = null;
   let menor = Infinity;
-  for (const i of registroDa(cena).caixas.em(new Retangulo(x - g, y - g, x + g, y + g))) {
-    const c = cena.caixas[i]!;
+  for (const c of cena.caixas) {
     const r = c.retangulo;
     if (x < r.esquerda - g || x >= r.direita + g || y < r.topo - g || y >= r.base + g) continue;
     const dx = Math.max(r.esquerda - x, 0, x - r.direita);
@@ -67,9 +65,9 @@ export function alcaNoPonto(cena: CenaDaArvore, ponto: Ponto, escala: number): A
   if (sob !== null && sob.tipo === 'seta') return null;
   const { x, y } = ponto;
   const a = ALCANCE_DA_ALCA;
-  const perto = registroDa(cena).caixas.em(new Retangulo(x - a, y - a, x + a, y + a));
-  for (let k = perto.length - 1; k >= 0; k--) {
-    const c = cena.caixas[perto[k]!]!;
+  const caixas = cena.caixas;
+  for (let k = caixas.length - 1; k >= 0; k--) {
+    const c = caixas[k]!;
     if (c.caixa.vaga !== null && c.caixa.vaga >= 2) continue;
     const r = c.retangulo.crescido(a);
     if (x < r.esquerda || x >= r.direita || y < r.topo || y >= r.base) continue;

@@ -3,7 +3,7 @@ import { Ponto, Retangulo } from '../../../../dominio/vista/geometria';
 import { cenaDoOrganograma } from '../cena/cena';
 import { medidorFixo, telaDeTeste } from '../cena/tela_de_teste';
 import { CoresDoTaluvi } from '../../../../visual/tema';
-import { alcasDa, maisDa, ponta } from './escrita';
+import { alcasDa, maisDa, ponta, retanguloArredondado } from './escrita';
 import { PinturaDaArvore } from './pintura_da_arvore';
 import { PinturaDosFios } from './pintura_dos_fios';
 
@@ -61,5 +61,18 @@ describe('quando repintar', () => {
       new PinturaDosFios(outra, realce, 'b').shouldRepaint(p),
       new PinturaDosFios(cena, null, null).shouldRepaint(new PinturaDosFios(cena, null, null)),
     ]).toEqual([false, true, true, true, true, false]);
+  });
+});
+
+describe('retanguloArredondado', () => {
+  it.each([
+    { r: Retangulo.de(0, 0, 40, 20), raio: 12, esperado: 10 },
+    { r: Retangulo.de(0, 0, 3, 30), raio: 6, esperado: 1.5 },
+    // A frame shrunk past nothing: no negative radius, which the canvas refuses.
+    { r: new Retangulo(5, 5, 3.2, 3.2), raio: 5, esperado: 0 },
+  ])('radius $raio on $r.largura × $r.altura: $esperado', ({ r, raio, esperado }) => {
+    const raios: number[] = [];
+    retanguloArredondado({ roundRect: (_x: number, _y: number, _w: number, _h: number, k: number) => void raios.push(k) } as unknown as Path2D, r, raio);
+    expect(raios).toEqual([esperado]);
   });
 });

@@ -41,7 +41,8 @@ export function escrever(ctx: Contexto2d, linhas: readonly LinhaPosta[]): void {
 }
 
 export function retanguloArredondado(ctx: Contexto2d | Path2D, r: Retangulo, raio: number): void {
-  ctx.roundRect(r.esquerda, r.topo, r.largura, r.altura, Math.min(raio, r.largura / 2, r.altura / 2));
+  // A rectangle shrunk past nothing (a tiny frame) has no corners to round.
+  ctx.roundRect(r.esquerda, r.topo, r.largura, r.altura, Math.max(0, Math.min(raio, r.largura / 2, r.altura / 2)));
 }
 
 /** A path stroked as dashes; each contour starts the pattern afresh, as `setLineDash` does per subpath. */

@@ -40,7 +40,8 @@ function noMapa(r: Retangulo, e: number, c: Ponto): Retangulo {
   return Retangulo.de(c.x + r.esquerda * e, c.y + r.topo * e, Math.max(2, r.largura * e), Math.max(2, r.altura * e));
 }
 
-export function pintarOMinimapa(ctx: CanvasRenderingContext2D, cena: CenaDaArvore, vista: Vista, area: Tamanho, corDasCaixas: number, corDaJanela: number): void {
+/** The boxes and providers, scaled into the minimap: they change only with the scene. */
+export function pintarAsCaixasNoMinimapa(ctx: CanvasRenderingContext2D, cena: CenaDaArvore, corDasCaixas: number): void {
   const e = escalaDoMinimapa(cena.tamanho);
   const c = cantoDoMinimapa(cena.tamanho);
   ctx.fillStyle = cssDaCor(corDasCaixas);
@@ -52,6 +53,13 @@ export function pintarOMinimapa(ctx: CanvasRenderingContext2D, cena: CenaDaArvor
   ctx.beginPath();
   for (const p of cena.prestadores) retanguloArredondado(ctx, noMapa(p.retangulo, e, c), 2);
   ctx.fill();
+  ctx.globalAlpha = 1;
+}
+
+/** The frame of what the tree area shows, over the boxes. */
+export function pintarAJanelaNoMinimapa(ctx: CanvasRenderingContext2D, cena: CenaDaArvore, vista: Vista, area: Tamanho, corDaJanela: number): void {
+  const e = escalaDoMinimapa(cena.tamanho);
+  const c = cantoDoMinimapa(cena.tamanho);
   const { x, y, z } = vista;
   const janela = Retangulo.de(c.x + (-x / z) * e, c.y + (-y / z) * e, (area.largura / z) * e, (area.altura / z) * e);
   ctx.fillStyle = cssDaCor(corDaJanela);
@@ -77,6 +85,8 @@ export function Minimapa({ cena, controle, tamanhoDaArea }: { readonly cena: Cen
     const ctx = canvas?.getContext('2d');
     if (canvas === null || ctx === null || ctx === undefined) return;
     let ultima: { cena: CenaDaArvore; vista: Vista; area: Tamanho } | null = null;
+    // The boxes are drawn once per scene into a canvas of their own; each view change only copies it.
+    let caixas: { cena: CenaDaArvore; razao: number; tela: HTMLCanvasElement } | null = null;
     const pintar = (): void => {
       const { cena: c, tamanhoDaArea: area } = atuais.current;
       const vista = controle.vista;
@@ -92,7 +102,26 @@ export function Minimapa({ cena, controle, tamanhoDaArea }: { readonly cena: Cen
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, w, h);
       ctx.setTransform(razao, 0, 0, razao, 0, 0);
-      pintarOMinimapa(ctx, c, vista, area, cores.textoFraco, cores.destaque);
+      try {
+        if (caixas === null || caixas.cena !== c || caixas.razao !== razao) {
+          const t = document.createElement('canvas');
+          t.width = w;
+          t.height = h;
+          const k = t.getContext('2d');
+          if (k !== null) {
+            k.setTransform(razao, 0, 0, razao, 0, 0);
+            pintarAsCaixasNoMinimapa(k, c, cores.textoFraco);
+          }
+          caixas = { cena: c, razao, tela: t };
+        }
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(caixas.tela, 0, 0);
+        ctx.setTransform(razao, 0, 0, razao, 0, 0);
+        pintarAJanelaNoMinimapa(ctx, c, vista, area, cores.destaque);
+      } catch (erro) {
+        // A broken picture of the overview must not take the tree down.
+        (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
+      }
     };
     pintar();
     return controle.assinar(pintar);

@@ -292,29 +292,8 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
 
   return (
     <div ref={area} data-visao-em-arvore="" style={{ position: 'relative', width: '100%', height: '100%', background: cor('fundo'), overflow: 'hidden' }}>
-      <ArvoreInterativa
-        cena={cena}
-        aoAbrirCargo={tela.abrirCargo}
-        aoAbrirPrestador={tela.abrirPrestador}
-        aoAlternarEquipe={(id) => {
-          arvore.abrir(tela);
-          arvore.recolhidos.alternar(recolhiveis(), id);
-        }}
-        aoTocarNoVazio={tela.painel instanceof PainelAbertoCargo ? tela.fecharFicha : null}
-        marcasDaBusca={comMarcas ? marcas : null}
-        selecionado={selecionado}
-        focoPedido={focoPedido}
-        aoAtenderOFoco={() => arvore.recolhidos.focoAtendido()}
-        botoesDaBarra={[]}
-        margemDeCima={56}
-        arrumacao={dadosDaArrumacao}
-        temPosicoesManuais={tela.tela.posicoes.length > 0}
-        aoDestacarCargo={tela.destacar}
-        acimaDoZoom={acimaDoZoom}
-        aoPegarComOMouse={pegou}
-        apresentacao={false}
-      />
-      <div style={{ position: 'absolute', top: 8, left: 12, right: 12 }}>
+      {/* First in the page, so Tab reaches the levels before the boxes; drawn over the tree. */}
+      <div style={{ position: 'absolute', top: 8, left: 12, right: 12, zIndex: 1 }}>
         <MostrarEContagem
           mostrar={
             <Mostrar
@@ -341,7 +320,29 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
           contagem={textoDaContagem === null ? null : <Contagem texto={textoDaContagem} />}
         />
       </div>
-      <div style={{ position: 'absolute', top: 60, left: 12, right: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, pointerEvents: 'none' }}>
+      <ArvoreInterativa
+        cena={cena}
+        aoAbrirCargo={tela.abrirCargo}
+        aoAbrirPrestador={tela.abrirPrestador}
+        aoAlternarEquipe={(id) => {
+          arvore.abrir(tela);
+          arvore.recolhidos.alternar(recolhiveis(), id);
+        }}
+        aoTocarNoVazio={tela.painel instanceof PainelAbertoCargo ? tela.fecharFicha : null}
+        marcasDaBusca={comMarcas ? marcas : null}
+        selecionado={selecionado}
+        focoPedido={focoPedido}
+        aoAtenderOFoco={() => arvore.recolhidos.focoAtendido()}
+        botoesDaBarra={[]}
+        margemDeCima={56}
+        arrumacao={dadosDaArrumacao}
+        temPosicoesManuais={tela.tela.posicoes.length > 0}
+        aoDestacarCargo={tela.destacar}
+        acimaDoZoom={acimaDoZoom}
+        aoPegarComOMouse={pegou}
+        apresentacao={false}
+      />
+      <div style={{ position: 'absolute', zIndex: 1, top: 60, left: 12, right: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, pointerEvents: 'none' }}>
         <MontarContribuicoes
           lista={sobreAArvore}
           construir={(c) => {
