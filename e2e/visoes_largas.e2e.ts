@@ -42,5 +42,11 @@ describe('the wide views by level and by class', () => {
     await pagina.getByRole('group', { name: 'Cargos por nível' }).waitFor(ESPERA);
     await pagina.waitForTimeout(1500);
     await pagina.screenshot({ path: '.relatorios/por-nivel-1440.png' });
+    await escolherVisao(pagina, 'Por classe');
+    await pagina.waitForTimeout(2500);
+    await pagina.screenshot({ path: '.relatorios/por-classe-1440.png' });
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.waitForTimeout(1500);
+    await pagina.screenshot({ path: '.relatorios/por-classe-390.png' });
   });
 });

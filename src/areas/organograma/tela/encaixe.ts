@@ -1,12 +1,12 @@
 import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
-import { ImportarDocumentoNoVazio } from './lugares_da_tela';
+import { ImportarDocumentoNoVazio, VisaoPorClasseNoSeletor } from './lugares_da_tela';
 
 const ORGANOGRAMA = '/organizacoes/:organizacaoId';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
-    contribuicoes: [new ImportarDocumentoNoVazio()],
+    contribuicoes: [new ImportarDocumentoNoVazio(), new VisaoPorClasseNoSeletor()],
     titulos: new Map([[ORGANOGRAMA, 'Organograma']]),
     abas: [new Rota(ORGANOGRAMA, () => import('./tela_principal').then((m) => m.TelaDaRotaDoOrganograma))],
     menu: [new ItemDoMenu('Organograma', Icones.organograma, ORGANOGRAMA, SecaoDoMenu.organograma)],
