@@ -7,6 +7,7 @@ import { Severidade } from '../../../dominio/listas/severidade';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Dica } from '../../../visual/exibicao/dica';
+import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { corDaArea, cor, cssDaCor, usarCores } from '../../../visual/tema';
 import { EstadoNoArraste } from './arraste_na_visao';
@@ -200,7 +201,6 @@ export function CaixaPorClasseNaTela(p: PropsDaCaixa) {
         <div
           role="button"
           tabIndex={0}
-          aria-label={rotuloDaCaixa(cargo, p.area, p.mudanca, p.alerta)}
           aria-current={p.aberta ? 'true' : undefined}
           data-caixa-por-classe={cargo.id}
           onClick={p.abrir}
@@ -227,6 +227,7 @@ export function CaixaPorClasseNaTela(p: PropsDaCaixa) {
             transition: 'opacity 120ms',
           }}
         >
+          <SoParaOLeitor texto={rotuloDaCaixa(cargo, p.area, p.mudanca, p.alerta)} />
           <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
             <CabeNaCaixa alinhamento="centro" filho={conteudo} estilo={{ height: '100%', paddingBlock: 4, paddingInlineStart: 8, paddingInlineEnd: 8 + p.reserva }} />
           </div>

@@ -12,6 +12,7 @@ import { EstadoDeErro } from '../../../visual/exibicao/estado_de_erro';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { situacaoDaLeitura, TextosDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor, type CampoDeCor } from '../../../visual/tema';
@@ -77,9 +78,11 @@ function Item({
           onFocus: () => realcar(true),
           onBlur: () => realcar(false),
         };
+  const leitor = <SoParaOLeitor texto={rotulo} />;
   if (abrir === null) {
     return (
-      <div role="group" aria-label={rotulo} {...eventos}>
+      <div {...eventos}>
+        {leitor}
         {caixa}
       </div>
     );
@@ -93,7 +96,6 @@ function Item({
         <div
           role="button"
           tabIndex={0}
-          aria-label={rotulo}
           data-incoerencia={incoerencia.chave}
           style={{ cursor: 'pointer', outline: 'none' }}
           onClick={abrir}
@@ -104,6 +106,7 @@ function Item({
           }}
           {...eventos}
         >
+          {leitor}
           {caixa}
         </div>
       }

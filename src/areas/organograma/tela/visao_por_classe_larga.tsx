@@ -29,6 +29,7 @@ const TRILHO = 168;
 const PAINEL = 288;
 const LADO_A_LADO = 624;
 export const FATOR_DO_ZOOM = 1.2;
+const MAXIMIZADO_ANTES = new Map<string, boolean>();
 
 export function escalaComFator(escala: number, fator: number): number {
   return Math.min(ESCALA_MAXIMA, Math.max(ESCALA_MINIMA, escala * fator));
@@ -153,8 +154,11 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   ajustarRef.current = ajustar;
 
   // Maximising or restoring closes the list, fits the chart after the frame and, maximised, takes the focus.
-  const maximizadoAntes = useRef(tela.maximizado);
+  // The screen rebuilds the view when it maximises it, so the flag last seen outlives this view.
+  const chaveDoDesenho = `${tela.organizacaoId}|${tela.chaveDoDesenho}`;
+  const maximizadoAntes = useRef(MAXIMIZADO_ANTES.get(chaveDoDesenho) ?? false);
   useEffect(() => {
+    MAXIMIZADO_ANTES.set(chaveDoDesenho, tela.maximizado);
     if (maximizadoAntes.current === tela.maximizado) return;
     maximizadoAntes.current = tela.maximizado;
     setListaAberta(false);
@@ -201,7 +205,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   const aberto = painel instanceof PainelAbertoCargo ? painel.cargoId : null;
 
   const palco = (
-    <div ref={rolagemHorizontal} style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
+    <div ref={rolagemHorizontal} data-rolagem-da-classe="" style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
       <div style={{ width: B, height: H * S, position: 'relative' }}>
         <div style={{ position: 'absolute', left: 0, top: 0, width: B / S, height: H, transform: `scale(${S})`, transformOrigin: '0 0' }}>
           {desenho.faixas.map((f, i) => (
