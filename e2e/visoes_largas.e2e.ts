@@ -14,11 +14,20 @@ const ORGANOGRAMA = '/organizacoes/org-aurora';
 
 async function entrar(
   largura: number,
-  { tema = 'light', email = 'marta@aurora.example', toque = false, altura = 900 }: { tema?: 'light' | 'dark'; email?: string; toque?: boolean; altura?: number } = {},
+  {
+    tema = 'light',
+    email = 'marta@aurora.example',
+    toque = false,
+    altura = 900,
+    endereco = ORGANOGRAMA,
+    visao = null,
+  }: { tema?: 'light' | 'dark'; email?: string; toque?: boolean; altura?: number; endereco?: string; visao?: string | null } = {},
 ): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque });
+  // The view this device chose last time, as a returning user has it.
+  if (visao !== null) await contexto.addInitScript((v) => localStorage.setItem('taluvi.organograma.visao', v), visao);
   const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
+  await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
   await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -26,7 +35,7 @@ async function entrar(
   await pagina.keyboard.press('Tab');
   await pagina.keyboard.type(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
   return pagina;
 }
 
@@ -40,10 +49,10 @@ const cartao = (p: Page, nome: string) => p.locator('[data-cartao-por-nivel]').f
 const caixa = (p: Page, nome: string) => p.locator('[data-caixa-por-classe]').filter({ has: p.getByText(nome, { exact: true }) }).first();
 const faixaDe = (l: Locator) => l.evaluate((e) => e.closest('[data-faixa]')?.getAttribute('data-faixa') ?? null);
 
-async function escolherVisao(p: Page, rotulo: string): Promise<void> {
+async function escolherVisao(p: Page, rotulo: string, espera = ESPERA): Promise<void> {
   const botao = p.getByRole('radio', { name: rotulo }).or(p.getByRole('button', { name: rotulo, exact: true })).first();
-  await botao.waitFor(ESPERA);
-  await botao.click();
+  await botao.waitFor(espera);
+  await botao.click(espera);
 }
 
 /** The colour painted on the wires' canvas at a point of the page: the most opaque pixel within 2 of it. */
@@ -282,4 +291,20 @@ describe('the wide views by level and by class', () => {
       await pagina.context().close();
     }
   });
+
+  it('the generated organisation of 10,000 positions opens and scrolls in both wide views', async () => {
+    const pagina = await entrar(1440, { email: 'helena@rumo.example', endereco: '/organizacoes/org-rede-atlas', visao: 'nivel' });
+    const area = bandas(pagina);
+    await area.waitFor({ timeout: 60_000 });
+    await expect.poll(() => pagina.locator('[data-cartao-por-nivel]').count(), { timeout: 60_000 }).toBeGreaterThan(9000);
+    await area.evaluate((e) => e.scrollTo(e.scrollWidth / 2, e.scrollHeight / 2));
+    await expect.poll(() => area.evaluate((e) => e.scrollTop), ESPERA).toBeGreaterThan(0);
+    await escolherVisao(pagina, 'Por classe', { timeout: 60_000 });
+    const rolagem = pagina.locator('[data-rolagem-da-classe]');
+    await rolagem.waitFor({ timeout: 60_000 });
+    await rolagem.evaluate((e) => (e.scrollLeft = e.scrollWidth / 2));
+    await expect.poll(() => rolagem.evaluate((e) => e.scrollLeft), ESPERA).toBeGreaterThan(0);
+    await pagina.screenshot({ path: '.relatorios/por-classe-10000.png' });
+    await pagina.context().close();
+  }, 180_000);
 });
