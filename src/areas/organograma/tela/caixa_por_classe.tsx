@@ -11,7 +11,7 @@ import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { corDaArea, cor, cssDaCor, usarCores } from '../../../visual/tema';
 import { EstadoNoArraste } from './arraste_na_visao';
-import { marcaDaMudanca, TextosDoCartaoNaLista } from './cartao_na_lista';
+import { rotuloDoCartaoNaLista, TextosDoCartaoNaLista } from './cartao_na_lista';
 import { TextosDaTelaDoOrganograma as T } from './textos';
 
 export const TextosDaCaixa = Object.freeze({
@@ -49,6 +49,7 @@ export function linhasDaOcupacao(cargo: TelaDoOrganogramaCargo, agrupada: boolea
   return linhas;
 }
 
+/** The list card's label, but a position without an occupant counts one open seat even with none on record. */
 export function rotuloDaCaixa(
   cargo: TelaDoOrganogramaCargo,
   area: TelaDoOrganogramaArea | null,
@@ -56,16 +57,7 @@ export function rotuloDaCaixa(
   alerta: Severidade | null,
 ): string {
   const n = cargo.ocupantes.length;
-  return T.rotuloDoCartao({
-    vagasEmAberto: n === 0 ? 1 : Math.max(cargo.vagas - n, 0),
-    area: area?.nome ?? TextosDoCartaoNaLista.semArea,
-    externo: cargo.externo,
-    marca: marcaDaMudanca(mudanca)?.texto ?? null,
-    nivel: T.nivel(cargo.nivel),
-    nome: cargo.nome,
-    ocupantes: cargo.ocupantes.map((o) => o.nome ?? TextosDoCartaoNaLista.semNome),
-    alerta: alerta === null ? null : T.severidade(alerta),
-  });
+  return rotuloDoCartaoNaLista(cargo, area, mudanca, alerta, n === 0 ? 1 : Math.max(cargo.vagas - n, 0));
 }
 
 /** The whole box's opacity. */
