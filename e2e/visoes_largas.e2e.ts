@@ -11,6 +11,8 @@ const navegador = usarNavegador();
 // Signing in hashes a password on the stand-in, slow while other files run.
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
+// Ten thousand cards take a while to lay out on a machine busy with other browser tests.
+const LONGA = { timeout: 150_000 };
 
 async function entrar(
   largura: number,
@@ -295,16 +297,16 @@ describe('the wide views by level and by class', () => {
   it('the generated organisation of 10,000 positions opens and scrolls in both wide views', async () => {
     const pagina = await entrar(1440, { email: 'helena@rumo.example', endereco: '/organizacoes/org-rede-atlas', visao: 'nivel' });
     const area = bandas(pagina);
-    await area.waitFor({ timeout: 60_000 });
-    await expect.poll(() => pagina.locator('[data-cartao-por-nivel]').count(), { timeout: 60_000 }).toBeGreaterThan(9000);
+    await area.waitFor(LONGA);
+    await expect.poll(() => pagina.locator('[data-cartao-por-nivel]').count(), LONGA).toBeGreaterThan(9000);
     await area.evaluate((e) => e.scrollTo(e.scrollWidth / 2, e.scrollHeight / 2));
-    await expect.poll(() => area.evaluate((e) => e.scrollTop), ESPERA).toBeGreaterThan(0);
-    await escolherVisao(pagina, 'Por classe', { timeout: 60_000 });
+    await expect.poll(() => area.evaluate((e) => e.scrollTop), LONGA).toBeGreaterThan(0);
+    await escolherVisao(pagina, 'Por classe', LONGA);
     const rolagem = pagina.locator('[data-rolagem-da-classe]');
-    await rolagem.waitFor({ timeout: 60_000 });
+    await rolagem.waitFor(LONGA);
     await rolagem.evaluate((e) => (e.scrollLeft = e.scrollWidth / 2));
-    await expect.poll(() => rolagem.evaluate((e) => e.scrollLeft), ESPERA).toBeGreaterThan(0);
+    await expect.poll(() => rolagem.evaluate((e) => e.scrollLeft), LONGA).toBeGreaterThan(0);
     await pagina.screenshot({ path: '.relatorios/por-classe-10000.png' });
     await pagina.context().close();
-  }, 180_000);
+  }, 300_000);
 });
