@@ -35,15 +35,33 @@ export class MidiaDoNavegador implements MidiaDaJanela {
     return this.#mouse.matches;
   }
 
+  // One set of platform listeners for every subscriber: a screen of thousands of cards would otherwise
+  // pile thousands of listeners on the window, each added in time that grows with the pile.
+  readonly #ouvintes = new Set<() => void>();
+  readonly #avisar = () => {
+    for (const o of [...this.#ouvintes]) o();
+  };
+
   assinar(ouvinte: () => void): () => void {
-    const consultas = [this.#reduzido, this.#semPreferencia, this.#escuro, this.#mouse];
-    window.addEventListener('resize', ouvinte);
-    window.visualViewport?.addEventListener('resize', ouvinte);
-    for (const c of consultas) c.addEventListener('change', ouvinte);
+    const proprio = () => ouvinte();
+    if (this.#ouvintes.size === 0) this.#ligar(true);
+    this.#ouvintes.add(proprio);
     return () => {
-      window.removeEventListener('resize', ouvinte);
-      window.visualViewport?.removeEventListener('resize', ouvinte);
-      for (const c of consultas) c.removeEventListener('change', ouvinte);
+      if (!this.#ouvintes.delete(proprio)) return;
+      if (this.#ouvintes.size === 0) this.#ligar(false);
     };
+  }
+
+  #ligar(ligado: boolean): void {
+    const consultas = [this.#reduzido, this.#semPreferencia, this.#escuro, this.#mouse];
+    if (ligado) {
+      window.addEventListener('resize', this.#avisar);
+      window.visualViewport?.addEventListener('resize', this.#avisar);
+      for (const c of consultas) c.addEventListener('change', this.#avisar);
+    } else {
+      window.removeEventListener('resize', this.#avisar);
+      window.visualViewport?.removeEventListener('resize', this.#avisar);
+      for (const c of consultas) c.removeEventListener('change', this.#avisar);
+    }
   }
 }

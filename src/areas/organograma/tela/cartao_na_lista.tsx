@@ -55,9 +55,10 @@ export function rotuloDoCartaoNaLista(
   area: TelaDoOrganogramaArea | null,
   mudanca: ComparacaoComAVigentePorCargoValor | null,
   alerta: Severidade | null,
+  vagasEmAberto: number = vagasEmAbertoDe(cargo),
 ): string {
   return T.rotuloDoCartao({
-    vagasEmAberto: vagasEmAbertoDe(cargo),
+    vagasEmAberto,
     area: area?.nome ?? TextosDoCartaoNaLista.semArea,
     externo: cargo.externo,
     marca: marcaDaMudanca(mudanca)?.texto ?? null,

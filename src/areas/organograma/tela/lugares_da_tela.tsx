@@ -1,5 +1,6 @@
 // What the org chart screen adds to its own places.
-import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { lazy, Suspense } from 'react';
+import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -8,6 +9,7 @@ import { enderecoDaImportacao, enderecoDasConfiguracoes } from './enderecos';
 
 export const TextosDosLugares = Object.freeze({
   importarDocumento: 'Importar documento',
+  porClasse: 'Por classe',
   importarDocumentoDescricao: 'Word, PDF ou texto vira estrutura.',
   editarAreas: 'Editar áreas',
   editarAreasDescricao: 'Nomes e cores das áreas.',
@@ -37,6 +39,8 @@ export class EditarAreasNoMenu extends AcaoDoOrganograma {
   }
 }
 
+const PorClasse = lazy(() => import('./visao_por_classe').then((m) => ({ default: m.VisaoPorClasse })));
+
 function BotaoDeImportar({ organizacaoId }: { readonly organizacaoId: string }) {
   const navegacao = usarNavegacao();
   return (
@@ -54,5 +58,22 @@ export class ImportarDocumentoNoVazio extends AcaoNoVazioDoOrganograma {
   readonly ordem = 30;
   construir(tela: OrganogramaNaTela) {
     return tela.tela.quemEdita ? <BotaoDeImportar organizacaoId={tela.organizacaoId} /> : null;
+  }
+}
+
+export class VisaoPorClasseNoSeletor extends VisaoDoOrganograma {
+  readonly id = 'organograma.visao-por-classe';
+  readonly ordem = 30;
+  readonly rotulo = TextosDosLugares.porClasse;
+  readonly valor = 'classe';
+  disponivel(tela: OrganogramaNaTela): boolean {
+    return tela.tela.metodo !== null;
+  }
+  construir(tela: OrganogramaNaTela) {
+    return (
+      <Suspense fallback={null}>
+        <PorClasse key={tela.chaveDoDesenho} tela={tela} />
+      </Suspense>
+    );
   }
 }

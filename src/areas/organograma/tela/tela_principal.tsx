@@ -52,6 +52,8 @@ import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_d
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../visual/escolhas/opcoes';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
+import { alvoDoPortal } from '../../../visual/alvo_do_portal';
+import { createPortal } from 'react-dom';
 import { BarraDoOrganograma } from './barra_do_organograma';
 import { EstadoDaTelaDoOrganograma, type GuardaDaPagina } from './estado_da_tela';
 import type { IndiceDaTela } from './indice_da_tela';
@@ -648,8 +650,24 @@ function Organograma({
   const barra = <BarraDoOrganograma tela={tela} busca={busca} comBusca={!larga && comBusca} />;
   const aviso = leitura.falhaAoReler !== null ? <AvisoDaLeitura leitura={leitura} /> : null;
 
+  // The maximised class chart fills the window from the root overlay; the toolbar stays, hidden, for its search field.
+  const telaCheia = estado.maximizado && larga && temCargos && mostrada === 'classe';
   let principal: ReactNode;
-  if (larga) {
+  if (telaCheia) {
+    principal = (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <div hidden inert>
+          {barra}
+        </div>
+        <div style={{ height: '100%' }}>{visao}</div>
+        {faixa !== null && (
+          <div style={{ position: 'absolute', top: 64, left: 12, right: 12, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
+            <div style={{ width: '100%', maxWidth: 448 }}>{faixa}</div>
+          </div>
+        )}
+      </div>
+    );
+  } else if (larga) {
     const area = (
       <AreaDeTrabalho
         visao={visao}
@@ -740,7 +758,7 @@ function Organograma({
     detalhe = montarAssistente(tela, painel.aba);
   }
 
-  return (
+  const painelOuFolha = (
     <PainelOuFolha
       principal={
         <>
@@ -757,6 +775,33 @@ function Organograma({
       largura={400}
       larguraMinima={1280}
     />
+  );
+  return <LugarDaTela telaCheia={telaCheia}>{painelOuFolha}</LugarDaTela>;
+}
+
+/** Holds the screen in its place, or over the whole window while it is maximised, without rebuilding it. */
+function LugarDaTela({ telaCheia, children }: { telaCheia: boolean; children: ReactNode }) {
+  const lugar = useRef<HTMLDivElement>(null);
+  const [hospede] = useState(() => {
+    const el = document.createElement('div');
+    el.style.height = '100%';
+    return el;
+  });
+  useLayoutEffect(() => {
+    if (!telaCheia) {
+      lugar.current?.appendChild(hospede);
+      return;
+    }
+    const camada = document.createElement('div');
+    camada.style.cssText = `position: fixed; inset: 0; z-index: 50; background: ${cor('fundo')};`;
+    camada.appendChild(hospede);
+    alvoDoPortal().appendChild(camada);
+    return () => camada.remove();
+  }, [telaCheia, hospede]);
+  return (
+    <div ref={lugar} style={{ height: '100%' }}>
+      {createPortal(children, hospede)}
+    </div>
   );
 }
 
