@@ -20,6 +20,7 @@ import { usarBalde } from '../../../app/restauracao/restauracao';
 import {
   DepoisDaListaDoOrganograma,
   FaixaDosPedidosDoOrganograma,
+  FichaDoPrestadorNoOrganograma,
   OrganogramaNaTela,
   TextosDoDesenho,
   VisaoDoOrganograma,
@@ -602,6 +603,7 @@ function Organograma({
   const visoesContribuidas = useContribuicoes(VisaoDoOrganograma);
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
+  const fichasDePrestador = useContribuicoes(FichaDoPrestadorNoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
   const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
@@ -725,7 +727,9 @@ function Organograma({
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;
-    detalhe = prestador === undefined ? <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+    const ficha = fichasDePrestador[0] ?? null;
+    if (prestador === undefined) detalhe = <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />;
+    else if (ficha !== null) detalhe = ficha.construir(tela, prestador, prestador.gestorId === null ? null : (indice.cargos.get(prestador.gestorId) ?? null));
   } else if (painel instanceof PainelAbertoNovoPrestador) {
     titulo = TextosDaTela.novoPrestador;
   } else if (painel instanceof PainelAbertoAssistente && montarAssistente !== null && !modelo.colaborador) {
