@@ -32,6 +32,7 @@ import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDe
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
@@ -102,13 +103,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
   const menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
 
+  const entradasMontadas = new PilhaDasEntradas();
+
   function embrulhar(rota: Rota, aba: boolean, pai = '', entrada = false): RouteObject {
     const padrao = padraoCompleto(rota.caminho, pai);
-    const alca: Alca = { padrao, rota, aba };
+    const alca: Alca = { padrao, rota, aba, entrada };
     return {
       path: padrao,
       handle: alca,
-      element: aba ? null : entrada ? <TelaDeEntrada /> : <TelaAvulsa />,
+      element: aba ? null : entrada ? <TelaDeEntrada pilha={entradasMontadas} /> : <TelaAvulsa />,
       children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao, entrada)) : undefined,
     };
   }
@@ -300,6 +303,14 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
+    const ultimaCasada = estado.matches.at(-1);
+    const alcaDaEntrada = ultimaCasada === undefined ? null : alcaDe(ultimaCasada);
+    entradasMontadas.navegou(
+      alcaDaEntrada?.entrada === true && alcaDaEntrada.rota.carregar !== null
+        ? { chave: location.key, padrao: alcaDaEntrada.padrao, rota: alcaDaEntrada.rota, parametros: ultimaCasada!.params, endereco }
+        : null,
+      acao,
+    );
     // Leaving a layer's entry lands back on its own page: that is no back from the page.
     const saiuDeCamada = ultimaChave !== null && camadasFechadas.has(ultimaChave);
     ultimaChave = location.key;

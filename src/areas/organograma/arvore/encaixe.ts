@@ -1,4 +1,5 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { UmaCaixaPorVagaNoMenu, VisaoArvore } from './lugares_da_arvore';
 import { FichaDoPrestadorEmLeitura } from './widgets/ficha_do_prestador';
 
-export const encaixe = new Encaixe({ contribuicoes: [new FichaDoPrestadorEmLeitura()] });
+export const encaixe = new Encaixe({ contribuicoes: [new VisaoArvore(), new UmaCaixaPorVagaNoMenu(), new FichaDoPrestadorEmLeitura()] });
