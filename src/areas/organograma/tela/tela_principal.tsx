@@ -19,6 +19,8 @@ import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { usarBalde } from '../../../app/restauracao/restauracao';
 import {
   DepoisDaListaDoOrganograma,
+  AcaoDoOrganograma,
+  ConversaDoOrganograma,
   FaixaDosPedidosDoOrganograma,
   FichaDoPrestadorNoOrganograma,
   OrganogramaNaTela,
@@ -69,10 +71,15 @@ import {
   type EscolhaDaVisao,
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
+import { CampoDaIa } from './widgets/campo_da_ia';
+import { itemDoLugar } from './barra_do_organograma';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
+
+/** The menu actions the AI field offers as chips on wide windows. */
+const ATALHOS_DA_IA = new Set(['organograma.ia.revisar-no-menu', 'organograma.ia.sugerir-vagas-no-menu', 'pendencias.descricoes-incompletas']);
 
 export const TextosDaTela = Object.freeze({
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
@@ -604,6 +611,8 @@ function Organograma({
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
   const fichasDePrestador = useContribuicoes(FichaDoPrestadorNoOrganograma);
+  const conversas = useContribuicoes(ConversaDoOrganograma);
+  const acoesDoMenu = useContribuicoes(AcaoDoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
   const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
@@ -646,6 +655,16 @@ function Organograma({
   }
 
   const barra = <BarraDoOrganograma tela={tela} busca={busca} comBusca={!larga && comBusca} />;
+  const conversa = conversas[0] ?? null;
+  const campoDaIa =
+    conversa === null || !modelo.podeEditar || modelo.colaborador ? null : (
+      <CampoDaIa
+        key="campo da IA"
+        tela={tela}
+        enviar={(texto) => conversa.abrir(tela, texto)}
+        atalhos={larga ? acoesDoMenu.filter((c) => ATALHOS_DA_IA.has(c.id)).flatMap((c) => itemDoLugar(c, tela) ?? []) : []}
+      />
+    );
   const aviso = leitura.falhaAoReler !== null ? <AvisoDaLeitura leitura={leitura} /> : null;
 
   let principal: ReactNode;
@@ -668,6 +687,8 @@ function Organograma({
         }
         cobreOInicio={temCargos && estado.navegadorAberto && typeof window !== 'undefined' && window.innerWidth < 1280}
         faixa={faixa}
+        campoDaIa={campoDaIa}
+        ehArvore={temCargos && mostrada === 'arvore'}
       />
     );
     principal = (
@@ -713,6 +734,7 @@ function Organograma({
           </div>
         )}
         <div style={{ flex: 1, minHeight: 0 }}>{visao}</div>
+        {campoDaIa !== null && <div style={{ paddingTop: 8 }}>{campoDaIa}</div>}
       </div>
     );
   }
@@ -757,9 +779,37 @@ function Organograma({
   );
 }
 
-function AreaDeTrabalho({ visao, barrinha, cobreOInicio, faixa }: { visao: ReactNode; barrinha: ReactNode | null; cobreOInicio: boolean; faixa: ReactNode | null }) {
+function AreaDeTrabalho({
+  visao,
+  barrinha,
+  cobreOInicio,
+  faixa,
+  campoDaIa = null,
+  ehArvore = false,
+}: {
+  visao: ReactNode;
+  barrinha: ReactNode | null;
+  cobreOInicio: boolean;
+  faixa: ReactNode | null;
+  campoDaIa?: ReactNode | null;
+  ehArvore?: boolean;
+}) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const [largura, setLargura] = useState(0);
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    if (el === null) return;
+    const medir = () => setLargura(el.clientWidth);
+    medir();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  // The field floats over the tree on a broad area; elsewhere the view leaves it room.
+  const embaixo = campoDaIa !== null && !(ehArvore && largura >= 896) ? 144 : 16;
+  const inicio = largura >= 896 ? 256 : 16;
   return (
-    <div style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
+    <div ref={caixa} style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
       {faixa !== null && (
         <div style={{ position: 'absolute', top: 64, left: 12, right: 12, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
           <div style={{ width: '100%', maxWidth: 448 }}>{faixa}</div>
@@ -770,9 +820,14 @@ function AreaDeTrabalho({ visao, barrinha, cobreOInicio, faixa }: { visao: React
           <div style={{ width: 'fit-content' }}>{barrinha}</div>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: 16, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: embaixo, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
         <div style={{ width: '100%', maxWidth: 1152, height: '100%' }}>{visao}</div>
       </div>
+      {campoDaIa !== null && (
+        <div style={{ position: 'absolute', bottom: 16, insetInlineStart: inicio, insetInlineEnd: inicio + 64, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+          <div style={{ width: '100%', maxWidth: 576 }}>{campoDaIa}</div>
+        </div>
+      )}
     </div>
   );
 }
