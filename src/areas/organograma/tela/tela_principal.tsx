@@ -72,6 +72,9 @@ import {
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
 import { CampoDaIa } from './widgets/campo_da_ia';
+import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
+import { ProvedorDasEscritasDaRevisao } from '../../../visual/revisao/revisao_minima';
+import type { PedidoNaFaixa } from '../../../api/gerado/comum/pedido_na_faixa';
 import { itemDoLugar } from './barra_do_organograma';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
@@ -556,29 +559,38 @@ function Pronta(p: {
   const aoNomear = p.aoNomear;
   useLayoutEffect(() => aoNomear(nomeDoDesenhoDe(modelo)), [aoNomear, modelo]);
   return (
-    <Organograma
-      tela={tela}
-      indice={indice}
-      leitura={leitura}
-      estado={estado}
-      busca={p.busca}
-      trocaRef={p.trocaRef}
-      montarAssistente={p.assistenteNoPainel ? p.montarAssistente : null}
-      fecharOAssistente={p.fecharOAssistente}
-      faixa={
-        p.faixa === null ? null : (
-          <FaixaDeFalha
-            mensagem={p.faixa.texto}
-            tentarDeNovo={() => {
-              const f = p.faixa;
-              p.fecharFaixa();
-              f?.tentarDeNovo();
-            }}
-            fechar={p.fecharFaixa}
+    <ProvedorDasEscritasDaRevisao key={`${p.organizacaoId}|${tela.chaveDoDesenho}`} organizacaoId={p.organizacaoId}>
+      <PedidosDoOrganograma
+        tela={tela}
+        construir={(pedidos, puxar) => (
+          <Organograma
+            tela={tela}
+            pedidos={pedidos}
+            puxar={puxar}
+            indice={indice}
+            leitura={leitura}
+            estado={estado}
+            busca={p.busca}
+            trocaRef={p.trocaRef}
+            montarAssistente={p.assistenteNoPainel ? p.montarAssistente : null}
+            fecharOAssistente={p.fecharOAssistente}
+            faixa={
+              p.faixa === null ? null : (
+                <FaixaDeFalha
+                  mensagem={p.faixa.texto}
+                  tentarDeNovo={() => {
+                    const f = p.faixa;
+                    p.fecharFaixa();
+                    f?.tentarDeNovo();
+                  }}
+                  fechar={p.fecharFaixa}
+                />
+              )
+            }
           />
-        )
-      }
-    />
+        )}
+      />
+    </ProvedorDasEscritasDaRevisao>
   );
 }
 
@@ -592,7 +604,11 @@ function Organograma({
   montarAssistente,
   fecharOAssistente,
   faixa,
+  pedidos,
+  puxar,
 }: {
+  pedidos: readonly PedidoNaFaixa[];
+  puxar: () => Promise<void>;
   montarAssistente: ((tela: OrganogramaNaTela, aba: AbaDoAssistente) => ReactNode) | null;
   fecharOAssistente: () => void;
   tela: OrganogramaNaTela;
@@ -624,8 +640,8 @@ function Organograma({
     const x = c.construir(tela);
     return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
   });
-  const faixasDosPedidos = Contribuicoes.colherDe(faixasContribuidas, (c) => {
-    const x = c.construir(tela);
+  const faixasDosPedidos = Contribuicoes.colherDe(pedidos.length === 0 ? [] : faixasContribuidas, (c) => {
+    const x = c.construir(tela, pedidos);
     return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
   });
 
@@ -640,7 +656,7 @@ function Organograma({
         tela={tela}
         indice={indice}
         semResultado={<SemResultado busca={estado.busca} limpar={limpar} />}
-        aoPuxar={async () => tela.reler()}
+        aoPuxar={puxar}
         depois={!larga && depois.length > 0 ? <div style={{ display: 'grid', gap: 16 }}>{depois}</div> : null}
       />
     );
