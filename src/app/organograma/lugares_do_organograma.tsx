@@ -201,7 +201,8 @@ export abstract class VisaoDoOrganograma extends Contribuicao {
 }
 
 export abstract class VisaoNaApresentacao extends Contribuicao {
-  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+  /** `visoes`: the view choices registered where the presentation opens. */
+  abstract construir(tela: OrganogramaNaTela, visoes: readonly VisaoDoOrganograma[]): ReactNode | null;
 }
 
 export abstract class ItemDoMenuDaCaixa extends Contribuicao {

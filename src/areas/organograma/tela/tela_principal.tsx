@@ -72,17 +72,15 @@ import {
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
 import { CampoDaIa } from './widgets/campo_da_ia';
+import { LugarDaApresentacao } from '../arvore/lugares_da_apresentacao';
 import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
 import { ProvedorDasEscritasDaRevisao } from '../../../visual/revisao/revisao_minima';
 import type { PedidoNaFaixa } from '../../../api/gerado/comum/pedido_na_faixa';
-import { itemDoLugar } from './barra_do_organograma';
+import { ACOES_DO_CAMPO_DA_IA, itemDoLugar } from './barra_do_organograma';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
-
-/** The menu actions the AI field offers as chips on wide windows. */
-const ATALHOS_DA_IA = new Set(['organograma.ia.revisar-no-menu', 'organograma.ia.sugerir-vagas-no-menu', 'pendencias.descricoes-incompletas']);
 
 export const TextosDaTela = Object.freeze({
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
@@ -678,7 +676,7 @@ function Organograma({
         key="campo da IA"
         tela={tela}
         enviar={(texto) => conversa.abrir(tela, texto)}
-        atalhos={larga ? acoesDoMenu.filter((c) => ATALHOS_DA_IA.has(c.id)).flatMap((c) => itemDoLugar(c, tela) ?? []) : []}
+        atalhos={larga ? acoesDoMenu.filter((c) => ACOES_DO_CAMPO_DA_IA.has(c.id)).flatMap((c) => itemDoLugar(c, tela) ?? []) : []}
       />
     );
   const aviso = leitura.falhaAoReler !== null ? <AvisoDaLeitura leitura={leitura} /> : null;
@@ -780,6 +778,7 @@ function Organograma({
       principal={
         <>
           <PedirTroca trocaRef={trocaRef} />
+          <LugarDaApresentacao />
           {principal}
         </>
       }
