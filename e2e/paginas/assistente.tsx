@@ -42,7 +42,7 @@ const enviados: string[] = [];
 (window as unknown as { __enviados: string[] }).__enviados = enviados;
 
 function Pagina() {
-  const [aba, setAba] = useState(AbaDoAssistente.ia);
+  const [aba, setAba] = useState<AbaDoAssistente>(AbaDoAssistente.ia);
   const tela = OrganogramaNaTela.soLeitura({
     organizacaoId: 'org',
     tela: telaDeTeste({ cargos: [cargoDeTeste('c1')] }),

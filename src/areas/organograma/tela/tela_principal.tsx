@@ -71,6 +71,7 @@ import {
   type EscolhaDaVisao,
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
+import { usarLargura } from './visao_por_nivel_larga';
 import { CampoDaIa } from './widgets/campo_da_ia';
 import { LugarDaApresentacao } from '../arvore/lugares_da_apresentacao';
 import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
@@ -810,16 +811,7 @@ function AreaDeTrabalho({
   ehArvore?: boolean;
 }) {
   const caixa = useRef<HTMLDivElement>(null);
-  const [largura, setLargura] = useState(0);
-  useLayoutEffect(() => {
-    const el = caixa.current;
-    if (el === null) return;
-    const medir = () => setLargura(el.clientWidth);
-    medir();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
+  const largura = usarLargura(caixa);
   // The field floats over the tree on a broad area; elsewhere the view leaves it room.
   const embaixo = campoDaIa !== null && !(ehArvore && largura >= 896) ? 144 : 16;
   const inicio = largura >= 896 ? 256 : 16;

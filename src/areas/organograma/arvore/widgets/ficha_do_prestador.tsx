@@ -1,6 +1,6 @@
 // The reading form of a service provider's card: who manages the contract, the service and the contact.
 // It stands in wherever no editable provider card is registered.
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
 import { FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
 import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
@@ -8,6 +8,7 @@ import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
 import { CopiaEmLinhas } from '../../../../visual/texto/leitura_selecionavel';
@@ -47,18 +48,12 @@ function Fato({ filho, aoTocar = null, tom = null }: { readonly filho: ReactNode
     color: tom === 'perigo' ? cor('perigo') : cor('textoSuave'),
   } as const;
   if (aoTocar === null) return <span style={estilo}>{filho}</span>;
-  const teclar = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      aoTocar();
-    }
-  };
   return (
     <AnelDeFoco
       raio={8}
       afastamento={2}
       filho={
-        <span role="button" tabIndex={0} onClick={aoTocar} onKeyDown={teclar} style={{ ...estilo, cursor: 'pointer', outline: 'none' }}>
+        <span role="button" tabIndex={0} onClick={aoTocar} onKeyDown={ativarPeloTeclado(aoTocar)} style={{ ...estilo, cursor: 'pointer', outline: 'none' }}>
           {filho}
         </span>
       }

@@ -11,6 +11,7 @@ import { usarControleDaFolha } from '../../../../visual/camadas/controle_da_folh
 import { Folha } from '../../../../visual/camadas/folha';
 import { Dica } from '../../../../visual/exibicao/dica';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor, corDaArea, cssDaCor, usarCores, type CoresDoTaluvi } from '../../../../visual/tema';
 import { componenteDaConsulta } from '../../tela/enderecos';
@@ -99,12 +100,7 @@ function LinkDaLegenda({ quadrado, texto, aoTocar, link, sufixo = null }: { quad
           role={link ? 'link' : 'button'}
           tabIndex={0}
           onClick={aoTocar}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              aoTocar();
-            }
-          }}
+          onKeyDown={ativarPeloTeclado(aoTocar)}
           onPointerEnter={() => setEmCima(true)}
           onPointerLeave={() => setEmCima(false)}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 6, cursor: 'pointer', outline: 'none', fontSize: 12, lineHeight: 1.3333, color: corDoTexto }}

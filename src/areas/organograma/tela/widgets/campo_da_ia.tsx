@@ -1,6 +1,6 @@
 // The one-line field at the foot of the chart where the user asks the chart's AI in plain words. It sends
 // nothing itself: the trimmed text goes to the action the screen gives, and the field empties.
-import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
@@ -11,6 +11,7 @@ import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Icones } from '../../../../visual/icones';
 import { cor } from '../../../../visual/tema';
 
@@ -47,12 +48,6 @@ function Atalho({ acao }: { readonly acao: AcaoDoMenu }) {
       // Nothing of it reaches the chip.
     }
   };
-  const teclar = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      escolher();
-    }
-  };
   return (
     <AnelDeFoco
       raio={32}
@@ -62,7 +57,7 @@ function Atalho({ acao }: { readonly acao: AcaoDoMenu }) {
           role="button"
           tabIndex={0}
           onClick={escolher}
-          onKeyDown={teclar}
+          onKeyDown={ativarPeloTeclado(escolher)}
           onPointerEnter={() => setEmCima(true)}
           onPointerLeave={() => setEmCima(false)}
           style={{
