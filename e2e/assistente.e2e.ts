@@ -24,6 +24,13 @@ describe('the org chart assistant', () => {
       if (tema === 'light') {
         await pagina.locator('[data-pontos-das-abas]').click();
         await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected')).toBe('true');
+        // Narrower than 1024 the same tab shows alone, and back again.
+        await pagina.setViewportSize({ width: 800, height: 844 });
+        await expect.poll(() => pagina.locator('[data-assistente]').getByText('✦ Assistente').count(), ESPERA).toBe(0);
+        await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected'), ESPERA).toBe('true');
+        await pagina.setViewportSize({ width: 1280, height: 844 });
+        await pagina.locator('[data-assistente]').getByText('✦ Assistente').waitFor(ESPERA);
+        await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected'), ESPERA).toBe('true');
         await pagina.getByRole('button', { name: 'Fechar o assistente' }).focus();
         await pagina.keyboard.press('Enter');
         await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');

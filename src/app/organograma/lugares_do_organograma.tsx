@@ -2,6 +2,7 @@
 // contribution through which the areas plug into that screen.
 import type { ReactNode } from 'react';
 import type { ChaveDeLeitura } from '../../api/consulta';
+import type { PedidoNaFaixa } from '../../api/gerado/comum/pedido_na_faixa';
 import type {
   ComparacaoComAVigentePorCargoValor,
   OrganogramaTelaVerEntrada,
@@ -226,7 +227,8 @@ export abstract class VisaoDoOrganograma extends Contribuicao {
 }
 
 export abstract class VisaoNaApresentacao extends Contribuicao {
-  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+  /** `visoes`: the view choices registered where the presentation opens. */
+  abstract construir(tela: OrganogramaNaTela, visoes: readonly VisaoDoOrganograma[]): ReactNode | null;
 }
 
 export abstract class ItemDoMenuDaCaixa extends Contribuicao {
@@ -250,7 +252,7 @@ export abstract class DepoisDaListaDoOrganograma extends Contribuicao {
   abstract construir(tela: OrganogramaNaTela): ReactNode | null;
 }
 
-/** The review-request banners over the chart. */
+/** The review-request banners over the chart, built only while there are requests. */
 export abstract class FaixaDosPedidosDoOrganograma extends Contribuicao {
-  abstract construir(tela: OrganogramaNaTela): ReactNode | null;
+  abstract construir(tela: OrganogramaNaTela, pedidos: readonly PedidoNaFaixa[]): ReactNode | null;
 }

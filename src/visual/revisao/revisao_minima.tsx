@@ -14,11 +14,24 @@ export function ProvedorDasEscritasDaRevisao({ children }: PropsDoProvedorDasEsc
 export interface PropsDoProvedorDaRevisao {
   readonly organizacaoId: string;
   readonly desenhoId: string | null;
+  /** While true the source is not made yet; the children stay where they are when it becomes false. */
+  readonly ausente?: boolean;
   readonly children: ReactNode;
 }
 
 export function ProvedorDaRevisao({ children }: PropsDoProvedorDaRevisao): ReactNode {
   return children;
+}
+
+/** The review writes provided above: their stream of review changes. Outside a review nothing changes. */
+export interface EscritasDaConversa {
+  ouvirMudancas(ouvinte: () => void): () => void;
+}
+
+const SEM_MUDANCAS: EscritasDaConversa = Object.freeze({ ouvirMudancas: () => () => {} });
+
+export function usarEscritasDaConversa(): EscritasDaConversa {
+  return SEM_MUDANCAS;
 }
 
 /** The review conversations as read; none exist outside a review. */

@@ -19,7 +19,10 @@ import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { usarBalde } from '../../../app/restauracao/restauracao';
 import {
   DepoisDaListaDoOrganograma,
+  AcaoDoOrganograma,
+  ConversaDoOrganograma,
   FaixaDosPedidosDoOrganograma,
+  FichaDoPrestadorNoOrganograma,
   OrganogramaNaTela,
   TextosDoDesenho,
   VisaoDoOrganograma,
@@ -71,6 +74,13 @@ import {
   type EscolhaDaVisao,
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
+import { usarLargura } from './visao_por_nivel_larga';
+import { CampoDaIa } from './widgets/campo_da_ia';
+import { LugarDaApresentacao } from '../arvore/lugares_da_apresentacao';
+import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
+import { ProvedorDasEscritasDaRevisao } from '../../../visual/revisao/revisao_minima';
+import type { PedidoNaFaixa } from '../../../api/gerado/comum/pedido_na_faixa';
+import { ACOES_DO_CAMPO_DA_IA, itemDoLugar } from './barra_do_organograma';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
@@ -551,29 +561,38 @@ function Pronta(p: {
   const aoNomear = p.aoNomear;
   useLayoutEffect(() => aoNomear(nomeDoDesenhoDe(modelo)), [aoNomear, modelo]);
   return (
-    <Organograma
-      tela={tela}
-      indice={indice}
-      leitura={leitura}
-      estado={estado}
-      busca={p.busca}
-      trocaRef={p.trocaRef}
-      montarAssistente={p.assistenteNoPainel ? p.montarAssistente : null}
-      fecharOAssistente={p.fecharOAssistente}
-      faixa={
-        p.faixa === null ? null : (
-          <FaixaDeFalha
-            mensagem={p.faixa.texto}
-            tentarDeNovo={() => {
-              const f = p.faixa;
-              p.fecharFaixa();
-              f?.tentarDeNovo();
-            }}
-            fechar={p.fecharFaixa}
+    <ProvedorDasEscritasDaRevisao key={`${p.organizacaoId}|${tela.chaveDoDesenho}`} organizacaoId={p.organizacaoId}>
+      <PedidosDoOrganograma
+        tela={tela}
+        construir={(pedidos, puxar) => (
+          <Organograma
+            tela={tela}
+            pedidos={pedidos}
+            puxar={puxar}
+            indice={indice}
+            leitura={leitura}
+            estado={estado}
+            busca={p.busca}
+            trocaRef={p.trocaRef}
+            montarAssistente={p.assistenteNoPainel ? p.montarAssistente : null}
+            fecharOAssistente={p.fecharOAssistente}
+            faixa={
+              p.faixa === null ? null : (
+                <FaixaDeFalha
+                  mensagem={p.faixa.texto}
+                  tentarDeNovo={() => {
+                    const f = p.faixa;
+                    p.fecharFaixa();
+                    f?.tentarDeNovo();
+                  }}
+                  fechar={p.fecharFaixa}
+                />
+              )
+            }
           />
-        )
-      }
-    />
+        )}
+      />
+    </ProvedorDasEscritasDaRevisao>
   );
 }
 
@@ -587,7 +606,11 @@ function Organograma({
   montarAssistente,
   fecharOAssistente,
   faixa,
+  pedidos,
+  puxar,
 }: {
+  pedidos: readonly PedidoNaFaixa[];
+  puxar: () => Promise<void>;
   montarAssistente: ((tela: OrganogramaNaTela, aba: AbaDoAssistente) => ReactNode) | null;
   fecharOAssistente: () => void;
   tela: OrganogramaNaTela;
@@ -606,6 +629,9 @@ function Organograma({
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
   const fichasContribuidas = useContribuicoes(FichaDoOrganograma);
+  const fichasDePrestador = useContribuicoes(FichaDoPrestadorNoOrganograma);
+  const conversas = useContribuicoes(ConversaDoOrganograma);
+  const acoesDoMenu = useContribuicoes(AcaoDoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
   const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
@@ -617,8 +643,8 @@ function Organograma({
     const x = c.construir(tela);
     return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
   });
-  const faixasDosPedidos = Contribuicoes.colherDe(faixasContribuidas, (c) => {
-    const x = c.construir(tela);
+  const faixasDosPedidos = Contribuicoes.colherDe(pedidos.length === 0 ? [] : faixasContribuidas, (c) => {
+    const x = c.construir(tela, pedidos);
     return x === null || x === undefined ? null : <div key={c.id}>{x}</div>;
   });
 
@@ -633,7 +659,7 @@ function Organograma({
         tela={tela}
         indice={indice}
         semResultado={<SemResultado busca={estado.busca} limpar={limpar} />}
-        aoPuxar={async () => tela.reler()}
+        aoPuxar={puxar}
         depois={!larga && depois.length > 0 ? <div style={{ display: 'grid', gap: 16 }}>{depois}</div> : null}
       />
     );
@@ -648,6 +674,16 @@ function Organograma({
   }
 
   const barra = <BarraDoOrganograma tela={tela} busca={busca} comBusca={!larga && comBusca} />;
+  const conversa = conversas[0] ?? null;
+  const campoDaIa =
+    conversa === null || !modelo.podeEditar || modelo.colaborador ? null : (
+      <CampoDaIa
+        key="campo da IA"
+        tela={tela}
+        enviar={(texto) => conversa.abrir(tela, texto)}
+        atalhos={larga ? acoesDoMenu.filter((c) => ACOES_DO_CAMPO_DA_IA.has(c.id)).flatMap((c) => itemDoLugar(c, tela) ?? []) : []}
+      />
+    );
   const aviso = leitura.falhaAoReler !== null ? <AvisoDaLeitura leitura={leitura} /> : null;
 
   // The maximised class chart fills the window from the root overlay; the toolbar stays, hidden, for its search field.
@@ -686,6 +722,8 @@ function Organograma({
         }
         cobreOInicio={temCargos && estado.navegadorAberto && typeof window !== 'undefined' && window.innerWidth < 1280}
         faixa={faixa}
+        campoDaIa={campoDaIa}
+        ehArvore={temCargos && mostrada === 'arvore'}
       />
     );
     principal = (
@@ -731,6 +769,7 @@ function Organograma({
           </div>
         )}
         <div style={{ flex: 1, minHeight: 0 }}>{visao}</div>
+        {campoDaIa !== null && <div style={{ paddingTop: 8 }}>{campoDaIa}</div>}
       </div>
     );
   }
@@ -750,7 +789,9 @@ function Organograma({
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;
-    detalhe = prestador === undefined ? <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+    const ficha = fichasDePrestador[0] ?? null;
+    if (prestador === undefined) detalhe = <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />;
+    else if (ficha !== null) detalhe = ficha.construir(tela, prestador, prestador.gestorId === null ? null : (indice.cargos.get(prestador.gestorId) ?? null));
   } else if (painel instanceof PainelAbertoNovoPrestador) {
     titulo = TextosDaTela.novoPrestador;
   } else if (painel instanceof PainelAbertoAssistente && montarAssistente !== null && !modelo.colaborador) {
@@ -763,6 +804,7 @@ function Organograma({
       principal={
         <>
           <PedirTroca trocaRef={trocaRef} />
+          <LugarDaApresentacao />
           {principal}
         </>
       }
@@ -805,9 +847,28 @@ function LugarDaTela({ telaCheia, children }: { telaCheia: boolean; children: Re
   );
 }
 
-function AreaDeTrabalho({ visao, barrinha, cobreOInicio, faixa }: { visao: ReactNode; barrinha: ReactNode | null; cobreOInicio: boolean; faixa: ReactNode | null }) {
+function AreaDeTrabalho({
+  visao,
+  barrinha,
+  cobreOInicio,
+  faixa,
+  campoDaIa = null,
+  ehArvore = false,
+}: {
+  visao: ReactNode;
+  barrinha: ReactNode | null;
+  cobreOInicio: boolean;
+  faixa: ReactNode | null;
+  campoDaIa?: ReactNode | null;
+  ehArvore?: boolean;
+}) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const largura = usarLargura(caixa);
+  // The field floats over the tree on a broad area; elsewhere the view leaves it room.
+  const embaixo = campoDaIa !== null && !(ehArvore && largura >= 896) ? 144 : 16;
+  const inicio = largura >= 896 ? 256 : 16;
   return (
-    <div style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
+    <div ref={caixa} style={{ position: 'relative', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>
       {faixa !== null && (
         <div style={{ position: 'absolute', top: 64, left: 12, right: 12, display: 'flex', justifyContent: 'center', zIndex: 2 }}>
           <div style={{ width: '100%', maxWidth: 448 }}>{faixa}</div>
@@ -818,9 +879,14 @@ function AreaDeTrabalho({ visao, barrinha, cobreOInicio, faixa }: { visao: React
           <div style={{ width: 'fit-content' }}>{barrinha}</div>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: 16, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
+      <div style={{ flex: 1, minHeight: 0, paddingTop: barrinha !== null ? 80 : 16, paddingInline: 16, paddingBottom: embaixo, display: 'flex', justifyContent: 'center', boxSizing: 'border-box' }}>
         <div style={{ width: '100%', maxWidth: 1152, height: '100%' }}>{visao}</div>
       </div>
+      {campoDaIa !== null && (
+        <div style={{ position: 'absolute', bottom: 16, insetInlineStart: inicio, insetInlineEnd: inicio + 64, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+          <div style={{ width: '100%', maxWidth: 576 }}>{campoDaIa}</div>
+        </div>
+      )}
     </div>
   );
 }

@@ -61,7 +61,7 @@ function ler(tela: TelaDoOrganograma): Leitura {
   };
 }
 
-function usarLargura(ref: { current: HTMLElement | null }): number {
+export function usarLargura(ref: { current: HTMLElement | null }): number {
   const [largura, setLargura] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -27,6 +27,10 @@ import { carregarFontesDaArvore, fontesDaArvoreProntas } from '../cena/paragrafo
 import { PreferenciasDaArvore } from '../dados/preferencias_da_arvore';
 import { TextosDoOrganograma as T } from '../textos';
 import { ArvoreInterativa, type ArrumacaoDaArvore } from './arvore_interativa';
+import { BotaoDaLegenda } from './botao_da_legenda';
+import { LegendaFlutuante, enderecoDaArea, temLegenda } from './legenda';
+import { BotaoDeTelaCheia } from '../lugares_da_apresentacao';
+import { usarNavegacao } from '../../../../app/roteador/navegacao';
 
 export const TextosDaVisaoEmArvore = Object.freeze({
   niveis: 'Níveis',
@@ -168,6 +172,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
   const cores = usarCores();
   const larga = usarForma() === Forma.larga;
   const abridor = usarAbridor();
+  const navegacao = usarNavegacao();
   const mudou = usarMudou();
   const itensDoMenu = useContribuicoes(ItemDoMenuDaCaixa);
   const sobreAArvore = useContribuicoes(SobreAArvore);
@@ -287,13 +292,16 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
     if (vivo.current) setComMouse((antes) => (antes === v ? antes : v));
   };
 
+  const comLegenda = temLegenda(tela.tela);
+  const flutuante = larga && larguraDaArea !== null && larguraDaArea >= 832;
+  const telaCheia = !larga && tela.tela.cargos.length > 0;
   const acimaDoZoom: ReactNode[] =
     larga && arrumacao !== null && tela.tela.posicoes.length > 0 ? [<ArrumarSozinho key="arrumar" abridor={abridor} tela={tela.tela} arrumacao={arrumacao} />] : [];
 
   return (
     <div ref={area} data-visao-em-arvore="" style={{ position: 'relative', width: '100%', height: '100%', background: cor('fundo'), overflow: 'hidden' }}>
       {/* First in the page, so Tab reaches the levels before the boxes; drawn over the tree. */}
-      <div style={{ position: 'absolute', top: 8, left: 12, right: 12, zIndex: 1 }}>
+      <div style={{ position: 'absolute', top: 8, left: 12, right: telaCheia ? 64 : 12, zIndex: 1 }}>
         <MostrarEContagem
           mostrar={
             <Mostrar
@@ -333,7 +341,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
         selecionado={selecionado}
         focoPedido={focoPedido}
         aoAtenderOFoco={() => arvore.recolhidos.focoAtendido()}
-        botoesDaBarra={[]}
+        botoesDaBarra={comLegenda && !flutuante ? [<BotaoDaLegenda key="legenda" tela={tela} />] : []}
         margemDeCima={56}
         arrumacao={dadosDaArrumacao}
         temPosicoesManuais={tela.tela.posicoes.length > 0}
@@ -342,6 +350,16 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
         aoPegarComOMouse={pegou}
         apresentacao={false}
       />
+      {comLegenda && flutuante && (
+        <div style={{ position: 'absolute', left: 12, bottom: 16 }}>
+          <LegendaFlutuante tela={tela} abrirArea={(id) => navegacao.ir(enderecoDaArea(tela.organizacaoId, id, tela.tela))} />
+        </div>
+      )}
+      {telaCheia && (
+        <div style={{ position: 'absolute', top: 8, right: 12 }}>
+          <BotaoDeTelaCheia tela={tela} />
+        </div>
+      )}
       <div style={{ position: 'absolute', zIndex: 1, top: 60, left: 12, right: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, pointerEvents: 'none' }}>
         <MontarContribuicoes
           lista={sobreAArvore}
