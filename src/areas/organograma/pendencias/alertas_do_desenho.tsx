@@ -6,7 +6,6 @@ import type { PendenciasDoDesenho, PendenciasDoDesenhoAtivo, PendenciasDoDesenho
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
-import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { BotaoDaBarra, VarianteDaBarra } from '../../../visual/barra/botao_da_barra';
 import { abrirFolha, AlturaDaFolha } from '../../../visual/camadas/abrir_folha';
@@ -24,21 +23,12 @@ import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { SliverDasPendencias } from './com_as_pendencias';
+import { desenhoNoEndereco, ehEditor } from './editor';
 import { aberturaDoAlerta } from './endereco_do_alerta';
 import { usarEscritasDasPendencias, type EscritasDasPendencias } from './escritas_das_pendencias';
 import { FolhaDoCiente } from './folha_do_ciente';
 import type { LeituraDasPendencias } from './leitura_das_pendencias';
 import { SEVERIDADES, TextosDasPendencias as T } from './textos';
-
-/** Acknowledges and makes count again only someone who may edit the drawing and is no collaborator. */
-export function ehEditor(tela: OrganogramaNaTela): boolean {
-  return tela.tela.podeEditar && !tela.tela.colaborador;
-}
-
-/** The drawing's id in addresses: none on the current structure. */
-export function desenhoNoEndereco(tela: OrganogramaNaTela): string | null {
-  return tela.tela.desenho.tipo === TipoDeEstrutura.vigente ? null : tela.tela.desenho.id;
-}
 
 export function Ponto({ severidade, diametro }: { readonly severidade: Severidade; readonly diametro: number }) {
   return (
