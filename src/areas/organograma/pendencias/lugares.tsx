@@ -14,6 +14,7 @@ import { BotaoDaBarra, VarianteDaBarra } from '../../../visual/barra/botao_da_ba
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
 import { Icones } from '../../../visual/icones';
+import { cor } from '../../../visual/tema';
 import { ehEditor } from './editor';
 import { TextosDasPendencias as T } from './textos';
 
@@ -29,14 +30,25 @@ export function contagemDoResumo(c: ResumoDasPendenciasContagem): ContagemDeAler
 
 export function BotaoDasPendencias({ contagem, aoTocar }: { readonly contagem: ContagemDeAlertas; readonly aoTocar: () => void }) {
   const vazia = contagem.problema === 0 && contagem.atencao === 0 && contagem.incompleto === 0;
+  if (vazia) return <BotaoDaBarra icone={Icones.marcado} dica={T.rotuloDoBotao(contagem)} variante={VarianteDaBarra.normal} aoTocar={aoTocar} />;
+  const pontos = <PontosDeAlerta contagem={contagem} porToqueLongo={false} />;
+  // The dots lie over the button rather than in it: its name says the counts, and visible digits inside a
+  // button named otherwise would not match that name. The copy inside only keeps the button's width.
   return (
-    <BotaoDaBarra
-      icone={vazia ? Icones.marcado : undefined}
-      complemento={vazia ? undefined : <span style={{ fontSize: 12, display: 'inline-flex' }}><PontosDeAlerta contagem={contagem} porToqueLongo={false} /></span>}
-      dica={T.rotuloDoBotao(contagem)}
-      variante={VarianteDaBarra.normal}
-      aoTocar={aoTocar}
-    />
+    <span data-botao-das-pendencias="" style={{ position: 'relative', display: 'inline-flex' }}>
+      <BotaoDaBarra
+        complemento={<span style={{ visibility: 'hidden', fontSize: 12, display: 'inline-flex' }}>{pontos}</span>}
+        dica={T.rotuloDoBotao(contagem)}
+        variante={VarianteDaBarra.normal}
+        aoTocar={aoTocar}
+      />
+      <span
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', fontSize: 12, color: cor('textoSuave') }}
+      >
+        {pontos}
+      </span>
+    </span>
   );
 }
 
