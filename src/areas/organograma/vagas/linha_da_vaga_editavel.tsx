@@ -10,6 +10,7 @@ import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { AvatarDoOcupante, TamanhoDoAvatar } from '../../../visual/exibicao/iniciais';
 import { EntradaDaLinha } from '../../../visual/listas/entradas_da_lista';
 import { Linha, VarianteDaLinha } from '../../../visual/listas/linha';
+import { cor } from '../../../visual/tema';
 import { abrirFolhaDeAlocar } from './folha_de_alocar';
 import { TextosDasVagas as T } from './textos';
 import { AbreDaqui } from './lugar_das_vagas';
@@ -61,20 +62,27 @@ function LinhaDaVaga({ cubit, cargo, vaga, gravando }: PropsDaLinha) {
     (n) => new AcaoDoMenu({ rotulo: ROTULOS[n], aoEscolher: fazer[n], desativada: gravando, motivo: gravando ? T.espereSalvar : null }),
   );
   const n = vaga.indice + 1;
+  // The avatar stands beside the row's button rather than in it: its initials are not part of the row's name.
   return (
-    <Linha
-      variante={VarianteDaLinha.comum}
-      titulo={vaga.titulo}
-      detalhe={vaga.detalhe}
-      inicio={<AvatarDoOcupante vago={ocupante === null} nome={vaga.nomeDoAvatar} tamanho={TamanhoDoAvatar.grande} />}
-      aoTocar={sozinha ? abrir : null}
-      acoes={sozinha ? null : [new GrupoDeAcoes(acoes)]}
-      nomeNoMenu={T.acoesDaVaga(n)}
-      rotuloDoMais={T.acoesDaVaga(n)}
-      rotulo={T.vagaParaLeitor(n, vaga.total, vaga.titulo, vaga.detalhe)}
-      entrada={EntradaDaLinha.nenhuma}
-      primeira={vaga.indice === 0}
-    />
+    <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, boxShadow: vaga.indice === 0 ? undefined : `inset 0 1px 0 ${cor('borda')}` }}>
+      <span aria-hidden="true" style={{ flex: 'none', display: 'inline-flex' }}>
+        <AvatarDoOcupante vago={ocupante === null} nome={vaga.nomeDoAvatar} tamanho={TamanhoDoAvatar.grande} />
+      </span>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Linha
+          variante={VarianteDaLinha.comum}
+          titulo={vaga.titulo}
+          detalhe={vaga.detalhe}
+          aoTocar={sozinha ? abrir : null}
+          acoes={sozinha ? null : [new GrupoDeAcoes(acoes)]}
+          nomeNoMenu={T.acoesDaVaga(n)}
+          rotuloDoMais={T.acoesDaVaga(n)}
+          rotulo={T.vagaParaLeitor(n, vaga.total, vaga.titulo, vaga.detalhe)}
+          entrada={EntradaDaLinha.nenhuma}
+          primeira
+        />
+      </div>
+    </div>
   );
 }
 
