@@ -104,6 +104,8 @@ describe('the pending alerts of a drawing', () => {
       await abrirAsPendencias(pagina, { comAbas: false });
       await pagina.getByRole('heading', { name: 'Cargos que merecem atenção' }).waitFor(ESPERA);
       await pagina.getByText('É sobre o cargo, não sobre quem o ocupa.', { exact: false }).waitFor(ESPERA);
+      // Signals of both strengths, each leading to the position's workload.
+      for (const forca of ['Sinais fortes', 'Vale olhar']) await pagina.locator('[data-assistente]').getByText(forca, { exact: true }).first().waitFor(ESPERA);
       await expect.poll(() => alertas(pagina).count(), ESPERA).toBeGreaterThan(0);
       expect(await pagina.getByRole('button', { name: /^Marcar como ciente: / }).count()).toBe(0);
       // The alert rows are numbered after the attention card's rows.
