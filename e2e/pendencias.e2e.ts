@@ -42,7 +42,12 @@ describe('the pending alerts of a drawing', () => {
 
     // "Ciente" stays reachable by keyboard even while the pointer is elsewhere.
     const ciente = pagina.getByRole('button', { name: `Marcar como ciente: ${ALERTA}` });
-    await apertar(pagina, ciente);
+    await ciente.focus();
+    // On a wide window with a hovering pointer only the focused row's "Ciente" shows; the others keep their place.
+    const opacidades = () => pagina.locator('[data-assistente] [data-ciente]').evaluateAll((els) => els.map((e) => getComputedStyle(e).opacity));
+    await expect.poll(async () => (await opacidades()).filter((o) => o === '1').length, ESPERA).toBe(1);
+    expect((await opacidades()).filter((o) => o === '0').length).toBe(5);
+    await pagina.keyboard.press('Enter');
     const folha = pagina.getByRole('dialog', { name: 'Marcar como ciente' });
     await folha.waitFor(ESPERA);
     const campo = folha.getByRole('textbox', { name: 'Por que este alerta pode ficar?' });

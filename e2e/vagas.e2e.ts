@@ -126,7 +126,13 @@ describe('the vacancies of a position', () => {
     await folha.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Nova Pessoa');
     await pagina.context().setOffline(false);
-    // "Cancelar" drops what was typed without asking.
+    // Closing the sheet asks first while a name is typed; "Cancelar" drops it without asking.
+    await nome.focus();
+    await pagina.keyboard.press('Escape');
+    await pagina.getByText('Descartar as mudanças?').first().waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Continuar editando' }));
+    await expect.poll(() => pagina.getByText('Descartar as mudanças?').count(), ESPERA).toBe(0);
+    expect(await nome.inputValue()).toBe('Nova Pessoa');
     await apertar(pagina, folha.getByRole('button', { name: 'Cancelar' }));
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
     await pagina.context().close();

@@ -15,13 +15,12 @@ import { useArmazemDeLeituras } from '../../src/app/leituras/provedor_das_leitur
 import { useLeitura } from '../../src/app/leituras/usar_leitura';
 import { GravacaoDaTela } from '../../src/app/organograma/gravacao_da_tela';
 import { FichaEditando, VagaNaFicha, VagasEditaveisNaFicha, type Observavel } from '../../src/app/organograma/lugares_da_ficha';
-import { OrganogramaNaTela } from '../../src/app/organograma/lugares_do_organograma';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
 import { ContextoDaNavegacao } from '../../src/app/roteador/navegacao';
 import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../src/app/saida/guardas_de_saida';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
-import { AbaDoAssistente, PainelAbertoAssistente } from '../../src/dominio/tela/organograma/painel_aberto';
+import { naTelaEditavel } from '../../src/areas/organograma/vagas/vagas_de_teste';
 import { VagasNaFicha } from '../../src/areas/organograma/vagas/vagas_na_ficha';
 import { prepararAnunciador } from '../../src/visual/anunciador';
 import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
@@ -101,30 +100,7 @@ function Pagina() {
   const modelo = estado.valor as TelaDoOrganograma;
   const cargo = modelo.cargos.find((c) => c.nome === nomeDoCargo);
   if (cargo === undefined) return <p>Sem o cargo {nomeDoCargo}</p>;
-  const nada = () => {};
-  const tela = OrganogramaNaTela.editando({
-    organizacaoId: 'org-aurora',
-    tela: modelo,
-    comparando: false,
-    comparar: nada,
-    achou: () => null,
-    destacar: nada,
-    painel: new PainelAbertoAssistente(AbaDoAssistente.pendencias),
-    abrirCargo: nada,
-    abrirPrestador: nada,
-    abrirNovoPrestador: nada,
-    abrirAssistente: nada,
-    fecharFicha: nada,
-    reler: nada,
-    gravacao,
-    desfazer: null,
-    arrumacao: null,
-    chaveDaLeitura: chave,
-    visao: null,
-    escolherVisao: nada,
-    maximizado: false,
-    maximizar: nada,
-  });
+  const tela = naTelaEditavel('org-aurora', modelo, gravacao, chave);
   return (
     <FichaEditando.Provedor value={sempre}>
       <VagasNaFicha key={cargo.id} tela={tela} cargo={cargo} ficha={<FichaDeTeste cargo={cargo} />} />
