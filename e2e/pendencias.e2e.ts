@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
@@ -17,6 +18,16 @@ const alertas = (pagina: Page) => pagina.locator('[data-assistente] [data-linha-
 async function apertar(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
   await alvo.focus();
   await pagina.keyboard.press('Enter');
+}
+
+async function marcarCiente(pagina: Page, titulo: string, motivo: string): Promise<void> {
+  await apertar(pagina, pagina.getByRole('button', { name: `Marcar como ciente: ${titulo}` }));
+  const folha = pagina.getByRole('dialog', { name: 'Marcar como ciente' });
+  const campo = folha.getByRole('textbox', { name: 'Por que este alerta pode ficar?' });
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await pagina.keyboard.type(motivo);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => folha.count(), ESPERA).toBe(0);
 }
 
 async function abrirAsPendencias(pagina: Page, { comAbas = true } = {}): Promise<void> {
@@ -90,6 +101,32 @@ describe('the pending alerts of a drawing', () => {
     await apertar(pagina, linha);
     await expect.poll(() => pagina.locator('[data-assistente]').count(), ESPERA).toBe(0);
     await pagina.getByRole('complementary', { name: 'Auditor interno' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('while one alert is made to count again, the others wait for it', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'marta@aurora.example' });
+    await abrirAsPendencias(pagina);
+    const outro = 'Tesoureiro: classe acima da do superior';
+    await marcarCiente(pagina, ALERTA, 'Auditoria externa cobre');
+    await pagina.getByRole('button', { name: '1 ciente (fora da contagem)' }).waitFor(ESPERA);
+    await marcarCiente(pagina, outro, 'Classe revista em março');
+    const grupo = pagina.getByRole('button', { name: '2 cientes (fora da contagem)' });
+    await grupo.waitFor(ESPERA);
+    await apertar(pagina, grupo);
+    await armarFalha({ caminho: 'organograma/pendencias/desfazerCiente', tipo: 'atraso', ms: 4000, vezes: 1 });
+    const primeiro = pagina.getByRole('button', { name: `Voltar a contar: ${ALERTA}` });
+    const segundo = pagina.getByRole('button', { name: `Voltar a contar: ${outro}` });
+    await apertar(pagina, primeiro);
+    await expect.poll(() => segundo.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    const motivo = await segundo.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    expect(motivo).toContain('Aguarde: outro alerta está voltando a contar.');
+    expect(await primeiro.getAttribute('aria-disabled')).toBe('true');
+    // The busy spinner turns until the answer: axe runs without waiting for the page to rest.
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.getByRole('button', { name: '1 ciente (fora da contagem)' }).waitFor(ESPERA);
+    await expect.poll(() => segundo.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    await limparFalhas();
     await pagina.context().close();
   });
 
