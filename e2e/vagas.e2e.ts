@@ -138,6 +138,34 @@ describe('the vacancies of a position', () => {
     await pagina.context().close();
   });
 
+  it('while another edit saves, the rows wait and "Confirmar" says why', async () => {
+    const pagina = await abrir('Padeiro');
+    await linha(pagina, 5).waitFor(ESPERA);
+    await apertar(pagina, linha(pagina, 5));
+    const folha = pagina.getByRole('dialog', { name: 'Alocar em Padeiro' });
+    await folha.waitFor(ESPERA);
+    await folha.getByRole('textbox', { name: 'Nome de uma pessoa nova' }).focus();
+    await pagina.keyboard.type('Rita Gomes');
+    await pagina.evaluate(() => window.__outraGravacao(3000));
+    const confirmar = folha.getByRole('button', { name: 'Confirmar' });
+    await expect.poll(() => confirmar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await confirmar.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '))).toContain(
+      'Espere terminar de salvar.',
+    );
+    await expect.poll(() => confirmar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    await apertar(pagina, confirmar);
+    await aviso(pagina, 'Rita Gomes assumiu Padeiro.').waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+
+    // The free row no longer opens the sheet by itself while saving; its one action waits in its menu.
+    await pagina.evaluate(() => window.__outraGravacao(3000));
+    await apertar(pagina, pagina.getByRole('button', { name: 'Vaga 5', exact: true }));
+    const item = pagina.getByRole('menuitem', { name: 'Alocar' });
+    await item.waitFor(ESPERA);
+    expect(await item.getAttribute('aria-disabled')).toBe('true');
+    await pagina.context().close();
+  });
+
   it('an external position: "Ocupar sem nome" from the row menu shows no notice and a new row; dark and narrow too', async () => {
     const pagina = await abrir('Fotógrafo (PJ)', { tema: 'escuro' });
     await linha(pagina, 1).waitFor(ESPERA);

@@ -35,6 +35,12 @@ import { conexaoDoNavegador } from '../../src/web/aparelho_do_navegador';
 import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from '../../src/web/saida_io';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 
+declare global {
+  interface Window {
+    __outraGravacao: (ms: number) => void;
+  }
+}
+
 prepararAnunciador();
 const parametros = new URLSearchParams(window.location.search);
 const desenhoId = parametros.get('desenho');
@@ -95,6 +101,8 @@ function Pagina() {
         temConexao: () => conexao.state,
       }),
   );
+  // Another edit of the drawing that takes its time, queued by the test.
+  window.__outraGravacao = (ms: number) => void gravacao.enfileirar(() => new Promise((pronto) => setTimeout(pronto, ms)));
   const estado = useLeitura(chave);
   if (!(estado instanceof LeituraPronta)) return <p>Lendo…</p>;
   const modelo = estado.valor as TelaDoOrganograma;
