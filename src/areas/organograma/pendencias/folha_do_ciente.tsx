@@ -1,5 +1,5 @@
 // The sheet that asks why an alert may stay, and sends the acknowledgement with that reason.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { useEstado } from '../../../app/estado/usar_estado';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
@@ -7,6 +7,7 @@ import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { usarControleDaFolha } from '../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../visual/camadas/folha';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo } from '../../../visual/componentes/campo';
@@ -37,11 +38,7 @@ export function FolhaDoCiente({ titulo, criarEnvio }: PropsDaFolhaDoCiente) {
   const [texto] = useState(() => new ControleDeTexto());
   const [envio] = useState(() => criarEnvio(() => texto.texto));
   useFecharAoSair(() => void envio.close());
-  const digitado = useSyncExternalStore(
-    (avisar) => texto.assinar(avisar),
-    () => texto.texto,
-    () => texto.texto,
-  );
+  const digitado = usarTextoDoControle(texto);
   const { enviando } = useEstado(envio);
   return (
     <GuardaDeEdicaoPendente

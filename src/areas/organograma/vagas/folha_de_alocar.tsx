@@ -1,10 +1,10 @@
 // The sheet that says who takes a vacancy: a person of the chart, picked, or a new one, typed by name.
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import type { OrganogramaFichaAlocarPessoaSaida } from '../../../api/gerado/organograma/ficha';
 import type { TelaDoOrganogramaOcupante } from '../../../api/gerado/organograma/tela';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { useEstado } from '../../../app/estado/usar_estado';
-import { EstadoDaGravacao, type EstadoDaGravacaoCubit } from '../../../app/organograma/gravacao_da_tela';
+import type { EstadoDaGravacaoCubit } from '../../../app/organograma/gravacao_da_tela';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { abrirFolha, AlturaDaFolha } from '../../../visual/camadas/abrir_folha';
@@ -12,6 +12,7 @@ import type { Abridor } from '../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../visual/camadas/folha';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
+import { usarTextoDoControle } from '../../../visual/campos/usar_texto';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo } from '../../../visual/componentes/campo';
@@ -22,6 +23,7 @@ import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { cor } from '../../../visual/tema';
 import { opcoesDaAlocacao, pessoaAAlocar } from './escolha_da_pessoa';
+import { usarGravando } from './lugar_das_vagas';
 import { TextosDasVagas as T } from './textos';
 import type { VagasDoCargoCubit } from './vagas_do_cargo_cubit';
 
@@ -39,14 +41,6 @@ function tituloDaFolha(cargo: string, ocupante: TelaDoOrganogramaOcupante | null
 }
 
 const SEM_FILA: EstadoDaGravacaoCubit | null = null;
-
-function usarGravando(estado: EstadoDaGravacaoCubit | null): boolean {
-  return useSyncExternalStore(
-    (avisar) => (estado === null ? () => {} : estado.subscribe(avisar)),
-    () => estado?.state === EstadoDaGravacao.gravando,
-    () => estado?.state === EstadoDaGravacao.gravando,
-  );
-}
 
 export interface PropsDaFolhaDeAlocar {
   readonly cubit: VagasDoCargoCubit;
@@ -81,11 +75,7 @@ export function FolhaDeAlocar({ cubit, ocupante, conectado }: PropsDaFolhaDeAloc
       ),
   );
   useFecharAoSair(() => void envio.close());
-  const digitado = useSyncExternalStore(
-    (avisar) => nome.assinar(avisar),
-    () => nome.texto,
-    () => nome.texto,
-  );
+  const digitado = usarTextoDoControle(nome);
   const { enviando } = useEstado(envio);
   const gravando = usarGravando(feito.fila);
   const pendente = digitado.trim() !== '' || escolhido !== null;

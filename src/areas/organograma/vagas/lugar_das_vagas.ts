@@ -1,5 +1,6 @@
 // What the vacancy wrapper hands down: its state holder, and its own place, from which the sheet opens.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { EstadoDaGravacao, type EstadoDaGravacaoCubit } from '../../../app/organograma/gravacao_da_tela';
 import type { Abridor } from '../../../visual/camadas/camadas_do_app';
 import type { VagasDoCargoCubit } from './vagas_do_cargo_cubit';
 
@@ -23,3 +24,12 @@ export function usarVagasDoCargo(): VagasDoCargoCubit | null {
   return useContext(ContextoDoCubit);
 }
 
+
+/** Whether the drawing's save queue is saving, re-rendering when that changes. */
+export function usarGravando(estado: EstadoDaGravacaoCubit | null): boolean {
+  return useSyncExternalStore(
+    (avisar) => (estado === null ? () => {} : estado.subscribe(avisar)),
+    () => estado?.state === EstadoDaGravacao.gravando,
+    () => estado?.state === EstadoDaGravacao.gravando,
+  );
+}

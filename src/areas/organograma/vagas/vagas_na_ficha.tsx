@@ -1,12 +1,11 @@
 // The wrapper that makes a position card's vacancy rows editable: one state holder per open card, the notice
 // above the rows, and the place the allocation sheet opens from.
-import { useContext, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import type { ConexaoCubit } from '../../../app/conexao_cubit';
 import { usarConexao } from '../../../app/contexto_da_conexao';
 import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
-import { EstadoDaGravacao, type EstadoDaGravacaoCubit } from '../../../app/organograma/gravacao_da_tela';
 import {
   AvisoDasVagas,
   FichaEditando,
@@ -18,18 +17,10 @@ import {
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { conectadoAgora } from '../../../app/sessao/entrada_na_sessao';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
-import { ContextoDoCubit, ContextoDoLugar, type LugarDasVagas } from './lugar_das_vagas';
+import { ContextoDoCubit, ContextoDoLugar, usarGravando, type LugarDasVagas } from './lugar_das_vagas';
 import { EscritasDasVagas } from './escritas_das_vagas';
 import { LinhaDaVagaEditavel } from './linha_da_vaga_editavel';
 import { VagasDoCargoCubit, type EstadoDasVagas } from './vagas_do_cargo_cubit';
-
-function usarGravando(estado: EstadoDaGravacaoCubit | null): boolean {
-  return useSyncExternalStore(
-    (avisar) => (estado === null ? () => {} : estado.subscribe(avisar)),
-    () => estado?.state === EstadoDaGravacao.gravando,
-    () => estado?.state === EstadoDaGravacao.gravando,
-  );
-}
 
 /** The holder's notice as the card reads it. */
 class AvisoObservado implements Observavel<AvisoDasVagas> {
