@@ -1,6 +1,7 @@
 // The org charts of the demo: Padaria Aurora (its current structure of three levels and every area colour, the
 // "Segunda loja" plan with new, changed and removed positions, the empty draft and the former structure, each
 // pending-alert rule firing somewhere) and the example organisation, whose read-only view and copies need content.
+import { comAtencaoModerada } from './demo_pendencias';
 import { descricaoVazia, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { AreaGuardada } from './dados';
 import {
@@ -315,6 +316,7 @@ function baseDoPlano(ctx: ContextoDaSemente, vigente: OrganogramaGuardado, cenar
 export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuardada[]): QuadroDaOrganizacao {
   const ctx: ContextoDaSemente = { id, org, areas };
   const vigente = organogramaCompleto(ctx, 'vigente', VIGENTE, vigenteDaLinhagem(ctx));
+  comAtencaoModerada(vigente);
   const plano = organogramaCompleto(ctx, 'segunda-loja', linhasDoPlano(), (k) => (NOVOS_NO_PLANO.has(k) ? '' : vigenteDaLinhagem(ctx)(k)));
   // One provider leaves in the plan and one comes in.
   plano.prestadores = plano.prestadores.filter((p) => p.nome !== 'Rápido Fretes');

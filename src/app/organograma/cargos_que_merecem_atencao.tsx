@@ -62,17 +62,17 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               {compacto ? (
                 <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
-                  <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.nome}</span>
+                  <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.nome}</span>{' '}
                   <EtiquetaDaForca forca={i.forca} />
                 </span>
               ) : (
                 <>
                   <span style={{ display: 'flex' }}>
                     <EtiquetaDaForca forca={i.forca} />
-                  </span>
+                  </span>{' '}
                   <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), marginTop: 4 }}>{i.nome}</span>
                 </>
-              )}
+              )}{' '}
               <span style={{ fontSize: 14, color: cor('textoSuave'), marginTop: 2 }}>{i.motivo}</span>
             </span>
           }

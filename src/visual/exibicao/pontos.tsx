@@ -44,6 +44,11 @@ const PALAVRAS: Record<string, (n: number) => string> = {
 
 const CORES: Record<string, CampoDeCor> = { problema: 'perigo', atencao: 'aviso', incompleto: 'textoFraco' };
 
+/** The palette colour of a severity, the same wherever alerts are marked. */
+export function corDaSeveridade(severidade: Severidade): CampoDeCor {
+  return CORES[severidade.nome] ?? 'textoFraco';
+}
+
 /** The severities with a count above 0, in order, each with its hint. */
 export function paresDosAlertas(contagem: ContagemDeAlertas): { severidade: Severidade; n: number; dica: string }[] {
   const pares: { severidade: Severidade; n: number; dica: string }[] = [];

@@ -41,6 +41,8 @@ export interface PropsDoSliverDaLista<T> {
   readonly emCaixa?: boolean;
   readonly controle?: ControleDaLista | null;
   readonly indiceInicial?: number;
+  /** The size screen readers hear when the run is one of several lists read as one; its own end otherwise. */
+  readonly totalNoLeitor?: number | null;
   /** The screen-reader name of the list. */
   readonly rotulo?: string | null;
   /** The scroll view the run stands in; the nearest scrolling ancestor (or the page) when not given. */
@@ -249,7 +251,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   };
   const primeiro = 0;
   const ultimo = entradas.length - 1;
-  const total = indiceInicial + chavesDasLinhas.length;
+  const total = props.totalNoLeitor ?? indiceInicial + chavesDasLinhas.length;
   return (
     <div
       ref={caixa}

@@ -1,4 +1,6 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { AlertasNasPendencias, AtencaoNaIa, AtencaoNasPendencias, BotaoDePendencias, DescricoesIncompletasNoMenu } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  contribuicoes: [new BotaoDePendencias(), new AtencaoNasPendencias(), new AtencaoNaIa(), new AlertasNasPendencias(), new DescricoesIncompletasNoMenu()],
+});

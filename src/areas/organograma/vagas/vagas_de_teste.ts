@@ -1,5 +1,5 @@
 // A drawing's save queue over a scripted writer, for the tests of the vacancies.
-import { Consulta } from '../../../api/consulta';
+import { Consulta, type ChaveDeLeitura } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import { OrganogramaFichaAlocarPessoaSaida, type PessoaParaAlocarPessoaParaAlocar } from '../../../api/gerado/organograma/ficha';
 import { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante, TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
@@ -62,9 +62,20 @@ export function telaComFila(m: { cargos?: TelaDoOrganogramaCargo[]; pessoas?: Te
   const gravacao = new GravacaoDaTela({ segurarReleituras: () => () => {}, avisar: () => {}, temConexao: () => online.valor });
   const base = telaDeTeste({ cargos: m.cargos ?? [], desenhoId: 'cen-1', podeEditar: m.podeEditar });
   const tela = new TelaDoOrganograma({ ...base, pessoas: m.pessoas === undefined ? [] : m.pessoas });
+  const naTela = naTelaEditavel('org', tela, gravacao, consulta.com(new OrganogramaTelaVerEntrada({ organizacaoId: 'org', desenhoId: 'cen-1' })));
+  return { naTela, gravacao, online };
+}
+
+/** The screen context of an editable drawing with nothing of the screen around it but its save queue. */
+export function naTelaEditavel(
+  organizacaoId: string,
+  tela: TelaDoOrganograma,
+  gravacao: GravacaoDaTela,
+  chaveDaLeitura: ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrganograma>,
+): OrganogramaNaTela {
   const nada = () => {};
-  const naTela = new OrganogramaNaTela({
-    organizacaoId: 'org',
+  return OrganogramaNaTela.editando({
+    organizacaoId,
     tela,
     comparando: false,
     comparar: nada,
@@ -80,11 +91,10 @@ export function telaComFila(m: { cargos?: TelaDoOrganogramaCargo[]; pessoas?: Te
     gravacao,
     desfazer: null,
     arrumacao: null,
-    chaveDaLeitura: consulta.com(new OrganogramaTelaVerEntrada({ organizacaoId: 'org', desenhoId: 'cen-1' })),
+    chaveDaLeitura,
     visao: null,
     escolherVisao: nada,
     maximizado: false,
     maximizar: nada,
   });
-  return { naTela, gravacao, online };
 }

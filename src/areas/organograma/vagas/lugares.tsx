@@ -1,0 +1,19 @@
+// The vacancy editing of the position card: its one contribution wraps the card.
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
+import { EdicaoDasVagasNaFicha } from '../../../app/organograma/lugares_da_ficha';
+import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+
+const VagasNaFicha = lazy(() => import('./vagas_na_ficha').then((m) => ({ default: m.VagasNaFicha })));
+
+export class VagasEditaveisNaFicha extends EdicaoDasVagasNaFicha {
+  readonly id = 'organograma.vagas';
+  readonly ordem = 10;
+  envolver(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, ficha: ReactNode): ReactNode {
+    return (
+      <Suspense fallback={ficha}>
+        <VagasNaFicha tela={tela} cargo={cargo} ficha={ficha} />
+      </Suspense>
+    );
+  }
+}
