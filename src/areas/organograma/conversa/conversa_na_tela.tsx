@@ -498,7 +498,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
           {falas}
           <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>
         </div>
-        <BarraDeBaixo visivel filho={<div style={{ padding: '8px 16px' }}>{linha}</div>} />
+        <BarraDeBaixo visivel filho={linha} />
       </div>
     ) : (
       <section

@@ -86,7 +86,7 @@ export function PropostaDaIa({ indice, fala, naVigente, noDesenho, ocupado, nome
           )}
           {fala.aplicada ? (
             <>
-              <div role="status" style={{ fontSize: 14, color: cor('sucesso') }}>
+              <div style={{ fontSize: 14, color: cor('sucesso') }}>
                 {desfecho(fala)}
               </div>
               {fala.cenarioCriado !== null && (

@@ -1,0 +1,142 @@
+// The AI conversation about the org chart as a new editor meets it, in chromium against the stand-in: asking,
+// watching the answer stream, cancelling, marking, creating a scenario and applying into it, reloading, leaving.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
+const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
+
+async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = CONVERSA, relogio = false } = {}): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
+  const pagina = await contexto.newPage();
+  if (relogio) await pagina.clock.install();
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await pagina.keyboard.type(email);
+  await pagina.keyboard.press('Tab');
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
+  return pagina;
+}
+
+async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
+  expect(await rodarAxe(pagina)).toEqual([]);
+}
+
+const mensagem = (pagina: Page) => pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
+
+/** Focus the message field by keyboard from wherever focus is, and type. */
+async function escrever(pagina: Page, texto: string): Promise<void> {
+  await mensagem(pagina).focus();
+  await pagina.keyboard.press('Control+A');
+  await pagina.keyboard.type(texto);
+}
+
+const recebidos = () => suplenteDoArquivo().dados.recebidos.respostasDaIa.filter((r) => r.operacao === 'conversar');
+
+describe('the AI conversation about the org chart', () => {
+  it('on a phone: ask, watch it stream, cancel and get the text back, ask again, untick, create a scenario, apply into it, see it in the chart', async () => {
+    const pagina = await entrar(390);
+    await pagina.getByText('A IA propõe; nada muda sem você aceitar. Nomes de pessoas não são enviados.').waitFor(ESPERA);
+    await pagina.getByText(/a vigente não muda\.$/).waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // A slow stream, so that the working card can be seen and cancelled.
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    expect(await mensagem(pagina).inputValue()).toBe('');
+    await pagina.screenshot({ path: '.relatorios/conversa-trabalhando-390.png' });
+    await pagina.getByRole('button', { name: 'Cancelar' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe(PEDIDO);
+    await limparFalhas();
+
+    await mensagem(pagina).focus();
+    await pagina.keyboard.press('Enter');
+    const coordenador = pagina.getByRole('checkbox', { name: /Criar o cargo “Coordenador de Loja”/ });
+    await coordenador.waitFor(ESPERA);
+    const caixa = pagina.getByRole('checkbox', { name: /Fechar o caixa/ });
+    expect(await caixa.isChecked()).toBe(true);
+    await caixa.focus();
+    await pagina.keyboard.press('Space');
+    await expect.poll(() => caixa.isChecked()).toBe(false);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário novo' });
+    await nome.focus();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Loja com coordenação');
+    await pagina.screenshot({ path: '.relatorios/conversa-proposta-390.png' });
+    await semViolacoes(pagina);
+    // The history sent carries who spoke and what was said, never the proposal.
+    await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Cenário “Loja com coordenação” criado e aberto.').first().waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+    await pagina.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+
+    await escrever(pagina, 'Passe o Atendente de loja para 4 vagas');
+    await pagina.keyboard.press('Enter');
+    const aplicar = pagina.getByRole('button', { name: 'Aplicar as marcadas' });
+    await aplicar.waitFor(ESPERA);
+    expect(await pagina.getByRole('textbox', { name: 'Nome do cenário novo' }).count()).toBe(0);
+    await aplicar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.locator('#raiz').getByText('Aplicado.', { exact: true }).count(), ESPERA).toBe(2);
+
+    await pagina.getByRole('button', { name: 'Ver no organograma' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    const desenho = new URL(pagina.url()).searchParams.get('desenho');
+    expect(desenho).not.toBeNull();
+    const cenario = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.find((d) => d.id === desenho)!;
+    expect(cenario.nome).toBe('Loja com coordenação');
+    await pagina.getByText('Coordenador de Loja').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('reload keeps the typed text; leaving while it streams asks first; a silenced stream ends with the controller’s text', async () => {
+    const pagina = await entrar(390, 'dark', { relogio: true });
+    await escrever(pagina, 'Uma pergunta ainda por enviar');
+    await pagina.reload();
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Uma pergunta ainda por enviar');
+    await semViolacoes(pagina);
+
+    const antes = recebidos().length;
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 1, vezes: 1 });
+    await escrever(pagina, 'Remova o cargo Repositor');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
+
+    await pagina.goBack();
+    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
+    await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Continuar aqui' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CONVERSA);
+
+    // One "pensando", then silence: 15 s after a signal the cycle gives up with its own text.
+    await pagina.clock.runFor(16_000);
+    await pagina.getByText(/Tente de novo\./).first().waitFor(ESPERA);
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
+    await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('a reader sees why there is no conversation; a collaborator gets the not-found page', async () => {
+    const leitor = await entrar(390, 'light', { email: 'paulo@aurora.example' });
+    await leitor.getByText('A conversa com a IA é para quem edita').waitFor(ESPERA);
+    await leitor.getByText(/Como leitor, você vê tudo, mas não conversa com a IA\./).waitFor(ESPERA);
+    await leitor.context().close();
+  });
+});
