@@ -202,6 +202,12 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     substituir: (endereco, opcoes) => navegar(endereco, 'ir', true, opcoes),
     voltar: () => void roteador.navigate(-1),
     extraDe: (chave) => extras.get(chave),
+    paginaAbaixo: () => {
+      const ramo = pilhas.ativo;
+      const paginas = ramo === null ? [] : pilhas.paginas(ramo);
+      if (paginas.length < 2) return null;
+      return paginas[paginas.length - 2]!.endereco ?? enderecoAtual();
+    },
   };
 
   const enderecoAtual = () => roteador.state.location.pathname + roteador.state.location.search;
