@@ -2,34 +2,16 @@
 // watching the answer stream, cancelling, marking, creating a scenario and applying into it, reloading, leaving.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
-const ESPERA = { timeout: 20_000 };
 const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
 const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
 
-async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = CONVERSA, relogio = false } = {}): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
-  const pagina = await contexto.newPage();
-  if (relogio) await pagina.clock.install();
-  await pagina.goto(`${enderecoBase()}${endereco}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await pagina.keyboard.type(email);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
-  return pagina;
-}
-
-async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
-  expect(await rodarAxe(pagina)).toEqual([]);
+function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = CONVERSA } = {}): Promise<Page> {
+  return entrarEm(navegador(), endereco, { largura, tema, email });
 }
 
 const mensagem = (pagina: Page) => pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
@@ -105,7 +87,8 @@ describe('the AI conversation about the org chart', () => {
   });
 
   it('reload keeps the typed text; leaving while it streams asks first; a silenced stream ends with the controller’s text', async () => {
-    const pagina = await entrar(390, 'dark', { relogio: true });
+    const pagina = await entrar(390, 'dark');
+    await pagina.clock.install();
     await escrever(pagina, 'Uma pergunta ainda por enviar');
     await pagina.reload();
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Uma pergunta ainda por enviar');
@@ -131,6 +114,58 @@ describe('the AI conversation about the org chart', () => {
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
     await limparFalhas();
     await pagina.context().close();
+  });
+
+  it('on a wide window the assistant panel holds the conversation: hidden and shown again during a request, it keeps it; a scenario made there opens', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, tema, { endereco: '/organizacoes/org-aurora/assistente?aba=ia' });
+      const assistente = pagina.locator('[data-assistente]');
+      const linha = assistente.getByRole('button', { name: /✦ Conversar com a IA/ });
+      await linha.waitFor(ESPERA);
+      await assistente.getByText('Peça mudanças: elas viram um cenário novo.').waitFor(ESPERA);
+      await linha.focus();
+      await pagina.keyboard.press('Enter');
+      const painel = pagina.getByRole('region', { name: 'Conversa com a IA' });
+      await painel.waitFor(ESPERA);
+      expect(await painel.getByText('Nomes de pessoas não são enviados.', { exact: false }).count()).toBe(0);
+      await semViolacoes(pagina);
+      if (tema === 'dark') {
+        await pagina.screenshot({ path: '.relatorios/conversa-painel-1280-escuro.png' });
+        await pagina.context().close();
+        continue;
+      }
+
+      await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+      await escrever(pagina, PEDIDO);
+      await pagina.keyboard.press('Enter');
+      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByRole('button', { name: 'Fechar', exact: true }).focus();
+      await pagina.keyboard.press('Enter');
+      await linha.waitFor(ESPERA);
+      await expect.poll(() => painel.count()).toBe(0);
+      await linha.focus();
+      await pagina.keyboard.press('Enter');
+      // The same request, still running, with what it had written.
+      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByText(/Preparei 4 mudanças/).waitFor(ESPERA);
+      await painel.getByRole('button', { name: 'Cancelar' }).focus();
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe(PEDIDO);
+      await limparFalhas();
+
+      await mensagem(pagina).focus();
+      await pagina.keyboard.press('Enter');
+      const criar = painel.getByRole('button', { name: 'Criar cenário com as marcadas' });
+      await criar.waitFor(ESPERA);
+      await pagina.screenshot({ path: '.relatorios/conversa-painel-1280.png' });
+      await criar.focus();
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText(/^Cenário “.+” criado e aberto\.$/).first().waitFor(ESPERA);
+      // The panel now talks about the new scenario, and its earlier proposal is done.
+      await painel.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+      await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+      await pagina.context().close();
+    }
   });
 
   it('a reader sees why there is no conversation; a collaborator gets the not-found page', async () => {
