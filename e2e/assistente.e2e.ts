@@ -9,13 +9,13 @@ const ASSISTENTE = '/organizacoes/org-aurora/assistente?aba=ia';
 const aba = (pagina: import('playwright-core').Page, nome: string) => pagina.getByRole('tab', { name: new RegExp(`^${nome}`) });
 
 describe('the org chart assistant', () => {
-  it('on a wide window: the chart with the assistant panel, "Em breve no app" without the AI note, tabs, close', async () => {
+  it('on a wide window: the chart with the assistant panel, the conversation card on its AI tab with the AI note under it, tabs, close', async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrarEm(navegador(), ASSISTENTE, { tema });
       const assistente = pagina.locator('[data-assistente]');
-      await assistente.getByText('Em breve no app').waitFor(ESPERA);
+      await assistente.getByText('✦ Conversar com a IA').waitFor(ESPERA);
       await assistente.getByText('✦ Assistente').waitFor(ESPERA);
-      expect(await pagina.getByText('A IA propõe; nada muda sem você aceitar.', { exact: false }).count()).toBe(0);
+      expect(await pagina.getByText('A IA propõe; nada muda sem você aceitar.', { exact: false }).count()).toBe(1);
       await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');
       // The chart is there beside it.
       await pagina.getByRole('button', { name: 'Exportar' }).waitFor(ESPERA);
@@ -36,7 +36,7 @@ describe('the org chart assistant', () => {
   it('on a phone: the assistant alone on its tab, which a reload and a wider window keep', async () => {
     const pagina = await entrarEm(navegador(), ASSISTENTE, { largura: 390 });
     const assistente = pagina.locator('[data-assistente]');
-    await assistente.getByText('Em breve no app').waitFor(ESPERA);
+    await assistente.getByText('✦ Conversar com a IA').waitFor(ESPERA);
     expect(await assistente.getByText('✦ Assistente').count()).toBe(0);
     expect(await pagina.getByLabel('Cargos por nível').count()).toBe(0);
     await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');
