@@ -172,6 +172,24 @@ describe('the AI conversation about the org chart', () => {
     const leitor = await entrar(390, 'light', { email: 'paulo@aurora.example' });
     await leitor.getByText('A conversa com a IA é para quem edita').waitFor(ESPERA);
     await leitor.getByText(/Como leitor, você vê tudo, mas não conversa com a IA\./).waitFor(ESPERA);
+    await semViolacoes(leitor);
     await leitor.context().close();
+    const colaborador = await entrar(390, 'light', { email: 'joao@aurora.example' });
+    await colaborador.getByText('Não achamos esta página').waitFor(ESPERA);
+    await colaborador.context().close();
+  });
+
+  it('on a phone the assistant’s card is a link that opens the conversation', async () => {
+    const pagina = await entrar(390, 'light', { endereco: '/organizacoes/org-aurora/assistente?aba=ia' });
+    const link = pagina.getByRole('link', { name: /✦ Conversar com a IA/ });
+    await link.waitFor(ESPERA);
+    expect(await link.getAttribute('href')).toBe(CONVERSA);
+    await link.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CONVERSA);
+    await mensagem(pagina).waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/assistente');
+    await pagina.context().close();
   });
 });

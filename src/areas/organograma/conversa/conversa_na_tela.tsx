@@ -526,7 +526,12 @@ export function TelaDaConversa({ organizacaoId, pedido }: { readonly organizacao
   const contexto = aberta?.contexto ?? null;
   if (contexto === null) return <EsqueletoDaConversa />;
   if (contexto.papel === PapelDoMembro.colaborador) return <PaginaNaoEncontrada />;
-  if (!contexto.edita) return <EstadoVazio titulo={T.soParaQuemEdita} texto={contexto.trava !== null ? T.somenteLeitura : T.comoLeitor} />;
+  if (!contexto.edita)
+    return (
+      <div style={{ padding: 16 }}>
+        <EstadoVazio nivel={2} titulo={T.soParaQuemEdita} texto={contexto.trava !== null ? T.somenteLeitura : T.comoLeitor} />
+      </div>
+    );
   return (
     <EscopoDeRestauracao id={idDaRestauracao(organizacaoId)}>
       <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={null} />
