@@ -13,7 +13,7 @@ import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
 import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
 import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../app/leituras/provedor_das_leituras';
 import { CENARIO, VIGENTE, contextoDe, listaDeDesenhos } from '../../../app/moldura/apoio_do_desenho';
-import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
+import { chaveDosDesenhos, type DesenhoAberto } from '../../../app/moldura/desenho_aberto';
 import { EscopoDaOrganizacao, chaveDoContexto } from '../../../app/moldura/escopo_da_organizacao';
 import type { ArmazenamentoSeguro } from '../../../app/plataforma/armazenamento_seguro';
 import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
@@ -27,7 +27,10 @@ import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { ContextoDaMidia } from '../../../visual/midia';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { PedidoParaAConversa } from './conversa';
-import { ConversaComAIa } from './conversa_na_tela';
+import { ConversaComAIa, TelaDaConversa } from './conversa_na_tela';
+import { ContextoDoBalde, Restauracao, type LojaDeRestauracao } from '../../../app/restauracao/restauracao';
+import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
+import { ConversaDoPedido } from './conversa';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -98,7 +101,7 @@ afterEach(async () => {
 const guardas = new GuardasDeSaida();
 const paginas: readonly unknown[] = [];
 
-function mostrar(pedido: PedidoParaAConversa | null): void {
+function mostrar(pedido: PedidoParaAConversa | null, tela: () => ReactNode = () => <ConversaComAIa organizacaoId="org-1" pedido={pedido} painel={null} />): void {
   const arvore: ReactNode = (
     <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
       <ContextoDosQuadros.Provider value={quadros}>
@@ -114,7 +117,7 @@ function mostrar(pedido: PedidoParaAConversa | null): void {
                           organizacaoId="org-1"
                           endereco="/organizacoes/org-1/conversa-com-ia"
                           paginas={paginas}
-                          construir={() => <ConversaComAIa organizacaoId="org-1" pedido={pedido} painel={null} />}
+                          construir={tela}
                         />
                       }
                     />
@@ -239,5 +242,61 @@ describe('the conversation following a request', () => {
     await girar();
     expect(campo().value).toBe('Sem resposta');
     expect(caixa.textContent).toContain('Não foi possível falar com o Taluvi. Confira a internet e tente de novo.');
+  });
+});
+
+function Aberto() {
+  const desenho = usarDesenhoAberto();
+  return <output data-aberto="">{desenho?.desenhoId ?? 'vigente'}</output>;
+}
+
+function digitar(el: HTMLTextAreaElement, texto: string): void {
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!.call(el, texto);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+describe('restoring the full-screen form', () => {
+  it('after the page comes back: the field keeps its text, the strip names where you came from, the drawing reopens, the turns are gone', async () => {
+    let guardado: string | null = null;
+    const loja: LojaDeRestauracao = { ler: () => guardado, gravar: (t) => (guardado = t), aoSair: () => () => {} };
+    let aberto: DesenhoAberto | null = null;
+    function Aberto() {
+      aberto = usarDesenhoAberto();
+      return null;
+    }
+    const comRestauracao = (vez: number, r: Restauracao, pedido: PedidoParaAConversa | null) => () => (
+      <ContextoDoBalde.Provider key={vez} value={r.raiz}>
+        <TelaDaConversa organizacaoId="org-1" pedido={pedido} />
+        <Aberto />
+      </ContextoDoBalde.Provider>
+    );
+    const primeira = new Restauracao(loja);
+    const pedido = new PedidoParaAConversa('Proponha as mudanças', new ConversaDoPedido('conv1', 'Ana sobre o cargo Vendedor'), CENARIO);
+    mostrar(pedido, comRestauracao(1, primeira, pedido));
+    await contextoPronto();
+    await desenhosProntos();
+    expect(perguntas.map((p) => p.entrada.desenhoId)).toEqual([CENARIO]);
+    await responder(perguntas[0]!, 'Resposta sobre o Vendedor');
+    expect(caixa.textContent).toContain('Ana sobre o cargo Vendedor. Ao aplicar, o Taluvi responde nele.');
+    digitar(campo(), 'Ainda por enviar');
+    await girar();
+    primeira.gravarAgora();
+    const aoPerder = guardado;
+
+    // The page comes back with what was stored when it was lost, and the current structure open.
+    await act(async () => {
+      await aberto!.abrir(null);
+    });
+    await girar();
+    expect(aberto!.desenhoId).toBeNull();
+    mostrar(null, comRestauracao(2, new Restauracao({ ...loja, ler: () => aoPerder }), null));
+    await girar();
+    expect(campo().value).toBe('Ainda por enviar');
+    expect(caixa.textContent).toContain('o comentário de onde você veio. Ao aplicar, o Taluvi responde nele.');
+    expect(caixa.textContent).not.toContain('Resposta sobre o Vendedor');
+    expect(aberto!.desenhoId).toBe(CENARIO);
+    expect(perguntas).toHaveLength(1);
   });
 });
