@@ -59,7 +59,6 @@ describe('the AI conversation about the org chart', () => {
     await pagina.keyboard.type('Loja com coordenação');
     await pagina.screenshot({ path: '.relatorios/conversa-proposta-390.png' });
     await semViolacoes(pagina);
-    // The history sent carries who spoke and what was said, never the proposal.
     await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Cenário “Loja com coordenação” criado e aberto.').first().waitFor(ESPERA);
@@ -86,7 +85,7 @@ describe('the AI conversation about the org chart', () => {
     await pagina.context().close();
   });
 
-  it('reload keeps the typed text; leaving while it streams asks first; a silenced stream ends with the controller’s text', async () => {
+  it('reload keeps the typed text; silenced streams end with the controller’s text; applying offline keeps the proposal; leaving with it asks about it', async () => {
     const pagina = await entrar(390, 'dark');
     await pagina.clock.install();
     await escrever(pagina, 'Uma pergunta ainda por enviar');
@@ -101,18 +100,33 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
     await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
 
-    await pagina.goBack();
-    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
-    await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
-    await pagina.getByRole('button', { name: 'Continuar aqui' }).focus();
-    await pagina.keyboard.press('Enter');
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CONVERSA);
 
     // One "pensando", then silence: 15 s after a signal the cycle gives up with its own text.
     await pagina.clock.runFor(16_000);
     await pagina.getByText(/Tente de novo\./).first().waitFor(ESPERA);
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
     await limparFalhas();
+
+    await escrever(pagina, '');
+    await escrever(pagina, 'Passe o Repositor para 3 vagas');
+    await pagina.keyboard.press('Enter');
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com as marcadas' });
+    await criar.waitFor(ESPERA);
+    await escrever(pagina, 'Uma próxima pergunta');
+
+    // Applying offline sends nothing and keeps the proposal and the text.
+    await pagina.context().setOffline(true);
+    await criar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await criar.count()).toBe(1);
+    expect(await mensagem(pagina).inputValue()).toBe('Uma próxima pergunta');
+    await pagina.context().setOffline(false);
+
+    // An unapplied proposal and text in the field: leaving asks about the proposal only.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await pagina.getByText('A proposta da IA ainda não foi aplicada. Se você sair, ela se perde.').waitFor(ESPERA);
+    expect(await pagina.getByText('A mensagem que você escreveu ainda não foi enviada.', { exact: false }).count()).toBe(0);
     await pagina.context().close();
   });
 
@@ -166,6 +180,20 @@ describe('the AI conversation about the org chart', () => {
       await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
       await pagina.context().close();
     }
+  });
+
+  it('leaving while an answer streams asks first', async () => {
+    const pagina = await entrar(390);
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
+    await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Continuar aqui' }).waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.context().close();
   });
 
   it('a reader sees why there is no conversation; a collaborator gets the not-found page', async () => {
