@@ -102,12 +102,17 @@ describe('the frame', () => {
     await noEndereco(pagina, `${AURORA}/cargos`);
     await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
     await noEndereco(pagina, `${AURORA}/revisoes`);
+    // Each back is pressed once the screen shows where the one before led, as a person would.
+    const naAba = (nome: RegExp) => abas.getByRole('button', { name: nome }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
     await pagina.goBack();
     await noEndereco(pagina, `${AURORA}/cargos`);
+    await naAba(/^Cargos, aba/);
     await pagina.goBack();
     await noEndereco(pagina, `${AURORA}/processos`);
+    await naAba(/^Processos, aba/);
     await pagina.goBack();
     await noEndereco(pagina, AURORA);
+    await naAba(/^Organograma, aba/);
     await pagina.goForward();
     await noEndereco(pagina, `${AURORA}/processos`);
     // Several entries back at once (the browser's history menu) land where the user chose.
@@ -117,7 +122,7 @@ describe('the frame', () => {
     await noEndereco(pagina, `${AURORA}/revisoes`);
     await pagina.evaluate(() => history.go(-2));
     await noEndereco(pagina, `${AURORA}/processos`);
-    await abas.getByRole('button', { name: 'Processos, aba, 4 de 5' }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
+    await naAba(/^Processos, aba/);
 
     // The root header opens the organisation sheet; a row goes to that organisation's entry.
     await pagina.goBack();
