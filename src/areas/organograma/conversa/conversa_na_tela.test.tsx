@@ -56,6 +56,7 @@ let raiz: Root;
 let caixa: HTMLDivElement;
 let perguntas: Pergunta[];
 let transporte: Transporte;
+let aplicacoes: { readonly entrada: Record<string, unknown>; readonly responder: (saida: unknown) => void }[];
 
 const navegacao: Navegacao = {
   ir: () => {},
@@ -72,6 +73,7 @@ beforeEach(() => {
   armazem = ArmazemDeLeituras.comExecutor(executor);
   quadros = new QuadrosFalsos();
   perguntas = [];
+  aplicacoes = [];
   const erros = new Difusor<ErroDaApi>();
   transporte = {
     erros,
@@ -85,6 +87,8 @@ beforeEach(() => {
         },
       };
     },
+    chamar: (_area: string, _operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
+      new Promise((cumprir) => aplicacoes.push({ entrada, responder: (saida) => cumprir(ler(saida)) })),
   } as unknown as Transporte;
   caixa = document.createElement('div');
   document.body.append(caixa);
@@ -162,10 +166,12 @@ async function desenhosProntos(): Promise<void> {
 
 const campo = () => caixa.querySelector<HTMLTextAreaElement>('textarea')!;
 
-async function responder(p: Pergunta, resposta: string): Promise<void> {
+const MUDANCA = { tipo: 'mudar_vagas', cargo: 'Repositor', superior: '', nivel: 'equipe', vagas: 3, area: '', processo: '', etapa: '', responsavel: '', texto: '', descricao: 'Passar “Repositor” para 3 vagas.' };
+
+async function responder(p: Pergunta, resposta: string, alteracoes: readonly unknown[] = []): Promise<void> {
   await act(async () => {
     p.ouvintes!.aoEvento?.(p.ler({ fase: 'pensando' }));
-    p.ouvintes!.aoEvento?.(p.ler({ fase: 'pronto', resultado: { resposta, alteracoes: [], nomeDoCenario: 'x' } }));
+    p.ouvintes!.aoEvento?.(p.ler({ fase: 'pronto', resultado: { resposta, alteracoes, nomeDoCenario: '  ' } }));
     p.ouvintes!.aoFim?.();
     await proximaVolta();
   });
@@ -298,5 +304,52 @@ describe('restoring the full-screen form', () => {
     expect(caixa.textContent).not.toContain('Resposta sobre o Vendedor');
     expect(aberto!.desenhoId).toBe(CENARIO);
     expect(perguntas).toHaveLength(1);
+  });
+});
+
+describe('answering a client comment', () => {
+  const pedidoComVinculo = () => new PedidoParaAConversa('Proponha as mudanças', new ConversaDoPedido('conv1', 'Ana sobre o cargo Repositor'));
+  const botao = (rotulo: string) => [...caixa.querySelectorAll('button')].find((b) => b.textContent === rotulo)!;
+
+  it('the apply carries the link, says the client was answered, drops the strip; a blank name goes as typed and the scenario becomes the target', async () => {
+    mostrar(pedidoComVinculo());
+    await contextoPronto();
+    await desenhosProntos();
+    await responder(perguntas[0]!, 'Preparei uma mudança.', [MUDANCA]);
+    expect(caixa.textContent).toContain('Atendendo ao comentário:');
+    await act(async () => {
+      botao('Criar cenário com as marcadas').click();
+      await proximaVolta();
+    });
+    expect(aplicacoes.map((a) => [a.entrada['desenhoId'], a.entrada['nomeDoCenario'], a.entrada['conversaId']])).toEqual([[VIGENTE, '  ', 'conv1']]);
+    await act(async () => {
+      aplicacoes[0]!.responder({ desenhoId: 'novo-cenario', avisos: [], respondeu: true });
+      await proximaVolta();
+    });
+    await girar();
+    expect(caixa.textContent).toContain('Aplicado. Respondi ao cliente no comentário, dizendo o que entrou e em qual cenário.');
+    expect(caixa.textContent).not.toContain('Atendendo ao comentário:');
+    expect(caixa.textContent).toContain('As mudanças que você marcar entram neste cenário.');
+  });
+
+  it('“Não responder” drops the link, and the apply then carries none', async () => {
+    mostrar(pedidoComVinculo());
+    await contextoPronto();
+    await desenhosProntos();
+    await responder(perguntas[0]!, 'Preparei uma mudança.', [MUDANCA]);
+    act(() => botao('Não responder').click());
+    expect(caixa.textContent).not.toContain('Atendendo ao comentário:');
+    await act(async () => {
+      botao('Criar cenário com as marcadas').click();
+      await proximaVolta();
+    });
+    expect(aplicacoes.map((a) => a.entrada['conversaId'])).toEqual([null]);
+    await act(async () => {
+      aplicacoes[0]!.responder({ desenhoId: 'novo-cenario', avisos: [{ texto: 'O comentário ficou sem resposta.' }], respondeu: true });
+      await proximaVolta();
+    });
+    await girar();
+    expect(caixa.textContent).toContain('Aplicado. Confira: O comentário ficou sem resposta.');
+    expect(caixa.textContent).not.toContain('Respondi ao cliente');
   });
 });
