@@ -54,6 +54,7 @@ import {
   respondeuAoCliente,
 } from './conversa';
 import { FaixaDoVinculo, FalaNaConversa, PropostaDaIa } from './falas';
+import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
 
 type Resultado = OrganogramaConversaComIaConversarResultado;
@@ -208,8 +209,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
         if (area !== null) area.scrollTop = area.scrollHeight;
       } else if (!painel.oculta) linhaDaMensagem.current?.scrollIntoView({ block: 'nearest' });
     };
-    if (quadros !== null) quadros.depoisDoProximoQuadro(rodar);
-    else setTimeout(rodar, 0);
+    depoisDoQuadro(quadros, rodar);
   };
 
   // Kept in a ref so that the follow-up, scheduled for later, reads the present build.
@@ -293,8 +293,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       const abrir = () => {
         if (montado.current) void atual.current.desenho?.abrir(criado, { aviso });
       };
-      if (quadros !== null) quadros.depoisDoProximoQuadro(abrir);
-      else setTimeout(abrir, 0);
+      depoisDoQuadro(quadros, abrir);
     }
   };
 
@@ -303,8 +302,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       if (!montado.current || visibilidade.valor === false || navegacao === null) return;
       navegacao.substituir(enderecoDoOrganograma(organizacaoId, desenhoId));
     };
-    if (quadros !== null) quadros.depoisDoProximoQuadro(ir);
-    else setTimeout(ir, 0);
+    depoisDoQuadro(quadros, ir);
   };
 
   // ── following a request
@@ -348,27 +346,14 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
         pediuParaAbrir: e.pediuParaAbrir,
         tipo: alvoDe()?.tipo ?? TipoDeEstrutura.desconhecido,
       });
-      if ((passo === PorNoCampo.instancia || passo === EnviarOPedido.instancia) && e.retomando && e.pendente === null) {
-        e.retomando = false;
-        guardarODesenho();
-        redesenhar();
-        return;
-      }
-      if (passo === EnviarOPedido.instancia) {
-        const p = e.pendente!;
+      if (passo === EnviarOPedido.instancia || passo === PorNoCampo.instancia) {
+        // Resuming with no request only had to reopen the drawing.
+        const p = e.pendente;
         e.pendente = null;
         e.retomando = false;
         guardarODesenho();
-        enviar(p.texto);
-        redesenhar();
-        return;
-      }
-      if (passo === PorNoCampo.instancia) {
-        const p = e.pendente!;
-        e.pendente = null;
-        e.retomando = false;
-        if (campo.texto === '') campo.texto = p.texto;
-        guardarODesenho();
+        if (p !== null && passo === EnviarOPedido.instancia) enviar(p.texto);
+        else if (p !== null && campo.texto === '') campo.texto = p.texto;
         redesenhar();
         return;
       }
@@ -390,8 +375,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       e.agendado = false;
       if (montado.current) seguirOPedido();
     };
-    if (quadros !== null) quadros.depoisDoProximoQuadro(seguir);
-    else setTimeout(seguir, 0);
+    depoisDoQuadro(quadros, seguir);
   });
 
   // ── leaving

@@ -9,7 +9,6 @@ import {
   type LugarDaConversa,
   type OrganogramaNaTela,
 } from '../../../app/organograma/lugares_do_organograma';
-import type { Quadros } from '../../../app/plataforma/quadros';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { podeResolverComIa, pedidoDeResolverComIa } from '../../../dominio/tela/conversas/conversas_na_tela';
@@ -22,6 +21,7 @@ import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../visual/revisao/revi
 import { cor } from '../../../visual/tema';
 import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';
+import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
 
 // Keyed by the one lasting router: a router object made per render would start an empty box each time.
@@ -31,11 +31,6 @@ const _desenhoDoPedidoNaCaixa = new WeakMap<Pedido, { readonly desenhoId: string
 let _empurrando = false;
 
 const ConversaNoPainel = lazy(() => import('./conversa_na_tela').then((m) => ({ default: m.ConversaNoPainel })));
-
-function depoisDoQuadro(quadros: Quadros | null, acao: () => void): void {
-  if (quadros !== null) quadros.depoisDoProximoQuadro(acao);
-  else setTimeout(acao, 0);
-}
 
 /** Pushes the conversation's route once per frame, however often it is asked. */
 export function _abrir(lugar: LugarDaConversa, organizacaoId: string, pedido: PedidoParaAConversa | null = null): void {
