@@ -494,7 +494,9 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
             <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{T.titulo}</h2>
             <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
           </div>
-          <Botao rotulo={T.fechar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={painel.fechar} />
+          <div style={{ flex: '0 0 auto' }}>
+            <Botao rotulo={T.fechar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={painel.fechar} />
+          </div>
         </div>
         {falas}
         {linha}
