@@ -206,8 +206,10 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       if (!montado.current) return;
       if (painel === null) {
         const area = rolagem.current;
-        if (area !== null) area.scrollTop = area.scrollHeight;
-      } else if (!painel.oculta) linhaDaMensagem.current?.scrollIntoView({ block: 'nearest' });
+        // The column scrolls itself when the frame bounds its height; otherwise the page does.
+        if (area !== null && area.scrollHeight > area.clientHeight) area.scrollTop = area.scrollHeight;
+        else linhaDaMensagem.current?.scrollIntoView?.({ block: 'end' });
+      } else if (!painel.oculta) linhaDaMensagem.current?.scrollIntoView?.({ block: 'nearest' });
     };
     depoisDoQuadro(quadros, rodar);
   };
