@@ -107,10 +107,26 @@ describe('an organisation invitation, followed to the end', () => {
     await digitarEm(marta, 'E-mail', email);
     await marta.keyboard.press('Enter');
     await marta.getByText(`Convite enviado para ${email}.`).first().waitFor(ESPERA);
-    await marta.getByRole('group', { name: new RegExp(`${email.replace(/[.]/g, '\\.')}, convite pendente`) }).waitFor(ESPERA);
+    const pendente = marta.getByRole('group', { name: new RegExp(`${email.replace(/[.]/g, '\\.')}, convite pendente`) });
+    await pendente.waitFor(ESPERA);
+    const doEmail = linkDoConvite(email);
+
+    // This browser has no share sheet: "Compartilhar link" makes a new link and shows it to pass on by hand,
+    // never the shared notice; the e-mailed link is dead from then on.
+    // The group names the row; its actions sit beside it.
+    const linhaDoConvite = pendente.locator('xpath=..');
+    await linhaDoConvite.getByRole('button', { name: 'Compartilhar link' }).click();
+    const novo = marta.getByText(/^http.*\/convite\//);
+    await novo.waitFor(ESPERA);
+    const link = (await novo.textContent())!.replace(/^http:\/\/localhost:\d+/, enderecoBase());
+    expect(link).not.toBe(doEmail);
+    await marta.getByText('Não foi possível abrir o compartilhamento. Toque e segure o link para copiar. O link enviado antes não funciona mais.').first().waitFor(ESPERA);
+    expect(await marta.getByText('Link compartilhado.').count()).toBe(0);
 
     const convidada = await novaPagina(navegador(), 390);
-    await aceitarComContaNova(convidada, linkDoConvite(email), 'Lia Campos', email);
+    await convidada.goto(doEmail);
+    await convidada.getByText('Este convite não vale mais: já foi usado, foi cancelado ou expirou. Peça um novo a quem convidou você.').first().waitFor(ESPERA);
+    await aceitarComContaNova(convidada, link, 'Lia Campos', email);
     await noEndereco(convidada, '/organizacoes/org-aurora');
     await convidada.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).waitFor(ESPERA);
 
