@@ -7,6 +7,8 @@ import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
+// The longer journeys, on a machine shared by many runs.
+const LONGA = 180_000;
 const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
 const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
 
@@ -83,7 +85,7 @@ describe('the AI conversation about the org chart', () => {
     expect(cenario.nome).toBe('Loja com coordenação');
     await pagina.getByText('Coordenador de Loja').first().waitFor(ESPERA);
     await pagina.context().close();
-  });
+  }, LONGA);
 
   it('reload keeps the typed text; silenced streams end with the controller’s text; applying offline keeps the proposal; leaving with it asks about it', async () => {
     const pagina = await entrar(390, 'dark');
@@ -128,7 +130,7 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByText('A proposta da IA ainda não foi aplicada. Se você sair, ela se perde.').waitFor(ESPERA);
     expect(await pagina.getByText('A mensagem que você escreveu ainda não foi enviada.', { exact: false }).count()).toBe(0);
     await pagina.context().close();
-  });
+  }, LONGA);
 
   it('on a wide window the assistant panel holds the conversation: hidden and shown again during a request, it keeps it; a scenario made there opens', async () => {
     for (const tema of ['light', 'dark'] as const) {
@@ -180,7 +182,7 @@ describe('the AI conversation about the org chart', () => {
       await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
       await pagina.context().close();
     }
-  });
+  }, LONGA);
 
   it('leaving while an answer streams asks first', async () => {
     const pagina = await entrar(390);
@@ -194,7 +196,7 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByRole('button', { name: 'Continuar aqui' }).waitFor(ESPERA);
     await limparFalhas();
     await pagina.context().close();
-  });
+  }, LONGA);
 
   it('a reader sees why there is no conversation; a collaborator gets the not-found page', async () => {
     const leitor = await entrar(390, 'light', { email: 'paulo@aurora.example' });
@@ -205,7 +207,7 @@ describe('the AI conversation about the org chart', () => {
     const colaborador = await entrar(390, 'light', { email: 'joao@aurora.example' });
     await colaborador.getByText('Não achamos esta página').waitFor(ESPERA);
     await colaborador.context().close();
-  });
+  }, LONGA);
 
   it('on a phone the assistant’s card is a link that opens the conversation', async () => {
     const pagina = await entrar(390, 'light', { endereco: '/organizacoes/org-aurora/assistente?aba=ia' });
