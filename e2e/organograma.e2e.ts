@@ -150,4 +150,24 @@ describe('the org chart screen', () => {
     await expect.poll(() => pagina.getByText('Baixar em Word (.zip)').count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
+
+  it('on a phone the export is the last entry of the more-actions menu, and opens the same panel', async () => {
+    const pagina = await entrar(390);
+    const mais = pagina.getByRole('button', { name: 'Mais ações do organograma' });
+    await mais.waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Exportar', exact: true }).count()).toBe(0);
+    await mais.focus();
+    await pagina.keyboard.press('Enter');
+    // On a phone the menu is a sheet of items.
+    const itens = pagina.getByRole('dialog').locator('[data-item-de-menu]');
+    await itens.first().waitFor(ESPERA);
+    const nomes = await itens.evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+    expect(nomes.slice(-3)).toEqual(['Importar documento, Word, PDF ou texto vira estrutura.', 'Editar áreas, Nomes e cores das áreas.', 'Exportar']);
+    await itens.last().focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Pacote de entrega completo').first().waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByText('Pacote de entrega completo').count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
 });

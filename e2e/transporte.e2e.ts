@@ -27,6 +27,21 @@ declare const transporte: Api;
 const navegador = usarNavegador();
 afterEach(limparFalhas);
 
+/**
+ * Moves the page's clock a second at a time until the call ends: the request may still be on its way (a socket
+ * filling its buffers, a stream starting) when the test begins to move the clock.
+ */
+async function ateAcabar<T>(pagina: Page, chamada: Promise<T>, limite: number): Promise<T> {
+  let acabou = false;
+  const observada = chamada.finally(() => (acabou = true));
+  for (let andado = 0; !acabou; andado += 1_000) {
+    if (andado > limite) throw new Error(`a chamada não acabou em ${String(limite)} ms do relógio da página`);
+    await pagina.clock.runFor(1_000);
+    await new Promise((r) => setImmediate(r));
+  }
+  return observada;
+}
+
 async function abrir(comRelogio = false): Promise<Page> {
   const pagina = await navegador().newPage();
   if (comRelogio) await pagina.clock.install();
@@ -93,10 +108,7 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
     await armarFalha({ caminho: 'teste/transporte/enviar', tipo: 'envio_parado' });
     const pagina = await abrir(true);
     const chamada = pagina.evaluate(() => transporte.enviar(16_000_000));
-    // give the socket time to fill its buffers, then let 30 s pass on the page's clock
-    await new Promise((r) => setTimeout(r, 1500));
-    await pagina.clock.runFor(30_000);
-    expect(await chamada).toBe('falha PrazoEsgotado: 30000 ms');
+    expect(await ateAcabar(pagina, chamada, 40_000)).toBe('falha PrazoEsgotado: 30000 ms');
     await pagina.close();
   });
 
@@ -124,9 +136,7 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
     expect((await pagina.evaluate(() => transporte.fluxo({ falhar: true }))).at(-1)).toBe('erro IA_SEM_RESPOSTA: A IA não respondeu.');
     await armarFalha({ caminho: 'teste/transporte/fluxo', tipo: 'fluxo_silencioso' });
     const calado = pagina.evaluate(() => transporte.fluxo());
-    await new Promise((r) => setTimeout(r, 300));
-    await pagina.clock.runFor(15_000);
-    expect(await calado).toEqual(['erro PrazoEsgotado: 15000 ms']);
+    expect(await ateAcabar(pagina, calado, 20_000)).toEqual(['erro PrazoEsgotado: 15000 ms']);
     await pagina.close();
   });
 });

@@ -110,6 +110,10 @@ export interface OrganogramaGuardado {
 export interface ObjetivoGuardado {
   readonly id: string;
   nome: string;
+  /** Where the objective sits in the plan; one seeded without them counts as medium term, two years ahead. */
+  horizonte?: 'curto' | 'medio' | 'longo';
+  ano?: number;
+  encerradoEm?: Date | null;
 }
 
 export interface IndicadorGuardado {

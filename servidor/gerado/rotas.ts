@@ -16,6 +16,7 @@ import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
+import { type ManipuladoresNegocioPlanoDeEvolucao, rotasNegocioPlanoDeEvolucao } from './negocio/plano_de_evolucao';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
 import { type ManipuladoresOrganizacoesMembros, rotasOrganizacoesMembros } from './organizacoes/membros';
@@ -51,6 +52,7 @@ export interface ManipuladoresDoContrato {
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
+  readonly negocioPlanoDeEvolucao: ManipuladoresNegocioPlanoDeEvolucao;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
   readonly organizacoesMembros: ManipuladoresOrganizacoesMembros;
@@ -106,6 +108,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'inicio': {
       'painel': rotasInicioPainel(m.inicioPainel),
+    },
+    'negocio': {
+      'plano-de-evolucao': rotasNegocioPlanoDeEvolucao(m.negocioPlanoDeEvolucao),
     },
     'organizacoes': {
       'contexto': rotasOrganizacoesContexto(m.organizacoesContexto),

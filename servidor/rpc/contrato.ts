@@ -12,6 +12,7 @@ import { organizacoesContexto } from './contexto';
 import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
+import { negocioPlanoDeEvolucao } from './negocio';
 import { organogramaCenarios } from './cenarios';
 import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
 import { organogramaPrestadores } from './prestadores';
@@ -37,6 +38,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     historicoDesfazer: historicoDesfazer(ambiente),
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
+    negocioPlanoDeEvolucao: negocioPlanoDeEvolucao(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),
     organizacoesMembros: organizacoesMembros(ambiente),

@@ -19,6 +19,14 @@ import { ContextoDosQuadros, type Quadros } from '../plataforma/quadros';
 import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
 import { Forma, usarForma } from '../../visual/medidas';
 import { relatarErro } from '../falhas/relator_de_erros';
+import type { Transporte } from '../../api/transporte';
+import type { ConexaoCubit } from '../conexao_cubit';
+import type { ArmazemDeLeituras } from '../leituras/armazem';
+import type { DesenhoAberto } from '../moldura/desenho_aberto';
+import type { Navegacao } from '../roteador/navegacao';
+import type { Abridor } from '../../visual/camadas/camadas_do_app';
+import type { Retangulo } from '../../visual/camadas/posicao_do_menu';
+import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import type { ArrumacaoNaTela } from './arrumacao_na_tela';
 import type { ControleDoDesfazer } from './controle_do_desfazer';
 import type { GravacaoDaTela } from './gravacao_da_tela';
@@ -180,8 +188,26 @@ export function cartoesDaAba(cartoes: readonly CartaoDoAssistente[], aba: AbaDoA
   return montados;
 }
 
+/** Where a menu action of the chart runs from: the session's services at the bar that offers it. */
+export interface AmbienteDaAcao {
+  readonly transporte: Transporte;
+  readonly leituras: ArmazemDeLeituras;
+  readonly conexao: ConexaoCubit | null;
+  readonly abridor: Abridor;
+  readonly aviso: ContextoDoAviso;
+  readonly navegacao: Navegacao | null;
+  readonly desenhoAberto: DesenhoAberto | null;
+  readonly larga: boolean;
+  /** The bar is still shown. */
+  readonly montado: () => boolean;
+  /** Builds the bar again, so its menu shows a changed state. */
+  readonly reconstruir: () => void;
+  /** The rectangle of the bar, where a panel opened by an action is anchored. */
+  readonly ancora: () => Retangulo | null;
+}
+
 export abstract class AcaoDoOrganograma extends Contribuicao {
-  abstract montar(tela: OrganogramaNaTela): AcaoDoMenu | null;
+  abstract montar(tela: OrganogramaNaTela, ambiente: AmbienteDaAcao | null): AcaoDoMenu | null;
 }
 
 export abstract class BotaoDaBarraDoOrganograma extends Contribuicao {

@@ -1,6 +1,6 @@
 // Lists of actions on an object: a menu next to the control on wide windows, an action sheet otherwise. The
 // chosen action runs only after the menu or sheet is gone, and only if still allowed on the same screen.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
@@ -213,11 +213,14 @@ export interface PropsDoBotaoDeAcoes {
   readonly desativado?: boolean;
   readonly motivo?: string | null;
   readonly lado?: LadoDoMenu;
+  /** The button's element for a caller that anchors or focuses through it too. */
+  readonly foco?: RefObject<HTMLButtonElement | null>;
 }
 
-export function BotaoDeAcoes({ rotulo, titulo, grupos, expandido = false, aoAbrirOuFechar, desativado = false, motivo = null, lado = LadoDoMenu.direita }: PropsDoBotaoDeAcoes) {
+export function BotaoDeAcoes({ rotulo, titulo, grupos, expandido = false, aoAbrirOuFechar, desativado = false, motivo = null, lado = LadoDoMenu.direita, foco }: PropsDoBotaoDeAcoes) {
   const abridor = usarAbridor();
-  const botao = useRef<HTMLButtonElement>(null);
+  const proprio = useRef<HTMLButtonElement>(null);
+  const botao = foco ?? proprio;
   const [aberto, setAberto] = useState(false);
   const montado = useRef(true);
   useEffect(() => {

@@ -45,6 +45,13 @@ export const FonteDaRevisao = {
   },
 };
 
+/** A position as the item a review conversation is about. */
+export class ItemComentadoCargo {
+  constructor(readonly id: string) {
+    Object.freeze(this);
+  }
+}
+
 export interface PropsDeConversasDoItem {
   readonly item: unknown;
   readonly desenhoId: string | null;

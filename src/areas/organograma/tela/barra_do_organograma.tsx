@@ -5,16 +5,17 @@ import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
 import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
 import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
 import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
-import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { usarAmbienteDaAcao } from './ambiente_da_acao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { ControleDeTexto } from '../../../visual/componentes/campo';
-import { BotaoDeAcoes, GrupoDeAcoes, type AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../visual/camadas/acoes';
 import { LadoDoMenu } from '../../../visual/camadas/posicao_do_menu';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CampoDaBusca } from './partes_da_tela';
-import { BotaoDeExportar, OpcaoDeExportacao } from '../../../visual/exportar/botao_de_exportar';
+import { BotaoDeExportar, OpcaoDeExportacao, type PropsDoBotaoDeExportar } from '../../../visual/exportar/botao_de_exportar';
 import { Conteudo } from '../../../dominio/listas/documento';
 
 export const TextosDaBarra = Object.freeze({
@@ -38,9 +39,9 @@ export const ACOES_DO_DESENHO: ReadonlyMap<string, number> = new Map([
 ]);
 
 /** A menu action built; one that throws goes to the debug log and is left out. */
-export function itemDoLugar(contribuicao: AcaoDoOrganograma, tela: OrganogramaNaTela): AcaoDoMenu | null {
+export function itemDoLugar(contribuicao: AcaoDoOrganograma, tela: OrganogramaNaTela, ambiente: AmbienteDaAcao | null = null): AcaoDoMenu | null {
   try {
-    return contribuicao.montar(tela) ?? null;
+    return contribuicao.montar(tela, ambiente) ?? null;
   } catch (erro) {
     registrarNaDepuracao(`ao montar o item "${contribuicao.id}" do organograma: ${erro instanceof Error ? erro.message : String(erro)}`);
     return null;
@@ -54,12 +55,18 @@ export function textoDoTipo(tipo: TipoDeEstrutura): string {
 }
 
 /** The menu actions in order, without those offered elsewhere on this window. */
-export function acoesDoMenu(contribuicoes: readonly AcaoDoOrganograma[], tela: OrganogramaNaTela, larga: boolean, comMenuDoDesenho: boolean): AcaoDoMenu[] {
+export function acoesDoMenu(
+  contribuicoes: readonly AcaoDoOrganograma[],
+  tela: OrganogramaNaTela,
+  larga: boolean,
+  comMenuDoDesenho: boolean,
+  ambiente: AmbienteDaAcao | null = null,
+): AcaoDoMenu[] {
   const acoes: AcaoDoMenu[] = [];
   for (const c of contribuicoes) {
     if (larga && ACOES_DO_CAMPO_DA_IA.has(c.id)) continue;
     if (comMenuDoDesenho && ACOES_DO_DESENHO.has(c.id)) continue;
-    const a = itemDoLugar(c, tela);
+    const a = itemDoLugar(c, tela, ambiente);
     if (a !== null) acoes.push(a);
   }
   return acoes;
@@ -77,7 +84,15 @@ export function opcoesDeExportacao(tela: OrganogramaNaTela): OpcaoDeExportacao[]
   return opcoes;
 }
 
-export function VagaDoExportar({ tela, soIcone }: { readonly tela: OrganogramaNaTela; readonly soIcone: boolean }): ReactNode {
+export function VagaDoExportar({
+  tela,
+  soIcone,
+  gatilho = null,
+}: {
+  readonly tela: OrganogramaNaTela;
+  readonly soIcone: boolean;
+  readonly gatilho?: PropsDoBotaoDeExportar['gatilho'];
+}): ReactNode {
   const modelo = tela.tela;
   const desenhoId = modelo.desenho.tipo === TipoDeEstrutura.vigente ? null : modelo.desenho.id;
   const comWord = modelo.cargos.length > 0 || modelo.podeExportarFichas;
@@ -92,6 +107,7 @@ export function VagaDoExportar({ tela, soIcone }: { readonly tela: OrganogramaNa
       planilha
       areas={modelo.areas.map((a) => ({ id: a.id, nome: a.nome }))}
       soIcone={soIcone}
+      gatilho={gatilho}
     />
   );
 }
@@ -129,7 +145,8 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
   const acoesContribuidas = useContribuicoes(AcaoDoOrganograma);
   const botoesContribuidos = useContribuicoes(BotaoDaBarraDoOrganograma);
   const semCargos = tela.tela.cargos.length === 0;
-  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false);
+  const ambiente = usarAmbienteDaAcao(ref, larga);
+  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false, ambiente);
   const botoes = Contribuicoes.colherDe(
     botoesContribuidos.filter((b) => !semCargos || b.apareceSemCargos),
     (b) => {
@@ -140,6 +157,26 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
 
   const controles = (w: number): ReactNode[] => {
     const lista: ReactNode[] = [...botoes];
+    if (acoes.length > 0 && w < 544) {
+      // Too narrow for both: the export becomes the menu's last entry, the menu's button its place.
+      lista.push(
+        <VagaDoExportar
+          key="exportar"
+          tela={tela}
+          soIcone
+          gatilho={(foco, rotulo, aoTocar) => (
+            <BotaoDeAcoes
+              foco={foco}
+              rotulo={TextosDaBarra.maisAcoes}
+              titulo={TextosDaBarra.organograma}
+              grupos={[new GrupoDeAcoes([...acoes, new AcaoDoMenu({ rotulo, aoEscolher: aoTocar, chave: 'exportar' })])]}
+              lado={LadoDoMenu.direita}
+            />
+          )}
+        />,
+      );
+      return lista;
+    }
     lista.push(<VagaDoExportar key="exportar" tela={tela} soIcone={w < 896} />);
     if (acoes.length > 0) {
       lista.push(
@@ -166,7 +203,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
       </div>
     );
   } else {
-    const itens = controles(0);
+    const itens = controles(largura);
     conteudo =
       botoes.length > 0 && forma === Forma.estreita ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>

@@ -1,13 +1,13 @@
 import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
-import { ImportarDocumentoNoVazio } from './lugares_da_tela';
+import { EditarAreasNoMenu, ImportarDocumentoNoMenu, ImportarDocumentoNoVazio } from './lugares_da_tela';
 
 const ORGANOGRAMA = '/organizacoes/:organizacaoId';
 const ASSISTENTE = '/organizacoes/:organizacaoId/assistente';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
-    contribuicoes: [new ImportarDocumentoNoVazio()],
+    contribuicoes: [new ImportarDocumentoNoVazio(), new ImportarDocumentoNoMenu(), new EditarAreasNoMenu()],
     titulos: new Map([
       [ORGANOGRAMA, 'Organograma'],
       [ASSISTENTE, 'Assistente'],

@@ -1,11 +1,41 @@
 // What the org chart screen adds to its own places.
-import { AcaoNoVazioDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { enderecoDaImportacao } from './enderecos';
+import { AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { enderecoDaImportacao, enderecoDasConfiguracoes } from './enderecos';
 
-export const TextosDosLugares = Object.freeze({ importarDocumento: 'Importar documento' });
+export const TextosDosLugares = Object.freeze({
+  importarDocumento: 'Importar documento',
+  importarDocumentoDescricao: 'Word, PDF ou texto vira estrutura.',
+  editarAreas: 'Editar áreas',
+  editarAreasDescricao: 'Nomes e cores das áreas.',
+});
+
+function irPeloMenu(ambiente: AmbienteDaAcao | null, endereco: string): void {
+  ambiente?.navegacao?.substituir(endereco);
+}
+
+export class ImportarDocumentoNoMenu extends AcaoDoOrganograma {
+  readonly id = 'organograma.importar-documento';
+  readonly ordem = 50;
+  montar(tela: OrganogramaNaTela, ambiente: AmbienteDaAcao | null): AcaoDoMenu | null {
+    if (!tela.tela.quemEdita) return null;
+    const endereco = enderecoDaImportacao(tela.organizacaoId);
+    return new AcaoDoMenu({ rotulo: TextosDosLugares.importarDocumento, descricao: TextosDosLugares.importarDocumentoDescricao, aoEscolher: () => irPeloMenu(ambiente, endereco) });
+  }
+}
+
+export class EditarAreasNoMenu extends AcaoDoOrganograma {
+  readonly id = 'organograma.editar-areas';
+  readonly ordem = 60;
+  montar(tela: OrganogramaNaTela, ambiente: AmbienteDaAcao | null): AcaoDoMenu | null {
+    if (!tela.tela.quemEdita) return null;
+    const endereco = enderecoDasConfiguracoes(tela.organizacaoId);
+    return new AcaoDoMenu({ rotulo: TextosDosLugares.editarAreas, descricao: TextosDosLugares.editarAreasDescricao, aoEscolher: () => irPeloMenu(ambiente, endereco) });
+  }
+}
 
 function BotaoDeImportar({ organizacaoId }: { readonly organizacaoId: string }) {
   const navegacao = usarNavegacao();

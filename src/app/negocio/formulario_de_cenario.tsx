@@ -1,0 +1,319 @@
+// The scenario form: name, description and the horizon fields of the evolution plan. It never calls the
+// server itself; its caller hands it the builder of its submit holder.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ObjetivoDoPlano } from '../../api/gerado/negocio/plano_de_evolucao';
+import { avisoDeHorizonteDivergenteNaTela, rotuloDoHorizonteDoCenarioNaTela, HorizonteDoCenario } from '../../dominio/direcionamento/horizonte';
+import { Horizonte } from '../../dominio/listas/direcionamento';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
+import { usarAbridor } from '../../visual/camadas/camadas_do_app';
+import { ControleDeTexto } from '../../visual/campos/controle_de_texto';
+import { TipoDoCampo } from '../../visual/campos/tipo_do_campo';
+import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
+import { Campo } from '../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
+import { Titulo } from '../../visual/componentes/titulo';
+import { CaixaDeMarcar } from '../../visual/escolhas/linha_de_alternar';
+import { PapelDosSegmentos, Segmento, Segmentos } from '../../visual/escolhas/opcoes';
+import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import type { EnvioCubit } from '../../visual/gravacao/envio_cubit';
+import { BotaoDeEnviar, Formulario } from '../../visual/gravacao/formulario';
+import { cor } from '../../visual/tema';
+import { useFecharAoSair } from '../estado/fechar_ao_sair';
+import { useEstado } from '../estado/usar_estado';
+import type { Balde } from '../restauracao/restauracao';
+import { usarBalde } from '../restauracao/restauracao';
+import { usarNavegacao } from '../roteador/navegacao';
+import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
+import { TextoNaoEnviado } from '../saida/pendencias';
+import { confirmarDescarte } from './fechar_sem_gravar';
+import {
+  alternarObjetivo,
+  escolherHorizonte,
+  faixaDoHorizonte,
+  horizonteAtual,
+  objetivosVisiveis,
+  recusaLocal,
+  semObjetivosQueSumiram,
+  ValorDeHorizonte,
+} from './valor_de_horizonte';
+
+export const ModoDoFormulario = enumeracao('ModoDoFormulario', ['novo', 'horizonte', 'renomear']);
+export type ModoDoFormulario = MembroDe<typeof ModoDoFormulario>;
+
+export const TextosDoFormularioDeCenario = Object.freeze({
+  semEdicao: 'Você não pode mais criar ou mudar cenários nesta organização.',
+  nome: 'Nome do cenário',
+  dicaDoNome: 'Ex.: Abrir a segunda loja',
+  descricao: 'Descrição (opcional)',
+  dicaDaDescricao: 'Resumo curto do que muda',
+  horizonte: 'Horizonte',
+  semHorizonte: 'Sem horizonte',
+  notaSemHorizonte: 'Sem horizonte, o cenário é um rascunho de discussão e fica fora do plano de evolução.',
+  ano: 'Ano de referência',
+  objetivos: 'Objetivos que este cenário atende',
+  doDirecionamento: ' do Direcionamento estratégico',
+  nenhumObjetivo: 'Nenhum objetivo estratégico ativo ainda.',
+  cadastrar: 'Cadastrar no Direcionamento',
+  encerrado: ' (encerrado)',
+  cancelar: 'Cancelar',
+  salvando: 'Salvando…',
+  botoes: {
+    novo: ['Criar cenário', 'Criando…'],
+    horizonte: ['Salvar horizonte', 'Salvando…'],
+    renomear: ['Salvar', 'Salvando…'],
+  } as Readonly<Record<string, readonly [string, string]>>,
+});
+const T = TextosDoFormularioDeCenario;
+
+const CURTOS: readonly [Horizonte | null, string][] = [
+  [null, T.semHorizonte],
+  [Horizonte.curto, 'Curto'],
+  [Horizonte.medio, 'Médio'],
+  [Horizonte.longo, 'Longo'],
+];
+
+/** The restoration id of one form: a reload brings the typing back to the form of that organisation and scenario only. */
+export function idDeRestauracaoDoFormulario(organizacaoId: string, cenarioId: string | null): string {
+  return `formulario-de-cenario:${segmentoDoCaminho(organizacaoId)}:${cenarioId === null ? 'novo' : segmentoDoCaminho(cenarioId)}`;
+}
+
+function codigoDoHorizonte(h: Horizonte | null): string {
+  return h === null ? '' : h === Horizonte.desconhecido ? '?' : h.json;
+}
+
+function horizonteDoCodigo(c: string): Horizonte | null {
+  if (c === '') return null;
+  if (c === '?') return Horizonte.desconhecido;
+  return Horizonte.deTexto(c);
+}
+
+export interface ValoresGuardados {
+  readonly nome: string;
+  readonly descricao: string;
+  readonly ano: string;
+  readonly horizonte: string;
+  readonly objetivos: string;
+}
+
+/** The form's restorable values: those kept in its bucket, else the initial ones. */
+export function valoresGuardados(balde: Balde | null, inicial: ValoresGuardados): ValoresGuardados {
+  const ler = (k: keyof ValoresGuardados) => {
+    const v = balde?.ler(k);
+    return typeof v === 'string' ? v : inicial[k];
+  };
+  return { nome: ler('nome'), descricao: ler('descricao'), ano: ler('ano'), horizonte: ler('horizonte'), objetivos: ler('objetivos') };
+}
+
+export interface PropsDoFormularioDeCenario {
+  readonly emCartao: boolean;
+  readonly modo: ModoDoFormulario;
+  readonly organizacaoId: string;
+  /** The scenario the form changes; none for a new one. */
+  readonly cenarioId: string | null;
+  readonly titulo: string;
+  readonly subtitulo: string;
+  readonly anoAtual: number;
+  readonly objetivos: readonly ObjetivoDoPlano[];
+  readonly edita: boolean;
+  readonly valorInicial: ValorDeHorizonte;
+  readonly horizonteGravado: HorizonteDoCenario | null;
+  readonly nomeInicial: string;
+  readonly descricaoInicial: string;
+  readonly criarEnvio: (nome: () => string, descricao: () => string, valor: () => ValorDeHorizonte) => EnvioCubit<null, string>;
+  readonly depoisDeGravar: (cenarioId: string) => void;
+  readonly cancelar: () => void;
+}
+
+const NAO_ENVIADO = new TextoNaoEnviado();
+
+function usarTexto(controle: ControleDeTexto): string {
+  const [, setN] = useState(0);
+  useEffect(() => controle.assinar(() => setN((n) => n + 1)), [controle]);
+  return controle.texto;
+}
+
+export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
+  const { modo, organizacaoId, anoAtual, edita, valorInicial, objetivos } = props;
+  const pai = usarBalde();
+  const balde = useMemo(() => pai?.filho(idDeRestauracaoDoFormulario(organizacaoId, props.cenarioId)) ?? null, [pai, organizacaoId, props.cenarioId]);
+  const [guardados] = useState(() =>
+    valoresGuardados(balde, {
+      nome: props.nomeInicial,
+      descricao: props.descricaoInicial,
+      ano: valorInicial.ano,
+      horizonte: codigoDoHorizonte(valorInicial.horizonte),
+      objetivos: valorInicial.objetivoIds.join('\n'),
+    }),
+  );
+  const [nome] = useState(() => new ControleDeTexto(guardados.nome));
+  const [descricao] = useState(() => new ControleDeTexto(guardados.descricao));
+  const [ano] = useState(() => new ControleDeTexto(guardados.ano));
+  const [codigo, setCodigo] = useState(guardados.horizonte);
+  const [juntos, setJuntos] = useState(guardados.objetivos);
+  const [ligadosNaAbertura] = useState(() => new Set(valorInicial.objetivoIds));
+  const textoDoNome = usarTexto(nome);
+  const textoDaDescricao = usarTexto(descricao);
+  const textoDoAno = usarTexto(ano);
+  const abridor = usarAbridor();
+  const navegacao = usarNavegacao();
+
+  const valor = new ValorDeHorizonte(horizonteDoCodigo(codigo), textoDoAno, juntos === '' ? [] : juntos.split('\n'));
+  const atual = useRef(valor);
+  atual.current = valor;
+  const [envio] = useState(() => props.criarEnvio(() => nome.texto, () => descricao.texto, () => atual.current));
+  useFecharAoSair(() => void envio.close());
+  const estado = useEstado(envio);
+
+  useEffect(() => {
+    if (balde === null) return;
+    const parar = [nome, descricao, ano].map((c, i) => c.assinar(() => balde.gravar(['nome', 'descricao', 'ano'][i]!, c.texto)));
+    return () => parar.forEach((p) => p());
+  }, [balde, nome, descricao, ano]);
+
+  // A new read of the objectives drops the ids that no longer belong to one.
+  useEffect(() => {
+    const depois = semObjetivosQueSumiram(atual.current, objetivos);
+    if (depois !== atual.current) mudarValor(depois);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [objetivos]);
+
+  function mudarValor(v: ValorDeHorizonte): void {
+    const c = codigoDoHorizonte(v.horizonte);
+    const j = v.objetivoIds.join('\n');
+    setCodigo(c);
+    setJuntos(j);
+    balde?.gravar('horizonte', c);
+    balde?.gravar('objetivos', j);
+  }
+
+  const mudou = !valor.equals(valorInicial) || (modo !== ModoDoFormulario.horizonte && (textoDoNome !== props.nomeInicial || textoDaDescricao !== props.descricaoInicial));
+  const pendencia = mudou && !estado.enviou ? NAO_ENVIADO : null;
+
+  const escolher = (h: Horizonte | null) => {
+    const v = escolherHorizonte(atual.current, h, anoAtual);
+    ano.texto = v.ano;
+    mudarValor(v);
+  };
+
+  const validar = () => recusaLocal(anoAtual, props.horizonteGravado, modo === ModoDoFormulario.horizonte ? null : nome.texto, modo === ModoDoFormulario.renomear, atual.current);
+
+  const podeFechar = async (): Promise<boolean> => {
+    if (envio.state.enviando) return false;
+    if (!mudou || envio.state.enviou) return true;
+    return confirmarDescarte(abridor);
+  };
+
+  const visiveis = objetivosVisiveis(objetivos, ligadosNaAbertura);
+  const atualDoValor = horizonteAtual(valor);
+  const divergente =
+    atualDoValor === null
+      ? null
+      : avisoDeHorizonteDivergenteNaTela(
+          { horizonte: atualDoValor, texto: codigoDoHorizonte(valor.horizonte) },
+          objetivos.filter((o) => valor.objetivoIds.includes(o.id)).map((o) => ({ horizonte: new HorizonteDoCenario(o.horizonte, o.ano), texto: o.horizonteTexto })),
+        );
+  const faixa = faixaDoHorizonte(valor.horizonte, anoAtual);
+  const desligado = !edita || estado.enviando;
+  const [rotulo, rotuloEnviando] = T.botoes[modo.nome]!;
+
+  const campos: ReactNode = (
+    <div style={{ display: 'grid', gap: 16 }}>
+      <div style={{ display: 'grid', gap: 4 }}>
+        <Titulo texto={props.titulo} nivel={2} />
+        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{props.subtitulo}</p>
+      </div>
+      {!edita && <Aviso tipo={TipoDoAviso.aviso} texto={T.semEdicao} />}
+      {modo !== ModoDoFormulario.horizonte && (
+        <div style={{ display: props.emCartao ? 'grid' : 'grid', gridTemplateColumns: props.emCartao ? '1fr 1fr' : '1fr', gap: 12 }}>
+          <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} dica={T.dicaDoNome} desligado={desligado} autofocus={modo === ModoDoFormulario.novo && edita} />
+          <Campo rotulo={T.descricao} controle={descricao} tipo={TipoDoCampo.texto} dica={T.dicaDaDescricao} desligado={desligado} />
+        </div>
+      )}
+      <div style={{ display: 'grid', gap: 8 }}>
+        <span style={{ fontSize: 14, fontWeight: 600 }}>{T.horizonte}</span>
+        <Segmentos<string>
+          rotulo={T.horizonte}
+          papel={PapelDosSegmentos.botoes}
+          // A horizon this app does not know shows no option chosen.
+          escolhido={codigo === '?' ? null : codigo}
+          aoEscolher={(c) => escolher(horizonteDoCodigo(c))}
+          opcoes={CURTOS.map(([h, r]) => new Segmento<string>(null, edita ? null : T.semEdicao, r, null, codigoDoHorizonte(h)))}
+        />
+        {valor.horizonte === null ? (
+          <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.notaSemHorizonte}</p>
+        ) : (
+          <>
+            <Campo rotulo={T.ano} controle={ano} tipo={TipoDoCampo.numero} desligado={desligado || valor.horizonte === Horizonte.desconhecido} />
+            {faixa !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{faixa}</p>}
+          </>
+        )}
+      </div>
+      <div style={{ display: 'grid', gap: 8 }}>
+        <span style={{ fontSize: 14, fontWeight: 600 }}>
+          {T.objetivos}
+          <span style={{ fontWeight: 400, color: cor('textoSuave') }}>{T.doDirecionamento}</span>
+        </span>
+        {visiveis.length === 0 ? (
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+            <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.nenhumObjetivo}</span>
+            <Botao
+              rotulo={T.cadastrar}
+              variante={VarianteDoBotao.leve}
+              tamanho={TamanhoDoBotao.pequeno}
+              aoTocar={() => navegacao.ir(`/organizacoes/${segmentoDoCaminho(organizacaoId)}/negocio`)}
+            />
+          </div>
+        ) : (
+          visiveis.map((o) => (
+            <CaixaDeMarcar
+              key={o.id}
+              rotulo={o.titulo}
+              marcada={valor.objetivoIds.includes(o.id)}
+              descricao={rotuloDoHorizonteDoCenarioNaTela(new HorizonteDoCenario(o.horizonte, o.ano), o.horizonteTexto) + (o.encerradoEm === null ? '' : T.encerrado)}
+              aoMudar={desligado ? null : () => mudarValor(alternarObjetivo(atual.current, o.id))}
+            />
+          ))
+        )}
+        {divergente !== null && <Aviso tipo={TipoDoAviso.aviso} texto={divergente} />}
+      </div>
+    </div>
+  );
+
+  const tamanho = props.emCartao ? TamanhoDoBotao.pequeno : TamanhoDoBotao.normal;
+  const botoes = (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+      <Botao
+        rotulo={T.cancelar}
+        variante={VarianteDoBotao.secundario}
+        tamanho={tamanho}
+        enviando={estado.enviando}
+        aoTocar={
+          props.emCartao
+            ? async () => {
+                if (await podeFechar()) props.cancelar();
+              }
+            : props.cancelar
+        }
+      />
+      {edita && (
+        <BotaoDeEnviar envio={envio} rotulo={rotulo} rotuloEnviando={rotuloEnviando} tamanho={tamanho} validar={validar} aoEnviar={(id) => props.depoisDeGravar(id)} />
+      )}
+    </div>
+  );
+
+  return (
+    <GuardaDeEdicaoPendente
+      pendencia={pendencia}
+      filho={
+        <div
+          data-formulario-de-cenario=""
+          style={props.emCartao ? { border: `1px solid ${cor('borda')}`, borderRadius: 16, padding: 20, display: 'grid', gap: 16 } : { display: 'grid', gap: 16 }}
+        >
+          <Formulario envio={envio}>{campos}</Formulario>
+          {botoes}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { AmbienteDaAcao } from '../../../app/organograma/lugares_do_organograma';
+import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { EscritasDosCenarios } from './escritas_dos_cenarios';
+import { CompararNoMenu, ExcluirNoMenu, excluirCenario, RenomearNoMenu } from './lugares';
+
+function naTela(m: { tipo?: TipoDeEstrutura; podeEditar?: boolean; desenhoId?: string } = {}): OrganogramaNaTela {
+  return OrganogramaNaTela.soLeitura({
+    organizacaoId: 'org',
+    tela: telaDeTeste({ tipo: m.tipo ?? TipoDeEstrutura.cenario, podeEditar: m.podeEditar ?? true, desenhoId: m.desenhoId ?? 'cen' }),
+    aba: AbaDoAssistente.ia,
+    abrirCargo: () => {},
+    abrirPrestador: () => {},
+    abrirAssistente: () => {},
+    reler: () => {},
+  });
+}
+
+function ambiente(): AmbienteDaAcao & { reconstrucoes: number } {
+  const a = {
+    reconstrucoes: 0,
+    transporte: null as never,
+    leituras: null as never,
+    conexao: { state: true } as never,
+    abridor: null as never,
+    aviso: { nucleo: null, rota: null, naTela: () => true, conexao: null } as never,
+    navegacao: null,
+    desenhoAberto: null,
+    larga: false,
+    montado: () => true,
+    reconstruir: () => {
+      a.reconstrucoes++;
+    },
+    ancora: () => null,
+  };
+  return a;
+}
+
+describe('the scenario menu actions', () => {
+  it.each([
+    ['a scenario that can be edited', naTela(), ['Comparar com a vigente', 'Renomear e mudar o horizonte', 'Excluir cenário']],
+    ['a scenario without edit permission', naTela({ podeEditar: false }), ['Comparar com a vigente']],
+    ['the current structure', naTela({ tipo: TipoDeEstrutura.vigente }), []],
+    ['a former structure', naTela({ tipo: TipoDeEstrutura.historica }), []],
+  ])('%s', (_caso, tela, rotulos) => {
+    const amb = ambiente();
+    const acoes = [new CompararNoMenu(), new RenomearNoMenu(), new ExcluirNoMenu()].map((c) => c.montar(tela, amb)).filter((a) => a !== null);
+    expect(acoes.map((a) => a.rotulo)).toEqual(rotulos);
+  });
+
+  it('the comparison has no description while the screen data carries no comparison', () => {
+    expect(new CompararNoMenu().montar(naTela())!.descricao).toBeNull();
+  });
+
+  it('a second delete of the same scenario while the first runs sends nothing; the entry shows it is running', async () => {
+    let chamadas = 0;
+    let terminar: () => void = () => {};
+    const escritas = new EscritasDosCenarios(
+      {
+        renomear: () => Promise.reject(new Error('não')),
+        excluir: () => {
+          chamadas++;
+          return new Promise((r) => (terminar = () => r({} as never)));
+        },
+      },
+      { state: true },
+    );
+    const tela = naTela({ desenhoId: 'cen-x' });
+    const amb = ambiente();
+    const primeira = excluirCenario(tela, amb, escritas);
+    const segunda = excluirCenario(tela, amb, escritas);
+    await segunda;
+    const durante = new ExcluirNoMenu().montar(tela, amb)!;
+    expect([durante.desativadaAgora, durante.motivo]).toEqual([true, 'Excluindo o cenário…']);
+    terminar();
+    await primeira;
+    expect(chamadas).toBe(1);
+    expect(new ExcluirNoMenu().montar(tela, amb)!.desativadaAgora).toBe(false);
+  });
+});

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AcessoNegado, Cancelada, ConflitosPendentes, DesenhoInexistente, FalhaDeRede, MudouEnquantoEditava } from '../../../api/falha';
+import { ConflitoDaPublicacao, ConflitoDaPublicacaoMudouNaVigente } from '../../../api/gerado/comum/conflito_da_publicacao';
+import { PrevisaoDaPublicacaoNaApi, PrevisaoDaPublicacaoNaApiDaVigenteItem } from '../../../api/gerado/comum/previsao_da_publicacao_na_api';
+import { OrganogramaCenariosRenomearSaida } from '../../../api/gerado/organograma/cenarios';
+import { OrganogramaTela, OrganogramaTelaVerEntrada, TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
+import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
+import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { previaDaApi, PublicacaoCubit, temDiferenca, type ServicoDaPublicacao } from './publicacao_cubit';
+
+class Pedido<E, S> {
+  readonly promessa: Promise<S>;
+  responder!: (s: S) => void;
+  falhar!: (e: unknown) => void;
+  cancelado = false;
+  constructor(
+    readonly entrada: E,
+    cancelar: Promise<unknown> | undefined,
+  ) {
+    this.promessa = new Promise<S>((a, r) => {
+      this.responder = a;
+      this.falhar = r;
+    });
+    void cancelar?.then(() => {
+      this.cancelado = true;
+      this.falhar(Cancelada.valor);
+    });
+  }
+}
+
+type Entrada = { readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>; readonly carimbo?: string };
+
+function servico() {
+  const previas: Pedido<Entrada, PrevisaoDaPublicacaoNaApi>[] = [];
+  const envios: (Pedido<Entrada, OrganogramaCenariosRenomearSaida> & { operacao: string })[] = [];
+  const enviar = (operacao: string) => (entrada: Entrada, o: { cancelar?: Promise<unknown> } = {}) => {
+    const p = Object.assign(new Pedido<Entrada, OrganogramaCenariosRenomearSaida>(entrada, o.cancelar), { operacao });
+    envios.push(p);
+    return p.promessa;
+  };
+  const s: ServicoDaPublicacao = {
+    preverPublicacao: (entrada, o = {}) => {
+      const p = new Pedido<Entrada, PrevisaoDaPublicacaoNaApi>(entrada, o.cancelar);
+      previas.push(p);
+      return p.promessa;
+    },
+    publicar: enviar('publicar'),
+    sincronizar: enviar('sincronizar'),
+  };
+  return { s, previas, envios, ultimaPrevia: () => previas[previas.length - 1]!, ultimoEnvio: () => envios[envios.length - 1]! };
+}
+
+const conflito = (chave: string) =>
+  new ConflitoDaPublicacao({
+    chave,
+    de: 'Gerente',
+    oQue: 'Nome',
+    vigente: 'Gerente geral',
+    cenario: 'Gerente de loja',
+    mudouNaVigente: new ConflitoDaPublicacaoMudouNaVigente({ em: new Date('2026-03-05T12:07:00Z'), por: 'Ana' }),
+  });
+
+function previa(m: { conflitos?: string[]; daVigente?: number; problemas?: string[]; carimbo?: string } = {}): PrevisaoDaPublicacaoNaApi {
+  return new PrevisaoDaPublicacaoNaApi({
+    doCenario: 2,
+    daVigente: Array.from({ length: m.daVigente ?? 0 }, (_, i) => new PrevisaoDaPublicacaoNaApiDaVigenteItem({ de: `Cargo ${i}`, oQue: 'Vagas' })),
+    conflitos: (m.conflitos ?? []).map(conflito),
+    pendentes: [],
+    problemas: m.problemas ?? [],
+    conversasSemCargo: [],
+    carimbo: m.carimbo ?? 'c1',
+  });
+}
+
+const ORG = 'org';
+const CEN = 'cen';
+const chaveDaTela = OrganogramaTela.consultaDeVer.com(new OrganogramaTelaVerEntrada({ organizacaoId: ORG, desenhoId: CEN }));
+const telaDoCenario = (m: { podeEditar?: boolean; podePublicar?: boolean; tipo?: TipoDeEstrutura; id?: string } = {}): TelaDoOrganograma => {
+  const t = telaDeTeste({ desenhoId: m.id ?? CEN, tipo: m.tipo ?? TipoDeEstrutura.cenario, podeEditar: m.podeEditar ?? true });
+  return new TelaDoOrganograma({ ...t, podePublicar: m.podePublicar ?? true });
+};
+
+let executor: ExecutorRoteirizado;
+let armazem: ArmazemDeLeituras;
+let fins: { publicado?: boolean }[];
+let online: { state: boolean };
+let cubits: PublicacaoCubit[];
+
+beforeEach(() => {
+  relogioFalso();
+  executor = new ExecutorRoteirizado();
+  armazem = ArmazemDeLeituras.comExecutor(executor);
+  fins = [];
+  online = { state: true };
+  cubits = [];
+});
+
+afterEach(async () => {
+  for (const c of cubits) await c.close();
+  await armazem.fechar();
+  vi.useRealTimers();
+});
+
+async function abrir(publicar = true, srv = servico()) {
+  const cubit = new PublicacaoCubit({
+    organizacaoId: ORG,
+    desenhoId: CEN,
+    publicar,
+    cenarios: srv.s,
+    leituras: armazem,
+    conexao: online,
+    aoTerminar: (o) => fins.push(o ?? {}),
+  });
+  cubits.push(cubit);
+  await proximaVolta();
+  executor.ultima(chaveDaTela).responder(telaDoCenario());
+  await proximaVolta();
+  return { cubit, srv };
+}
+
+async function comPrevia(p: PrevisaoDaPublicacaoNaApi, publicar = true) {
+  const aberto = await abrir(publicar);
+  aberto.srv.ultimaPrevia().responder(p);
+  await proximaVolta();
+  expect(aberto.cubit.state.fase.caso).toBe('previa');
+  return aberto;
+}
+
+describe('previews', () => {
+  it('a newer choice cancels the preview in flight and drops its late answer', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a', 'b'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    const primeira = srv.ultimaPrevia();
+    cubit.escolher('b', OndeFicouOAtendimento.vigente);
+    const segunda = srv.ultimaPrevia();
+    await proximaVolta();
+    expect(primeira.cancelado).toBe(true);
+    expect([...segunda.entrada.escolhas]).toEqual([
+      ['a', OndeFicouOAtendimento.cenario],
+      ['b', OndeFicouOAtendimento.vigente],
+    ]);
+    primeira.responder(previa({ conflitos: ['a', 'b'], carimbo: 'velho' }));
+    segunda.responder(previa({ conflitos: ['a', 'b'], carimbo: 'novo' }));
+    await proximaVolta();
+    expect(cubit.state.fase.previa?.carimbo).toBe('novo');
+  });
+
+  it('offline asks nothing and fails with the offline phrase', async () => {
+    online.state = false;
+    const srv = servico();
+    const cubit = new PublicacaoCubit({ organizacaoId: ORG, desenhoId: CEN, publicar: true, cenarios: srv.s, leituras: armazem, conexao: online, aoTerminar: () => {} });
+    cubits.push(cubit);
+    expect(srv.previas).toHaveLength(0);
+    expect(cubit.state.fase).toMatchObject({ caso: 'falhou', mensagem: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.' });
+  });
+
+  it('access denied locks for good: later choices and reads change nothing', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    srv.ultimaPrevia().falhar(new AcessoNegado('Sem permissão.'));
+    await proximaVolta();
+    const travado = cubit.state;
+    expect(travado.fase).toMatchObject({ caso: 'falhou', previa: null });
+    expect(travado.escolhas.size).toBe(0);
+    cubit.escolher('a', OndeFicouOAtendimento.vigente);
+    await cubit.gravar(false);
+    expect(srv.previas).toHaveLength(2);
+    expect(srv.envios).toHaveLength(0);
+    expect(cubit.state).toBe(travado);
+  });
+
+  it('converts the server preview keeping its order and the change of the current structure', () => {
+    const p = previaDaApi(previa({ conflitos: ['x', 'y'], daVigente: 1 }));
+    expect(p.conflitos.map((c) => c.chave)).toEqual(['x', 'y']);
+    expect(p.conflitos[0]!.mudouNaVigente).toMatchObject({ por: 'Ana' });
+    expect(temDiferenca(p)).toBe(true);
+    expect(temDiferenca(previaDaApi(previa()))).toBe(false);
+  });
+});
+
+describe('watching the scenario', () => {
+  it.each([
+    ['the scenario became the current structure, seen from the preview', telaDoCenario({ tipo: TipoDeEstrutura.vigente })],
+    ['another drawing', telaDoCenario({ id: 'outro', tipo: TipoDeEstrutura.vigente })],
+  ])('%s ends the sheet without the published flag', async (_caso, tela) => {
+    await comPrevia(previa());
+    armazem.invalidarOrganizacao(ORG);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).responder(tela);
+    await proximaVolta();
+    expect(fins).toEqual([{ publicado: false }]);
+  });
+
+  it('losing the right to publish locks with "Sem acesso"; in check mode only editing matters', async () => {
+    const pub = await comPrevia(previa({ daVigente: 1 }), true);
+    const conf = await comPrevia(previa({ daVigente: 1 }), false);
+    armazem.invalidarOrganizacao(ORG);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).responder(telaDoCenario({ podePublicar: false }));
+    await proximaVolta();
+    expect(pub.cubit.state.fase).toMatchObject({ caso: 'falhou', mensagem: 'Sem acesso' });
+    expect(conf.cubit.state.fase.caso).toBe('previa');
+  });
+});
+
+describe('sending', () => {
+  it('check mode never publishes, and bringing needs something to bring', async () => {
+    const conf = await comPrevia(previa({ daVigente: 1 }), false);
+    await conf.cubit.gravar(false);
+    expect(conf.srv.envios).toHaveLength(0);
+    const vazia = await comPrevia(previa(), true);
+    await vazia.cubit.gravar(true);
+    expect(vazia.srv.envios).toHaveLength(0);
+  });
+
+  it('a stale preview drops the choices and asks a fresh one, keeping the message', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    srv.ultimaPrevia().responder(previa({ conflitos: ['a'], carimbo: 'c2' }));
+    await proximaVolta();
+    const gravando = cubit.gravar(false);
+    await proximaVolta();
+    expect(srv.ultimoEnvio().entrada.carimbo).toBe('c2');
+    srv.ultimoEnvio().falhar(new MudouEnquantoEditava('A estrutura mudou depois da prévia. Veja a prévia de novo.'));
+    await gravando;
+    expect(cubit.state.escolhas.size).toBe(0);
+    expect(cubit.state.fase).toMatchObject({ caso: 'carregando', previa: null, aviso: 'A estrutura mudou depois da prévia. Veja a prévia de novo.' });
+    expect(srv.ultimaPrevia().entrada.escolhas.size).toBe(0);
+  });
+
+  it('pending conflicts on send keep the choices and ask a fresh preview with them', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.vigente);
+    srv.ultimaPrevia().responder(previa({ conflitos: ['a'] }));
+    await proximaVolta();
+    const gravando = cubit.gravar(false);
+    await proximaVolta();
+    srv.ultimoEnvio().falhar(new ConflitosPendentes('Escolha um lado para cada conflito.'));
+    await gravando;
+    expect(cubit.state.fase).toMatchObject({ caso: 'carregando', aviso: 'Escolha um lado para cada conflito.' });
+    expect(cubit.state.fase.previa).not.toBeNull();
+    expect([...srv.ultimaPrevia().entrada.escolhas]).toEqual([['a', OndeFicouOAtendimento.vigente]]);
+  });
+
+  it('a scenario deleted while publishing ends without the flag', async () => {
+    const { cubit, srv } = await comPrevia(previa());
+    const gravando = cubit.gravar(false);
+    await proximaVolta();
+    srv.ultimoEnvio().falhar(new DesenhoInexistente('O cenário não existe mais.'));
+    await gravando;
+    expect(fins).toEqual([{ publicado: false }]);
+  });
+});
+
+describe('a publication whose answer is lost', () => {
+  async function perderAResposta() {
+    const aberto = await comPrevia(previa());
+    const gravando = aberto.cubit.gravar(false);
+    await proximaVolta();
+    expect(aberto.srv.ultimoEnvio().operacao).toBe('publicar');
+    aberto.srv.ultimoEnvio().falhar(new FalhaDeRede('a conexão caiu'));
+    await proximaVolta();
+    return { ...aberto, gravando };
+  }
+
+  it('re-reads both reads to completion before deciding', async () => {
+    const { cubit } = await perderAResposta();
+    const tela = executor.ultima(chaveDaTela);
+    const desenhos = executor.ultima(chaveDosDesenhos(ORG));
+    expect(tela.emVoo && desenhos.emVoo).toBe(true);
+    desenhos.responder({});
+    await proximaVolta();
+    expect(cubit.state.fase.caso).toBe('publicando');
+  });
+
+  it('ends as published when the re-read shows the scenario as the current structure', async () => {
+    const { gravando } = await perderAResposta();
+    executor.ultima(chaveDosDesenhos(ORG)).responder({});
+    executor.ultima(chaveDaTela).responder(telaDoCenario({ tipo: TipoDeEstrutura.vigente }));
+    await gravando;
+    expect(fins).toEqual([{ publicado: true }]);
+  });
+
+  it('goes back to the preview with the dropped-connection phrase when it was not published', async () => {
+    const { cubit, gravando } = await perderAResposta();
+    executor.ultima(chaveDosDesenhos(ORG)).responder({});
+    executor.ultima(chaveDaTela).responder(telaDoCenario());
+    await gravando;
+    expect(fins).toEqual([]);
+    expect(cubit.state.fase).toMatchObject({ caso: 'previa', aviso: 'A conexão caiu. Tente de novo.' });
+  });
+
+  it('a scenario deleted meanwhile never reads as published', async () => {
+    const { gravando } = await perderAResposta();
+    executor.ultima(chaveDosDesenhos(ORG)).responder({});
+    executor.ultima(chaveDaTela).falhar(new DesenhoInexistente('O cenário não existe mais.'));
+    await gravando;
+    expect(fins).toEqual([{ publicado: false }]);
+  });
+});

@@ -1,0 +1,15 @@
+// The review conversations of a position, as a section of its card.
+import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
+import { SecaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
+import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { ConversasDoItem, ItemComentadoCargo } from '../../../visual/revisao/revisao_minima';
+
+export const TextosDaRevisaoNaFicha = Object.freeze({ titulo: 'Conversas sobre o cargo' });
+
+export class ConversasNaFicha extends SecaoDaFicha {
+  readonly id = 'organograma.conversas-na-ficha';
+  readonly ordem = 30;
+  construir(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo) {
+    return <ConversasDoItem item={new ItemComentadoCargo(cargo.id)} desenhoId={tela.tela.desenho.id} titulo={TextosDaRevisaoNaFicha.titulo} nome={cargo.nome} />;
+  }
+}
