@@ -23,7 +23,6 @@ import type { Transporte } from '../../api/transporte';
 import type { ConexaoCubit } from '../conexao_cubit';
 import type { ArmazemDeLeituras } from '../leituras/armazem';
 import type { DesenhoAberto } from '../moldura/desenho_aberto';
-import type { Navegacao } from '../roteador/navegacao';
 import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { Retangulo } from '../../visual/camadas/posicao_do_menu';
 import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
