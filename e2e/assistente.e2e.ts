@@ -9,14 +9,14 @@ const ASSISTENTE = '/organizacoes/org-aurora/assistente?aba=ia';
 const aba = (pagina: import('playwright-core').Page, nome: string) => pagina.getByRole('tab', { name: new RegExp(`^${nome}`) });
 
 describe('the org chart assistant', () => {
-  it('on a wide window: the chart with the assistant panel, its first card under the AI note, tabs, close', async () => {
+  it('on a wide window: the chart with the assistant panel, its cards on the AI tab with the AI note, tabs, close', async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrarEm(navegador(), ASSISTENTE, { tema });
       const assistente = pagina.locator('[data-assistente]');
-      // The AI tab's first card, once the pending-alerts area contributes it.
+      // The AI tab's cards, as the pending-alerts and conversation areas contribute them.
       await assistente.getByRole('heading', { name: 'Cargos que merecem atenção' }).waitFor(ESPERA);
+      await assistente.getByText('✦ Conversar com a IA').waitFor(ESPERA);
       await assistente.getByText('✦ Assistente').waitFor(ESPERA);
-      // With a card on the tab, its note stands over the cards.
       expect(await pagina.getByText('A IA propõe; nada muda sem você aceitar.', { exact: false }).count()).toBe(1);
       await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');
       // The chart is there beside it.
@@ -46,6 +46,7 @@ describe('the org chart assistant', () => {
     const pagina = await entrarEm(navegador(), ASSISTENTE, { largura: 390 });
     const assistente = pagina.locator('[data-assistente]');
     await assistente.getByRole('heading', { name: 'Cargos que merecem atenção' }).waitFor(ESPERA);
+    await assistente.getByText('✦ Conversar com a IA').waitFor(ESPERA);
     expect(await assistente.getByText('✦ Assistente').count()).toBe(0);
     expect(await pagina.getByLabel('Cargos por nível').count()).toBe(0);
     await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');

@@ -103,6 +103,15 @@ export function responderNaConversa(org: OrganizacaoGuardada, o: OrganogramaGuar
       }),
     );
     nomeDoCenario = superior === undefined ? 'Novo cargo' : `Novo cargo abaixo de ${superior.nome}`;
+    // "… e as etapas de venda passam para ele": the steps of the process named move to the new position.
+    const processo = processos[0] ?? processoDasEtapas(m, o);
+    if (processo !== undefined && /\bpass\w* (para|a) (ele|ela)\b|\bficam com (ele|ela)\b/.test(m)) {
+      for (const e of processo.etapas)
+        alteracoes.push(
+          alteracao({ tipo: 'definir_responsavel', cargo: nome, nivel: nivelDoNome(nome), area, processo: processo.nome, etapa: e.titulo, responsavel: nome, descricao: `${aspas(nome)} responde pela etapa ${aspas(e.titulo)} de ${aspas(processo.nome)}.` }),
+        );
+      if (processo.etapas.length > 0) nomeDoCenario = `${nome} em ${processo.nome}`;
+    }
   } else if (/\b(subordin\w*|abaixo d\w*|sob|responder a|mov[ae]\w*)\b/.test(m) && primeiro !== undefined && segundo !== undefined) {
     alteracoes.push(alteracao({ tipo: 'mudar_superior', ...doCargo(primeiro), superior: segundo.nome, descricao: `${aspas(primeiro.nome)} passa a responder a ${aspas(segundo.nome)}.` }));
     nomeDoCenario = `${primeiro.nome} sob ${segundo.nome}`;
@@ -132,6 +141,14 @@ export function responderNaConversa(org: OrganizacaoGuardada, o: OrganogramaGuar
       ? `Não encontrei no pedido uma mudança que eu saiba preparar. Este desenho tem ${plural(o.cargos.length, 'cargo', 'cargos')} em ${plural(areasComCargo, 'área', 'áreas')}; cite o cargo pelo nome${o.cargos[0] === undefined ? '' : `, como ${aspas(o.cargos[0].nome)}`}, e diga o que mudar: criar, remover, renomear, vagas, nível ou superior.`
       : `Preparei ${plural(alteracoes.length, 'mudança', 'mudanças')}: ${alteracoes.map((a) => a.descricao).join(' ')} Nada muda até você aplicar${vigente ? '; na estrutura vigente, as mudanças vão para um cenário novo' : ''}.`;
   return { resposta, alteracoes, nomeDoCenario };
+}
+
+/** The process of "as etapas de venda": the first whose name has a word that begins as the word after "etapas de". */
+function processoDasEtapas(m: string, o: OrganogramaGuardado): OrganogramaGuardado['processos'][number] | undefined {
+  const palavra = /\betapas? d[aeo]s? (\p{L}+)/u.exec(m)?.[1];
+  if (palavra === undefined) return undefined;
+  const raiz = palavra.slice(0, Math.max(4, palavra.length - 1));
+  return o.processos.find((p) => normal(p.nome).split(' ').some((w) => w.startsWith(raiz)));
 }
 
 // ---- applying changes

@@ -244,6 +244,25 @@ describe('a conversa e o que ela aplica', () => {
     expect(noCenario.avisos.map((a) => a.texto).join(' ')).toContain('ficou sem resposta');
   });
 
+  it('um coordenador numa área e as etapas de um processo passando para ele; aplicado sem nome, o cenário se chama como o aviso diz', async () => {
+    const r = resultado(await conversar('caio', 'Crie um coordenador na Loja e as etapas de venda passam para ele'));
+    expect(r.alteracoes.map((a) => [a.tipo, a.cargo, a.etapa, a.responsavel])).toEqual([
+      [TipoDeAlteracao.criarCargo, 'Coordenador de Loja', '', ''],
+      [TipoDeAlteracao.definirResponsavel, 'Coordenador de Loja', 'Atender o cliente', 'Coordenador de Loja'],
+      [TipoDeAlteracao.definirResponsavel, 'Coordenador de Loja', 'Receber o pagamento', 'Coordenador de Loja'],
+      [TipoDeAlteracao.definirResponsavel, 'Coordenador de Loja', 'Fechar o caixa', 'Coordenador de Loja'],
+    ]);
+    const pessoas = suplente().suplente.dados.organizacoes.get(aurora)!.quadro.pessoas.map((p) => p.nome);
+    expect(pessoas.some((p) => r.resposta.includes(p) || r.alteracoes.some((a) => a.descricao.includes(p)))).toBe(false);
+    const saida = await conversa('caio').aplicar(
+      new OrganogramaConversaComIaAplicarEntrada({ organizacaoId: aurora, desenhoId: vigente, alteracoes: r.alteracoes.filter((_, i) => i !== 3), nomeDoCenario: '  ', conversaId: null }),
+    );
+    expect(saida.avisos).toEqual([]);
+    const novo = await tela('caio', saida.desenhoId);
+    expect(novo.desenho.nome).toBe('Proposta da conversa');
+    expect(novo.cargos.some((c) => c.nome === 'Coordenador de Loja')).toBe(true);
+  });
+
   it('uma mudança que não cabe mais vira aviso', async () => {
     const r = resultado(await conversar('caio', 'Remova o cargo Barista', plano));
     await conversa('caio').aplicar(new OrganogramaConversaComIaAplicarEntrada({ organizacaoId: aurora, desenhoId: plano, alteracoes: r.alteracoes, nomeDoCenario: '', conversaId: null }));

@@ -39,8 +39,8 @@ export function organogramaConversaComIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
       let alvo = desenho.id;
       if (desenho.tipo === 'vigente') {
         // The current structure never changes here: the changes go into a new scenario drawn from it.
-        const nome = nomeDoCenario.trim();
-        if (nome === '') throw recusar('Dê um nome ao cenário.');
+        // A blank name gets the one the client shows in its notice.
+        const nome = nomeDoCenario.trim() || 'Proposta da conversa';
         alvo = randomUUID();
         org.desenhos.push({
           id: alvo,

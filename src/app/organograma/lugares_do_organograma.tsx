@@ -1,6 +1,6 @@
 // The one value every part of the org chart screen receives, made afresh at each render, and the kinds of
 // contribution through which the areas plug into that screen.
-import type { ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import type { ChaveDeLeitura } from '../../api/consulta';
 import type { PedidoNaFaixa } from '../../api/gerado/comum/pedido_na_faixa';
 import type {
@@ -16,12 +16,14 @@ import { PainelAbertoAssistente, type AbaDoAssistente, type PainelAberto } from 
 import type { AcaoDoMenu } from '../../visual/camadas/acoes';
 import { SliverDeLeitura } from '../../visual/texto/leitura_selecionavel';
 import { Contribuicao } from '../encaixes/contribuicoes';
+import { ContextoDosQuadros, type Quadros } from '../plataforma/quadros';
+import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
+import { Forma, usarForma } from '../../visual/medidas';
 import { relatarErro } from '../falhas/relator_de_erros';
 import type { Transporte } from '../../api/transporte';
 import type { ConexaoCubit } from '../conexao_cubit';
 import type { ArmazemDeLeituras } from '../leituras/armazem';
 import type { DesenhoAberto } from '../moldura/desenho_aberto';
-import type { Navegacao } from '../roteador/navegacao';
 import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { Retangulo } from '../../visual/camadas/posicao_do_menu';
 import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
@@ -239,8 +241,23 @@ export abstract class SobreAArvore extends Contribuicao {
   abstract construir(tela: OrganogramaNaTela): ReactNode | null;
 }
 
+/** What the part that calls the conversation hands along: the lasting router, whether the window is wide, the frame scheduler. */
+export interface LugarDaConversa {
+  readonly navegacao: Navegacao | null;
+  readonly larga: boolean;
+  readonly quadros: Quadros | null;
+}
+
+export function usarLugarDaConversa(): LugarDaConversa {
+  const navegacao = useContext(ContextoDaNavegacao);
+  const larga = usarForma() === Forma.larga;
+  const quadros = useContext(ContextoDosQuadros);
+  return useMemo(() => ({ navegacao, larga, quadros }), [navegacao, larga, quadros]);
+}
+
 export abstract class ConversaDoOrganograma extends Contribuicao {
-  abstract abrir(tela: OrganogramaNaTela, texto: string): void;
+  /** Called with the trimmed, non-empty text; `lugar` from `usarLugarDaConversa` where the call is made. */
+  abstract abrir(tela: OrganogramaNaTela, texto: string, lugar?: LugarDaConversa): void;
 }
 
 export abstract class FichaDoPrestadorNoOrganograma extends Contribuicao {

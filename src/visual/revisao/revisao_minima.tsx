@@ -1,6 +1,8 @@
 // Client reviews are not in the app yet. Screens place these parts where reviews will show, and they give the
 // answer of a screen outside every review: no source, no conversations, nothing to confirm.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { Contribuicao, Contribuicoes, useContribuicoes } from '../../app/encaixes/contribuicoes';
+import type { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
 
 export interface PropsDoProvedorDasEscritasDaRevisao {
   readonly organizacaoId: string;
@@ -90,4 +92,89 @@ export function BotoesDaRevisao(_props: PropsDosBotoesDaRevisao): ReactNode {
 
 export function DesfazerConfirmacao(_props: { readonly confirmacaoId: string }): ReactNode {
   return null;
+}
+
+// ── the least of a review thread: its conversation, and the actions other areas place under it
+
+export class ComentarioNaTela {
+  constructor(
+    readonly id: string,
+    readonly autor: string,
+    readonly meu: boolean,
+    readonly texto: string,
+    readonly apagado: boolean = false,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export class ConversaNaTela {
+  readonly comentarios: readonly ComentarioNaTela[];
+  readonly trecho: { readonly chave: string; readonly texto: string } | null;
+  readonly removido: boolean;
+  readonly resolvida: boolean;
+  constructor(
+    readonly id: string,
+    readonly alvo: AlvoDaConversa,
+    readonly tipo: TipoDeConversa,
+    readonly nomeDoItem: string,
+    comentarios: readonly ComentarioNaTela[],
+    {
+      trecho = null,
+      removido = false,
+      resolvida = false,
+    }: { readonly trecho?: { readonly chave: string; readonly texto: string } | null; readonly removido?: boolean; readonly resolvida?: boolean } = {},
+  ) {
+    this.comentarios = Object.freeze([...comentarios]);
+    this.trecho = trecho;
+    this.removido = removido;
+    this.resolvida = resolvida;
+    Object.freeze(this);
+  }
+
+  get pendente(): boolean {
+    return this.id.startsWith('pendente:');
+  }
+}
+
+/** What a contributed thread action receives, copied from the thread. */
+export interface PropsDasAcoesDoFio {
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly conversa: ConversaNaTela;
+  readonly podeComentar: boolean;
+  readonly edita: boolean;
+  readonly podeRecarregar: boolean;
+}
+
+export abstract class AcaoDoFio extends Contribuicao {
+  abstract construir(props: PropsDasAcoesDoFio): ReactNode | null;
+}
+
+/** One thread: its comments, then the contributed actions that apply to it (none while it is not saved yet). */
+export function Fio(props: PropsDasAcoesDoFio): ReactNode {
+  const acoes = useContribuicoes(AcaoDoFio);
+  const montadas = props.conversa.pendente ? [] : Contribuicoes.colherDe(acoes, (a) => {
+    const parte = a.construir(props);
+    return parte === null ? null : { id: a.id, parte };
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {props.conversa.comentarios.map((c) =>
+        c.apagado ? null : (
+          <div key={c.id} role="group" aria-label={`${c.autor}: ${c.texto}`}>
+            <div aria-hidden="true" style={{ fontSize: 12, fontWeight: 600 }}>{c.autor}</div>
+            <div aria-hidden="true" style={{ fontSize: 14 }}>{c.texto}</div>
+          </div>
+        ),
+      )}
+      {montadas.length > 0 && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {montadas.map((m) => (
+            <Fragment key={m.id}>{m.parte}</Fragment>
+          ))}
+        </div>
+      )}
+    </div>
+  );
 }

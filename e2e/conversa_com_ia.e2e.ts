@@ -1,0 +1,225 @@
+// The AI conversation about the org chart as a new editor meets it, in chromium against the stand-in: asking,
+// watching the answer stream, cancelling, marking, creating a scenario and applying into it, reloading, leaving.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+// The longer journeys, on a machine shared by many runs.
+const LONGA = 180_000;
+const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
+const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
+
+function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = CONVERSA } = {}): Promise<Page> {
+  return entrarEm(navegador(), endereco, { largura, tema, email });
+}
+
+const mensagem = (pagina: Page) => pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
+
+/** Focus the message field by keyboard from wherever focus is, and type. */
+async function escrever(pagina: Page, texto: string): Promise<void> {
+  await mensagem(pagina).focus();
+  await pagina.keyboard.press('Control+A');
+  await pagina.keyboard.type(texto);
+}
+
+const recebidos = () => suplenteDoArquivo().dados.recebidos.respostasDaIa.filter((r) => r.operacao === 'conversar');
+
+describe('the AI conversation about the org chart', () => {
+  it('on a phone: ask, watch it stream, cancel and get the text back, ask again, untick, create a scenario, apply into it, see it in the chart', async () => {
+    const pagina = await entrar(390);
+    await pagina.getByText('A IA propõe; nada muda sem você aceitar. Nomes de pessoas não são enviados.').waitFor(ESPERA);
+    await pagina.getByText(/a vigente não muda\.$/).waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // A slow stream, so that the working card can be seen and cancelled.
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    expect(await mensagem(pagina).inputValue()).toBe('');
+    await pagina.screenshot({ path: '.relatorios/conversa-trabalhando-390.png' });
+    await pagina.getByRole('button', { name: 'Cancelar' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe(PEDIDO);
+    await limparFalhas();
+
+    await mensagem(pagina).focus();
+    await pagina.keyboard.press('Enter');
+    const coordenador = pagina.getByRole('checkbox', { name: /Criar o cargo “Coordenador de Loja”/ });
+    await coordenador.waitFor(ESPERA);
+    const caixa = pagina.getByRole('checkbox', { name: /Fechar o caixa/ });
+    expect(await caixa.isChecked()).toBe(true);
+    await caixa.focus();
+    await pagina.keyboard.press('Space');
+    await expect.poll(() => caixa.isChecked()).toBe(false);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário novo' });
+    await nome.focus();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Loja com coordenação');
+    await pagina.screenshot({ path: '.relatorios/conversa-proposta-390.png' });
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Cenário “Loja com coordenação” criado e aberto.').first().waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+    await pagina.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+
+    await escrever(pagina, 'Passe o Atendente de loja para 4 vagas');
+    await pagina.keyboard.press('Enter');
+    const aplicar = pagina.getByRole('button', { name: 'Aplicar as marcadas' });
+    await aplicar.waitFor(ESPERA);
+    expect(await pagina.getByRole('textbox', { name: 'Nome do cenário novo' }).count()).toBe(0);
+    await aplicar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.locator('#raiz').getByText('Aplicado.', { exact: true }).count(), ESPERA).toBe(2);
+
+    await pagina.getByRole('button', { name: 'Ver no organograma' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    const desenho = new URL(pagina.url()).searchParams.get('desenho');
+    expect(desenho).not.toBeNull();
+    const cenario = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.find((d) => d.id === desenho)!;
+    expect(cenario.nome).toBe('Loja com coordenação');
+    await pagina.getByText('Coordenador de Loja').first().waitFor(ESPERA);
+    await pagina.context().close();
+  }, LONGA);
+
+  it('reload keeps the typed text; silenced streams end with the controller’s text; applying offline keeps the proposal; leaving with it asks about it', async () => {
+    const pagina = await entrar(390, 'dark');
+    await pagina.clock.install();
+    await escrever(pagina, 'Uma pergunta ainda por enviar');
+    await pagina.reload();
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Uma pergunta ainda por enviar');
+    await semViolacoes(pagina);
+
+    const antes = recebidos().length;
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 1, vezes: 1 });
+    await escrever(pagina, 'Remova o cargo Repositor');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
+
+
+    // One "pensando", then silence: 15 s after a signal the cycle gives up with its own text.
+    await pagina.clock.runFor(16_000);
+    await pagina.getByText(/Tente de novo\./).first().waitFor(ESPERA);
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
+    await limparFalhas();
+
+    await escrever(pagina, '');
+    await escrever(pagina, 'Passe o Repositor para 3 vagas');
+    await pagina.keyboard.press('Enter');
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com as marcadas' });
+    await criar.waitFor(ESPERA);
+    await escrever(pagina, 'Uma próxima pergunta');
+
+    // Applying offline sends nothing and keeps the proposal and the text.
+    await pagina.context().setOffline(true);
+    await criar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await criar.count()).toBe(1);
+    expect(await mensagem(pagina).inputValue()).toBe('Uma próxima pergunta');
+    await pagina.context().setOffline(false);
+
+    // An unapplied proposal and text in the field: leaving asks about the proposal only.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await pagina.getByText('A proposta da IA ainda não foi aplicada. Se você sair, ela se perde.').waitFor(ESPERA);
+    expect(await pagina.getByText('A mensagem que você escreveu ainda não foi enviada.', { exact: false }).count()).toBe(0);
+    await pagina.context().close();
+  }, LONGA);
+
+  it('on a wide window the assistant panel holds the conversation: hidden and shown again during a request, it keeps it; a scenario made there opens', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, tema, { endereco: '/organizacoes/org-aurora/assistente?aba=ia' });
+      const assistente = pagina.locator('[data-assistente]');
+      const linha = assistente.getByRole('button', { name: /✦ Conversar com a IA/ });
+      await linha.waitFor(ESPERA);
+      await assistente.getByText('Peça mudanças: elas viram um cenário novo.').waitFor(ESPERA);
+      await linha.focus();
+      await pagina.keyboard.press('Enter');
+      const painel = pagina.getByRole('region', { name: 'Conversa com a IA' });
+      await painel.waitFor(ESPERA);
+      expect(await painel.getByText('Nomes de pessoas não são enviados.', { exact: false }).count()).toBe(0);
+      await semViolacoes(pagina);
+      if (tema === 'dark') {
+        await pagina.screenshot({ path: '.relatorios/conversa-painel-1280-escuro.png' });
+        await pagina.context().close();
+        continue;
+      }
+
+      await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+      await escrever(pagina, PEDIDO);
+      await pagina.keyboard.press('Enter');
+      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByRole('button', { name: 'Fechar', exact: true }).focus();
+      await pagina.keyboard.press('Enter');
+      await linha.waitFor(ESPERA);
+      await expect.poll(() => painel.count()).toBe(0);
+      await linha.focus();
+      await pagina.keyboard.press('Enter');
+      // The same request, still running, with what it had written.
+      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByText(/Preparei 4 mudanças/).waitFor(ESPERA);
+      await painel.getByRole('button', { name: 'Cancelar' }).focus();
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe(PEDIDO);
+      await limparFalhas();
+
+      await mensagem(pagina).focus();
+      await pagina.keyboard.press('Enter');
+      const criar = painel.getByRole('button', { name: 'Criar cenário com as marcadas' });
+      await criar.waitFor(ESPERA);
+      await pagina.screenshot({ path: '.relatorios/conversa-painel-1280.png' });
+      await criar.focus();
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText(/^Cenário “.+” criado e aberto\.$/).first().waitFor(ESPERA);
+      // The panel now talks about the new scenario, and its earlier proposal is done.
+      await painel.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
+      await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+      await pagina.context().close();
+    }
+  }, LONGA);
+
+  it('leaving while an answer streams asks first', async () => {
+    const pagina = await entrar(390);
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
+    await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Continuar aqui' }).waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.context().close();
+  }, LONGA);
+
+  it('a reader sees why there is no conversation; a collaborator gets the not-found page', async () => {
+    const leitor = await entrar(390, 'light', { email: 'paulo@aurora.example' });
+    await leitor.getByText('A conversa com a IA é para quem edita').waitFor(ESPERA);
+    await leitor.getByText(/Como leitor, você vê tudo, mas não conversa com a IA\./).waitFor(ESPERA);
+    await semViolacoes(leitor);
+    await leitor.context().close();
+    const colaborador = await entrar(390, 'light', { email: 'joao@aurora.example' });
+    await colaborador.getByText('Não achamos esta página').waitFor(ESPERA);
+    await colaborador.context().close();
+  }, LONGA);
+
+  it('on a phone the assistant’s card is a link that opens the conversation', async () => {
+    const pagina = await entrar(390, 'light', { endereco: '/organizacoes/org-aurora/assistente?aba=ia' });
+    const link = pagina.getByRole('link', { name: /✦ Conversar com a IA/ });
+    await link.waitFor(ESPERA);
+    expect(await link.getAttribute('href')).toBe(CONVERSA);
+    await link.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CONVERSA);
+    await mensagem(pagina).waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/assistente');
+    await pagina.context().close();
+  });
+});

@@ -1,0 +1,566 @@
+// The AI conversation about the org chart: one component with two hosts, the screen of its route (restorable)
+// and the form inside the assistant panel. It asks, follows the answer as it streams, and applies what the user
+// marked, as a new scenario or into the open one.
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { LeituraFalhou } from '../../../api/consulta';
+import {
+  OrganogramaConversaComIa,
+  OrganogramaConversaComIaAplicarEntrada,
+  OrganogramaConversaComIaConversarEntrada,
+  type OrganogramaConversaComIaConversarResultado,
+} from '../../../api/gerado/organograma/conversa_com_ia';
+import { ContextoDaConexao } from '../../../app/contexto_da_conexao';
+import { useEstado } from '../../../app/estado/usar_estado';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import { useTelaMostrada } from '../../../app/leituras/tela_mostrada';
+import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
+import { PaginaNaoEncontrada } from '../../../app/moldura/paginas';
+import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
+import { usarBalde } from '../../../app/restauracao/restauracao';
+import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
+import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
+import { PerguntaAoSair, PropostaNaoAplicada, TextoNaoEnviado } from '../../../app/saida/pendencias';
+import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
+import { cortarTexto } from '../../../dominio/texto/cortes';
+import { aparar } from '../../../dominio/texto/numeros';
+import { anunciar } from '../../../visual/anunciador';
+import { BarraDeBaixo } from '../../../visual/camadas/folha';
+import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
+import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
+import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
+import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { Campo } from '../../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
+import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
+import { ControladorDaIa, GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
+import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
+import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
+import { cor } from '../../../visual/tema';
+import { enderecoDoOrganograma } from '../tela/enderecos';
+import {
+  AbrirODesenho,
+  Conversa,
+  ConversaDoPedido,
+  EnviarOPedido,
+  FalaDaIa,
+  LIMITE_DA_FALA,
+  PedidoParaAConversa,
+  PorNoCampo,
+  avisosNaTela,
+  passoDoPedido,
+  respondeuAoCliente,
+} from './conversa';
+import { FaixaDoVinculo, FalaNaConversa, PropostaDaIa } from './falas';
+import { depoisDoQuadro } from './quadro';
+import { TextosDaConversaComIa as T } from './textos';
+
+type Resultado = OrganogramaConversaComIaConversarResultado;
+
+export interface PainelDaConversa {
+  readonly fechar: () => void;
+  readonly oculta: boolean;
+}
+
+export interface AlvoDaConversa {
+  readonly id: string;
+  readonly tipo: TipoDeEstrutura;
+}
+
+const PERGUNTA = (texto: string) => new PerguntaAoSair(T.sairDaConversa, T.sair, T.continuarAqui, texto);
+const PERGUNTA_DA_IA = PERGUNTA(T.iaRespondendo);
+const PERGUNTA_DA_PROPOSTA = PERGUNTA(T.propostaNaoAplicada);
+const PERGUNTA_DO_TEXTO = PERGUNTA(T.mensagemNaoEnviada);
+
+export function idDaRestauracao(organizacaoId: string): string {
+  return `conversa-com-ia:${organizacaoId}`;
+}
+
+function explicacao(alvo: AlvoDaConversa | null): string {
+  return T.explicacao + (alvo?.tipo === TipoDeEstrutura.cenario ? T.explicacaoNoCenario : T.explicacaoNaVigente);
+}
+
+const podeConversarEm = (alvo: AlvoDaConversa | null): alvo is AlvoDaConversa =>
+  alvo !== null && (alvo.tipo === TipoDeEstrutura.vigente || alvo.tipo === TipoDeEstrutura.cenario);
+
+const semFrente: OuvirAFrente = (ouvinte) => {
+  ouvinte(true);
+  return () => {};
+};
+
+/** One controller per host, made on first use and closed with it. */
+function usarControlador(): ControladorDaIa<Resultado> {
+  const conexao = useContext(ContextoDaConexao);
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  const [controlador] = useState(
+    () => new ControladorDaIa<Resultado>(() => conexao?.state ?? true, ciclo === null ? semFrente : (o) => ciclo.naFrente(o)),
+  );
+  useEffect(() => () => void controlador.close(), [controlador]);
+  return controlador;
+}
+
+interface Estado {
+  conversa: Conversa;
+  enviando: string | null;
+  readonly criados: Set<string>;
+  pendente: PedidoParaAConversa | null;
+  desenhoDoPedido: string | null;
+  retomando: boolean;
+  pediuParaAbrir: boolean;
+  abriuAVigente: boolean;
+  agendado: boolean;
+  pedidoVisto: PedidoParaAConversa | null | undefined;
+}
+
+export interface PropsDaConversa {
+  readonly organizacaoId: string;
+  readonly pedido: PedidoParaAConversa | null;
+  /** None for the full-screen form. */
+  readonly painel: PainelDaConversa | null;
+}
+
+export function ConversaComAIa(props: PropsDaConversa) {
+  const controlador = usarControlador();
+  return (
+    <GuardaDaIa controlador={controlador} pergunta={PERGUNTA_DA_IA}>
+      <CorpoDaConversaComIa {...props} controlador={controlador} />
+    </GuardaDaIa>
+  );
+}
+
+function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: PropsDaConversa & { readonly controlador: ControladorDaIa<Resultado> }) {
+  const trilho = useEstado(controlador);
+  const aberta = usarOrganizacaoAberta();
+  const desenho = usarDesenhoAberto();
+  const conexao = useContext(ContextoDaConexao);
+  const transporte = useContext(ContextoDoTransporte);
+  const navegacao = useContext(ContextoDaNavegacao);
+  const quadros = usarQuadrosOuNada();
+  const visibilidade = useTelaMostrada();
+  const baldeDaTela = usarBalde();
+  const balde = painel === null ? baldeDaTela : null;
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const [campo] = useState(() => {
+    const guardada = balde?.ler('mensagem');
+    return new ControleDeTexto(typeof guardada === 'string' ? guardada : '');
+  });
+  const texto = useSyncExternalStore(
+    (o) => campo.assinar(o),
+    () => campo.texto,
+  );
+  useEffect(() => balde?.gravar('mensagem', texto), [balde, texto]);
+
+  const nomes = useRef(new Map<number, ControleDeTexto>());
+  const rolagem = useRef<HTMLDivElement>(null);
+  const linhaDaMensagem = useRef<HTMLDivElement>(null);
+  const foco = useRef<HTMLTextAreaElement>(null);
+
+  const s = useRef<Estado>(null as unknown as Estado);
+  if (s.current === null) {
+    const iniciada = balde?.ler('iniciada') === true;
+    const guardado = balde?.ler('desenho');
+    const conversaId = balde?.ler('conversa');
+    s.current = {
+      conversa: iniciada && typeof conversaId === 'string' ? Conversa.vazia.comVinculo(new ConversaDoPedido(conversaId, T.vinculoRestaurado)) : Conversa.vazia,
+      enviando: null,
+      criados: new Set(),
+      pendente: null,
+      desenhoDoPedido: iniciada && typeof guardado === 'string' ? guardado : null,
+      retomando: iniciada,
+      pediuParaAbrir: false,
+      abriuAVigente: false,
+      agendado: false,
+      pedidoVisto: iniciada ? pedido : undefined,
+    };
+  }
+  const e = s.current;
+
+  const contexto = aberta?.contexto ?? null;
+  const alvoAgora = (): AlvoDaConversa | null => {
+    if (contexto === null || desenho === null) return null;
+    const id = desenho.desenhoId;
+    if (id !== null && id !== contexto.vigenteId) return { id, tipo: e.criados.has(id) ? TipoDeEstrutura.cenario : desenho.tipo };
+    return { id: contexto.vigenteId, tipo: TipoDeEstrutura.vigente };
+  };
+  const alvo = alvoAgora();
+  const ocupado = trilho.ocupado;
+
+  const mudarConversa = (c: Conversa) => {
+    e.conversa = c;
+    balde?.gravar('conversa', c.vinculo?.conversaId ?? null);
+    redesenhar();
+  };
+
+  const rolarAoFim = () => {
+    const rodar = () => {
+      if (!montado.current) return;
+      if (painel === null) {
+        const area = rolagem.current;
+        // The column scrolls itself when the frame bounds its height; otherwise the page does.
+        if (area !== null && area.scrollHeight > area.clientHeight) area.scrollTop = area.scrollHeight;
+        else linhaDaMensagem.current?.scrollIntoView?.({ block: 'end' });
+      } else if (!painel.oculta) linhaDaMensagem.current?.scrollIntoView?.({ block: 'nearest' });
+    };
+    depoisDoQuadro(quadros, rodar);
+  };
+
+  // Kept in a ref so that the follow-up, scheduled for later, reads the present build.
+  const atual = useRef({ alvoAgora, contexto, desenho });
+  atual.current = { alvoAgora, contexto, desenho };
+
+  const enviar = (dado?: string) => {
+    const agora = atual.current.alvoAgora();
+    if (controlador.state.ocupado || !podeConversarEm(agora) || transporte === null) return;
+    if (dado === undefined && (e.pendente !== null || e.retomando)) return;
+    const mensagem = cortarTexto(aparar(dado ?? campo.texto), LIMITE_DA_FALA);
+    if (mensagem === '') return;
+    controlador.limparErro();
+    const entrada = new OrganogramaConversaComIaConversarEntrada({
+      organizacaoId,
+      desenhoId: agora.id,
+      historico: e.conversa.historico,
+      mensagem,
+    });
+    e.enviando = mensagem;
+    if (dado === undefined) campo.texto = '';
+    redesenhar();
+    rolarAoFim();
+    const servico = new OrganogramaConversaComIa(transporte);
+    controlador.iniciar(
+      (opcoes) => servico.conversar(entrada, opcoes),
+      (resultado) => {
+        if (!montado.current) return;
+        e.enviando = null;
+        mudarConversa(e.conversa.comResposta(agora.id, mensagem, resultado));
+        anunciar(resultado.resposta);
+        rolarAoFim();
+      },
+      {
+        aoDesistir: () => {
+          if (!montado.current) return;
+          e.enviando = null;
+          if (aparar(campo.texto) === '') campo.texto = mensagem;
+          redesenhar();
+        },
+      },
+    );
+  };
+
+  const aplicar = async (indice: number): Promise<void> => {
+    const fala = e.conversa.falas[indice];
+    const agora = alvoAgora();
+    if (!(fala instanceof FalaDaIa) || fala.aplicada || !podeConversarEm(agora) || fala.desenhoId !== agora.id || fala.escolhidas.length === 0) return;
+    if (transporte === null) return;
+    const conectado = conexao?.state ?? true;
+    const aberto = desenho;
+    const entrada = new OrganogramaConversaComIaAplicarEntrada({
+      organizacaoId,
+      desenhoId: fala.desenhoId,
+      alteracoes: fala.escolhidas,
+      nomeDoCenario: fala.nomeDoCenario,
+      conversaId: e.conversa.vinculo?.conversaId ?? null,
+    });
+    const nome = aparar(fala.nomeDoCenario);
+    const aviso = T.cenarioCriadoEAberto(nome === '' ? T.propostaDaConversa : nome);
+    let abrirDepois: string | null = null;
+    await controlador.aplicar(async (opcoes) => {
+      if (!conectado) return T.semConexao;
+      const saida = await new OrganogramaConversaComIa(transporte).aplicar(entrada, { cancelar: opcoes.cancelar, prazo: opcoes.prazo });
+      if (!montado.current) return null;
+      const criado = saida.desenhoId !== entrada.desenhoId ? saida.desenhoId : null;
+      if (criado !== null) e.criados.add(criado);
+      const avisos = avisosNaTela(saida.avisos);
+      let c = e.conversa.aplicada(indice, avisos, criado, respondeuAoCliente(avisos, entrada.conversaId, saida.respondeu));
+      if (entrada.conversaId !== null) c = c.semOVinculo(entrada.conversaId);
+      mudarConversa(c);
+      anunciar(T.aplicado);
+      if (criado !== null) {
+        if (painel === null) void aberto?.abrir(criado, { aviso });
+        else abrirDepois = criado;
+      }
+      return null;
+    });
+    const criado = abrirDepois as string | null;
+    if (criado !== null) {
+      const abrir = () => {
+        if (montado.current) void atual.current.desenho?.abrir(criado, { aviso });
+      };
+      depoisDoQuadro(quadros, abrir);
+    }
+  };
+
+  const verNoOrganograma = (desenhoId: string) => {
+    const ir = () => {
+      if (!montado.current || visibilidade.valor === false || navegacao === null) return;
+      navegacao.substituir(enderecoDoOrganograma(organizacaoId, desenhoId));
+    };
+    depoisDoQuadro(quadros, ir);
+  };
+
+  // ── following a request
+
+  const guardarODesenho = () => {
+    if (balde === null) return;
+    const valor = e.pendente !== null || e.retomando ? e.desenhoDoPedido : (atual.current.desenho?.desenhoId ?? null);
+    if (balde.ler('desenho') !== valor) balde.gravar('desenho', valor);
+  };
+
+  const receber = (p: PedidoParaAConversa | null) => {
+    const r = p?.retirar() ?? null;
+    if (r === null) return;
+    e.pendente = r;
+    e.desenhoDoPedido = r.desenhoId;
+    e.pediuParaAbrir = false;
+    e.abriuAVigente = false;
+    if (r.conversa !== null) mudarConversa(e.conversa.comVinculo(r.conversa));
+  };
+
+  if (e.pedidoVisto === undefined) {
+    balde?.gravar('iniciada', true);
+    e.pedidoVisto = pedido;
+    receber(pedido);
+  } else if (pedido !== e.pedidoVisto) {
+    e.pedidoVisto = pedido;
+    receber(pedido);
+  }
+
+  const seguirOPedido = () => {
+    for (let passe = 0; passe < 3; passe++) {
+      const { contexto: ctx, desenho: aberto, alvoAgora: alvoDe } = atual.current;
+      if ((e.pendente === null && !e.retomando) || ctx === null || aberto === null) return;
+      const doPedido = e.desenhoDoPedido === ctx.vigenteId ? null : e.desenhoDoPedido;
+      const passo = passoDoPedido({
+        abertoId: aberto.desenhoId,
+        desenhoDoPedido: doPedido,
+        leituraFalhou: aberto.lista instanceof LeituraFalhou,
+        iaOcupada: controlador.state.ocupado,
+        abriuAVigente: e.abriuAVigente,
+        pediuParaAbrir: e.pediuParaAbrir,
+        tipo: alvoDe()?.tipo ?? TipoDeEstrutura.desconhecido,
+      });
+      if (passo === EnviarOPedido.instancia || passo === PorNoCampo.instancia) {
+        // Resuming with no request only had to reopen the drawing.
+        const p = e.pendente;
+        e.pendente = null;
+        e.retomando = false;
+        guardarODesenho();
+        if (p !== null && passo === EnviarOPedido.instancia) enviar(p.texto);
+        else if (p !== null && campo.texto === '') campo.texto = p.texto;
+        redesenhar();
+        return;
+      }
+      if (passo instanceof AbrirODesenho) {
+        if (passo.desenhoId === null && e.pediuParaAbrir) e.abriuAVigente = true;
+        e.pediuParaAbrir = true;
+        void aberto.abrir(passo.desenhoId);
+        continue;
+      }
+      return;
+    }
+  };
+
+  useEffect(() => {
+    guardarODesenho();
+    if ((e.pendente === null && !e.retomando) || e.agendado) return;
+    e.agendado = true;
+    const seguir = () => {
+      e.agendado = false;
+      if (montado.current) seguirOPedido();
+    };
+    depoisDoQuadro(quadros, seguir);
+  });
+
+  // ── leaving
+
+  const pedindo = trilho.ciclo instanceof CicloPedindo;
+  const temProposta = alvo !== null && e.conversa.temPropostaPorAplicar(alvo.id);
+  const temTexto = aparar(texto) !== '';
+  const tipoDaPendencia = pedindo ? null : temProposta ? 'proposta' : temTexto ? 'texto' : null;
+  const pendencia = useMemo(
+    () => (tipoDaPendencia === 'proposta' ? new PropostaNaoAplicada(PERGUNTA_DA_PROPOSTA) : tipoDaPendencia === 'texto' ? new TextoNaoEnviado(null, PERGUNTA_DO_TEXTO) : null),
+    [tipoDaPendencia],
+  );
+
+  useEffect(() => {
+    const mapa = nomes.current;
+    return () => mapa.clear();
+  }, []);
+
+  const nomeDa = (indice: number, fala: FalaDaIa): ControleDeTexto => {
+    let c = nomes.current.get(indice);
+    if (c === undefined) nomes.current.set(indice, (c = new ControleDeTexto(fala.nomeDoCenario)));
+    return c;
+  };
+
+  // ── drawing
+
+  const falas: ReactNode[] = [];
+  const vinculo = e.conversa.vinculo;
+  if (vinculo !== null)
+    falas.push(
+      <FaixaDoVinculo
+        key="vinculo"
+        titulo={vinculo.titulo}
+        naoResponder={ocupado ? null : () => mudarConversa(e.conversa.semOVinculo(vinculo.conversaId))}
+      />,
+    );
+  e.conversa.falas.forEach((f, i) => {
+    if (f instanceof FalaDaIa) {
+      falas.push(
+        <PropostaDaIa
+          key={`conversa.fala.${i}`}
+          indice={i}
+          fala={f}
+          naVigente={alvo?.tipo === TipoDeEstrutura.vigente}
+          noDesenho={podeConversarEm(alvo) && f.desenhoId === alvo.id}
+          ocupado={ocupado}
+          nome={nomeDa(i, f)}
+          marcar={(a, v) => {
+            if (!controlador.state.ocupado) mudarConversa(e.conversa.marcar(i, a, v));
+          }}
+          renomear={(nome) => mudarConversa(e.conversa.renomear(i, nome))}
+          aplicar={() => aplicar(i)}
+          verNoOrganograma={verNoOrganograma}
+        />,
+      );
+    } else falas.push(<FalaNaConversa key={`conversa.fala.${i}`} quem={T.voce} texto={f.texto} daIa={false} />);
+  });
+  if (e.enviando !== null) falas.push(<FalaNaConversa key="enviando" quem={T.voce} texto={e.enviando} daIa={false} />);
+  if (trilho.ciclo instanceof CicloPedindo)
+    falas.push(
+      <IaTrabalhando
+        key="trabalhando"
+        estado={trilho.ciclo.estado}
+        fraseDaEscrita={T.escrevendo}
+        detalheDoPensar={T.costumaLevar}
+        formatarItens={T.mudancasAteAgora}
+        mostrarTexto
+        mostrarItens={false}
+        aoCancelar={() => controlador.cancelar()}
+        alvoDoFoco={foco}
+      />,
+    );
+  if (trilho.ciclo instanceof CicloComErro) falas.push(<Aviso key="erro" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
+
+  const podeEnviar = !ocupado && e.pendente === null && !e.retomando && podeConversarEm(alvo) && temTexto;
+  const aoTeclar = (ev: KeyboardEvent) => {
+    if (ev.key !== 'Enter' || ev.shiftKey || ev.altKey || ev.ctrlKey || ev.metaKey || ev.nativeEvent.isComposing) return;
+    ev.preventDefault();
+    if (!ev.repeat) enviar();
+  };
+  const linha = (
+    <div ref={linhaDaMensagem} data-chave="conversa.mensagem" style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }} onKeyDownCapture={aoTeclar}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Campo
+          rotulo={T.mensagem}
+          dica={T.dicaDaMensagem}
+          controle={campo}
+          tipo={TipoDoCampo.texto}
+          linhas={{ minimo: 2, maximo: 6 }}
+          limite={LIMITE_DA_FALA}
+          acao="send"
+          foco={foco}
+        />
+      </div>
+      <Botao rotulo={T.enviar} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={podeEnviar ? () => enviar() : null} />
+    </div>
+  );
+
+  const corpo =
+    painel === null ? (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <div ref={rolagem} style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
+          {falas}
+          <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>
+        </div>
+        <BarraDeBaixo visivel filho={linha} />
+      </div>
+    ) : (
+      <section
+        aria-label={T.rotuloDoPainel}
+        style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie'), padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <h2 style={{ margin: 0, fontSize: 14, fontWeight: 600 }}>{T.titulo}</h2>
+            <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
+          </div>
+          <div style={{ flex: '0 0 auto' }}>
+            <Botao rotulo={T.fechar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={painel.fechar} />
+          </div>
+        </div>
+        {falas}
+        {linha}
+      </section>
+    );
+
+  return <GuardaDeEdicaoPendente pendencia={pendencia} filho={corpo} />;
+}
+
+/** The route's screen: who may talk with the AI, and the restorable full-screen form. */
+export function TelaDaConversa({ organizacaoId, pedido }: { readonly organizacaoId: string; readonly pedido: PedidoParaAConversa | null }) {
+  const aberta = usarOrganizacaoAberta();
+  const contexto = aberta?.contexto ?? null;
+  if (contexto === null) return <EsqueletoDaConversa />;
+  if (contexto.papel === PapelDoMembro.colaborador) return <PaginaNaoEncontrada />;
+  if (!contexto.edita)
+    return (
+      <div style={{ padding: 16 }}>
+        <EstadoVazio nivel={2} titulo={T.soParaQuemEdita} texto={contexto.trava !== null ? T.somenteLeitura : T.comoLeitor} />
+      </div>
+    );
+  return (
+    <EscopoDeRestauracao id={idDaRestauracao(organizacaoId)}>
+      <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={null} />
+    </EscopoDeRestauracao>
+  );
+}
+
+function EsqueletoDaConversa() {
+  const barra = (largura: string, altura: number) => <div style={{ width: largura, height: altura, borderRadius: 6, background: cor('superficieSuave') }} />;
+  return (
+    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px' }}>
+      {barra('90%', 12)}
+      {barra('60%', 12)}
+      <div style={{ height: 8 }} />
+      {barra('100%', 96)}
+    </div>
+  );
+}
+
+/** The panel form: its whole state and running request stay while it is hidden. */
+export function ConversaNoPainel({
+  organizacaoId,
+  pedido,
+  fechar,
+  oculta,
+}: {
+  readonly organizacaoId: string;
+  readonly pedido: PedidoParaAConversa | null;
+  readonly fechar: () => void;
+  readonly oculta: boolean;
+}) {
+  const painel = useMemo(() => ({ fechar, oculta }), [fechar, oculta]);
+  const caixa = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = caixa.current;
+    if (el === null) return;
+    el.inert = oculta;
+  }, [oculta]);
+  return (
+    <div ref={caixa} hidden={oculta}>
+      <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={painel} />
+    </div>
+  );
+}
