@@ -19,6 +19,7 @@ import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { usarBalde } from '../../../app/restauracao/restauracao';
 import {
   DepoisDaListaDoOrganograma,
+  FichaDoPrestadorNoOrganograma,
   FaixaDosPedidosDoOrganograma,
   OrganogramaNaTela,
   TextosDoDesenho,
@@ -512,6 +513,7 @@ function Organograma({
   const visoesContribuidas = useContribuicoes(VisaoDoOrganograma);
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
+  const fichaDoPrestador = useContribuicoes(FichaDoPrestadorNoOrganograma)[0] ?? null;
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
   const ordens = new Map<string, number>([['nivel', 20], ...oferecidas.map((v) => [v.valor, v.ordem] as const)]);
@@ -635,9 +637,15 @@ function Organograma({
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;
-    detalhe = prestador === undefined ? <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} /> : null;
+    detalhe =
+      prestador === undefined ? (
+        <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />
+      ) : (
+        (fichaDoPrestador?.construir(tela, prestador, null) ?? null)
+      );
   } else if (painel instanceof PainelAbertoNovoPrestador) {
     titulo = TextosDaTela.novoPrestador;
+    detalhe = fichaDoPrestador?.construirNovo(tela) ?? null;
   }
 
   return (

@@ -78,6 +78,8 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
   readonly #envioDaRemocao: EnvioDaRemocao | null;
   #lidoAoAbrir: PrestadorLido | null = null;
   #concluido = false;
+  #aberturasDoEscopo = 0;
+  #aberturasDosDados = 0;
 
   constructor(c: ConstrucaoDaFicha) {
     super(new EstadoDaFicha(c.prestadorId === null ? new DadosEditando(ValoresDoPrestador.vazios) : new DadosEmLeitura(false), new EscopoEmLeitura(false)));
@@ -109,6 +111,15 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
 
   get envioDaRemocao(): EnvioDaRemocao | null {
     return this.#envioDaRemocao;
+  }
+
+  /** Grows with each scope submit state, so a form can start afresh with each. */
+  get numeroDoEnvioDoEscopo(): number {
+    return this.#aberturasDoEscopo;
+  }
+
+  get numeroDoEnvioDosDados(): number {
+    return this.#aberturasDosDados;
   }
 
   get ia(): ControladorDaIa<RascunhoDoEscopo> {
@@ -158,6 +169,7 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
   }
 
   #abrirOsDados(): void {
+    this.#aberturasDosDados += 1;
     const c = this.#c;
     const id = c.prestadorId;
     if (id === null) {
@@ -289,6 +301,7 @@ export class FichaDoPrestador extends Cubit<EstadoDaFicha> {
     const id = c.prestadorId;
     if (id === null) return;
     this.#fecharEnvio(this.#envioDoEscopo);
+    this.#aberturasDoEscopo += 1;
     this.#envioDoEscopo = new EnvioCubit<EscopoDoServico | null, void>(
       c.conectado,
       (versao, opcoes) => {
