@@ -114,7 +114,6 @@ function LinhaNoNavegador({
       filho={
     <button
       type="button"
-      aria-label={subtitulo === null ? prestador.nome : `${prestador.nome}, ${subtitulo}`}
       onClick={abrir}
       onKeyDown={(e) => {
         // Enter (the numpad's too) already clicks a button; Space clicks on release, so it is taken here.
@@ -143,7 +142,11 @@ function LinhaNoNavegador({
         transition: 'background-color 140ms',
       }}
     >
-      <span style={{ ...corte, fontSize: 14, fontWeight: 500 }}>{prestador.nome}</span>
+      <span style={{ ...corte, fontSize: 14, fontWeight: 500 }}>
+        {prestador.nome}
+        {/* Heard between the name and the subtitle, not seen. */}
+        {subtitulo !== null && <span style={{ fontSize: 0 }}>,</span>}
+      </span>
       {subtitulo !== null && <span style={{ ...corte, fontSize: 12, color: cor('textoSuave') }}>{subtitulo}</span>}
     </button>
       }

@@ -1,0 +1,147 @@
+// The service providers on the org chart, as an editor meets them in chromium against the stand-in: the navigator
+// marking a provider's manager, the card with its scope written by the AI, adjusted, marked and saved, a colleague's
+// save meanwhile, the data edited and the card closed, the removal, and a new provider from a phone's menu.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { EscopoDoServicoNaApi } from '../src/api/gerado/comum/escopo_do_servico_na_api';
+import { OrganogramaPrestadores, OrganogramaPrestadoresSalvarEscopoEntrada } from '../src/api/gerado/organograma/prestadores';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/organograma/tela';
+import { Transporte } from '../src/api/transporte';
+import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+const ORGANOGRAMA = '/organizacoes/org-aurora';
+const EDITORA = 'marta@aurora.example';
+
+async function entrar(largura: number, tema: 'light' | 'dark' = 'light', altura = 900): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await pagina.keyboard.type(EDITORA);
+  await pagina.keyboard.press('Tab');
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+  return pagina;
+}
+
+async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+  expect(await rodarAxe(pagina)).toEqual([]);
+}
+
+const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
+const focado = (pagina: Page) => pagina.evaluate(() => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '').trim());
+
+async function apertar(pagina: Page, alvo: Locator, tecla = 'Enter'): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await alvo.focus();
+  await pagina.keyboard.press(tecla);
+}
+
+async function digitarEm(pagina: Page, rotulo: string, texto: string, { substituir = true } = {}): Promise<void> {
+  const campo = pagina.getByRole('textbox', { name: rotulo, exact: true });
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  if (substituir) await pagina.keyboard.press('Control+A');
+  else await pagina.keyboard.press('Control+End');
+  await pagina.keyboard.type(texto);
+}
+
+async function servicoDosPrestadores() {
+  const token = await tokenDaDemo(EDITORA);
+  const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
+  return { prestadores: new OrganogramaPrestadores(transporte), tela: new OrganogramaTela(transporte) };
+}
+
+describe('the service providers on the org chart', () => {
+  it('on a wide window, by keyboard: the manager marked from the navigator, the scope by the AI, a conflict, the data and the removal', async () => {
+    const pagina = await entrar(1280);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
+    const linha = pagina.getByRole('button', { name: 'Brilho Serviços, Limpeza das lojas · contrato: Diretora administrativa' });
+    await linha.waitFor(ESPERA);
+    await pagina.getByText(/^Prestadores · 4$/i).waitFor(ESPERA);
+    const principal = pagina.getByLabel('Cargos por nível').first();
+    // Pointing at the provider leaves only its manager in the view; focus keeps it after the pointer leaves.
+    await linha.hover();
+    await expect.poll(() => principal.getByText('Gerente da padaria').count(), ESPERA).toBe(0);
+    await linha.focus();
+    await pagina.mouse.move(1200, 880);
+    expect(await principal.getByText('Gerente da padaria').count()).toBe(0);
+    await pagina.keyboard.press('Shift+Tab');
+    await expect.poll(() => principal.getByText('Gerente da padaria').count(), ESPERA).toBeGreaterThan(0);
+
+    await apertar(pagina, pagina.getByRole('button', { name: /^Escritório Prado/ }));
+    const ficha = pagina.locator('[data-ficha-do-prestador]');
+    await ficha.getByRole('heading', { name: 'Escritório Prado' }).waitFor(ESPERA);
+    await expect.poll(() => focado(pagina), ESPERA).toBe('Fechar ficha');
+    await ficha.getByText('Ainda sem escopo.', { exact: false }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/prestador-ficha.png' });
+    await semViolacoes(pagina);
+
+    await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
+    await ficha.getByText(/[1-4] de 5 partes escritas/).waitFor(ESPERA);
+    await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
+    await expect.poll(() => anuncios(pagina), ESPERA).toContain('Rascunho da IA. Nada foi salvo.');
+    await pagina.screenshot({ path: '.relatorios/prestador-rascunho.png' });
+    await semViolacoes(pagina);
+    await digitarEm(pagina, 'Entregas', '\nBalancete mensal até o dia 10.', { substituir: false });
+    await apertar(pagina, ficha.getByRole('checkbox', { name: 'Marcar Vigência e renovação como a validar' }), 'Space');
+    await apertar(pagina, ficha.getByRole('button', { name: 'Salvar escopo' }));
+    await ficha.getByText('Escopo salvo.').waitFor(ESPERA);
+    await expect.poll(() => anuncios(pagina), ESPERA).toContain('Escopo salvo.');
+    await ficha.locator('li', { hasText: 'Balancete mensal até o dia 10.' }).waitFor(ESPERA);
+
+    // A colleague saves the term while this page edits the coverage.
+    await apertar(pagina, ficha.getByRole('button', { name: 'Editar' }).first());
+    await digitarEm(pagina, 'Abrangência', 'Só a matriz.');
+    const { prestadores, tela } = await servicoDosPrestadores();
+    const lida = await tela.ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente }));
+    const prado = lida.prestadores.find((p) => p.nome === 'Escritório Prado')!;
+    const esperado = new EscopoDoServicoNaApi({ ...prado.escopo });
+    await prestadores.salvarEscopo(
+      new OrganogramaPrestadoresSalvarEscopoEntrada({
+        organizacaoId: ORGANIZACOES.aurora,
+        desenhoId: DESENHOS_DA_AURORA.vigente,
+        prestadorId: prado.id,
+        escopo: new EscopoDoServicoNaApi({ ...prado.escopo, vigencia: 'Seis meses, sem renovação.' }),
+        esperado,
+        aValidar: prado.escopoAValidar,
+      }),
+    );
+    await apertar(pagina, ficha.getByRole('button', { name: 'Salvar escopo' }));
+    await ficha.getByText('Salvo agora: Seis meses, sem renovação.', { exact: true }).waitFor(ESPERA);
+    await ficha.getByText('mudou', { exact: true }).waitFor(ESPERA);
+    expect(await ficha.getByRole('textbox', { name: 'Abrangência', exact: true }).inputValue()).toBe('Só a matriz.');
+    await apertar(pagina, ficha.getByRole('button', { name: 'Salvar escopo' }));
+    await ficha.getByText('Escopo salvo.').waitFor(ESPERA);
+    await ficha.getByText('Só a matriz.', { exact: true }).waitFor(ESPERA);
+
+    // The data: edited, then closing asks first.
+    const dados = ficha.locator('section', { has: pagina.getByRole('heading', { name: 'Dados do prestador' }) });
+    await apertar(pagina, dados.getByRole('button', { name: 'Editar' }));
+    await digitarEm(pagina, 'Serviço prestado', 'Contabilidade e fiscal');
+    await apertar(pagina, ficha.getByRole('button', { name: 'Fechar ficha' }));
+    const pergunta = pagina.getByText('Há mudanças neste prestador que ainda não foram salvas. Sair mesmo assim?');
+    await pergunta.waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Continuar editando' }));
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await ficha.getByRole('textbox', { name: 'Serviço prestado', exact: true }).inputValue()).toBe('Contabilidade e fiscal');
+
+    await apertar(pagina, ficha.getByRole('button', { name: 'Remover' }));
+    await pagina.getByText('Remover “Escritório Prado” da estrutura vigente?').waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('dialog').getByRole('button', { name: 'Remover' }).last());
+    await expect.poll(() => ficha.count(), ESPERA).toBe(0);
+    await pagina.getByText(/^Prestadores · 3$/i).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
