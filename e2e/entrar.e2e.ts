@@ -151,6 +151,24 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await outra.context().close();
   });
 
+  it('"Usar a senha" goes back to the sign-in screen as it was left, the typed password included', async () => {
+    const pagina = await novaPagina(navegador(), largura);
+    await pagina.goto(`${enderecoBase()}/entrar`);
+    await focarEDigitar(pagina, 'E-mail', MARTA);
+    await focarEDigitar(pagina, 'Senha', SENHA_DA_DEMO);
+    await pagina.getByRole('button', { name: 'Receber link de acesso por e-mail' }).click();
+    await noEndereco(pagina, '/link-enviado');
+    await pagina.getByRole('button', { name: 'Usar a senha' }).click();
+    await noEndereco(pagina, '/entrar');
+    expect(await pagina.getByLabel('Senha', { exact: true }).inputValue()).toBe(SENHA_DA_DEMO);
+    expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe(MARTA);
+    await semViolacoes(pagina);
+    await pagina.getByLabel('Senha', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/inicio');
+    await pagina.context().close();
+  });
+
   it('a link opened on another device is refused on the sign-in screen', async () => {
     const pagina = await novaPagina(navegador(), largura);
     await pagina.goto(`${enderecoBase()}/entrar-no-app?token=nao-existe&volta=/conta`);

@@ -102,14 +102,27 @@ describe('the frame', () => {
     await noEndereco(pagina, `${AURORA}/cargos`);
     await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
     await noEndereco(pagina, `${AURORA}/revisoes`);
+    // Each back is pressed once the screen shows where the one before led, as a person would.
+    const naAba = (nome: RegExp) => abas.getByRole('button', { name: nome }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
     await pagina.goBack();
     await noEndereco(pagina, `${AURORA}/cargos`);
+    await naAba(/^Cargos, aba/);
     await pagina.goBack();
     await noEndereco(pagina, `${AURORA}/processos`);
+    await naAba(/^Processos, aba/);
     await pagina.goBack();
     await noEndereco(pagina, AURORA);
+    await naAba(/^Organograma, aba/);
     await pagina.goForward();
     await noEndereco(pagina, `${AURORA}/processos`);
+    // Several entries back at once (the browser's history menu) land where the user chose.
+    await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');
+    await noEndereco(pagina, `${AURORA}/cargos`);
+    await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
+    await noEndereco(pagina, `${AURORA}/revisoes`);
+    await pagina.evaluate(() => history.go(-2));
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await naAba(/^Processos, aba/);
 
     // The root header opens the organisation sheet; a row goes to that organisation's entry.
     await pagina.goBack();
@@ -119,7 +132,7 @@ describe('the frame', () => {
     await folha.getByText('Metalúrgica Vale Azul').waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/moldura-390-seletor.png' });
     // A row's name is built by the list row from its texts; the leading initials are visible letters it leaves out.
-    await semViolacoes(pagina, ['label-content-name-mismatch']);
+    await semViolacoes(pagina);
     await folha.getByRole('button', { name: /^Metalúrgica Vale Azul/ }).focus();
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul/);
@@ -180,8 +193,8 @@ describe('the frame', () => {
     const conta = pagina.getByRole('button', { name: 'Helena Duarte' });
     await conta.click();
     await pagina.getByRole('menuitem', { name: 'Minha conta' }).waitFor(ESPERA);
-    // The account menu holds the theme's segmented buttons next to its items, which a strict menu role does not allow.
-    await menuSemViolacoes(pagina, ['aria-required-children']);
+    expect(await pagina.getByRole('menuitemradio', { checked: true }).count()).toBe(1);
+    await menuSemViolacoes(pagina);
     await tocar(pagina, 'menuitem', 'Sair');
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/entrar/);
     await contexto.close();

@@ -123,7 +123,8 @@ describe('the org chart screen', () => {
 
   it('the generated organisation of 10,000 positions opens and searches, its navigator built only near the view', async () => {
     const pagina = await entrar(1280, 'light', { email: 'helena@rumo.example', endereco: '/organizacoes/org-rede-atlas' });
-    await pagina.getByLabel('Cargos por nível').first().waitFor({ timeout: 60_000 });
+    // On a wide window the chart opens as the tree.
+    await pagina.getByLabel('Cargos por nível').or(pagina.getByRole('group', { name: 'Organograma em árvore' })).first().waitFor({ timeout: 60_000 });
     const alternar = pagina.getByRole('button', { name: 'Lista de cargos e prestadores' });
     await alternar.focus();
     await pagina.keyboard.press('Enter');

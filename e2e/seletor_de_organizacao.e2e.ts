@@ -56,7 +56,7 @@ describe('o seletor de organização', () => {
     await sete.getByText('Nenhuma organização com esse nome.').waitFor(ESPERA);
     await busca.fill('   ');
     await expect.poll(() => sete.getByText('Metalúrgica Vale Azul').count(), ESPERA).toBeGreaterThan(0);
-    expect((await rodarAxe(sete)).filter((v) => v.id !== 'label-content-name-mismatch')).toEqual([]);
+    expect(await rodarAxe(sete)).toEqual([]);
     await sete.context().close();
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, StrictMode, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClienteHttpFalso, respostaJson, type PedidoNoFalso } from '../../api/cliente_http_falso';
 import { EfeitoDaEscrita } from '../../api/escrita';
 import { Invalidacao } from '../../api/invalidacao';
@@ -69,6 +69,8 @@ afterEach(async () => {
 });
 
 const assentar = () => act(async () => new Promise<void>((r) => setTimeout(r, 10)));
+// A loaded machine may take longer than the settling pause: what must happen is waited for.
+const ate = (f: () => void) => act(async () => vi.waitFor(f, { timeout: 10_000 }));
 
 function escrever(cargoId: string, nome: string) {
   return transporte.chamar('cargos/cargo', 'renomear', { organizacaoId: 'org-1', cargoId, nome }, () => null, {
@@ -118,7 +120,7 @@ describe('provisão do armazém e o gancho das telas', () => {
       ),
     );
     await assentar();
-    expect(servidor.leituras).toEqual(['c1']);
+    await ate(() => expect(servidor.leituras).toEqual(['c1']));
     expect(texto('c1')).toBe('Analista');
   });
 
@@ -151,12 +153,12 @@ describe('provisão do armazém e o gancho das telas', () => {
       await escrever('c2', 'Gerente Geral');
     });
     await assentar();
-    expect(servidor.leituras).toEqual(['c1', 'c2', 'c1']);
+    await ate(() => expect(servidor.leituras).toEqual(['c1', 'c2', 'c1']));
     expect(texto('c1')).toBe('Analista Sênior');
     expect(texto('c2')).toBe('Gerente');
     await act(async () => caixa.querySelector('button')!.click());
     await assentar();
-    expect(servidor.leituras).toEqual(['c1', 'c2', 'c1', 'c2']);
+    await ate(() => expect(servidor.leituras).toEqual(['c1', 'c2', 'c1', 'c2']));
     expect(texto('c2')).toBe('Gerente Geral');
   });
 
@@ -177,7 +179,7 @@ describe('provisão do armazém e o gancho das telas', () => {
     servidor.nomes.set('c1', 'Analista Pleno');
     await act(async () => caixa.querySelector('button')!.click());
     await assentar();
-    expect(servidor.leituras).toEqual(['c1', 'c1']);
+    await ate(() => expect(servidor.leituras).toEqual(['c1', 'c1']));
     expect(texto('c1')).toBe('Analista Pleno');
   });
 
@@ -185,10 +187,10 @@ describe('provisão do armazém e o gancho das telas', () => {
     servidor.segurar = true;
     await act(async () => raiz.render(<Sessao>{<Cargo id="c1" />}</Sessao>));
     await assentar();
-    expect(servidor.pendentes).toHaveLength(1);
+    await ate(() => expect(servidor.pendentes).toHaveLength(1));
     await act(async () => raiz.render(<Sessao>{null}</Sessao>));
     await assentar();
-    expect(servidor.pendentes[0]!.abortado).toBe(true);
+    await ate(() => expect(servidor.pendentes[0]!.abortado).toBe(true));
   });
 
   it('a rede que volta de falso para verdadeiro relê uma vez; verdadeiro para verdadeiro e o primeiro estado não', async () => {
@@ -205,21 +207,21 @@ describe('provisão do armazém e o gancho das telas', () => {
     servidor.falhar = true;
     await act(async () => raiz.render(<Sessao conexao={conexao}>{<Cargo id="c1" />}</Sessao>));
     await assentar();
-    expect(servidor.leituras).toEqual(['c1']);
+    await ate(() => expect(servidor.leituras).toEqual(['c1']));
     servidor.falhar = false;
     await act(async () => avisar(false));
     await assentar();
-    expect(servidor.leituras).toHaveLength(1);
+    await ate(() => expect(servidor.leituras).toHaveLength(1));
     await act(async () => avisar(true));
     await assentar();
-    expect(servidor.leituras).toHaveLength(2);
+    await ate(() => expect(servidor.leituras).toHaveLength(2));
     expect(texto('c1')).toBe('Analista');
     servidor.falhar = true;
     armazem!.invalidarOrganizacao('org-1');
     await assentar();
     await act(async () => avisar(true));
     await assentar();
-    expect(servidor.leituras).toHaveLength(3);
+    await ate(() => expect(servidor.leituras).toHaveLength(3));
     await conexao.close();
   });
 
@@ -236,11 +238,11 @@ describe('provisão do armazém e o gancho das telas', () => {
     servidor.falhar = true;
     await act(async () => raiz.render(<Sessao ciclo={ciclo}>{<Cargo id="c1" />}</Sessao>));
     await assentar();
-    expect(texto('c1')).toBe('LeituraFalhou(FalhaDeRede: sem rede, relendo: false)');
+    await ate(() => expect(texto('c1')).toBe('LeituraFalhou(FalhaDeRede: sem rede, relendo: false)'));
     servidor.falhar = false;
     await act(async () => retomar());
     await assentar();
-    expect(texto('c1')).toBe('Analista');
+    await ate(() => expect(texto('c1')).toBe('Analista'));
     ciclo.dispose();
   });
 
@@ -267,7 +269,7 @@ describe('provisão do armazém e o gancho das telas', () => {
     await assentar();
     await act(async () => raiz.render(<Sessao org="org-2">{<Cargo id="c9" org="org-2" />}</Sessao>));
     await assentar();
-    expect(armazem!.agora(cargo.com({ organizacaoId: 'org-1', cargoId: 'c3' }))).not.toBeInstanceOf(LeituraPronta);
+    await ate(() => expect(armazem!.agora(cargo.com({ organizacaoId: 'org-1', cargoId: 'c3' }))).not.toBeInstanceOf(LeituraPronta));
   });
 
   it('sair de uma organização para uma tela sem organização mantém a última aberta', async () => {
@@ -276,7 +278,7 @@ describe('provisão do armazém e o gancho das telas', () => {
     await act(async () => raiz.render(<Sessao org="org-1">{null}</Sessao>));
     await act(async () => raiz.render(<Sessao org={null}>{<Cargo id="c9" org="org-2" />}</Sessao>));
     await assentar();
-    expect(armazem!.agora(k9)).toBeInstanceOf(LeituraPronta);
+    await ate(() => expect(armazem!.agora(k9)).toBeInstanceOf(LeituraPronta));
     await act(async () => raiz.render(<Sessao org={null}>{null}</Sessao>));
     await assentar();
     expect(armazem!.agora(k9)).not.toBeInstanceOf(LeituraPronta); // of another organisation than the one still open

@@ -67,7 +67,7 @@ function CaixaDaConta({ tema, escolher, nome, compacto }: { tema: TemaDaConta; e
       {/* A menu holds items and groups: the theme control and its texts form one group. */}
       <div role="group" aria-label={TextosDaMoldura.tema} style={{ display: 'grid', gap: 8 }}>
         <TituloDeMenu texto={TextosDaMoldura.tema} />
-        <Segmentos rotulo={TextosDaMoldura.tema} opcoes={OPCOES} escolhido={atual} aoEscolher={escolher} papel={PapelDosSegmentos.botoes} preencher />
+        <Segmentos rotulo={TextosDaMoldura.tema} opcoes={OPCOES} escolhido={atual} aoEscolher={escolher} papel={PapelDosSegmentos.radiosDoMenu} preencher />
         <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{TextosDaMoldura.automaticoSegue}</p>
         {compacto && <p style={{ margin: 0, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome}</p>}
       </div>

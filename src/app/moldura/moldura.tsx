@@ -73,6 +73,8 @@ export interface EstadoDoVoltarNaHistoria {
   readonly chegou: string;
   /** Whether the branch left had a page under its top. */
   readonly podiaDesempilhar: boolean;
+  /** How many entries the browser went back at once. */
+  readonly passos: number;
 }
 
 export interface PropsDaMoldura {
@@ -284,7 +286,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   useLayoutEffect(() => {
     controleDasAbas.decidirOVoltar((antes) => {
       const c = { ...atual.current, podeDesempilhar: antes.podiaDesempilhar, historico: [...abasDaMoldura.historico] };
-      const d = destinoDoVoltar(c);
+      const d = destinoDoVoltar(c, { endereco: antes.chegou, passos: antes.passos });
       if (d.tipo === 'naoTratado' || d.tipo === 'desempilhar') return null;
       abasDaMoldura.historico = c.historico;
       const topo = controleDasAbas.paginas(ramoDoCaminho(d.endereco)).at(-1)?.endereco ?? null;

@@ -49,6 +49,18 @@ describe('back decisions', () => {
     expect(destinoDoBotaoVoltar(c)).toEqual(botao);
   });
 
+  it.each([
+    { caso: 'two backs taken as one land on the switch two back', chegou: { endereco: ORG, passos: 2 }, depois: [], voltar: { tipo: 'ir', endereco: ORG } },
+    { caso: 'a landed address with another drawing is still that switch', chegou: { endereco: `${ORG}?desenho=d`, passos: 2 }, depois: [], voltar: { tipo: 'ir', endereco: `${ORG}?desenho=d` } },
+    { caso: 'a back to the same screen with the drawing before is taken as it landed', chegou: { endereco: `${ORG}/cargos?desenho=d`, passos: 1 }, depois: [ORG, `${ORG}/processos`], voltar: { tipo: 'ir', endereco: `${ORG}/cargos?desenho=d` } },
+    { caso: 'a single step follows the tab history whatever it landed on', chegou: { endereco: ORG, passos: 1 }, depois: [ORG], voltar: { tipo: 'ir', endereco: `${ORG}/processos` } },
+    { caso: 'several steps onto an address never switched to follow the rule', chegou: { endereco: `${ORG}/mais`, passos: 3 }, depois: [ORG], voltar: { tipo: 'ir', endereco: `${ORG}/processos` } },
+  ])('$caso', ({ chegou, depois, voltar }) => {
+    const c = casca({ caminho: `${ORG}/cargos`, historico: [ORG, `${ORG}/processos`] });
+    expect(destinoDoVoltar(c, chegou)).toEqual(voltar);
+    expect(c.historico).toEqual(depois);
+  });
+
   it('a former tab comes back with the open drawing', () => {
     const d = destinoDoVoltar(casca({ historico: [`${ORG}/cargos`], comODesenho: (e) => `${e}?desenho=novo` }));
     expect(d).toEqual({ tipo: 'ir', endereco: `${ORG}/cargos?desenho=novo` });

@@ -30,10 +30,24 @@ export function destinoDoBotaoVoltar(c: CascaDoVoltar): Exclude<DecisaoDoVoltar,
   return { tipo: 'ir', endereco: c.voltaDe() };
 }
 
-/** The browser's back: outside organisations the browser's own back applies. */
-export function destinoDoVoltar(c: CascaDoVoltar): DecisaoDoVoltar {
+/**
+ * The browser's back: outside organisations the browser's own back applies. A back of several entries at once
+ * (the browser's history menu, or quick backs the router took as one) that lands on a remembered tab switch is
+ * taken as it landed, the switches after it forgotten; so is a back that stays on the same screen.
+ */
+export function destinoDoVoltar(c: CascaDoVoltar, chegou: { readonly endereco: string; readonly passos: number } | null = null): DecisaoDoVoltar {
   if (c.podeDesempilhar) return { tipo: 'desempilhar' };
   if (!c.mostrada) return { tipo: 'naoTratado' };
+  // Back from a drawing opened over the same screen: the previous drawing, as the browser landed.
+  if (chegou !== null && semConsulta(chegou.endereco) === c.caminho) return { tipo: 'ir', endereco: chegou.endereco };
+  if (chegou !== null && chegou.passos > 1) {
+    const alvo = semConsulta(chegou.endereco);
+    const i = c.historico.findLastIndex((e) => semConsulta(e) === alvo);
+    if (i >= 0) {
+      c.historico.length = i;
+      return { tipo: 'ir', endereco: chegou.endereco };
+    }
+  }
   if (!c.naRaiz) return destinoDoBotaoVoltar(c);
   while (c.historico.length > 0) {
     const ultimo = c.historico.pop()!;

@@ -1,12 +1,14 @@
 // The elements of the routes: a screen in its column, the entry and open screens, the not-found page, the window title.
-import { lazy, Suspense, useLayoutEffect, type ComponentType, type LazyExoticComponent } from 'react';
-import { Outlet, useLocation, useMatches, type RouteObject, type UIMatch } from 'react-router';
+import { createContext, lazy, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Outlet, useLocation, useMatches, useNavigationType, type RouteObject, type UIMatch } from 'react-router';
 import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { cor, cssDaCor, usarCores } from '../../visual/tema';
 import type { PropsDaTela, Rota } from '../encaixes/encaixe';
 import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
+import { TelaMostrada } from '../leituras/tela_mostrada';
 import { contextoDoEndereco } from './enderecos';
+import { proximaPilhaDeEntradas, type PaginaDeEntrada, type PilhaDasEntradas } from './pilha_das_entradas';
 import type { CasadaDaPagina } from './pilhas';
 
 /** What each wrapped route carries: its full pattern, its registration's route, and whether it is a tab route. */
@@ -14,6 +16,7 @@ export interface Alca {
   readonly padrao: string;
   readonly rota: Rota;
   readonly aba: boolean;
+  readonly entrada?: boolean;
 }
 
 const telas = new WeakMap<Rota, LazyExoticComponent<ComponentType<PropsDaTela>>>();
@@ -56,24 +59,60 @@ export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: Casa
   );
 }
 
-/** An entry screen: the whole window, its own landmarks, kept mounted across a change of its query. */
-export function TelaDeEntrada() {
+/** The screen below an entry screen in the entry stack, by route pattern; none at the bottom. */
+const ContextoDaEntradaAbaixo = createContext<string | null>(null);
+
+export function usarEntradaAbaixo(): string | null {
+  return useContext(ContextoDaEntradaAbaixo);
+}
+
+/**
+ * The entry screens: the whole window, their own landmarks. A screen pushed over another keeps that one mounted
+ * and hidden; a change of the query alone keeps the screen mounted.
+ */
+export function TelaDeEntrada({ pilha }: { readonly pilha: PilhaDasEntradas }) {
   const matches = useMatches();
   const location = useLocation();
+  const tipo = useNavigationType();
   const ultima = matches[matches.length - 1]!;
   const alca = alcaDe(ultima);
+  // The router fills the stack as each navigation settles. Only the very first render comes before it.
+  const [lista, setLista] = useState<readonly PaginaDeEntrada[]>(() =>
+    pilha.lista.length > 0 || alca === null
+      ? pilha.lista
+      : proximaPilhaDeEntradas([], { chave: location.key, padrao: alca.padrao, rota: alca.rota, parametros: ultima.params, endereco: location.pathname + location.search }, tipo),
+  );
+  useEffect(() => {
+    // In a transition, so a screen whose code still loads leaves the one before on view meanwhile.
+    const seguir = () => {
+      if (pilha.lista.length > 0) startTransition(() => setLista(pilha.lista));
+    };
+    seguir();
+    return pilha.ouvir(seguir);
+  }, [pilha]);
   if (alca === null || alca.rota.carregar === null) return <Outlet />;
-  const Tela = telaDe(alca.rota);
   return (
-    <AreaDeSelecao
-      filho={
-        <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh' }}>
-          <Suspense fallback={null}>
-            <Tela key={alca.padrao} parametros={ultima.params} endereco={location.pathname + location.search} chave={location.key} />
-          </Suspense>
-        </div>
-      }
-    />
+    <Suspense fallback={null}>
+      {lista.map((p, i) => {
+        const Tela = telaDe(p.rota);
+        const topo = i === lista.length - 1;
+        return (
+          <div key={p.id} hidden={!topo}>
+            <TelaMostrada mostrada={topo}>
+              <ContextoDaEntradaAbaixo.Provider value={lista[i - 1]?.padrao ?? null}>
+                <AreaDeSelecao
+                  filho={
+                    <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh' }}>
+                      <Tela parametros={p.parametros} endereco={p.endereco} chave={p.chave} />
+                    </div>
+                  }
+                />
+              </ContextoDaEntradaAbaixo.Provider>
+            </TelaMostrada>
+          </div>
+        );
+      })}
+    </Suspense>
   );
 }
 

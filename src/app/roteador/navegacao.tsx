@@ -15,6 +15,8 @@ export interface Navegacao {
   voltar(): void;
   /** The extra value of a history entry, when its navigation carried one. */
   extraDe(chave: string): unknown;
+  /** The address of the page below the top one of the shown stack (the current address for one without its own); null with fewer than two. */
+  paginaAbaixo?(): string | null;
 }
 
 export const ContextoDaNavegacao = createContext<Navegacao | null>(null);

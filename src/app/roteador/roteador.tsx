@@ -32,6 +32,7 @@ import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDe
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
@@ -102,13 +103,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
   const menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
 
+  const entradasMontadas = new PilhaDasEntradas();
+
   function embrulhar(rota: Rota, aba: boolean, pai = '', entrada = false): RouteObject {
     const padrao = padraoCompleto(rota.caminho, pai);
-    const alca: Alca = { padrao, rota, aba };
+    const alca: Alca = { padrao, rota, aba, entrada };
     return {
       path: padrao,
       handle: alca,
-      element: aba ? null : entrada ? <TelaDeEntrada /> : <TelaAvulsa />,
+      element: aba ? null : entrada ? <TelaDeEntrada pilha={entradasMontadas} /> : <TelaAvulsa />,
       children: rota.filhas.length > 0 ? rota.filhas.map((f) => embrulhar(f, aba, padrao, entrada)) : undefined,
     };
   }
@@ -199,6 +202,12 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     substituir: (endereco, opcoes) => navegar(endereco, 'ir', true, opcoes),
     voltar: () => void roteador.navigate(-1),
     extraDe: (chave) => extras.get(chave),
+    paginaAbaixo: () => {
+      const ramo = pilhas.ativo;
+      const paginas = ramo === null ? [] : pilhas.paginas(ramo);
+      if (paginas.length < 2) return null;
+      return paginas[paginas.length - 2]!.endereco ?? enderecoAtual();
+    },
   };
 
   const enderecoAtual = () => roteador.state.location.pathname + roteador.state.location.search;
@@ -294,6 +303,14 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     const endereco = location.pathname + location.search;
     const acao = (ultimaChave === null ? 'POP' : estado.historyAction) as 'PUSH' | 'POP' | 'REPLACE';
+    const ultimaCasada = estado.matches.at(-1);
+    const alcaDaEntrada = ultimaCasada === undefined ? null : alcaDe(ultimaCasada);
+    entradasMontadas.navegou(
+      alcaDaEntrada?.entrada === true && alcaDaEntrada.rota.carregar !== null
+        ? { chave: location.key, padrao: alcaDaEntrada.padrao, rota: alcaDaEntrada.rota, parametros: ultimaCasada!.params, endereco }
+        : null,
+      acao,
+    );
     // Leaving a layer's entry lands back on its own page: that is no back from the page.
     const saiuDeCamada = ultimaChave !== null && camadasFechadas.has(ultimaChave);
     ultimaChave = location.key;
@@ -302,7 +319,8 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       return;
     }
     const indice = indiceDaHistoria();
-    const voltou = acao === 'POP' && ultimoIndice !== null && indice !== null && indice < ultimoIndice;
+    const passos = acao === 'POP' && ultimoIndice !== null && indice !== null ? ultimoIndice - indice : 0;
+    const voltou = passos > 0;
     ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
     pendente = null;
@@ -310,7 +328,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
       const ramo = pilhas.ativo;
       const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
-      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia });
+      const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia, passos });
       if (alvo !== null && alvo !== endereco) {
         const ramoDoAlvo = ramoDoCaminho(alvo);
         const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;

@@ -4,6 +4,7 @@ import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { confirmar } from '../../visual/camadas/confirmar';
 import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
 import { tomarOVoltar, usarRota } from '../../visual/camadas/navegacao_das_camadas';
+import { MarcaNaAreaDasGuardas } from './area_das_guardas';
 import { useGuardasDeSaida, type EscopoDaPendencia, type LugarDaGuarda, type RegistroDaGuarda } from './guardas_de_saida';
 import type { Pendencia } from './pendencias';
 
@@ -69,7 +70,12 @@ export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
       });
     });
   }, [segurar, rota, desfazerSemPerguntar]);
-  return <>{filho}</>;
+  return (
+    <>
+      <MarcaNaAreaDasGuardas pendencia={pendencia} />
+      {filho}
+    </>
+  );
 }
 
 /** While `ativo`, the browser back undoes one step of the screen instead of leaving it. */

@@ -12,7 +12,8 @@ import { GrupoDeEscolha, SetasDoGrupo, posicaoNoGrupo, rotuloComPosicao, type Fo
 
 export const EstiloDasOpcoes = enumeracao('EstiloDasOpcoes', ['lista', 'cartoes', 'linha']);
 export type EstiloDasOpcoes = MembroDe<typeof EstiloDasOpcoes>;
-export const PapelDosSegmentos = enumeracao('PapelDosSegmentos', ['abas', 'botoes']);
+// `radiosDoMenu`: the segments sit inside a menu, where only menu items may be.
+export const PapelDosSegmentos = enumeracao('PapelDosSegmentos', ['abas', 'botoes', 'radiosDoMenu']);
 export type PapelDosSegmentos = MembroDe<typeof PapelDosSegmentos>;
 export const TamanhoDosSegmentos = enumeracao('TamanhoDosSegmentos', ['normal', 'pequeno']);
 export type TamanhoDosSegmentos = MembroDe<typeof TamanhoDosSegmentos>;
@@ -206,7 +207,7 @@ export function Segmentos<V>({ rotulo, opcoes, escolhido, aoEscolher, papel, tam
         escolhido={indice < 0 ? null : indice}
         aoEscolher={(i) => aoEscolher(opcoes[i]!.valor)}
         construirItem={(i, acao, foco) => (
-          <ItemDoSegmento key={`segmento ${opcoes[i]!.rotulo}`} segmento={opcoes[i]!} i={i} n={n} abas={abas} pequeno={tamanho === TamanhoDosSegmentos.pequeno} larga={larga} preencher={preencher} escolhido={i === indice} acao={acao} foco={foco} />
+          <ItemDoSegmento key={`segmento ${opcoes[i]!.rotulo}`} segmento={opcoes[i]!} i={i} n={n} abas={abas} radio={papel === PapelDosSegmentos.radiosDoMenu} pequeno={tamanho === TamanhoDosSegmentos.pequeno} larga={larga} preencher={preencher} escolhido={i === indice} acao={acao} foco={foco} />
         )}
         dispor={(itens) => <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>{itens}</div>}
         setas={abas ? SetasDoGrupo.horizontais : SetasDoGrupo.nenhuma}
@@ -222,6 +223,7 @@ interface PropsDoItemDoSegmento<V> {
   readonly i: number;
   readonly n: number;
   readonly abas: boolean;
+  readonly radio: boolean;
   readonly pequeno: boolean;
   readonly larga: boolean;
   readonly preencher: boolean;
@@ -230,7 +232,7 @@ interface PropsDoItemDoSegmento<V> {
   readonly foco: FocoDoItem;
 }
 
-function ItemDoSegmento<V>({ segmento, i, n, abas, pequeno, larga, preencher, escolhido, acao, foco }: PropsDoItemDoSegmento<V>) {
+function ItemDoSegmento<V>({ segmento, i, n, abas, radio, pequeno, larga, preencher, escolhido, acao, foco }: PropsDoItemDoSegmento<V>) {
   const comHover = usarPonteiroComHover();
   const [emCima, setEmCima] = useState(false);
   const ligado = acao !== null;
@@ -248,9 +250,10 @@ function ItemDoSegmento<V>({ segmento, i, n, abas, pequeno, larga, preencher, es
             bloco
             filho={(doMotivo) => (
               <span
-                role={abas ? 'tab' : 'button'}
+                role={abas ? 'tab' : radio ? 'menuitemradio' : 'button'}
                 aria-selected={abas ? escolhido : undefined}
-                aria-pressed={abas ? undefined : escolhido}
+                aria-checked={radio ? escolhido : undefined}
+                aria-pressed={abas || radio ? undefined : escolhido}
                 aria-label={abas ? `${nome}, ${posicaoNoGrupo(i, n)}` : nome}
                 aria-disabled={ligado ? undefined : true}
                 aria-describedby={doMotivo['aria-describedby']}

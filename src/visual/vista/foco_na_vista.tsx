@@ -41,6 +41,7 @@ export interface PropsDoFocoNaVista {
   readonly focaveis: readonly FocavelNaVista[];
   readonly aoFocar?: ((id: string | null) => void) | null;
   readonly aoAtivar: (id: string) => void;
+  readonly aoPedirOMenu?: ((id: string) => void) | null;
   /** Where the focused item is kept, for the accessible layer and the ring. */
   readonly emFoco: ValorObservavel<FocavelNaVista | null>;
   /** The DOM id of an item's node, or null when it has none. */
@@ -52,7 +53,7 @@ export interface PropsDoFocoNaVista {
   readonly children: ReactNode;
 }
 
-export function FocoNaVista({ controle, focaveis, aoFocar, aoAtivar, emFoco, idDoNo, aoRolar, rotulo, idDaDica, estilo, children }: PropsDoFocoNaVista) {
+export function FocoNaVista({ controle, focaveis, aoFocar, aoAtivar, aoPedirOMenu, emFoco, idDoNo, aoRolar, rotulo, idDaDica, estilo, children }: PropsDoFocoNaVista) {
   const no = useRef<HTMLDivElement>(null);
   const temFoco = useRef(false);
   const atuais = useRef({ focaveis, aoFocar, aoAtivar, controle });
@@ -95,6 +96,11 @@ export function FocoNaVista({ controle, focaveis, aoFocar, aoAtivar, emFoco, idD
         e.preventDefault();
         ir(focaveis[j]!);
       }
+      return;
+    }
+    if ((e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)) && atual !== null && aoPedirOMenu !== undefined && aoPedirOMenu !== null) {
+      e.preventDefault();
+      aoPedirOMenu(atual.id);
       return;
     }
     if (e.key === 'Enter' || e.key === ' ') {

@@ -22,6 +22,21 @@ import type { DelegadoDePegar, ToqueNaVista } from './toque_na_vista';
 export interface PintorDaVista {
   /** The context is in CSS pixels (already scaled by the device pixel ratio) and cleared. */
   pintar(contexto: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void;
+  /** Asked of a new painter of the same kind when the view did not move; false keeps the canvas as it is. */
+  shouldRepaint?(anterior: PintorDaVista): boolean;
+}
+
+interface PinturaFeita {
+  readonly pintor: PintorDaVista;
+  readonly vista: Vista;
+  readonly largura: number;
+  readonly altura: number;
+}
+
+function podeFicar(feita: PinturaFeita | undefined, pintor: PintorDaVista, vista: Vista, largura: number, altura: number): boolean {
+  if (feita === undefined || feita.vista !== vista || feita.largura !== largura || feita.altura !== altura) return false;
+  if (feita.pintor === pintor) return true;
+  return pintor.constructor === feita.pintor.constructor && pintor.shouldRepaint !== undefined && !pintor.shouldRepaint(feita.pintor);
 }
 
 export interface PropsDaVistaMovel {
@@ -50,6 +65,8 @@ export interface PropsDaVistaMovel {
   readonly focaveis: readonly FocavelNaVista[];
   readonly aoFocar?: ((id: string | null) => void) | null;
   readonly aoAtivar: (id: string) => void;
+  /** The context-menu key or Shift+F10 on the focused item. */
+  readonly aoPedirOMenu?: ((id: string) => void) | null;
 }
 
 
@@ -115,6 +132,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     escreverATransformacao();
   };
   const pintura = useRef<number | null>(null);
+  const feitas = useRef(new WeakMap<HTMLCanvasElement, PinturaFeita>());
   const pintar = (): void => {
     pintura.current = null;
     const lista = atuais.current.pintores ?? [];
@@ -127,6 +145,9 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       if (canvas === null || canvas === undefined || contexto === null || contexto === undefined) return;
       const largura = Math.round(tela.largura * razao);
       const altura = Math.round(tela.altura * razao);
+      // A layer whose picture did not change keeps its pixels while another one repaints.
+      if (podeFicar(feitas.current.get(canvas), pintor, vista, largura, altura)) return;
+      feitas.current.set(canvas, { pintor, vista, largura, altura });
       if (canvas.width !== largura || canvas.height !== altura) {
         canvas.width = largura;
         canvas.height = altura;
@@ -215,6 +236,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       focaveis={focaveis}
       aoFocar={props.aoFocar}
       aoAtivar={props.aoAtivar}
+      aoPedirOMenu={props.aoPedirOMenu}
       emFoco={emFoco}
       idDoNo={(id) => (idsDosNos.has(id) ? idDoNo(id) : null)}
       aoRolar={(d) => motor?.rolarPeloLeitor(d)}

@@ -4,7 +4,7 @@ import type { Navegacao } from '../../../app/roteador/navegacao';
 import { origemDoCadastro } from '../criar_conta/tela_de_criar_conta';
 import { TextosDeEntrar } from '../textos';
 import { textoDaFalhaDaTroca } from './tela_da_troca_do_link';
-import { camposDeEntrar, umPorVez, VEIO_DE_ENTRAR } from './tela_de_entrar';
+import { camposDeEntrar, umPorVez } from './tela_de_entrar';
 import { usarASenha } from './tela_do_link_enviado';
 
 function navegacaoFalsa(extras: ReadonlyMap<string, unknown> = new Map()) {
@@ -44,20 +44,20 @@ describe('one request at a time', () => {
 });
 
 describe('"Usar a senha"', () => {
-  it('goes back to the sign-in screen that pushed this one', () => {
-    const nav = navegacaoFalsa(new Map([['k1', VEIO_DE_ENTRAR]]));
-    usarASenha(nav, 'k1', '/conta', 'ana@x.example');
+  it('goes back to the sign-in screen below', () => {
+    const nav = navegacaoFalsa();
+    usarASenha(nav, '/entrar', '/conta', 'ana@x.example');
     expect(nav.voltar).toHaveBeenCalledTimes(1);
     expect(nav.substituir).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['k2', '/conta', 'ana@x.example', '/entrar?volta=%2Fconta&email=ana%40x.example'],
+    ['/criar-conta', '/conta', 'ana@x.example', '/entrar?volta=%2Fconta&email=ana%40x.example'],
     [null, null, 'ana@x.example', '/entrar?email=ana%40x.example'],
     [null, '', null, '/entrar'],
-  ])('opened directly (entry %s): replaces with a fresh sign-in screen', (chave, volta, email, esperado) => {
+  ])('with %s below: replaces with a fresh sign-in screen', (abaixo, volta, email, esperado) => {
     const nav = navegacaoFalsa();
-    usarASenha(nav, chave, volta, email);
+    usarASenha(nav, abaixo, volta, email);
     expect(nav.voltar).not.toHaveBeenCalled();
     expect(nav.substituir).toHaveBeenCalledWith(esperado);
   });

@@ -27,7 +27,6 @@ import { EscopoDaEntrada } from '../escopo_da_entrada';
 import { TextosDeEntrar as T } from '../textos';
 
 /** Marks the link-sent page pushed from here, so its way back to the password is a back. */
-export const VEIO_DE_ENTRAR = 'veio-de-entrar';
 
 export interface CamposDaTelaDeEntrar {
   readonly email: string | null;
@@ -150,7 +149,7 @@ function Conteudo({ email: emailInicial, volta, linkInvalido }: CamposDaTelaDeEn
         rotuloEnviando={T.entrando}
         secundario
         validar={validarOLink}
-        aoEnviar={() => navegacao.empilhar(enderecoDaEntrada('/link-enviado', volta), { extra: VEIO_DE_ENTRAR })}
+        aoEnviar={() => navegacao.empilhar(enderecoDaEntrada('/link-enviado', volta))}
       />
       </FormularioDoNavegador>
     </div>

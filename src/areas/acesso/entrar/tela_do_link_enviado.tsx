@@ -1,12 +1,12 @@
 // After a link request: the request's mark, the code typed from the link's page, another link after a wait.
 import { useEffect, useRef, useState } from 'react';
-import { useInRouterContext, useLocation } from 'react-router';
 import { Cancelada, PrazoEsgotado, RegraViolada } from '../../../api/falha';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { useEstado } from '../../../app/estado/usar_estado';
 import { useQuadros } from '../../../app/plataforma/quadros';
 import { consultaDoEndereco } from '../../../app/roteador/enderecos';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
+import { usarEntradaAbaixo } from '../../../app/roteador/elementos_das_rotas';
 import type { Ator } from '../../../app/sessao/ator';
 import { enderecoDaEntrada, entrarPor, useEntradaDaSessao } from '../../../app/sessao/entrada_na_sessao';
 import { CodigoRecusado, LinkAnulado } from '../../../app/sessao/erros_do_acesso';
@@ -26,7 +26,6 @@ import { cor } from '../../../visual/tema';
 import { BotaoDaEntrada, FormularioDoNavegador, usarEnvioDaEntrada } from '../comum';
 import { TextosDeEntrar as T } from '../textos';
 import { codigoCompleto, segundosParaOutro, vencido } from './regras_do_link';
-import { VEIO_DE_ENTRAR } from './tela_de_entrar';
 
 export function MarcaDoPedido({ pedido }: { pedido: PedidoDeLink }) {
   return (
@@ -49,13 +48,9 @@ export function MarcaDoPedido({ pedido }: { pedido: PedidoDeLink }) {
   );
 }
 
-function usarChaveDaEntrada(): string | null {
-  return useInRouterContext() ? useLocation().key : null; // eslint-disable-line react-hooks/rules-of-hooks
-}
-
-/** Back to the sign-in screen below when it pushed this one; else a fresh sign-in screen with the e-mail. */
-export function usarASenha(navegacao: Navegacao, chave: string | null, volta: string | null, email: string | null): void {
-  if (chave !== null && navegacao.extraDe(chave) === VEIO_DE_ENTRAR) navegacao.voltar();
+/** Back to the sign-in screen below, still as it was left; else a fresh sign-in screen with the e-mail. */
+export function usarASenha(navegacao: Navegacao, abaixo: string | null, volta: string | null, email: string | null): void {
+  if (abaixo === '/entrar') navegacao.voltar();
   else navegacao.substituir(enderecoDaEntrada('/entrar', volta, { email }));
 }
 
@@ -70,7 +65,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
   const entradaDaSessao = useEntradaDaSessao();
   const { acesso } = entradaDaSessao;
   const navegacao = usarNavegacao();
-  const chave = usarChaveDaEntrada();
+  const abaixo = usarEntradaAbaixo();
   const quadros = useQuadros();
   const avisos = usarContextoDoAviso();
   const [codigo] = useState(() => new ControleDeTexto());
@@ -223,7 +218,7 @@ export function TelaDoLinkEnviado({ endereco }: PropsDaTela) {
           rotulo={T.usarASenha}
           variante={VarianteDoBotao.leve}
           tamanho={TamanhoDoBotao.normal}
-          aoTocar={enviandoCodigo ? null : () => usarASenha(navegacao, chave, volta, pedido.email)}
+          aoTocar={enviandoCodigo ? null : () => usarASenha(navegacao, abaixo, volta, pedido.email)}
           largo
         />
       </div>

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InicioPainelCriarCopiaDoExemploSaida, OrganizacaoNoInicio, TomDaEtiquetaNoInicio } from '../../../api/gerado/inicio/painel';
 import { TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { enderecoDaCopia } from './copia_do_exemplo';
 import { enderecoDoRoteiro, entradaDeQuemCriou } from './criar';
 import { enderecoDoLevantamento } from './levantamentos_em_aberto';
 import { caminhoGuardado } from './primeiro_acesso';
-import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel } from './regras_do_painel';
+import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel, voltarDoCaminho } from './regras_do_painel';
 
 const org = (nome: string, i: number) =>
   OrganizacaoNoInicio.fromJson({ id: `o${String(i)}`, nome, papel: 'leitor', trava: null, consultoriaGestora: null, exemplo: false, copiaDoExemplo: false, detalhe: '', etiquetas: [] });
@@ -69,5 +69,17 @@ describe('endereços do início', () => {
 
   it('o caminho guardado só vale como um dos dois', () => {
     expect(['empresa', 'consultor', 'outro', null, 3].map(caminhoGuardado)).toEqual(['empresa', 'consultor', null, null, null]);
+  });
+});
+
+describe('voltar do caminho à pergunta', () => {
+  it.each([
+    { caso: 'um caminho escolhido volta à pergunta, campos limpos', semCliente: false, enviando: false, volta: true },
+    { caso: 'enquanto envia, nada', semCliente: false, enviando: true, volta: false },
+    { caso: 'consultoria criada sem cliente, nada', semCliente: true, enviando: false, volta: false },
+  ])('$caso', ({ semCliente, enviando, volta }) => {
+    const passo = { semCliente, enviando, esquecerOCaminho: vi.fn(), limparOsCampos: vi.fn(), largarOEnvio: vi.fn() };
+    expect(voltarDoCaminho(passo)).toBe(volta);
+    for (const f of [passo.esquecerOCaminho, passo.limparOsCampos, passo.largarOEnvio]) expect(f).toHaveBeenCalledTimes(volta ? 1 : 0);
   });
 });

@@ -30,6 +30,7 @@ import { cssDaCurva, CURVA_DE_ENTRADA, DURACAO_DA_ENTRADA, usarMovimento } from 
 import { usarFolha } from '../../../visual/folha_de_estilo';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
+import { voltarDoCaminho } from './regras_do_painel';
 import { TextosDoInicio as T } from '../textos';
 import { usarEscritasDoInicio } from './escritas_do_inicio';
 import { relerOInicio } from './leitura_do_inicio';
@@ -98,12 +99,19 @@ function Fluxo({ inicio, reler, aviso }: PropsDoPrimeiroAcesso) {
 
   const voltar = () => {
     const atual = envioRef.current;
-    if (semCliente || atual?.envio.enviando === true) return;
-    guardar(null);
-    nome.texto = '';
-    cliente.texto = '';
-    envioRef.current = null;
-    void atual?.envio.close();
+    voltarDoCaminho({
+      semCliente,
+      enviando: atual?.envio.enviando === true,
+      esquecerOCaminho: () => guardar(null),
+      limparOsCampos: () => {
+        nome.texto = '';
+        cliente.texto = '';
+      },
+      largarOEnvio: () => {
+        envioRef.current = null;
+        void atual?.envio.close();
+      },
+    });
   };
 
   const criou = (id: string | null) => {

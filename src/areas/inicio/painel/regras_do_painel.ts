@@ -39,3 +39,21 @@ export function tomDaEtiqueta(tom: TomDaEtiquetaNoInicio): TomDaEtiqueta {
   if (tom === TomDaEtiquetaNoInicio.aviso) return TomDaEtiqueta.aviso;
   return TomDaEtiqueta.neutro;
 }
+
+export interface PassoDoCaminho {
+  /** A consultancy was made without a client: the form waits for a refresh. */
+  readonly semCliente: boolean;
+  readonly enviando: boolean;
+  esquecerOCaminho(): void;
+  limparOsCampos(): void;
+  largarOEnvio(): void;
+}
+
+/** Back from a chosen path to the question; nothing while it sends or once a consultancy waits for a refresh. */
+export function voltarDoCaminho(p: PassoDoCaminho): boolean {
+  if (p.semCliente || p.enviando) return false;
+  p.esquecerOCaminho();
+  p.limparOsCampos();
+  p.largarOEnvio();
+  return true;
+}

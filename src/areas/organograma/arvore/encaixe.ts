@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { UmaCaixaPorVagaNoMenu, VisaoArvore } from './lugares_da_arvore';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({ contribuicoes: [new VisaoArvore(), new UmaCaixaPorVagaNoMenu()] });

@@ -101,8 +101,6 @@ export const TextosDosDados = Object.freeze({
   remover: 'Remover',
   semNome: 'Informe o nome da empresa.',
   semGestor: 'Escolha o cargo que gerencia o contrato.',
-  removerDaVigente: (nome: string) => `Remover “${nome}” da estrutura vigente?`,
-  removerDoCenario: (nome: string) => `Remover “${nome}” deste cenário?`,
 });
 
 export const TextosDaFichaDoPrestador = Object.freeze({
@@ -112,7 +110,6 @@ export const TextosDaFichaDoPrestador = Object.freeze({
   semGestor: 'Sem gestor do contrato',
   contratoCom: 'Contrato com ',
   contratoComParaOLeitor: (nome: string) => `Contrato com ${nome}`,
-  abreAFichaDoCargo: 'Abre a ficha do cargo',
   perguntaAoSair: 'Há mudanças neste prestador que ainda não foram salvas. Sair mesmo assim?',
   conversas: 'Conversas sobre o prestador',
   colaborador: 'Você vê a ficha do cargo, sem alterar.',

@@ -3,13 +3,20 @@ import { Icones } from '../../../visual/icones';
 import { ImportarDocumentoNoVazio } from './lugares_da_tela';
 
 const ORGANOGRAMA = '/organizacoes/:organizacaoId';
+const ASSISTENTE = '/organizacoes/:organizacaoId/assistente';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
     contribuicoes: [new ImportarDocumentoNoVazio()],
-    titulos: new Map([[ORGANOGRAMA, 'Organograma']]),
-    abas: [new Rota(ORGANOGRAMA, () => import('./tela_principal').then((m) => m.TelaDaRotaDoOrganograma))],
+    titulos: new Map([
+      [ORGANOGRAMA, 'Organograma'],
+      [ASSISTENTE, 'Assistente'],
+    ]),
+    abas: [
+      new Rota(ORGANOGRAMA, () => import('./tela_principal').then((m) => m.TelaDaRotaDoOrganograma)),
+      new Rota(ASSISTENTE, () => import('./view/tela_do_assistente').then((m) => m.TelaDaRotaDoAssistente)),
+    ],
     menu: [new ItemDoMenu('Organograma', Icones.organograma, ORGANOGRAMA, SecaoDoMenu.organograma)],
-    telaCheia: new Set([ORGANOGRAMA]),
+    telaCheia: new Set([ORGANOGRAMA, ASSISTENTE]),
   });
 }

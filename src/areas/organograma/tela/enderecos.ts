@@ -1,5 +1,6 @@
 // The addresses that reach the org chart, its assistant and two pages of positions and salaries, and the rule
 // that says whether a panel change leaves the open card.
+import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { paraUtf8, usv } from '../../../dominio/enderecos/utf8';
 import {
@@ -76,4 +77,13 @@ export function saiDaFicha(painel: PainelAberto, mudanca: MudancaNoPainel): bool
   }
   if (painel instanceof PainelAbertoNovoPrestador) return !(painelAberto(painel, mudanca) instanceof PainelAbertoNovoPrestador);
   return false;
+}
+
+/** Whether an address is the assistant page of this organisation and drawing (an empty drawing counts as none). */
+export function assistenteEmbaixo(endereco: string, organizacaoId: string, desenho: string | null): boolean {
+  const i = endereco.indexOf('?');
+  const caminho = (i < 0 ? endereco : endereco.slice(0, i)).split('#')[0]!;
+  if (caminho !== `${daOrganizacao(organizacaoId)}/assistente`) return false;
+  const valor = new ParametrosDaUrl(i < 0 ? '' : endereco.slice(i + 1).split('#')[0]!).valor('desenho');
+  return (valor === '' ? null : valor) === desenho;
 }

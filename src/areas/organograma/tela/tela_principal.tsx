@@ -36,6 +36,7 @@ import {
   MudancaNoPainelAbriuOPrestador,
   MudancaNoPainelFechouAFicha,
   MudancaNoPainelFechouOAssistente,
+  MudancaNoPainelTrocouDeAba,
   PainelAbertoAssistente,
   PainelAbertoCargo,
   PainelAbertoNovoPrestador,
@@ -68,6 +69,10 @@ import {
   type EscolhaDaVisao,
 } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
+import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
+import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
+import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
 
 export const TextosDaTela = Object.freeze({
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
@@ -140,7 +145,16 @@ function usarGuardaDaPagina(chaveDaPagina: string | null): GuardaDaPagina & { ba
   }, [raiz, chaveDaPagina]);
 }
 
-export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly chaveDaPagina?: string | null }) {
+/** What the assistant route hands the screen on wide windows. */
+export interface AnfitriaoDoAssistente {
+  readonly aba?: AbaDoAssistente | null;
+  readonly cartao?: string | null;
+  readonly aoFechar?: (() => void) | null;
+  readonly aoTrocarDeAba?: ((aba: AbaDoAssistente) => void) | null;
+  readonly chaveDoAssistente?: ChaveDoAssistente | null;
+}
+
+export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAssistente & { readonly chaveDaPagina?: string | null }) {
   const { organizacaoId, desenho } = props;
   const armazem = useArmazemDeLeituras();
   const preferencias = useContext(ContextoDasPreferencias);
@@ -154,6 +168,12 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
   const [raiz, altura] = usarAlturaAteOFim();
   const trocaRef = useRef<() => Promise<boolean>>(() => Promise.resolve(true));
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const navegacao = usarNavegacao();
+  const rota = usarRota();
+  const host = useRef(props);
+  host.current = props;
+  const [chaveDoAssistente] = useState(() => props.chaveDoAssistente ?? new ChaveDoAssistente('assistente'));
+  const [cartao, setCartao] = useState<string | null>(props.cartao ?? null);
 
   const [estado] = useState(() => {
     const e = new EstadoDaTelaDoOrganograma({
@@ -165,12 +185,17 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
       podeTrocarOPainel: () => trocaRef.current(),
       depoisDoQuadro: (f) => (quadros === null ? setTimeout(f, 0) : quadros.depoisDoProximoQuadro(f)),
       restaurar: (k, v) => pagina.balde?.gravar(k, v ?? undefined),
+      aoTrocarDeAba: (aba) => host.current.aoTrocarDeAba?.(aba),
     });
     // The card or provider of the address, else what the page held before a reload.
     const cargo = (pagina.balde?.ler('cargo-aberto') as string | undefined) ?? props.cargo;
     const prestador = (pagina.balde?.ler('prestador-aberto') as string | undefined) ?? props.prestador;
+    const assistente = abaDoTexto((pagina.balde?.ler('assistente-aberto') as string | undefined) ?? props.aba?.nome ?? null);
+    // A card opened from the assistant page returns to its tab.
+    if ((cargo !== null || prestador !== null) && props.assistente !== null) e.mudarPainel(new MudancaNoPainelAbriuOAssistente(props.assistente));
     if (cargo !== null) e.mudarPainel(new MudancaNoPainelAbriuOCargo(cargo));
     else if (prestador !== null) e.mudarPainel(new MudancaNoPainelAbriuOPrestador(prestador));
+    else if (assistente !== null) e.mudarPainel(new MudancaNoPainelAbriuOAssistente(assistente));
     return e;
   });
 
@@ -251,6 +276,60 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
 
   const chave = useMemo(() => chaveDaTela(organizacaoId, desenho), [organizacaoId, desenho]);
 
+  const abrirAssistente = (aba: AbaDoAssistente, pedido: string | null = null) => {
+    if (estado.indice?.tela.colaborador === true) return;
+    if (formaRef.current !== Forma.larga) {
+      navegacao.empilhar(enderecoDoAssistente(organizacaoId, aba.nome, desenho, { cartao: pedido }));
+      return;
+    }
+    setCartao(pedido);
+    const painel = estado.painel;
+    if (painel instanceof PainelAbertoAssistente && painel.aba !== aba && chaveDoAssistente.atual !== null) {
+      void chaveDoAssistente.atual.pedirAba(aba);
+      return;
+    }
+    void estado.pedirMudanca(painel instanceof PainelAbertoAssistente ? new MudancaNoPainelTrocouDeAba(aba) : new MudancaNoPainelAbriuOAssistente(aba));
+  };
+  const fecharOAssistente = () => {
+    const f = host.current.aoFechar;
+    if (f != null) f();
+    else estado.mudarPainel(MudancaNoPainelFechouOAssistente.instancia);
+  };
+  const fecharOAssistentePeloX = () => {
+    const f = host.current.aoFechar;
+    if (f != null) f();
+    else void estado.pedirMudanca(MudancaNoPainelFechouOAssistente.instancia);
+  };
+  const montarAssistente = (tela: OrganogramaNaTela, aba: AbaDoAssistente) => (
+    <AssistenteDoOrganograma
+      tela={tela}
+      aba={aba}
+      aoTrocarDeAba={(a) => estado.mudarPainel(new MudancaNoPainelTrocouDeAba(a))}
+      aoFechar={fecharOAssistentePeloX}
+      cartao={cartao}
+      noPainel
+      chave={chaveDoAssistente}
+    />
+  );
+
+  // A card opened from the assistant page that closes back onto the assistant hands the user back to that page.
+  const mostrada = useTelaMostrada();
+  const voltando = useRef<object | null>(null);
+  useEffect(() => {
+    const painel = estado.painel;
+    if (!(painel instanceof PainelAbertoAssistente) || props.assistente === null || mostrada.valor === false || voltando.current === painel) return;
+    if (rota !== null && !rota.ativa()) return;
+    voltando.current = painel;
+    const f = () => {
+      if (!estado.vivo || estado.painel !== painel || mostrada.valor === false) return;
+      const abaixo = navegacao.paginaAbaixo?.() ?? null;
+      if (abaixo !== null && assistenteEmbaixo(abaixo, organizacaoId, desenho)) navegacao.voltar();
+      else navegacao.ir(enderecoDoAssistente(organizacaoId, painel.aba.nome, desenho));
+    };
+    if (quadros === null) setTimeout(f, 0);
+    else quadros.depoisDoProximoQuadro(f);
+  });
+
   // A new card in the address while the screen stays open opens it after the frame.
   const cargoAntes = useRef(props.cargo);
   useEffect(() => {
@@ -292,6 +371,10 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & { readonly ch
               faixa={faixa}
               fecharFaixa={() => setFaixa(null)}
               pilha={pilha}
+              abrirAssistente={abrirAssistente}
+              montarAssistente={montarAssistente}
+              assistenteNoPainel={props.assistente === null}
+              fecharOAssistente={fecharOAssistente}
               conferirAviso={conferirAviso}
               aoNomear={setNomeDoDesenho}
               armazem={armazem}
@@ -343,7 +426,7 @@ function encerrarPilha(pilha: { current: Pilha | null }): void {
 }
 
 /** The screen fills the scrolling area the frame gives it (or the window), so its lists get a height to scroll in. */
-function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
+export function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
   const ref = useRef<HTMLDivElement>(null);
   const [altura, setAltura] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -387,6 +470,10 @@ function Pronta(p: {
   fecharFaixa: () => void;
   reler: () => void;
   pilha: { current: Pilha | null };
+  abrirAssistente: (aba: AbaDoAssistente, cartao?: string | null) => void;
+  montarAssistente: (tela: OrganogramaNaTela, aba: AbaDoAssistente) => ReactNode;
+  assistenteNoPainel: boolean;
+  fecharOAssistente: () => void;
   conferirAviso: () => void;
   aoNomear: (nome: string) => void;
   armazem: ArmazemDeLeituras;
@@ -437,10 +524,7 @@ function Pronta(p: {
         abrirCargo: (id) => void estado.pedirMudanca(new MudancaNoPainelAbriuOCargo(id), painelDaVez),
         abrirPrestador: (id) => void estado.pedirMudanca(new MudancaNoPainelAbriuOPrestador(id)),
         abrirNovoPrestador: () => void estado.pedirMudanca(MudancaNoPainelAbriuONovoPrestador.instancia),
-        abrirAssistente: (aba) => {
-          if (modelo.colaborador) return;
-          void estado.pedirMudanca(new MudancaNoPainelAbriuOAssistente(aba));
-        },
+        abrirAssistente: (aba, cartao) => p.abrirAssistente(aba, cartao ?? null),
         fecharFicha: () => void estado.pedirMudanca(MudancaNoPainelFechouAFicha.instancia, painelDaVez),
         reler: () => {
           try {
@@ -472,6 +556,8 @@ function Pronta(p: {
       estado={estado}
       busca={p.busca}
       trocaRef={p.trocaRef}
+      montarAssistente={p.assistenteNoPainel ? p.montarAssistente : null}
+      fecharOAssistente={p.fecharOAssistente}
       faixa={
         p.faixa === null ? null : (
           <FaixaDeFalha
@@ -496,8 +582,12 @@ function Organograma({
   estado,
   busca,
   trocaRef,
+  montarAssistente,
+  fecharOAssistente,
   faixa,
 }: {
+  montarAssistente: ((tela: OrganogramaNaTela, aba: AbaDoAssistente) => ReactNode) | null;
+  fecharOAssistente: () => void;
   tela: OrganogramaNaTela;
   indice: IndiceDaTela;
   leitura: LeituraPronta<TelaDoOrganograma>;
@@ -646,6 +736,9 @@ function Organograma({
   } else if (painel instanceof PainelAbertoNovoPrestador) {
     titulo = TextosDaTela.novoPrestador;
     detalhe = fichaDoPrestador?.construirNovo(tela) ?? null;
+  } else if (painel instanceof PainelAbertoAssistente && montarAssistente !== null && !modelo.colaborador) {
+    titulo = TextosDaTela.assistente;
+    detalhe = montarAssistente(tela, painel.aba);
   }
 
   return (
@@ -659,7 +752,7 @@ function Organograma({
       detalhe={detalhe}
       titulo={titulo}
       aoFechar={() => {
-        if (painel instanceof PainelAbertoAssistente) estado.mudarPainel(MudancaNoPainelFechouOAssistente.instancia);
+        if (painel instanceof PainelAbertoAssistente) fecharOAssistente();
         else estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia);
       }}
       largura={400}

@@ -8,8 +8,9 @@ import { Lista } from '../../../visual/listas/lista';
 import { CartaoNaLista } from './cartao_na_lista';
 import type { AchouNaTela, IndiceDaTela } from './indice_da_tela';
 import { TextosDaTelaDoOrganograma } from './textos';
+import { ROTULO_DA_LISTA_POR_NIVEL, VisaoPorNivelLarga } from './visao_por_nivel_larga';
+import { Forma, usarForma } from '../../../visual/medidas';
 
-export const ROTULO_DA_LISTA_POR_NIVEL = 'Cargos por nível';
 
 /** The level sections that keep a position after the search; empty ones are dropped. */
 export function secoesDaLista(indice: IndiceDaTela, achou: AchouNaTela): SecaoDaLista<TelaDoOrganogramaCargo>[] {
@@ -37,6 +38,24 @@ export function VisaoPorNivel({
   readonly semResultado: ReactNode;
   readonly aoPuxar: (() => Promise<unknown>) | null;
   readonly depois?: ReactNode | null;
+}) {
+  const forma = usarForma();
+  if (forma === Forma.larga) return <VisaoPorNivelLarga tela={tela} indice={indice} soLeitura={false} />;
+  return <ListaPorNivel tela={tela} indice={indice} semResultado={semResultado} aoPuxar={aoPuxar} depois={depois} />;
+}
+
+function ListaPorNivel({
+  tela,
+  indice,
+  semResultado,
+  aoPuxar,
+  depois,
+}: {
+  readonly tela: OrganogramaNaTela;
+  readonly indice: IndiceDaTela;
+  readonly semResultado: ReactNode;
+  readonly aoPuxar: (() => Promise<unknown>) | null;
+  readonly depois: ReactNode | null;
 }) {
   const secoes = secoesDaLista(indice, tela.achou);
   const painel = tela.painel;

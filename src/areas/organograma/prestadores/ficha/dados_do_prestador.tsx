@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
 import { useEstado } from '../../../../app/estado/usar_estado';
 import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
+import { TextosDoQuadroDeCargos } from '../../../../visual/cargos/problema_do_cargo';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarAnuncio } from '../../../../visual/anunciador';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -19,7 +21,6 @@ import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulari
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { TextosDosDados } from '../textos';
-import { TituloDaSecaoDaFicha } from './blocos_da_ficha';
 import { usarFichaDoPrestador } from './contexto_da_ficha';
 import { EnquantoGrava } from './enquanto_grava';
 import { DadosEmLeitura } from './estado_da_ficha';
@@ -57,7 +58,7 @@ function Leitura({ prestador, salvo, podeEditar, editar }: { readonly prestador:
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <TituloDaSecaoDaFicha texto={TextosDosDados.titulo} />
+        <TituloDaSecaoDaFicha titulo={TextosDosDados.titulo} />
         {podeEditar && <Botao rotulo={TextosDosDados.editar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={editar} />}
       </div>
       <div style={{ display: 'flex', flexDirection: larga ? 'row' : 'column', gap: 12 }}>
@@ -111,7 +112,7 @@ function FormularioDosDados({ ficha, tela, prestador, fecharDepoisDeGravar }: { 
 
   const remover = async () => {
     if (prestador === null) return;
-    const texto = tela.tela.desenho.tipo === TipoDeEstrutura.vigente ? TextosDosDados.removerDaVigente(prestador.nome) : TextosDosDados.removerDoCenario(prestador.nome);
+    const texto = tela.tela.desenho.tipo === TipoDeEstrutura.vigente ? TextosDoQuadroDeCargos.removerDaVigente(prestador.nome) : TextosDoQuadroDeCargos.removerDoCenario(prestador.nome);
     if (!(await confirmar(abridor, new Confirmacao(texto, TextosDosDados.remover, null, TomDaConfirmacao.perigo, TextosDosDados.cancelar))) || !vivo.current) return;
     if (await ficha.remover()) fecharDepoisDeGravar();
   };
@@ -120,7 +121,7 @@ function FormularioDosDados({ ficha, tela, prestador, fecharDepoisDeGravar }: { 
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <Formulario envio={envio}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          {!novo && <TituloDaSecaoDaFicha texto={TextosDosDados.titulo} />}
+          {!novo && <TituloDaSecaoDaFicha titulo={TextosDosDados.titulo} />}
           <Campo rotulo={TextosDosDados.empresa} controle={campos.nome} tipo={TipoDoCampo.texto} dica={TextosDosDados.dicaDaEmpresa} autofocus={novo} acao="next" desligado={removendo} />
           <Campo rotulo={TextosDosDados.servicoPrestado} controle={campos.servico} tipo={TipoDoCampo.texto} dica={TextosDosDados.dicaDoServico} acao="next" desligado={removendo} />
           <Campo

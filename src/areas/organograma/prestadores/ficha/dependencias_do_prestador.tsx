@@ -4,9 +4,10 @@ import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_o
 import { dependenciasDoPrestador, type DependenciaDoPrestador } from '../../../../dominio/entregas/escopo_do_prestador';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { cor } from '../../../../visual/tema';
-import { usarAbrirProcesso } from '../../../processos/enderecos';
+import { enderecoDoProcesso, usarAbrirProcesso } from '../../../processos/enderecos';
 import { TextosDasDependencias, TextosDosPrestadores } from '../textos';
-import { LinkDaFicha, TituloDaSecaoDaFicha } from './blocos_da_ficha';
+import { LinkDaFicha } from '../../../../app/organograma/link_da_ficha';
+import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
 
 export function dependenciasDe(tela: OrganogramaNaTela, prestadorId: string): readonly DependenciaDoPrestador<TelaDoOrganogramaProcesso>[] {
   return dependenciasDoPrestador({
@@ -28,7 +29,7 @@ export function DependenciasDoPrestador({ tela, prestador }: { readonly tela: Or
   const desenhoId = tela.tela.desenho.tipo === TipoDeEstrutura.vigente ? null : tela.tela.desenho.id;
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <TituloDaSecaoDaFicha texto={TextosDasDependencias.titulo} />
+      <TituloDaSecaoDaFicha titulo={TextosDasDependencias.titulo} />
       {dependencias.length === 0 ? (
         <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{TextosDasDependencias.nenhuma}</p>
       ) : (
@@ -36,7 +37,13 @@ export function DependenciasDoPrestador({ tela, prestador }: { readonly tela: Or
           <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{TextosDasDependencias.calculado}</p>
           {dependencias.map((d) => (
             <div key={d.item.id} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <LinkDaFicha texto={d.item.nome} rotulo={TextosDasDependencias.abrirOProcesso(d.item.nome)} aoTocar={() => abrirProcesso(tela.organizacaoId, d.item.id, desenhoId)} />
+              <LinkDaFicha
+                texto={d.item.nome}
+                peso={600}
+                rotulo={TextosDasDependencias.abrirOProcesso(d.item.nome)}
+                endereco={enderecoDoProcesso(tela.organizacaoId, d.item.id, desenhoId)}
+                aoTocar={() => abrirProcesso(tela.organizacaoId, d.item.id, desenhoId)}
+              />
               <span style={{ fontSize: 13, color: cor('texto') }}>{TextosDasDependencias.responsavel(d.etapas)}</span>
             </div>
           ))}

@@ -4,6 +4,7 @@ import type { TelaDoOrganogramaPrestador } from '../../../../api/gerado/organogr
 import { OrganogramaPrestadoresModo } from '../../../../api/gerado/organograma/prestadores';
 import { useEstado } from '../../../../app/estado/usar_estado';
 import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
 import { itensDasEntregas, partesQueFaltam } from '../../../../dominio/entregas/escopo_do_prestador';
 import type { ParteDoEscopo } from '../../../../dominio/listas/escopo';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
@@ -20,7 +21,6 @@ import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { BotoesDaRevisao, FonteDaRevisao } from '../../../../visual/revisao/revisao_minima';
 import { cor } from '../../../../visual/tema';
 import { PARTES_DO_ESCOPO, TextosDoEscopo, TextosDosPrestadores, type ParteRotulada } from '../textos';
-import { TituloDaSecaoDaFicha } from './blocos_da_ficha';
 import { usarFichaDoPrestador } from './contexto_da_ficha';
 import { EnquantoGrava } from './enquanto_grava';
 import { EscopoEditando, EscopoEmLeitura, OrigemDoRascunho, escopoComParteDesconhecida, escopoDaLeitura, escopoVazio, textoDaParte } from './estado_da_ficha';
@@ -77,8 +77,8 @@ function Escopo({ tela, prestador, notas, removendo }: PropsDoEscopoNaFicha & { 
   const faltam = partesQueFaltam(salvo);
   const titulo = (
     <TituloDaSecaoDaFicha
-      texto={TextosDoEscopo.titulo}
-      etiquetas={faltam.length > 0 && !(escopo instanceof EscopoEditando) ? [<Etiqueta key="i" texto={TextosDoEscopo.incompleto} tom={TomDaEtiqueta.info} forma={pilula} />] : []}
+      titulo={TextosDoEscopo.titulo}
+      extras={faltam.length > 0 && !(escopo instanceof EscopoEditando) ? [<Etiqueta key="i" texto={TextosDoEscopo.incompleto} tom={TomDaEtiqueta.info} forma={pilula} />] : []}
     />
   );
   const erro = trilho.ciclo instanceof CicloComErro ? trilho.ciclo.mensagem : null;
@@ -318,7 +318,7 @@ function Edicao({
           </Formulario>
           {erro !== null && <Aviso texto={erro} tipo={TipoDoAviso.erro} />}
           <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
-            <TituloDaSecaoDaFicha texto={TextosDoEscopo.escreverComIaTitulo} />
+            <TituloDaSecaoDaFicha titulo={TextosDoEscopo.escreverComIaTitulo} />
             <TextoDaIa />
             <Campo rotulo={TextosDoEscopo.anotacoes} controle={notas} tipo={TipoDoCampo.texto} dica={TextosDoEscopo.dicaDasAnotacoes} linhas={{ minimo: 2, maximo: 8 }} />
             <div style={{ alignSelf: 'flex-start' }}>

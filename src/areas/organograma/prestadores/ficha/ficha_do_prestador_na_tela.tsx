@@ -7,6 +7,9 @@ import { useFecharAoSair } from '../../../../app/estado/fechar_ao_sair';
 import { useEstado } from '../../../../app/estado/usar_estado';
 import { usarConexao } from '../../../../app/contexto_da_conexao';
 import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../app/leituras/provedor_das_leituras';
+import { EtiquetasEquilibradas } from '../../../../app/organograma/etiquetas_equilibradas';
+import { FatoDaFicha } from '../../../../app/organograma/fato_da_ficha';
+import { GuardaDaFicha } from '../../../../app/organograma/guarda_da_ficha';
 import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
 import { useQuadros } from '../../../../app/plataforma/quadros';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
@@ -21,7 +24,6 @@ import { ConversasDoItem } from '../../../../visual/revisao/revisao_minima';
 import { cor } from '../../../../visual/tema';
 import { EscritasDosPrestadoresPeloTransporte } from '../escritas_dos_prestadores';
 import { TextosDaFichaDoPrestador } from '../textos';
-import { EtiquetasEquilibradas, FatoDaFicha, GuardaDaFicha } from './blocos_da_ficha';
 import { ContextoDaFichaDoPrestador } from './contexto_da_ficha';
 import { DadosDoPrestador } from './dados_do_prestador';
 import { DependenciasDoPrestador } from './dependencias_do_prestador';
@@ -149,7 +151,7 @@ export function FichaDoPrestadorNaTela({ tela, prestador }: { readonly tela: Org
       <GuardaDaIa controlador={ia}>
         <GuardaDaFicha
           ativa={suja}
-          titulo={T.perguntaAoSair}
+          pergunta={T.perguntaAoSair}
           filho={
             <div ref={caixa} data-ficha-do-prestador="" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
               {!compacto && cabecalho}
@@ -190,23 +192,22 @@ function Cabecalho({
   if (prestador !== null) {
     fatos.push(
       gestor === null ? (
-        <FatoDaFicha key="gestor" alerta filho={T.semGestor} />
+        <FatoDaFicha key="gestor" conteudo={<span style={{ color: cor('perigo') }}>{T.semGestor}</span>} />
       ) : (
         <FatoDaFicha
           key="gestor"
-          filho={
+          conteudo={
             <>
               {T.contratoCom}
               <strong style={{ fontWeight: 600 }}>{gestor.nome}</strong>
             </>
           }
           rotulo={T.contratoComParaOLeitor(gestor.nome)}
-          dica={T.abreAFichaDoCargo}
-          aoTocar={() => tela.abrirCargo(gestor.id)}
+          acao={() => tela.abrirCargo(gestor.id)}
         />
       ),
     );
-    if (prestador.servico !== '') fatos.push(<FatoDaFicha key="servico" filho={prestador.servico} />);
+    if (prestador.servico !== '') fatos.push(<FatoDaFicha key="servico" conteudo={prestador.servico} />);
   }
   return (
     <header style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: compacto ? '0 0 12px' : 16, borderBottom: compacto ? `1px solid ${cor('borda')}` : undefined }}>
@@ -218,7 +219,7 @@ function Cabecalho({
         </div>
         <BotaoDeIcone icone={Icones.fechar} rotulo={T.fecharFicha} variante={VarianteDoBotao.leve} foco={foco} aoTocar={aoFechar} />
       </div>
-      {fatos.length > 0 && <EtiquetasEquilibradas filhos={fatos} />}
+      {fatos.length > 0 && <EtiquetasEquilibradas filho={fatos} />}
     </header>
   );
 }

@@ -1,0 +1,63 @@
+// The org chart's assistant as a consultant of Padaria Aurora meets it: on its own address beside the chart on a
+// wide window, alone on a phone, its tab kept across a reload and across 1024, and a collaborator sent to the chart.
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const ASSISTENTE = '/organizacoes/org-aurora/assistente?aba=ia';
+const aba = (pagina: import('playwright-core').Page, nome: string) => pagina.getByRole('tab', { name: new RegExp(`^${nome}`) });
+
+describe('the org chart assistant', () => {
+  it('on a wide window: the chart with the assistant panel, "Em breve no app" without the AI note, tabs, close', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrarEm(navegador(), ASSISTENTE, { tema });
+      const assistente = pagina.locator('[data-assistente]');
+      await assistente.getByText('Em breve no app').waitFor(ESPERA);
+      await assistente.getByText('✦ Assistente').waitFor(ESPERA);
+      expect(await pagina.getByText('A IA propõe; nada muda sem você aceitar.', { exact: false }).count()).toBe(0);
+      await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');
+      // The chart is there beside it.
+      await pagina.getByRole('button', { name: 'Exportar' }).waitFor(ESPERA);
+      await pagina.screenshot({ path: `.relatorios/assistente-1280-${tema}.png` });
+      await semViolacoes(pagina);
+      if (tema === 'light') {
+        await pagina.locator('[data-pontos-das-abas]').click();
+        await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected')).toBe('true');
+        await pagina.getByRole('button', { name: 'Fechar o assistente' }).focus();
+        await pagina.keyboard.press('Enter');
+        await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+        await expect.poll(() => pagina.locator('[data-assistente]').count(), ESPERA).toBe(0);
+      }
+      await pagina.context().close();
+    }
+  });
+
+  it('on a phone: the assistant alone on its tab, which a reload and a wider window keep', async () => {
+    const pagina = await entrarEm(navegador(), ASSISTENTE, { largura: 390 });
+    const assistente = pagina.locator('[data-assistente]');
+    await assistente.getByText('Em breve no app').waitFor(ESPERA);
+    expect(await assistente.getByText('✦ Assistente').count()).toBe(0);
+    expect(await pagina.getByLabel('Cargos por nível').count()).toBe(0);
+    await expect.poll(() => aba(pagina, '✦ Com a IA').getAttribute('aria-selected')).toBe('true');
+    await semViolacoes(pagina);
+    await aba(pagina, '✦ Com a IA').focus();
+    await pagina.keyboard.press('ArrowLeft');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected')).toBe('true');
+    await pagina.reload();
+    await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected'), ESPERA).toBe('true');
+    await pagina.screenshot({ path: '.relatorios/assistente-390.png' });
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.locator('[data-assistente]').getByText('✦ Assistente').waitFor(ESPERA);
+    await expect.poll(() => aba(pagina, 'Pendências').getAttribute('aria-selected'), ESPERA).toBe('true');
+    await pagina.context().close();
+  });
+
+  it('a collaborator who opens the address gets the chart', async () => {
+    const pagina = await entrarEm(navegador(), ASSISTENTE, { largura: 390, email: 'joao@aurora.example' });
+    await pagina.getByLabel('Cargos por nível').first().waitFor(ESPERA);
+    expect(await pagina.locator('[data-assistente]').count()).toBe(0);
+    await pagina.context().close();
+  });
+});

@@ -1,0 +1,35 @@
+// Signing a demo person in by keyboard on a fresh window, landing on the address asked for.
+import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { enderecoBase } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+// Signing in hashes a password on the stand-in, slow while other files run.
+export const ESPERA = { timeout: 20_000 };
+
+export async function entrarEm(
+  navegador: Browser,
+  endereco: string,
+  { largura = 1280, altura = 844, tema = 'light', email = 'helena@rumo.example' }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string } = {},
+): Promise<Page> {
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await pagina.keyboard.type(email);
+  await pagina.keyboard.press('Tab');
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  const caminho = endereco.split('?')[0];
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
+  return pagina;
+}
+
+/** Once nothing animates, axe finds nothing. */
+export async function semViolacoes(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await rodarAxe(pagina)).toEqual([]);
+}

@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+// The shared blocks of the cards: the count texts, the balanced width search, the banner over the tree and
+// the strength of a workload signal.
+import { act, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ContextoDosQuadros } from '../plataforma/quadros';
+import { QuadrosFalsos } from '../plataforma/quadros_falsos';
+import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
+import { Forca } from '../../dominio/listas/forca';
+import { CamadasDoApp } from '../../visual/camadas/camadas_do_app';
+import { TomDaEtiqueta } from '../../visual/exibicao/etiqueta';
+import { MidiaFalsa } from '../../web/midia_falsa';
+import { usarRaizDeTeste } from '../../visual/raiz_de_teste';
+import { AvisoSobreAArvore } from './aviso_sobre_a_arvore';
+import { CargoQueMereceAtencao, CargosQueMerecemAtencao, etiquetaDaForca } from './cargos_que_merecem_atencao';
+import { larguraEquilibrada } from './etiquetas_equilibradas';
+import { TextosDaFicha } from './textos_da_ficha';
+
+describe('count texts', () => {
+  it.each([
+    [0, 0, '0/0', '0 de 0 ocupadas'],
+    [3, 2, '3/2', '3 de 2 ocupadas'],
+    [2, 1500, '2/1500', '2 de 1500 ocupadas'],
+    [12, 1234567, '12/1234567', '12 de 1234567 ocupadas'],
+    [0, 1e21, '0/1000000000000000000000', '0 de 1000000000000000000000 ocupadas'],
+  ])('%d of %d', (n, m, curta, lida) => {
+    expect(TextosDaFicha.contagem(n, m)).toBe(curta);
+    expect(TextosDaFicha.contagemParaLeitor(n, m)).toBe(lida);
+  });
+});
+
+/** A row of chips of the given widths with a gap, wrapped greedily as the browser does; each line 20 high. */
+function linha(larguras: readonly number[], vao = 6) {
+  let sondas = 0;
+  const linhasEm = (w: number) => {
+    let linhas = 1;
+    let usada = 0;
+    for (const l of larguras) {
+      if (usada === 0) usada = l;
+      else if (usada + vao + l <= w) usada += vao + l;
+      else {
+        linhas++;
+        usada = l;
+      }
+    }
+    return linhas;
+  };
+  const comprimentos = (w: number) => {
+    const r: number[] = [];
+    let usada = 0;
+    for (const l of larguras) {
+      if (usada === 0) usada = l;
+      else if (usada + vao + l <= w) usada += vao + l;
+      else {
+        r.push(usada);
+        usada = l;
+      }
+    }
+    r.push(usada);
+    return r;
+  };
+  return {
+    alturaEm: (w: number) => {
+      sondas++;
+      return 20 * linhasEm(w);
+    },
+    minima: Math.max(...larguras),
+    sondas: () => sondas,
+    linhasEm,
+    comprimentos,
+  };
+}
+
+describe('balanced label rows', () => {
+  it('keeps chips that fit on one line at the width of their sum', () => {
+    const l = linha([80, 100, 60]);
+    const w = larguraEquilibrada(400, l.minima, l.alturaEm)!;
+    expect(l.linhasEm(w)).toBe(1);
+    expect(w).toBeGreaterThanOrEqual(80 + 100 + 60 + 12);
+    expect(w).toBeLessThan(80 + 100 + 60 + 12 + 0.5 + 1e-9);
+  });
+
+  it('evens out two lines without adding a third', () => {
+    const l = linha([120, 90, 110, 100]);
+    const W = 360;
+    expect(l.linhasEm(W)).toBe(2);
+    const w = larguraEquilibrada(W, l.minima, l.alturaEm)!;
+    expect(l.linhasEm(w)).toBe(2);
+    const [primeira, segunda] = l.comprimentos(w);
+    // At full width the lines are 332 and 100; balanced they are two chips each.
+    expect(primeira).toBe(120 + 6 + 90);
+    expect(segunda).toBe(110 + 6 + 100);
+  });
+
+  it('takes the widest label when one label per line is already as many lines', () => {
+    const l = linha([200, 190, 180]);
+    const w = larguraEquilibrada(250, l.minima, l.alturaEm)!;
+    expect(w).toBe(200);
+  });
+
+  it.each([100, 400, 1280, 5000])('probes about log2(2W) widths at W = %d', (W) => {
+    const l = linha([70, 95, 130, 60, 85, 110, 75]);
+    larguraEquilibrada(W, l.minima, l.alturaEm);
+    expect(l.sondas()).toBeLessThanOrEqual(Math.ceil(Math.log2(2 * W)) + 2);
+  });
+
+  it('gives nothing to do for an unbounded width', () => {
+    const l = linha([70, 95]);
+    expect(larguraEquilibrada(Infinity, l.minima, l.alturaEm)).toBeNull();
+    expect(larguraEquilibrada(NaN, l.minima, l.alturaEm)).toBeNull();
+    expect(l.sondas()).toBe(0);
+  });
+});
+
+describe('strength of a workload signal', () => {
+  it.each([
+    [Forca.forte, 'Sinais fortes', TomDaEtiqueta.aviso],
+    [Forca.valeOlhar, 'Vale olhar', TomDaEtiqueta.info],
+    [Forca.deTexto('explosiva'), 'Vale olhar', TomDaEtiqueta.info],
+  ])('%s', (forca, texto, tom) => {
+    expect(etiquetaDaForca(forca)).toEqual({ texto, tom });
+  });
+});
+
+describe('the banner over the tree and the attention list', () => {
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+  const banner = () => caixa().querySelector<HTMLElement>('[data-aviso-sobre-a-arvore]')!;
+
+  it('lets every pointer event through and stays narrow without an action', () => {
+    mostrar(<AvisoSobreAArvore texto="Solte sobre o novo superior" detalhe="Ou fora de uma caixa para desistir." />);
+    expect(banner().style.pointerEvents).toBe('none');
+    expect(banner().style.maxWidth).toBe('240px');
+    expect(banner().textContent).toBe('Solte sobre o novo superiorOu fora de uma caixa para desistir.');
+    expect(banner().querySelector('button')).toBeNull();
+  });
+
+  it('takes the tap when it has an action', () => {
+    let desistiu = 0;
+    mostrar(<AvisoSobreAArvore texto="Toque na caixa de destino" acao={{ rotulo: 'Desistir', acao: () => desistiu++ }} />);
+    expect(banner().style.pointerEvents).toBe('auto');
+    const botao = [...banner().querySelectorAll('button')].find((b) => b.textContent?.includes('Desistir'))!;
+    botao.click();
+    expect(desistiu).toBe(1);
+  });
+
+  const empilhados: string[] = [];
+  const navegacao: Navegacao = {
+    ir: () => {},
+    empilhar: (e) => void empilhados.push(e),
+    empilharSemEndereco: () => {},
+    substituir: () => {},
+    voltar: () => {},
+    extraDe: () => undefined,
+  };
+  const comRoteador = (no: ReactNode) => (
+    <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+      <ContextoDaNavegacao.Provider value={navegacao}>
+        <CamadasDoApp filho={no} />
+      </ContextoDaNavegacao.Provider>
+    </ContextoDosQuadros.Provider>
+  );
+
+  it('shows only the empty sentence when no position deserves attention', () => {
+    mostrar(comRoteador(<CargosQueMerecemAtencao itens={[]} enderecoDaAnalise={(id) => `/c/${id}`} compacto={false} />));
+    expect(caixa().textContent).toBe('Nenhum cargo concentra demandas de várias áreas ou muitos processos.');
+  });
+
+  it.each([false, true])('lists the positions in the given order and pushes the analysis of the tapped one (compact: %s)', (compacto) => {
+    empilhados.length = 0;
+    const itens = [
+      new CargoQueMereceAtencao('c2', Forca.forte, 'Recebe demandas de 4 áreas.', 'Gerente de compras'),
+      new CargoQueMereceAtencao('c1', Forca.deTexto('nova'), 'Está em 7 processos.', 'Analista fiscal'),
+    ];
+    mostrar(comRoteador(<CargosQueMerecemAtencao itens={itens} enderecoDaAnalise={(id) => `/organizacoes/o/cargos/${id}?abrir=carga`} compacto={compacto} />));
+    const texto = caixa().textContent ?? '';
+    expect(texto.indexOf('Gerente de compras')).toBeLessThan(texto.indexOf('Analista fiscal'));
+    expect(texto.includes('Sinais fortes')).toBe(true);
+    expect(texto.includes('Vale olhar')).toBe(true);
+    expect(texto.includes('Analisar carga')).toBe(!compacto);
+    const linhas = [...caixa().querySelectorAll<HTMLElement>('[role="link"]')].filter((b) => (b.getAttribute('aria-label') ?? '').startsWith('Analista fiscal'));
+    act(() => linhas[0]!.click());
+    expect(empilhados).toEqual(['/organizacoes/o/cargos/c1?abrir=carga']);
+  });
+});
