@@ -9,7 +9,7 @@ import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/or
 import { Transporte } from '../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -70,15 +70,16 @@ describe('the service providers on the org chart', () => {
     const linha = pagina.getByRole('button', { name: 'Brilho Serviços, Limpeza das lojas · contrato: Diretora administrativa' });
     await linha.waitFor(ESPERA);
     await pagina.getByText(/^Prestadores · 4$/i).waitFor(ESPERA);
-    const principal = pagina.getByLabel('Cargos por nível').first();
-    // Pointing at the provider leaves only its manager in the view; focus keeps it after the pointer leaves.
+    // Pointing at the provider marks its manager in the tree (one position found); focus keeps the mark after the pointer leaves.
+    const marcado = pagina.getByText('1 cargo achado', { exact: true });
     await linha.hover();
-    await expect.poll(() => principal.getByText('Gerente da padaria').count(), ESPERA).toBe(0);
+    await marcado.waitFor(ESPERA);
     await linha.focus();
     await pagina.mouse.move(1200, 880);
-    expect(await principal.getByText('Gerente da padaria').count()).toBe(0);
-    await pagina.keyboard.press('Shift+Tab');
-    await expect.poll(() => principal.getByText('Gerente da padaria').count(), ESPERA).toBeGreaterThan(0);
+    await pagina.keyboard.press('Shift');
+    expect(await marcado.count()).toBe(1);
+    await pagina.getByRole('searchbox', { name: 'Buscar cargo, área ou pessoa' }).or(pagina.getByRole('textbox', { name: 'Buscar cargo, área ou pessoa' })).first().focus();
+    await expect.poll(() => marcado.count(), ESPERA).toBe(0);
 
     await apertar(pagina, pagina.getByRole('button', { name: /^Escritório Prado/ }));
     const ficha = pagina.locator('[data-ficha-do-prestador]');
@@ -88,8 +89,12 @@ describe('the service providers on the org chart', () => {
     await pagina.screenshot({ path: '.relatorios/prestador-ficha.png' });
     await semViolacoes(pagina);
 
+    // The stand-in's AI goes quiet after two parts: the count shows them; cancelling goes back, the next request ends.
+    await armarFalha({ caminho: 'organograma/prestadores/sugerirEscopo', tipo: 'fluxo_cala_depois', eventos: 3, vezes: 1 });
     await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
-    await ficha.getByText(/[1-4] de 5 partes escritas/).waitFor(ESPERA);
+    await ficha.getByText('2 de 5 partes escritas').waitFor(ESPERA);
+    await apertar(pagina, ficha.getByRole('button', { name: 'Cancelar' }));
+    await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
     await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
     await expect.poll(() => anuncios(pagina), ESPERA).toContain('Rascunho da IA. Nada foi salvo.');
     await pagina.screenshot({ path: '.relatorios/prestador-rascunho.png' });
