@@ -44,6 +44,8 @@ const focado = (pagina: Page) => pagina.evaluate(() => (document.activeElement?.
 
 async function apertar(pagina: Page, alvo: Locator, tecla = 'Enter'): Promise<void> {
   await alvo.waitFor(ESPERA);
+  // A layer still sliding in takes no key yet.
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   await alvo.focus();
   await pagina.keyboard.press(tecla);
 }
@@ -147,6 +149,48 @@ describe('the service providers on the org chart', () => {
     await apertar(pagina, pagina.getByRole('dialog').getByRole('button', { name: 'Remover' }).last());
     await expect.poll(() => ficha.count(), ESPERA).toBe(0);
     await pagina.getByText(/^Prestadores · 3$/i).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('on a phone, in dark: the section, "Novo prestador" from the menu, the two sentences, and the new provider beside its manager', async () => {
+    const pagina = await entrar(390, 'dark', 844);
+    const secao = pagina.getByRole('heading', { name: /^Prestadores/ });
+    await secao.scrollIntoViewIfNeeded(ESPERA);
+    await pagina.getByRole('link', { name: 'Moinho Santa Clara, Fornecimento de farinha · contrato: Gerente da padaria' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/prestadores-390.png' });
+    await semViolacoes(pagina);
+
+    await apertar(pagina, pagina.getByRole('button', { name: 'Mais ações do organograma' }));
+    // The sheet of actions is open once it has moved the focus into itself.
+    const acoes = pagina.getByRole('dialog', { name: 'Organograma' });
+    await expect.poll(() => acoes.evaluate((d) => d.contains(document.activeElement)), ESPERA).toBe(true);
+    await apertar(pagina, acoes.getByRole('button', { name: 'Novo prestador' }));
+    const ficha = pagina.locator('[data-ficha-do-prestador]');
+    await ficha.getByRole('heading', { name: 'Novo prestador' }).waitFor(ESPERA);
+    const empresa = ficha.getByRole('textbox', { name: 'Empresa', exact: true });
+    await expect.poll(() => empresa.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(await ficha.getByRole('button', { name: 'Remover' }).count()).toBe(0);
+    await semViolacoes(pagina);
+
+    await apertar(pagina, ficha.getByRole('button', { name: 'Cadastrar prestador' }));
+    await ficha.getByText('Informe o nome da empresa.').first().waitFor(ESPERA);
+    await digitarEm(pagina, 'Empresa', '  Contas Certas Ltda.');
+    await digitarEm(pagina, 'Serviço prestado', 'Folha de pagamento');
+    await apertar(pagina, ficha.getByRole('button', { name: 'Cadastrar prestador' }));
+    await ficha.getByText('Escolha o cargo que gerencia o contrato.').first().waitFor(ESPERA);
+    expect(await empresa.inputValue()).toBe('  Contas Certas Ltda.');
+
+    await apertar(pagina, ficha.getByRole('combobox', { name: /^Cargo que gerencia o contrato/ }));
+    const busca = pagina.getByRole('dialog').getByRole('combobox', { name: /^Buscar/ });
+    await busca.waitFor(ESPERA);
+    await busca.focus();
+    await pagina.keyboard.type('gerente da padaria');
+    await expect.poll(() => pagina.getByRole('dialog').getByRole('menu').getByRole('menuitemradio').count(), ESPERA).toBe(1);
+    await pagina.keyboard.press('Enter');
+    await apertar(pagina, ficha.getByRole('button', { name: 'Cadastrar prestador' }));
+    await expect.poll(() => ficha.count(), ESPERA).toBe(0);
+    // Saved as typed; the stand-in keeps the name trimmed.
+    await pagina.getByRole('link', { name: 'Contas Certas Ltda., Folha de pagamento · contrato: Gerente da padaria' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });

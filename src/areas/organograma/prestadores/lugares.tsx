@@ -43,6 +43,25 @@ export class SecaoDosPrestadoresDepoisDaLista extends DepoisDaListaDoOrganograma
   }
 }
 
+/**
+ * The sheet of actions takes its history entry away as it closes, and that step back lands a moment later: a
+ * panel opened before it would be the entry taken. The panel opens once the step back has landed.
+ */
+function depoisDaVoltaDaFolha(abrir: () => void): Promise<void> {
+  return new Promise((pronto) => {
+    const inicio = history.state;
+    let vezes = 0;
+    const tentar = () => {
+      vezes += 1;
+      if (history.state !== inicio || vezes > 20) {
+        abrir();
+        pronto();
+      } else setTimeout(tentar, 10);
+    };
+    setTimeout(tentar, 0);
+  });
+}
+
 export class NovoPrestadorNoMenu extends AcaoDoOrganograma {
   readonly id = 'organograma.prestadores.novo';
   override readonly ordem = 35;
@@ -51,6 +70,6 @@ export class NovoPrestadorNoMenu extends AcaoDoOrganograma {
     // Read on every build, so the bar's hooks keep their order.
     const larga = Forma.daJanela() === Forma.larga;
     if (!tela.tela.podeEditar || larga) return null;
-    return new AcaoDoMenu({ rotulo: TextosDaSecao.novo, aoEscolher: () => tela.abrirNovoPrestador() });
+    return new AcaoDoMenu({ rotulo: TextosDaSecao.novo, aoEscolher: () => depoisDaVoltaDaFolha(() => tela.abrirNovoPrestador()) });
   }
 }
