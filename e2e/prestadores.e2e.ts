@@ -95,7 +95,9 @@ describe('the service providers on the org chart', () => {
     await armarFalha({ caminho: 'organograma/prestadores/sugerirEscopo', tipo: 'fluxo_cala_depois', eventos: 3, vezes: 1 });
     await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
     await ficha.getByText('2 de 5 partes escritas').waitFor(ESPERA);
-    await apertar(pagina, ficha.getByRole('button', { name: 'Cancelar' }));
+    // The progress card keeps moving while the AI works: no waiting for stillness here.
+    await ficha.getByRole('button', { name: 'Cancelar' }).focus();
+    await pagina.keyboard.press('Enter');
     await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
     await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
     await expect.poll(() => anuncios(pagina), ESPERA).toContain('Rascunho da IA. Nada foi salvo.');
