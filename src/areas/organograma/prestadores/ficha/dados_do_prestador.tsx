@@ -96,14 +96,15 @@ function FormularioDosDados({ ficha, tela, prestador, fecharDepoisDeGravar }: { 
     );
     return () => parar.forEach((p) => p());
   }, [campos, ficha]);
-  const estado = useEstado(ficha);
+  // The picker shows the holder's manager: each change of the holder redraws the form.
+  useEstado(ficha);
   const estadoDoEnvio = useEstado(envio);
   const estadoDaRemocao = useSyncExternalStore(
     (o) => remocao?.subscribe(o) ?? (() => {}),
     () => remocao?.state ?? null,
   );
   const trilho = useEstado(ficha.ia);
-  void estado;
+  usarAnuncio(estadoDaRemocao?.erro ?? null);
   const removendo = estadoDaRemocao?.enviando ?? false;
   const ocupado = estadoDoEnvio.enviando || removendo;
   const novo = prestador === null;
