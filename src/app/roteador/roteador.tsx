@@ -225,20 +225,33 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     empurrarPagina: (aoVoltar) => {
       const registro = { aoVoltar, tirando: false };
       let chave: string | null = null;
-      pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
-      void roteador.navigate(enderecoAtual()).then(() => {
-        chave = roteador.state.location.key;
-      });
+      let tirarQuandoEntrar = false;
+      let tirar = (): void => {};
+      const empurrar = () => {
+        pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
+        void roteador.navigate(enderecoAtual()).then(() => {
+          chave = roteador.state.location.key;
+          if (tirarQuandoEntrar) tirar();
+        });
+      };
+      // A layer opened while another's entry is being taken back (a confirmation after an action sheet)
+      // pushes its own once that back has landed; pushed meanwhile, the back would take it instead.
+      if (tirandoCamada) depoisDeTirar.push(empurrar);
+      else empurrar();
       return {
-        tirar: () => {
-          if (chave === null || !camadasAbertas.has(chave)) return;
+        tirar: (tirar = () => {
+          if (chave === null) {
+            tirarQuandoEntrar = true;
+            return;
+          }
+          if (!camadasAbertas.has(chave)) return;
           camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
             tirandoCamada = true;
             void roteador.navigate(-1);
           } else camadasAbertas.delete(chave);
-        },
+        }),
       };
     },
   };

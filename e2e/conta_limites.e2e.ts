@@ -1,0 +1,37 @@
+// Deleting the account within the service's limits: wrong passwords count as sign-in attempts do.
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { limitarTentativasDeEntrada, SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+limitarTentativasDeEntrada();
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+
+describe('deleting my account with wrong passwords', () => {
+  it('the fourth quick try gets the 429 sentence, and both fields keep what was typed', async () => {
+    const pagina = await navegador().newPage({ viewport: { width: 390, height: 844 } });
+    await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent('/conta')}`);
+    await pagina.getByLabel('E-mail', { exact: true }).fill('paulo@aurora.example');
+    await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/conta');
+    await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).fill('EXCLUIR');
+    await pagina.getByLabel('Sua senha', { exact: true }).fill('nao-e-esta-senha');
+    const tentar = async () => {
+      await pagina.getByLabel('Sua senha', { exact: true }).focus();
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText('Excluir a sua conta?').waitFor(ESPERA);
+      await pagina.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }).click();
+      await expect.poll(() => pagina.getByText('Excluir a sua conta?').count(), ESPERA).toBe(0);
+    };
+    for (let i = 0; i < 3; i++) {
+      await tentar();
+      await pagina.getByText('Senha incorreta.').first().waitFor(ESPERA);
+    }
+    await tentar();
+    await pagina.getByText('Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Sua senha', { exact: true }).inputValue()).toBe('nao-e-esta-senha');
+    expect(await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).inputValue()).toBe('EXCLUIR');
+    await pagina.close();
+  });
+});
