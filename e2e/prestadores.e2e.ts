@@ -10,33 +10,17 @@ import { Transporte } from '../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { tokenDaDemo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
-const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 const EDITORA = 'marta@aurora.example';
 
 async function entrar(largura: number, tema: 'light' | 'dark' = 'light', altura = 900): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await pagina.keyboard.type(EDITORA);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
+  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, altura, tema, email: EDITORA });
   await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
   return pagina;
-}
-
-async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
-  expect(await rodarAxe(pagina)).toEqual([]);
 }
 
 const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));

@@ -18,6 +18,7 @@ import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { Formulario } from '../../../../visual/gravacao/formulario';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
+import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { BotoesDaRevisao, FonteDaRevisao } from '../../../../visual/revisao/revisao_minima';
 import { cor } from '../../../../visual/tema';
 import { PARTES_DO_ESCOPO, TextosDoEscopo, TextosDosPrestadores, type ParteRotulada } from '../textos';
@@ -221,7 +222,7 @@ function ParteEmLeitura({ parte, prestador, texto }: { readonly parte: ParteRotu
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, ...(aValidar ? { background: cor('superficieSuave'), borderRadius: 8, padding: 8 } : {}) }}>
-      {leitor !== null && <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>{leitor}</span>}
+      {leitor !== null && <SoParaOLeitor texto={leitor} />}
       <div aria-hidden={leitor !== null ? true : undefined} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ fontSize: 13, fontWeight: 600, color: cor('textoSuave') }}>{parte.rotulo}</span>
@@ -356,7 +357,7 @@ function CampoDaParte({ ficha, parte, edicao, controle }: { readonly ficha: Fich
       <Campo rotulo={parte.rotulo} controle={controle} tipo={TipoDoCampo.texto} ajuda={parte.ajuda} linhas={entregas ? { minimo: 5, maximo: 8 } : { minimo: 2, maximo: 8 }} />
       {mudou && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>{TextosDosPrestadores.mudouParaOLeitor(parte.rotulo, agora)}</span>
+          <SoParaOLeitor texto={TextosDosPrestadores.mudouParaOLeitor(parte.rotulo, agora)} />
           <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <Etiqueta texto={TextosDoEscopo.mudou} tom={TomDaEtiqueta.mudou} forma={pilula} />
             <span style={{ fontSize: 13, color: cor('textoSuave') }}>{TextosDosPrestadores.salvoAgora(agora)}</span>
