@@ -499,12 +499,31 @@ function polir(t: string): string {
   return primeiraMaiuscula(/[.!?]$/.test(limpo) ? limpo : `${limpo}.`);
 }
 
-export function rascunharEscopo(p: PrestadorGuardado, gestor: string | null, area: AreaGuardada | null, modo: 'gerar' | 'melhorar', anotacoes: string): RascunhoDoEscopoJson {
-  const notas = polir(anotacoes);
+/** The part a note speaks of, by its words; deliveries when none fits. */
+function parteDaNota(nota: string): ParteDoEscopoJson {
+  const t = nota.toLocaleLowerCase('pt-BR');
+  if (/munic|regi|unidade|loja|cidade|interior|capital|bairro/.test(t)) return 'abrangencia';
+  if (/prazo|hora|dia[s ]|qualidade|padr|norma|produto|químic|seguran/.test(t)) return 'qualidade';
+  if (/pag|valor|mensal|comiss|nota fiscal/.test(t)) return 'remuneracao';
+  if (/renov|meses|ano|contrato|aviso/.test(t)) return 'vigencia';
+  return 'entregas';
+}
+
+export function rascunharEscopo(
+  p: PrestadorGuardado,
+  gestor: string | null,
+  area: AreaGuardada | null,
+  modo: 'gerar' | 'melhorar',
+  anotacoes: string,
+  etapas: readonly string[] = [],
+): RascunhoDoEscopoJson {
+  const nota = polir(anotacoes);
+  const ondeVaiANota = nota === '' ? null : parteDaNota(nota);
+  const comNota = (parte: ParteDoEscopoJson, texto: string) => (ondeVaiANota === parte ? `${texto} ${nota}` : texto);
   const servico = p.servico.trim() === '' ? 'o serviço contratado' : p.servico.trim().toLocaleLowerCase('pt-BR');
   const quem = gestor ?? 'o cargo que gere o contrato';
   const supostos: Record<ParteDoEscopoJson, string> = {
-    entregas: `${primeiraMaiuscula(servico)}, com relatório mensal do que foi feito.${notas === '' ? '' : ` ${notas}`}`,
+    entregas: `${primeiraMaiuscula(servico)}, com relatório mensal do que foi feito.${etapas.length === 0 ? '' : ` Responde pelas etapas ${etapas.map((e) => `“${e}”`).join(', ')}.`}`,
     abrangencia: `Atende ${area === null ? 'toda a organização' : `a área ${area.nome}`}; fica de fora o que não for ${servico}.`,
     qualidade: `Prazos e padrões combinados com ${quem}, revistos a cada trimestre.`,
     remuneracao: 'Valor fixo mensal, pago contra nota fiscal.',
@@ -514,9 +533,9 @@ export function rascunharEscopo(p: PrestadorGuardado, gestor: string | null, are
   const escopo = { ...p.escopo };
   for (const parte of PARTES) {
     const salvo = polir(p.escopo[parte]);
-    if (modo === 'melhorar' && salvo !== '') escopo[parte] = salvo;
+    if (modo === 'melhorar' && salvo !== '') escopo[parte] = comNota(parte, salvo);
     else {
-      escopo[parte] = supostos[parte];
+      escopo[parte] = comNota(parte, supostos[parte]);
       // What the provider's own data does not say, the AI supposed.
       if (parte !== 'entregas' || p.servico.trim() === '') confira.push(parte);
     }

@@ -9,10 +9,17 @@ import type { DadosDoPrestadorJson } from '../gerado/comum/dados_do_prestador';
 import type { ManipuladoresOrganogramaPrestadores } from '../gerado/organograma/prestadores';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
-import { roteiroDe, transmitirDaIa } from './fluxo_da_ia';
+import { transmitirDaIa } from './fluxo_da_ia';
 import { escreverNoDesenho, recusar } from './organograma';
 
 const PARTES = ['entregas', 'abrangencia', 'qualidade', 'remuneracao', 'vigencia'] as const;
+const ROTULOS: Record<(typeof PARTES)[number], string> = {
+  entregas: 'Entregas',
+  abrangencia: 'Abrangência',
+  qualidade: 'Qualidade e prazos combinados',
+  remuneracao: 'Forma de remuneração',
+  vigencia: 'Vigência e renovação',
+};
 
 function exigirPrestador(o: OrganogramaGuardado, prestadorId: string): PrestadorGuardado {
   const p = o.prestadores.find((x) => x.id === prestadorId);
@@ -83,11 +90,14 @@ export function organogramaPrestadores({ dados, pausaDaAjudaMs }: AmbienteDoCont
       const { o, p } = prestadorDaOrganizacao(org, prestadorId);
       const gestor = p.gestorId === null ? null : (o.cargos.find((c) => c.id === p.gestorId) ?? null);
       const area = gestor === null ? null : (org.areas.find((a) => a.id === gestor.areaId) ?? null);
-      const rascunho = rascunharEscopo(p, gestor?.nome ?? null, area, modo, anotacoes);
+      const etapas = o.processos.flatMap((pr) => pr.etapas.filter((e) => e.responsavel?.tipo === 'prestador' && e.responsavel.id === p.id).map((e) => e.titulo));
+      const rascunho = rascunharEscopo(p, gestor?.nome ?? null, area, modo, anotacoes, etapas);
       const registro = { organizacaoId: org.id, operacao: 'sugerirEscopo', eventos: 0, fim: null };
       dados.recebidos.respostasDaIa.push(registro);
-      const texto = `${modo === 'gerar' ? 'Escrevi' : 'Revi'} o escopo de ${p.nome} parte por parte${rascunho.confira.length === 0 ? '.' : `; confira o que supus em ${rascunho.confira.length} ${rascunho.confira.length === 1 ? 'parte' : 'partes'}.`}`;
-      return transmitirDaIa(roteiroDe(rascunho, texto, PARTES.map((k) => rascunho.escopo[k])), pausaDaAjudaMs, registro);
+      // One chunk per part, its items naming the parts written so far.
+      const textos = PARTES.map((_, i) => PARTES.slice(0, i + 1).map((k) => rascunho.escopo[k]).join('\n'));
+      const itens = PARTES.map((_, i) => PARTES.slice(0, i + 1).map((k) => ROTULOS[k]));
+      return transmitirDaIa({ textos, itens, resultado: rascunho }, pausaDaAjudaMs, registro);
     },
   };
 }

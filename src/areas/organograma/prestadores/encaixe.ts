@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { FichaDoPrestadorCompleta, NovoPrestadorNoMenu, SecaoDosPrestadoresDepoisDaLista } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({ contribuicoes: [new FichaDoPrestadorCompleta(), new SecaoDosPrestadoresDepoisDaLista(), new NovoPrestadorNoMenu()] });

@@ -629,7 +629,8 @@ function Organograma({
   const depoisContribuidos = useContribuicoes(DepoisDaListaDoOrganograma);
   const faixasContribuidas = useContribuicoes(FaixaDosPedidosDoOrganograma);
   const fichasContribuidas = useContribuicoes(FichaDoOrganograma);
-  const fichasDePrestador = useContribuicoes(FichaDoPrestadorNoOrganograma);
+  // The editable provider card (order 10) comes before the read-only one (100) once registered.
+  const fichaDoPrestador = useContribuicoes(FichaDoPrestadorNoOrganograma)[0] ?? null;
   const conversas = useContribuicoes(ConversaDoOrganograma);
   const acoesDoMenu = useContribuicoes(AcaoDoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
@@ -789,11 +790,12 @@ function Organograma({
   } else if (painel instanceof PainelAbertoPrestador) {
     const prestador = indice.prestadores.get(painel.prestadorId);
     titulo = prestador?.nome ?? null;
-    const ficha = fichasDePrestador[0] ?? null;
     if (prestador === undefined) detalhe = <FichaQueSumiu mensagem={TextosDaTela.prestadorSumiu} voltar={() => estado.mudarPainel(MudancaNoPainelFechouAFicha.instancia)} />;
-    else if (ficha !== null) detalhe = ficha.construir(tela, prestador, prestador.gestorId === null ? null : (indice.cargos.get(prestador.gestorId) ?? null));
+    else if (fichaDoPrestador !== null)
+      detalhe = fichaDoPrestador.construir(tela, prestador, prestador.gestorId === null ? null : (indice.cargos.get(prestador.gestorId) ?? null));
   } else if (painel instanceof PainelAbertoNovoPrestador) {
     titulo = TextosDaTela.novoPrestador;
+    detalhe = fichaDoPrestador?.construirNovo(tela) ?? null;
   } else if (painel instanceof PainelAbertoAssistente && montarAssistente !== null && !modelo.colaborador) {
     titulo = TextosDaTela.assistente;
     detalhe = montarAssistente(tela, painel.aba);

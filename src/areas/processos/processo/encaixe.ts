@@ -1,6 +1,9 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
+import { EmBreve } from '../../organizacoes/lugares';
 
-// Its routes come with its screens.
+const PROCESSO = '/organizacoes/:organizacaoId/processos/:processoId';
+
+// Until the process screen lands, its address opens the coming-soon page.
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({ titulos: new Map([[PROCESSO, 'Processo']]), abas: [new Rota(PROCESSO, EmBreve.tela)] });
 }
