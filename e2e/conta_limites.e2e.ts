@@ -17,8 +17,11 @@ describe('deleting my account with wrong passwords', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/conta');
     await pagina.getByLabel('Para confirmar, digite EXCLUIR', { exact: true }).fill('EXCLUIR');
     await pagina.getByLabel('Sua senha', { exact: true }).fill('nao-e-esta-senha');
+    const senha = pagina.getByLabel('Sua senha', { exact: true });
     const tentar = async () => {
-      await pagina.getByLabel('Sua senha', { exact: true }).focus();
+      // Until the question's layer has gone, the page below stays inert and takes no key.
+      await expect.poll(() => senha.evaluate((e) => e.closest('[inert]') === null), ESPERA).toBe(true);
+      await senha.focus();
       await pagina.keyboard.press('Enter');
       await pagina.getByText('Excluir a sua conta?').waitFor(ESPERA);
       await pagina.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }).click();
