@@ -1,5 +1,5 @@
 // A fact chip of a card: a bordered rounded box, read as one element with its label, or a button when it acts.
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { AlvoDeToque } from '../../visual/componentes/alvo_de_toque';
 import { SoParaOLeitor } from '../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
@@ -11,6 +11,8 @@ export interface PropsDoFatoDaFicha {
   readonly acao?: (() => void) | null;
   /** What screen readers hear instead of the content. */
   readonly rotulo?: string | null;
+  /** What a chip that acts does, told to screen readers after its name. */
+  readonly dica?: string | null;
 }
 
 const CAIXA = {
@@ -37,8 +39,9 @@ export function teclaQueAtiva(e: KeyboardEvent, acao: () => void): void {
   acao();
 }
 
-export function FatoDaFicha({ conteudo, acao = null, rotulo = null }: PropsDoFatoDaFicha) {
+export function FatoDaFicha({ conteudo, acao = null, rotulo = null, dica = null }: PropsDoFatoDaFicha) {
   const forma = usarForma();
+  const idDaDica = useId();
   if (acao === null) {
     if (rotulo === null) return <span style={CAIXA}>{conteudo}</span>;
     return (
@@ -55,6 +58,7 @@ export function FatoDaFicha({ conteudo, acao = null, rotulo = null }: PropsDoFat
       role="button"
       tabIndex={0}
       aria-label={rotulo ?? undefined}
+      aria-describedby={dica === null ? undefined : idDaDica}
       onClick={acao}
       onKeyDown={(e) => teclaQueAtiva(e, acao)}
       style={{ ...CAIXA, cursor: 'pointer', outline: 'none' }}
@@ -64,6 +68,11 @@ export function FatoDaFicha({ conteudo, acao = null, rotulo = null }: PropsDoFat
       ) : (
         <span aria-hidden="true" style={{ display: 'contents' }}>
           {conteudo}
+        </span>
+      )}
+      {dica !== null && (
+        <span id={idDaDica} hidden>
+          {dica}
         </span>
       )}
     </span>

@@ -13,6 +13,7 @@ import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../../visual/raiz_de_teste';
 import { AvisoSobreAArvore } from './aviso_sobre_a_arvore';
 import { CargoQueMereceAtencao, CargosQueMerecemAtencao, etiquetaDaForca } from './cargos_que_merecem_atencao';
+import { FatoDaFicha } from './fato_da_ficha';
 import { larguraEquilibrada } from './etiquetas_equilibradas';
 import { TextosDaFicha } from './textos_da_ficha';
 
@@ -132,6 +133,16 @@ describe('the banner over the tree and the attention list', () => {
     expect(banner().style.maxWidth).toBe('240px');
     expect(banner().textContent).toBe('Solte sobre o novo superiorOu fora de uma caixa para desistir.');
     expect(banner().querySelector('button')).toBeNull();
+  });
+
+  it('a fact chip that acts is one button named by its label and described by its hint', () => {
+    let tocou = 0;
+    mostrar(<FatoDaFicha conteudo={<><span>Contrato com </span><strong>Gerente</strong></>} rotulo="Contrato com Gerente" dica="Abre a ficha do cargo" acao={() => tocou++} />);
+    const botao = caixa().querySelector<HTMLElement>('[role="button"]')!;
+    expect(botao.getAttribute('aria-label')).toBe('Contrato com Gerente');
+    expect(caixa().querySelector(`[id="${botao.getAttribute('aria-describedby')}"]`)?.textContent).toBe('Abre a ficha do cargo');
+    botao.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(tocou).toBe(1);
   });
 
   it('takes the tap when it has an action', () => {

@@ -110,6 +110,7 @@ export const TextosDaFichaDoPrestador = Object.freeze({
   semGestor: 'Sem gestor do contrato',
   contratoCom: 'Contrato com ',
   contratoComParaOLeitor: (nome: string) => `Contrato com ${nome}`,
+  abreAFichaDoCargo: 'Abre a ficha do cargo',
   perguntaAoSair: 'Há mudanças neste prestador que ainda não foram salvas. Sair mesmo assim?',
   conversas: 'Conversas sobre o prestador',
   colaborador: 'Você vê a ficha do cargo, sem alterar.',

@@ -203,6 +203,7 @@ function Cabecalho({
             </>
           }
           rotulo={T.contratoComParaOLeitor(gestor.nome)}
+          dica={T.abreAFichaDoCargo}
           acao={() => tela.abrirCargo(gestor.id)}
         />
       ),
