@@ -39,6 +39,8 @@ async function escolherVisao(pagina: Page, rotulo: string): Promise<void> {
 describe('the wide views by level and by class', () => {
   it('por nível: bands, wires', async () => {
     const pagina = await entrar(1440);
+    // Wide windows open the chart as the tree.
+    await escolherVisao(pagina, 'Por nível');
     await pagina.getByRole('group', { name: 'Cargos por nível' }).waitFor(ESPERA);
     await pagina.waitForTimeout(1500);
     await pagina.screenshot({ path: '.relatorios/por-nivel-1440.png' });
