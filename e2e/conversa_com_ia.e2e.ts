@@ -193,7 +193,25 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
-    await pagina.getByRole('button', { name: 'Continuar aqui' }).waitFor(ESPERA);
+    const endereco = new URL(pagina.url()).pathname;
+    // Staying keeps the request and the page; the question goes.
+    await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
+    await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
+    expect(new URL(pagina.url()).pathname).toBe(endereco);
+    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    // The browser's back asks too; staying keeps the page.
+    await pagina.goBack();
+    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
+    await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
+    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    // Leaving goes back to the chart.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Sair', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).not.toBe(endereco);
+    await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     await limparFalhas();
     await pagina.context().close();
   }, LONGA);

@@ -234,9 +234,11 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
           if (tirarQuandoEntrar) tirar();
         });
       };
-      // A layer opened while another's entry is being taken back (a confirmation after an action sheet)
-      // pushes its own once that back has landed; pushed meanwhile, the back would take it instead.
+      // A layer opened while another's entry is being taken back (a confirmation after an action sheet), or
+      // while a held back is being undone (the exit question itself), pushes its own once that move has landed;
+      // pushed meanwhile, the browser's move would take it instead.
       if (tirandoCamada) depoisDeTirar.push(empurrar);
+      else if (desfazendoOVoltar) depoisDeDesfazer.push(empurrar);
       else empurrar();
       return {
         tirar: (tirar = () => {
@@ -388,11 +390,33 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     return d instanceof Promise ? d.then(aplicar, () => false) : aplicar(d);
   }
 
+  // A held back is undone by the router moving the history forward again, which it does only for an entry
+  // of its own (one that carries its index); until that move lands, no layer pushes an entry.
+  let desfazendoOVoltar = false;
+  let depoisDeDesfazer: (() => void)[] = [];
+  const segurar = (historyAction: string): true => {
+    if (historyAction !== 'POP' || desfazendoOVoltar || indiceDaHistoria() === null) return true;
+    desfazendoOVoltar = true;
+    window.addEventListener(
+      'popstate',
+      () => {
+        desfazendoOVoltar = false;
+        const esperando = depoisDeDesfazer;
+        depoisDeDesfazer = [];
+        if (esperando.length > 0) setTimeout(() => esperando.forEach((f) => f()), 0);
+      },
+      { once: true },
+    );
+    return true;
+  };
+
   // Every navigation passes the layers' back and the exit guards; a refused one is undone, a back included.
   roteador.getBlocker(BLOQUEIO, ({ currentLocation, nextLocation, historyAction }) => {
     const atual = currentLocation.pathname + currentLocation.search;
     const proximo = nextLocation.pathname + nextLocation.search;
     const camada = camadasAbertas.get(currentLocation.key);
+    // A layer's own entry being taken back is no back from the page: the page's holders and guards stay out of it.
+    if (camada !== undefined && historyAction === 'POP' && camada.tirando) return false;
     if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
       decisaoPendente = camada.aoVoltar().then(
         (sai) => {
@@ -404,7 +428,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         },
         () => false,
       );
-      return true;
+      return segurar(historyAction);
     }
     const ramoAtual = pilhas.ativo;
     const indice = indiceDaHistoria();
@@ -422,7 +446,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       if (segurador !== null) {
         decisaoPendente = Promise.resolve(false);
         setTimeout(() => segurador(), 0);
-        return true;
+        return segurar(historyAction);
       }
     }
     if (guardas === null) return false;
@@ -437,7 +461,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         : decidir(guardas.semPoderFicar(atual, proximo, (e) => void roteador.navigate(e, { replace: true })));
     if (decisao === true) return false;
     decisaoPendente = decisao === false ? Promise.resolve(false) : decisao;
-    return true;
+    return segurar(historyAction);
   });
 
   const pararDeAcompanhar = roteador.subscribe(() => {
