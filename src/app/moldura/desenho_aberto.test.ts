@@ -19,11 +19,16 @@ interface Cena {
   notificacoes: number;
 }
 
-function cena({ organizacaoId = 'org-1', memoria = new MemoriaDosDesenhos(), quadros = new QuadrosFalsos() }: { organizacaoId?: string | null; memoria?: MemoriaDosDesenhos; quadros?: QuadrosFalsos } = {}): Cena {
+function cena({
+  organizacaoId = 'org-1',
+  memoria = new MemoriaDosDesenhos(),
+  quadros = new QuadrosFalsos(),
+  enderecoAtual = null,
+}: { organizacaoId?: string | null; memoria?: MemoriaDosDesenhos; quadros?: QuadrosFalsos; enderecoAtual?: (() => string | null) | null } = {}): Cena {
   const leituras = new LeiturasManuais();
   const avisos: string[] = [];
   const substituicoes: string[] = [];
-  const desenho = new DesenhoAberto({ leituras, memoria, organizacaoId, quadros, avisar: (t) => avisos.push(t), substituir: (e) => substituicoes.push(e) });
+  const desenho = new DesenhoAberto({ leituras, memoria, organizacaoId, quadros, avisar: (t) => avisos.push(t), substituir: (e) => substituicoes.push(e), enderecoAtual });
   const c: Cena = { desenho, leituras, quadros, memoria, avisos, substituicoes, notificacoes: 0 };
   desenho.ouvir(() => (c.notificacoes += 1));
   return c;
@@ -193,6 +198,24 @@ describe('DesenhoAberto', () => {
     aplicarSubstituicoes(c);
     c.quadros.desenharTudo();
     expect(c.desenho.desenhoId).toBeNull();
+    expect(c.substituicoes).toEqual([]);
+  });
+
+  it('a rewrite planned for a page the router has already left (a quick second back) replaces nothing', () => {
+    let noRoteador = `/organizacoes/org-1/cargos?desenho=${CENARIO}`;
+    const c = cena({ enderecoAtual: () => noRoteador });
+    c.desenho.atualizarContexto(contextoDe('administrador'));
+    c.leituras.entregarLista(listaDeDesenhos());
+    c.desenho.atualizarEndereco(`/organizacoes/org-1/cargos?desenho=${CENARIO}`);
+    void c.desenho.abrir(null);
+    c.substituicoes.length = 0;
+    noRoteador = '/organizacoes/org-1/cargos/c1';
+    c.desenho.atualizarEndereco(noRoteador);
+    noRoteador = `/organizacoes/org-1/cargos?desenho=${CENARIO}`;
+    c.desenho.atualizarEndereco(noRoteador, { voltou: true });
+    // The browser went on before this screen heard of it.
+    noRoteador = '/organizacoes/org-1';
+    c.quadros.desenhar();
     expect(c.substituicoes).toEqual([]);
   });
 

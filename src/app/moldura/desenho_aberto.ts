@@ -123,6 +123,8 @@ export interface OpcoesDoDesenhoAberto {
   readonly organizacaoId: string | null;
   readonly avisar: (texto: string) => void;
   readonly substituir: (endereco: string) => void;
+  /** The address the router shows now; a rewrite planned for an address already left is dropped. */
+  readonly enderecoAtual?: (() => string | null) | null;
   readonly quadros: Quadros;
   readonly relogio?: Relogio;
 }
@@ -138,6 +140,7 @@ export class DesenhoAberto {
   readonly #memoria: MemoriaDosDesenhos;
   readonly #avisar: (texto: string) => void;
   readonly #substituir: (endereco: string) => void;
+  readonly #enderecoAtual: () => string | null;
   readonly #quadros: Quadros;
   readonly #relogio: Relogio;
   readonly #ouvintes = new Set<() => void>();
@@ -166,6 +169,7 @@ export class DesenhoAberto {
     this.#memoria = o.memoria;
     this.#avisar = o.avisar;
     this.#substituir = o.substituir;
+    this.#enderecoAtual = o.enderecoAtual ?? (() => null);
     this.#quadros = o.quadros;
     this.#relogio = o.relogio ?? RelogioDoSistema;
   }
@@ -377,6 +381,9 @@ export class DesenhoAberto {
     const mantido = this.#escolhido;
     this.#depoisDe(1, () => {
       if (this.#endereco !== endereco || this.#escolhido !== mantido) return;
+      // This screen may not have heard yet of a navigation that already left the address (a quick back).
+      const agora = this.#enderecoAtual();
+      if (agora !== null && agora !== endereco) return;
       this.#substituir(comODesenhoAberto(endereco, mantido));
       this.#depoisDe(2, () => {
         if (this.#endereco === endereco) this.#adotar(endereco, valor);
