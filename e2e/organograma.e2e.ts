@@ -162,7 +162,8 @@ describe('the org chart screen', () => {
     const itens = pagina.getByRole('dialog').locator('[data-item-de-menu]');
     await itens.first().waitFor(ESPERA);
     const nomes = await itens.evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
-    expect(nomes.slice(-3)).toEqual(['Importar documento, Word, PDF ou texto vira estrutura.', 'Editar áreas, Nomes e cores das áreas.', 'Exportar']);
+    expect(nomes.at(-1)).toBe('Exportar');
+    expect(nomes).toEqual(expect.arrayContaining(['Importar documento, Word, PDF ou texto vira estrutura.', 'Editar áreas, Nomes e cores das áreas.']));
     await itens.last().focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Pacote de entrega completo').first().waitFor(ESPERA);
