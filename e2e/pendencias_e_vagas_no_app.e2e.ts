@@ -27,12 +27,13 @@ async function apertar(pagina: Page, alvo: Alvo): Promise<void> {
   await pagina.keyboard.press('Enter');
 }
 
-/** Axe in the light theme and then the dark one, back to light. */
-async function semViolacoesNosDoisTemas(pagina: Page): Promise<void> {
+/** Axe in the light theme and then the dark one, back to the page's own. */
+async function semViolacoesNosDoisTemas(pagina: Page, proprio: 'light' | 'dark' = 'light'): Promise<void> {
+  for (const tema of proprio === 'light' ? (['dark', 'light'] as const) : (['light', 'dark'] as const)) {
+    await semViolacoes(pagina);
+    await pagina.emulateMedia({ colorScheme: tema });
+  }
   await semViolacoes(pagina);
-  await pagina.emulateMedia({ colorScheme: 'dark' });
-  await semViolacoes(pagina);
-  await pagina.emulateMedia({ colorScheme: 'light' });
 }
 
 async function abrirAsPendencias(pagina: Page, { comAbas = true } = {}): Promise<void> {
@@ -129,6 +130,9 @@ describe('pending alerts and vacancies in the running app', () => {
 
     await porMenu(pagina, 1, 'Liberar');
     await aviso(pagina, 'Eduardo Pires saiu de Auditor interno e ficou sem cargo.').waitFor(ESPERA);
+    // The card follows the re-read: the seat is free again.
+    await ficha(pagina).getByText('0/1', { exact: true }).waitFor(ESPERA);
+    await linha(pagina, 1).and(pagina.getByRole('button', { name: /Vaga em aberto/ })).waitFor(ESPERA);
 
     // A free seat of an internal position has one action: the row itself opens the sheet.
     await apertar(pagina, linha(pagina, 1));
@@ -167,7 +171,7 @@ describe('pending alerts and vacancies in the running app', () => {
     await pagina.keyboard.press('Enter');
     await folha.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Estúdio Lume');
-    await semViolacoesNosDoisTemas(pagina);
+    await semViolacoesNosDoisTemas(pagina, 'dark');
     await pagina.context().setOffline(false);
     await apertar(pagina, folha.getByRole('button', { name: 'Cancelar' }));
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
