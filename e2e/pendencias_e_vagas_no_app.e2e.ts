@@ -168,6 +168,9 @@ describe('pending alerts and vacancies in the running app', () => {
     await nome.focus();
     await pagina.keyboard.type('Estúdio Lume');
     await pagina.context().setOffline(true);
+    // Once the app knows: a write already on the wire when the link drops has no answer, which is another case.
+    await pagina.getByText('Sem internet.', { exact: false }).first().waitFor(ESPERA);
+    await nome.focus();
     await pagina.keyboard.press('Enter');
     await folha.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Estúdio Lume');
@@ -179,6 +182,33 @@ describe('pending alerts and vacancies in the running app', () => {
     await porMenu(pagina, 1, 'Ocupar sem nome');
     await ficha(pagina).getByRole('button', { name: 'Vaga 1 de 1: PJ sem nome, nome não cadastrado' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/no-app-vagas-externo.png' });
+    await pagina.context().close();
+  });
+
+  // Opening the chart on a phone at a position's address used to crash: the card's sheet showed itself before the
+  // screen's host was in the document.
+  it('on a phone, straight at a position: the allocation sheet opens over the card and a new name takes the seat', async () => {
+    const endereco = `${ORGANOGRAMA}?cargo=${encodeURIComponent(idDoCargoVigente('Padeiro'))}`;
+    const pagina = await entrarEm(navegador(), endereco, { email: 'marta@aurora.example', largura: 390 });
+    await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+    await editar(pagina);
+    await linha(pagina, 5).waitFor(ESPERA);
+    await semViolacoesNosDoisTemas(pagina);
+    await apertar(pagina, linha(pagina, 5));
+    const folha = pagina.getByRole('dialog', { name: 'Alocar em Padeiro' });
+    await folha.waitFor(ESPERA);
+    await semViolacoesNosDoisTemas(pagina);
+    const nome = folha.getByRole('textbox', { name: 'Nome de uma pessoa nova' });
+    await nome.focus();
+    await pagina.keyboard.type('Rita Gomes');
+    await pagina.keyboard.press('Enter');
+    await aviso(pagina, 'Rita Gomes assumiu Padeiro.').waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await ficha(pagina).getByText('4/5', { exact: true }).waitFor(ESPERA);
+    // The card is still open and still editing, with the focus back inside it.
+    await pagina.getByText('Editando a estrutura vigente').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.closest('[data-ficha-do-cargo]') !== null), ESPERA).toBe(true);
+    await pagina.screenshot({ path: '.relatorios/no-app-vagas-390.png' });
     await pagina.context().close();
   });
 
