@@ -1,5 +1,5 @@
 // The org chart screen: reads the drawing's screen model and hands every part one shared value of it.
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
@@ -831,6 +831,15 @@ function LugarDaTela({ telaCheia, children }: { telaCheia: boolean; children: Re
     el.style.height = '100%';
     return el;
   });
+  // The host is in the document before the children's layout effects run (a sheet shows itself modally in
+  // one, which throws on a detached dialog): the place comes first among the siblings, so its ref is set first.
+  const colocar = useCallback(
+    (el: HTMLDivElement | null) => {
+      lugar.current = el;
+      if (el !== null && !hospede.isConnected) el.appendChild(hospede);
+    },
+    [hospede],
+  );
   useLayoutEffect(() => {
     if (!telaCheia) {
       lugar.current?.appendChild(hospede);
@@ -843,9 +852,10 @@ function LugarDaTela({ telaCheia, children }: { telaCheia: boolean; children: Re
     return () => camada.remove();
   }, [telaCheia, hospede]);
   return (
-    <div ref={lugar} style={{ height: '100%' }}>
+    <>
+      <div ref={colocar} style={{ height: '100%' }} />
       {createPortal(children, hospede)}
-    </div>
+    </>
   );
 }
 
