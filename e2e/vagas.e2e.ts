@@ -121,7 +121,10 @@ describe('the vacancies of a position', () => {
     const nome = folha.getByRole('textbox', { name: 'Nome de uma pessoa nova' });
     await nome.focus();
     await pagina.keyboard.type('Nova Pessoa');
+    // Enter only once the page has heard it is offline, as the connection state learns it from that event.
+    const ouviu = pagina.evaluate(() => new Promise<void>((r) => addEventListener('offline', () => requestAnimationFrame(() => r()), { once: true })));
     await pagina.context().setOffline(true);
+    await ouviu;
     await pagina.keyboard.press('Enter');
     await folha.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Nova Pessoa');
