@@ -122,9 +122,9 @@ describe('the vacancies of a position', () => {
     await nome.focus();
     await pagina.keyboard.type('Nova Pessoa');
     // Enter only once the page has heard it is offline, as the connection state learns it from that event.
-    const ouviu = pagina.evaluate(() => new Promise<void>((r) => addEventListener('offline', () => requestAnimationFrame(() => r()), { once: true })));
+    await pagina.evaluate(() => addEventListener('offline', () => requestAnimationFrame(() => ((window as unknown as { __semRede: boolean }).__semRede = true)), { once: true }));
     await pagina.context().setOffline(true);
-    await ouviu;
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __semRede?: boolean }).__semRede === true), ESPERA).toBe(true);
     await pagina.keyboard.press('Enter');
     await folha.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Nova Pessoa');
