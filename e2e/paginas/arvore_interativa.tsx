@@ -11,6 +11,7 @@ import { cargoDeTeste, telaDeTeste } from '../../src/app/organograma/tela_de_tes
 import { Nivel } from '../../src/dominio/listas/nivel';
 import { AbaDoAssistente, PainelAbertoCargo, PainelAbertoFechado } from '../../src/dominio/tela/organograma/painel_aberto';
 import { VisaoEmArvore } from '../../src/areas/organograma/arvore/widgets/visao_em_arvore';
+import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
 import { AcaoDoMenu } from '../../src/visual/camadas/acoes';
 import { useReducer, useState } from 'react';
 
@@ -26,7 +27,7 @@ const cargos = [
 // Beyond a few, every box is placed by hand in a grid, so many lie in view at once.
 const posicoes = N > 6 ? cargos.map((c, i) => new TelaDoOrganogramaPosicao({ cargoId: c.id, x: (i % 20) * 140, y: Math.floor(i / 20) * 100 })) : [];
 const motor = await motorDeTeste(telaDeTeste({ cargos, posicoes }));
-const registro = { abertos: [] as string[], escolhidas: [] as string[] };
+const registro = { abertos: [] as string[], escolhidas: [] as string[], navegou: [] as string[] };
 
 class LigarDeTeste extends ItemDoMenuDaCaixa {
   readonly id = 'organograma.ligar-seta';
@@ -43,6 +44,15 @@ class AnotarDeTeste extends ItemDoMenuDaCaixa {
   }
 }
 const contribuicoes = new Contribuicoes([new LigarDeTeste(), new AnotarDeTeste()]);
+// The legend's area links go through the router; this page records where they would lead.
+const navegacao: Navegacao = {
+  ir: (e) => void registro.navegou.push(`ir ${e}`),
+  empilhar: (e) => void registro.navegou.push(`empilhar ${e}`),
+  empilharSemEndereco: () => {},
+  substituir: (e) => void registro.navegou.push(`substituir ${e}`),
+  voltar: () => {},
+  extraDe: () => undefined,
+};
 
 function Pagina() {
   const [, mudou] = useReducer((n: number) => n + 1, 0);
@@ -78,7 +88,9 @@ Object.assign(window, {
   },
 });
 mostrarComCamadas(
-  <ProvedorDasContribuicoes contribuicoes={contribuicoes}>
-    <Pagina />
-  </ProvedorDasContribuicoes>,
+  <ContextoDaNavegacao.Provider value={navegacao}>
+    <ProvedorDasContribuicoes contribuicoes={contribuicoes}>
+      <Pagina />
+    </ProvedorDasContribuicoes>
+  </ContextoDaNavegacao.Provider>,
 );

@@ -189,7 +189,7 @@ export function EscopoDaOrganizacao({ organizacaoId, endereco, paginas, construi
         if (montado.current) mostrarAviso(externos.current.contextoDoAviso, texto);
       },
       substituir: (destino) => externos.current.navegacao?.substituir(destino),
-      enderecoAtual: () => (typeof window === 'undefined' ? null : window.location.pathname + window.location.search),
+      enderecoAtual: () => externos.current.navegacao?.enderecoNoNavegador?.() ?? null,
     });
   }
   const desenho = desenhoRef.current;

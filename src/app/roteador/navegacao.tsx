@@ -17,6 +17,8 @@ export interface Navegacao {
   extraDe(chave: string): unknown;
   /** The address of the page below the top one of the shown stack (the current address for one without its own); null with fewer than two. */
   paginaAbaixo?(): string | null;
+  /** The address the browser shows now, which a screen may not have heard of yet. */
+  enderecoNoNavegador?(): string;
 }
 
 export const ContextoDaNavegacao = createContext<Navegacao | null>(null);

@@ -202,6 +202,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     substituir: (endereco, opcoes) => navegar(endereco, 'ir', true, opcoes),
     voltar: () => void roteador.navigate(-1),
     extraDe: (chave) => extras.get(chave),
+    enderecoNoNavegador: () => window.location.pathname + window.location.search,
     paginaAbaixo: () => {
       const ramo = pilhas.ativo;
       const paginas = ramo === null ? [] : pilhas.paginas(ramo);
