@@ -31,6 +31,9 @@ describe('the tree legend', () => {
     await vaga.focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('dialog', { name: nome }).waitFor(ESPERA);
+    // The card in the side panel narrows the chart, and the legend goes into the zoom bar; closed, it floats again.
+    await pagina.getByRole('button', { name: 'Fechar ficha' }).first().click();
+    await expect.poll(() => pagina.getByRole('dialog', { name: nome }).count(), ESPERA).toBe(0);
 
     const area = legenda.getByRole('link').first();
     await area.click();
