@@ -1,10 +1,7 @@
-import type { TelaDoOrganograma, TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
+import type { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
+import { pessoasSemCargo } from './realocacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { TextosDaIaDoOrganograma } from './textos';
-
-export function pessoasSemCargo(tela: TelaDoOrganograma): readonly TelaDoOrganogramaPessoa[] {
-  return (tela.pessoas ?? []).filter((p) => p.cargoId === null);
-}
 
 export function ehEditorDaIa(tela: TelaDoOrganograma): boolean {
   return tela.podeEditar && !tela.colaborador;
