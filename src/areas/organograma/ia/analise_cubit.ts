@@ -1,23 +1,19 @@
 import { DescricaoMudou } from '../../../api/falha';
 import type { OrganogramaPropostasDaIaAnalisarResultado } from '../../../api/gerado/organograma/propostas_da_ia';
-import { Cubit } from '../../../app/estado/cubit';
 import type { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { CubitDaIa } from './cubit_da_ia';
 import { AnaliseNaTela } from './analise';
 import { PRAZO_DA_APLICACAO, type AlvoDaIa, type EscritasDaIaDoOrganograma } from './escritas';
 import { TextosDaIaDoOrganograma } from './textos';
 
-export class AnaliseCubit extends Cubit<AnaliseNaTela | null> {
+export class AnaliseCubit extends CubitDaIa<OrganogramaPropostasDaIaAnalisarResultado, AnaliseNaTela | null> {
   constructor(
-    readonly controlador: ControladorDaIa<OrganogramaPropostasDaIaAnalisarResultado>,
-    readonly alvo: AlvoDaIa,
-    readonly escritas: EscritasDaIaDoOrganograma,
-    readonly conectado: () => boolean,
+    controlador: ControladorDaIa<OrganogramaPropostasDaIaAnalisarResultado>,
+    alvo: AlvoDaIa,
+    escritas: EscritasDaIaDoOrganograma,
+    conectado: () => boolean,
   ) {
-    super(null);
-  }
-
-  get ocupado(): boolean {
-    return this.controlador.state.ocupado;
+    super(controlador, alvo, escritas, conectado, null);
   }
 
   analisar(): void {
@@ -63,10 +59,5 @@ export class AnaliseCubit extends Cubit<AnaliseNaTela | null> {
       if (!this.fechado && agora !== null && agora.pontos === pontos) this.emit(agora.marcar(indice, 'aplicado'));
       return null;
     });
-  }
-
-  override async close(): Promise<void> {
-    await this.controlador.close();
-    await super.close();
   }
 }

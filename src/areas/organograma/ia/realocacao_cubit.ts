@@ -1,22 +1,18 @@
 import type { OrganogramaPropostasDaIaSugerirRealocacaoResultado } from '../../../api/gerado/organograma/propostas_da_ia';
-import { Cubit } from '../../../app/estado/cubit';
 import type { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { CubitDaIa } from './cubit_da_ia';
 import { PRAZO_DA_APLICACAO, type AlvoDaIa, type EscritasDaIaDoOrganograma } from './escritas';
 import { EstadoDaRealocacao, RealocacaoNaTela, feitoDaRealocacao } from './realocacao';
 import { TextosDaIaDoOrganograma } from './textos';
 
-export class RealocacaoCubit extends Cubit<EstadoDaRealocacao> {
+export class RealocacaoCubit extends CubitDaIa<OrganogramaPropostasDaIaSugerirRealocacaoResultado, EstadoDaRealocacao> {
   constructor(
-    readonly controlador: ControladorDaIa<OrganogramaPropostasDaIaSugerirRealocacaoResultado>,
-    readonly alvo: AlvoDaIa,
-    readonly escritas: EscritasDaIaDoOrganograma,
-    readonly conectado: () => boolean,
+    controlador: ControladorDaIa<OrganogramaPropostasDaIaSugerirRealocacaoResultado>,
+    alvo: AlvoDaIa,
+    escritas: EscritasDaIaDoOrganograma,
+    conectado: () => boolean,
   ) {
-    super(new EstadoDaRealocacao());
-  }
-
-  get ocupado(): boolean {
-    return this.controlador.state.ocupado;
+    super(controlador, alvo, escritas, conectado, new EstadoDaRealocacao());
   }
 
   sugerir(): void {
@@ -53,10 +49,5 @@ export class RealocacaoCubit extends Cubit<EstadoDaRealocacao> {
       }
       return null;
     });
-  }
-
-  override async close(): Promise<void> {
-    await this.controlador.close();
-    await super.close();
   }
 }

@@ -1,22 +1,18 @@
 import type { OrganogramaPropostasDaIaRevisarResultado } from '../../../api/gerado/organograma/propostas_da_ia';
-import { Cubit } from '../../../app/estado/cubit';
 import type { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { CubitDaIa } from './cubit_da_ia';
 import { PRAZO_DA_APLICACAO, type AlvoDaIa, type EscritasDaIaDoOrganograma } from './escritas';
 import { RevisaoNaTela, paraAplicar, propostaAplicavel } from './revisao';
 import { TextosDaIaDoOrganograma } from './textos';
 
-export class RevisaoCubit extends Cubit<RevisaoNaTela | null> {
+export class RevisaoCubit extends CubitDaIa<OrganogramaPropostasDaIaRevisarResultado, RevisaoNaTela | null> {
   constructor(
-    readonly controlador: ControladorDaIa<OrganogramaPropostasDaIaRevisarResultado>,
-    readonly alvo: AlvoDaIa,
-    readonly escritas: EscritasDaIaDoOrganograma,
-    readonly conectado: () => boolean,
+    controlador: ControladorDaIa<OrganogramaPropostasDaIaRevisarResultado>,
+    alvo: AlvoDaIa,
+    escritas: EscritasDaIaDoOrganograma,
+    conectado: () => boolean,
   ) {
-    super(null);
-  }
-
-  get ocupado(): boolean {
-    return this.controlador.state.ocupado;
+    super(controlador, alvo, escritas, conectado, null);
   }
 
   revisar(): void {
@@ -50,10 +46,5 @@ export class RevisaoCubit extends Cubit<RevisaoNaTela | null> {
       if (!this.fechado && agora !== null && agora.propostas === propostas) this.emit(agora.aplicada(indice, saida.avisos.map((a) => a.texto)));
       return null;
     });
-  }
-
-  override async close(): Promise<void> {
-    await this.controlador.close();
-    await super.close();
   }
 }
