@@ -4,6 +4,7 @@ import {
   TelaDoOrganogramaCargo,
   TelaDoOrganogramaDesenho,
   TelaDoOrganogramaOrganizacao,
+  type TelaDoOrganogramaPessoa,
   type TelaDoOrganogramaPosicao,
   type TelaDoOrganogramaSeta,
 } from '../../api/gerado/organograma/tela';
@@ -40,6 +41,7 @@ export function telaDeTeste(
     tipo?: TipoDeEstrutura;
     podeEditar?: boolean;
     colaborador?: boolean;
+    pessoas?: readonly TelaDoOrganogramaPessoa[] | null;
   } = {},
 ): TelaDoOrganograma {
   return new TelaDoOrganograma({
@@ -56,5 +58,6 @@ export function telaDeTeste(
     posicoes: m.posicoes ?? [],
     setas: m.setas ?? [],
     processos: [],
+    ...(m.pessoas === undefined ? {} : { pessoas: m.pessoas }),
   });
 }
