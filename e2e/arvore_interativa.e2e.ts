@@ -207,7 +207,35 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
-  // Left out until mended: on the assembled screen a touch tap on a box opens nothing (a mouse click does).
+  it('on a phone with touch: a tap on a box opens its card as a sheet, which stays open; closed, the box is no longer chosen', async () => {
+    const pagina = await entrar(390, { toque: true });
+    // Narrow windows open by level; the tree is one choice away.
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const ajustada = await vistaParada(pagina);
+    expect(ajustada.z).toBeCloseTo(0.7);
+    const s = await superficieDaArvore(pagina);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const tempo = new TempoDoToque();
+
+    const diretor = noDaCaixa(pagina, 'Diretor geral');
+    await diretor.waitFor({ ...ESPERA, state: 'attached' });
+    const d = (await diretor.boundingBox())!;
+    await tocar(cdp, 'touchStart', [{ x: d.x + d.width / 2, y: d.y + d.height / 2, id: 1 }], tempo.passar(0));
+    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.screenshot({ path: '.relatorios/arvore-390-ficha.png' });
+    // On a phone the card is a sheet over the tree; closed, the box is no longer the chosen one.
+    await pagina.getByRole('dialog').getByRole('button', { name: 'Fechar ficha' }).first().waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBeNull();
+    // The page below a leaving sheet takes no touch until the sheet has gone.
+    await expect.poll(() => pagina.locator('[data-superficie-da-vista]').evaluate((e) => e.closest('[inert]') === null), ESPERA).toBe(true);
+
+    await pagina.context().close();
+  });
+
+  // Left out until mended: after the card's sheet has closed, a one-finger drag no longer pans the tree.
   it.skip('on a phone with touch: tap a box, pan with one finger, pinch, double-tap empty canvas to fit', async () => {
     const pagina = await entrar(390, { toque: true });
     // Narrow windows open by level; the tree is one choice away.
@@ -226,14 +254,17 @@ describe('the org chart tree', () => {
     await tocar(cdp, 'touchEnd', [], tempo.passar(60));
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
     await pagina.screenshot({ path: '.relatorios/arvore-390-ficha.png' });
-    // A tap on empty canvas closes the card.
-    await tocar(cdp, 'touchStart', [{ x: s.x + 20, y: s.y + s.height - 140, id: 1 }], tempo.passar(500));
-    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    // On a phone the card is a sheet over the tree; closed, the box is no longer the chosen one.
+    await pagina.getByRole('dialog').getByRole('button', { name: 'Fechar ficha' }).first().waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBeNull();
+    // The page below a leaving sheet takes no touch until the sheet has gone.
+    await expect.poll(() => pagina.locator('[data-superficie-da-vista]').evaluate((e) => e.closest('[inert]') === null), ESPERA).toBe(true);
 
     // One finger pans; held still before lifting, so no fling.
     const inicio = await vistaParada(pagina);
-    const y0 = s.y + s.height - 120;
+    // Clear of what stands over the tree's foot (the zoom bar, the AI field).
+    const y0 = s.y + 160;
     await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: y0, id: 1 }], tempo.passar(500));
     for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 20, y: y0, id: 1 }], tempo.passar(16));
     await tocar(cdp, 'touchEnd', [], tempo.passar(150));
@@ -254,7 +285,7 @@ describe('the org chart tree', () => {
     expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
 
     // A double tap on empty canvas fits the tree again.
-    const vazio = { x: s.x + 20, y: s.y + s.height - 100 };
+    const vazio = { x: s.x + 20, y: s.y + 160 };
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
     await tocar(cdp, 'touchEnd', [], tempo.passar(50));
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));

@@ -70,6 +70,11 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   const aoClicarComOMeio = (e: MouseEvent): void => {
     if (e.button === 1) e.preventDefault();
   };
+  // The pointer events already made the tap: the click a browser makes up after a touch would land on whatever
+  // the tap opened (the veil of a card's sheet) and close it.
+  const aoTirarODedo = (e: TouchEvent): void => {
+    if (e.cancelable) e.preventDefault();
+  };
   const fim = new AbortController();
   const sinal = { signal: fim.signal };
   el.addEventListener('pointerdown', aoApertar, sinal);
@@ -82,6 +87,7 @@ export function ligarAEntrada(el: HTMLElement, motor: MotorDaVista, comMenuPropr
   el.addEventListener('contextmenu', aoMenu, sinal);
   el.addEventListener('mousedown', aoMouse, sinal);
   el.addEventListener('auxclick', aoClicarComOMeio, sinal);
+  el.addEventListener('touchend', aoTirarODedo, { passive: false, signal: fim.signal });
   return () => {
     soltarCursor();
     fim.abort();
