@@ -24,7 +24,10 @@ describe('deleting my account with wrong passwords', () => {
       await senha.focus();
       await pagina.keyboard.press('Enter');
       await pagina.getByText('Excluir a sua conta?').waitFor(ESPERA);
+      // Each try ends with the service's answer: until then the form is busy and takes no new Enter.
+      const respondeu = pagina.waitForResponse((r) => r.url().includes('excluir'), ESPERA);
       await pagina.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }).click();
+      await respondeu;
       await expect.poll(() => pagina.getByText('Excluir a sua conta?').count(), ESPERA).toBe(0);
     };
     for (let i = 0; i < 3; i++) {
