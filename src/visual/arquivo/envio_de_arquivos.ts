@@ -11,6 +11,7 @@ import { fraseDaFalha } from '../gravacao/frases_do_envio';
 import type { ArquivoEscolhido } from './arquivo_escolhido';
 import { Recusado, prepararArquivo, type ArquivoPreparado, type ConferenciaDoArquivo, type ParaJpeg } from './preparar_arquivo';
 import { TextosDoArquivo as T } from './textos_do_arquivo';
+import { SinalDeCancelamento } from '../gravacao/sinal_de_cancelamento';
 
 export const FaseDoArquivo = enumeracao('FaseDoArquivo', ['naFila', 'preparando', 'enviando']);
 export type FaseDoArquivo = MembroDe<typeof FaseDoArquivo>;
@@ -69,20 +70,6 @@ export interface OpcoesDoEnvioDeArquivo {
 
 const PRAZO_DEPOIS_DO_ENVIO = 60_000;
 
-class Sinal {
-  readonly promessa: Promise<void>;
-  #resolver!: () => void;
-  disparado = false;
-  constructor() {
-    this.promessa = new Promise((r) => (this.#resolver = r));
-  }
-  disparar(): void {
-    if (this.disparado) return;
-    this.disparado = true;
-    this.#resolver();
-  }
-}
-
 function erroDeProgramacao(erro: unknown): boolean {
   return erro instanceof TypeError || erro instanceof RangeError || erro instanceof ReferenceError || erro instanceof SyntaxError;
 }
@@ -96,7 +83,7 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
   #contador = 0;
   #drenagem: Promise<void> | null = null;
   #atual: string | null = null;
-  #cancelarAtual: Sinal | null = null;
+  #cancelarAtual: SinalDeCancelamento | null = null;
 
   constructor({
     enviar,
@@ -183,14 +170,14 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
   }
 
   async #processar(id: string, arquivo: ArquivoEscolhido, conferencia: ConferenciaDoArquivo): Promise<void> {
-    const cancelar = new Sinal();
+    const cancelar = new SinalDeCancelamento();
     this.#cancelarAtual = cancelar;
     const nome = arquivo.nome;
     let preparado: ArquivoPreparado;
     try {
       preparado = await prepararArquivo(arquivo, conferencia, {
         aoReduzir: () => {
-          if (this.fechado || cancelar.disparado) return;
+          if (this.fechado || cancelar.completo) return;
           this.#mudar(id, { fase: FaseDoArquivo.preparando });
           anunciar(T.preparandoAFoto);
         },
@@ -203,7 +190,7 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
       } else preparado = new Recusado(nome, T.naoLeu);
     }
     if (this.fechado) return;
-    if (cancelar.disparado) {
+    if (cancelar.completo) {
       this.#tirar(id);
       return;
     }
@@ -216,7 +203,7 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
     try {
       resultado = await this.#enviar(preparado.arquivo, {
         aoEnviar: (enviados, total) => {
-          if (this.fechado || cancelar.disparado) return;
+          if (this.fechado || cancelar.completo) return;
           this.#mudar(id, { progresso: { enviados, total } });
         },
         cancelar: cancelar.promessa,
@@ -247,7 +234,7 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
 
   cancelar(id: string): void {
     if (id === this.#atual) {
-      this.#cancelarAtual?.disparar();
+      this.#cancelarAtual?.completar();
       return;
     }
     if (this.#esperando.delete(id) && !this.fechado) this.#tirar(id);
@@ -259,7 +246,7 @@ export class EnvioDeArquivos<S> extends Cubit<EstadoDoEnvioDeArquivos> {
 
   override async close(): Promise<void> {
     this.#esperando.clear();
-    this.#cancelarAtual?.disparar();
+    this.#cancelarAtual?.completar();
     await super.close();
   }
 }

@@ -21,6 +21,7 @@ import { registrarNaDepuracao } from '../../app/falhas/depuracao';
 import type { ArmazemDeLeituras, Sobreposicao } from '../../app/leituras/armazem';
 import { EnvioCancelado, Enviou, EstadoDoEnvio, MotivoDoErro, NaoEnviou, type ResultadoDoEnvio } from './estado_do_envio';
 import { fraseDaFalha, FrasesDoEnvio, TextosDoEnvio } from './frases_do_envio';
+import { SinalDeCancelamento } from './sinal_de_cancelamento';
 
 /** The options each call receives and hands on unchanged to the transport; limits in milliseconds. */
 export type OpcoesDoEnvio = Required<Pick<OpcoesDaChamada, 'aoEnviado' | 'aoEnviar' | 'cancelar'>> &
@@ -50,20 +51,6 @@ export interface ConfiguracaoDoEnvio<V, S> {
 
 function relatar(erro: unknown): void {
   relatarErroSolto(new Error(`ao gravar pelo EnvioCubit: ${textoDoErro(erro)}`, { cause: erro }));
-}
-
-class SinalDeCancelamento {
-  readonly promessa: Promise<void>;
-  #completar!: () => void;
-  completo = false;
-  constructor() {
-    this.promessa = new Promise<void>((r) => (this.#completar = r));
-  }
-  completar(): void {
-    if (this.completo) return;
-    this.completo = true;
-    this.#completar();
-  }
 }
 
 export class EnvioCubit<V, S> extends Cubit<EstadoDoEnvio<V, S>> {

@@ -42,6 +42,7 @@ import {
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { MotivoDoErro } from '../../../visual/gravacao/estado_do_envio';
 import { fraseDaFalha, FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';
+import { SinalDeCancelamento } from '../../../visual/gravacao/sinal_de_cancelamento';
 
 export const TextosDoPublicacaoCubit = Object.freeze({
   semAcesso: 'Sem acesso',
@@ -85,20 +86,6 @@ function mensagemDa(estado: EstadoDaPublicacao): string | null {
   return null;
 }
 
-class Sinal {
-  readonly promessa: Promise<void>;
-  completo = false;
-  #completar!: () => void;
-  constructor() {
-    this.promessa = new Promise((r) => (this.#completar = r));
-  }
-  completar(): void {
-    if (this.completo) return;
-    this.completo = true;
-    this.#completar();
-  }
-}
-
 export interface CamposDaPublicacao {
   readonly organizacaoId: string;
   readonly desenhoId: string;
@@ -119,7 +106,7 @@ export class PublicacaoCubit extends Cubit<EstadoDaPublicacao> {
   readonly #aoTerminar: (o?: { readonly publicado?: boolean }) => void;
   readonly #chave: ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrganograma>;
   #leitura: (() => void) | null = null;
-  #previaEmCurso: Sinal | null = null;
+  #previaEmCurso: SinalDeCancelamento | null = null;
   #envio: EnvioCubit<string, unknown> | null = null;
   #terminou = false;
 
@@ -243,7 +230,7 @@ export class PublicacaoCubit extends Cubit<EstadoDaPublicacao> {
 
   async #prever(): Promise<void> {
     this.#previaEmCurso?.completar();
-    const sinal = new Sinal();
+    const sinal = new SinalDeCancelamento();
     this.#previaEmCurso = sinal;
     if (this.#conexao.state !== true) {
       this.#alimentar(new EventoDaPublicacaoPreviaFalhou(FRASES_DA_PUBLICACAO.semInternet));
