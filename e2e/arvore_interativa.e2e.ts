@@ -82,6 +82,19 @@ async function itemEmFoco(pagina: Page): Promise<string | null> {
   });
 }
 
+/** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
+async function arvoreNoCelular() {
+  const pagina = await entrar(390, { toque: true });
+  // Narrow windows open by level; the tree is one choice away.
+  await pagina.getByRole('button', { name: 'Árvore' }).click();
+  await arvore(pagina).waitFor(ESPERA);
+  const ajustada = await vistaParada(pagina);
+  expect(ajustada.z).toBeCloseTo(0.7);
+  const s = await superficieDaArvore(pagina);
+  const cdp = await pagina.context().newCDPSession(pagina);
+  return { pagina, ajustada, s, cdp, tempo: new TempoDoToque() };
+}
+
 describe('the org chart tree', () => {
   // Left out until mended: since the position card opens in the panel, a reload no longer keeps the chosen box.
   it.skip('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', { timeout: 120_000 }, async () => {
@@ -208,15 +221,7 @@ describe('the org chart tree', () => {
   });
 
   it('on a phone with touch: a tap on a box opens its card as a sheet, which stays open; closed, the box is no longer chosen', async () => {
-    const pagina = await entrar(390, { toque: true });
-    // Narrow windows open by level; the tree is one choice away.
-    await pagina.getByRole('button', { name: 'Árvore' }).click();
-    await arvore(pagina).waitFor(ESPERA);
-    const ajustada = await vistaParada(pagina);
-    expect(ajustada.z).toBeCloseTo(0.7);
-    const s = await superficieDaArvore(pagina);
-    const cdp = await pagina.context().newCDPSession(pagina);
-    const tempo = new TempoDoToque();
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
 
     const diretor = noDaCaixa(pagina, 'Diretor geral');
     await diretor.waitFor({ ...ESPERA, state: 'attached' });
@@ -236,15 +241,7 @@ describe('the org chart tree', () => {
   });
 
   it('on a phone with touch: pan with one finger, pinch, double-tap empty canvas to fit', async () => {
-    const pagina = await entrar(390, { toque: true });
-    // Narrow windows open by level; the tree is one choice away.
-    await pagina.getByRole('button', { name: 'Árvore' }).click();
-    await arvore(pagina).waitFor(ESPERA);
-    const ajustada = await vistaParada(pagina);
-    expect(ajustada.z).toBeCloseTo(0.7);
-    const s = await superficieDaArvore(pagina);
-    const cdp = await pagina.context().newCDPSession(pagina);
-    const tempo = new TempoDoToque();
+    const { pagina, ajustada, s, cdp, tempo } = await arvoreNoCelular();
 
     // One finger pans; held still before lifting, so no fling.
     const inicio = await vistaParada(pagina);
