@@ -1,0 +1,161 @@
+// Confeitaria Estrela: a small self-managed organisation whose chart holds what the class views and the tree's
+// legend meet at their edges — a position not valued, one in a class its method lacks, one whose career spans two
+// classes, each incoherence rule at each severity (one naming no position) and more hires than the legend floats.
+// Kept apart from Padaria Aurora so that none of that organisation's counts change.
+import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
+import type { DadosDoServidor, OrganizacaoGuardada, PessoaGuardada } from './dados';
+import { descricaoDaSemente } from './organograma_da_demo';
+import { quadroVazio, type CargoGuardado, type NivelJson, type OcupacaoGuardada } from './organograma';
+
+type IdFixo = (nome: string) => string;
+
+export const ORGANIZACAO_DA_ESTRELA = 'org-estrela';
+export const PESSOA_DA_ESTRELA = { id: 'pessoa-vitoria', nome: 'Vitória Andrade', email: 'vitoria@estrela.example' } as const;
+
+const AREAS: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][] = [
+  ['Administração', 'ardosia'],
+  ['Produção', 'ambar'],
+  ['Loja', 'azul'],
+  ['Encomendas', 'violeta'],
+];
+
+type Linha = readonly [
+  chave: string,
+  nome: string,
+  area: string,
+  nivel: NivelJson,
+  superior: string | null,
+  ocupantes: number,
+  classe: number | null,
+  niveis?: readonly [string, number | null][],
+];
+
+// Seats are one more than the occupants, so every position without occupants is a hire.
+const CARGOS: readonly Linha[] = [
+  ['diretora', 'Diretora da confeitaria', 'Administração', 'diretoria', null, 1, 8],
+  ['gerente-de-producao', 'Gerente de produção', 'Produção', 'lideranca', 'diretora', 1, 6],
+  ['gerente-da-loja', 'Gerente da loja', 'Loja', 'lideranca', 'diretora', 1, 6],
+  // Above its superior's class.
+  ['confeiteiro-chefe', 'Confeiteiro-chefe', 'Produção', 'lideranca', 'gerente-de-producao', 1, 7],
+  // Its career reaches its superior's class, and spans classes 3 and 6.
+  ['confeiteiro', 'Confeiteiro', 'Produção', 'equipe', 'gerente-de-producao', 0, 4, [['Confeiteiro I', 3], ['Confeiteiro III', 6]]],
+  // Four classes below its superior.
+  ['auxiliar-de-loja', 'Auxiliar de loja', 'Loja', 'equipe', 'gerente-da-loja', 0, 2],
+  // Not valued, so no class rule reaches its subordinate either.
+  ['coordenadora-de-encomendas', 'Coordenadora de encomendas', 'Encomendas', 'lideranca', 'diretora', 0, null],
+  // Class 9: the method stops at 8.
+  ['chocolatier', 'Chocolatier', 'Encomendas', 'equipe', 'coordenadora-de-encomendas', 0, 9],
+  ['atendente', 'Atendente', 'Loja', 'equipe', 'gerente-da-loja', 0, 4],
+  ['caixa', 'Operadora de caixa', 'Loja', 'equipe', 'gerente-da-loja', 0, 4],
+  ['entregador', 'Entregador', 'Encomendas', 'equipe', 'coordenadora-de-encomendas', 0, 3],
+  ['embaladora', 'Embaladora', 'Produção', 'equipe', 'gerente-de-producao', 0, 4],
+  ['auxiliar-de-cozinha', 'Auxiliar de cozinha', 'Produção', 'equipe', 'confeiteiro-chefe', 1, 5],
+];
+
+export const CARGOS_DA_ESTRELA = Object.fromEntries(CARGOS.map(([chave, nome]) => [chave, nome])) as Readonly<Record<string, string>>;
+
+function alertasAMao(cargo: (chave: string) => string): PendenciasDoDesenhoAtivoJson[] {
+  const a = (regra: PendenciasDoDesenhoAtivoJson['regra'], severidade: PendenciasDoDesenhoAtivoJson['severidade'], chave: string | null, titulo: string, detalhe: string): PendenciasDoDesenhoAtivoJson => ({
+    regra,
+    severidade,
+    titulo,
+    detalhe,
+    chave: `${regra}|${chave ?? ''}|${severidade}`,
+    ...(chave === null ? {} : { cargoId: cargo(chave) }),
+  });
+  return [
+    a('classe-acima-do-superior', 'atencao', 'gerente-da-loja', 'Gerente da loja: classe perto da do superior', 'Gerente da loja está na classe 6 e Diretora da confeitaria, a quem responde, na classe 8.'),
+    a('classe-acima-do-superior', 'incompleto', 'atendente', 'Atendente: classe a confirmar', 'A valoração de Atendente ainda não foi revista; a classe dele pode passar a de Gerente da loja.'),
+    a('carreira-encosta-no-superior', 'problema', 'embaladora', 'Embaladora: carreira passa a do superior', 'O último nível da carreira de Embaladora passa da classe de Gerente de produção.'),
+    a('carreira-encosta-no-superior', 'incompleto', 'entregador', 'Entregador: carreira sem classes', 'Os níveis da carreira de Entregador ainda não têm classe.'),
+    a('salto-de-classes', 'problema', 'caixa', 'Operadora de caixa: salto grande até o superior', 'Entre Operadora de caixa e Gerente da loja há mais classes do que o método admite.'),
+    a('salto-de-classes', 'incompleto', 'auxiliar-de-cozinha', 'Auxiliar de cozinha: salto a confirmar', 'A classe de Auxiliar de cozinha ainda não foi confirmada.'),
+    a('salto-de-classes', 'atencao', null, 'Salto de classes num cargo removido', 'Um cargo que saiu deste desenho ainda tinha um salto de classes até o superior.'),
+  ];
+}
+
+function organizacao(id: IdFixo): OrganizacaoGuardada {
+  const org = ORGANIZACAO_DA_ESTRELA;
+  const vigenteId = id(`${org}/desenho/vigente`);
+  const areas = AREAS.map(([nome, cor]) => ({ id: id(`${org}/area/${nome}`), nome, cor }));
+  const cargo = (chave: string) => id(`${org}/cargo/${chave}`);
+  const cargos: CargoGuardado[] = [];
+  const ocupacoes: OcupacaoGuardada[] = [];
+  const pessoas: { id: string; nome: string }[] = [];
+  for (const [chave, nome, area, nivel, superior, ocupantes, classe, niveis] of CARGOS) {
+    const cargoId = cargo(chave);
+    cargos.push({
+      id: cargoId,
+      linhagemId: cargoId,
+      nome,
+      areaId: areas.find((a) => a.nome === area)?.id ?? null,
+      nivel,
+      superiorId: superior === null ? null : cargo(superior),
+      vagas: ocupantes + 1,
+      externo: false,
+      descricao: descricaoDaSemente(`Responder por ${nome.toLowerCase()} na confeitaria, com doces bem-feitos e clientes bem atendidos.`),
+      valoracao: classe === null ? null : { classe },
+      niveis: niveis === undefined ? null : niveis.map(([n, c]) => ({ id: id(`${cargoId}/nivel/${n}`), nome: n, classe: c })),
+      chave: nivel === 'diretoria',
+      indicadorIds: [],
+    });
+    for (let i = 0; i < ocupantes; i++) {
+      const pessoaId = id(`${org}/pessoa/${chave}/${i}`);
+      pessoas.push({ id: pessoaId, nome: `Pessoa ${pessoas.length + 1} da Estrela` });
+      ocupacoes.push({ id: id(`${cargoId}/ocupacao/${i}`), cargoId, pessoaId });
+    }
+  }
+  const quadro = quadroVazio();
+  quadro.pessoas.push(...pessoas);
+  quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99 })), saltoDeClasses: 3 };
+  quadro.organogramas.push({ desenhoId: vigenteId, cargos, ocupacoes, prestadores: [], posicoes: [], setas: [], processos: [], cientes: [], alertasAMao: alertasAMao(cargo) });
+  return {
+    id: org,
+    nome: 'Confeitaria Estrela',
+    consultoriaId: null,
+    exemplo: false,
+    copiaDoExemplo: false,
+    trava: null,
+    membros: [{ acessoId: id(`${org}/acesso/${PESSOA_DA_ESTRELA.id}`), pessoaId: PESSOA_DA_ESTRELA.id, papel: 'administrador' }],
+    vigenteId,
+    desenhos: [
+      {
+        id: vigenteId,
+        tipo: 'vigente',
+        nome: '',
+        descricao: '',
+        horizonte: null,
+        anoHorizonte: null,
+        objetivoIds: [],
+        origem: null,
+        criadaEm: new Date('2026-04-01T12:00:00.000Z'),
+        criadaPor: PESSOA_DA_ESTRELA.nome,
+        publicadaEm: new Date('2026-04-02T12:00:00.000Z'),
+        publicadaPor: PESSOA_DA_ESTRELA.nome,
+        substituidaEm: null,
+      },
+    ],
+    contadores: { conversasAbertas: 0, revisoesPendentes: 0, revisoesNovas: 0 },
+    passos: [],
+    porPessoa: new Map([[PESSOA_DA_ESTRELA.id, { tutorialVisto: true, checklistEscondido: true }]]),
+    alertas: [],
+    levantamentos: [],
+    areas,
+    marca: { logo: null, cor: null },
+    estadoDoMercado: null,
+    roteiro: null,
+    historico: [],
+    vagas: [],
+    saidas: [],
+    quadro,
+  };
+}
+
+/** The demo with Confeitaria Estrela and its administrator added. */
+export function comAConfeitariaEstrela(id: IdFixo, dados: DadosDoServidor): DadosDoServidor {
+  const pessoa: PessoaGuardada = { ...PESSOA_DA_ESTRELA, emailConfirmado: true, tema: 'claro', termosAceitos: dados.acesso.versaoDosTermos };
+  dados.pessoas.set(pessoa.id, pessoa);
+  const org = organizacao(id);
+  dados.organizacoes.set(org.id, org);
+  return dados;
+}
