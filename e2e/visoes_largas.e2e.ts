@@ -3,6 +3,8 @@
 // maximising and incoherences, the class list on a phone, and a collaborator who cannot drag.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
+import { ORGANIZACAO_DA_ESTRELA, PESSOA_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -309,4 +311,151 @@ describe('the wide views by level and by class', () => {
     await pagina.screenshot({ path: '.relatorios/por-classe-10000.png' });
     await pagina.context().close();
   }, 300_000);
+});
+
+/** The vertical extent of a band of the class chart's rail, by its title. */
+function faixaDoTrilho(p: Page, titulo: string): Promise<{ topo: number; base: number }> {
+  return p.evaluate((titulo) => {
+    const trilho = document.querySelector('[data-rolagem-da-classe]')!.parentElement!;
+    const el = [...trilho.querySelectorAll('[aria-hidden="true"] *')].find((e) => e.childElementCount === 0 && e.textContent === titulo);
+    let faixa = el ?? null;
+    while (faixa !== null && getComputedStyle(faixa).position !== 'absolute') faixa = faixa.parentElement;
+    if (faixa === null) throw new Error(`sem a faixa ${titulo}`);
+    const r = faixa.getBoundingClientRect();
+    return { topo: r.top, base: r.bottom };
+  }, titulo);
+}
+
+const dentro = (y: number, f: { topo: number; base: number }) => y >= f.topo && y <= f.base;
+
+// Light-theme fills of the severities.
+const FUNDOS = { problema: 'rgb(253, 236, 234)', atencao: 'rgb(253, 241, 214)', incompleto: 'rgb(230, 238, 250)' } as const;
+
+// In the server's order: the rules' own findings first, then the ones the seed gives at other severities.
+const INCOERENCIAS_DA_ESTRELA: readonly [string, keyof typeof FUNDOS, boolean][] = [
+  ['Confeiteiro-chefe: classe acima da do superior', 'problema', true],
+  ['Confeiteiro: carreira encosta na do superior', 'atencao', true],
+  ['Auxiliar de loja: salto de 4 classes até o superior', 'atencao', true],
+  ['Gerente da loja: classe perto da do superior', 'atencao', true],
+  ['Atendente: classe a confirmar', 'incompleto', true],
+  ['Embaladora: carreira passa a do superior', 'problema', true],
+  ['Entregador: carreira sem classes', 'incompleto', true],
+  ['Operadora de caixa: salto grande até o superior', 'problema', true],
+  ['Auxiliar de cozinha: salto a confirmar', 'incompleto', true],
+  ['Salto de classes num cargo removido', 'atencao', false],
+];
+
+describe('the class views at their edges, as the administrator of Confeitaria Estrela meets them', () => {
+  const ESTRELA = `/organizacoes/${ORGANIZACAO_DA_ESTRELA}`;
+  const comoVitoria = { email: PESSOA_DA_ESTRELA.email, endereco: ESTRELA };
+
+  it('on a wide window: positions without a class of the method sit in "Sem classe", a career over two classes spans them, every incoherence has its severity\'s colours and one without position opens nothing', async () => {
+    const pagina = await entrar(1440, comoVitoria);
+    await escolherVisao(pagina, 'Por classe');
+    await caixa(pagina, 'Chocolatier').waitFor(ESPERA);
+    // The method's classes and the band without one are all drawn, empty ones included.
+    const sem = await faixaDoTrilho(pagina, 'Sem classe');
+    const c6 = await faixaDoTrilho(pagina, 'Classe 6');
+    const c3 = await faixaDoTrilho(pagina, 'Classe 3');
+    const meio = async (nome: string) => {
+      const r = (await caixa(pagina, nome).boundingBox())!;
+      return { topo: r.y, centro: r.y + r.height / 2, base: r.y + r.height };
+    };
+    // Not valued, and valued in class 9 of a method that stops at 8.
+    for (const nome of ['Coordenadora de encomendas', 'Chocolatier']) expect(dentro((await meio(nome)).centro, sem), nome).toBe(true);
+    const confeiteiro = await meio('Confeiteiro');
+    expect(dentro(confeiteiro.topo + 1, c6)).toBe(true);
+    expect(dentro(confeiteiro.base - 1, c3)).toBe(true);
+    expect(dentro((await meio('Confeiteiro-chefe')).centro, await faixaDoTrilho(pagina, 'Classe 7'))).toBe(true);
+    await pagina.screenshot({ path: '.relatorios/por-classe-estrela.png' });
+
+    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA[0]![0], { exact: true }).waitFor(ESPERA);
+    const titulos = await painel.locator('div[aria-hidden="true"] > div:first-child').allTextContents();
+    expect(titulos).toEqual(INCOERENCIAS_DA_ESTRELA.map(([t]) => t));
+    for (const [titulo, severidade, abre] of INCOERENCIAS_DA_ESTRELA) {
+      const fundo = await painel.getByText(titulo, { exact: true }).evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
+      expect(fundo, titulo).toBe(FUNDOS[severidade]);
+      expect(await painel.getByRole('button', { name: new RegExp(`^${titulo}\\. `) }).count(), titulo).toBe(abre ? 1 : 0);
+    }
+
+    // Pointing at an item with a position dims the rest; at the one without, nothing stays dimmed.
+    const embaladora = painel.getByRole('button', { name: /^Embaladora: carreira passa a do superior\. / });
+    await embaladora.hover();
+    await expect.poll(() => caixa(pagina, 'Chocolatier').evaluate((e) => getComputedStyle(e).opacity), ESPERA).toBe('0.28');
+    const semCargo = painel.getByText('Salto de classes num cargo removido', { exact: true });
+    await semCargo.hover();
+    await expect.poll(() => caixa(pagina, 'Chocolatier').evaluate((e) => getComputedStyle(e).opacity), ESPERA).toBe('1');
+    expect(await semCargo.evaluate((e) => e.closest('[tabindex]') === null)).toBe(true);
+    await semCargo.click();
+    await embaladora.click();
+    await expect.poll(() => caixa(pagina, 'Embaladora').getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.context().close();
+  });
+
+  it('on a phone: the list leaves out the class the method lacks, puts the unvalued position last, lists the two-class career twice with its levels, and a pull re-reads the chart and its alerts', async () => {
+    const pagina = await entrar(390, { ...comoVitoria, toque: true, altura: 844 });
+    await escolherVisao(pagina, 'Por classe');
+    const lista = pagina.getByRole('list', { name: 'Cargos por classe' });
+    await lista.waitFor(ESPERA);
+    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
+    await painel.getByRole('heading', { name: /^Incoerências/ }).waitFor(ESPERA);
+    expect(await painel.getByRole('checkbox').count()).toBe(0);
+
+    // Walk the whole list, keeping every entry seen: sections and rows, in order.
+    const vistas: string[] = [];
+    const anotar = async () => {
+      for (const k of await lista.locator('[data-entrada-da-lista]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entrada-da-lista')!))) if (!vistas.includes(k)) vistas.push(k);
+    };
+    await pagina.mouse.move(195, 600);
+    for (let i = 0; i < 40; i++) {
+      await anotar();
+      const noFim = await lista.evaluate((l) => {
+        let e: HTMLElement | null = l as HTMLElement;
+        while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+        return e === null || e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+      });
+      if (noFim && vistas.some((k) => k.includes(idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/coordenadora-de-encomendas`)))) break;
+      await pagina.mouse.wheel(0, 300);
+    }
+    await anotar();
+    const cargo = (chave: string) => idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/${chave}`);
+    const linhasDe = (chave: string) => vistas.filter((k) => k.endsWith(cargo(chave)));
+    expect(linhasDe('chocolatier')).toEqual([]);
+    expect(linhasDe('confeiteiro')).toHaveLength(2);
+    expect(linhasDe('coordenadora-de-encomendas')).toHaveLength(1);
+    // The unvalued position is the last row of all.
+    expect(vistas.filter((k) => k.startsWith('linha:')).at(-1)).toBe(linhasDe('coordenadora-de-encomendas')[0]);
+    await pagina.getByRole('heading', { name: 'Sem classe · ainda sem valoração' }).waitFor(ESPERA);
+
+    // Back at the top, the career's two rows carry the names of their levels.
+    for (const nivel of ['Confeiteiro III', 'Confeiteiro I']) {
+      const legenda = lista.getByText(nivel, { exact: true });
+      for (let i = 0; i < 30 && (await legenda.count()) === 0; i++) await pagina.mouse.wheel(0, -300);
+      await legenda.first().waitFor(ESPERA);
+    }
+    await pagina.screenshot({ path: '.relatorios/por-classe-estrela-390.png' });
+
+    // Pull down from the top: the chart and its pending alerts are read again, and the spinner goes.
+    const rolante = await lista.evaluateHandle((l) => {
+      let e: HTMLElement | null = l as HTMLElement;
+      while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+      e?.scrollTo(0, 0);
+      return e;
+    });
+    await expect.poll(() => rolante.evaluate((e) => e?.scrollTop ?? 0), ESPERA).toBe(0);
+    const r = (await rolante.asElement()!.boundingBox())!;
+    const x = r.x + r.width / 2;
+    const y0 = r.y + 40;
+    const releuAsPendencias = pagina.waitForResponse((resp) => resp.url().includes('organograma/tela/pendencias') && resp.ok(), ESPERA);
+    const releuATela = pagina.waitForResponse((resp) => resp.url().includes('organograma/tela/ver') && resp.ok(), ESPERA);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await toque(cdp, 'touchStart', x, y0);
+    for (let y = y0; y <= y0 + 300; y += 20) await toque(cdp, 'touchMove', x, y);
+    await toque(cdp, 'touchEnd', 0, 0);
+    await Promise.all([releuAsPendencias, releuATela]);
+    await expect.poll(() => pagina.locator('[data-puxar-para-atualizar]').count(), ESPERA).toBe(0);
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA[0]![0], { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

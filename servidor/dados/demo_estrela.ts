@@ -30,7 +30,7 @@ type Linha = readonly [
   niveis?: readonly [string, number | null][],
 ];
 
-// Seats are one more than the occupants, so every position without occupants is a hire.
+// Every position without occupants is a hire: eight of them.
 const CARGOS: readonly Linha[] = [
   ['diretora', 'Diretora da confeitaria', 'Administração', 'diretoria', null, 1, 8],
   ['gerente-de-producao', 'Gerente de produção', 'Produção', 'lideranca', 'diretora', 1, 6],
@@ -91,7 +91,7 @@ function organizacao(id: IdFixo): OrganizacaoGuardada {
       areaId: areas.find((a) => a.nome === area)?.id ?? null,
       nivel,
       superiorId: superior === null ? null : cargo(superior),
-      vagas: ocupantes + 1,
+      vagas: Math.max(ocupantes, 1),
       externo: false,
       descricao: descricaoDaSemente(`Responder por ${nome.toLowerCase()} na confeitaria, com doces bem-feitos e clientes bem atendidos.`),
       valoracao: classe === null ? null : { classe },
