@@ -313,20 +313,32 @@ describe('the wide views by level and by class', () => {
   }, 300_000);
 });
 
-/** The vertical extent of a band of the class chart's rail, by its title. */
-function faixaDoTrilho(p: Page, titulo: string): Promise<{ topo: number; base: number }> {
-  return p.evaluate((titulo) => {
-    const trilho = document.querySelector('[data-rolagem-da-classe]')!.parentElement!;
-    const el = [...trilho.querySelectorAll('[aria-hidden="true"] *')].find((e) => e.childElementCount === 0 && e.textContent === titulo);
-    let faixa = el ?? null;
-    while (faixa !== null && getComputedStyle(faixa).position !== 'absolute') faixa = faixa.parentElement;
-    if (faixa === null) throw new Error(`sem a faixa ${titulo}`);
-    const r = faixa.getBoundingClientRect();
-    return { topo: r.top, base: r.bottom };
-  }, titulo);
+type Extensao = { readonly topo: number; readonly base: number };
+
+/** In one reading, so a layout that moves meanwhile cannot mix two states: the rail's bands by title and the boxes by name. */
+function extensoesDaClasse(p: Page, faixas: readonly string[], caixas: readonly string[]): Promise<{ faixas: Record<string, Extensao | null>; caixas: Record<string, Extensao | null> }> {
+  return p.evaluate(
+    ([faixas, caixas]) => {
+      const ext = (e: Element | null) => {
+        if (e === null) return null;
+        const r = e.getBoundingClientRect();
+        return { topo: r.top, base: r.bottom };
+      };
+      const trilho = document.querySelector('[data-rolagem-da-classe]')?.parentElement ?? null;
+      const folhas = trilho === null ? [] : [...trilho.querySelectorAll('[aria-hidden="true"] *')].filter((e) => e.childElementCount === 0);
+      const faixa = (titulo: string) => {
+        let f: Element | null = folhas.find((e) => e.textContent === titulo) ?? null;
+        while (f !== null && getComputedStyle(f).position !== 'absolute') f = f.parentElement;
+        return ext(f);
+      };
+      const caixa = (nome: string) => ext([...document.querySelectorAll('[data-caixa-por-classe]')].find((e) => [...e.querySelectorAll('*')].some((x) => x.childElementCount === 0 && x.textContent === nome)) ?? null);
+      return { faixas: Object.fromEntries(faixas!.map((t) => [t, faixa(t)])), caixas: Object.fromEntries(caixas!.map((n) => [n, caixa(n)])) };
+    },
+    [faixas, caixas] as const,
+  );
 }
 
-const dentro = (y: number, f: { topo: number; base: number }) => y >= f.topo && y <= f.base;
+const dentro = (y: number, f: Extensao | null) => f !== null && y >= f.topo && y <= f.base;
 
 // Light-theme fills of the severities.
 const FUNDOS = { problema: 'rgb(253, 236, 234)', atencao: 'rgb(253, 241, 214)', incompleto: 'rgb(230, 238, 250)' } as const;
@@ -353,20 +365,20 @@ describe('the class views at their edges, as the administrator of Confeitaria Es
     const pagina = await entrar(1440, comoVitoria);
     await escolherVisao(pagina, 'Por classe');
     await caixa(pagina, 'Chocolatier').waitFor(ESPERA);
-    // The method's classes and the band without one are all drawn, empty ones included.
-    const sem = await faixaDoTrilho(pagina, 'Sem classe');
-    const c6 = await faixaDoTrilho(pagina, 'Classe 6');
-    const c3 = await faixaDoTrilho(pagina, 'Classe 3');
-    const meio = async (nome: string) => {
-      const r = (await caixa(pagina, nome).boundingBox())!;
-      return { topo: r.y, centro: r.y + r.height / 2, base: r.y + r.height };
+    // Not valued, and valued in class 9 of a method that stops at 8: both in the band without a class. The career
+    // over classes 3 and 6 is one box from the one to the other.
+    const lugares = async () => {
+      const { faixas: f, caixas: c } = await extensoesDaClasse(pagina, ['Sem classe', 'Classe 7', 'Classe 6', 'Classe 3'], ['Coordenadora de encomendas', 'Chocolatier', 'Confeiteiro', 'Confeiteiro-chefe']);
+      const centro = (n: string) => (c[n] === null ? NaN : (c[n]!.topo + c[n]!.base) / 2);
+      return {
+        coordenadora: dentro(centro('Coordenadora de encomendas'), f['Sem classe']!),
+        chocolatier: dentro(centro('Chocolatier'), f['Sem classe']!),
+        confeiteiroDe: c['Confeiteiro'] !== null && dentro(c['Confeiteiro']!.topo + 1, f['Classe 6']!),
+        confeiteiroAte: c['Confeiteiro'] !== null && dentro(c['Confeiteiro']!.base - 1, f['Classe 3']!),
+        chefe: dentro(centro('Confeiteiro-chefe'), f['Classe 7']!),
+      };
     };
-    // Not valued, and valued in class 9 of a method that stops at 8.
-    for (const nome of ['Coordenadora de encomendas', 'Chocolatier']) expect(dentro((await meio(nome)).centro, sem), nome).toBe(true);
-    const confeiteiro = await meio('Confeiteiro');
-    expect(dentro(confeiteiro.topo + 1, c6)).toBe(true);
-    expect(dentro(confeiteiro.base - 1, c3)).toBe(true);
-    expect(dentro((await meio('Confeiteiro-chefe')).centro, await faixaDoTrilho(pagina, 'Classe 7'))).toBe(true);
+    await expect.poll(lugares, ESPERA).toEqual({ coordenadora: true, chocolatier: true, confeiteiroDe: true, confeiteiroAte: true, chefe: true });
     await pagina.screenshot({ path: '.relatorios/por-classe-estrela.png' });
 
     const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
@@ -378,6 +390,7 @@ describe('the class views at their edges, as the administrator of Confeitaria Es
       expect(fundo, titulo).toBe(FUNDOS[severidade]);
       expect(await painel.getByRole('button', { name: new RegExp(`^${titulo}\\. `) }).count(), titulo).toBe(abre ? 1 : 0);
     }
+    await semViolacoes(pagina);
 
     // Pointing at an item with a position dims the rest; at the one without, nothing stays dimmed.
     const embaladora = painel.getByRole('button', { name: /^Embaladora: carreira passa a do superior\. / });
@@ -394,13 +407,16 @@ describe('the class views at their edges, as the administrator of Confeitaria Es
   });
 
   it('on a phone: the list leaves out the class the method lacks, puts the unvalued position last, lists the two-class career twice with its levels, and a pull re-reads the chart and its alerts', async () => {
-    const pagina = await entrar(390, { ...comoVitoria, toque: true, altura: 844 });
+    // Dark, so every severity's colours are checked there too.
+    const pagina = await entrar(390, { ...comoVitoria, toque: true, altura: 844, tema: 'dark' });
     await escolherVisao(pagina, 'Por classe');
     const lista = pagina.getByRole('list', { name: 'Cargos por classe' });
     await lista.waitFor(ESPERA);
     const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
     await painel.getByRole('heading', { name: /^Incoerências/ }).waitFor(ESPERA);
     expect(await painel.getByRole('checkbox').count()).toBe(0);
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA.at(-1)![0], { exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
 
     // Walk the whole list, keeping every entry seen: sections and rows, in order.
     const vistas: string[] = [];
