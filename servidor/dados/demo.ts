@@ -202,7 +202,7 @@ function alertas(org: string, desenhoId: string, lista: readonly [Severidade, st
   }));
 }
 
-interface OrganizacaoDaSemente {
+export interface OrganizacaoDaSemente {
   readonly id: string;
   readonly nome: string;
   readonly consultoriaId: string | null;
@@ -529,7 +529,7 @@ function conviteDaOrganizacao(
 }
 
 export function criarDadosDaDemo(): DadosDoServidor {
-  return comAConfeitariaEstrela(idFixo, {
+  return comAConfeitariaEstrela(idFixo, organizacao, {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,

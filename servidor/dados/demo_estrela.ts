@@ -4,6 +4,7 @@
 // Kept apart from Padaria Aurora so that none of that organisation's counts change.
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { DadosDoServidor, OrganizacaoGuardada, PessoaGuardada } from './dados';
+import type { OrganizacaoDaSemente } from './demo';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { quadroVazio, type CargoGuardado, type NivelJson, type OcupacaoGuardada } from './organograma';
 
@@ -19,16 +20,8 @@ const AREAS: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][] = 
   ['Encomendas', 'violeta'],
 ];
 
-type Linha = readonly [
-  chave: string,
-  nome: string,
-  area: string,
-  nivel: NivelJson,
-  superior: string | null,
-  ocupantes: number,
-  classe: number | null,
-  niveis?: readonly [string, number | null][],
-];
+/** Key, name, area, level, superior's key, occupants, class of the valuation (null: not valued), career levels. */
+type Linha = readonly [string, string, string, NivelJson, string | null, number, number | null, (readonly (readonly [string, number | null])[])?];
 
 // Every position without occupants is a hire: eight of them.
 const CARGOS: readonly Linha[] = [
@@ -52,7 +45,6 @@ const CARGOS: readonly Linha[] = [
   ['auxiliar-de-cozinha', 'Auxiliar de cozinha', 'Produção', 'equipe', 'confeiteiro-chefe', 1, 5],
 ];
 
-export const CARGOS_DA_ESTRELA = Object.fromEntries(CARGOS.map(([chave, nome]) => [chave, nome])) as Readonly<Record<string, string>>;
 
 function alertasAMao(cargo: (chave: string) => string): PendenciasDoDesenhoAtivoJson[] {
   const a = (regra: PendenciasDoDesenhoAtivoJson['regra'], severidade: PendenciasDoDesenhoAtivoJson['severidade'], chave: string | null, titulo: string, detalhe: string): PendenciasDoDesenhoAtivoJson => ({
@@ -74,10 +66,19 @@ function alertasAMao(cargo: (chave: string) => string): PendenciasDoDesenhoAtivo
   ];
 }
 
-function organizacao(id: IdFixo): OrganizacaoGuardada {
-  const org = ORGANIZACAO_DA_ESTRELA;
-  const vigenteId = id(`${org}/desenho/vigente`);
-  const areas = AREAS.map(([nome, cor]) => ({ id: id(`${org}/area/${nome}`), nome, cor }));
+type CriarOrganizacao = (s: OrganizacaoDaSemente) => OrganizacaoGuardada;
+
+function organizacao(id: IdFixo, criar: CriarOrganizacao): OrganizacaoGuardada {
+  const nova = criar({
+    id: ORGANIZACAO_DA_ESTRELA,
+    nome: 'Confeitaria Estrela',
+    consultoriaId: null,
+    membros: [[PESSOA_DA_ESTRELA.id, 'administrador']],
+    desenhos: [{ chave: 'vigente', tipo: 'vigente', criadaEm: '2026-04-01T12:00:00.000Z', criadaPor: PESSOA_DA_ESTRELA.nome, publicadaEm: '2026-04-02T12:00:00.000Z', publicadaPor: PESSOA_DA_ESTRELA.nome }],
+    areas: AREAS,
+    porPessoa: [[PESSOA_DA_ESTRELA.id, { tutorialVisto: true, checklistEscondido: true }]],
+  });
+  const org = nova.id;
   const cargo = (chave: string) => id(`${org}/cargo/${chave}`);
   const cargos: CargoGuardado[] = [];
   const ocupacoes: OcupacaoGuardada[] = [];
@@ -88,7 +89,7 @@ function organizacao(id: IdFixo): OrganizacaoGuardada {
       id: cargoId,
       linhagemId: cargoId,
       nome,
-      areaId: areas.find((a) => a.nome === area)?.id ?? null,
+      areaId: nova.areas.find((a) => a.nome === area)?.id ?? null,
       nivel,
       superiorId: superior === null ? null : cargo(superior),
       vagas: Math.max(ocupantes, 1),
@@ -108,54 +109,16 @@ function organizacao(id: IdFixo): OrganizacaoGuardada {
   const quadro = quadroVazio();
   quadro.pessoas.push(...pessoas);
   quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99 })), saltoDeClasses: 3 };
-  quadro.organogramas.push({ desenhoId: vigenteId, cargos, ocupacoes, prestadores: [], posicoes: [], setas: [], processos: [], cientes: [], alertasAMao: alertasAMao(cargo) });
-  return {
-    id: org,
-    nome: 'Confeitaria Estrela',
-    consultoriaId: null,
-    exemplo: false,
-    copiaDoExemplo: false,
-    trava: null,
-    membros: [{ acessoId: id(`${org}/acesso/${PESSOA_DA_ESTRELA.id}`), pessoaId: PESSOA_DA_ESTRELA.id, papel: 'administrador' }],
-    vigenteId,
-    desenhos: [
-      {
-        id: vigenteId,
-        tipo: 'vigente',
-        nome: '',
-        descricao: '',
-        horizonte: null,
-        anoHorizonte: null,
-        objetivoIds: [],
-        origem: null,
-        criadaEm: new Date('2026-04-01T12:00:00.000Z'),
-        criadaPor: PESSOA_DA_ESTRELA.nome,
-        publicadaEm: new Date('2026-04-02T12:00:00.000Z'),
-        publicadaPor: PESSOA_DA_ESTRELA.nome,
-        substituidaEm: null,
-      },
-    ],
-    contadores: { conversasAbertas: 0, revisoesPendentes: 0, revisoesNovas: 0 },
-    passos: [],
-    porPessoa: new Map([[PESSOA_DA_ESTRELA.id, { tutorialVisto: true, checklistEscondido: true }]]),
-    alertas: [],
-    levantamentos: [],
-    areas,
-    marca: { logo: null, cor: null },
-    estadoDoMercado: null,
-    roteiro: null,
-    historico: [],
-    vagas: [],
-    saidas: [],
-    quadro,
-  };
+  quadro.organogramas.push({ desenhoId: nova.vigenteId, cargos, ocupacoes, prestadores: [], posicoes: [], setas: [], processos: [], cientes: [], alertasAMao: alertasAMao(cargo) });
+  nova.quadro = quadro;
+  return nova;
 }
 
 /** The demo with Confeitaria Estrela and its administrator added. */
-export function comAConfeitariaEstrela(id: IdFixo, dados: DadosDoServidor): DadosDoServidor {
+export function comAConfeitariaEstrela(id: IdFixo, criar: CriarOrganizacao, dados: DadosDoServidor): DadosDoServidor {
   const pessoa: PessoaGuardada = { ...PESSOA_DA_ESTRELA, emailConfirmado: true, tema: 'claro', termosAceitos: dados.acesso.versaoDosTermos };
   dados.pessoas.set(pessoa.id, pessoa);
-  const org = organizacao(id);
+  const org = organizacao(id, criar);
   dados.organizacoes.set(org.id, org);
   return dados;
 }
