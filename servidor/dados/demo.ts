@@ -202,7 +202,7 @@ function alertas(org: string, desenhoId: string, lista: readonly [Severidade, st
   }));
 }
 
-export interface OrganizacaoDaSemente {
+interface OrganizacaoDaSemente {
   readonly id: string;
   readonly nome: string;
   readonly consultoriaId: string | null;

@@ -3,8 +3,7 @@
 // classes, each incoherence rule at each severity (one naming no position) and more hires than the legend floats.
 // Kept apart from Padaria Aurora so that none of that organisation's counts change.
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
-import type { DadosDoServidor, OrganizacaoGuardada, PessoaGuardada } from './dados';
-import type { OrganizacaoDaSemente } from './demo';
+import type { DadosDoServidor, EstadoDaPessoa, OrganizacaoGuardada, PessoaGuardada } from './dados';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { quadroVazio, type CargoGuardado, type NivelJson, type OcupacaoGuardada } from './organograma';
 
@@ -66,7 +65,16 @@ function alertasAMao(cargo: (chave: string) => string): PendenciasDoDesenhoAtivo
   ];
 }
 
-type CriarOrganizacao = (s: OrganizacaoDaSemente) => OrganizacaoGuardada;
+/** The demo's own builder of an organisation, of which this seed uses only these fields. */
+type CriarOrganizacao = (s: {
+  readonly id: string;
+  readonly nome: string;
+  readonly consultoriaId: null;
+  readonly membros: readonly [string, 'administrador'][];
+  readonly desenhos: readonly { chave: string; tipo: 'vigente'; criadaEm: string; criadaPor: string; publicadaEm: string; publicadaPor: string }[];
+  readonly areas: typeof AREAS;
+  readonly porPessoa: readonly [string, EstadoDaPessoa][];
+}) => OrganizacaoGuardada;
 
 function organizacao(id: IdFixo, criar: CriarOrganizacao): OrganizacaoGuardada {
   const nova = criar({
