@@ -52,7 +52,8 @@ beforeAll(async () => {
     app: resolve(raiz, 'dist'),
     paginasDeTeste: resolve(raiz, 'dist-e2e'),
     // The service's sign-in limits run on the server's real clock, which the browser tests' clock does not move.
-    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: limitar },
+    // Counted over two minutes, so a loaded machine's slow tries still fall in one window.
+    entrada: { senhaDaDemo: SENHA_DA_DEMO, limitarTentativas: limitar, ...(limitar ? { janelaDasTentativasEmSegundos: 120 } : {}) },
     paraTestes: true,
   });
   const servidor = suplente.servidor;

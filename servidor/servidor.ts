@@ -218,7 +218,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
   const endereco = opcoes.entrada?.endereco === undefined ? null : new URL(opcoes.entrada.endereco);
   const limitar = opcoes.entrada?.limitarTentativas ?? true;
   // As sign-in: three wrong passwords in ten seconds, per user and address.
-  const senhasErradas = new Tentativas(3, 10_000);
+  const senhasErradas = new Tentativas(3, (opcoes.entrada?.janelaDasTentativasEmSegundos ?? 10) * 1000);
 
   async function atorDe(cabecalhos: Headers, pedido: IncomingMessage): Promise<Contexto['ator']> {
     const usuario = await entrada.sessaoDe(cabecalhos);

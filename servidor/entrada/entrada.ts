@@ -33,6 +33,8 @@ export interface OpcoesDaEntrada {
   readonly endereco?: string;
   /** Limits attempts as the service does; on unless turned off. */
   readonly limitarTentativas?: boolean;
+  /** How long wrong passwords and sign-ups are counted; ten seconds as the service, longer where a loaded test machine needs it. */
+  readonly janelaDasTentativasEmSegundos?: number;
   readonly segredo?: string;
 }
 
@@ -188,7 +190,18 @@ function criarAuth(endereco: string, opcoes: OpcoesDaEntrada, caixa: CaixaDeSaid
       },
     },
     // Kept in this instance's data: better-auth's memory store is shared by every instance of the process.
-    rateLimit: { enabled: opcoes.limitarTentativas ?? true, storage: 'database' },
+    rateLimit: {
+      enabled: opcoes.limitarTentativas ?? true,
+      storage: 'database',
+      ...(opcoes.janelaDasTentativasEmSegundos === undefined
+        ? {}
+        : {
+            customRules: {
+              '/sign-in/email': { window: opcoes.janelaDasTentativasEmSegundos, max: 3 },
+              '/sign-up/email': { window: opcoes.janelaDasTentativasEmSegundos, max: 3 },
+            },
+          }),
+    },
     advanced: { ipAddress: { ipAddressHeaders: [CABECALHO_DO_IP] } },
     plugins: [
       bearer(),
