@@ -282,8 +282,19 @@ describe('exportar', () => {
     const { pagina, contexto } = await abrir();
     await pagina.getByRole('button', { name: 'Exportar' }).click();
     const baixa = pagina.waitForEvent('download');
+    // The file is held until the busy state has been seen: a quick answer would end it before the check.
+    let soltar = () => {};
+    const solta = new Promise<void>((r) => (soltar = r));
+    await pagina.route(
+      (u) => u.pathname.endsWith('/documento/word'),
+      async (rota) => {
+        await solta;
+        await rota.continue();
+      },
+    );
     await pagina.getByRole('button', { name: 'Baixar em Word (.zip)' }).click();
     await pagina.getByRole('button', { name: 'Baixando…' }).waitFor();
+    soltar();
     const d = await baixa;
     expect(d.suggestedFilename()).toBe('Padaria Aurora - descrições.zip');
     const zip = await JSZip.loadAsync(readFileSync((await d.path())!));
