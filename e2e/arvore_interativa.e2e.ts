@@ -96,8 +96,7 @@ async function arvoreNoCelular() {
 }
 
 describe('the org chart tree', () => {
-  // Left out until mended: since the position card opens in the panel, a reload no longer keeps the chosen box.
-  it.skip('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', { timeout: 120_000 }, async () => {
+  it('on a wide window: pan, wheel zoom around the pointer, the zoom bar, the minimap, hover, Tab and Enter, a pill, levels, one box per seat, and a reload', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await arvore(pagina).waitFor(ESPERA);
     const ajustada = await vistaParada(pagina);
@@ -206,17 +205,26 @@ describe('the org chart tree', () => {
     await arvore(pagina).waitFor(ESPERA);
     const niveis = pagina.getByRole('button', { name: /^(Todos os níveis|Níveis)$/ });
     await niveis.waitFor(ESPERA);
+    const escolhidoSemVaga = escolhido.split('.')[0]!;
+    const ficha = pagina.locator('[data-ficha-do-cargo]');
+    await ficha.getByRole('heading', { level: 1, name: escolhidoSemVaga }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/arvore-recarregada.png' });
     // The selected box, found by keyboard, is still the one chosen.
     await niveis.focus();
     await pagina.keyboard.press('Tab');
-    const escolhidoSemVaga = escolhido.split('.')[0]!;
     for (let i = 0; i < 200 && !((await itemEmFoco(pagina)) ?? '').startsWith(escolhidoSemVaga); i++) await pagina.keyboard.press('Tab');
     const ativo = pagina.locator(`[id="${await pagina.locator('[data-arvore-interativa] [data-foco-na-vista]').getAttribute('aria-activedescendant')}"]`);
     await expect.poll(() => ativo.getAttribute('aria-current'), ESPERA).toBe('true');
     await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
     await pagina.getByText('✓ Uma caixa por vaga', { exact: true }).waitFor(ESPERA);
     await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByText('✓ Uma caixa por vaga', { exact: true }).count(), ESPERA).toBe(0);
+    // The browser back closes the card the reload kept, on the same chart.
+    const endereco = pagina.url();
+    await pagina.goBack();
+    await expect.poll(() => ficha.count(), ESPERA).toBe(0);
+    expect(pagina.url()).toBe(endereco);
+    await expect.poll(() => ativo.getAttribute('aria-current'), ESPERA).toBeNull();
     await pagina.context().close();
   });
 

@@ -38,7 +38,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     expect(await mensagem(pagina).inputValue()).toBe('');
     await pagina.screenshot({ path: '.relatorios/conversa-trabalhando-390.png' });
     await pagina.getByRole('button', { name: 'Cancelar' }).focus();
@@ -99,7 +99,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 1, vezes: 1 });
     await escrever(pagina, 'Remova o cargo Repositor');
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
 
 
@@ -154,7 +154,7 @@ describe('the AI conversation about the org chart', () => {
       await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
       await escrever(pagina, PEDIDO);
       await pagina.keyboard.press('Enter');
-      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
       await painel.getByRole('button', { name: 'Fechar', exact: true }).focus();
       await pagina.keyboard.press('Enter');
       await linha.waitFor(ESPERA);
@@ -162,7 +162,7 @@ describe('the AI conversation about the org chart', () => {
       await linha.focus();
       await pagina.keyboard.press('Enter');
       // The same request, still running, with what it had written.
-      await painel.getByText('A IA está trabalhando').waitFor(ESPERA);
+      await painel.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
       await painel.getByText(/Preparei 4 mudanças/).waitFor(ESPERA);
       await painel.getByRole('button', { name: 'Cancelar' }).focus();
       await pagina.keyboard.press('Enter');
@@ -189,7 +189,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);

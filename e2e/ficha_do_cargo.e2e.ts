@@ -123,6 +123,10 @@ describe('the position card', () => {
     const esperado = [...antes.slice(0, i - 1), antes[i]!, antes[i - 1]!, ...antes.slice(i + 1)];
     await expect.poll(irmaos, ESPERA).toEqual(esperado);
     await pagina.reload();
+    // The reload keeps the open card; closed, the search is reachable again.
+    await pagina.getByRole('heading', { level: 1, name: 'Higienizador de linha' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
     await buscar(pagina, 'Gerente da padaria');
     await pagina.getByRole('button', { name: /^Gerente da padaria/ }).first().click();
     await pagina.getByRole('heading', { level: 1, name: 'Gerente da padaria' }).waitFor(ESPERA);

@@ -153,6 +153,36 @@ describe('o primeiro acesso', () => {
     expect(suplenteDoArquivo().dados.organizacoes.get(decodeURIComponent(id))?.nome).toBe('Ótica Lume');
   });
 
+  it('o voltar do navegador desfaz o caminho escolhido sem sair do Início, também depois de recarregar; na pergunta, sai do app', async () => {
+    const pagina = await novaPagina(navegador(), 390);
+    // Something outside the app below it, where the last back must lead.
+    await pagina.goto('data:text/html,<title>antes</title>');
+    await criarConta(pagina, 'Rita Mar', novoEmail('rita'));
+    await pagina.reload();
+    const pergunta = pagina.getByRole('button', { name: /^Sou uma empresa/ });
+    await pergunta.waitFor(ESPERA);
+    await pressionar(pagina, pergunta);
+    await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).waitFor(ESPERA);
+    await pagina.keyboard.type('Ótica Lume');
+    await pagina.goBack();
+    await pergunta.waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/inicio');
+    await pressionar(pagina, pergunta);
+    const nome = pagina.getByLabel('Nome da empresa', { exact: true });
+    await nome.waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('');
+    await pagina.keyboard.type('Ótica Mar');
+    await pagina.reload();
+    await nome.waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Ótica Mar');
+    await pagina.goBack();
+    await pergunta.waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/inicio');
+    await pagina.goBack();
+    await expect.poll(() => pagina.url(), ESPERA).toMatch(/^data:/);
+    await pagina.context().close();
+  });
+
   it.each([390, 1280])('um consultor sem cliente vê o painel com o cartão; cria uma gerida pelo cartão e outra consultoria (%i px)', async (largura) => {
     const pagina = await novaPagina(navegador(), largura);
     await criarConta(pagina, 'Vera Luz', novoEmail('vera'));

@@ -12,6 +12,7 @@ import { Restauracao } from '../restauracao/restauracao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import { montarRoteador } from './roteador';
 import { RotaDaPagina } from './rota_da_pagina';
+import type { PaginaSemEndereco } from '../../visual/camadas/navegacao_das_camadas';
 
 const tela = async () => () => null;
 const encaixes = [
@@ -139,6 +140,54 @@ describe('montarRoteador', () => {
     await expect.poll(endereco).toBe('/organizacoes/x/cargos');
     expect(perguntas).toEqual([]);
     expect(recebidos).toEqual([1]);
+    r.dispose();
+  });
+
+  it('a layer’s entry names its page: rebuilt on that entry (a reload), the page keeps its key and the layer open again takes the entry back', async () => {
+    window.history.replaceState(null, '', '/inicio');
+    const sessao = new SessaoFalsa(new DentroDaSessao(ator, 1, null));
+    const taluvi = new Restauracao(new RestauracaoFalsa()).raiz.filho('taluvi');
+    const opcoes = { encaixes, sessao: sessao as unknown as SessaoBloc, guardas: null, restauracao: taluvi };
+    const antes = montarRoteador(opcoes);
+    await expect.poll(() => antes.roteador.state.initialized).toBe(true);
+    const pagina = antes.pilhas.paginas(RamoDaMoldura.fora)[0]!.chave;
+    antes.camadas.empurrarPagina(async () => true);
+    await expect.poll(() => antes.roteador.state.location.key).not.toBe(pagina);
+    const entradas = window.history.length;
+    antes.dispose();
+
+    const r = montarRoteador(opcoes);
+    await expect.poll(() => r.roteador.state.initialized).toBe(true);
+    expect(r.pilhas.paginas(RamoDaMoldura.fora).map((p) => p.chave)).toEqual([pagina]);
+    const perguntas: number[] = [];
+    r.camadas.empurrarPagina(async () => perguntas.push(1) > 0);
+    expect(window.history.length).toBe(entradas);
+    window.history.back();
+    await expect.poll(() => r.roteador.state.location.key).toBe(pagina);
+    expect(perguntas).toEqual([1]);
+    expect(r.pilhas.paginas(RamoDaMoldura.fora).map((p) => p.chave)).toEqual([pagina]);
+    r.dispose();
+  });
+
+  it('a layer that closes while answering a back costs that one back only', async () => {
+    const { r, endereco, parado } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null));
+    r.navegacao.empilhar('/organizacoes/x/cargos/7');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const chaveDaPagina = r.roteador.state.location.key;
+    const camada: { pagina: PaginaSemEndereco | null } = { pagina: null };
+    camada.pagina = r.camadas.empurrarPagina(async () => {
+      camada.pagina!.tirar();
+      return true;
+    });
+    await expect.poll(() => r.roteador.state.location.key).not.toBe(chaveDaPagina);
+    window.history.back();
+    await expect.poll(() => r.roteador.state.location.key).toBe(chaveDaPagina);
+    await expect.poll(parado).toBe(true);
+    // A second back would have left the pushed page for the one below.
+    r.navegacao.ir('/organizacoes/x/processos');
+    await expect.poll(endereco).toBe('/organizacoes/x/processos');
+    window.history.back();
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
     r.dispose();
   });
 

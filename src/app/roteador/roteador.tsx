@@ -66,6 +66,21 @@ export interface OpcoesDoRoteador {
 }
 
 const BLOQUEIO = 'taluvi';
+const CAMADA_DE = 'camadaDe';
+
+interface RegistroDaCamada {
+  readonly aoVoltar: () => Promise<boolean>;
+  tirando: boolean;
+  /** Its answer to a back is pending. */
+  respondendo: boolean;
+  tirarDepois: boolean;
+}
+
+/** The key of the stack page a layer's history entry belongs to. */
+function paginaDaCamada(location: { readonly state: unknown }): string | null {
+  const de = (location.state as Record<string, unknown> | null)?.[CAMADA_DE];
+  return typeof de === 'string' ? de : null;
+}
 
 /**
  * At a first load (a fresh history entry, not a reload), a deep link gets the entries its back reaches written
@@ -174,7 +189,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
 
   const extras = new Map<string, unknown>();
   // The history entries pushed for layers: a back from one asks its layer first.
-  const camadasAbertas = new Map<string, { aoVoltar: () => Promise<boolean>; tirando: boolean }>();
+  const camadasAbertas = new Map<string, RegistroDaCamada>();
   // Entries of layers that closed: the history keeps them ahead, and a move onto one steps back over it.
   const camadasFechadas = new Set<string>();
   let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
@@ -212,6 +227,10 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   };
 
   const enderecoAtual = () => roteador.state.location.pathname + roteador.state.location.search;
+  const chaveDoTopo = (): string | null => {
+    const ramo = pilhas.ativo;
+    return ramo === null ? null : (pilhas.paginas(ramo).at(-1)?.chave ?? null);
+  };
   const camadas: NavegacaoDasCamadas = {
     endereco: enderecoAtual,
     ouvirEndereco: (ouvinte) => {
@@ -224,13 +243,23 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       });
     },
     empurrarPagina: (aoVoltar) => {
-      const registro = { aoVoltar, tirando: false };
+      const registro: RegistroDaCamada = { aoVoltar, tirando: false, respondendo: false, tirarDepois: false };
       let chave: string | null = null;
       let tirarQuandoEntrar = false;
       let tirar = (): void => {};
       const empurrar = () => {
+        const pagina = chaveDoTopo();
+        const aqui = roteador.state.location;
+        // A layer open again after a reload takes back the entry it had, which no open layer holds.
+        if (pagina !== null && paginaDaCamada(aqui) === pagina && !camadasAbertas.has(aqui.key) && !camadasFechadas.has(aqui.key)) {
+          chave = aqui.key;
+          camadasAbertas.set(chave, registro);
+          if (tirarQuandoEntrar) tirar();
+          return;
+        }
         pendente = { modo: 'camada', extra: undefined, conteudo: registro, aoVoltar };
-        void roteador.navigate(enderecoAtual()).then(() => {
+        // The entry names its page, so that a reload on it finds the page (and what it restores) again.
+        void roteador.navigate(enderecoAtual(), pagina === null ? undefined : { state: { [CAMADA_DE]: pagina } }).then(() => {
           chave = roteador.state.location.key;
           if (tirarQuandoEntrar) tirar();
         });
@@ -248,6 +277,11 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
             return;
           }
           if (!camadasAbertas.has(chave)) return;
+          // Closed while its answer to a back is pending: that back takes its entry.
+          if (registro.respondendo) {
+            registro.tirarDepois = true;
+            return;
+          }
           camadasFechadas.add(chave);
           if (roteador.state.location.key === chave) {
             registro.tirando = true;
@@ -358,7 +392,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     if (usado !== null && usado.extra !== undefined) extras.set(location.key, usado.extra);
     if (usado?.modo === 'camada') {
       // A layer's entry shows the same page: the stacks stay as they are.
-      camadasAbertas.set(location.key, usado.conteudo as { aoVoltar: () => Promise<boolean>; tirando: boolean });
+      camadasAbertas.set(location.key, usado.conteudo as RegistroDaCamada);
       return;
     }
     for (const [chave, c] of camadasAbertas) if (c.tirando && chave !== location.key) camadasAbertas.delete(chave);
@@ -367,7 +401,8 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     ramoDescartado = null;
     if (descartado !== null) queueMicrotask(() => pilhas.descartar(descartado));
     pilhas.navegou({
-      chave: location.key,
+      // A layer's entry shows its page under the page's own key.
+      chave: paginaDaCamada(location) ?? location.key,
       endereco,
       casadas,
       acao,
@@ -419,16 +454,21 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     // A layer's own entry being taken back is no back from the page: the page's holders and guards stay out of it.
     if (camada !== undefined && historyAction === 'POP' && camada.tirando) return false;
     if (camada !== undefined && historyAction === 'POP' && !camada.tirando) {
-      decisaoPendente = camada.aoVoltar().then(
-        (sai) => {
+      camada.respondendo = true;
+      decisaoPendente = camada
+        .aoVoltar()
+        .then(
+          (sai) => sai || camada.tirarDepois,
+          () => camada.tirarDepois,
+        )
+        .then((sai) => {
+          camada.respondendo = false;
           if (sai) {
             camadasAbertas.delete(currentLocation.key);
             camadasFechadas.add(currentLocation.key);
           }
           return sai;
-        },
-        () => false,
-      );
+        });
       return segurar(historyAction);
     }
     const ramoAtual = pilhas.ativo;

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { confirmar } from '../../visual/camadas/confirmar';
 import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
-import { tomarOVoltar, usarRota } from '../../visual/camadas/navegacao_das_camadas';
+import { tomarOVoltar, usarNavegacao, usarRota } from '../../visual/camadas/navegacao_das_camadas';
 import { MarcaNaAreaDasGuardas } from './area_das_guardas';
 import { useGuardasDeSaida, type EscopoDaPendencia, type LugarDaGuarda, type RegistroDaGuarda } from './guardas_de_saida';
 import type { Pendencia } from './pendencias';
@@ -78,15 +78,19 @@ export function GuardaDeEdicaoPendente(props: PropsDaGuarda) {
   );
 }
 
-/** While `ativo`, the browser back undoes one step of the screen instead of leaving it. */
-export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ativo: boolean; readonly desfazer: () => void; readonly filho: ReactNode }) {
-  const rota = usarRota();
+/**
+ * While `ativo`, the step has a history entry of its own: the browser back on it undoes the step (`desfazer`
+ * answers whether it did) instead of leaving the screen, even on a screen with nothing of the app below it.
+ */
+export function PassoQueOVoltarDesfaz({ ativo, desfazer, filho }: { readonly ativo: boolean; readonly desfazer: () => boolean; readonly filho: ReactNode }) {
+  const navegacao = usarNavegacao();
   const atual = useRef(desfazer);
   atual.current = desfazer;
   useEffect(() => {
-    if (!ativo || rota === null || rota.segurarOVoltar === undefined) return;
-    return rota.segurarOVoltar(() => atual.current());
-  }, [ativo, rota]);
+    if (!ativo || navegacao === null) return;
+    const pagina = navegacao.empurrarPagina(async () => atual.current());
+    return () => pagina.tirar();
+  }, [ativo, navegacao]);
   return <>{filho}</>;
 }
 
@@ -97,5 +101,14 @@ export function VoltarFechaOPainel({ ativo, fechar, filho }: { readonly ativo: b
     if (!ativo || rota === null) return;
     return tomarOVoltar(rota);
   }, [ativo, rota]);
-  return <PassoQueOVoltarDesfaz ativo={ativo} desfazer={fechar} filho={filho} />;
+  return (
+    <PassoQueOVoltarDesfaz
+      ativo={ativo}
+      desfazer={() => {
+        fechar();
+        return true;
+      }}
+      filho={filho}
+    />
+  );
 }

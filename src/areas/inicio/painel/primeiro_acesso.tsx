@@ -97,9 +97,9 @@ function Fluxo({ inicio, reler, aviso }: PropsDoPrimeiroAcesso) {
   }
   useFecharAoSair(() => void envioRef.current?.envio.close());
 
-  const voltar = () => {
+  const voltar = (): boolean => {
     const atual = envioRef.current;
-    voltarDoCaminho({
+    return voltarDoCaminho({
       semCliente,
       enviando: atual?.envio.enviando === true,
       esquecerOCaminho: () => guardar(null),
