@@ -10,7 +10,7 @@ import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, usarNavegador } from './navegador';
-import { tokenDaDemo } from './preparo_do_arquivo';
+import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
@@ -43,6 +43,17 @@ async function colegaRenomeiaNaVigente(email: string, de: string, para: string):
   await new OrganogramaEdicaoDoCargo(transporte).editarCargo(
     new OrganogramaEdicaoDoCargoEditarCargoEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: c.id, dados: esperado.copyWith({ nome: para }), esperado }),
   );
+}
+
+/** The open-drawing menu's button in the wide bar; the open menu hides the page from screen readers. */
+const gatilhoDoDesenho = (pagina: Page, nome: RegExp = /^Desenho aberto: .*Trocar de desenho\.$/) =>
+  pagina.getByRole('group', { name: 'Organograma' }).getByRole('button', { name: nome });
+const menuDosDesenhos = (pagina: Page) => pagina.getByRole('menu', { name: 'Desenhos' });
+
+async function irComAsSetasAte(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('role') ?? ''), ESPERA).toMatch(/^menuitem/);
+  for (let i = 0; i < 20 && !(await alvo.evaluate((e) => e === document.activeElement)); i++) await pagina.keyboard.press('ArrowDown');
+  expect(await alvo.evaluate((e) => e === document.activeElement)).toBe(true);
 }
 
 const PUBLICADO = /Cenário publicado\. Agora ele é a estrutura vigente\.|foi publicado e agora é a estrutura vigente\./;
@@ -100,10 +111,13 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
-  it('on a wide window the rename form opens in a panel at the action, its first field focused, in a consultant’s dark theme', async () => {
+  it('on a wide window the rename form replaces the open-drawing menu’s list, its first field focused; by keyboard in a consultant’s dark theme', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: CAIO, tema: 'dark' });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
-    await escolherNoMenu(pagina, 'Renomear e mudar o horizonte');
+    await focarEApertar(pagina, gatilhoDoDesenho(pagina));
+    await menuDosDesenhos(pagina).waitFor(ESPERA);
+    // The scenario's actions sit under the drawings, no longer in the bar's own menu.
+    await irComAsSetasAte(pagina, menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }));
+    await pagina.keyboard.press('Enter');
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
     await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -111,10 +125,40 @@ describe('scenarios on the org chart', () => {
     await pagina.keyboard.type('Duas lojas');
     expect(await nome.inputValue()).toBe('Duas lojas');
     await semViolacoes(pagina);
-    await pagina.screenshot({ path: '.relatorios/cenario-renomear-painel.png' });
+    await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-escuro.png' });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
-    await pagina.getByText('Duas lojas').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+    await gatilhoDoDesenho(pagina, /Duas lojas/).waitFor(ESPERA);
+    await abrirMaisAcoes(pagina);
+    expect(await pagina.getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).count()).toBe(0);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
+  it('with the mouse: "Cancelar" brings the drawings back, a new horizon is saved and the new name shows in the drawing line; light', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
+    await nome.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar' }).click();
+    await menuDosDesenhos(pagina).getByRole('menuitemradio', { name: /^Vigente: / }).waitFor(ESPERA);
+    expect(await nome.count()).toBe(0);
+
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
+    await nome.waitFor(ESPERA);
+    await nome.fill('Loja nova e centro');
+    await pagina.getByRole('button', { name: 'Longo' }).or(pagina.getByRole('radio', { name: 'Longo' })).first().click();
+    const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));
+    await expect.poll(() => ano.first().inputValue(), ESPERA).toMatch(/^\d{4}$/);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-claro.png' });
+    await pagina.getByRole('button', { name: 'Salvar' }).click();
+    await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+    await gatilhoDoDesenho(pagina, /Loja nova e centro/).waitFor(ESPERA);
+    const guardado = suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!.desenhos.find((d) => d.id === DESENHOS_DA_AURORA.segundaLoja)!;
+    expect([guardado.nome, guardado.horizonte]).toEqual(['Loja nova e centro', 'longo']);
     await pagina.context().close();
   });
 
@@ -129,8 +173,8 @@ describe('scenarios on the org chart', () => {
     await consultora.context().close();
 
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.rascunho}`, { largura: 1280, email: MARTA });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
-    await escolherNoMenu(pagina, 'Excluir cenário');
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Excluir cenário' }).click();
     await pagina.getByRole('heading', { name: /^Excluir o cenário "/ }).waitFor(ESPERA);
     await pagina.getByText('As mudanças feitas nele serão perdidas. A vigente não muda.').waitFor(ESPERA);
     await semViolacoes(pagina);
