@@ -82,6 +82,37 @@ describe('scenarios on the org chart', () => {
     }
   });
 
+  it('with the navigator and a card open the content is under 640: the tables keep 640 and scroll sideways inside, the page does not', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).or(pagina.getByRole('tab', { name: 'Mudanças' })));
+    await pagina.getByRole('table', { name: 'Cargos' }).waitFor(ESPERA);
+    // The toggle's name follows its state.
+    const alternar = pagina.getByRole('button', { name: /^(Lista de cargos e prestadores|Fechar a lista de cargos)$/ });
+    await alternar.waitFor(ESPERA);
+    if ((await alternar.getAttribute('aria-pressed', ESPERA)) !== 'true') await focarEApertar(pagina, alternar);
+    await expect.poll(() => alternar.getAttribute('aria-pressed', ESPERA), ESPERA).toBe('true');
+    await focarEApertar(pagina, pagina.getByRole('button', { name: /^Gerente da loja nova, / }));
+    await pagina.getByRole('heading', { level: 1, name: 'Gerente da loja nova' }).waitFor(ESPERA);
+    const rolagem = pagina.locator('[data-mudancas-na-larga]');
+    const medidas = () =>
+      rolagem.evaluate((el) => ({
+        area: el.clientWidth,
+        conteudo: (el.querySelector('[data-conteudo-das-mudancas]') as HTMLElement).offsetWidth,
+        rola: el.scrollWidth > el.clientWidth,
+        pagina: document.documentElement.scrollWidth - window.innerWidth,
+      }));
+    await expect.poll(async () => (await medidas()).area, ESPERA).toBeLessThan(640);
+    expect(await medidas()).toMatchObject({ conteudo: 640, rola: true, pagina: 0 });
+    const caixa = (await rolagem.boundingBox())!;
+    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.mouse.wheel(200, 0);
+    await expect.poll(() => rolagem.evaluate((el) => el.scrollLeft), ESPERA).toBeGreaterThan(0);
+    expect(await pagina.evaluate(() => [window.scrollX, document.documentElement.scrollWidth - window.innerWidth])).toEqual([0, 0]);
+    await pagina.screenshot({ path: '.relatorios/cenario-mudancas-sob-640.png' });
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
   it('on a phone: the changes as one list, the toggle lists every position; rename with a horizon on the screen of its own', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })));
@@ -96,9 +127,13 @@ describe('scenarios on the org chart', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/org-aurora/cenarios/${DESENHOS_DA_AURORA.segundaLoja}/renomear`);
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
+    // The actions sheet hands the focus back as it goes: type only once it is gone.
+    await expect.poll(() => pagina.evaluate(() => document.querySelectorAll('dialog[open]').length + document.getAnimations().length), ESPERA).toBe(0);
     await nome.focus();
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('Loja do centro');
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Loja do centro');
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Médio' }).or(pagina.getByRole('radio', { name: 'Médio' })));
     const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));
     await expect.poll(() => ano.first().inputValue(), ESPERA).toMatch(/^\d{4}$/);
