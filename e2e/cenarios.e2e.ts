@@ -2,15 +2,11 @@
 // renaming it with a horizon, publishing it after choosing a side for each conflict, and deleting one.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DadosDoCargo } from '../src/api/gerado/comum/dados_do_cargo';
-import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../src/api/gerado/organograma/edicao_do_cargo';
-import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/organograma/tela';
-import { Transporte } from '../src/api/transporte';
-import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, enderecoBase, usarNavegador } from './navegador';
-import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { buscar } from './ficha_no_navegador';
+import { armarFalha, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
@@ -31,18 +27,6 @@ async function abrirMaisAcoes(pagina: Page): Promise<void> {
 async function escolherNoMenu(pagina: Page, nome: string | RegExp): Promise<void> {
   await abrirMaisAcoes(pagina);
   await focarEApertar(pagina, pagina.getByRole('menuitem', { name: nome }).or(pagina.locator('dialog[open]').getByRole('button', { name: nome })));
-}
-
-/** A colleague renames a position of the current structure, as the position card would. */
-async function colegaRenomeiaNaVigente(email: string, de: string, para: string): Promise<void> {
-  const token = await tokenDaDemo(email);
-  const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
-  const tela = await new OrganogramaTela(transporte).ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente }));
-  const c = tela.cargos.find((x) => x.nome === de)!;
-  const esperado = new DadosDoCargo({ nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo });
-  await new OrganogramaEdicaoDoCargo(transporte).editarCargo(
-    new OrganogramaEdicaoDoCargoEditarCargoEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: c.id, dados: esperado.copyWith({ nome: para }), esperado }),
-  );
 }
 
 /** The open-drawing menu's button in the wide bar; the open menu hides the page from screen readers. */
@@ -220,7 +204,17 @@ describe('scenarios on the org chart', () => {
   });
 
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
-    await colegaRenomeiaNaVigente('helena@rumo.example', 'Gerente de loja bairro', 'Gerente do bairro');
+    // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
+    const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
+    await buscar(colega, 'Gerente de loja bairro');
+    await colega.getByRole('button', { name: /^Gerente de loja bairro/ }).first().click();
+    await colega.getByRole('heading', { level: 1, name: 'Gerente de loja bairro' }).waitFor(ESPERA);
+    await colega.getByRole('button', { name: 'Editar', exact: true }).click();
+    const nomeDoCargo = colega.getByRole('textbox', { name: 'Nome do cargo' });
+    await nomeDoCargo.fill('Gerente do bairro');
+    await nomeDoCargo.press('Enter');
+    await colega.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await colega.context().close();
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Publicar', exact: true }));
     const folha = pagina.locator('dialog[open]');
