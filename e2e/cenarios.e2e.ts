@@ -34,6 +34,12 @@ const gatilhoDoDesenho = (pagina: Page, nome: RegExp = /^Desenho aberto: .*Troca
   pagina.getByRole('group', { name: 'Organograma' }).getByRole('button', { name: nome });
 const menuDosDesenhos = (pagina: Page) => pagina.getByRole('menu', { name: 'Desenhos' });
 
+/** The menu is gone and its run is over, so the button opens it again. */
+async function menuFechado(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+  await expect.poll(() => gatilhoDoDesenho(pagina, /^Desenho aberto: /).getAttribute('aria-expanded', ESPERA), ESPERA).toBe('false');
+}
+
 async function irComAsSetasAte(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('role') ?? ''), ESPERA).toMatch(/^menuitem/);
   for (let i = 0; i < 20 && !(await alvo.evaluate((e) => e === document.activeElement)); i++) await pagina.keyboard.press('ArrowDown');
@@ -147,7 +153,7 @@ describe('scenarios on the org chart', () => {
     await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-escuro.png' });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
-    await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+    await menuFechado(pagina);
     await gatilhoDoDesenho(pagina, /Duas lojas/).waitFor(ESPERA);
     await abrirMaisAcoes(pagina);
     expect(await pagina.getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).count()).toBe(0);
@@ -155,13 +161,26 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
-  it('with the mouse: "Cancelar" brings the drawings back, a new horizon is saved and the new name shows in the drawing line; light', async () => {
+  it('with the mouse: the comparison switched on there; "Cancelar" asks before dropping what was typed and brings the drawings back; a new horizon is saved and the new name shows in the drawing line; light', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    // The comparison switch sits there too, with the scenario's counts.
     await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: /^Comparar com a vigente.*\d+ novos · \d+ alterados · \d+ removidos/ }).or(menuDosDesenhos(pagina).getByRole('menuitemcheckbox', { name: /^Comparar com a vigente/ })).first().click();
+    await menuFechado(pagina);
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByText('✓ Comparando com a vigente').waitFor(ESPERA);
     await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
+    // Typing, then "Cancelar": the question first; staying keeps the text, discarding brings the list.
+    await nome.fill('Rascunho da reunião');
+    const pergunta = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }));
     await pagina.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await nome.inputValue()).toBe('Rascunho da reunião');
+    await pagina.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.getByRole('button', { name: 'Descartar' }).click();
     await menuDosDesenhos(pagina).getByRole('menuitemradio', { name: /^Vigente: / }).waitFor(ESPERA);
     expect(await nome.count()).toBe(0);
 
@@ -174,7 +193,7 @@ describe('scenarios on the org chart', () => {
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-claro.png' });
     await pagina.getByRole('button', { name: 'Salvar' }).click();
-    await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+    await menuFechado(pagina);
     await gatilhoDoDesenho(pagina, /Loja nova e centro/).waitFor(ESPERA);
     const guardado = suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!.desenhos.find((d) => d.id === DESENHOS_DA_AURORA.segundaLoja)!;
     expect([guardado.nome, guardado.horizonte]).toEqual(['Loja nova e centro', 'longo']);
