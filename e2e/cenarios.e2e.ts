@@ -2,15 +2,11 @@
 // renaming it with a horizon, publishing it after choosing a side for each conflict, and deleting one.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DadosDoCargo } from '../src/api/gerado/comum/dados_do_cargo';
-import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../src/api/gerado/organograma/edicao_do_cargo';
-import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/organograma/tela';
-import { Transporte } from '../src/api/transporte';
-import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, enderecoBase, usarNavegador } from './navegador';
-import { tokenDaDemo } from './preparo_do_arquivo';
+import { buscar } from './ficha_no_navegador';
+import { armarFalha, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const NO_CENARIO = `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.segundaLoja}`;
@@ -33,16 +29,21 @@ async function escolherNoMenu(pagina: Page, nome: string | RegExp): Promise<void
   await focarEApertar(pagina, pagina.getByRole('menuitem', { name: nome }).or(pagina.locator('dialog[open]').getByRole('button', { name: nome })));
 }
 
-/** A colleague renames a position of the current structure, as the position card would. */
-async function colegaRenomeiaNaVigente(email: string, de: string, para: string): Promise<void> {
-  const token = await tokenDaDemo(email);
-  const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
-  const tela = await new OrganogramaTela(transporte).ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente }));
-  const c = tela.cargos.find((x) => x.nome === de)!;
-  const esperado = new DadosDoCargo({ nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo });
-  await new OrganogramaEdicaoDoCargo(transporte).editarCargo(
-    new OrganogramaEdicaoDoCargoEditarCargoEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: c.id, dados: esperado.copyWith({ nome: para }), esperado }),
-  );
+/** The open-drawing menu's button in the wide bar; the open menu hides the page from screen readers. */
+const gatilhoDoDesenho = (pagina: Page, nome: RegExp = /^Desenho aberto: .*Trocar de desenho\.$/) =>
+  pagina.getByRole('group', { name: 'Organograma' }).getByRole('button', { name: nome });
+const menuDosDesenhos = (pagina: Page) => pagina.getByRole('menu', { name: 'Desenhos' });
+
+/** The menu is gone and its run is over, so the button opens it again. */
+async function menuFechado(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
+  await expect.poll(() => gatilhoDoDesenho(pagina, /^Desenho aberto: /).getAttribute('aria-expanded', ESPERA), ESPERA).toBe('false');
+}
+
+async function irComAsSetasAte(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('role') ?? ''), ESPERA).toMatch(/^menuitem/);
+  for (let i = 0; i < 20 && !(await alvo.evaluate((e) => e === document.activeElement)); i++) await pagina.keyboard.press('ArrowDown');
+  expect(await alvo.evaluate((e) => e === document.activeElement)).toBe(true);
 }
 
 const PUBLICADO = /Cenário publicado\. Agora ele é a estrutura vigente\.|foi publicado e agora é a estrutura vigente\./;
@@ -71,6 +72,37 @@ describe('scenarios on the org chart', () => {
     }
   });
 
+  it('with the navigator and a card open the content is under 640: the tables keep 640 and scroll sideways inside, the page does not', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).or(pagina.getByRole('tab', { name: 'Mudanças' })));
+    await pagina.getByRole('table', { name: 'Cargos' }).waitFor(ESPERA);
+    // The toggle's name follows its state.
+    const alternar = pagina.getByRole('button', { name: /^(Lista de cargos e prestadores|Fechar a lista de cargos)$/ });
+    await alternar.waitFor(ESPERA);
+    if ((await alternar.getAttribute('aria-pressed', ESPERA)) !== 'true') await focarEApertar(pagina, alternar);
+    await expect.poll(() => alternar.getAttribute('aria-pressed', ESPERA), ESPERA).toBe('true');
+    await focarEApertar(pagina, pagina.getByRole('button', { name: /^Gerente da loja nova, / }));
+    await pagina.getByRole('heading', { level: 1, name: 'Gerente da loja nova' }).waitFor(ESPERA);
+    const rolagem = pagina.locator('[data-mudancas-na-larga]');
+    const medidas = () =>
+      rolagem.evaluate((el) => ({
+        area: el.clientWidth,
+        conteudo: (el.querySelector('[data-conteudo-das-mudancas]') as HTMLElement).offsetWidth,
+        rola: el.scrollWidth > el.clientWidth,
+        pagina: document.documentElement.scrollWidth - window.innerWidth,
+      }));
+    await expect.poll(async () => (await medidas()).area, ESPERA).toBeLessThan(640);
+    expect(await medidas()).toMatchObject({ conteudo: 640, rola: true, pagina: 0 });
+    const caixa = (await rolagem.boundingBox())!;
+    await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await pagina.mouse.wheel(200, 0);
+    await expect.poll(() => rolagem.evaluate((el) => el.scrollLeft), ESPERA).toBeGreaterThan(0);
+    expect(await pagina.evaluate(() => [window.scrollX, document.documentElement.scrollWidth - window.innerWidth])).toEqual([0, 0]);
+    await pagina.screenshot({ path: '.relatorios/cenario-mudancas-sob-640.png' });
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
   it('on a phone: the changes as one list, the toggle lists every position; rename with a horizon on the screen of its own', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })));
@@ -85,9 +117,13 @@ describe('scenarios on the org chart', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/org-aurora/cenarios/${DESENHOS_DA_AURORA.segundaLoja}/renomear`);
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
+    // The actions sheet hands the focus back as it goes: type only once it is gone.
+    await expect.poll(() => pagina.evaluate(() => document.querySelectorAll('dialog[open]').length + document.getAnimations().length), ESPERA).toBe(0);
     await nome.focus();
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('Loja do centro');
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Loja do centro');
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Médio' }).or(pagina.getByRole('radio', { name: 'Médio' })));
     const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));
     await expect.poll(() => ano.first().inputValue(), ESPERA).toMatch(/^\d{4}$/);
@@ -100,10 +136,13 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
-  it('on a wide window the rename form opens in a panel at the action, its first field focused, in a consultant’s dark theme', async () => {
+  it('on a wide window the rename form replaces the open-drawing menu’s list, its first field focused; by keyboard in a consultant’s dark theme', async () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: CAIO, tema: 'dark' });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
-    await escolherNoMenu(pagina, 'Renomear e mudar o horizonte');
+    await focarEApertar(pagina, gatilhoDoDesenho(pagina));
+    await menuDosDesenhos(pagina).waitFor(ESPERA);
+    // The scenario's actions sit under the drawings, no longer in the bar's own menu.
+    await irComAsSetasAte(pagina, menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }));
+    await pagina.keyboard.press('Enter');
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
     await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
@@ -111,10 +150,53 @@ describe('scenarios on the org chart', () => {
     await pagina.keyboard.type('Duas lojas');
     expect(await nome.inputValue()).toBe('Duas lojas');
     await semViolacoes(pagina);
-    await pagina.screenshot({ path: '.relatorios/cenario-renomear-painel.png' });
+    await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-escuro.png' });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Salvar' }));
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
-    await pagina.getByText('Duas lojas').first().waitFor(ESPERA);
+    await menuFechado(pagina);
+    await gatilhoDoDesenho(pagina, /Duas lojas/).waitFor(ESPERA);
+    await abrirMaisAcoes(pagina);
+    expect(await pagina.getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).count()).toBe(0);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
+  it('with the mouse: the comparison switched on there; "Cancelar" asks before dropping what was typed and brings the drawings back; a new horizon is saved and the new name shows in the drawing line; light', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    // The comparison switch sits there too, with the scenario's counts.
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: /^Comparar com a vigente.*\d+ novos · \d+ alterados · \d+ removidos/ }).or(menuDosDesenhos(pagina).getByRole('menuitemcheckbox', { name: /^Comparar com a vigente/ })).first().click();
+    await menuFechado(pagina);
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByText('✓ Comparando com a vigente').waitFor(ESPERA);
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
+    await nome.waitFor(ESPERA);
+    // Typing, then "Cancelar": the question first; staying keeps the text, discarding brings the list.
+    await nome.fill('Rascunho da reunião');
+    const pergunta = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await pagina.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await nome.inputValue()).toBe('Rascunho da reunião');
+    await pagina.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.getByRole('button', { name: 'Descartar' }).click();
+    await menuDosDesenhos(pagina).getByRole('menuitemradio', { name: /^Vigente: / }).waitFor(ESPERA);
+    expect(await nome.count()).toBe(0);
+
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
+    await nome.waitFor(ESPERA);
+    await nome.fill('Loja nova e centro');
+    await pagina.getByRole('button', { name: 'Longo' }).or(pagina.getByRole('radio', { name: 'Longo' })).first().click();
+    const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));
+    await expect.poll(() => ano.first().inputValue(), ESPERA).toMatch(/^\d{4}$/);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/cenario-renomear-no-menu-claro.png' });
+    await pagina.getByRole('button', { name: 'Salvar' }).click();
+    await menuFechado(pagina);
+    await gatilhoDoDesenho(pagina, /Loja nova e centro/).waitFor(ESPERA);
+    const guardado = suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!.desenhos.find((d) => d.id === DESENHOS_DA_AURORA.segundaLoja)!;
+    expect([guardado.nome, guardado.horizonte]).toEqual(['Loja nova e centro', 'longo']);
     await pagina.context().close();
   });
 
@@ -129,8 +211,8 @@ describe('scenarios on the org chart', () => {
     await consultora.context().close();
 
     const pagina = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${DESENHOS_DA_AURORA.rascunho}`, { largura: 1280, email: MARTA });
-    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
-    await escolherNoMenu(pagina, 'Excluir cenário');
+    await gatilhoDoDesenho(pagina).click();
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Excluir cenário' }).click();
     await pagina.getByRole('heading', { name: /^Excluir o cenário "/ }).waitFor(ESPERA);
     await pagina.getByText('As mudanças feitas nele serão perdidas. A vigente não muda.').waitFor(ESPERA);
     await semViolacoes(pagina);
@@ -141,7 +223,17 @@ describe('scenarios on the org chart', () => {
   });
 
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
-    await colegaRenomeiaNaVigente('helena@rumo.example', 'Gerente de loja bairro', 'Gerente do bairro');
+    // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
+    const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
+    await buscar(colega, 'Gerente de loja bairro');
+    await colega.getByRole('button', { name: /^Gerente de loja bairro/ }).first().click();
+    await colega.getByRole('heading', { level: 1, name: 'Gerente de loja bairro' }).waitFor(ESPERA);
+    await colega.getByRole('button', { name: 'Editar', exact: true }).click();
+    const nomeDoCargo = colega.getByRole('textbox', { name: 'Nome do cargo' });
+    await nomeDoCargo.fill('Gerente do bairro');
+    await nomeDoCargo.press('Enter');
+    await colega.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await colega.context().close();
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Publicar', exact: true }));
     const folha = pagina.locator('dialog[open]');

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
-import { limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -162,6 +162,64 @@ describe('the position card', () => {
     await expect.poll(() => pagina.getByRole('textbox', { name: 'Nome do cargo' }).evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
     expect(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.rascunho)!.cargos.map((c) => c.nome)).toEqual(['Sócia fundadora', 'Novo cargo']);
     await pagina.context().close();
+  });
+
+  it('more occupants than seats: as many rows as seats, all occupied, the count 3/2 and no "Preparar contratação"', async () => {
+    const pagina = await entrar(390);
+    const abrir = async (nome: string) => {
+      if ((await ficha(pagina).count()) > 0) {
+        await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
+        await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+      }
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+      await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    };
+    const vagas = ficha(pagina).locator('section[aria-label="Vagas e ocupantes"]');
+    const linhas = () => vagas.locator('[data-indice-da-vaga]').evaluateAll((els) => els.map((e) => e.getAttribute('data-copia')));
+    // A position with a free seat offers the hiring, so its absence below means something.
+    await abrir('Atendente de loja');
+    await ficha(pagina).getByRole('button', { name: 'Preparar contratação' }).waitFor(ESPERA);
+    await abrir('Operador de caixa');
+    await expect.poll(linhas, ESPERA).toEqual(['Pietra Ramos — Ocupante', 'Quirino Melo — Ocupante']);
+    expect(await vagas.getByText('3/2', { exact: true }).count()).toBe(1);
+    expect(await vagas.getByText('3 de 2 ocupadas', { exact: true }).count()).toBe(1);
+    expect(await vagas.getByText('Vaga em aberto').count()).toBe(0);
+    expect(await ficha(pagina).getByRole('button', { name: 'Preparar contratação' }).count()).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/ficha-mais-ocupantes.png' });
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
+  it('a position of a level this app does not know: "Editar" stays disabled with "Atualize o app para editar este cargo.", the other facts remain', async () => {
+    try {
+      await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'vice_presidencia', vezes: 1000 });
+      const pagina = await entrar(1280);
+      await abrirPelaArvore(pagina, 'Diretor geral');
+      await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+      const editar = ficha(pagina).getByRole('button', { name: 'Editar', exact: true });
+      await editar.waitFor(ESPERA);
+      expect(await editar.getAttribute('aria-disabled')).toBe('true');
+      const motivo = await editar.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent ?? null);
+      expect(motivo).toBe('Atualize o app para editar este cargo.');
+      await ficha(pagina).getByText('Topo da estrutura').waitFor(ESPERA);
+      await ficha(pagina).getByText('1 vaga', { exact: true }).waitFor(ESPERA);
+      expect(await ficha(pagina).getByText('Nível hierárquico').count()).toBe(0);
+      // By keyboard the reason shows and nothing opens.
+      const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
+      await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+      for (let i = 0; i < 10 && !(await editar.evaluate((e) => e === document.activeElement)); i++) await pagina.keyboard.press('Tab');
+      expect(await editar.evaluate((e) => e === document.activeElement)).toBe(true);
+      await pagina.getByText('Atualize o app para editar este cargo.').filter({ visible: true }).waitFor(ESPERA);
+      await pagina.keyboard.press('Enter');
+      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await pagina.getByRole('textbox', { name: 'Nome do cargo' }).count()).toBe(0);
+      await pagina.screenshot({ path: '.relatorios/ficha-nivel-desconhecido.png' });
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    } finally {
+      await limparFalhas();
+    }
   });
 
   it('two people editing one position: the second save is refused with the changed-meanwhile sentence and keeps what was typed', async () => {

@@ -23,6 +23,7 @@ import { relatarErro } from '../falhas/relator_de_erros';
 import type { Transporte } from '../../api/transporte';
 import type { ConexaoCubit } from '../conexao_cubit';
 import type { ArmazemDeLeituras } from '../leituras/armazem';
+import type { AmbienteDoDesenho } from '../moldura/acoes_do_desenho';
 import type { DesenhoAberto } from '../moldura/desenho_aberto';
 import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { Retangulo } from '../../visual/camadas/posicao_do_menu';
@@ -204,6 +205,8 @@ export interface AmbienteDaAcao {
   readonly reconstruir: () => void;
   /** The rectangle of the bar, where a panel opened by an action is anchored. */
   readonly ancora: () => Retangulo | null;
+  /** The open-drawing menu the action was built for, where a form may replace its list; null elsewhere. */
+  readonly menuDoDesenho: AmbienteDoDesenho | null;
 }
 
 export abstract class AcaoDoOrganograma extends Contribuicao {

@@ -163,6 +163,18 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
         escondidos.push(irmao);
       }
     }
+    // A question the menu's content opens (a modal dialog of the page) must be heard; while it is open the
+    // browser itself keeps the page and the menu out of reach.
+    const jaAbertos = new Set(document.querySelectorAll('dialog[open]'));
+    const mostrarPerguntas = () => {
+      for (const el of escondidos) {
+        const pergunta = [...el.querySelectorAll('dialog[open]')].some((d) => !jaAbertos.has(d));
+        if (pergunta) el.removeAttribute('aria-hidden');
+        else el.setAttribute('aria-hidden', 'true');
+      }
+    };
+    const perguntas = typeof MutationObserver === 'undefined' ? null : new MutationObserver(mostrarPerguntas);
+    for (const el of escondidos) perguntas?.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
     const toques = new Map<number, { x: number; y: number }>();
     const dentro = (e: Event) => e.target instanceof Node && box.contains(e.target);
     const aoDescer = (e: PointerEvent) => {
@@ -220,6 +232,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     return () => {
       cancelAnimationFrame(quadro);
       saida.executar = null;
+      perguntas?.disconnect();
       for (const el of escondidos) el.removeAttribute('aria-hidden');
       document.removeEventListener('pointerdown', aoDescer, opcoes);
       document.removeEventListener('pointermove', aoMover, opcoes);

@@ -4,6 +4,7 @@ import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organogra
 import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { PedidoDeFormulario, type AmbienteDoDesenho } from '../../../app/moldura/acoes_do_desenho';
 import { EscritasDosCenarios } from './escritas_dos_cenarios';
 import { CompararNoMenu, ExcluirNoMenu, excluirCenario, RenomearNoMenu } from './lugares';
 
@@ -35,6 +36,7 @@ function ambiente(): AmbienteDaAcao & { reconstrucoes: number } {
       a.reconstrucoes++;
     },
     ancora: () => null,
+    menuDoDesenho: null,
   };
   return a;
 }
@@ -49,6 +51,21 @@ describe('the scenario menu actions', () => {
     const amb = ambiente();
     const acoes = [new CompararNoMenu(), new RenomearNoMenu(), new ExcluirNoMenu()].map((c) => c.montar(tela, amb)).filter((a) => a !== null);
     expect(acoes.map((a) => a.rotulo)).toEqual(rotulos);
+  });
+
+  it('on a wide window the rename form takes the place of the open-drawing menu that runs it; without a waiting menu, the panel at the bar', async () => {
+    const casos: [string, PedidoDeFormulario | null, boolean, boolean][] = [
+      ['run from the drawing menu', Object.assign(new PedidoDeFormulario(), { aceitando: true }), true, false],
+      ['a drawing menu that is not running an action', new PedidoDeFormulario(), false, true],
+      ['outside the drawing menu', null, false, true],
+    ];
+    for (const [caso, pedido, noMenu, noPainel] of casos) {
+      let ancoras = 0;
+      const menu = pedido === null ? null : ({ pedido } as unknown as AmbienteDoDesenho);
+      const amb: AmbienteDaAcao = { ...ambiente(), larga: true, menuDoDesenho: menu, ancora: () => (ancoras++, null) };
+      await new RenomearNoMenu().montar(naTela(), amb)!.aoEscolher();
+      expect([caso, pedido?.construtor != null, ancoras > 0]).toEqual([caso, noMenu, noPainel]);
+    }
   });
 
   it('the comparison has no description while the screen data carries no comparison', () => {

@@ -1,6 +1,7 @@
 // The scenario parts of the org chart screen: the "Mudanças" view, and the menu's comparison, rename and
 // deletion of the open scenario.
 import { lazy, Suspense, type ReactNode } from 'react';
+import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
 import { AcaoDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { anunciar } from '../../../visual/anunciador';
@@ -65,9 +66,14 @@ export class RenomearNoMenu extends AcaoDoOrganograma {
       aoEscolher: () => {
         if (!ambiente.montado()) return;
         if (ambiente.larga) {
-          const ancora = ambiente.ancora();
-          if (ancora === null) return;
-          return import('./renomear/renomear_no_menu').then((m) => m.abrirRenomearNoMenu(ambiente, ancora, cenarioId, tela.organizacaoId));
+          // The open-drawing menu waits for this run, so the form may still take its place once loaded.
+          return import('./renomear/renomear_no_menu').then((m) => {
+            const menu = ambiente.menuDoDesenho;
+            if (menu !== null && trocarOMenuPeloFormulario(menu, m.formularioDoRenomearNoMenu(ambiente, cenarioId, tela.organizacaoId))) return;
+            const ancora = ambiente.ancora();
+            if (ancora === null || !ambiente.montado()) return;
+            return m.abrirRenomearNoMenu(ambiente, ancora, cenarioId, tela.organizacaoId);
+          });
         }
         ambiente.navegacao?.empilhar(enderecoDoRenomear(tela.organizacaoId, cenarioId));
       },

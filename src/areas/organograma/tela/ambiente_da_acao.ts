@@ -40,5 +40,6 @@ export function usarAmbienteDaAcao(ref: RefObject<HTMLElement | null>, larga: bo
       if (montado.current) reconstruir();
     },
     ancora: () => (ref.current === null ? null : ancoraDe(ref.current)),
+    menuDoDesenho: null,
   };
 }

@@ -5,7 +5,8 @@ import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
-import { acoesDoMenu, textoDoTipo, TextosDaBarra } from './barra_do_organograma';
+import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
+import { acoesDoMenu, mostraOMenuDoDesenho, textoDoTipo, TextosDaBarra } from './barra_do_organograma';
 
 class Acao extends AcaoDoOrganograma {
   constructor(
@@ -67,5 +68,18 @@ describe('the org chart toolbar', () => {
     [TipoDeEstrutura.desconhecido, TextosDaBarra.antiga],
   ])('the kind of %s reads %j', (tipo, texto) => {
     expect(textoDoTipo(tipo)).toBe(texto);
+  });
+
+  const aberto = (papel: PapelDoMembro | null, organizacaoId: string | null = 'org') => ({ organizacaoId, papel });
+  it.each([
+    ['a wide window, a reader', true, false, aberto(PapelDoMembro.leitor), true],
+    ['a narrow or medium window', false, false, aberto(PapelDoMembro.consultor), false],
+    ['a collaborator by the screen data', true, true, aberto(PapelDoMembro.consultor), false],
+    ['a collaborator by the role', true, false, aberto(PapelDoMembro.colaborador), false],
+    ['the role not known yet', true, false, aberto(null), false],
+    ['a drawing without its organisation', true, false, aberto(PapelDoMembro.administrador, null), false],
+    ['no open drawing', true, false, null, false],
+  ])('the drawing menu, with the scenario actions moved into it: %s', (_caso, larga, colaborador, desenho, mostra) => {
+    expect(mostraOMenuDoDesenho(larga, colaborador, desenho)).toBe(mostra);
   });
 });

@@ -1,9 +1,11 @@
 // The bar above the org chart's views: the contributed bar buttons and menu actions, the more-actions menu,
 // the search field on narrow and medium windows, and on wide windows what kind of drawing is open.
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
 import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
+import { AcoesDoDesenho, type AcaoDoDesenho } from '../../../app/moldura/acoes_do_desenho';
 import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
+import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
 import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
 import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { usarAmbienteDaAcao } from './ambiente_da_acao';
@@ -112,14 +114,53 @@ export function VagaDoExportar({
   );
 }
 
+/**
+ * The drawing actions of the menu contributions moved there, each built when the menu opens from the screen
+ * as it is then; the list keeps its identity while the contributions do.
+ */
+export function usarAcoesDoDesenhoDaBarra(
+  contribuicoes: readonly AcaoDoOrganograma[],
+  tela: OrganogramaNaTela,
+  ambiente: AmbienteDaAcao | null,
+): readonly AcaoDoDesenho[] {
+  const movidas = contribuicoes.filter((c) => ACOES_DO_DESENHO.has(c.id));
+  const agora = useRef({ tela, ambiente, movidas });
+  useLayoutEffect(() => {
+    agora.current = { tela, ambiente, movidas };
+  });
+  const chave = movidas.map((c) => c.id).join('\n');
+  return useMemo(
+    () =>
+      (chave === '' ? [] : chave.split('\n')).map(
+        (id): AcaoDoDesenho => ({
+          id,
+          ordem: ACOES_DO_DESENHO.get(id)!,
+          construir: (menu) => {
+            const { tela: t, ambiente: a, movidas: m } = agora.current;
+            const c = m.find((x) => x.id === id);
+            return c === undefined ? null : itemDoLugar(c, t, a === null ? null : { ...a, menuDoDesenho: menu });
+          },
+        }),
+      ),
+    [chave],
+  );
+}
+
+/** Whether the open drawing's menu shows in the wide bar, with the scenario actions moved into it. */
+export function mostraOMenuDoDesenho(larga: boolean, colaborador: boolean, desenho: { readonly organizacaoId: string | null; readonly papel: PapelDoMembro | null } | null): boolean {
+  return larga && !colaborador && desenho !== null && desenho.organizacaoId !== null && desenho.papel !== null && desenho.papel !== PapelDoMembro.colaborador;
+}
+
 /** The open drawing's menu, where an organisation scope holds an open drawing. */
-function MenuDoDesenhoNaBarra(): ReactNode {
+function MenuDoDesenhoNaBarra({ acoes }: { readonly acoes: readonly AcaoDoDesenho[] }): ReactNode {
   const desenho = usarDesenhoAberto();
   if (desenho === null || desenho.organizacaoId === null) return null;
   return (
-    <AlvoDoTour id="desenho">
-      <MenuDoDesenho />
-    </AlvoDoTour>
+    <AcoesDoDesenho acoes={acoes}>
+      <AlvoDoTour id="desenho">
+        <MenuDoDesenho />
+      </AlvoDoTour>
+    </AcoesDoDesenho>
   );
 }
 
@@ -146,7 +187,9 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
   const botoesContribuidos = useContribuicoes(BotaoDaBarraDoOrganograma);
   const semCargos = tela.tela.cargos.length === 0;
   const ambiente = usarAmbienteDaAcao(ref, larga);
-  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, false, ambiente);
+  const comMenuDoDesenho = mostraOMenuDoDesenho(larga, tela.tela.colaborador, usarDesenhoAberto());
+  const acoes = acoesDoMenu(acoesContribuidas, tela, larga, comMenuDoDesenho, ambiente);
+  const acoesDoDesenho = usarAcoesDoDesenhoDaBarra(acoesContribuidas, tela, ambiente);
   const botoes = Contribuicoes.colherDe(
     botoesContribuidos.filter((b) => !semCargos || b.apareceSemCargos),
     (b) => {
@@ -195,7 +238,7 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
           {tela.tela.colaborador ? (
             <span style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
           ) : (
-            <MenuDoDesenhoNaBarra />
+            <MenuDoDesenhoNaBarra acoes={acoesDoDesenho} />
           )}
         </div>
         {largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}

@@ -185,7 +185,16 @@ export function formularioDoRenomearNoMenu(ambiente: Pick<AmbienteDaAcao, 'trans
     <NoMenu
       transporte={ambiente.transporte}
       leituras={ambiente.leituras}
-      filho={<FormularioDoRenomear organizacaoId={organizacaoId} cenarioId={cenarioId} noMenu aoSalvar={menu.fechar} aoCancelar={menu.voltar} aoSair={menu.fechar} />}
+      filho={<NaLinhaDoDesenho organizacaoId={organizacaoId} cenarioId={cenarioId} menu={menu} />}
     />
   );
+}
+
+/** Cancelling goes back to the drawings only once the menu's layer lets go (unsaved typing asks first). */
+function NaLinhaDoDesenho({ organizacaoId, cenarioId, menu }: { readonly organizacaoId: string; readonly cenarioId: string; readonly menu: FormularioNoMenu }) {
+  const controle = usarControleDaFolhaOuNada();
+  const cancelar = async () => {
+    if (controle === null || (await controle.podeFechar())) menu.voltar();
+  };
+  return <FormularioDoRenomear organizacaoId={organizacaoId} cenarioId={cenarioId} noMenu aoSalvar={menu.fechar} aoCancelar={() => void cancelar()} aoSair={menu.fechar} />;
 }
