@@ -38,7 +38,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
     expect(await mensagem(pagina).inputValue()).toBe('');
     await pagina.screenshot({ path: '.relatorios/conversa-trabalhando-390.png' });
     await pagina.getByRole('button', { name: 'Cancelar' }).focus();
@@ -99,7 +99,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 1, vezes: 1 });
     await escrever(pagina, 'Remova o cargo Repositor');
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
     await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
 
 
@@ -113,10 +113,10 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_silencioso', vezes: 1 });
     await mensagem(pagina).focus();
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
     await pagina.clock.runFor(16_000);
     expect(await pagina.getByText(/Tente de novo\./).count()).toBe(0);
-    expect(await pagina.getByText('A IA está trabalhando').count()).toBe(1);
+    expect(await pagina.locator('#raiz').getByText('A IA está trabalhando').count()).toBe(1);
     await pagina.clock.runFor(15_000);
     await pagina.locator('#raiz').getByText('Não foi possível falar com o Taluvi. Confira a internet e tente de novo.').waitFor(ESPERA);
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
@@ -207,7 +207,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
@@ -216,14 +216,14 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
     await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     expect(new URL(pagina.url()).pathname).toBe(endereco);
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     // The browser's back asks too; staying keeps the page.
     await pagina.goBack();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
     await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     // Leaving goes back to the chart.
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
