@@ -38,7 +38,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     expect(await mensagem(pagina).inputValue()).toBe('');
     await pagina.screenshot({ path: '.relatorios/conversa-trabalhando-390.png' });
     await pagina.getByRole('button', { name: 'Cancelar' }).focus();
@@ -99,13 +99,26 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 1, vezes: 1 });
     await escrever(pagina, 'Remova o cargo Repositor');
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     await expect.poll(() => recebidos().length, ESPERA).toBe(antes + 1);
 
 
     // One "pensando", then silence: 15 s after a signal the cycle gives up with its own text.
     await pagina.clock.runFor(16_000);
     await pagina.getByText(/Tente de novo\./).first().waitFor(ESPERA);
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
+    await limparFalhas();
+
+    // Not a byte back: still working after 16 s; 30 s without a first signal end it with its own text.
+    await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_silencioso', vezes: 1 });
+    await mensagem(pagina).focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('A IA está trabalhando').waitFor(ESPERA);
+    await pagina.clock.runFor(16_000);
+    expect(await pagina.getByText(/Tente de novo\./).count()).toBe(0);
+    expect(await pagina.locator('#raiz').getByText('A IA está trabalhando').count()).toBe(1);
+    await pagina.clock.runFor(15_000);
+    await pagina.locator('#raiz').getByText('Não foi possível falar com o Taluvi. Confira a internet e tente de novo.').waitFor(ESPERA);
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toBe('Remova o cargo Repositor');
     await limparFalhas();
 
@@ -177,9 +190,14 @@ describe('the AI conversation about the org chart', () => {
       await criar.focus();
       await pagina.keyboard.press('Enter');
       await pagina.getByText(/^Cenário “.+” criado e aberto\.$/).first().waitFor(ESPERA);
-      // The panel now talks about the new scenario, and its earlier proposal is done.
-      await painel.getByText(/As mudanças que você marcar entram neste cenário\.$/).waitFor(ESPERA);
-      await painel.getByText('Aplicado.', { exact: true }).waitFor(ESPERA);
+      // The assistant's own address takes the scenario up, and the screen beside it starts afresh in it.
+      await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).not.toBeNull();
+      const endereco = new URL(pagina.url());
+      expect(endereco.pathname).toBe('/organizacoes/org-aurora/assistente');
+      const criado = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.desenhos.find((d) => d.id === endereco.searchParams.get('desenho'));
+      expect(criado?.tipo).toBe('cenario');
+      await assistente.getByText('Peça mudanças neste cenário ou tire dúvidas.').waitFor(ESPERA);
+      await pagina.screenshot({ path: '.relatorios/conversa-painel-cenario-1280.png' });
       await pagina.context().close();
     }
   }, LONGA);
@@ -189,7 +207,7 @@ describe('the AI conversation about the org chart', () => {
     await armarFalha({ caminho: 'organograma/conversa-com-ia/conversar', tipo: 'fluxo_cala_depois', eventos: 2, vezes: 1 });
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByText('A IA ainda está respondendo. Se você sair, o pedido é cancelado e a conversa se perde.').waitFor(ESPERA);
@@ -198,14 +216,14 @@ describe('the AI conversation about the org chart', () => {
     await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
     await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     expect(new URL(pagina.url()).pathname).toBe(endereco);
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     // The browser's back asks too; staying keeps the page.
     await pagina.goBack();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Continuar aqui' }).click();
     await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(endereco);
-    await pagina.getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('A IA está trabalhando', { exact: true }).waitFor(ESPERA);
     // Leaving goes back to the chart.
     await pagina.getByRole('button', { name: 'Voltar', exact: true }).first().click();
     await pagina.getByText('Sair da conversa?').waitFor(ESPERA);
@@ -213,6 +231,56 @@ describe('the AI conversation about the org chart', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).not.toBe(endereco);
     await expect.poll(() => pagina.getByText('Sair da conversa?').count(), ESPERA).toBe(0);
     await limparFalhas();
+    await pagina.context().close();
+  }, LONGA);
+
+  it('the footer field of the chart: on a phone it opens the conversation with the text on its way; on a wide window, the assistant panel', async () => {
+    const campoDoPe = (p: Page) => p.getByRole('textbox', { name: 'Pergunte ou peça uma mudança à IA' });
+    const celular = await entrar(390, 'light', { endereco: '/organizacoes/org-aurora' });
+    await campoDoPe(celular).waitFor(ESPERA);
+    await campoDoPe(celular).focus();
+    await celular.keyboard.type(PEDIDO);
+    await celular.keyboard.press('Enter');
+    await expect.poll(() => new URL(celular.url()).pathname, ESPERA).toBe(CONVERSA);
+    await celular.getByRole('checkbox', { name: /Criar o cargo “Coordenador de Loja”/ }).waitFor(ESPERA);
+    await celular.getByText(PEDIDO, { exact: true }).waitFor(ESPERA);
+    // The request's text went out; the conversation's own field stays empty.
+    expect(await mensagem(celular).inputValue()).toBe('');
+    await celular.context().close();
+
+    const larga = await entrar(1280, 'light', { endereco: '/organizacoes/org-aurora' });
+    await campoDoPe(larga).waitFor(ESPERA);
+    await campoDoPe(larga).focus();
+    await larga.keyboard.type(PEDIDO);
+    await larga.keyboard.press('Enter');
+    const painel = larga.getByRole('region', { name: 'Conversa com a IA' });
+    await painel.getByRole('checkbox', { name: /Criar o cargo “Coordenador de Loja”/ }).waitFor(ESPERA);
+    await painel.getByText(PEDIDO, { exact: true }).waitFor(ESPERA);
+    expect(new URL(larga.url()).pathname).toBe('/organizacoes/org-aurora');
+    await larga.context().close();
+  }, LONGA);
+
+  it('on a phone with the keyboard up, a reload keeps where the conversation was scrolled to', async () => {
+    const pagina = await entrar(390, 'light', { endereco: CONVERSA });
+    const rolante = pagina.locator('main');
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).waitFor(ESPERA);
+    // A long unsent text and a short window (the keyboard takes the rest) keep something to scroll after the reload.
+    await escrever(pagina, 'Linha um');
+    for (const linha of ['dois', 'três', 'quatro', 'cinco', 'seis']) {
+      await pagina.keyboard.press('Shift+Enter');
+      await pagina.keyboard.type(`Linha ${linha}`);
+    }
+    await pagina.setViewportSize({ width: 390, height: 340 });
+    await expect.poll(() => rolante.evaluate((m) => m.scrollHeight - m.clientHeight), ESPERA).toBeGreaterThan(400);
+    await rolante.evaluate((m) => m.scrollTo(0, 40));
+    await expect.poll(() => rolante.evaluate((m) => m.scrollTop)).toBe(40);
+    await pagina.reload();
+    await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toContain('Linha seis');
+    // The turns are gone, the place is not.
+    await expect.poll(() => rolante.evaluate((m) => m.scrollTop), ESPERA).toBe(40);
+    expect(await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).count()).toBe(0);
     await pagina.context().close();
   }, LONGA);
 

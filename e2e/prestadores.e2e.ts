@@ -1,20 +1,15 @@
 // The service providers on the org chart, as an editor meets them in chromium against the stand-in: the navigator
 // marking a provider's manager, the card with its scope written by the AI, adjusted, marked and saved, a colleague's
-// save meanwhile, the data edited and the card closed, the removal, and a new provider from a phone's menu.
+// save meanwhile in a second page, the data edited and the card closed, the removal, and a new provider from a phone's menu.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { EscopoDoServicoNaApi } from '../src/api/gerado/comum/escopo_do_servico_na_api';
-import { OrganogramaPrestadores, OrganogramaPrestadoresSalvarEscopoEntrada } from '../src/api/gerado/organograma/prestadores';
-import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../src/api/gerado/organograma/tela';
-import { Transporte } from '../src/api/transporte';
-import { ClienteHttpDoNavegador } from '../src/web/http_navegador';
-import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, usarNavegador } from './navegador';
+import { idFixo } from '../servidor/dados/demo';
+import { armarFalha, usarNavegador } from './navegador';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
-import { tokenDaDemo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
+const PRADO = idFixo('aurora/vigente/prestador/contabil');
 const EDITORA = 'marta@aurora.example';
 
 async function entrar(largura: number, tema: 'light' | 'dark' = 'light', altura = 900): Promise<Page> {
@@ -41,12 +36,6 @@ async function digitarEm(pagina: Page, rotulo: string, texto: string, { substitu
   if (substituir) await pagina.keyboard.press('Control+A');
   else await pagina.keyboard.press('Control+End');
   await pagina.keyboard.type(texto);
-}
-
-async function servicoDosPrestadores() {
-  const token = await tokenDaDemo(EDITORA);
-  const transporte = new Transporte(enderecoBase(), new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) });
-  return { prestadores: new OrganogramaPrestadores(transporte), tela: new OrganogramaTela(transporte) };
 }
 
 describe('the service providers on the org chart', () => {
@@ -82,8 +71,24 @@ describe('the service providers on the org chart', () => {
     // The progress card keeps moving while the AI works: no waiting for stillness here.
     await ficha.getByRole('button', { name: 'Cancelar' }).focus();
     await pagina.keyboard.press('Enter');
+    // The next request streams live, slowed so that each part can be seen: the count goes up part by part.
+    await armarFalha({ caminho: 'organograma/prestadores/sugerirEscopo', tipo: 'fluxo_lento', ms: 250, vezes: 1 });
+    await pagina.evaluate(() => {
+      const vistas: number[] = [];
+      (window as unknown as { __partes: number[] }).__partes = vistas;
+      const anotar = () => {
+        const achado = /(\d) de 5 partes escritas/.exec(document.querySelector('[data-ficha-do-prestador]')?.textContent ?? '');
+        const n = achado === null ? null : Number(achado[1]);
+        if (n !== null && vistas[vistas.length - 1] !== n) vistas.push(n);
+      };
+      new MutationObserver(anotar).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await apertar(pagina, ficha.getByRole('button', { name: 'Escrever escopo com IA' }));
     await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
+    const partes = await pagina.evaluate(() => (window as unknown as { __partes: number[] }).__partes);
+    expect(partes.length).toBeGreaterThan(1);
+    expect(partes.every((n, i) => i === 0 || n > partes[i - 1]!)).toBe(true);
+    expect(partes[partes.length - 1]).toBe(5);
     await expect.poll(() => anuncios(pagina), ESPERA).toContain('Rascunho da IA. Nada foi salvo.');
     await pagina.screenshot({ path: '.relatorios/prestador-rascunho.png' });
     await semViolacoes(pagina);
@@ -97,20 +102,14 @@ describe('the service providers on the org chart', () => {
     // A colleague saves the term while this page edits the coverage.
     await apertar(pagina, ficha.getByRole('button', { name: 'Editar' }).first());
     await digitarEm(pagina, 'Abrangência', 'Só a matriz.');
-    const { prestadores, tela } = await servicoDosPrestadores();
-    const lida = await tela.ver(new OrganogramaTelaVerEntrada({ organizacaoId: ORGANIZACOES.aurora, desenhoId: DESENHOS_DA_AURORA.vigente }));
-    const prado = lida.prestadores.find((p) => p.nome === 'Escritório Prado')!;
-    const esperado = new EscopoDoServicoNaApi({ ...prado.escopo });
-    await prestadores.salvarEscopo(
-      new OrganogramaPrestadoresSalvarEscopoEntrada({
-        organizacaoId: ORGANIZACOES.aurora,
-        desenhoId: DESENHOS_DA_AURORA.vigente,
-        prestadorId: prado.id,
-        escopo: new EscopoDoServicoNaApi({ ...prado.escopo, vigencia: 'Seis meses, sem renovação.' }),
-        esperado,
-        aValidar: prado.escopoAValidar,
-      }),
-    );
+    const colega = await entrarEm(navegador(), `${ORGANOGRAMA}?prestador=${encodeURIComponent(PRADO)}`, { largura: 1280, altura: 900, email: EDITORA });
+    const fichaDoColega = colega.locator('[data-ficha-do-prestador]');
+    await fichaDoColega.locator('li', { hasText: 'Balancete mensal até o dia 10.' }).waitFor(ESPERA);
+    await apertar(colega, fichaDoColega.getByRole('button', { name: 'Editar' }).first());
+    await digitarEm(colega, 'Vigência e renovação', 'Seis meses, sem renovação.');
+    await apertar(colega, fichaDoColega.getByRole('button', { name: 'Salvar escopo' }));
+    await fichaDoColega.getByText('Escopo salvo.').waitFor(ESPERA);
+    await colega.context().close();
     await apertar(pagina, ficha.getByRole('button', { name: 'Salvar escopo' }));
     await ficha.getByText('Salvo agora: Seis meses, sem renovação.', { exact: true }).waitFor(ESPERA);
     await ficha.getByText('mudou', { exact: true }).waitFor(ESPERA);
@@ -135,6 +134,33 @@ describe('the service providers on the org chart', () => {
     await apertar(pagina, pagina.getByRole('dialog').getByRole('button', { name: 'Remover' }).last());
     await expect.poll(() => ficha.count(), ESPERA).toBe(0);
     await pagina.getByText(/^Prestadores · 3$/i).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('the card keeps its header out of the scroll only with room: under 480 high, or with text scaled past 1.3, it scrolls with the body', async () => {
+    const pagina = await entrarEm(navegador(), `${ORGANOGRAMA}?prestador=${encodeURIComponent(idFixo('aurora/vigente/prestador/limpeza'))}`, { largura: 1280, altura: 900, email: EDITORA });
+    const ficha = pagina.locator('[data-ficha-do-prestador]');
+    const titulo = ficha.getByRole('heading', { name: 'Brilho Serviços' });
+    await titulo.waitFor(ESPERA);
+    const rolaComOCorpo = () =>
+      titulo.evaluate((h) => {
+        for (let p = h.parentElement; p !== null && !p.hasAttribute('data-ficha-do-prestador'); p = p.parentElement) {
+          if (getComputedStyle(p).overflowY === 'auto') return true;
+        }
+        return false;
+      });
+    expect(await rolaComOCorpo()).toBe(false);
+    await pagina.setViewportSize({ width: 1280, height: 460 });
+    await expect.poll(rolaComOCorpo, ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(rolaComOCorpo, ESPERA).toBe(false);
+    // Text at 1.25× keeps the roomy header; at 1.5× it is compact (measured as the room changes).
+    for (const [px, compacto] of [[20, false], [24, true]] as const) {
+      await pagina.evaluate((tamanho) => (document.documentElement.style.fontSize = `${tamanho}px`), px);
+      await pagina.setViewportSize({ width: 1280, height: compacto ? 899 : 901 });
+      await expect.poll(rolaComOCorpo, ESPERA).toBe(compacto);
+    }
+    await pagina.screenshot({ path: '.relatorios/prestador-cabecalho-compacto.png' });
     await pagina.context().close();
   });
 
@@ -177,6 +203,37 @@ describe('the service providers on the org chart', () => {
     await expect.poll(() => ficha.count(), ESPERA).toBe(0);
     // Saved as typed; the stand-in keeps the name trimmed.
     await pagina.getByRole('link', { name: 'Contas Certas Ltda., Folha de pagamento · contrato: Gerente da padaria' }).waitFor(ESPERA);
+    // In the tree the new box comes with its manager's: walking the boxes by keyboard, it follows that position.
+    await apertar(pagina, pagina.getByRole('button', { name: 'Árvore', exact: true }));
+    const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
+    await arvore.waitFor(ESPERA);
+    await arvore.focus();
+    const rotulos: string[] = [];
+    const ativo = () =>
+      arvore.evaluate((g) => {
+        const id = g.getAttribute('aria-activedescendant');
+        const rotulo = id === null ? null : (document.getElementById(id)?.getAttribute('aria-label') ?? null);
+        return rotulo === null ? null : { id, rotulo };
+      });
+    let antes: string | null = null;
+    for (let i = 0; i < 200 && !rotulos.some((r) => r.startsWith('Contas Certas')); i++) {
+      await pagina.keyboard.press('Tab');
+      await expect.poll(async () => (await ativo())?.id ?? antes, ESPERA).not.toBe(antes);
+      let agora = (await ativo())!;
+      if (agora.rotulo.startsWith('Mostrar a equipe de Gerente da padaria')) {
+        // Its providers show with its team.
+        await pagina.keyboard.press('Enter');
+        await expect.poll(async () => (await ativo())?.rotulo, ESPERA).toBe('Recolher a equipe de Gerente da padaria');
+        agora = (await ativo())!;
+      }
+      antes = agora.id;
+      rotulos.push(agora.rotulo);
+    }
+    const novo = rotulos.findIndex((r) => r.startsWith('Contas Certas'));
+    expect(rotulos[novo]).toBe('Contas Certas Ltda.. Prestador de serviço · contrato: Gerente da padaria');
+    const doGestor = rotulos.slice(0, novo).findLastIndex((r) => !r.includes('Prestador de serviço') && !r.includes(' a equipe de '));
+    expect(rotulos[doGestor]).toMatch(/^Gerente da padaria/);
+    await pagina.screenshot({ path: '.relatorios/prestador-novo-na-arvore-390.png' });
     await pagina.context().close();
   });
 });

@@ -29,6 +29,8 @@ export type TipoDeFalha =
   | 'fluxo_sem_fim'
   /** Sends the first `eventos` events of the stream, then nothing, keeping it open. */
   | 'fluxo_cala_depois'
+  /** Waits `ms` before each event of the stream, so each one can be seen on its own. */
+  | 'fluxo_lento'
   /** Sends the first `eventos` events of the stream, then drops the connection. */
   | 'fluxo_cortado'
   /** Sends the first `eventos` events of the stream, then an event of the phase "erro" with `codigo`, and ends it. */
@@ -42,7 +44,7 @@ export interface Falha {
   /** Operation path such as "acesso/entrada/consultar" or "auth/magic-link/verify", or "*" for every call. */
   readonly caminho: string;
   readonly tipo: TipoDeFalha;
-  /** Delay in milliseconds, for `atraso`. */
+  /** Delay in milliseconds, for `atraso` and `fluxo_lento`. */
   readonly ms: number;
   /** How many calls it still applies to. */
   vezes: number;
@@ -69,6 +71,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'fluxo_silencioso',
   'fluxo_sem_fim',
   'fluxo_cala_depois',
+  'fluxo_lento',
   'fluxo_cortado',
   'fluxo_erro',
   'muitas_tentativas',

@@ -85,10 +85,12 @@ interface Desvio {
   readonly filtrar?: (evento: string) => boolean;
   /** With `erro`, the event of the phase "erro" that goes out in place of the rest. */
   readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' | 'erro'; readonly erro?: string };
+  /** Waits before each message event. */
+  readonly antesDeCada?: () => Promise<void>;
 }
 
 async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
-  const { filtrar, depoisDe } = desvio;
+  const { filtrar, depoisDe, antesDeCada } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -107,7 +109,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined && depoisDe === undefined) {
+    if (filtrar === undefined && depoisDe === undefined && antesDeCada === undefined) {
       resposta.write(value);
       continue;
     }
@@ -126,6 +128,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
         }
         enviados += 1;
       }
+      if (antesDeCada !== undefined && /^event: ?message\b/m.test(e)) await antesDeCada();
       resposta.write(`${e}\n\n`);
     }
   }
@@ -321,9 +324,11 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     const corta = armada('fluxo_cortado');
     const erra = armada('fluxo_erro');
     const parada = cala ?? corta ?? erra;
+    const lento = armada('fluxo_lento');
     const erro = erra === undefined ? undefined : JSON.stringify({ json: { fase: 'erro', codigo: erra.codigo, erro: erra.texto ?? 'Erro armado pelo teste.' } });
     await enviar(resposta, response, {
       filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
+      antesDeCada: lento === undefined ? undefined : () => esperar(lento.ms),
       depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
     });
   }

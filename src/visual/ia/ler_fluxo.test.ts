@@ -6,6 +6,11 @@ import type { Falha } from '../../api/falha';
 import { IaComErro, IaEscrevendo, IaPensando, IaPronta, type EventoDaIa } from '../../dominio/ia/progresso';
 import { ligarDepuracao } from '../../app/falhas/depuracao';
 import { usarRelatorDeErros, type ErroRelatado } from '../../app/falhas/relator_de_erros';
+import { ClienteHttpFalso, type PedidoNoFalso } from '../../api/cliente_http_falso';
+import { EfeitoDaEscrita } from '../../api/escrita';
+import { EventoDoFluxo as EventoLido } from '../../api/eventos_do_fluxo';
+import { Invalidacao } from '../../api/invalidacao';
+import { Transporte } from '../../api/transporte';
 import { fraseDaIa, lerFluxo } from './ler_fluxo';
 
 const SEM_CONEXAO = 'Não foi possível falar com o Taluvi. Confira a internet e tente de novo.';
@@ -270,10 +275,97 @@ describe('lerFluxo: timing', () => {
   it('pauses and resumes the transport through the pause channel', async () => {
     const l = ler();
     await segundos(0);
+    l.chamada.sinal();
     l.frente.mudar(false);
     l.frente.mudar(false);
     l.frente.mudar(true);
-    expect(l.chamada.pausas).toEqual([true, false]);
+    // The first pause holds the transport's silence watchdog until the first signal.
+    expect(l.chamada.pausas).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    { caso: 'without a file, from the start', comArquivo: false, roteiro: async () => {}, pausas: [true] },
+    { caso: 'with a file, only once the upload is sent', comArquivo: true, roteiro: async (l: Leitura) => void l.chamada.opcoes!.aoEnviar!(1, 9), pausas: [] },
+    { caso: 'with a file, after the upload', comArquivo: true, roteiro: async (l: Leitura) => void l.chamada.opcoes!.aoEnviado!(), pausas: [true] },
+    {
+      caso: 'back from the background still before the first signal',
+      comArquivo: false,
+      roteiro: async (l: Leitura) => {
+        l.frente.mudar(false);
+        l.frente.mudar(true);
+      },
+      pausas: [true],
+    },
+    { caso: 'released by the first signal', comArquivo: false, roteiro: async (l: Leitura) => l.chamada.evento(new FluxoPensando()), pausas: [true, false] },
+  ])("holds the transport's watchdog before the first signal: $caso", async ({ comArquivo, roteiro, pausas }) => {
+    const l = ler(comArquivo);
+    await segundos(0);
+    await roteiro(l);
+    expect(l.chamada.pausas).toEqual(pausas);
+  });
+
+  it('a request started in the background pauses the transport at once', async () => {
+    const chamada = new Chamada();
+    const frente = new Frente();
+    frente.valor = false;
+    void lerFluxo<string>(chamada.fazer, () => {}, frente.ouvir).percorrer().proximo();
+    await segundos(0);
+    chamada.sinal();
+    expect(chamada.pausas).toEqual([true]);
+    frente.mudar(true);
+    expect(chamada.pausas).toEqual([true, false]);
+  });
+});
+
+describe('lerFluxo over the real transport', () => {
+  const credencial = { cabecalhos: async () => new Map<string, string>() };
+  const efeito = new EfeitoDaEscrita('org', new Set([Invalidacao.nada]));
+
+  function lerDoTransporte(cliente: ClienteHttpFalso): { eventos: EventoDaIa<string>[] } {
+    const transporte = new Transporte('https://t.exemplo', cliente, credencial);
+    const eventos: EventoDaIa<string>[] = [];
+    const percurso = lerFluxo<string>(
+      (opcoes) => transporte.fluxo('ia/escrita', 'escrever', {}, (v) => EventoLido.ler(v, (r) => String(r)), efeito, opcoes),
+      () => {},
+      new Frente().ouvir,
+    ).percorrer();
+    void (async () => {
+      for (;;) {
+        const e = await percurso.proximo();
+        if (e === null) break;
+        eventos.push(e);
+      }
+    })();
+    return { eventos };
+  }
+  const frases = (eventos: EventoDaIa<string>[]) => eventos.filter((e): e is IaComErro => e instanceof IaComErro).map((e) => e.mensagem);
+
+  it.each([
+    { caso: 'no answer at all', responder: () => {} },
+    { caso: 'headers and then nothing', responder: (p: PedidoNoFalso) => void p.responder(200, { 'content-type': 'text/event-stream' }) },
+  ])('$caso: still waiting at 16 s, the 30 s to the first signal end it', async ({ responder }) => {
+    const cliente = new ClienteHttpFalso();
+    const { eventos } = lerDoTransporte(cliente);
+    const pedido = await cliente.proximo();
+    responder(pedido);
+    await segundos(16);
+    expect(frases(eventos)).toEqual([]);
+    expect(pedido.abortado).toBe(false);
+    await segundos(15);
+    expect(frases(eventos)).toEqual([SEM_CONEXAO]);
+    expect(pedido.abortado).toBe(true);
+  });
+
+  it("after a first chunk, the transport's 15 s of silence end it with the drop sentence", async () => {
+    const cliente = new ClienteHttpFalso();
+    const { eventos } = lerDoTransporte(cliente);
+    const pedido = await cliente.proximo();
+    pedido.responder(200, { 'content-type': 'text/event-stream' }).enviar(`data: ${JSON.stringify({ json: { fase: 'pensando' } })}\n\n`);
+    await segundos(14.9);
+    expect(frases(eventos)).toEqual([]);
+    await segundos(1.1);
+    expect(frases(eventos)).toEqual([CAIU]);
+    expect(pedido.abortado).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 // Reads one streamed AI call as AI events, with a wait for the first signal and a limit on silence.
-// Both clocks stop while the app is in the background and restart in full when it returns.
+// Both clocks stop while the app is in the background and restart in full when it returns. Until the first signal
+// the transport's own silence watchdog is held, so that the longer wait for a first signal can run out.
 import { Difusor } from '../../api/difusor';
 import { Cancelada, ErroDaApi, FalhaDeRede, IaDesligada, PrazoEsgotado, RespostaInesperada } from '../../api/falha';
 import { FluxoEmFaseDesconhecida, FluxoEscrevendo, FluxoPensando, FluxoPronto } from '../../api/eventos_do_fluxo';
@@ -39,6 +40,7 @@ class Leitura<T> {
   #entregou = false;
   #emSegundoPlano = false;
   #saiuDaFrente = false;
+  #pausaPedida = false;
   #inicioDaEspera: number | null = null;
   #ultimoSinal: number | null = null;
   #assinatura: AssinaturaDoFluxo | null = null;
@@ -81,6 +83,7 @@ class Leitura<T> {
       });
       this.#assinatura = assinatura;
       if (this.#fechada && !this.#entregou) this.#largarAChamada();
+      else this.#pedirPausa();
     } catch (erro) {
       this.#falhou(erro);
     }
@@ -97,11 +100,23 @@ class Leitura<T> {
     if (this.#fechada) return;
     this.#ultimoSinal = this.#agora();
     this.#saiuDaFrente = this.#emSegundoPlano;
+    this.#pedirPausa();
   }
 
   #enviado(): void {
     if (this.#fechada || this.#ultimoSinal !== null) return;
     this.#inicioDaEspera = this.#agora();
+    this.#pedirPausa();
+  }
+
+  /** The transport pauses while the app is away, and while the wait for the first signal runs. */
+  #pedirPausa(): void {
+    // Before the call listens, a post would be lost; it is asked again once it does.
+    if (this.#fechada || this.#assinatura === null) return;
+    const pausar = this.#emSegundoPlano || (this.#ultimoSinal === null && this.#inicioDaEspera !== null);
+    if (pausar === this.#pausaPedida) return;
+    this.#pausaPedida = pausar;
+    this.#pausa.postar(pausar);
   }
 
   #evento(evento: EventoDoFluxo<T>): void {
@@ -147,10 +162,10 @@ class Leitura<T> {
     if (!naFrente && !this.#emSegundoPlano) {
       this.#emSegundoPlano = true;
       this.#saiuDaFrente = true;
-      this.#pausa.postar(true);
+      this.#pedirPausa();
     } else if (naFrente && this.#emSegundoPlano) {
       this.#emSegundoPlano = false;
-      this.#pausa.postar(false);
+      this.#pedirPausa();
       const agora = this.#agora();
       if (this.#ultimoSinal !== null) this.#ultimoSinal = agora;
       else if (this.#inicioDaEspera !== null) this.#inicioDaEspera = agora;

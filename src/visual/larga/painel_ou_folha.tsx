@@ -228,6 +228,8 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   }, [aberto, rota, navegacao, controle]);
 
   const escopo = useMemo<EscopoDoPainel>(() => ({ controle, aberto: () => abertoAgora.current }), [controle]);
+  // The render that opens already carries the new opening's key, so what opens mounts once, not twice.
+  const chaveDaAbertura = aberto && !antes.current ? aberturas + 1 : aberturas;
   const conteudoDoDetalhe = (
     <dialog
       ref={dialogo}
@@ -243,7 +245,7 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
         tipo={larga ? null : TipoDoLugar.camada}
         filho={
           <FolhaArrastavel
-            key={aberturas}
+            key={chaveDaAbertura}
             controle={controle}
             ativa={!larga}
             filho={

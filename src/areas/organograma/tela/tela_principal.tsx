@@ -26,6 +26,7 @@ import {
   OrganogramaNaTela,
   TextosDoDesenho,
   VisaoDoOrganograma,
+  usarLugarDaConversa,
 } from '../../../app/organograma/lugares_do_organograma';
 import { FichaDoOrganograma } from '../../../app/organograma/lugares_da_ficha';
 import { FalhaNaTela, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
@@ -632,6 +633,7 @@ function Organograma({
   // The editable provider card (order 10) comes before the read-only one (100) once registered.
   const fichaDoPrestador = useContribuicoes(FichaDoPrestadorNoOrganograma)[0] ?? null;
   const conversas = useContribuicoes(ConversaDoOrganograma);
+  const lugarDaConversa = usarLugarDaConversa();
   const acoesDoMenu = useContribuicoes(AcaoDoOrganograma);
   const oferecidas = Contribuicoes.colherDe(visoesContribuidas, (v) => (v.disponivel(tela) ? v : null));
   const escolhas: EscolhaDaVisao[] = [{ rotulo: 'Por nível', valor: 'nivel' }, ...oferecidas.map((v) => ({ rotulo: v.rotulo, valor: v.valor }))];
@@ -681,7 +683,7 @@ function Organograma({
       <CampoDaIa
         key="campo da IA"
         tela={tela}
-        enviar={(texto) => conversa.abrir(tela, texto)}
+        enviar={(texto) => conversa.abrir(tela, texto, lugarDaConversa)}
         atalhos={larga ? acoesDoMenu.filter((c) => ACOES_DO_CAMPO_DA_IA.has(c.id)).flatMap((c) => itemDoLugar(c, tela) ?? []) : []}
       />
     );

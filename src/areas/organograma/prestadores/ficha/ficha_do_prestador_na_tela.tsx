@@ -23,6 +23,8 @@ import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualiz
 import { ConversasDoItem } from '../../../../visual/revisao/revisao_minima';
 import { cor } from '../../../../visual/tema';
 import { EscritasDosPrestadoresPeloTransporte } from '../escritas_dos_prestadores';
+import { escalaDoTexto } from '../../../../visual/escala_do_texto';
+import { fichaCompacta } from '../../ficha/ficha_do_cargo';
 import { TextosDaFichaDoPrestador } from '../textos';
 import { ContextoDaFichaDoPrestador } from './contexto_da_ficha';
 import { DadosDoPrestador } from './dados_do_prestador';
@@ -33,16 +35,13 @@ import { FichaDoPrestador } from './ficha_do_prestador';
 
 const T = TextosDaFichaDoPrestador;
 
-/** The header goes inside the scroll, under a rule, when text is scaled past 1.3 or the room is under 480 high. */
+/** The header goes inside the scroll, under a rule, by the position card's rule. */
 function usarCabecalhoCompacto(caixa: React.RefObject<HTMLDivElement | null>): boolean {
   const [compacto, setCompacto] = useState(false);
   useLayoutEffect(() => {
     const el = caixa.current;
     if (el === null) return;
-    const medir = () => {
-      const raiz = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      setCompacto((14 * raiz) / 16 > 18.2 || el.getBoundingClientRect().height < 480);
-    };
+    const medir = () => setCompacto(fichaCompacta(escalaDoTexto(), el.getBoundingClientRect().height));
     medir();
     const observador = new ResizeObserver(medir);
     observador.observe(el);

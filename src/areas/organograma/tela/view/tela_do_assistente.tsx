@@ -1,9 +1,10 @@
 // The assistant's own route: beside the chart on wide windows, alone over a read-only copy of the chart's
 // data elsewhere. The chosen tab is kept for the page, so crossing 1024 either way keeps it.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Falha } from '../../../../api/falha';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { useArmazemDeLeituras } from '../../../../app/leituras/provedor_das_leituras';
+import { usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao';
 import { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
@@ -12,7 +13,7 @@ import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_abe
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
-import { enderecoDoOrganograma } from '../enderecos';
+import { enderecoDoAssistente, enderecoDoOrganograma } from '../enderecos';
 import { MargemDaColuna, TextosDasPartes } from '../partes_da_tela';
 import { TelaPrincipalDoOrganograma, abaDoTexto, chaveDaTela, usarAlturaAteOFim } from '../tela_principal';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './assistente';
@@ -69,6 +70,20 @@ export function TelaDoAssistente({ organizacaoId, desenho, aba, cartao, chaveDaP
   };
   const daEscolha = abaEscolhida(escolhida, aba);
   const [caixa, altura] = usarAlturaAteOFim();
+
+  // A drawing opened while the assistant shows (a scenario made by one of its cards) becomes its address's.
+  const aberto = usarDesenhoAberto();
+  const abertoId = aberto !== null && aberto.organizacaoId === organizacaoId ? aberto.desenhoId : undefined;
+  const abertoAntes = useRef(abertoId);
+  const paraOEndereco = useRef({ aba: daEscolha.nome, cartao, desenho });
+  paraOEndereco.current = { aba: daEscolha.nome, cartao, desenho };
+  useEffect(() => {
+    const antes = abertoAntes.current;
+    abertoAntes.current = abertoId;
+    const agora = paraOEndereco.current;
+    if (abertoId === undefined || antes === undefined || abertoId === antes || abertoId === agora.desenho) return;
+    navegacao.substituir(enderecoDoAssistente(organizacaoId, agora.aba, abertoId, { cartao: agora.cartao }));
+  }, [abertoId, navegacao, organizacaoId]);
 
   if (forma === Forma.larga) {
     return (

@@ -121,7 +121,13 @@ export function CampoDaIa({ tela, enviar, atalhos }: PropsDoCampoDaIa) {
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div
+          style={{ flex: '1 1 auto', minWidth: 0 }}
+          onKeyDown={(e) => {
+            // Sending may move the focus (the assistant panel opens); the rest of the key must not press what it lands on.
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.preventDefault();
+          }}
+        >
           <Campo rotulo={TextosDoCampoDaIa.rotulo} rotuloEscondido controle={controle} tipo={TipoDoCampo.texto} dica={dicaDoCampoDaIa(tela.tela.desenho.tipo)} aoEnviar={mandar} />
         </div>
         <BotaoDeIcone icone={Icones.setaDireita} rotulo={TextosDoCampoDaIa.enviar} variante={VarianteDoBotao.primario} aoTocar={texto.trim() === '' ? null : mandar} />
