@@ -70,6 +70,8 @@ describe('the org chart AI cards', () => {
     await apertar(pagina, analise.getByRole('button', { name: 'Cancelar' }));
     await expect.poll(() => analise.getByText('A IA está trabalhando').count(), ESPERA).toBe(0);
     await habilitado(analise.getByRole('button', { name: '✦ Analisar' }));
+    // The keyboard lands back on the card's button.
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent), ESPERA).toBe('✦ Analisar');
     await limparFalhas();
 
     // A full run: nothing changes until a rewrite is applied by hand.
@@ -80,6 +82,11 @@ describe('the org chart AI cards', () => {
     const titulo = ((await analise.locator('[data-resultado-da-ia] strong').first().textContent()) ?? '').replace(/^✦ /, '');
     expect(titulo).not.toBe('');
     await expect.poll(() => anunciado(pagina), ESPERA).toContain(titulo);
+    // Brought to the top of the assistant's column; the page itself does not move.
+    const topo = () =>
+      analise.locator('[data-resultado-da-ia]').evaluate((e) => Math.round(e.getBoundingClientRect().top - e.closest('[data-cartoes-da-aba]')!.getBoundingClientRect().top));
+    await expect.poll(topo, ESPERA).toBe(0);
+    expect(await pagina.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
     await semViolacoes(pagina);
     const escrita = pagina.waitForResponse((r) => r.url().includes('aplicarReescrita') && r.ok());
     await apertar(pagina, vago.getByRole('button', { name: 'Aplicar a reescrita' }));
@@ -106,7 +113,36 @@ describe('the org chart AI cards', () => {
     await analise.locator('[data-aviso="erro"]').waitFor(ESPERA);
     expect(await analise.locator('[data-ponto-da-analise]').count()).toBeGreaterThan(0);
     await pagina.screenshot({ path: '.relatorios/ia-do-organograma-1280.png', fullPage: true });
+
+    // Open points are weighed before another tab.
+    const descartar = pagina.getByRole('dialog').filter({ hasText: 'Descartar a proposta?' });
+    await apertar(pagina, pagina.getByRole('tab', { name: /^Pendências/ }));
+    await apertar(pagina, descartar.getByRole('button', { name: 'Continuar aqui' }));
+    await expect.poll(() => descartar.count(), ESPERA).toBe(0);
+    expect(await pagina.getByRole('tab', { name: '✦ Com a IA' }).getAttribute('aria-selected')).toBe('true');
+    await apertar(pagina, pagina.getByRole('tab', { name: /^Pendências/ }));
+    await apertar(pagina, descartar.getByRole('button', { name: 'Descartar', exact: true }));
+    await expect.poll(() => pagina.getByRole('tab', { name: /^Pendências/ }).getAttribute('aria-selected'), ESPERA).toBe('true');
+    expect(await analise.count()).toBe(0);
     await pagina.context().close();
+  });
+
+  it('the three cards with their results pass axe, light and dark', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrarEm(navegador(), ASSISTENTE, { tema });
+      for (const [titulo, botao, pronto] of [
+        ['Analisar a estrutura', '✦ Analisar', '[data-ponto-da-analise]'],
+        ['Revisar com IA', 'Revisar este cenário', '[data-proposta-da-revisao]'],
+        ['Realocar pessoas com IA', 'Sugerir vagas', '[role="checkbox"]'],
+      ] as const) {
+        const c = cartao(pagina, titulo);
+        await apertar(pagina, c.getByRole('button', { name: botao, exact: true }));
+        await c.locator(pronto).first().waitFor(ESPERA);
+      }
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/ia-do-organograma-cartoes-${tema}.png` });
+      await pagina.context().close();
+    }
   });
 
   it('on a phone, dark: the review from the menu with one proposal applied, then the people without a position allocated in two rounds', async () => {

@@ -73,6 +73,7 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
   const trilho = useEstado(cubit.controlador);
   const navegacao = useContext(ContextoDaNavegacao);
   const resultado = useRef<HTMLDivElement>(null);
+  const principal = useRef<HTMLButtonElement>(null);
   const ocupado = trilho.ocupado;
   const naVigente = tela.tela.desenho.tipo === TipoDeEstrutura.vigente;
   usarNovoResultado(analise?.pontos ?? null, () => analise?.titulo ?? '', resultado);
@@ -88,6 +89,7 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
         formatarItens={T.pontosAteAgora}
         detalheDoPensar={TextosDaAnalise.duracao}
         aoCancelar={() => cubit.cancelar()}
+        alvoDoFoco={principal}
       />,
     );
   }
@@ -133,7 +135,7 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
         <CartaoDaIa
           titulo={TextosDaAnalise.titulo}
           descricao={TextosDaAnalise.descricao}
-          botao={botaoDoCartao(() => cubit.analisar(), analise !== null, ocupado, analise === null ? TextosDaAnalise.analisar : TextosDaAnalise.deNovo)}
+          botao={botaoDoCartao(() => cubit.analisar(), analise !== null, ocupado, analise === null ? TextosDaAnalise.analisar : TextosDaAnalise.deNovo, principal)}
           conteudo={conteudo}
         />
       }

@@ -59,9 +59,11 @@ export function usarEscritasDoCartao(tela: OrganogramaNaTela): () => EscritasDaI
   };
 }
 
-export function botaoDoCartao(aoTocar: () => void, secundario: boolean, desativado: boolean, rotulo: string): ReactNode {
+/** `foco`: where the keyboard lands when the progress card's "Cancelar" leaves. */
+export function botaoDoCartao(aoTocar: () => void, secundario: boolean, desativado: boolean, rotulo: string, foco?: RefObject<HTMLButtonElement | null>): ReactNode {
   return (
     <Botao
+      foco={foco}
       rotulo={rotulo}
       variante={secundario ? VarianteDoBotao.secundario : VarianteDoBotao.primario}
       tamanho={TamanhoDoBotao.pequeno}
@@ -88,11 +90,23 @@ export function acaoDoItem(
   );
 }
 
+function areaQueRola(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
+}
+
 /** After the next frame, brings the element into view when it is still on screen. */
 export function mostrarOTopo(quadros: Quadros | null, alvo: RefObject<HTMLElement | null>): void {
   const rolar = () => {
     const el = alvo.current;
-    if (el !== null && el.isConnected) el.scrollIntoView({ block: 'start', behavior: 'instant' });
+    if (el === null || !el.isConnected) return;
+    // Only the column that scrolls moves: the page around it stays where it is.
+    const area = areaQueRola(el);
+    if (area === null) el.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+    else area.scrollTo({ top: area.scrollTop + el.getBoundingClientRect().top - area.getBoundingClientRect().top, behavior: 'instant' });
   };
   if (quadros === null) setTimeout(rolar, 0);
   else quadros.depoisDoProximoQuadro(rolar);

@@ -66,6 +66,7 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
   const estado = useEstado(cubit);
   const trilho = useEstado(cubit.controlador);
   const lista = useRef<HTMLDivElement>(null);
+  const principal = useRef<HTMLButtonElement>(null);
   const ocupado = trilho.ocupado;
   const realocacao = estado.realocacao;
   usarNovoResultado(realocacao?.sugestoes ?? null, () => T.sugestoesProntas(realocacao?.sugestoes.length ?? 0), lista);
@@ -83,6 +84,7 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
         detalheDoPensar={TextosDaRealocacao.duracao}
         mostrarItens
         aoCancelar={() => cubit.cancelar()}
+        alvoDoFoco={principal}
       />,
     );
   }
@@ -138,7 +140,7 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
         <CartaoDaIa
           titulo={TextosDaRealocacao.titulo}
           descricao={T.semCargo(semCargo)}
-          botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo)}
+          botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo, principal)}
           conteudo={conteudo}
         />
       }

@@ -92,6 +92,7 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
   const revisao = useEstado(cubit);
   const trilho = useEstado(cubit.controlador);
   const resultado = useRef<HTMLDivElement>(null);
+  const principal = useRef<HTMLButtonElement>(null);
   const ocupado = trilho.ocupado;
   usarNovoResultado(revisao?.propostas ?? null, () => T.revisaoPronta(revisao?.propostas.length ?? 0), resultado);
   const pendencia = useMemo(() => (revisao?.temAberta === true ? new PropostaNaoAplicada() : null), [revisao?.temAberta]);
@@ -108,6 +109,7 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
         mostrarTexto
         mostrarItens
         aoCancelar={() => cubit.cancelar()}
+        alvoDoFoco={principal}
       />,
     );
   }
@@ -139,7 +141,7 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
         <CartaoDaIa
           titulo={TextosDaRevisao.titulo}
           descricao={TextosDaRevisao.descricao}
-          botao={botaoDoCartao(() => cubit.revisar(), revisao !== null, ocupado, revisao === null ? TextosDaRevisao.revisar : TextosDaRevisao.deNovo)}
+          botao={botaoDoCartao(() => cubit.revisar(), revisao !== null, ocupado, revisao === null ? TextosDaRevisao.revisar : TextosDaRevisao.deNovo, principal)}
           conteudo={conteudo}
         />
       }
