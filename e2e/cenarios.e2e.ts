@@ -85,6 +85,8 @@ describe('scenarios on the org chart', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/org-aurora/cenarios/${DESENHOS_DA_AURORA.segundaLoja}/renomear`);
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
+    // The menu sheet hands the focus back as it finishes closing; type only once it has gone.
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
     await nome.focus();
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('Loja do centro');
