@@ -112,6 +112,12 @@ describe('the org chart AI cards', () => {
     await apertar(pagina, analise.getByRole('button', { name: '✦ Analisar de novo' }));
     await analise.locator('[data-aviso="erro"]').waitFor(ESPERA);
     expect(await analise.locator('[data-ponto-da-analise]').count()).toBeGreaterThan(0);
+    // Refused midway: the screen reads its data again, since the right to edit may have gone.
+    await armarFalha({ caminho: 'organograma/propostas-da-ia/analisar', tipo: 'fluxo_erro', codigo: 'ACESSO_NEGADO', texto: 'Você não pode alterar esta organização.', eventos: 2 });
+    const releu = pagina.waitForResponse((r) => r.url().includes('organograma/tela/ver') && r.ok(), ESPERA);
+    await apertar(pagina, analise.getByRole('button', { name: '✦ Analisar de novo' }));
+    await releu;
+    await analise.locator('[data-aviso="erro"]').filter({ hasText: 'Você não pode alterar esta organização.' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ia-do-organograma-1280.png', fullPage: true });
 
     // Open points are weighed before another tab.
