@@ -1,17 +1,12 @@
 // The card "Analisar a estrutura": what the AI found in the open drawing, each point applied or discarded by hand.
-import { useContext, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useContext, useRef, type MouseEvent, type ReactNode } from 'react';
 import type { OrganogramaPropostasDaIaAnalisarResultado } from '../../../api/gerado/organograma/propostas_da_ia';
 import { useEstado } from '../../../app/estado/usar_estado';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
-import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
-import { PropostaNaoAplicada } from '../../../app/saida/pendencias';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
-import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
-import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import { ItemComAcoes, ItemDaProposta, SituacaoDoItem } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
 import { LeituraSelecionavel } from '../../../visual/texto/leitura_selecionavel';
@@ -19,7 +14,7 @@ import { enderecoDaCadeia } from '../../processos/enderecos';
 import { NomeDoCargo } from '../pendencias/nome_do_cargo';
 import { AnaliseCubit } from './analise_cubit';
 import type { AnaliseNaTela, EstadoDoPonto, PontoDaAnalise } from './analise';
-import { CartaoDaIa, acaoDoItem, botaoDoCartao, controladorDoCartao, conectadoEm, usarEscopoDoCartao, usarHolderDoCartao, usarNovoResultado, chaveDoCartao, usarEscritasDoCartao } from './cartao_da_ia';
+import { CartaoDaIa, acaoDoItem, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';
 import { TextosDaIaDoOrganograma as T } from './textos';
 
 export const TextosDaAnalise = Object.freeze({
@@ -42,17 +37,7 @@ export function AnaliseComIa({ tela }: { readonly tela: OrganogramaNaTela }) {
 }
 
 function AnaliseDoDesenho({ tela }: { readonly tela: OrganogramaNaTela }) {
-  const escopo = usarEscopoDoCartao();
-  const escritas = usarEscritasDoCartao(tela);
-  const cubit = usarHolderDoCartao(
-    () =>
-      new AnaliseCubit(
-        controladorDoCartao<OrganogramaPropostasDaIaAnalisarResultado>(escopo),
-        { organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id },
-        escritas(),
-        conectadoEm(escopo),
-      ),
-  );
+  const cubit = usarHolderDoDesenho<OrganogramaPropostasDaIaAnalisarResultado, AnaliseCubit>(tela, (...a) => new AnaliseCubit(...a));
   return (
     <GuardaDaIa controlador={cubit.controlador}>
       <CartaoDaAnalise tela={tela} cubit={cubit} />
@@ -77,23 +62,8 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
   const ocupado = trilho.ocupado;
   const naVigente = tela.tela.desenho.tipo === TipoDeEstrutura.vigente;
   usarNovoResultado(analise?.pontos ?? null, () => analise?.titulo ?? '', resultado);
-  const pendencia = useMemo(() => (analise?.temAberto === true ? new PropostaNaoAplicada() : null), [analise?.temAberto]);
 
-  const conteudo: ReactNode[] = [];
-  if (trilho.ciclo instanceof CicloPedindo) {
-    conteudo.push(
-      <IaTrabalhando
-        key="trabalhando"
-        estado={trilho.ciclo.estado}
-        fraseDaEscrita={TextosDaAnalise.escrevendo}
-        formatarItens={T.pontosAteAgora}
-        detalheDoPensar={TextosDaAnalise.duracao}
-        aoCancelar={() => cubit.cancelar()}
-        alvoDoFoco={principal}
-      />,
-    );
-  }
-  if (trilho.ciclo instanceof CicloComErro) conteudo.push(<Aviso key="erro" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
+  const conteudo = andamentoDoCartao(trilho, { frase: TextosDaAnalise.escrevendo, contar: T.pontosAteAgora, duracao: TextosDaAnalise.duracao }, () => cubit.cancelar(), principal);
   if (analise !== null) {
     const link = enderecoDaCadeia(tela.organizacaoId, naVigente ? null : tela.tela.desenho.id);
     conteudo.push(
@@ -129,16 +99,12 @@ export function CartaoDaAnalise({ tela, cubit }: { readonly tela: OrganogramaNaT
     );
   }
   return (
-    <GuardaDeEdicaoPendente
-      pendencia={pendencia}
-      filho={
-        <CartaoDaIa
-          titulo={TextosDaAnalise.titulo}
-          descricao={TextosDaAnalise.descricao}
-          botao={botaoDoCartao(() => cubit.analisar(), analise !== null, ocupado, analise === null ? TextosDaAnalise.analisar : TextosDaAnalise.deNovo, principal)}
-          conteudo={conteudo}
-        />
-      }
+    <CartaoDaIa
+      titulo={TextosDaAnalise.titulo}
+      descricao={TextosDaAnalise.descricao}
+      botao={botaoDoCartao(() => cubit.analisar(), analise !== null, ocupado, analise === null ? TextosDaAnalise.analisar : TextosDaAnalise.deNovo, principal)}
+      conteudo={conteudo}
+      propostaAberta={analise?.temAberto === true}
     />
   );
 }

@@ -1,6 +1,8 @@
 // The frame every AI card of the org chart shares, its buttons, its controller and the scroll to a new result.
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { anunciarOQueGravou } from '../../../app/negocio/anuncio';
+import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
+import { PropostaNaoAplicada } from '../../../app/saida/pendencias';
 import type { CicloDeVida } from '../../../app/ciclo_de_vida';
 import type { ConexaoCubit } from '../../../app/conexao_cubit';
 import { ContextoDaConexao } from '../../../app/contexto_da_conexao';
@@ -8,11 +10,15 @@ import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { OrganogramaPropostasDaIa } from '../../../api/gerado/organograma/propostas_da_ia';
-import { EscritasDaIaDoOrganograma } from './escritas';
+import type { CubitDaIa } from './cubit_da_ia';
+import { EscritasDaIaDoOrganograma, type AlvoDaIa } from './escritas';
 import { ContextoDosQuadros, type Quadros } from '../../../app/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { ControladorDaIa, type EstadoDoTrilho } from '../../../visual/ia/controlador_da_ia';
+import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
+import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
+import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { cor } from '../../../visual/tema';
 
 export interface EscopoDoCartao {
@@ -60,6 +66,45 @@ export function usarEscritasDoCartao(tela: OrganogramaNaTela): () => EscritasDaI
 }
 
 /** `foco`: where the keyboard lands when the progress card's "Cancelar" leaves. */
+export type FazerOHolder<R, C> = (controlador: ControladorDaIa<R>, alvo: AlvoDaIa, escritas: EscritasDaIaDoOrganograma, conectado: () => boolean) => C;
+
+/** The card's holder for the open drawing, with a new controller and writer; the caller is keyed by the drawing. */
+export function usarHolderDoDesenho<R, C extends Pick<CubitDaIa<R, unknown>, 'controlador' | 'close'>>(tela: OrganogramaNaTela, fazer: FazerOHolder<R, C>): C {
+  const escopo = usarEscopoDoCartao();
+  const escritas = usarEscritasDoCartao(tela);
+  return usarHolderDoCartao(() => fazer(controladorDoCartao<R>(escopo), { organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id }, escritas(), conectadoEm(escopo)));
+}
+
+export interface AndamentoDoCartao {
+  readonly frase: string;
+  readonly contar: (n: number) => string;
+  readonly duracao: string;
+  readonly mostrarTexto?: boolean;
+  readonly mostrarItens?: boolean;
+}
+
+/** The first contents of a card: the progress card while a request runs, then the error of the last one. */
+export function andamentoDoCartao(trilho: EstadoDoTrilho, a: AndamentoDoCartao, aoCancelar: () => void, foco: RefObject<HTMLButtonElement | null>): ReactNode[] {
+  const partes: ReactNode[] = [];
+  if (trilho.ciclo instanceof CicloPedindo) {
+    partes.push(
+      <IaTrabalhando
+        key="trabalhando"
+        estado={trilho.ciclo.estado}
+        fraseDaEscrita={a.frase}
+        formatarItens={a.contar}
+        detalheDoPensar={a.duracao}
+        mostrarTexto={a.mostrarTexto ?? false}
+        mostrarItens={a.mostrarItens ?? false}
+        aoCancelar={aoCancelar}
+        alvoDoFoco={foco}
+      />,
+    );
+  }
+  if (trilho.ciclo instanceof CicloComErro) partes.push(<Aviso key="erro" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
+  return partes;
+}
+
 export function botaoDoCartao(aoTocar: () => void, secundario: boolean, desativado: boolean, rotulo: string, foco?: RefObject<HTMLButtonElement | null>): ReactNode {
   return (
     <Botao
@@ -139,10 +184,13 @@ export interface PropsDoCartaoDaIa {
   readonly botao: ReactNode;
   readonly conteudo: readonly ReactNode[];
   readonly rotulo?: string;
+  /** Something the AI proposed is still open: leaving asks first. */
+  readonly propostaAberta?: boolean;
 }
 
-export function CartaoDaIa({ titulo, descricao, botao, conteudo, rotulo }: PropsDoCartaoDaIa) {
-  return (
+export function CartaoDaIa({ titulo, descricao, botao, conteudo, rotulo, propostaAberta = false }: PropsDoCartaoDaIa) {
+  const pendencia = useMemo(() => (propostaAberta ? new PropostaNaoAplicada() : null), [propostaAberta]);
+  const cartao = (
     <section
       aria-label={rotulo ?? titulo}
       data-cartao-da-ia=""
@@ -158,4 +206,5 @@ export function CartaoDaIa({ titulo, descricao, botao, conteudo, rotulo }: Props
       {conteudo}
     </section>
   );
+  return <GuardaDeEdicaoPendente pendencia={pendencia} filho={cartao} />;
 }

@@ -6,8 +6,7 @@ import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { cor } from '../../../visual/tema';
 import { AnaliseComIa } from './analise_com_ia';
 import { RealocacaoComIa } from './realocacao_com_ia';
-import { RevisaoComIa } from './revisao_com_ia';
-import { TextosDaRevisao } from './revisao_com_ia';
+import { RevisaoComIa, TextosDaRevisao } from './revisao_com_ia';
 import { ehEditorDaIa, realocacaoNoAssistente, revisaoNoAssistente, revisarNoMenu, sugerirVagasNoMenu } from './visibilidade';
 
 export const NOTA_DA_VIGENTE = 'Na vigente, a IA não muda nada direto: o que você pedir na conversa vira um cenário novo.';

@@ -1,30 +1,16 @@
 // The card "Realocar pessoas com IA": free seats suggested for the people left without a position in a scenario,
 // ticked or unticked, then allocated in one write.
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import type { OrganogramaPropostasDaIaSugerirRealocacaoResultado } from '../../../api/gerado/organograma/propostas_da_ia';
 import { useEstado } from '../../../app/estado/usar_estado';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
-import { PropostaNaoAplicada } from '../../../app/saida/pendencias';
-import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
-import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import { ItemDaProposta, ItemMarcavel } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
-import {
-  CartaoDaIa,
-  botaoDoCartao,
-  chaveDoCartao,
-  conectadoEm,
-  controladorDoCartao,
-  usarEscopoDoCartao,
-  usarEscritasDoCartao,
-  usarHolderDoCartao,
-  usarNovoResultado,
-} from './cartao_da_ia';
+import { CartaoDaIa, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';
 import { RealocacaoCubit } from './realocacao_cubit';
 import { TextosDaIaDoOrganograma as T } from './textos';
 
@@ -44,17 +30,7 @@ export function RealocacaoComIa({ tela, semCargo }: { readonly tela: Organograma
 }
 
 function RealocacaoDoDesenho({ tela, semCargo }: { readonly tela: OrganogramaNaTela; readonly semCargo: number }) {
-  const escopo = usarEscopoDoCartao();
-  const escritas = usarEscritasDoCartao(tela);
-  const cubit = usarHolderDoCartao(
-    () =>
-      new RealocacaoCubit(
-        controladorDoCartao<OrganogramaPropostasDaIaSugerirRealocacaoResultado>(escopo),
-        { organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id },
-        escritas(),
-        conectadoEm(escopo),
-      ),
-  );
+  const cubit = usarHolderDoDesenho<OrganogramaPropostasDaIaSugerirRealocacaoResultado, RealocacaoCubit>(tela, (...a) => new RealocacaoCubit(...a));
   return (
     <GuardaDaIa controlador={cubit.controlador}>
       <CartaoDaRealocacao cubit={cubit} semCargo={semCargo} />
@@ -71,24 +47,8 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
   const realocacao = estado.realocacao;
   usarNovoResultado(realocacao?.sugestoes ?? null, () => T.sugestoesProntas(realocacao?.sugestoes.length ?? 0), lista);
   const mostradas = realocacao !== null && realocacao.sugestoes.length > 0;
-  const pendencia = useMemo(() => (mostradas ? new PropostaNaoAplicada() : null), [mostradas]);
 
-  const conteudo: ReactNode[] = [];
-  if (trilho.ciclo instanceof CicloPedindo) {
-    conteudo.push(
-      <IaTrabalhando
-        key="trabalhando"
-        estado={trilho.ciclo.estado}
-        fraseDaEscrita={TextosDaRealocacao.escrevendo}
-        formatarItens={T.sugestoesAteAgora}
-        detalheDoPensar={TextosDaRealocacao.duracao}
-        mostrarItens
-        aoCancelar={() => cubit.cancelar()}
-        alvoDoFoco={principal}
-      />,
-    );
-  }
-  if (trilho.ciclo instanceof CicloComErro) conteudo.push(<Aviso key="erro" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
+  const conteudo = andamentoDoCartao(trilho, { frase: TextosDaRealocacao.escrevendo, contar: T.sugestoesAteAgora, duracao: TextosDaRealocacao.duracao, mostrarItens: true }, () => cubit.cancelar(), principal);
   if (estado.feito !== null) conteudo.push(<Aviso key="feito" texto={estado.feito} tipo={TipoDoAviso.sucesso} />);
   if (realocacao !== null) {
     conteudo.push(
@@ -134,16 +94,12 @@ export function CartaoDaRealocacao({ cubit, semCargo }: { readonly cubit: Realoc
     );
   }
   return (
-    <GuardaDeEdicaoPendente
-      pendencia={pendencia}
-      filho={
-        <CartaoDaIa
-          titulo={TextosDaRealocacao.titulo}
-          descricao={T.semCargo(semCargo)}
-          botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo, principal)}
-          conteudo={conteudo}
-        />
-      }
+    <CartaoDaIa
+      titulo={TextosDaRealocacao.titulo}
+      descricao={T.semCargo(semCargo)}
+      botao={botaoDoCartao(() => cubit.sugerir(), realocacao !== null, ocupado, realocacao === null ? TextosDaRealocacao.sugerir : TextosDaRealocacao.deNovo, principal)}
+      conteudo={conteudo}
+      propostaAberta={mostradas}
     />
   );
 }

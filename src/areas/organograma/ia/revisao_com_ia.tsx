@@ -6,28 +6,13 @@ import type { OrganogramaPropostasDaIaRevisarResultado, PropostaDaRevisao } from
 import { useEstado } from '../../../app/estado/usar_estado';
 import { useLeitura } from '../../../app/leituras/usar_leitura';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
-import { PropostaNaoAplicada } from '../../../app/saida/pendencias';
-import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
-import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import { ItemComAcoes, ItemDaProposta, SituacaoDoItem, TextoDoItem } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
 import { LeituraSelecionavel } from '../../../visual/texto/leitura_selecionavel';
 import { chaveDasPendencias } from '../pendencias/chave_das_pendencias';
-import {
-  CartaoDaIa,
-  acaoDoItem,
-  botaoDoCartao,
-  chaveDoCartao,
-  conectadoEm,
-  controladorDoCartao,
-  usarEscopoDoCartao,
-  usarEscritasDoCartao,
-  usarHolderDoCartao,
-  usarNovoResultado,
-} from './cartao_da_ia';
+import { CartaoDaIa, acaoDoItem, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';
 import { propostaAplicavel, resolveDe, type EstadoDaProposta, type RevisaoNaTela } from './revisao';
 import { RevisaoCubit } from './revisao_cubit';
 import { TextosDaIaDoOrganograma as T } from './textos';
@@ -53,17 +38,7 @@ export function RevisaoComIa({ tela }: { readonly tela: OrganogramaNaTela }) {
 }
 
 function RevisaoDoDesenho({ tela }: { readonly tela: OrganogramaNaTela }) {
-  const escopo = usarEscopoDoCartao();
-  const escritas = usarEscritasDoCartao(tela);
-  const cubit = usarHolderDoCartao(
-    () =>
-      new RevisaoCubit(
-        controladorDoCartao<OrganogramaPropostasDaIaRevisarResultado>(escopo),
-        { organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id },
-        escritas(),
-        conectadoEm(escopo),
-      ),
-  );
+  const cubit = usarHolderDoDesenho<OrganogramaPropostasDaIaRevisarResultado, RevisaoCubit>(tela, (...a) => new RevisaoCubit(...a));
   return (
     <GuardaDaIa controlador={cubit.controlador}>
       <CartaoDaRevisao tela={tela} cubit={cubit} />
@@ -95,25 +70,8 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
   const principal = useRef<HTMLButtonElement>(null);
   const ocupado = trilho.ocupado;
   usarNovoResultado(revisao?.propostas ?? null, () => T.revisaoPronta(revisao?.propostas.length ?? 0), resultado);
-  const pendencia = useMemo(() => (revisao?.temAberta === true ? new PropostaNaoAplicada() : null), [revisao?.temAberta]);
 
-  const conteudo: ReactNode[] = [];
-  if (trilho.ciclo instanceof CicloPedindo) {
-    conteudo.push(
-      <IaTrabalhando
-        key="trabalhando"
-        estado={trilho.ciclo.estado}
-        fraseDaEscrita={TextosDaRevisao.escrevendo}
-        formatarItens={T.propostasAteAgora}
-        detalheDoPensar={TextosDaRevisao.duracao}
-        mostrarTexto
-        mostrarItens
-        aoCancelar={() => cubit.cancelar()}
-        alvoDoFoco={principal}
-      />,
-    );
-  }
-  if (trilho.ciclo instanceof CicloComErro) conteudo.push(<Aviso key="erro" texto={trilho.ciclo.mensagem} tipo={TipoDoAviso.erro} />);
+  const conteudo = andamentoDoCartao(trilho, { frase: TextosDaRevisao.escrevendo, contar: T.propostasAteAgora, duracao: TextosDaRevisao.duracao, mostrarTexto: true, mostrarItens: true }, () => cubit.cancelar(), principal);
   if (revisao !== null) {
     conteudo.push(
       <TitulosDosAlertas
@@ -135,16 +93,12 @@ export function CartaoDaRevisao({ tela, cubit }: { readonly tela: OrganogramaNaT
     );
   }
   return (
-    <GuardaDeEdicaoPendente
-      pendencia={pendencia}
-      filho={
-        <CartaoDaIa
-          titulo={TextosDaRevisao.titulo}
-          descricao={TextosDaRevisao.descricao}
-          botao={botaoDoCartao(() => cubit.revisar(), revisao !== null, ocupado, revisao === null ? TextosDaRevisao.revisar : TextosDaRevisao.deNovo, principal)}
-          conteudo={conteudo}
-        />
-      }
+    <CartaoDaIa
+      titulo={TextosDaRevisao.titulo}
+      descricao={TextosDaRevisao.descricao}
+      botao={botaoDoCartao(() => cubit.revisar(), revisao !== null, ocupado, revisao === null ? TextosDaRevisao.revisar : TextosDaRevisao.deNovo, principal)}
+      conteudo={conteudo}
+      propostaAberta={revisao?.temAberta === true}
     />
   );
 }
