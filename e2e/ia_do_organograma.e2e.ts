@@ -50,7 +50,7 @@ function todosCabemNoPlano(): void {
 }
 
 describe('the org chart AI cards', () => {
-  it('on a wide window: the analysis counts its points, a rewrite applied and gone from the next run, a point discarded, a run cancelled, one failing', async () => {
+  it('on a wide window: the three cards, the analysis counting its points, leaving during the run asks first, and cancelling it', async () => {
     const pagina = await entrarEm(navegador(), ASSISTENTE);
     const analise = cartao(pagina, 'Analisar a estrutura');
     await analise.waitFor(ESPERA);
@@ -74,6 +74,14 @@ describe('the org chart AI cards', () => {
     await expect.poll(() => pagina.evaluate(() => document.activeElement?.textContent), ESPERA).toBe('✦ Analisar');
     await limparFalhas();
 
+    await pagina.context().close();
+  });
+
+  it('on a wide window: a rewrite applied and gone from the next run, a point discarded, a run failing and one refused, open points weighed before another tab', async () => {
+    const pagina = await entrarEm(navegador(), ASSISTENTE);
+    const analise = cartao(pagina, 'Analisar a estrutura');
+    await analise.getByRole('button', { name: '✦ Analisar' }).waitFor(ESPERA);
+
     // A full run: nothing changes until a rewrite is applied by hand.
     await apertar(pagina, analise.getByRole('button', { name: '✦ Analisar' }));
     const vago = analise.locator('[data-ponto-da-analise]').filter({ hasText: 'Cuidar das redes, etc.' });
@@ -84,8 +92,9 @@ describe('the org chart AI cards', () => {
     await expect.poll(() => anunciado(pagina), ESPERA).toContain(titulo);
     // Brought to the top of the assistant's column; the page itself does not move.
     const topo = () =>
-      analise.locator('[data-resultado-da-ia]').evaluate((e) => Math.round(e.getBoundingClientRect().top - e.closest('[data-cartoes-da-aba]')!.getBoundingClientRect().top));
-    await expect.poll(topo, ESPERA).toBe(0);
+      analise.locator('[data-resultado-da-ia]').evaluate((e) => Math.abs(e.getBoundingClientRect().top - e.closest('[data-cartoes-da-aba]')!.getBoundingClientRect().top));
+    // Within the rounding of a scrolled column.
+    await expect.poll(topo, ESPERA).toBeLessThanOrEqual(2);
     expect(await pagina.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
     await semViolacoes(pagina);
     const escrita = pagina.waitForResponse((r) => r.url().includes('aplicarReescrita') && r.ok());
