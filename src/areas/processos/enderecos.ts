@@ -13,3 +13,8 @@ export function usarAbrirProcesso(): (organizacaoId: string, processoId: string,
   const navegacao = usarNavegacao();
   return useCallback((o, p, d) => void navegacao.empilhar(enderecoDoProcesso(o, p, d)), [navegacao]);
 }
+
+/** The value chain between areas; a drawing id keeps the scenario it was opened from. */
+export function enderecoDaCadeia(organizacaoId: string, desenhoId: string | null): string {
+  return comDesenho(`/organizacoes/${segmentoDoCaminho(organizacaoId)}/processos/cadeia`, desenhoId);
+}

@@ -1,4 +1,6 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { AnaliseNoAssistente, RealocacaoNoAssistente, RevisaoNoAssistente, RevisarNoMenu, SugerirVagasNoMenu } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  contribuicoes: [new AnaliseNoAssistente(), new RevisaoNoAssistente(), new RealocacaoNoAssistente(), new RevisarNoMenu(), new SugerirVagasNoMenu()],
+});
