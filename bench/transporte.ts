@@ -50,10 +50,24 @@ interface Lote {
   readonly conexoes: number;
 }
 
+let refeitos = 0;
+
 async function lote(medir: (f: () => Promise<unknown>) => Promise<void>, f: () => Promise<unknown>, quente: boolean): Promise<Lote> {
+  for (let tentativa = 1; ; tentativa++) {
+    try {
+      return await loteUmaVez(medir, f, quente);
+    } catch (erro) {
+      // A request may still have picked a socket the stand-in had just closed: that batch is run again.
+      if (tentativa === 3) throw erro;
+      refeitos++;
+    }
+  }
+}
+
+async function loteUmaVez(medir: (f: () => Promise<unknown>) => Promise<void>, f: () => Promise<unknown>, quente: boolean): Promise<Lote> {
   await resposta('fechar');
   // Let the client see its sockets close before the batch starts.
-  await new Promise((r) => setImmediate(r));
+  await new Promise((r) => setTimeout(r, 50));
   if (quente) await medir(viaFetch);
   await resposta('contar');
   const c = process.cpuUsage();
@@ -91,5 +105,6 @@ for (const [nome, medir] of [['sequenciais', sequencial], ['concorrentes', conco
     );
   }
 }
+if (refeitos > 0) process.stdout.write(`${refeitos} lotes refeitos: um pedido tomou uma conexão que o suplente acabara de fechar\n`);
 await resposta('sair').catch(() => undefined);
 process.exit(0);
