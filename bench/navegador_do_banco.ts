@@ -99,19 +99,23 @@ export interface Tempos {
   readonly quadros: number;
 }
 
-interface EventoDoRastro {
+export interface EventoDoRastro {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
+  readonly dur?: number;
   readonly pid: number;
+  readonly tid: number;
   readonly args?: { readonly name?: string };
 }
 
 /**
- * Sends the events one per frame and returns the frame times meanwhile: the duration of each animation frame of
- * the page's main thread as chromium's trace gives it (from the first task that led to the frame to the end of
- * its rendering), so idle waiting is not counted. Headless chromium draws at 60 Hz whatever its flags, so the
- * time between frames would only show the clock.
+ * Sends the events one per frame and returns, for each frame that reached the screen, the work of the page's
+ * main thread behind it, read from chromium's trace: every task it ran since the previous such frame up to the
+ * end of this frame's update (input, scripts, style, layout, paint and the commit of its layers, canvases
+ * included). Idle waiting is not counted. Headless chromium draws at 60 Hz whatever its flags, so the time
+ * between frames only shows the clock, and an animation frame's own span starts at the input, waits for the
+ * next frame and ends before paint and commit.
  */
 export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[]): Promise<Tempos> {
   const rastro: EventoDoRastro[] = [];
@@ -120,7 +124,7 @@ export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: reado
   };
   cdp.on('Tracing.dataCollected', aoColetar);
   const terminou = new Promise<void>((fim) => cdp.once('Tracing.tracingComplete', () => fim()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'cc'] }, transferMode: 'ReportEvents' });
   for (const e of eventos) {
     if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
     else await cdp.send('Input.dispatchTouchEvent', e.toque);
@@ -129,18 +133,36 @@ export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: reado
   await cdp.send('Tracing.end');
   await terminou;
   cdp.off('Tracing.dataCollected', aoColetar);
-  const principal = rastro.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.pid;
+  return resumir(trabalhoPorQuadro(rastro));
+}
+
+/** The main thread's busy time behind each committed frame of the trace, in milliseconds. */
+export function trabalhoPorQuadro(rastro: readonly EventoDoRastro[]): number[] {
+  const fio = rastro.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (fio === undefined) return [];
+  const doFio = rastro.filter((e) => e.pid === fio.pid && e.tid === fio.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  const commits = doFio.filter((e) => e.name === 'ProxyMain::BeginMainFrame::commit');
+  const fins = doFio
+    .filter((e) => e.name === 'ProxyMain::BeginMainFrame' && commits.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur!))
+    .map((e) => e.ts + e.dur!);
+  const tarefas = doFio.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
   const tempos: number[] = [];
-  let inicio: number | null = null;
-  for (const e of rastro) {
-    if (e.name !== 'AnimationFrame' || e.pid !== principal) continue;
-    if (e.ph === 'b') inicio = e.ts;
-    else if (e.ph === 'e' && inicio !== null) {
-      tempos.push((e.ts - inicio) / 1000);
-      inicio = null;
+  let soma = 0;
+  let ate = -Infinity;
+  let k = 0;
+  for (const fim of fins) {
+    for (; k < tarefas.length && tarefas[k]!.ts < fim; k++) {
+      const t = tarefas[k]!;
+      // A task nested in one already counted adds nothing.
+      const inicio = Math.max(t.ts, ate);
+      const termino = t.ts + t.dur!;
+      if (termino > inicio) soma += termino - inicio;
+      ate = Math.max(ate, termino);
     }
+    tempos.push(soma / 1000);
+    soma = 0;
   }
-  return resumir(tempos);
+  return tempos;
 }
 
 export function resumir(tempos: readonly number[]): Tempos {

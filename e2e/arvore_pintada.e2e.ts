@@ -223,6 +223,30 @@ describe('a pintura', () => {
     }
   });
 
+  it('linhas pontilhadas e tracejadas que cruzam a cena, vistas em parte, são pintadas inteiras onde aparecem', async () => {
+    // A wide team: the provider's dotted connector and the dashed arrow from the first to the last member run
+    // across many screens.
+    const membros = Array.from({ length: 16 }, (_, k) => ({ id: `m${k}`, nome: `Analista ${k + 1}`, superiorId: 'g', ocupantes: [`Pessoa ${k + 1}`] }));
+    const larga: TelaDeTeste = {
+      areas: [{ id: 'azul', nome: 'Operações', cor: 'azul' }],
+      cargos: [{ id: 'g', nome: 'Gerente', nivel: 'lideranca', areaId: 'azul', ocupantes: ['Ana'] }, ...membros],
+      prestadores: [{ id: 'p', nome: 'Limpa Bem', servico: 'Limpeza', gestorId: 'm15' }],
+      setas: [{ id: 's', deId: 'm0', paraId: 'm15', rotulo: 'apoia' }],
+    };
+    const i = await chamar(pagina, 'cena', jsonDaTela(larga), { setasEditaveis: true });
+    const r = await chamar(pagina, 'resumo', i);
+    expect(r.tamanho.largura).toBeGreaterThan(4 * 480);
+    for (const z of [1, 0.5]) {
+      for (let k = 0; k < 8; k++) {
+        const x = -((k / 7) * (r.tamanho.largura * z - 480));
+        // With a highlight every wire is stroked on its own, as the plain painter does, so only the dashes and
+        // dots could differ.
+        const d = await chamar(pagina, 'comparar', { cena: i, detalhe: true, dpr: 1, vista: { x, y: 0, z }, largura: 480, altura: Math.ceil(r.tamanho.altura * z), realce: { cargoId: 'm15' } }, 8);
+        expect(d.diferentes / d.total).toBeLessThan(0.0002);
+      }
+    }
+  });
+
   it('a padaria Aurora: as cores de cada tom, a borda tracejada, o ponto de alerta e a etiqueta', async () => {
     const i = await chamar(pagina, 'cena', aurora, { daTela: true, setasEditaveis: true });
     const r = await chamar(pagina, 'resumo', i);

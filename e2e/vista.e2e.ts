@@ -196,6 +196,56 @@ describe('a vista móvel com o mouse', () => {
     expect(tela.w).toBe(Math.round(tela.css * tela.r));
     await p.context().close();
   });
+
+  it('camadas pintadas mostram o mesmo quadro ao arrastar e parada, e a que muda sozinha repinta sozinha', async () => {
+    const p = await abrirVista(navegador(), 'pintor&camadas');
+    await irPara(p, -100, 0, 1);
+    const s = await superficie(p);
+    const corEm = async (x: number, y: number): Promise<string | null> => {
+      const v = await vista(p);
+      const t = naTela(v, x, y);
+      return p.evaluate(([x, y]) => (window as unknown as { registroDaVista: { corNoPonto(x: number, y: number): string | null } }).registroDaVista.corNoPonto(x!, y!), [s.x + t.x, s.y + t.y]);
+    };
+    const marcar = (id: string) => p.evaluate((id) => (window as unknown as { registroDaVista: { marcar(id: string): void } }).registroDaVista.marcar(id), id);
+    // Drawing points: the middle of a box's mark, a corner of the box outside the mark, the gap between boxes.
+    const marcaDe = (n: number) => ({ x: caixaEm(n).x + 60, y: caixaEm(n).y + 40 });
+    const quinaDe = (n: number) => ({ x: caixaEm(n).x + 10, y: caixaEm(n).y + 10 });
+    const AZUL = '#2b4acb';
+    const VERMELHO = '#ff0000';
+    const quadro = async (marcada: number, outras: readonly number[]) => ({
+      marca: await corEm(marcaDe(marcada).x, marcaDe(marcada).y),
+      quina: await corEm(quinaDe(marcada).x, quinaDe(marcada).y),
+      vao: await corEm(caixaEm(marcada).x + 140, caixaEm(marcada).y + 40),
+      outras: await Promise.all(outras.map((n) => corEm(marcaDe(n).x, marcaDe(n).y))),
+    });
+    const esperado = (outras: number) => ({ marca: VERMELHO, quina: AZUL, vao: null, outras: Array.from({ length: outras }, () => AZUL) });
+
+    await marcar('c2');
+    await expect.poll(() => quadro(2, [3, 27])).toEqual(esperado(2));
+
+    // Panning repaints both layers: the mark moves with its box and nothing stays behind.
+    const antes = await assentou(p);
+    await p.mouse.move(s.x + 200, s.y + 300);
+    await p.mouse.down();
+    await p.mouse.move(s.x + 170, s.y + 280, { steps: 6 });
+    await p.mouse.up();
+    const v = await esperarAssentar(p, antes);
+    expect(v.x).toBeCloseTo(-130, 6);
+    await expect.poll(() => quadro(2, [3, 27])).toEqual(esperado(2));
+    // Where the mark was on the screen before the pan: its box now.
+    expect(await corEm(marcaDe(2).x + 30, marcaDe(2).y + 20)).toBe(AZUL);
+
+    // At rest, the mark moves: the old place shows the box again.
+    await marcar('c3');
+    await expect.poll(() => quadro(3, [2, 27])).toEqual(esperado(2));
+    const caixas = await registro<number>(p, 'pinturasDasCaixas');
+    const marcas = await registro<number>(p, 'pinturasDaMarca');
+    await marcar('c27');
+    await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
+    expect(await registro<number>(p, 'pinturasDasCaixas')).toBe(caixas);
+    expect(await registro<number>(p, 'pinturasDaMarca')).toBeGreaterThan(marcas);
+    await p.context().close();
+  });
 });
 
 /** A quick finger drag 180 px to the left, released while still moving. */

@@ -1,6 +1,7 @@
 // A zoomable drawing of boxes for the browser tests of the movable view. The address picks the scenario:
 // caixas (boxes), nos (how many expose screen-reader nodes), focaveis (Tab items; "todas-invertidas" for
-// every exposed box, last first), aninhada (a second view inside the first), pintor (canvas instead of DOM).
+// every exposed box, last first), aninhada (a second view inside the first), pintor (canvas instead of DOM),
+// camadas (with pintor: the boxes and a marked box's red square as two painted layers).
 import { memo, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
@@ -28,6 +29,7 @@ const NOS = Number(parametros.get('nos') ?? CAIXAS);
 const FOCAVEIS = parametros.get('focaveis') ?? '3';
 const ANINHADA = parametros.has('aninhada');
 const PINTOR = parametros.has('pintor');
+const CAMADAS = parametros.has('camadas');
 
 const LARGURA = 124;
 const ALTURA = 78;
@@ -71,6 +73,21 @@ const registro = {
     return { x: v.x, y: v.y, z: v.z };
   },
   setTema: (_t: string) => {},
+  pinturasDasCaixas: 0,
+  pinturasDaMarca: 0,
+  marcar: (_id: string) => {},
+  /** The colour shown at a page point over all the painted layers, as '#rrggbb', or null where none paints. */
+  corNoPonto(x: number, y: number): string | null {
+    let cor: string | null = null;
+    for (const c of document.querySelectorAll('canvas')) {
+      const r = c.getBoundingClientRect();
+      if (x < r.left || x >= r.right || y < r.top || y >= r.bottom) continue;
+      const k = c.width / r.width;
+      const [vermelho, verde, azul, alfa] = c.getContext('2d')!.getImageData(Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1).data;
+      if (alfa! > 0) cor = `#${[vermelho!, verde!, azul!].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    }
+    return cor;
+  },
 };
 Object.assign(window, { registroDaVista: registro });
 window.addEventListener('wheel', () => registro.rodasNaJanela++, { passive: true });
@@ -110,6 +127,7 @@ function pintorDe(lista: readonly Caixa[]): PintorDaVista {
   return {
     pintar(contexto, vista, tela) {
       registro.pinturas++;
+      registro.pinturasDasCaixas++;
       const area = vista.areaVisivel(tela);
       contexto.fillStyle = '#2B4ACB';
       for (const c of lista) {
@@ -119,6 +137,22 @@ function pintorDe(lista: readonly Caixa[]): PintorDaVista {
       }
     },
   };
+}
+
+class PinturaDaMarca implements PintorDaVista {
+  constructor(readonly caixa: Caixa | null) {}
+
+  shouldRepaint(anterior: PinturaDaMarca): boolean {
+    return anterior.caixa !== this.caixa;
+  }
+
+  pintar(contexto: CanvasRenderingContext2D, vista: Parameters<PintorDaVista['pintar']>[1]): void {
+    registro.pinturasDaMarca++;
+    if (this.caixa === null) return;
+    const r = vista.retanguloNaTela(Retangulo.de(this.caixa.retangulo.esquerda + 40, this.caixa.retangulo.topo + 20, 40, 40));
+    contexto.fillStyle = '#ff0000';
+    contexto.fillRect(r.esquerda, r.topo, r.largura, r.altura);
+  }
 }
 
 function Vista_({ lista, tamanho, rotulo, aoControle, comBarra }: { lista: readonly Caixa[]; tamanho: Tamanho; rotulo: string; aoControle: (c: ControleDaVista) => void; comBarra: boolean }) {
@@ -140,7 +174,11 @@ function Vista_({ lista, tamanho, rotulo, aoControle, comBarra }: { lista: reado
     return FOCAVEIS === 'todas-invertidas' ? todas.reverse() : todas.slice(0, Number(FOCAVEIS));
   }, [lista]);
   const desenho = useMemo(() => (PINTOR ? null : <Desenho lista={lista} />), [lista]);
-  const pintores = useMemo(() => (PINTOR ? [pintorDe(lista)] : undefined), [lista]);
+  const [marcada, setMarcada] = useState<string | null>(null);
+  if (comBarra) registro.marcar = setMarcada;
+  const pintorDasCaixas = useMemo(() => pintorDe(lista), [lista]);
+  const marca = useMemo(() => new PinturaDaMarca(lista.find((c) => c.id === marcada) ?? null), [lista, marcada]);
+  const pintores = useMemo(() => (!PINTOR ? undefined : CAMADAS ? [pintorDasCaixas, marca] : [pintorDasCaixas]), [pintorDasCaixas, marca]);
   const sob = (t: ToqueNaVista) => acertar(camadas, t.noDesenho, !t.comHover, t.escala)?.rotulo ?? 'nada';
   const interna = ANINHADA && comBarra;
   const sobreposicao = useMemo(

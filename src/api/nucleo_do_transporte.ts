@@ -39,6 +39,8 @@ export class NucleoDoTransporte {
   readonly desconhecidos = new Difusor<ValorDesconhecido>();
   readonly escritas = new Difusor<EscritaTerminada>();
   readonly #relatados = new Set<string>();
+  // One URL parse per operation, not per call: the operations are the contract's, a fixed few.
+  readonly #enderecos = new Map<string, string>();
 
   constructor(
     readonly servidor: string,
@@ -47,7 +49,10 @@ export class NucleoDoTransporte {
   ) {}
 
   endereco(area: string, operacao: string): string {
-    return new URL(`/api/v1/${area}/${operacao}`, this.servidor).href;
+    const caminho = `/api/v1/${area}/${operacao}`;
+    let url = this.#enderecos.get(caminho);
+    if (url === undefined) this.#enderecos.set(caminho, (url = new URL(caminho, this.servidor).href));
+    return url;
   }
 
   async cabecalhos(): Promise<Map<string, string>> {

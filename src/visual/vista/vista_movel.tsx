@@ -133,27 +133,36 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   };
   const pintura = useRef<number | null>(null);
   const feitas = useRef(new WeakMap<HTMLCanvasElement, PinturaFeita>());
+  // When the view moves every layer repaints anyway, and each canvas that changes costs the frame a copy of
+  // its pixels on commit: the layers are then painted in order on the first canvas alone. When one layer
+  // changes while the view stands, each goes back to its own canvas and from then on repaints alone.
+  const juntas = useRef<PinturaFeita[] | null>(null);
+  const ultima = useRef<{ vista: Vista; largura: number; altura: number } | null>(null);
   const pintar = (): void => {
     pintura.current = null;
     const lista = atuais.current.pintores ?? [];
     const tela = tamanhoDaTela.current;
     const vista = atuais.current.controle.vista;
     const razao = window.devicePixelRatio || 1;
-    lista.forEach((pintor, i) => {
-      const canvas = telas.current[i];
-      const contexto = canvas?.getContext('2d');
-      if (canvas === null || canvas === undefined || contexto === null || contexto === undefined) return;
-      const largura = Math.round(tela.largura * razao);
-      const altura = Math.round(tela.altura * razao);
-      // A layer whose picture did not change keeps its pixels while another one repaints.
-      if (podeFicar(feitas.current.get(canvas), pintor, vista, largura, altura)) return;
-      feitas.current.set(canvas, { pintor, vista, largura, altura });
+    const largura = Math.round(tela.largura * razao);
+    const altura = Math.round(tela.altura * razao);
+    const antes = ultima.current;
+    const moveu = antes !== null && (antes.vista !== vista || antes.largura !== largura || antes.altura !== altura);
+    ultima.current = { vista, largura, altura };
+
+    const limpa = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
+      const contexto = canvas.getContext('2d');
+      if (contexto === null) return null;
       if (canvas.width !== largura || canvas.height !== altura) {
         canvas.width = largura;
         canvas.height = altura;
       }
       contexto.setTransform(1, 0, 0, 1, 0, 0);
       contexto.clearRect(0, 0, largura, altura);
+      return contexto;
+    };
+    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista): void => {
+      contexto.save();
       contexto.setTransform(razao, 0, 0, razao, 0, 0);
       try {
         pintor.pintar(contexto, vista, tela);
@@ -161,6 +170,40 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         // One broken layer must not stop the others.
         (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
       }
+      contexto.restore();
+    };
+    const feita = (pintor: PintorDaVista): PinturaFeita => ({ pintor, vista, largura, altura });
+
+    const primeira = telas.current[0];
+    if (lista.length > 1 && moveu && primeira !== null && primeira !== undefined) {
+      const contexto = limpa(primeira);
+      if (contexto === null) return;
+      for (const pintor of lista) pintarCom(contexto, pintor);
+      juntas.current = lista.map(feita);
+      feitas.current.delete(primeira);
+      for (let i = 1; i < lista.length; i++) {
+        const canvas = telas.current[i];
+        // Cleared once; a blank canvas left alone costs nothing.
+        if (canvas === null || canvas === undefined || !feitas.current.has(canvas)) continue;
+        feitas.current.delete(canvas);
+        limpa(canvas);
+      }
+      return;
+    }
+    const unidas = juntas.current;
+    if (unidas !== null) {
+      if (unidas.length === lista.length && lista.every((pintor, i) => podeFicar(unidas[i], pintor, vista, largura, altura))) return;
+      juntas.current = null;
+    }
+    lista.forEach((pintor, i) => {
+      const canvas = telas.current[i];
+      if (canvas === null || canvas === undefined) return;
+      // A layer whose picture did not change keeps its pixels while another one repaints.
+      if (unidas === null && podeFicar(feitas.current.get(canvas), pintor, vista, largura, altura)) return;
+      const contexto = limpa(canvas);
+      if (contexto === null) return;
+      feitas.current.set(canvas, feita(pintor));
+      pintarCom(contexto, pintor);
     });
   };
   const pedirPintura = (): void => {

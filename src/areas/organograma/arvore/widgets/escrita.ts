@@ -28,13 +28,28 @@ export function linhasPostas(texto: TextoDisposto, x: number, y: number, semRecu
   return texto.linhas.map((l, i) => new LinhaPosta(l.texto, x + (semRecuo ? 0 : l.x), y + (i + 0.5) * texto.alturaDaLinha, texto.fonte, cor, espacamento));
 }
 
-/** Writes lines, setting the font and spacing only when they change. */
-export function escrever(ctx: Contexto2d, linhas: readonly LinhaPosta[]): void {
+/**
+ * What the writer last set on a context during one paint. The context's own `font` reads back normalised
+ * ("400 11px …" as "11px …"), so comparing with it would parse the font again at every line.
+ */
+export class EstadoDaEscrita {
+  fonte: string | null = null;
+  espacamento: string | null = null;
+}
+
+/** Writes lines, setting the font and spacing only when they change within the paint. */
+export function escrever(ctx: Contexto2d, linhas: readonly LinhaPosta[], estado: EstadoDaEscrita = new EstadoDaEscrita()): void {
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'left';
   for (const l of linhas) {
-    if (ctx.font !== l.fonte) ctx.font = l.fonte;
-    if (ctx.letterSpacing !== l.espacamento) ctx.letterSpacing = l.espacamento;
+    if (estado.fonte !== l.fonte) {
+      ctx.font = l.fonte;
+      estado.fonte = l.fonte;
+    }
+    if (estado.espacamento !== l.espacamento) {
+      ctx.letterSpacing = l.espacamento;
+      estado.espacamento = l.espacamento;
+    }
     ctx.fillStyle = l.cor;
     ctx.fillText(l.texto, l.x, l.y);
   }

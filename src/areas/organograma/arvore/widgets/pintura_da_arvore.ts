@@ -8,7 +8,7 @@ import { TextosDoOrganograma as T } from '../textos';
 import { MarcaDeMudanca, type CaixaPintada, type CenaDaArvore, type PilulaPintada, type PrestadorPintado, type SetaPintada } from '../cena/cena';
 import { cssDe, TomDaCaixa, type CoresDaArvore } from '../cena/cores';
 import { FAMILIA_DO_TEXTO, fontesDaArvoreProntas, MedidorDoCanvas, paragrafo, type TextoDisposto } from '../cena/paragrafo';
-import { caminhoDoPredio, escrever, linhasPostas, retanguloArredondado, type Contexto2d, type LinhaPosta } from './escrita';
+import { caminhoDoPredio, EstadoDaEscrita, escrever, linhasPostas, retanguloArredondado, type Contexto2d, type LinhaPosta } from './escrita';
 import { aplicarAVista, registroDa } from './registro_da_cena';
 import { carimboDasSombras } from './sombras';
 
@@ -207,17 +207,18 @@ export class PinturaDaArvore implements PintorDaVista {
     ctx.save();
     const area = aplicarAVista(ctx, vista, tela);
     ctx.setLineDash([]);
-    for (const i of registro.prestadores.em(area)) this.prestador(ctx, g, g.prestadores[i]!);
+    const e = new EstadoDaEscrita();
+    for (const i of registro.prestadores.em(area)) this.prestador(ctx, g, g.prestadores[i]!, e);
     const carimbo = carimboDasSombras(ctx.getTransform().a);
-    for (const i of registro.caixas.em(area)) caixa(ctx, g.caixas[i]!, carimbo);
+    for (const i of registro.caixas.em(area)) caixa(ctx, g.caixas[i]!, carimbo, e);
     if (g.detalhe) {
-      for (const i of registro.rotulos.em(area)) rotulo(ctx, g, g.rotulos[i]!);
-      for (const i of registro.pilulas.em(area)) pilula(ctx, g, g.pilulas[i]!);
+      for (const i of registro.rotulos.em(area)) rotulo(ctx, g, g.rotulos[i]!, e);
+      for (const i of registro.pilulas.em(area)) pilula(ctx, g, g.pilulas[i]!, e);
     }
     ctx.restore();
   }
 
-  private prestador(ctx: Contexto2d, g: Gravacao, p: PrestadorGravado): void {
+  private prestador(ctx: Contexto2d, g: Gravacao, p: PrestadorGravado, e: EstadoDaEscrita): void {
     ctx.beginPath();
     retanguloArredondado(ctx, p.r.crescido(-0.5), 9);
     ctx.fillStyle = g.css.fundoDoPrestador;
@@ -235,11 +236,11 @@ export class PinturaDaArvore implements PintorDaVista {
     ctx.strokeStyle = g.css.textoFraco;
     ctx.stroke(PinturaDaArvore._predio);
     ctx.restore();
-    escrever(ctx, p.linhas);
+    escrever(ctx, p.linhas, e);
   }
 }
 
-function caixa(ctx: Contexto2d, c: CaixaGravada, carimbo: ReturnType<typeof carimboDasSombras>): void {
+function caixa(ctx: Contexto2d, c: CaixaGravada, carimbo: ReturnType<typeof carimboDasSombras>, e: EstadoDaEscrita): void {
   const r = c.r;
   ctx.drawImage(carimbo.imagem, r.esquerda - carimbo.folga, r.topo - carimbo.folga, carimbo.largura, carimbo.altura);
   ctx.beginPath();
@@ -272,20 +273,20 @@ function caixa(ctx: Contexto2d, c: CaixaGravada, carimbo: ReturnType<typeof cari
     ctx.fillStyle = c.alerta;
     ctx.fill();
   }
-  if (c.linhas.length > 0) escrever(ctx, c.linhas);
+  if (c.linhas.length > 0) escrever(ctx, c.linhas, e);
   if (c.etiqueta !== null) {
     ctx.beginPath();
     retanguloArredondado(ctx, c.etiqueta.r, 5);
     ctx.fillStyle = ETIQUETA;
     ctx.fill();
-    escrever(ctx, c.etiqueta.linhas);
+    escrever(ctx, c.etiqueta.linhas, e);
   }
   if (c.tag !== null) {
     ctx.beginPath();
     retanguloArredondado(ctx, c.tag.r, 32);
     ctx.fillStyle = c.tag.fundo;
     ctx.fill();
-    escrever(ctx, c.tag.linhas);
+    escrever(ctx, c.tag.linhas, e);
   }
 }
 
@@ -304,7 +305,7 @@ function capsula(ctx: Contexto2d, r: Retangulo, fundo: string, borda: string): v
   ctx.stroke();
 }
 
-function rotulo(ctx: Contexto2d, g: Gravacao, r: RotuloGravado): void {
+function rotulo(ctx: Contexto2d, g: Gravacao, r: RotuloGravado, e: EstadoDaEscrita): void {
   ctx.lineWidth = 1;
   if (r.alca !== null) {
     const c = r.alca.centro;
@@ -319,11 +320,11 @@ function rotulo(ctx: Contexto2d, g: Gravacao, r: RotuloGravado): void {
   }
   if (r.rotulo !== null) {
     capsula(ctx, r.rotulo, g.css.fundoDoRotulo, g.css.bordaDoRotulo);
-    escrever(ctx, r.linhas);
+    escrever(ctx, r.linhas, e);
   }
 }
 
-function pilula(ctx: Contexto2d, g: Gravacao, p: PilulaGravada): void {
+function pilula(ctx: Contexto2d, g: Gravacao, p: PilulaGravada, e: EstadoDaEscrita): void {
   capsula(ctx, p.r, g.css.superficie, g.css.borda);
   const [x0, y0, x1, y1, x2, y2] = p.chevron;
   ctx.beginPath();
@@ -337,5 +338,5 @@ function pilula(ctx: Contexto2d, g: Gravacao, p: PilulaGravada): void {
   ctx.stroke();
   ctx.lineCap = 'butt';
   ctx.lineJoin = 'miter';
-  escrever(ctx, p.linhas);
+  escrever(ctx, p.linhas, e);
 }

@@ -56,7 +56,7 @@ export class PinturaDosFios implements PintorDaVista {
     // Provider connectors as dots, faded with the wires.
     ctx.lineWidth = 1.8;
     ctx.strokeStyle = corDoFio;
-    for (const i of registro.pontos.em(area)) ctx.stroke(registro.pontosDo(cena, i));
+    for (const i of registro.pontos.em(area)) ctx.stroke(registro.pontosDo(cena, i, area));
 
     // Free arrows.
     ctx.lineCap = 'butt';
@@ -67,7 +67,7 @@ export class PinturaDosFios implements PintorDaVista {
       const cor = cssDe(cores.destaque, emFoco ? 1 : 0.75);
       ctx.lineWidth = largura;
       ctx.strokeStyle = cor;
-      ctx.stroke(registro.tracosDa(cena, i));
+      ctx.stroke(registro.tracosDa(cena, i, area));
       ctx.fillStyle = cor;
       ctx.beginPath();
       ponta(ctx, s.pontaFinal.ponto, s.pontaFinal.direcao, largura);

@@ -3,7 +3,7 @@
 import { Retangulo } from '../../../../dominio/vista/geometria';
 import type { Vista } from '../../../../dominio/vista/vista';
 import type { Tamanho } from '../../../../dominio/vista/geometria';
-import { Caminho, tracejado } from '../../tela/dados/caminho_do_svg';
+import { Caminho, tracejado, type Contorno } from '../../tela/dados/caminho_do_svg';
 import type { CenaDaArvore } from '../cena/cena';
 import { GradeDeItens, limitesDoCaminho, limitesDoContorno, type Limites } from './indice_da_cena';
 
@@ -19,9 +19,10 @@ export class RegistroDaCena {
   readonly caminhosDosFios: readonly Path2D[];
   readonly pontos: GradeDeItens;
   readonly setas: GradeDeItens;
-  // Dashes are cut the first time their line shows: a long arrow has thousands.
-  private readonly pontosFeitos: (Path2D | undefined)[] = [];
-  private readonly tracosFeitos: (Path2D | undefined)[] = [];
+  // Dashes are cut the first time their line shows: a long arrow has thousands. They are kept in runs of
+  // nearby ones, so a frame strokes only the runs it shows (a connector can cross the whole scene).
+  private readonly pontosFeitos: (readonly Trecho[] | undefined)[] = [];
+  private readonly tracosFeitos: (readonly Trecho[] | undefined)[] = [];
 
   constructor(cena: CenaDaArvore) {
     const largura = cena.tamanho.largura;
@@ -37,15 +38,56 @@ export class RegistroDaCena {
     this.setas = new GradeDeItens(cena.setas.map((s) => limitesDoCaminho(s.caminho, 18)), largura);
   }
 
-  /** A provider connector as its dots. */
-  pontosDo(cena: CenaDaArvore, i: number): Path2D {
-    return (this.pontosFeitos[i] ??= paraPath2D(tracejado(new Caminho([cena.fiosDosPrestadores.contornos[i]!]), 0.5, 4.5)));
+  /** A provider connector as its dots; with `area`, only the dots near it. */
+  pontosDo(cena: CenaDaArvore, i: number, area?: Limites): Path2D {
+    return juntos((this.pontosFeitos[i] ??= trechos(tracejado(new Caminho([cena.fiosDosPrestadores.contornos[i]!]), 0.5, 4.5))), area);
   }
 
-  /** An arrow's curve as its dashes. */
-  tracosDa(cena: CenaDaArvore, i: number): Path2D {
-    return (this.tracosFeitos[i] ??= paraPath2D(tracejado(cena.setas[i]!.caminho, 6, 5)));
+  /** An arrow's curve as its dashes; with `area`, only the dashes near it. */
+  tracosDa(cena: CenaDaArvore, i: number, area?: Limites): Path2D {
+    return juntos((this.tracosFeitos[i] ??= trechos(tracejado(cena.setas[i]!.caminho, 6, 5))), area);
   }
+}
+
+interface Trecho {
+  readonly limites: Limites;
+  readonly caminho: Path2D;
+}
+
+const LADO_DO_TRECHO = 256;
+
+/** Consecutive dashes grouped while their bounds stay within a small square. */
+function trechos(tracos: Caminho): Trecho[] {
+  const saida: Trecho[] = [];
+  let atual: Contorno[] = [];
+  let l: Limites | null = null;
+  const fechar = () => {
+    if (l !== null) saida.push({ limites: l, caminho: paraPath2D(new Caminho(atual)) });
+    atual = [];
+    l = null;
+  };
+  for (const c of tracos.contornos) {
+    const m = limitesDoContorno(c, 2);
+    const u: Limites =
+      l === null ? m : { esquerda: Math.min(l.esquerda, m.esquerda), topo: Math.min(l.topo, m.topo), direita: Math.max(l.direita, m.direita), base: Math.max(l.base, m.base) };
+    if (l !== null && (u.direita - u.esquerda > LADO_DO_TRECHO || u.base - u.topo > LADO_DO_TRECHO)) {
+      fechar();
+      l = m;
+    } else l = u;
+    atual.push(c);
+  }
+  fechar();
+  return saida;
+}
+
+const encontra = (a: Limites, b: Limites) => a.esquerda <= b.direita && b.esquerda <= a.direita && a.topo <= b.base && b.topo <= a.base;
+
+function juntos(lista: readonly Trecho[], area: Limites | undefined): Path2D {
+  const vistos = area === undefined ? lista : lista.filter((t) => encontra(t.limites, area));
+  if (vistos.length === 1) return vistos[0]!.caminho;
+  const p = new Path2D();
+  for (const t of vistos) p.addPath(t.caminho);
+  return p;
 }
 
 export function paraPath2D(c: Caminho): Path2D {
