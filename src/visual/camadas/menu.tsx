@@ -213,7 +213,10 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
         if (!box.isConnected) return;
         const agora = document.activeElement;
         if (agora !== null && agora !== box && box.contains(agora)) return;
-        const primeiro = box.querySelector<HTMLElement>('[role="menuitem"]:not([tabindex="-1"]), input, textarea, button:not([tabindex="-1"]), [tabindex="0"]');
+        // A panel that marks its first field starts there, as the same panel in a sheet does.
+        const primeiro =
+          box.querySelector<HTMLElement>('[data-primeiro-foco] input, [data-primeiro-foco] textarea, [data-primeiro-foco] button') ??
+          box.querySelector<HTMLElement>('[role="menuitem"]:not([tabindex="-1"]), input, textarea, button:not([tabindex="-1"]), [tabindex="0"]');
         (primeiro ?? box).focus({ preventScroll: true });
       }, 0);
     });
