@@ -3,13 +3,26 @@
 // the bar; a box back in its automatic place and the whole drawing arranged; the back button giving a link up;
 // a refused write and a move without connection; what the collaborator does not get.
 import type { Page, Response } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { organogramaDe } from '../servidor/dados/organograma';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import './preparo_do_arquivo';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
+
+// Every journey starts from the demo's two boxes placed by hand, whatever the one before left.
+beforeEach(async () => {
+  await limparFalhas();
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+  o.posicoes = [
+    { cargoId: id('Secretária executiva'), x: 640, y: 120 },
+    { cargoId: id('Comprador'), x: 980.5, y: 260 },
+  ];
+});
 
 /**
  * axe over what is in front: with a menu layer open the page below is hidden from screen readers on purpose,
@@ -157,6 +170,177 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(false);
     await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+});
+
+describe('undo and redo, the automatic place and the whole drawing arranged', () => {
+  it('in dark: a box back in its automatic place, undone with Ctrl+Z, redone with Ctrl+Y and by the bar; "Arrumar sozinho" after its question', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280, { tema: 'dark' });
+    const botao = (nome: string | RegExp) => pagina.getByRole('button', { name: nome, exact: typeof nome === 'string' });
+    expect(await botao('Nada para desfazer').getAttribute('aria-disabled')).toBe('true');
+    expect(await botao('Nada para refazer').getAttribute('aria-disabled')).toBe('true');
+    const passo = 'Secretária executiva de volta ao lugar automático';
+    const posicoesEnviadas = async (r: Response) => {
+      const e = JSON.parse(r.request().postData() ?? '{}').json as { posicoes: { x: number; y: number }[]; automaticos: string[] };
+      return [e.posicoes.map((p) => [p.x, p.y]), e.automaticos.length];
+    };
+
+    await abrirOMenuDe(pagina, 'Secretária executiva');
+    let arrumou = resposta(pagina, 'arrumarCaixas');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+
+    // The keys, with the keyboard in the tree.
+    await irAte(pagina, 'Secretária executiva');
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await pagina.keyboard.press('Control+z');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[640, 120]], 0]);
+    await botao(`Refazer: ${passo} (Ctrl+Y)`).waitFor(ESPERA);
+    expect(await botao('Nada para desfazer').getAttribute('aria-disabled')).toBe('true');
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await pagina.keyboard.press('Control+y');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+
+    // The bar's buttons.
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[640, 120]], 0]);
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao(`Refazer: ${passo} (Ctrl+Y)`).click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+    await abrirOMenuDe(pagina, 'Secretária executiva');
+    expect(await itensDoMenu(pagina)).not.toContain('Voltar ao lugar automático');
+    await limpo(pagina);
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+
+    // "Arrumar sozinho": cancelling its question changes nothing; confirming puts every box back, arrows kept.
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/organograma/arrumacao/') && r.method() === 'POST') escritas.push(r.url());
+    });
+    const pergunta = pagina.getByRole('dialog', { name: 'Arrumar o desenho inteiro sozinho?' });
+    await botao('Arrumar sozinho').click();
+    await pergunta.waitFor(ESPERA);
+    expect(await pergunta.textContent()).toContain('As setas livres continuam, presas às mesmas caixas. Você pode desfazer logo em seguida.');
+    await limpo(pagina);
+    await pergunta.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.waitFor({ ...ESPERA, state: 'detached' });
+    await botao('Arrumar sozinho').click();
+    await pergunta.waitFor(ESPERA);
+    const arrumouTudo = resposta(pagina, 'voltarAoAutomatico');
+    await pergunta.getByRole('button', { name: 'Arrumar sozinho' }).click();
+    expect((await arrumouTudo).ok()).toBe(true);
+    expect(escritas).toHaveLength(1);
+    await botao('Arrumar sozinho').waitFor({ ...ESPERA, state: 'detached' });
+    await abrirOMenuDe(pagina, 'Comprador');
+    const itens = await itensDoMenu(pagina);
+    expect(itens).not.toContain('Voltar ao lugar automático');
+    expect(itens.some((t) => t.startsWith('compra os insumos'))).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    // The undo puts back the box that was still placed by hand.
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao('Desfazer: Arrumar sozinho (Ctrl+Z)').click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[980.5, 260]], 0]);
+    await botao('Arrumar sozinho').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
+describe('on a narrow window', () => {
+  it('"Mover só esta caixa" armed and given up; a link waiting for its box given up by the back button, the screen staying', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const acoes = (titulo: string) => pagina.getByRole('dialog', { name: titulo });
+
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    await acoes('Comprador').waitFor(ESPERA);
+    await limpo(pagina);
+    await acoes('Comprador').getByRole('button', { name: 'Mover só esta caixa' }).click();
+    const armada = faixa(pagina, 'Arraste Comprador: só esta caixa vai.');
+    await armada.waitFor(ESPERA);
+    await limpo(pagina);
+    await armada.getByRole('button', { name: 'Desistir' }).click();
+    await armada.waitFor({ ...ESPERA, state: 'detached' });
+
+    const endereco = pagina.url();
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    await acoes('Comprador').getByRole('button', { name: 'Ligar seta a outra caixa' }).click();
+    const esperando = faixa(pagina, 'Toque na caixa onde a seta chega.');
+    await esperando.waitFor(ESPERA);
+    expect(await esperando.getByRole('button', { name: 'Desistir' }).count()).toBe(1);
+    await pagina.goBack();
+    await esperando.waitFor({ ...ESPERA, state: 'detached' });
+    expect(pagina.url()).toBe(endereco);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
+describe('when a write does not go through', () => {
+  it('a refused write on a wide window: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta caixa não pode voltar agora.', vezes: 1 });
+    await abrirOMenuDe(pagina, 'Comprador');
+    const recusada = resposta(pagina, 'arrumarCaixas');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    expect((await recusada).status()).toBe(400);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await pagina.getByText('Esta caixa não pode voltar agora.').first().waitFor(ESPERA);
+    await limpo(pagina);
+    // Nothing was saved: the box is still placed by hand.
+    await abrirOMenuDe(pagina, 'Comprador');
+    expect(await itensDoMenu(pagina)).toContain('Voltar ao lugar automático');
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    const salva = resposta(pagina, 'arrumarCaixas');
+    await tentar.click();
+    expect((await salva).ok()).toBe(true);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.getByRole('button', { name: 'Desfazer: Comprador de volta ao lugar automático (Ctrl+Z)' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('without connection: "Sem conexão…" with "Tentar de novo", and the box back where it was', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await pagina.context().setOffline(true);
+    await abrirOMenuDe(pagina, 'Comprador');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await abrirOMenuDe(pagina, 'Comprador');
+    expect(await itensDoMenu(pagina)).toContain('Voltar ao lugar automático');
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.context().setOffline(false);
+    const salva = resposta(pagina, 'arrumarCaixas');
+    await tentar.click();
+    expect((await salva).ok()).toBe(true);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.context().close();
+  });
+});
+
+describe('the collaborator', () => {
+  it('sees the tree with none of the arranging actions', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { email: 'joao@aurora.example' });
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    // Two frames later any menu would be there.
+    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    expect(await pagina.locator('[data-menu]').count()).toBe(0);
+    for (const nome of [/^Nada para desfazer/, /^Nada para refazer/, /^Arrumar sozinho$/]) expect(await pagina.getByRole('button', { name: nome }).count()).toBe(0);
+    await limpo(pagina);
     await pagina.context().close();
   });
 });
