@@ -1,3 +1,4 @@
+// The arranging module's texts, shared with the tree's own drag hint.
 export const TextosDaArrumacao = Object.freeze({
   arrumarSozinho: 'Arrumar sozinho',
   descricaoDoArrumar: 'Todas as caixas voltam para o lugar automático.',

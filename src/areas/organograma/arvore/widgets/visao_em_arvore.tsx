@@ -239,7 +239,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
     const m = chave.arrastando;
     const modelo = m === null || arrumacao === null ? tela.tela : arrumacao.comOMovimento(tela.tela, m);
     const porCima = m === null ? VAZIO : m.soEsta ? new Set([m.cargoId]) : m.descendentes;
-    const cena = cenaDoOrganograma(modelo, cores, tela.alertaDe, chave.caixaPorVaga, tela.mudancaDe, recolhidos, { porCima, setasEditaveis: arrumacao !== null });
+    const cena = cenaDoOrganograma(modelo, cores, tela.alertaDe, chave.caixaPorVaga, tela.mudancaDe, recolhidos, { porCima, soltas: porCima, setasEditaveis: arrumacao !== null });
     guardada.current = { chave, cena };
   }
   const cena = guardada.current.cena;
