@@ -99,9 +99,10 @@ describe('gestures on the org tree', () => {
     await pagina.mouse.up();
     await expect(dica(pagina).count()).resolves.toBe(0);
 
-    const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.');
+    // The undo button's tooltip names the same step, so the notice is found by its own text and action.
+    const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first();
     await aviso.waitFor(ESPERA);
-    await pagina.getByRole('button', { name: 'Desfazer' }).click();
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await aviso.waitFor({ ...ESPERA, state: 'detached' });
     await pagina.screenshot({ path: '.relatorios/gestos-desfeito.png' });
     await pagina.context().close();
