@@ -70,6 +70,15 @@ async function irAte(pagina: Page, nome: string): Promise<void> {
   expect(await emFoco()).toMatch(new RegExp(`^${nome}\\.`));
 }
 
+/** Where a box lies on screen: its screen-reader node covers it. */
+async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
+  await no.waitFor({ ...ESPERA, state: 'attached' });
+  let r: { x: number; y: number; width: number; height: number } | null = null;
+  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  return r!;
+}
+
 const menuDaCaixa = (pagina: Page) => pagina.getByRole('menu', { name: 'Caixa' });
 
 async function abrirOMenuDe(pagina: Page, nome: string): Promise<void> {
@@ -312,11 +321,40 @@ describe('when a write does not go through', () => {
 
   it('without connection: "Sem conexão…" with "Tentar de novo", and the box back where it was', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    const semConexao = pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first();
+
+    // A box dragged onto another goes back under its superior, in its place, until the retry saves the move.
+    await pagina.context().setOffline(true);
+    const antes = await lugarDe(pagina, 'Secretária executiva');
+    const para = await lugarDe(pagina, 'Gerente da padaria');
+    const de = { x: antes.x + antes.width / 2, y: antes.y + antes.height / 2 };
+    const ate = { x: para.x + para.width / 2, y: para.y + para.height / 2 };
+    await pagina.mouse.move(de.x, de.y);
+    await pagina.mouse.down();
+    for (let i = 1; i <= 12; i++) await pagina.mouse.move(de.x + ((ate.x - de.x) * i) / 12, de.y + ((ate.y - de.y) * i) / 12);
+    await pagina.mouse.up();
+    await semConexao.waitFor(ESPERA);
+    await tentar.waitFor(ESPERA);
+    await expect
+      .poll(async () => {
+        const agora = await lugarDe(pagina, 'Secretária executiva');
+        return Math.hypot(agora.x - antes.x, agora.y - antes.y);
+      }, ESPERA)
+      .toBeLessThan(1);
+    await limpo(pagina);
+    await pagina.context().setOffline(false);
+    const movida = pagina.waitForResponse((r) => r.url().includes('/organograma/edicao-do-cargo/') && r.request().method() === 'POST', ESPERA);
+    await tentar.click();
+    expect((await movida).ok()).toBe(true);
+    await pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first().waitFor(ESPERA);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+
+    // The same for a box sent back to its automatic place.
     await pagina.context().setOffline(true);
     await abrirOMenuDe(pagina, 'Comprador');
     await escolher(pagina, 'Voltar ao lugar automático');
-    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
-    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await semConexao.waitFor(ESPERA);
     await tentar.waitFor(ESPERA);
     await abrirOMenuDe(pagina, 'Comprador');
     expect(await itensDoMenu(pagina)).toContain('Voltar ao lugar automático');
