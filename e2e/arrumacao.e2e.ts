@@ -114,6 +114,14 @@ describe('arranging the tree by keyboard', () => {
     await pagina.screenshot({ path: '.relatorios/arrumacao-menu.png' });
     await limpo(pagina);
 
+    // "Trocar o superior…" opens the card, whose editing has the superior.
+    await escolher(pagina, 'Trocar o superior…');
+    await pagina.getByRole('heading', { level: 1, name: 'Comprador' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+    await pagina.getByText('Responde a', { exact: true }).first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar', exact: true }).or(pagina.getByRole('button', { name: 'Fechar', exact: true })).first().click();
+    await abrirOMenuDe(pagina, 'Comprador');
+
     // The link: the banner, Tab to another box and Enter; the new arrow's sheet opens, its field focused.
     const escritas: string[] = [];
     pagina.on('request', (r) => {
