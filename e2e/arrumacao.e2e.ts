@@ -9,7 +9,7 @@ import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 
@@ -31,14 +31,9 @@ beforeEach(async () => {
 async function limpo(pagina: Page): Promise<void> {
   if ((await pagina.locator('[data-menu]').count()) === 0) return semViolacoes(pagina);
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
-  await rodarAxe(pagina);
-  const achadas = await pagina.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await axe.run({ include: ['[data-menu]'] });
-    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
-  });
-  expect(achadas).toEqual([]);
+  expect(await rodarAxeEm(pagina, '[data-menu]')).toEqual([]);
 }
+
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
 async function entrar(largura = 1280, { tema = 'light' as 'light' | 'dark', email = 'marta@aurora.example' } = {}): Promise<Page> {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import './preparo_do_arquivo';
-import { rodarAxe } from './visual_pagina';
+import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -34,17 +34,7 @@ async function abrirAPagina({ largura = 1280, tema = 'light' as 'light' | 'dark'
 const chamar = <K extends keyof Pagina>(p: Page, nome: K, ...args: Parameters<Pagina[K]>) =>
   p.evaluate(([n, a]) => ((window as unknown as { quadroDeTeste: Record<string, (...x: unknown[]) => unknown> }).quadroDeTeste[n as string]!(...(a as unknown[])) as never), [nome, args] as const) as Promise<ReturnType<Pagina[K]>>;
 
-/** With a menu layer open the page below is hidden from screen readers on purpose: the layer is checked alone. */
-async function axe(p: Page, so: string | null): Promise<{ id: string; alvos: string[] }[]> {
-  const tudo = await rodarAxe(p);
-  if (so === null) return tudo;
-  return p.evaluate(async (s) => {
-    const a = (window as unknown as { axe: { run(c: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await a.run({ include: [s] });
-    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
-  }, so);
-}
-
+// With a menu layer open the page below is hidden from screen readers on purpose: the layer is checked alone.
 const folha = (p: Page) => p.getByRole('dialog', { name: 'Seta livre' });
 const campo = (p: Page) => folha(p).getByRole('textbox', { name: 'Nome da seta (opcional)' });
 
@@ -171,7 +161,7 @@ describe('where it opens', () => {
         expect(caixa.y).toBeGreaterThanOrEqual(256 - 1);
       }
       await expect.poll(() => p.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
-      expect(await axe(p, comoMenu ? '[data-menu]' : null)).toEqual([]);
+      expect(await rodarAxeEm(p, comoMenu ? '[data-menu]' : null)).toEqual([]);
       await p.screenshot({ path: `.relatorios/quadro-da-seta-${opcoes.largura}${'semMeio' in opcoes ? '-sem-meio' : ''}-${tema}.png` });
       await p.context().close();
     }
