@@ -278,6 +278,7 @@ describe('on a narrow window', () => {
     await acoes('Comprador').getByRole('button', { name: 'Mover só esta caixa' }).click();
     const armada = faixa(pagina, 'Arraste Comprador: só esta caixa vai.');
     await armada.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arrumacao-so-esta-390.png' });
     await limpo(pagina);
     await armada.getByRole('button', { name: 'Desistir' }).click();
     await armada.waitFor({ ...ESPERA, state: 'detached' });
@@ -293,6 +294,18 @@ describe('on a narrow window', () => {
     await esperando.waitFor({ ...ESPERA, state: 'detached' });
     expect(pagina.url()).toBe(endereco);
     await arvore(pagina).waitFor(ESPERA);
+
+    // Narrow windows reach "Arrumar sozinho" from the chart's menu, after the same question.
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    const menu = pagina.getByRole('dialog', { name: 'Organograma' });
+    await menu.waitFor(ESPERA);
+    await menu.getByRole('button', { name: /^Arrumar sozinho/ }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Arrumar o desenho inteiro sozinho?' });
+    await pergunta.waitFor(ESPERA);
+    const arrumou = resposta(pagina, 'voltarAoAutomatico');
+    await pergunta.getByRole('button', { name: 'Arrumar sozinho' }).click();
+    expect((await arrumou).ok()).toBe(true);
+    await pagina.getByRole('button', { name: 'Desfazer: Arrumar sozinho' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });
