@@ -168,6 +168,20 @@ describe('where it opens', () => {
   });
 });
 
+describe('one layer at a time', () => {
+  it('another arrow selected while one is open is not acted on; closing ends the selection', async () => {
+    const p = await abrirAPagina();
+    await abrirASeta(p, 's2');
+    await chamar(p, 'abrir', 's5');
+    await p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    expect(await p.getByRole('dialog').count()).toBe(1);
+    expect(await campo(p).inputValue()).toBe('  treina ');
+    await p.keyboard.press('Escape');
+    expect(await fechada(p)).toEqual(edicao('treina', false));
+    await p.context().close();
+  });
+});
+
 describe('when the arrow or the opener goes away', () => {
   it('the arrow vanishes while its layer is open: it closes, says so, and writes nothing, not even the edits', async () => {
     const p = await abrirAPagina();
