@@ -96,6 +96,32 @@ describe('the frame', () => {
     await noEndereco(pagina, `${AURORA}/processos`);
     await abas.waitFor(ESPERA);
     expect(await paginas.count()).toBe(1);
+    // On a loaded machine the second press runs only once the pop has landed: it was meant for a page that is
+    // gone and does nothing (an entry it pushed would hold the backs below on this tab).
+    await empilhar(pagina, fundo);
+    await noEndereco(pagina, fundo);
+    await pagina.getByRole('button', { name: 'Voltar' }).evaluate(
+      (b: HTMLElement) =>
+        new Promise<void>((pronto) => {
+          b.click();
+          const agendar = window.setTimeout;
+          let atrasado: (() => void) | null = null;
+          window.setTimeout = ((f: () => void) => {
+            atrasado = f;
+            return 0;
+          }) as unknown as typeof window.setTimeout;
+          b.click();
+          window.setTimeout = agendar;
+          const esperar = () => {
+            if (document.querySelector('nav[aria-label="Seções da organização"]') === null) return requestAnimationFrame(esperar);
+            atrasado?.();
+            pronto();
+          };
+          requestAnimationFrame(esperar);
+        }),
+    );
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await abas.waitFor(ESPERA);
 
     // Back walks the tab switches in the reverse order of leaving them; forward is a plain navigation.
     await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');

@@ -98,6 +98,11 @@ function usarPilhas(controle: ControleDasAbas): number {
   );
 }
 
+function topoDaPilha(controle: ControleDasAbas): number | null {
+  const ramo = controle.ativo;
+  return ramo === null ? null : (controle.paginas(ramo).at(-1)?.id ?? null);
+}
+
 function podeDesempilhar(controle: ControleDasAbas): boolean {
   const ramo = controle.ativo;
   return ramo !== null && controle.paginas(ramo).length > 1;
@@ -271,7 +276,10 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   atual.current = { ...casca, caminhoDoMais: modelo?.caminhoDoMais ?? null };
 
   const voltando = useRef(false);
+  // A press runs a turn after the tap: by then a pop may have landed, and the page it was meant for is gone.
+  const paginaDoToque = topoDaPilha(controleDasAbas);
   const voltar = () => {
+    if (topoDaPilha(controleDasAbas) !== paginaDoToque) return;
     const segurador = controleDasAbas.segurador();
     if (segurador !== null) return segurador();
     const d = destinoDoBotaoVoltar(atual.current);
