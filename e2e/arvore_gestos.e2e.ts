@@ -151,7 +151,8 @@ describe('gestures on the org tree', () => {
     const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first();
     await aviso.waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/gestos-aviso.png' });
-    await pagina.getByRole('button', { name: 'Desfazer' }).click();
+    // The undo button's tooltip names the same step, so the notice's action is found by its exact name.
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await aviso.waitFor({ ...ESPERA, state: 'hidden' });
     // Undone: the card of the box names its first superior again.
     await expect.poll(() => pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).count(), ESPERA).toBe(0);
