@@ -252,17 +252,25 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
-  it('on a phone with touch: a long press released without moving asks for the box menu, not the card', { timeout: 120_000 }, async () => {
+  it('on a phone with touch: a long press released without moving opens the box menu; "Mover só esta caixa" arms the box, and the user gives up', { timeout: 120_000 }, async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular();
-    // Found by its node, since the card's sheet leaves the tree out of reach of roles.
+    // Found by its node, since a sheet over the tree leaves it out of reach of roles.
     const diretor = pagina.locator('[data-no-da-vista][aria-label^="Diretor geral."]').first();
     const de = centro(await lugarDe(pagina, 'Diretor geral'));
     await dedo(cdp, 'touchStart', de, tempo.passar(0));
     await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
     await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    const mover = pagina.getByRole('menuitem', { name: /^Mover só esta caixa/ }).or(pagina.getByRole('button', { name: /^Mover só esta caixa/ })).first();
+    await mover.waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/gestos-menu.png' });
-    // A short tap on the same box opens its card: the long press did not.
     expect(await diretor.getAttribute('aria-current')).toBeNull();
+    await mover.click();
+    const faixa = pagina.getByText('Arraste Diretor geral: só esta caixa vai.', { exact: true }).first();
+    await faixa.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/gestos-so-esta.png' });
+    await pagina.getByRole('button', { name: 'Desistir', exact: true }).click();
+    await faixa.waitFor({ ...ESPERA, state: 'detached' });
+    // Disarmed, a short tap on the box opens its card, and a finger grabs nothing at once.
     await dedo(cdp, 'touchStart', de, tempo.passar(500));
     await dedo(cdp, 'touchEnd', null, tempo.passar(60));
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
