@@ -7,7 +7,6 @@ import { TextosDaArrumacao } from '../../arrumacao/textos';
 import { lugarDaDica, type EstadoDaDica, type GestosDaArvore } from './gestos_da_arvore';
 
 export const TextosDaDicaDoMouse = Object.freeze({
-  soltarNoVazio: 'Soltar no vazio: só muda de lugar',
   soEsta: 'Só esta caixa (Alt).',
   comAEquipe: 'A equipe vai junto. Segure Alt para mover só esta caixa.',
 });
@@ -15,7 +14,7 @@ export const TextosDaDicaDoMouse = Object.freeze({
 /** The hint's lines: the first in bold, the second (when any) in regular weight. */
 export function linhasDaDica(d: EstadoDaDica): readonly [string, string | null] {
   if (d.comCandidato) return [TextosDaArrumacao.soltarPassaAResponder(d.superior), null];
-  return [TextosDaDicaDoMouse.soltarNoVazio, d.soEsta ? TextosDaDicaDoMouse.soEsta : TextosDaDicaDoMouse.comAEquipe];
+  return [TextosDaArrumacao.soltarNoVazio, d.soEsta ? TextosDaDicaDoMouse.soEsta : TextosDaDicaDoMouse.comAEquipe];
 }
 
 export function DicaDoMouse({ gestos, largura }: { gestos: GestosDaArvore; largura: () => number }) {

@@ -162,7 +162,7 @@ export class GestosDaArvore implements DelegadoDePegar {
     const c = caixaSob(e.cena, t.noDesenho, t.escala, false, e.aceitos, false);
     if (c === null) return false;
     a.arrumacaoNaTela.desistirDoSoEsta();
-    return this.#pegar(c, t, t.alt, true, a);
+    return this.#pegar(c, t, t.alt, true, false, a);
   }
 
   aoApertarODedo(t: ToqueNaVista): boolean {
@@ -173,7 +173,8 @@ export class GestosDaArvore implements DelegadoDePegar {
     if (armada === null) return false;
     const c = caixaSob(e.cena, t.noDesenho, t.escala, true, e.aceitos, false);
     if (c === null || c.caixa.cargoId !== armada) return false;
-    return this.#pegar(c, t, true, false, a);
+    // Armed from the menu: the grab was asked for, so no pulse.
+    return this.#pegar(c, t, true, false, false, a);
   }
 
   aoToqueLongo(t: ToqueNaVista): boolean {
@@ -183,10 +184,10 @@ export class GestosDaArvore implements DelegadoDePegar {
     const c = caixaSob(e.cena, t.noDesenho, t.escala, true, e.aceitos, true);
     if (c === null) return false;
     a.arrumacaoNaTela.desistirDoSoEsta();
-    return this.#pegar(c, t, false, false, a);
+    return this.#pegar(c, t, false, false, true, a);
   }
 
-  #pegar(c: CaixaPintada, t: ToqueNaVista, soEsta: boolean, comOMouse: boolean, a: ArrumacaoDaArvore): boolean {
+  #pegar(c: CaixaPintada, t: ToqueNaVista, soEsta: boolean, comOMouse: boolean, comImpacto: boolean, a: ArrumacaoDaArvore): boolean {
     const { cena, aoPegarComOMouse } = this.entradas();
     const na = new PontoNaTela(t.naTela.x, t.naTela.y);
     const arr = a.arrumacaoNaTela;
@@ -208,7 +209,7 @@ export class GestosDaArvore implements DelegadoDePegar {
     this.#pegada = { soEsta, comOMouse, tela: a.organograma };
     this.controle.moverPor(Ponto.zero);
     aoPegarComOMouse?.(comOMouse);
-    if (!comOMouse) this.impacto();
+    if (comImpacto) this.impacto();
     this.#mostrarAlcas(null);
     return true;
   }
