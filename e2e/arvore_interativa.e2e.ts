@@ -82,6 +82,24 @@ async function itemEmFoco(pagina: Page): Promise<string | null> {
   });
 }
 
+/** The first point of a grid over the surface that is neither a node of the tree nor under a control. */
+async function pontoVazio(pagina: Page, s: { x: number; y: number; width: number; height: number }): Promise<{ x: number; y: number }> {
+  const ocupados = await pagina.evaluate(() =>
+    [...document.querySelectorAll('[data-no-da-vista]')].map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    }),
+  );
+  for (let y = s.y + 80; y < s.y + s.height - 100; y += 20) {
+    for (let x = s.x + 10; x < s.x + s.width - 10; x += 20) {
+      const livre = ocupados.every((o) => x < o.x - 30 || x > o.x + o.w + 30 || y < o.y - 30 || y > o.y + o.h + 30);
+      const topo = await pagina.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.hasAttribute('data-superficie-da-vista') ?? false, [x, y]);
+      if (livre && topo) return { x, y };
+    }
+  }
+  throw new Error('nenhum ponto vazio na árvore');
+}
+
 /** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
 async function arvoreNoCelular() {
   const pagina = await entrar(390, { toque: true });
@@ -267,7 +285,8 @@ describe('the org chart tree', () => {
     expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
 
     // A double tap on empty canvas fits the tree again.
-    const vazio = { x: s.x + 10, y: s.y + 60 };
+    // A point of the canvas that no box, pill or control covers, wherever the pinch left the drawing.
+    const vazio = await pontoVazio(pagina, s);
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
     await tocar(cdp, 'touchEnd', [], tempo.passar(50));
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
