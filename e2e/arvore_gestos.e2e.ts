@@ -4,8 +4,8 @@
 // and the collaborator who cannot drag.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { entrarEm } from './entrar_na_aurora';
 import { TempoDoToque, tocar } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 
@@ -13,20 +13,8 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, { email = 'marta@aurora.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844 } = {}): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${ORGANOGRAMA}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-  await pagina.keyboard.type(email);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORGANOGRAMA);
-  return pagina;
-}
+const entrar = (largura: number, { email = 'marta@aurora.example', toque = false } = {}): Promise<Page> =>
+  entrarEm(navegador(), ORGANOGRAMA, { largura, email, toque, altura: 844 });
 
 const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
 
