@@ -3,6 +3,8 @@
 // maximising and incoherences, the class list on a phone, and a collaborator who cannot drag.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { idFixo } from '../servidor/dados/demo';
+import { ORGANIZACAO_DA_ESTRELA, PESSOA_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -309,4 +311,167 @@ describe('the wide views by level and by class', () => {
     await pagina.screenshot({ path: '.relatorios/por-classe-10000.png' });
     await pagina.context().close();
   }, 300_000);
+});
+
+type Extensao = { readonly topo: number; readonly base: number };
+
+/** In one reading, so a layout that moves meanwhile cannot mix two states: the rail's bands by title and the boxes by name. */
+function extensoesDaClasse(p: Page, faixas: readonly string[], caixas: readonly string[]): Promise<{ faixas: Record<string, Extensao | null>; caixas: Record<string, Extensao | null> }> {
+  return p.evaluate(
+    ([faixas, caixas]) => {
+      const ext = (e: Element | null) => {
+        if (e === null) return null;
+        const r = e.getBoundingClientRect();
+        return { topo: r.top, base: r.bottom };
+      };
+      const trilho = document.querySelector('[data-rolagem-da-classe]')?.parentElement ?? null;
+      const folhas = trilho === null ? [] : [...trilho.querySelectorAll('[aria-hidden="true"] *')].filter((e) => e.childElementCount === 0);
+      const faixa = (titulo: string) => {
+        let f: Element | null = folhas.find((e) => e.textContent === titulo) ?? null;
+        while (f !== null && getComputedStyle(f).position !== 'absolute') f = f.parentElement;
+        return ext(f);
+      };
+      const caixa = (nome: string) => ext([...document.querySelectorAll('[data-caixa-por-classe]')].find((e) => [...e.querySelectorAll('*')].some((x) => x.childElementCount === 0 && x.textContent === nome)) ?? null);
+      return { faixas: Object.fromEntries(faixas!.map((t) => [t, faixa(t)])), caixas: Object.fromEntries(caixas!.map((n) => [n, caixa(n)])) };
+    },
+    [faixas, caixas] as const,
+  );
+}
+
+const dentro = (y: number, f: Extensao | null) => f !== null && y >= f.topo && y <= f.base;
+
+// Light-theme fills of the severities.
+const FUNDOS = { problema: 'rgb(253, 236, 234)', atencao: 'rgb(253, 241, 214)', incompleto: 'rgb(230, 238, 250)' } as const;
+
+// In the server's order: the rules' own findings first, then the ones the seed gives at other severities.
+const INCOERENCIAS_DA_ESTRELA: readonly [string, keyof typeof FUNDOS, boolean][] = [
+  ['Confeiteiro-chefe: classe acima da do superior', 'problema', true],
+  ['Confeiteiro: carreira encosta na do superior', 'atencao', true],
+  ['Auxiliar de loja: salto de 4 classes até o superior', 'atencao', true],
+  ['Gerente da loja: classe perto da do superior', 'atencao', true],
+  ['Atendente: classe a confirmar', 'incompleto', true],
+  ['Embaladora: carreira passa a do superior', 'problema', true],
+  ['Entregador: carreira sem classes', 'incompleto', true],
+  ['Operadora de caixa: salto grande até o superior', 'problema', true],
+  ['Auxiliar de cozinha: salto a confirmar', 'incompleto', true],
+  ['Salto de classes num cargo removido', 'atencao', false],
+];
+
+describe('the class views at their edges, as the administrator of Confeitaria Estrela meets them', () => {
+  const ESTRELA = `/organizacoes/${ORGANIZACAO_DA_ESTRELA}`;
+  const comoVitoria = { email: PESSOA_DA_ESTRELA.email, endereco: ESTRELA };
+
+  it('on a wide window: positions without a class of the method sit in "Sem classe", a career over two classes spans them, every incoherence has its severity\'s colours and one without position opens nothing', async () => {
+    const pagina = await entrar(1440, comoVitoria);
+    await escolherVisao(pagina, 'Por classe');
+    await caixa(pagina, 'Chocolatier').waitFor(ESPERA);
+    // Not valued, and valued in class 9 of a method that stops at 8: both in the band without a class. The career
+    // over classes 3 and 6 is one box from the one to the other.
+    const lugares = async () => {
+      const { faixas: f, caixas: c } = await extensoesDaClasse(pagina, ['Sem classe', 'Classe 7', 'Classe 6', 'Classe 3'], ['Coordenadora de encomendas', 'Chocolatier', 'Confeiteiro', 'Confeiteiro-chefe']);
+      const centro = (n: string) => (c[n] === null ? NaN : (c[n]!.topo + c[n]!.base) / 2);
+      return {
+        coordenadora: dentro(centro('Coordenadora de encomendas'), f['Sem classe']!),
+        chocolatier: dentro(centro('Chocolatier'), f['Sem classe']!),
+        confeiteiroDe: c['Confeiteiro'] !== null && dentro(c['Confeiteiro']!.topo + 1, f['Classe 6']!),
+        confeiteiroAte: c['Confeiteiro'] !== null && dentro(c['Confeiteiro']!.base - 1, f['Classe 3']!),
+        chefe: dentro(centro('Confeiteiro-chefe'), f['Classe 7']!),
+      };
+    };
+    await expect.poll(lugares, ESPERA).toEqual({ coordenadora: true, chocolatier: true, confeiteiroDe: true, confeiteiroAte: true, chefe: true });
+    await pagina.screenshot({ path: '.relatorios/por-classe-estrela.png' });
+
+    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA[0]![0], { exact: true }).waitFor(ESPERA);
+    const titulos = await painel.locator('div[aria-hidden="true"] > div:first-child').allTextContents();
+    expect(titulos).toEqual(INCOERENCIAS_DA_ESTRELA.map(([t]) => t));
+    for (const [titulo, severidade, abre] of INCOERENCIAS_DA_ESTRELA) {
+      const fundo = await painel.getByText(titulo, { exact: true }).evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
+      expect(fundo, titulo).toBe(FUNDOS[severidade]);
+      expect(await painel.getByRole('button', { name: new RegExp(`^${titulo}\\. `) }).count(), titulo).toBe(abre ? 1 : 0);
+    }
+    await semViolacoes(pagina);
+
+    // Pointing at an item with a position dims the rest; at the one without, nothing stays dimmed.
+    const embaladora = painel.getByRole('button', { name: /^Embaladora: carreira passa a do superior\. / });
+    await embaladora.hover();
+    await expect.poll(() => caixa(pagina, 'Chocolatier').evaluate((e) => getComputedStyle(e).opacity), ESPERA).toBe('0.28');
+    const semCargo = painel.getByText('Salto de classes num cargo removido', { exact: true });
+    await semCargo.hover();
+    await expect.poll(() => caixa(pagina, 'Chocolatier').evaluate((e) => getComputedStyle(e).opacity), ESPERA).toBe('1');
+    expect(await semCargo.evaluate((e) => e.closest('[tabindex]') === null)).toBe(true);
+    await semCargo.click();
+    await embaladora.click();
+    await expect.poll(() => caixa(pagina, 'Embaladora').getAttribute('aria-current'), ESPERA).toBe('true');
+    await pagina.context().close();
+  });
+
+  it('on a phone: the list leaves out the class the method lacks, puts the unvalued position last, lists the two-class career twice with its levels, and a pull re-reads the chart and its alerts', async () => {
+    // Dark, so every severity's colours are checked there too.
+    const pagina = await entrar(390, { ...comoVitoria, toque: true, altura: 844, tema: 'dark' });
+    await escolherVisao(pagina, 'Por classe');
+    const lista = pagina.getByRole('list', { name: 'Cargos por classe' });
+    await lista.waitFor(ESPERA);
+    const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
+    await painel.getByRole('heading', { name: /^Incoerências/ }).waitFor(ESPERA);
+    expect(await painel.getByRole('checkbox').count()).toBe(0);
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA.at(-1)![0], { exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // Walk the whole list, keeping every entry seen: sections and rows, in order.
+    const vistas: string[] = [];
+    const anotar = async () => {
+      for (const k of await lista.locator('[data-entrada-da-lista]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entrada-da-lista')!))) if (!vistas.includes(k)) vistas.push(k);
+    };
+    await pagina.mouse.move(195, 600);
+    for (let i = 0; i < 40; i++) {
+      await anotar();
+      const noFim = await lista.evaluate((l) => {
+        let e: HTMLElement | null = l as HTMLElement;
+        while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+        return e === null || e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+      });
+      if (noFim && vistas.some((k) => k.includes(idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/coordenadora-de-encomendas`)))) break;
+      await pagina.mouse.wheel(0, 300);
+    }
+    await anotar();
+    const cargo = (chave: string) => idFixo(`${ORGANIZACAO_DA_ESTRELA}/cargo/${chave}`);
+    const linhasDe = (chave: string) => vistas.filter((k) => k.endsWith(cargo(chave)));
+    expect(linhasDe('chocolatier')).toEqual([]);
+    expect(linhasDe('confeiteiro')).toHaveLength(2);
+    expect(linhasDe('coordenadora-de-encomendas')).toHaveLength(1);
+    // The unvalued position is the last row of all.
+    expect(vistas.filter((k) => k.startsWith('linha:')).at(-1)).toBe(linhasDe('coordenadora-de-encomendas')[0]);
+    await pagina.getByRole('heading', { name: 'Sem classe · ainda sem valoração' }).waitFor(ESPERA);
+
+    // Back at the top, the career's two rows carry the names of their levels.
+    for (const nivel of ['Confeiteiro III', 'Confeiteiro I']) {
+      const legenda = lista.getByText(nivel, { exact: true });
+      for (let i = 0; i < 30 && (await legenda.count()) === 0; i++) await pagina.mouse.wheel(0, -300);
+      await legenda.first().waitFor(ESPERA);
+    }
+    await pagina.screenshot({ path: '.relatorios/por-classe-estrela-390.png' });
+
+    // Pull down from the top: the chart and its pending alerts are read again, and the spinner goes.
+    const rolante = await lista.evaluateHandle((l) => {
+      let e: HTMLElement | null = l as HTMLElement;
+      while (e !== null && !/(auto|scroll)/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+      e?.scrollTo(0, 0);
+      return e;
+    });
+    await expect.poll(() => rolante.evaluate((e) => e?.scrollTop ?? 0), ESPERA).toBe(0);
+    const r = (await rolante.asElement()!.boundingBox())!;
+    const x = r.x + r.width / 2;
+    const y0 = r.y + 40;
+    const releuAsPendencias = pagina.waitForResponse((resp) => resp.url().includes('organograma/tela/pendencias') && resp.ok(), ESPERA);
+    const releuATela = pagina.waitForResponse((resp) => resp.url().includes('organograma/tela/ver') && resp.ok(), ESPERA);
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await toque(cdp, 'touchStart', x, y0);
+    for (let y = y0; y <= y0 + 300; y += 20) await toque(cdp, 'touchMove', x, y);
+    await toque(cdp, 'touchEnd', 0, 0);
+    await Promise.all([releuAsPendencias, releuATela]);
+    await expect.poll(() => pagina.locator('[data-puxar-para-atualizar]').count(), ESPERA).toBe(0);
+    await painel.getByText(INCOERENCIAS_DA_ESTRELA[0]![0], { exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

@@ -8,6 +8,7 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
+import { comAConfeitariaEstrela } from './demo_estrela';
 import { quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
@@ -528,7 +529,7 @@ function conviteDaOrganizacao(
 }
 
 export function criarDadosDaDemo(): DadosDoServidor {
-  return {
+  return comAConfeitariaEstrela(idFixo, organizacao, {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
@@ -559,5 +560,5 @@ export function criarDadosDaDemo(): DadosDoServidor {
     roteiroPadrao: ROTEIRO_PADRAO,
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
-  };
+  });
 }

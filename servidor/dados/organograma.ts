@@ -4,6 +4,7 @@
 // objects, so that copying an organisation renames every id inside it.
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
+import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { PessoaParaAlocarPessoaParaAlocarJson } from '../gerado/organograma/ficha';
 import type {
   NivelDeCarreiraNoOrganogramaJson,
@@ -105,6 +106,8 @@ export interface OrganogramaGuardado {
   setas: SetaGuardada[];
   processos: ProcessoGuardado[];
   cientes: CienteGuardado[];
+  /** Alerts a seed gives as they are, after those the rules raise. */
+  alertasAMao?: PendenciasDoDesenhoAtivoJson[];
 }
 
 export interface ObjetivoGuardado {

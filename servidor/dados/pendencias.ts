@@ -402,7 +402,7 @@ function pior(ativos: readonly PendenciasDoDesenhoAtivoJson[], filtro: (a: Pende
 /** The one computation of a drawing's alerts, acknowledgements applied. */
 export function avaliarPendencias(quadro: QuadroDaOrganizacao, organograma: OrganogramaGuardado, areas: readonly AreaGuardada[]): ResultadoDasPendencias {
   const a = indexar(quadro, organograma, areas);
-  const todos = alertasDasRegras(a);
+  const todos = [...alertasDasRegras(a), ...(organograma.alertasAMao ?? [])];
   const cientes = new Map(organograma.cientes.map((c) => [c.chave, c]));
   const ativos = todos.filter((x) => !cientes.has(x.chave));
   const contagem: Record<Severidade, number> = { problema: 0, atencao: 0, incompleto: 0 };

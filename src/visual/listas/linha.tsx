@@ -35,6 +35,8 @@ export interface PropsDaLinha {
   readonly inicio?: ReactNode | null;
   readonly aoTocar?: (() => void | Promise<unknown>) | null;
   readonly seta?: boolean;
+  /** Announced as a link without drawing the chevron. */
+  readonly link?: boolean;
   readonly acoes?: readonly GrupoDeAcoes[] | null;
   readonly aoSegurar?: (() => void) | null;
   readonly acoesDoLeitor?: readonly AcaoDoMenu[] | null;
@@ -344,7 +346,7 @@ export function Linha(props: PropsDaLinha) {
   const anel = focada && ultimaFoiTecla && (
     <span aria-hidden="true" data-anel-de-foco="" style={{ position: 'absolute', inset: 0, border: `2px solid ${cor('destaque')}`, borderRadius: 2, pointerEvents: 'none', boxSizing: 'border-box' }} />
   );
-  const papel = !interativa ? undefined : marcada !== null ? 'checkbox' : seta ? 'link' : 'button';
+  const papel = !interativa ? undefined : marcada !== null ? 'checkbox' : seta || props.link === true ? 'link' : 'button';
   const focavel = (doMotivo: { 'aria-disabled'?: true; 'aria-describedby'?: string }) => (
     <div
       ref={no}

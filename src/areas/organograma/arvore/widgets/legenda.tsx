@@ -210,6 +210,8 @@ function Legenda({ tela, cores }: { readonly tela: OrganogramaNaTela; readonly c
                   detalhe={null}
                   inicio={<Quadrado corDoQuadrado={cssDaCor(corDaArea(cores, a.cor))} tracejado={false} />}
                   aoTocar={modelo.colaborador ? null : () => controle.fecharSemPerguntar({ tipo: 'area', areaId: a.id } satisfies NaLegenda)}
+                  link={!modelo.colaborador}
+                  dica={modelo.colaborador ? null : TextosDaLegenda.abrirAFicha(a.nome)}
                 />
               )),
             )}
