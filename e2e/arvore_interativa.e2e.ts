@@ -82,6 +82,24 @@ async function itemEmFoco(pagina: Page): Promise<string | null> {
   });
 }
 
+/** The first point of a grid over the surface that is neither a node of the tree nor under a control. */
+async function pontoVazio(pagina: Page, s: { x: number; y: number; width: number; height: number }, xMinimo = s.x + 10): Promise<{ x: number; y: number }> {
+  const ocupados = await pagina.evaluate(() =>
+    [...document.querySelectorAll('[data-no-da-vista]')].map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    }),
+  );
+  for (let y = s.y + 80; y < s.y + s.height - 100; y += 20) {
+    for (let x = xMinimo; x < s.x + s.width - 10; x += 20) {
+      const livre = ocupados.every((o) => x < o.x - 30 || x > o.x + o.w + 30 || y < o.y - 30 || y > o.y + o.h + 30);
+      const topo = await pagina.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.hasAttribute('data-superficie-da-vista') ?? false, [x, y]);
+      if (livre && topo) return { x, y };
+    }
+  }
+  throw new Error('nenhum ponto vazio na árvore');
+}
+
 /** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
 async function arvoreNoCelular() {
   const pagina = await entrar(390, { toque: true });
@@ -253,17 +271,17 @@ describe('the org chart tree', () => {
 
     // One finger pans; held still before lifting, so no fling.
     const inicio = await vistaParada(pagina);
-    // Clear of what stands over the tree's foot (the zoom bar, the AI field).
-    const y0 = s.y + 160;
-    await tocar(cdp, 'touchStart', [{ x: s.x + 300, y: y0, id: 1 }], tempo.passar(500));
-    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 20, y: y0, id: 1 }], tempo.passar(16));
+    // On empty canvas, so no long press grabs a box; clear of what stands over the tree's foot.
+    const p0 = await pontoVazio(pagina, s, s.x + 120);
+    await tocar(cdp, 'touchStart', [{ x: p0.x, y: p0.y, id: 1 }], tempo.passar(500));
+    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: p0.x - i * 20, y: p0.y, id: 1 }], tempo.passar(16));
     await tocar(cdp, 'touchEnd', [], tempo.passar(150));
     const movida = await vistaParada(pagina);
     expect(movida.x).toBeCloseTo(inicio.x - 100, 0);
 
     // Two fingers pinch apart: the zoom doubles.
-    const a = { x: s.x + 150, y: s.y + 300 };
-    const b = { x: s.x + 250, y: s.y + 300 };
+    const a = await pontoVazio(pagina, s, s.x + 60);
+    const b = { x: a.x + 100, y: a.y };
     await tocar(cdp, 'touchStart', [{ ...a, id: 1 }], tempo.passar(500));
     await tocar(cdp, 'touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }], tempo.passar(16));
     for (let i = 1; i <= 4; i++) {
@@ -275,7 +293,8 @@ describe('the org chart tree', () => {
     expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
 
     // A double tap on empty canvas fits the tree again.
-    const vazio = { x: s.x + 10, y: s.y + 60 };
+    // A point of the canvas that no box, pill or control covers, wherever the pinch left the drawing.
+    const vazio = await pontoVazio(pagina, s);
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
     await tocar(cdp, 'touchEnd', [], tempo.passar(50));
     await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
@@ -294,9 +313,11 @@ describe('the org chart tree', () => {
     await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor({ timeout: 60_000 });
     const ajustada = await vistaParada(pagina);
     const s = await superficieDaArvore(pagina);
-    await pagina.mouse.move(s.x + 600, s.y + 400);
+    // A press on a box would grab it: the pan starts on empty canvas.
+    const p0 = await pontoVazio(pagina, s, s.x + 320);
+    await pagina.mouse.move(p0.x, p0.y);
     await pagina.mouse.down();
-    for (let i = 1; i <= 10; i++) await pagina.mouse.move(s.x + 600 - i * 30, s.y + 400);
+    for (let i = 1; i <= 10; i++) await pagina.mouse.move(p0.x - i * 30, p0.y);
     await pagina.mouse.up();
     expect((await vistaParada(pagina)).x).toBeLessThan(ajustada.x);
     // Zoomed out to the least: one row of boxes across the window, every node of them exposed.

@@ -11,9 +11,15 @@ export const ESPERA = { timeout: 20_000 };
 export async function entrarEm(
   navegador: Browser,
   endereco: string,
-  { largura = 1280, altura = 844, tema = 'light', email = 'helena@rumo.example' }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string } = {},
+  {
+    largura = 1280,
+    altura = 844,
+    tema = 'light',
+    email = 'helena@rumo.example',
+    toque = false,
+  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean } = {},
 ): Promise<Page> {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque });
   const pagina = await contexto.newPage();
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');

@@ -50,7 +50,7 @@ describe('the position card', () => {
     await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
     await pagina.getByRole('heading', { level: 1, name: 'Diretora geral de operações' }).waitFor(ESPERA);
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
-    await pagina.getByRole('button', { name: 'Desfazer' }).click();
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-1280.png' });
     await pagina.context().close();

@@ -126,7 +126,7 @@ describe('the wide views by level and by class', () => {
     // The baker goes under the confectionery chief.
     const chefe = cartao(pagina, 'Chefe de confeitaria');
     await arrastarComMouse(pagina, padeiro, await centro(chefe));
-    await pagina.getByRole('button', { name: 'Desfazer' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
     await expect.poll(() => pagina.locator('[data-fantasma]').count()).toBe(0);
 
     // The production supervisor dropped on its own subordinate: the card refuses, the team band takes it.
@@ -162,7 +162,7 @@ describe('the wide views by level and by class', () => {
     await pagina.locator('[data-fantasma]').waitFor(ESPERA);
     for (let i = 1; i <= 8; i++) await toque(cdp, 'touchMove', m.x + ((alvo.x - m.x) * i) / 8, m.y + ((alvo.y - m.y) * i) / 8);
     await toque(cdp, 'touchEnd', 0, 0);
-    await pagina.getByRole('button', { name: 'Desfazer' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 

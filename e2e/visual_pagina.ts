@@ -19,11 +19,16 @@ export async function abrirVisual(navegador: Browser, opcoes: BrowserContextOpti
 const requerer = createRequire(import.meta.url);
 
 export async function rodarAxe(pagina: Page): Promise<{ id: string; alvos: string[] }[]> {
+  return rodarAxeEm(pagina, null);
+}
+
+/** axe over the part of the page `seletor` picks (all of it without one). */
+export async function rodarAxeEm(pagina: Page, seletor: string | null): Promise<{ id: string; alvos: string[] }[]> {
   // Evaluated, not added as a script tag: the pages' content security policy refuses inline scripts.
   await pagina.evaluate(readFileSync(requerer.resolve('axe-core/axe.min.js'), 'utf8'));
-  return pagina.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await axe.run();
+  return pagina.evaluate(async (s) => {
+    const axe = (window as unknown as { axe: { run(c?: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await (s === null ? axe.run() : axe.run({ include: [s] }));
     return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(' ')) }));
-  });
+  }, seletor);
 }

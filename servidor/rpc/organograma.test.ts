@@ -10,6 +10,7 @@ import {
   OrganogramaArrumacaoApagarSetaEntrada,
   OrganogramaArrumacaoArrumarCaixasEntrada,
   OrganogramaArrumacaoCriarSetaEntrada,
+  OrganogramaArrumacaoEditarSetaEntrada,
   OrganogramaArrumacaoVoltarAoAutomaticoEntrada,
 } from '../../src/api/gerado/organograma/arrumacao';
 import { OrganogramaEdicaoDoCargo, OrganogramaEdicaoDoCargoEditarCargoEntrada } from '../../src/api/gerado/organograma/edicao_do_cargo';
@@ -263,6 +264,9 @@ describe('quem escreve onde', () => {
     const a = new OrganogramaArrumacao(transporte(quem));
     expect(await falhaDe(a.voltarAoAutomatico(new OrganogramaArrumacaoVoltarAoAutomaticoEntrada({ organizacaoId, desenhoId })))).toBeInstanceOf(erro);
     expect(await falhaDe(a.criarSeta(new OrganogramaArrumacaoCriarSetaEntrada({ organizacaoId, desenhoId, deId: 'a', paraId: 'b' })))).toBeInstanceOf(erro);
+    expect(await falhaDe(a.arrumarCaixas(new OrganogramaArrumacaoArrumarCaixasEntrada({ organizacaoId, desenhoId, posicoes: [], automaticos: [] })))).toBeInstanceOf(erro);
+    expect(await falhaDe(a.editarSeta(new OrganogramaArrumacaoEditarSetaEntrada({ organizacaoId, desenhoId, setaId: 's', rotulo: 'apoia', maoDupla: false })))).toBeInstanceOf(erro);
+    expect(await falhaDe(a.apagarSeta(new OrganogramaArrumacaoApagarSetaEntrada({ organizacaoId, desenhoId, setaId: 's' })))).toBeInstanceOf(erro);
     const f = new OrganogramaFicha(transporte(quem));
     expect(await falhaDe(f.ocuparSemNome(new OrganogramaFichaOcuparSemNomeEntrada({ organizacaoId, desenhoId, cargoId: 'x' })))).toBeInstanceOf(erro);
   });

@@ -237,7 +237,14 @@ export abstract class VisaoNaApresentacao extends Contribuicao {
 }
 
 export abstract class ItemDoMenuDaCaixa extends Contribuicao {
-  abstract montar(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo): AcaoDoMenu | null;
+  /** The menu's group it stands in; groups follow in ascending number, a divider between them. */
+  readonly grupo: number = 0;
+  abstract montar(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, larga?: boolean): AcaoDoMenu | null;
+  /** Every entry it gives the box; one at most unless an item gives several. */
+  montarTodas(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, larga = false): readonly AcaoDoMenu[] {
+    const a = this.montar(tela, cargo, larga);
+    return a === null ? [] : [a];
+  }
 }
 
 export abstract class SobreAArvore extends Contribuicao {

@@ -462,7 +462,8 @@ class Montagem {
     return this.dono[this.bCargo[this.kBloco[k]!]!]!;
   }
 
-  arrumar(posicoes: readonly PosicaoNaArvore[], ocupacao: Ocupacao): void {
+  /** `soltas`: positions laid where given that push no other box aside (the boxes of a drag in progress). */
+  arrumar(posicoes: readonly PosicaoNaArvore[], ocupacao: Ocupacao, soltas: ReadonlySet<string> = NENHUMA): void {
     const { n, kX, kY, superior } = this;
     const total = kX.length;
     const deCaixa = new Int32Array(total);
@@ -471,6 +472,7 @@ class Montagem {
     const temDeslocamento = new Uint8Array(n);
     const ddx = new Float64Array(n);
     const ddy = new Float64Array(n);
+    const solta = new Uint8Array(n);
     // One position's corners at a time; the occupancy copies what it keeps.
     const cantos = { xs: [] as number[], ys: [] as number[], quantas: 0 };
     const lerCantos = (u: number): void => {
@@ -485,7 +487,7 @@ class Montagem {
       temDeslocamento[u] = 1;
       ddx[u] = dx;
       ddy[u] = dy;
-      ocupacao.ocupar(cantos, dx, dy);
+      if (solta[u] === 0) ocupacao.ocupar(cantos, dx, dy);
     };
 
     for (const p of posicoes) {
@@ -493,6 +495,7 @@ class Montagem {
       if (u === undefined || caixasDe.inicio[u] === caixasDe.inicio[u + 1]) continue;
       const origem = caixasDe.itens[caixasDe.inicio[u]!]!;
       lerCantos(u);
+      if (soltas.has(p.cargoId)) solta[u] = 1;
       por(u, p.x - kX[origem]!, p.y - kY[origem]!);
     }
 
@@ -509,7 +512,9 @@ class Montagem {
       const bx = s >= 0 && temDeslocamento[s] !== 0 ? ddx[s]! : 0;
       const by = s >= 0 && temDeslocamento[s] !== 0 ? ddy[s]! : 0;
       lerCantos(u);
-      por(u, ocupacao.deslizar(cantos, bx, by), by);
+      // A team carried by a drag goes along as it is.
+      if (s >= 0 && solta[s] !== 0) solta[u] = 1;
+      por(u, solta[u] !== 0 ? bx : ocupacao.deslizar(cantos, bx, by), by);
     }
 
     for (let k = 0; k < total; k++) {
@@ -670,6 +675,8 @@ function pontosDe(lista: readonly number[], inicio: number, quantos: number): re
   return Object.freeze(pontos);
 }
 
+const NENHUMA: ReadonlySet<string> = new Set();
+
 function desenhar(
   cargos: readonly CargoNaArvore[],
   caixaPorVaga: boolean,
@@ -677,11 +684,12 @@ function desenhar(
   prestadores: readonly PrestadorNaArvore[],
   recolhidos: ReadonlySet<string>,
   ocupacao: () => Ocupacao,
+  soltas: ReadonlySet<string> = NENHUMA,
 ): DesenhoDaArvore {
   const t = new Montagem(cargos, prestadores);
   t.montarBlocos(caixaPorVaga, recolhidos);
   t.colocar();
-  if (posicoes.length > 0) t.arrumar(posicoes, ocupacao());
+  if (posicoes.length > 0) t.arrumar(posicoes, ocupacao(), soltas);
   return t.concluir();
 }
 
@@ -695,8 +703,9 @@ export function desenharArvore(
   posicoes: readonly PosicaoNaArvore[],
   prestadores: readonly PrestadorNaArvore[],
   recolhidos: ReadonlySet<string>,
+  soltas: ReadonlySet<string> = NENHUMA,
 ): DesenhoDaArvore {
-  return desenhar(cargos, caixaPorVaga, posicoes, prestadores, recolhidos, () => new OcupacaoEmGrade());
+  return desenhar(cargos, caixaPorVaga, posicoes, prestadores, recolhidos, () => new OcupacaoEmGrade(), soltas);
 }
 
 /** The same layout with the collisions of the arranging found by scanning every occupied box: the reference for the index. */

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { alvoDoPortal } from '../alvo_do_portal';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { MotivoDoDesligado, motivoDado } from '../foco/motivo_do_desligado';
-import { campoDeTextoComFoco } from '../foco/teclado_no_campo';
+import { AcaoDoEsc, campoDeTextoComFoco } from '../foco/teclado_no_campo';
 import { Icones } from '../icones';
 import { Icone } from '../componentes/icone';
 import { usarDaMidia } from '../midia';
@@ -225,7 +225,10 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
         if (!box.isConnected) return;
         const agora = document.activeElement;
         if (agora !== null && agora !== box && box.contains(agora)) return;
-        const primeiro = box.querySelector<HTMLElement>('[role="menuitem"]:not([tabindex="-1"]), input, textarea, button:not([tabindex="-1"]), [tabindex="0"]');
+        // A panel that marks its first field starts there, as the same panel in a sheet does.
+        const primeiro =
+          box.querySelector<HTMLElement>('[data-primeiro-foco] input, [data-primeiro-foco] textarea, [data-primeiro-foco] button') ??
+          box.querySelector<HTMLElement>('[role="menuitem"]:not([tabindex="-1"]), input, textarea, button:not([tabindex="-1"]), [tabindex="0"]');
         (primeiro ?? box).focus({ preventScroll: true });
       }, 0);
     });
@@ -319,7 +322,10 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
           andar(passo);
         }}
       >
-        <div className="tlv-menu-rolagem">{controle.publicar(createElement(Conteudo, { construir }))}</div>
+        {/* A field inside leaves its Esc to this layer, not to a panel behind it. */}
+        <div className="tlv-menu-rolagem">
+          <AcaoDoEsc aoEsc={pedir} filho={controle.publicar(createElement(Conteudo, { construir }))} />
+        </div>
       </div>
     </div>
   );

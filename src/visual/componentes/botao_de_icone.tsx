@@ -26,9 +26,10 @@ export interface PropsDoBotaoDeIcone {
   readonly expandido?: boolean;
   /** Keeps the space but cannot be seen, focused or pressed. */
   readonly escondido?: boolean;
+  readonly espelhado?: boolean;
 }
 
-export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, expandido, escondido = false }: PropsDoBotaoDeIcone) {
+export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, expandido, escondido = false, espelhado = false }: PropsDoBotaoDeIcone) {
   usarEstilos();
   const forma = usarForma();
   const temMotivo = motivoDado(motivo);
@@ -83,7 +84,7 @@ export function BotaoDeIcone({ icone, rotulo, aoTocar, variante, motivo, foco, e
                         setTimeout(aoTocar, 0);
                       }}
                     >
-                      <Icone icone={icone} tamanho={18} />
+                      <Icone icone={icone} tamanho={18} espelhado={espelhado} />
                     </button>
                   }
                 />

@@ -5,10 +5,12 @@ export interface PropsDoIcone {
   readonly tamanho: number;
   /** A CSS colour (from `cor`); without it the icon takes the surrounding text colour. */
   readonly cor?: string;
+  /** Drawn mirrored left to right (redo from the undo drawing). */
+  readonly espelhado?: boolean;
 }
 
 /** One icon, inline so that it takes the text colour; hidden from screen readers (its control carries the label). */
-export function Icone({ icone, tamanho, cor }: PropsDoIcone) {
+export function Icone({ icone, tamanho, cor, espelhado = false }: PropsDoIcone) {
   return (
     <svg
       aria-hidden="true"
@@ -21,7 +23,7 @@ export function Icone({ icone, tamanho, cor }: PropsDoIcone) {
       strokeWidth={1.5}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ color: cor, display: 'block', flex: 'none' }}
+      style={{ color: cor, display: 'block', flex: 'none', transform: espelhado ? 'scaleX(-1)' : undefined }}
       data-icone={icone.nome}
       // The drawings are this module's own constants, never outside text.
       dangerouslySetInnerHTML={{ __html: desenhoDoIcone(icone) }}

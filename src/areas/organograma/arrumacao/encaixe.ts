@@ -1,4 +1,6 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { ArrumarSozinhoNoMenu, DicaDoArraste, FaixaDoSoEsta, MoverSoEstaCaixaNoMenu, VoltarAoLugarAutomaticoNoMenu } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  contribuicoes: [new ArrumarSozinhoNoMenu(), new MoverSoEstaCaixaNoMenu(), new VoltarAoLugarAutomaticoNoMenu(), new DicaDoArraste(), new FaixaDoSoEsta()],
+});

@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { DesfazerNaBarra } from './desfazer_na_barra';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({ contribuicoes: [new DesfazerNaBarra()] });

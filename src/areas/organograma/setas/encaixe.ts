@@ -1,4 +1,6 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
+import { AbrirFichaNoMenu, FaixaDaSetaEsperando, LigarSetaNoMenu, QuadroDaSetaNaArvore, SetasDaCaixaNoMenu, TrocarOSuperiorNoMenu } from './lugares';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  contribuicoes: [new AbrirFichaNoMenu(), new LigarSetaNoMenu(), new TrocarOSuperiorNoMenu(), new SetasDaCaixaNoMenu(), new FaixaDaSetaEsperando(), new QuadroDaSetaNaArvore()],
+});

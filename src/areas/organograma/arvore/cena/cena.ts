@@ -195,6 +195,8 @@ export type AlvoNaArvore = AlvoPilula | AlvoCaixa | AlvoPrestador | AlvoSeta;
 
 export interface OpcoesDaCena {
   readonly porCima?: ReadonlySet<string>;
+  /** Positions being dragged: where the drag puts them, pushing no other box aside. */
+  readonly soltas?: ReadonlySet<string>;
   readonly setasEditaveis?: boolean;
   /** Where the texts are measured; a canvas of the page's own by default. */
   readonly medidor?: MedidorDeTexto;
@@ -497,6 +499,7 @@ export function cenaDoOrganograma(
     tela.posicoes.map((p) => new PosicaoNaArvore(p.cargoId, p.x, p.y)),
     tela.prestadores.flatMap((p) => (p.gestorId === null || p.gestorId === '' ? [] : [new PrestadorNaArvore(p.id, p.gestorId)])),
     recolhidos,
+    opcoes.soltas,
   );
   const conteudos = new Map<string, ConteudoDaCaixa>();
   for (const caixa of desenho.caixas) {

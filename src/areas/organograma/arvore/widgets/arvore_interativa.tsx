@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import type { TelaDoOrganograma } from '../../../../api/gerado/organograma/tela';
 import type { ArrumacaoNaTela } from '../../../../app/organograma/arrumacao_na_tela';
 import { useQuadros } from '../../../../app/plataforma/quadros';
-import { AbertoEsperandoAOutraCaixa, GestoPuxandoASeta, MudancaNaInteracaoAbriuOMenu, PontoNaTela } from '../../../../dominio/tela/organograma/interacao_na_arvore';
+import { AbertoEsperandoAOutraCaixa, GestoPuxandoASeta, PontoNaTela } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import type { FocavelNaVista, NoAcessivel } from '../../../../dominio/vista/acessivel';
 import { ajusteDaArvore } from '../../../../dominio/vista/ajustes';
 import { Folgas, Ponto, Tamanho } from '../../../../dominio/vista/geometria';
@@ -15,11 +15,13 @@ import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { BarraDoZoom, PassoPorFator } from '../../../../visual/vista/barra_do_zoom';
 import { ControleDaVista } from '../../../../visual/vista/controle_da_vista';
-import type { ToqueNaVista } from '../../../../visual/vista/toque_na_vista';
 import { VistaMovel, type PintorDaVista } from '../../../../visual/vista/vista_movel';
 import type { CenaDaArvore, FioPintado, PilulaPintada } from '../cena/cena';
 import { TextosDoOrganograma as T } from '../textos';
-import { alcaNoPonto, alvoNaArvore, caixaDaRaiz, caixaSob, inteiraOuPrimeira, type AlvosAceitos } from './alvos_da_arvore';
+import { caixaDaRaiz, comEquipe, inteiraOuPrimeira, type AlvosAceitos } from './alvos_da_arvore';
+import { DicaDoMouse } from './dica_do_mouse';
+import { alvoDoArraste, erguidasDe, GestosDaArvore, ligacaoDe, type EntradasDosGestos, type Realce } from './gestos_da_arvore';
+import { PinturaDasAlcas, PinturaDaLigacao, PinturaDoArraste } from './pinturas_do_arraste';
 import { Minimapa, naoCabe } from './minimapa';
 import { PREFIXO_DA_PILULA, PREFIXO_DO_PRESTADOR, focaveisDe, nosDa } from './nos_da_arvore';
 import { PinturaDaArvore } from './pintura_da_arvore';
@@ -36,15 +38,8 @@ export const TextosDaArvoreInterativa = Object.freeze({
 export const ZOOM_DO_DETALHE = 0.45;
 const LARGURA_DO_MINIMAPA_NA_AREA = 640;
 
-/** The arranging input the host hands to the tree. */
-export interface ArrumacaoDaArvore {
-  readonly arrumacaoNaTela: ArrumacaoNaTela;
-  readonly organograma: TelaDoOrganograma;
-  /** Opens a box's menu at a page point (none when it cannot be told). */
-  readonly abrirMenu: (cargoId: string, ponto: { readonly x: number; readonly y: number } | null) => void;
-  /** The box's menu actions for screen readers, by label. */
-  readonly acoesDaCaixa: (cargoId: string) => ReadonlyMap<string, () => Promise<unknown>>;
-}
+export type { ArrumacaoDaArvore } from './gestos_da_arvore';
+import type { ArrumacaoDaArvore } from './gestos_da_arvore';
 
 export interface PropsDaArvoreInterativa {
   readonly cena: CenaDaArvore;
@@ -64,11 +59,6 @@ export interface PropsDaArvoreInterativa {
   readonly acimaDoZoom?: readonly ReactNode[];
   readonly aoPegarComOMouse?: ((comOMouse: boolean) => void) | null;
   readonly apresentacao: boolean;
-}
-
-interface Realce {
-  readonly cargoId: string;
-  readonly chave: string;
 }
 
 /** The fit of the tree for a window class; `presentation` widens the zoom range. */
@@ -203,51 +193,41 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
     return { x: r.left + s.x, y: r.top + s.y };
   };
 
-  const abrirOMenu = (cargoId: string, ponto: Ponto, naTela = false): void => {
-    const a = arrumacaoRef.current;
-    if (a === null) return;
-    const s = naTela ? ponto : controle.vista.paraATela(ponto);
-    a.arrumacaoNaTela.mudar(new MudancaNaInteracaoAbriuOMenu(cargoId, s.x, s.y));
-    a.abrirMenu(cargoId, paraAPagina(s));
-  };
+  const [gestos] = useState(
+    () =>
+      new GestosDaArvore(controle, quadros, (): EntradasDosGestos => {
+        const p = atuais.current;
+        const el = caixaRef.current;
+        return {
+          cena: cenaRef.current,
+          arrumacao: arrumacaoRef.current,
+          apresentacao: p.apresentacao,
+          aceitos: aceitosRef.current,
+          aoAbrirCargo: p.aoAbrirCargo,
+          aoAbrirPrestador: p.aoAbrirPrestador ?? null,
+          aoTocarNoVazio: p.aoTocarNoVazio ?? null,
+          alternar,
+          destacar,
+          trocarRealce,
+          aoPegarComOMouse: p.aoPegarComOMouse ?? null,
+          tamanho: el === null || el.clientWidth === 0 ? null : new Tamanho(el.clientWidth, el.clientHeight),
+          paraAPagina,
+        };
+      }),
+  );
+  useEffect(() => () => gestos.dispose(), [gestos]);
+  const alcas = useSyncExternalStore(
+    (o) => gestos.ouvir(o),
+    () => gestos.alcas,
+  );
+
+  const abrirOMenu = (cargoId: string, ponto: Ponto, naTela = false): void => gestos.abrirOMenu(cargoId, ponto, naTela);
 
   // Also while a link waits for its other box: the keyboard then ends it on this box, as a tap would.
   const ativarACaixa = (cargoId: string): void => {
     const a = arrumacaoRef.current;
     if (a !== null && a.arrumacaoNaTela.esperandoAOutraCaixa) void a.arrumacaoNaTela.ligarNaCaixa(cargoId, a.organograma);
     else atuais.current.aoAbrirCargo(cargoId);
-  };
-
-  const tocar = (t: ToqueNaVista): void => {
-    if (atuais.current.apresentacao) return;
-    const c = cenaRef.current;
-    const a = arrumacaoRef.current;
-    const dedo = !t.comHover;
-    const alvo = alvoNaArvore(c, t.noDesenho, t.escala, dedo, aceitosRef.current);
-    if (a !== null && a.arrumacaoNaTela.esperandoAOutraCaixa) {
-      if (alvo === null) {
-        const alca = alcaNoPonto(c, t.noDesenho, t.escala);
-        if (alca !== null) void a.arrumacaoNaTela.ligarNaCaixa(alca.caixa.caixa.cargoId, a.organograma);
-        else a.arrumacaoNaTela.desistirDeLigar();
-        return;
-      }
-      if (alvo.tipo === 'caixa') {
-        void a.arrumacaoNaTela.ligarNaCaixa(alvo.caixa.caixa.cargoId, a.organograma);
-        return;
-      }
-    }
-    if (alvo === null) {
-      a?.arrumacaoNaTela.desistirDoSoEsta();
-      atuais.current.aoTocarNoVazio?.();
-    } else if (alvo.tipo === 'pilula') alternar(alvo.pilula);
-    else if (alvo.tipo === 'seta') a?.arrumacaoNaTela.abrirASeta(alvo.seta.seta.id);
-    else if (alvo.tipo === 'caixa') atuais.current.aoAbrirCargo(alvo.caixa.caixa.cargoId);
-    else atuais.current.aoAbrirPrestador?.(alvo.prestador.conteudo.id);
-  };
-
-  const tocarDuasVezes = (t: ToqueNaVista): void => {
-    if (alvoNaArvore(cenaRef.current, t.noDesenho, t.escala, !t.comHover, aceitosRef.current) === null) controle.ajustar({ animado: true });
-    else tocar(t);
   };
 
   const destacar = (cargoId: string | null): void => {
@@ -258,24 +238,6 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
 
   const trocarRealce = (novo: Realce | null): void =>
     setRealce((r) => (r === novo || (r !== null && novo !== null && r.cargoId === novo.cargoId && r.chave === novo.chave) ? r : novo));
-
-  const passar = (t: ToqueNaVista | null): void => {
-    const alvo = t === null ? null : alvoNaArvore(cenaRef.current, t.noDesenho, t.escala, !t.comHover, aceitosRef.current);
-    destacar(alvo !== null && alvo.tipo === 'prestador' ? alvo.prestador.caixa.cargoId : null);
-    trocarRealce(alvo !== null && alvo.tipo === 'caixa' ? { cargoId: alvo.caixa.caixa.cargoId, chave: alvo.caixa.caixa.chave } : null);
-  };
-
-  const botaoDireito = (t: ToqueNaVista): void => {
-    const c = caixaSob(cenaRef.current, t.noDesenho, t.escala, !t.comHover, aceitosRef.current, false);
-    if (c !== null && inteiraOuPrimeira(c)) abrirOMenu(c.caixa.cargoId, t.naTela, true);
-  };
-
-  const cursorEm = (p: Ponto): string | null => {
-    if (atuais.current.apresentacao) return null;
-    const z = controle.vista.z;
-    if (arrumacaoRef.current !== null && alcaNoPonto(cenaRef.current, p, z) !== null) return 'crosshair';
-    return alvoNaArvore(cenaRef.current, p, z, false, aceitosRef.current) === null ? null : 'pointer';
-  };
 
   const focar = (id: string | null): void => {
     const c = cenaRef.current;
@@ -353,7 +315,20 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
   const caixas = useMemo(() => new PinturaDaArvore(cena, detalhe), [cena, detalhe]);
   const busca = useMemo(() => (marcasDaBusca === null ? null : new PinturaDaBusca(cena, marcasDaBusca)), [cena, marcasDaBusca]);
   const selecao = useMemo(() => new PinturaDaSelecao(cena, apresentacao ? null : selecionado), [cena, apresentacao, selecionado]);
-  const pintores = useMemo<PintorDaVista[]>(() => (busca === null ? [fios, caixas, selecao] : [fios, caixas, busca, selecao]), [fios, caixas, busca, selecao]);
+  const erguidas = erguidasDe(arrumacao);
+  const alvoDoArraste_ = alvoDoArraste(arrumacao);
+  const ligacao = ligacaoDe(arrumacao);
+  const caixaDasAlcas = alcas === null || arrumacao?.arrumacaoNaTela.pegando != null || ligacao !== null ? null : (cena.caixas.find((c) => c.caixa.chave === alcas.chave) ?? null);
+  const cores = cena.cores;
+  const arraste = arrumacao === null ? null : new PinturaDoArraste(cena, erguidas, alvoDoArraste_);
+  const pinturaDasAlcas =
+    caixaDasAlcas === null
+      ? null
+      : new PinturaDasAlcas(caixaDasAlcas.retangulo, comEquipe(cena, caixaDasAlcas.caixa.cargoId), { destaque: cores.destaque, alca: cores.superficie, botao: cores.fundoDoPrestador, reticencias: cores.textoFraco }, alcas?.alcaSob ?? null);
+  const pinturaDaLigacao = ligacao === null ? null : new PinturaDaLigacao(ligacao.inicio, ligacao.ponta, cores.destaque);
+  const porCima = [arraste, pinturaDasAlcas, pinturaDaLigacao].filter((x): x is NonNullable<typeof x> => x !== null);
+  const fixos = useMemo<PintorDaVista[]>(() => (busca === null ? [fios, caixas, selecao] : [fios, caixas, busca, selecao]), [fios, caixas, busca, selecao]);
+  const pintores = porCima.length === 0 ? fixos : [...fixos, ...porCima];
 
   // ── the picture
 
@@ -369,11 +344,12 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
       pintores={pintores}
       folgas={folgasRef.current}
       roda={RodaDaVista.aproxima}
-      cursorEm={cursorEm}
-      aoTocar={tocar}
-      aoTocarDuasVezes={tocarDuasVezes}
-      aoPassar={passar}
-      aoBotaoDireito={arrumacao !== null ? botaoDireito : null}
+      cursorEm={(p) => gestos.cursorEm(p)}
+      aoTocar={(t) => gestos.tocar(t)}
+      aoTocarDuasVezes={(t) => gestos.tocarDuasVezes(t)}
+      aoPassar={(t) => gestos.passar(t)}
+      aoBotaoDireito={arrumacao !== null ? (t) => gestos.botaoDireito(t) : null}
+      pegador={arrumacao !== null ? gestos : null}
       rotulo={TextosDaArvoreInterativa.rotulo}
       dica={larga ? TextosDaArvoreInterativa.dicaLarga : TextosDaArvoreInterativa.dicaEstreita}
       nos={nos}
@@ -392,6 +368,7 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
       filho={
         <div ref={caixaRef} data-arvore-interativa="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
           {vista}
+          {arrumacao !== null && <DicaDoMouse gestos={gestos} largura={() => caixaRef.current?.clientWidth ?? 0} />}
           {desenhado && <div role="group" aria-label={TextosDaArvoreInterativa.desenhado} style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' }} />}
           {!apresentacao && (
             <PilhaDoZoom controle={controle} cena={cena} larga={larga} botoesDaBarra={props.botoesDaBarra ?? NADA} acimaDoZoom={props.acimaDoZoom ?? NADA} />

@@ -65,21 +65,21 @@ const DO_LEITOR = new Set(['organograma.trocar-o-superior', 'organograma.ligar-s
 const DO_SEGUNDO_GRUPO = 'organograma.trocar-o-superior';
 
 /** The box menu of one position: its contributed items, the change of superior in a group of its own. */
-export function gruposDaCaixa(itens: readonly ItemDoMenuDaCaixa[], tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, soDoLeitor = false): GrupoDeAcoes[] {
+export function gruposDaCaixa(itens: readonly ItemDoMenuDaCaixa[], tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo, soDoLeitor = false, larga = false): GrupoDeAcoes[] {
   const grupos = new Map<number, AcaoDoMenu[]>();
   for (const item of itens) {
     if (soDoLeitor && !DO_LEITOR.has(item.id)) continue;
-    let acao: AcaoDoMenu | null;
+    let acoes: readonly AcaoDoMenu[];
     try {
-      acao = item.montar(tela, cargo);
+      acoes = item.montarTodas(tela, cargo, larga);
     } catch (erro) {
       relatarErro(erro, `ao montar "${item.id}"`);
       continue;
     }
-    if (acao === null) continue;
-    const g = item.id === DO_SEGUNDO_GRUPO ? 1 : 0;
+    if (acoes.length === 0) continue;
+    const g = item.id === DO_SEGUNDO_GRUPO ? 1 : item.grupo;
     const lista = grupos.get(g) ?? [];
-    lista.push(acao);
+    lista.push(...acoes);
     grupos.set(g, lista);
   }
   return [...grupos.entries()].sort((a, b) => a[0] - b[0]).map(([, acoes]) => new GrupoDeAcoes(acoes));
@@ -239,7 +239,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
     const m = chave.arrastando;
     const modelo = m === null || arrumacao === null ? tela.tela : arrumacao.comOMovimento(tela.tela, m);
     const porCima = m === null ? VAZIO : m.soEsta ? new Set([m.cargoId]) : m.descendentes;
-    const cena = cenaDoOrganograma(modelo, cores, tela.alertaDe, chave.caixaPorVaga, tela.mudancaDe, recolhidos, { porCima, setasEditaveis: arrumacao !== null });
+    const cena = cenaDoOrganograma(modelo, cores, tela.alertaDe, chave.caixaPorVaga, tela.mudancaDe, recolhidos, { porCima, soltas: porCima, setasEditaveis: arrumacao !== null });
     guardada.current = { chave, cena };
   }
   const cena = guardada.current.cena;
@@ -263,7 +263,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
 
   const grupos = (cargoId: string, soDoLeitor: boolean): GrupoDeAcoes[] => {
     const cargo = tela.tela.cargos.find((c) => c.id === cargoId);
-    return cargo === undefined ? [] : gruposDaCaixa(itensDoMenu, tela, cargo, soDoLeitor);
+    return cargo === undefined ? [] : gruposDaCaixa(itensDoMenu, tela, cargo, soDoLeitor, larga);
   };
   const abrirOMenu = async (cargoId: string, ponto: { x: number; y: number } | null): Promise<void> => {
     try {
@@ -366,7 +366,8 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
           construir={(c) => {
             if (tela.arrumacao === null || (comMouse && c.id === 'organograma.dica-do-arraste')) return null;
             const parte = c.construir(tela);
-            return parte === null ? null : <div style={{ pointerEvents: 'auto' }}>{parte}</div>;
+            // A banner without an action lets the pointer through to the tree; one with an action takes it itself.
+            return parte === null ? null : <div>{parte}</div>;
           }}
         />
       </div>

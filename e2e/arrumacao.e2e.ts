@@ -1,0 +1,400 @@
+// Arranging the tree as the administrator of Padaria Aurora meets it, in chromium against the stand-in: the box
+// menu by keyboard, a free arrow named, made two-way, reloaded, changed and deleted; undo and redo by keys and by
+// the bar; a box back in its automatic place and the whole drawing arranged; the back button giving a link up;
+// a refused write and a move without connection; what the collaborator does not get.
+import type { Page, Response } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { organogramaDe } from '../servidor/dados/organograma';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { rodarAxeEm } from './visual_pagina';
+
+const navegador = usarNavegador();
+
+// Every journey starts from the demo's two boxes placed by hand, whatever the one before left.
+beforeEach(async () => {
+  await limparFalhas();
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+  o.posicoes = [
+    { cargoId: id('Secretária executiva'), x: 640, y: 120 },
+    { cargoId: id('Comprador'), x: 980.5, y: 260 },
+  ];
+});
+
+/**
+ * axe over what is in front: with a menu layer open the page below is hidden from screen readers on purpose,
+ * so the layer is checked by itself.
+ */
+async function limpo(pagina: Page): Promise<void> {
+  if ((await pagina.locator('[data-menu]').count()) === 0) return semViolacoes(pagina);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await rodarAxeEm(pagina, '[data-menu]')).toEqual([]);
+}
+
+const ORGANOGRAMA = '/organizacoes/org-aurora';
+
+async function entrar(largura = 1280, { tema = 'light' as 'light' | 'dark', email = 'marta@aurora.example' } = {}): Promise<Page> {
+  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, tema, email });
+  await arvore(pagina).waitFor(ESPERA);
+  return pagina;
+}
+
+const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
+
+/** The label of the item the keyboard is on in the tree. */
+async function itemEmFoco(pagina: Page): Promise<string | null> {
+  return pagina.evaluate(() => {
+    const grupo = document.querySelector('[data-arvore-interativa] [data-foco-na-vista]');
+    const id = grupo?.getAttribute('aria-activedescendant');
+    return id === null || id === undefined ? null : (document.getElementById(id)?.getAttribute('aria-label') ?? null);
+  });
+}
+
+/** Into the tree from the levels button, then from box to box until the one whose label begins so. */
+async function irAte(pagina: Page, nome: string): Promise<void> {
+  const emFoco = async () => (await itemEmFoco(pagina)) ?? '';
+  const dentro = () => pagina.evaluate(() => document.querySelector('[data-arvore-interativa]')?.contains(document.activeElement) ?? false);
+  if (!(await dentro())) {
+    await pagina.getByRole('button', { name: /^(Todos os níveis|Primeiras linhas|Níveis à mão|Níveis)$/ }).focus();
+    await pagina.keyboard.press('Tab');
+  }
+  for (let i = 0; i < 150 && !(await emFoco()).startsWith(`${nome}.`); i++) await pagina.keyboard.press('Tab');
+  expect(await emFoco()).toMatch(new RegExp(`^${nome}\\.`));
+}
+
+/** Where a box lies on screen: its screen-reader node covers it. */
+async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
+  await no.waitFor({ ...ESPERA, state: 'attached' });
+  let r: { x: number; y: number; width: number; height: number } | null = null;
+  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  return r!;
+}
+
+const menuDaCaixa = (pagina: Page) => pagina.getByRole('menu', { name: 'Caixa' });
+
+async function abrirOMenuDe(pagina: Page, nome: string): Promise<void> {
+  await irAte(pagina, nome);
+  await pagina.keyboard.press('Shift+F10');
+  await menuDaCaixa(pagina).waitFor(ESPERA);
+}
+
+async function escolher(pagina: Page, rotulo: string | RegExp): Promise<void> {
+  await menuDaCaixa(pagina).getByRole('menuitem', { name: rotulo }).click();
+  await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+}
+
+const itensDoMenu = (pagina: Page) => menuDaCaixa(pagina).getByRole('menuitem').evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
+
+const resposta = (pagina: Page, operacao: string): Promise<Response> =>
+  pagina.waitForResponse((r) => r.url().includes(`/organograma/arrumacao/${operacao}`) && r.request().method() === 'POST', ESPERA);
+
+/** A banner over the tree (its text is also spoken, so the announcer holds it too). */
+const faixa = (pagina: Page, texto: string) => pagina.locator('[data-aviso-sobre-a-arvore]', { hasText: texto });
+
+const folhaDaSeta = (pagina: Page) => pagina.getByRole('dialog', { name: 'Seta livre' });
+
+describe('arranging the tree by keyboard', () => {
+  it('the box menu, a link ended with Enter, the arrow named "apoia" and made two-way, found after a reload, then deleted', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirOMenuDe(pagina, 'Comprador');
+    const itens = await itensDoMenu(pagina);
+    expect(itens[0]).toBe('Abrir ficha do cargo');
+    expect(itens.slice(1, 4)).toEqual(['Ligar seta a outra caixa', 'Voltar ao lugar automático', 'Trocar o superior…']);
+    expect(itens.some((t) => t.includes('Mover só esta caixa'))).toBe(false);
+    expect(itens.some((t) => t.startsWith('compra os insumos'))).toBe(true);
+    await pagina.screenshot({ path: '.relatorios/arrumacao-menu.png' });
+    await limpo(pagina);
+
+    // "Trocar o superior…" opens the card, whose editing has the superior.
+    await escolher(pagina, 'Trocar o superior…');
+    await pagina.getByRole('heading', { level: 1, name: 'Comprador' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+    await pagina.getByText('Responde a', { exact: true }).first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar', exact: true }).or(pagina.getByRole('button', { name: 'Fechar', exact: true })).first().click();
+    await abrirOMenuDe(pagina, 'Comprador');
+
+    // The link: the banner, Tab to another box and Enter; the new arrow's sheet opens, its field focused.
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      const m = /\/organograma\/arrumacao\/(\w+)/.exec(r.url());
+      if (m !== null && r.method() === 'POST') escritas.push(m[1]!);
+    });
+    await escolher(pagina, 'Ligar seta a outra caixa');
+    await faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.').waitFor(ESPERA);
+    await irAte(pagina, 'Controller');
+    const criada = resposta(pagina, 'criarSeta');
+    await pagina.keyboard.press('Enter');
+    expect((await criada).ok()).toBe(true);
+    await faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.').waitFor({ ...ESPERA, state: 'detached' });
+    const folha = folhaDaSeta(pagina);
+    const campo = folha.getByRole('textbox', { name: 'Nome da seta (opcional)' });
+    await folha.waitFor(ESPERA);
+    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(await folha.textContent()).toContain('Comprador → Controller');
+    expect(await folha.textContent()).toContain('Só desenho: não muda o superior, não gera alerta. Sai no PDF.');
+    // Closed without a change: nothing written.
+    await pagina.keyboard.press('Escape');
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    // Arrows take no focus in the tree: the box menu opens them.
+    await abrirOMenuDe(pagina, 'Controller');
+    const entrada = menuDaCaixa(pagina).getByRole('menuitem', { name: /^Seta de Comprador para Controller/ });
+    expect(await entrada.textContent()).toContain('Mudar ou apagar a seta');
+    await entrada.click();
+    await folha.waitFor(ESPERA);
+    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    expect(escritas).toEqual(['criarSeta']);
+    await pagina.keyboard.type('apoia');
+    expect(await folha.getByRole('button', { name: 'apoia' }).getAttribute('aria-pressed')).toBe('true');
+    await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).focus();
+    await pagina.keyboard.press('Space');
+    await pagina.screenshot({ path: '.relatorios/arrumacao-seta.png' });
+    await limpo(pagina);
+    const editada = resposta(pagina, 'editarSeta');
+    await campo.focus();
+    await pagina.keyboard.press('Enter');
+    expect(JSON.parse((await editada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    // After a reload the arrow is there, named, both ways.
+    await pagina.reload();
+    await arvore(pagina).waitFor(ESPERA);
+    await abrirOMenuDe(pagina, 'Controller');
+    await escolher(pagina, /^apoia/);
+    await folha.waitFor(ESPERA);
+    expect(await campo.inputValue()).toBe('apoia');
+    expect(await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).getAttribute('aria-checked')).toBe('true');
+
+    // Esc keeps it as it was; "Apagar seta" deletes it.
+    await pagina.keyboard.press('Escape');
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+    await abrirOMenuDe(pagina, 'Controller');
+    await escolher(pagina, /^apoia/);
+    await folha.waitFor(ESPERA);
+    const apagada = resposta(pagina, 'apagarSeta');
+    await folha.getByRole('button', { name: 'Apagar seta' }).focus();
+    await pagina.keyboard.press('Enter');
+    expect((await apagada).ok()).toBe(true);
+    await abrirOMenuDe(pagina, 'Controller');
+    expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(false);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+});
+
+describe('undo and redo, the automatic place and the whole drawing arranged', () => {
+  it('in dark: a box back in its automatic place, undone with Ctrl+Z, redone with Ctrl+Y and by the bar; "Arrumar sozinho" after its question', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280, { tema: 'dark' });
+    const botao = (nome: string | RegExp) => pagina.getByRole('button', { name: nome, exact: typeof nome === 'string' });
+    expect(await botao('Nada para desfazer').getAttribute('aria-disabled')).toBe('true');
+    expect(await botao('Nada para refazer').getAttribute('aria-disabled')).toBe('true');
+    const passo = 'Secretária executiva de volta ao lugar automático';
+    const posicoesEnviadas = async (r: Response) => {
+      const e = JSON.parse(r.request().postData() ?? '{}').json as { posicoes: { x: number; y: number }[]; automaticos: string[] };
+      return [e.posicoes.map((p) => [p.x, p.y]), e.automaticos.length];
+    };
+
+    await abrirOMenuDe(pagina, 'Secretária executiva');
+    let arrumou = resposta(pagina, 'arrumarCaixas');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+
+    // The keys, with the keyboard in the tree.
+    await irAte(pagina, 'Secretária executiva');
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await pagina.keyboard.press('Control+z');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[640, 120]], 0]);
+    await botao(`Refazer: ${passo} (Ctrl+Y)`).waitFor(ESPERA);
+    expect(await botao('Nada para desfazer').getAttribute('aria-disabled')).toBe('true');
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await pagina.keyboard.press('Control+y');
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+
+    // The bar's buttons.
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[640, 120]], 0]);
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao(`Refazer: ${passo} (Ctrl+Y)`).click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[], 1]);
+    await botao(`Desfazer: ${passo} (Ctrl+Z)`).waitFor(ESPERA);
+    await abrirOMenuDe(pagina, 'Secretária executiva');
+    expect(await itensDoMenu(pagina)).not.toContain('Voltar ao lugar automático');
+    await limpo(pagina);
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+
+    // "Arrumar sozinho": cancelling its question changes nothing; confirming puts every box back, arrows kept.
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/organograma/arrumacao/') && r.method() === 'POST') escritas.push(r.url());
+    });
+    const pergunta = pagina.getByRole('dialog', { name: 'Arrumar o desenho inteiro sozinho?' });
+    await botao('Arrumar sozinho').click();
+    await pergunta.waitFor(ESPERA);
+    expect(await pergunta.textContent()).toContain('As setas livres continuam, presas às mesmas caixas. Você pode desfazer logo em seguida.');
+    await limpo(pagina);
+    await pergunta.getByRole('button', { name: 'Cancelar' }).click();
+    await pergunta.waitFor({ ...ESPERA, state: 'detached' });
+    await botao('Arrumar sozinho').click();
+    await pergunta.waitFor(ESPERA);
+    const arrumouTudo = resposta(pagina, 'voltarAoAutomatico');
+    await pergunta.getByRole('button', { name: 'Arrumar sozinho' }).click();
+    expect((await arrumouTudo).ok()).toBe(true);
+    expect(escritas).toHaveLength(1);
+    await botao('Arrumar sozinho').waitFor({ ...ESPERA, state: 'detached' });
+    await abrirOMenuDe(pagina, 'Comprador');
+    const itens = await itensDoMenu(pagina);
+    expect(itens).not.toContain('Voltar ao lugar automático');
+    expect(itens.some((t) => t.startsWith('compra os insumos'))).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    // The undo puts back the box that was still placed by hand.
+    arrumou = resposta(pagina, 'arrumarCaixas');
+    await botao('Desfazer: Arrumar sozinho (Ctrl+Z)').click();
+    expect(await posicoesEnviadas(await arrumou)).toEqual([[[980.5, 260]], 0]);
+    await botao('Arrumar sozinho').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
+describe('on a narrow window', () => {
+  it('"Mover só esta caixa" armed and given up; a link waiting for its box given up by the back button, the screen staying', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const acoes = (titulo: string) => pagina.getByRole('dialog', { name: titulo });
+
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    await acoes('Comprador').waitFor(ESPERA);
+    await limpo(pagina);
+    await acoes('Comprador').getByRole('button', { name: 'Mover só esta caixa' }).click();
+    const armada = faixa(pagina, 'Arraste Comprador: só esta caixa vai.');
+    await armada.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arrumacao-so-esta-390.png' });
+    await limpo(pagina);
+    await armada.getByRole('button', { name: 'Desistir' }).click();
+    await armada.waitFor({ ...ESPERA, state: 'detached' });
+
+    const endereco = pagina.url();
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    await acoes('Comprador').getByRole('button', { name: 'Ligar seta a outra caixa' }).click();
+    const esperando = faixa(pagina, 'Toque na caixa onde a seta chega.');
+    await esperando.waitFor(ESPERA);
+    expect(await esperando.getByRole('button', { name: 'Desistir' }).count()).toBe(1);
+    await pagina.goBack();
+    await esperando.waitFor({ ...ESPERA, state: 'detached' });
+    expect(pagina.url()).toBe(endereco);
+    await arvore(pagina).waitFor(ESPERA);
+
+    // Narrow windows reach "Arrumar sozinho" from the chart's menu, after the same question.
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).click();
+    const menu = pagina.getByRole('dialog', { name: 'Organograma' });
+    await menu.waitFor(ESPERA);
+    await menu.getByRole('button', { name: /^Arrumar sozinho/ }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Arrumar o desenho inteiro sozinho?' });
+    await pergunta.waitFor(ESPERA);
+    const arrumou = resposta(pagina, 'voltarAoAutomatico');
+    await pergunta.getByRole('button', { name: 'Arrumar sozinho' }).click();
+    expect((await arrumou).ok()).toBe(true);
+    await pagina.getByRole('button', { name: 'Desfazer: Arrumar sozinho' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
+
+describe('when a write does not go through', () => {
+  it('a refused write on a wide window: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta caixa não pode voltar agora.', vezes: 1 });
+    await abrirOMenuDe(pagina, 'Comprador');
+    const recusada = resposta(pagina, 'arrumarCaixas');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    expect((await recusada).status()).toBe(400);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await pagina.getByText('Esta caixa não pode voltar agora.').first().waitFor(ESPERA);
+    await limpo(pagina);
+    // Nothing was saved: the box is still placed by hand.
+    await abrirOMenuDe(pagina, 'Comprador');
+    expect(await itensDoMenu(pagina)).toContain('Voltar ao lugar automático');
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    const salva = resposta(pagina, 'arrumarCaixas');
+    await tentar.click();
+    expect((await salva).ok()).toBe(true);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.getByRole('button', { name: 'Desfazer: Comprador de volta ao lugar automático (Ctrl+Z)' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('without connection: "Sem conexão…" with "Tentar de novo", and the box back where it was', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    const semConexao = pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first();
+
+    // A box dragged onto another goes back under its superior, in its place, until the retry saves the move.
+    await pagina.context().setOffline(true);
+    const antes = await lugarDe(pagina, 'Secretária executiva');
+    const para = await lugarDe(pagina, 'Gerente da padaria');
+    const de = { x: antes.x + antes.width / 2, y: antes.y + antes.height / 2 };
+    const ate = { x: para.x + para.width / 2, y: para.y + para.height / 2 };
+    await pagina.mouse.move(de.x, de.y);
+    await pagina.mouse.down();
+    for (let i = 1; i <= 12; i++) await pagina.mouse.move(de.x + ((ate.x - de.x) * i) / 12, de.y + ((ate.y - de.y) * i) / 12);
+    await pagina.mouse.up();
+    await semConexao.waitFor(ESPERA);
+    await tentar.waitFor(ESPERA);
+    await expect
+      .poll(async () => {
+        const agora = await lugarDe(pagina, 'Secretária executiva');
+        return Math.hypot(agora.x - antes.x, agora.y - antes.y);
+      }, ESPERA)
+      .toBeLessThan(1);
+    await limpo(pagina);
+    await pagina.context().setOffline(false);
+    const movida = pagina.waitForResponse((r) => r.url().includes('/organograma/edicao-do-cargo/') && r.request().method() === 'POST', ESPERA);
+    await tentar.click();
+    expect((await movida).ok()).toBe(true);
+    await pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first().waitFor(ESPERA);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+
+    // The same for a box sent back to its automatic place.
+    await pagina.context().setOffline(true);
+    await abrirOMenuDe(pagina, 'Comprador');
+    await escolher(pagina, 'Voltar ao lugar automático');
+    await semConexao.waitFor(ESPERA);
+    await tentar.waitFor(ESPERA);
+    await abrirOMenuDe(pagina, 'Comprador');
+    expect(await itensDoMenu(pagina)).toContain('Voltar ao lugar automático');
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.context().setOffline(false);
+    const salva = resposta(pagina, 'arrumarCaixas');
+    await tentar.click();
+    expect((await salva).ok()).toBe(true);
+    await tentar.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.context().close();
+  });
+});
+
+describe('the collaborator', () => {
+  it('sees the tree with none of the arranging actions', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { email: 'joao@aurora.example' });
+    await irAte(pagina, 'Comprador');
+    await pagina.keyboard.press('Shift+F10');
+    // Two frames later any menu would be there.
+    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    expect(await pagina.locator('[data-menu]').count()).toBe(0);
+    for (const nome of [/^Nada para desfazer/, /^Nada para refazer/, /^Arrumar sozinho$/]) expect(await pagina.getByRole('button', { name: nome }).count()).toBe(0);
+    await limpo(pagina);
+    await pagina.context().close();
+  });
+});

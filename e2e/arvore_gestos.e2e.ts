@@ -1,0 +1,280 @@
+// Working on the org tree with the pointer, as a new user would, in chromium against the stand-in: a box dragged
+// with the mouse onto another and undone from the notice, one dropped in empty space that stays placed after a
+// reload, a long press and a touch drag near the edge on a phone, a lost answer, an arrow pulled from a handle,
+// and the collaborator who cannot drag.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { entrarEm } from './entrar_na_aurora';
+import { TempoDoToque, tocar } from './vista_pagina';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+const ORGANOGRAMA = '/organizacoes/org-aurora';
+
+const entrar = (largura: number, { email = 'marta@aurora.example', toque = false } = {}): Promise<Page> =>
+  entrarEm(navegador(), ORGANOGRAMA, { largura, email, toque, altura: 844 });
+
+const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
+
+/** A box's screen-reader node, which lies over the box itself. */
+const caixa = (pagina: Page, nome: string) => pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
+
+interface Retangulo {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function lugarDe(pagina: Page, nome: string): Promise<Retangulo> {
+  const c = caixa(pagina, nome);
+  await c.waitFor({ ...ESPERA, state: 'attached' });
+  let r: Retangulo | null = null;
+  await expect.poll(async () => (r = await c.boundingBox()) !== null, ESPERA).toBe(true);
+  return r!;
+}
+
+const centro = (r: Retangulo) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** The tree's view, read from the transform the movable view writes. */
+async function vistaDe(pagina: Page): Promise<{ x: number; y: number; z: number }> {
+  const t = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
+  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
+  return { x: x!, y: y!, z: z! };
+}
+
+async function vistaParada(pagina: Page) {
+  let antes = await vistaDe(pagina);
+  await expect
+    .poll(async () => {
+      const agora = await vistaDe(pagina);
+      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
+      antes = agora;
+      return igual;
+    }, { ...ESPERA, interval: 100 })
+    .toBe(true);
+  return antes;
+}
+
+const dica = (pagina: Page) => pagina.locator('[data-dica-do-mouse]');
+
+/** Presses the mouse on a box and moves it in small steps to a point, the button still held. */
+async function arrastarComOMouse(pagina: Page, de: { x: number; y: number }, para: { x: number; y: number }, passos = 12): Promise<void> {
+  await pagina.mouse.move(de.x, de.y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= passos; i++) await pagina.mouse.move(de.x + ((para.x - de.x) * i) / passos, de.y + ((para.y - de.y) * i) / passos);
+}
+
+async function abrirAArvore(pagina: Page): Promise<void> {
+  await arvore(pagina).waitFor(ESPERA);
+  await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+  await vistaParada(pagina);
+}
+
+/** The theme, from the account menu at the foot of the side bar. */
+async function escolherOTema(pagina: Page, tema: 'Claro' | 'Escuro'): Promise<void> {
+  await pagina.getByRole('button', { name: /Marta Souza/ }).last().click();
+  const salvou = pagina.waitForResponse((r) => r.url().includes('escolherTema') && r.ok(), ESPERA);
+  await pagina.getByRole('menuitemradio', { name: tema, exact: true }).or(pagina.getByRole('radio', { name: tema, exact: true })).first().click();
+  await salvou;
+  await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema === 'Escuro' ? 'dark' : 'light');
+  if ((await pagina.getByRole('menu').count()) > 0) await pagina.keyboard.press('Escape');
+}
+
+/** A phone with touch on the tree: the CDP session for its touches, and the haptic pulses counted. */
+async function arvoreNoCelular() {
+  const pagina = await entrar(390, { toque: true });
+  await pagina.addInitScript(() => {
+    (window as unknown as { pulsos: number }).pulsos = 0;
+  });
+  await pagina.evaluate(() => {
+    const w = window as unknown as { pulsos: number };
+    w.pulsos = 0;
+    navigator.vibrate = () => {
+      w.pulsos++;
+      return true;
+    };
+  });
+  await pagina.getByRole('button', { name: 'Árvore' }).click();
+  await abrirAArvore(pagina);
+  const cdp = await pagina.context().newCDPSession(pagina);
+  return { pagina, cdp, tempo: new TempoDoToque() };
+}
+
+const pulsos = (pagina: Page) => pagina.evaluate(() => (window as unknown as { pulsos: number }).pulsos);
+
+async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number } | null, quando: number): Promise<void> {
+  await tocar(cdp, tipo, p === null ? [] : [{ x: p.x, y: p.y, id: 1 }], quando);
+}
+
+describe('gestures on the org tree', () => {
+  it('with the mouse: a box dragged onto another reports to it, the hint says so, and the notice undoes it', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    const de = centro(await lugarDe(pagina, 'Secretária executiva'));
+    const para = centro(await lugarDe(pagina, 'Gerente da padaria'));
+
+    // Over empty space the hint says the box only changes place; with Alt held, without its team.
+    const vazio = { x: de.x, y: de.y + 150 };
+    await pagina.keyboard.down('Alt');
+    await arrastarComOMouse(pagina, de, vazio);
+    await expect.poll(() => dica(pagina).textContent(), ESPERA).toBe('Soltar no vazio: só muda de lugarSó esta caixa (Alt).');
+    await pagina.keyboard.up('Alt');
+    await pagina.mouse.move(vazio.x + 4, vazio.y);
+    await expect.poll(() => dica(pagina).textContent(), ESPERA).toBe('Soltar no vazio: só muda de lugarA equipe vai junto. Segure Alt para mover só esta caixa.');
+    for (let i = 1; i <= 8; i++) await pagina.mouse.move(vazio.x + 4 + ((para.x - vazio.x - 4) * i) / 8, vazio.y + ((para.y - vazio.y) * i) / 8);
+    await expect.poll(() => dica(pagina).textContent(), ESPERA).toBe('Soltar: passa a responder a Gerente da padaria');
+    await pagina.screenshot({ path: '.relatorios/gestos-dica.png' });
+    // The hint lets the pointer through and stays inside the tree.
+    const lugar = (await dica(pagina).boundingBox())!;
+    const s = (await pagina.locator('[data-arvore-interativa]').boundingBox())!;
+    expect(lugar.x + lugar.width).toBeLessThanOrEqual(s.x + s.width);
+    expect(await dica(pagina).evaluate((e) => getComputedStyle(e).pointerEvents)).toBe('none');
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.mouse.up();
+    await expect.poll(() => dica(pagina).count(), ESPERA).toBe(0);
+
+    const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first();
+    await aviso.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/gestos-aviso.png' });
+    // The undo button's tooltip names the same step, so the notice's action is found by its exact name.
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
+    await aviso.waitFor({ ...ESPERA, state: 'hidden' });
+    // Undone: the card of the box names its first superior again.
+    await expect.poll(() => pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('with the mouse: a box dropped in empty space stays where it was put after a reload', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    const antes = await vistaDe(pagina);
+    const raiz = await lugarDe(pagina, 'Diretor geral');
+    const consultor = await lugarDe(pagina, 'Consultor de expansão \\(PJ\\)');
+    const de = centro(consultor);
+    await arrastarComOMouse(pagina, de, { x: de.x, y: de.y + 120 });
+    await expect.poll(() => dica(pagina).textContent(), ESPERA).toMatch(/^Soltar no vazio: só muda de lugar/);
+    const salvou = pagina.waitForResponse((r) => r.url().includes('arrumarCaixas'));
+    await pagina.mouse.up();
+    expect((await salvou).ok()).toBe(true);
+
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    const depois = await vistaDe(pagina);
+    const raiz2 = await lugarDe(pagina, 'Diretor geral');
+    const consultor2 = await lugarDe(pagina, 'Consultor de expansão \\(PJ\\)');
+    // In scene units, the box lies 120 screen pixels (at the zoom of the drag) lower under the same root.
+    const descida = (consultor2.y - raiz2.y) / depois.z - (consultor.y - raiz.y) / antes.z;
+    expect(descida).toBeCloseTo(120 / antes.z, 0);
+    await pagina.context().close();
+  });
+
+  it('a lost answer says it could not save; the hint is clean for axe in the dark theme', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    await escolherOTema(pagina, 'Escuro');
+    const de = centro(await lugarDe(pagina, 'Coordenador de logística'));
+    await arrastarComOMouse(pagina, de, { x: de.x + 10, y: de.y + 140 });
+    await expect.poll(() => dica(pagina).textContent(), ESPERA).toMatch(/^Soltar no vazio/);
+    await pagina.screenshot({ path: '.relatorios/gestos-dica-escura.png' });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    // chromium sends a POST again when a reused connection drops without an answer, once per idle connection:
+    // every try is lost.
+    await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'resposta_perdida', vezes: 8 });
+    await pagina.mouse.up();
+    await pagina.getByText('Não foi possível salvar. Tente de novo.').first().waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.screenshot({ path: '.relatorios/gestos-falha.png' });
+    await escolherOTema(pagina, 'Claro');
+    await pagina.context().close();
+  });
+
+  it('an arrow pulled from a box handle to another box is drawn between them', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await abrirAArvore(pagina);
+    const r = await lugarDe(pagina, 'Supervisora de qualidade');
+    const alvo = centro(await lugarDe(pagina, 'Diretor geral'));
+    // Hovering shows the handles; the one on the left side is pressed and pulled.
+    await pagina.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+    await expect.poll(() => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').evaluate((e) => (e as HTMLElement).style.cursor), ESPERA).toBe('pointer');
+    await pagina.mouse.move(r.x + 1, r.y + r.height / 2);
+    await expect.poll(() => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').evaluate((e) => (e as HTMLElement).style.cursor), ESPERA).toBe('crosshair');
+    await pagina.screenshot({ path: '.relatorios/gestos-alcas.png' });
+    const salvou = pagina.waitForResponse((x) => x.url().includes('criarSeta'));
+    await arrastarComOMouse(pagina, { x: r.x + 1, y: r.y + r.height / 2 }, alvo);
+    await pagina.screenshot({ path: '.relatorios/gestos-ligando.png' });
+    await pagina.mouse.up();
+    expect((await salvou).ok()).toBe(true);
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    await pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]').waitFor({ ...ESPERA, state: 'attached' });
+    await pagina.context().close();
+  });
+
+  it('on a phone with touch: a long press grabs a box, the view scrolls at the edge, and the drop makes it report to another box', { timeout: 120_000 }, async () => {
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
+    const s = (await pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox())!;
+    const de = centro(await lugarDe(pagina, 'Consultor de expansão \\(PJ\\)'));
+    const alvo = centro(await lugarDe(pagina, 'Gerente da padaria'));
+    const antes = await vistaDe(pagina);
+    const noDesenho = { x: (alvo.x - s.x - antes.x) / antes.z, y: (alvo.y - s.y - antes.y) / antes.z };
+
+    await dedo(cdp, 'touchStart', de, tempo.passar(0));
+    await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
+    // Held at the right edge, the view scrolls by itself, frame by frame, bringing the right side in.
+    const borda = { x: s.x + s.width - 2, y: de.y };
+    for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', { x: de.x + ((borda.x - de.x) * i) / 6, y: de.y }, tempo.passar(16));
+    await expect.poll(async () => (await vistaDe(pagina)).x, ESPERA).toBeLessThan(antes.x - 48);
+    await pagina.screenshot({ path: '.relatorios/gestos-borda.png' });
+    // Back inside, the scrolling stops; the finger goes to where the target box now is.
+    const dentro = { x: s.x + s.width / 2, y: de.y };
+    await dedo(cdp, 'touchMove', dentro, tempo.passar(16));
+    const parada = await vistaParada(pagina);
+    const agora = { x: s.x + parada.x + noDesenho.x * parada.z, y: s.y + parada.y + noDesenho.y * parada.z };
+    for (let i = 1; i <= 4; i++) await dedo(cdp, 'touchMove', { x: dentro.x + ((agora.x - dentro.x) * i) / 4, y: dentro.y + ((agora.y - dentro.y) * i) / 4 }, tempo.passar(16));
+    await pagina.screenshot({ path: '.relatorios/gestos-soltar.png' });
+    await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    await pagina.getByText('Consultor de expansão (PJ) passou a responder a Gerente da padaria.', { exact: true }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('on a phone with touch: a long press released without moving opens the box menu; "Mover só esta caixa" arms the box, and the user gives up', { timeout: 120_000 }, async () => {
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
+    // Found by its node, since a sheet over the tree leaves it out of reach of roles.
+    const diretor = pagina.locator('[data-no-da-vista][aria-label^="Diretor geral."]').first();
+    const de = centro(await lugarDe(pagina, 'Diretor geral'));
+    await dedo(cdp, 'touchStart', de, tempo.passar(0));
+    await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
+    await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    const mover = pagina.getByRole('menuitem', { name: /^Mover só esta caixa/ }).or(pagina.getByRole('button', { name: /^Mover só esta caixa/ })).first();
+    await mover.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/gestos-menu.png' });
+    expect(await diretor.getAttribute('aria-current')).toBeNull();
+    await mover.click();
+    const faixa = pagina.getByText('Arraste Diretor geral: só esta caixa vai.', { exact: true }).first();
+    await faixa.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/gestos-so-esta.png' });
+    await pagina.getByRole('button', { name: 'Desistir', exact: true }).click();
+    await faixa.waitFor({ ...ESPERA, state: 'detached' });
+    // Disarmed, a short tap on the box opens its card, and a finger grabs nothing at once.
+    await dedo(cdp, 'touchStart', de, tempo.passar(500));
+    await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
+    expect(await pulsos(pagina)).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('the collaborator cannot drag a box: the press pans the view', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { email: 'joao@aurora.example' });
+    await abrirAArvore(pagina);
+    const antes = await vistaDe(pagina);
+    const de = centro(await lugarDe(pagina, 'Diretor geral'));
+    await arrastarComOMouse(pagina, de, { x: de.x - 100, y: de.y + 60 });
+    expect(await dica(pagina).count()).toBe(0);
+    await pagina.mouse.up();
+    expect((await vistaParada(pagina)).x).toBeCloseTo(antes.x - 100, 0);
+    await pagina.context().close();
+  });
+});
