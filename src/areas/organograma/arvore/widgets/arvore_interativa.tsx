@@ -316,11 +316,11 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
   const busca = useMemo(() => (marcasDaBusca === null ? null : new PinturaDaBusca(cena, marcasDaBusca)), [cena, marcasDaBusca]);
   const selecao = useMemo(() => new PinturaDaSelecao(cena, apresentacao ? null : selecionado), [cena, apresentacao, selecionado]);
   const erguidas = erguidasDe(arrumacao);
-  const alvoDoArraste_ = alvoDoArraste(arrumacao);
+  const alvoPintado = alvoDoArraste(arrumacao);
   const ligacao = ligacaoDe(arrumacao);
   const caixaDasAlcas = alcas === null || arrumacao?.arrumacaoNaTela.pegando != null || ligacao !== null ? null : (cena.caixas.find((c) => c.caixa.chave === alcas.chave) ?? null);
   const cores = cena.cores;
-  const arraste = arrumacao === null ? null : new PinturaDoArraste(cena, erguidas, alvoDoArraste_);
+  const arraste = arrumacao === null ? null : new PinturaDoArraste(cena, erguidas, alvoPintado);
   const pinturaDasAlcas =
     caixaDasAlcas === null
       ? null
