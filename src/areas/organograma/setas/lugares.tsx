@@ -78,7 +78,10 @@ function FaixaDaSetaEsperandoNaTela({ arrumacao }: { readonly arrumacao: Arrumac
   return (
     <PassoQueOVoltarDesfaz
       ativo={esperando}
-      desfazer={desistir}
+      desfazer={() => {
+        desistir();
+        return true;
+      }}
       filho={
         !esperando ? null : larga ? (
           <AvisoSobreAArvore texto={T.cliqueNaCaixa} />
