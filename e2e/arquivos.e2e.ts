@@ -445,6 +445,57 @@ describe('fontes da IA', () => {
   });
 });
 
+describe('pelo teclado, claro e escuro', () => {
+  /** Tab from where the focus is until `alvo` has it, as a keyboard user walks the page. */
+  async function tabAte(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
+    for (let i = 0; i < 60; i += 1) {
+      await pagina.keyboard.press('Tab');
+      if (await alvo.evaluate((e) => e === document.activeElement).catch(() => false)) return;
+    }
+    throw new Error('o Tab não chegou ao controle');
+  }
+
+  it.each([
+    [390, 'light'],
+    [390, 'dark'],
+    [1280, 'light'],
+    [1280, 'dark'],
+  ] as const)('a %i px em %s: escolher, cancelar um envio e adicionar uma fonte só com o teclado, sem falhas do axe', async (largura, tema) => {
+    const { pagina, contexto } = await abrir({ largura, tema });
+    await armarFalha({ caminho: 'teste/envio/enviarArquivo', tipo: 'atraso', ms: 30_000, vezes: 1 });
+    const seletor = pagina.waitForEvent('filechooser');
+    await tabAte(pagina, pagina.getByRole('button', { name: 'Escolher arquivos' }));
+    await pagina.keyboard.press('Enter');
+    await (await seletor).setFiles([{ name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('olá') }]);
+    const cancelar = pagina.getByRole('button', { name: 'Cancelar envio de nota.txt' });
+    await cancelar.waitFor(ESPERA);
+    // The upload row, the drop zone and the source zone with its files, all on screen at once.
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await tabAte(pagina, cancelar);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.locator('[data-linha-enviando]').count(), ESPERA).toBe(0);
+    await limparFalhas();
+    const outro = pagina.waitForEvent('filechooser');
+    await tabAte(pagina, pagina.getByRole('button', { name: /^Adicionar arquivo\./ }));
+    await pagina.keyboard.press('Enter');
+    // A menu on wide windows, an action sheet on narrow ones; the page under either is out of reach, so axe reads the layer.
+    const item = pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('dialog').getByRole('button', { name: 'Escolher arquivo', exact: true }));
+    await item.waitFor(ESPERA);
+    expect(await axeEm(pagina, largura < 1024 ? 'dialog[open]' : '[data-menu]')).toEqual([]);
+    // The layer takes the focus; arrows (a menu) or Tab (a sheet) walk to the entry.
+    const focado = () => item.evaluate((e) => e === document.activeElement);
+    for (let i = 0; i < 8 && !(await focado()); i += 1) await pagina.keyboard.press(largura < 1024 ? 'Tab' : 'ArrowDown');
+    expect(await focado()).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await (await outro).setFiles([{ name: 'entrevista.txt', mimeType: 'text/plain', buffer: Buffer.from('texto') }]);
+    await pagina.getByRole('link', { name: 'entrevista.txt', exact: true }).waitFor(ESPERA);
+    // Read once the new row has faded in and the menu has gone: half-way through, a text is paler than it will be.
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await contexto.close();
+  });
+});
+
 async function axeEm(p: Page, seletor: string): Promise<{ id: string; alvos: string[] }[]> {
   await rodarAxe(p);
   return p.evaluate(async (s) => {
