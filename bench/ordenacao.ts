@@ -77,8 +77,14 @@ function comparar(titulo: string, lista: string[], rodadas: number): void {
     }
   }
   const { nativo, frio, quente } = melhor;
+  // The fast path must give the order of the comparison itself (the general merge sort) and of the platform's collator.
+  const rapido = ordenado(lista, compararTexto);
+  const geral = ordenado(lista, (a, b) => compararTexto(a, b));
+  const daPlataforma = [...lista].sort(colador.compare);
+  const fora = (outra: string[]) => rapido.filter((t, i) => t !== outra[i]).length;
   console.log(
-    `${titulo}: Intl.Collator ${nativo.toFixed(1)} ms; ordenado frio ${frio.toFixed(1)} ms (${(frio / nativo).toFixed(2)}×), quente ${quente.toFixed(1)} ms (${(quente / nativo).toFixed(2)}×)`,
+    `${titulo}: Intl.Collator ${nativo.toFixed(1)} ms; ordenado frio ${frio.toFixed(1)} ms (${(frio / nativo).toFixed(2)}×), quente ${quente.toFixed(1)} ms (${(quente / nativo).toFixed(2)}×); ` +
+      `fora da ordem da comparação: ${fora(geral)}, do Intl.Collator: ${fora(daPlataforma)}`,
   );
 }
 

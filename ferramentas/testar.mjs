@@ -20,25 +20,26 @@ function rodar(titulo, comando, argumentos) {
   return r.status === 0;
 }
 
-// A file that cannot start (its set-up failed, it does not load) has no failed test of its own: count it as one.
-function somar(arquivo) {
-  if (!existsSync(arquivo)) return 0;
-  const relatorio = JSON.parse(readFileSync(arquivo, 'utf8'));
-  passaram += relatorio.numPassedTests ?? 0;
-  let falhas = relatorio.numFailedTests ?? 0;
-  for (const r of relatorio.testResults ?? []) {
-    if (r.status === 'failed' && !(r.assertionResults ?? []).some((a) => a.status === 'failed')) falhas += 1;
-  }
-  falharam += falhas;
-  return falhas;
-}
-
+// Each run's count comes from our reporter: tests that passed and failed, and every file or suite that failed on
+// its own (a file that cannot start, a hook that threw) or error thrown outside the tests, each as one failure.
 function vitest(titulo, config, arquivo) {
   const saida = resolve(relatorios, arquivo);
-  const ok = rodar(titulo, 'npx', ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${saida}`]);
-  const falhas = existsSync(saida) ? somar(saida) : 0;
-  // A run that failed with nothing counted (no report, an error outside every test) still counts once.
-  if (!ok && falhas === 0) falharam += 1;
+  process.stdout.write(`\n── ${titulo}\n`);
+  const r = spawnSync('npx', ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=./ferramentas/contagem_dos_testes.ts'], {
+    cwd: raiz,
+    env: { ...ambiente, TALUVI_CONTAGEM: saida },
+    stdio: 'inherit',
+  });
+  const ok = r.status === 0;
+  let falhas = 0;
+  if (existsSync(saida)) {
+    const contagem = JSON.parse(readFileSync(saida, 'utf8'));
+    passaram += contagem.passaram;
+    falhas = contagem.falharam;
+  }
+  // A run that failed with nothing counted (no report, the runner itself broke) still counts once.
+  if (!ok && falhas === 0) falhas = 1;
+  falharam += falhas;
   return ok;
 }
 

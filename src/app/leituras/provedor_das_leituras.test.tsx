@@ -68,7 +68,12 @@ afterEach(async () => {
   caixa.remove();
 });
 
-const assentar = () => act(async () => new Promise<void>((r) => setTimeout(r, 10)));
+// The store and the transport take their steps in zero-delay tasks: a few turns of the event loop let every such
+// chain run out, however slow the machine (a pause of some milliseconds can end before a starved chain does).
+const assentar = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise<void>((r) => setTimeout(r, 0));
+  });
 // A loaded machine may take longer than the settling pause: what must happen is waited for.
 const ate = (f: () => void) => act(async () => vi.waitFor(f, { timeout: 10_000 }));
 
