@@ -92,7 +92,7 @@ async function responder(tema: TemaRetido, i: number, r: ResultadoDoTema) {
 const texto = () => raiz.caixa().textContent ?? '';
 
 describe('the theme on my account', () => {
-  it.each([
+  it.each<[string, number[], ResultadoDoTema[], string[]]>([
     ['the earlier choice fails after the later one saved: nothing shows', [1, 0], [ResultadoDoTema.salvo, ResultadoDoTema.falhou], []],
     ['the earlier choice fails before the later one saved: nothing shows', [0, 1], [ResultadoDoTema.falhou, ResultadoDoTema.salvo], []],
     ['the later choice fails after the earlier one saved: its error shows', [0, 1], [ResultadoDoTema.salvo, ResultadoDoTema.falhou], [T.temaFalhou]],
