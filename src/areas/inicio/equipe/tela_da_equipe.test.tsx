@@ -39,7 +39,8 @@ let executor: ExecutorRoteirizado;
 let armazem: ArmazemDeLeituras;
 let chamadas: Chamada[];
 let transporte: Transporte;
-let navegacao: Navegacao & { ir: ReturnType<typeof vi.fn> };
+let idas: string[];
+let navegacao: Navegacao;
 
 beforeEach(() => {
   relogioFalso();
@@ -51,7 +52,8 @@ beforeEach(() => {
     chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
       new Promise((cumprir) => chamadas.push({ operacao, entrada, responder: (json) => cumprir(ler(json)) })),
   } as unknown as Transporte;
-  navegacao = { ir: vi.fn(), empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
+  idas = [];
+  navegacao = { ir: (endereco: string) => void idas.push(endereco), empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
 });
 
 afterEach(async () => {
@@ -145,14 +147,14 @@ describe('the team card: leaving and removing', () => {
   it.each([
     ['leaving the team goes to the home', 'Sair', { saiu: true }, ['/inicio']],
     ['removing a colleague stays', 'Remover', { saiu: false }, []],
-  ])('%s', async (_caso, botao, saida, idas) => {
+  ])('%s', async (_caso, botao, saida, esperadas) => {
     await abrirOCartao('rumo');
     await tocar(botao);
     // The question, then its own button of the same name.
     await tocar(botao, 'ultimo');
     expect(chamadas.filter((c) => c.operacao === 'removerMembro')).toHaveLength(1);
     await responder('removerMembro', saida);
-    expect(navegacao.ir.mock.calls.map((c) => c[0])).toEqual(idas);
+    expect(idas).toEqual(esperadas);
   });
 
   it('an answer that comes after a change of consultancy does nothing', async () => {
@@ -163,7 +165,7 @@ describe('the team card: leaving and removing', () => {
     mostrar('norte');
     await girar();
     await responder('removerMembro', { saiu: true });
-    expect(navegacao.ir).not.toHaveBeenCalled();
+    expect(idas).toEqual([]);
   });
 });
 
