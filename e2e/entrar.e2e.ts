@@ -151,6 +151,24 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await outra.context().close();
   });
 
+  it('a typed code that is not the e-mailed one is refused in the code form, and what was typed stays', async () => {
+    const pagina = await novaPagina(navegador(), largura, largura === 390 ? 'dark' : 'light');
+    const { codigo } = await pedirLink(pagina);
+    // Well formed, so it reaches the server, and not the one e-mailed.
+    const outro = codigo.replace(/[^A-Z0-9]/g, '') === 'ABCDEFGHJK' ? 'KJHGFEDCBA' : 'ABCDEFGHJK';
+    await focarEDigitar(pagina, 'Código', outro);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Este código não vale mais. Mostre um novo na página do link ou peça outro link.').first().waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/link-enviado');
+    expect(await pagina.getByLabel('Código', { exact: true }).inputValue()).toBe(outro);
+    await semViolacoes(pagina, { contagem: true });
+    await pagina.getByLabel('Código', { exact: true }).fill('');
+    await focarEDigitar(pagina, 'Código', codigo);
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/inicio');
+    await pagina.context().close();
+  });
+
   it('"Usar a senha" goes back to the sign-in screen as it was left, the typed password included', async () => {
     const pagina = await novaPagina(navegador(), largura);
     await pagina.goto(`${enderecoBase()}/entrar`);
