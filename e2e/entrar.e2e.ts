@@ -151,6 +151,24 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await outra.context().close();
   });
 
+  it('a typed code that is not the e-mailed one is refused in the code form, and what was typed stays', async () => {
+    const pagina = await novaPagina(navegador(), largura, largura === 390 ? 'dark' : 'light');
+    const { codigo } = await pedirLink(pagina);
+    // Well formed, so it reaches the server, and not the one e-mailed.
+    const outro = codigo.replace(/[^A-Z0-9]/g, '') === 'ABCDEFGHJK' ? 'KJHGFEDCBA' : 'ABCDEFGHJK';
+    await focarEDigitar(pagina, 'Código', outro);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Este código não vale mais. Mostre um novo na página do link ou peça outro link.').first().waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/link-enviado');
+    expect(await pagina.getByLabel('Código', { exact: true }).inputValue()).toBe(outro);
+    await semViolacoes(pagina, { contagem: true });
+    await pagina.getByLabel('Código', { exact: true }).fill('');
+    await focarEDigitar(pagina, 'Código', codigo);
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/inicio');
+    await pagina.context().close();
+  });
+
   it('"Usar a senha" goes back to the sign-in screen as it was left, the typed password included', async () => {
     const pagina = await novaPagina(navegador(), largura);
     await pagina.goto(`${enderecoBase()}/entrar`);
@@ -218,6 +236,48 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
     await pagina.keyboard.press('Enter');
     await noEndereco(pagina, '/conta');
+    await pagina.context().close();
+  });
+
+  it('a new user from "/" creates an account, lands on the home with the confirmation notice, confirms in another tab and hears "E-mail confirmado."', async () => {
+    const pagina = await novaPagina(navegador(), largura, largura === 390 ? 'light' : 'dark');
+    await pagina.clock.install();
+    await pagina.goto(`${enderecoBase()}/`);
+    await noEndereco(pagina, '/entrar');
+    await pagina.getByRole('button', { name: 'Criar conta' }).last().focus();
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/criar-conta');
+    const novo = `nova.${largura}@primeira.example`;
+    await focarEDigitar(pagina, 'Seu nome', 'Nina Primeira');
+    await focarEDigitar(pagina, 'E-mail', novo);
+    await focarEDigitar(pagina, 'Senha (pelo menos 10 caracteres)', 'uma-senha-boa');
+    await pagina.getByRole('checkbox', { name: 'Li e aceito os Termos de uso e a Política de privacidade.' }).focus();
+    await pagina.keyboard.press(' ');
+    await pagina.getByLabel('Senha (pelo menos 10 caracteres)', { exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await noEndereco(pagina, '/inicio');
+    const aviso = pagina.getByRole('group', { name: 'Confirme seu e-mail.' });
+    await aviso.waitFor(ESPERA);
+    expect(await aviso.textContent()).toContain(novo);
+
+    const caixa = suplenteDoArquivo().entrada.caixa;
+    await expect.poll(() => caixa.ultima(novo, 'confirmacao') !== null, ESPERA).toBe(true);
+    const link = new URL(caixa.ultima(novo, 'confirmacao')!.link);
+    const outra = await pagina.context().newPage();
+    await outra.goto(`${enderecoBase()}${link.pathname}${link.search}`);
+    await noEndereco(outra, '/inicio');
+    await outra.close();
+    await pagina.bringToFront();
+    // Headless tabs may never turn hidden: the trip to the other tab is played on the document.
+    await pagina.clock.runFor(31_000);
+    await pagina.evaluate(() => {
+      for (const estado of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await pagina.locator('[data-aviso]').getByText('E-mail confirmado.').waitFor(ESPERA);
+    await expect.poll(() => aviso.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 

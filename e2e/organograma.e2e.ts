@@ -2,7 +2,7 @@
 // the search and its spoken count, reload, a read failure, the navigator on a wide window.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -170,5 +170,91 @@ describe('the org chart screen', () => {
     await pagina.keyboard.press('Escape');
     await expect.poll(() => pagina.getByText('Pacote de entrega completo').count(), ESPERA).toBe(0);
     await pagina.context().close();
+  });
+});
+
+describe('reaching the chart, and what each role finds there', () => {
+  const CAMPO_DA_IA = 'Pergunte ou peça uma mudança à IA';
+  const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
+  const barra = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma', exact: true });
+  const menuDoDesenho = (pagina: Page) => barra(pagina).locator('[data-alvo-do-tour="desenho"]');
+
+  // A screen that just opened may still move the focus: press only once the target holds it.
+  async function pelaTecla(pagina: Page, alvo: ReturnType<Page['getByRole']>): Promise<void> {
+    await alvo.waitFor(ESPERA);
+    await expect
+      .poll(async () => {
+        await alvo.focus();
+        return alvo.evaluate((e) => e === document.activeElement);
+      }, ESPERA)
+      .toBe(true);
+    await pagina.keyboard.press('Enter');
+  }
+
+  it.each([390, 1280])('at %i px the administrator opens Padaria Aurora from the home, then "Organograma" from the menu', async (largura) => {
+    const pagina = await entrar(largura, 'light', { endereco: '/inicio' });
+    await pelaTecla(pagina, pagina.getByRole('link', { name: /Padaria Aurora/ }).first());
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora(\/|$)/);
+    const secoes = pagina.getByRole('navigation', { name: largura === 390 ? 'Seções da organização' : 'Seções', exact: true });
+    const item = (nome: string) => secoes.getByRole('button', { name: largura === 390 ? new RegExp(`^${nome}, aba`) : new RegExp(`^${nome}(,|$)`) });
+    // Elsewhere first, so the chart is reached through the menu.
+    await pelaTecla(pagina, item('Cargos'));
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${ORGANOGRAMA}/cargos`);
+    await expect.poll(() => item('Cargos').getAttribute('aria-current'), ESPERA).toBe('page');
+    await pelaTecla(pagina, item('Organograma'));
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(ORGANOGRAMA);
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await pagina.getByRole('textbox', { name: CAMPO_DA_IA }).waitFor(ESPERA);
+    await expect.poll(() => item('Organograma').getAttribute('aria-current'), ESPERA).toBe('page');
+    await pagina.context().close();
+  });
+
+  it('the empty current structure of Metalúrgica Vale Azul, as each role sees it', async () => {
+    const valeAzul = `/organizacoes/${ORGANIZACOES.valeAzul}`;
+    const casos = [
+      { email: 'ines@valeazul.example', largura: 390, tema: 'light', edita: true },
+      { email: 'helena@rumo.example', largura: 1280, tema: 'dark', edita: true },
+      { email: 'rafael@valeazul.example', largura: 1280, tema: 'light', edita: false },
+      { email: 'bia@valeazul.example', largura: 390, tema: 'dark', edita: false },
+    ] as const;
+    for (const { email, largura, tema, edita } of casos) {
+      const pagina = await entrar(largura, tema, { email, endereco: valeAzul });
+      if (edita) {
+        await pagina.getByText('Comece pelo cargo do topo').waitFor(ESPERA);
+        await pagina
+          .getByText('Crie o primeiro cargo e vá descendo: ele entra direto na estrutura oficial (a vigente). Prefere testar antes? Crie um cenário, um rascunho que só vira oficial quando você publica.')
+          .waitFor(ESPERA);
+        await pagina.getByRole('button', { name: 'Criar o primeiro cargo' }).waitFor(ESPERA);
+        await pagina.getByRole('button', { name: 'Importar documento' }).waitFor(ESPERA);
+      } else {
+        await pagina.getByText('Ainda não há cargos').waitFor(ESPERA);
+        await pagina.getByText('Esta estrutura ainda está vazia.').waitFor(ESPERA);
+        expect(await pagina.getByRole('button', { name: 'Criar o primeiro cargo' }).count()).toBe(0);
+        expect(await pagina.getByRole('button', { name: 'Importar documento' }).count()).toBe(0);
+        expect(await pagina.getByText('Comece pelo cargo do topo').count()).toBe(0);
+      }
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
+  });
+
+  it('the collaborator reads "Estrutura vigente" on a wide window and gets no AI field on either', async () => {
+    const marta = await entrar(1280);
+    await marta.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await marta.getByRole('textbox', { name: CAMPO_DA_IA }).waitFor(ESPERA);
+    await expect.poll(() => menuDoDesenho(marta).count(), ESPERA).toBe(1);
+    await marta.context().close();
+
+    for (const largura of [1280, 390]) {
+      const pagina = await entrar(largura, largura === 1280 ? 'dark' : 'light', { email: 'joao@aurora.example' });
+      await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+      if (largura === 1280) {
+        await barra(pagina).getByText('Estrutura vigente', { exact: true }).waitFor(ESPERA);
+        expect(await menuDoDesenho(pagina).count()).toBe(0);
+      }
+      expect(await pagina.getByRole('textbox', { name: CAMPO_DA_IA }).count()).toBe(0);
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
   });
 });

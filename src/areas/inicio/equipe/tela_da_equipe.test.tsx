@@ -1,0 +1,213 @@
+// @vitest-environment happy-dom
+// The team in the home card of a wide window, its reads answered by hand and its writes held until answered.
+import { act, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Difusor } from '../../../api/difusor';
+import {
+  ConsultoriaDaEquipe,
+  ConsultoriasEquipeListarSaida,
+  ConviteDaEquipeDaConsultoria,
+  EquipeDaConsultoriaNaApi,
+  MembroDaEquipeDaConsultoria,
+} from '../../../api/gerado/consultorias/equipe';
+import type { Transporte } from '../../../api/transporte';
+import { ContextoDoAtor } from '../../../app/escopo_da_sessao';
+import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../app/leituras/provedor_das_leituras';
+import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
+import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
+import { Ator } from '../../../app/sessao/ator';
+import { Tema } from '../../../dominio/listas/enumeracoes';
+import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
+import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
+import { MidiaFalsa } from '../../../web/midia_falsa';
+import { chaveDaEquipe } from './escritas_da_equipe';
+import { EquipeNoCartaoDaConsultoria } from './tela_da_equipe';
+
+const raiz = usarRaizDeTeste(new MidiaFalsa(1280));
+
+interface Chamada {
+  readonly operacao: string;
+  readonly entrada: Record<string, unknown>;
+  readonly responder: (json: unknown) => void;
+}
+
+let executor: ExecutorRoteirizado;
+let armazem: ArmazemDeLeituras;
+let chamadas: Chamada[];
+let transporte: Transporte;
+let idas: string[];
+let navegacao: Navegacao;
+
+beforeEach(() => {
+  relogioFalso();
+  executor = new ExecutorRoteirizado();
+  armazem = ArmazemDeLeituras.comExecutor(executor);
+  chamadas = [];
+  transporte = {
+    erros: new Difusor(),
+    chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
+      new Promise((cumprir) => chamadas.push({ operacao, entrada, responder: (json) => cumprir(ler(json)) })),
+  } as unknown as Transporte;
+  idas = [];
+  navegacao = { ir: (endereco: string) => void idas.push(endereco), empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
+});
+
+afterEach(async () => {
+  await armazem.fechar();
+  vi.useRealTimers();
+});
+
+const EU = new Ator('u-ana', 'Ana Lima', 'ana@rumo.example', true, Tema.claro);
+
+function equipe(id: string, convites: readonly string[]): EquipeDaConsultoriaNaApi {
+  return new EquipeDaConsultoriaNaApi({
+    consultoria: new ConsultoriaDaEquipe({ id, nome: `Consultoria ${id}` }),
+    podeGerir: true,
+    membros: [
+      new MembroDaEquipeDaConsultoria({ acessoId: `${id}/ana`, nome: 'Ana Lima', email: 'ana@rumo.example', voce: true, podeRemover: true }),
+      new MembroDaEquipeDaConsultoria({ acessoId: `${id}/bruno`, nome: 'Bruno Dias', email: 'bruno@rumo.example', voce: false, podeRemover: true }),
+    ],
+    // The same invitation id in both teams: a controller kept across the change would show its state there.
+    convites: convites.map((email) => new ConviteDaEquipeDaConsultoria({ id: 'convite-1', email, expiraEm: new Date(Date.UTC(2030, 0, 1)) })),
+  });
+}
+
+const LISTA = new ConsultoriasEquipeListarSaida({ equipes: [equipe('rumo', ['nova@rumo.example']), equipe('norte', ['outra@norte.example'])] });
+
+function mostrar(consultoriaId: string): void {
+  const arvore: ReactNode = (
+    <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+      <ContextoDoAtor.Provider value={EU}>
+        <ContextoDoTransporte.Provider value={transporte}>
+          <ProvedorDoArmazem armazem={armazem}>
+            <ContextoDaNavegacao.Provider value={navegacao}>
+              <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
+                <CamadasDoApp filho={<EquipeNoCartaoDaConsultoria consultoriaId={consultoriaId} />} />
+              </ContextoDasGuardasDeSaida.Provider>
+            </ContextoDaNavegacao.Provider>
+          </ProvedorDoArmazem>
+        </ContextoDoTransporte.Provider>
+      </ContextoDoAtor.Provider>
+    </ContextoDosQuadros.Provider>
+  );
+  raiz.mostrar(arvore);
+}
+
+async function girar(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await proximaVolta();
+    });
+  }
+}
+
+function botoes(nome: string): HTMLButtonElement[] {
+  return [...document.querySelectorAll('button')].filter((b) => b.textContent === nome || b.getAttribute('aria-label') === nome);
+}
+
+async function tocar(nome: string, qual: 'primeiro' | 'ultimo' = 'primeiro'): Promise<void> {
+  const todos = botoes(nome);
+  const b = qual === 'primeiro' ? todos[0] : todos[todos.length - 1];
+  if (b === undefined) throw new Error(`sem o botão ${nome}`);
+  await act(async () => {
+    b.click();
+    await proximaVolta();
+  });
+}
+
+async function abrirOCartao(consultoriaId: string): Promise<void> {
+  mostrar(consultoriaId);
+  await girar();
+  await act(async () => {
+    executor.ultima(chaveDaEquipe()).responder(LISTA);
+    await proximaVolta();
+  });
+  await girar();
+  await tocar('Gerenciar equipe');
+}
+
+async function responder(operacao: string, json: unknown): Promise<void> {
+  const c = chamadas.filter((x) => x.operacao === operacao).at(-1);
+  if (c === undefined) throw new Error(`nenhuma chamada de ${operacao}`);
+  await act(async () => {
+    c.responder(json);
+    await proximaVolta();
+  });
+  await girar();
+}
+
+const texto = () => raiz.caixa().textContent ?? '';
+const leiturasDaEquipe = () => executor.de(chaveDaEquipe()).length;
+
+describe('the team card: leaving and removing', () => {
+  it.each([
+    ['leaving the team goes to the home', 'Sair', { saiu: true }, ['/inicio']],
+    ['removing a colleague stays', 'Remover', { saiu: false }, []],
+  ])('%s', async (_caso, botao, saida, esperadas) => {
+    await abrirOCartao('rumo');
+    await tocar(botao);
+    // The question, then its own button of the same name.
+    await tocar(botao, 'ultimo');
+    expect(chamadas.filter((c) => c.operacao === 'removerMembro')).toHaveLength(1);
+    await responder('removerMembro', saida);
+    expect(idas).toEqual(esperadas);
+  });
+
+  it('an answer that comes after a change of consultancy does nothing', async () => {
+    await abrirOCartao('rumo');
+    await tocar('Sair');
+    await tocar('Sair', 'ultimo');
+    expect(chamadas.filter((c) => c.operacao === 'removerMembro')).toHaveLength(1);
+    mostrar('norte');
+    await girar();
+    await responder('removerMembro', { saiu: true });
+    expect(idas).toEqual([]);
+  });
+});
+
+describe('the team card: invitation controllers', () => {
+  it('a shared link stays on its consultancy; a change of consultancy and back starts afresh', async () => {
+    await abrirOCartao('rumo');
+    await tocar('Compartilhar link');
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite-consultoria/novo' });
+    expect(texto()).toContain('https://taluvi.example/convite-consultoria/novo');
+
+    mostrar('norte');
+    await girar();
+    await tocar('Gerenciar equipe');
+    expect(texto()).toContain('outra@norte.example');
+    expect(texto()).not.toContain('https://taluvi.example/convite-consultoria/novo');
+
+    mostrar('rumo');
+    await girar();
+    await tocar('Gerenciar equipe');
+    expect(texto()).toContain('nova@rumo.example');
+    expect(texto()).not.toContain('https://taluvi.example/convite-consultoria/novo');
+  });
+
+  it('a renewal answered after the change neither shows nor re-reads the team', async () => {
+    await abrirOCartao('rumo');
+    await tocar('Compartilhar link');
+    expect(chamadas.filter((c) => c.operacao === 'renovarConvite')).toHaveLength(1);
+    mostrar('norte');
+    await girar();
+    await tocar('Gerenciar equipe');
+    const antes = leiturasDaEquipe();
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite-consultoria/tarde' });
+    expect(texto()).not.toContain('https://taluvi.example/convite-consultoria/tarde');
+    expect(leiturasDaEquipe()).toBe(antes);
+  });
+
+  it('without a change the same answer shows its link and re-reads the team', async () => {
+    await abrirOCartao('rumo');
+    await tocar('Compartilhar link');
+    const antes = leiturasDaEquipe();
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite-consultoria/agora' });
+    expect(texto()).toContain('https://taluvi.example/convite-consultoria/agora');
+    expect(leiturasDaEquipe()).toBeGreaterThan(antes);
+  });
+});

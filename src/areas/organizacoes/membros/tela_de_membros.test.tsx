@@ -1,0 +1,171 @@
+// @vitest-environment happy-dom
+// The members page on a wide window, its reads answered by hand and its writes held until answered.
+import { act, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Difusor } from '../../../api/difusor';
+import { MembrosNaApi } from '../../../api/gerado/organizacoes/membros';
+import type { Transporte } from '../../../api/transporte';
+import { ContextoDoAtor } from '../../../app/escopo_da_sessao';
+import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../app/leituras/provedor_das_leituras';
+import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
+import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
+import { Ator } from '../../../app/sessao/ator';
+import { Tema } from '../../../dominio/listas/enumeracoes';
+import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
+import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
+import { MidiaFalsa } from '../../../web/midia_falsa';
+import { chaveDosMembros } from './escritas_dos_membros';
+import { TelaDeMembros } from './tela_de_membros';
+
+const raiz = usarRaizDeTeste(new MidiaFalsa(1280));
+
+interface Chamada {
+  readonly operacao: string;
+  readonly entrada: Record<string, unknown>;
+  readonly responder: (json: unknown) => void;
+}
+
+let executor: ExecutorRoteirizado;
+let armazem: ArmazemDeLeituras;
+let chamadas: Chamada[];
+let transporte: Transporte;
+let navegacao: Navegacao;
+
+beforeEach(() => {
+  relogioFalso();
+  executor = new ExecutorRoteirizado();
+  armazem = ArmazemDeLeituras.comExecutor(executor);
+  chamadas = [];
+  transporte = {
+    erros: new Difusor(),
+    chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
+      new Promise((cumprir) => chamadas.push({ operacao, entrada, responder: (json) => cumprir(ler(json)) })),
+  } as unknown as Transporte;
+  navegacao = { ir: () => {}, empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
+});
+
+afterEach(async () => {
+  await armazem.fechar();
+  vi.useRealTimers();
+});
+
+const EU = new Ator('u-marta', 'Marta Souza', 'marta@aurora.example', true, Tema.claro);
+
+// The same invitation id in both organisations: a controller kept across the change would show its state there.
+function membros(id: string, email: string): MembrosNaApi {
+  return MembrosNaApi.fromJson({
+    organizacao: { id, nome: `Organização ${id}`, consultoriaGestora: null, exemplo: false, copiaDoExemplo: false, trava: null },
+    papel: 'administrador',
+    podeGerir: true,
+    papeisConvidaveis: ['leitor'],
+    membros: [{ acessoId: `${id}/marta`, nome: 'Marta Souza', email: 'marta@aurora.example', papel: 'administrador', voce: true }],
+    convites: [{ id: 'convite-1', email, papel: 'leitor', expiraEm: new Date(Date.UTC(2030, 0, 1)), diasRestantes: 5 }],
+  });
+}
+
+function mostrar(organizacaoId: string): void {
+  const arvore: ReactNode = (
+    <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+      <ContextoDoAtor.Provider value={EU}>
+        <ContextoDoTransporte.Provider value={transporte}>
+          <ProvedorDoArmazem armazem={armazem}>
+            <ContextoDaNavegacao.Provider value={navegacao}>
+              <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
+                <CamadasDoApp filho={<TelaDeMembros parametros={{ organizacaoId }} endereco={`/organizacoes/${organizacaoId}/membros`} />} />
+              </ContextoDasGuardasDeSaida.Provider>
+            </ContextoDaNavegacao.Provider>
+          </ProvedorDoArmazem>
+        </ContextoDoTransporte.Provider>
+      </ContextoDoAtor.Provider>
+    </ContextoDosQuadros.Provider>
+  );
+  raiz.mostrar(arvore);
+}
+
+async function girar(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await proximaVolta();
+    });
+  }
+}
+
+function botoes(nome: string): HTMLButtonElement[] {
+  return [...document.querySelectorAll('button')].filter((b) => b.textContent === nome || b.getAttribute('aria-label') === nome);
+}
+
+async function tocar(nome: string): Promise<void> {
+  const b = botoes(nome)[0];
+  if (b === undefined) throw new Error(`sem o botão ${nome}`);
+  await act(async () => {
+    b.click();
+    await proximaVolta();
+  });
+}
+
+async function abrir(organizacaoId: string, email: string): Promise<void> {
+  mostrar(organizacaoId);
+  await girar();
+  const chave = chaveDosMembros(organizacaoId);
+  if (executor.de(chave).some((l) => l.emVoo)) {
+    await act(async () => {
+      executor.ultima(chave).responder(membros(organizacaoId, email));
+      await proximaVolta();
+    });
+    await girar();
+  }
+}
+
+async function responder(operacao: string, json: unknown): Promise<void> {
+  const c = chamadas.filter((x) => x.operacao === operacao).at(-1);
+  if (c === undefined) throw new Error(`nenhuma chamada de ${operacao}`);
+  await act(async () => {
+    c.responder(json);
+    await proximaVolta();
+  });
+  await girar();
+}
+
+const texto = () => raiz.caixa().textContent ?? '';
+const leiturasDe = (organizacaoId: string) => executor.de(chaveDosMembros(organizacaoId)).length;
+
+describe('the members page: invitation controllers across a change of organisation', () => {
+  it('a new link stays on its organisation; another organisation and back start afresh', async () => {
+    await abrir('o1', 'nova@o1.example');
+    await tocar('Compartilhar link');
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite/novo', enviado: false });
+    expect(texto()).toContain('https://taluvi.example/convite/novo');
+
+    await abrir('o2', 'outra@o2.example');
+    expect(texto()).toContain('outra@o2.example');
+    expect(texto()).not.toContain('https://taluvi.example/convite/novo');
+
+    await abrir('o1', 'nova@o1.example');
+    expect(texto()).toContain('nova@o1.example');
+    expect(texto()).not.toContain('https://taluvi.example/convite/novo');
+  });
+
+  it('a renewal answered after the change neither shows nor re-reads the former organisation', async () => {
+    await abrir('o1', 'nova@o1.example');
+    await tocar('Compartilhar link');
+    expect(chamadas.filter((c) => c.operacao === 'renovarConvite')).toHaveLength(1);
+    await abrir('o2', 'outra@o2.example');
+    const antes = leiturasDe('o1');
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite/tarde', enviado: false });
+    expect(texto()).not.toContain('https://taluvi.example/convite/tarde');
+    expect(leiturasDe('o1')).toBe(antes);
+  });
+
+  it('without a change the same answer shows its link and re-reads the organisation', async () => {
+    await abrir('o1', 'nova@o1.example');
+    await tocar('Compartilhar link');
+    const antes = leiturasDe('o1');
+    await responder('renovarConvite', { link: 'https://taluvi.example/convite/agora', enviado: false });
+    expect(texto()).toContain('https://taluvi.example/convite/agora');
+    expect(leiturasDe('o1')).toBeGreaterThan(antes);
+  });
+});
