@@ -110,17 +110,18 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.context().close();
   });
 
-  it('at 1280 px: the wide layout invites inline and lists the invitation; axe is clean in dark too', async () => {
+  it('at 1280 px: the wide layout invites inline and lists the invitation; her account\'s light theme wins over a dark system, axe clean', async () => {
     const pagina = await novaPagina(navegador(), 1280, 'dark');
     await entrar(pagina, MEMBROS);
     await pagina.getByRole('heading', { name: /Quem tem acesso/ }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toBe('light');
     await focarEDigitar(pagina, 'E-mail', 'larga@aurora.example');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Convite enviado para larga@aurora.example.').first().waitFor(ESPERA);
     expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe('');
     await pagina.getByRole('group', { name: /larga@aurora\.example, convite pendente/ }).waitFor(ESPERA);
     await semViolacoes(pagina);
-    await pagina.screenshot({ path: '.relatorios/membros-1280-escuro.png' });
+    await pagina.screenshot({ path: '.relatorios/membros-1280.png' });
     await pagina.context().close();
   });
 });
@@ -210,14 +211,15 @@ describe('removal and the other pages', () => {
     await pagina.context().close();
   });
 
-  it('my account at 1280 px: no theme control nor "Sair"; the links sit in "Seus dados"; axe clean in dark', async () => {
+  it('my account at 1280 px: no theme control nor "Sair"; the links sit in "Seus dados"; axe clean in the account\'s own theme over a dark system', async () => {
     const pagina = await novaPagina(navegador(), 1280, 'dark');
     await entrar(pagina, '/conta');
     await pagina.getByRole('link', { name: 'Termos de uso' }).waitFor(ESPERA);
+    const escolhido = await pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
     expect(await pagina.getByRole('button', { name: 'Escuro', exact: true }).count()).toBe(0);
     expect(await pagina.getByText('Taluvi 0.1.0').count()).toBe(0);
     await semViolacoes(pagina);
-    await pagina.screenshot({ path: '.relatorios/minha-conta-1280-escuro.png' });
+    await pagina.screenshot({ path: `.relatorios/minha-conta-1280-${escolhido.includes('dark') ? 'escuro' : 'claro'}.png` });
     const baixado = pagina.waitForEvent('download', ESPERA);
     await apertar(pagina, 'button', 'Baixar os dados da minha conta');
     const arquivo = await (await baixado).path();
