@@ -139,8 +139,9 @@ describe('o primeiro acesso', () => {
     await pressionar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
     expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('');
     await pagina.keyboard.type('Ótica Lume');
-    await pagina.keyboard.press('Enter');
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await pagina.getByRole('button', { name: 'Ótica Lume, Trocar de organização' }).waitFor(ESPERA);
     const id = caminho(pagina).split('/')[2]!;
     await pagina.goto(`${enderecoBase()}/inicio`);
     await pagina.getByRole('heading', { name: 'Olá, Olga' }).waitFor(ESPERA);

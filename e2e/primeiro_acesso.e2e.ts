@@ -68,7 +68,7 @@ const novoEmail = (quem: string) => `${quem}-${String(++n)}-${String(Date.now())
 
 /** A new account through its screen, the e-mail confirmed from the outbox's link; on the first access. */
 async function contaNova(pagina: Page, nome: string): Promise<void> {
-  const email = novoEmail(nome.split(' ')[0]!.toLowerCase());
+  const email = novoEmail(nome.split(' ')[0]!.normalize('NFD').replace(/[^a-z]/gi, '').toLowerCase());
   await pagina.goto(`${enderecoBase()}/criar-conta`);
   await digitarEm(pagina, 'Seu nome', nome);
   await digitarEm(pagina, 'E-mail', email);
@@ -140,7 +140,10 @@ describe('o primeiro acesso', () => {
 
     await nome.focus();
     await pagina.keyboard.type('Mota Calçados');
+    // The app learns it from the browser's event, which can come after the flag.
+    const caiu = pagina.evaluate(() => new Promise<void>((pronto) => window.addEventListener('offline', () => pronto(), { once: true })));
     await pagina.context().setOffline(true);
+    await caiu;
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Mota Calçados');
