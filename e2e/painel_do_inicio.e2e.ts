@@ -141,6 +141,28 @@ describe('o painel do Início', () => {
     await pagina.context().close();
   });
 
+  it('uma recusa do servidor fica na folha de criar, que não fecha e guarda o nome digitado (390 px, escuro)', async () => {
+    const pagina = await novaPagina(navegador(), 390, 'dark');
+    await entrar(pagina, 'helena@rumo.example');
+    await apertar(pagina, pagina.getByRole('button', { name: 'Nova consultoria' }));
+    const folha = pagina.getByRole('dialog', { name: 'Nova consultoria' });
+    await folha.getByLabel('Nome', { exact: true }).waitFor(ESPERA);
+    // Spaces only: nothing here trims or checks the name, the server refuses it with its sentence.
+    await pagina.keyboard.type('   ');
+    await pagina.keyboard.press('Enter');
+    await folha.getByText('Informe o nome da consultoria.').first().waitFor(ESPERA);
+    expect(await folha.getByLabel('Nome', { exact: true }).inputValue()).toBe('   ');
+    await semViolacoes(pagina);
+    const antes = suplenteDoArquivo().dados.consultorias.size;
+    await folha.getByLabel('Nome', { exact: true }).fill('Duarte Associados');
+    await apertar(pagina, folha.getByRole('button', { name: 'Criar consultoria' }));
+    await pagina.getByText('Consultoria criada.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await pagina.getByRole('heading', { name: 'Duarte Associados' }).waitFor(ESPERA);
+    expect(suplenteDoArquivo().dados.consultorias.size).toBe(antes + 1);
+    await pagina.context().close();
+  });
+
   it('quem não tem consultoria não vê "Quero mexer nela" na faixa do exemplo (1280 px)', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, 'marta@aurora.example', `/organizacoes/${ORGANIZACOES.exemplo}`);

@@ -67,7 +67,7 @@ let n = 0;
 const novoEmail = (quem: string) => `${quem}-${String(++n)}-${String(Date.now())}@primeiro.example`;
 
 /** A new account through its screen, the e-mail confirmed from the outbox's link; on the first access. */
-async function contaNova(pagina: Page, nome: string): Promise<void> {
+async function contaNova(pagina: Page, nome: string, { confirmar = true } = {}): Promise<void> {
   const email = novoEmail(nome.split(' ')[0]!.normalize('NFD').replace(/[^a-z]/gi, '').toLowerCase());
   await pagina.goto(`${enderecoBase()}/criar-conta`);
   await digitarEm(pagina, 'Seu nome', nome);
@@ -76,6 +76,10 @@ async function contaNova(pagina: Page, nome: string): Promise<void> {
   await pagina.getByRole('checkbox').check();
   await apertar(pagina, pagina.getByRole('button', { name: 'Criar conta' }));
   await noEndereco(pagina, '/inicio');
+  if (!confirmar) {
+    await pagina.getByRole('button', { name: /^Sou uma empresa/ }).waitFor(ESPERA);
+    return;
+  }
   const caixa = suplenteDoArquivo().entrada.caixa;
   await expect.poll(() => caixa.ultima(email, 'confirmacao') !== null, ESPERA).toBe(true);
   const r = await fetch(caixa.ultima(email, 'confirmacao')!.link.replace(/^http:\/\/localhost:\d+/, enderecoBase()), { redirect: 'manual' });
@@ -141,9 +145,9 @@ describe('o primeiro acesso', () => {
     await nome.focus();
     await pagina.keyboard.type('Mota Calçados');
     // The app learns it from the browser's event, which can come after the flag.
-    const caiu = pagina.evaluate(() => new Promise<void>((pronto) => window.addEventListener('offline', () => pronto(), { once: true })));
+    await pagina.evaluate(() => window.addEventListener('offline', () => ((window as unknown as { __caiu: boolean }).__caiu = true), { once: true }));
     await pagina.context().setOffline(true);
-    await caiu;
+    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __caiu?: boolean }).__caiu === true), ESPERA).toBe(true);
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Mota Calçados');
@@ -152,6 +156,22 @@ describe('o primeiro acesso', () => {
     await apertar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
     expect(suplenteDoArquivo().dados.organizacoes.size).toBe(antes + 1);
+    await pagina.context().close();
+  });
+
+  it('quem ainda não confirmou o e-mail não cria: a frase do servidor fica no formulário, com o nome (390 px)', async () => {
+    const pagina = await novaPagina(navegador(), { largura: 390 });
+    await contaNova(pagina, 'Edu Prates', { confirmar: false });
+    await pagina.getByText('Confirme seu e-mail.').first().waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
+    await pagina.getByLabel('Nome da empresa', { exact: true }).waitFor(ESPERA);
+    await pagina.keyboard.type('Prates Móveis');
+    const antes = suplenteDoArquivo().dados.organizacoes.size;
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Confirme o seu e-mail para criar organizações e consultorias.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('Prates Móveis');
+    expect([caminho(pagina), suplenteDoArquivo().dados.organizacoes.size]).toEqual(['/inicio', antes]);
+    await semViolacoes(pagina);
     await pagina.context().close();
   });
 
