@@ -131,6 +131,39 @@ describe('o primeiro acesso', () => {
     await pagina.context().close();
   });
 
+  it('o caminho do consultor volta com os dois textos depois de recarregar; uma consultoria sem cliente cuja releitura falha deixa o botão desligado, o voltar não desfaz, e "Tentar de novo" leva ao painel (390 px)', async () => {
+    const pagina = await novaPagina(navegador(), { largura: 390 });
+    await contaNova(pagina, 'Fábio Leme');
+    await apertar(pagina, pagina.getByRole('button', { name: /^Sou consultor/ }));
+    await pagina.getByLabel('Nome da sua consultoria', { exact: true }).waitFor(ESPERA);
+    await pagina.keyboard.type('Leme Consultores');
+    await digitarEm(pagina, 'Primeiro cliente (pode deixar para depois)', 'Casa Ária');
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Qual é a sua consultoria?' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByLabel('Nome da sua consultoria', { exact: true }).inputValue(), ESPERA).toBe('Leme Consultores');
+    expect(await pagina.getByLabel('Primeiro cliente (pode deixar para depois)', { exact: true }).inputValue()).toBe('Casa Ária');
+
+    // No client this time; the home's re-read after it fails.
+    await pagina.getByLabel('Primeiro cliente (pode deixar para depois)', { exact: true }).fill('');
+    await armarFalha({ caminho: 'inicio/painel/ler', tipo: 'pagina_html' });
+    await apertar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
+    await pagina.getByText(/^Não deu para atualizar esta tela\. Você está vendo o que foi lido às /).first().waitFor(ESPERA);
+    const botao = pagina.getByRole('button', { name: 'Criar e começar' });
+    await expect.poll(() => botao.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await botao.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe('A consultoria já foi criada. Atualize o Início para continuar.');
+    expect([...suplenteDoArquivo().dados.consultorias.values()].filter((c) => c.nome === 'Leme Consultores')).toHaveLength(1);
+    await semViolacoes(pagina);
+    await pagina.goBack();
+    await noEndereco(pagina, '/inicio');
+    expect(await pagina.getByRole('heading', { name: 'Qual é a sua consultoria?' }).count()).toBe(1);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Voltar' }));
+    expect(await pagina.getByRole('heading', { name: 'Qual é a sua consultoria?' }).count()).toBe(1);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Tentar de novo' }));
+    await pagina.getByRole('heading', { name: 'Leme Consultores' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Olá, Fábio' }).waitFor();
+    await pagina.context().close();
+  });
+
   it('uma recusa do servidor e a falta de conexão ficam no formulário, com o que foi digitado (390 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 390 });
     await contaNova(pagina, 'Célia Mota');
