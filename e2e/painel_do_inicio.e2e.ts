@@ -101,6 +101,27 @@ describe('o painel do Início', () => {
     await pagina.context().close();
   });
 
+  it('o voltar da equipe, aberta pelo cartão da consultoria, também chega ao mesmo ponto (390 px, baixa)', async () => {
+    const pagina = await novaPagina(navegador(), 390, 'light', 560);
+    await entrar(pagina, 'helena@rumo.example');
+    const equipe = pagina.getByRole('link', { name: /^Equipe da consultoria/ }).first();
+    await equipe.waitFor(ESPERA);
+    await equipe.scrollIntoViewIfNeeded();
+    await expect.poll(() => rolagemEmVolta(equipe), ESPERA).toBeGreaterThan(0);
+    const antes = await rolagemEmVolta(equipe);
+    await apertar(pagina, equipe);
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/inicio\/equipe\//);
+    await pagina.getByRole('heading', { name: /Na equipe/ }).waitFor(ESPERA);
+    // The team page moves the frame's scroll box it shares with the home.
+    await pagina.mouse.move(195, 400);
+    await pagina.mouse.wheel(0, 400);
+    await pagina.goBack();
+    await noEndereco(pagina, '/inicio');
+    await equipe.waitFor(ESPERA);
+    await expect.poll(() => rolagemEmVolta(equipe), ESPERA).toBe(antes);
+    await pagina.context().close();
+  });
+
   it('as linhas trazem o que o servidor compõe, na ordem dele: o detalhe, as etiquetas, a arquivada e o exemplo por último (1280 px)', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, 'helena@rumo.example');
