@@ -2,15 +2,19 @@
 // text size, the way back from a survey keeps the place in the list, the server's labels and order on the rows,
 // and the example's copy sheet by keyboard in the dark theme.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 // Password hashing on the stand-in is slow while other files run.
 const ESPERA = { timeout: 20_000 };
+
+afterEach(async () => {
+  await limparFalhas();
+});
 
 function caminho(pagina: Page): string {
   const url = new URL(pagina.url());
@@ -181,6 +185,27 @@ describe('o painel do Início', () => {
     await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
     await pagina.getByRole('heading', { name: 'Duarte Associados' }).waitFor(ESPERA);
     expect(suplenteDoArquivo().dados.consultorias.size).toBe(antes + 1);
+    await pagina.context().close();
+  });
+
+  it('uma releitura que falha depois de criar deixa a lista com só o aviso de desatualizada; "Tentar de novo" traz o cartão novo (1280 px)', async () => {
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, 'helena@rumo.example');
+    await pagina.getByLabel('Nova consultoria', { exact: true }).focus();
+    await pagina.keyboard.type('Prisma Gestão');
+    await armarFalha({ caminho: 'inicio/painel/ler', tipo: 'pagina_html' });
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Consultoria criada.').first().waitFor(ESPERA);
+    const aviso = pagina.getByText(/^Não deu para atualizar esta tela\. Você está vendo o que foi lido às /).first();
+    await aviso.waitFor(ESPERA);
+    const main = pagina.getByRole('main');
+    expect(await main.getByRole('link', { name: /^Clínica Bem Viver/ }).count()).toBe(1);
+    expect(await main.getByText('Algo deu errado').count()).toBe(0);
+    expect(await main.getByRole('heading', { name: 'Prisma Gestão' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await apertar(pagina, main.getByRole('button', { name: 'Tentar de novo' }));
+    await main.getByRole('heading', { name: 'Prisma Gestão' }).waitFor(ESPERA);
+    await expect.poll(() => main.getByText(/^Não deu para atualizar esta tela/).count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 
