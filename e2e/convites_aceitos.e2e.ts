@@ -50,9 +50,6 @@ async function semViolacoes(pagina: Page, fora: readonly string[] = []): Promise
   expect((await rodarAxe(pagina)).filter((v) => !fora.includes(v.id))).toEqual([]);
 }
 
-// The invitation page sits in the sign-in frame of its own, inside the app's main.
-const DO_QUADRO_EM_VOLTA = ['landmark-main-is-top-level', 'landmark-no-duplicate-main', 'landmark-unique'];
-
 /** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
 async function voltarParaAFrente(pagina: Page): Promise<void> {
   await pagina.evaluate(() => {
@@ -85,7 +82,7 @@ async function aceitarComContaNova(pagina: Page, link: string, nome: string, ema
   await aba.close();
   await voltarParaAFrente(pagina);
   await expect.poll(() => pagina.getByText('Confirme seu e-mail.').count(), ESPERA).toBe(0);
-  await semViolacoes(pagina, DO_QUADRO_EM_VOLTA);
+  await semViolacoes(pagina);
   await apertar(pagina, pagina.getByRole('button', { name: aceitar }));
 }
 

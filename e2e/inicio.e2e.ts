@@ -22,14 +22,9 @@ async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void
   else await expect.poll(() => caminho(pagina), ESPERA).toMatch(esperado);
 }
 
-// Until the frame stops wrapping the always-open routes in its own main landmark, the sign-in frame's main
-// sits inside it on the invitation pages.
-const DO_QUADRO_EM_VOLTA = ['landmark-main-is-top-level', 'landmark-no-duplicate-main', 'landmark-unique'];
-
-async function semViolacoes(pagina: Page, { noConvite = false } = {}): Promise<void> {
+async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
-  const violacoes = (await rodarAxe(pagina)).filter((v) => !(noConvite && DO_QUADRO_EM_VOLTA.includes(v.id)));
-  expect(violacoes).toEqual([]);
+  expect(await rodarAxe(pagina)).toEqual([]);
 }
 
 async function novaPagina(b: Browser, largura: number, tema: 'light' | 'dark' = 'light'): Promise<Page> {
@@ -144,8 +139,9 @@ describe('o primeiro acesso', () => {
     await pressionar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
     expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('');
     await pagina.keyboard.type('Ótica Lume');
-    await pagina.keyboard.press('Enter');
+    await pressionar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await pagina.getByRole('button', { name: 'Ótica Lume, Trocar de organização' }).waitFor(ESPERA);
     const id = caminho(pagina).split('/')[2]!;
     await pagina.goto(`${enderecoBase()}/inicio`);
     await pagina.getByRole('heading', { name: 'Olá, Olga' }).waitFor(ESPERA);
@@ -277,7 +273,7 @@ describe('um convite', () => {
     await pagina.goto(link);
     await pagina.getByRole('heading', { name: 'Convite' }).waitFor(ESPERA);
     await pagina.getByText('Você foi convidado(a) para Padaria Aurora como Leitor').first().waitFor();
-    await semViolacoes(pagina, { noConvite: true });
+    await semViolacoes(pagina);
     await pressionar(pagina, pagina.getByRole('button', { name: 'Criar conta' }));
     await noEndereco(pagina, `/criar-conta?${new URLSearchParams({ volta, email }).toString()}`);
     expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe(email);
@@ -287,7 +283,7 @@ describe('um convite', () => {
     await pressionar(pagina, pagina.getByRole('button', { name: 'Criar conta' }));
     await noEndereco(pagina, volta);
     await pagina.getByText('Confirme seu e-mail.').first().waitFor(ESPERA);
-    await semViolacoes(pagina, { noConvite: true });
+    await semViolacoes(pagina);
 
     await confirmarEmail(pagina, email);
     await voltarParaAFrente(pagina);
@@ -310,7 +306,7 @@ describe('um convite', () => {
     const segundo = caixa.ultima(outro, 'convite')!.link.replace(/^http:\/\/localhost:\d+/, base);
     await pagina.goto(segundo);
     await pagina.getByText(`Você entrou como ${email}. Saia e entre com ${outro} para aceitar.`).first().waitFor(ESPERA);
-    await semViolacoes(pagina, { noConvite: true });
+    await semViolacoes(pagina);
     await pressionar(pagina, pagina.getByRole('button', { name: `Sair e entrar com ${outro}` }));
     await noEndereco(pagina, `/entrar?${new URLSearchParams({ volta: new URL(segundo).pathname, email: outro }).toString()}`);
   });

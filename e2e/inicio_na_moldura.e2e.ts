@@ -49,6 +49,15 @@ describe('a cópia do exemplo dentro da moldura', () => {
     if (!jaTinha) await pagina.getByText('Cópia criada.').first().waitFor(ESPERA);
     await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
     expect(await rodarAxe(pagina)).toEqual([]);
+    const copia = caminho(pagina).replace('?copia', '');
+
+    // Asked again from the example, the consultancy's copy opens as it is, without the greeting.
+    await pagina.goto(`${enderecoBase()}${doExemplo}`);
+    await pagina.getByRole('button', { name: 'Quero mexer nela' }).click();
+    await pagina.getByRole('dialog', { name: 'Criar uma cópia para você mexer' }).getByRole('radio', { name: /Rumo Consultoria/ }).check();
+    await pagina.getByRole('dialog', { name: 'Criar uma cópia para você mexer' }).getByRole('button', { name: 'Criar a cópia' }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(copia);
+    expect(await pagina.getByText('Esta é sua: pode editar à vontade.').count()).toBe(0);
     await pagina.context().close();
   });
 });

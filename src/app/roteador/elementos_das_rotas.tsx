@@ -128,11 +128,8 @@ export function TelaAvulsa() {
     parametros: ultima.params,
     endereco: location.pathname + location.search,
   };
-  return (
-    <main>
-      <TelaEmbrulhada casada={casada} />
-    </main>
-  );
+  // The screen holds its own main landmark: a sign-in frame inside another main would give the page two.
+  return <TelaEmbrulhada casada={casada} />;
 }
 
 export function NaoEncontrada() {

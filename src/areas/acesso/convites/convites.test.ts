@@ -170,6 +170,23 @@ describe('ConviteCubit', () => {
     expect((c.state as ConviteLido).aceitando).toBe(false);
   });
 
+  it('uma leitura que termina durante o aceite troca o convite, mantém o aceite em curso, e o fim do aceite fica com o convite novo', async () => {
+    const e = new EntradaFalsa();
+    e.leituras.push(pronto('nao_confirmado'), pronto('pode_aceitar'));
+    let recusar!: (f: Error) => void;
+    e.aceites.push(() => new Promise((_, r) => (recusar = r)));
+    const c = novo(e);
+    await esperar();
+    const aceite = c.aceitar();
+    await c.ler();
+    const durante = c.state as ConviteLido;
+    expect([durante.aceitando, durante.convite.paraQuemAbre]).toEqual([true, AcessoEntradaParaQuemAbre.podeAceitar]);
+    recusar(new FalhaDeRede('caiu'));
+    expect(await aceite).toBeNull();
+    const depois = c.state as ConviteLido;
+    expect([depois.aceitando, depois.erro, depois.convite.paraQuemAbre]).toEqual([false, 'Não foi possível concluir agora. Tente de novo em instantes.', AcessoEntradaParaQuemAbre.podeAceitar]);
+  });
+
   it('fechado, fica em silêncio: nada muda nem é chamado depois', async () => {
     const e = new EntradaFalsa();
     const erros: ErroDaApi[] = [];

@@ -72,8 +72,9 @@ function usarConviteCubit(tipo: TipoDoConvite, token: string): ConviteCubit {
   return cubit;
 }
 
+/** The loading and failure views; the invitation view's sign-in frame is its own main. */
 function Fundo({ filho }: { readonly filho: ReactNode }) {
-  return <div style={{ minHeight: '100dvh', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>{filho}</div>;
+  return <main style={{ minHeight: '100dvh', height: '100%', background: cor('fundo'), display: 'flex', flexDirection: 'column' }}>{filho}</main>;
 }
 
 export function TelaDoConvite({ tipo, token }: { readonly tipo: TipoDoConvite; readonly token: string }) {

@@ -35,6 +35,7 @@ import { CartaoDaConsultoria, SecaoCriar } from './criar';
 import { LevantamentosEmAberto } from './levantamentos_em_aberto';
 import { chaveDoInicio, relerOInicio } from './leitura_do_inicio';
 import { LinkDaLinha } from './link_da_linha';
+import { usarLugarNaLista } from './lugar_na_lista';
 import { PrimeiroAcesso } from './primeiro_acesso';
 import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel } from './regras_do_painel';
 import { usarTextoDe, usarTextoRestauravel } from './texto_restauravel';
@@ -60,16 +61,16 @@ function EsqueletoDoInicio() {
   );
 }
 
-export function TelaDoInicio(_: PropsDaTela) {
+export function TelaDoInicio({ chave = null }: PropsDaTela) {
   return (
     <EscopoDeRestauracao id="inicio">
-      <Conteudo />
+      <Conteudo entrada={chave} />
     </EscopoDeRestauracao>
   );
 }
 TelaDoInicio.chave = chaveDoInicio;
 
-function Conteudo() {
+function Conteudo({ entrada }: { readonly entrada: string | null }) {
   const armazem = useArmazemDeLeituras();
   const busca = usarTextoRestauravel('busca');
   const reler = () => relerOInicio(armazem);
@@ -90,7 +91,7 @@ function Conteudo() {
             }
           />
         ) : (
-          <Painel leitura={leitura} busca={busca} reler={reler} />
+          <Painel leitura={leitura} busca={busca} reler={reler} entrada={entrada} />
         )
       }
     />
@@ -147,7 +148,15 @@ function LinhaDaOrganizacao({ org, info }: { readonly org: OrganizacaoNoInicio; 
   );
 }
 
-function Painel({ leitura, busca, reler }: { readonly leitura: LeituraPronta<InicioNaApi>; readonly busca: ControleDeTexto; readonly reler: () => Promise<void> }) {
+interface PropsDoPainel {
+  readonly leitura: LeituraPronta<InicioNaApi>;
+  readonly busca: ControleDeTexto;
+  readonly reler: () => Promise<void>;
+  /** The history entry the panel stands on. */
+  readonly entrada: string | null;
+}
+
+function Painel({ leitura, busca, reler, entrada }: PropsDoPainel) {
   const inicio = leitura.valor;
   const conexao = usarConexao();
   const conectado = usarConectado(conexao);
@@ -155,6 +164,7 @@ function Painel({ leitura, busca, reler }: { readonly leitura: LeituraPronta<Ini
   const larga = usarForma() === Forma.larga;
   const caixa = useRef<HTMLDivElement>(null);
   const largura = usarLarguraDe(caixa);
+  usarLugarNaLista(caixa, entrada);
   const lado = espacoDosLados(larga, largura);
   const todas = inicio.organizacoes;
   const mostradas = organizacoesMostradas(todas, texto);
