@@ -219,6 +219,10 @@ describe('a guarda dentro da camada', () => {
 
 // What the page's stand-in history does when the app moves: a link, or the screen leaving its navigator.
 const ir = (p: Page, endereco: string) => p.evaluate((e) => (window as unknown as { camadas: { historico: { ir(e: string): void } } }).camadas.historico.ir(e), endereco);
+// A removal runs in a task after the address or the unlock is heard (the unlock after a frame): let two frames
+// and a task pass before saying it did not happen.
+const depoisDeUmaVolta = (p: Page) =>
+  p.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
 const sairDaTela = (p: Page) => p.evaluate(() => (window as unknown as { camadas: { tela: { sair(): void } } }).camadas.tela.sair());
 
 describe('o endereço tira a camada', () => {
@@ -244,6 +248,7 @@ describe('o endereço tira a camada', () => {
     await ir(p, '/__e2e/camadas.html?aba=2');
     // The move is heard: a later one that does change the screen still removes the layer.
     await expect.poll(() => p.evaluate(() => location.search)).toBe('?aba=2');
+    await depoisDeUmaVolta(p);
     expect(await camada(p).count()).toBe(1);
     expect(await ultimo(p)).toBe('');
     await ir(p, '/__e2e/outra.html');
@@ -258,18 +263,21 @@ describe('o endereço tira a camada', () => {
     await expect.poll(() => forma(p)).toBe('dialogo');
     await ir(p, '/__e2e/outra.html');
     await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/outra.html');
+    await depoisDeUmaVolta(p);
     expect(await camada(p).count()).toBe(1);
     // Back on its screen, an unlock does not remove it.
     await ir(p, '/__e2e/camadas.html');
     await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/camadas.html');
     await p.getByRole('button', { name: 'Destravar' }).click();
     await p.getByRole('button', { name: 'Travar' }).waitFor();
+    await depoisDeUmaVolta(p);
     expect(await camada(p).count()).toBe(1);
     // Locked again, the screen left: it waits for the unlock, then goes.
     await p.getByRole('button', { name: 'Travar' }).click();
     await p.getByRole('button', { name: 'Destravar' }).waitFor();
     await ir(p, '/__e2e/outra.html');
     await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/outra.html');
+    await depoisDeUmaVolta(p);
     expect(await camada(p).count()).toBe(1);
     expect(await ultimo(p)).toBe('');
     await p.getByRole('button', { name: 'Destravar' }).click();
