@@ -157,7 +157,7 @@ export function Moldura(props: PropsDaMoldura) {
 }
 
 /** At the app's first start on "/inicio", the organisation the user had open last opens again. */
-function usarReaberturaDaUltima(caminho: string): void {
+export function usarReaberturaDaUltima(caminho: string): void {
   const ultima = useContext(ContextoDaUltimaOrganizacao);
   const ator = useContext(ContextoDoAtor);
   const armazem = useArmazemDeLeituras();
