@@ -155,6 +155,9 @@ describe('acessibilidade', () => {
     { largura: 390, escuro: false },
     { largura: 1280, escuro: true },
     { largura: 700, escuro: true },
+    { largura: 390, escuro: true },
+    { largura: 700, escuro: false },
+    { largura: 1280, escuro: false },
   ])('$largura px, escuro $escuro: axe limpo com cada camada aberta', async ({ largura, escuro }) => {
     const p = await abrirPagina(largura, { escuro });
     for (const botao of ['Abrir folha', 'Abrir painel', 'Perguntar perigo', 'Abrir lista']) {
@@ -210,6 +213,154 @@ describe('a guarda dentro da camada', () => {
     await p.close({ runBeforeUnload: true });
     await expect.poll(() => p.isClosed()).toBe(true);
     expect(dialogos).toEqual(['beforeunload']);
+    await p.context().close();
+  });
+});
+
+// What the page's stand-in history does when the app moves: a link, or the screen leaving its navigator.
+const ir = (p: Page, endereco: string) => p.evaluate((e) => (window as unknown as { camadas: { historico: { ir(e: string): void } } }).camadas.historico.ir(e), endereco);
+// A removal runs in a task after the address or the unlock is heard (the unlock after a frame): let two frames
+// and a task pass before saying it did not happen.
+const depoisDeUmaVolta = (p: Page) =>
+  p.evaluate(() => new Promise<void>((pronto) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(pronto, 0)))));
+const sairDaTela = (p: Page) => p.evaluate(() => (window as unknown as { camadas: { tela: { sair(): void } } }).camadas.tela.sair());
+
+describe('o endereço tira a camada', () => {
+  it.each([
+    { mudanca: 'outro caminho', para: '/__e2e/outra.html' },
+    { mudanca: 'outro desenho', para: '/__e2e/camadas.html?desenho=d2' },
+  ])('$mudanca: a camada sai com nada e o foco volta a quem abriu', async ({ para }) => {
+    const p = await abrirPagina(390);
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await expect.poll(() => camada(p).count()).toBe(1);
+    await p.getByLabel('Nome do cargo').fill('Analista');
+    await ir(p, para);
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    await expect.poll(() => focado(p)).toBe('Abrir folha');
+    await p.context().close();
+  });
+
+  it('outra consulta que não é o desenho deixa a camada aberta', async () => {
+    const p = await abrirPagina(700);
+    await p.getByRole('button', { name: 'Abrir folha', exact: true }).click();
+    await expect.poll(() => camada(p).count()).toBe(1);
+    await ir(p, '/__e2e/camadas.html?aba=2');
+    // The move is heard: a later one that does change the screen still removes the layer.
+    await expect.poll(() => p.evaluate(() => location.search)).toBe('?aba=2');
+    await depoisDeUmaVolta(p);
+    expect(await camada(p).count()).toBe(1);
+    expect(await ultimo(p)).toBe('');
+    await ir(p, '/__e2e/outra.html');
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    await p.context().close();
+  });
+
+  it('travada, espera: a tela mostrada de novo a mantém; destravada fora da tela, sai', async () => {
+    const p = await abrirPagina(1280);
+    await p.getByRole('button', { name: 'Abrir folha travada' }).click();
+    await expect.poll(() => forma(p)).toBe('dialogo');
+    await ir(p, '/__e2e/outra.html');
+    await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/outra.html');
+    await depoisDeUmaVolta(p);
+    expect(await camada(p).count()).toBe(1);
+    // Back on its screen, an unlock does not remove it.
+    await ir(p, '/__e2e/camadas.html');
+    await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/camadas.html');
+    await p.getByRole('button', { name: 'Destravar' }).click();
+    await p.getByRole('button', { name: 'Travar' }).waitFor();
+    await depoisDeUmaVolta(p);
+    expect(await camada(p).count()).toBe(1);
+    // Locked again, the screen left: it waits for the unlock, then goes.
+    await p.getByRole('button', { name: 'Travar' }).click();
+    await p.getByRole('button', { name: 'Destravar' }).waitFor();
+    await ir(p, '/__e2e/outra.html');
+    await expect.poll(() => p.evaluate(() => location.pathname)).toBe('/__e2e/outra.html');
+    await depoisDeUmaVolta(p);
+    expect(await camada(p).count()).toBe(1);
+    expect(await ultimo(p)).toBe('');
+    await p.getByRole('button', { name: 'Destravar' }).click();
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    await expect.poll(() => focado(p)).toBe('Abrir folha travada');
+    await p.context().close();
+  });
+
+  it('quem abriu saiu do navegador: a camada sai na hora, mesmo travada e sem mudar o endereço', async () => {
+    const p = await abrirPagina(390);
+    await p.getByRole('button', { name: 'Abrir folha travada' }).click();
+    await expect.poll(() => camada(p).count()).toBe(1);
+    await sairDaTela(p);
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    expect(await p.evaluate(() => location.pathname)).toBe('/__e2e/camadas.html');
+    await p.context().close();
+  });
+});
+
+describe('só pelo teclado', () => {
+  // The label of what has focus, and whether it sits in the topmost open layer (or the page, with none open).
+  const ondeEsta = (p: Page) =>
+    p.evaluate(() => {
+      const a = document.activeElement;
+      const aberta = [...document.querySelectorAll('dialog[open]')].at(-1) ?? null;
+      return {
+        nome: a?.getAttribute('aria-label') ?? ((a as HTMLInputElement | null)?.labels?.[0]?.textContent || a?.textContent) ?? '',
+        dentro: aberta === null ? true : a === document.body || (a !== null && aberta.contains(a)),
+      };
+    });
+
+  async function tabAte(p: Page, nome: string, para: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+    const vistos: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await p.keyboard.press(para);
+      const onde = await ondeEsta(p);
+      vistos.push(onde.nome);
+      expect(onde.dentro, `o foco saiu da camada em ${onde.nome}`).toBe(true);
+      if (onde.nome === nome) return;
+    }
+    throw new Error(`o Tab não chegou a ${nome}: ${vistos.join(' | ')}`);
+  }
+
+  it.each([390, 700, 1280])('%i px: abrir, digitar, salvar, confirmar e fechar sem o mouse', async (largura) => {
+    const p = await abrirPagina(largura);
+    await tabAte(p, 'Abrir folha');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => focado(p)).toBe('Novo cargo');
+    await tabAte(p, 'Nome do cargo');
+    await p.keyboard.type('Analista');
+    await tabAte(p, 'Salvar');
+    // Round the layer once: focus never reaches the page below.
+    await tabAte(p, 'Salvar');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => ultimo(p)).toBe('Analista');
+    await fechada(p);
+    await expect.poll(() => focado(p)).toBe('Abrir folha');
+
+    await tabAte(p, 'Perguntar perigo');
+    await p.keyboard.press('Space');
+    await expect.poll(() => focado(p)).toBe('Cancelar');
+    await tabAte(p, 'Remover');
+    await tabAte(p, 'Cancelar', 'Shift+Tab');
+    await p.keyboard.press('Escape');
+    await expect.poll(() => ultimo(p)).toBe('false');
+    await fechada(p);
+    await expect.poll(() => focado(p)).toBe('Perguntar perigo');
+
+    await tabAte(p, 'Abrir painel');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => camada(p).count()).toBe(1);
+    await tabAte(p, 'Nome do cargo');
+    await p.keyboard.type('X');
+    // Typed work: Esc asks first, and the question is answered by keyboard too.
+    await p.keyboard.press('Escape');
+    await expect.poll(() => focado(p)).toBe('Continuar editando');
+    await tabAte(p, 'Descartar');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => ultimo(p)).toBe('null');
+    await fechada(p);
+    await expect.poll(() => focado(p)).toBe('Abrir painel');
     await p.context().close();
   });
 });

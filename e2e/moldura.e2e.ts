@@ -164,6 +164,13 @@ describe('the frame', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul/);
     await pagina.getByRole('button', { name: 'Metalúrgica Vale Azul, Trocar de organização' }).waitFor(ESPERA);
 
+    // A new tab that starts at "/inicio" reopens the organisation opened last.
+    const nova = await contexto.newPage();
+    await nova.goto(`${enderecoBase()}/inicio`);
+    await expect.poll(() => caminho(nova), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul/);
+    await nova.getByRole('button', { name: 'Metalúrgica Vale Azul, Trocar de organização' }).waitFor(ESPERA);
+    await nova.close();
+
     // A deep link opens with its back chain beneath it: the section, the first tab, the organisations.
     const outra = await contexto.newPage();
     await outra.goto(`${enderecoBase()}${fundo}`);

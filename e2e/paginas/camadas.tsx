@@ -6,6 +6,7 @@ import { abrirFolha, AlturaDaFolha, NaLarga } from '../../src/visual/camadas/abr
 import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
+import { ContextoDaRota, type RotaDaTela } from '../../src/visual/camadas/navegacao_das_camadas';
 import { BarraDeBaixo, Folha } from '../../src/visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
 import { TipoDoCampo } from "../../src/visual/campos/tipo_do_campo";
@@ -17,6 +18,25 @@ import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
 
 const resultados: unknown[] = [];
 const pendente = new TextoNaoEnviado();
+
+// The screen the page's layers are opened from; a test takes it out of its navigator.
+class TelaDaPagina implements RotaDaTela {
+  #viva = true;
+  readonly #ouvintes = new Set<() => void>();
+  ativa(): boolean {
+    return this.#viva;
+  }
+  ouvirSaida(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
+  }
+  sair(): void {
+    if (!this.#viva) return;
+    this.#viva = false;
+    for (const o of [...this.#ouvintes]) o();
+  }
+}
+const tela = new TelaDaPagina();
 
 function Formulario({ travar = false }: { readonly travar?: boolean }) {
   const controle = usarControleDaFolha();
@@ -90,5 +110,5 @@ function Pagina() {
   );
 }
 
-Object.assign(window, { camadas: { resultados, historico } });
-mostrarComCamadas(<Pagina />);
+Object.assign(window, { camadas: { resultados, historico, tela } });
+mostrarComCamadas(<ContextoDaRota.Provider value={tela}><Pagina /></ContextoDaRota.Provider>);

@@ -5,6 +5,7 @@ import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 import { CobertoPelaFolha, EscopoDasFolhasPorCima, FolhasPorCima } from '../../visual/camadas/folhas_por_cima';
+import { usarEstilos } from '../../visual/estilos';
 import { Esqueleto, BarraDeEsqueleto, CirculoDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../visual/exibicao/iniciais';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
@@ -156,7 +157,7 @@ export function Moldura(props: PropsDaMoldura) {
 }
 
 /** At the app's first start on "/inicio", the organisation the user had open last opens again. */
-function usarReaberturaDaUltima(caminho: string): void {
+export function usarReaberturaDaUltima(caminho: string): void {
   const ultima = useContext(ContextoDaUltimaOrganizacao);
   const ator = useContext(ContextoDoAtor);
   const armazem = useArmazemDeLeituras();
@@ -234,6 +235,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
+  // Its screen-reader texts use the base stylesheet, which no button may have put in the page yet.
+  usarEstilos();
 
   const vista = vistaDoContexto(aberta);
   const contexto = aberta?.leitura instanceof LeituraPronta ? aberta.contexto : null;

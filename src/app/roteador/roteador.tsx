@@ -364,11 +364,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     // Leaving a layer's entry lands back on its own page: that is no back from the page.
     const saiuDeCamada = ultimaChave !== null && camadasFechadas.has(ultimaChave);
     ultimaChave = location.key;
+    const indice = indiceDaHistoria();
     if (acao === 'POP' && camadasFechadas.has(location.key)) {
-      void roteador.navigate(-1);
+      // Stepped over in the direction the user went: a forward onto it goes on to the entry after it, when
+      // there is one (the browser says so where it can); a forward onto the last entry comes back.
+      const podeAvancar = (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward === true;
+      const adiante = podeAvancar && indice !== null && ultimoIndice !== null && indice > ultimoIndice;
+      void roteador.navigate(adiante ? 1 : -1);
       return;
     }
-    const indice = indiceDaHistoria();
     const passos = acao === 'POP' && ultimoIndice !== null && indice !== null ? ultimoIndice - indice : 0;
     const voltou = passos > 0;
     ultimoIndice = indice;
