@@ -1,8 +1,9 @@
 // The elements of the routes: a screen in its column, the entry and open screens, the not-found page, the window title.
-import { createContext, lazy, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { createContext, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Outlet, useLocation, useMatches, useNavigationType, type RouteObject, type UIMatch } from 'react-router';
 import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { cor, cssDaCor, usarCores } from '../../visual/tema';
+import { carregadaAoUsar, GuardaDaTela } from '../encaixes/carga';
 import type { PropsDaTela, Rota } from '../encaixes/encaixe';
 import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
@@ -19,14 +20,11 @@ export interface Alca {
   readonly entrada?: boolean;
 }
 
-const telas = new WeakMap<Rota, LazyExoticComponent<ComponentType<PropsDaTela>>>();
+const telas = new WeakMap<Rota, ComponentType<PropsDaTela>>();
 
-function telaDe(rota: Rota): LazyExoticComponent<ComponentType<PropsDaTela>> {
+function telaDe(rota: Rota): ComponentType<PropsDaTela> {
   let tela = telas.get(rota);
-  if (tela === undefined) {
-    const carregar = rota.carregar!;
-    telas.set(rota, (tela = lazy(async () => ({ default: await carregar() }))));
-  }
+  if (tela === undefined) telas.set(rota, (tela = carregadaAoUsar(rota.carregar!)));
   return tela;
 }
 
@@ -49,9 +47,11 @@ export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: Casa
       <AreaDeSelecao
         filho={
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
-            <Suspense fallback={null}>
-              <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
-            </Suspense>
+            <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
+              <Suspense fallback={null}>
+                <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
+              </Suspense>
+            </GuardaDaTela>
           </div>
         }
       />
@@ -103,7 +103,9 @@ export function TelaDeEntrada({ pilha }: { readonly pilha: PilhaDasEntradas }) {
                 <AreaDeSelecao
                   filho={
                     <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh' }}>
-                      <Tela parametros={p.parametros} endereco={p.endereco} chave={p.chave} />
+                      <GuardaDaTela contexto={`tela ${p.rota.caminho}`}>
+                        <Tela parametros={p.parametros} endereco={p.endereco} chave={p.chave} />
+                      </GuardaDaTela>
                     </div>
                   }
                 />

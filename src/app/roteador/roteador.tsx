@@ -34,6 +34,7 @@ import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
+import { FalhaDaPagina } from '../encaixes/carga';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
@@ -176,6 +177,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       id: 'raiz',
       path: '/',
       element: <RaizDasRotas titulos={titulos} />,
+      errorElement: <FalhaDaPagina />,
       shouldRevalidate: () => true,
       loader: ({ request }) => {
         const url = new URL(request.url);

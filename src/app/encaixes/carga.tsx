@@ -1,0 +1,70 @@
+// Parts of the app fetched the first time they show. A fetch that fails (offline, or a version deployed since
+// the page loaded) must not take the app down, and must be tried again once the user asks.
+import { Component, createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
+import { TelaDaSituacao } from '../../visual/exibicao/tela_da_situacao';
+import { usarConectado } from '../contexto_da_conexao';
+import { Falhou, SemConexao } from '../falhas/situacao';
+import { relatarErro } from '../falhas/relator_de_erros';
+
+// Each "Tentar de novo" is a new try for the parts below it; React's own immediate re-render after an error is not.
+const TentativaDaGuarda = createContext(0);
+let ultimaTentativa = 0;
+
+/**
+ * A component fetched when first rendered. Unlike a bare `lazy`, which keeps a failed fetch for good, a part that
+ * failed is fetched again under a guard's next try.
+ */
+export function carregadaAoUsar<P extends object>(carregar: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let falhouNaTentativa: number | null = null;
+  const criar = (tentativa: number) =>
+    lazy(() =>
+      carregar().then(
+        (c) => ({ default: c }),
+        (erro: unknown) => {
+          falhouNaTentativa = tentativa;
+          throw erro;
+        },
+      ),
+    );
+  let atual = criar(0);
+  return function Carregada(props: P) {
+    const tentativa = useContext(TentativaDaGuarda);
+    if (falhouNaTentativa !== null && falhouNaTentativa !== tentativa) {
+      falhouNaTentativa = null;
+      atual = criar(tentativa);
+    }
+    const C = atual;
+    return <C {...props} />;
+  };
+}
+
+const TENTE_DE_NOVO = 'Algo deu errado. Tente de novo.';
+
+function FalhaAoMostrar({ tentar }: { readonly tentar: () => void }) {
+  const conectado = usarConectado();
+  return <TelaDaSituacao situacao={conectado ? new Falhou(TENTE_DE_NOVO) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
+}
+
+/** Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with "Tentar de novo", which builds the screen afresh. */
+export class GuardaDaTela extends Component<{ readonly contexto: string; readonly children?: ReactNode }, { readonly falhou: boolean; readonly vez: number }> {
+  override state = { falhou: false, vez: 0 };
+  static getDerivedStateFromError(): { falhou: boolean } {
+    return { falhou: true };
+  }
+  override componentDidCatch(erro: unknown): void {
+    relatarErro(erro, this.props.contexto);
+  }
+  override render(): ReactNode {
+    if (this.state.falhou) return <FalhaAoMostrar tentar={() => this.setState({ falhou: false, vez: (ultimaTentativa += 1) })} />;
+    return (
+      <TentativaDaGuarda.Provider key={this.state.vez} value={this.state.vez}>
+        {this.props.children}
+      </TentativaDaGuarda.Provider>
+    );
+  }
+}
+
+/** The router's last resort: the whole page failed to build; trying again reloads it. */
+export function FalhaDaPagina() {
+  return <FalhaAoMostrar tentar={() => window.location.reload()} />;
+}
