@@ -98,7 +98,7 @@ const faixa = (pagina: Page, texto: string) => pagina.locator('[data-aviso-sobre
 const folhaDaSeta = (pagina: Page) => pagina.getByRole('dialog', { name: 'Seta livre' });
 
 describe('arranging the tree by keyboard', () => {
-  it('the box menu, a link ended with Enter, the arrow named "apoia" and made two-way, found after a reload, then deleted', { timeout: 180_000 }, async () => {
+  it('the box menu, a link ended with Enter, the arrow named "apoia" and made two-way, found after a reload, deleted, and the deletion undone', { timeout: 180_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirOMenuDe(pagina, 'Comprador');
     const itens = await itensDoMenu(pagina);
@@ -181,6 +181,20 @@ describe('arranging the tree by keyboard', () => {
     expect((await apagada).ok()).toBe(true);
     await abrirOMenuDe(pagina, 'Controller');
     expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(false);
+    await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+
+    // The deletion is a step like the others: Ctrl+Z draws the arrow again, named and two-way.
+    const desfazer = pagina.getByRole('button', { name: /^Desfazer: .+ \(Ctrl\+Z\)$/ });
+    await expect.poll(() => desfazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await irAte(pagina, 'Controller');
+    const recriada = resposta(pagina, 'criarSeta');
+    await pagina.keyboard.press('Control+z');
+    expect(JSON.parse((await recriada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
+    const refazer = pagina.getByRole('button', { name: /^Refazer: .+ \(Ctrl\+Y\)$/ });
+    await expect.poll(() => refazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await abrirOMenuDe(pagina, 'Controller');
+    expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(true);
     await pagina.keyboard.press('Escape');
     await pagina.context().close();
   });

@@ -5,7 +5,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { organogramaDe } from '../servidor/dados/organograma';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TempoDoToque, tocar } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 
@@ -56,6 +59,20 @@ async function vistaParada(pagina: Page) {
     }, { ...ESPERA, interval: 100 })
     .toBe(true);
   return antes;
+}
+
+/** Whom a position reports to in the stand-in's store, by name. */
+function superiorDe(nome: string): string | null {
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const cargo = o.cargos.find((c) => c.nome === nome)!;
+  return o.cargos.find((c) => c.id === cargo.superiorId)?.nome ?? null;
+}
+
+/** Waits for a bar button by its exact name, enabled, so nothing is saving any more. */
+async function pronto(pagina: Page, nome: string): Promise<void> {
+  const b = pagina.getByRole('button', { name: nome, exact: true });
+  await b.waitFor(ESPERA);
+  await expect.poll(() => b.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
 }
 
 const dica = (pagina: Page) => pagina.locator('[data-dica-do-mouse]');
@@ -110,9 +127,11 @@ async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEn
 }
 
 describe('gestures on the org tree', () => {
-  it('with the mouse: a box dragged onto another reports to it, the hint says so, and the notice undoes it', { timeout: 120_000 }, async () => {
+  it('with the mouse: a box dragged onto another reports to it, the hint says so, the notice undoes it, the keys redo and undo it, and a reload finds it saved', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
+    const primeiro = superiorDe('Secretária executiva');
+    expect(primeiro).not.toBe('Gerente da padaria');
     const de = centro(await lugarDe(pagina, 'Secretária executiva'));
     const para = centro(await lugarDe(pagina, 'Gerente da padaria'));
 
@@ -139,15 +158,41 @@ describe('gestures on the org tree', () => {
     const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first();
     await aviso.waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/gestos-aviso.png' });
+    await expect.poll(() => superiorDe('Secretária executiva'), ESPERA).toBe('Gerente da padaria');
     // The undo button's tooltip names the same step, so the notice's action is found by its exact name.
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await aviso.waitFor({ ...ESPERA, state: 'hidden' });
-    // Undone: the card of the box names its first superior again.
-    await expect.poll(() => pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).count(), ESPERA).toBe(0);
+    await expect.poll(() => superiorDe('Secretária executiva'), ESPERA).toBe(primeiro);
+
+    // The keys redo and undo the same step, each once the one before has been saved.
+    const passo = 'Mudança em Secretária executiva';
+    await pronto(pagina, `Refazer: ${passo} (Ctrl+Y)`);
+    await pagina.keyboard.press('Control+y');
+    await pronto(pagina, `Desfazer: ${passo} (Ctrl+Z)`);
+    expect(superiorDe('Secretária executiva')).toBe('Gerente da padaria');
+    await pagina.keyboard.press('Control+z');
+    await pronto(pagina, `Refazer: ${passo} (Ctrl+Y)`);
+    expect(superiorDe('Secretária executiva')).toBe(primeiro);
+    await pagina.keyboard.press('Control+y');
+    await pronto(pagina, `Desfazer: ${passo} (Ctrl+Z)`);
+
+    // After a reload the box is drawn under its new superior.
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    // The reload shows the first lines: the box is in its new superior's folded team, shown by its pill.
+    expect(await caixa(pagina, 'Secretária executiva').count()).toBe(0);
+    const pilula = pagina.getByRole('button', { name: /^Mostrar a equipe de Gerente da padaria/ }).first();
+    await pilula.waitFor({ ...ESPERA, state: 'attached' });
+    const p = (await pilula.boundingBox())!;
+    await pagina.mouse.click(p.x + p.width / 2, p.y + p.height / 2);
+    const gerente = await lugarDe(pagina, 'Gerente da padaria');
+    const secretaria = await lugarDe(pagina, 'Secretária executiva');
+    expect(secretaria.y).toBeGreaterThan(gerente.y + gerente.height);
+    expect(superiorDe('Secretária executiva')).toBe('Gerente da padaria');
     await pagina.context().close();
   });
 
-  it('with the mouse: a box dropped in empty space stays where it was put after a reload', { timeout: 120_000 }, async () => {
+  it('with the mouse: a box dropped in empty space stays where it was put after a reload, and its right-click menu puts it back', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
     const antes = await vistaDe(pagina);
@@ -168,6 +213,30 @@ describe('gestures on the org tree', () => {
     // In scene units, the box lies 120 screen pixels (at the zoom of the drag) lower under the same root.
     const descida = (consultor2.y - raiz2.y) / depois.z - (consultor.y - raiz.y) / antes.z;
     expect(descida).toBeCloseTo(120 / antes.z, 0);
+
+    // A right click on it opens its menu there, not the browser's; "Voltar ao lugar automático" puts it back.
+    await pagina.evaluate(() => {
+      document.addEventListener('contextmenu', (e) => ((window as unknown as { menuDoNavegador: boolean }).menuDoNavegador = !e.defaultPrevented));
+    });
+    const c2 = centro(consultor2);
+    await pagina.mouse.click(c2.x, c2.y, { button: 'right' });
+    const menu = pagina.getByRole('menu', { name: 'Caixa' });
+    await menu.waitFor(ESPERA);
+    expect(await pagina.evaluate(() => (window as unknown as { menuDoNavegador: boolean }).menuDoNavegador)).toBe(false);
+    const m = (await menu.boundingBox())!;
+    // At the pointer: the click falls on one of the menu's corners, whichever way it had room to open.
+    const cantos = [[m.x, m.y], [m.x + m.width, m.y], [m.x, m.y + m.height], [m.x + m.width, m.y + m.height]];
+    expect(Math.min(...cantos.map(([x, y]) => Math.hypot(x! - c2.x, y! - c2.y)))).toBeLessThan(24);
+    const voltou = pagina.waitForResponse((r) => r.url().includes('arrumarCaixas'), ESPERA);
+    await menu.getByRole('menuitem', { name: 'Voltar ao lugar automático' }).click();
+    expect(JSON.parse((await voltou).request().postData() ?? '{}').json).toMatchObject({ posicoes: [], automaticos: [expect.any(String)] });
+    await expect
+      .poll(async () => {
+        const r = await lugarDe(pagina, 'Diretor geral');
+        const c = await lugarDe(pagina, 'Consultor de expansão \\(PJ\\)');
+        return Math.round((c.y - r.y) / depois.z - (consultor.y - raiz.y) / antes.z);
+      }, ESPERA)
+      .toBe(0);
     await pagina.context().close();
   });
 
