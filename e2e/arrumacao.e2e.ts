@@ -98,7 +98,7 @@ const faixa = (pagina: Page, texto: string) => pagina.locator('[data-aviso-sobre
 const folhaDaSeta = (pagina: Page) => pagina.getByRole('dialog', { name: 'Seta livre' });
 
 describe('arranging the tree by keyboard', () => {
-  it('the box menu, a link ended with Enter, the arrow named "apoia" and made two-way, found after a reload, deleted, and the deletion undone', { timeout: 180_000 }, async () => {
+  it('the box menu, a link given up with Esc, one ended with Enter, the arrow named "apoia" and made two-way, found after a reload, deleted, and the deletion undone', { timeout: 180_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirOMenuDe(pagina, 'Comprador');
     const itens = await itensDoMenu(pagina);
@@ -123,6 +123,21 @@ describe('arranging the tree by keyboard', () => {
       const m = /\/organograma\/arrumacao\/(\w+)/.exec(r.url());
       if (m !== null && r.method() === 'POST') escritas.push(m[1]!);
     });
+    // Esc gives the link up, as its banner says.
+    await escolher(pagina, 'Ligar seta a outra caixa');
+    const esperando = faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.');
+    await esperando.waitFor(ESPERA);
+    await limpo(pagina);
+    await irAte(pagina, 'Controller');
+    await pagina.keyboard.press('Escape');
+    await esperando.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor({ ...ESPERA, state: 'detached' });
+    expect(escritas).toEqual([]);
+
+    await abrirOMenuDe(pagina, 'Comprador');
     await escolher(pagina, 'Ligar seta a outra caixa');
     await faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.').waitFor(ESPERA);
     await irAte(pagina, 'Controller');
@@ -325,8 +340,8 @@ describe('on a narrow window', () => {
 });
 
 describe('when a write does not go through', () => {
-  it('a refused write on a wide window: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
-    const pagina = await entrar(1280);
+  it('a refused write on a wide window, in dark: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { tema: 'dark' });
     await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta caixa não pode voltar agora.', vezes: 1 });
     await abrirOMenuDe(pagina, 'Comprador');
     const recusada = resposta(pagina, 'arrumarCaixas');
