@@ -101,8 +101,8 @@ async function escolherOTema(pagina: Page, tema: 'Claro' | 'Escuro'): Promise<vo
 }
 
 /** A phone with touch on the tree: the CDP session for its touches, and the haptic pulses counted. */
-async function arvoreNoCelular() {
-  const pagina = await entrar(390, { toque: true });
+async function arvoreNoCelular(largura = 390) {
+  const pagina = await entrar(largura, { toque: true });
   await pagina.addInitScript(() => {
     (window as unknown as { pulsos: number }).pulsos = 0;
   });
@@ -114,7 +114,7 @@ async function arvoreNoCelular() {
       return true;
     };
   });
-  await pagina.getByRole('button', { name: 'Árvore' }).click();
+  if (largura < 640) await pagina.getByRole('button', { name: 'Árvore' }).click();
   await abrirAArvore(pagina);
   const cdp = await pagina.context().newCDPSession(pagina);
   return { pagina, cdp, tempo: new TempoDoToque() };
@@ -332,6 +332,22 @@ describe('gestures on the org tree', () => {
     await dedo(cdp, 'touchEnd', null, tempo.passar(60));
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
     expect(await pulsos(pagina)).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('on a wide touch screen: the box menu a long press opens stays once the finger lifts', { timeout: 120_000 }, async () => {
+    const { pagina, cdp, tempo } = await arvoreNoCelular(1280);
+    const de = centro(await lugarDe(pagina, 'Diretor geral'));
+    await dedo(cdp, 'touchStart', de, tempo.passar(0));
+    await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
+    const menu = pagina.getByRole('menu', { name: 'Caixa' });
+    await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    await menu.waitFor(ESPERA);
+    // Two frames after the lift the menu is still there, and its entries answer.
+    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    expect(await menu.count()).toBe(1);
+    await menu.getByRole('menuitem', { name: 'Abrir ficha do cargo' }).tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 
