@@ -39,6 +39,13 @@ async function lugarDe(pagina: Page, nome: string): Promise<Retangulo> {
   return r!;
 }
 
+/** Clicks with the mouse where a screen-reader node lies, on the drawing under it. */
+async function clicarNoNo(pagina: Page, no: ReturnType<Page['locator']>): Promise<void> {
+  let r: Retangulo | null = null;
+  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  await pagina.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+}
+
 const centro = (r: Retangulo) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** The tree's view, read from the transform the movable view writes. */
@@ -260,7 +267,7 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
-  it('an arrow pulled from a box handle to another box is drawn between them', { timeout: 120_000 }, async () => {
+  it('an arrow pulled from a box handle to another box is drawn between them, named and made two-way from its layer, found after a reload and deleted', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
     const r = await lugarDe(pagina, 'Supervisora de qualidade');
@@ -278,7 +285,35 @@ describe('gestures on the org tree', () => {
     expect((await salvou).ok()).toBe(true);
     await pagina.reload();
     await abrirAArvore(pagina);
-    await pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]').waitFor({ ...ESPERA, state: 'attached' });
+    const seta = pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]');
+    await seta.waitFor({ ...ESPERA, state: 'attached' });
+
+    // A click on the arrow opens its layer, hanging under it: named "apoia" and made two-way.
+    await clicarNoNo(pagina, seta);
+    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
+    await folha.waitFor(ESPERA);
+    expect(await pagina.locator('[data-menu]').count()).toBe(1);
+    expect(await folha.textContent()).toContain('Supervisora de qualidade → Diretor geral');
+    await pagina.keyboard.type('apoia');
+    await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).click();
+    const editada = pagina.waitForResponse((x) => x.url().includes('editarSeta'), ESPERA);
+    await folha.getByRole('button', { name: 'Pronto' }).click();
+    expect(JSON.parse((await editada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    // After a reload it is there by its name, both ways; "Apagar seta" deletes it.
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    const apoia = pagina.locator('[data-no-da-vista][aria-label="apoia"]');
+    await apoia.waitFor({ ...ESPERA, state: 'attached' });
+    await clicarNoNo(pagina, apoia);
+    await folha.waitFor(ESPERA);
+    expect(await folha.getByRole('textbox', { name: 'Nome da seta (opcional)' }).inputValue()).toBe('apoia');
+    expect(await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).getAttribute('aria-checked')).toBe('true');
+    const apagada = pagina.waitForResponse((x) => x.url().includes('apagarSeta'), ESPERA);
+    await folha.getByRole('button', { name: 'Apagar seta' }).click();
+    expect((await apagada).ok()).toBe(true);
+    await apoia.waitFor({ ...ESPERA, state: 'detached' });
     await pagina.context().close();
   });
 
