@@ -36,6 +36,13 @@ async function limpo(pagina: Page): Promise<void> {
 
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
+/** Whom a position reports to in the stand-in's store, by name. */
+function superiorDe(nome: string): string | null {
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const cargo = o.cargos.find((c) => c.nome === nome)!;
+  return o.cargos.find((c) => c.id === cargo.superiorId)?.nome ?? null;
+}
+
 async function entrar(largura = 1280, { tema = 'light' as 'light' | 'dark', email = 'marta@aurora.example' } = {}): Promise<Page> {
   const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, tema, email });
   await arvore(pagina).waitFor(ESPERA);
@@ -211,6 +218,46 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(true);
     await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+});
+
+describe('a new superior by keyboard', () => {
+  it('"Trocar o superior…" opens the card, whose "Responde a" takes another box; saved, then undone with Ctrl+Z', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280);
+    const primeiro = superiorDe('Supervisora de qualidade');
+    expect(primeiro).not.toBe('Gerente da padaria');
+    await abrirOMenuDe(pagina, 'Supervisora de qualidade');
+    await escolher(pagina, 'Trocar o superior…');
+    await pagina.getByRole('heading', { level: 1, name: 'Supervisora de qualidade' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('combobox', { name: 'Responde a' });
+    await campo.waitFor(ESPERA);
+    await campo.focus();
+    await pagina.keyboard.press('Enter');
+    const lista = pagina.getByRole('dialog', { name: 'Responde a' });
+    await lista.waitFor(ESPERA);
+    await pagina.keyboard.type('Gerente da padaria');
+    await pagina.screenshot({ path: '.relatorios/arrumacao-superior.png' });
+    await limpo(pagina);
+    await pagina.keyboard.press('Enter');
+    await lista.waitFor({ ...ESPERA, state: 'detached' });
+    await expect.poll(() => campo.textContent(), ESPERA).toContain('Gerente da padaria');
+    const salvou = pagina.waitForResponse((r) => r.url().includes('/organograma/edicao-do-cargo/') && r.request().method() === 'POST', ESPERA);
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    expect((await salvou).ok()).toBe(true);
+    await pagina.getByText('Responde a Gerente da padaria').first().waitFor(ESPERA);
+    expect(superiorDe('Supervisora de qualidade')).toBe('Gerente da padaria');
+
+    // The card's change is a step of the chart: Ctrl+Z from the tree puts the first superior back.
+    const passo = pagina.getByRole('button', { name: 'Desfazer: Mudança em Supervisora de qualidade (Ctrl+Z)', exact: true });
+    await expect.poll(() => passo.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await irAte(pagina, 'Diretor geral');
+    await pagina.keyboard.press('Control+z');
+    await pagina.getByRole('button', { name: 'Refazer: Mudança em Supervisora de qualidade (Ctrl+Y)', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => superiorDe('Supervisora de qualidade'), ESPERA).toBe(primeiro);
     await pagina.context().close();
   });
 });
