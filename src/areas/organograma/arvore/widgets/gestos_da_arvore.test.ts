@@ -10,6 +10,7 @@ import { MotorDaVista, type ConfiguracaoDoMotor, type EntradaDePonteiro } from '
 import { RelogioFalso } from '../../../../visual/vista/relogio_falso';
 import { cenaDoOrganograma, type CenaDaArvore } from '../cena/cena';
 import { medidorFixo } from '../cena/tela_de_teste';
+import { maisDa } from './escrita';
 import { GestosDaArvore, _passoNaBorda, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
 
 const TELA = new Tamanho(2000, 1200);
@@ -83,7 +84,9 @@ async function escritas(m: Montado): Promise<string[]> {
   return m.motor.servidor.chamadas.map((c) =>
     c.operacao === 'editarCargo'
       ? `superior de ${c.entrada['cargoId'] as string}: ${(c.entrada['dados'] as { superiorId: string }).superiorId}`
-      : `${c.operacao} ${(c.entrada['posicoes'] as [string][]).map((p) => p[0]).join(',')}`,
+      : c.operacao === 'criarSeta'
+        ? `criarSeta ${c.entrada['deId'] as string} → ${c.entrada['paraId'] as string}`
+        : `${c.operacao} ${(c.entrada['posicoes'] as [string][]).map((p) => p[0]).join(',')}`,
   );
 }
 
@@ -230,6 +233,51 @@ const casos: Caso[] = [
     },
     chamadas: ['mouse true', 'mouse false'],
     escritas: ['arrumarCaixas c'],
+    pulsos: 0,
+  },
+  {
+    nome: 'a mouse press on the ⋯ button of the hovered box grabs nothing; its release opens the menu 4 below the button',
+    passos: (m) => {
+      m.vista.passar(ev('mouse', m.centro('b')));
+      const mais = maisDa(m.cena.primeiraDe('b')!.retangulo);
+      m.vista.apertar(ev('mouse', mais.centro));
+      m.vista.soltar(ev('mouse', mais.centro));
+    },
+    chamadas: (m) => {
+      const mais = maisDa(m.cena.primeiraDe('b')!.retangulo);
+      return [`menu b ${mais.esquerda},${mais.base + 4}`];
+    },
+    escritas: [],
+    pulsos: 0,
+  },
+  {
+    nome: 'a handle pressed and released in place waits for the other box; a click on a box ends the arrow there',
+    passos: (m) => {
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const alca = { x: b.esquerda, y: (b.topo + b.base) / 2 };
+      m.vista.passar(ev('mouse', m.centro('b')));
+      m.vista.apertar(ev('mouse', alca));
+      m.vista.soltar(ev('mouse', { x: alca.x + 2, y: alca.y + 2 }));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(true);
+      m.vista.apertar(ev('mouse', m.centro('d')));
+      m.vista.soltar(ev('mouse', m.centro('d')));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(false);
+    },
+    chamadas: ['mouse true', 'mouse false'],
+    escritas: ['criarSeta b → d'],
+    pulsos: 0,
+  },
+  {
+    nome: 'while a link waits for the other box, a click on empty canvas gives it up',
+    passos: (m) => {
+      m.motor.arrumacao.escolherLigar('b');
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(true);
+      m.vista.apertar(ev('mouse', VAZIO));
+      m.vista.soltar(ev('mouse', VAZIO));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(false);
+    },
+    chamadas: [],
+    escritas: [],
     pulsos: 0,
   },
   {
