@@ -281,6 +281,52 @@ const casos: Caso[] = [
     pulsos: 0,
   },
   {
+    nome: 'zoomed out under 0.56, a long press 12 screen pixels left of a box grabs it',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const perto = { x: b.esquerda * 0.5 - 12, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('touch', perto));
+      vi.advanceTimersByTime(400);
+      m.vista.soltar(ev('touch', perto));
+    },
+    chamadas: (m) => {
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      return ['mouse false', 'mouse false', `menu b ${b.esquerda * 0.5 - 12},${((b.topo + b.base) / 2) * 0.5}`];
+    },
+    escritas: [],
+    pulsos: 1,
+  },
+  {
+    nome: 'zoomed out, a long press 30 screen pixels away from any box grabs nothing, and its release is a tap on empty canvas',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const longe = { x: b.esquerda * 0.5 - 30, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('touch', longe));
+      vi.advanceTimersByTime(400);
+      m.vista.soltar(ev('touch', longe));
+    },
+    chamadas: ['vazio'],
+    escritas: [],
+    pulsos: 0,
+  },
+  {
+    nome: 'zoomed out, a mouse press at that same spot beside the box pans instead',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const perto = { x: b.esquerda * 0.5 - 12, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('mouse', perto));
+      levar(m, 'mouse', perto, { x: perto.x + 40, y: perto.y });
+      m.vista.soltar(ev('mouse', { x: perto.x + 40, y: perto.y }));
+      expect(m.controle.vista.x).toBe(40);
+    },
+    chamadas: [],
+    escritas: [],
+    pulsos: 0,
+  },
+  {
     nome: 'a mouse press on empty canvas pans the view and grabs nothing',
     passos: (m) => {
       m.vista.apertar(ev('mouse', VAZIO));
