@@ -365,6 +365,22 @@ describe('the tree pointer gestures', () => {
     expect(gestos.aoApertarODedo(toque)).toBe(false);
   });
 
+  it('in presentation a click opens nothing, no box is grabbed, no handle shows and a right click gives no menu', async () => {
+    const m = await montar();
+    fingir();
+    const comoSempre = (m.gestos as unknown as { entradas: () => EntradasDosGestos }).entradas();
+    const gestos = new GestosDaArvore(m.controle, m.relogio.quadros, () => ({ ...comoSempre, apresentacao: true }));
+    const toque = { naTela: m.centro('b'), noDesenho: m.centro('b'), tipo: 'mouse', comHover: true, alt: false, escala: 1 } as never;
+    gestos.passar(toque);
+    expect(gestos.alcas).toBeNull();
+    expect(gestos.aoApertar(toque)).toBe(false);
+    expect(gestos.aoToqueLongo(toque)).toBe(false);
+    gestos.tocar(toque);
+    gestos.botaoDireito(toque);
+    expect(m.chamadas).toEqual([]);
+    expect(m.motor.arrumacao.pegando).toBeNull();
+  });
+
   it('a touch drag near the edge scrolls the view each frame, keeps the box under the finger, and stops at the release', async () => {
     const m = await montar();
     fingir();
