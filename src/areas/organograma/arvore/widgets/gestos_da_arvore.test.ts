@@ -10,6 +10,7 @@ import { MotorDaVista, type ConfiguracaoDoMotor, type EntradaDePonteiro } from '
 import { RelogioFalso } from '../../../../visual/vista/relogio_falso';
 import { cenaDoOrganograma, type CenaDaArvore } from '../cena/cena';
 import { medidorFixo } from '../cena/tela_de_teste';
+import { AbertoEsperandoAOutraCaixa } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import { maisDa } from './escrita';
 import { GestosDaArvore, _passoNaBorda, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
 
@@ -363,6 +364,22 @@ describe('the tree pointer gestures', () => {
     expect(gestos.aoApertar(toque)).toBe(false);
     expect(gestos.aoToqueLongo(toque)).toBe(false);
     expect(gestos.aoApertarODedo(toque)).toBe(false);
+  });
+
+  it('while a link waits, the hovering mouse carries the dashed arrow\'s end; over another box it aims there', async () => {
+    const m = await montar();
+    fingir();
+    m.motor.arrumacao.escolherLigar('b');
+    const ponta = () => {
+      const aberto = m.motor.arrumacao.interacao.estado.aberto;
+      if (!(aberto instanceof AbertoEsperandoAOutraCaixa)) throw new Error('not waiting');
+      return [aberto.ligacao.ponta.x, aberto.ligacao.ponta.y, aberto.ligacao.alvo];
+    };
+    m.vista.passar(ev('mouse', VAZIO));
+    expect(ponta()).toEqual([VAZIO.x, VAZIO.y, null]);
+    const d = m.centro('d');
+    m.vista.passar(ev('mouse', d));
+    expect(ponta()).toEqual([d.x, d.y, 'd']);
   });
 
   it('in presentation a click opens nothing, no box is grabbed, no handle shows and a right click gives no menu', async () => {
