@@ -370,6 +370,39 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
+  it('on a phone with touch: a tap on an arrow opens its layer as a sheet, clean for axe, and Esc closes it writing nothing', { timeout: 120_000 }, async () => {
+    // An arrow between two boxes the phone shows at once, whatever the journeys before moved.
+    const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+    const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+    const setaId = crypto.randomUUID();
+    o.setas.push({ id: setaId, deId: id('Diretor geral'), paraId: id('Gerente da padaria'), rotulo: 'acompanha', maoDupla: false, chaveDeCriacao: null });
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/organograma/arrumacao/') && r.method() === 'POST') escritas.push(r.url());
+    });
+    const seta = pagina.locator('[data-no-da-vista][aria-label="acompanha"]');
+    await seta.waitFor({ ...ESPERA, state: 'attached' });
+    let r: Retangulo | null = null;
+    await expect.poll(async () => (r = await seta.boundingBox()) !== null, ESPERA).toBe(true);
+    const ponto = centro(r!);
+    await dedo(cdp, 'touchStart', ponto, tempo.passar(500));
+    await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
+    await folha.waitFor(ESPERA);
+    expect(await pagina.locator('[data-menu]').count()).toBe(0);
+    expect(await folha.getByRole('textbox', { name: 'Nome da seta (opcional)' }).inputValue()).toBe('acompanha');
+    expect(await folha.textContent()).toContain('Diretor geral → Gerente da padaria');
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/gestos-seta-390.png' });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.keyboard.press('Escape');
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+    expect(escritas).toEqual([]);
+    await pagina.context().close();
+    o.setas = o.setas.filter((x) => x.id !== setaId);
+  });
+
   it('on a wide touch screen: the box menu a long press opens stays once the finger lifts', { timeout: 120_000 }, async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular(1280);
     const de = centro(await lugarDe(pagina, 'Diretor geral'));
