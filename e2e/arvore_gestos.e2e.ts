@@ -1,7 +1,8 @@
 // Working on the org tree with the pointer, as a new user would, in chromium against the stand-in: a box dragged
-// with the mouse onto another and undone from the notice, one dropped in empty space that stays placed after a
-// reload, a long press and a touch drag near the edge on a phone, a lost answer, an arrow pulled from a handle,
-// and the collaborator who cannot drag.
+// with the mouse onto another, undone from the notice, redone and undone by the keys, found after a reload; one
+// dropped in empty space that stays placed after a reload and goes back from its right-click menu; a long press
+// and a touch drag near the edge on a phone; a lost answer; an arrow pulled from a handle, named, reloaded and
+// deleted; an arrow tapped on a phone; the collaborator who cannot drag.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
