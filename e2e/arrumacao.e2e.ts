@@ -1,7 +1,8 @@
 // Arranging the tree as the administrator of Padaria Aurora meets it, in chromium against the stand-in: the box
-// menu by keyboard, a free arrow named, made two-way, reloaded, changed and deleted; undo and redo by keys and by
-// the bar; a box back in its automatic place and the whole drawing arranged; the back button giving a link up;
-// a refused write and a move without connection; what the collaborator does not get.
+// menu by keyboard, a link given up with Esc, a free arrow named, made two-way, reloaded, changed, deleted and
+// brought back by Ctrl+Z; a new superior through the card; undo and redo by keys and by the bar; a box back in
+// its automatic place and the whole drawing arranged; the back button giving a link up; a refused write and a
+// move without connection; what the collaborator does not get.
 import type { Page, Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { organogramaDe } from '../servidor/dados/organograma';
