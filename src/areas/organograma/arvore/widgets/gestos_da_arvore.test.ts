@@ -12,7 +12,7 @@ import { cenaDoOrganograma, type CenaDaArvore } from '../cena/cena';
 import { medidorFixo } from '../cena/tela_de_teste';
 import { AbertoEsperandoAOutraCaixa } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import { maisDa } from './escrita';
-import { GestosDaArvore, _passoNaBorda, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
+import { GestosDaArvore, _passoNaBorda, alvoDoArraste, erguidasDe, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
 
 const TELA = new Tamanho(2000, 1200);
 
@@ -380,6 +380,33 @@ describe('the tree pointer gestures', () => {
     const d = m.centro('d');
     m.vista.passar(ev('mouse', d));
     expect(ponta()).toEqual([d.x, d.y, 'd']);
+  });
+
+  it('what the drag painter gets: the lifted boxes from the press on, the target once dragging or linking', async () => {
+    const m = await montar();
+    fingir();
+    const a = (m.gestos as unknown as { entradas: () => EntradasDosGestos }).entradas().arrumacao;
+    const pintado = () => [[...erguidasDe(a)].sort(), alvoDoArraste(a)];
+    expect(pintado()).toEqual([[], null]);
+    // A mouse press lifts the box and its team at once, before any move; the click then drops the lift.
+    m.vista.apertar(ev('mouse', m.centro('b')));
+    expect(pintado()).toEqual([['b', 'c'], null]);
+    m.vista.soltar(ev('mouse', m.centro('b')));
+    expect(pintado()).toEqual([[], null]);
+    // With Alt only the box; over another box, that box is the target.
+    m.vista.apertar(ev('mouse', m.centro('b'), true));
+    expect(pintado()).toEqual([['b'], null]);
+    levar(m, 'mouse', m.centro('b'), m.centro('d'), true);
+    expect(pintado()).toEqual([['b'], 'd']);
+    m.vista.cancelar(1);
+    // A box armed to move alone shows lifted until grabbed or disarmed.
+    m.motor.arrumacao.moverSoEsta('c');
+    expect(pintado()).toEqual([['c'], null]);
+    m.motor.arrumacao.desistirDoSoEsta();
+    // A waiting link aims at the box under the mouse.
+    m.motor.arrumacao.escolherLigar('b');
+    m.vista.passar(ev('mouse', m.centro('d')));
+    expect(pintado()).toEqual([[], 'd']);
   });
 
   it('in presentation a click opens nothing, no box is grabbed, no handle shows and a right click gives no menu', async () => {
