@@ -409,6 +409,18 @@ describe('the tree pointer gestures', () => {
     expect(pintado()).toEqual([[], 'd']);
   });
 
+  it('a finger\'s double tap on empty canvas fits the tree, animated; on a box it is that box\'s tap', async () => {
+    const m = await montar();
+    fingir();
+    const ajustar = vi.spyOn(m.controle, 'ajustar');
+    const toque = (p: { x: number; y: number }) => ({ naTela: p, noDesenho: new Ponto(p.x, p.y), tipo: 'toque', comHover: false, alt: false, escala: 1 }) as never;
+    m.gestos.tocarDuasVezes(toque(VAZIO));
+    expect(ajustar.mock.calls).toEqual([[{ animado: true }]]);
+    m.gestos.tocarDuasVezes(toque(m.centro('b')));
+    expect(ajustar).toHaveBeenCalledTimes(1);
+    expect(m.chamadas).toEqual(['abrir b']);
+  });
+
   it('in presentation a click opens nothing, no box is grabbed, no handle shows and a right click gives no menu', async () => {
     const m = await montar();
     fingir();
