@@ -387,6 +387,30 @@ describe('on a narrow window', () => {
   });
 });
 
+describe('on a narrow window, in dark', () => {
+  it('the armed box\'s banner and the waiting link\'s banner are clean for axe, each given up by its "Desistir"', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, email: 'marta@aurora.example', tema: 'dark' });
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const acoes = pagina.getByRole('dialog', { name: 'Comprador' });
+    for (const [entrada, texto] of [
+      ['Mover só esta caixa', 'Arraste Comprador: só esta caixa vai.'],
+      ['Ligar seta a outra caixa', 'Toque na caixa onde a seta chega.'],
+    ] as const) {
+      await irAte(pagina, 'Comprador');
+      await pagina.keyboard.press('Shift+F10');
+      await acoes.waitFor(ESPERA);
+      await acoes.getByRole('button', { name: entrada }).click();
+      const banner = faixa(pagina, texto);
+      await banner.waitFor(ESPERA);
+      await limpo(pagina);
+      await banner.getByRole('button', { name: 'Desistir' }).click();
+      await banner.waitFor({ ...ESPERA, state: 'detached' });
+    }
+    await pagina.context().close();
+  });
+});
+
 describe('when a write does not go through', () => {
   it('a refused write on a wide window, in dark: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { tema: 'dark' });
