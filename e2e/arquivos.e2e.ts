@@ -270,6 +270,9 @@ describe('exportar', () => {
     expect(pedidos.every((p) => !p.includes(token))).toBe(true);
     await expect.poll(() => impressa.evaluate(() => (window as unknown as { __impressoes?: number }).__impressoes ?? 0)).toBe(1);
     await impressa.getByRole('heading', { name: 'Quadro de cargos' }).waitFor();
+    // The chart's free arrows are printed too, as the arrow's layer promises.
+    await impressa.getByRole('heading', { name: 'Setas livres' }).waitFor();
+    expect(await impressa.getByRole('listitem').filter({ hasText: 'compra os insumos' }).textContent()).toBe('Comprador ↔ Gerente da padaria: compra os insumos');
     await impressa.emulateMedia({ media: 'print' });
     expect(await impressa.getByRole('button', { name: /Imprimir/ }).isVisible()).toBe(false);
     const denovo = await impressa.reload();

@@ -1,7 +1,8 @@
 // Arranging the tree as the administrator of Padaria Aurora meets it, in chromium against the stand-in: the box
-// menu by keyboard, a free arrow named, made two-way, reloaded, changed and deleted; undo and redo by keys and by
-// the bar; a box back in its automatic place and the whole drawing arranged; the back button giving a link up;
-// a refused write and a move without connection; what the collaborator does not get.
+// menu by keyboard, a link given up with Esc, a free arrow named, made two-way, reloaded, changed, deleted and
+// brought back by Ctrl+Z; a new superior through the card; undo and redo by keys and by the bar; a box back in
+// its automatic place and the whole drawing arranged; the back button giving a link up; a refused write and a
+// move without connection; what the collaborator does not get.
 import type { Page, Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { organogramaDe } from '../servidor/dados/organograma';
@@ -35,6 +36,13 @@ async function limpo(pagina: Page): Promise<void> {
 }
 
 const ORGANOGRAMA = '/organizacoes/org-aurora';
+
+/** Whom a position reports to in the stand-in's store, by name. */
+function superiorDe(nome: string): string | null {
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const cargo = o.cargos.find((c) => c.nome === nome)!;
+  return o.cargos.find((c) => c.id === cargo.superiorId)?.nome ?? null;
+}
 
 async function entrar(largura = 1280, { tema = 'light' as 'light' | 'dark', email = 'marta@aurora.example' } = {}): Promise<Page> {
   const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, tema, email });
@@ -98,7 +106,7 @@ const faixa = (pagina: Page, texto: string) => pagina.locator('[data-aviso-sobre
 const folhaDaSeta = (pagina: Page) => pagina.getByRole('dialog', { name: 'Seta livre' });
 
 describe('arranging the tree by keyboard', () => {
-  it('the box menu, a link ended with Enter, the arrow named "apoia" and made two-way, found after a reload, then deleted', { timeout: 180_000 }, async () => {
+  it('the box menu, a link given up with Esc, one ended with Enter, the arrow named "apoia" and made two-way, found after a reload, deleted, and the deletion undone', { timeout: 180_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirOMenuDe(pagina, 'Comprador');
     const itens = await itensDoMenu(pagina);
@@ -123,6 +131,21 @@ describe('arranging the tree by keyboard', () => {
       const m = /\/organograma\/arrumacao\/(\w+)/.exec(r.url());
       if (m !== null && r.method() === 'POST') escritas.push(m[1]!);
     });
+    // Esc gives the link up, as its banner says.
+    await escolher(pagina, 'Ligar seta a outra caixa');
+    const esperando = faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.');
+    await esperando.waitFor(ESPERA);
+    await limpo(pagina);
+    await irAte(pagina, 'Controller');
+    await pagina.keyboard.press('Escape');
+    await esperando.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor({ ...ESPERA, state: 'detached' });
+    expect(escritas).toEqual([]);
+
+    await abrirOMenuDe(pagina, 'Comprador');
     await escolher(pagina, 'Ligar seta a outra caixa');
     await faixa(pagina, 'Clique na caixa onde a seta chega. Esc desiste.').waitFor(ESPERA);
     await irAte(pagina, 'Controller');
@@ -182,6 +205,60 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(false);
     await pagina.keyboard.press('Escape');
+    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+
+    // The deletion is a step like the others: Ctrl+Z draws the arrow again, named and two-way.
+    const desfazer = pagina.getByRole('button', { name: /^Desfazer: .+ \(Ctrl\+Z\)$/ });
+    await expect.poll(() => desfazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await irAte(pagina, 'Controller');
+    const recriada = resposta(pagina, 'criarSeta');
+    await pagina.keyboard.press('Control+z');
+    expect(JSON.parse((await recriada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
+    const refazer = pagina.getByRole('button', { name: /^Refazer: .+ \(Ctrl\+Y\)$/ });
+    await expect.poll(() => refazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await abrirOMenuDe(pagina, 'Controller');
+    expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+});
+
+describe('a new superior by keyboard', () => {
+  it('"Trocar o superior…" opens the card, whose "Responde a" takes another box; saved, then undone with Ctrl+Z', { timeout: 180_000 }, async () => {
+    const pagina = await entrar(1280);
+    const primeiro = superiorDe('Supervisora de qualidade');
+    expect(primeiro).not.toBe('Gerente da padaria');
+    await abrirOMenuDe(pagina, 'Supervisora de qualidade');
+    await escolher(pagina, 'Trocar o superior…');
+    await pagina.getByRole('heading', { level: 1, name: 'Supervisora de qualidade' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('combobox', { name: 'Responde a' });
+    await campo.waitFor(ESPERA);
+    await campo.focus();
+    await pagina.keyboard.press('Enter');
+    const lista = pagina.getByRole('dialog', { name: 'Responde a' });
+    await lista.waitFor(ESPERA);
+    await pagina.keyboard.type('Gerente da padaria');
+    await pagina.screenshot({ path: '.relatorios/arrumacao-superior.png' });
+    await limpo(pagina);
+    await pagina.keyboard.press('Enter');
+    await lista.waitFor({ ...ESPERA, state: 'detached' });
+    await expect.poll(() => campo.textContent(), ESPERA).toContain('Gerente da padaria');
+    const salvou = pagina.waitForResponse((r) => r.url().includes('/organograma/edicao-do-cargo/') && r.request().method() === 'POST', ESPERA);
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    expect((await salvou).ok()).toBe(true);
+    await pagina.getByText('Responde a Gerente da padaria').first().waitFor(ESPERA);
+    expect(superiorDe('Supervisora de qualidade')).toBe('Gerente da padaria');
+
+    // The card's change is a step of the chart: Ctrl+Z from the tree puts the first superior back.
+    const passo = pagina.getByRole('button', { name: 'Desfazer: Mudança em Supervisora de qualidade (Ctrl+Z)', exact: true });
+    await expect.poll(() => passo.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await irAte(pagina, 'Diretor geral');
+    await pagina.keyboard.press('Control+z');
+    await pagina.getByRole('button', { name: 'Refazer: Mudança em Supervisora de qualidade (Ctrl+Y)', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => superiorDe('Supervisora de qualidade'), ESPERA).toBe(primeiro);
     await pagina.context().close();
   });
 });
@@ -310,9 +387,33 @@ describe('on a narrow window', () => {
   });
 });
 
+describe('on a narrow window, in dark', () => {
+  it('the armed box\'s banner and the waiting link\'s banner are clean for axe, each given up by its "Desistir"', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, email: 'marta@aurora.example', tema: 'dark' });
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    const acoes = pagina.getByRole('dialog', { name: 'Comprador' });
+    for (const [entrada, texto] of [
+      ['Mover só esta caixa', 'Arraste Comprador: só esta caixa vai.'],
+      ['Ligar seta a outra caixa', 'Toque na caixa onde a seta chega.'],
+    ] as const) {
+      await irAte(pagina, 'Comprador');
+      await pagina.keyboard.press('Shift+F10');
+      await acoes.waitFor(ESPERA);
+      await acoes.getByRole('button', { name: entrada }).click();
+      const banner = faixa(pagina, texto);
+      await banner.waitFor(ESPERA);
+      await limpo(pagina);
+      await banner.getByRole('button', { name: 'Desistir' }).click();
+      await banner.waitFor({ ...ESPERA, state: 'detached' });
+    }
+    await pagina.context().close();
+  });
+});
+
 describe('when a write does not go through', () => {
-  it('a refused write on a wide window: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
-    const pagina = await entrar(1280);
+  it('a refused write on a wide window, in dark: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { tema: 'dark' });
     await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta caixa não pode voltar agora.', vezes: 1 });
     await abrirOMenuDe(pagina, 'Comprador');
     const recusada = resposta(pagina, 'arrumarCaixas');

@@ -1,11 +1,15 @@
 // Working on the org tree with the pointer, as a new user would, in chromium against the stand-in: a box dragged
-// with the mouse onto another and undone from the notice, one dropped in empty space that stays placed after a
-// reload, a long press and a touch drag near the edge on a phone, a lost answer, an arrow pulled from a handle,
-// and the collaborator who cannot drag.
+// with the mouse onto another, undone from the notice, redone and undone by the keys, found after a reload; one
+// dropped in empty space that stays placed after a reload and goes back from its right-click menu; a long press
+// and a touch drag near the edge on a phone; a lost answer; an arrow pulled from a handle, named, reloaded and
+// deleted; an arrow tapped on a phone; the collaborator who cannot drag.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { organogramaDe } from '../servidor/dados/organograma';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TempoDoToque, tocar } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 
@@ -36,6 +40,13 @@ async function lugarDe(pagina: Page, nome: string): Promise<Retangulo> {
   return r!;
 }
 
+/** Clicks with the mouse where a screen-reader node lies, on the drawing under it. */
+async function clicarNoNo(pagina: Page, no: ReturnType<Page['locator']>): Promise<void> {
+  let r: Retangulo | null = null;
+  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  await pagina.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
+}
+
 const centro = (r: Retangulo) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** The tree's view, read from the transform the movable view writes. */
@@ -56,6 +67,20 @@ async function vistaParada(pagina: Page) {
     }, { ...ESPERA, interval: 100 })
     .toBe(true);
   return antes;
+}
+
+/** Whom a position reports to in the stand-in's store, by name. */
+function superiorDe(nome: string): string | null {
+  const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+  const cargo = o.cargos.find((c) => c.nome === nome)!;
+  return o.cargos.find((c) => c.id === cargo.superiorId)?.nome ?? null;
+}
+
+/** Waits for a bar button by its exact name, enabled, so nothing is saving any more. */
+async function pronto(pagina: Page, nome: string): Promise<void> {
+  const b = pagina.getByRole('button', { name: nome, exact: true });
+  await b.waitFor(ESPERA);
+  await expect.poll(() => b.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
 }
 
 const dica = (pagina: Page) => pagina.locator('[data-dica-do-mouse]');
@@ -84,8 +109,8 @@ async function escolherOTema(pagina: Page, tema: 'Claro' | 'Escuro'): Promise<vo
 }
 
 /** A phone with touch on the tree: the CDP session for its touches, and the haptic pulses counted. */
-async function arvoreNoCelular() {
-  const pagina = await entrar(390, { toque: true });
+async function arvoreNoCelular(largura = 390) {
+  const pagina = await entrar(largura, { toque: true });
   await pagina.addInitScript(() => {
     (window as unknown as { pulsos: number }).pulsos = 0;
   });
@@ -97,7 +122,7 @@ async function arvoreNoCelular() {
       return true;
     };
   });
-  await pagina.getByRole('button', { name: 'Árvore' }).click();
+  if (largura < 640) await pagina.getByRole('button', { name: 'Árvore' }).click();
   await abrirAArvore(pagina);
   const cdp = await pagina.context().newCDPSession(pagina);
   return { pagina, cdp, tempo: new TempoDoToque() };
@@ -110,9 +135,11 @@ async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEn
 }
 
 describe('gestures on the org tree', () => {
-  it('with the mouse: a box dragged onto another reports to it, the hint says so, and the notice undoes it', { timeout: 120_000 }, async () => {
+  it('with the mouse: a box dragged onto another reports to it, the hint says so, the notice undoes it, the keys redo and undo it, and a reload finds it saved', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
+    const primeiro = superiorDe('Secretária executiva');
+    expect(primeiro).not.toBe('Gerente da padaria');
     const de = centro(await lugarDe(pagina, 'Secretária executiva'));
     const para = centro(await lugarDe(pagina, 'Gerente da padaria'));
 
@@ -139,15 +166,41 @@ describe('gestures on the org tree', () => {
     const aviso = pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first();
     await aviso.waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/gestos-aviso.png' });
+    await expect.poll(() => superiorDe('Secretária executiva'), ESPERA).toBe('Gerente da padaria');
     // The undo button's tooltip names the same step, so the notice's action is found by its exact name.
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await aviso.waitFor({ ...ESPERA, state: 'hidden' });
-    // Undone: the card of the box names its first superior again.
-    await expect.poll(() => pagina.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).count(), ESPERA).toBe(0);
+    await expect.poll(() => superiorDe('Secretária executiva'), ESPERA).toBe(primeiro);
+
+    // The keys redo and undo the same step, each once the one before has been saved.
+    const passo = 'Mudança em Secretária executiva';
+    await pronto(pagina, `Refazer: ${passo} (Ctrl+Y)`);
+    await pagina.keyboard.press('Control+y');
+    await pronto(pagina, `Desfazer: ${passo} (Ctrl+Z)`);
+    expect(superiorDe('Secretária executiva')).toBe('Gerente da padaria');
+    await pagina.keyboard.press('Control+z');
+    await pronto(pagina, `Refazer: ${passo} (Ctrl+Y)`);
+    expect(superiorDe('Secretária executiva')).toBe(primeiro);
+    await pagina.keyboard.press('Control+y');
+    await pronto(pagina, `Desfazer: ${passo} (Ctrl+Z)`);
+
+    // After a reload the box is drawn under its new superior.
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    // The reload shows the first lines: the box is in its new superior's folded team, shown by its pill.
+    expect(await caixa(pagina, 'Secretária executiva').count()).toBe(0);
+    const pilula = pagina.getByRole('button', { name: /^Mostrar a equipe de Gerente da padaria/ }).first();
+    await pilula.waitFor({ ...ESPERA, state: 'attached' });
+    const p = (await pilula.boundingBox())!;
+    await pagina.mouse.click(p.x + p.width / 2, p.y + p.height / 2);
+    const gerente = await lugarDe(pagina, 'Gerente da padaria');
+    const secretaria = await lugarDe(pagina, 'Secretária executiva');
+    expect(secretaria.y).toBeGreaterThan(gerente.y + gerente.height);
+    expect(superiorDe('Secretária executiva')).toBe('Gerente da padaria');
     await pagina.context().close();
   });
 
-  it('with the mouse: a box dropped in empty space stays where it was put after a reload', { timeout: 120_000 }, async () => {
+  it('with the mouse: a box dropped in empty space stays where it was put after a reload, and its right-click menu puts it back', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
     const antes = await vistaDe(pagina);
@@ -168,6 +221,30 @@ describe('gestures on the org tree', () => {
     // In scene units, the box lies 120 screen pixels (at the zoom of the drag) lower under the same root.
     const descida = (consultor2.y - raiz2.y) / depois.z - (consultor.y - raiz.y) / antes.z;
     expect(descida).toBeCloseTo(120 / antes.z, 0);
+
+    // A right click on it opens its menu there, not the browser's; "Voltar ao lugar automático" puts it back.
+    await pagina.evaluate(() => {
+      document.addEventListener('contextmenu', (e) => ((window as unknown as { menuDoNavegador: boolean }).menuDoNavegador = !e.defaultPrevented));
+    });
+    const c2 = centro(consultor2);
+    await pagina.mouse.click(c2.x, c2.y, { button: 'right' });
+    const menu = pagina.getByRole('menu', { name: 'Caixa' });
+    await menu.waitFor(ESPERA);
+    expect(await pagina.evaluate(() => (window as unknown as { menuDoNavegador: boolean }).menuDoNavegador)).toBe(false);
+    const m = (await menu.boundingBox())!;
+    // At the pointer: the click falls on one of the menu's corners, whichever way it had room to open.
+    const cantos = [[m.x, m.y], [m.x + m.width, m.y], [m.x, m.y + m.height], [m.x + m.width, m.y + m.height]];
+    expect(Math.min(...cantos.map(([x, y]) => Math.hypot(x! - c2.x, y! - c2.y)))).toBeLessThan(24);
+    const voltou = pagina.waitForResponse((r) => r.url().includes('arrumarCaixas'), ESPERA);
+    await menu.getByRole('menuitem', { name: 'Voltar ao lugar automático' }).click();
+    expect(JSON.parse((await voltou).request().postData() ?? '{}').json).toMatchObject({ posicoes: [], automaticos: [expect.any(String)] });
+    await expect
+      .poll(async () => {
+        const r = await lugarDe(pagina, 'Diretor geral');
+        const c = await lugarDe(pagina, 'Consultor de expansão \\(PJ\\)');
+        return Math.round((c.y - r.y) / depois.z - (consultor.y - raiz.y) / antes.z);
+      }, ESPERA)
+      .toBe(0);
     await pagina.context().close();
   });
 
@@ -191,7 +268,7 @@ describe('gestures on the org tree', () => {
     await pagina.context().close();
   });
 
-  it('an arrow pulled from a box handle to another box is drawn between them', { timeout: 120_000 }, async () => {
+  it('an arrow pulled from a box handle to another box is drawn between them, named and made two-way from its layer, found after a reload and deleted', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280);
     await abrirAArvore(pagina);
     const r = await lugarDe(pagina, 'Supervisora de qualidade');
@@ -209,7 +286,35 @@ describe('gestures on the org tree', () => {
     expect((await salvou).ok()).toBe(true);
     await pagina.reload();
     await abrirAArvore(pagina);
-    await pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]').waitFor({ ...ESPERA, state: 'attached' });
+    const seta = pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]');
+    await seta.waitFor({ ...ESPERA, state: 'attached' });
+
+    // A click on the arrow opens its layer, hanging under it: named "apoia" and made two-way.
+    await clicarNoNo(pagina, seta);
+    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
+    await folha.waitFor(ESPERA);
+    expect(await pagina.locator('[data-menu]').count()).toBe(1);
+    expect(await folha.textContent()).toContain('Supervisora de qualidade → Diretor geral');
+    await pagina.keyboard.type('apoia');
+    await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).click();
+    const editada = pagina.waitForResponse((x) => x.url().includes('editarSeta'), ESPERA);
+    await folha.getByRole('button', { name: 'Pronto' }).click();
+    expect(JSON.parse((await editada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+
+    // After a reload it is there by its name, both ways; "Apagar seta" deletes it.
+    await pagina.reload();
+    await abrirAArvore(pagina);
+    const apoia = pagina.locator('[data-no-da-vista][aria-label="apoia"]');
+    await apoia.waitFor({ ...ESPERA, state: 'attached' });
+    await clicarNoNo(pagina, apoia);
+    await folha.waitFor(ESPERA);
+    expect(await folha.getByRole('textbox', { name: 'Nome da seta (opcional)' }).inputValue()).toBe('apoia');
+    expect(await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).getAttribute('aria-checked')).toBe('true');
+    const apagada = pagina.waitForResponse((x) => x.url().includes('apagarSeta'), ESPERA);
+    await folha.getByRole('button', { name: 'Apagar seta' }).click();
+    expect((await apagada).ok()).toBe(true);
+    await apoia.waitFor({ ...ESPERA, state: 'detached' });
     await pagina.context().close();
   });
 
@@ -263,6 +368,55 @@ describe('gestures on the org tree', () => {
     await dedo(cdp, 'touchEnd', null, tempo.passar(60));
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
     expect(await pulsos(pagina)).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('on a phone with touch: a tap on an arrow opens its layer as a sheet, clean for axe, and Esc closes it writing nothing', { timeout: 120_000 }, async () => {
+    // An arrow between two boxes the phone shows at once, whatever the journeys before moved.
+    const o = organogramaDe(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro, DESENHOS_DA_AURORA.vigente);
+    const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+    const setaId = crypto.randomUUID();
+    o.setas.push({ id: setaId, deId: id('Diretor geral'), paraId: id('Gerente da padaria'), rotulo: 'acompanha', maoDupla: false, chaveDeCriacao: null });
+    const { pagina, cdp, tempo } = await arvoreNoCelular();
+    const escritas: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/organograma/arrumacao/') && r.method() === 'POST') escritas.push(r.url());
+    });
+    const seta = pagina.locator('[data-no-da-vista][aria-label="acompanha"]');
+    await seta.waitFor({ ...ESPERA, state: 'attached' });
+    let r: Retangulo | null = null;
+    await expect.poll(async () => (r = await seta.boundingBox()) !== null, ESPERA).toBe(true);
+    const ponto = centro(r!);
+    await dedo(cdp, 'touchStart', ponto, tempo.passar(500));
+    await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
+    await folha.waitFor(ESPERA);
+    expect(await pagina.locator('[data-menu]').count()).toBe(0);
+    expect(await folha.getByRole('textbox', { name: 'Nome da seta (opcional)' }).inputValue()).toBe('acompanha');
+    expect(await folha.textContent()).toContain('Diretor geral → Gerente da padaria');
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/gestos-seta-390.png' });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.keyboard.press('Escape');
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+    expect(escritas).toEqual([]);
+    await pagina.context().close();
+    o.setas = o.setas.filter((x) => x.id !== setaId);
+  });
+
+  it('on a wide touch screen: the box menu a long press opens stays once the finger lifts', { timeout: 120_000 }, async () => {
+    const { pagina, cdp, tempo } = await arvoreNoCelular(1280);
+    const de = centro(await lugarDe(pagina, 'Diretor geral'));
+    await dedo(cdp, 'touchStart', de, tempo.passar(0));
+    await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
+    const menu = pagina.getByRole('menu', { name: 'Caixa' });
+    await dedo(cdp, 'touchEnd', null, tempo.passar(16));
+    await menu.waitFor(ESPERA);
+    // Two frames after the lift the menu is still there, and its entries answer.
+    await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    expect(await menu.count()).toBe(1);
+    await menu.getByRole('menuitem', { name: 'Abrir ficha do cargo' }).tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -79,6 +79,17 @@ describe('closing the arrow\'s layer', () => {
       },
       edicao('', true),
     ],
+    [
+      'Esc after typing keeps the edits: the label and the two-way flag are written',
+      's1',
+      async (p) => {
+        await p.keyboard.type('conversa com');
+        await folha(p).getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).focus();
+        await p.keyboard.press('Space');
+        await p.keyboard.press('Escape');
+      },
+      edicao('conversa com', true),
+    ],
     ['a label read with spaces around is saved trimmed, even without edits', 's2', (p) => p.keyboard.press('Escape'), edicao('treina', false)],
     [
       '"Apagar seta" after editing the label deletes and writes no edit',
@@ -154,13 +165,14 @@ describe('where it opens', () => {
       await abrirASeta(p, 's5');
       const menu = p.locator('[data-menu]');
       expect(await menu.count()).toBe(comoMenu ? 1 : 0);
+      // Measured once the entrance, which grows the layer from its corner, has ended.
+      await expect.poll(() => p.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
       if (comoMenu) {
         const caixa = (await folha(p).boundingBox())!;
         expect(caixa.width).toBeCloseTo(320, 0);
         expect(caixa.x + caixa.width / 2).toBeCloseTo(480, 0);
         expect(caixa.y).toBeGreaterThanOrEqual(256 - 1);
       }
-      await expect.poll(() => p.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
       expect(await rodarAxeEm(p, comoMenu ? '[data-menu]' : null)).toEqual([]);
       await p.screenshot({ path: `.relatorios/quadro-da-seta-${opcoes.largura}${'semMeio' in opcoes ? '-sem-meio' : ''}-${tema}.png` });
       await p.context().close();

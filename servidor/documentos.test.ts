@@ -2,6 +2,8 @@ import ExcelJS from 'exceljs';
 import JSZip from 'jszip';
 import mammoth from 'mammoth';
 import { describe, expect, it } from 'vitest';
+import { organogramaDe } from './dados/organograma';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from './dados/demo';
 import { usarSuplente, type Pessoa } from './rpc/suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -34,6 +36,28 @@ describe('os documentos do serviço local', () => {
     expect(html).not.toContain('Ocupantes');
     expect(html).toContain('@page { size: A4');
     expect((await fetch(suplente().base + endereco)).status).toBe(410);
+  });
+
+  it('o quadro para imprimir traz as setas livres entre os cargos impressos, com o rótulo escapado', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const id = (nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+    o.setas.push(
+      { id: 'seta-de-teste', deId: id('Controller'), paraId: id('Comprador'), rotulo: '<b>confere</b>', maoDupla: false, chaveDeCriacao: null },
+      { id: 'seta-sem-nome', deId: id('Diretor geral'), paraId: id('Controller'), rotulo: '  ', maoDupla: false, chaveDeCriacao: null },
+    );
+    try {
+      const t = token('marta');
+      const html = await (await fetch(suplente().base + (await link(t, '/organizacoes/org-aurora/documento?conteudo=organograma')))).text();
+      const setas = /<ul class="setas">(.*?)<\/ul>/.exec(html)?.[1] ?? '';
+      expect(setas).toContain('<li>Comprador ↔ Gerente da padaria: compra os insumos</li>');
+      expect(setas).toContain('<li>Controller → Comprador: &#60;b&#62;confere&#60;/b&#62;</li>');
+      expect(setas).toContain('<li>Diretor geral → Controller</li>');
+      // Only the chart's part carries them.
+      const descricoes = await (await fetch(suplente().base + (await link(t, '/organizacoes/org-aurora/documento?conteudo=descricoes')))).text();
+      expect(descricoes).not.toContain('Setas livres');
+    } finally {
+      o.setas = o.setas.filter((s) => !s.id.startsWith('seta-'));
+    }
   });
 
   it('Word de todas as descrições: um ZIP de .docx, cada um com o nome do cargo', async () => {

@@ -106,6 +106,17 @@ function ocupantes(pedido: Pedido, cargoId: string): string[] {
 
 const nomeDaArea = (org: OrganizacaoGuardada, id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'Sem área';
 
+/** The drawing's free arrows between the positions printed, each once, with its label. */
+function setasLivres(pedido: Pedido, cargos: readonly CargoGuardado[]): string {
+  const nomes = new Map(cargos.map((c) => [c.id, c.nome]));
+  const setas = organogramaLido(pedido.org.quadro, pedido.desenhoId).setas.filter((s) => nomes.has(s.deId) && nomes.has(s.paraId));
+  if (setas.length === 0) return '';
+  const itens = setas
+    .map((s) => `<li>${escapar(nomes.get(s.deId)!)} ${s.maoDupla ? '↔' : '→'} ${escapar(nomes.get(s.paraId)!)}${s.rotulo.trim() === '' ? '' : `: ${escapar(s.rotulo)}`}</li>`)
+    .join('');
+  return `<h3>Setas livres</h3><ul class="setas">${itens}</ul>`;
+}
+
 function paginaImprimivel(pedido: Pedido): string {
   const { org } = pedido;
   const partes: string[] = [];
@@ -121,7 +132,7 @@ function paginaImprimivel(pedido: Pedido): string {
       })
       .join('');
     partes.push(
-      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th><th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table></section>`,
+      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th><th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
     );
   }
   if (querDescricoes) {

@@ -176,8 +176,11 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     const perguntas = typeof MutationObserver === 'undefined' ? null : new MutationObserver(mostrarPerguntas);
     for (const el of escondidos) perguntas?.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
     const toques = new Map<number, { x: number; y: number }>();
+    // A menu opened during a press (a right button or a long press) stays when that same press is released.
+    const apertadosDepois = new Set<number>();
     const dentro = (e: Event) => e.target instanceof Node && box.contains(e.target);
     const aoDescer = (e: PointerEvent) => {
+      apertadosDepois.add(e.pointerId);
       if (e.pointerType === 'mouse' || dentro(e)) return;
       toques.set(e.pointerId, { x: e.clientX, y: e.clientY });
     };
@@ -190,11 +193,15 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
       }
     };
     const aoSubir = (e: PointerEvent) => {
+      if (!apertadosDepois.delete(e.pointerId)) return;
       const tinha = toques.delete(e.pointerId);
       if (dentro(e) && !tinha) return;
       pedirAtual.current();
     };
-    const aoCancelar = (e: PointerEvent) => void toques.delete(e.pointerId);
+    const aoCancelar = (e: PointerEvent) => {
+      apertadosDepois.delete(e.pointerId);
+      toques.delete(e.pointerId);
+    };
     const aoRolar = (e: WheelEvent) => {
       if (!dentro(e)) pedirAtual.current();
     };

@@ -3,6 +3,7 @@
 // the stacks and the queue hold; and which keys undo or redo, and where they do nothing.
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Passo, SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
 import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
 import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
 import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
@@ -77,6 +78,27 @@ describe('the undo and redo buttons', () => {
     });
     expect(lidos()[0]).toEqual([desfazer, false]);
     expect(arrumacoes(motor)).toBe(3);
+  });
+
+  it('a button tapped after its step stopped being on top changes nothing', async () => {
+    const motor = await montar(1280);
+    await voltarAoAutomatico(motor);
+    const antes = arrumacoes(motor);
+    const desfazer = botoes()[0]!;
+    const feitos: string[] = [];
+    // Another step lands on top, and the tap reaches the button before it is drawn again.
+    const outro = motor.desfazer.registrar(
+      new Passo({ rotulo: 'Outro passo', desfazer: async () => void feitos.push('desfez'), refazer: async () => void feitos.push('refez') }),
+    );
+    expect(outro).not.toBeNull();
+    desfazer.click();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await motor.assentar();
+    });
+    expect([arrumacoes(motor) - antes, feitos]).toEqual([0, []]);
+    expect(motor.desfazer.topo(SentidoDoDesfazer.desfazer)?.id).toBe(outro);
+    expect(lidos()[0]).toEqual(['Desfazer: Outro passo (Ctrl+Z)', false]);
   });
 
   it('while a save runs, a button with a step waits with its reason and a tap does nothing', async () => {

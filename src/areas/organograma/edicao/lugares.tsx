@@ -33,7 +33,6 @@ export class FormularioDaEdicaoNaFicha extends SecaoDaFicha {
 export class EstadoDaGravacaoNaBarra extends BotaoDaBarraDoOrganograma {
   readonly id = 'organograma.estado-da-gravacao';
   readonly ordem = 80;
-  override readonly apareceSemCargos = true;
   construir(tela: OrganogramaNaTela): ReactNode {
     return tela.gravacao === null ? null : emEspera(<EstadoDaGravacaoNaTela gravacao={tela.gravacao} />);
   }

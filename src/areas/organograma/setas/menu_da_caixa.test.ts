@@ -85,10 +85,12 @@ describe('"Arrumar sozinho" in the chart menu', () => {
     ['a narrow window, in the tree, with a box placed by hand', 'arvore', true, false, true],
     ['a wide window (the tree has its own control)', 'arvore', true, true, false],
     ['the view by level', 'nivel', true, false, false],
+    ['the view by class', 'classe', true, false, false],
     ['no box placed by hand', 'arvore', false, false, false],
-  ])('%s: offered %s', async (_, visao, manual, larga, oferecida) => {
+    ['a read-only screen (no arranging controller)', 'arvore', true, false, false, true],
+  ])('%s, in the view "%s"', async (_, visao, manual, larga, oferecida, soLeitura = false) => {
     const { tela } = await montar({ manual });
-    const naVisao = new OrganogramaNaTela({ ...tela, visao });
+    const naVisao = new OrganogramaNaTela({ ...tela, visao, ...(soLeitura ? { arrumacao: null } : {}) });
     const a = new ArrumarSozinhoNoMenu().montar(naVisao, ambiente(larga));
     expect(a !== null).toBe(oferecida);
     if (a !== null) {

@@ -6,6 +6,10 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
+import { DesfazerNaBarra } from '../desfazer/desfazer_na_barra';
+import { EstadoDaGravacaoNaBarra, NovoCargoNaBarra } from '../edicao/lugares';
+import { BotaoDePendencias } from '../pendencias/lugares';
+import { PublicarNaBarra } from '../publicacao/lugares';
 import { acoesDoMenu, mostraOMenuDoDesenho, textoDoTipo, TextosDaBarra } from './barra_do_organograma';
 
 class Acao extends AcaoDoOrganograma {
@@ -81,5 +85,17 @@ describe('the org chart toolbar', () => {
     ['no open drawing', true, false, null, false],
   ])('the drawing menu, with the scenario actions moved into it: %s', (_caso, larga, colaborador, desenho, mostra) => {
     expect(mostraOMenuDoDesenho(larga, colaborador, desenho)).toBe(mostra);
+  });
+
+  // A chart without positions keeps only the undo slot: no saving state, no "+ Cargo", no "Publicar".
+  it.each([
+    ['organograma.desfazer', true, () => new DesfazerNaBarra()],
+    ['pendencias.botao', false, () => new BotaoDePendencias()],
+    ['organograma.estado-da-gravacao', false, () => new EstadoDaGravacaoNaBarra()],
+    ['organograma.novo-cargo', false, () => new NovoCargoNaBarra()],
+    ['organograma.publicar-na-barra', false, () => new PublicarNaBarra()],
+  ] as const)('"%s" shows on a chart without positions: %s', (id, semCargos, fazer) => {
+    const botao = fazer();
+    expect([botao.id, botao.apareceSemCargos]).toEqual([id, semCargos]);
   });
 });

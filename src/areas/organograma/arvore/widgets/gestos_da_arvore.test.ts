@@ -10,7 +10,9 @@ import { MotorDaVista, type ConfiguracaoDoMotor, type EntradaDePonteiro } from '
 import { RelogioFalso } from '../../../../visual/vista/relogio_falso';
 import { cenaDoOrganograma, type CenaDaArvore } from '../cena/cena';
 import { medidorFixo } from '../cena/tela_de_teste';
-import { GestosDaArvore, _passoNaBorda, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
+import { AbertoEsperandoAOutraCaixa } from '../../../../dominio/tela/organograma/interacao_na_arvore';
+import { maisDa } from './escrita';
+import { GestosDaArvore, _passoNaBorda, alvoDoArraste, erguidasDe, lugarDaDica, type EntradasDosGestos } from './gestos_da_arvore';
 
 const TELA = new Tamanho(2000, 1200);
 
@@ -83,7 +85,9 @@ async function escritas(m: Montado): Promise<string[]> {
   return m.motor.servidor.chamadas.map((c) =>
     c.operacao === 'editarCargo'
       ? `superior de ${c.entrada['cargoId'] as string}: ${(c.entrada['dados'] as { superiorId: string }).superiorId}`
-      : `${c.operacao} ${(c.entrada['posicoes'] as [string][]).map((p) => p[0]).join(',')}`,
+      : c.operacao === 'criarSeta'
+        ? `criarSeta ${c.entrada['deId'] as string} → ${c.entrada['paraId'] as string}`
+        : `${c.operacao} ${(c.entrada['posicoes'] as [string][]).map((p) => p[0]).join(',')}`,
   );
 }
 
@@ -233,6 +237,97 @@ const casos: Caso[] = [
     pulsos: 0,
   },
   {
+    nome: 'a mouse press on the ⋯ button of the hovered box grabs nothing; its release opens the menu 4 below the button',
+    passos: (m) => {
+      m.vista.passar(ev('mouse', m.centro('b')));
+      const mais = maisDa(m.cena.primeiraDe('b')!.retangulo);
+      m.vista.apertar(ev('mouse', mais.centro));
+      m.vista.soltar(ev('mouse', mais.centro));
+    },
+    chamadas: (m) => {
+      const mais = maisDa(m.cena.primeiraDe('b')!.retangulo);
+      return [`menu b ${mais.esquerda},${mais.base + 4}`];
+    },
+    escritas: [],
+    pulsos: 0,
+  },
+  {
+    nome: 'a handle pressed and released in place waits for the other box; a click on a box ends the arrow there',
+    passos: (m) => {
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const alca = { x: b.esquerda, y: (b.topo + b.base) / 2 };
+      m.vista.passar(ev('mouse', m.centro('b')));
+      m.vista.apertar(ev('mouse', alca));
+      m.vista.soltar(ev('mouse', { x: alca.x + 2, y: alca.y + 2 }));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(true);
+      m.vista.apertar(ev('mouse', m.centro('d')));
+      m.vista.soltar(ev('mouse', m.centro('d')));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(false);
+    },
+    chamadas: ['mouse true', 'mouse false'],
+    escritas: ['criarSeta b → d'],
+    pulsos: 0,
+  },
+  {
+    nome: 'while a link waits for the other box, a click on empty canvas gives it up',
+    passos: (m) => {
+      m.motor.arrumacao.escolherLigar('b');
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(true);
+      m.vista.apertar(ev('mouse', VAZIO));
+      m.vista.soltar(ev('mouse', VAZIO));
+      expect(m.motor.arrumacao.esperandoAOutraCaixa).toBe(false);
+    },
+    chamadas: [],
+    escritas: [],
+    pulsos: 0,
+  },
+  {
+    nome: 'zoomed out under 0.56, a long press 12 screen pixels left of a box grabs it',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const perto = { x: b.esquerda * 0.5 - 12, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('touch', perto));
+      vi.advanceTimersByTime(400);
+      m.vista.soltar(ev('touch', perto));
+    },
+    chamadas: (m) => {
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      return ['mouse false', 'mouse false', `menu b ${b.esquerda * 0.5 - 12},${((b.topo + b.base) / 2) * 0.5}`];
+    },
+    escritas: [],
+    pulsos: 1,
+  },
+  {
+    nome: 'zoomed out, a long press 30 screen pixels away from any box grabs nothing, and its release is a tap on empty canvas',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const longe = { x: b.esquerda * 0.5 - 30, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('touch', longe));
+      vi.advanceTimersByTime(400);
+      m.vista.soltar(ev('touch', longe));
+    },
+    chamadas: ['vazio'],
+    escritas: [],
+    pulsos: 0,
+  },
+  {
+    nome: 'zoomed out, a mouse press at that same spot beside the box pans instead',
+    passos: (m) => {
+      m.controle.irPara(new Vista(0, 0, 0.5), { marcaMexeu: false });
+      const b = m.cena.primeiraDe('b')!.retangulo;
+      const perto = { x: b.esquerda * 0.5 - 12, y: ((b.topo + b.base) / 2) * 0.5 };
+      m.vista.apertar(ev('mouse', perto));
+      levar(m, 'mouse', perto, { x: perto.x + 40, y: perto.y });
+      m.vista.soltar(ev('mouse', { x: perto.x + 40, y: perto.y }));
+      expect(m.controle.vista.x).toBe(40);
+    },
+    chamadas: [],
+    escritas: [],
+    pulsos: 0,
+  },
+  {
     nome: 'a mouse press on empty canvas pans the view and grabs nothing',
     passos: (m) => {
       m.vista.apertar(ev('mouse', VAZIO));
@@ -269,6 +364,77 @@ describe('the tree pointer gestures', () => {
     expect(gestos.aoApertar(toque)).toBe(false);
     expect(gestos.aoToqueLongo(toque)).toBe(false);
     expect(gestos.aoApertarODedo(toque)).toBe(false);
+  });
+
+  it('while a link waits, the hovering mouse carries the dashed arrow\'s end; over another box it aims there', async () => {
+    const m = await montar();
+    fingir();
+    m.motor.arrumacao.escolherLigar('b');
+    const ponta = () => {
+      const aberto = m.motor.arrumacao.interacao.estado.aberto;
+      if (!(aberto instanceof AbertoEsperandoAOutraCaixa)) throw new Error('not waiting');
+      return [aberto.ligacao.ponta.x, aberto.ligacao.ponta.y, aberto.ligacao.alvo];
+    };
+    m.vista.passar(ev('mouse', VAZIO));
+    expect(ponta()).toEqual([VAZIO.x, VAZIO.y, null]);
+    const d = m.centro('d');
+    m.vista.passar(ev('mouse', d));
+    expect(ponta()).toEqual([d.x, d.y, 'd']);
+  });
+
+  it('what the drag painter gets: the lifted boxes from the press on, the target once dragging or linking', async () => {
+    const m = await montar();
+    fingir();
+    const a = (m.gestos as unknown as { entradas: () => EntradasDosGestos }).entradas().arrumacao;
+    const pintado = () => [[...erguidasDe(a)].sort(), alvoDoArraste(a)];
+    expect(pintado()).toEqual([[], null]);
+    // A mouse press lifts the box and its team at once, before any move; the click then drops the lift.
+    m.vista.apertar(ev('mouse', m.centro('b')));
+    expect(pintado()).toEqual([['b', 'c'], null]);
+    m.vista.soltar(ev('mouse', m.centro('b')));
+    expect(pintado()).toEqual([[], null]);
+    // With Alt only the box; over another box, that box is the target.
+    m.vista.apertar(ev('mouse', m.centro('b'), true));
+    expect(pintado()).toEqual([['b'], null]);
+    levar(m, 'mouse', m.centro('b'), m.centro('d'), true);
+    expect(pintado()).toEqual([['b'], 'd']);
+    m.vista.cancelar(1);
+    // A box armed to move alone shows lifted until grabbed or disarmed.
+    m.motor.arrumacao.moverSoEsta('c');
+    expect(pintado()).toEqual([['c'], null]);
+    m.motor.arrumacao.desistirDoSoEsta();
+    // A waiting link aims at the box under the mouse.
+    m.motor.arrumacao.escolherLigar('b');
+    m.vista.passar(ev('mouse', m.centro('d')));
+    expect(pintado()).toEqual([[], 'd']);
+  });
+
+  it('a finger\'s double tap on empty canvas fits the tree, animated; on a box it is that box\'s tap', async () => {
+    const m = await montar();
+    fingir();
+    const ajustar = vi.spyOn(m.controle, 'ajustar');
+    const toque = (p: { x: number; y: number }) => ({ naTela: p, noDesenho: new Ponto(p.x, p.y), tipo: 'toque', comHover: false, alt: false, escala: 1 }) as never;
+    m.gestos.tocarDuasVezes(toque(VAZIO));
+    expect(ajustar.mock.calls).toEqual([[{ animado: true }]]);
+    m.gestos.tocarDuasVezes(toque(m.centro('b')));
+    expect(ajustar).toHaveBeenCalledTimes(1);
+    expect(m.chamadas).toEqual(['abrir b']);
+  });
+
+  it('in presentation a click opens nothing, no box is grabbed, no handle shows and a right click gives no menu', async () => {
+    const m = await montar();
+    fingir();
+    const comoSempre = (m.gestos as unknown as { entradas: () => EntradasDosGestos }).entradas();
+    const gestos = new GestosDaArvore(m.controle, m.relogio.quadros, () => ({ ...comoSempre, apresentacao: true }));
+    const toque = { naTela: m.centro('b'), noDesenho: m.centro('b'), tipo: 'mouse', comHover: true, alt: false, escala: 1 } as never;
+    gestos.passar(toque);
+    expect(gestos.alcas).toBeNull();
+    expect(gestos.aoApertar(toque)).toBe(false);
+    expect(gestos.aoToqueLongo(toque)).toBe(false);
+    gestos.tocar(toque);
+    gestos.botaoDireito(toque);
+    expect(m.chamadas).toEqual([]);
+    expect(m.motor.arrumacao.pegando).toBeNull();
   });
 
   it('a touch drag near the edge scrolls the view each frame, keeps the box under the finger, and stops at the release', async () => {
