@@ -1,6 +1,6 @@
 // The org chart as a tree, as a new user meets it, in chromium against the stand-in: fitted on open, panned,
 // zoomed by wheel, buttons and keys, the minimap, hover, Tab from box to box, pills, levels, seats, reload.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { TempoDoToque, tocar } from './vista_pagina';
@@ -99,6 +99,22 @@ async function pontoVazio(pagina: Page, s: { x: number; y: number; width: number
   }
   throw new Error('nenhum ponto vazio na árvore');
 }
+
+/** Whether the keyboard is on the element found. */
+async function temOFoco(l: Locator): Promise<boolean> {
+  return (await l.count()) > 0 && (await l.first().evaluate((e) => e === document.activeElement));
+}
+
+/** An entry of an open menu. */
+const opcao = (pagina: Page, nome: RegExp) => pagina.getByRole('menuitem', { name: nome }).or(pagina.getByRole('menuitemradio', { name: nome })).or(pagina.getByRole('menuitemcheckbox', { name: nome })).first();
+
+/** Presses `tecla` until `chegou` holds, at most `maximo` times. */
+async function teclarAte(pagina: Page, tecla: string, chegou: () => Promise<boolean>, maximo: number): Promise<void> {
+  for (let i = 0; i < maximo && !(await chegou()); i++) await pagina.keyboard.press(tecla);
+  await expect.poll(chegou, ESPERA).toBe(true);
+}
+
+const NIVEIS = /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança|Níveis)$/;
 
 /** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
 async function arvoreNoCelular() {
@@ -246,6 +262,93 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it('by keyboard alone: the levels menu, pan, zoom and fit, a box opened, a team collapsed, the box menu, one box per seat, and a reload', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    const ajustada = await vistaParada(pagina);
+
+    // From wherever the sign-in left the keyboard to the levels button.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: NIVEIS })), 80);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /Só a diretoria/)), 8);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: 'Só a diretoria', exact: true }).waitFor(ESPERA);
+    const soADiretoria = await pagina.locator('[data-no-da-vista]').count();
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Só a diretoria', exact: true })), 80);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /Todos os níveis/)), 8);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(soADiretoria);
+
+    // Into the tree: the first box; the arrow keys pan.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.locator('[data-arvore-interativa] [data-foco-na-vista]')), 80);
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Diretor geral\./);
+    await vistaParada(pagina);
+    const antes = await vistaDe(pagina);
+    await pagina.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await vistaParada(pagina)).x, ESPERA).toBeLessThan(antes.x);
+    await pagina.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await vistaParada(pagina)).x, ESPERA).toBeCloseTo(antes.x, 0);
+
+    // Enter opens the box's card.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => noDaCaixa(pagina, 'Diretor geral').getAttribute('aria-current'), ESPERA).toBe('true');
+    const ficha = pagina.locator('[data-ficha-do-cargo]');
+    await ficha.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+
+    // A team below the top collapsed on its pill, and said.
+    await teclarAte(pagina, 'Tab', async () => /^Recolher a equipe de (?!Diretor geral)/.test((await itemEmFoco(pagina)) ?? ''), 60);
+    const equipe = (await itemEmFoco(pagina))!.replace('Recolher a equipe de ', '');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => anuncios(pagina), ESPERA).toMatch(new RegExp(`Equipe de ${equipe} recolhida: (1 cargo escondido|\\d+ cargos escondidos)\\.`));
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(new RegExp(`^Mostrar a equipe de ${equipe} \\((1 cargo|\\d+ cargos)\\)$`));
+
+    // The team's box: its menu by Shift+F10, at the box, and its card opened from there.
+    await pagina.keyboard.press('Shift+Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(new RegExp(`^${equipe}\\.`));
+    await pagina.keyboard.press('Shift+F10');
+    const abrirFicha = pagina.getByRole('menuitem', { name: 'Abrir ficha do cargo' });
+    await abrirFicha.waitFor(ESPERA);
+    await pagina.getByRole('menuitem', { name: 'Ligar seta a outra caixa' }).waitFor(ESPERA);
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(abrirFicha), 8);
+    await pagina.keyboard.press('Enter');
+    await ficha.getByRole('heading', { level: 1, name: equipe }).waitFor(ESPERA);
+
+    // The zoom bar: "Aumentar", then "Ajustar" fits again.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Aumentar', exact: true })), 400);
+    const antesDoZoom = await vistaParada(pagina);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBeCloseTo(Math.min(2, antesDoZoom.z * 1.2), 3);
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Ajustar', exact: true })), 6);
+    await pagina.keyboard.press('Enter');
+    // Fitted again for the area the open card leaves: a tree wider than it, framed on its root.
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBeCloseTo(ajustada.z, 3);
+    const area = await superficieDaArvore(pagina);
+    const raiz = (await noDaCaixa(pagina, 'Diretor geral').boundingBox())!;
+    expect(raiz.x + raiz.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+
+    // One box per seat, from the chart's menu.
+    const maisAcoes = pagina.getByRole('button', { name: 'Mais ações do organograma' });
+    await teclarAte(pagina, 'Shift+Tab', () => temOFoco(maisAcoes), 400);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /^Uma caixa por vaga/)), 20);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('menu').count(), ESPERA).toBe(0);
+
+    // A reload keeps the collapsed team, the seats and the open card.
+    await pagina.reload();
+    await arvore(pagina).waitFor(ESPERA);
+    await ficha.getByRole('heading', { level: 1, name: equipe }).waitFor(ESPERA);
+    await pagina.locator(`[data-no-da-vista][aria-label^="Mostrar a equipe de ${equipe} ("]`).waitFor({ ...ESPERA, state: 'attached' });
+    await teclarAte(pagina, 'Tab', () => temOFoco(maisAcoes), 400);
+    await pagina.keyboard.press('Enter');
+    await opcao(pagina, /^✓ Uma caixa por vaga/).waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
   it('on a phone with touch: a tap on a box opens its card as a sheet, which stays open; closed, the box is no longer chosen', async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular();
 
@@ -324,6 +427,17 @@ describe('the org chart tree', () => {
     await afastarAoMinimo(pagina);
     expect((await vistaParada(pagina)).z).toBeCloseTo(0.2, 1);
     await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(20);
+    // Only what lies in view is exposed, never more than 60 at once. (This organisation is shallow and wide:
+    // even at the least zoom fewer than 60 boxes lie in view, so the notice is checked on the test page.)
+    const s0 = await superficieDaArvore(pagina);
+    const expostos = await pagina.locator('[data-no-da-vista]').evaluateAll((nos) =>
+      nos.map((n) => {
+        const r = n.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      }),
+    );
+    expect(expostos.length).toBeLessThanOrEqual(60);
+    for (const r of expostos) expect(r.x < s0.x + s0.width && r.x + r.w > s0.x && r.y < s0.y + s0.height && r.y + r.h > s0.y).toBe(true);
     await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).focus();
     await pagina.keyboard.press('Tab');
     await pagina.keyboard.press('Tab');
