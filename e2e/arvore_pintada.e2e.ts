@@ -351,8 +351,10 @@ describe('a pintura', () => {
     ['escuro', 2, false],
     ['claro', 2, false],
   ] as const)('a otimizada é a simples, pixel a pixel: tema %s, DPR %s, detalhe %s', async (tema, dpr, detalhe) => {
-    const i = await chamar(pagina, 'cena', jsonDaTela(pequena), { tema, setasEditaveis: true, alertas: { f: 'problema', l: 'outro' }, recolhidos: ['l'] });
+    const i = await chamar(pagina, 'cena', jsonDaTela(pequena), { tema, setasEditaveis: true, alertas: { f: 'problema', l: 'outro' }, recolhidos: ['l'], mudancas: { v: 'novo', l: 'mudou' } });
     const r = await chamar(pagina, 'resumo', i);
+    // A dashed hire box with a tag, a changed box with an unknown alert's dot, a two-way arrow.
+    expect(r.caixas.filter((c) => c.mudanca !== null).map((c) => [c.chave, c.mudanca, c.aContratar, c.alerta !== null])).toEqual([['l', 'mudou', false, true], ['v', 'novo', true, false]]);
     for (const [realce, foco] of [[null, null], [{ cargoId: 'e' }, 'e'], [{ cargoId: 'l' }, 'v']] as const) {
       for (const z of [1, 0.62]) {
         const d = await chamar(pagina, 'comparar', { cena: i, detalhe, dpr, vista: { x: 10, y: 6, z }, largura: Math.ceil(r.tamanho.largura * z) + 20, altura: Math.ceil(r.tamanho.altura * z) + 12, realce, foco }, 8);

@@ -2,7 +2,7 @@
 // test hands over, and each paint puts our painters and the plain reference side by side.
 import './aparelho_da_pagina';
 import '../../src/app/temas/fontes';
-import { TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
+import { ComparacaoComAVigentePorCargoValorMudou, ComparacaoComAVigentePorCargoValorNovo, TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
 import { cenaDoOrganograma, type CenaDaArvore } from '../../src/areas/organograma/arvore/cena/cena';
 import { carregarFontesDaArvore, FAMILIA_DO_TEXTO, FAMILIA_DOS_NOMES, MedidorDoCanvas, paragrafo, type EstiloDoTexto } from '../../src/areas/organograma/arvore/cena/paragrafo';
 import { cssDe } from '../../src/areas/organograma/arvore/cena/cores';
@@ -26,6 +26,8 @@ export interface OpcoesDaCenaDeTeste {
   readonly daTela?: boolean;
   /** Positions painted last, as while they are dragged. */
   readonly porCima?: string[];
+  /** Change marks by position id, as a compared scenario gives them. */
+  readonly mudancas?: Record<string, 'novo' | 'mudou'>;
 }
 
 export interface Pintura {
@@ -80,7 +82,11 @@ const api = {
       o.tema === 'escuro' ? CoresDoTaluvi.escuro : CoresDoTaluvi.claro,
       (id) => (o.daTela ? (t.pendencias?.piorPorCargo.get(id) ?? null) : alertas.has(id) ? Severidade.deTexto(alertas.get(id)!) : null),
       o.caixaPorVaga ?? false,
-      (id) => (o.daTela ? (t.comparacao?.porCargo.get(id) ?? null) : null),
+      (id) => {
+        if (o.daTela) return t.comparacao?.porCargo.get(id) ?? null;
+        const m = o.mudancas?.[id];
+        return m === undefined ? null : m === 'novo' ? ComparacaoComAVigentePorCargoValorNovo.instancia : new ComparacaoComAVigentePorCargoValorMudou({ detalhes: [] });
+      },
       new Set(o.recolhidos ?? []),
       { setasEditaveis: o.setasEditaveis ?? false, porCima: new Set(o.porCima ?? []) },
     );
