@@ -105,8 +105,14 @@ async function temOFoco(l: Locator): Promise<boolean> {
   return (await l.count()) > 0 && (await l.first().evaluate((e) => e === document.activeElement));
 }
 
-/** An entry of an open menu. */
-const opcao = (pagina: Page, nome: RegExp) => pagina.getByRole('menuitem', { name: nome }).or(pagina.getByRole('menuitemradio', { name: nome })).or(pagina.getByRole('menuitemcheckbox', { name: nome })).first();
+/** An entry of an open menu, or of the sheet narrow windows get instead. */
+const opcao = (pagina: Page, nome: RegExp) =>
+  pagina
+    .getByRole('menuitem', { name: nome })
+    .or(pagina.getByRole('menuitemradio', { name: nome }))
+    .or(pagina.getByRole('menuitemcheckbox', { name: nome }))
+    .or(pagina.getByRole('dialog').locator('[data-item-de-menu]').filter({ hasText: nome }))
+    .first();
 
 /** Presses `tecla` until `chegou` holds, at most `maximo` times. */
 async function teclarAte(pagina: Page, tecla: string, chegou: () => Promise<boolean>, maximo: number): Promise<void> {
@@ -405,6 +411,38 @@ describe('the org chart tree', () => {
     const reajustada = await vistaParada(pagina);
     expect(reajustada.z).toBeCloseTo(ajustada.z, 3);
     expect(reajustada.x).toBeCloseTo(ajustada.x, 0);
+    await pagina.context().close();
+  });
+
+  it('on a phone: "Ver na árvore" in a card of the level view shows the tree with that box in the middle, its team opened', async () => {
+    const pagina = await entrar(390);
+    await pagina.getByRole('list', { name: 'Cargos por nível' }).or(pagina.getByLabel('Cargos por nível')).first().waitFor(ESPERA);
+    // The tree first, with the electrician's team collapsed two levels up.
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: NIVEIS }).click();
+    await opcao(pagina, /Só a diretoria/).click();
+    await pagina.locator('[data-mostrar-e-contagem]').getByRole('button', { name: 'Só a diretoria', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Por nível' }).click();
+    // The level list builds its far sections as they scroll near: the search brings the position up.
+    await pagina.getByRole('searchbox', { name: /^Buscar cargo/ }).or(pagina.getByRole('textbox', { name: /^Buscar cargo/ })).first().fill('Eletricista');
+    await pagina.getByText('Eletricista', { exact: true }).first().click();
+    const ver = pagina.getByRole('dialog').getByRole('button', { name: 'Ver na árvore' });
+    await ver.waitFor(ESPERA);
+    expect(await ver.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? ''))).toContain('Fecha a ficha e mostra o cargo na árvore.');
+    await ver.click();
+    await expect.poll(() => pagina.locator('[data-ficha-do-cargo]').count(), ESPERA).toBe(0);
+    await arvore(pagina).waitFor(ESPERA);
+    const eletricista = noDaCaixa(pagina, 'Eletricista');
+    await eletricista.waitFor({ ...ESPERA, state: 'attached' });
+    const vista = await vistaParada(pagina);
+    expect(vista.z).toBeGreaterThanOrEqual(0.7 - 1e-9);
+    // Centred in the room the tree leaves free: 56 over it for the levels row, 84 under it for the zoom bar.
+    const s = await superficieDaArvore(pagina);
+    const e = (await eletricista.boundingBox())!;
+    expect(e.x + e.width / 2).toBeCloseTo(s.x + s.width / 2, 0);
+    expect(e.y + e.height / 2).toBeCloseTo(s.y + 56 + (s.height - 56 - 84) / 2, 0);
+    await pagina.screenshot({ path: '.relatorios/arvore-ver-na-arvore.png' });
     await pagina.context().close();
   });
 
