@@ -485,6 +485,20 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it('axe is clean in dark at DPR 2, with a box in focus and its card open', async () => {
+    const pagina = await entrar(1280, { tema: 'dark', dpr: 2 });
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    await pagina.getByRole('button', { name: NIVEIS }).focus();
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Diretor geral\./);
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('[data-ficha-do-cargo]').getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arvore-escura-dpr2.png' });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.context().close();
+  });
+
   it('opens fitted on a wide window', async () => {
     const pagina = await entrar(1280);
     await arvore(pagina).waitFor(ESPERA);
