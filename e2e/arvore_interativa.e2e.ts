@@ -1,6 +1,6 @@
 // The org chart as a tree, as a new user meets it, in chromium against the stand-in: fitted on open, panned,
 // zoomed by wheel, buttons and keys, the minimap, hover, Tab from box to box, pills, levels, seats, reload.
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { TempoDoToque, tocar } from './vista_pagina';
@@ -11,8 +11,12 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
+async function entrar(
+  largura: number,
+  { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1, antes = async (_: BrowserContext) => {} } = {},
+): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque, deviceScaleFactor: dpr });
+  await antes(contexto);
   const pagina = await contexto.newPage();
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
@@ -496,6 +500,27 @@ describe('the org chart tree', () => {
     await pagina.locator('[data-ficha-do-cargo]').getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/arvore-escura-dpr2.png' });
     expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it('a tree laid out before its typefaces arrived is laid out again once they do', async () => {
+    let liberar = () => {};
+    const liberadas = new Promise<void>((r) => (liberar = r));
+    // The app's own font files are held back until the tree has been drawn with the fallback faces.
+    const pagina = await entrar(1280, {
+      antes: async (c) => {
+        await c.route(/\.woff2?(\?.*)?$/, async (r) => {
+          await liberadas;
+          await r.continue();
+        });
+      },
+    });
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    const visao = pagina.locator('[data-visao-em-arvore]');
+    expect(await visao.getAttribute('data-medida-com-as-fontes')).toBeNull();
+    liberar();
+    await expect.poll(() => visao.getAttribute('data-medida-com-as-fontes'), ESPERA).toBe('');
     await pagina.context().close();
   });
 
