@@ -128,6 +128,15 @@ describe('the levels button and the search count', () => {
     await p.context().close();
   });
 
+  it.each([
+    { largura: 700, rotulo: /^Níveis$/ },
+    { largura: 750, rotulo: /^(Todos os níveis|Primeiras linhas|Níveis à mão)$/ },
+  ])('on a wide window, a tree area $largura wide names the levels button $rotulo', async ({ largura, rotulo }) => {
+    const p = await abrir(`largura=${largura}`);
+    await p.locator('[data-mostrar-e-contagem]').getByRole('button', { name: rotulo }).waitFor(ESPERA);
+    await p.context().close();
+  });
+
   it('when every match is inside a collapsed team: "Nenhum cargo achado."', async () => {
     const p = await abrir('busca=Cargo');
     await p.getByRole('button', { name: /^(Todos os níveis|Primeiras linhas|Níveis à mão)$/ }).click();
