@@ -524,6 +524,55 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it('hovering a box draws the wires of its chain up to the top in the accent colour and fades the others', async () => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    await vistaParada(pagina);
+    // The pixels of the wires layer (the first canvas) a few pixels over the top centre of a box, where its
+    // wire comes down into it.
+    const pixels = (x: number, y: number, w: number, h: number) =>
+      pagina.locator('[data-arvore-interativa] canvas').first().evaluate(
+        (c, p) => {
+          const tela = c as HTMLCanvasElement;
+          const b = tela.getBoundingClientRect();
+          const k = tela.width / b.width;
+          const d = tela.getContext('2d')!.getImageData(Math.round((p.x - b.x) * k), Math.round((p.y - b.y) * k), Math.max(1, Math.round(p.w * k)), Math.max(1, Math.round(p.h * k))).data;
+          const px: number[][] = [];
+          for (let i = 0; i < d.length; i += 4) px.push([d[i]!, d[i + 1]!, d[i + 2]!, d[i + 3]!]);
+          return px;
+        },
+        { x, y, w, h },
+      );
+    const acimaDe = async (nome: string) => {
+      const r = (await noDaCaixa(pagina, nome).boundingBox())!;
+      return pixels(r.x + r.width / 2 - 3, r.y - 3, 6, 1);
+    };
+    // The directors hang beside the top box, on a line at mid-height between them.
+    const entre = async (a: string, b: string) => {
+      const ra = (await noDaCaixa(pagina, a).boundingBox())!;
+      const rb = (await noDaCaixa(pagina, b).boundingBox())!;
+      return pixels((ra.x + ra.width + rb.x) / 2, ra.y + ra.height / 2 - 5, 1, 10);
+    };
+    // The light palette's accent, 0xFF2B4ACB; a thin wire is only partly opaque at this zoom.
+    const destacado = (px: number[][]) => px.some(([r, g, b, a]) => a! > 100 && Math.abs(r! - 0x2b) < 40 && Math.abs(g! - 0x4a) < 40 && Math.abs(b! - 0xcb) < 40);
+    const alfa = (px: number[][]) => Math.max(...px.map(([, , , a]) => a!));
+    const antes = alfa(await acimaDe('Coordenador de logística'));
+    expect(antes).toBeGreaterThan(80);
+    expect(destacado(await acimaDe('Gerente da padaria'))).toBe(false);
+    expect(destacado(await entre('Diretor geral', 'Diretora de operações'))).toBe(false);
+
+    const g = (await noDaCaixa(pagina, 'Gerente da padaria').boundingBox())!;
+    await pagina.mouse.move(g.x + g.width / 2, g.y + g.height / 2);
+    await expect.poll(async () => destacado(await acimaDe('Gerente da padaria')), ESPERA).toBe(true);
+    expect(destacado(await entre('Diretor geral', 'Diretora de operações'))).toBe(true);
+    // A sibling's wire, off the chain, fades.
+    const irmao = await acimaDe('Coordenador de logística');
+    expect(destacado(irmao)).toBe(false);
+    expect(alfa(irmao)).toBeLessThan(antes * 0.6);
+    await pagina.context().close();
+  });
+
   it('opens fitted on a wide window', async () => {
     const pagina = await entrar(1280);
     await arvore(pagina).waitFor(ESPERA);
