@@ -431,7 +431,7 @@ describe('the org chart tree', () => {
     // The level list builds its far sections as they scroll near: the search brings the position up.
     await pagina.getByRole('searchbox', { name: /^Buscar cargo/ }).or(pagina.getByRole('textbox', { name: /^Buscar cargo/ })).first().fill('Eletricista');
     await pagina.getByText('Eletricista', { exact: true }).first().click();
-    const ver = pagina.getByRole('dialog').getByRole('button', { name: 'Ver na árvore' });
+    const ver = pagina.getByRole('dialog').getByRole('button', { name: 'Ver na árvore', exact: true });
     await ver.waitFor(ESPERA);
     expect(await ver.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? ''))).toContain('Fecha a ficha e mostra o cargo na árvore.');
     await ver.click();
