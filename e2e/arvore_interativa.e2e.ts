@@ -1,6 +1,6 @@
 // The org chart as a tree, as a new user meets it, in chromium against the stand-in: fitted on open, panned,
 // zoomed by wheel, buttons and keys, the minimap, hover, Tab from box to box, pills, levels, seats, reload.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { TempoDoToque, tocar } from './vista_pagina';
@@ -11,8 +11,12 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1 } = {}): Promise<Page> {
+async function entrar(
+  largura: number,
+  { endereco = ORGANOGRAMA, email = 'helena@rumo.example', tema = 'light' as 'light' | 'dark', toque = false, altura = 844, dpr = 1, antes = async (_: BrowserContext) => {} } = {},
+): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque, deviceScaleFactor: dpr });
+  await antes(contexto);
   const pagina = await contexto.newPage();
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
@@ -99,6 +103,28 @@ async function pontoVazio(pagina: Page, s: { x: number; y: number; width: number
   }
   throw new Error('nenhum ponto vazio na árvore');
 }
+
+/** Whether the keyboard is on the element found. */
+async function temOFoco(l: Locator): Promise<boolean> {
+  return (await l.count()) > 0 && (await l.first().evaluate((e) => e === document.activeElement));
+}
+
+/** An entry of an open menu, or of the sheet narrow windows get instead. */
+const opcao = (pagina: Page, nome: RegExp) =>
+  pagina
+    .getByRole('menuitem', { name: nome })
+    .or(pagina.getByRole('menuitemradio', { name: nome }))
+    .or(pagina.getByRole('menuitemcheckbox', { name: nome }))
+    .or(pagina.getByRole('dialog').locator('[data-item-de-menu]').filter({ hasText: nome }))
+    .first();
+
+/** Presses `tecla` until `chegou` holds, at most `maximo` times. */
+async function teclarAte(pagina: Page, tecla: string, chegou: () => Promise<boolean>, maximo: number): Promise<void> {
+  for (let i = 0; i < maximo && !(await chegou()); i++) await pagina.keyboard.press(tecla);
+  await expect.poll(chegou, ESPERA).toBe(true);
+}
+
+const NIVEIS = /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança|Níveis)$/;
 
 /** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
 async function arvoreNoCelular() {
@@ -246,6 +272,93 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it('by keyboard alone: the levels menu, pan, zoom and fit, a box opened, a team collapsed, the box menu, one box per seat, and a reload', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    const ajustada = await vistaParada(pagina);
+
+    // From wherever the sign-in left the keyboard to the levels button.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: NIVEIS })), 80);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /Só a diretoria/)), 8);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: 'Só a diretoria', exact: true }).waitFor(ESPERA);
+    const soADiretoria = await pagina.locator('[data-no-da-vista]').count();
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Só a diretoria', exact: true })), 80);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /Todos os níveis/)), 8);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(soADiretoria);
+
+    // Into the tree: the first box; the arrow keys pan.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.locator('[data-arvore-interativa] [data-foco-na-vista]')), 80);
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Diretor geral\./);
+    await vistaParada(pagina);
+    const antes = await vistaDe(pagina);
+    await pagina.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await vistaParada(pagina)).x, ESPERA).toBeLessThan(antes.x);
+    await pagina.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await vistaParada(pagina)).x, ESPERA).toBeCloseTo(antes.x, 0);
+
+    // Enter opens the box's card.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => noDaCaixa(pagina, 'Diretor geral').getAttribute('aria-current'), ESPERA).toBe('true');
+    const ficha = pagina.locator('[data-ficha-do-cargo]');
+    await ficha.getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+
+    // A team below the top collapsed on its pill, and said.
+    await teclarAte(pagina, 'Tab', async () => /^Recolher a equipe de (?!Diretor geral)/.test((await itemEmFoco(pagina)) ?? ''), 60);
+    const equipe = (await itemEmFoco(pagina))!.replace('Recolher a equipe de ', '');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => anuncios(pagina), ESPERA).toMatch(new RegExp(`Equipe de ${equipe} recolhida: (1 cargo escondido|\\d+ cargos escondidos)\\.`));
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(new RegExp(`^Mostrar a equipe de ${equipe} \\((1 cargo|\\d+ cargos)\\)$`));
+
+    // The team's box: its menu by Shift+F10, at the box, and its card opened from there.
+    await pagina.keyboard.press('Shift+Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(new RegExp(`^${equipe}\\.`));
+    await pagina.keyboard.press('Shift+F10');
+    const abrirFicha = pagina.getByRole('menuitem', { name: 'Abrir ficha do cargo' });
+    await abrirFicha.waitFor(ESPERA);
+    await pagina.getByRole('menuitem', { name: 'Ligar seta a outra caixa' }).waitFor(ESPERA);
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(abrirFicha), 8);
+    await pagina.keyboard.press('Enter');
+    await ficha.getByRole('heading', { level: 1, name: equipe }).waitFor(ESPERA);
+
+    // The zoom bar: "Aumentar", then "Ajustar" fits again.
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Aumentar', exact: true })), 400);
+    const antesDoZoom = await vistaParada(pagina);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBeCloseTo(Math.min(2, antesDoZoom.z * 1.2), 3);
+    await teclarAte(pagina, 'Tab', () => temOFoco(pagina.getByRole('button', { name: 'Ajustar', exact: true })), 6);
+    await pagina.keyboard.press('Enter');
+    // Fitted again for the area the open card leaves: a tree wider than it, framed on its root.
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBeCloseTo(ajustada.z, 3);
+    const area = await superficieDaArvore(pagina);
+    const raiz = (await noDaCaixa(pagina, 'Diretor geral').boundingBox())!;
+    expect(raiz.x + raiz.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+
+    // One box per seat, from the chart's menu.
+    const maisAcoes = pagina.getByRole('button', { name: 'Mais ações do organograma' });
+    await teclarAte(pagina, 'Shift+Tab', () => temOFoco(maisAcoes), 400);
+    await pagina.keyboard.press('Enter');
+    await teclarAte(pagina, 'ArrowDown', () => temOFoco(opcao(pagina, /^Uma caixa por vaga/)), 20);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pagina.getByRole('menu').count(), ESPERA).toBe(0);
+
+    // A reload keeps the collapsed team, the seats and the open card.
+    await pagina.reload();
+    await arvore(pagina).waitFor(ESPERA);
+    await ficha.getByRole('heading', { level: 1, name: equipe }).waitFor(ESPERA);
+    await pagina.locator(`[data-no-da-vista][aria-label^="Mostrar a equipe de ${equipe} ("]`).waitFor({ ...ESPERA, state: 'attached' });
+    await teclarAte(pagina, 'Tab', () => temOFoco(maisAcoes), 400);
+    await pagina.keyboard.press('Enter');
+    await opcao(pagina, /^✓ Uma caixa por vaga/).waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pagina.context().close();
+  });
+
   it('on a phone with touch: a tap on a box opens its card as a sheet, which stays open; closed, the box is no longer chosen', async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular();
 
@@ -305,6 +418,38 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it('on a phone: "Ver na árvore" in a card of the level view shows the tree with that box in the middle, its team opened', async () => {
+    const pagina = await entrar(390);
+    await pagina.getByRole('list', { name: 'Cargos por nível' }).or(pagina.getByLabel('Cargos por nível')).first().waitFor(ESPERA);
+    // The tree first, with the electrician's team collapsed two levels up.
+    await pagina.getByRole('button', { name: 'Árvore' }).click();
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: NIVEIS }).click();
+    await opcao(pagina, /Só a diretoria/).click();
+    await pagina.locator('[data-mostrar-e-contagem]').getByRole('button', { name: 'Só a diretoria', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Por nível' }).click();
+    // The level list builds its far sections as they scroll near: the search brings the position up.
+    await pagina.getByRole('searchbox', { name: /^Buscar cargo/ }).or(pagina.getByRole('textbox', { name: /^Buscar cargo/ })).first().fill('Eletricista');
+    await pagina.getByText('Eletricista', { exact: true }).first().click();
+    const ver = pagina.getByRole('dialog').getByRole('button', { name: 'Ver na árvore', exact: true });
+    await ver.waitFor(ESPERA);
+    expect(await ver.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? ''))).toContain('Fecha a ficha e mostra o cargo na árvore.');
+    await ver.click();
+    await expect.poll(() => pagina.locator('[data-ficha-do-cargo]').count(), ESPERA).toBe(0);
+    await arvore(pagina).waitFor(ESPERA);
+    const eletricista = noDaCaixa(pagina, 'Eletricista');
+    await eletricista.waitFor({ ...ESPERA, state: 'attached' });
+    const vista = await vistaParada(pagina);
+    expect(vista.z).toBeGreaterThanOrEqual(0.7 - 1e-9);
+    // Centred in the room the tree leaves free: 56 over it for the levels row, 84 under it for the zoom bar.
+    const s = await superficieDaArvore(pagina);
+    const e = (await eletricista.boundingBox())!;
+    expect(e.x + e.width / 2).toBeCloseTo(s.x + s.width / 2, 0);
+    expect(e.y + e.height / 2).toBeCloseTo(s.y + 56 + (s.height - 56 - 84) / 2, 0);
+    await pagina.screenshot({ path: '.relatorios/arvore-ver-na-arvore.png' });
+    await pagina.context().close();
+  });
+
   it('the generated organisation of 10,000 positions opens as a tree, pans, zooms out to the least and Tabs', { timeout: 180_000 }, async () => {
     const pagina = await entrar(1280, { endereco: '/organizacoes/org-rede-atlas' });
     await arvore(pagina).waitFor({ timeout: 60_000 });
@@ -324,12 +469,107 @@ describe('the org chart tree', () => {
     await afastarAoMinimo(pagina);
     expect((await vistaParada(pagina)).z).toBeCloseTo(0.2, 1);
     await expect.poll(() => pagina.locator('[data-no-da-vista]').count(), ESPERA).toBeGreaterThan(20);
+    // Only what lies in view is exposed, never more than 60 at once. (This organisation is shallow and wide:
+    // even at the least zoom fewer than 60 boxes lie in view, so the notice is checked on the test page.)
+    const s0 = await superficieDaArvore(pagina);
+    const expostos = await pagina.locator('[data-no-da-vista]').evaluateAll((nos) =>
+      nos.map((n) => {
+        const r = n.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      }),
+    );
+    expect(expostos.length).toBeLessThanOrEqual(60);
+    for (const r of expostos) expect(r.x < s0.x + s0.width && r.x + r.w > s0.x && r.y < s0.y + s0.height && r.y + r.h > s0.y).toBe(true);
     await pagina.getByRole('button', { name: 'Todos os níveis', exact: true }).focus();
     await pagina.keyboard.press('Tab');
     await pagina.keyboard.press('Tab');
     await pagina.keyboard.press('Tab');
     await expect.poll(() => itemEmFoco(pagina), ESPERA).not.toBeNull();
     await pagina.screenshot({ path: '.relatorios/arvore-10000.png' });
+    await pagina.context().close();
+  });
+
+  it('axe is clean in dark at DPR 2, with a box in focus and its card open', async () => {
+    const pagina = await entrar(1280, { tema: 'dark', dpr: 2 });
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    await pagina.getByRole('button', { name: NIVEIS }).focus();
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).toMatch(/^Diretor geral\./);
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('[data-ficha-do-cargo]').getByRole('heading', { level: 1, name: 'Diretor geral' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/arvore-escura-dpr2.png' });
+    expect(await rodarAxe(pagina)).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it('a tree laid out before its typefaces arrived is laid out again once they do', async () => {
+    let liberar = () => {};
+    const liberadas = new Promise<void>((r) => (liberar = r));
+    // The app's own font files are held back until the tree has been drawn with the fallback faces.
+    const pagina = await entrar(1280, {
+      antes: async (c) => {
+        await c.route(/\.woff2?(\?.*)?$/, async (r) => {
+          await liberadas;
+          await r.continue();
+        });
+      },
+    });
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    const visao = pagina.locator('[data-visao-em-arvore]');
+    expect(await visao.getAttribute('data-medida-com-as-fontes')).toBeNull();
+    liberar();
+    await expect.poll(() => visao.getAttribute('data-medida-com-as-fontes'), ESPERA).toBe('');
+    await pagina.context().close();
+  });
+
+  it('hovering a box draws the wires of its chain up to the top in the accent colour and fades the others', async () => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    await vistaParada(pagina);
+    // The pixels of the wires layer (the first canvas) a few pixels over the top centre of a box, where its
+    // wire comes down into it.
+    const pixels = (x: number, y: number, w: number, h: number) =>
+      pagina.locator('[data-arvore-interativa] canvas').first().evaluate(
+        (c, p) => {
+          const tela = c as HTMLCanvasElement;
+          const b = tela.getBoundingClientRect();
+          const k = tela.width / b.width;
+          const d = tela.getContext('2d')!.getImageData(Math.round((p.x - b.x) * k), Math.round((p.y - b.y) * k), Math.max(1, Math.round(p.w * k)), Math.max(1, Math.round(p.h * k))).data;
+          const px: number[][] = [];
+          for (let i = 0; i < d.length; i += 4) px.push([d[i]!, d[i + 1]!, d[i + 2]!, d[i + 3]!]);
+          return px;
+        },
+        { x, y, w, h },
+      );
+    const acimaDe = async (nome: string) => {
+      const r = (await noDaCaixa(pagina, nome).boundingBox())!;
+      return pixels(r.x + r.width / 2 - 3, r.y - 3, 6, 1);
+    };
+    // The directors hang beside the top box, on a line at mid-height between them.
+    const entre = async (a: string, b: string) => {
+      const ra = (await noDaCaixa(pagina, a).boundingBox())!;
+      const rb = (await noDaCaixa(pagina, b).boundingBox())!;
+      return pixels((ra.x + ra.width + rb.x) / 2, ra.y + ra.height / 2 - 5, 1, 10);
+    };
+    // The light palette's accent, 0xFF2B4ACB; a thin wire is only partly opaque at this zoom.
+    const destacado = (px: number[][]) => px.some(([r, g, b, a]) => a! > 100 && Math.abs(r! - 0x2b) < 40 && Math.abs(g! - 0x4a) < 40 && Math.abs(b! - 0xcb) < 40);
+    const alfa = (px: number[][]) => Math.max(...px.map(([, , , a]) => a!));
+    const antes = alfa(await acimaDe('Coordenador de logística'));
+    expect(antes).toBeGreaterThan(80);
+    expect(destacado(await acimaDe('Gerente da padaria'))).toBe(false);
+    expect(destacado(await entre('Diretor geral', 'Diretora de operações'))).toBe(false);
+
+    const g = (await noDaCaixa(pagina, 'Gerente da padaria').boundingBox())!;
+    await pagina.mouse.move(g.x + g.width / 2, g.y + g.height / 2);
+    await expect.poll(async () => destacado(await acimaDe('Gerente da padaria')), ESPERA).toBe(true);
+    expect(destacado(await entre('Diretor geral', 'Diretora de operações'))).toBe(true);
+    // A sibling's wire, off the chain, fades.
+    const irmao = await acimaDe('Coordenador de logística');
+    expect(destacado(irmao)).toBe(false);
+    expect(alfa(irmao)).toBeLessThan(antes * 0.6);
     await pagina.context().close();
   });
 

@@ -128,11 +128,25 @@ describe('the levels button and the search count', () => {
     await p.context().close();
   });
 
+  it.each([
+    { largura: 700, rotulo: /^Níveis$/ },
+    { largura: 750, rotulo: /^(Todos os níveis|Primeiras linhas|Níveis à mão)$/ },
+  ])('on a wide window, a tree area $largura wide names the levels button $rotulo', async ({ largura, rotulo }) => {
+    const p = await abrir(`largura=${largura}`);
+    await p.locator('[data-mostrar-e-contagem]').getByRole('button', { name: rotulo }).waitFor(ESPERA);
+    await p.context().close();
+  });
+
   it('when every match is inside a collapsed team: "Nenhum cargo achado."', async () => {
     const p = await abrir('busca=Cargo');
     await p.getByRole('button', { name: /^(Todos os níveis|Primeiras linhas|Níveis à mão)$/ }).click();
     await p.getByRole('menuitem', { name: /Só a diretoria/ }).or(p.getByRole('menuitemradio', { name: /Só a diretoria/ })).or(p.getByRole('menuitemcheckbox', { name: /Só a diretoria/ })).first().click();
     await expect.poll(() => p.locator('[data-contagem-da-arvore]').getAttribute('aria-label'), ESPERA).toBe('Nenhum cargo achado.');
+    // Opened again, the teams bring their matches back, and the new count is said.
+    await p.getByRole('button', { name: 'Só a diretoria', exact: true }).click();
+    await p.getByRole('menuitem', { name: /Todos os níveis/ }).or(p.getByRole('menuitemradio', { name: /Todos os níveis/ })).or(p.getByRole('menuitemcheckbox', { name: /Todos os níveis/ })).first().click();
+    await expect.poll(() => p.locator('[data-contagem-da-arvore]').getAttribute('aria-label'), ESPERA).toBe('5 cargos achados');
+    await expect.poll(() => p.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | ')), ESPERA).toContain('5 cargos achados');
     await p.context().close();
   });
 });

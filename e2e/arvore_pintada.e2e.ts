@@ -25,6 +25,8 @@ type Api = {
   gravacoes(): number;
   pintarSuperficie(p: object): void;
   anel(i: number, p: object, chave: string, largura: number): void;
+  alvo(i: number, x: number, y: number, dedo: boolean, escala: number): [string, string] | null;
+  quentes(i: number, cargoId: string | null, chave: string | null): string[] | null;
 };
 interface Paragrafo {
   linhas: { texto: string; x: number; largura: number }[];
@@ -44,13 +46,18 @@ interface CaixaDoResumo {
   mudanca: string | null;
   alerta: number | null;
   cor: number;
+  nomeDoConteudo: string;
+  linhaDoConteudo: string;
+  emAberto: string | null;
+  leitor: string;
 }
 interface Resumo {
   tamanho: { largura: number; altura: number };
   comAsFontes: boolean;
   caixas: CaixaDoResumo[];
-  pilulas: { cargoId: string; retangulo: [number, number, number, number]; recolhida: boolean }[];
-  setas: { id: string; meio: [number, number]; rotulo: [number, number, number, number] | null; alca: boolean }[];
+  pilulas: { cargoId: string; retangulo: [number, number, number, number]; recolhida: boolean; quantos: number; texto: string; fonte: string }[];
+  setas: { id: string; meio: [number, number]; rotulo: [number, number, number, number] | null; alca: boolean; gravando: boolean; texto: string | null; fonte: string | null }[];
+  fios: string[];
   cores: Record<string, number>;
 }
 
@@ -167,6 +174,151 @@ describe('o texto disposto no canvas', () => {
   });
 });
 
+describe('a cena, medida no chromium', () => {
+  let pagina: Page;
+  beforeAll(async () => {
+    pagina = await abrir();
+  }, 30_000);
+
+  const medir = (texto: string, fonte: string) =>
+    pagina.evaluate(
+      ({ texto, fonte }) => {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = fonte;
+        return ctx.measureText(texto).width;
+      },
+      { texto, fonte },
+    );
+
+  it.each<[string, TelaDeTeste['cargos'][number], boolean, [string, string, string, string | null, boolean, string][]]>([
+    ['3 vagas e 1 ocupante', { id: 'c', nome: 'Caixa', vagas: 3, ocupantes: ['Ana'] }, false, [['c', 'Caixa', '1 de 3 vagas', '2 em aberto', false, 'Caixa. 1 de 3 vagas. 2 em aberto']]],
+    ['2 vagas e 2 ocupantes', { id: 'c', nome: 'Caixa', vagas: 2, ocupantes: ['Ana', 'Bia'] }, false, [['c', 'Caixa', '2 de 2 vagas', null, false, 'Caixa. 2 de 2 vagas']]],
+    ['uma vaga sem ocupante', { id: 'c', nome: 'Caixa', ocupantes: [] }, false, [['c', 'Caixa', 'Vaga em aberto', null, true, 'Caixa. Vaga em aberto. A contratar']]],
+    ['ocupante sem nome', { id: 'c', nome: 'Caixa', ocupantes: [null] }, false, [['c', 'Caixa', 'PJ sem nome', null, false, 'Caixa. PJ sem nome']]],
+    [
+      'uma caixa por vaga',
+      { id: 'c', nome: 'Caixa', vagas: 3, ocupantes: ['Ana'] },
+      true,
+      [
+        ['c:1', 'Caixa 1', 'Ana', null, false, 'Caixa 1. Ana'],
+        ['c:2', 'Caixa 2', 'Vaga em aberto', null, true, 'Caixa 2. Vaga em aberto. A contratar'],
+        ['c:3', 'Caixa 3', 'Vaga em aberto', null, true, 'Caixa 3. Vaga em aberto. A contratar'],
+      ],
+    ],
+  ])('linhas e rótulos: %s', async (_, cargo, caixaPorVaga, esperado) => {
+    const r = await chamar(pagina, 'resumo', await chamar(pagina, 'cena', jsonDaTela({ cargos: [cargo] }), { caixaPorVaga }));
+    expect(r.caixas.map((c) => [c.chave, c.nomeDoConteudo, c.linhaDoConteudo, c.emAberto, c.aContratar, c.leitor])).toEqual(esperado);
+    // What the box shows is the laid-out text of those lines.
+    for (const c of r.caixas) expect([c.nome.map((l) => l.texto).join(' '), c.linha.map((l) => l.texto).join(' ')]).toEqual([c.nomeDoConteudo, c.linhaDoConteudo]);
+  });
+
+  const quatroAbaixo: TelaDeTeste = {
+    cargos: [
+      { id: 'r', nome: 'Raiz', nivel: 'diretoria' },
+      { id: 'a', superiorId: 'r', nivel: 'lideranca' },
+      { id: 'b', superiorId: 'r', nivel: 'lideranca' },
+      { id: 'a1', superiorId: 'a' },
+      { id: 'a2', superiorId: 'a' },
+    ],
+  };
+
+  it.each<[string[], string[], Record<string, [number, boolean]>]>([
+    [[], ['r', 'a', 'b', 'a1', 'a2'], { r: [4, false], a: [2, false] }],
+    [['a'], ['r', 'a', 'b'], { r: [4, false], a: [2, true] }],
+    [['r'], ['r'], { r: [4, true] }],
+  ])('pílulas com equipes recolhidas %j', async (recolhidos, pintadas, pilulas) => {
+    const r = await chamar(pagina, 'resumo', await chamar(pagina, 'cena', jsonDaTela(quatroAbaixo), { recolhidos }));
+    expect(r.caixas.map((c) => c.chave).sort()).toEqual([...pintadas].sort());
+    expect(Object.fromEntries(r.pilulas.map((p) => [p.cargoId, [p.quantos, p.recolhida]]))).toEqual(pilulas);
+    for (const p of r.pilulas) {
+      const caixa = r.caixas.find((c) => c.chave === p.cargoId)!.retangulo;
+      const [e, t, d, b] = p.retangulo;
+      // The count's own width, measured by the canvas, plus 27; 20 high across the box's bottom edge.
+      expect(d - e).toBeCloseTo((await medir(p.texto, p.fonte)) + 27, 9);
+      expect([t, b]).toEqual([caixa[3] - 10, caixa[3] + 10]);
+      expect((e + d) / 2).toBeCloseTo((caixa[0] + caixa[2]) / 2, 9);
+    }
+  });
+
+  const comSetas: TelaDeTeste = {
+    cargos: [{ id: 'r' }, { id: 'a', superiorId: 'r' }, { id: 'b', superiorId: 'r' }, { id: 'c', superiorId: 'r' }],
+    setas: [
+      { id: 's1', deId: 'a', paraId: 'b' },
+      { id: 'gravando-1', deId: 'b', paraId: 'c' },
+      { id: 's3', deId: 'a', paraId: 'c', rotulo: 'Apoia nas compras', maoDupla: true },
+    ],
+  };
+
+  it.each<[boolean, Record<string, boolean>, Record<string, string | null>]>([
+    [true, { s1: true, 'gravando-1': false, s3: false }, { s1: 's1', 'gravando-1': null, s3: 's3' }],
+    [false, { s1: false, 'gravando-1': false, s3: false }, { s1: null, 'gravando-1': null, s3: null }],
+  ])('setas editáveis %s: alças, as que gravam e rótulos', async (setasEditaveis, alcas, acertos) => {
+    const i = await chamar(pagina, 'cena', jsonDaTela(comSetas), { setasEditaveis });
+    const r = await chamar(pagina, 'resumo', i);
+    expect(Object.fromEntries(r.setas.map((s) => [s.id, s.alca]))).toEqual(alcas);
+    expect(r.setas.find((s) => s.id === 'gravando-1')!.gravando).toBe(true);
+    for (const s of r.setas) {
+      const a = await chamar(pagina, 'alvo', i, s.meio[0], s.meio[1], false, 1);
+      expect(a !== null && a[0] === 'seta' ? a[1] : null).toBe(acertos[s.id]);
+    }
+    // The label capsule: the label's measured width + 18 by its line height + 4, centred on the midpoint.
+    const s3 = r.setas.find((s) => s.id === 's3')!;
+    const [e, t, d, b] = s3.rotulo!;
+    expect(d - e).toBeCloseTo((await medir(s3.texto!, s3.fonte!)) + 18, 9);
+    expect(b - t).toBeCloseTo(10.5 * 1.5 + 4, 9);
+    expect([(e + d) / 2, (t + b) / 2]).toEqual(s3.meio);
+  });
+
+  it.each([
+    [1, 22],
+    [0.5, 44],
+  ])('no zoom %s o dedo alcança a pílula até %s acima da base da caixa; o mouse, não', async (escala, alcance) => {
+    const i = await chamar(pagina, 'cena', jsonDaTela(quatroAbaixo));
+    const r = await chamar(pagina, 'resumo', i);
+    const [e, , d, b] = r.caixas.find((c) => c.chave === 'r')!.retangulo;
+    const x = (e + d) / 2;
+    expect(await chamar(pagina, 'alvo', i, x, b - alcance + 0.01, true, escala)).toEqual(['pilula', 'r']);
+    expect(await chamar(pagina, 'alvo', i, x, b - alcance + 0.01, false, escala)).toEqual(['caixa', 'r']);
+    expect(await chamar(pagina, 'alvo', i, x, b - alcance - 0.01, true, escala)).toEqual(['caixa', 'r']);
+  });
+
+  it('as caixas de porCima são pintadas e acertadas por último', async () => {
+    const t: TelaDeTeste = {
+      cargos: [{ id: 'r' }, { id: 'a', superiorId: 'r' }, { id: 'b', superiorId: 'r' }, { id: 'c', superiorId: 'r' }],
+      posicoes: [
+        { cargoId: 'a', x: 300, y: 300 },
+        { cargoId: 'b', x: 310, y: 300 },
+      ],
+    };
+    const antes = await chamar(pagina, 'cena', jsonDaTela(t));
+    const depois = await chamar(pagina, 'cena', jsonDaTela(t), { porCima: ['a', 'r'] });
+    const ordem = (await chamar(pagina, 'resumo', antes)).caixas.map((c) => c.chave);
+    const r = await chamar(pagina, 'resumo', depois);
+    expect(r.caixas.map((c) => c.chave)).toEqual([...ordem.filter((k) => k !== 'a' && k !== 'r'), ...ordem.filter((k) => k === 'a' || k === 'r')]);
+    const a = r.caixas.find((c) => c.chave === 'a')!.retangulo;
+    const b = r.caixas.find((c) => c.chave === 'b')!.retangulo;
+    const x = (Math.max(a[0], b[0]) + Math.min(a[2], b[2])) / 2;
+    const y = (a[1] + a[3]) / 2;
+    expect((await chamar(pagina, 'alvo', antes, x, y, false, 1))?.[1]).toBe('b');
+    expect((await chamar(pagina, 'alvo', depois, x, y, false, 1))?.[1]).toBe('a');
+  });
+
+  it.each<[string | null, string | null, string[] | null]>([
+    [null, null, null],
+    ['b', null, ['a', 'b:1', 'b:2']],
+    ['b', 'b:2', ['a', 'b:2']],
+    ['y', null, ['x', 'y']],
+    ['r', null, []],
+  ])('os fios quentes de %s (caixa %s)', async (cargoId, chave, esperado) => {
+    const t: TelaDeTeste = {
+      cargos: [{ id: 'r' }, { id: 'a', superiorId: 'r' }, { id: 'b', superiorId: 'a', vagas: 2, ocupantes: [] }, { id: 'x', superiorId: 'r' }, { id: 'y', superiorId: 'x' }],
+    };
+    const i = await chamar(pagina, 'cena', jsonDaTela(t), { caixaPorVaga: true });
+    const q = await chamar(pagina, 'quentes', i, cargoId, chave);
+    expect(q === null ? null : [...q].sort()).toEqual(esperado === null ? null : [...esperado].sort());
+  });
+});
+
 const pequena: TelaDeTeste = {
   areas: [
     { id: 'azul', nome: 'Operações', cor: 'azul' },
@@ -199,8 +351,10 @@ describe('a pintura', () => {
     ['escuro', 2, false],
     ['claro', 2, false],
   ] as const)('a otimizada é a simples, pixel a pixel: tema %s, DPR %s, detalhe %s', async (tema, dpr, detalhe) => {
-    const i = await chamar(pagina, 'cena', jsonDaTela(pequena), { tema, setasEditaveis: true, alertas: { f: 'problema', l: 'outro' }, recolhidos: ['l'] });
+    const i = await chamar(pagina, 'cena', jsonDaTela(pequena), { tema, setasEditaveis: true, alertas: { f: 'problema', l: 'outro' }, recolhidos: ['l'], mudancas: { v: 'novo', l: 'mudou' } });
     const r = await chamar(pagina, 'resumo', i);
+    // A dashed hire box with a tag, a changed box with an unknown alert's dot, a two-way arrow.
+    expect(r.caixas.filter((c) => c.mudanca !== null).map((c) => [c.chave, c.mudanca, c.aContratar, c.alerta !== null])).toEqual([['l', 'mudou', false, true], ['v', 'novo', true, false]]);
     for (const [realce, foco] of [[null, null], [{ cargoId: 'e' }, 'e'], [{ cargoId: 'l' }, 'v']] as const) {
       for (const z of [1, 0.62]) {
         const d = await chamar(pagina, 'comparar', { cena: i, detalhe, dpr, vista: { x: 10, y: 6, z }, largura: Math.ceil(r.tamanho.largura * z) + 20, altura: Math.ceil(r.tamanho.altura * z) + 12, realce, foco }, 8);

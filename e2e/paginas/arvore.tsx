@@ -2,14 +2,14 @@
 // test hands over, and each paint puts our painters and the plain reference side by side.
 import './aparelho_da_pagina';
 import '../../src/app/temas/fontes';
-import { TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
+import { ComparacaoComAVigentePorCargoValorMudou, ComparacaoComAVigentePorCargoValorNovo, TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
 import { cenaDoOrganograma, type CenaDaArvore } from '../../src/areas/organograma/arvore/cena/cena';
 import { carregarFontesDaArvore, FAMILIA_DO_TEXTO, FAMILIA_DOS_NOMES, MedidorDoCanvas, paragrafo, type EstiloDoTexto } from '../../src/areas/organograma/arvore/cena/paragrafo';
 import { cssDe } from '../../src/areas/organograma/arvore/cena/cores';
 import { _anel } from '../../src/areas/organograma/arvore/widgets/escrita';
 import { PinturaDaArvore } from '../../src/areas/organograma/arvore/widgets/pintura_da_arvore';
 import { PinturaDosFios } from '../../src/areas/organograma/arvore/widgets/pintura_dos_fios';
-import { Tamanho } from '../../src/dominio/vista/geometria';
+import { Ponto, Tamanho } from '../../src/dominio/vista/geometria';
 import { Vista } from '../../src/dominio/vista/vista';
 import { Severidade } from '../../src/dominio/listas/severidade';
 import { CoresDoTaluvi } from '../../src/visual/tema';
@@ -24,6 +24,10 @@ export interface OpcoesDaCenaDeTeste {
   readonly alertas?: Record<string, string>;
   /** Use the screen data's own pending summary and comparison. */
   readonly daTela?: boolean;
+  /** Positions painted last, as while they are dragged. */
+  readonly porCima?: string[];
+  /** Change marks by position id, as a compared scenario gives them. */
+  readonly mudancas?: Record<string, 'novo' | 'mudou'>;
 }
 
 export interface Pintura {
@@ -78,9 +82,13 @@ const api = {
       o.tema === 'escuro' ? CoresDoTaluvi.escuro : CoresDoTaluvi.claro,
       (id) => (o.daTela ? (t.pendencias?.piorPorCargo.get(id) ?? null) : alertas.has(id) ? Severidade.deTexto(alertas.get(id)!) : null),
       o.caixaPorVaga ?? false,
-      (id) => (o.daTela ? (t.comparacao?.porCargo.get(id) ?? null) : null),
+      (id) => {
+        if (o.daTela) return t.comparacao?.porCargo.get(id) ?? null;
+        const m = o.mudancas?.[id];
+        return m === undefined ? null : m === 'novo' ? ComparacaoComAVigentePorCargoValorNovo.instancia : new ComparacaoComAVigentePorCargoValorMudou({ detalhes: [] });
+      },
       new Set(o.recolhidos ?? []),
-      { setasEditaveis: o.setasEditaveis ?? false },
+      { setasEditaveis: o.setasEditaveis ?? false, porCima: new Set(o.porCima ?? []) },
     );
     cenas.push(cena);
     return cenas.length - 1;
@@ -103,10 +111,23 @@ const api = {
         mudanca: x.conteudo.mudanca,
         alerta: x.conteudo.corDoAlerta,
         cor: x.conteudo.cor,
+        nomeDoConteudo: x.conteudo.nome,
+        linhaDoConteudo: x.conteudo.linha,
+        emAberto: x.conteudo.emAberto,
+        leitor: x.conteudo.rotuloDoLeitor,
       })),
       prestadores: c.prestadores.map((p) => ({ id: p.conteudo.id, retangulo: [p.retangulo.esquerda, p.retangulo.topo, p.retangulo.direita, p.retangulo.base] })),
-      pilulas: c.pilulas.map((p) => ({ cargoId: p.cargoId, retangulo: [p.retangulo.esquerda, p.retangulo.topo, p.retangulo.direita, p.retangulo.base], recolhida: p.recolhida })),
-      setas: c.setas.map((s) => ({ id: s.seta.id, meio: [s.meio.x, s.meio.y], rotulo: s.retanguloDoRotulo === null ? null : [s.retanguloDoRotulo.esquerda, s.retanguloDoRotulo.topo, s.retanguloDoRotulo.direita, s.retanguloDoRotulo.base], alca: s.retanguloDaAlca !== null })),
+      pilulas: c.pilulas.map((p) => ({ cargoId: p.cargoId, retangulo: [p.retangulo.esquerda, p.retangulo.topo, p.retangulo.direita, p.retangulo.base], recolhida: p.recolhida, quantos: p.quantos, texto: p.texto.texto, fonte: p.texto.fonte })),
+      setas: c.setas.map((s) => ({
+        id: s.seta.id,
+        meio: [s.meio.x, s.meio.y],
+        rotulo: s.retanguloDoRotulo === null ? null : [s.retanguloDoRotulo.esquerda, s.retanguloDoRotulo.topo, s.retanguloDoRotulo.direita, s.retanguloDoRotulo.base],
+        alca: s.retanguloDaAlca !== null,
+        gravando: s.seta.gravando,
+        texto: s.textoDoRotulo?.texto ?? null,
+        fonte: s.textoDoRotulo?.fonte ?? null,
+      })),
+      fios: c.fios.map((f) => f.chave),
       cores: { ...c.cores },
     };
   },
@@ -161,6 +182,23 @@ const api = {
     ctx.transform(p.vista.z, 0, 0, p.vista.z, p.vista.x, p.vista.y);
     _anel(ctx, cena.caixas.find((c) => c.caixa.chave === chave)!, cena.cores.destaque, largura);
     ctx.restore();
+  },
+
+  /** What lies under a scene point, as (kind, key): a box's key, a pill's, provider's or arrow's id. */
+  alvo(i: number, x: number, y: number, dedo: boolean, escala: number): [string, string] | null {
+    const a = cenas[i]!.oQueEstaSob(new Ponto(x, y), { dedo, escala });
+    if (a === null) return null;
+    if (a.tipo === 'caixa') return ['caixa', a.caixa.caixa.chave];
+    if (a.tipo === 'pilula') return ['pilula', a.pilula.cargoId];
+    if (a.tipo === 'prestador') return ['prestador', a.prestador.conteudo.id];
+    return ['seta', a.seta.seta.id];
+  },
+
+  /** The keys of the wires that stand out for a box, or null when nothing does. */
+  quentes(i: number, cargoId: string | null, chave: string | null): string[] | null {
+    const c = cenas[i]!;
+    const q = c.quentes(cargoId, chave);
+    return q === null ? null : c.fios.filter(q).map((f) => f.chave);
   },
 
   gravacoes(): number {

@@ -263,7 +263,10 @@ function organogramaCompleto(ctx: ContextoDaSemente, desenho: string, linhas: re
       { cargoId: cargo('secretaria-executiva'), x: 640, y: 120 },
       { cargoId: cargo('comprador'), x: 980.5, y: 260 },
     ],
-    setas: [{ id: ctx.id(`aurora/${desenho}/seta/0`), deId: cargo('comprador'), paraId: cargo('gerente-da-padaria'), rotulo: 'compra os insumos', maoDupla: true, chaveDeCriacao: null }],
+    setas: [
+      { id: ctx.id(`aurora/${desenho}/seta/0`), deId: cargo('comprador'), paraId: cargo('gerente-da-padaria'), rotulo: 'compra os insumos', maoDupla: true, chaveDeCriacao: null },
+      { id: ctx.id(`aurora/${desenho}/seta/1`), deId: cargo('estoquista'), paraId: cargo('conferente'), rotulo: '', maoDupla: false, chaveDeCriacao: null },
+    ],
     processos: processos(ctx, desenho, cargo, prestador),
     cientes: [],
   };

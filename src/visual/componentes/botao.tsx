@@ -1,5 +1,5 @@
 // The one text button of the app, with its busy and disabled behaviour.
-import { useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
@@ -40,6 +40,8 @@ export function medidasDoBotao(tamanho: TamanhoDoBotao, forma: Forma): MedidasDo
 export interface PropsDoBotao {
   readonly rotulo: string;
   readonly rotuloParaLeitor?: string;
+  /** What screen readers hear after the name: what the button does. */
+  readonly dicaParaLeitor?: string;
   /** The action; may return a promise, during which the button is busy. Absent means disabled. */
   readonly aoTocar?: (() => void | Promise<unknown>) | null;
   readonly variante: VarianteDoBotao;
@@ -82,6 +84,8 @@ export function Botao(props: PropsDoBotao) {
   const visivel = rodando && rotuloEnviando !== undefined ? rotuloEnviando : rotulo;
   const paraLeitor = rodando ? visivel : (rotuloParaLeitor ?? rotulo);
   const cores = coresCssDaVariante(variante);
+  const idDaDica = useId();
+  const dica = props.dicaParaLeitor ?? null;
   usarAnuncioNaTroca(props.regiaoViva === true ? paraLeitor : null);
 
   const tocar = () => {
@@ -147,7 +151,7 @@ export function Botao(props: PropsDoBotao) {
                       aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
                       aria-expanded={props.expandido}
                       aria-disabled={!ativo ? true : undefined}
-                      aria-describedby={doMotivo['aria-describedby']}
+                      aria-describedby={[doMotivo['aria-describedby'], dica === null ? undefined : idDaDica].filter((x) => x !== undefined).join(' ') || undefined}
                       tabIndex={desligado && !temMotivo ? -1 : undefined}
                       data-ativo={ativo ? '' : undefined}
                       data-desligado={desligado ? '' : undefined}
@@ -158,6 +162,11 @@ export function Botao(props: PropsDoBotao) {
                     >
                       {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
                       <span>{visivel}</span>
+                      {dica !== null && (
+                        <span id={idDaDica} hidden>
+                          {dica}
+                        </span>
+                      )}
                     </button>
                   )}
                 />

@@ -1,8 +1,8 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 import { ApresentarNoMenu, PorNivelNaApresentacao } from './lugares_da_apresentacao';
-import { UmaCaixaPorVagaNoMenu, VisaoArvore } from './lugares_da_arvore';
+import { UmaCaixaPorVagaNoMenu, VerNaArvoreNaFicha, VisaoArvore } from './lugares_da_arvore';
 import { FichaDoPrestadorEmLeitura } from './widgets/ficha_do_prestador';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new VisaoArvore(), new UmaCaixaPorVagaNoMenu(), new FichaDoPrestadorEmLeitura(), new ApresentarNoMenu(), new PorNivelNaApresentacao()],
+  contribuicoes: [new VisaoArvore(), new UmaCaixaPorVagaNoMenu(), new VerNaArvoreNaFicha(), new FichaDoPrestadorEmLeitura(), new ApresentarNoMenu(), new PorNivelNaApresentacao()],
 });

@@ -1,8 +1,14 @@
-// What the tree adds to the org chart screen: the tree view and the "Uma caixa por vaga" toggle of its menu.
-import { lazy, Suspense, use } from 'react';
+// What the tree adds to the org chart screen: the tree view, the "Uma caixa por vaga" toggle of its menu and
+// the position card's way back to the tree on narrow windows.
+import { lazy, Suspense, use, useContext } from 'react';
+import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
+import { AcaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
 import { AcaoDoOrganograma, VisaoDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
+import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { Forma, usarForma } from '../../../visual/medidas';
 import { PreferenciasDaArvore } from './dados/preferencias_da_arvore';
 
 export const TextosDosLugaresDaArvore = Object.freeze({
@@ -10,6 +16,8 @@ export const TextosDosLugaresDaArvore = Object.freeze({
   caixaPorVaga: 'Uma caixa por vaga',
   caixaPorVagaLigada: '✓ Uma caixa por vaga',
   detalheDaCaixaPorVaga: 'Cargos com várias vagas viram uma caixa por vaga.',
+  verNaArvore: 'Ver na árvore',
+  dicaDoVerNaArvore: 'Fecha a ficha e mostra o cargo na árvore.',
 });
 
 const VisaoEmArvore = lazy(() => import('./widgets/visao_em_arvore').then((m) => ({ default: m.VisaoEmArvore })));
@@ -61,5 +69,35 @@ export class UmaCaixaPorVagaNoMenu extends AcaoDoOrganograma {
         tela.escolherVisao('arvore');
       },
     });
+  }
+}
+
+/** "Ver na árvore": opens the collapsed way to the position, shows the tree and closes the card. */
+export function verNaArvore(preferencias: PreferenciasDaArvore, tela: OrganogramaNaTela, cargoId: string): void {
+  preferencias.pedirFoco(tela, cargoId);
+  tela.escolherVisao('arvore');
+  tela.fecharFicha();
+}
+
+function BotaoVerNaArvore({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
+  const aparelho = useContext(ContextoDasPreferencias);
+  // Wide windows show the tree beside the card.
+  if (usarForma() === Forma.larga) return null;
+  return (
+    <Botao
+      rotulo={TextosDosLugaresDaArvore.verNaArvore}
+      dicaParaLeitor={TextosDosLugaresDaArvore.dicaDoVerNaArvore}
+      variante={VarianteDoBotao.secundario}
+      tamanho={TamanhoDoBotao.normal}
+      aoTocar={() => verNaArvore(PreferenciasDaArvore.de(aparelho), tela, cargo.id)}
+    />
+  );
+}
+
+export class VerNaArvoreNaFicha extends AcaoDaFicha {
+  readonly id = 'organograma.ver-na-arvore';
+  readonly ordem = 10;
+  construir(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo) {
+    return <BotaoVerNaArvore tela={tela} cargo={cargo} />;
   }
 }

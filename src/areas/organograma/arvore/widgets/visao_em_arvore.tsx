@@ -299,7 +299,7 @@ export function VisaoEmArvore({ tela }: { readonly tela: OrganogramaNaTela }) {
     larga && arrumacao !== null && tela.tela.posicoes.length > 0 ? [<ArrumarSozinho key="arrumar" abridor={abridor} tela={tela.tela} arrumacao={arrumacao} />] : [];
 
   return (
-    <div ref={area} data-visao-em-arvore="" style={{ position: 'relative', width: '100%', height: '100%', background: cor('fundo'), overflow: 'hidden' }}>
+    <div ref={area} data-visao-em-arvore="" data-medida-com-as-fontes={cena.comAsFontes ? '' : undefined} style={{ position: 'relative', width: '100%', height: '100%', background: cor('fundo'), overflow: 'hidden' }}>
       {/* First in the page, so Tab reaches the levels before the boxes; drawn over the tree. */}
       <div style={{ position: 'absolute', top: 8, left: 12, right: telaCheia ? 64 : 12, zIndex: 1 }}>
         <MostrarEContagem
