@@ -1,10 +1,11 @@
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 import { BlocoNoCartaoDaConsultoria } from '../lugares';
 import { TextosDaEquipe } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 const CAMINHO = '/inicio/equipe/:consultoriaId';
-const NoCartao = lazy(() => import('./tela_da_equipe').then((m) => ({ default: m.EquipeNoCartaoDaConsultoria })));
+const NoCartao = carregadaAoUsar(() => import('./tela_da_equipe').then((m) => m.EquipeNoCartaoDaConsultoria));
 
 class EquipeNoCartao extends BlocoNoCartaoDaConsultoria {
   readonly id = 'inicio.equipe';

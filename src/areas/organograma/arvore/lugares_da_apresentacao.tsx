@@ -1,6 +1,6 @@
 // Presentation mode's places: the menu's "Apresentar", the read-only level view for it, and the opening of the
 // page, which asks for full screen at once, while the click that opened it still counts.
-import { lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { LeituraPronta } from '../../../api/consulta';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
@@ -12,9 +12,10 @@ import { Icones } from '../../../visual/icones';
 import type { TelaCheiaDoPalco } from './widgets/apresentacao';
 import { BotaoSobreAArvore } from './widgets/botao_sobre_a_arvore';
 import { TextosDaApresentacao } from './widgets/textos_da_apresentacao';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const Apresentacao = lazy(() => import('./widgets/apresentacao').then((m) => ({ default: m.Apresentacao })));
-const PorNivelDeLeitura = lazy(() => import('./widgets/apresentacao').then((m) => ({ default: m.PorNivelDeLeitura })));
+const Apresentacao = carregadaAoUsar(() => import('./widgets/apresentacao').then((m) => m.Apresentacao));
+const PorNivelDeLeitura = carregadaAoUsar(() => import('./widgets/apresentacao').then((m) => m.PorNivelDeLeitura));
 
 /** What opening the presentation needs of where it is opened from. */
 export interface ContextoDaApresentacao {

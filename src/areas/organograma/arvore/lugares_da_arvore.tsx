@@ -1,6 +1,6 @@
 // What the tree adds to the org chart screen: the tree view, the "Uma caixa por vaga" toggle of its menu and
 // the position card's way back to the tree on narrow windows.
-import { lazy, Suspense, use, useContext } from 'react';
+import { Suspense, use, useContext } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
 import { AcaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
@@ -10,6 +10,7 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { PreferenciasDaArvore } from './dados/preferencias_da_arvore';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 export const TextosDosLugaresDaArvore = Object.freeze({
   arvore: 'Árvore',
@@ -20,7 +21,7 @@ export const TextosDosLugaresDaArvore = Object.freeze({
   dicaDoVerNaArvore: 'Fecha a ficha e mostra o cargo na árvore.',
 });
 
-const VisaoEmArvore = lazy(() => import('./widgets/visao_em_arvore').then((m) => ({ default: m.VisaoEmArvore })));
+const VisaoEmArvore = carregadaAoUsar(() => import('./widgets/visao_em_arvore').then((m) => m.VisaoEmArvore));
 
 export class VisaoArvore extends VisaoDoOrganograma {
   readonly id = 'organograma.arvore';

@@ -1,6 +1,6 @@
 // The scenario parts of the org chart screen: the "Mudanças" view, and the menu's comparison, rename and
 // deletion of the open scenario.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
 import { AcaoDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
@@ -12,8 +12,9 @@ import { TomDoAvisoFlutuante } from '../../../visual/gravacao/nucleo_do_aviso';
 import { enderecoDoRenomear } from './enderecos';
 import { EscritasDosCenarios } from './escritas_dos_cenarios';
 import { TextosDosCenarios as T } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const VisaoDeMudancas = lazy(() => import('./mudancas/visao_de_mudancas').then((m) => ({ default: m.VisaoDeMudancas })));
+const VisaoDeMudancas = carregadaAoUsar(() => import('./mudancas/visao_de_mudancas').then((m) => m.VisaoDeMudancas));
 
 function noCenario(tela: OrganogramaNaTela): boolean {
   return tela.tela.desenho.tipo === TipoDeEstrutura.cenario;

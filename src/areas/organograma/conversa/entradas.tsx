@@ -1,6 +1,6 @@
 // The ways into the AI conversation: the org chart's footer field, the card of the assistant panel, a review
 // thread's "Resolver com IA" and the built-in assistant's hand-over.
-import { Suspense, lazy, useCallback, useContext, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { DestinoDoPedidoDaBrisela } from '../../../app/brisela/destino_do_pedido_da_brisela';
 import {
   CartaoDoAssistente,
@@ -23,6 +23,7 @@ import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';
 import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 // Keyed by the one lasting router: a router object made per render would start an empty box each time.
 const _caixas = new WeakMap<Navegacao, CaixaDePedidos>();
@@ -30,7 +31,7 @@ const _caixas = new WeakMap<Navegacao, CaixaDePedidos>();
 const _desenhoDoPedidoNaCaixa = new WeakMap<Pedido, { readonly desenhoId: string | null }>();
 let _empurrando = false;
 
-const ConversaNoPainel = lazy(() => import('./conversa_na_tela').then((m) => ({ default: m.ConversaNoPainel })));
+const ConversaNoPainel = carregadaAoUsar(() => import('./conversa_na_tela').then((m) => m.ConversaNoPainel));
 
 /** Pushes the conversation's route once per frame, however often it is asked. */
 export function _abrir(lugar: LugarDaConversa, organizacaoId: string, pedido: PedidoParaAConversa | null = null): void {

@@ -1,15 +1,16 @@
 // What the position editing contributes: the wrapper of the card, its form section, the bar's indicator and
 // "+ Cargo", and "Criar o primeiro cargo" on an empty chart.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { EdicaoDaFichaDoCargo, SecaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
 import { AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const EdicaoNaFicha = lazy(() => import('./edicao_na_ficha').then((m) => ({ default: m.EdicaoNaFicha })));
-const FormularioDaEdicaoSeAparece = lazy(() => import('./formulario_da_edicao').then((m) => ({ default: m.FormularioDaEdicaoSeAparece })));
-const BotaoNovoCargo = lazy(() => import('./novo_cargo').then((m) => ({ default: m.BotaoNovoCargo })));
-const EstadoDaGravacaoNaTela = lazy(() => import('./novo_cargo').then((m) => ({ default: m.EstadoDaGravacaoNaTela })));
+const EdicaoNaFicha = carregadaAoUsar(() => import('./edicao_na_ficha').then((m) => m.EdicaoNaFicha));
+const FormularioDaEdicaoSeAparece = carregadaAoUsar(() => import('./formulario_da_edicao').then((m) => m.FormularioDaEdicaoSeAparece));
+const BotaoNovoCargo = carregadaAoUsar(() => import('./novo_cargo').then((m) => m.BotaoNovoCargo));
+const EstadoDaGravacaoNaTela = carregadaAoUsar(() => import('./novo_cargo').then((m) => m.EstadoDaGravacaoNaTela));
 
 const emEspera = (no: ReactNode) => <Suspense fallback={null}>{no}</Suspense>;
 

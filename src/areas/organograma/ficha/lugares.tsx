@@ -1,12 +1,13 @@
 // What the card's area contributes: the card of the open position, wrapped by the vacancy editing and then
 // by the position's editing when those are registered.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import { EdicaoDaFichaDoCargo, EdicaoDasVagasNaFicha, FichaDoOrganograma } from '../../../app/organograma/lugares_da_ficha';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const FichaDoCargo = lazy(() => import('./ficha_do_cargo').then((m) => ({ default: m.FichaDoCargo })));
+const FichaDoCargo = carregadaAoUsar(() => import('./ficha_do_cargo').then((m) => m.FichaDoCargo));
 
 function FichaMontada({ tela, cargo }: { readonly tela: OrganogramaNaTela; readonly cargo: TelaDoOrganogramaCargo }) {
   const vagas = useContribuicoes(EdicaoDasVagasNaFicha)[0] ?? null;

@@ -1,6 +1,6 @@
 // What the pending-alerts area places on the org chart screen: the bar's alert counts, two assistant cards on
 // the "pendências" tab, the attention card on the AI tab, and the menu entry about incomplete descriptions.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ResumoDasPendenciasContagem } from '../../../api/gerado/organograma/tela';
 import {
   AcaoDoOrganograma,
@@ -17,9 +17,10 @@ import { Icones } from '../../../visual/icones';
 import { cor } from '../../../visual/tema';
 import { ehEditor } from './editor';
 import { TextosDasPendencias as T } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const CartaoDosAlertas = lazy(() => import('./cartoes').then((m) => ({ default: m.CartaoDosAlertas })));
-const CartaoDaAtencao = lazy(() => import('./cartoes').then((m) => ({ default: m.CartaoDaAtencao })));
+const CartaoDosAlertas = carregadaAoUsar(() => import('./cartoes').then((m) => m.CartaoDosAlertas));
+const CartaoDaAtencao = carregadaAoUsar(() => import('./cartoes').then((m) => m.CartaoDaAtencao));
 
 const aoCarregar = (filho: ReactNode) => <Suspense fallback={null}>{filho}</Suspense>;
 

@@ -1,13 +1,14 @@
 // The providers area's contributions to the org chart screen: the card, the section after the list and the menu action.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { TelaDoOrganogramaCargo, TelaDoOrganogramaPrestador } from '../../../api/gerado/organograma/tela';
 import { AcaoDoOrganograma, DepoisDaListaDoOrganograma, FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { Forma } from '../../../visual/medidas';
 import { TextosDaSecao } from './textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const FichaDoPrestadorNaTela = lazy(() => import('./ficha/ficha_do_prestador_na_tela').then((m) => ({ default: m.FichaDoPrestadorNaTela })));
-const Secao = lazy(() => import('./secao/secao_escolhida').then((m) => ({ default: m.SecaoEscolhida })));
+const FichaDoPrestadorNaTela = carregadaAoUsar(() => import('./ficha/ficha_do_prestador_na_tela').then((m) => m.FichaDoPrestadorNaTela));
+const Secao = carregadaAoUsar(() => import('./secao/secao_escolhida').then((m) => m.SecaoEscolhida));
 
 export class FichaDoPrestadorCompleta extends FichaDoPrestadorNoOrganograma {
   readonly id = 'organograma.prestadores.ficha';

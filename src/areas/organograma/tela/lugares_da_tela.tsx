@@ -1,11 +1,12 @@
 // What the org chart screen adds to its own places.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { enderecoDaImportacao, enderecoDasConfiguracoes } from './enderecos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 export const TextosDosLugares = Object.freeze({
   importarDocumento: 'Importar documento',
@@ -39,7 +40,7 @@ export class EditarAreasNoMenu extends AcaoDoOrganograma {
   }
 }
 
-const PorClasse = lazy(() => import('./visao_por_classe').then((m) => ({ default: m.VisaoPorClasse })));
+const PorClasse = carregadaAoUsar(() => import('./visao_por_classe').then((m) => m.VisaoPorClasse));
 
 function BotaoDeImportar({ organizacaoId }: { readonly organizacaoId: string }) {
   const navegacao = usarNavegacao();

@@ -1,10 +1,11 @@
 // The vacancy editing of the position card: its one contribution wraps the card.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { EdicaoDasVagasNaFicha } from '../../../app/organograma/lugares_da_ficha';
 import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
-const VagasNaFicha = lazy(() => import('./vagas_na_ficha').then((m) => ({ default: m.VagasNaFicha })));
+const VagasNaFicha = carregadaAoUsar(() => import('./vagas_na_ficha').then((m) => m.VagasNaFicha));
 
 export class VagasEditaveisNaFicha extends EdicaoDasVagasNaFicha {
   readonly id = 'organograma.vagas';

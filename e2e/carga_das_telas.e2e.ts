@@ -1,0 +1,51 @@
+// A screen whose code cannot be fetched when it is first opened (offline, or the file gone after a new version):
+// the app stays, the screen says so, and "Tentar de novo" fetches it again once it can.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+const JS_DAS_TELAS = '**/assets/**/*.js';
+
+async function entrarNoInicio(largura: number): Promise<Page> {
+  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
+  const pagina = await contexto.newPage();
+  await pagina.goto(`${enderecoBase()}/inicio`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await campo.fill('marta@aurora.example');
+  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().waitFor(ESPERA);
+  return pagina;
+}
+
+describe("a screen's code that cannot be fetched", () => {
+  it.each([
+    { largura: 1280, como: 'the file refused', titulo: 'Algo deu errado', detalhe: 'Algo deu errado. Tente de novo.' },
+    { largura: 390, como: 'offline', titulo: 'Sem conexão com o Taluvi', detalhe: 'Confira a internet do aparelho e tente de novo.' },
+  ])('at $largura px, $como: the frame stays, the chart says "$titulo", and "Tentar de novo" opens it once it can', async ({ largura, como, titulo, detalhe }) => {
+    const pagina = await entrarNoInicio(largura);
+    const erros: string[] = [];
+    pagina.on('pageerror', (e) => erros.push(e.message));
+    // The chart's code is refused in both cases, so a file the browser had fetched ahead cannot hide the failure.
+    await pagina.route(JS_DAS_TELAS, (r) => r.abort());
+    if (como === 'offline') await pagina.context().setOffline(true);
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await pagina.getByText(titulo, { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+    await pagina.getByText(detalhe, { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+    expect(await pagina.getByText('Unexpected Application Error!').count()).toBe(0);
+    // Still the app, at the chart's address; online, the organisation's sections are there to go elsewhere.
+    expect(new URL(pagina.url()).pathname).toMatch(/^\/organizacoes\/org-aurora(\/|$)/);
+    if (como !== 'offline') expect(await pagina.getByRole('navigation').count()).toBeGreaterThan(0);
+    if (como === 'offline') await pagina.context().setOffline(false);
+    await pagina.unroute(JS_DAS_TELAS);
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).first().click();
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByText(titulo, { exact: true }).locator('visible=true').count(), ESPERA).toBe(0);
+    expect(erros).toEqual([]);
+    await pagina.context().close();
+  });
+});
