@@ -11,9 +11,12 @@ const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 const PRADO = idFixo('aurora/vigente/prestador/contabil');
 const EDITORA = 'marta@aurora.example';
+const CONSULTORA = 'helena@rumo.example';
 
 async function entrar(largura: number, tema: 'light' | 'dark' = 'light', altura = 900): Promise<Page> {
-  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, altura, tema, email: EDITORA });
+  // Marta's account keeps the light theme whatever the system says; the consultant follows the system's.
+  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, altura, tema, email: tema === 'dark' ? CONSULTORA : EDITORA });
+  if (tema === 'dark') await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');
   await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
   return pagina;
 }
@@ -135,6 +138,30 @@ describe('the service providers on the org chart', () => {
     await expect.poll(() => ficha.count(), ESPERA).toBe(0);
     await pagina.getByText(/^Prestadores · 3$/i).waitFor(ESPERA);
     await pagina.context().close();
+  });
+
+  it('the card (reading, data form, AI draft) and the navigator section pass axe, light and dark', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, tema);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
+      await pagina.getByText(/^Prestadores · \d+$/i).waitFor(ESPERA);
+      await apertar(pagina, pagina.getByRole('button', { name: /^Brilho Serviços/ }));
+      const ficha = pagina.locator('[data-ficha-do-prestador]');
+      await ficha.getByRole('heading', { name: 'Brilho Serviços' }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+
+      const dados = ficha.locator('section', { has: pagina.getByRole('heading', { name: 'Dados do prestador' }) });
+      await apertar(pagina, dados.getByRole('button', { name: 'Editar' }));
+      await ficha.getByRole('textbox', { name: 'Empresa', exact: true }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+
+      // Its scope is written already: the AI polishes it.
+      await apertar(pagina, ficha.getByRole('button', { name: 'Melhorar com IA' }));
+      await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/prestador-rascunho-e-dados-${tema}.png` });
+      await pagina.context().close();
+    }
   });
 
   it('the card keeps its header out of the scroll only with room: under 480 high, or with text scaled past 1.3, it scrolls with the body', async () => {
