@@ -293,6 +293,17 @@ describe('a análise, a revisão e a realocação aplicadas', () => {
     expect(fora?.constructor.name).toBe('NaoEncontrado');
   });
 
+  it('a reescrita pedida num cenário muda só o cargo do cenário, achado pelo id, não o da vigente da mesma linhagem', async () => {
+    const r = resultado(await analisar('caio', plano));
+    const vago = r.itens.find((i): i is ItemDaAnaliseItemDaAnaliseVago => i instanceof ItemDaAnaliseItemDaAnaliseVago)!;
+    const doPlano = (await tela('caio', plano)).cargos.find((c) => c.id === vago.cargo.id)!;
+    const naVigente = () => tela('caio').then((t) => t.cargos.find((c) => c.linhagemId === doPlano.linhagemId) ?? null);
+    const antes = await naVigente();
+    await ia('caio').aplicarReescrita(new OrganogramaPropostasDaIaAplicarReescritaEntrada({ organizacaoId: aurora, cargoId: vago.cargo.id, trechoAtual: vago.trechoAtual, trechoNovo: vago.trechoNovo }));
+    expect(JSON.stringify((await tela('caio', plano)).cargos.find((c) => c.id === vago.cargo.id)!.toJson())).toContain(JSON.stringify(vago.trechoNovo));
+    expect((await naVigente())?.toJson()).toEqual(antes?.toJson());
+  });
+
   it('a revisão resolve alertas ativos pela chave, e aplicar uma proposta os tira', async () => {
     const r = resultado(await revisar('caio'));
     const ativos = await new OrganogramaTela(transporte('caio')).pendencias(new OrganogramaTelaPendenciasEntrada({ organizacaoId: aurora, desenhoId: plano }));
