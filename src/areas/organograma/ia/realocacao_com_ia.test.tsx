@@ -110,3 +110,51 @@ describe('the reallocation card’s holder', () => {
     expect(pedidos.at(-1)!.desenhoId).toBe('d2');
   });
 });
+
+describe('the reallocation card', () => {
+  async function responder(json: unknown): Promise<void> {
+    await act(async () => {
+      pedidos.at(-1)!.ouvintes?.aoEvento?.(new FluxoPronto(OrganogramaPropostasDaIaSugerirRealocacaoResultado.fromJson(json)));
+      pedidos.at(-1)!.ouvintes?.aoFim?.();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  it('with no suggestions: the empty line, who got no seat and why, no button to allocate and nothing to weigh before leaving', async () => {
+    mostrar('d1', 2);
+    await sugerir();
+    await responder({ sugestoes: [], semVaga: [{ pessoaId: 'p0', pessoa: 'Ivo Lima', motivo: 'Sem vaga na área.' }, { pessoaId: 'p1', pessoa: 'Lia Dias', motivo: 'Nenhuma vaga de liderança.' }] });
+    expect(texto()).toContain('Nenhuma vaga adequada encontrada.');
+    expect(texto()).toContain('Sem vaga adequada:');
+    expect(texto()).toContain('•  Ivo Lima: Sem vaga na área.');
+    expect(texto()).toContain('•  Lia Dias: Nenhuma vaga de liderança.');
+    expect(botao('Alocar as marcadas')).toBeNull();
+    expect(guardas.temPendencia).toBe(false);
+  });
+
+  it('each suggestion is heard as one sentence; unticking them all disables the allocation, ticking one enables it', async () => {
+    mostrar('d1', 2);
+    await sugerir();
+    await responder({
+      sugestoes: [
+        { pessoaId: 'p0', pessoa: 'Ivo Lima', antes: 'Caixa', cargoId: 'c1', cargo: 'Atendente', justificativa: 'Mesma área.' },
+        { pessoaId: 'p1', pessoa: 'Lia Dias', cargoId: 'c2', cargo: 'Padeiro', justificativa: 'Vaga livre.' },
+      ],
+      semVaga: [],
+    });
+    const marcas = () => [...raiz.caixa().querySelectorAll('[role="checkbox"]')] as HTMLElement[];
+    // What a screen reader hears: the text outside the parts hidden from it.
+    const ouvido = (e: Node): string =>
+      e instanceof Element && e.getAttribute('aria-hidden') === 'true' ? '' : e.nodeType === Node.TEXT_NODE ? (e.textContent ?? '') : [...e.childNodes].map(ouvido).join('');
+    const ouvidas = marcas().map((m) => m.getAttribute('aria-label') ?? ouvido(m));
+    expect(ouvidas).toEqual(['Ivo Lima, era Caixa, vai para Atendente. Mesma área.', 'Lia Dias, vai para Padeiro. Vaga livre.']);
+    expect(guardas.temPendencia).toBe(true);
+    const alocar = () => botao('Alocar as marcadas')!.getAttribute('aria-disabled') === 'true';
+    expect(alocar()).toBe(false);
+    act(() => marcas().forEach((m) => m.click()));
+    expect(alocar()).toBe(true);
+    act(() => marcas()[1]!.click());
+    expect(alocar()).toBe(false);
+  });
+});
+
