@@ -140,12 +140,13 @@ describe('the service providers on the org chart', () => {
     await pagina.context().close();
   });
 
-  it('the card (reading, data form, AI draft) and the navigator section pass axe, light and dark', async () => {
+  it('the card (reading, data form, AI draft) and the navigator section pass axe, light and dark; a row opens by Space and by the numpad Enter', async () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrar(1280, tema);
       await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
       await pagina.getByText(/^Prestadores · \d+$/i).waitFor(ESPERA);
-      await apertar(pagina, pagina.getByRole('button', { name: /^Brilho Serviços/ }));
+      // The row opens by Space, and by the numpad's Enter, as by Enter.
+      await apertar(pagina, pagina.getByRole('button', { name: /^Brilho Serviços/ }), tema === 'light' ? ' ' : 'NumpadEnter');
       const ficha = pagina.locator('[data-ficha-do-prestador]');
       await ficha.getByRole('heading', { name: 'Brilho Serviços' }).waitFor(ESPERA);
       await semViolacoes(pagina);
