@@ -32,6 +32,20 @@ async function apertar(pagina: Page, alvo: Locator, tecla = 'Enter'): Promise<vo
   await pagina.keyboard.press(tecla);
 }
 
+/** Scrolled to and keeping its place over two frames: the lists above it may still be measuring their rows. */
+async function parado(alvo: Locator): Promise<void> {
+  await alvo.scrollIntoViewIfNeeded(ESPERA);
+  const firme = () =>
+    alvo.evaluate(
+      (e) =>
+        new Promise<boolean>((pronto) => {
+          const a = e.getBoundingClientRect();
+          requestAnimationFrame(() => requestAnimationFrame(() => pronto(e.getBoundingClientRect().y === a.y && e.getBoundingClientRect().x === a.x)));
+        }),
+    );
+  await expect.poll(firme, ESPERA).toBe(true);
+}
+
 async function digitarEm(pagina: Page, rotulo: string, texto: string, { substituir = true } = {}): Promise<void> {
   const campo = pagina.getByRole('textbox', { name: rotulo, exact: true });
   await campo.waitFor(ESPERA);
@@ -50,6 +64,7 @@ describe('the service providers on the org chart', () => {
     await pagina.getByText(/^Prestadores · 4$/i).waitFor(ESPERA);
     // Pointing at the provider marks its manager in the tree (one position found); focus keeps the mark after the pointer leaves.
     const marcado = pagina.getByText('1 cargo achado', { exact: true });
+    await parado(linha);
     await linha.hover();
     await marcado.waitFor(ESPERA);
     await linha.focus();
