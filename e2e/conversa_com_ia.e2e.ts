@@ -12,8 +12,11 @@ const LONGA = 180_000;
 const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
 const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
 
-function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = 'marta@aurora.example', endereco = CONVERSA } = {}): Promise<Page> {
-  return entrarEm(navegador(), endereco, { largura, tema, email });
+// Marta's account keeps the light theme whatever the system says: in dark the consultant, who follows the system's, asks.
+async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = tema === 'dark' ? 'helena@rumo.example' : 'marta@aurora.example', endereco = CONVERSA } = {}): Promise<Page> {
+  const pagina = await entrarEm(navegador(), endereco, { largura, tema, email });
+  if (tema === 'dark') await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');
+  return pagina;
 }
 
 const mensagem = (pagina: Page) => pagina.getByRole('textbox', { name: 'Mensagem para a IA' });

@@ -3,10 +3,9 @@
 // applied, and the reallocation of the people left without a position. Nothing changes until the user accepts it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
 const PLANO = DESENHOS_DA_AURORA.segundaLoja;
@@ -28,25 +27,6 @@ async function habilitado(alvo: Locator): Promise<void> {
 /** What the screen reader was last told, from the app's one announcer. */
 function anunciado(pagina: Page): Promise<string> {
   return pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
-}
-
-/** The scenario's people without a position, with a free seat of their former position's kind waiting for each. */
-function todosCabemNoPlano(): void {
-  const org = suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!;
-  const vigente = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)!;
-  const plano = org.quadro.organogramas.find((o) => o.desenhoId === PLANO)!;
-  const ocupados = new Set([...plano.ocupacoes.map((x) => x.pessoaId), ...vigente.ocupacoes.map((x) => x.pessoaId)]);
-  const livres = (linhagemId: string) => {
-    const c = plano.cargos.find((x) => x.linhagemId === linhagemId && !x.externo);
-    return c === undefined ? 0 : c.vagas - plano.ocupacoes.filter((x) => x.cargoId === c.id).length;
-  };
-  // Those who held nothing in the current structure get a former position whose seat is still free in the plan.
-  for (const p of org.quadro.pessoas) {
-    if (ocupados.has(p.id)) continue;
-    const antes = vigente.cargos.find((c) => !c.externo && livres(c.linhagemId) >= 2 && !['Operador de caixa', 'Atendente de loja'].includes(c.nome));
-    if (antes === undefined) throw new Error('nenhum cargo com vaga livre no plano');
-    vigente.ocupacoes.push({ id: `antes-${p.id}`, cargoId: antes.id, pessoaId: p.id });
-  }
 }
 
 describe('the org chart AI cards', () => {
@@ -161,7 +141,6 @@ describe('the org chart AI cards', () => {
   });
 
   it('on a phone, dark: the review from the menu with one proposal applied, then the people without a position allocated in two rounds', async () => {
-    todosCabemNoPlano();
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, tema: 'dark' });
     await apertar(pagina, pagina.getByRole('button', { name: 'Mais ações do organograma' }));
     const menu = pagina.getByRole('menu').or(pagina.locator('dialog[open]')).first();

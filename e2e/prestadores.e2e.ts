@@ -11,9 +11,12 @@ const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 const PRADO = idFixo('aurora/vigente/prestador/contabil');
 const EDITORA = 'marta@aurora.example';
+const CONSULTORA = 'helena@rumo.example';
 
 async function entrar(largura: number, tema: 'light' | 'dark' = 'light', altura = 900): Promise<Page> {
-  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, altura, tema, email: EDITORA });
+  // Marta's account keeps the light theme whatever the system says; the consultant follows the system's.
+  const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura, altura, tema, email: tema === 'dark' ? CONSULTORA : EDITORA });
+  if (tema === 'dark') await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');
   await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
   return pagina;
 }
@@ -27,6 +30,20 @@ async function apertar(pagina: Page, alvo: Locator, tecla = 'Enter'): Promise<vo
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   await alvo.focus();
   await pagina.keyboard.press(tecla);
+}
+
+/** Scrolled to and keeping its place over two frames: the lists above it may still be measuring their rows. */
+async function parado(alvo: Locator): Promise<void> {
+  await alvo.scrollIntoViewIfNeeded(ESPERA);
+  const firme = () =>
+    alvo.evaluate(
+      (e) =>
+        new Promise<boolean>((pronto) => {
+          const a = e.getBoundingClientRect();
+          requestAnimationFrame(() => requestAnimationFrame(() => pronto(e.getBoundingClientRect().y === a.y && e.getBoundingClientRect().x === a.x)));
+        }),
+    );
+  await expect.poll(firme, ESPERA).toBe(true);
 }
 
 async function digitarEm(pagina: Page, rotulo: string, texto: string, { substituir = true } = {}): Promise<void> {
@@ -47,6 +64,7 @@ describe('the service providers on the org chart', () => {
     await pagina.getByText(/^Prestadores · 4$/i).waitFor(ESPERA);
     // Pointing at the provider marks its manager in the tree (one position found); focus keeps the mark after the pointer leaves.
     const marcado = pagina.getByText('1 cargo achado', { exact: true });
+    await parado(linha);
     await linha.hover();
     await marcado.waitFor(ESPERA);
     await linha.focus();
@@ -135,6 +153,31 @@ describe('the service providers on the org chart', () => {
     await expect.poll(() => ficha.count(), ESPERA).toBe(0);
     await pagina.getByText(/^Prestadores · 3$/i).waitFor(ESPERA);
     await pagina.context().close();
+  });
+
+  it('the card (reading, data form, AI draft) and the navigator section pass axe, light and dark; a row opens by Space and by the numpad Enter', async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, tema);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
+      await pagina.getByText(/^Prestadores · \d+$/i).waitFor(ESPERA);
+      // The row opens by Space, and by the numpad's Enter, as by Enter.
+      await apertar(pagina, pagina.getByRole('button', { name: /^Brilho Serviços/ }), tema === 'light' ? ' ' : 'NumpadEnter');
+      const ficha = pagina.locator('[data-ficha-do-prestador]');
+      await ficha.getByRole('heading', { name: 'Brilho Serviços' }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+
+      const dados = ficha.locator('section', { has: pagina.getByRole('heading', { name: 'Dados do prestador' }) });
+      await apertar(pagina, dados.getByRole('button', { name: 'Editar' }));
+      await ficha.getByRole('textbox', { name: 'Empresa', exact: true }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+
+      // Its scope is written already: the AI polishes it.
+      await apertar(pagina, ficha.getByRole('button', { name: 'Melhorar com IA' }));
+      await ficha.getByText('Rascunho da IA. Nada foi salvo.').waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/prestador-rascunho-e-dados-${tema}.png` });
+      await pagina.context().close();
+    }
   });
 
   it('the card keeps its header out of the scroll only with room: under 480 high, or with text scaled past 1.3, it scrolls with the body', async () => {

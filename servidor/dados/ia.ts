@@ -425,7 +425,11 @@ export function revisar(org: OrganizacaoGuardada, o: OrganogramaGuardado, ativos
 
 // ---- the reallocation of people without a position
 
-export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuardado, vigente: OrganogramaGuardado): OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson {
+/**
+ * `antes` are the structures where a person's former position is looked for, in order: the current one, then the
+ * former ones from the latest back; the first position a person held there is the one compared with the seats.
+ */
+export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuardado, antes: readonly OrganogramaGuardado[]): OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson {
   const comCargo = new Set(o.ocupacoes.map((x) => x.pessoaId));
   const livres = new Map<string, number>();
   for (const c of o.cargos) if (!c.externo) livres.set(c.id, c.vagas);
@@ -455,22 +459,26 @@ export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuarda
     }
     return undefined;
   };
-  const cargoNaVigente = new Map(vigente.cargos.map((c) => [c.id, c]));
-  const antesDe = new Map<string, CargoGuardado>();
-  for (const x of vigente.ocupacoes) {
-    const c = x.pessoaId === null ? undefined : cargoNaVigente.get(x.cargoId);
-    if (c !== undefined && !antesDe.has(x.pessoaId!)) antesDe.set(x.pessoaId!, c);
-  }
+  const antesDe = new Map<string, { cargo: CargoGuardado; naVigente: boolean }>();
+  antes.forEach((estrutura, i) => {
+    const cargoDe = new Map(estrutura.cargos.map((c) => [c.id, c]));
+    for (const x of estrutura.ocupacoes) {
+      const c = x.pessoaId === null ? undefined : cargoDe.get(x.cargoId);
+      if (c !== undefined && !antesDe.has(x.pessoaId!)) antesDe.set(x.pessoaId!, { cargo: c, naVigente: i === 0 });
+    }
+  });
   const areaNome = (id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'sem área';
   const sugestoes: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['sugestoes'][number][] = [];
   const semVaga: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['semVaga'][number][] = [];
   for (const p of org.quadro.pessoas) {
     if (comCargo.has(p.id)) continue;
-    const antes = antesDe.get(p.id);
-    if (antes === undefined) {
-      semVaga.push({ pessoaId: p.id, pessoa: p.nome, motivo: 'Não ocupava cargo na estrutura vigente: sem área nem cargo anterior, não há com que comparar as vagas.' });
+    const anterior = antesDe.get(p.id);
+    if (anterior === undefined) {
+      semVaga.push({ pessoaId: p.id, pessoa: p.nome, motivo: 'Não ocupava cargo na estrutura vigente nem nas anteriores: sem área nem cargo anterior, não há com que comparar as vagas.' });
       continue;
     }
+    const antes = anterior.cargo;
+    const onde = anterior.naVigente ? 'na estrutura vigente' : 'numa estrutura anterior';
     const mesmo = tomarDe(porLinhagem.get(antes.linhagemId));
     const alvo = mesmo ?? (antes.areaId === null ? undefined : tomarDe(porArea.get(`${antes.areaId}|${antes.nivel}`)));
     if (alvo === undefined) {
@@ -483,7 +491,7 @@ export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuarda
       antes: antes.nome,
       cargoId: alvo.id,
       cargo: alvo.nome,
-      justificativa: mesmo !== undefined ? 'É o mesmo cargo que ocupava na estrutura vigente, e ainda tem vaga livre.' : `Vaga livre na mesma área (${areaNome(alvo.areaId)}) e no mesmo nível do cargo ${aspas(antes.nome)}.`,
+      justificativa: mesmo !== undefined ? `É o mesmo cargo que ocupava ${onde}, e ainda tem vaga livre.` : `Vaga livre na mesma área (${areaNome(alvo.areaId)}) e no mesmo nível do cargo ${aspas(antes.nome)}, que ocupava ${onde}.`,
     });
   }
   return { sugestoes, semVaga };

@@ -129,7 +129,7 @@ const VIGENTE: readonly Linha[] = [
   ['jovem-aprendiz', 'Jovem aprendiz', 'Administração', 'equipe', 'assistente-administrativo', 2, { classe: 1, missao: 'Aprender.' }],
 ];
 
-/** The people of Padaria Aurora by key; three of them hold no position in the plan. */
+/** The people of Padaria Aurora by key; three of them hold no position in the plan, Celso none in the current structure either (he was a baker in the former one). */
 const PESSOAS_DA_AURORA: Readonly<Record<string, string>> = {
   marcos: 'Marcos Teixeira', sandra: 'Sandra Moura', otavio: 'Otávio Prado', luiza: 'Luíza Campos', renato: 'Renato Dias',
   fabio: 'Fábio Nogueira', carla: 'Carla Mendes', ana: 'Ana Ribeiro', bruno: 'Bruno Costa', caua: 'Cauã Farias',
@@ -298,7 +298,7 @@ const NOVOS_NO_PLANO = new Set(['gerente-da-loja-nova', 'atendente-da-loja-nova'
 const ANTERIOR: readonly Linha[] = [
   ['diretor-geral', 'Dono', 'Administração', 'diretoria', null, 1, { ocupantes: ['marcos'] }],
   ['gerente-da-padaria', 'Gerente da padaria', 'Produção', 'lideranca', 'diretor-geral', 1, { ocupantes: ['renato'] }],
-  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'gerente-da-padaria', 3, { ocupantes: ['ana', 'bruno'] }],
+  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'gerente-da-padaria', 3, { ocupantes: ['ana', 'bruno', 'celso'] }],
   ['atendente-de-loja', 'Atendente', 'Loja', 'equipe', 'diretor-geral', 2, { ocupantes: ['nina'] }],
 ];
 

@@ -293,6 +293,17 @@ describe('a análise, a revisão e a realocação aplicadas', () => {
     expect(fora?.constructor.name).toBe('NaoEncontrado');
   });
 
+  it('a reescrita pedida num cenário muda só o cargo do cenário, achado pelo id, não o da vigente da mesma linhagem', async () => {
+    const r = resultado(await analisar('caio', plano));
+    const vago = r.itens.find((i): i is ItemDaAnaliseItemDaAnaliseVago => i instanceof ItemDaAnaliseItemDaAnaliseVago)!;
+    const doPlano = (await tela('caio', plano)).cargos.find((c) => c.id === vago.cargo.id)!;
+    const naVigente = () => tela('caio').then((t) => t.cargos.find((c) => c.linhagemId === doPlano.linhagemId) ?? null);
+    const antes = await naVigente();
+    await ia('caio').aplicarReescrita(new OrganogramaPropostasDaIaAplicarReescritaEntrada({ organizacaoId: aurora, cargoId: vago.cargo.id, trechoAtual: vago.trechoAtual, trechoNovo: vago.trechoNovo }));
+    expect(JSON.stringify((await tela('caio', plano)).cargos.find((c) => c.id === vago.cargo.id)!.toJson())).toContain(JSON.stringify(vago.trechoNovo));
+    expect((await naVigente())?.toJson()).toEqual(antes?.toJson());
+  });
+
   it('a revisão resolve alertas ativos pela chave, e aplicar uma proposta os tira', async () => {
     const r = resultado(await revisar('caio'));
     const ativos = await new OrganogramaTela(transporte('caio')).pendencias(new OrganogramaTelaPendenciasEntrada({ organizacaoId: aurora, desenhoId: plano }));
@@ -315,9 +326,12 @@ describe('a análise, a revisão e a realocação aplicadas', () => {
       expect.arrayContaining([
         ['Quirino Melo', 'Operador de caixa', 'Operador de caixa'],
         ['Rosa Pinto', 'Operador de caixa', 'Atendente de loja'],
+        // Without a position in the current structure, he is compared by the one he held in the former.
+        ['Celso Paixão', 'Padeiro', 'Padeiro'],
       ]),
     );
-    expect(r.semVaga.map((s) => s.pessoa)).toEqual(['Celso Paixão']);
+    expect(r.sugestoes.find((s) => s.pessoa === 'Celso Paixão')!.justificativa).toBe('É o mesmo cargo que ocupava numa estrutura anterior, e ainda tem vaga livre.');
+    expect(r.semVaga).toEqual([]);
     expect(r.sugestoes.every((s) => s.justificativa !== '')).toBe(true);
     expect(r.semVaga.every((s) => s.motivo !== '')).toBe(true);
     const [primeira, ...resto] = r.sugestoes;
@@ -331,6 +345,20 @@ describe('a análise, a revisão e a realocação aplicadas', () => {
     expect(saida.avisos).toEqual([`A vaga de ${cargo.nome} foi ocupada enquanto você decidia: ${primeira!.pessoa} ficou sem cargo.`]);
     const t = await tela('caio', plano);
     for (const s of resto) expect(t.cargos.find((c) => c.id === s.cargoId)!.ocupantes.some((x) => x.pessoaId === s.pessoaId)).toBe(true);
+  });
+
+  it('quem nunca ocupou cargo fica sem vaga, com o motivo, e não é sugerido', async () => {
+    const pessoas = suplente().suplente.dados.organizacoes.get(aurora)!.quadro.pessoas;
+    pessoas.push({ id: 'pessoa-recem-chegada', nome: 'Dênis Recém' });
+    try {
+      const r = resultado(await realocar('caio'));
+      expect(r.sugestoes.some((s) => s.pessoaId === 'pessoa-recem-chegada')).toBe(false);
+      expect(r.semVaga.filter((s) => s.pessoaId === 'pessoa-recem-chegada')).toEqual([
+        { pessoaId: 'pessoa-recem-chegada', pessoa: 'Dênis Recém', motivo: 'Não ocupava cargo na estrutura vigente nem nas anteriores: sem área nem cargo anterior, não há com que comparar as vagas.' },
+      ]);
+    } finally {
+      pessoas.pop();
+    }
   });
 });
 

@@ -106,7 +106,11 @@ export function organogramaPropostasDaIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
     },
     sugerirRealocacao: ({ organizacaoId, desenhoId }, chamada) => {
       const { org, organograma } = soCenario(ler(chamada, organizacaoId, desenhoId));
-      const r = sugerirRealocacao(org, organograma, organogramaLido(org.quadro, org.vigenteId));
+      const anteriores = org.desenhos
+        .filter((d) => d.tipo === 'historica')
+        .sort((a, b) => (b.substituidaEm?.getTime() ?? 0) - (a.substituidaEm?.getTime() ?? 0))
+        .map((d) => organogramaLido(org.quadro, d.id));
+      const r = sugerirRealocacao(org, organograma, [organogramaLido(org.quadro, org.vigenteId), ...anteriores]);
       const texto = `Sugeri vaga para ${r.sugestoes.length} ${r.sugestoes.length === 1 ? 'pessoa' : 'pessoas'}${r.semVaga.length === 0 ? '.' : `; ${r.semVaga.length} ficaram sem vaga que sirva.`}`;
       return transmitirDaIa(roteiroDe(r, texto, r.sugestoes.map((s) => s.cargo)), pausaDaAjudaMs, registrar(dados, org.id, 'sugerirRealocacao'));
     },

@@ -227,7 +227,7 @@ describe('as versões da estrutura e as contagens de alertas', () => {
       [DESENHOS_DA_AURORA.vigente, 6, 61, 20],
       [DESENHOS_DA_AURORA.segundaLoja, 6, 63, 21],
       [DESENHOS_DA_AURORA.rascunho, 0, 64, 0],
-      [DESENHOS_DA_AURORA.anterior, 0, 59, 2],
+      [DESENHOS_DA_AURORA.anterior, 0, 58, 2],
     ]);
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual(esperado());
     const plano = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;

@@ -4,6 +4,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Difusor } from '../../../api/difusor';
+import { FluxoPensando } from '../../../api/eventos_do_fluxo';
 import { FalhaDeRede, type ErroDaApi } from '../../../api/falha';
 import type { Fluxo, OuvintesDoFluxo } from '../../../api/fluxo';
 import type { Transporte } from '../../../api/transporte';
@@ -248,6 +249,27 @@ describe('the conversation following a request', () => {
     await girar();
     expect(campo().value).toBe('Sem resposta');
     expect(caixa.textContent).toContain('Não foi possível falar com o Taluvi. Confira a internet e tente de novo.');
+  });
+
+  it('after a first signal, 15 s of silence give up: the message comes back to the blank field with the cycle’s text', async () => {
+    mostrar(new PedidoParaAConversa('Calou depois de pensar'));
+    await contextoPronto();
+    await desenhosProntos();
+    expect(perguntas).toHaveLength(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+      perguntas[0]!.ouvintes?.aoEvento?.(new FluxoPensando());
+      // Well past 15 s from the start, but not from the signal.
+      await vi.advanceTimersByTimeAsync(14_000);
+    });
+    expect(campo().value).toBe('');
+    expect(perguntas[0]!.cancelada).toBe(false);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_500);
+    });
+    await girar();
+    expect(campo().value).toBe('Calou depois de pensar');
+    expect(caixa.textContent).toMatch(/Tente de novo\./);
   });
 });
 

@@ -56,7 +56,7 @@ export class AnaliseCubit extends CubitDaIa<OrganogramaPropostasDaIaAnalisarResu
       }
       const agora = this.state;
       // A late answer after the result was replaced changes nothing.
-      if (!this.fechado && agora !== null && agora.pontos === pontos) this.emit(agora.marcar(indice, 'aplicado'));
+      if (this.aberto && agora !== null && agora.pontos === pontos) this.emit(agora.marcar(indice, 'aplicado'));
       return null;
     });
   }

@@ -14,6 +14,11 @@ export abstract class CubitDaIa<R, S> extends Cubit<S> {
     super(inicial);
   }
 
+  /** False from the moment closing begins: the controller closes first, so a late answer meanwhile publishes nothing. */
+  protected get aberto(): boolean {
+    return !this.fechado && !this.controlador.fechado;
+  }
+
   get ocupado(): boolean {
     return this.controlador.state.ocupado;
   }

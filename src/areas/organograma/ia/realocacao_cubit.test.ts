@@ -118,6 +118,19 @@ describe('RealocacaoCubit', () => {
     if (mensagem !== null) expect(erro(m.controlador)).toBe(mensagem);
   });
 
+  it('an allocation that answers after the holder closed publishes nothing', async () => {
+    const m = montar();
+    await m.sugerir(resultado(2));
+    const antes = m.cubit.state;
+    const alocando = m.cubit.alocar();
+    await passar();
+    const fechando = m.cubit.close();
+    m.envios[0]?.responder([]);
+    await Promise.all([alocando, fechando]);
+    expect(m.cubit.state).toBe(antes);
+    expect(m.cubit.state.feito).toBeNull();
+  });
+
   it('cancelling keeps the previous suggestions', async () => {
     const m = montar();
     await m.sugerir(resultado(2));

@@ -44,7 +44,7 @@ export class RealocacaoCubit extends CubitDaIa<OrganogramaPropostasDaIaSugerirRe
     await this.controlador.aplicar(async (opcoes) => {
       if (!this.conectado()) return TextosDaIaDoOrganograma.semConexaoAoAplicar;
       const avisos = await this.escritas.aplicarRealocacao(this.alvo, escolhas, { cancelar: opcoes.cancelar, prazo: PRAZO_DA_APLICACAO });
-      if (!this.fechado && this.state.realocacao?.sugestoes === sugestoes) {
+      if (this.aberto && this.state.realocacao?.sugestoes === sugestoes) {
         this.emit(new EstadoDaRealocacao(null, feitoDaRealocacao(escolhas.length, avisos)));
       }
       return null;

@@ -112,6 +112,19 @@ describe('RevisaoCubit', () => {
     expect(m.cubit.state?.estados[0]).toBe('aberta');
   });
 
+  it('an apply that answers after the holder closed publishes nothing', async () => {
+    const m = montar();
+    await m.revisar();
+    const antes = m.cubit.state;
+    const aplicando = m.cubit.aplicar(0);
+    await passar();
+    const fechando = m.cubit.close();
+    m.envios[0]?.responder(['Vaga já ocupada.']);
+    await Promise.all([aplicando, fechando]);
+    expect(m.cubit.state).toBe(antes);
+    expect(m.cubit.state?.estados[0]).toBe('aberta');
+  });
+
   it('cancelling a new request keeps the previous review', async () => {
     const m = montar();
     await m.revisar();

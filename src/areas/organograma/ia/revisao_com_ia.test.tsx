@@ -13,7 +13,17 @@ import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { chaveDasPendencias } from '../pendencias/chave_das_pendencias';
 import { ativo, pendencias } from '../pendencias/pendencias_de_teste';
-import { TitulosDosAlertas } from './revisao_com_ia';
+import { CartaoDaRevisao, TitulosDosAlertas } from './revisao_com_ia';
+import { FluxoPronto } from '../../../api/eventos_do_fluxo';
+import type { EventoDoFluxo, OuvintesDoFluxo } from '../../../api/fluxo';
+import { OrganogramaPropostasDaIaRevisarResultado, type OrganogramaPropostasDaIa } from '../../../api/gerado/organograma/propostas_da_ia';
+import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
+import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
+import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { EscritasDaIaDoOrganograma } from './escritas';
+import { RevisaoCubit } from './revisao_cubit';
 
 const teste = usarRaizDeTeste(new MidiaFalsa(390));
 
@@ -66,3 +76,78 @@ describe('the titles of the alerts a review resolves', () => {
   });
 
 });
+
+describe('the review card', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function montarOCartao(propostas: unknown[]) {
+    vi.useFakeTimers();
+    const fluxos: OuvintesDoFluxo<EventoDoFluxo<OrganogramaPropostasDaIaRevisarResultado>>[] = [];
+    const envios: ((avisos: string[]) => void)[] = [];
+    const servico = {
+      revisar: () => ({ ouvir: (o: OuvintesDoFluxo<EventoDoFluxo<OrganogramaPropostasDaIaRevisarResultado>>) => (fluxos.push(o), { cancelar: () => {} }) }),
+      aplicarProposta: () => new Promise((ok) => envios.push((avisos) => ok({ avisos: avisos.map((texto) => ({ texto })) }))),
+    } as unknown as OrganogramaPropostasDaIa;
+    const controlador = new ControladorDaIa<OrganogramaPropostasDaIaRevisarResultado>(() => true, (o) => (o(true), () => {}));
+    const cubit = new RevisaoCubit(controlador, { organizacaoId: 'org', desenhoId: 'c1' }, new EscritasDaIaDoOrganograma(servico, () => {}), () => true);
+    const guardas = new GuardasDeSaida();
+    teste.mostrar(
+      <ProvedorDoArmazem armazem={ArmazemDeLeituras.comExecutor(new ExecutorRoteirizado())}>
+        <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+          <ContextoDasGuardasDeSaida.Provider value={guardas}>
+            <CamadasDoApp filho={<CartaoDaRevisao tela={naTela('c1')} cubit={cubit} />} />
+          </ContextoDasGuardasDeSaida.Provider>
+        </ContextoDosQuadros.Provider>
+      </ProvedorDoArmazem>,
+    );
+    const responder = async () => {
+      await act(async () => {
+        cubit.revisar();
+        await vi.advanceTimersByTimeAsync(0);
+        fluxos.at(-1)!.aoEvento?.(new FluxoPronto(OrganogramaPropostasDaIaRevisarResultado.fromJson({ diagnostico: 'Dois alertas de liderança.', propostas })));
+        fluxos.at(-1)!.aoFim?.();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    };
+    return { guardas, envios, responder };
+  }
+
+  const alteracao = (tipo: string) => ({ tipo, nivel: 'equipe', cargo: 'Analista', superior: '', vagas: 1, area: '', processo: '', etapa: '', responsavel: '', texto: '', descricao: `Mudar ${tipo}` });
+  const botoes = () => [...teste.caixa().querySelectorAll('button')];
+  const razao = (b: HTMLButtonElement | undefined) => {
+    const id = b?.getAttribute('aria-describedby');
+    return id == null ? null : (document.getElementById(id)?.textContent ?? null);
+  };
+
+  it('with no proposals: the diagnosis and the empty line, and nothing to weigh before leaving', async () => {
+    const m = montarOCartao([]);
+    await m.responder();
+    expect(texto()).toContain('Dois alertas de liderança.');
+    expect(texto()).toContain('Nenhuma proposta: a IA não viu o que mudar.');
+    expect(m.guardas.temPendencia).toBe(false);
+  });
+
+  it('a proposal this app cannot apply says why; one applied in part says what did not go in, and the others may be outdated', async () => {
+    const m = montarOCartao([
+      { titulo: 'Fundir áreas', explicacao: 'Fazem o mesmo.', resolve: [], alteracoes: [alteracao('fundir_areas')] },
+      { titulo: 'Mudar o nível', explicacao: 'Lidera sem equipe.', resolve: [], alteracoes: [alteracao('mudar_nivel')] },
+    ]);
+    await m.responder();
+    expect(m.guardas.temPendencia).toBe(true);
+    const [primeiro, segundo] = botoes().filter((b) => b.textContent === 'Aplicar');
+    expect(primeiro?.getAttribute('aria-disabled')).toBe('true');
+    expect(razao(primeiro)).toBe('Atualize o app para aplicar esta proposta.');
+    expect(segundo?.getAttribute('aria-disabled')).toBeNull();
+    await act(async () => {
+      segundo!.click();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      m.envios[0]!(['A vaga já estava ocupada.', 'O superior mudou.']);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(texto()).toContain('Nem tudo entrou: A vaga já estava ocupada. O superior mudou.');
+    expect(texto()).toContain('Depois de aplicar, as outras propostas podem ter ficado desatualizadas. Se precisar, peça a revisão de novo.');
+  });
+});
+

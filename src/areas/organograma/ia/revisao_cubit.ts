@@ -43,7 +43,7 @@ export class RevisaoCubit extends CubitDaIa<OrganogramaPropostasDaIaRevisarResul
       if (!this.conectado()) return TextosDaIaDoOrganograma.semConexaoAoAplicar;
       const saida = await this.escritas.aplicarProposta(this.alvo, paraAplicar(proposta), { cancelar: opcoes.cancelar, prazo: PRAZO_DA_APLICACAO });
       const agora = this.state;
-      if (!this.fechado && agora !== null && agora.propostas === propostas) this.emit(agora.aplicada(indice, saida.avisos.map((a) => a.texto)));
+      if (this.aberto && agora !== null && agora.propostas === propostas) this.emit(agora.aplicada(indice, saida.avisos.map((a) => a.texto)));
       return null;
     });
   }
