@@ -10,7 +10,7 @@ import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
-import { TempoDoToque, tocar } from './vista_pagina';
+import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -49,25 +49,6 @@ async function clicarNoNo(pagina: Page, no: ReturnType<Page['locator']>): Promis
 
 const centro = (r: Retangulo) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
-/** The tree's view, read from the transform the movable view writes. */
-async function vistaDe(pagina: Page): Promise<{ x: number; y: number; z: number }> {
-  const t = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
-  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
-  return { x: x!, y: y!, z: z! };
-}
-
-async function vistaParada(pagina: Page) {
-  let antes = await vistaDe(pagina);
-  await expect
-    .poll(async () => {
-      const agora = await vistaDe(pagina);
-      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
-      antes = agora;
-      return igual;
-    }, { ...ESPERA, interval: 100 })
-    .toBe(true);
-  return antes;
-}
 
 /** Whom a position reports to in the stand-in's store, by name. */
 function superiorDe(nome: string): string | null {

@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
-import { TempoDoToque, tocar } from './vista_pagina';
+import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -32,32 +32,6 @@ async function entrar(
 
 const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
 
-interface VistaLida {
-  readonly x: number;
-  readonly y: number;
-  readonly z: number;
-}
-
-/** The tree's view, read from the transform the movable view writes. */
-async function vistaDe(pagina: Page): Promise<VistaLida> {
-  const t = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
-  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
-  return { x: x!, y: y!, z: z! };
-}
-
-/** Waits until the view stops changing and gives it. */
-async function vistaParada(pagina: Page): Promise<VistaLida> {
-  let antes = await vistaDe(pagina);
-  await expect
-    .poll(async () => {
-      const agora = await vistaDe(pagina);
-      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
-      antes = agora;
-      return igual;
-    }, { ...ESPERA, interval: 100 })
-    .toBe(true);
-  return antes;
-}
 
 async function superficieDaArvore(pagina: Page) {
   return (await pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').boundingBox())!;

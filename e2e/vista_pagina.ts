@@ -61,3 +61,24 @@ export class TempoDoToque {
 export async function tocar(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Toque[], quando?: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: tipo, touchPoints: pontos.map((t) => ({ x: t.x, y: t.y, id: t.id })), timestamp: quando });
 }
+
+/** The org tree's view in the app, read from the transform the movable view writes. */
+export async function vistaDaArvore(pagina: Page): Promise<VistaLida> {
+  const t = await pagina.locator('[data-arvore-interativa] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
+  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
+  return { x: x!, y: y!, z: z! };
+}
+
+/** Waits until the org tree's view stops changing and gives it. */
+export async function vistaDaArvoreParada(pagina: Page): Promise<VistaLida> {
+  let antes = await vistaDaArvore(pagina);
+  await expect
+    .poll(async () => {
+      const agora = await vistaDaArvore(pagina);
+      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
+      antes = agora;
+      return igual;
+    }, { timeout: 20_000, interval: 100 })
+    .toBe(true);
+  return antes;
+}

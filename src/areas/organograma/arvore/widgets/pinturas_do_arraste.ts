@@ -9,6 +9,7 @@ import type { CenaDaArvore } from '../cena/cena';
 import { cssDe } from '../cena/cores';
 import { _anel, alcasDa, maisDa, retanguloArredondado, tracejar } from './escrita';
 import { aplicarAVista, registroDa } from './registro_da_cena';
+import { desfoqueDe } from './sombras';
 
 interface SombraErguida {
   readonly cor: number;
@@ -22,12 +23,7 @@ export const SOMBRAS_ERGUIDAS: readonly SombraErguida[] = [
   { cor: 0x1a0f172a, dy: 4, raio: 10, espalhar: -6 },
 ];
 
-/** The canvas `shadowBlur` of a normal blur of sigma = radius × 0.57735 + 0.5. */
 const LONGE = 100_000;
-
-function desfoque(raio: number): number {
-  return 2 * (raio * 0.57735 + 0.5);
-}
 
 function mesmoConjunto(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   if (a === b) return true;
@@ -68,7 +64,7 @@ export class PinturaDoArraste implements PintorDaVista {
         const escala = ctx.getTransform().a;
         for (const s of SOMBRAS_ERGUIDAS) {
           ctx.shadowColor = cssDe(s.cor);
-          ctx.shadowBlur = desfoque(s.raio) * escala;
+          ctx.shadowBlur = desfoqueDe(s.raio) * escala;
           ctx.shadowOffsetX = LONGE * escala;
           ctx.shadowOffsetY = s.dy * escala;
           ctx.fillStyle = '#000';
