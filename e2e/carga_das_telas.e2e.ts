@@ -8,38 +8,43 @@ import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const JS_DAS_TELAS = '**/assets/**/*.js';
+const CARGOS = '/organizacoes/org-aurora/cargos';
 
-async function entrarNoInicio(largura: number): Promise<Page> {
+/** Signed in on a page of Padaria Aurora that is not the chart: the frame and the organisation are read, the chart's code is not. */
+async function entrarForaDoOrganograma(largura: number): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
   const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}/inicio`);
+  await pagina.goto(`${enderecoBase()}${CARGOS}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
   await campo.fill('marta@aurora.example');
   await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
-  await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().waitFor(ESPERA);
+  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CARGOS);
+  await abaDoOrganograma(pagina).waitFor(ESPERA);
   return pagina;
 }
+
+const abaDoOrganograma = (pagina: Page) => pagina.getByRole('navigation').getByRole('button', { name: /^Organograma(,|$)/ }).first();
 
 describe("a screen's code that cannot be fetched", () => {
   it.each([
     { largura: 1280, como: 'the file refused', titulo: 'Algo deu errado', detalhe: 'Algo deu errado. Tente de novo.' },
     { largura: 390, como: 'offline', titulo: 'Sem conexão com o Taluvi', detalhe: 'Confira a internet do aparelho e tente de novo.' },
   ])('at $largura px, $como: the frame stays, the chart says "$titulo", and "Tentar de novo" opens it once it can', async ({ largura, como, titulo, detalhe }) => {
-    const pagina = await entrarNoInicio(largura);
+    const pagina = await entrarForaDoOrganograma(largura);
     const erros: string[] = [];
     pagina.on('pageerror', (e) => erros.push(e.message));
     // The chart's code is refused in both cases, so a file the browser had fetched ahead cannot hide the failure.
     await pagina.route(JS_DAS_TELAS, (r) => r.abort());
     if (como === 'offline') await pagina.context().setOffline(true);
-    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await abaDoOrganograma(pagina).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
     await pagina.getByText(titulo, { exact: true }).locator('visible=true').first().waitFor(ESPERA);
     await pagina.getByText(detalhe, { exact: true }).locator('visible=true').first().waitFor(ESPERA);
     expect(await pagina.getByText('Unexpected Application Error!').count()).toBe(0);
-    // Still the app, at the chart's address; online, the organisation's sections are there to go elsewhere.
-    expect(new URL(pagina.url()).pathname).toMatch(/^\/organizacoes\/org-aurora(\/|$)/);
-    if (como !== 'offline') expect(await pagina.getByRole('navigation').count()).toBeGreaterThan(0);
+    // Still the app: the organisation's sections are there to go elsewhere.
+    expect(await abaDoOrganograma(pagina).count()).toBe(1);
     if (como === 'offline') await pagina.context().setOffline(false);
     await pagina.unroute(JS_DAS_TELAS);
     await pagina.getByRole('button', { name: 'Tentar de novo' }).first().click();
