@@ -246,4 +246,61 @@ describe('the position card', () => {
     await primeira.context().close();
     await segunda.context().close();
   });
+
+  it('on a phone in the current structure, by keyboard: "+ Cargo" opens the new card named and selected without the saved notice; its name saved, moved among the tops both ways, and removed after its question', async () => {
+    const pagina = await entrar(390);
+    const topos = () => {
+      const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!;
+      return o.cargos.filter((c) => c.superiorId === null).map((c) => c.nome);
+    };
+    const antes = topos();
+    const criado = 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.';
+    const maisCargo = pagina.getByRole('button', { name: '+ Cargo' });
+    await maisCargo.waitFor(ESPERA);
+    await maisCargo.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText(criado).first().waitFor(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionStart === 0 && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
+    // A creation at the top is undone from the bar, never announced as a save in the current structure.
+    expect(await pagina.getByText('Salvo na estrutura vigente.').count()).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Novo cargo']);
+    await semViolacoes(pagina);
+
+    await pagina.keyboard.type('Conselheira');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { level: 1, name: 'Conselheira' }).waitFor(ESPERA);
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Conselheira']);
+
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await editar.focus();
+    await pagina.keyboard.press('Enter');
+    await nome.waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Conselheira');
+    await pagina.getByRole('button', { name: 'Mover para antes' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(topos, ESPERA).toEqual([...antes.slice(0, -1), 'Conselheira', antes[antes.length - 1]!]);
+    const depois = pagina.getByRole('button', { name: 'Mover para depois' });
+    await expect.poll(() => depois.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await depois.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Conselheira']);
+
+    const remover = pagina.getByRole('button', { name: 'Remover' });
+    await expect.poll(() => remover.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await remover.focus();
+    await pagina.keyboard.press('Enter');
+    const titulo = 'Remover “Conselheira” da estrutura vigente?';
+    const pergunta = pagina.getByRole('dialog', { name: titulo }).or(pagina.getByRole('alertdialog', { name: titulo }));
+    await pergunta.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pergunta.getByRole('button', { name: 'Remover' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual(antes);
+    await pagina.context().close();
+  });
 });
