@@ -250,9 +250,25 @@ describe('scenarios on the org chart', () => {
     }
     await folha.getByText('Tudo certo para publicar.').waitFor(ESPERA);
     await armarFalha({ caminho: 'organograma/cenarios/publicar', tipo: 'resposta_perdida', vezes: 1 });
+    // Everything read to screen readers from here on, so a publication told twice shows up (a notice card
+    // that moves out of the closing sheet mounts again, so cards are no count).
+    await pagina.evaluate(() => {
+      const lidos: string[] = [];
+      (window as unknown as { avisosLidos: string[] }).avisosLidos = lidos;
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLElement && n.closest('[data-live-announcer]') !== null && n.textContent) lidos.push(n.textContent);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await focarEApertar(pagina, folha.getByRole('button', { name: 'Publicar', exact: true }));
     await pagina.getByText(PUBLICADO).first().waitFor(ESPERA);
     await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+    // The sheet's own switch finds the drawing already moved by the re-read of the drawings and says nothing more.
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
+    const avisos = await pagina.evaluate(() => (window as unknown as { avisosLidos: string[] }).avisosLidos);
+    expect(avisos.filter((t) => PUBLICADO.test(t)), avisos.join(' | ')).toHaveLength(1);
     await pagina.reload();
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Por nível' }).or(pagina.getByRole('radio', { name: 'Por nível' })));
     await pagina.getByText('Gerente da loja nova').first().waitFor(ESPERA);
