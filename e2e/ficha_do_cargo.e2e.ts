@@ -303,4 +303,68 @@ describe('the position card', () => {
     await expect.poll(topos, ESPERA).toEqual(antes);
     await pagina.context().close();
   });
+
+  it('1,500 seats: the count reads n/1500 while at most 999 rows exist, built as they come into view; in editing, Tab from the last row built goes on to the next one, scrolled in', async () => {
+    const quadro = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!;
+    const cargo = quadro.cargos.find((c) => c.nome === 'Atendente de loja')!;
+    const vagasAntes = cargo.vagas;
+    cargo.vagas = 1500;
+    try {
+      const pagina = await entrar(390);
+      await buscar(pagina, 'Atendente de loja');
+      await pagina.getByRole('button', { name: /^Atendente de loja/ }).first().click();
+      await pagina.getByRole('heading', { level: 1, name: 'Atendente de loja' }).waitFor(ESPERA);
+      const ocupantes = quadro.ocupacoes.filter((o) => o.cargoId === cargo.id).length;
+      const vagas = ficha(pagina).locator('section[aria-label="Vagas e ocupantes"]');
+      await vagas.getByText(`${ocupantes}/1500`, { exact: true }).waitFor(ESPERA);
+      expect(await vagas.getByText(`${ocupantes} de 1500 ocupadas`, { exact: true }).count()).toBe(1);
+      const indices = () => vagas.locator('[data-indice-da-vaga]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-indice-da-vaga'))));
+      await expect.poll(async () => (await indices()).length, ESPERA).toBeGreaterThan(0);
+      expect((await indices()).length).toBeLessThan(100);
+      const corpo = ficha(pagina).locator('[data-corpo-da-ficha]');
+      const aoFim = () => corpo.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      await aoFim();
+      // The list grows as its rows are measured: keep going to the end until the last seat shows.
+      await expect.poll(async () => (await aoFim(), Math.max(...(await indices()))), ESPERA).toBe(998);
+      expect((await indices()).length).toBeLessThan(100);
+
+      await corpo.evaluate((e) => e.scrollTo({ top: 0 }));
+      await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+      const nomeDoCargo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+      await nomeDoCargo.waitFor(ESPERA);
+      // The form, far below the rows, brings itself into view first.
+      const dentroDaVista = () =>
+        nomeDoCargo.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          const v = document.querySelector('[data-corpo-da-ficha]')!.getBoundingClientRect();
+          return r.top >= v.top && r.bottom <= v.bottom;
+        });
+      await expect.poll(dentroDaVista, ESPERA).toBe(true);
+      await corpo.evaluate((e) => e.scrollTo({ top: 0 }));
+      // Back at the top, only the first rows remain built.
+      await expect
+        .poll(async () => {
+          const i = await indices();
+          return Math.min(...i) === 0 && Math.max(...i) < 100;
+        }, ESPERA)
+        .toBe(true);
+      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const ultima = Math.max(...(await indices()));
+      const botaoDaLinha = (i: number) => vagas.locator(`[data-indice-da-vaga="${i}"]`).getByRole('button').last();
+      await botaoDaLinha(ultima).focus();
+      await pagina.keyboard.press('Tab');
+      const seguinte = ultima + 1;
+      await expect.poll(() => pagina.evaluate(() => document.activeElement?.closest('[data-indice-da-vaga]')?.getAttribute('data-indice-da-vaga') ?? null), ESPERA).toBe(String(seguinte));
+      expect(await pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')).toMatch(new RegExp(`^Vaga ${seguinte + 1} de 999: `));
+      const visivel = await pagina.evaluate(() => {
+        const linha = document.activeElement!.closest('[data-indice-da-vaga]')!.getBoundingClientRect();
+        const vista = document.querySelector('[data-corpo-da-ficha]')!.getBoundingClientRect();
+        return linha.top >= vista.top - 1 && linha.bottom <= vista.bottom + 1;
+      });
+      expect(visivel).toBe(true);
+      await pagina.context().close();
+    } finally {
+      cargo.vagas = vagasAntes;
+    }
+  });
 });
