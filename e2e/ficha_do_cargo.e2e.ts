@@ -6,6 +6,7 @@ import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -340,6 +341,15 @@ describe('the position card', () => {
           return r.top >= v.top && r.bottom <= v.bottom;
         });
       await expect.poll(dentroDaVista, ESPERA).toBe(true);
+      // Until its scrolling is over: the same place two frames apart.
+      const parado = () =>
+        corpo.evaluate(
+          (e) => new Promise<boolean>((r) => {
+            const antes = e.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(() => r(e.scrollTop === antes)));
+          }),
+        );
+      await expect.poll(parado, ESPERA).toBe(true);
       await corpo.evaluate((e) => e.scrollTo({ top: 0 }));
       // Back at the top, only the first rows remain built.
       await expect
@@ -366,5 +376,63 @@ describe('the position card', () => {
     } finally {
       cargo.vagas = vagasAntes;
     }
+  });
+
+  it.each([
+    ['an editor', 'marta@aurora.example', DESENHOS_DA_AURORA.vigente, ['Padeiro', 'Confeiteiro', 'Decoradora de bolos', 'Gerente da padaria'], null],
+    ['a reader', 'paulo@aurora.example', DESENHOS_DA_AURORA.vigente, ['Padeiro'], 'Como leitor, você vê a ficha, mas não altera o cargo.'],
+    ['an editor on a former structure', 'marta@aurora.example', DESENHOS_DA_AURORA.anterior, ['Padeiro'], 'Estrutura antiga: fica como foi publicada.'],
+  ])('as %s on a phone: the description, processes and note of each position as the stand-in holds them', async (_quem, email, desenhoId, cargos, nota) => {
+    const endereco = desenhoId === DESENHOS_DA_AURORA.vigente ? ORGANOGRAMA : `${ORGANOGRAMA}?desenho=${encodeURIComponent(desenhoId)}`;
+    const pagina = await entrar(390, 'light', { email, endereco });
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === desenhoId)!;
+    for (const nome of cargos) {
+      if ((await ficha(pagina).count()) > 0) {
+        await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
+        await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+      }
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+      await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+      const cargo = o.cargos.find((c) => c.nome === nome)!;
+
+      const descricao = ficha(pagina).locator('section[aria-label="Descrição de cargo"]');
+      await descricao.getByText(cargo.descricao.missao.texto === '' ? 'Ainda sem missão.' : cargo.descricao.missao.texto, { exact: true }).waitFor(ESPERA);
+      expect(await descricao.getByText('incompleta', { exact: true }).count(), `${nome}: incompleta`).toBe(descricaoIncompleta(cargo.descricao) ? 1 : 0);
+      expect(await descricao.getByText('a validar', { exact: true }).count(), `${nome}: a validar`).toBe(descricaoAValidar(cargo.descricao) ? 1 : 0);
+      const completa = new URL((await descricao.getByRole('link', { name: 'Abrir a descrição completa' }).getAttribute('href'))!, 'http://x');
+      expect(completa.pathname).toBe(`/organizacoes/org-aurora/cargos/${encodeURIComponent(cargo.id)}`);
+      // The page opens in the drawing the card shows (the current structure's own id leads to it as well).
+      if (desenhoId !== DESENHOS_DA_AURORA.vigente) expect(completa.searchParams.get('desenho')).toBe(desenhoId);
+      else expect([null, desenhoId]).toContain(completa.searchParams.get('desenho'));
+
+      // Where the position owns a process, answers for a step or joins one, in process order.
+      const lugares = o.processos
+        .map((p) => ({
+          p,
+          dono: p.donoId === cargo.id,
+          responde: p.etapas.filter((e) => e.responsavel?.tipo === 'cargo' && e.responsavel.id === cargo.id).map((e) => e.titulo),
+          participa: p.etapas.filter((e) => e.participantes.includes(cargo.id)).map((e) => e.titulo),
+        }))
+        .filter((l) => l.dono || l.responde.length > 0 || l.participa.length > 0);
+      const secao = ficha(pagina).locator('section[aria-label="Processos"]');
+      if (lugares.length === 0) expect(await secao.count(), nome).toBe(0);
+      else {
+        const links = await secao.getByRole('link').evaluateAll((els) => els.map((e) => [e.textContent, new URL((e as HTMLAnchorElement).href).pathname]));
+        expect(links, nome).toEqual(lugares.map((l) => [l.p.nome, `/organizacoes/org-aurora/processos/${encodeURIComponent(l.p.id)}`]));
+        expect(await secao.getByText('dono', { exact: true }).count(), nome).toBe(lugares.filter((l) => l.dono).length);
+        for (const l of lugares) {
+          if (l.responde.length > 0) await secao.getByText(`Responsável: ${l.responde.join(', ')}`, { exact: true }).first().waitFor(ESPERA);
+          if (l.participa.length > 0) await secao.getByText(`Participa: ${l.participa.join(', ')}`, { exact: true }).first().waitFor(ESPERA);
+        }
+      }
+
+      for (const texto of ['Como leitor, você vê a ficha, mas não altera o cargo.', 'Estrutura antiga: fica como foi publicada.', 'Você vê a ficha do cargo, sem alterar.'])
+        expect(await ficha(pagina).getByText(texto, { exact: true }).count(), `${nome}: ${texto}`).toBe(texto === nota ? 1 : 0);
+      expect(await ficha(pagina).getByRole('button', { name: 'Editar', exact: true }).count()).toBe(nota === null ? 1 : 0);
+      if (nota !== null) expect(await ficha(pagina).getByRole('button', { name: 'Preparar contratação' }).count()).toBe(0);
+    }
+    await semViolacoes(pagina);
+    await pagina.context().close();
   });
 });
