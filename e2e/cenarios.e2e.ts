@@ -222,6 +222,27 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('in the dark theme the system asks for, by keyboard: the check against the current structure opens its sheet, clean for axe, and "Voltar ao cenário" closes it', async () => {
+    // Helena keeps no theme of her own, so the system's dark one applies.
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, tema: 'dark' });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
+    await escolherNoMenu(pagina, /Conferir com a vigente/);
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { name: /^Conferir “.+” com a vigente$/ }).waitFor(ESPERA);
+    await folha.getByRole('button', { name: 'Trazer correções da vigente' }).waitFor(ESPERA);
+    await folha.getByText('Comparando o cenário com a vigente…').waitFor({ ...ESPERA, state: 'detached' });
+    // Each side names where it changed, then, on a line of its own, its version.
+    const lado = folha.getByText(/^Alterada na vigente\n/).first();
+    await lado.waitFor(ESPERA);
+    expect(await lado.evaluate((e) => (e as HTMLElement).innerText)).toMatch(/^Alterada na vigente\n\S/);
+    await pagina.screenshot({ path: '.relatorios/cenario-conferir-escuro.png' });
+    await semViolacoes(pagina);
+    await focarEApertar(pagina, folha.getByRole('button', { name: 'Voltar ao cenário' }));
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
     // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
     const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
