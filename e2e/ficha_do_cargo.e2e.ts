@@ -435,4 +435,31 @@ describe('the position card', () => {
     await semViolacoes(pagina);
     await pagina.context().close();
   });
+
+  it.each([
+    [1280, ORGANOGRAMA, 'Diretora de operações'],
+    [390, `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, 'Gerente da padaria'],
+  ])('at %d in the dark theme the system asks for: the card reading and editing is clean for axe', async (largura, endereco, nome) => {
+    // Helena keeps no theme of her own, so the system's dark one applies.
+    const pagina = await entrar(largura, 'dark', { email: 'helena@rumo.example', endereco });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    if (largura >= 1024) await abrirPelaArvore(pagina, nome);
+    else {
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+    }
+    await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    const nomeDoCargo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await nomeDoCargo.or(editar).first().waitFor(ESPERA);
+    if ((await editar.count()) > 0) {
+      await semViolacoes(pagina);
+      await editar.focus();
+      await pagina.keyboard.press('Enter');
+    }
+    await nomeDoCargo.waitFor(ESPERA);
+    await pagina.screenshot({ path: `.relatorios/ficha-escuro-${largura}.png` });
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
 });
