@@ -462,4 +462,61 @@ describe('the position card', () => {
     await semViolacoes(pagina);
     await pagina.context().close();
   });
+
+  it.each([
+    ['on a phone in the current structure', 390, ORGANOGRAMA, 'Padeiro'],
+    ['on a phone in a scenario', 390, `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, 'Gerente da padaria'],
+    ['on a wide window in the current structure', 1280, ORGANOGRAMA, 'Diretora de operações'],
+  ])('the form’s buttons %s are laid out for the window', async (_caso, largura, endereco, nome) => {
+    const pagina = await entrar(largura, 'light', { endereco });
+    if (largura >= 1024) await abrirPelaArvore(pagina, nome);
+    else {
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+    }
+    await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    const form = pagina.locator('[data-formulario-do-cargo]');
+    await form.or(editar).first().waitFor(ESPERA);
+    if ((await form.count()) === 0) await editar.click();
+    await form.waitFor(ESPERA);
+    // The form brings itself into view: measure once it stands still.
+    const parado = () =>
+      form.evaluate(
+        (e) => new Promise<boolean>((r) => {
+          const antes = e.getBoundingClientRect().top;
+          requestAnimationFrame(() => requestAnimationFrame(() => r(e.getBoundingClientRect().top === antes)));
+        }),
+      );
+    await expect.poll(parado, ESPERA).toBe(true);
+    const caixa = async (rotulo: string) => (await form.getByRole('button', { name: rotulo, exact: true }).boundingBox())!;
+    const f = (await form.boundingBox())!;
+    const salvar = await caixa('Salvar');
+    const remover = await caixa('Remover');
+    const secundarios = [await caixa('+ Subordinado'), await caixa('Mover para antes'), await caixa('Mover para depois')];
+    const cancelar = (await form.getByRole('button', { name: 'Cancelar', exact: true }).count()) > 0 ? await caixa('Cancelar') : null;
+    const perto = (a: number, b: number) => Math.abs(a - b) <= 1.5;
+    if (largura < 1024) {
+      if (cancelar === null) expect(perto(salvar.width, f.width), 'Salvar takes the row').toBe(true);
+      else {
+        // Two equal halves of one row.
+        expect(perto(salvar.y, cancelar.y) && perto(salvar.width, cancelar.width)).toBe(true);
+        expect(perto(cancelar.x + cancelar.width, f.x + f.width)).toBe(true);
+      }
+      // The secondary buttons and "Remover" are the small ones here.
+      for (const b of [...secundarios, remover]) expect(b.height).toBeLessThan(salvar.height);
+      for (const b of secundarios) expect(b.y).toBeGreaterThan(salvar.y + salvar.height - 1);
+      expect(perto(remover.x, f.x), 'Remover comes last, at the start').toBe(true);
+      expect(remover.y).toBeGreaterThan(Math.max(...secundarios.map((b) => b.y + b.height)) - 1);
+    } else {
+      // The group wraps in the room it takes; "Remover" ends the line, level with the group's last row.
+      const grupo = [salvar, cancelar!, ...secundarios];
+      expect(salvar.x + 0.5 < cancelar!.x && perto(salvar.y + salvar.height, cancelar!.y + cancelar!.height)).toBe(true);
+      expect(perto(remover.x + remover.width, f.x + f.width)).toBe(true);
+      expect(perto(remover.y + remover.height, Math.max(...grupo.map((b) => b.y + b.height)))).toBe(true);
+      expect(remover.x).toBeGreaterThan(Math.max(...grupo.map((b) => b.x + b.width)));
+      expect((await form.getByRole('button', { name: '+ Subordinado' }).evaluate((e) => e.getBoundingClientRect().height))).toBe(salvar.height);
+    }
+    await pagina.context().close();
+  });
 });
