@@ -243,6 +243,34 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('on a phone, pulling the changes list down reads the organisation again and shows what changed meanwhile', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA, toque: true });
+    await pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).first().tap();
+    await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
+    await pagina.getByText('Gerente da loja nova', { exact: true }).first().waitFor(ESPERA);
+    // Someone else renames the new position meanwhile.
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const cargo = o.cargos.find((c) => c.nome === 'Gerente da loja nova')!;
+    cargo.nome = 'Gerente da loja do centro';
+    try {
+      const titulo = (await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).boundingBox())!;
+      const cdp = await pagina.context().newCDPSession(pagina);
+      const x = titulo.x + 40;
+      const y = titulo.y + titulo.height / 2;
+      let t = Date.now() / 1000;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+      for (let i = 1; i <= 12; i++) {
+        t += 0.016;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }], timestamp: t });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.016 });
+      await pagina.getByText('Gerente da loja do centro', { exact: true }).first().waitFor(ESPERA);
+    } finally {
+      cargo.nome = 'Gerente da loja nova';
+    }
+    await pagina.context().close();
+  });
+
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
     // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
     const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
