@@ -271,6 +271,27 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('on a phone, a changed process row, scrolled to and opened with Enter, opens that process in the same scenario', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA });
+    await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })));
+    await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const processo = o.processos.find((p) => p.nome === 'Venda no balcão das lojas')!;
+    const linha = pagina.getByRole('link', { name: /^Venda no balcão das lojas, / }).or(pagina.getByRole('button', { name: /^Venda no balcão das lojas, / }));
+    // The list builds its rows as they come into view: the processes come last.
+    await pagina.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await pagina.mouse.wheel(0, 800);
+        return linha.count();
+      }, ESPERA)
+      .toBeGreaterThan(0);
+    await focarEApertar(pagina, linha);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/org-aurora/processos/${encodeURIComponent(processo.id)}`);
+    expect(new URL(pagina.url()).searchParams.get('desenho')).toBe(DESENHOS_DA_AURORA.segundaLoja);
+    await pagina.context().close();
+  });
+
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
     // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
     const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
