@@ -222,6 +222,76 @@ describe('scenarios on the org chart', () => {
     await pagina.context().close();
   });
 
+  it('in the dark theme the system asks for, by keyboard: the check against the current structure opens its sheet, clean for axe, and "Voltar ao cenário" closes it', async () => {
+    // Helena keeps no theme of her own, so the system's dark one applies.
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, tema: 'dark' });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).waitFor(ESPERA);
+    await escolherNoMenu(pagina, /Conferir com a vigente/);
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('heading', { name: /^Conferir “.+” com a vigente$/ }).waitFor(ESPERA);
+    await folha.getByRole('button', { name: 'Trazer correções da vigente' }).waitFor(ESPERA);
+    await folha.getByText('Comparando o cenário com a vigente…').waitFor({ ...ESPERA, state: 'detached' });
+    // Each side names where it changed, then, on a line of its own, its version.
+    const lado = folha.getByText(/^Alterada na vigente\n/).first();
+    await lado.waitFor(ESPERA);
+    expect(await lado.evaluate((e) => (e as HTMLElement).innerText)).toMatch(/^Alterada na vigente\n\S/);
+    await pagina.screenshot({ path: '.relatorios/cenario-conferir-escuro.png' });
+    await semViolacoes(pagina);
+    await focarEApertar(pagina, folha.getByRole('button', { name: 'Voltar ao cenário' }));
+    await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('on a phone, pulling the changes list down reads the organisation again and shows what changed meanwhile', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA, toque: true });
+    await pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })).first().tap();
+    await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
+    await pagina.getByText('Gerente da loja nova', { exact: true }).first().waitFor(ESPERA);
+    // Someone else renames the new position meanwhile.
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const cargo = o.cargos.find((c) => c.nome === 'Gerente da loja nova')!;
+    cargo.nome = 'Gerente da loja do centro';
+    try {
+      const titulo = (await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).boundingBox())!;
+      const cdp = await pagina.context().newCDPSession(pagina);
+      const x = titulo.x + 40;
+      const y = titulo.y + titulo.height / 2;
+      let t = Date.now() / 1000;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t });
+      for (let i = 1; i <= 12; i++) {
+        t += 0.016;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }], timestamp: t });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t + 0.016 });
+      await pagina.getByText('Gerente da loja do centro', { exact: true }).first().waitFor(ESPERA);
+    } finally {
+      cargo.nome = 'Gerente da loja nova';
+    }
+    await pagina.context().close();
+  });
+
+  it('on a phone, a changed process row, scrolled to and opened with Enter, opens that process in the same scenario', async () => {
+    const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 390, email: MARTA });
+    await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })));
+    await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
+    const processo = o.processos.find((p) => p.nome === 'Venda no balcão das lojas')!;
+    const linha = pagina.getByRole('link', { name: /^Venda no balcão das lojas, / }).or(pagina.getByRole('button', { name: /^Venda no balcão das lojas, / }));
+    // The list builds its rows as they come into view: the processes come last.
+    await pagina.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await pagina.mouse.wheel(0, 800);
+        return linha.count();
+      }, ESPERA)
+      .toBeGreaterThan(0);
+    await focarEApertar(pagina, linha);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/org-aurora/processos/${encodeURIComponent(processo.id)}`);
+    expect(new URL(pagina.url()).searchParams.get('desenho')).toBe(DESENHOS_DA_AURORA.segundaLoja);
+    await pagina.context().close();
+  });
+
   it('publishing: a conflict changed by a colleague, a side chosen for each, the answer lost after the server published', async () => {
     // A consultant renames, on her phone, a position of the current structure that the scenario renamed too.
     const colega = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'helena@rumo.example' });
@@ -250,9 +320,25 @@ describe('scenarios on the org chart', () => {
     }
     await folha.getByText('Tudo certo para publicar.').waitFor(ESPERA);
     await armarFalha({ caminho: 'organograma/cenarios/publicar', tipo: 'resposta_perdida', vezes: 1 });
+    // Everything read to screen readers from here on, so a publication told twice shows up (a notice card
+    // that moves out of the closing sheet mounts again, so cards are no count).
+    await pagina.evaluate(() => {
+      const lidos: string[] = [];
+      (window as unknown as { avisosLidos: string[] }).avisosLidos = lidos;
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas)
+          for (const n of m.addedNodes)
+            if (n instanceof HTMLElement && n.closest('[data-live-announcer]') !== null && n.textContent) lidos.push(n.textContent);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await focarEApertar(pagina, folha.getByRole('button', { name: 'Publicar', exact: true }));
     await pagina.getByText(PUBLICADO).first().waitFor(ESPERA);
     await expect.poll(() => pagina.locator('dialog[open]').count(), ESPERA).toBe(0);
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+    // The sheet's own switch finds the drawing already moved by the re-read of the drawings and says nothing more.
+    await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
+    const avisos = await pagina.evaluate(() => (window as unknown as { avisosLidos: string[] }).avisosLidos);
+    expect(avisos.filter((t) => PUBLICADO.test(t)), avisos.join(' | ')).toHaveLength(1);
     await pagina.reload();
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Por nível' }).or(pagina.getByRole('radio', { name: 'Por nível' })));
     await pagina.getByText('Gerente da loja nova').first().waitFor(ESPERA);

@@ -6,6 +6,7 @@ import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -245,5 +246,277 @@ describe('the position card', () => {
     expect(await segunda.getByRole('textbox', { name: 'Nome do cargo' }).inputValue()).toBe('Diretor-geral e sócio');
     await primeira.context().close();
     await segunda.context().close();
+  });
+
+  it('on a phone in the current structure, by keyboard: "+ Cargo" opens the new card named and selected without the saved notice; its name saved, moved among the tops both ways, and removed after its question', async () => {
+    const pagina = await entrar(390);
+    const topos = () => {
+      const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!;
+      return o.cargos.filter((c) => c.superiorId === null).map((c) => c.nome);
+    };
+    const antes = topos();
+    const criado = 'Cargo criado. Troque “Novo cargo” pelo nome certo e toque em Salvar.';
+    const maisCargo = pagina.getByRole('button', { name: '+ Cargo' });
+    await maisCargo.waitFor(ESPERA);
+    await maisCargo.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    await pagina.getByText(criado).first().waitFor(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement && (e as HTMLInputElement).selectionStart === 0 && (e as HTMLInputElement).selectionEnd === 'Novo cargo'.length), ESPERA).toBe(true);
+    // A creation at the top is undone from the bar, never announced as a save in the current structure.
+    expect(await pagina.getByText('Salvo na estrutura vigente.').count()).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Novo cargo']);
+    await semViolacoes(pagina);
+
+    await pagina.keyboard.type('Conselheira');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { level: 1, name: 'Conselheira' }).waitFor(ESPERA);
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Conselheira']);
+
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await editar.focus();
+    await pagina.keyboard.press('Enter');
+    await nome.waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Conselheira');
+    await pagina.getByRole('button', { name: 'Mover para antes' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(topos, ESPERA).toEqual([...antes.slice(0, -1), 'Conselheira', antes[antes.length - 1]!]);
+    const depois = pagina.getByRole('button', { name: 'Mover para depois' });
+    await expect.poll(() => depois.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await depois.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(topos, ESPERA).toEqual([...antes, 'Conselheira']);
+
+    const remover = pagina.getByRole('button', { name: 'Remover' });
+    await expect.poll(() => remover.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await remover.focus();
+    await pagina.keyboard.press('Enter');
+    const titulo = 'Remover “Conselheira” da estrutura vigente?';
+    const pergunta = pagina.getByRole('dialog', { name: titulo }).or(pagina.getByRole('alertdialog', { name: titulo }));
+    await pergunta.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pergunta.getByRole('button', { name: 'Remover' }).focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(topos, ESPERA).toEqual(antes);
+    await pagina.context().close();
+  });
+
+  it('1,500 seats: the count reads n/1500 while at most 999 rows exist, built as they come into view; in editing, Tab from the last row built goes on to the next one, scrolled in', async () => {
+    const quadro = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!;
+    const cargo = quadro.cargos.find((c) => c.nome === 'Atendente de loja')!;
+    const vagasAntes = cargo.vagas;
+    cargo.vagas = 1500;
+    try {
+      const pagina = await entrar(390);
+      await buscar(pagina, 'Atendente de loja');
+      await pagina.getByRole('button', { name: /^Atendente de loja/ }).first().click();
+      await pagina.getByRole('heading', { level: 1, name: 'Atendente de loja' }).waitFor(ESPERA);
+      const ocupantes = quadro.ocupacoes.filter((o) => o.cargoId === cargo.id).length;
+      const vagas = ficha(pagina).locator('section[aria-label="Vagas e ocupantes"]');
+      await vagas.getByText(`${ocupantes}/1500`, { exact: true }).waitFor(ESPERA);
+      expect(await vagas.getByText(`${ocupantes} de 1500 ocupadas`, { exact: true }).count()).toBe(1);
+      const indices = () => vagas.locator('[data-indice-da-vaga]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-indice-da-vaga'))));
+      await expect.poll(async () => (await indices()).length, ESPERA).toBeGreaterThan(0);
+      expect((await indices()).length).toBeLessThan(100);
+      const corpo = ficha(pagina).locator('[data-corpo-da-ficha]');
+      const aoFim = () => corpo.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+      await aoFim();
+      // The list grows as its rows are measured: keep going to the end until the last seat shows.
+      await expect.poll(async () => (await aoFim(), Math.max(...(await indices()))), ESPERA).toBe(998);
+      expect((await indices()).length).toBeLessThan(100);
+
+      await corpo.evaluate((e) => e.scrollTo({ top: 0 }));
+      await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
+      const nomeDoCargo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+      await nomeDoCargo.waitFor(ESPERA);
+      // The form, far below the rows, brings itself into view first.
+      const dentroDaVista = () =>
+        nomeDoCargo.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          const v = document.querySelector('[data-corpo-da-ficha]')!.getBoundingClientRect();
+          return r.top >= v.top && r.bottom <= v.bottom;
+        });
+      await expect.poll(dentroDaVista, ESPERA).toBe(true);
+      // Until its scrolling is over: the same place two frames apart.
+      const parado = () =>
+        corpo.evaluate(
+          (e) => new Promise<boolean>((r) => {
+            const antes = e.scrollTop;
+            requestAnimationFrame(() => requestAnimationFrame(() => r(e.scrollTop === antes)));
+          }),
+        );
+      await expect.poll(parado, ESPERA).toBe(true);
+      await corpo.evaluate((e) => e.scrollTo({ top: 0 }));
+      // Back at the top, only the first rows remain built.
+      await expect
+        .poll(async () => {
+          const i = await indices();
+          return Math.min(...i) === 0 && Math.max(...i) < 100;
+        }, ESPERA)
+        .toBe(true);
+      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const ultima = Math.max(...(await indices()));
+      const botaoDaLinha = (i: number) => vagas.locator(`[data-indice-da-vaga="${i}"]`).getByRole('button').last();
+      await botaoDaLinha(ultima).focus();
+      await pagina.keyboard.press('Tab');
+      const seguinte = ultima + 1;
+      await expect.poll(() => pagina.evaluate(() => document.activeElement?.closest('[data-indice-da-vaga]')?.getAttribute('data-indice-da-vaga') ?? null), ESPERA).toBe(String(seguinte));
+      expect(await pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')).toMatch(new RegExp(`^Vaga ${seguinte + 1} de 999: `));
+      const visivel = await pagina.evaluate(() => {
+        const linha = document.activeElement!.closest('[data-indice-da-vaga]')!.getBoundingClientRect();
+        const vista = document.querySelector('[data-corpo-da-ficha]')!.getBoundingClientRect();
+        return linha.top >= vista.top - 1 && linha.bottom <= vista.bottom + 1;
+      });
+      expect(visivel).toBe(true);
+      await pagina.context().close();
+    } finally {
+      cargo.vagas = vagasAntes;
+    }
+  });
+
+  it.each([
+    ['an editor', 'marta@aurora.example', DESENHOS_DA_AURORA.vigente, ['Padeiro', 'Confeiteiro', 'Decoradora de bolos', 'Gerente da padaria'], null],
+    ['a reader', 'paulo@aurora.example', DESENHOS_DA_AURORA.vigente, ['Padeiro'], 'Como leitor, você vê a ficha, mas não altera o cargo.'],
+    ['an editor on a former structure', 'marta@aurora.example', DESENHOS_DA_AURORA.anterior, ['Padeiro'], 'Estrutura antiga: fica como foi publicada.'],
+  ])('as %s on a phone: the description, processes and note of each position as the stand-in holds them', async (_quem, email, desenhoId, cargos, nota) => {
+    const endereco = desenhoId === DESENHOS_DA_AURORA.vigente ? ORGANOGRAMA : `${ORGANOGRAMA}?desenho=${encodeURIComponent(desenhoId)}`;
+    const pagina = await entrar(390, 'light', { email, endereco });
+    const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === desenhoId)!;
+    for (const nome of cargos) {
+      if ((await ficha(pagina).count()) > 0) {
+        await pagina.getByRole('button', { name: 'Fechar ficha' }).click();
+        await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+      }
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+      await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+      const cargo = o.cargos.find((c) => c.nome === nome)!;
+
+      const descricao = ficha(pagina).locator('section[aria-label="Descrição de cargo"]');
+      await descricao.getByText(cargo.descricao.missao.texto === '' ? 'Ainda sem missão.' : cargo.descricao.missao.texto, { exact: true }).waitFor(ESPERA);
+      expect(await descricao.getByText('incompleta', { exact: true }).count(), `${nome}: incompleta`).toBe(descricaoIncompleta(cargo.descricao) ? 1 : 0);
+      expect(await descricao.getByText('a validar', { exact: true }).count(), `${nome}: a validar`).toBe(descricaoAValidar(cargo.descricao) ? 1 : 0);
+      const completa = new URL((await descricao.getByRole('link', { name: 'Abrir a descrição completa' }).getAttribute('href'))!, 'http://x');
+      expect(completa.pathname).toBe(`/organizacoes/org-aurora/cargos/${encodeURIComponent(cargo.id)}`);
+      // The page opens in the drawing the card shows (the current structure's own id leads to it as well).
+      if (desenhoId !== DESENHOS_DA_AURORA.vigente) expect(completa.searchParams.get('desenho')).toBe(desenhoId);
+      else expect([null, desenhoId]).toContain(completa.searchParams.get('desenho'));
+
+      // Where the position owns a process, answers for a step or joins one, in process order.
+      const lugares = o.processos
+        .map((p) => ({
+          p,
+          dono: p.donoId === cargo.id,
+          responde: p.etapas.filter((e) => e.responsavel?.tipo === 'cargo' && e.responsavel.id === cargo.id).map((e) => e.titulo),
+          participa: p.etapas.filter((e) => e.participantes.includes(cargo.id)).map((e) => e.titulo),
+        }))
+        .filter((l) => l.dono || l.responde.length > 0 || l.participa.length > 0);
+      const secao = ficha(pagina).locator('section[aria-label="Processos"]');
+      if (lugares.length === 0) expect(await secao.count(), nome).toBe(0);
+      else {
+        const links = await secao.getByRole('link').evaluateAll((els) => els.map((e) => [e.textContent, new URL((e as HTMLAnchorElement).href).pathname]));
+        expect(links, nome).toEqual(lugares.map((l) => [l.p.nome, `/organizacoes/org-aurora/processos/${encodeURIComponent(l.p.id)}`]));
+        expect(await secao.getByText('dono', { exact: true }).count(), nome).toBe(lugares.filter((l) => l.dono).length);
+        for (const l of lugares) {
+          if (l.responde.length > 0) await secao.getByText(`Responsável: ${l.responde.join(', ')}`, { exact: true }).first().waitFor(ESPERA);
+          if (l.participa.length > 0) await secao.getByText(`Participa: ${l.participa.join(', ')}`, { exact: true }).first().waitFor(ESPERA);
+        }
+      }
+
+      for (const texto of ['Como leitor, você vê a ficha, mas não altera o cargo.', 'Estrutura antiga: fica como foi publicada.', 'Você vê a ficha do cargo, sem alterar.'])
+        expect(await ficha(pagina).getByText(texto, { exact: true }).count(), `${nome}: ${texto}`).toBe(texto === nota ? 1 : 0);
+      expect(await ficha(pagina).getByRole('button', { name: 'Editar', exact: true }).count()).toBe(nota === null ? 1 : 0);
+      if (nota !== null) expect(await ficha(pagina).getByRole('button', { name: 'Preparar contratação' }).count()).toBe(0);
+    }
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
+  it.each([
+    [1280, ORGANOGRAMA, 'Diretora de operações'],
+    [390, `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, 'Gerente da padaria'],
+  ])('at %d in the dark theme the system asks for: the card reading and editing is clean for axe', async (largura, endereco, nome) => {
+    // Helena keeps no theme of her own, so the system's dark one applies.
+    const pagina = await entrar(largura, 'dark', { email: 'helena@rumo.example', endereco });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    if (largura >= 1024) await abrirPelaArvore(pagina, nome);
+    else {
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+    }
+    await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    const nomeDoCargo = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await nomeDoCargo.or(editar).first().waitFor(ESPERA);
+    if ((await editar.count()) > 0) {
+      await semViolacoes(pagina);
+      await editar.focus();
+      await pagina.keyboard.press('Enter');
+    }
+    await nomeDoCargo.waitFor(ESPERA);
+    await pagina.screenshot({ path: `.relatorios/ficha-escuro-${largura}.png` });
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
+  it.each([
+    ['on a phone in the current structure', 390, ORGANOGRAMA, 'Padeiro'],
+    ['on a phone in a scenario', 390, `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, 'Gerente da padaria'],
+    ['on a wide window in the current structure', 1280, ORGANOGRAMA, 'Diretora de operações'],
+  ])('the form’s buttons %s are laid out for the window', async (_caso, largura, endereco, nome) => {
+    const pagina = await entrar(largura, 'light', { endereco });
+    if (largura >= 1024) await abrirPelaArvore(pagina, nome);
+    else {
+      await buscar(pagina, nome);
+      await pagina.getByRole('button', { name: new RegExp(`^${nome}`) }).first().click();
+    }
+    await pagina.getByRole('heading', { level: 1, name: nome }).waitFor(ESPERA);
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    const form = pagina.locator('[data-formulario-do-cargo]');
+    await form.or(editar).first().waitFor(ESPERA);
+    if ((await form.count()) === 0) await editar.click();
+    await form.waitFor(ESPERA);
+    // The form brings itself into view: measure once it stands still.
+    const parado = () =>
+      form.evaluate(
+        (e) => new Promise<boolean>((r) => {
+          const antes = e.getBoundingClientRect().top;
+          requestAnimationFrame(() => requestAnimationFrame(() => r(e.getBoundingClientRect().top === antes)));
+        }),
+      );
+    await expect.poll(parado, ESPERA).toBe(true);
+    const caixa = async (rotulo: string) => (await form.getByRole('button', { name: rotulo, exact: true }).boundingBox())!;
+    const f = (await form.boundingBox())!;
+    const salvar = await caixa('Salvar');
+    const remover = await caixa('Remover');
+    const secundarios = [await caixa('+ Subordinado'), await caixa('Mover para antes'), await caixa('Mover para depois')];
+    const cancelar = (await form.getByRole('button', { name: 'Cancelar', exact: true }).count()) > 0 ? await caixa('Cancelar') : null;
+    const perto = (a: number, b: number) => Math.abs(a - b) <= 1.5;
+    if (largura < 1024) {
+      if (cancelar === null) expect(perto(salvar.width, f.width), 'Salvar takes the row').toBe(true);
+      else {
+        // Two equal halves of one row.
+        expect(perto(salvar.y, cancelar.y) && perto(salvar.width, cancelar.width)).toBe(true);
+        expect(perto(cancelar.x + cancelar.width, f.x + f.width)).toBe(true);
+      }
+      // The secondary buttons and "Remover" are the small ones here.
+      for (const b of [...secundarios, remover]) expect(b.height).toBeLessThan(salvar.height);
+      for (const b of secundarios) expect(b.y).toBeGreaterThan(salvar.y + salvar.height - 1);
+      expect(perto(remover.x, f.x), 'Remover comes last, at the start').toBe(true);
+      expect(remover.y).toBeGreaterThan(Math.max(...secundarios.map((b) => b.y + b.height)) - 1);
+    } else {
+      // The group wraps in the room it takes; "Remover" ends the line, level with the group's last row.
+      const grupo = [salvar, cancelar!, ...secundarios];
+      expect(salvar.x + 0.5 < cancelar!.x && perto(salvar.y + salvar.height, cancelar!.y + cancelar!.height)).toBe(true);
+      expect(perto(remover.x + remover.width, f.x + f.width)).toBe(true);
+      expect(perto(remover.y + remover.height, Math.max(...grupo.map((b) => b.y + b.height)))).toBe(true);
+      expect(remover.x).toBeGreaterThan(Math.max(...grupo.map((b) => b.x + b.width)));
+      expect((await form.getByRole('button', { name: '+ Subordinado' }).evaluate((e) => e.getBoundingClientRect().height))).toBe(salvar.height);
+    }
+    await pagina.context().close();
   });
 });

@@ -2,7 +2,7 @@
 // The shared blocks of the cards: the count texts, the balanced width search, the banner over the tree and
 // the strength of a workload signal.
 import { act, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDosQuadros } from '../plataforma/quadros';
 import { QuadrosFalsos } from '../plataforma/quadros_falsos';
 import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
@@ -14,7 +14,7 @@ import { usarRaizDeTeste } from '../../visual/raiz_de_teste';
 import { AvisoSobreAArvore } from './aviso_sobre_a_arvore';
 import { CargoQueMereceAtencao, CargosQueMerecemAtencao, etiquetaDaForca } from './cargos_que_merecem_atencao';
 import { FatoDaFicha } from './fato_da_ficha';
-import { larguraEquilibrada } from './etiquetas_equilibradas';
+import { EtiquetasEquilibradas, larguraEquilibrada } from './etiquetas_equilibradas';
 import { TextosDaFicha } from './textos_da_ficha';
 
 describe('count texts', () => {
@@ -103,6 +103,59 @@ describe('balanced label rows', () => {
     const l = linha([70, 95, 130, 60, 85, 110, 75]);
     larguraEquilibrada(W, l.minima, l.alturaEm);
     expect(l.sondas()).toBeLessThanOrEqual(Math.ceil(Math.log2(2 * W)) + 2);
+  });
+
+  describe('in the page', () => {
+    const { mostrar: mostrarNaRaiz } = usarRaizDeTeste(new MidiaFalsa(1280));
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Chips of the given widths that wrap at the row's style width, 20 high per line. */
+    function medirComo(larguraDaCaixa: { valor: number }, chips: readonly number[]) {
+      let sondas = 0;
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.hasAttribute('data-etiquetas-equilibradas') ? larguraDaCaixa.valor : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        if (!this.hasAttribute('data-linha')) return new DOMRect();
+        sondas++;
+        const w = this.style.width === 'min-content' ? Math.max(...chips) : parseFloat(this.style.width);
+        let linhas = 1;
+        let x = 0;
+        for (const c of chips) {
+          if (x > 0 && x + 6 + c > w) {
+            linhas++;
+            x = c;
+          } else x = x === 0 ? c : x + 6 + c;
+        }
+        return new DOMRect(0, 0, w, linhas * 20);
+      });
+      return () => sondas;
+    }
+
+    const linhaDeTeste = (chave: string) => (
+      <div data-linha="" data-chave={chave}>
+        <span>a</span>
+      </div>
+    );
+
+    it('measures nothing again while the width and the labels stay the same', () => {
+      const caixa = { valor: 360 };
+      const sondas = medirComo(caixa, [120, 90, 110, 100]);
+      mostrarNaRaiz(<EtiquetasEquilibradas filho={linhaDeTeste('1')} />);
+      const primeiras = sondas();
+      expect(primeiras).toBeGreaterThan(0);
+      expect(primeiras).toBeLessThanOrEqual(Math.ceil(Math.log2(2 * 360)) + 3);
+      const linha = document.querySelector<HTMLElement>('[data-linha]')!;
+      // Two chips per line: 216 wide at most.
+      expect(parseFloat(linha.style.maxWidth)).toBeGreaterThanOrEqual(216);
+      expect(parseFloat(linha.style.maxWidth)).toBeLessThan(120 + 6 + 90 + 6 + 110);
+      mostrarNaRaiz(<EtiquetasEquilibradas filho={linhaDeTeste('1')} />);
+      expect(sondas()).toBe(primeiras);
+      // Another width is balanced anew.
+      caixa.valor = 460;
+      mostrarNaRaiz(<EtiquetasEquilibradas filho={linhaDeTeste('1')} />);
+      expect(sondas()).toBeGreaterThan(primeiras);
+    });
   });
 
   it('gives nothing to do for an unbounded width', () => {

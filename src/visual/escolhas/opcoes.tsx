@@ -128,7 +128,9 @@ function ItemDaOpcao<V>({ opcao, i, n, estilo, escolhida, acao, foco }: PropsDoI
   const texto = (
     <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: linha ? 'none' : '1 1 auto' }}>
       <span style={{ fontSize: 14, lineHeight: '20px', color: cor('texto'), fontWeight: cartoes ? 600 : 400, overflowWrap: 'anywhere' }}>{opcao.rotulo}</span>
-      {opcao.descricao !== null && <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{opcao.descricao}</span>}
+      {opcao.descricao !== null && (
+        <span style={{ fontSize: 14, lineHeight: '20px', color: cor('textoSuave'), overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{opcao.descricao}</span>
+      )}
     </span>
   );
   return (

@@ -1,7 +1,7 @@
 // The position editing over the engine's model of the server and the real read cache: in the current
 // structure and in a scenario, with typing while a save runs, an edit saved elsewhere and offline writes.
 import { describe, expect, it } from 'vitest';
-import { RegraViolada } from '../../../api/falha';
+import { Cancelada, RegraViolada } from '../../../api/falha';
 import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
 import { EditouNaFicha, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
 import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
@@ -99,6 +99,34 @@ describe('EdicaoDoCargoCubit on the current structure', () => {
     motor.servidor.roteiro.push(new RegraViolada('Este cargo tem pessoas alocadas.'));
     expect(await h.remover()).toBe(false);
     expect(h.state.ficha.erro).toBe('Este cargo tem pessoas alocadas.');
+  });
+});
+
+describe('the removal warnings', () => {
+  it('are read at once, even while the queue is busy with another save', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    const outro = abrir('b');
+    motor.servidor.editarCargo = () => new Promise(() => {});
+    outro.mudou(outro.state.dados!.copyWith({ nome: 'Gerente geral' }));
+    void outro.state.envio!.enviar();
+    await motor.assentar();
+    expect(motor.gravacao.gravando).toBe(true);
+    motor.servidor.avisosDaRemocao = () => Promise.resolve(['Ana Lima fica sem cargo.']);
+    const h = abrir('c');
+    expect(await h.avisosDaRemocao()).toEqual(['Ana Lima fica sem cargo.']);
+    expect(motor.gravacao.gravando).toBe(true);
+  });
+
+  it.each([
+    ['a refused read shows its sentence', new RegraViolada('Não deu para ver o que a remoção afeta.'), 'Não deu para ver o que a remoção afeta.'],
+    ['a cancelled read says nothing', Cancelada.valor, null],
+  ])('%s and gives none', async (_caso, falha, erro) => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    motor.servidor.avisosDaRemocao = () => Promise.reject(falha);
+    const h = abrir('c');
+    expect(await h.avisosDaRemocao()).toBeNull();
+    expect(h.state.ficha.erro).toBe(erro);
+    expect(h.state.editando).toBe(true);
   });
 });
 

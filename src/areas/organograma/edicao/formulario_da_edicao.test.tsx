@@ -3,6 +3,7 @@
 // saves something else, and the warning when the position changed after the form opened.
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
+import { RegraViolada } from '../../../api/falha';
 import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
 import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
 import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
@@ -89,5 +90,33 @@ describe('the edit form', () => {
     expect(texto()).toContain('O nome do cargo pode ter até 120 caracteres.');
     expect(motor.servidor.chamadas.filter((c) => c.operacao === 'editarCargo')).toEqual([]);
     expect(cubit.state.dados!.nome).toBe(`  ${'x'.repeat(121)}  `);
+  });
+
+  it.each([
+    ['two warnings: the question lists each behind a bullet', ['Ana Lima fica sem cargo.', 'Caixa fica sem superior.'], '• Ana Lima fica sem cargo.\n• Caixa fica sem superior.'],
+    ['no warning: the question has no text', [], null],
+  ])('"Remover" reads its warnings and asks, %s', async (_caso, avisos, esperado) => {
+    const { motor } = await montar(TipoDeEstrutura.cenario);
+    motor.servidor.avisosDaRemocao = () => Promise.resolve(avisos);
+    await act(async () => {
+      botao('Remover')!.click();
+      await motor.assentar();
+    });
+    const pergunta = document.querySelector('dialog[open]');
+    expect(pergunta?.textContent).toContain('Remover “Gerente” deste cenário?');
+    const corpo = [...pergunta!.querySelectorAll('p, div')].map((e) => e.textContent ?? '').find((t) => t.startsWith('• ')) ?? null;
+    expect(corpo).toBe(esperado);
+  });
+
+  it('a failed read of the warnings shows its sentence and asks nothing', async () => {
+    const { motor } = await montar(TipoDeEstrutura.cenario);
+    motor.servidor.avisosDaRemocao = () => Promise.reject(new RegraViolada('Não deu para ver o que a remoção afeta.'));
+    await act(async () => {
+      botao('Remover')!.click();
+      await motor.assentar();
+    });
+    expect(document.querySelector('dialog[open]')).toBeNull();
+    expect(texto()).toContain('Não deu para ver o que a remoção afeta.');
+    expect(motor.servidor.tela.cargos.some((c) => c.id === 'b')).toBe(true);
   });
 });

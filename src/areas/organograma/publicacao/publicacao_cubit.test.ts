@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AcessoNegado, Cancelada, ConflitosPendentes, DesenhoInexistente, FalhaDeRede, MudouEnquantoEditava } from '../../../api/falha';
+import { AcessoNegado, Cancelada, ConflitosPendentes, DesenhoInexistente, FalhaDeRede, MudouEnquantoEditava, RegraViolada } from '../../../api/falha';
 import { ConflitoDaPublicacao, ConflitoDaPublicacaoMudouNaVigente } from '../../../api/gerado/comum/conflito_da_publicacao';
 import { PrevisaoDaPublicacaoNaApi, PrevisaoDaPublicacaoNaApiDaVigenteItem } from '../../../api/gerado/comum/previsao_da_publicacao_na_api';
 import { OrganogramaCenariosRenomearSaida } from '../../../api/gerado/organograma/cenarios';
@@ -217,6 +217,25 @@ describe('sending', () => {
     expect(vazia.srv.envios).toHaveLength(0);
   });
 
+  it.each([
+    ['bringing in check mode', false, true, 'sincronizar', false],
+    ['bringing without publishing', true, true, 'sincronizar', false],
+    ['publishing', true, false, 'publicar', true],
+  ])('%s sends once, with the stamp, and ends the sheet', async (_caso, publicar, sincronizar, operacao, publicado) => {
+    const { cubit, srv } = await comPrevia(previa({ daVigente: 1, carimbo: 'c7' }), publicar);
+    const gravando = cubit.gravar(sincronizar);
+    await proximaVolta();
+    expect(cubit.state.fase.caso).toBe('publicando');
+    // A second request meanwhile sends nothing more.
+    await cubit.gravar(sincronizar);
+    expect(srv.envios).toHaveLength(1);
+    expect(srv.ultimoEnvio()).toMatchObject({ operacao, entrada: { carimbo: 'c7' } });
+    srv.ultimoEnvio().responder(OrganogramaCenariosRenomearSaida.instancia);
+    await gravando;
+    expect(cubit.state.fase.caso).toBe('publicado');
+    expect(fins).toEqual([{ publicado }]);
+  });
+
   it('a stale preview drops the choices and asks a fresh one, keeping the message', async () => {
     const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
     cubit.escolher('a', OndeFicouOAtendimento.cenario);
@@ -232,16 +251,19 @@ describe('sending', () => {
     expect(srv.ultimaPrevia().entrada.escolhas.size).toBe(0);
   });
 
-  it('pending conflicts on send keep the choices and ask a fresh preview with them', async () => {
+  it.each([
+    ['pending conflicts', new ConflitosPendentes('Escolha um lado para cada conflito.')],
+    ['a broken rule', new RegraViolada('Um cargo ficaria sem superior.')],
+  ])('%s refused on send: the choices stay and a fresh preview is asked with them', async (_caso, falha) => {
     const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
     cubit.escolher('a', OndeFicouOAtendimento.vigente);
     srv.ultimaPrevia().responder(previa({ conflitos: ['a'] }));
     await proximaVolta();
     const gravando = cubit.gravar(false);
     await proximaVolta();
-    srv.ultimoEnvio().falhar(new ConflitosPendentes('Escolha um lado para cada conflito.'));
+    srv.ultimoEnvio().falhar(falha);
     await gravando;
-    expect(cubit.state.fase).toMatchObject({ caso: 'carregando', aviso: 'Escolha um lado para cada conflito.' });
+    expect(cubit.state.fase).toMatchObject({ caso: 'carregando', aviso: falha.message });
     expect(cubit.state.fase.previa).not.toBeNull();
     expect([...srv.ultimaPrevia().entrada.escolhas]).toEqual([['a', OndeFicouOAtendimento.vigente]]);
   });
