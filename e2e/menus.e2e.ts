@@ -191,6 +191,25 @@ describe('o menu com busca', () => {
     await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('Gerente');
     await p.context().close();
   });
+
+  it('a question the menu opens is answered with the mouse and the menu stays, both ways', async () => {
+    const p = await abrirPagina(1280);
+    await p.getByRole('button', { name: 'Escolher cargo' }).click();
+    const menu = p.getByRole('menu', { name: 'Escolher cargo' });
+    await menu.waitFor();
+    await p.getByLabel('Buscar cargo').fill('ge');
+    for (const resposta of ['Manter', 'Limpar']) {
+      await menu.getByRole('button', { name: 'Limpar a busca' }).click();
+      const pergunta = p.getByRole('dialog', { name: 'Limpar a busca?' }).or(p.getByRole('alertdialog', { name: 'Limpar a busca?' }));
+      await pergunta.getByRole('button', { name: resposta }).click();
+      await expect.poll(() => pergunta.count()).toBe(0);
+      await expect.poll(() => p.getByLabel('Buscar cargo').inputValue()).toBe(resposta === 'Manter' ? 'ge' : '');
+    }
+    // Still open and in use: an item chosen from it now answers.
+    await menu.getByRole('menuitem', { name: 'Diretor' }).click();
+    await expect.poll(() => p.getByTestId('ultimo').textContent()).toBe('Diretor');
+    await p.context().close();
+  });
 });
 
 describe('acessibilidade', () => {

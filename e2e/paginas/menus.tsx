@@ -5,7 +5,7 @@ import { mostrarComCamadas } from './raiz_das_camadas';
 import { useState } from 'react';
 import { AcaoDoMenu, AreaDeMenuDeContexto, BotaoDeAcoes, GrupoDeAcoes, type Sinal } from '../../src/visual/camadas/acoes';
 import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';
-import { Confirmacao, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
+import { confirmar, Confirmacao, TomDaConfirmacao } from '../../src/visual/camadas/confirmar';
 import { usarControleDaFolha } from '../../src/visual/camadas/controle_da_folha';
 import { abrirMenu, ancoraDe, ItemDeMenu, TituloDeMenu } from '../../src/visual/camadas/menu';
 import { Botao, TamanhoDoBotao } from '../../src/visual/componentes/botao';
@@ -46,6 +46,7 @@ const grupos = [
 
 function MenuComBusca() {
   const controle = usarControleDaFolha();
+  const abridor = usarAbridor();
   const [busca, setBusca] = useState('');
   const nomes = ['Analista', 'Gerente', 'Diretor'].filter((n) => n.toLowerCase().includes(busca.toLowerCase()));
   return (
@@ -55,6 +56,9 @@ function MenuComBusca() {
       {nomes.map((n) => (
         <ItemDeMenu key={n} rotulo={n} aoEscolher={() => controle.fecharSemPerguntar(n)} />
       ))}
+      <button type="button" style={{ margin: '8px 12px' }} onClick={() => void confirmar(abridor, new Confirmacao('Limpar a busca?', 'Limpar', null, TomDaConfirmacao.normal, 'Manter')).then((sim) => sim && setBusca(''))}>
+        Limpar a busca
+      </button>
     </div>
   );
 }

@@ -178,7 +178,9 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     const toques = new Map<number, { x: number; y: number }>();
     // A menu opened during a press (a right button or a long press) stays when that same press is released.
     const apertadosDepois = new Set<number>();
-    const dentro = (e: Event) => e.target instanceof Node && box.contains(e.target);
+    // A press in a question the menu's content opened is not a press outside the menu.
+    const naPergunta = (t: Node) => [...document.querySelectorAll('dialog[open]')].some((d) => !jaAbertos.has(d) && d.contains(t));
+    const dentro = (e: Event) => e.target instanceof Node && (box.contains(e.target) || naPergunta(e.target));
     const aoDescer = (e: PointerEvent) => {
       apertadosDepois.add(e.pointerId);
       if (e.pointerType === 'mouse' || dentro(e)) return;
