@@ -1,7 +1,7 @@
 // The app's shell as a new user meets it, in chromium against the stand-in: redirects, titles, stacks, restoration.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, noEndereco, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -20,17 +20,8 @@ async function pilhas(pagina: Page): Promise<Record<string, string[]>> {
   });
 }
 
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
-
 // Signing in hashes a password on the stand-in, slow while other files run: the address may take a while.
 const ESPERA = { timeout: 20_000 };
-
-async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
-}
 
 async function entrarPeloTeclado(pagina: Page, email: string): Promise<void> {
   const campo = pagina.getByLabel('E-mail');

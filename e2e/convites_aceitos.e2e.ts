@@ -3,7 +3,7 @@
 // invited account deletes itself, and a colleague of a consultancy leaves its team.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -11,11 +11,6 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 let n = 0;
 const novoEmail = (quem: string) => `${quem}-${String(++n)}-${String(Date.now())}@convidados.example`;
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void> {
   if (typeof esperado === 'string') await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);

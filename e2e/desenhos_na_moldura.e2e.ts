@@ -3,18 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function entrar(largura: number, toque: boolean): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, hasTouch: toque });

@@ -1,7 +1,7 @@
 // Signing in and creating an account as a new user would, in chromium against the stand-in.
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -10,15 +10,6 @@ afterEach(limparFalhas);
 // Password hashing on the stand-in is slow while other files run.
 const ESPERA = { timeout: 20_000 };
 const MARTA = 'marta@aurora.example';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
-
-async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
-}
 
 async function semViolacoes(pagina: Page, { contagem = false } = {}): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);

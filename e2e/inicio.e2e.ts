@@ -2,7 +2,7 @@
 // creating organisations and consultancies, the example's copy and accepting an invitation.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
 import { CARGOS_DA_AURORA, CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -11,11 +11,6 @@ const navegador = usarNavegador();
 // Password hashing on the stand-in is slow while other files run.
 const ESPERA = { timeout: 20_000 };
 const CAIO = 'caio@rumo.example';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void> {
   if (typeof esperado === 'string') await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);

@@ -2,17 +2,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function novaPagina(b: Browser, largura: number): Promise<Page> {
   const contexto = await b.newContext({ viewport: { width: largura, height: 844 } });

@@ -1,22 +1,13 @@
 // The frame around signed-in screens, in chromium against the stand-in: shapes, tabs, back, picker, account menu.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, noEndereco, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
-
-async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
-}
 
 async function entrar(pagina: Page, email: string, destino: string): Promise<void> {
   await pagina.goto(`${enderecoBase()}${destino}`);

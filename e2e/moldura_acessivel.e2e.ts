@@ -2,7 +2,7 @@
 // open, and every bar, selector and menu used without a pointer.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
@@ -10,11 +10,6 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
 type Tema = 'light' | 'dark';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function entrar(largura: number, tema: Tema, email: string, destino: string): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });

@@ -2,18 +2,13 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function entrar(largura: number, email: string, destino: string): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });

@@ -1,8 +1,8 @@
 // Debian's chromium driven by playwright-core; never a browser downloaded by a test tool.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 
 export function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
@@ -61,4 +61,15 @@ export function usarNavegador(): () => Browser {
     if (navegador === null) throw new Error('o navegador deste arquivo ainda não abriu');
     return navegador;
   };
+}
+
+/** The page's path and query, as the app's router sees it. */
+export function caminho(pagina: Page): string {
+  const url = new URL(pagina.url());
+  return url.pathname + url.search;
+}
+
+/** Waits until the page is at `esperado` (path and query). */
+export async function noEndereco(pagina: Page, esperado: string): Promise<void> {
+  await expect.poll(() => caminho(pagina), { timeout: 20_000 }).toBe(esperado);
 }

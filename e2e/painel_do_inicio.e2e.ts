@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -15,15 +15,6 @@ const ESPERA = { timeout: 20_000 };
 afterEach(async () => {
   await limparFalhas();
 });
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
-
-async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
-}
 
 async function novaPagina(b: Browser, largura: number, tema: 'light' | 'dark' = 'light', altura = 844): Promise<Page> {
   const contexto = await b.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema });

@@ -3,21 +3,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VERSAO_DOS_TERMOS } from '../servidor/dados/demo';
-import { enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, noEndereco, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
-
-async function noEndereco(pagina: Page, esperado: string): Promise<void> {
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
-}
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);

@@ -3,7 +3,7 @@
 // while sending, and the dark theme, by keyboard.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, limparFalhas, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -14,11 +14,6 @@ const ESPERA = { timeout: 20_000 };
 afterEach(async () => {
   await limparFalhas();
 });
-
-function caminho(pagina: Page): string {
-  const url = new URL(pagina.url());
-  return url.pathname + url.search;
-}
 
 async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void> {
   if (typeof esperado === 'string') await expect.poll(() => caminho(pagina), ESPERA).toBe(esperado);
