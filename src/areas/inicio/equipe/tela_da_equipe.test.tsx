@@ -2,7 +2,6 @@
 // The team in the home card of a wide window, its reads answered by hand and its writes held until answered.
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Difusor } from '../../../api/difusor';
 import {
   ConsultoriaDaEquipe,
   ConsultoriasEquipeListarSaida,
@@ -11,33 +10,22 @@ import {
   MembroDaEquipeDaConsultoria,
 } from '../../../api/gerado/consultorias/equipe';
 import type { Transporte } from '../../../api/transporte';
-import { ContextoDoAtor } from '../../../app/escopo_da_sessao';
 import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
 import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
-import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../app/leituras/provedor_das_leituras';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
-import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
 import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
-import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
+import { botoes, girar, navegacaoQueAnota, NoPalco, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
 import { chaveDaEquipe } from './escritas_da_equipe';
 import { EquipeNoCartaoDaConsultoria } from './tela_da_equipe';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(1280));
 
-interface Chamada {
-  readonly operacao: string;
-  readonly entrada: Record<string, unknown>;
-  readonly responder: (json: unknown) => void;
-}
-
 let executor: ExecutorRoteirizado;
 let armazem: ArmazemDeLeituras;
-let chamadas: Chamada[];
+let chamadas: ChamadaSegura[];
 let transporte: Transporte;
 let idas: string[];
 let navegacao: Navegacao;
@@ -47,13 +35,9 @@ beforeEach(() => {
   executor = new ExecutorRoteirizado();
   armazem = ArmazemDeLeituras.comExecutor(executor);
   chamadas = [];
-  transporte = {
-    erros: new Difusor(),
-    chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
-      new Promise((cumprir) => chamadas.push({ operacao, entrada, responder: (json) => cumprir(ler(json)) })),
-  } as unknown as Transporte;
+  transporte = transporteQueSegura(chamadas);
   idas = [];
-  navegacao = { ir: (endereco: string) => void idas.push(endereco), empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
+  navegacao = navegacaoQueAnota(idas);
 });
 
 afterEach(async () => {
@@ -79,44 +63,7 @@ function equipe(id: string, convites: readonly string[]): EquipeDaConsultoriaNaA
 const LISTA = new ConsultoriasEquipeListarSaida({ equipes: [equipe('rumo', ['nova@rumo.example']), equipe('norte', ['outra@norte.example'])] });
 
 function mostrar(consultoriaId: string): void {
-  const arvore: ReactNode = (
-    <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
-      <ContextoDoAtor.Provider value={EU}>
-        <ContextoDoTransporte.Provider value={transporte}>
-          <ProvedorDoArmazem armazem={armazem}>
-            <ContextoDaNavegacao.Provider value={navegacao}>
-              <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
-                <CamadasDoApp filho={<EquipeNoCartaoDaConsultoria consultoriaId={consultoriaId} />} />
-              </ContextoDasGuardasDeSaida.Provider>
-            </ContextoDaNavegacao.Provider>
-          </ProvedorDoArmazem>
-        </ContextoDoTransporte.Provider>
-      </ContextoDoAtor.Provider>
-    </ContextoDosQuadros.Provider>
-  );
-  raiz.mostrar(arvore);
-}
-
-async function girar(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await proximaVolta();
-    });
-  }
-}
-
-function botoes(nome: string): HTMLButtonElement[] {
-  return [...document.querySelectorAll('button')].filter((b) => b.textContent === nome || b.getAttribute('aria-label') === nome);
-}
-
-async function tocar(nome: string, qual: 'primeiro' | 'ultimo' = 'primeiro'): Promise<void> {
-  const todos = botoes(nome);
-  const b = qual === 'primeiro' ? todos[0] : todos[todos.length - 1];
-  if (b === undefined) throw new Error(`sem o botão ${nome}`);
-  await act(async () => {
-    b.click();
-    await proximaVolta();
-  });
+  raiz.mostrar(<NoPalco ator={EU} transporte={transporte} armazem={armazem} navegacao={navegacao} filho={<EquipeNoCartaoDaConsultoria consultoriaId={consultoriaId} />} />);
 }
 
 async function abrirOCartao(consultoriaId: string): Promise<void> {

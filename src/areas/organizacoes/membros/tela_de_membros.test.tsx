@@ -2,36 +2,24 @@
 // The members page on a wide window, its reads answered by hand and its writes held until answered.
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Difusor } from '../../../api/difusor';
 import { MembrosNaApi } from '../../../api/gerado/organizacoes/membros';
 import type { Transporte } from '../../../api/transporte';
-import { ContextoDoAtor } from '../../../app/escopo_da_sessao';
 import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
 import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
-import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../app/leituras/provedor_das_leituras';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
-import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
 import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
-import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
+import { botoes, girar, navegacaoQueAnota, NoPalco, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
 import { chaveDosMembros } from './escritas_dos_membros';
 import { TelaDeMembros } from './tela_de_membros';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(1280));
 
-interface Chamada {
-  readonly operacao: string;
-  readonly entrada: Record<string, unknown>;
-  readonly responder: (json: unknown) => void;
-}
-
 let executor: ExecutorRoteirizado;
 let armazem: ArmazemDeLeituras;
-let chamadas: Chamada[];
+let chamadas: ChamadaSegura[];
 let transporte: Transporte;
 let navegacao: Navegacao;
 
@@ -40,12 +28,8 @@ beforeEach(() => {
   executor = new ExecutorRoteirizado();
   armazem = ArmazemDeLeituras.comExecutor(executor);
   chamadas = [];
-  transporte = {
-    erros: new Difusor(),
-    chamar: (_area: string, operacao: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) =>
-      new Promise((cumprir) => chamadas.push({ operacao, entrada, responder: (json) => cumprir(ler(json)) })),
-  } as unknown as Transporte;
-  navegacao = { ir: () => {}, empilhar: () => {}, empilharSemEndereco: () => {}, substituir: () => {}, voltar: () => {}, extraDe: () => undefined };
+  transporte = transporteQueSegura(chamadas);
+  navegacao = navegacaoQueAnota([]);
 });
 
 afterEach(async () => {
@@ -68,43 +52,7 @@ function membros(id: string, email: string): MembrosNaApi {
 }
 
 function mostrar(organizacaoId: string): void {
-  const arvore: ReactNode = (
-    <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
-      <ContextoDoAtor.Provider value={EU}>
-        <ContextoDoTransporte.Provider value={transporte}>
-          <ProvedorDoArmazem armazem={armazem}>
-            <ContextoDaNavegacao.Provider value={navegacao}>
-              <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
-                <CamadasDoApp filho={<TelaDeMembros parametros={{ organizacaoId }} endereco={`/organizacoes/${organizacaoId}/membros`} />} />
-              </ContextoDasGuardasDeSaida.Provider>
-            </ContextoDaNavegacao.Provider>
-          </ProvedorDoArmazem>
-        </ContextoDoTransporte.Provider>
-      </ContextoDoAtor.Provider>
-    </ContextoDosQuadros.Provider>
-  );
-  raiz.mostrar(arvore);
-}
-
-async function girar(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await proximaVolta();
-    });
-  }
-}
-
-function botoes(nome: string): HTMLButtonElement[] {
-  return [...document.querySelectorAll('button')].filter((b) => b.textContent === nome || b.getAttribute('aria-label') === nome);
-}
-
-async function tocar(nome: string): Promise<void> {
-  const b = botoes(nome)[0];
-  if (b === undefined) throw new Error(`sem o botão ${nome}`);
-  await act(async () => {
-    b.click();
-    await proximaVolta();
-  });
+  raiz.mostrar(<NoPalco ator={EU} transporte={transporte} armazem={armazem} navegacao={navegacao} filho={<TelaDeMembros parametros={{ organizacaoId }} endereco={`/organizacoes/${organizacaoId}/membros`} />} />);
 }
 
 async function abrir(organizacaoId: string, email: string): Promise<void> {
