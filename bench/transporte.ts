@@ -106,5 +106,8 @@ for (const [nome, medir] of [['sequenciais', sequencial], ['concorrentes', conco
   }
 }
 if (refeitos > 0) process.stdout.write(`${refeitos} lotes refeitos: um pedido tomou uma conexão que o suplente acabara de fechar\n`);
-await resposta('sair').catch(() => undefined);
+// The stand-in answers this by ending: wait for its exit, not for a message.
+const saiu = once(filho, 'exit');
+filho.send({ pedido: 'sair' });
+await saiu;
 process.exit(0);
