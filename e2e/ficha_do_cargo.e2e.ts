@@ -59,7 +59,8 @@ describe('the position card', () => {
 
   it('in a scenario on a phone: the form is open at once, "Cargo salvo.", a new subordinate named, removals with their warnings; axe in light and dark', async () => {
     const cenario = `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
-    const pagina = await entrar(390, 'light', { endereco: cenario });
+    // Helena's account follows the system's theme, so the dark check below really is dark.
+    const pagina = await entrar(390, 'light', { endereco: cenario, email: 'helena@rumo.example' });
     await buscar(pagina, 'Higienizador');
     await pagina.getByRole('button', { name: /^Higienizador/ }).first().click();
     const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
@@ -68,6 +69,7 @@ describe('the position card', () => {
     expect(await pagina.getByRole('button', { name: 'Cancelar' }).count()).toBe(0);
     await semViolacoes(pagina);
     await pagina.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/ficha-cenario-390-escuro.png' });
     await pagina.emulateMedia({ colorScheme: 'light' });
