@@ -97,6 +97,15 @@ async function escolher(pagina: Page, rotulo: string | RegExp): Promise<void> {
 
 const itensDoMenu = (pagina: Page) => menuDaCaixa(pagina).getByRole('menuitem').evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
 
+/** Whether Controller's box menu, opened by keyboard and closed again, lists the arrow "apoia". */
+async function temASetaNoMenu(pagina: Page): Promise<boolean> {
+  await abrirOMenuDe(pagina, 'Controller');
+  const tem = (await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'));
+  await pagina.keyboard.press('Escape');
+  await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+  return tem;
+}
+
 const resposta = (pagina: Page, operacao: string): Promise<Response> =>
   pagina.waitForResponse((r) => r.url().includes(`/organograma/arrumacao/${operacao}`) && r.request().method() === 'POST', ESPERA);
 
@@ -202,10 +211,7 @@ describe('arranging the tree by keyboard', () => {
     await folha.getByRole('button', { name: 'Apagar seta' }).focus();
     await pagina.keyboard.press('Enter');
     expect((await apagada).ok()).toBe(true);
-    await abrirOMenuDe(pagina, 'Controller');
-    expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(false);
-    await pagina.keyboard.press('Escape');
-    await menuDaCaixa(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    expect(await temASetaNoMenu(pagina)).toBe(false);
 
     // The deletion is a step like the others: Ctrl+Z draws the arrow again, named and two-way.
     const desfazer = pagina.getByRole('button', { name: /^Desfazer: .+ \(Ctrl\+Z\)$/ });
@@ -216,9 +222,8 @@ describe('arranging the tree by keyboard', () => {
     expect(JSON.parse((await recriada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
     const refazer = pagina.getByRole('button', { name: /^Refazer: .+ \(Ctrl\+Y\)$/ });
     await expect.poll(() => refazer.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
-    await abrirOMenuDe(pagina, 'Controller');
-    expect((await itensDoMenu(pagina)).some((t) => t.startsWith('apoia'))).toBe(true);
-    await pagina.keyboard.press('Escape');
+    // An arrow still being saved is left out of the menu: its entry shows once the answer has landed.
+    await expect.poll(() => temASetaNoMenu(pagina), ESPERA).toBe(true);
     await pagina.context().close();
   });
 });
