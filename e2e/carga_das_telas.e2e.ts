@@ -2,8 +2,8 @@
 // the app stays, the screen says so, and "Tentar de novo" fetches it again once it can.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -12,15 +12,7 @@ const CARGOS = '/organizacoes/org-aurora/cargos';
 
 /** Signed in on a page of Padaria Aurora that is not the chart: the frame and the organisation are read, the chart's code is not. */
 async function entrarForaDoOrganograma(largura: number): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${CARGOS}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await campo.fill('marta@aurora.example');
-  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(CARGOS);
+  const pagina = await entrarEm(navegador(), CARGOS, { largura, email: 'marta@aurora.example' });
   await abaDoOrganograma(pagina).waitFor(ESPERA);
   return pagina;
 }

@@ -5,6 +5,7 @@ import { TelaDaSituacao } from '../../visual/exibicao/tela_da_situacao';
 import { usarConectado } from '../contexto_da_conexao';
 import { Falhou, SemConexao } from '../falhas/situacao';
 import { relatarErro } from '../falhas/relator_de_erros';
+import { TextosDasFalhas } from '../falhas/textos';
 
 // Each "Tentar de novo" is a new try for the parts below it; React's own immediate re-render after an error is not.
 const TentativaDaGuarda = createContext(0);
@@ -38,11 +39,9 @@ export function carregadaAoUsar<P extends object>(carregar: () => Promise<Compon
   };
 }
 
-const TENTE_DE_NOVO = 'Algo deu errado. Tente de novo.';
-
 function FalhaAoMostrar({ tentar }: { readonly tentar: () => void }) {
   const conectado = usarConectado();
-  return <TelaDaSituacao situacao={conectado ? new Falhou(TENTE_DE_NOVO) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
+  return <TelaDaSituacao situacao={conectado ? new Falhou(TextosDasFalhas.algoDeuErrado) : SemConexao.valor} conteudo={() => null} aoTentarDeNovo={tentar} />;
 }
 
 /** Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with "Tentar de novo", which builds the screen afresh. */

@@ -72,3 +72,14 @@ export async function tocar(nome: string, qual: 'primeiro' | 'ultimo' = 'primeir
     await proximaVolta();
   });
 }
+
+/** Answers the latest held call of `operacao`, then lets the screen settle. */
+export async function responderAUltima(chamadas: readonly ChamadaSegura[], operacao: string, json: unknown): Promise<void> {
+  const c = chamadas.filter((x) => x.operacao === operacao).at(-1);
+  if (c === undefined) throw new Error(`nenhuma chamada de ${operacao}`);
+  await act(async () => {
+    c.responder(json);
+    await proximaVolta();
+  });
+  await girar();
+}

@@ -17,7 +17,7 @@ import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
-import { botoes, girar, navegacaoQueAnota, NoPalco, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
+import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
 import { chaveDaEquipe } from './escritas_da_equipe';
 import { EquipeNoCartaoDaConsultoria } from './tela_da_equipe';
 
@@ -77,15 +77,7 @@ async function abrirOCartao(consultoriaId: string): Promise<void> {
   await tocar('Gerenciar equipe');
 }
 
-async function responder(operacao: string, json: unknown): Promise<void> {
-  const c = chamadas.filter((x) => x.operacao === operacao).at(-1);
-  if (c === undefined) throw new Error(`nenhuma chamada de ${operacao}`);
-  await act(async () => {
-    c.responder(json);
-    await proximaVolta();
-  });
-  await girar();
-}
+const responder = (operacao: string, json: unknown) => responderAUltima(chamadas, operacao, json);
 
 const texto = () => raiz.caixa().textContent ?? '';
 const leiturasDaEquipe = () => executor.de(chaveDaEquipe()).length;

@@ -11,7 +11,7 @@ import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
-import { botoes, girar, navegacaoQueAnota, NoPalco, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
+import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
 import { chaveDosMembros } from './escritas_dos_membros';
 import { TelaDeMembros } from './tela_de_membros';
 
@@ -68,15 +68,7 @@ async function abrir(organizacaoId: string, email: string): Promise<void> {
   }
 }
 
-async function responder(operacao: string, json: unknown): Promise<void> {
-  const c = chamadas.filter((x) => x.operacao === operacao).at(-1);
-  if (c === undefined) throw new Error(`nenhuma chamada de ${operacao}`);
-  await act(async () => {
-    c.responder(json);
-    await proximaVolta();
-  });
-  await girar();
-}
+const responder = (operacao: string, json: unknown) => responderAUltima(chamadas, operacao, json);
 
 const texto = () => raiz.caixa().textContent ?? '';
 const leiturasDe = (organizacaoId: string) => executor.de(chaveDosMembros(organizacaoId)).length;

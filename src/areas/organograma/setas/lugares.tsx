@@ -74,14 +74,15 @@ function FaixaDaSetaEsperandoNaTela({ arrumacao }: { readonly arrumacao: Arrumac
   usarArrumacao(arrumacao);
   const larga = usarForma() === Forma.larga;
   const esperando = arrumacao.esperandoAOutraCaixa;
-  const desistir = () => void arrumacao.desistirDeLigar();
+  // Giving up always undoes the waiting step, so the browser back on it is taken.
+  const desistir = () => {
+    void arrumacao.desistirDeLigar();
+    return true;
+  };
   return (
     <PassoQueOVoltarDesfaz
       ativo={esperando}
-      desfazer={() => {
-        desistir();
-        return true;
-      }}
+      desfazer={desistir}
       filho={
         !esperando ? null : larga ? (
           <AvisoSobreAArvore texto={T.cliqueNaCaixa} />
