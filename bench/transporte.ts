@@ -1,10 +1,11 @@
 // 1,000 sequential and 1,000 concurrent calls to the stand-in (in its own process) through Transporte, against
 // bare fetch doing the same work per call (the envelope written, the answer read and its date revived). Each
 // batch starts from the same pool: all connections closed (cold), or closed and then warmed by the same bare
-// batch (warm). Sides alternate which goes first, round after round; each round's two batches give one ratio,
-// so a load that drifts over the run touches both. Printed: median times, the median ratio with its spread
-// (first and third quartiles) for wall time and for this process's CPU time, and the connections each side
-// opened.
+// batch (warm). A second reference, bare fetch with the time limit every Transporte call has (an AbortSignal and
+// a timer), shows how much of the difference is what a stoppable request costs in Node's fetch itself. The sides
+// take turns going first, round after round, and each round gives one ratio per pair, so a load that drifts
+// over the run touches all. Printed: median times, the median ratios with their spread (first and third
+// quartiles) for wall time and for this process's CPU time, and the connections each side opened.
 // Run: npx tsx bench/transporte.ts
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
@@ -22,7 +23,7 @@ const base = `http://127.0.0.1:${porta}`;
 const transporte = new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });
 const entrada = { nome: 'Analista de RH', nivel: 3, quando: new Date(Date.UTC(2025, 0, 1)) };
 const N = 1000;
-const RODADAS = 10;
+const RODADAS = 12;
 
 const viaTransporte = () => transporte.chamar('teste/transporte', 'eco', entrada, (v) => v);
 const viaFetch = async () => {
@@ -33,6 +34,23 @@ const viaFetch = async () => {
   });
   const v = (await r.json()) as { json: { nome: string; nivel: number; quando: string } };
   return { ...v.json, quando: new Date(v.json.quando) };
+};
+
+const viaFetchComPrazo = async () => {
+  const parada = new AbortController();
+  const prazo = setTimeout(() => parada.abort(), 30_000);
+  try {
+    const r = await fetch(`${base}/api/v1/teste/transporte/eco`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0' },
+      body: JSON.stringify({ json: { ...entrada, quando: entrada.quando.toISOString() }, meta: [[1, 'quando']] }),
+      signal: parada.signal,
+    });
+    const v = (await r.json()) as { json: { nome: string; nivel: number; quando: string } };
+    return { ...v.json, quando: new Date(v.json.quando) };
+  } finally {
+    clearTimeout(prazo);
+  }
 };
 
 async function sequencial(f: () => Promise<unknown>): Promise<void> {
@@ -85,23 +103,28 @@ const razoes = (a: readonly number[], b: readonly number[]) => {
   return `${quartil(r, 0.5).toFixed(2)} (${quartil(r, 0.25).toFixed(2)}–${quartil(r, 0.75).toFixed(2)})`;
 };
 
-await sequencial(viaFetch);
-await sequencial(viaTransporte);
+const lados = { fetch: viaFetch, 'fetch com prazo': viaFetchComPrazo, Transporte: viaTransporte } as const;
+type Lado = keyof typeof lados;
+const nomes = Object.keys(lados) as Lado[];
+for (const f of Object.values(lados)) await sequencial(f);
 for (const [nome, medir] of [['sequenciais', sequencial], ['concorrentes', concorrente]] as const) {
   for (const quente of [false, true]) {
-    const lotes: Record<'fetch' | 'transporte', Lote[]> = { fetch: [], transporte: [] };
+    const lotes = Object.fromEntries(nomes.map((n) => [n, [] as Lote[]])) as Record<Lado, Lote[]>;
     for (let r = 0; r < RODADAS; r++) {
-      const lados = r % 2 === 0 ? (['fetch', 'transporte'] as const) : (['transporte', 'fetch'] as const);
-      for (const lado of lados) lotes[lado].push(await lote(medir, lado === 'fetch' ? viaFetch : viaTransporte, quente));
+      // Each side goes first, second and last equally often.
+      const ordem = nomes.map((_, i) => nomes[(i + r) % nomes.length]!);
+      if (Math.floor(r / nomes.length) % 2 === 1) ordem.reverse();
+      for (const lado of ordem) lotes[lado].push(await lote(medir, lados[lado], quente));
     }
-    const { fetch: f, transporte: t } = lotes;
     const ms = (l: Lote[]) => l.map((x) => x.ms);
     const cpu = (l: Lote[]) => l.map((x) => x.cpu);
     const conexoes = (l: Lote[]) => Math.max(...l.map((x) => x.conexoes));
+    const t = lotes.Transporte;
     process.stdout.write(
       `${N} chamadas ${nome}, ${quente ? 'conexões aquecidas' : 'conexões fechadas'}: ` +
-        `fetch ${quartil(ms(f), 0.5).toFixed(0)} ms (${conexoes(f)} conexões), Transporte ${quartil(ms(t), 0.5).toFixed(0)} ms (${conexoes(t)} conexões); ` +
-        `razão ${razoes(ms(f), ms(t))}, na CPU deste processo ${razoes(cpu(f), cpu(t))}\n`,
+        nomes.map((n) => `${n} ${quartil(ms(lotes[n]), 0.5).toFixed(0)} ms (${conexoes(lotes[n])} conexões)`).join(', ') +
+        `\n  Transporte / fetch: razão ${razoes(ms(lotes.fetch), ms(t))}, na CPU deste processo ${razoes(cpu(lotes.fetch), cpu(t))}` +
+        `\n  Transporte / fetch com prazo: razão ${razoes(ms(lotes['fetch com prazo']), ms(t))}, na CPU deste processo ${razoes(cpu(lotes['fetch com prazo']), cpu(t))}\n`,
     );
   }
 }

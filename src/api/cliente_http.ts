@@ -85,23 +85,28 @@ export function ehCorpoFatiado(corpo: PedidoHttp['corpo']): corpo is CorpoFatiad
 /** Reads a whole body; fails as the stream fails. */
 export async function lerTudo(corpo: ReadableStream<Uint8Array>, sinal?: AbortSignal): Promise<Uint8Array> {
   const leitor = corpo.getReader();
-  const partes: Uint8Array[] = [];
-  let total = 0;
   const aoAbortar = () => {
     void leitor.cancel().catch(() => {});
   };
   sinal?.addEventListener('abort', aoAbortar, { once: true });
   try {
-    for (;;) {
-      if (sinal?.aborted) throw new ErroDoClienteHttp('pedido abortado', true);
-      const { done, value } = await leitor.read();
-      if (sinal?.aborted) throw new ErroDoClienteHttp('pedido abortado', true);
-      if (done) break;
-      partes.push(value);
-      total += value.length;
-    }
+    return await lerDoLeitor(leitor, sinal);
   } finally {
     sinal?.removeEventListener('abort', aoAbortar);
+  }
+}
+
+/** Reads what is left of a body; whoever raises `sinal` also cancels `leitor`, so a pending read ends. */
+export async function lerDoLeitor(leitor: ReadableStreamDefaultReader<Uint8Array>, sinal?: AbortSignal): Promise<Uint8Array> {
+  const partes: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    if (sinal?.aborted) throw new ErroDoClienteHttp('pedido abortado', true);
+    const { done, value } = await leitor.read();
+    if (sinal?.aborted) throw new ErroDoClienteHttp('pedido abortado', true);
+    if (done) break;
+    partes.push(value);
+    total += value.length;
   }
   if (partes.length === 1) return partes[0]!;
   const tudo = new Uint8Array(total);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ClienteHttp } from './cliente_http';
 import { ClienteHttpFalso, erroDefinido, respostaJson, type PedidoNoFalso } from './cliente_http_falso';
 import type { Credencial } from './credencial';
 import { EfeitoDaEscrita, EscritaTerminada } from './escrita';
@@ -313,5 +314,40 @@ describe('ordem dos avisos', () => {
     const chamada = falhaDe(transporte.chamar('a/b', 'c', {}, (v) => v, { prazo: 5_000 }));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(String(await chamada)).toBe('PrazoEsgotado: 5000 ms');
+  });
+
+  // The stop reaches what the call waits on by itself, even from a client that never looks at the signal.
+  it.each([
+    { fase: 'os cabeçalhos', corpo: null, parar: 'prazo', falha: 'PrazoEsgotado: 30000 ms' },
+    { fase: 'os cabeçalhos', corpo: null, parar: 'cancelar', falha: 'Cancelada' },
+    { fase: 'o corpo', corpo: 'parado', parar: 'prazo', falha: 'PrazoEsgotado: 30000 ms' },
+    { fase: 'o corpo', corpo: 'parado', parar: 'cancelar', falha: 'Cancelada' },
+  ] as const)('um cliente surdo ao sinal: parar esperando $fase por $parar termina a chamada', async ({ corpo, parar, falha }) => {
+    let cancelado = false;
+    const surdo: ClienteHttp = {
+      enviar: () =>
+        corpo === null
+          ? new Promise<never>(() => {})
+          : Promise.resolve({
+              status: 200,
+              redirecionamentoOpaco: false,
+              cabecalho: (n: string) => (n === 'content-type' ? 'application/json' : null),
+              tamanho: null,
+              corpo: new ReadableStream<Uint8Array>({
+                start: (c) => c.enqueue(new TextEncoder().encode('{"json":')),
+                cancel: () => {
+                  cancelado = true;
+                },
+              }),
+            }),
+    };
+    let sair!: () => void;
+    const cancelar = new Promise<void>((r) => (sair = r));
+    const chamada = falhaDe(new Transporte('https://t.exemplo', surdo, semToken).chamar('a/b', 'c', {}, (v) => v, { cancelar }));
+    await proximaTarefa();
+    if (parar === 'prazo') await vi.advanceTimersByTimeAsync(30_000);
+    else sair();
+    expect(String(await chamada)).toBe(falha);
+    expect(cancelado).toBe(corpo !== null);
   });
 });

@@ -1,5 +1,5 @@
 // The one way the app calls the server's remote procedures.
-import { corpoFatiado, lerTudo, type ClienteHttp, type RespostaHttp } from './cliente_http';
+import { ErroDoClienteHttp, corpoFatiado, lerDoLeitor, type ClienteHttp, type CorpoFatiado, type RespostaHttp } from './cliente_http';
 import type { Credencial } from './credencial';
 import type { Canal } from './difusor';
 import type { EfeitoDaEscrita, EscritaTerminada, ValorDesconhecido } from './escrita';
@@ -8,7 +8,7 @@ import { fluxoDoTransporte, type EventoDoFluxo, type Fluxo, type OpcoesDoFluxo }
 import { lerResposta, textoDoErro } from './leitura_da_resposta';
 import { AvisosDoEnvio } from './multipart';
 import { carregarTabelaDeTipos, podeTerArquivos } from './nome_do_arquivo';
-import { NucleoDoTransporte, Prazos, correndoComASinal, falhaDaRede } from './nucleo_do_transporte';
+import { NucleoDoTransporte, Prazos, falhaDaRede } from './nucleo_do_transporte';
 
 export { Prazos };
 
@@ -69,105 +69,144 @@ export class Transporte {
 
   async chamar<T>(area: string, operacao: string, entrada: unknown, ler: (valor: unknown) => T, opcoes: OpcoesDaChamada = {}): Promise<T> {
     const nucleo = this.nucleo;
-    const parada = new AbortController();
-    const temporizadores = new Set<ReturnType<typeof setTimeout>>();
-    let limiteQueDisparou: number | null = null;
+    const parada = new Parada();
+    if (opcoes.cancelar !== undefined) {
+      const cancelar = () => parada.parar();
+      opcoes.cancelar.then(cancelar, cancelar);
+    }
+
     let enviado = false;
-    let faseDoEnvioAcabou = false;
-    let vigia: ReturnType<typeof setTimeout> | null = null;
-
-    const parar = () => {
-      if (!parada.signal.aborted) parada.abort();
-    };
-    const armar = (ms: number) => {
-      const t = setTimeout(() => {
-        temporizadores.delete(t);
-        if (limiteQueDisparou === null) limiteQueDisparou = ms;
-        avisos.calar();
-        parar();
-      }, ms);
-      temporizadores.add(t);
-      return t;
-    };
-    const desarmar = (t: ReturnType<typeof setTimeout> | null) => {
-      if (t === null) return;
-      clearTimeout(t);
-      temporizadores.delete(t);
-    };
-    const acabarFaseDoEnvio = (): boolean => {
-      if (faseDoEnvioAcabou || parada.signal.aborted) return false;
-      faseDoEnvioAcabou = true;
-      desarmar(vigia);
-      vigia = null;
-      armar(opcoes.prazoDepoisDoEnvio ?? Prazos.depoisDoEnvio);
-      return true;
-    };
-    const avisos = new AvisosDoEnvio(
-      opcoes.aoEnviar ?? null,
-      () => {
-        if (acabarFaseDoEnvio()) opcoes.aoEnviado?.();
-      },
-      () => {
-        if (faseDoEnvioAcabou || parada.signal.aborted || vigia === null) return;
-        desarmar(vigia);
-        vigia = armar(Prazos.envioParado);
-      },
-    );
-    const cancelar = () => {
-      avisos.calar();
-      parar();
-    };
-    opcoes.cancelar?.then(cancelar, cancelar);
-
     let resposta: RespostaHttp;
     let bytes: Uint8Array;
-    let comArquivos = false;
     try {
       try {
         const pedido = await nucleo.pedido(area, operacao, entrada);
-        comArquivos = pedido.comArquivos;
-        if (opcoes.prazo !== undefined || !comArquivos) armar(opcoes.prazo ?? Prazos.chamada);
-        if (parada.signal.aborted) throw parada.signal.reason;
+        const comArquivos = pedido.comArquivos;
+        if (opcoes.prazo !== undefined || !comArquivos) parada.prazo = parada.armar(opcoes.prazo ?? Prazos.chamada);
+        if (parada.sinal.aborted) throw parada.sinal.reason;
         enviado = true;
-        const total = pedido.bytes.length;
-        if (comArquivos) vigia = armar(Prazos.envioParado);
-        resposta = await correndoComASinal(
+        resposta = await parada.esperar(
           nucleo.cliente.enviar({
             metodo: 'POST',
             url: pedido.url,
             cabecalhos: pedido.cabecalhos,
-            corpo: comArquivos
-              ? corpoFatiado(
-                  pedido.bytes,
-                  (n) => avisos.enviou(n, total),
-                  () => avisos.terminou(total),
-                )
-              : pedido.bytes,
-            sinal: parada.signal,
+            corpo: comArquivos ? parada.envio(pedido.bytes, opcoes) : pedido.bytes,
+            sinal: parada.sinal,
             ...(opcoes.aoSair === true ? { aoSair: true } : {}),
           }),
-          parada.signal,
         );
-        if (comArquivos) acabarFaseDoEnvio();
-        bytes = resposta.redirecionamentoOpaco ? new Uint8Array(0) : await lerTudo(resposta.corpo, parada.signal);
+        if (comArquivos) parada.acabarFaseDoEnvio(opcoes);
+        bytes = resposta.redirecionamentoOpaco ? new Uint8Array(0) : await parada.lerCorpo(resposta.corpo);
       } catch (erro) {
-        throw erro instanceof Falha ? erro : falhaDaRede(erro, limiteQueDisparou, parada.signal.aborted);
+        throw erro instanceof Falha ? erro : falhaDaRede(erro, parada.limiteQueDisparou, parada.sinal.aborted);
       }
       if (resposta.redirecionamentoOpaco) throw new RespostaInesperada(resposta.status, 'redirecionamento');
       const status = resposta.status;
+      const contentType = resposta.cabecalho('content-type');
       try {
-        if (podeTerArquivos(resposta.cabecalho('content-type'))) await carregarTabelaDeTipos().catch(() => {});
-        const valor = lerResposta(status, resposta.cabecalho('content-type'), bytes, nucleo.postarErro);
+        if (podeTerArquivos(contentType)) await carregarTabelaDeTipos().catch(() => {});
+        const valor = lerResposta(status, contentType, bytes, nucleo.postarErro);
         return nucleo.lerAnotando(() => ler(valor));
       } catch (erro) {
         throw erro instanceof Falha ? erro : new RespostaInesperada(status, textoDoErro(erro));
       }
     } finally {
-      avisos.calar();
-      desarmar(vigia);
-      for (const t of temporizadores) clearTimeout(t);
-      temporizadores.clear();
+      parada.encerrar();
       if (opcoes.efeito !== undefined && enviado) nucleo.terminou(opcoes.efeito);
     }
+  }
+}
+
+type Temporizador = ReturnType<typeof setTimeout>;
+
+function estourou(parada: Parada, ms: number): void {
+  if (parada.limiteQueDisparou === null) parada.limiteQueDisparou = ms;
+  parada.parar();
+}
+
+// One call's stop and its time limits. What waits on the call (the answer's headers, its body) is told by
+// `parar` itself rather than through listeners on the signal: on a short call those listeners cost more
+// than the rest of the transport's work.
+class Parada {
+  readonly #controle = new AbortController();
+  readonly sinal = this.#controle.signal;
+  limiteQueDisparou: number | null = null;
+  prazo: Temporizador | null = null;
+  #aoParar: (() => void) | null = null;
+  // Uploads only: progress, the stall watch and the limit after the body.
+  #avisos: AvisosDoEnvio | null = null;
+  #vigia: Temporizador | null = null;
+  #depoisDoEnvio: Temporizador | null = null;
+  #faseDoEnvioAcabou = false;
+
+  armar(ms: number): Temporizador {
+    return setTimeout(estourou, ms, this, ms);
+  }
+
+  parar(): void {
+    if (this.sinal.aborted) return;
+    this.#avisos?.calar();
+    this.#controle.abort();
+    const aoParar = this.#aoParar;
+    this.#aoParar = null;
+    aoParar?.();
+  }
+
+  /** The client's answer, or its failure as aborted as soon as the call stops. */
+  esperar<T>(promessa: Promise<T>): Promise<T> {
+    if (this.sinal.aborted) return Promise.reject(new ErroDoClienteHttp('pedido abortado', true));
+    return new Promise<T>((aceitar, recusar) => {
+      this.#aoParar = () => recusar(new ErroDoClienteHttp('pedido abortado', true));
+      promessa.then(aceitar, recusar);
+    });
+  }
+
+  lerCorpo(corpo: ReadableStream<Uint8Array>): Promise<Uint8Array> {
+    const leitor = corpo.getReader();
+    this.#aoParar = () => {
+      void leitor.cancel().catch(() => {});
+    };
+    return lerDoLeitor(leitor, this.sinal);
+  }
+
+  /** An upload's body: progress reported, a stall past its limit stops the call. */
+  envio(bytes: Uint8Array, opcoes: OpcoesDaChamada): CorpoFatiado {
+    const total = bytes.length;
+    const avisos = new AvisosDoEnvio(
+      opcoes.aoEnviar ?? null,
+      () => {
+        if (this.acabarFaseDoEnvio(opcoes)) opcoes.aoEnviado?.();
+      },
+      () => {
+        if (this.#faseDoEnvioAcabou || this.sinal.aborted || this.#vigia === null) return;
+        clearTimeout(this.#vigia);
+        this.#vigia = this.armar(Prazos.envioParado);
+      },
+    );
+    this.#avisos = avisos;
+    this.#vigia = this.armar(Prazos.envioParado);
+    return corpoFatiado(
+      bytes,
+      (n) => avisos.enviou(n, total),
+      () => avisos.terminou(total),
+    );
+  }
+
+  /** The body is all sent, or the answer came first: from here the limit after the upload counts. */
+  acabarFaseDoEnvio(opcoes: OpcoesDaChamada): boolean {
+    if (this.#faseDoEnvioAcabou || this.sinal.aborted) return false;
+    this.#faseDoEnvioAcabou = true;
+    if (this.#vigia !== null) clearTimeout(this.#vigia);
+    this.#vigia = null;
+    this.#depoisDoEnvio = this.armar(opcoes.prazoDepoisDoEnvio ?? Prazos.depoisDoEnvio);
+    return true;
+  }
+
+  encerrar(): void {
+    this.#avisos?.calar();
+    this.#aoParar = null;
+    if (this.prazo !== null) clearTimeout(this.prazo);
+    if (this.#vigia !== null) clearTimeout(this.#vigia);
+    if (this.#depoisDoEnvio !== null) clearTimeout(this.#depoisDoEnvio);
   }
 }

@@ -33,7 +33,8 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
     body: corpo === null ? undefined : (corpo as Uint8Array<ArrayBuffer>),
     redirect: 'manual',
     credentials: 'omit',
-    cache: 'no-store',
+    // A POST's answer is never taken from a cache; on a POST the mode would only add two request headers.
+    ...(pedido.metodo === 'GET' ? { cache: 'no-store' as const } : {}),
     signal: pedido.sinal,
     keepalive: pedido.aoSair === true,
   }).then(
