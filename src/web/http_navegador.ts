@@ -29,7 +29,8 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
   const corpo = pedido.corpo as Uint8Array | null;
   return fazer(pedido.url, {
     method: pedido.metodo,
-    headers: [...pedido.cabecalhos],
+    // Same pairs (a map's names are distinct), in the form fetch reads fastest.
+    headers: Object.fromEntries(pedido.cabecalhos),
     body: corpo === null ? undefined : (corpo as Uint8Array<ArrayBuffer>),
     redirect: 'manual',
     credentials: 'omit',
