@@ -26,28 +26,23 @@ const N = 1000;
 const RODADAS = 12;
 
 const viaTransporte = () => transporte.chamar('teste/transporte', 'eco', entrada, (v) => v);
-const viaFetch = async () => {
+// The bare call by hand: the envelope written, the answer read and its date revived.
+const eco = async (signal?: AbortSignal) => {
   const r = await fetch(`${base}/api/v1/teste/transporte/eco`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0' },
     body: JSON.stringify({ json: { ...entrada, quando: entrada.quando.toISOString() }, meta: [[1, 'quando']] }),
+    signal,
   });
   const v = (await r.json()) as { json: { nome: string; nivel: number; quando: string } };
   return { ...v.json, quando: new Date(v.json.quando) };
 };
-
+const viaFetch = () => eco();
 const viaFetchComPrazo = async () => {
   const parada = new AbortController();
   const prazo = setTimeout(() => parada.abort(), 30_000);
   try {
-    const r = await fetch(`${base}/api/v1/teste/transporte/eco`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0' },
-      body: JSON.stringify({ json: { ...entrada, quando: entrada.quando.toISOString() }, meta: [[1, 'quando']] }),
-      signal: parada.signal,
-    });
-    const v = (await r.json()) as { json: { nome: string; nivel: number; quando: string } };
-    return { ...v.json, quando: new Date(v.json.quando) };
+    return await eco(parada.signal);
   } finally {
     clearTimeout(prazo);
   }

@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONSULTORIAS, ORGANIZACOES, PESSOAS } from '../servidor/dados/demo';
-import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -60,18 +60,6 @@ async function entrar(pagina: Page, email: string, volta: string): Promise<void>
   await pagina.keyboard.type(SENHA_DA_DEMO);
   await pagina.keyboard.press('Enter');
   await noEndereco(pagina, volta);
-}
-
-/** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
-async function voltarParaAFrente(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    const definir = (v: string) => Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-    document.hasFocus = () => true;
-    definir('hidden');
-    document.dispatchEvent(new Event('visibilitychange'));
-    definir('visible');
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 const armadas = () => suplenteDoArquivo().falhas.listar().length;

@@ -3,7 +3,7 @@
 // invited account deletes itself, and a colleague of a consultancy leaves its team.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -43,18 +43,6 @@ async function entrar(pagina: Page, email: string, volta: string): Promise<void>
 async function semViolacoes(pagina: Page, fora: readonly string[] = []): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
   expect((await rodarAxe(pagina)).filter((v) => !fora.includes(v.id))).toEqual([]);
-}
-
-/** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
-async function voltarParaAFrente(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => {
-    const definir = (v: string) => Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-    document.hasFocus = () => true;
-    definir('hidden');
-    document.dispatchEvent(new Event('visibilitychange'));
-    definir('visible');
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 /** From the e-mailed invitation, signed out: a new account, its e-mail confirmed, and the acceptance. */

@@ -2,7 +2,7 @@
 // creating organisations and consultancies, the example's copy and accepting an invitation.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, usarNavegador } from './navegador';
+import { caminho, enderecoBase, usarNavegador, voltarParaAFrente } from './navegador';
 import { CARGOS_DA_AURORA, CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -235,19 +235,6 @@ describe('o primeiro acesso', () => {
     expect(caminho(pagina)).toBe('/inicio');
   });
 });
-
-
-async function voltarParaAFrente(pagina: Page): Promise<void> {
-  // Headless tabs may never turn hidden by themselves: the change is driven here.
-  await pagina.evaluate(() => {
-    const definir = (v: string) => Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-    document.hasFocus = () => true;
-    definir('hidden');
-    document.dispatchEvent(new Event('visibilitychange'));
-    definir('visible');
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
 
 describe('um convite', () => {
   it.each([390, 1280])('aberto sem sessão, aceito por uma conta nova depois de confirmar o e-mail; o link de novo não vale; outra conta sai e entra (%i px)', async (largura) => {

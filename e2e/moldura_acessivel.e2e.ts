@@ -2,8 +2,8 @@
 // open, and every bar, selector and menu used without a pointer.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+import { entrarEm } from './entrar_na_aurora';
+import { caminho, usarNavegador } from './navegador';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -11,18 +11,7 @@ const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
 type Tema = 'light' | 'dark';
 
-async function entrar(largura: number, tema: Tema, email: string, destino: string): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${destino}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await campo.fill(email);
-  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(destino);
-  return pagina;
-}
+const entrar = (largura: number, tema: Tema, email: string, destino: string): Promise<Page> => entrarEm(navegador(), destino, { largura, tema, email });
 
 const assentada = (pagina: Page) =>
   expect

@@ -2,26 +2,16 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
+import { entrarEm } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, limparFalhas, usarNavegador } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = '/organizacoes/org-aurora';
 
-async function entrar(largura: number, email: string, destino: string): Promise<Page> {
-  const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 } });
-  const pagina = await contexto.newPage();
-  await pagina.goto(`${enderecoBase()}${destino}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await campo.fill(email);
-  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(destino);
-  return pagina;
-}
+const entrar = (largura: number, email: string, destino: string): Promise<Page> => entrarEm(navegador(), destino, { largura, email });
 
 /** Holds every call to `operacao` until the returned release runs. */
 async function segurar(pagina: Page, operacao: string): Promise<{ vistas: () => number; soltar: () => void }> {

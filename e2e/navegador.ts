@@ -73,3 +73,15 @@ export function caminho(pagina: Page): string {
 export async function noEndereco(pagina: Page, esperado: string): Promise<void> {
   await expect.poll(() => caminho(pagina), { timeout: 20_000 }).toBe(esperado);
 }
+
+/** Headless tabs may never turn hidden by themselves: the return to the tab is driven here. */
+export async function voltarParaAFrente(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const definir = (v: string) => Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+    document.hasFocus = () => true;
+    definir('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    definir('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
