@@ -1,10 +1,10 @@
-// 1,000 sequential and 1,000 concurrent calls to the stand-in (in its own process) through Transporte, against
+// Batches of 100 sequential and of 1,000 concurrent calls to the stand-in (in its own process) through Transporte, against
 // bare fetch doing the same work per call (the envelope written, the answer read and its date revived). Each
 // batch starts from the same pool: all connections closed (cold), or closed and then warmed by the same bare
 // batch (warm). A second reference, bare fetch with the time limit every Transporte call has (an AbortSignal and
 // a timer), shows how much of the difference is what a stoppable request costs in Node's fetch itself. The sides
 // take turns going first, round after round, and each round gives one ratio per pair, so a load that drifts
-// over the run touches all. Printed: median times, the median ratios with their spread (first and third
+// over the run touches all; short sequential batches in many rounds keep that drift small within a round. Printed: median times, the median ratios with their spread (first and third
 // quartiles) for wall time and for this process's CPU time, and the connections each side opened.
 // Run: npx tsx bench/transporte.ts
 import { fork } from 'node:child_process';
@@ -22,8 +22,8 @@ const { porta } = await resposta<{ porta: number }>();
 const base = `http://127.0.0.1:${porta}`;
 const transporte = new Transporte(base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map() });
 const entrada = { nome: 'Analista de RH', nivel: 3, quando: new Date(Date.UTC(2025, 0, 1)) };
-const N = 1000;
-const RODADAS = 12;
+const EM_SEQUENCIA = { chamadas: 100, rodadas: 60 };
+const JUNTAS = { chamadas: 1000, rodadas: 24 };
 
 const viaTransporte = () => transporte.chamar('teste/transporte', 'eco', entrada, (v) => v);
 // The bare call by hand: the envelope written, the answer read and its date revived.
@@ -49,11 +49,11 @@ const viaFetchComPrazo = async () => {
 };
 
 async function sequencial(f: () => Promise<unknown>): Promise<void> {
-  for (let i = 0; i < N; i++) await f();
+  for (let i = 0; i < EM_SEQUENCIA.chamadas; i++) await f();
 }
 
 async function concorrente(f: () => Promise<unknown>): Promise<void> {
-  await Promise.all(Array.from({ length: N }, f));
+  await Promise.all(Array.from({ length: JUNTAS.chamadas }, f));
 }
 
 interface Lote {
@@ -101,11 +101,15 @@ const razoes = (a: readonly number[], b: readonly number[]) => {
 const lados = { fetch: viaFetch, 'fetch com prazo': viaFetchComPrazo, Transporte: viaTransporte } as const;
 type Lado = keyof typeof lados;
 const nomes = Object.keys(lados) as Lado[];
-for (const f of Object.values(lados)) await sequencial(f);
-for (const [nome, medir] of [['sequenciais', sequencial], ['concorrentes', concorrente]] as const) {
+for (const f of Object.values(lados)) for (let i = 0; i < 10; i++) await sequencial(f);
+const modos = [
+  ['sequenciais', sequencial, EM_SEQUENCIA],
+  ['concorrentes', concorrente, JUNTAS],
+] as const;
+for (const [nome, medir, { chamadas, rodadas }] of modos) {
   for (const quente of [false, true]) {
     const lotes = Object.fromEntries(nomes.map((n) => [n, [] as Lote[]])) as Record<Lado, Lote[]>;
-    for (let r = 0; r < RODADAS; r++) {
+    for (let r = 0; r < rodadas; r++) {
       // Each side goes first, second and last equally often.
       const ordem = nomes.map((_, i) => nomes[(i + r) % nomes.length]!);
       if (Math.floor(r / nomes.length) % 2 === 1) ordem.reverse();
@@ -116,7 +120,7 @@ for (const [nome, medir] of [['sequenciais', sequencial], ['concorrentes', conco
     const conexoes = (l: Lote[]) => Math.max(...l.map((x) => x.conexoes));
     const t = lotes.Transporte;
     process.stdout.write(
-      `${N} chamadas ${nome}, ${quente ? 'conexões aquecidas' : 'conexões fechadas'}: ` +
+      `${rodadas} lotes de ${chamadas} chamadas ${nome}, ${quente ? 'conexões aquecidas' : 'conexões fechadas'}: ` +
         nomes.map((n) => `${n} ${quartil(ms(lotes[n]), 0.5).toFixed(0)} ms (${conexoes(lotes[n])} conexões)`).join(', ') +
         `\n  Transporte / fetch: razão ${razoes(ms(lotes.fetch), ms(t))}, na CPU deste processo ${razoes(cpu(lotes.fetch), cpu(t))}` +
         `\n  Transporte / fetch com prazo: razão ${razoes(ms(lotes['fetch com prazo']), ms(t))}, na CPU deste processo ${razoes(cpu(lotes['fetch com prazo']), cpu(t))}\n`,

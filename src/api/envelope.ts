@@ -57,59 +57,78 @@ function guardar(mapa: Record<string, unknown>, chave: string, valor: unknown): 
   else mapa[chave] = valor;
 }
 
+// Most calls send a few fields: one object with methods costs less there than closures made per call.
+class Codificador {
+  readonly meta: NotaDeTipo[] = [];
+  readonly caminhosDosArquivos: Caminho[] = [];
+  readonly arquivos: ArquivoParaEnviar[] = [];
+  readonly #caminho: ElementoDoCaminho[] = [];
+
+  #anotar(tipo: number): void {
+    const nota: ElementoDoCaminho[] = [tipo];
+    for (const elemento of this.#caminho) nota.push(elemento);
+    this.meta.push(nota as unknown as NotaDeTipo);
+  }
+
+  #recusar(mensagem: string, v: unknown): never {
+    throw new ArgumentoInvalido(this.#caminho.join('.'), mensagem, v);
+  }
+
+  visitar(v: unknown): unknown {
+    switch (typeof v) {
+      case 'string':
+      case 'boolean':
+        return v;
+      case 'number':
+        if (v - v === 0) return v;
+        if (Number.isNaN(v)) {
+          this.#anotar(TIPO_NAO_NUMERO);
+          return null;
+        }
+        return this.#recusar('número infinito', v);
+      case 'object': {
+        if (v === null) return v;
+        const caminho = this.#caminho;
+        if (Array.isArray(v)) {
+          const lista: unknown[] = new Array(v.length);
+          for (let i = 0; i < v.length; i++) {
+            caminho.push(i);
+            lista[i] = this.visitar(v[i]);
+            caminho.pop();
+          }
+          return lista;
+        }
+        const prototipo: unknown = Object.getPrototypeOf(v);
+        if (prototipo === Object.prototype || prototipo === null) {
+          const origem = v as Record<string, unknown>;
+          const mapa: Record<string, unknown> = {};
+          for (const chave of Object.keys(origem)) {
+            caminho.push(chave);
+            guardar(mapa, chave, this.visitar(origem[chave]));
+            caminho.pop();
+          }
+          return mapa;
+        }
+        if (v instanceof Date) {
+          if (Number.isNaN(v.getTime())) return this.#recusar('data inválida', v);
+          this.#anotar(TIPO_DATA);
+          return paraIso(v);
+        }
+        if (v instanceof ArquivoParaEnviar) {
+          this.caminhosDosArquivos.push([...caminho]);
+          this.arquivos.push(v);
+          return {};
+        }
+      }
+    }
+    return this.#recusar(`tipo que a API não recebe (${nomeDoTipo(v)})`, v);
+  }
+}
+
 export function codificar(valor: unknown): Codificado {
-  const meta: NotaDeTipo[] = [];
-  const caminhosDosArquivos: Caminho[] = [];
-  const arquivos: ArquivoParaEnviar[] = [];
-  const caminho: ElementoDoCaminho[] = [];
-
-  const recusar = (mensagem: string, v: unknown): never => {
-    throw new ArgumentoInvalido(caminho.join('.'), mensagem, v);
-  };
-
-  const visitar = (v: unknown): unknown => {
-    if (typeof v === 'number') {
-      if (v === Infinity || v === -Infinity) return recusar('número infinito', v);
-      if (Number.isNaN(v)) {
-        meta.push([TIPO_NAO_NUMERO, ...caminho]);
-        return null;
-      }
-      return v;
-    }
-    if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
-    if (v instanceof Date) {
-      if (Number.isNaN(v.getTime())) return recusar('data inválida', v);
-      meta.push([TIPO_DATA, ...caminho]);
-      return paraIso(v);
-    }
-    if (v instanceof ArquivoParaEnviar) {
-      caminhosDosArquivos.push([...caminho]);
-      arquivos.push(v);
-      return {};
-    }
-    if (Array.isArray(v)) {
-      const lista: unknown[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        caminho.push(i);
-        lista[i] = visitar(v[i]);
-        caminho.pop();
-      }
-      return lista;
-    }
-    if (ehObjetoSimples(v)) {
-      const mapa: Record<string, unknown> = {};
-      for (const chave of Object.keys(v)) {
-        caminho.push(chave);
-        guardar(mapa, chave, visitar(v[chave]));
-        caminho.pop();
-      }
-      return mapa;
-    }
-    return recusar(`tipo que a API não recebe (${nomeDoTipo(v)})`, v);
-  };
-
-  const json = visitar(valor);
-  return { json, meta, caminhosDosArquivos, arquivos };
+  const codificador = new Codificador();
+  const json = codificador.visitar(valor);
+  return { json, meta: codificador.meta, caminhosDosArquivos: codificador.caminhosDosArquivos, arquivos: codificador.arquivos };
 }
 
 /** The request body of a call without files: compact JSON, "meta" only when there are notes. */

@@ -83,13 +83,15 @@ export class NucleoDoTransporte {
 
   /** Runs a reader, reporting each unknown (type, text) pair once in this transport's life. */
   lerAnotando<T>(ler: () => T): T {
-    return lerAnotando((tipo, valor, caminho) => {
-      const chave = `${tipo}\u0000${valor}`;
-      if (this.#relatados.has(chave)) return;
-      this.#relatados.add(chave);
-      this.desconhecidos.postar(new ValorDesconhecido(caminho, tipo, valor));
-    }, ler);
+    return lerAnotando(this.#anotar, ler);
   }
+
+  readonly #anotar = (tipo: string, valor: string, caminho: string): void => {
+    const chave = `${tipo}\u0000${valor}`;
+    if (this.#relatados.has(chave)) return;
+    this.#relatados.add(chave);
+    this.desconhecidos.postar(new ValorDesconhecido(caminho, tipo, valor));
+  };
 
   /** The end of a write: the instant now, the post in a later task. */
   terminou(efeito: EfeitoDaEscrita): void {

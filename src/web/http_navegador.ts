@@ -25,6 +25,10 @@ function umaVez(bytes: Uint8Array): ReadableStream<Uint8Array> {
   });
 }
 
+function tamanhoAnunciado(valor: string | undefined): number | null {
+  return valor === undefined || !/^[0-9]+$/.test(valor) ? null : Number(valor);
+}
+
 function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp> {
   const corpo = pedido.corpo as Uint8Array | null;
   return fazer(pedido.url, {
@@ -39,17 +43,16 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
     signal: pedido.sinal,
     keepalive: pedido.aoSair === true,
   }).then(
-    (r) => {
-      const tamanho = r.headers.get('content-length');
-      const opaco = r.type === 'opaqueredirect';
-      return {
-        status: r.status,
-        redirecionamentoOpaco: opaco,
-        cabecalho: (nome: string) => r.headers.get(nome),
-        tamanho: tamanho === null || !/^[0-9]+$/.test(tamanho) ? null : Number(tamanho),
-        corpo: r.body ?? umaVez(new Uint8Array(0)),
-      };
-    },
+    (r) => ({
+      status: r.status,
+      redirecionamentoOpaco: r.type === 'opaqueredirect',
+      cabecalho: (nome: string) => r.headers.get(nome),
+      // Read when asked: only downloads look at it.
+      get tamanho() {
+        return tamanhoAnunciado(r.headers.get('content-length') ?? undefined);
+      },
+      corpo: r.body ?? umaVez(new Uint8Array(0)),
+    }),
     (erro: unknown) => {
       if (pedido.sinal.aborted) throw new ErroDaRede('pedido abortado', true);
       throw new ErroDaRede(erro instanceof Error ? erro.message : String(erro));
@@ -107,7 +110,6 @@ function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> 
         const i = linha.indexOf(':');
         if (i > 0) cabecalhos.set(linha.slice(0, i).trim().toLowerCase(), linha.slice(i + 1).trim());
       }
-      const tamanho = cabecalhos.get('content-length');
       const corpoDaResposta = new ReadableStream<Uint8Array>({
         start(c) {
           saida = c;
@@ -121,7 +123,7 @@ function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> 
         status: xhr.status,
         redirecionamentoOpaco: false,
         cabecalho: (nome) => cabecalhos.get(nome.toLowerCase()) ?? null,
-        tamanho: tamanho === undefined || !/^[0-9]+$/.test(tamanho) ? null : Number(tamanho),
+        tamanho: tamanhoAnunciado(cabecalhos.get('content-length')),
         corpo: corpoDaResposta,
       });
     };
