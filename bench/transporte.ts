@@ -1,11 +1,12 @@
-// Batches of 100 sequential and of 1,000 concurrent calls to the stand-in (in its own process) through Transporte, against
-// bare fetch doing the same work per call (the envelope written, the answer read and its date revived). Each
-// batch starts from the same pool: all connections closed (cold), or closed and then warmed by the same bare
-// batch (warm). A second reference, bare fetch with the time limit every Transporte call has (an AbortSignal and
-// a timer), shows how much of the difference is what a stoppable request costs in Node's fetch itself. The sides
-// take turns going first, round after round, and each round gives one ratio per pair, so a load that drifts
-// over the run touches all; short sequential batches in many rounds keep that drift small within a round. Printed: median times, the median ratios with their spread (first and third
-// quartiles) for wall time and for this process's CPU time, and the connections each side opened.
+// Batches of 100 sequential and of 1,000 concurrent calls to the stand-in (in its own process) through
+// Transporte, against bare fetch doing the same work per call (the envelope written, the answer read and its
+// date revived). Each batch starts from the same pool: all connections closed (cold), or closed and then warmed
+// by the same bare batch (warm). A second reference, bare fetch with the time limit every Transporte call has
+// (an AbortSignal and a timer), shows how much of the difference is what a stoppable request costs in Node's
+// fetch itself. The sides take turns going first, round after round, and each round gives one ratio per pair,
+// so a load that drifts over the run touches all; short sequential batches in many rounds keep that drift small
+// within a round. Printed: median times, the median ratios with their spread (first and third quartiles) for
+// wall time and for this process's CPU time, and the connections each side opened.
 // Run: npx tsx bench/transporte.ts
 import { fork } from 'node:child_process';
 import { once } from 'node:events';
@@ -122,8 +123,10 @@ for (const [nome, medir, { chamadas, rodadas }] of modos) {
     process.stdout.write(
       `${rodadas} lotes de ${chamadas} chamadas ${nome}, ${quente ? 'conexões aquecidas' : 'conexões fechadas'}: ` +
         nomes.map((n) => `${n} ${quartil(ms(lotes[n]), 0.5).toFixed(0)} ms (${conexoes(lotes[n])} conexões)`).join(', ') +
-        `\n  Transporte / fetch: razão ${razoes(ms(lotes.fetch), ms(t))}, na CPU deste processo ${razoes(cpu(lotes.fetch), cpu(t))}` +
-        `\n  Transporte / fetch com prazo: razão ${razoes(ms(lotes['fetch com prazo']), ms(t))}, na CPU deste processo ${razoes(cpu(lotes['fetch com prazo']), cpu(t))}\n`,
+        (['fetch', 'fetch com prazo'] as const)
+          .map((r) => `\n  Transporte / ${r}: razão ${razoes(ms(lotes[r]), ms(t))}, na CPU deste processo ${razoes(cpu(lotes[r]), cpu(t))}`)
+          .join('') +
+        '\n',
     );
   }
 }

@@ -125,8 +125,7 @@ function estourou(parada: Parada, ms: number): void {
 }
 
 // One call's stop and its time limits. What waits on the call (the answer's headers, its body) is told by
-// `parar` itself rather than through listeners on the signal: on a short call those listeners cost more
-// than the rest of the transport's work.
+// `parar` itself rather than through listeners on the signal, which were a good part of a short call's cost.
 class Parada {
   readonly #controle = new AbortController();
   readonly sinal = this.#controle.signal;

@@ -25,8 +25,8 @@ function umaVez(bytes: Uint8Array): ReadableStream<Uint8Array> {
   });
 }
 
-function tamanhoAnunciado(valor: string | undefined): number | null {
-  return valor === undefined || !/^[0-9]+$/.test(valor) ? null : Number(valor);
+function tamanhoAnunciado(valor: string | null): number | null {
+  return valor === null || !/^[0-9]+$/.test(valor) ? null : Number(valor);
 }
 
 function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp> {
@@ -49,7 +49,7 @@ function porFetch(pedido: PedidoHttp, fazer: typeof fetch): Promise<RespostaHttp
       cabecalho: (nome: string) => r.headers.get(nome),
       // Read when asked: only downloads look at it.
       get tamanho() {
-        return tamanhoAnunciado(r.headers.get('content-length') ?? undefined);
+        return tamanhoAnunciado(r.headers.get('content-length'));
       },
       corpo: r.body ?? umaVez(new Uint8Array(0)),
     }),
@@ -123,7 +123,7 @@ function porXhr(pedido: PedidoHttp, corpo: CorpoFatiado): Promise<RespostaHttp> 
         status: xhr.status,
         redirecionamentoOpaco: false,
         cabecalho: (nome) => cabecalhos.get(nome.toLowerCase()) ?? null,
-        tamanho: tamanhoAnunciado(cabecalhos.get('content-length')),
+        tamanho: tamanhoAnunciado(cabecalhos.get('content-length') ?? null),
         corpo: corpoDaResposta,
       });
     };
