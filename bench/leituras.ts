@@ -27,7 +27,7 @@ function amostrar(): void {
 }
 
 async function medirArmazem(): Promise<Omit<Medida, 'picoDoHeap' | 'rssMaximo'>> {
-  const { ArmazemDeLeituras } = await import('../src/app/leituras/armazem');
+  const { ArmazemDeLeituras } = await import('../src/nucleo/leituras/armazem');
   const { Consulta } = await import('../src/api/consulta');
   const { Invalidacao } = await import('../src/api/invalidacao');
   const { RelogioDoSistema } = await import('../src/api/relogio');

@@ -24,7 +24,21 @@ describe('fronteiras entre as camadas', () => {
     ['src/web/a.ts', 'src/app/b.ts', false, false],
     ['src/app/a.ts', 'src/areas/cargos/b.ts', false, false],
     ['src/app/a.ts', 'src/gerado/encaixes.ts', false, false],
-    ['src/visual/a.ts', 'src/app/b.ts', false, true],
+    ['src/visual/a.ts', 'src/app/b.ts', false, false],
+    ['src/visual/a.ts', 'src/app/b.ts', true, false],
+    ['src/visual/a.ts', 'src/nucleo/b.ts', false, true],
+    ['src/nucleo/a.ts', 'src/api/b.ts', false, true],
+    ['src/nucleo/a.ts', 'src/visual/b.ts', false, false],
+    ['src/nucleo/a.ts', 'src/app/b.ts', true, false],
+    ['src/nucleo/a.ts', 'src/web/b.ts', false, false],
+    ['src/web/a.ts', 'src/nucleo/b.ts', true, true],
+    ['src/web/a.ts', 'src/nucleo/b.ts', false, false],
+    ['src/app/a.ts', 'src/nucleo/b.ts', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/nucleo/b.ts', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/app/cargos/b.ts', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/areas/organograma/lugares.tsx', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/areas/organograma/lugares_da_ficha.tsx', false, true],
+    ['src/areas/cargos/x/a.ts', 'src/areas/organograma/revisao/lugares.tsx', false, false],
     ['src/app/a.ts', 'src/web/b.ts', false, false],
     ['src/app/a.ts', 'src/web/b.ts', true, false],
     ['src/visual/a.ts', 'src/web/b.ts', false, false],
@@ -41,6 +55,17 @@ describe('fronteiras entre as camadas', () => {
     ['e2e/a.ts', 'servidor/b.ts', false, true],
   ])('%s → %s (só tipo: %s) permitido: %s', (de, para, soTipo, permitido) => {
     expect(julgar(de, para, soTipo) === null).toBe(permitido);
+  });
+
+  it('numa árvore de exemplo, recusa os componentes no app, o núcleo acima dele e uma área nas entranhas de outra', () => {
+    const exemplo = resolve(import.meta.dirname, 'casos_das_fronteiras');
+    const achadas = violacoes(importacoesDoProjeto(exemplo)).map((v) => `${v.de} → ${v.para}`);
+    expect(achadas.sort()).toEqual([
+      'src/areas/cargos/quadro/tela.ts → src/areas/organograma/ficha/pecas.ts',
+      'src/areas/cargos/quadro/tela.ts → src/areas/pessoas/lista/estado.ts',
+      'src/nucleo/leitura.ts → src/visual/campo.ts',
+      'src/visual/campo.ts → src/app/moldura/desenho_aberto.ts',
+    ]);
   });
 
   it('acha laços diretos, longos e de um arquivo só', () => {

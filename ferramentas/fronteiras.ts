@@ -88,14 +88,30 @@ function camada(caminho: string): string {
   return partes[0]!;
 }
 
-const NUCLEO = ['app', 'visual', 'api', 'api/gerado', 'dominio', 'web'];
+// Below every screen: what the foundation, the components and the shell may use.
+const BASE = ['api', 'api/gerado', 'dominio'];
+// What each room above the base may import, one direction: nucleo <- visual <- app <- areas.
+const PERMITIDOS: Readonly<Record<string, readonly string[]>> = {
+  nucleo: ['nucleo', ...BASE],
+  visual: ['visual', 'nucleo', ...BASE],
+  app: ['app', 'visual', 'nucleo', ...BASE],
+};
+const ACIMA: Readonly<Record<string, string>> = {
+  nucleo: 'o núcleo fica abaixo dos componentes e do app: importa apenas nucleo, api e dominio',
+  visual: 'os componentes não importam o app: recebem o que precisam por propriedade ou por um contexto declarado abaixo dele',
+  app: 'o app não conhece áreas nem a lista de encaixes: o que várias áreas compartilham fica em src/app/<assunto>/',
+};
 
-// Files of one area that another area may use: its links and its contributions.
-const PUBLICOS_DA_AREA = new Set(['enderecos.ts', 'lugares.ts', 'lugares.tsx']);
+// Files of one area that another area may use: its links and its places, at the area's root.
+function publicoDaArea(arquivo: string): boolean {
+  return arquivo === 'enderecos.ts' || /^lugares(_[a-z0-9_]+)?\.tsx?$/.test(arquivo);
+}
 
 function ehTeste(caminho: string): boolean {
   return /\.test\.tsx?$/.test(caminho);
 }
+
+const SO_A_ENTRADA = 'só a entrada importa src/web: ela constrói os adaptadores do navegador e os entrega ao app';
 
 export function julgar(de: string, para: string, soTipo: boolean): string | null {
   const origem = camada(de);
@@ -126,19 +142,19 @@ export function julgar(de: string, para: string, soTipo: boolean): string | null
       return ['api', 'api/gerado', 'dominio'].includes(destino) ? null : 'api/gerado importa apenas api e dominio';
     case 'web':
       if (['web', 'dominio'].includes(destino)) return null;
-      if (soTipo && ['app', 'api', 'visual'].includes(destino)) return null;
+      if (soTipo && ['nucleo', 'app', 'api', 'visual'].includes(destino)) return null;
       return 'web implementa interfaces declaradas em outro lugar: importa delas só tipos (import type), além de dominio';
-    case 'app':
+    case 'nucleo':
     case 'visual':
-      if (destino === 'web') return 'só a entrada importa src/web: ela constrói os adaptadores do navegador e os entrega ao app';
-      return NUCLEO.includes(destino) ? null : 'app e visual não conhecem áreas nem a lista de encaixes';
+    case 'app':
+      if (destino === 'web') return SO_A_ENTRADA;
+      return PERMITIDOS[origem]!.includes(destino) ? null : ACIMA[origem]!;
     default:
       if (origem.startsWith('areas/')) {
-        if (destino === 'web') return 'só a entrada importa src/web: ela constrói os adaptadores do navegador e os entrega ao app';
-        if (NUCLEO.includes(destino) || destino === origem) return null;
+        if (destino === 'web') return SO_A_ENTRADA;
+        if (PERMITIDOS['app']!.includes(destino) || destino === origem) return null;
         if (destino.startsWith('areas/')) {
-          const arquivo = para.split('/').slice(3).join('/');
-          if (PUBLICOS_DA_AREA.has(arquivo)) return null;
+          if (publicoDaArea(para.split('/').slice(3).join('/'))) return null;
           return `uma área alcança outra só pelos seus enderecos e lugares (${destino})`;
         }
         return 'uma área não importa a lista de encaixes nem a entrada';

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { RelogioDoSistema } from './api/relogio';
 import type { AdaptadoresDoApp } from './app/adaptadores';
 import { ContextoDasPreferencias } from './app/contextos_da_raiz';
-import { Plataforma, usarServicosDoAparelho } from './app/plataforma/plataforma';
+import { Plataforma, usarServicosDoAparelho } from './nucleo/plataforma/plataforma';
 import { PreferenciasDoAparelho } from './app/preferencias/preferencias_do_aparelho';
 import { App } from './app/raiz';
 import { Acesso, PRAZO_DO_ACESSO } from './app/sessao/acesso';

@@ -8,7 +8,7 @@ import { OrgChart } from 'd3-org-chart';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { cenaDoOrganograma, type CenaDaArvore } from '../../src/areas/organograma/arvore/cena/cena';
 import { carregarFontesDaArvore } from '../../src/areas/organograma/arvore/cena/paragrafo';
 import { jsonDaTela, type CargoDeTeste } from '../../src/areas/organograma/arvore/cena/tela_de_teste';

@@ -4,7 +4,7 @@ import { select } from 'd3-selection';
 import { zoom, zoomIdentity, type ZoomTransform } from 'd3-zoom';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { NoAcessivel } from '../../src/dominio/vista/acessivel';
 import { ajusteDaArvore } from '../../src/dominio/vista/ajustes';
 import { Retangulo, Tamanho } from '../../src/dominio/vista/geometria';

@@ -3,7 +3,7 @@
 import './aparelho_da_pagina';
 import { createRoot } from 'react-dom/client';
 import { AvisoSobreAArvore } from '../../src/app/organograma/aviso_sobre_a_arvore';
-import { EtiquetasEquilibradas } from '../../src/app/organograma/etiquetas_equilibradas';
+import { EtiquetasEquilibradas } from '../../src/areas/organograma/ficha/etiquetas_equilibradas';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { prepararAnunciador } from '../../src/visual/anunciador';

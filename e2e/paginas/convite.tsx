@@ -18,7 +18,7 @@ import {
   OrganizacoesMembrosVerEntrada,
 } from '../../src/api/gerado/organizacoes/membros';
 import { PapelDoMembro } from '../../src/dominio/listas/enumeracoes';
-import { usarServicosDoAparelho } from '../../src/app/plataforma/plataforma';
+import { usarServicosDoAparelho } from '../../src/nucleo/plataforma/plataforma';
 import { prepararAnunciador } from '../../src/visual/anunciador';
 import { abrirFolha } from '../../src/visual/camadas/abrir_folha';
 import { usarAbridor } from '../../src/visual/camadas/camadas_do_app';

@@ -3,7 +3,7 @@ import './aparelho_da_pagina';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ContextoDaOrganizacao } from '../../src/api/gerado/organizacoes/contexto';
 import { Transporte } from '../../src/api/transporte';
-import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/nucleo/leituras/provedor_das_leituras';
 import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/navegacao';
 import { QueroMexerNoExemplo } from '../../src/areas/inicio/painel/quero_mexer_no_exemplo';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';

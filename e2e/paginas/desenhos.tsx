@@ -14,8 +14,8 @@ import { EscopoDaOrganizacao, usarDesenhoAberto, usarOrganizacaoAberta } from '.
 import { TelaDoContexto } from '../../src/app/moldura/estados_da_organizacao';
 import { LinhaDoDesenho } from '../../src/app/moldura/linha_do_desenho';
 import { SeletorDoDesenhoAberto } from '../../src/app/moldura/seletor_do_desenho_aberto';
-import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import type { ArmazenamentoSeguro } from '../../src/nucleo/plataforma/armazenamento_seguro';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../../src/app/roteador/navegacao';
 import { UltimaOrganizacao } from '../../src/app/sessao/ultima_organizacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';

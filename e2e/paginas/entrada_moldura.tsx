@@ -1,7 +1,7 @@
 // The sign-in frame with a small form, for the browser tests.
 import './aparelho_da_pagina';
 import { createRoot } from 'react-dom/client';
-import { Plataforma, usarServicosDoAparelho } from '../../src/app/plataforma/plataforma';
+import { Plataforma, usarServicosDoAparelho } from '../../src/nucleo/plataforma/plataforma';
 import { servicosDoNavegador } from '../../src/web/servicos_do_navegador';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';

@@ -2,7 +2,7 @@
 import './aparelho_da_pagina';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { diaIso } from '../../src/dominio/datas/datas';
 import { Tema } from '../../src/dominio/listas/tema';

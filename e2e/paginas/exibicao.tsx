@@ -3,7 +3,7 @@
 import './aparelho_da_pagina';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../src/app/falhas/situacao';
+import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../src/nucleo/falhas/situacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { CorDeArea } from '../../src/dominio/listas/enumeracoes';
 import { Tema } from '../../src/dominio/listas/tema';

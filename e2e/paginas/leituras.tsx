@@ -8,9 +8,9 @@ import { lerInteiro, lerObjeto, lerTexto } from '../../src/api/leitores';
 import { Transporte } from '../../src/api/transporte';
 import { Consulta } from '../../src/api/consulta';
 import { LeituraPronta } from '../../src/api/consulta';
-import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
-import { TelaMostrada } from '../../src/app/leituras/tela_mostrada';
-import { useLeitura } from '../../src/app/leituras/usar_leitura';
+import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/nucleo/leituras/provedor_das_leituras';
+import { TelaMostrada } from '../../src/nucleo/leituras/tela_mostrada';
+import { useLeitura } from '../../src/nucleo/leituras/usar_leitura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 
 const parametros = new URLSearchParams(window.location.search);

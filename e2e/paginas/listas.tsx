@@ -3,7 +3,7 @@
 import './aparelho_da_pagina';
 import { StrictMode, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../src/visual/camadas/acoes';

@@ -2,7 +2,7 @@
 import './aparelho_da_pagina';
 import { mostrarComCamadas } from './raiz_das_camadas';
 import { useEffect, useMemo, useState } from 'react';
-import { TelaMostrada } from '../../src/app/leituras/tela_mostrada';
+import { TelaMostrada } from '../../src/nucleo/leituras/tela_mostrada';
 import { GuardaDeEdicaoPendente } from '../../src/app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../src/app/saida/pendencias';
 import { Folha } from '../../src/visual/camadas/folha';

@@ -6,9 +6,9 @@ import { mostrarComCamadas } from './raiz_das_camadas';
 import { useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { TelaDoOrganogramaSeta } from '../../src/api/gerado/organograma/tela';
-import { motorDeTeste, telaDoMotor } from '../../src/app/organograma/motor_de_teste';
-import { OrganogramaNaTela } from '../../src/app/organograma/lugares_do_organograma';
-import { cargoDeTeste, telaDeTeste } from '../../src/app/organograma/tela_de_teste';
+import { motorDeTeste, telaDoMotor } from '../../src/areas/organograma/teste/motor_de_teste';
+import { OrganogramaNaTela } from '../../src/areas/organograma/lugares';
+import { cargoDeTeste, telaDeTeste } from '../../src/areas/organograma/teste/tela_de_teste';
 import { PontoNaTela } from '../../src/dominio/tela/organograma/interacao_na_arvore';
 import { AbreOQuadroDaSeta } from '../../src/areas/organograma/setas/abre_o_quadro_da_seta';
 

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Transporte } from '../../src/api/transporte';
 import { ContextoDoAtor } from '../../src/app/escopo_da_sessao';
-import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/app/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, ProvedorDasLeituras } from '../../src/nucleo/leituras/provedor_das_leituras';
 import { Ator } from '../../src/app/sessao/ator';
 import type { Tema } from '../../src/dominio/listas/tema';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';

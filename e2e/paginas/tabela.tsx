@@ -2,7 +2,7 @@
 import './aparelho_da_pagina';
 import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { CampoEmReais } from '../../src/visual/campos/campo_em_reais';

@@ -2,7 +2,7 @@
 import { StrictMode, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { TelaMostrada } from '../../src/app/leituras/tela_mostrada';
+import { TelaMostrada } from '../../src/nucleo/leituras/tela_mostrada';
 import { AlvoDoTour } from '../../src/app/tour/alvo_do_tour';
 
 interface Estado {

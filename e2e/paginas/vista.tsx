@@ -4,7 +4,7 @@
 // camadas (with pintor: the boxes and a marked box's red square as two painted layers).
 import { memo, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ContextoDosQuadros } from '../../src/app/plataforma/quadros';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import { acertar, AlvoNaGeometria, CamadaDeAcerto } from '../../src/dominio/vista/acerto';

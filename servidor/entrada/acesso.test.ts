@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClienteHttp, PedidoHttp } from '../../src/api/cliente_http';
 import { FalhaDeRede, PrazoEsgotado, RegraViolada } from '../../src/api/falha';
-import type { ArmazenamentoSeguro } from '../../src/app/plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../../src/nucleo/plataforma/armazenamento_seguro';
 import { Acesso, PRAZO_DO_ACESSO } from '../../src/app/sessao/acesso';
 import { Ator } from '../../src/app/sessao/ator';
 import { CofreSeguro } from '../../src/app/sessao/cofre_seguro';

@@ -7,11 +7,11 @@ import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } fr
 import { Transporte } from '../../src/api/transporte';
 import { PosicaoNaArvore } from '../../src/dominio/organograma/arvore';
 import { EfeitoMudarDeLugar, EfeitoTrocarOSuperior } from '../../src/dominio/tela/organograma/interacao_na_arvore';
-import { ArmazemDeLeituras } from '../../src/app/leituras/armazem';
-import { PeloTransporte } from '../../src/app/leituras/executor';
-import { ArrumacaoNaTela } from '../../src/app/organograma/arrumacao_na_tela';
-import { ControleDoDesfazer, SentidoDoDesfazer } from '../../src/app/organograma/controle_do_desfazer';
-import { EscritasDaArrumacao, previaDaArrumacao } from '../../src/app/organograma/escritas_da_arrumacao';
+import { ArmazemDeLeituras } from '../../src/nucleo/leituras/armazem';
+import { PeloTransporte } from '../../src/nucleo/leituras/executor';
+import { ArrumacaoNaTela } from '../../src/areas/organograma/arrumacao/arrumacao_na_tela';
+import { ControleDoDesfazer, SentidoDoDesfazer } from '../../src/areas/organograma/desfazer/controle_do_desfazer';
+import { EscritasDaArrumacao, previaDaArrumacao } from '../../src/areas/organograma/arrumacao/escritas_da_arrumacao';
 import { EscritasDaFicha } from '../../src/app/organograma/escritas_da_ficha';
 import { AvisoDaArvore, CriouNaFicha, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../src/app/organograma/gravacao_da_tela';
 import { Nivel } from '../../src/dominio/listas/nivel';

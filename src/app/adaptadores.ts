@@ -1,10 +1,10 @@
 // The platform's side of the app, built once by the entry and handed down: nothing under app reaches the browser itself.
 import { createContext, useContext } from 'react';
 import type { ClienteHttp } from '../api/cliente_http';
-import type { Quadros } from './plataforma/quadros';
-import type { ArmazenamentoSeguro } from './plataforma/armazenamento_seguro';
-import type { Autopreenchimento } from './plataforma/autopreenchimento';
-import type { FonteDeConexao, FonteDoCicloDeVida } from './plataforma/fontes_do_aparelho';
+import type { Quadros } from '../nucleo/plataforma/quadros';
+import type { ArmazenamentoSeguro } from '../nucleo/plataforma/armazenamento_seguro';
+import type { Autopreenchimento } from '../nucleo/plataforma/autopreenchimento';
+import type { FonteDeConexao, FonteDoCicloDeVida } from '../nucleo/plataforma/fontes_do_aparelho';
 import type { LojaDeRestauracao } from './restauracao/restauracao';
 import type { OpcoesDasGuardas } from './saida/guardas_de_saida';
 

@@ -8,7 +8,7 @@ import type { Transporte } from '../api/transporte';
 import { Tema } from '../dominio/listas/tema';
 import { ContextoDosAdaptadores, type AdaptadoresDoApp } from './adaptadores';
 import { EscopoDaSessao, eventoDoErro } from './escopo_da_sessao';
-import { ContextoDoTransporte } from './leituras/provedor_das_leituras';
+import { ContextoDoTransporte } from '../nucleo/leituras/provedor_das_leituras';
 import type { Acesso } from './sessao/acesso';
 import { Ator } from './sessao/ator';
 import { ContextoDaSessao, ContextoDoAcesso } from './sessao/entrada_na_sessao';

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MudouEnquantoEditava } from '../api/falha';
 import { usarRaizDeTeste } from '../visual/raiz_de_teste';
 import { MidiaFalsa } from '../web/midia_falsa';
-import { ConexaoCubit } from './conexao_cubit';
-import { ContextoDaConexao } from './contexto_da_conexao';
-import { ContextoDosQuadros } from './plataforma/quadros';
-import { QuadrosFalsos } from './plataforma/quadros_falsos';
-import { Plataforma, usarServicosDoAparelho } from './plataforma/plataforma';
-import type { ServicosDoAparelho } from './plataforma/servicos_do_aparelho';
+import { ConexaoCubit } from '../nucleo/conexao/conexao_cubit';
+import { ContextoDaConexao } from '../nucleo/conexao/contexto_da_conexao';
+import { ContextoDosQuadros } from '../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../nucleo/plataforma/quadros_falsos';
+import { Plataforma, usarServicosDoAparelho } from '../nucleo/plataforma/plataforma';
+import type { ServicosDoAparelho } from '../nucleo/plataforma/servicos_do_aparelho';
 import { PortaoDeVersao, PortaoDosTermos, TextosDosPortoes } from './portoes';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(390));

@@ -1,5 +1,5 @@
 // The update gate and the terms gate, shown by the root in place of the router's screens.
-import { useFecharAoSair } from './estado/fechar_ao_sair';
+import { useFecharAoSair } from '../nucleo/estado/fechar_ao_sair';
 import { useRef, useState } from 'react';
 import { Cancelada } from '../api/falha';
 import { Botao, TamanhoDoBotao } from '../visual/componentes/botao';
@@ -8,9 +8,9 @@ import { MolduraDeEntrada } from '../visual/entrada/moldura_de_entrada';
 import { CaixaDeMarcar } from '../visual/escolhas/linha_de_alternar';
 import { EnvioCubit } from '../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../visual/gravacao/formulario';
-import { usarConexao } from './contexto_da_conexao';
-import { useEstado } from './estado/usar_estado';
-import { Plataforma } from './plataforma/plataforma';
+import { usarConexao } from '../nucleo/conexao/contexto_da_conexao';
+import { useEstado } from '../nucleo/estado/usar_estado';
+import { Plataforma } from '../nucleo/plataforma/plataforma';
 import { conectadoAgora } from './sessao/entrada_na_sessao';
 
 export const TextosDosPortoes = Object.freeze({

@@ -1,6 +1,6 @@
 // The page's lifecycle and connectivity, read as an app's: visible and focused is resumed, visible without
 // focus is inactive, hidden is paused.
-import type { EstadoDoApp, FonteDeConexao, FonteDoCicloDeVida } from '../app/plataforma/fontes_do_aparelho';
+import type { EstadoDoApp, FonteDeConexao, FonteDoCicloDeVida } from '../nucleo/plataforma/fontes_do_aparelho';
 
 export function cicloDoNavegador(janela: Window = window): FonteDoCicloDeVida {
   const documento = janela.document;

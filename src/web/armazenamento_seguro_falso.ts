@@ -1,4 +1,4 @@
-import type { ArmazenamentoSeguro } from '../app/plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../nucleo/plataforma/armazenamento_seguro';
 
 /** In-memory stand-in of the secure store for tests; `falhar` makes every call fail with that error. */
 export class ArmazenamentoSeguroFalso implements ArmazenamentoSeguro {

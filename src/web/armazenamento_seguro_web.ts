@@ -1,6 +1,6 @@
 // The secure store in a browser: AES-GCM values in IndexedDB under a non-extractable WebCrypto key.
 import { wrap, type IDBPDatabase } from 'idb';
-import type { ArmazenamentoSeguro } from '../app/plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../nucleo/plataforma/armazenamento_seguro';
 
 const BANCO = 'taluvi-cofre';
 const CHAVES = 'chaves';

@@ -1,5 +1,5 @@
 // The browser's side of finishing a sign-in form: a PasswordCredential stored where the browser has one.
-import type { Autopreenchimento } from '../app/plataforma/autopreenchimento';
+import type { Autopreenchimento } from '../nucleo/plataforma/autopreenchimento';
 
 interface ConstrutorDaCredencial {
   new (dados: { id: string; password: string; name?: string }): Credential;

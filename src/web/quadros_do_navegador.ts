@@ -1,6 +1,6 @@
 // The browser's frames: a callback of requestAnimationFrame runs before the frame is painted, so the work
 // leaves in a task after it. A hidden tab draws no frames, so there a short timeout stands in.
-import type { Quadros } from '../app/plataforma/quadros';
+import type { Quadros } from '../nucleo/plataforma/quadros';
 
 const QUADRO_ESCONDIDO_MS = 16;
 

@@ -1,6 +1,6 @@
 // The device's facilities in a browser.
 import type { ArquivoRecebido } from '../api/arquivos';
-import type { RespostaDaFolha, ServicosDoAparelho } from '../app/plataforma/servicos_do_aparelho';
+import type { RespostaDaFolha, ServicosDoAparelho } from '../nucleo/plataforma/servicos_do_aparelho';
 
 function comoArquivo(arquivo: ArquivoRecebido): File {
   return new File([arquivo.bytes as Uint8Array<ArrayBuffer>], arquivo.nome, { type: arquivo.contentType });

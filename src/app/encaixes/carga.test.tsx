@@ -2,11 +2,11 @@
 import { act, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConexaoCubit } from '../conexao_cubit';
-import { ContextoDaConexao } from '../contexto_da_conexao';
+import { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
+import { ContextoDaConexao } from '../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDaMidia } from '../../visual/midia';
 import { MidiaFalsa } from '../../web/midia_falsa';
-import { usarRelatorDeErros, type ErroRelatado } from '../falhas/relator_de_erros';
+import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
 import { carregadaAoUsar, GuardaDaTela } from './carga';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

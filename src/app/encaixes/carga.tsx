@@ -2,10 +2,10 @@
 // the page loaded) must not take the app down, and must be tried again once the user asks.
 import { Component, createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
 import { TelaDaSituacao } from '../../visual/exibicao/tela_da_situacao';
-import { usarConectado } from '../contexto_da_conexao';
-import { Falhou, SemConexao } from '../falhas/situacao';
-import { relatarErro } from '../falhas/relator_de_erros';
-import { TextosDasFalhas } from '../falhas/textos';
+import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
+import { Falhou, SemConexao } from '../../nucleo/falhas/situacao';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
+import { TextosDasFalhas } from '../../nucleo/falhas/textos';
 
 // Each "Tentar de novo" is a new try for the parts below it; React's own immediate re-render after an error is not.
 const TentativaDaGuarda = createContext(0);

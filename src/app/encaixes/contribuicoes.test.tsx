@@ -2,7 +2,7 @@
 import { act, memo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { usarRelatorDeErros, type ErroRelatado } from '../falhas/relator_de_erros';
+import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
 import { Contribuicao, Contribuicoes, MontarContribuicoes, ProvedorDasContribuicoes, ordenarContribuicoes, useContribuicoes } from './contribuicoes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

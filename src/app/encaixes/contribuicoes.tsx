@@ -1,6 +1,6 @@
 // The screen parts areas contribute to places of other screens: found by kind, sorted, each built apart.
 import { Component, createContext, Fragment, useContext, useRef, type ReactNode } from 'react';
-import { relatarErro } from '../falhas/relator_de_erros';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
 export abstract class Contribuicao {

@@ -5,7 +5,7 @@ import type { ContextoDaOrganizacao } from '../../api/gerado/organizacoes/contex
 import type { AcaoDoMenu } from '../../visual/camadas/acoes';
 import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
-import type { ArmazemDeLeituras } from '../leituras/armazem';
+import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 import type { Navegacao } from '../roteador/navegacao';
 import type { DesenhoAberto } from './desenho_aberto';
 

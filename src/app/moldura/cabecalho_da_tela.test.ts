@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuadrosFalsos } from '../plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { linhasDoTitulo, VagaDoCabecalho } from './cabecalho_da_tela';
 
 describe('the header slot', () => {

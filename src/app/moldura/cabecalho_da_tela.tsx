@@ -1,6 +1,6 @@
 // The header slot screens fill with their title and action, and the stacked header the frame draws from it.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { caminhoDoEndereco } from '../roteador/enderecos';
+import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { BotaoDeIcone } from '../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../../visual/componentes/titulo';
@@ -11,7 +11,7 @@ import { abrirFolha, AlturaDaFolha } from '../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { Folha } from '../../visual/camadas/folha';
 import { TextoSelecionavel } from '../../visual/texto/texto_selecionavel';
-import type { Quadros } from '../plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { TextosDaMoldura } from './textos_da_moldura';
 
 export interface EntradaDoCabecalho {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LeituraPronta } from '../../api/consulta';
 import { FalhaDeRede } from '../../api/falha';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
-import { QuadrosFalsos } from '../plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { ANTIGA, CENARIO, contextoDe, LeiturasManuais, listaDeDesenhos, RASCUNHO, SUMIDO, VIGENTE } from './apoio_do_desenho';
 import { comODesenhoAberto, DesenhoAberto, MemoriaDosDesenhos, TextosDoDesenhoAberto } from './desenho_aberto';
 

@@ -18,8 +18,8 @@ import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { textoDaContagem } from '../../dominio/tela/organograma/alertas';
 import { comDesenho, desenhoDasSecoes, DesenhoLembrado, lembrarDesenho, mostraDesenho } from '../../dominio/tela/organograma/desenhos';
 import { OpcaoDeDesenho } from '../../visual/desenho/opcao_de_desenho';
-import type { Quadros } from '../plataforma/quadros';
-import { caminhoDoEndereco, consultaDoEndereco } from '../roteador/enderecos';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
+import { caminhoDoEndereco, consultaDoEndereco } from '../../dominio/enderecos/enderecos';
 
 export const TextosDoDesenhoAberto = {
   inexistente: 'Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.',

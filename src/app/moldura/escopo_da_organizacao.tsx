@@ -11,9 +11,9 @@ import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospede
 import { ContextoDasPreferencias, ContextoDaUltimaOrganizacao } from '../contextos_da_raiz';
 import { MontarContribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { ContextoDoAtor } from '../escopo_da_sessao';
-import type { ArmazemDeLeituras } from '../leituras/armazem';
-import { ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../leituras/provedor_das_leituras';
-import { useQuadros } from '../plataforma/quadros';
+import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { DesenhoAberto, MemoriaDosDesenhos } from './desenho_aberto';
 import { AcaoNoCabecalhoDaOrganizacao, OrganizacaoAberta } from './organizacao_aberta';

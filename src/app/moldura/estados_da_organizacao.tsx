@@ -5,8 +5,8 @@ import { AcessoNegado, EntradaInvalida, FalhaDeRede, PrazoEsgotado, type Falha }
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CopiaEmLinhas } from '../../visual/texto/leitura_selecionavel';
-import { Falhou, SemPermissao } from '../falhas/situacao';
-import { situacaoDaFalha } from '../falhas/situacao_da_falha';
+import { Falhou, SemPermissao } from '../../nucleo/falhas/situacao';
+import { situacaoDaFalha } from '../../nucleo/falhas/situacao_da_falha';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { ColunaDaTela } from './coluna_da_tela';
 import type { OrganizacaoAberta } from './organizacao_aberta';

@@ -1,7 +1,7 @@
 // The line under the header that names the open drawing, tinted by its kind: the pill that opens the drawings
 // sheet on narrow and medium windows, the drawing menu on wide ones.
 import { useState } from 'react';
-import { relatarErro } from '../falhas/relator_de_erros';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { PilulaDoDesenho } from '../../visual/desenho/pilula_do_desenho';
 import { FocoEntreAsFormas } from '../../visual/escolhas/foco_entre_as_formas';

@@ -12,7 +12,7 @@ import { TomDoAvisoFlutuante } from '../../visual/gravacao/nucleo_do_aviso';
 import { cor } from '../../visual/tema';
 import { usarSaidaDaConta } from '../contextos_da_raiz';
 import { ContextoDoAtor } from '../escopo_da_sessao';
-import { ContextoDoTransporte } from '../leituras/provedor_das_leituras';
+import { ContextoDoTransporte } from '../../nucleo/leituras/provedor_das_leituras';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { sairDaConta } from '../sessao/entrada_na_sessao';
 import { ResultadoDoTema, usarTemaDaConta, type TemaDaConta } from '../temas/tema_da_conta';

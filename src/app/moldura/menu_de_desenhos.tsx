@@ -24,7 +24,7 @@ import { fraseDaFalha } from '../../visual/gravacao/frases_do_envio';
 import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../visual/gravacao/nucleo_do_aviso';
 import { Forma } from '../../visual/medidas';
-import { useArmazemDeLeituras } from '../leituras/provedor_das_leituras';
+import { useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { ContextoDoPedidoDeFormulario, usarAcoesDoDesenho, type AmbienteDoDesenho } from './acoes_do_desenho';
 import { chaveDosDesenhos, opcaoDe, TextosDoDesenhoAberto, type DesenhoAberto } from './desenho_aberto';

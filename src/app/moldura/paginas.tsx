@@ -2,7 +2,7 @@
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../visual/componentes/titulo';
-import { Plataforma } from '../plataforma/plataforma';
+import { Plataforma } from '../../nucleo/plataforma/plataforma';
 import { usarNavegacao } from '../roteador/navegacao';
 
 export const TextosDasPaginas = {

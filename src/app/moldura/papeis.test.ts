@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FalhaDeRede } from '../../api/falha';
 import { OrganizacoesListaListarSaida } from '../../api/gerado/organizacoes/lista';
 import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
-import { ArmazemDeLeituras } from '../leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../leituras/apoio_dos_testes';
+import { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../nucleo/leituras/apoio_dos_testes';
 import { chaveDaListaDeOrganizacoes, PapeisDaSessao } from './papeis';
 import { MarcaDeLeitura } from '../../api/invalidacao';
 import { UltimaOrganizacao, type MarcaDaAba } from '../sessao/ultima_organizacao';
-import type { ArmazenamentoSeguro } from '../plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../../nucleo/plataforma/armazenamento_seguro';
 
 const lista = (...pares: [string, string][]) =>
   OrganizacoesListaListarSaida.fromJson({ organizacoes: pares.map(([id, papel]) => ({ id, nome: id, papel, trava: null, consultoriaGestora: null, exemplo: false })) });

@@ -1,14 +1,14 @@
 // The user's role in each of their organisations, from the organisations list, and the role of the address's
 // organisation handed to the frame before that organisation's context is read.
-import { useFecharAoSair } from '../estado/fechar_ao_sair';
+import { useFecharAoSair } from '../../nucleo/estado/fechar_ao_sair';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraFalhou, LeituraPronta, PoliticaDaLeitura, type ChaveDeLeitura, type EstadoDaLeitura } from '../../api/consulta';
 import { Falha } from '../../api/falha';
 import { OrganizacoesLista, OrganizacoesListaListarEntrada, type OrganizacoesListaListarSaida } from '../../api/gerado/organizacoes/lista';
 import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
-import { Cubit } from '../estado/cubit';
-import type { ArmazemDeLeituras } from '../leituras/armazem';
-import { useArmazemDeLeituras } from '../leituras/provedor_das_leituras';
+import { Cubit } from '../../nucleo/estado/cubit';
+import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { useArmazemDeLeituras } from '../../nucleo/leituras/provedor_das_leituras';
 
 export const POLITICA_DA_LISTA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 

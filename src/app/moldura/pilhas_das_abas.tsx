@@ -1,7 +1,7 @@
 // The branch stacks of the tab shell: the live ones stay mounted, hidden; only the current top page shows.
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
-import { TelaMostrada } from '../leituras/tela_mostrada';
+import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import type { PaginaDaPilha } from '../roteador/pilhas';
 
 const ContextoDosRamosVivos = createContext<ReadonlySet<RamoDaMoldura> | null>(null);

@@ -7,10 +7,10 @@ import { OrganizacoesListaListarSaida } from '../../api/gerado/organizacoes/list
 import { Tema } from '../../dominio/listas/tema';
 import { ContextoDaUltimaOrganizacao } from '../contextos_da_raiz';
 import { ContextoDoAtor } from '../escopo_da_sessao';
-import { ArmazemDeLeituras } from '../leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../leituras/apoio_dos_testes';
-import { ProvedorDoArmazem } from '../leituras/provedor_das_leituras';
-import type { ArmazenamentoSeguro } from '../plataforma/armazenamento_seguro';
+import { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../nucleo/leituras/apoio_dos_testes';
+import { ProvedorDoArmazem } from '../../nucleo/leituras/provedor_das_leituras';
+import type { ArmazenamentoSeguro } from '../../nucleo/plataforma/armazenamento_seguro';
 import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
 import { Ator } from '../sessao/ator';
 import { UltimaOrganizacao, type MarcaDaAba } from '../sessao/ultima_organizacao';

@@ -4,7 +4,7 @@ import { Difusor, type Canal } from '../../api/difusor';
 import { AcessoNegado, DesenhoInexistente, Falha, FalhaDeRede, PrazoEsgotado, SemSessao } from '../../api/falha';
 import type { DadosDoCargo } from '../../api/gerado/comum/dados_do_cargo';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import { Cubit } from '../estado/cubit';
+import { Cubit } from '../../nucleo/estado/cubit';
 
 export const EstadoDaGravacao = enumeracao('EstadoDaGravacao', ['ocioso', 'gravando', 'salvo']);
 export type EstadoDaGravacao = MembroDe<typeof EstadoDaGravacao>;

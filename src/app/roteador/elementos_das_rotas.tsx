@@ -7,8 +7,8 @@ import { carregadaAoUsar, GuardaDaTela } from '../encaixes/carga';
 import type { PropsDaTela, Rota } from '../encaixes/encaixe';
 import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
-import { TelaMostrada } from '../leituras/tela_mostrada';
-import { contextoDoEndereco } from './enderecos';
+import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
+import { contextoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { proximaPilhaDeEntradas, type PaginaDeEntrada, type PilhaDasEntradas } from './pilha_das_entradas';
 import type { CasadaDaPagina } from './pilhas';
 

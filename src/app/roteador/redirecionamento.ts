@@ -1,6 +1,6 @@
 // Where the session sends an address before it opens: signed-out users to "/entrar", signed-in users past it.
 import { DentroDaSessao, ForaDaSessao, type EstadoDaSessao } from '../sessao/estado_da_sessao';
-import { caminhoDoEndereco, codificarVolta, consultaDoEndereco, voltaSegura } from './enderecos';
+import { caminhoDoEndereco, codificarVolta, consultaDoEndereco, voltaSegura } from '../../dominio/enderecos/enderecos';
 
 export interface RegrasDoRedirecionamento {
   /** The paths of the sign-in routes. */

@@ -7,8 +7,8 @@ import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Aviso, coresDoAviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Forma, usarForma } from '../../visual/medidas';
 import { cor } from '../../visual/tema';
-import { ContextoDoCicloDeVida } from '../leituras/provedor_das_leituras';
-import { voltaSegura } from '../roteador/enderecos';
+import { ContextoDoCicloDeVida } from '../../nucleo/leituras/provedor_das_leituras';
+import { voltaSegura } from '../../dominio/enderecos/enderecos';
 import { useEntradaDaSessao, ContextoDaSessao } from './entrada_na_sessao';
 import { AtorRelido, DentroDaSessao, type EstadoDaSessao } from './estado_da_sessao';
 

@@ -1,4 +1,4 @@
-import type { ArmazenamentoSeguro } from '../plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../../nucleo/plataforma/armazenamento_seguro';
 
 export const CHAVE_DA_SESSAO = 'taluvi.sessao';
 

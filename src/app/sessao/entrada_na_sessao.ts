@@ -1,7 +1,7 @@
 // The sign-in entry: running a sign-in through the session, signing out, sign-in addresses, connectivity.
 import { createContext, useContext } from 'react';
 import { ParametrosDaUrl, type Par } from '../../dominio/enderecos/parametros_da_url';
-import type { ConexaoCubit } from '../conexao_cubit';
+import type { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
 import type { GuardasDeSaida } from '../saida/guardas_de_saida';
 import type { Acesso } from './acesso';
 import type { Ator } from './ator';

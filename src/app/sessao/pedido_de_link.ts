@@ -1,6 +1,6 @@
 // The pending e-mail link request, kept in secure storage with its secret until a sign-in uses it.
 import { hashProfundo } from '../../dominio/igualdade';
-import type { ArmazenamentoSeguro } from '../plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../../nucleo/plataforma/armazenamento_seguro';
 import { CofreSeguro } from './cofre_seguro';
 
 export const CHAVE_DO_PEDIDO_DE_LINK = 'taluvi.pedido-de-link';

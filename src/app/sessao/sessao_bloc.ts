@@ -1,6 +1,6 @@
 // The app-wide state of the user's session, driven by session events handled one at a time.
 import { FalhaDeRede, PrazoEsgotado } from '../../api/falha';
-import { Bloc } from '../estado/cubit';
+import { Bloc } from '../../nucleo/estado/cubit';
 import type { Acesso } from './acesso';
 import type { Ator } from './ator';
 import { ServidorIndisponivel, SessaoIlegivel } from './erros_do_acesso';

@@ -1,6 +1,6 @@
 // The device's memory of the last organisation each user opened, and whether this run of the app (one
 // browser tab) is starting for the first time.
-import type { ArmazenamentoSeguro } from '../plataforma/armazenamento_seguro';
+import type { ArmazenamentoSeguro } from '../../nucleo/plataforma/armazenamento_seguro';
 
 export const PREFIXO_DA_ULTIMA_ORGANIZACAO = 'taluvi.ultimaOrganizacao.';
 

@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 import type { Canal } from '../../api/difusor';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { Tema } from '../../dominio/listas/tema';
-import { Cubit } from '../estado/cubit';
+import { Cubit } from '../../nucleo/estado/cubit';
 import type { Ator } from '../sessao/ator';
 import { AtorRelido, DentroDaSessao, ForaDaSessao, SessaoComPendencia, type EstadoDaSessao } from '../sessao/estado_da_sessao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';

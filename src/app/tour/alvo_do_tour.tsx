@@ -1,7 +1,7 @@
 // Marks a part of the screen that a tour step can point at: registered under a text id, found while it is on screen.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useTelaMostrada } from '../leituras/tela_mostrada';
-import type { Visibilidade } from '../leituras/visibilidade';
+import { useTelaMostrada } from '../../nucleo/leituras/tela_mostrada';
+import type { Visibilidade } from '../../nucleo/leituras/visibilidade';
 
 interface Registrado {
   readonly embrulho: { readonly current: HTMLElement | null };

@@ -4,8 +4,8 @@ import { Invalidacao } from '../../api/invalidacao';
 import type { OpcoesDaChamada, Transporte } from '../../api/transporte';
 import { UsoPulsoRegistrarSaida } from '../../api/gerado/uso/pulso';
 import { ParteDoUso } from '../../dominio/listas/partes_do_uso';
-import { CicloDeVida } from '../ciclo_de_vida';
-import type { EstadoDoApp, FonteDoCicloDeVida } from '../plataforma/fontes_do_aparelho';
+import { CicloDeVida } from '../../nucleo/ciclo_de_vida';
+import type { EstadoDoApp, FonteDoCicloDeVida } from '../../nucleo/plataforma/fontes_do_aparelho';
 import { GravadorDeUso } from './gravador_de_uso';
 import { RelogioDoUso } from './relogio_do_uso';
 

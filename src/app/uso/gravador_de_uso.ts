@@ -2,7 +2,7 @@
 import { UsoPulso, UsoPulsoPartes, UsoPulsoRegistrarEntrada } from '../../api/gerado/uso/pulso';
 import type { Transporte } from '../../api/transporte';
 import { ParteDoUso } from '../../dominio/listas/partes_do_uso';
-import type { CicloDeVida } from '../ciclo_de_vida';
+import type { CicloDeVida } from '../../nucleo/ciclo_de_vida';
 import { MENOR_PULSO, PERIODO_DO_TIQUE, RelogioDoUso } from './relogio_do_uso';
 
 export interface OpcoesDoGravador {

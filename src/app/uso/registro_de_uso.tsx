@@ -4,8 +4,8 @@ import { RelogioDoSistema, type Relogio } from '../../api/relogio';
 import type { Transporte } from '../../api/transporte';
 import type { ParteDoUso } from '../../dominio/listas/partes_do_uso';
 import { parteDoCaminho } from '../../dominio/uso/parte_do_caminho';
-import type { CicloDeVida } from '../ciclo_de_vida';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../leituras/provedor_das_leituras';
+import type { CicloDeVida } from '../../nucleo/ciclo_de_vida';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../nucleo/leituras/provedor_das_leituras';
 import { GravadorDeUso } from './gravador_de_uso';
 
 export interface PropsDoRegistroDeUso {

@@ -2,8 +2,8 @@
 // form around their fields and the end of the autofill context.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ContextoDosAdaptadores } from '../../app/adaptadores';
-import { usarConexao } from '../../app/contexto_da_conexao';
-import { SemAutopreenchimento, type Autopreenchimento } from '../../app/plataforma/autopreenchimento';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { SemAutopreenchimento, type Autopreenchimento } from '../../nucleo/plataforma/autopreenchimento';
 import { conectadoAgora } from '../../app/sessao/entrada_na_sessao';
 import { TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';

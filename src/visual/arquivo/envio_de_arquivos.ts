@@ -3,7 +3,7 @@
 import type { ArquivoParaEnviar } from '../../api/arquivos';
 import { relatarErroSolto } from '../../api/erro_solto';
 import { Cancelada, Falha, FalhaDeRede, PrazoEsgotado } from '../../api/falha';
-import { Cubit } from '../../app/estado/cubit';
+import { Cubit } from '../../nucleo/estado/cubit';
 import type { ProgressoDoEnvio } from '../../dominio/arquivos/filtro_de_arquivo';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { anunciar } from '../anunciador';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { ArquivoParaEnviar } from '../../api/arquivos';
 import { relatarErroSolto } from '../../api/erro_solto';
 import { Cancelada, Falha, FalhaDeRede, PrazoEsgotado, RegraViolada } from '../../api/falha';
-import { usarConexao } from '../../app/contexto_da_conexao';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
 import { LIMITE_DE_FONTES_POR_LUGAR, tamanhoLegivel } from '../../dominio/arquivos/checagem_de_arquivos';
 import { FiltroDeArquivo } from '../../dominio/arquivos/filtro_de_arquivo';
 import type { OndeDaFonte } from '../../dominio/listas/tela/fontes';

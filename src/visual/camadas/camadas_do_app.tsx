@@ -1,7 +1,7 @@
 // Where layers live: the app root holds one host, and every layer opened anywhere renders there, above the
 // whole app, with the root's providers around it.
 import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
+import { useQuadros, type Quadros } from '../../nucleo/plataforma/quadros';
 import { usarMidia, type MidiaDaJanela } from '../midia';
 import type { FormaDaCamada } from './controle_da_folha';
 import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { ControleDaFolha, ControleDoPainelDaLinha, FormaDaCamada } from './controle_da_folha';
 
 function novo() {

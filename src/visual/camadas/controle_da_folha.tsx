@@ -1,6 +1,6 @@
 // The controller of one open layer: the checks asked before it closes, its two locks, its form.
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 
 export const FormaDaCamada = enumeracao('FormaDaCamada', ['folhaDoConteudo', 'folhaCheia', 'dialogo', 'painel', 'painelSemVeu', 'menu']);

@@ -1,7 +1,7 @@
 // How many sheets cover the app frame; while any does, the frame's parts leave the Tab order and the
 // accessibility tree.
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 
 export class FolhasPorCima {
   #quantas = 0;

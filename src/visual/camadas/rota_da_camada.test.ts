@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { FormaDaCamada } from './controle_da_folha';
 import type { NavegacaoDasCamadas, RotaDaTela } from './navegacao_das_camadas';
 import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';

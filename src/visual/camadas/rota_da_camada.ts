@@ -1,6 +1,6 @@
 // What every layer shares: its controller, its result, its history page, and the watch that removes it
 // when the app's address leaves the screen it was opened on.
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { ControleDaFolha, type FormaDaCamada } from './controle_da_folha';
 import { mesmaTela, type NavegacaoDasCamadas, type PaginaSemEndereco, type RotaDaTela } from './navegacao_das_camadas';
 

@@ -1,7 +1,7 @@
 // The month calendar of the date field: one month at a time, arrows moving the focus over the days,
 // "Escolher" returning the marked day.
 import { type KeyboardEvent, useRef, useState } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { dataLonga } from '../../dominio/datas/datas';
 import { Dia, diasNoMes, gradeDoMes, NOMES_DOS_DIAS_DA_SEMANA } from '../../dominio/datas/dia';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';

@@ -1,7 +1,7 @@
 // The field for one optional day: typed as dd/mm/aaaa with a mask on wide windows, a tappable box on
 // narrower ones, and the month calendar in a layer in both. The value travels as aaaa-mm-dd.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { RelogioDoSistema, type Relogio } from '../../api/relogio';
 import { dataLonga, diaIso } from '../../dominio/datas/datas';
 import { Dia } from '../../dominio/datas/dia';

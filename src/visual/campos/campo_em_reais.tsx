@@ -1,7 +1,7 @@
 // The field for one optional amount in reais: reports each valid amount as typed, keeps an invalid text
 // for the user to fix, and writes the standard form only on leaving or when the owner changes the value.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { aparar } from '../../dominio/texto/numeros';
 import { Campo } from '../componentes/campo';
 import { ControleDeTexto } from './controle_de_texto';

@@ -1,7 +1,7 @@
 // What a screen of people with access holds for as long as it lives: one invitation controller per invitation,
 // one removal at a time, and whether it still lives; all let go when it leaves for good.
 import { useRef, useState } from 'react';
-import { useFecharAoSair } from '../../app/estado/fechar_ao_sair';
+import { useFecharAoSair } from '../../nucleo/estado/fechar_ao_sair';
 import { Remocoes, type EstadoDaRemocao } from '../gravacao/remocoes';
 import type { ControleDoConvite } from './controle_do_convite';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cancelada } from '../../api/falha';
-import { Compartilhamento } from '../../app/plataforma/plataforma';
+import { Compartilhamento } from '../../nucleo/plataforma/plataforma';
 import { EnvioCubit } from '../gravacao/envio_cubit';
 import { FrasesDoEnvio } from '../gravacao/frases_do_envio';
 import {

@@ -1,6 +1,6 @@
 // One invitation's link requests, one at a time: renew and share, renew and e-mail, cancel. It keeps what the
 // last request produced for the sheet and the inline buttons.
-import { Compartilhamento } from '../../app/plataforma/plataforma';
+import { Compartilhamento } from '../../nucleo/plataforma/plataforma';
 import { compartilhar as compartilharNaPlataforma } from '../gravacao/copiar_e_compartilhar';
 import type { EnvioCubit } from '../gravacao/envio_cubit';
 import { Enviou, NaoEnviou, type ResultadoDoEnvio } from '../gravacao/estado_do_envio';

@@ -1,8 +1,8 @@
 // The form-like field that picks the drawing a screen shows: bound to the organisation's open drawing, or
 // given its options. Narrow windows use the standard picker; wide ones a box with a keyboard list in a menu.
 import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { relatarErro } from '../../app/falhas/relator_de_erros';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { usarAbridor } from '../camadas/camadas_do_app';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { HostDasCamadas, type Abridor } from '../camadas/camadas_do_app';

@@ -1,6 +1,6 @@
 // The compact drawing picker of bars: its trigger and content, the order of its options and the width rules.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';
 import { abrirFolha, AlturaDaFolha } from '../camadas/abrir_folha';
 import { usarAbridor } from '../camadas/camadas_do_app';

@@ -1,7 +1,7 @@
 // The page around every screen shown outside a session: the form pane with its header and footer links,
 // and on wide windows the brand panel with its drawing. The form is read first, then the panel.
 import type { ReactNode } from 'react';
-import { Plataforma } from '../../app/plataforma/plataforma';
+import { Plataforma } from '../../nucleo/plataforma/plataforma';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { estiloDoTitulo, FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { MarcaDoTaluvi, TamanhoDaMarca } from '../exibicao/marca_do_taluvi';

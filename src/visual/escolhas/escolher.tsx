@@ -1,7 +1,7 @@
 // The picker field: a box showing the chosen option that opens the option list in a layer (a sheet on
 // narrow windows, a dialog on wide ones) and applies the choice through its owner, showing the save.
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
-import { relatarErro } from '../../app/falhas/relator_de_erros';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 import { igualProfundo } from '../../dominio/igualdade';
 import { abrirFolha, AlturaDaFolha } from '../camadas/abrir_folha';
 import { usarAbridor } from '../camadas/camadas_do_app';

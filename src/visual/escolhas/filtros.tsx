@@ -2,7 +2,7 @@
 // a screen shows. On narrow windows the pills stay on one line and scroll sideways; elsewhere they wrap.
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { usarPonteiroComHover } from '../foco/entrada_do_teclado';

@@ -1,7 +1,7 @@
 // A control with a narrow and a wide shape: when the window crosses the wide threshold while the keyboard
 // is in it (or in a layer it opened), the focus moves to the new shape instead of falling to the page.
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { camadaPorCimaDe } from '../camadas/camadas_do_app';
 
 const FOCAVEIS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';

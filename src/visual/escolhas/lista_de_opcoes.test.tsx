@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextoDosQuadros } from '../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { anunciar, prepararAnunciador } from '../anunciador';
 import { ContextoDaMidia } from '../midia';

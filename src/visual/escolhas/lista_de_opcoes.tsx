@@ -2,7 +2,7 @@
 // headings, an active option the keyboard moves in single choice, marking in multiple choice.
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { igualProfundo } from '../../dominio/igualdade';
 import {
   agruparOpcoes,

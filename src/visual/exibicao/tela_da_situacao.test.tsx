@@ -3,7 +3,7 @@ import { act } from 'react';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { usarRaizDeTeste } from '../raiz_de_teste';
 import { describe, expect, it, vi } from 'vitest';
-import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
+import { Falhou, Lendo, Pronta, SemConexao, SemPermissao, Vazia, type Situacao } from '../../nucleo/falhas/situacao';
 import { TelaDaSituacao, type PropsDaTelaDaSituacao } from './tela_da_situacao';
 
 const teste = usarRaizDeTeste(new MidiaFalsa(390));

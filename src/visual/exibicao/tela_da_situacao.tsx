@@ -1,6 +1,6 @@
 // Renders any situation of a screen that reads data the same way across the app.
 import type { ReactNode } from 'react';
-import { Falhou, Lendo, SemConexao, SemPermissao, Vazia, type Situacao } from '../../app/falhas/situacao';
+import { Falhou, Lendo, SemConexao, SemPermissao, Vazia, type Situacao } from '../../nucleo/falhas/situacao';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AcessoNegado, Cancelada, PrazoEsgotado } from '../../api/falha';
-import { ConexaoCubit } from '../../app/conexao_cubit';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { avisarSalvoComDesfazer } from './aviso_salvo';
 import { NucleoDoAviso, TomDoAvisoFlutuante } from './nucleo_do_aviso';
 

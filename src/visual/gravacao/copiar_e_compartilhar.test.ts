@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Compartilhamento, usarServicosDoAparelho } from '../../app/plataforma/plataforma';
+import { Compartilhamento, usarServicosDoAparelho } from '../../nucleo/plataforma/plataforma';
 import { servicosDoNavegador } from '../../web/servicos_do_navegador';
 import { compartilhar, copiarQuandoChegar, copiarTexto } from './copiar_e_compartilhar';
 

@@ -6,7 +6,7 @@ import {
   copiarQuandoChegar as copiarQuandoChegarNaPlataforma,
   Plataforma,
   type Retangulo,
-} from '../../app/plataforma/plataforma';
+} from '../../nucleo/plataforma/plataforma';
 
 // A clipboard or share request after the click's activation lapsed (or blocked by policy).
 function recusado(erro: unknown): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, Cancelada, FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../api/falha';
-import { ConexaoCubit } from '../../app/conexao_cubit';
+import { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
 import { TextosDosAvisos, tentarDesfazer, type FimDoDesfazer } from './desfazer';
 
 function conexao(conectado: boolean): ConexaoCubit {

@@ -1,7 +1,7 @@
 // Undoing a change that entered the history, and what became of the attempt.
 import { Cancelada, ErroDaApi, FalhaDeRede, PrazoEsgotado, RespostaInesperada } from '../../api/falha';
-import type { ConexaoCubit } from '../../app/conexao_cubit';
-import { destinoDaFalha } from '../../app/falhas/destino_da_falha';
+import type { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
+import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 
 export const TextosDosAvisos = Object.freeze({
   desfazer: 'Desfazer',

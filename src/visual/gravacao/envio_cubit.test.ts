@@ -15,9 +15,9 @@ import {
   type Falha,
 } from '../../api/falha';
 import { LeituraPronta } from '../../api/consulta';
-import { ligarDepuracao } from '../../app/falhas/depuracao';
-import { ArmazemDeLeituras } from '../../app/leituras/armazem';
-import { cargo, ExecutorRoteirizado, observar, proximaVolta, relogioFalso } from '../../app/leituras/apoio_dos_testes';
+import { ligarDepuracao } from '../../nucleo/falhas/depuracao';
+import { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+import { cargo, ExecutorRoteirizado, observar, proximaVolta, relogioFalso } from '../../nucleo/leituras/apoio_dos_testes';
 import { EnvioCubit, mesmaVersaoPadrao, type OpcoesDoEnvio } from './envio_cubit';
 import { EnvioCancelado, Enviou, EstadoDoEnvio, MotivoDoErro, NaoEnviou } from './estado_do_envio';
 import { FrasesDoEnvio } from './frases_do_envio';

@@ -16,9 +16,9 @@ import {
 import { textoDoErro } from '../../api/leitura_da_resposta';
 import type { ChaveDeLeitura } from '../../api/consulta';
 import type { OpcoesDaChamada } from '../../api/transporte';
-import { Cubit } from '../../app/estado/cubit';
-import { registrarNaDepuracao } from '../../app/falhas/depuracao';
-import type { ArmazemDeLeituras, Sobreposicao } from '../../app/leituras/armazem';
+import { Cubit } from '../../nucleo/estado/cubit';
+import { registrarNaDepuracao } from '../../nucleo/falhas/depuracao';
+import type { ArmazemDeLeituras, Sobreposicao } from '../../nucleo/leituras/armazem';
 import { EnvioCancelado, Enviou, EstadoDoEnvio, MotivoDoErro, NaoEnviou, type ResultadoDoEnvio } from './estado_do_envio';
 import { fraseDaFalha, FrasesDoEnvio, TextosDoEnvio } from './frases_do_envio';
 import { SinalDeCancelamento } from './sinal_de_cancelamento';

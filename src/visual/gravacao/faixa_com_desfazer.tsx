@@ -1,6 +1,6 @@
 // An inline strip that reports a saved change and offers "Desfazer", with its own retry and errors.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { usarConexao } from '../../app/contexto_da_conexao';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
 import { anunciar } from '../anunciador';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { BotaoDeIcone } from '../componentes/botao_de_icone';

@@ -2,9 +2,9 @@
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AcessoNegado } from '../../api/falha';
-import { ConexaoCubit } from '../../app/conexao_cubit';
-import { ContextoDaConexao } from '../../app/contexto_da_conexao';
-import { usarServicosDoAparelho } from '../../app/plataforma/plataforma';
+import { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
+import { ContextoDaConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { usarServicosDoAparelho } from '../../nucleo/plataforma/plataforma';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { servicosDoNavegador } from '../../web/servicos_do_navegador';
 import { usarRaizDeTeste } from '../raiz_de_teste';

@@ -1,8 +1,8 @@
 // A saving form and its submit button, bound to one submit holder: Enter in a one-line field submits
 // exactly as the button does, and the form shows the outcome of the last submit.
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as EventoDeTecla, type ReactNode } from 'react';
-import { useEstado } from '../../app/estado/usar_estado';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useEstado } from '../../nucleo/estado/usar_estado';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { RegistroDeCampos, type RegistroDeCamposState } from '../campos/registro_de_campos';
 import { rolarAteOCampo } from '../campos/rolar_ate_o_campo';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';

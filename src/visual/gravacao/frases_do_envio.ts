@@ -1,6 +1,6 @@
 // The sentences of one kind of write, and the choice of the sentence for any failure of a call.
 import { MudouEnquantoEditava, type Falha } from '../../api/falha';
-import { destinoDaFalha, type DestinoDaFalha } from '../../app/falhas/destino_da_falha';
+import { destinoDaFalha, type DestinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 
 export class FrasesDoEnvio {
   static readonly padrao = new FrasesDoEnvio();

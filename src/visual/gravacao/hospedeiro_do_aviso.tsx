@@ -3,9 +3,9 @@
 // otherwise cover the notice and make it inert).
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { ConexaoCubit } from '../../app/conexao_cubit';
-import { usarConexao } from '../../app/contexto_da_conexao';
-import { useQuadros } from '../../app/plataforma/quadros';
+import type { ConexaoCubit } from '../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { usarAmbienteDoAviso, usarNavegacaoAcessivel, usarRecuos } from './ambiente_do_aviso';
 import { CartaoDoAviso } from './cartao_do_aviso';
 import { TextosDosAvisos } from './desfazer';

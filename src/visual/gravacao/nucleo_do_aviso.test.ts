@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { trocarRelatorDeErros } from '../../api/erro_solto';
 import type { MedidaDoAviso } from './medida_do_aviso';
 import type { RotaObservada } from './rota_observada';

@@ -2,9 +2,9 @@
 // route it belongs to, its action, and the measuring of the marked places once per frame.
 import { relatarErroSolto } from '../../api/erro_solto';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import { mesmaMedida, type MedidaDoAviso } from './medida_do_aviso';
-import { mesmaTela } from '../../app/roteador/enderecos';
+import { mesmaTela } from '../../dominio/enderecos/enderecos';
 import type { RotaObservada } from './rota_observada';
 
 export const TomDoAvisoFlutuante = enumeracao('TomDoAvisoFlutuante', ['neutro', 'erro']);

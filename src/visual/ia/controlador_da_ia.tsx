@@ -1,10 +1,7 @@
 // One AI request at a time for a feature: its progress as states, its cancel, and the write that applies a proposal.
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Falha } from '../../api/falha';
-import { Cubit } from '../../app/estado/cubit';
-import { destinoDaFalha } from '../../app/falhas/destino_da_falha';
-import { GuardaDeEdicaoPendente } from '../../app/saida/guarda_de_edicao_pendente';
-import { PedidoAIaEmCurso, type PerguntaAoSair } from '../../app/saida/pendencias';
+import { Cubit } from '../../nucleo/estado/cubit';
+import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { TextosDaIa } from '../../dominio/ia/textos';
 import {
   CicloPedindo,
@@ -162,25 +159,4 @@ export class ControladorDaIa<T> extends Cubit<EstadoDoTrilho> {
     if (this.fechado || !enviando(this.state.ciclo)) return;
     this.emit(new EstadoDoTrilho(this.state.ciclo, this.state.aplicando, { enviados, total }));
   }
-}
-
-/** Asks before leaving the screen while a request runs; applying a proposal does not count. */
-export function GuardaDaIa<T>({
-  controlador,
-  children,
-  pergunta = null,
-  aoVoltar = null,
-}: {
-  readonly controlador: ControladorDaIa<T>;
-  readonly children?: ReactNode;
-  readonly pergunta?: PerguntaAoSair | null;
-  readonly aoVoltar?: (() => void) | null;
-}) {
-  // Rebuilds only when whether a request runs changes.
-  const pedindo = useSyncExternalStore(
-    (avisar) => controlador.subscribe(avisar),
-    () => controlador.state.ciclo instanceof CicloPedindo,
-  );
-  const pendencia = useMemo(() => (pedindo ? new PedidoAIaEmCurso(pergunta) : null), [pedindo, pergunta]);
-  return <GuardaDeEdicaoPendente pendencia={pendencia} filho={children} desfazerPasso={aoVoltar} />;
 }

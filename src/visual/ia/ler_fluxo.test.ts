@@ -4,8 +4,8 @@ import { FluxoEmFaseDesconhecida, FluxoEscrevendo, FluxoPensando, FluxoPronto } 
 import type { EventoDoFluxo, Fluxo, OpcoesDoFluxo, OuvintesDoFluxo } from '../../api/fluxo';
 import type { Falha } from '../../api/falha';
 import { IaComErro, IaEscrevendo, IaPensando, IaPronta, type EventoDaIa } from '../../dominio/ia/progresso';
-import { ligarDepuracao } from '../../app/falhas/depuracao';
-import { usarRelatorDeErros, type ErroRelatado } from '../../app/falhas/relator_de_erros';
+import { ligarDepuracao } from '../../nucleo/falhas/depuracao';
+import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
 import { ClienteHttpFalso, type PedidoNoFalso } from '../../api/cliente_http_falso';
 import { EfeitoDaEscrita } from '../../api/escrita';
 import { EventoDoFluxo as EventoLido } from '../../api/eventos_do_fluxo';

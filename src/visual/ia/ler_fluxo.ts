@@ -9,9 +9,9 @@ import { RelogioDoSistema, type Relogio } from '../../api/relogio';
 import { fluxoDaIa, type FluxoDaIa, type SaidaDoFluxoDaIa } from '../../dominio/ia/fluxo_da_ia';
 import { IaComErro, IaEscrevendo, IaPronta, iaPensando } from '../../dominio/ia/progresso';
 import { TextosDaIa } from '../../dominio/ia/textos';
-import { destinoDaFalha } from '../../app/falhas/destino_da_falha';
-import { registrarNaDepuracao } from '../../app/falhas/depuracao';
-import { relatarErro } from '../../app/falhas/relator_de_erros';
+import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
+import { registrarNaDepuracao } from '../../nucleo/falhas/depuracao';
+import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 
 /** The two limits of an AI request, in milliseconds. */
 export const TemposDaIa = Object.freeze({ primeiroSinal: 30_000, silencio: 15_000 });

@@ -2,7 +2,7 @@
 // is one <dialog> in one place of the tree: shown in place beside the main content, or modally as the sheet,
 // so crossing 1024 keeps what was typed and scrolled in both.
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useTelaMostrada } from '../../app/leituras/tela_mostrada';
+import { useTelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import { usarQuadrosOuNada } from '../camadas/quadros_da_camada';
 import { entrarNoTopo } from '../alvo_do_portal';
 import { LugarDoAvisoFlutuante } from '../gravacao/lugar_do_aviso';

@@ -3,11 +3,11 @@
 import { createContext, useContext, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { LeituraCarregando, LeituraFalhou, LeituraPronta, type ChaveDeLeitura, type EstadoDaLeitura, type PoliticaDaLeitura } from '../../api/consulta';
 import { FalhaDeRede, PrazoEsgotado, type Falha } from '../../api/falha';
-import { Lendo, Pronta, type Situacao, type Vazia } from '../../app/falhas/situacao';
-import { situacaoDaFalha } from '../../app/falhas/situacao_da_falha';
-import type { Leituras } from '../../app/leituras/leituras';
-import { useLeituras } from '../../app/leituras/provedor_das_leituras';
-import { TextosDoApp } from '../../app/textos_do_app';
+import { Lendo, Pronta, type Situacao, type Vazia } from '../../nucleo/falhas/situacao';
+import { situacaoDaFalha } from '../../nucleo/falhas/situacao_da_falha';
+import type { Leituras } from '../../nucleo/leituras/leituras';
+import { useLeituras } from '../../nucleo/leituras/provedor_das_leituras';
+import { TextosDoApp } from '../../nucleo/textos_do_app';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { ChegadasDaLista, EntradaDaLinha, SecaoDaLista, achatar, recemChegados, secoesDe } from './entradas_da_lista';
 
 describe('recemChegados', () => {

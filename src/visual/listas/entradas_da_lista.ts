@@ -1,7 +1,7 @@
 // The list's sections flattened into one run of entries (section titles and rows), and which rows have
 // just arrived and must play an entrance.
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 
 export const EntradaDaLinha = enumeracao('EntradaDaLinha', ['nenhuma', 'cadastrada', 'filtro']);
 export type EntradaDaLinha = MembroDe<typeof EntradaDaLinha>;

@@ -2,7 +2,7 @@
 // at its end, a chevron, and a "⋯" with its actions menu. One focusable node speaks for the whole row.
 import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../camadas/acoes';
 import { usarAbridor } from '../camadas/camadas_do_app';
 import { ancoraDe } from '../camadas/menu';

@@ -3,7 +3,7 @@
 import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_PADRAO, usarMovimento } from '../movimento';
 import { cor } from '../tema';

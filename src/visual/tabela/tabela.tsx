@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { Forma, usarForma } from '../medidas';
 import { cor } from '../tema';

@@ -1,6 +1,6 @@
 // The drag of one row: rows measured when it starts, the target from the finger, the shifts of the others,
 // and the scroll at the edges of the list's scroll container.
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import type { ChaveDoItem } from './seguir_as_chaves';
 
 const ESPACO = 8;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ContextoDosQuadros } from '../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { itensDoTextoColado } from '../../dominio/descricao/texto_colado';
 import { MidiaFalsa } from '../../web/midia_falsa';
 import { CamadasDoApp } from '../camadas/camadas_do_app';

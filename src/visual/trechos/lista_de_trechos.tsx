@@ -2,7 +2,7 @@
 // the AI-assumption mark. The owner holds the passages; the list asks it for one change per frame, each made
 // from the passage's value when it leaves.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { cortarTexto } from '../../dominio/texto/cortes';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { Campo, ControleDeTexto } from '../componentes/campo';

@@ -2,7 +2,7 @@
 // removes. It never changes the items: it asks its owner and follows the list the owner hands back, keeping
 // each row's identity (its key) so that a row's field and focus travel with its item.
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useQuadros, type Quadros } from '../../app/plataforma/quadros';
+import { useQuadros, type Quadros } from '../../nucleo/plataforma/quadros';
 import { igualProfundo } from '../../dominio/igualdade';
 import { anunciar } from '../anunciador';
 import { AcaoDoMenu, AreaDeMenuDeContexto, BotaoDeAcoes, GrupoDeAcoes, mostrarAcoes } from '../camadas/acoes';

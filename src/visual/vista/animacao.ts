@@ -1,6 +1,6 @@
 // A frame-driven animation value, unbounded: 0 → 1 over a duration for a transition, or the distance of a
 // fling by its friction law. It ticks once per frame of the frame scheduler and reads time from a clock.
-import type { Quadros } from '../../app/plataforma/quadros';
+import type { Quadros } from '../../nucleo/plataforma/quadros';
 import type { AtritoDoDeslize } from '../../dominio/vista/deslize';
 
 /** The frame clock of a view: the scheduler's frames and a monotonic clock in milliseconds. */

@@ -1,5 +1,5 @@
 // A frame clock that tests drive by hand: time moves only when `avancar` says, one frame at a time.
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import type { RelogioDaVista } from './animacao';
 
 export class RelogioFalso implements RelogioDaVista {

@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { ContextoDosQuadros } from '../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../app/plataforma/quadros_falsos';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { ajusteDaArvore } from '../../dominio/vista/ajustes';
 import { Ponto, Tamanho } from '../../dominio/vista/geometria';
 import { LimitesDaVista, Vista } from '../../dominio/vista/vista';

@@ -7,7 +7,7 @@ import { Folgas, Tamanho, type Ponto } from '../../dominio/vista/geometria';
 import { RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import { DimensoesDaVista, type Vista } from '../../dominio/vista/vista';
-import { useQuadros } from '../../app/plataforma/quadros';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { usarMovimento } from '../movimento';
 import type { RelogioDaVista } from './animacao';
 import { CamadaAcessivel } from './camada_acessivel';

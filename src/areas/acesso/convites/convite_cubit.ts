@@ -2,8 +2,8 @@
 import { Cancelada, ErroDaApi, Falha, FalhaDeRede, PrazoEsgotado, RegraViolada, RespostaInesperada } from '../../../api/falha';
 import type { AcessoConvitesAceitarSaida } from '../../../api/gerado/acesso/convites';
 import type { EntradaDoApp } from '../../../app/entrada_do_app';
-import { Cubit } from '../../../app/estado/cubit';
-import { destinoDaFalha } from '../../../app/falhas/destino_da_falha';
+import { Cubit } from '../../../nucleo/estado/cubit';
+import { destinoDaFalha } from '../../../nucleo/falhas/destino_da_falha';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { TextosDosConvites as T } from '../textos';

@@ -2,8 +2,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PrazoEsgotado, RegraViolada } from '../../../api/falha';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useQuadros } from '../../../app/plataforma/quadros';
-import { consultaDoEndereco } from '../../../app/roteador/enderecos';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { consultaDoEndereco } from '../../../dominio/enderecos/enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { enderecoDaEntrada, entrarPor, useEntradaDaSessao } from '../../../app/sessao/entrada_na_sessao';
 import { LinkRecusado } from '../../../app/sessao/erros_do_acesso';

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Cancelada } from '../../../api/falha';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { usarBalde } from '../../../app/restauracao/restauracao';
-import { consultaDoEndereco } from '../../../app/roteador/enderecos';
+import { consultaDoEndereco } from '../../../dominio/enderecos/enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import type { PedidoDeLink } from '../../../app/sessao/pedido_de_link';
 import type { Ator } from '../../../app/sessao/ator';

@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Cancelada, PrazoEsgotado, RegraViolada } from '../../../api/falha';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { useQuadros } from '../../../app/plataforma/quadros';
-import { consultaDoEndereco } from '../../../app/roteador/enderecos';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { consultaDoEndereco } from '../../../dominio/enderecos/enderecos';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { usarEntradaAbaixo } from '../../../app/roteador/elementos_das_rotas';
 import type { Ator } from '../../../app/sessao/ator';

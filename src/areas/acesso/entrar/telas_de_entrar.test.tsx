@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegraViolada } from '../../../api/falha';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import type { Acesso } from '../../../app/sessao/acesso';
 import { Ator } from '../../../app/sessao/ator';

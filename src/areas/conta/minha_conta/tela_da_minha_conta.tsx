@@ -1,16 +1,16 @@
 // The signed-in user's own account: data and its download, the theme, terms, sign-out, and deletion.
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ContaMinhaConta, ContaMinhaContaEscolherTemaEntrada, ContaMinhaContaExcluirEntrada } from '../../../api/gerado/conta/minha_conta';
-import { usarConexao } from '../../../app/contexto_da_conexao';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarAtor } from '../../../app/escopo_da_sessao';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
-import { Plataforma } from '../../../app/plataforma/plataforma';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { Plataforma } from '../../../nucleo/plataforma/plataforma';
 import { baixarDaRota, usarLugarDoDocumento } from '../../../visual/exportar/pagina_e_download';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { SaiuPorVontade } from '../../../app/sessao/estado_da_sessao';

@@ -10,14 +10,14 @@ import {
   MembroDaEquipeDaConsultoria,
 } from '../../../api/gerado/consultorias/equipe';
 import type { Transporte } from '../../../api/transporte';
-import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../nucleo/leituras/apoio_dos_testes';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
-import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
+import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../app/sessao/palco_dos_testes';
 import { chaveDaEquipe } from './escritas_da_equipe';
 import { EquipeNoCartaoDaConsultoria } from './tela_da_equipe';
 

@@ -9,15 +9,15 @@ import {
   type EquipeDaConsultoriaNaApi,
   type MembroDaEquipeDaConsultoria,
 } from '../../../api/gerado/consultorias/equipe';
-import { usarConectado } from '../../../app/contexto_da_conexao';
+import { usarConectado } from '../../../nucleo/conexao/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarAtor } from '../../../app/escopo_da_sessao';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { usarAcessosNaTela } from '../../../visual/convite/acessos_na_tela';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
-import { useLeitura } from '../../../app/leituras/usar_leitura';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';

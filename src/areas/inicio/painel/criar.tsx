@@ -3,8 +3,8 @@
 import { useState, type ReactNode } from 'react';
 import type { ConsultoriaNoInicio } from '../../../api/gerado/inicio/painel';
 import { MontarContribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { useGuardasDeSaida, type GuardasDeSaida } from '../../../app/saida/guardas_de_saida';

@@ -10,9 +10,9 @@ import {
   type InicioPainelCriarCopiaDoExemploSaida,
 } from '../../../api/gerado/inicio/painel';
 import type { Transporte } from '../../../api/transporte';
-import type { ConexaoCubit } from '../../../app/conexao_cubit';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { conectadoAgora } from '../../../app/sessao/entrada_na_sessao';
 import { EnvioCubit, type OpcoesDoEnvio } from '../../../visual/gravacao/envio_cubit';
 

@@ -2,7 +2,7 @@
 import type { ChaveDeLeitura } from '../../../api/consulta';
 import { Falha } from '../../../api/falha';
 import { InicioPainel, InicioPainelLerEntrada, type InicioNaApi } from '../../../api/gerado/inicio/painel';
-import type { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
 
 let chave: ChaveDeLeitura<InicioPainelLerEntrada, InicioNaApi> | null = null;
 

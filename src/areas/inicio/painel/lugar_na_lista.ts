@@ -1,7 +1,7 @@
 // Where the home list stood on each history entry: a page pushed over the home (a survey) unmounts or hides
 // the panel and the frame's scroll box moves on; the way back returns to the same place.
 import { useLayoutEffect, type RefObject } from 'react';
-import { useTelaMostrada } from '../../../app/leituras/tela_mostrada';
+import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 
 const GUARDADOS = 50;
 const lugares = new Map<string, number>();

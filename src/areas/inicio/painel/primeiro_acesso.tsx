@@ -3,9 +3,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { InicioNaApi } from '../../../api/gerado/inicio/painel';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';

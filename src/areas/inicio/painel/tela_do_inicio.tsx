@@ -3,10 +3,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { InicioNaApi, OrganizacaoNoInicio } from '../../../api/gerado/inicio/painel';
-import { usarConexao } from '../../../app/contexto_da_conexao';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { AvisoDeConfirmacaoDaSessao } from '../../../app/sessao/aviso_de_confirmacao';

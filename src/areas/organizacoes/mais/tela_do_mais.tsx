@@ -4,13 +4,13 @@ import type { ContextoDaOrganizacao } from '../../../api/gerado/organizacoes/con
 import { usarSaidaDaConta } from '../../../app/contextos_da_raiz';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { LeituraPronta, PoliticaDaLeitura } from '../../../api/consulta';
-import { useLeitura } from '../../../app/leituras/usar_leitura';
+import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
 import { chaveDoContexto, usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { usarItensDoMais } from '../../../app/moldura/itens_do_mais';
 import { abrirSeletorDeOrganizacao } from '../../../app/moldura/seletor_de_organizacao';
 import { TextosDaMoldura } from '../../../app/moldura/textos_da_moldura';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
 import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';

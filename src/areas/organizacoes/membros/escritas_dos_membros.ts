@@ -13,9 +13,9 @@ import {
   type OrganizacoesMembrosConvidarSaida,
 } from '../../../api/gerado/organizacoes/membros';
 import type { Transporte } from '../../../api/transporte';
-import type { ConexaoCubit } from '../../../app/conexao_cubit';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import type { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
 import { comBotaoDoApp } from '../../../dominio/texto/convites';
 import type { RenovacaoDoConvite } from '../../../visual/convite/controle_do_convite';

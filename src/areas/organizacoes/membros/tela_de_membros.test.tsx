@@ -4,14 +4,14 @@ import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MembrosNaApi } from '../../../api/gerado/organizacoes/membros';
 import type { Transporte } from '../../../api/transporte';
-import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../nucleo/leituras/apoio_dos_testes';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { Ator } from '../../../app/sessao/ator';
 import { Tema } from '../../../dominio/listas/enumeracoes';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
-import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../visual/convite/palco_dos_testes';
+import { botoes, girar, navegacaoQueAnota, NoPalco, responderAUltima, tocar, transporteQueSegura, type ChamadaSegura } from '../../../app/sessao/palco_dos_testes';
 import { chaveDosMembros } from './escritas_dos_membros';
 import { TelaDeMembros } from './tela_de_membros';
 

@@ -2,10 +2,10 @@
 import { useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
-import { usarConectado, usarConexao } from '../../../app/contexto_da_conexao';
+import { usarConectado, usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
-import { Vazia } from '../../../app/falhas/situacao';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { Vazia } from '../../../nucleo/falhas/situacao';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import type { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
 import { nomeDoPapel } from '../../../dominio/listas/papeis';

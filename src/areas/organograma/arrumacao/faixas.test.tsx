@@ -2,8 +2,8 @@
 // The banners over the tree as the interaction moves: the drag's, the armed box's and the waiting link's.
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { motorDeTeste, telaDoMotor } from '../teste/motor_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { Ponto } from '../../../dominio/organograma/ponto';
 import {
   Movimento,

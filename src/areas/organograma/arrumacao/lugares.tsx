@@ -1,9 +1,9 @@
 // The arranging entries of the chart and box menus, and the two banners over the tree while a box moves.
 import { useReducer, useEffect } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { ArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
+import type { ArrumacaoNaTela } from './arrumacao_na_tela';
 import { AvisoSobreAArvore } from '../../../app/organograma/aviso_sobre_a_arvore';
-import { AcaoDoOrganograma, ItemDoMenuDaCaixa, SobreAArvore, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, ItemDoMenuDaCaixa, SobreAArvore, type AmbienteDaAcao, type OrganogramaNaTela } from '../lugares';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { Confirmacao, TomDaConfirmacao } from '../../../visual/camadas/confirmar';
 import { TextosDaArrumacao as T } from './textos';

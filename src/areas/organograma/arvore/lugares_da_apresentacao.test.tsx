@@ -1,7 +1,7 @@
 // What presentation mode shows for the chosen view, and when "Apresentar" is offered.
 import { describe, expect, it } from 'vitest';
-import { OrganogramaNaTela, VisaoDoOrganograma } from '../../../app/organograma/lugares_do_organograma';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela, VisaoDoOrganograma } from '../lugares';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { fechado } from '../../../dominio/tela/organograma/painel_aberto';
 import { ApresentarNoMenu, PorNivelNaApresentacao } from './lugares_da_apresentacao';

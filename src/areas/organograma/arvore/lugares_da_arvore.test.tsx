@@ -4,8 +4,8 @@
 import { act, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../lugares';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { ArmazenamentoEmMemoria } from '../../../app/preferencias/armazenamento_do_aparelho';
 import { PreferenciasDoAparelho } from '../../../app/preferencias/preferencias_do_aparelho';
 import { Nivel } from '../../../dominio/listas/nivel';

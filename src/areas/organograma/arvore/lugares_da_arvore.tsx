@@ -3,8 +3,8 @@
 import { Suspense, use, useContext } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
-import { AcaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
-import { AcaoDoOrganograma, VisaoDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDaFicha } from '../lugares_da_ficha';
+import { AcaoDoOrganograma, VisaoDoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';

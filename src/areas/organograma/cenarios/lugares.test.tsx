@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AmbienteDaAcao } from '../../../app/organograma/lugares_do_organograma';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import type { AmbienteDaAcao } from '../lugares';
+import { OrganogramaNaTela } from '../lugares';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { PedidoDeFormulario, type AmbienteDoDesenho } from '../../../app/moldura/acoes_do_desenho';

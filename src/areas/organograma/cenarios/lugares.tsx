@@ -2,7 +2,7 @@
 // deletion of the open scenario.
 import { Suspense, type ReactNode } from 'react';
 import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
-import { AcaoDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../lugares';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { anunciar } from '../../../visual/anunciador';
 import { AcaoDoMenu, type Sinal } from '../../../visual/camadas/acoes';

@@ -1,7 +1,19 @@
 // The AI conversation about the org chart: one component with two hosts, the screen of its route (restorable)
+import { usarRolagemRestauravel } from './rolagem_restauravel';
 // and the form inside the assistant panel. It asks, follows the answer as it streams, and applies what the user
 // marked, as a new scenario or into the open one.
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { LeituraFalhou } from '../../../api/consulta';
 import {
   OrganogramaConversaComIa,
@@ -9,18 +21,15 @@ import {
   OrganogramaConversaComIaConversarEntrada,
   type OrganogramaConversaComIaConversarResultado,
 } from '../../../api/gerado/organograma/conversa_com_ia';
-import { ContextoDaConexao } from '../../../app/contexto_da_conexao';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
-import { useTelaMostrada } from '../../../app/leituras/tela_mostrada';
+import { ContextoDaConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
-import { PaginaNaoEncontrada } from '../../../app/moldura/paginas';
-import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
-import { usarBalde, type Balde } from '../../../app/restauracao/restauracao';
+import { usarBalde } from '../../../app/restauracao/restauracao';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, PropostaNaoAplicada, TextoNaoEnviado } from '../../../app/saida/pendencias';
-import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { cortarTexto } from '../../../dominio/texto/cortes';
@@ -34,8 +43,8 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { Campo } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
-import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
-import { ControladorDaIa, GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
+import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
+import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import type { OuvirAFrente } from '../../../visual/ia/ler_fluxo';
 import { cor } from '../../../visual/tema';
@@ -509,88 +518,6 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
   return <GuardaDeEdicaoPendente pendencia={pendencia} filho={corpo} />;
 }
 
-/** The full-screen form's scroll offset, kept with the screen's values and put back once after a reload. */
-function usarRolagemRestauravel(balde: Balde | null, rolagem: RefObject<HTMLDivElement | null>): void {
-  const [guardada] = useState(() => {
-    const v = balde?.ler('rolagem');
-    return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : null;
-  });
-  useLayoutEffect(() => {
-    const area = rolagem.current;
-    if (balde === null || area === null) return;
-    // The column scrolls itself when the frame bounds its height; otherwise the frame or the page does.
-    const rolante = (): Element => {
-      if (area.scrollHeight > area.clientHeight) return area;
-      for (let p = area.parentElement; p !== null; p = p.parentElement) {
-        if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
-      }
-      return document.scrollingElement ?? document.documentElement;
-    };
-    // The restored place may lie beyond what is laid out yet: it is put back as the content grows, until the user scrolls.
-    let pendente = guardada;
-    const observador = new ResizeObserver(() => aplicar());
-    const desistir = () => {
-      pendente = null;
-      observador.disconnect();
-    };
-    const aplicar = () => {
-      if (pendente === null) return;
-      const r = rolante();
-      r.scrollTop = pendente;
-      if (Math.abs(r.scrollTop - pendente) < 1) desistir();
-    };
-    if (pendente !== null) {
-      const r = rolante();
-      for (const el of [area, r, ...Array.from(r.children)]) observador.observe(el);
-      aplicar();
-    }
-    const gravar = (ev: Event) => {
-      if (!area.isConnected || pendente !== null) return;
-      const r = rolante();
-      const alvo = ev.target === document ? (document.scrollingElement ?? document.documentElement) : ev.target;
-      if (alvo === r) balde.gravar('rolagem', Math.round(r.scrollTop));
-    };
-    const opcoes = { capture: true, passive: true } as const;
-    document.addEventListener('scroll', gravar, opcoes);
-    for (const tipo of ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const) document.addEventListener(tipo, desistir, opcoes);
-    return () => {
-      observador.disconnect();
-      document.removeEventListener('scroll', gravar, opcoes);
-      for (const tipo of ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const) document.removeEventListener(tipo, desistir, opcoes);
-    };
-  }, [balde, guardada, rolagem]);
-}
-
-/** The route's screen: who may talk with the AI, and the restorable full-screen form. */
-export function TelaDaConversa({ organizacaoId, pedido }: { readonly organizacaoId: string; readonly pedido: PedidoParaAConversa | null }) {
-  const aberta = usarOrganizacaoAberta();
-  const contexto = aberta?.contexto ?? null;
-  if (contexto === null) return <EsqueletoDaConversa />;
-  if (contexto.papel === PapelDoMembro.colaborador) return <PaginaNaoEncontrada />;
-  if (!contexto.edita)
-    return (
-      <div style={{ padding: 16 }}>
-        <EstadoVazio nivel={2} titulo={T.soParaQuemEdita} texto={contexto.trava !== null ? T.somenteLeitura : T.comoLeitor} />
-      </div>
-    );
-  return (
-    <EscopoDeRestauracao id={idDaRestauracao(organizacaoId)}>
-      <ConversaComAIa organizacaoId={organizacaoId} pedido={pedido} painel={null} />
-    </EscopoDeRestauracao>
-  );
-}
-
-function EsqueletoDaConversa() {
-  const barra = (largura: string, altura: number) => <div style={{ width: largura, height: altura, borderRadius: 6, background: cor('superficieSuave') }} />;
-  return (
-    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px' }}>
-      {barra('90%', 12)}
-      {barra('60%', 12)}
-      <div style={{ height: 8 }} />
-      {barra('100%', 96)}
-    </div>
-  );
-}
 
 /** The panel form: its whole state and running request stay while it is hidden. */
 export function ConversaNoPainel({

@@ -8,7 +8,7 @@ import {
   usarLugarDaConversa,
   type LugarDaConversa,
   type OrganogramaNaTela,
-} from '../../../app/organograma/lugares_do_organograma';
+} from '../lugares';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { podeResolverComIa, pedidoDeResolverComIa } from '../../../dominio/tela/conversas/conversas_na_tela';
@@ -17,7 +17,7 @@ import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Linha, VarianteDaLinha } from '../../../visual/listas/linha';
-import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../visual/revisao/revisao_minima';
+import { AcaoDoFio, type PropsDasAcoesDoFio } from '../revisao/revisao_minima';
 import { cor } from '../../../visual/tema';
 import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { PedidoParaAConversa } from './conversa';
-import { TelaDaConversa } from './conversa_na_tela';
+import { TelaDaConversa } from './tela_da_conversa';
 
 export function TelaDaRotaDaConversa({ parametros, chave = null }: PropsDaTela) {
   const navegacao = useContext(ContextoDaNavegacao);

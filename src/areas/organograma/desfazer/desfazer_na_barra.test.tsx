@@ -3,10 +3,10 @@
 // the stacks and the queue hold; and which keys undo or redo, and where they do nothing.
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Passo, SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
-import { motorDeTeste } from '../../../app/organograma/motor_de_teste';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { Passo, SentidoDoDesfazer } from './controle_do_desfazer';
+import { motorDeTeste } from '../teste/motor_de_teste';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { BotoesDoDesfazer } from './desfazer_na_barra';

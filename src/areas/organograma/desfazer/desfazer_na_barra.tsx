@@ -1,9 +1,9 @@
 // Undo and redo at the start of the chart's bar, with their keyboard shortcuts.
 import { useSyncExternalStore } from 'react';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { SentidoDoDesfazer, type ControleDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { SentidoDoDesfazer, type ControleDoDesfazer } from './controle_do_desfazer';
 import { EstadoDaGravacao, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
-import { BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { BotaoDeIcone } from '../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Icones } from '../../../visual/icones';

@@ -1,4 +1,4 @@
-import { SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { SentidoDoDesfazer } from './controle_do_desfazer';
 
 export const TextosDoDesfazer = Object.freeze({
   nadaParaDesfazer: 'Nada para desfazer',

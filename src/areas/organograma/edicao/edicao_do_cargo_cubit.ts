@@ -1,10 +1,10 @@
 // The editing of one position in its card: the form's values, its submit holder and the card's own writes
 // (remove, move, new subordinate), all through the drawing's save queue.
-import type { ArmazemDeLeituras } from '../../../app/leituras/armazem';
-import { Cubit } from '../../../app/estado/cubit';
+import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { Cubit } from '../../../nucleo/estado/cubit';
 import { comOCargoEditado, dadosDoCargo, dadosDoSubordinado, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { Cancelada, Falha, FalhaDeRede } from '../../../api/falha';
 import type { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../../api/gerado/organograma/edicao_do_cargo';

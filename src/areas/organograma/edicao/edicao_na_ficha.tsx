@@ -2,13 +2,13 @@
 // the card is editing, the editing top item of the header and the exit guard while something is unsaved.
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
-import { GuardaDaFicha } from '../../../app/organograma/guarda_da_ficha';
-import { FichaEditando, TopoDaEdicaoNaFicha, type Observavel } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { GuardaDaFicha } from '../ficha/guarda_da_ficha';
+import { FichaEditando, TopoDaEdicaoNaFicha, type Observavel } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { ProvedorDaEdicaoDoCargo } from './contexto_da_edicao';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
 import { TextosDaEdicaoDoCargo as T } from './textos';

@@ -4,10 +4,10 @@
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RegraViolada } from '../../../api/falha';
-import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
-import { QuadrosFalsos } from '../../../app/plataforma/quadros_falsos';
+import { motorDeTeste, telaDoMotor } from '../teste/motor_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';

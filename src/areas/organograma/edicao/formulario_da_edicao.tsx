@@ -2,10 +2,10 @@
 // sentence and the buttons that save, cancel, create a subordinate, move the position and remove it.
 import { useEffect, useRef } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
 import { EstadoDaGravacao, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { usarAnuncio } from '../../../visual/anunciador';

@@ -2,8 +2,8 @@
 // "+ Cargo", and "Criar o primeiro cargo" on an empty chart.
 import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { EdicaoDaFichaDoCargo, SecaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
-import { AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { EdicaoDaFichaDoCargo, SecaoDaFicha } from '../lugares_da_ficha';
+import { AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 

@@ -1,9 +1,9 @@
 // A top position created from the bar or the empty chart, over the engine's model of the server.
 import { describe, expect, it } from 'vitest';
-import { SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
+import { SentidoDoDesfazer } from '../desfazer/controle_do_desfazer';
 import { FalhaNaTela, SalvoNaVigente } from '../../../app/organograma/gravacao_da_tela';
-import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { motorDeTeste, telaDoMotor } from '../teste/motor_de_teste';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { criarNoTopo } from './novo_cargo';

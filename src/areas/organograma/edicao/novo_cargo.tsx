@@ -3,11 +3,11 @@
 import { useContext, useLayoutEffect, useState } from 'react';
 import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { Transporte } from '../../../api/transporte';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscritasDaFicha, TextosDaFichaNova, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EstadoDaGravacao, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { usarAnuncio } from '../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';

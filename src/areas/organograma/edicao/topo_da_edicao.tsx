@@ -1,7 +1,7 @@
 // The editing top item of the card's header on the current structure: "Editar", then what is being edited.
 import { useRef } from 'react';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';

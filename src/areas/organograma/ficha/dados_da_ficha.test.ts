@@ -10,7 +10,7 @@ import {
   TelaDoOrganogramaProcesso,
   TelaDoOrganogramaResponsavel,
 } from '../../../api/gerado/organograma/tela';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { TipoDeResponsavel } from '../../../dominio/listas/lista_de_processos';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';

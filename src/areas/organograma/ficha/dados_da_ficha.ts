@@ -1,7 +1,7 @@
 // What the position card shows, worked out from the screen model alone: rows of its vacancies, its superior,
 // subordinates and processes, the addresses it links to and the note for those who cannot edit.
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaProcesso } from '../../../api/gerado/organograma/tela';
-import { VagaNaFicha } from '../../../app/organograma/lugares_da_ficha';
+import { VagaNaFicha } from '../lugares_da_ficha';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';

@@ -3,11 +3,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { MontarContribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
-import { EtiquetasEquilibradas } from '../../../app/organograma/etiquetas_equilibradas';
-import { FatoDaFicha } from '../../../app/organograma/fato_da_ficha';
-import { AcaoDaFicha, SecaoDaFicha, TopoDaEdicaoNaFicha } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { EtiquetasEquilibradas } from './etiquetas_equilibradas';
+import { FatoDaFicha } from './fato_da_ficha';
+import { AcaoDaFicha, SecaoDaFicha, TopoDaEdicaoNaFicha } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDasVagas } from '../../../dominio/enderecos/exportacao';
 import { usarControleDaFolhaOuNada } from '../../../visual/camadas/controle_da_folha';

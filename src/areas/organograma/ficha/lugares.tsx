@@ -3,8 +3,8 @@
 import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
-import { EdicaoDaFichaDoCargo, EdicaoDasVagasNaFicha, FichaDoOrganograma } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { EdicaoDaFichaDoCargo, EdicaoDasVagasNaFicha, FichaDoOrganograma } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 const FichaDoCargo = carregadaAoUsar(() => import('./ficha_do_cargo').then((m) => m.FichaDoCargo));

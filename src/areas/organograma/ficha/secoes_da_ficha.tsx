@@ -1,12 +1,12 @@
 // The body sections of the position card: description summary, processes, vacancies and occupants, direct
 // subordinates and the note for those who cannot edit.
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { FatoDaFicha } from '../../../app/organograma/fato_da_ficha';
-import { LinkDaFicha } from '../../../app/organograma/link_da_ficha';
-import { VagasEditaveisNaFicha, type AvisoDasVagas, type Observavel } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { FatoDaFicha } from './fato_da_ficha';
+import { LinkDaFicha } from './link_da_ficha';
+import { VagasEditaveisNaFicha, type AvisoDasVagas, type Observavel } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { TextosDaFicha } from '../../../app/organograma/textos_da_ficha';
-import { TituloDaSecaoDaFicha } from '../../../app/organograma/titulo_da_secao_da_ficha';
+import { TituloDaSecaoDaFicha } from './titulo_da_secao_da_ficha';
 import { useSyncExternalStore } from 'react';
 import { usarAnuncio } from '../../../visual/anunciador';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';

@@ -2,8 +2,8 @@
 // body; Tab from the last control of a row goes on to the next row, scrolled in first.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { VagasEditaveisNaFicha, type VagaNaFicha } from '../../../app/organograma/lugares_da_ficha';
-import { useQuadros } from '../../../app/plataforma/quadros';
+import { VagasEditaveisNaFicha, type VagaNaFicha } from '../lugares_da_ficha';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { AvatarDoOcupante, TamanhoDoAvatar } from '../../../visual/exibicao/iniciais';
 import { SoParaOLeitor } from '../../../visual/exibicao/so_para_o_leitor';
 import { cor } from '../../../visual/tema';

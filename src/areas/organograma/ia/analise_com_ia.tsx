@@ -1,12 +1,12 @@
 // The card "Analisar a estrutura": what the AI found in the open drawing, each point applied or discarded by hand.
 import { useContext, useRef, type MouseEvent, type ReactNode } from 'react';
 import type { OrganogramaPropostasDaIaAnalisarResultado } from '../../../api/gerado/organograma/propostas_da_ia';
-import { useEstado } from '../../../app/estado/usar_estado';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import type { OrganogramaNaTela } from '../lugares';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
-import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
+import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { ItemComAcoes, ItemDaProposta, SituacaoDoItem } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
 import { LeituraSelecionavel } from '../../../visual/texto/leitura_selecionavel';

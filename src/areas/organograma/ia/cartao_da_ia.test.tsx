@@ -2,7 +2,7 @@
 import { act, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { anunciarOQueGravou } from '../../../app/negocio/anuncio';
-import { ContextoDosQuadros, type Quadros } from '../../../app/plataforma/quadros';
+import { ContextoDosQuadros, type Quadros } from '../../../nucleo/plataforma/quadros';
 import { prepararAnunciador } from '../../../visual/anunciador';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../app/estado/cubit';
+import { Cubit } from '../../../nucleo/estado/cubit';
 import type { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
 import type { AlvoDaIa, EscritasDaIaDoOrganograma } from './escritas';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../lugares';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { encaixe } from './encaixe';

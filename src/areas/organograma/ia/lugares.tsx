@@ -1,6 +1,6 @@
 // Where the org chart's AI shows: three cards on the assistant's AI tab and two entries of the chart's menu.
 import type { ReactNode } from 'react';
-import { AcaoDoOrganograma, CartaoDoAssistente, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, CartaoDoAssistente, type OrganogramaNaTela } from '../lugares';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { cor } from '../../../visual/tema';

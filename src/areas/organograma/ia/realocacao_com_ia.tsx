@@ -2,12 +2,12 @@
 // ticked or unticked, then allocated in one write.
 import { useRef } from 'react';
 import type { OrganogramaPropostasDaIaSugerirRealocacaoResultado } from '../../../api/gerado/organograma/propostas_da_ia';
-import { useEstado } from '../../../app/estado/usar_estado';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import type { OrganogramaNaTela } from '../lugares';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
-import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
+import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { ItemDaProposta, ItemMarcavel } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
 import { CartaoDaIa, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';

@@ -3,11 +3,11 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { LeituraPronta } from '../../../api/consulta';
 import type { OrganogramaPropostasDaIaRevisarResultado, PropostaDaRevisao } from '../../../api/gerado/organograma/propostas_da_ia';
-import { useEstado } from '../../../app/estado/usar_estado';
-import { useLeitura } from '../../../app/leituras/usar_leitura';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
+import type { OrganogramaNaTela } from '../lugares';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
-import { GuardaDaIa } from '../../../visual/ia/controlador_da_ia';
+import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { ItemComAcoes, ItemDaProposta, SituacaoDoItem, TextoDoItem } from '../../../visual/proposta/proposta';
 import { cor } from '../../../visual/tema';
 import { LeituraSelecionavel } from '../../../visual/texto/leitura_selecionavel';

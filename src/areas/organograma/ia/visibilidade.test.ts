@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { ehEditorDaIa, realocacaoNoAssistente, revisaoNoAssistente, revisarNoMenu, sugerirVagasNoMenu } from './visibilidade';
 
 const pessoa = (id: string, nome: string, cargoId: string | null) => new TelaDoOrganogramaPessoa({ id, nome, cargoId });

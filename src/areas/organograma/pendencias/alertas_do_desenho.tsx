@@ -3,8 +3,8 @@
 import { useContext, useRef, useState } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { PendenciasDoDesenho, PendenciasDoDesenhoAtivo, PendenciasDoDesenhoCiente } from '../../../api/gerado/comum/pendencias_do_desenho';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import type { OrganogramaNaTela } from '../lugares';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { BotaoDaBarra, VarianteDaBarra } from '../../../visual/barra/botao_da_barra';

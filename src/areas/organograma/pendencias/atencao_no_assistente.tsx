@@ -1,7 +1,7 @@
 // The card of the positions that concentrate demands, from the drawing's pending alerts.
 import { useId } from 'react';
 import { CargoQueMereceAtencao, CargosQueMerecemAtencao } from '../../../app/organograma/cargos_que_merecem_atencao';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { cor } from '../../../visual/tema';
 import { desenhoNoEndereco, ehEditor } from './editor';
 import { SliverDasPendencias } from './com_as_pendencias';

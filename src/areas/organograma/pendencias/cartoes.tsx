@@ -1,5 +1,5 @@
 // The bodies of the area's assistant cards, each over its own read of the drawing's alerts; loaded on first use.
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { AlertasDoDesenho } from './alertas_do_desenho';
 import { AtencaoNoAssistente } from './atencao_no_assistente';
 import { ComAsPendencias } from './com_as_pendencias';

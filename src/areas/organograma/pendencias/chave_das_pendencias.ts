@@ -1,7 +1,7 @@
 import type { ChaveDeLeitura } from '../../../api/consulta';
 import type { PendenciasDoDesenho } from '../../../api/gerado/comum/pendencias_do_desenho';
 import { OrganogramaTela, OrganogramaTelaPendenciasEntrada } from '../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 
 export type ChaveDasPendencias = ChaveDeLeitura<OrganogramaTelaPendenciasEntrada, PendenciasDoDesenho>;

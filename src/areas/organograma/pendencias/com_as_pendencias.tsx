@@ -3,12 +3,12 @@
 import { createContext, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraCarregando, LeituraFalhou, LeituraPronta } from '../../../api/consulta';
 import type { PendenciasDoDesenho } from '../../../api/gerado/comum/pendencias_do_desenho';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import type { FluxoDaLeitura } from '../../../app/leituras/armazem';
-import { useLeituras } from '../../../app/leituras/provedor_das_leituras';
-import { situacaoDaFalha } from '../../../app/falhas/situacao_da_falha';
-import { Falhou, SemConexao, SemPermissao } from '../../../app/falhas/situacao';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import type { FluxoDaLeitura } from '../../../nucleo/leituras/armazem';
+import { useLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { situacaoDaFalha } from '../../../nucleo/falhas/situacao_da_falha';
+import { Falhou, SemConexao, SemPermissao } from '../../../nucleo/falhas/situacao';
+import type { OrganogramaNaTela } from '../lugares';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';

@@ -1,4 +1,4 @@
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 
 /** Acknowledges and makes count again only someone who may edit the drawing and is no collaborator. */

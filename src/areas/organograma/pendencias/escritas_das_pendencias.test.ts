@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Transporte } from '../../../api/transporte';
-import type { ConexaoCubit } from '../../../app/conexao_cubit';
+import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
 import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { EscritasDasPendencias } from './escritas_das_pendencias';
 

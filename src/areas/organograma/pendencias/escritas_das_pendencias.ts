@@ -7,9 +7,9 @@ import {
   OrganogramaPendenciasMarcarCienteEntrada,
 } from '../../../api/gerado/organograma/pendencias';
 import type { Transporte } from '../../../api/transporte';
-import type { ConexaoCubit } from '../../../app/conexao_cubit';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { conectadoAgora } from '../../../app/sessao/entrada_na_sessao';
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';

@@ -1,7 +1,7 @@
 // The sheet that asks why an alert may stay, and sends the acknowledgement with that reason.
 import { useState } from 'react';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { usarControleDaFolha } from '../../../visual/camadas/controle_da_folha';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeituraCarregando, LeituraFalhou, LeituraPronta } from '../../../api/consulta';
 import { FalhaDeRede, PrazoEsgotado } from '../../../api/falha';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
-import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { OrganogramaNaTela } from '../lugares';
+import { telaDeTeste } from '../teste/tela_de_teste';
+import { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../nucleo/leituras/apoio_dos_testes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { chaveDasPendencias } from './chave_das_pendencias';

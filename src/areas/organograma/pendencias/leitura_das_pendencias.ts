@@ -1,8 +1,8 @@
 // The drawing's pending alerts as the read cache holds them, and when a change of that read is worth a rebuild.
 import { LeituraCarregando, LeituraFalhou, LeituraPronta, type EstadoDaLeitura } from '../../../api/consulta';
 import type { PendenciasDoDesenho } from '../../../api/gerado/comum/pendencias_do_desenho';
-import { Cubit } from '../../../app/estado/cubit';
-import type { ArmazemDeLeituras, FluxoDaLeitura } from '../../../app/leituras/armazem';
+import { Cubit } from '../../../nucleo/estado/cubit';
+import type { ArmazemDeLeituras, FluxoDaLeitura } from '../../../nucleo/leituras/armazem';
 import type { ChaveDasPendencias } from './chave_das_pendencias';
 
 export type EstadoDasPendencias = EstadoDaLeitura<PendenciasDoDesenho>;

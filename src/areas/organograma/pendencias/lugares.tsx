@@ -7,7 +7,7 @@ import {
   BotaoDaBarraDoOrganograma,
   CartaoDoAssistenteEmSliver,
   type OrganogramaNaTela,
-} from '../../../app/organograma/lugares_do_organograma';
+} from '../lugares';
 import type { ContagemDeAlertas } from '../../../dominio/tela/organograma/alertas';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { BotaoDaBarra, VarianteDaBarra } from '../../../visual/barra/botao_da_barra';

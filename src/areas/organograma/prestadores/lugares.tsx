@@ -1,7 +1,7 @@
 // The providers area's contributions to the org chart screen: the card, the section after the list and the menu action.
 import { Suspense } from 'react';
 import type { TelaDoOrganogramaCargo, TelaDoOrganogramaPrestador } from '../../../api/gerado/organograma/tela';
-import { AcaoDoOrganograma, DepoisDaListaDoOrganograma, FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, DepoisDaListaDoOrganograma, FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { Forma } from '../../../visual/medidas';
 import { TextosDaSecao } from './textos';

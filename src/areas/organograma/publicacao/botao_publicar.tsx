@@ -1,6 +1,6 @@
 // The bar's "Publicar" on wide windows.
 import { useRef } from 'react';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Forma, usarForma } from '../../../visual/medidas';

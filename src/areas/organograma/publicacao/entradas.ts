@@ -3,7 +3,7 @@ import type { ContextoDaOrganizacao } from '../../../api/gerado/organizacoes/con
 import { LeituraPronta } from '../../../api/consulta';
 import type { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
 import { chaveDoContexto } from '../../../app/moldura/escopo_da_organizacao';
-import type { AmbienteDaAcao, OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { AmbienteDaAcao, OrganogramaNaTela } from '../lugares';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 

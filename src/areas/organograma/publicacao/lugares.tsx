@@ -1,6 +1,6 @@
 // The entries into the publication sheet: the menu's "Publicar" and "Conferir com a vigente", and the bar's
 // "Publicar" on wide windows.
-import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../lugares';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { BotaoPublicarNaBarra } from './botao_publicar';
 import { abrir } from './entradas';

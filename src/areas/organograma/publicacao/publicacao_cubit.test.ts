@@ -4,10 +4,10 @@ import { ConflitoDaPublicacao, ConflitoDaPublicacaoMudouNaVigente } from '../../
 import { PrevisaoDaPublicacaoNaApi, PrevisaoDaPublicacaoNaApiDaVigenteItem } from '../../../api/gerado/comum/previsao_da_publicacao_na_api';
 import { OrganogramaCenariosRenomearSaida } from '../../../api/gerado/organograma/cenarios';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
-import { ArmazemDeLeituras } from '../../../app/leituras/armazem';
-import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../app/leituras/apoio_dos_testes';
+import { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../nucleo/leituras/apoio_dos_testes';
 import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { previaDaApi, PublicacaoCubit, temDiferenca, type ServicoDaPublicacao } from './publicacao_cubit';

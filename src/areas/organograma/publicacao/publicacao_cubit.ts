@@ -11,8 +11,8 @@ import {
   type OrganogramaCenarios,
 } from '../../../api/gerado/organograma/cenarios';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
-import { Cubit } from '../../../app/estado/cubit';
-import type { ArmazemDeLeituras } from '../../../app/leituras/armazem';
+import { Cubit } from '../../../nucleo/estado/cubit';
+import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
 import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
 import type { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';

@@ -2,9 +2,9 @@
 // each, and the footer that publishes or brings the corrections into the scenario with the sheet locked.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaCenarios } from '../../../api/gerado/organograma/cenarios';
-import { useEstado } from '../../../app/estado/usar_estado';
-import type { AmbienteDaAcao, OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { mesmaTela } from '../../../app/roteador/enderecos';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
+import type { AmbienteDaAcao, OrganogramaNaTela } from '../lugares';
+import { mesmaTela } from '../../../dominio/enderecos/enderecos';
 import { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
 import { faltamEscolher, podePublicar, type EstadoDaPublicacao, type PrevisaoDaPublicacao } from '../../../dominio/tela/organograma/publicacao';
 import { anunciar } from '../../../visual/anunciador';

@@ -1,8 +1,8 @@
 // The review conversations of a position, as a section of its card.
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { SecaoDaFicha } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { ConversasDoItem, ItemComentadoCargo } from '../../../visual/revisao/revisao_minima';
+import { SecaoDaFicha } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
+import { ConversasDoItem, ItemComentadoCargo } from './revisao_minima';
 
 export const TextosDaRevisaoNaFicha = Object.freeze({ titulo: 'Conversas sobre o cargo' });
 

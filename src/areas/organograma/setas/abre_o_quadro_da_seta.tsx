@@ -1,8 +1,8 @@
 // Opens the arrow's layer when the tree selects a free arrow, and writes what was changed once it closes.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TelaDoOrganogramaSeta } from '../../../api/gerado/organograma/tela';
-import type { ArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { ArrumacaoNaTela } from '../arrumacao/arrumacao_na_tela';
+import type { OrganogramaNaTela } from '../lugares';
 import { AbertoSeta } from '../../../dominio/tela/organograma/interacao_na_arvore';
 import { abrirFolha, AlturaDaFolha } from '../../../visual/camadas/abrir_folha';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';

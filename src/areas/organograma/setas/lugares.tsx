@@ -1,10 +1,10 @@
 // The arrows' entries of the box menu, the banner while a link waits for its other box, and the arrow's layer.
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { ArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
-import { TextosDaArrumacaoNaTela } from '../../../app/organograma/arrumacao_na_tela';
+import type { ArrumacaoNaTela } from '../arrumacao/arrumacao_na_tela';
+import { TextosDaArrumacaoNaTela } from '../arrumacao/arrumacao_na_tela';
 import { AvisoSobreAArvore } from '../../../app/organograma/aviso_sobre_a_arvore';
-import { ItemDoMenuDaCaixa, SobreAArvore, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { setaGravando } from '../../../app/organograma/setas_do_modelo';
+import { ItemDoMenuDaCaixa, SobreAArvore, type OrganogramaNaTela } from '../lugares';
+import { setaGravando } from './setas_do_modelo';
 import { PassoQueOVoltarDesfaz } from '../../../app/saida/guarda_de_edicao_pendente';
 import { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { Forma, usarForma } from '../../../visual/medidas';

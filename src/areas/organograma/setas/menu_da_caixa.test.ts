@@ -2,10 +2,10 @@
 // gets by window, placement, arrows and rights, and what each entry does.
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganogramaPosicao, TelaDoOrganogramaSeta } from '../../../api/gerado/organograma/tela';
-import { ItemDoMenuDaCaixa, OrganogramaNaTela, AcaoDoOrganograma } from '../../../app/organograma/lugares_do_organograma';
-import { SentidoDoDesfazer } from '../../../app/organograma/controle_do_desfazer';
-import { motorDeTeste, telaDoMotor } from '../../../app/organograma/motor_de_teste';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { ItemDoMenuDaCaixa, OrganogramaNaTela, AcaoDoOrganograma } from '../lugares';
+import { SentidoDoDesfazer } from '../desfazer/controle_do_desfazer';
+import { motorDeTeste, telaDoMotor } from '../teste/motor_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { AbertoSeta } from '../../../dominio/tela/organograma/interacao_na_arvore';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { gruposDaCaixa } from '../arvore/widgets/visao_em_arvore';

@@ -1,9 +1,9 @@
 // What the bar hands to the menu actions it builds: the session's services where it sits.
 import { useContext, useEffect, useReducer, useRef, type RefObject } from 'react';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
-import type { AmbienteDaAcao } from '../../../app/organograma/lugares_do_organograma';
+import type { AmbienteDaAcao } from '../lugares';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { ancoraDe } from '../../../visual/camadas/menu';

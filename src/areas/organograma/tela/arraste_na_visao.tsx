@@ -3,7 +3,7 @@
 // accepting target under the pointer takes the drop.
 import { createPortal } from 'react-dom';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import type { Nivel } from '../../../dominio/listas/nivel';
 import { CargoNoDesenho, cargoEDescendentes } from '../../../dominio/organograma/organograma';
 import { cor } from '../../../visual/tema';

@@ -1,13 +1,13 @@
 // The bar above the org chart's views: the contributed bar buttons and menu actions, the more-actions menu,
 // the search field on narrow and medium windows, and on wide windows what kind of drawing is open.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { registrarNaDepuracao } from '../../../app/falhas/depuracao';
+import { registrarNaDepuracao } from '../../../nucleo/falhas/depuracao';
 import { usarDesenhoAberto } from '../../../app/moldura/escopo_da_organizacao';
 import { AcoesDoDesenho, type AcaoDoDesenho } from '../../../app/moldura/acoes_do_desenho';
 import { MenuDoDesenho } from '../../../app/moldura/menu_do_desenho';
 import { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
 import { AlvoDoTour } from '../../../app/tour/alvo_do_tour';
-import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../lugares';
 import { usarAmbienteDaAcao } from './ambiente_da_acao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';

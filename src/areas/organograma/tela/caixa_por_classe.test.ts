@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganogramaArea, TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante, ComparacaoComAVigentePorCargoValorNovo } from '../../../api/gerado/organograma/tela';
-import { cargoDeTeste } from '../../../app/organograma/tela_de_teste';
+import { cargoDeTeste } from '../teste/tela_de_teste';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { Severidade } from '../../../dominio/listas/severidade';

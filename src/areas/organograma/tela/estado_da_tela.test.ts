@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import {
   AbaDoAssistente,

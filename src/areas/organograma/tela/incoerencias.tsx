@@ -2,7 +2,7 @@
 // loading and failures show inside the panel, never in place of the view.
 import type { EstadoDaLeitura } from '../../../api/consulta';
 import type { PendenciasDoDesenho, PendenciasDoDesenhoAtivo } from '../../../api/gerado/comum/pendencias_do_desenho';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';

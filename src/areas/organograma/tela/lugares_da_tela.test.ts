@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrganogramaNaTela, type AmbienteDaAcao } from '../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela, type AmbienteDaAcao } from '../lugares';
+import { telaDeTeste } from '../teste/tela_de_teste';
 import { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { EditarAreasNoMenu, ImportarDocumentoNoMenu } from './lugares_da_tela';

@@ -1,6 +1,6 @@
 // What the org chart screen adds to its own places.
 import { Suspense } from 'react';
-import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, VisaoDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../lugares';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';

@@ -3,7 +3,7 @@
 import { useContext, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { TextosDaFicha } from '../../../app/organograma/textos_da_ficha';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cargoDeTeste } from '../../../app/organograma/tela_de_teste';
+import { cargoDeTeste } from '../teste/tela_de_teste';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { enderecoDaAreaNoNavegador, pelaHierarquia } from './navegador_do_organograma';
 import { textosDoVazio, TextosDasPartes as T } from './partes_da_tela';
-import { entradasDaRota } from './tela_principal';
+import { entradasDaRota } from './entradas_da_tela';
 
 /** The walk as written: recursive, from the top positions, skipping what was listed. */
 function literal(cargos: readonly TelaDoOrganogramaCargo[]): [string, number][] {

@@ -1,7 +1,7 @@
 // The small parts of the org chart screen: skeletons, no search result, vanished card, failure banner,
 // empty chart, view bar and the column margin.
 import { useState, type ReactNode } from 'react';
-import { AcaoNoVazioDoOrganograma, type OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { AcaoNoVazioDoOrganograma, type OrganogramaNaTela } from '../lugares';
 import { Contribuicoes, useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { BarraDeFerramentas } from '../../../visual/barra/barra_de_ferramentas';

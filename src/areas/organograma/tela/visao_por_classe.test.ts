@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cargoDeTeste } from '../../../app/organograma/tela_de_teste';
+import { cargoDeTeste } from '../teste/tela_de_teste';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { CargoNaClasse, SecaoPorClasse } from './dados/por_classe';
 import { coresDaSeveridade } from './incoerencias';

@@ -5,10 +5,10 @@ import type { PendenciasDoDesenho, PendenciasDoDesenhoAtivo } from '../../../api
 import { LeituraPronta } from '../../../api/consulta';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea } from '../../../api/gerado/organograma/tela';
 import { ContextoDasPreferencias } from '../../../app/contextos_da_raiz';
-import { useArmazemDeLeituras } from '../../../app/leituras/provedor_das_leituras';
-import { useLeitura } from '../../../app/leituras/usar_leitura';
+import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
 import { atualizarOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';

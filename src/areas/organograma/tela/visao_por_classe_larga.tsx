@@ -4,8 +4,8 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import type { EstadoDaLeitura } from '../../../api/consulta';
 import { PendenciasDoDesenhoRegra, type PendenciasDoDesenho, type PendenciasDoDesenhoAtivo } from '../../../api/gerado/comum/pendencias_do_desenho';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import type { OrganogramaNaTela } from '../lugares';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
 import { desenharPorClasses, type DesenhoPorClasses } from '../../../dominio/carreira/organograma_por_classes';
 import { reservaDosSelos } from '../../../dominio/carreira/selos';
 import { PainelAbertoCargo, PainelAbertoFechado } from '../../../dominio/tela/organograma/painel_aberto';

@@ -1,7 +1,7 @@
 // The positions grouped by level: a sectioned, lazily built list of position cards.
 import type { ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../visual/listas/lista';

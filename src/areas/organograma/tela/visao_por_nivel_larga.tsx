@@ -2,8 +2,8 @@
 // from where the cards ended up, and cards that can be dragged to a new superior or a new level.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { ContextoDosQuadros } from '../../../app/plataforma/quadros';
+import type { OrganogramaNaTela } from '../lugares';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { CargoNoDesenho, caminhoAteOTopo, desenharOrganograma, type DesenhoDoOrganograma } from '../../../dominio/organograma/organograma';
 import { PainelAbertoCargo } from '../../../dominio/tela/organograma/painel_aberto';

@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import type { OrganogramaFichaAlocarPessoaSaida } from '../../../api/gerado/organograma/ficha';
 import type { TelaDoOrganogramaOcupante } from '../../../api/gerado/organograma/tela';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { useEstado } from '../../../app/estado/usar_estado';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { useEstado } from '../../../nucleo/estado/usar_estado';
 import type { EstadoDaGravacaoCubit } from '../../../app/organograma/gravacao_da_tela';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VagaNaFicha } from '../../../app/organograma/lugares_da_ficha';
+import { VagaNaFicha } from '../lugares_da_ficha';
 import { acoesDaVaga, linhaAbreAFolha, LinhaDaVagaEditavel } from './linha_da_vaga_editavel';
 import { TextosDasVagas } from './textos';
 import { cargoComOcupantes, EscritasRoteirizadas, ocupante, telaComFila } from './vagas_de_teste';

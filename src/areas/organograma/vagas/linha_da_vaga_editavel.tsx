@@ -1,9 +1,9 @@
 // One editable vacancy row: its actions, and when the row alone opens the allocation sheet.
 import type { ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante } from '../../../api/gerado/organograma/tela';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import type { VagaNaFicha } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import type { VagaNaFicha } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { conectadoAgora } from '../../../app/sessao/entrada_na_sessao';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';

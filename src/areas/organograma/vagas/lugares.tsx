@@ -1,8 +1,8 @@
 // The vacancy editing of the position card: its one contribution wraps the card.
 import { Suspense, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import { EdicaoDasVagasNaFicha } from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import { EdicaoDasVagasNaFicha } from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 const VagasNaFicha = carregadaAoUsar(() => import('./vagas_na_ficha').then((m) => m.VagasNaFicha));

@@ -5,8 +5,8 @@ import { OrganogramaFichaAlocarPessoaSaida, type PessoaParaAlocarPessoaParaAloca
 import { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante, TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
 import type { Transporte } from '../../../api/transporte';
 import { GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
-import { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
-import { cargoDeTeste, telaDeTeste } from '../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../lugares';
+import { cargoDeTeste, telaDeTeste } from '../teste/tela_de_teste';
 import { AbaDoAssistente, PainelAbertoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { EscritasDasVagas } from './escritas_das_vagas';
 

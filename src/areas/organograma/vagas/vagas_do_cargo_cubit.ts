@@ -8,9 +8,9 @@ import {
   type PessoaParaAlocarPessoaParaAlocar,
 } from '../../../api/gerado/organograma/ficha';
 import type { TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante, TelaDoOrganogramaPessoa } from '../../../api/gerado/organograma/tela';
-import { Cubit } from '../../../app/estado/cubit';
+import { Cubit } from '../../../nucleo/estado/cubit';
 import { GravouNaTela, RecusadaNaTela, SemInternetNaTela, type FimNaTela } from '../../../app/organograma/gravacao_da_tela';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../lugares';
 import { avisoDaAlocacao } from '../../../dominio/pessoas/alocacao';
 import { fraseDaFalha } from '../../../visual/gravacao/frases_do_envio';
 import type { EscritasDasVagas } from './escritas_das_vagas';

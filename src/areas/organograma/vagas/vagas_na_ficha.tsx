@@ -2,10 +2,10 @@
 // above the rows, and the place the allocation sheet opens from.
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tela';
-import type { ConexaoCubit } from '../../../app/conexao_cubit';
-import { usarConexao } from '../../../app/contexto_da_conexao';
-import { useFecharAoSair } from '../../../app/estado/fechar_ao_sair';
-import { ContextoDoTransporte } from '../../../app/leituras/provedor_das_leituras';
+import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
+import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
+import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import {
   AvisoDasVagas,
   FichaEditando,
@@ -13,8 +13,8 @@ import {
   type Observavel,
   type VagaNaFicha,
   type VagasNaFicha as OQueAFichaLe,
-} from '../../../app/organograma/lugares_da_ficha';
-import type { OrganogramaNaTela } from '../../../app/organograma/lugares_do_organograma';
+} from '../lugares_da_ficha';
+import type { OrganogramaNaTela } from '../lugares';
 import { conectadoAgora } from '../../../app/sessao/entrada_na_sessao';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { ContextoDoCubit, ContextoDoLugar, usarGravando, type LugarDasVagas } from './lugar_das_vagas';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { TelaDoOrganograma } from '../../../../api/gerado/organograma/tela';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
-import { OrganogramaNaTela, type CamposDoOrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { _NoAparelho } from '../../../../app/organograma/recolhidos_no_aparelho';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
+import { OrganogramaNaTela, type CamposDoOrganogramaNaTela } from '../../lugares';
+import { _NoAparelho } from '../recolhidos_no_aparelho';
 import { ArmazenamentoEmMemoria } from '../../../../app/preferencias/armazenamento_do_aparelho';
 import { PreferenciasDoAparelho } from '../../../../app/preferencias/preferencias_do_aparelho';
 import { Nivel } from '../../../../dominio/listas/nivel';

@@ -1,8 +1,8 @@
 // The tree's choices on this device: the collapsed teams (per organisation) and one box per seat. One
 // instance per device-preferences object, so the tree view and the presentation share them.
 import type { TelaDoOrganograma } from '../../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { fonteDosRecolhidos } from '../../../../app/organograma/recolhidos_no_aparelho';
+import type { OrganogramaNaTela } from '../../lugares';
+import { fonteDosRecolhidos } from '../recolhidos_no_aparelho';
 import { ChavesDasPreferencias, type PreferenciasDoAparelho } from '../../../../app/preferencias/preferencias_do_aparelho';
 import { CargoRecolhivel } from '../../../../dominio/organograma/recolhidos';
 import { criarRecolhidosNaTela, type ControleDosRecolhidos } from '../../../../dominio/tela/organograma/recolhidos_na_tela';

@@ -2,7 +2,7 @@
 // meeting. It is left with its button, Esc, the back button, or when the browser leaves full screen.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ContextoDasPreferencias } from '../../../../app/contextos_da_raiz';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';

@@ -2,8 +2,8 @@
 // minimap, and what the keyboard and screen readers reach. Arranging input is handed over by the host.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TelaDoOrganograma } from '../../../../api/gerado/organograma/tela';
-import type { ArrumacaoNaTela } from '../../../../app/organograma/arrumacao_na_tela';
-import { useQuadros } from '../../../../app/plataforma/quadros';
+import type { ArrumacaoNaTela } from '../../arrumacao/arrumacao_na_tela';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AbertoEsperandoAOutraCaixa, GestoPuxandoASeta, PontoNaTela } from '../../../../dominio/tela/organograma/interacao_na_arvore';
 import type { FocavelNaVista, NoAcessivel } from '../../../../dominio/vista/acessivel';
 import { ajusteDaArvore } from '../../../../dominio/vista/ajustes';

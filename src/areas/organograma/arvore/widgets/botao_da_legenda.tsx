@@ -1,5 +1,5 @@
 // The zoom bar's "Legenda", where the legend does not float over the tree.
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { BotaoDaBarra, VarianteDaBarra } from '../../../../visual/barra/botao_da_barra';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';

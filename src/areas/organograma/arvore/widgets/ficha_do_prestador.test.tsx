@@ -3,7 +3,7 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TelaDoOrganogramaEscopo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
 import { usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../../web/midia_falsa';
 import { FichaDoPrestador, dadosEmpilhados } from './ficha_do_prestador';

@@ -2,7 +2,7 @@
 // It stands in wherever no editable provider card is registered.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { FichaDoPrestadorNoOrganograma, type OrganogramaNaTela } from '../../lugares';
 import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { motorDeTeste } from '../../../../app/organograma/motor_de_teste';
+import { motorDeTeste } from '../../teste/motor_de_teste';
 import { ajusteDaArvore } from '../../../../dominio/vista/ajustes';
 import { Folgas, Ponto, Tamanho } from '../../../../dominio/vista/geometria';
 import { RodaDaVista } from '../../../../dominio/vista/gestos';

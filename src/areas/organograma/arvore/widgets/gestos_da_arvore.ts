@@ -2,8 +2,8 @@
 // and cancels fed to the interaction reducer, taps, double taps, the secondary click, hover, the cursor, and the
 // edge scrolling of a touch drag. Kept apart from React so a gesture can be played event by event.
 import type { TelaDoOrganograma } from '../../../../api/gerado/organograma/tela';
-import type { ArrumacaoNaTela } from '../../../../app/organograma/arrumacao_na_tela';
-import type { Quadros } from '../../../../app/plataforma/quadros';
+import type { ArrumacaoNaTela } from '../../arrumacao/arrumacao_na_tela';
+import type { Quadros } from '../../../../nucleo/plataforma/quadros';
 import {
   AbertoEsperandoAOutraCaixa,
   GestoMovendoACaixa,

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo, TelaDoOrganogramaOcupante } from '../../../../api/gerado/organograma/tela';
-import { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../../lugares';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
 import { CorDeArea } from '../../../../dominio/listas/enumeracoes';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';

@@ -2,7 +2,7 @@
 // position's card or the area's record. Floating over a broad tree, a sheet from the zoom bar elsewhere.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TelaDoOrganograma, TelaDoOrganogramaArea, TelaDoOrganogramaCargo } from '../../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';

@@ -1,7 +1,7 @@
 // What screen readers and the keyboard reach of the tree: one node per painted box, pill, provider and arrow,
 // and the Tab order (boxes by top then left, each first seat followed by its pill and its providers).
 import { FocavelNaVista, NoAcessivel } from '../../../../dominio/vista/acessivel';
-import { TextosDaArrumacaoNaTela } from '../../../../app/organograma/arrumacao_na_tela';
+import { TextosDaArrumacaoNaTela } from '../../arrumacao/arrumacao_na_tela';
 import type { CenaDaArvore, PilulaPintada, SetaPintada } from '../cena/cena';
 import { TextosDoOrganograma as T } from '../textos';
 import { inteiraOuPrimeira } from './alvos_da_arvore';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TelaDoOrganogramaCargo } from '../../../../api/gerado/organograma/tela';
-import { ItemDoMenuDaCaixa, OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { ItemDoMenuDaCaixa, OrganogramaNaTela } from '../../lugares';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';
 import { Folgas, Tamanho } from '../../../../dominio/vista/geometria';
 import { DimensoesDaVista } from '../../../../dominio/vista/vista';

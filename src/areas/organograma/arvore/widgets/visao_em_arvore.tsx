@@ -4,9 +4,9 @@ import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, t
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo } from '../../../../api/gerado/organograma/tela';
 import { ContextoDasPreferencias } from '../../../../app/contextos_da_raiz';
 import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
-import type { ArrumacaoNaTela } from '../../../../app/organograma/arrumacao_na_tela';
-import { ItemDoMenuDaCaixa, SobreAArvore, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { relatarErro } from '../../../../app/falhas/relator_de_erros';
+import type { ArrumacaoNaTela } from '../../arrumacao/arrumacao_na_tela';
+import { ItemDoMenuDaCaixa, SobreAArvore, type OrganogramaNaTela } from '../../lugares';
+import { relatarErro } from '../../../../nucleo/falhas/relator_de_erros';
 import { PainelAbertoCargo } from '../../../../dominio/tela/organograma/painel_aberto';
 import { Ate, ateNaTela, opcoesDoSeletor } from '../../../../dominio/organograma/recolhidos';
 import type { Movimento } from '../../../../dominio/tela/organograma/interacao_na_arvore';

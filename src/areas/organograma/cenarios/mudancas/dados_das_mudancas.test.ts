@@ -11,7 +11,7 @@ import {
   TelaDoOrganogramaOcupante,
   TelaDoOrganogramaPrestador,
 } from '../../../../api/gerado/organograma/tela';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
 import { CorDeArea } from '../../../../dominio/listas/cor_de_area';
 import { LeitorDasMudancas, linhaDaMudanca, mudancasDe, numerosDoCabecalho, rotuloNaTabela, type Mudancas } from './dados_das_mudancas';
 

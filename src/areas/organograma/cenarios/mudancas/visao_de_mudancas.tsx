@@ -2,7 +2,7 @@
 // on narrow and medium windows and as tables on wide ones.
 import { useRef, useState, type ReactNode } from 'react';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { Titulo } from '../../../../visual/componentes/titulo';

@@ -3,12 +3,12 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada } from '../../../../api/gerado/negocio/plano_de_evolucao';
 import type { Transporte } from '../../../../api/transporte';
-import { usarConexao } from '../../../../app/contexto_da_conexao';
-import type { ArmazemDeLeituras } from '../../../../app/leituras/armazem';
-import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../../app/leituras/provedor_das_leituras';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { ContextoDoTransporte, ProvedorDoArmazem } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { chaveDosDesenhos } from '../../../../app/moldura/desenho_aberto';
 import type { FormularioNoMenu } from '../../../../app/moldura/acoes_do_desenho';
-import type { AmbienteDaAcao } from '../../../../app/organograma/lugares_do_organograma';
+import type { AmbienteDaAcao } from '../../lugares';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { FormularioDeCenario, ModoDoFormulario } from '../../../../app/negocio/formulario_de_cenario';
 import { valorDeHorizonteInicial } from '../../../../app/negocio/valor_de_horizonte';

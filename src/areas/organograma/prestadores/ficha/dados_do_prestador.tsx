@@ -2,9 +2,9 @@
 // for a new provider, the form with "Cadastrar prestador".
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { useEstado } from '../../../../app/estado/usar_estado';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
+import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import type { OrganogramaNaTela } from '../../lugares';
+import { TituloDaSecaoDaFicha } from '../../ficha/titulo_da_secao_da_ficha';
 import { TextosDoQuadroDeCargos } from '../../../../visual/cargos/problema_do_cargo';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarAnuncio } from '../../../../visual/anunciador';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganograma, TelaDoOrganogramaEtapa, TelaDoOrganogramaProcesso, TelaDoOrganogramaResponsavel } from '../../../../api/gerado/organograma/tela';
-import { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../../lugares';
+import { telaDeTeste } from '../../teste/tela_de_teste';
 import { TipoDeResponsavel } from '../../../../dominio/listas/lista_de_processos';
 import { dependenciasDe, fraseDoFimDoContrato } from './dependencias_do_prestador';
 

@@ -1,13 +1,13 @@
 // "Dependências": the process steps a provider is responsible for, and what is left without one if the contract ends.
 import type { TelaDoOrganogramaPrestador, TelaDoOrganogramaProcesso } from '../../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { dependenciasDoPrestador, type DependenciaDoPrestador } from '../../../../dominio/entregas/escopo_do_prestador';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { cor } from '../../../../visual/tema';
 import { enderecoDoProcesso, usarAbrirProcesso } from '../../../processos/enderecos';
 import { TextosDasDependencias, TextosDosPrestadores } from '../textos';
-import { LinkDaFicha } from '../../../../app/organograma/link_da_ficha';
-import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
+import { LinkDaFicha } from '../../ficha/link_da_ficha';
+import { TituloDaSecaoDaFicha } from '../../ficha/titulo_da_secao_da_ficha';
 
 export function dependenciasDe(tela: OrganogramaNaTela, prestadorId: string): readonly DependenciaDoPrestador<TelaDoOrganogramaProcesso>[] {
   return dependenciasDoPrestador({

@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
 import { OrganogramaPrestadoresModo } from '../../../../api/gerado/organograma/prestadores';
-import { useEstado } from '../../../../app/estado/usar_estado';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { TituloDaSecaoDaFicha } from '../../../../app/organograma/titulo_da_secao_da_ficha';
+import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import type { OrganogramaNaTela } from '../../lugares';
+import { TituloDaSecaoDaFicha } from '../../ficha/titulo_da_secao_da_ficha';
 import { itensDasEntregas, partesQueFaltam } from '../../../../dominio/entregas/escopo_do_prestador';
 import type { ParteDoEscopo } from '../../../../dominio/listas/escopo';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
@@ -19,7 +19,7 @@ import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exi
 import { Formulario } from '../../../../visual/gravacao/formulario';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
-import { BotoesDaRevisao, FonteDaRevisao } from '../../../../visual/revisao/revisao_minima';
+import { BotoesDaRevisao, FonteDaRevisao } from '../../revisao/revisao_minima';
 import { cor } from '../../../../visual/tema';
 import { PARTES_DO_ESCOPO, TextosDoEscopo, TextosDosPrestadores, type ParteRotulada } from '../textos';
 import { usarFichaDoPrestador } from './contexto_da_ficha';

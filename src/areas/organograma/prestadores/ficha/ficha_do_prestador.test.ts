@@ -15,8 +15,8 @@ import type {
 } from '../../../../api/gerado/organograma/prestadores';
 import { OrganogramaPrestadoresModo } from '../../../../api/gerado/organograma/prestadores';
 import { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaEscopo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { ArmazemDeLeituras } from '../../../../app/leituras/armazem';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
 import { ParteDoEscopo } from '../../../../dominio/listas/escopo';
 import { CicloComErro, CicloLivre } from '../../../../dominio/tela/ciclo_da_ia';
 import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';

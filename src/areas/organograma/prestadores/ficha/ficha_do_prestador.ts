@@ -14,8 +14,8 @@ import {
   type OrganogramaPrestadoresModo,
 } from '../../../../api/gerado/organograma/prestadores';
 import type { OrganogramaTelaVerEntrada, TelaDoOrganograma, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { Cubit } from '../../../../app/estado/cubit';
-import type { ArmazemDeLeituras } from '../../../../app/leituras/armazem';
+import { Cubit } from '../../../../nucleo/estado/cubit';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { aparar } from '../../../../dominio/texto/numeros';
 import { normalizarEscopoAValidar } from '../../../../dominio/entregas/escopo_do_prestador';
 import type { EscopoDoServico } from '../../../../dominio/entregas/escopo_do_prestador';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TelaDoOrganogramaEscopo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import { cargoDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { cargoDeTeste } from '../../teste/tela_de_teste';
 import { subtituloDoPrestador } from './secao_dos_prestadores';
 
 const escopo = new TelaDoOrganogramaEscopo({ entregas: '', abrangencia: '', qualidade: '', remuneracao: '', vigencia: '' });

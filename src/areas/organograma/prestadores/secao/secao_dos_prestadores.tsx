@@ -1,7 +1,7 @@
 // The providers after the list of positions: a compact list in the navigator on wide windows, a plain section otherwise.
 import { useRef, useState } from 'react';
 import type { TelaDoOrganogramaCargo, TelaDoOrganogramaPrestador } from '../../../../api/gerado/organograma/tela';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';

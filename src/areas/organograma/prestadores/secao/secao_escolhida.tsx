@@ -1,4 +1,4 @@
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { SecaoDosPrestadores, SecaoDosPrestadoresNoNavegador } from './secao_dos_prestadores';
 

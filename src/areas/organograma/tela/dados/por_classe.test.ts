@@ -8,7 +8,7 @@ import {
   TelaDoOrganogramaValoracao,
 } from '../../../../api/gerado/organograma/tela';
 import { PendenciasDoDesenho, PendenciasDoDesenhoAtivo, PendenciasDoDesenhoRegra } from '../../../../api/gerado/comum/pendencias_do_desenho';
-import { cargoDeTeste, telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { cargoDeTeste, telaDeTeste } from '../../teste/tela_de_teste';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { Severidade } from '../../../../dominio/listas/severidade';
 import { incoerenciasDe, primeiraPorCargo } from './incoerencias';

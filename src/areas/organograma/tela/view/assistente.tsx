@@ -4,8 +4,8 @@ import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'r
 import type { ResumoDasPendenciasContagem } from '../../../../api/gerado/organograma/tela';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { origemDaWeb } from '../../../../app/moldura/paginas';
-import { CartaoDoAssistente, cartoesDaAba, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { ContextoDosQuadros, type Quadros } from '../../../../app/plataforma/quadros';
+import { CartaoDoAssistente, cartoesDaAba, type OrganogramaNaTela } from '../../lugares';
+import { ContextoDosQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
 import { AreaDasGuardas, AreaDeGuardas, pendenciaMaisPesada } from '../../../../app/saida/area_das_guardas';
 import { textoDaContagem } from '../../../../dominio/tela/organograma/alertas';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';

@@ -3,9 +3,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Falha } from '../../../../api/falha';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
-import { useArmazemDeLeituras } from '../../../../app/leituras/provedor_das_leituras';
+import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao';
-import { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { OrganogramaNaTela } from '../../lugares';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
@@ -15,7 +15,9 @@ import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { enderecoDoAssistente, enderecoDoOrganograma } from '../enderecos';
 import { MargemDaColuna, TextosDasPartes } from '../partes_da_tela';
-import { TelaPrincipalDoOrganograma, abaDoTexto, chaveDaTela, usarAlturaAteOFim } from '../tela_principal';
+import { usarAlturaAteOFim } from '../area_de_trabalho';
+import { abaDoTexto, chaveDaTela } from '../entradas_da_tela';
+import { TelaPrincipalDoOrganograma } from '../tela_principal';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './assistente';
 
 /** The restored choice, else the address's: "ia" gives the AI tab, anything else the pending one. */

@@ -2,8 +2,8 @@
 // The AI field: what it sends, when it sends nothing, its placeholder by drawing, its chips and its kept text.
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
-import { telaDeTeste } from '../../../../app/organograma/tela_de_teste';
+import { OrganogramaNaTela } from '../../lugares';
+import { telaDeTeste } from '../../teste/tela_de_teste';
 import { Balde, ContextoDoBalde } from '../../../../app/restauracao/restauracao';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../../dominio/tela/organograma/painel_aberto';

@@ -1,7 +1,7 @@
 // The one-line field at the foot of the chart where the user asks the chart's AI in plain words. It sends
 // nothing itself: the trimmed text goes to the action the screen gives, and the field empties.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import type { OrganogramaNaTela } from '../../lugares';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import type { AcaoDoMenu } from '../../../../visual/camadas/acoes';

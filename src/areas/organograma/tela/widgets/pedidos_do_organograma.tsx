@@ -10,14 +10,14 @@ import {
   type OrganogramaTelaAbrirPedidosSaida,
   type OrganogramaTelaPedidosSaida,
 } from '../../../../api/gerado/organograma/tela';
-import { usarConexao } from '../../../../app/contexto_da_conexao';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
-import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../app/leituras/provedor_das_leituras';
-import { useTelaMostrada } from '../../../../app/leituras/tela_mostrada';
-import { FaixaDosPedidosDoOrganograma, type OrganogramaNaTela } from '../../../../app/organograma/lugares_do_organograma';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
+import { FaixaDosPedidosDoOrganograma, type OrganogramaNaTela } from '../../lugares';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { PainelAbertoCargo, PainelAbertoPrestador } from '../../../../dominio/tela/organograma/painel_aberto';
-import { ProvedorDaRevisao, usarEscritasDaConversa } from '../../../../visual/revisao/revisao_minima';
+import { ProvedorDaRevisao, usarEscritasDaConversa } from '../../revisao/revisao_minima';
 
 type Pendente = 'nada' | 'puxar' | 'revisao';
 

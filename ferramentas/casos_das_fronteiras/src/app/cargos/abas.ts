@@ -1,0 +1,3 @@
+import { campo } from '../../visual/campo';
+
+export const abas = campo;

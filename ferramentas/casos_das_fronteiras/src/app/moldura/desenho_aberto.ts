@@ -1,0 +1,3 @@
+import { cubit } from '../../nucleo/cubit';
+
+export const desenhoAberto = `app ${cubit}`;

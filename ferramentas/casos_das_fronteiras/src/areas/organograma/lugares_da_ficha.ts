@@ -1,0 +1,3 @@
+import { pecas } from './ficha/pecas';
+
+export const lugarDaFicha = pecas;

@@ -1,0 +1,1 @@
+export const cubit = 'nucleo';

@@ -1,0 +1,192 @@
+// Undo and redo over the real read cache and a scripted model server: ids followed across re-creations, attempts
+// without answer checked before sending again, refusals that keep the step.
+import { describe, expect, it } from 'vitest';
+import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../../api/falha';
+import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
+import { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
+import { Nivel } from '../../../dominio/listas/nivel';
+import { SentidoDoDesfazer } from './controle_do_desfazer';
+import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
+import { CriouNaFicha, EditouNaFicha, FalhaNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
+import { motorDeTeste } from '../teste/motor_de_teste';
+
+const { desfazer: D, refazer: R } = SentidoDoDesfazer;
+const novo = new DadosDoCargo({ nome: 'Comprador', areaId: null, nivel: Nivel.equipe, superiorId: 'a', vagas: 1, externo: false });
+const falhas = (avisos: readonly AvisoDaGravacao[]) => avisos.filter((a): a is FalhaNaTela => a instanceof FalhaNaTela).map((a) => a.texto);
+const ops = (m: Awaited<ReturnType<typeof motorDeTeste>>) => m.servidor.chamadas.map((c) => c.operacao);
+
+type Motor = Awaited<ReturnType<typeof motorDeTeste>>;
+
+/** The card's creation: the server creates, the card tells the queue. */
+async function criarPelaFicha(m: Motor, dados = novo): Promise<{ id: string; passo: number | null }> {
+  const id = await m.servidor.criarCargo({ dados });
+  await m.assentar();
+  return { id, passo: m.gravacao.noticiar(new CriouNaFicha(id, dados)) };
+}
+
+async function editarPelaFicha(m: Motor, cargoId: string, mudar: (d: DadosDoCargo) => DadosDoCargo): Promise<number | null> {
+  const antes = dadosDoCargo(m.mostrado().cargos.find((c) => c.id === cargoId)!);
+  const r = await m.servidor.editarCargo({ cargoId, dados: mudar(antes), esperado: antes });
+  await m.assentar();
+  return m.gravacao.noticiar(new EditouNaFicha(cargoId, antes, r.gravado));
+}
+
+async function voltar(m: Motor, s: SentidoDoDesfazer, id: number | null = null): Promise<boolean> {
+  const ok = m.desfazer.voltar(s, id);
+  await m.assentar();
+  return ok;
+}
+
+describe('o controle do desfazer', () => {
+  it('criar, desfazer, refazer: o cargo volta com id novo, e desfazer uma edição mais antiga manda o id novo', async () => {
+    const m = await motorDeTeste();
+    const { id } = await criarPelaFicha(m);
+    await editarPelaFicha(m, id, (d) => d.copyWith({ vagas: 3 }));
+    expect(await voltar(m, D)).toBe(true);
+    expect(await voltar(m, D)).toBe(true);
+    expect(m.servidor.tela.cargos.some((c) => c.id === id)).toBe(false);
+    expect(await voltar(m, R)).toBe(true);
+    const recriado = m.servidor.tela.cargos.find((c) => c.nome === 'Comprador')!;
+    expect(recriado.id).not.toBe(id);
+    expect(m.desfazer.idAtual(id)).toBe(recriado.id);
+    expect(await voltar(m, R)).toBe(true);
+    expect(await voltar(m, D)).toBe(true);
+    const edicoes = m.servidor.chamadas.filter((c) => c.operacao === 'editarCargo').map((c) => c.entrada['cargoId']);
+    expect(edicoes.slice(-2)).toEqual([recriado.id, recriado.id]);
+    expect(m.servidor.tela.cargos.find((c) => c.id === recriado.id)!.vagas).toBe(1);
+  });
+
+  it('a primeira criação não leva chave; o refazer leva uma, a mesma em cada tentativa, e esquece depois do sucesso', async () => {
+    const m = await motorDeTeste();
+    await criarPelaFicha(m);
+    await voltar(m, D);
+    m.servidor.roteiro.push(new FalhaDeRede('caiu'));
+    await voltar(m, R);
+    await voltar(m, R);
+    await voltar(m, D);
+    await voltar(m, R);
+    const chaves = m.servidor.chamadas.filter((c) => c.operacao === 'criarCargo').map((c) => c.entrada['chaveDeCriacao'] ?? null);
+    expect(chaves[0]).toBeNull();
+    expect(typeof chaves[1]).toBe('string');
+    expect(chaves[2]).toBe(chaves[1]);
+    expect(chaves[3]).not.toBe(chaves[1]);
+  });
+
+  it.each(['perdeAntes', 'perdeDepois'] as const)('refazer uma criação cuja resposta se perdeu (%s) não adota o cargo igual de um colega; o desfazer seguinte tira só o próprio', async (perda) => {
+    const m = await motorDeTeste();
+    await criarPelaFicha(m);
+    await voltar(m, D);
+    m.servidor.roteiro.push(perda);
+    await voltar(m, R);
+    const colega = m.servidor.criarPorOutro(novo);
+    expect(m.desfazer.topo(R)).not.toBeNull();
+    await voltar(m, R);
+    const meus = m.servidor.tela.cargos.filter((c) => c.nome === 'Comprador' && c.id !== colega);
+    expect(meus).toHaveLength(1);
+    expect(m.desfazer.topo(R)).toBeNull();
+    await voltar(m, D);
+    expect(m.servidor.tela.cargos.map((c) => c.id)).toContain(colega);
+    expect(m.servidor.tela.cargos.filter((c) => c.nome === 'Comprador').map((c) => c.id)).toEqual([colega]);
+  });
+
+  it('desfazer uma criação que já tinha ido ao servidor sem resposta confere antes e não manda de novo', async () => {
+    const m = await motorDeTeste();
+    const { id } = await criarPelaFicha(m);
+    m.servidor.roteiro.push('perdeDepois');
+    await voltar(m, D);
+    expect(m.desfazer.topo(D)).not.toBeNull();
+    const antes = m.servidor.chamadas.length;
+    await voltar(m, D);
+    expect(m.servidor.chamadas.length).toBe(antes);
+    expect(m.desfazer.topo(R)?.passo.rotulo).toBe('Novo cargo Comprador');
+    expect(m.servidor.tela.cargos.some((c) => c.id === id)).toBe(false);
+  });
+
+  it('RegraViolada mostra a frase do erro e deixa o passo onde estava; tentar de novo refaz o mesmo desfazer', async () => {
+    const m = await motorDeTeste();
+    const passo = await editarPelaFicha(m, 'c', (d) => d.copyWith({ nome: 'Analista sênior' }));
+    m.servidor.roteiro.push(new RegraViolada('Não pode.'));
+    await voltar(m, D);
+    expect(falhas(m.avisos)).toEqual(['Não pode.']);
+    expect(m.desfazer.noTopo(passo!)).toBe(true);
+    expect(m.mostrado().cargos.find((c) => c.id === 'c')!.nome).toBe('Analista sênior');
+    (m.avisos.at(-1) as FalhaNaTela).tentarDeNovo();
+    await m.assentar();
+    expect(m.servidor.tela.cargos.find((c) => c.id === 'c')!.nome).toBe('Analista');
+    expect(m.desfazer.topo(R)?.id).toBe(passo);
+  });
+
+  it('AcessoNegado não mostra nada e deixa o passo', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    m.servidor.roteiro.push(new AcessoNegado('não'));
+    await voltar(m, D);
+    expect(falhas(m.avisos)).toEqual([]);
+    expect(m.desfazer.topo(D)).not.toBeNull();
+  });
+
+  it('sem conexão diz que nada foi salvo e a prévia some', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    m.offline();
+    await voltar(m, D);
+    expect(falhas(m.avisos)).toEqual(['Sem conexão. Nada foi salvo; o que você digitou continua aqui.']);
+    expect(m.mostrado().cargos.find((c) => c.id === 'c')!.vagas).toBe(2);
+  });
+
+  it('voltar com a fila gravando dá false e nada muda; desfazerDoAviso de um passo fora do topo também', async () => {
+    const m = await motorDeTeste();
+    const primeiro = await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    await editarPelaFicha(m, 'd', (d) => d.copyWith({ vagas: 2 }));
+    let soltar!: () => void;
+    void m.gravacao.enfileirar(() => new Promise<void>((r) => (soltar = r)));
+    expect(m.desfazer.voltar(D)).toBe(false);
+    soltar();
+    await m.assentar();
+    expect(m.desfazer.desfazerDoAviso(primeiro!)).toBe(false);
+    expect(ops(m)).toEqual(['editarCargo', 'editarCargo']);
+  });
+
+  it('registrar depois de um desfazer esvazia o refazer e esquece as tentativas sem resposta do refazer', async () => {
+    const m = await motorDeTeste();
+    await criarPelaFicha(m);
+    await voltar(m, D);
+    m.servidor.roteiro.push('perdeAntes');
+    await voltar(m, R);
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    expect(m.desfazer.topo(R)).toBeNull();
+  });
+
+  it('um passo de outro desenho é recusado', async () => {
+    const m = await motorDeTeste();
+    m.servidor.tela = TelaDoOrganograma.fromJson({ ...m.servidor.tela.toJson(), podeEditar: false });
+    await m.assentar();
+    expect(m.gravacao.noticiar(new CriouNaFicha('x', novo))).toBeNull();
+    expect(m.desfazer.voltar(D)).toBe(false);
+  });
+
+  it('depois do dispose nenhum passo é aceito e o gancho da fila sai', async () => {
+    const m = await motorDeTeste();
+    m.desfazer.dispose();
+    expect(m.gravacao.aoNoticiar).toBeNull();
+    expect(m.desfazer.registrar(m.desfazer.passoDeCriou('x', novo))).toBeNull();
+  });
+
+  it('um desfazer em curso quando o controle é descartado termina como falho, sem aviso', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    m.servidor.roteiro.push(new RegraViolada('não'));
+    m.desfazer.voltar(D);
+    m.desfazer.dispose();
+    await m.assentar();
+    expect([falhas(m.avisos), m.desfazer.emCurso]).toEqual([[], false]);
+  });
+
+  it('a prévia da ficha aparece na hora do desfazer', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ nome: 'Novo nome' }));
+    m.desfazer.voltar(D);
+    expect(m.mostrado().cargos.find((c) => c.id === 'c')!.nome).toBe('Analista');
+    await m.assentar();
+  });
+});

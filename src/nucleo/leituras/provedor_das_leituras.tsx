@@ -1,0 +1,87 @@
+// Creates the session's read cache, hands it to the screens below, feeds it the outside signals and closes it.
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Transporte } from '../../api/transporte';
+import type { CicloDeVida } from '../ciclo_de_vida';
+import { ContextoDaConexao } from '../conexao/contexto_da_conexao';
+import { ArmazemDeLeituras } from './armazem';
+import { PeloTransporte } from './executor';
+import type { InvalidacaoDaOrganizacao } from '../../api/consulta';
+import { Leituras } from './leituras';
+import { memoriaApertada } from './memoria';
+import { useTelaMostrada } from './tela_mostrada';
+
+/** The session's transport, placed by the session scope. */
+export const ContextoDoTransporte = createContext<Transporte | null>(null);
+/** The app's foreground tracker, placed by the root. */
+export const ContextoDoCicloDeVida = createContext<CicloDeVida | null>(null);
+export { ContextoDaConexao };
+
+const ContextoDoArmazem = createContext<ArmazemDeLeituras | null>(null);
+
+export function ProvedorDasLeituras({ organizacaoId = null, children }: { organizacaoId?: string | null; children?: ReactNode }) {
+  const transporte = useContext(ContextoDoTransporte);
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  const conexao = useContext(ContextoDaConexao);
+  const [armazem] = useState(() => {
+    if (transporte === null) throw new Error('ProvedorDasLeituras precisa de um Transporte acima dele.');
+    return ArmazemDeLeituras.comExecutor(new PeloTransporte(transporte));
+  });
+  const montado = useRef(false);
+
+  useLayoutEffect(() => {
+    montado.current = true;
+    const parar: (() => void)[] = [];
+    parar.push(memoriaApertada.ouvir(() => armazem.memoriaApertada()));
+    if (transporte !== null) {
+      parar.push(transporte.escritas.ouvir((e) => armazem.escritaTerminou(e.instante, e.invalidacoes, e.organizacaoId)));
+    }
+    if (ciclo !== null) parar.push(ciclo.voltouParaAFrente.ouvir(() => armazem.voltouParaAFrente()));
+    if (conexao !== null) {
+      let lembrado: boolean = conexao.state;
+      parar.push(
+        conexao.subscribe((conectado) => {
+          if (conectado && !lembrado) armazem.conexaoVoltou();
+          lembrado = conectado;
+        }),
+      );
+    }
+    return () => {
+      montado.current = false;
+      for (const p of parar) p();
+      // Development mode unmounts and mounts again at once; only a removal that lasts closes the cache.
+      queueMicrotask(() => {
+        if (!montado.current) void armazem.fechar();
+      });
+    };
+  }, [armazem, transporte, ciclo, conexao]);
+
+  useLayoutEffect(() => {
+    armazem.organizacaoAberta(organizacaoId);
+  }, [armazem, organizacaoId]);
+
+  return <ContextoDoArmazem.Provider value={armazem}>{children}</ContextoDoArmazem.Provider>;
+}
+
+/** The whole cache, for the screens and state holders that need more than observing. */
+export function useArmazemDeLeituras(): ArmazemDeLeituras {
+  const armazem = useContext(ContextoDoArmazem);
+  if (armazem === null) throw new Error('Nenhum ProvedorDasLeituras acima deste componente.');
+  return armazem;
+}
+
+/** The one operation through which writers make an organisation's reads stale. */
+export function useInvalidacaoDaOrganizacao(): InvalidacaoDaOrganizacao {
+  return useArmazemDeLeituras();
+}
+
+/** The screen's access to the cache, paused while the screen is not shown. */
+export function useLeituras(): Leituras {
+  const armazem = useArmazemDeLeituras();
+  const visivel = useTelaMostrada();
+  return useMemo(() => new Leituras(armazem, visivel), [armazem, visivel]);
+}
+
+/** Places a cache made elsewhere (tests drive one with a scripted executor). */
+export function ProvedorDoArmazem({ armazem, children }: { armazem: ArmazemDeLeituras; children?: ReactNode }) {
+  return <ContextoDoArmazem.Provider value={armazem}>{children}</ContextoDoArmazem.Provider>;
+}
