@@ -10,8 +10,15 @@ const paginas = Object.fromEntries(
     .map((nome) => [nome.replace(/\.html$/, ''), resolve(import.meta.dirname, 'e2e/paginas', nome)]),
 );
 
+// The pages mount parts of the app without its start-up, so they install the collation table first.
+const colacaoInstalada = {
+  name: 'colacao-instalada',
+  transformIndexHtml: (html: string) =>
+    html.replace('<head>', '<head><script type="module" src="../../src/dominio/texto/colacao_instalada.ts"></script>'),
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), colacaoInstalada],
   root: resolve(import.meta.dirname, 'e2e/paginas'),
   base: '/__e2e/',
   build: { outDir: resolve(import.meta.dirname, 'dist-e2e'), emptyOutDir: true, rollupOptions: { input: paginas } },

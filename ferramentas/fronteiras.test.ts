@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importacoesDoProjeto, julgar, lacos, violacoes, type Importacao } from './fronteiras';
+import { importacoesDoProjeto, julgar, lacos, registrosPesados, violacoes, type Importacao } from './fronteiras';
 
 const raiz = resolve(import.meta.dirname, '..');
 
@@ -65,6 +65,18 @@ describe('fronteiras entre as camadas', () => {
       'src/areas/cargos/quadro/tela.ts → src/areas/pessoas/lista/estado.ts',
       'src/nucleo/leitura.ts → src/visual/campo.ts',
       'src/visual/campo.ts → src/app/moldura/desenho_aberto.ts',
+    ]);
+  });
+
+  it('cada encaixe do projeto é um registro leve: sem telas, estado nem operações geradas carregados consigo', () => {
+    expect(registrosPesados(importacoesDoProjeto(raiz)).map((v) => `${v.de} → ${v.para}: ${v.motivo}`)).toEqual([]);
+  });
+
+  it('numa árvore de exemplo, recusa o encaixe que importa a tela e o que chega a uma operação gerada pelos lugares', () => {
+    const exemplo = resolve(import.meta.dirname, 'casos_das_fronteiras');
+    expect(registrosPesados(importacoesDoProjeto(exemplo)).map((v) => `${v.de} → ${v.para}`)).toEqual([
+      'src/areas/cargos/quadro/encaixe.ts → src/areas/cargos/quadro/tela.ts',
+      'src/areas/pessoas/saida/encaixe.ts → src/api/gerado/cargos/quadro.ts',
     ]);
   });
 

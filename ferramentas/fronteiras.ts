@@ -7,6 +7,8 @@ export interface Importacao {
   readonly de: string;
   readonly para: string;
   readonly soTipo: boolean;
+  /** An `import()` call: the module loads when it runs, not with the importer. */
+  readonly dinamica?: boolean;
 }
 
 export interface Violacao {
@@ -41,9 +43,9 @@ function resolverRelativo(arquivo: string, especificador: string): string | null
   return null;
 }
 
-export function importacoesDe(arquivo: string, texto: string): { especificador: string; soTipo: boolean }[] {
+export function importacoesDe(arquivo: string, texto: string): { especificador: string; soTipo: boolean; dinamica: boolean }[] {
   const fonte = ts.createSourceFile(arquivo, texto, ts.ScriptTarget.Latest, false);
-  const achadas: { especificador: string; soTipo: boolean }[] = [];
+  const achadas: { especificador: string; soTipo: boolean; dinamica: boolean }[] = [];
   const pendentes: ts.Node[] = [fonte];
   while (pendentes.length > 0) {
     const no = pendentes.pop()!;
@@ -57,18 +59,18 @@ export function importacoesDe(arquivo: string, texto: string): { especificador: 
             ts.isNamedImports(clausula.namedBindings) &&
             clausula.namedBindings.elements.length > 0 &&
             clausula.namedBindings.elements.every((e) => e.isTypeOnly)));
-      achadas.push({ especificador: no.moduleSpecifier.text, soTipo });
+      achadas.push({ especificador: no.moduleSpecifier.text, soTipo, dinamica: false });
     } else if (ts.isExportDeclaration(no) && no.moduleSpecifier !== undefined && ts.isStringLiteral(no.moduleSpecifier)) {
-      achadas.push({ especificador: no.moduleSpecifier.text, soTipo: no.isTypeOnly });
+      achadas.push({ especificador: no.moduleSpecifier.text, soTipo: no.isTypeOnly, dinamica: false });
     } else if (
       ts.isCallExpression(no) &&
       no.expression.kind === ts.SyntaxKind.ImportKeyword &&
       no.arguments.length === 1 &&
       ts.isStringLiteral(no.arguments[0]!)
     ) {
-      achadas.push({ especificador: (no.arguments[0] as ts.StringLiteral).text, soTipo: false });
+      achadas.push({ especificador: (no.arguments[0] as ts.StringLiteral).text, soTipo: false, dinamica: true });
     } else if (ts.isImportTypeNode(no) && ts.isLiteralTypeNode(no.argument) && ts.isStringLiteral(no.argument.literal)) {
-      achadas.push({ especificador: no.argument.literal.text, soTipo: true });
+      achadas.push({ especificador: no.argument.literal.text, soTipo: true, dinamica: false });
     }
     no.forEachChild((filho) => {
       pendentes.push(filho);
@@ -167,11 +169,11 @@ export function importacoesDoProjeto(raiz: string): Importacao[] {
   const todas: Importacao[] = [];
   for (const arquivo of arquivosDe(raiz)) {
     const de = relative(raiz, arquivo).split(sep).join('/');
-    for (const { especificador, soTipo } of importacoesDe(arquivo, readFileSync(arquivo, 'utf8'))) {
+    for (const { especificador, soTipo, dinamica } of importacoesDe(arquivo, readFileSync(arquivo, 'utf8'))) {
       if (!especificador.startsWith('.')) continue;
       const alvo = resolverRelativo(arquivo, especificador);
       if (alvo === null) continue;
-      todas.push({ de, para: relative(raiz, alvo).split(sep).join('/'), soTipo });
+      todas.push({ de, para: relative(raiz, alvo).split(sep).join('/'), soTipo, dinamica });
     }
   }
   return todas;
@@ -184,6 +186,47 @@ export function violacoes(importacoes: readonly Importacao[]): Violacao[] {
     if (ehTeste(de) && !(de.startsWith('src/') && para.startsWith('servidor/'))) continue;
     const motivo = julgar(de, para, soTipo);
     if (motivo !== null) achadas.push({ de, para, motivo });
+  }
+  return achadas;
+}
+
+const REGISTRO = /^src\/areas\/.+\/encaixe\.ts$/;
+// What a registration may load with itself: records, links, texts and the place kinds it contributes to.
+const LEVES_DA_AREA = /(^|\/)(encaixe\.ts|enderecos\.ts|textos\.ts|lugares(_[a-z0-9_]+)?\.tsx?)$/;
+
+/**
+ * Each registration loads with the app's first page, so it stays a small record: what it loads with itself (its
+ * static imports, followed through) holds no generated operation and no area file but registrations, links, texts
+ * and places; screens, contributions and state come through an `import()`.
+ */
+export function registrosPesados(importacoes: readonly Importacao[]): Violacao[] {
+  const estaticas = new Map<string, string[]>();
+  for (const { de, para, soTipo, dinamica } of importacoes) {
+    if (soTipo || dinamica === true) continue;
+    let lista = estaticas.get(de);
+    if (lista === undefined) estaticas.set(de, (lista = []));
+    lista.push(para);
+  }
+  const achadas: Violacao[] = [];
+  for (const registro of [...estaticas.keys()].filter((f) => REGISTRO.test(f)).sort()) {
+    const vistos = new Set([registro]);
+    const pilha = [registro];
+    while (pilha.length > 0) {
+      const atual = pilha.pop()!;
+      for (const para of estaticas.get(atual) ?? []) {
+        if (vistos.has(para)) continue;
+        vistos.add(para);
+        if (para.startsWith('src/api/gerado/')) {
+          achadas.push({ de: registro, para, motivo: 'um encaixe não carrega operações geradas consigo: traga-as num import() da contribuição ou da tela' });
+          continue;
+        }
+        if (para.startsWith('src/areas/') && !LEVES_DA_AREA.test(para)) {
+          achadas.push({ de: registro, para, motivo: 'um encaixe não carrega telas nem estado consigo: use um import() (carregarContribuicoes, ou o carregar da rota)' });
+          continue;
+        }
+        pilha.push(para);
+      }
+    }
   }
   return achadas;
 }

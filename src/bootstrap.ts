@@ -24,7 +24,7 @@ import { quadrosDoNavegador } from './web/quadros_do_navegador';
 import { RestauracaoDoNavegador } from './web/restauracao_do_navegador';
 import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from './web/saida_io';
 import { servicosDoNavegador } from './web/servicos_do_navegador';
-import { usarSeletorDeArquivos } from './visual/arquivo/escolha_de_arquivo';
+import { usarSeletorDeArquivos } from './visual/arquivo/seletor_do_aparelho';
 import { usarRedutorDeFotos } from './visual/arquivo/preparar_arquivo';
 import { paraJpegNoNavegador } from './web/reducao_de_foto';
 import { impedirQueArquivoSolto, seletorDoNavegador } from './web/seletor_de_arquivos_do_navegador';

@@ -14,7 +14,7 @@ import type { Encaixe } from './encaixes/encaixe';
 import { EntradaDoApp } from './entrada_do_app';
 import { useEstado } from '../nucleo/estado/usar_estado';
 import { Falhou, SemConexao } from '../nucleo/falhas/situacao';
-import { ContextoDoCicloDeVida } from '../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida } from '../nucleo/leituras/contextos';
 import { ContextoDosQuadros } from '../nucleo/plataforma/quadros';
 import { Plataforma } from '../nucleo/plataforma/plataforma';
 import { PortaoDeVersao, PortaoDosTermos } from './portoes';
@@ -84,7 +84,10 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
     controle,
     restauracao,
     roteador,
-    contribuicoes: new Contribuicoes(encaixes.flatMap((e) => e.contribuicoes)),
+    contribuicoes: new Contribuicoes(
+      encaixes.flatMap((e) => e.contribuicoes),
+      encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
+    ),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
   };
 }

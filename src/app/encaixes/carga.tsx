@@ -11,6 +11,11 @@ import { TextosDasFalhas } from '../../nucleo/falhas/textos';
 const TentativaDaGuarda = createContext(0);
 let ultimaTentativa = 0;
 
+/** The try of the nearest screen guard: a part that failed in this try fails again until the next one. */
+export function usarTentativaDaGuarda(): number {
+  return useContext(TentativaDaGuarda);
+}
+
 /**
  * A component fetched when first rendered. Unlike a bare `lazy`, which keeps a failed fetch for good, a part that
  * failed is fetched again under a guard's next try.

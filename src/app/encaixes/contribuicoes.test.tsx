@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { act, memo } from 'react';
+import { act, memo, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { usarRelatorDeErros, type ErroRelatado } from '../../nucleo/falhas/relator_de_erros';
-import { Contribuicao, Contribuicoes, MontarContribuicoes, ProvedorDasContribuicoes, ordenarContribuicoes, useContribuicoes } from './contribuicoes';
+import { ContextoDaMidia } from '../../visual/midia';
+import { MidiaFalsa } from '../../web/midia_falsa';
+import { GuardaDaTela } from './carga';
+import { ComAsContribuicoes, Contribuicao, Contribuicoes, MontarContribuicoes, ProvedorDasContribuicoes, ordenarContribuicoes, useContribuicoes } from './contribuicoes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -147,3 +150,118 @@ describe('places', () => {
 const ContadoMemo = memo(function ContadoMemo({ Componente }: { Componente: () => React.ReactNode }) {
   return <Componente />;
 });
+
+// React takes a few turns to retry a suspended tree once what it waits for has settled.
+async function assentar(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+
+// A tree that suspends must be rendered inside an awaited act, or React never retries it.
+async function montarEsperando(elemento: ReactNode) {
+  const caixa = document.createElement('div');
+  const raiz = createRoot(caixa);
+  await act(async () => raiz.render(elemento));
+  return { caixa, raiz };
+}
+
+// A fetch the test settles when it chooses.
+function adiada<T>() {
+  let resolver!: (v: T) => void;
+  let rejeitar!: (e: unknown) => void;
+  const promessa = new Promise<T>((s, f) => {
+    resolver = s;
+    rejeitar = f;
+  });
+  return { promessa, resolver, rejeitar };
+}
+
+describe('contributions fetched with the first page', () => {
+  it('arrive all at once, after every fetch, and one call fetches each only once', async () => {
+    const primeira = adiada<readonly Contribuicao[]>();
+    const segunda = adiada<readonly Contribuicao[]>();
+    let chamadas = 0;
+    const holder = new Contribuicoes([new Parte('ja', 5)], [() => (chamadas++, primeira.promessa), () => (chamadas++, segunda.promessa)]);
+    const avisos: number[] = [];
+    holder.ouvir(() => avisos.push(holder.versao));
+    const a = holder.carregar();
+    expect(holder.carregar()).toBe(a);
+    primeira.resolver([new Parte('p1', 1)]);
+    await Promise.resolve();
+    expect(holder.doTipo(ParteDoPainel).map((c) => c.id)).toEqual(['ja']);
+    segunda.resolver([new Parte('p2', 0)]);
+    await a;
+    expect(holder.doTipo(ParteDoPainel).map((c) => c.id)).toEqual(['p2', 'p1', 'ja']);
+    expect([chamadas, avisos, holder.carregadas]).toEqual([2, [1], true]);
+    await holder.carregar();
+    expect(chamadas).toBe(2);
+  });
+
+  it('after a failed fetch add nothing, and the next call fetches again', async () => {
+    let vez = 0;
+    const holder = new Contribuicoes([], [() => (++vez === 1 ? Promise.reject(new Error('sem rede')) : Promise.resolve([new Parte('p', 0)]))]);
+    await expect(holder.carregar()).rejects.toThrow('sem rede');
+    expect([holder.carregadas, holder.lista.length]).toEqual([false, 0]);
+    await holder.carregar();
+    expect([vez, holder.doTipo(ParteDoPainel).map((c) => c.id)]).toEqual([2, ['p']]);
+  });
+
+  it('hold the page back until they arrive, so it first renders with them; a place outside it updates when they come', async () => {
+    const busca = adiada<readonly Contribuicao[]>();
+    const holder = new Contribuicoes([], [() => busca.promessa]);
+    const vistas: string[] = [];
+    function Pagina() {
+      const partes = useContribuicoes(ParteDoPainel);
+      vistas.push(partes.map((p) => p.id).join(','));
+      return <i>{partes.map((p) => p.id).join(',')}</i>;
+    }
+    const { caixa } = await montarEsperando(
+      <ProvedorDasContribuicoes contribuicoes={holder}>
+        <Lugar />
+        <Suspense fallback={<u>esperando</u>}>
+          <ComAsContribuicoes>
+            <Pagina />
+          </ComAsContribuicoes>
+        </Suspense>
+      </ProvedorDasContribuicoes>,
+    );
+    expect(caixa.textContent).toBe('esperando');
+    busca.resolver([new Parte('a', 0)]);
+    await assentar();
+    expect(caixa.textContent).toBe('aa');
+    expect(vistas).toEqual(['a']);
+  });
+
+  it('a failed fetch reaches the page guard, and a new try renders the page once they arrive', async () => {
+    let vez = 0;
+    const holder = new Contribuicoes([], [() => (++vez === 1 ? Promise.reject(new Error('sem rede')) : Promise.resolve([new Parte('b', 0)]))]);
+    const arvore = (
+      <ContextoDaMidia.Provider value={new MidiaFalsa(390)}>
+        <ProvedorDasContribuicoes contribuicoes={holder}>
+          <GuardaDaTela contexto="tela de teste">
+            <Suspense fallback={<u>esperando</u>}>
+              <ComAsContribuicoes>
+                <Lugar />
+              </ComAsContribuicoes>
+            </Suspense>
+          </GuardaDaTela>
+        </ProvedorDasContribuicoes>
+      </ContextoDaMidia.Provider>
+    );
+    const silenciar = console.error;
+    console.error = () => {};
+    try {
+      const { caixa } = await montarEsperando(arvore);
+      await assentar();
+      // One fetch only: React's own second render after the error is the same try.
+      expect(vez).toBe(1);
+      const tentar = [...caixa.querySelectorAll('button')].find((b) => b.textContent === 'Tentar de novo')!;
+      await act(async () => tentar.click());
+      await assentar();
+      expect(caixa.textContent).toBe('b');
+      expect(vez).toBe(2);
+    } finally {
+      console.error = silenciar;
+    }
+  });
+});
+

@@ -1,6 +1,7 @@
 // The screen parts areas contribute to places of other screens: found by kind, sorted, each built apart.
-import { Component, createContext, Fragment, useContext, useRef, type ReactNode } from 'react';
+import { Component, createContext, Fragment, use, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
+import { usarTentativaDaGuarda } from './carga';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
 export abstract class Contribuicao {
@@ -17,14 +18,69 @@ export function ordenarContribuicoes<T extends Contribuicao>(lista: readonly T[]
   return [...lista].sort((a, b) => a.ordem - b.ordem || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 }
 
+/** Fetches contributions whose code loads with the first page that may show them. */
+export type CarregarContribuicoes = () => Promise<readonly Contribuicao[]>;
+
 export class Contribuicoes {
-  readonly lista: readonly Contribuicao[];
-  constructor(lista: readonly Contribuicao[]) {
-    this.lista = Object.freeze([...lista]);
+  #lista: readonly Contribuicao[];
+  #aCarregar: readonly CarregarContribuicoes[];
+  #carga: Promise<void> | null = null;
+  #falhouNa: { readonly tentativa: number | undefined } | null = null;
+  readonly #ouvintes = new Set<() => void>();
+  #versao = 0;
+
+  constructor(lista: readonly Contribuicao[], aCarregar: readonly CarregarContribuicoes[] = []) {
+    this.#lista = Object.freeze([...lista]);
+    this.#aCarregar = Object.freeze([...aCarregar]);
+  }
+
+  get lista(): readonly Contribuicao[] {
+    return this.#lista;
+  }
+
+  /** Grows once, when the fetched contributions arrive. */
+  get versao(): number {
+    return this.#versao;
+  }
+
+  get carregadas(): boolean {
+    return this.#aCarregar.length === 0;
+  }
+
+  /**
+   * Fetches every contribution still to load, all or none. After a failure the next call fetches again, unless it
+   * comes from the same try of a screen guard (`tentativa`): React renders once more after an error by itself.
+   */
+  carregar(tentativa?: number): Promise<void> {
+    if (this.carregadas) return Promise.resolve();
+    const falhou = this.#falhouNa;
+    if (this.#carga !== null && (falhou === null || (tentativa !== undefined && falhou.tentativa === tentativa))) return this.#carga;
+    this.#falhouNa = null;
+    const aCarregar = this.#aCarregar;
+    const carga = Promise.all(aCarregar.map((f) => f())).then(
+      (listas) => {
+        if (this.#aCarregar !== aCarregar) return;
+        this.#lista = Object.freeze([...this.#lista, ...listas.flat()]);
+        this.#aCarregar = Object.freeze([]);
+        this.#versao += 1;
+        for (const o of [...this.#ouvintes]) o();
+      },
+      (erro: unknown) => {
+        if (this.#carga === carga) this.#falhouNa = { tentativa };
+        throw erro;
+      },
+    );
+    this.#carga = carga;
+    return carga;
+  }
+
+  ouvir(ouvinte: () => void): () => void {
+    this.#ouvintes.add(ouvinte);
+    return () => this.#ouvintes.delete(ouvinte);
   }
 
   doTipo<T extends Contribuicao>(tipo: Classe<T>): T[] {
-    return ordenarContribuicoes(this.lista.filter((c): c is T => c instanceof tipo));
+    return ordenarContribuicoes(this.#lista.filter((c): c is T => c instanceof tipo));
   }
 
   /** The values `f` makes of each; one that throws or makes nothing is reported or left out. */
@@ -51,15 +107,33 @@ function mesmaLista(a: readonly Contribuicao[], b: readonly Contribuicao[]): boo
 /** Keeps the holder it had while a new one holds the same list, so the places are not rebuilt. */
 export function ProvedorDasContribuicoes({ contribuicoes, children }: { contribuicoes: Contribuicoes; children?: ReactNode }) {
   const ultimo = useRef(contribuicoes);
-  if (!mesmaLista(ultimo.current.lista, contribuicoes.lista)) ultimo.current = contribuicoes;
+  if (ultimo.current !== contribuicoes && !(ultimo.current.carregadas && contribuicoes.carregadas && mesmaLista(ultimo.current.lista, contribuicoes.lista)))
+    ultimo.current = contribuicoes;
   const valor = ultimo.current;
   return <ContextoDasContribuicoes.Provider value={valor}>{children}</ContextoDasContribuicoes.Provider>;
 }
 
+const nadaOuvir = () => () => {};
+
 /** The contributions of one kind from the nearest holder above; none without one. */
 export function useContribuicoes<T extends Contribuicao>(tipo: Classe<T>): T[] {
   const holder = useContext(ContextoDasContribuicoes);
+  useSyncExternalStore(
+    holder === null ? nadaOuvir : (o) => holder.ouvir(o),
+    () => holder?.versao ?? 0,
+  );
   return holder === null ? [] : holder.doTipo(tipo);
+}
+
+/**
+ * Shows its children only once every contribution has been fetched, suspending meanwhile, so a page never shows
+ * without one of its parts and then rebuilds; a fetch that fails throws to the screen's guard, whose next try fetches again.
+ */
+export function ComAsContribuicoes({ children }: { readonly children?: ReactNode }) {
+  const holder = useContext(ContextoDasContribuicoes);
+  const tentativa = usarTentativaDaGuarda();
+  if (holder !== null && !holder.carregadas) use(holder.carregar(tentativa));
+  return <>{children}</>;
 }
 
 class Guarda extends Component<{ id: string; children?: ReactNode }, { falhou: boolean }> {

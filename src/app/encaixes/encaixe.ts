@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import type { Icones } from '../../visual/icones';
-import type { Contribuicao } from './contribuicoes';
+import type { CarregarContribuicoes, Contribuicao } from './contribuicoes';
 
 /** What a routed screen receives: the path parameters, the address shown and its history entry's key. */
 export interface PropsDaTela {
@@ -87,6 +87,8 @@ export class ItemDoMenu {
 
 export interface CamposDoEncaixe {
   readonly contribuicoes?: readonly Contribuicao[];
+  /** Contributions whose code loads with an organisation's first page, which waits for them. */
+  readonly carregarContribuicoes?: CarregarContribuicoes | null;
   readonly titulos?: ReadonlyMap<string, string>;
   readonly entradas?: readonly Rota[];
   readonly abertas?: readonly Rota[];
@@ -99,6 +101,7 @@ export interface CamposDoEncaixe {
 /** One area's registration; a field it does not name is empty. */
 export class Encaixe {
   readonly contribuicoes: readonly Contribuicao[];
+  readonly carregarContribuicoes: CarregarContribuicoes | null;
   readonly titulos: ReadonlyMap<string, string>;
   readonly entradas: readonly Rota[];
   readonly abertas: readonly Rota[];
@@ -109,6 +112,7 @@ export class Encaixe {
 
   constructor(campos: CamposDoEncaixe = {}) {
     this.contribuicoes = Object.freeze([...(campos.contribuicoes ?? [])]);
+    this.carregarContribuicoes = campos.carregarContribuicoes ?? null;
     this.titulos = new Map(campos.titulos ?? []);
     this.entradas = Object.freeze([...(campos.entradas ?? [])]);
     this.abertas = Object.freeze([...(campos.abertas ?? [])]);

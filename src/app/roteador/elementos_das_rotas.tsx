@@ -4,6 +4,7 @@ import { Outlet, useLocation, useMatches, useNavigationType, type RouteObject, t
 import { AreaDeSelecao } from '../../visual/texto/leitura_selecionavel';
 import { cor, cssDaCor, usarCores } from '../../visual/tema';
 import { carregadaAoUsar, GuardaDaTela } from '../encaixes/carga';
+import { ComAsContribuicoes } from '../encaixes/contribuicoes';
 import type { PropsDaTela, Rota } from '../encaixes/encaixe';
 import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
@@ -49,7 +50,14 @@ export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: Casa
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
             <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
               <Suspense fallback={null}>
-                <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
+                {casada.parametros['organizacaoId'] === undefined ? (
+                  <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
+                ) : (
+                  // An organisation's pages show the contributions fetched with the first of them.
+                  <ComAsContribuicoes>
+                    <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
+                  </ComAsContribuicoes>
+                )}
               </Suspense>
             </GuardaDaTela>
           </div>

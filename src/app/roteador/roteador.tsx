@@ -1,5 +1,5 @@
 // The app's one data router, built once from every registration: redirects by session state, tab stacks, titles.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   generatePath,
@@ -12,13 +12,9 @@ import {
 import { RamoDaMoldura, ramoDoCaminho } from '../../dominio/tela/ramos';
 import { Forma, usarForma } from '../../visual/medidas';
 import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
-import { EscopoDaSessao } from '../escopo_da_sessao';
 import { useEstado } from '../../nucleo/estado/usar_estado';
-import { Moldura, type ControleDasAbas, type EstadoDoVoltarNaHistoria } from '../moldura/moldura';
-import { PilhasDasAbas } from '../moldura/pilhas_das_abas';
-import { LugarDaPagina } from '../moldura/cabecalho_da_tela';
+import type { ControleDasAbas, EstadoDoVoltarNaHistoria } from '../moldura/moldura';
 import { entradasAbaixo } from '../moldura/entradas_abaixo';
-import { PapelNaOrganizacao } from '../moldura/papeis';
 import { DonoDaRestauracao, descartarRestauracaoDaSessao } from '../restauracao/dono_da_restauracao';
 import { EscopoDeRestauracao } from '../restauracao/escopo_de_restauracao';
 import type { Balde } from '../restauracao/restauracao';
@@ -26,7 +22,6 @@ import { DentroDaSessao, ForaDaSessao } from '../sessao/estado_da_sessao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
 import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/navegacao_das_camadas';
-import { RegistroDeUso } from '../uso/registro_de_uso';
 import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
@@ -34,9 +29,15 @@ import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
-import { FalhaDaPagina } from '../encaixes/carga';
+import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
+import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
+
+// The session's frame and the collation table its screens sort with come after sign-in: the first page holds neither.
+const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarColacao()]).then(([m]) => m.CascaDaSessao));
+const PilhasDasAbas = carregadaAoUsar(() => import('../moldura/pilhas_das_abas').then((m) => m.PilhasDasAbas));
+const LugarDaPagina = carregadaAoUsar(() => import('../moldura/cabecalho_da_tela').then((m) => m.LugarDaPagina));
 
 export interface RoteadorDoApp {
   readonly roteador: Roteador;
@@ -549,27 +550,25 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     return (
       <EscopoDeRestauracao id="moldura">
         <DonoDaRestauracao dono={estado.dono}>
-          <EscopoDaSessao key={estado.geracao} ator={estado.ator} organizacaoId={organizacaoId}>
-            <RegistroDeUso endereco={endereco}>
-              <PapelNaOrganizacao
-                organizacaoId={organizacaoId}
-                construtor={(papel) => (
-                  <Moldura
-                    membro={papel}
-                    larguraTotal={cheia}
-                    itensDoMenu={menu}
-                    caminho={location.pathname}
-                    endereco={endereco}
-                    titulo={padrao === null ? null : (titulos.get(padrao) ?? null)}
-                    organizacaoId={organizacaoId}
-                    ramos={ramos}
-                    controleDasAbas={controleDasAbas}
-                    abas={<PilhasDaCasca />}
-                  />
-                )}
+          <GuardaDaTela contexto="moldura">
+            <Suspense fallback={null}>
+              <CascaDaSessao
+                key={estado.geracao}
+                ator={estado.ator}
+                moldura={{
+                  larguraTotal: cheia,
+                  itensDoMenu: menu,
+                  caminho: location.pathname,
+                  endereco,
+                  titulo: padrao === null ? null : (titulos.get(padrao) ?? null),
+                  organizacaoId,
+                  ramos,
+                  controleDasAbas,
+                  abas: <PilhasDaCasca />,
+                }}
               />
-            </RegistroDeUso>
-          </EscopoDaSessao>
+            </Suspense>
+          </GuardaDaTela>
         </DonoDaRestauracao>
       </EscopoDeRestauracao>
     );

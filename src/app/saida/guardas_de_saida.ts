@@ -2,7 +2,7 @@
 // tab, signing out or leaving the app, it asks one question (the heaviest item's), one at a time.
 import { createContext, useContext } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
-import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
+import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmacao';
 import type { ControleDaFolha } from '../../visual/camadas/controle_da_folha';
 import { camadasQueTomamOVoltar, mesmaTela, type RotaDaTela } from '../../visual/camadas/navegacao_das_camadas';
 import { TextosDasCamadas } from '../../visual/camadas/textos_das_camadas';

@@ -1,19 +1,7 @@
 // Collation of the Brazilian-Portuguese collator with built-in tables, and the stable sort over it.
 // A key is held as one string (levels split by U+0000, below every weight) so that the engine's native
 // string comparison does the work.
-import {
-  DECOMPOSICOES,
-  EXPANSOES,
-  EXTRAS_DE_EXPANSAO,
-  IGNORAVEIS,
-  MARCAS,
-  PESOS_DE_MARCA,
-  PRIMARIOS,
-  RANKS,
-  SECUNDARIOS_EXTRAS,
-  TERCIARIOS,
-  TERCIARIOS_DE_MARCA,
-} from './tabelas/colacao';
+import { dadosDaColacao } from './dados_da_colacao';
 import { mapaDeListas, numerosPorDiferenca } from './desempacotar';
 
 const SECUNDARIO_COMUM = 5;
@@ -39,6 +27,8 @@ let tabelas: Tabelas | null = null;
 
 function carregar(): Tabelas {
   if (tabelas) return tabelas;
+  const { DECOMPOSICOES, EXPANSOES, EXTRAS_DE_EXPANSAO, IGNORAVEIS, MARCAS, PESOS_DE_MARCA, PRIMARIOS, RANKS, SECUNDARIOS_EXTRAS, TERCIARIOS, TERCIARIOS_DE_MARCA } =
+    dadosDaColacao();
   const bmp = new Int32Array(0x10000);
   const alem = new Map<number, number>();
   const por = (c: number, v: number): void => {

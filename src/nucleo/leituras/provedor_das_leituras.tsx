@@ -9,12 +9,9 @@ import type { InvalidacaoDaOrganizacao } from '../../api/consulta';
 import { Leituras } from './leituras';
 import { memoriaApertada } from './memoria';
 import { useTelaMostrada } from './tela_mostrada';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from './contextos';
 
-/** The session's transport, placed by the session scope. */
-export const ContextoDoTransporte = createContext<Transporte | null>(null);
-/** The app's foreground tracker, placed by the root. */
-export const ContextoDoCicloDeVida = createContext<CicloDeVida | null>(null);
-export { ContextoDaConexao };
+export { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte };
 
 const ContextoDoArmazem = createContext<ArmazemDeLeituras | null>(null);
 

@@ -11,34 +11,9 @@ import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../grav
 import { TomDoAvisoFlutuante } from '../gravacao/nucleo_do_aviso';
 import { ArquivoEscolhido, type ArquivoDaPlataforma } from './arquivo_escolhido';
 import { TextosDoArquivo as T } from './textos_do_arquivo';
+import { ErroDoSeletor, seletorDeArquivos, type PedidoAoSeletor, type SeletorDeArquivos } from './seletor_do_aparelho';
 
-/** The platform refused the camera ("camera_access_denied") or the photos ("photo_access_denied"). */
-export class ErroDoSeletor extends Error {
-  override readonly name = 'ErroDoSeletor';
-  constructor(readonly codigo: string) {
-    super(codigo);
-  }
-}
-
-export interface PedidoAoSeletor {
-  readonly origem: OrigemDoArquivo;
-  readonly filtro: FiltroDeArquivo;
-  readonly maximo: number;
-}
-
-/**
- * The platform's pickers. Photo origins give photos of at most 2400 pixels on the longer side (JPEG, quality
- * 85); an empty list is a closed picker; access refused fails with `ErroDoSeletor`.
- */
-export interface SeletorDeArquivos {
-  escolher(pedido: PedidoAoSeletor): Promise<readonly ArquivoDaPlataforma[]>;
-}
-
-let seletor: SeletorDeArquivos | null = null;
-
-export function usarSeletorDeArquivos(novo: SeletorDeArquivos | null): void {
-  seletor = novo;
-}
+export { ErroDoSeletor, usarSeletorDeArquivos, type PedidoAoSeletor, type SeletorDeArquivos } from './seletor_do_aparelho';
 
 export class Escolhidos {
   constructor(
@@ -56,6 +31,7 @@ export class SemPermissao {
 export type ResultadoDaEscolha = Escolhidos | Cancelou | SemPermissao;
 
 export async function escolherArquivos(origem: OrigemDoArquivo, filtro: FiltroDeArquivo, maximo: number): Promise<ResultadoDaEscolha> {
+  const seletor = seletorDeArquivos();
   if (seletor === null) throw new Error('Sem seletor de arquivos: a entrada o define.');
   let vindos: readonly ArquivoDaPlataforma[];
   try {

@@ -1,6 +1,5 @@
 // The one yes-or-no question of the app: at most one on screen, true only when the confirm button was pressed.
 import { useEffect } from 'react';
-import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { Botao, TamanhoDoBotao } from '../componentes/botao';
 import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Forma, usarForma } from '../medidas';
@@ -9,19 +8,9 @@ import { abrirFolha, AlturaDaFolha } from './abrir_folha';
 import type { Abridor } from './camadas_do_app';
 import { usarControleDaFolha } from './controle_da_folha';
 import { Folha } from './folha';
+import { Confirmacao, TomDaConfirmacao } from './confirmacao';
 
-export const TomDaConfirmacao = enumeracao('TomDaConfirmacao', ['perigo', 'normal']);
-export type TomDaConfirmacao = MembroDe<typeof TomDaConfirmacao>;
-
-export class Confirmacao {
-  constructor(
-    readonly titulo: string,
-    readonly sim: string,
-    readonly texto: string | null,
-    readonly tom: TomDaConfirmacao,
-    readonly nao: string,
-  ) {}
-}
+export { Confirmacao, TomDaConfirmacao };
 
 let aberta: object | null = null;
 

@@ -1,6 +1,12 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { ArrumarSozinhoNoMenu, DicaDoArraste, FaixaDoSoEsta, MoverSoEstaCaixaNoMenu, VoltarAoLugarAutomaticoNoMenu } from './lugares';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new ArrumarSozinhoNoMenu(), new MoverSoEstaCaixaNoMenu(), new VoltarAoLugarAutomaticoNoMenu(), new DicaDoArraste(), new FaixaDoSoEsta()],
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.ArrumarSozinhoNoMenu(),
+      new m.MoverSoEstaCaixaNoMenu(),
+      new m.VoltarAoLugarAutomaticoNoMenu(),
+      new m.DicaDoArraste(),
+      new m.FaixaDoSoEsta(),
+    ]),
 });

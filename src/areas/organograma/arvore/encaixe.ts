@@ -1,8 +1,13 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { ApresentarNoMenu, PorNivelNaApresentacao } from './lugares_da_apresentacao';
-import { UmaCaixaPorVagaNoMenu, VerNaArvoreNaFicha, VisaoArvore } from './lugares_da_arvore';
-import { FichaDoPrestadorEmLeitura } from './widgets/ficha_do_prestador';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new VisaoArvore(), new UmaCaixaPorVagaNoMenu(), new VerNaArvoreNaFicha(), new FichaDoPrestadorEmLeitura(), new ApresentarNoMenu(), new PorNivelNaApresentacao()],
+  carregarContribuicoes: () =>
+    Promise.all([import('./lugares_da_arvore'), import('./widgets/ficha_do_prestador'), import('./lugares_da_apresentacao')]).then(([m1, m2, m3]) => [
+      new m1.VisaoArvore(),
+      new m1.UmaCaixaPorVagaNoMenu(),
+      new m1.VerNaArvoreNaFicha(),
+      new m2.FichaDoPrestadorEmLeitura(),
+      new m3.ApresentarNoMenu(),
+      new m3.PorNivelNaApresentacao(),
+    ]),
 });

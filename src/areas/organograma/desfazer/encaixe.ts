@@ -1,4 +1,5 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { DesfazerNaBarra } from './desfazer_na_barra';
 
-export const encaixe = new Encaixe({ contribuicoes: [new DesfazerNaBarra()] });
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () => import('./desfazer_na_barra').then((m) => [new m.DesfazerNaBarra()]),
+});

@@ -1,6 +1,12 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { EdicaoDoCargoNaFicha, EstadoDaGravacaoNaBarra, FormularioDaEdicaoNaFicha, NovoCargoNaBarra, PrimeiroCargoNoVazio } from './lugares';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new EdicaoDoCargoNaFicha(), new FormularioDaEdicaoNaFicha(), new EstadoDaGravacaoNaBarra(), new NovoCargoNaBarra(), new PrimeiroCargoNoVazio()],
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.EdicaoDoCargoNaFicha(),
+      new m.FormularioDaEdicaoNaFicha(),
+      new m.EstadoDaGravacaoNaBarra(),
+      new m.NovoCargoNaBarra(),
+      new m.PrimeiroCargoNoVazio(),
+    ]),
 });

@@ -1,6 +1,12 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { AnaliseNoAssistente, RealocacaoNoAssistente, RevisaoNoAssistente, RevisarNoMenu, SugerirVagasNoMenu } from './lugares';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new AnaliseNoAssistente(), new RevisaoNoAssistente(), new RealocacaoNoAssistente(), new RevisarNoMenu(), new SugerirVagasNoMenu()],
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.AnaliseNoAssistente(),
+      new m.RevisaoNoAssistente(),
+      new m.RealocacaoNoAssistente(),
+      new m.RevisarNoMenu(),
+      new m.SugerirVagasNoMenu(),
+    ]),
 });

@@ -38,8 +38,8 @@ function oQueDa(tela: OrganogramaNaTela): unknown[] {
 const tres = [pessoa('p1', 'Bruna Souza', null), pessoa('p2', 'Caio', 'c1'), pessoa('p3', 'Dora Lima', null), pessoa('p4', 'Enzo', null)];
 
 describe('the org chart AI registration', () => {
-  it('holds its five contributions in order, on the AI tab under their card names, and nothing else', () => {
-    expect(encaixe.contribuicoes.map((c) => [c.id, c.ordem])).toEqual([
+  it('holds its five contributions in order, on the AI tab under their card names, and nothing else', async () => {
+    expect((await encaixe.carregarContribuicoes!()).map((c) => [c.id, c.ordem])).toEqual([
       ['organograma.ia.analise', 20],
       ['organograma.ia.revisao', 30],
       ['organograma.ia.realocacao', 40],

@@ -1,6 +1,12 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { AlertasNasPendencias, AtencaoNaIa, AtencaoNasPendencias, BotaoDePendencias, DescricoesIncompletasNoMenu } from './lugares';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new BotaoDePendencias(), new AtencaoNasPendencias(), new AtencaoNaIa(), new AlertasNasPendencias(), new DescricoesIncompletasNoMenu()],
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.BotaoDePendencias(),
+      new m.AtencaoNasPendencias(),
+      new m.AtencaoNaIa(),
+      new m.AlertasNasPendencias(),
+      new m.DescricoesIncompletasNoMenu(),
+    ]),
 });

@@ -25,16 +25,17 @@ function naTela(m: { podeEditar?: boolean; colaborador?: boolean; contagem?: [nu
 }
 
 describe('the pending-alerts registration', () => {
-  it('holds the five contributions in order, and nothing else', () => {
+  it('holds the five contributions in order, and nothing else', async () => {
     const e = encaixe;
-    expect(e.contribuicoes.map((c) => [c.id, c.ordem])).toEqual([
+    const contribuicoes = await e.carregarContribuicoes!();
+    expect(contribuicoes.map((c) => [c.id, c.ordem])).toEqual([
       ['pendencias.botao', 30],
       ['pendencias.atencao', 10],
       ['pendencias.atencao-na-ia', 10],
       ['pendencias.alertas', 20],
       ['pendencias.descricoes-incompletas', 80],
     ]);
-    expect([e.titulos.size, e.entradas.length, e.abertas.length, e.abas.length, e.menu.length, e.telaCheia.size, e.telaCheiaNaLarga.size]).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect([e.contribuicoes.length, e.titulos.size, e.entradas.length, e.abertas.length, e.abas.length, e.menu.length, e.telaCheia.size, e.telaCheiaNaLarga.size]).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
     expect([new AtencaoNasPendencias(), new AtencaoNaIa(), new AlertasNasPendencias()].map((c) => [c.aba, c.nome])).toEqual([
       [AbaDoAssistente.pendencias, ''],
       [AbaDoAssistente.ia, 'atencao'],

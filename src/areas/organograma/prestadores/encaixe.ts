@@ -1,4 +1,10 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { FichaDoPrestadorCompleta, NovoPrestadorNoMenu, SecaoDosPrestadoresDepoisDaLista } from './lugares';
 
-export const encaixe = new Encaixe({ contribuicoes: [new FichaDoPrestadorCompleta(), new SecaoDosPrestadoresDepoisDaLista(), new NovoPrestadorNoMenu()] });
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.FichaDoPrestadorCompleta(),
+      new m.SecaoDosPrestadoresDepoisDaLista(),
+      new m.NovoPrestadorNoMenu(),
+    ]),
+});

@@ -1,4 +1,10 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { AcaoDaPublicacao, PublicarNaBarra } from './lugares';
 
-export const encaixe = new Encaixe({ contribuicoes: [new AcaoDaPublicacao(true), new AcaoDaPublicacao(false), new PublicarNaBarra()] });
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.AcaoDaPublicacao(true),
+      new m.AcaoDaPublicacao(false),
+      new m.PublicarNaBarra(),
+    ]),
+});

@@ -1,4 +1,5 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { ConversasNaFicha } from './lugares';
 
-export const encaixe = new Encaixe({ contribuicoes: [new ConversasNaFicha()] });
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () => import('./lugares').then((m) => [new m.ConversasNaFicha()]),
+});

@@ -1,6 +1,13 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { AbrirFichaNoMenu, FaixaDaSetaEsperando, LigarSetaNoMenu, QuadroDaSetaNaArvore, SetasDaCaixaNoMenu, TrocarOSuperiorNoMenu } from './lugares';
 
 export const encaixe = new Encaixe({
-  contribuicoes: [new AbrirFichaNoMenu(), new LigarSetaNoMenu(), new TrocarOSuperiorNoMenu(), new SetasDaCaixaNoMenu(), new FaixaDaSetaEsperando(), new QuadroDaSetaNaArvore()],
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.AbrirFichaNoMenu(),
+      new m.LigarSetaNoMenu(),
+      new m.TrocarOSuperiorNoMenu(),
+      new m.SetasDaCaixaNoMenu(),
+      new m.FaixaDaSetaEsperando(),
+      new m.QuadroDaSetaNaArvore(),
+    ]),
 });

@@ -13,7 +13,7 @@ import { encaixe as daArrumacao } from '../arrumacao/encaixe';
 import { ArrumarSozinhoNoMenu } from '../arrumacao/lugares';
 import { encaixe as dasSetas } from './encaixe';
 
-const itens = [...dasSetas.contribuicoes, ...daArrumacao.contribuicoes]
+const itens = [...(await dasSetas.carregarContribuicoes!()), ...(await daArrumacao.carregarContribuicoes!())]
   .filter((c): c is ItemDoMenuDaCaixa => c instanceof ItemDoMenuDaCaixa)
   .sort((a, b) => a.ordem - b.ordem || a.id.localeCompare(b.id));
 

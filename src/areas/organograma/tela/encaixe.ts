@@ -1,13 +1,18 @@
 import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
-import { EditarAreasNoMenu, ImportarDocumentoNoMenu, ImportarDocumentoNoVazio, VisaoPorClasseNoSeletor } from './lugares_da_tela';
 
 const ORGANOGRAMA = '/organizacoes/:organizacaoId';
 const ASSISTENTE = '/organizacoes/:organizacaoId/assistente';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
-    contribuicoes: [new ImportarDocumentoNoVazio(), new VisaoPorClasseNoSeletor(), new ImportarDocumentoNoMenu(), new EditarAreasNoMenu()],
+    carregarContribuicoes: () =>
+      import('./lugares_da_tela').then((m) => [
+        new m.ImportarDocumentoNoVazio(),
+        new m.VisaoPorClasseNoSeletor(),
+        new m.ImportarDocumentoNoMenu(),
+        new m.EditarAreasNoMenu(),
+      ]),
     titulos: new Map([
       [ORGANOGRAMA, 'Organograma'],
       [ASSISTENTE, 'Assistente'],

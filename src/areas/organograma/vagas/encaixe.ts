@@ -1,4 +1,5 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
-import { VagasEditaveisNaFicha } from './lugares';
 
-export const encaixe = new Encaixe({ contribuicoes: [new VagasEditaveisNaFicha()] });
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () => import('./lugares').then((m) => [new m.VagasEditaveisNaFicha()]),
+});

@@ -1,0 +1,1 @@
+export const operacaoDoQuadro = 'cargos/quadro/ler';

@@ -1,0 +1,3 @@
+export class Encaixe {
+  constructor(readonly campos: Readonly<Record<string, unknown>>) {}
+}

@@ -1,0 +1,1 @@
+export const TextosDoQuadro = { titulo: 'Cargos' };

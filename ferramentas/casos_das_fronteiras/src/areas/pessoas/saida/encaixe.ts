@@ -1,0 +1,4 @@
+import { Encaixe } from '../../../app/encaixes/encaixe';
+import { saidaNoQuadro } from './lugares';
+
+export const encaixe = new Encaixe({ saidaNoQuadro });

@@ -1,0 +1,3 @@
+import { operacaoDoQuadro } from '../../../api/gerado/cargos/quadro';
+
+export const saidaNoQuadro = operacaoDoQuadro;
