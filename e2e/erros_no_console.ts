@@ -4,6 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 interface Ocorrido {
   readonly texto: string;
+  /** Where a page error was thrown, shown when it fails the test. */
+  readonly pilha: string | null;
   readonly pagina: Page | null;
   readonly contexto: BrowserContext;
 }
@@ -12,8 +14,8 @@ const vigiados = new WeakSet<BrowserContext>();
 const esperados = new WeakMap<Page | BrowserContext, RegExp[]>();
 let ocorridos: Ocorrido[] = [];
 
-function registrar(contexto: BrowserContext, pagina: Page | null, texto: string): void {
-  ocorridos.push({ texto, pagina, contexto });
+function registrar(contexto: BrowserContext, pagina: Page | null, texto: string, pilha: string | null = null): void {
+  ocorridos.push({ texto, pilha, pagina, contexto });
 }
 
 function vigiar(contexto: BrowserContext): BrowserContext {
@@ -27,7 +29,7 @@ function vigiar(contexto: BrowserContext): BrowserContext {
   });
   contexto.on('weberror', (e) => {
     const erro = e.error();
-    registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`);
+    registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`, erro.stack ?? null);
   });
   return contexto;
 }
@@ -67,6 +69,24 @@ export function conferirErrosNoConsole(): void {
   const inesperados = ocorridos.filter((o) => !esperado(o));
   ocorridos = [];
   if (inesperados.length === 0) return;
-  const linhas = inesperados.map((o) => `  ${o.pagina === null ? '' : `${o.pagina.url()}: `}${o.texto}`);
+  const linhas = inesperados.map((o) => {
+    const pilha = o.pilha === null ? '' : `\n${o.pilha.split('\n').slice(1, 4).join('\n')}`;
+    return `  ${o.pagina === null ? '' : `${o.pagina.url()}: `}${o.texto}${pilha}`;
+  });
   throw new Error(`erros no console que o teste não declarou:\n${linhas.join('\n')}`);
 }
+
+const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A load the server answered with `status`, at an address that contains `endereco`. */
+export function respostaComErro(status: number, endereco: string): RegExp {
+  return new RegExp(`^Failed to load resource: the server responded with a status of ${status} \\(.*\\) \\[[^\\]]*${escapar(endereco)}[^\\]]*\\]$`);
+}
+
+/** A load that got no answer (dropped, refused by the test, offline), at an address that contains `endereco`. */
+export function semResposta(endereco: string): RegExp {
+  return new RegExp(`^Failed to load resource: net::ERR_[A-Z_]+ \\[[^\\]]*${escapar(endereco)}[^\\]]*\\]$`);
+}
+
+/** What the browser logs while the device is offline: every load fails, and so does fetching a screen's code. */
+export const SEM_INTERNET: readonly RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /, /^TypeError: Failed to fetch dynamically imported module: /];

@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { vigiarNavegador } from './erros_no_console';
 
-export { esperarErrosNoConsole } from './erros_no_console';
+export { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, semResposta } from './erros_no_console';
 
 export function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
