@@ -7,6 +7,8 @@ interface Ocorrido {
   /** Where a page error was thrown, shown when it fails the test. */
   readonly pilha: string | null;
   readonly pagina: Page | null;
+  /** The page's address when the message came. */
+  readonly endereco: string | null;
   readonly contexto: BrowserContext;
 }
 
@@ -15,7 +17,7 @@ const esperados = new WeakMap<Page | BrowserContext, RegExp[]>();
 let ocorridos: Ocorrido[] = [];
 
 function registrar(contexto: BrowserContext, pagina: Page | null, texto: string, pilha: string | null = null): void {
-  ocorridos.push({ texto, pilha, pagina, contexto });
+  ocorridos.push({ texto, pilha, pagina, endereco: pagina?.url() ?? null, contexto });
 }
 
 function vigiar(contexto: BrowserContext): BrowserContext {
@@ -71,7 +73,7 @@ export function conferirErrosNoConsole(): void {
   if (inesperados.length === 0) return;
   const linhas = inesperados.map((o) => {
     const pilha = o.pilha === null ? '' : `\n${o.pilha.split('\n').slice(1, 4).join('\n')}`;
-    return `  ${o.pagina === null ? '' : `${o.pagina.url()}: `}${o.texto}${pilha}`;
+    return `  ${o.endereco === null ? '' : `${o.endereco}: `}${o.texto}${pilha}`;
   });
   throw new Error(`erros no console que o teste não declarou:\n${linhas.join('\n')}`);
 }

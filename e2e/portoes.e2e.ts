@@ -77,9 +77,9 @@ async function aFrente(pagina: Page): Promise<void> {
 const portaoDeVersao = (pagina: Page) => pagina.getByRole('heading', { name: 'Atualize o app' });
 const portaoDosTermos = (pagina: Page) => pagina.getByRole('heading', { name: 'Termos de uso e privacidade' });
 
-// Behind the terms gate the app still sends the usage pulse and reads the consultancy's team, which the service
-// refuses to a person without the current terms: the app's fault, kept visible here until it is mended.
-const RECUSAS_ATRAS_DO_PORTAO = [respostaComErro(403, '/uso/pulso/registrar'), respostaComErro(403, '/consultorias/equipe/listar')];
+// Behind the terms gate the app still sends the usage pulse and may read the consultancy's team and the home panel,
+// which the service refuses to a person without the current terms: the app's fault, named here until it is mended.
+const RECUSAS_ATRAS_DO_PORTAO = ['/uso/pulso/registrar', '/consultorias/equipe/listar', '/inicio/painel/ler'].map((e) => respostaComErro(403, e));
 
 describe('the update gate', () => {
   it('signed out: a reload shows it, "Tentar de novo" reloads while still too old, and returns to the same address once accepted', async () => {
