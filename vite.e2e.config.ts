@@ -21,5 +21,7 @@ export default defineConfig({
   plugins: [react(), colacaoInstalada],
   root: resolve(import.meta.dirname, 'e2e/paginas'),
   base: '/__e2e/',
+  // The app's own icons, so the test pages ask for nothing that is missing.
+  publicDir: resolve(import.meta.dirname, 'public'),
   build: { outDir: resolve(import.meta.dirname, 'dist-e2e'), emptyOutDir: true, rollupOptions: { input: paginas } },
 });

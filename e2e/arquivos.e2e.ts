@@ -8,7 +8,7 @@ import ExcelJS from 'exceljs';
 import piexif from 'piexifjs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -123,6 +123,7 @@ describe('escolher e soltar arquivos', () => {
 
   it('uma falha no envio fica com sua linha; escolher de novo envia', async () => {
     const { pagina, contexto } = await abrir();
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/teste/envio/enviarArquivo')]);
     await armarFalha({ caminho: 'teste/envio/enviarArquivo', tipo: 'erro_tipado', codigo: 'ARQUIVO_GRANDE', vezes: 1 });
     const nota = { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('olá') };
     await escolher(pagina, 'Escolher arquivos', [nota]);
@@ -263,6 +264,8 @@ describe('exportar', () => {
     const nova = contexto.waitForEvent('page');
     await pagina.getByRole('button', { name: 'Abrir para salvar em PDF' }).click();
     const impressa = await nova;
+    // Reopened, the one-time page is gone.
+    esperarErrosNoConsole(impressa, [respostaComErro(410, '/documentos/')]);
     await impressa.waitForLoadState();
     const url = new URL(impressa.url());
     expect(url.origin).toBe(enderecoBase());
@@ -319,6 +322,7 @@ describe('exportar', () => {
 
   it('70 MiB e uma organização alheia dão suas frases; dois toques rápidos no link baixam uma vez', async () => {
     const { pagina, contexto } = await abrir();
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/org-inexistente/documento/')]);
     await pagina.getByRole('link', { name: 'Pacote grande demais' }).click();
     await aviso(pagina, 'Não foi possível baixar o arquivo. Tente de novo.').waitFor(ESPERA);
     await pagina.getByRole('link', { name: 'Planilha de outra organização' }).click();
@@ -382,6 +386,8 @@ describe('fontes da IA', () => {
 
   it('remoções: falha de rede, regra (relê), erro solto, e a que sai some no mesmo lugar', async () => {
     const { pagina, contexto } = await abrir();
+    // The loose error is thrown on purpose: the page counts it in __errosSoltos.
+    esperarErrosNoConsole(pagina, [/^erro na página: Error: falha inesperada$/]);
     const remover = (nome: string) => pagina.getByRole('button', { name: `Remover ${nome}` });
     for (const [modo, frase] of [
       ['rede', 'A conexão caiu. Tente de novo.'],

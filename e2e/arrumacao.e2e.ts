@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
@@ -420,6 +420,7 @@ describe('when a write does not go through', () => {
   it('a refused write on a wide window, in dark: the banner with "Tentar de novo", which saves it', { timeout: 120_000 }, async () => {
     const pagina = await entrar(1280, { tema: 'dark' });
     await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esta caixa não pode voltar agora.', vezes: 1 });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/organograma/arrumacao/arrumarCaixas')]);
     await abrirOMenuDe(pagina, 'Comprador');
     const recusada = resposta(pagina, 'arrumarCaixas');
     await escolher(pagina, 'Voltar ao lugar automático');

@@ -5,7 +5,7 @@
 // deleted; an arrow tapped on a phone; the collaborator who cannot drag.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
 import { organogramaDe } from '../servidor/dados/organograma';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
@@ -241,6 +241,7 @@ describe('gestures on the org tree', () => {
     // chromium sends a POST again when a reused connection drops without an answer, once per idle connection:
     // every try is lost.
     await armarFalha({ caminho: 'organograma/arrumacao/arrumarCaixas', tipo: 'resposta_perdida', vezes: 8 });
+    esperarErrosNoConsole(pagina, [semResposta('/organograma/arrumacao/arrumarCaixas')]);
     await pagina.mouse.up();
     await pagina.getByText('Não foi possível salvar. Tente de novo.').first().waitFor(ESPERA);
     await limparFalhas();

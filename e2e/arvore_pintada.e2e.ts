@@ -79,9 +79,6 @@ beforeAll(async () => {
 async function abrir(): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: 1280, height: 900 } });
   const pagina = await contexto.newPage();
-  pagina.on('pageerror', (e) => {
-    throw e;
-  });
   await pagina.goto(`${enderecoBase()}/__e2e/arvore.html`);
   await pagina.waitForSelector('body[data-pronto="sim"]', { ...ESPERA, state: 'attached' });
   await pagina.evaluate(() => (window as unknown as { __arvore: Api }).__arvore.pronta());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 
 declare const cofre: { gravar(chave: string, valor: string): Promise<void> };
@@ -60,6 +60,7 @@ describe('o app construído chama o serviço pelo envelope', () => {
   it('uma página de erro em HTML chega como falha, sem quebrar a tela', async () => {
     await armarFalha({ caminho: 'acesso/entrada/consultar', tipo: 'pagina_html' });
     const pagina = await navegador().newPage();
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/api/v1/acesso/entrada/consultar')]);
     const resposta = pagina.waitForResponse((r) => r.url().endsWith('/api/v1/acesso/entrada/consultar'));
     await pagina.goto(`${enderecoBase()}/`);
     expect((await resposta).status()).toBe(502);

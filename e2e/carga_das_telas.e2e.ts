@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { esperarErrosNoConsole, SEM_INTERNET, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -25,9 +25,8 @@ describe("a screen's code that cannot be fetched", () => {
     { largura: 390, como: 'offline', titulo: 'Sem conexão com o Taluvi', detalhe: 'Confira a internet do aparelho e tente de novo.' },
   ])('at $largura px, $como: the frame stays, the chart says "$titulo", and "Tentar de novo" opens it once it can', async ({ largura, como, titulo, detalhe }) => {
     const pagina = await entrarForaDoOrganograma(largura);
-    const erros: string[] = [];
-    pagina.on('pageerror', (e) => erros.push(e.message));
     // The chart's code is refused in both cases, so a file the browser had fetched ahead cannot hide the failure.
+    esperarErrosNoConsole(pagina, [semResposta('/assets/'), /^TypeError: Failed to fetch dynamically imported module: /, ...(como === 'offline' ? SEM_INTERNET : [])]);
     await pagina.route(JS_DAS_TELAS, (r) => r.abort());
     if (como === 'offline') await pagina.context().setOffline(true);
     await abaDoOrganograma(pagina).click();
@@ -42,7 +41,6 @@ describe("a screen's code that cannot be fetched", () => {
     await pagina.getByRole('button', { name: 'Tentar de novo' }).first().click();
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
     await expect.poll(() => pagina.getByText(titulo, { exact: true }).locator('visible=true').count(), ESPERA).toBe(0);
-    expect(erros).toEqual([]);
     await pagina.context().close();
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
-import { armarFalha, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -305,6 +305,12 @@ describe('scenarios on the org chart', () => {
     await colega.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
     await colega.context().close();
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
+    // The colleague's change conflicts with the scenario, and the answer to the publication is lost after the server published.
+    esperarErrosNoConsole(pagina, [
+      respostaComErro(422, '/organograma/cenarios/preverPublicacao'),
+      respostaComErro(422, '/organograma/cenarios/publicar'),
+      semResposta('/organograma/cenarios/publicar'),
+    ]);
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Publicar', exact: true }));
     const folha = pagina.locator('dialog[open]');
     await folha.getByRole('heading', { name: /^Publicar “/ }).waitFor(ESPERA);

@@ -1,6 +1,6 @@
 // Deleting the account within the service's limits: wrong passwords count as sign-in attempts do.
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { limitarTentativasDeEntrada, SENHA_DA_DEMO } from './preparo_do_arquivo';
 
 limitarTentativasDeEntrada();
@@ -10,6 +10,8 @@ const ESPERA = { timeout: 20_000 };
 describe('deleting my account with wrong passwords', () => {
   it('the fourth quick try gets the 429 sentence, and both fields keep what was typed', async () => {
     const pagina = await navegador().newPage({ viewport: { width: 390, height: 844 } });
+    // Wrong passwords on purpose: refused, then limited.
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/conta/minha-conta/excluir'), respostaComErro(429, '/conta/minha-conta/excluir')]);
     await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent('/conta')}`);
     await pagina.getByLabel('E-mail', { exact: true }).fill('paulo@aurora.example');
     await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);

@@ -2,7 +2,7 @@
 // dismissed, absent, refused after a slow renewal), resend by e-mail, cancel, stale versions and roles.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -151,6 +151,7 @@ describe('the invitation sheet', () => {
 
   it('renews against the version it read: a stale one is refused with the server sentence', async () => {
     const p = await abrir({ tela: 'membros', pessoa: 'marta@aurora.example' });
+    esperarErrosNoConsole(p, [respostaComErro(409, '/organizacoes/membros/renovarConvite')]);
     await convidar(p, 'velho@exemplo.example');
     const guardado = suplenteDoArquivo().dados.acesso.convites.find((c) => c.email === 'velho@exemplo.example')!;
     guardado.expiraEm = new Date(guardado.expiraEm.getTime() + 1000);
@@ -183,6 +184,7 @@ describe('the invitation sheet', () => {
 
   it('refuses a reader who may not invite: neither renew nor cancel', async () => {
     const p = await abrir({ tela: 'membros', pessoa: 'paulo@aurora.example' });
+    esperarErrosNoConsole(p, [respostaComErro(403, '/organizacoes/membros/renovarConvite'), respostaComErro(403, '/organizacoes/membros/cancelarConvite')]);
     const linha = p.getByRole('listitem', { name: 'bia@valeazul.example' });
     await linha.getByRole('button', { name: 'Compartilhar link' }).click();
     await linha.getByText('Só administradores gerem os membros.').first().waitFor(ESPERA);

@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONSULTORIAS, ORGANIZACOES, PESSOAS } from '../servidor/dados/demo';
-import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador, voltarParaAFrente } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, semResposta, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -84,6 +84,8 @@ describe('o convite por veredito', () => {
 
   it('com uma revisão esperando: a resposta perdida ao aceitar pede para tentar de novo; de novo, a recusa relê e mostra o inválido com a frase dela (1280 px)', async () => {
     const pagina = await novaPagina(navegador(), 1280);
+    // The acceptance's answer is lost; the second try is refused, the invitation being spent.
+    esperarErrosNoConsole(pagina, [semResposta('/acesso/convites/aceitar'), respostaComErro(422, '/acesso/convites/aceitar')]);
     await entrarPeloConvite(pagina, '/convite/convite-leitor', 'caio@rumo.example');
     await pagina
       .getByText('Metalúrgica Vale Azul pediu a sua revisão no Taluvi. Ao aceitar, você entra como Leitor, pelo e-mail caio@rumo.example, e cai direto na lista do que revisar.', { exact: false })
@@ -139,6 +141,7 @@ describe('o convite por veredito', () => {
 
   it('de quem não confirmou o e-mail: a recusa relê, o convite fica e a frase vem sob o botão (390 px)', async () => {
     const pagina = await novaPagina(navegador(), 390);
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/acesso/convites/aceitar')]);
     await entrarPeloConvite(pagina, '/convite/convite-da-bia', 'bia@valeazul.example');
     await pagina.getByText('Confirme seu e-mail.').first().waitFor(ESPERA);
     await semViolacoes(pagina);
@@ -173,6 +176,7 @@ describe('o convite por veredito', () => {
   it('uma primeira leitura que falha mostra a falha com "Tentar de novo"; uma releitura que falha, ao voltar para a aba, deixa o convite (390 px)', async () => {
     await armarFalha({ caminho: 'acesso/entrada/verConvite', tipo: 'pagina_html' });
     const pagina = await novaPagina(navegador(), 390);
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/acesso/entrada/verConvite')]);
     await pagina.goto(`${enderecoBase()}/convite/convite-da-bia`);
     await pagina.getByText('Algo deu errado').first().waitFor(ESPERA);
     // The shared failure view's title is a third-level heading, with no page title above it.

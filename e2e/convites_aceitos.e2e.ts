@@ -3,7 +3,7 @@
 // invited account deletes itself, and a colleague of a consultancy leaves its team.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, usarNavegador, voltarParaAFrente } from './navegador';
+import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -126,6 +126,8 @@ describe('an organisation invitation, followed to the end', () => {
     await apertar(convidada, convidada.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }));
     await noEndereco(convidada, /^\/entrar/);
     await convidada.getByText('Sua conta foi excluída.').first().waitFor(ESPERA);
+    // Signing in to the deleted account is refused on purpose.
+    esperarErrosNoConsole(convidada, [respostaComErro(401, '/api/auth/sign-in/email')]);
     await digitarEm(convidada, 'E-mail', email);
     await digitarEm(convidada, 'Senha', SENHA_DA_DEMO);
     await convidada.keyboard.press('Enter');

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -208,6 +208,7 @@ describe('the open-drawing line', () => {
 
     await armarFalha({ caminho: 'organizacoes/contexto/desenhos', tipo: 'pagina_html', vezes: 20 });
     const pagina = await abrir(AURORA);
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/organizacoes/contexto/desenhos')]);
     await pilula(pagina).waitFor(ESPERA);
     await pilula(pagina).click();
     await pagina.getByText('Não deu para carregar os desenhos.').first().waitFor(ESPERA);

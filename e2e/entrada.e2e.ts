@@ -1,7 +1,7 @@
 // The sign-in client in chromium against the stand-in: the token lives in secure storage and headers, never cookies.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 type Resultado<T> = { ok: T } | { erro: string };
 interface AtorNaPagina {
@@ -31,6 +31,8 @@ describe('sign-in in the browser', () => {
   it('creates an account, keeps the session across a reload, signs out and in again, with no cookie at any point', async () => {
     const contexto = await navegador().newContext();
     const pagina = await contexto.newPage();
+    // One sign-in with a wrong password, on purpose.
+    esperarErrosNoConsole(pagina, [respostaComErro(401, '/api/auth/sign-in/email')]);
     const cookiesEnviados: string[] = [];
     pagina.on('request', (r) => {
       const c = r.headers()['cookie'];

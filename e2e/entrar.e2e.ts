@@ -1,7 +1,7 @@
 // Signing in and creating an account as a new user would, in chromium against the stand-in.
 import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -53,6 +53,7 @@ async function pedirLink(pagina: Page): Promise<{ link: string; codigo: string; 
 describe.each([390, 1280])('signing in at %i px', (largura) => {
   it('password: blank fields, a wrong password with the account prompt, then the right one lands on the return address', async () => {
     const pagina = await novaPagina(navegador(), largura);
+    esperarErrosNoConsole(pagina, [respostaComErro(401, '/api/auth/sign-in/email')]);
     await pagina.addInitScript(() => {
       const w = window as unknown as { guardadas: string[] };
       w.guardadas = [];
@@ -144,6 +145,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
   it('a typed code that is not the e-mailed one is refused in the code form, and what was typed stays', async () => {
     const pagina = await novaPagina(navegador(), largura, largura === 390 ? 'dark' : 'light');
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/api/auth/one-time-token/verify')]);
     const { codigo } = await pedirLink(pagina);
     // Well formed, so it reaches the server, and not the one e-mailed.
     const outro = codigo.replace(/[^A-Z0-9]/g, '') === 'ABCDEFGHJK' ? 'KJHGFEDCBA' : 'ABCDEFGHJK';
@@ -188,6 +190,8 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
   it('account creation: the rules first, then a new account lands on the home; an existing e-mail offers to sign in', async () => {
     const pagina = await novaPagina(navegador(), largura);
+    // The existing e-mail is refused on purpose.
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/api/auth/sign-up/email')]);
     await pagina.goto(`${enderecoBase()}/entrar`);
     await pagina.getByRole('button', { name: 'Criar conta' }).last().click();
     await noEndereco(pagina, '/criar-conta');
@@ -291,6 +295,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
   it('the exchange: a 429 and a time-out offer "Tentar de novo" with the token gone from the address, then it signs in', async () => {
     const pagina = await novaPagina(navegador(), largura);
+    esperarErrosNoConsole(pagina, [respostaComErro(429, '/api/auth/magic-link/verify')]);
     await pagina.clock.install();
     const { link } = await pedirLink(pagina);
 

@@ -1,6 +1,6 @@
 // The sign-in service's limits, which the other browser files' stand-ins leave off.
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { limitarTentativasDeEntrada } from './preparo_do_arquivo';
 
 limitarTentativasDeEntrada();
@@ -17,6 +17,7 @@ describe('account creation within the limits', () => {
       expect(r.status).toBe(200);
     }
     const pagina = await navegador().newPage();
+    esperarErrosNoConsole(pagina, [respostaComErro(429, '/api/auth/sign-up/email')]);
     await pagina.goto(`${enderecoBase()}/criar-conta`);
     await pagina.getByLabel('Seu nome', { exact: true }).fill('Quarta Pessoa');
     await pagina.getByLabel('E-mail', { exact: true }).fill('quarta@limites.example');

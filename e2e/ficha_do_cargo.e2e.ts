@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -235,6 +235,7 @@ describe('the position card', () => {
     };
     const primeira = await abrirNaEdicao();
     const segunda = await abrirNaEdicao();
+    esperarErrosNoConsole(segunda, [respostaComErro(409, '/organograma/edicao-do-cargo/editarCargo')]);
     const renomear = async (p: Page, texto: string) => {
       await p.getByRole('textbox', { name: 'Nome do cargo' }).focus();
       await p.keyboard.press('Control+A');

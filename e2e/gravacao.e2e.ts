@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 type Sinais = { gravacoes: number; aoFechar: number; acoes: number; falhasDaAcao: number; copiasFalhas: number };
@@ -66,6 +66,8 @@ const avisoDoFormulario = (p: Page) => p.locator('[data-aviso-do-formulario]');
 describe('formulário: digitar, Enter e enviar', () => {
   it.each([390, 1280])('a jornada a %i px: Enter salva, falhas dizem o porquê e nada do que se digitou se perde', async (largura) => {
     const p = await abrir(largura);
+    // A save refused as changed meanwhile, then answers lost after the write.
+    esperarErrosNoConsole(p, [respostaComErro(409, '/teste/envio/gravar'), semResposta('/teste/envio/gravar')]);
     await nome(p).fill('Gerência comercial');
     await nome(p).press('Enter');
     await ate(() => avisoDoFormulario(p).textContent()).toBe('Cargo salvo.');
@@ -385,6 +387,8 @@ describe('o cartão do aviso', () => {
     { botao: 'Aviso que falha', fica: true, texto: 'Aviso que falha.', falhas: 1 },
   ])('a ação: $botao', async ({ botao, fica, texto, falhas }) => {
     const p = await abrir();
+    // A failing action is reported as a loose error, on purpose.
+    if (falhas > 0) esperarErrosNoConsole(p, [/^erro na página: Error: na ação do aviso flutuante$/]);
     await p.getByRole('button', { name: botao }).click();
     await ate(() => aviso(p).count()).toBe(1);
     await p.getByRole('button', { name: 'Agir' }).click();

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { htmlLimpo } from '../src/visual/texto/limpeza_do_html';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -96,6 +96,8 @@ const HOSTIL = `
 describe('a prévia de um e-mail hostil', () => {
   it('não faz pedido nenhum nem roda nada; o quadro não tem permissão alguma', async () => {
     const { p, pedidos, barrados } = await abrir();
+    // The hostile e-mail's loads are stopped by the preview's policy, which the browser reports.
+    esperarErrosNoConsole(p, [/^Loading the .* violates the following Content Security Policy directive: .* The action has been blocked\. \[about:srcdoc\]$/]);
     const mensagens: unknown[] = [];
     await p.exposeFunction('anotar', (m: unknown) => mensagens.push(m));
     await p.evaluate(() => window.addEventListener('message', (e) => (window as unknown as { anotar(m: unknown): void }).anotar(e.data)));

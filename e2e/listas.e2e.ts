@@ -1,7 +1,7 @@
 // Long sectioned lists, rows and their keys, pull-to-refresh, and the one-choice controls in chromium.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -145,6 +145,8 @@ describe('Lista longa', () => {
 
   it('puxar para atualizar por toque mostra o girador até a recarga acabar, também quando falha; rolada para baixo, não', async () => {
     const p = await abrir(390);
+    // The page's refresh fails once on purpose, and the pull lets that failure surface.
+    esperarErrosNoConsole(p, [/^erro na página: Error: falhou$/]);
     const cdp = await p.context().newCDPSession(p);
     const puxar = async (de: number, ate: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: de }] });

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { disfarcesPerigosos, logosInofensivos, svg } from '../src/dominio/marca/apoio_dos_testes';
 import { lerLogo } from '../src/dominio/marca/marca';
-import { abrirNavegador } from './navegador';
+import { abrirNavegador, esperarErrosNoConsole, semResposta } from './navegador';
 
 const ENDERECO = 'http://logo.teste/logo.svg';
 
@@ -24,6 +24,8 @@ afterAll(async () => {
 async function abrir(texto: string): Promise<OQueFez> {
   const pagina = await navegador.newPage();
   const feito: OQueFez = { pedidos: [], dialogos: [] };
+  // Every load but the logo's is refused here, so what chromium follows is counted and fails.
+  esperarErrosNoConsole(pagina, [semResposta('')]);
   pagina.on('dialog', (d) => {
     feito.dialogos.push(d.message());
     void d.dismiss();

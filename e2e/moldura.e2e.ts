@@ -1,7 +1,7 @@
 // The frame around signed-in screens, in chromium against the stand-in: shapes, tabs, back, picker, account menu.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { caminho, enderecoBase, noEndereco, usarNavegador } from './navegador';
+import { caminho, enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -227,6 +227,7 @@ describe('the frame', () => {
   it('an organisation the user is not in shows the not-found page, without header or banners', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
     const pagina = await contexto.newPage();
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
     await entrar(pagina, 'marta@aurora.example', '/organizacoes/org-vale-azul');
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
     expect(await pagina.locator('[data-cabecalho]').count()).toBe(0);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm } from './entrar_na_aurora';
-import { caminho, usarNavegador } from './navegador';
+import { caminho, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -84,6 +84,8 @@ describe('axe em cada forma, claro e escuro', () => {
     { largura: 1280, tema: 'dark' },
   ] as const)('$largura px, $tema: a página de não encontrada', async ({ largura, tema }) => {
     const pagina = await entrar(largura, tema, 'marta@aurora.example', '/organizacoes/org-vale-azul');
+    // Marta is not in Vale Azul: its read is refused.
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
     await semViolacoes(pagina, 'não encontrada');
     await pagina.context().close();

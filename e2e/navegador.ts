@@ -3,6 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
+import { vigiarNavegador } from './erros_no_console';
+
+export { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, semResposta } from './erros_no_console';
 
 export function acharChromium(): string {
   const configurado = process.env['CHROMIUM_PATH'];
@@ -18,12 +21,13 @@ export function acharChromium(): string {
   throw new Error('chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
 }
 
-export function abrirNavegador(): Promise<Browser> {
-  return chromium.launch({
+export async function abrirNavegador(): Promise<Browser> {
+  const navegador = await chromium.launch({
     executablePath: acharChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  return vigiarNavegador(navegador);
 }
 
 let endereco: string | null = null;

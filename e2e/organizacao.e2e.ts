@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { sessaoDaDemo, type SessaoDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -75,6 +75,7 @@ describe('the open organisation', () => {
       antes: (p) => p.route('**/api/v1/organizacoes/contexto/ver', (r) => (cortado ? r.abort('internetdisconnected') : r.continue())),
     });
     await pagina.getByText('Sem internet. A tela abre quando a conexão voltar.').first().waitFor(ESPERA);
+    esperarErrosNoConsole(pagina, [semResposta('/organizacoes/contexto/ver')]);
     cortado = false;
     await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
     await pagina.getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
@@ -86,6 +87,7 @@ describe('the open organisation', () => {
     ['a deleted organisation (NAO_ENCONTRADO)', { tipo: 'erro_tipado', codigo: 'NAO_ENCONTRADO', texto: 'Organização excluída.' }, 'Não encontrado.'],
   ])('%s shows the failure to open, with its own sentence', async (_nome, falha, frase) => {
     const pagina = await abrir('/organizacoes/org-aurora', { antes: () => armarFalha({ caminho: 'organizacoes/contexto/ver', ...falha }) });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/organizacoes/contexto/ver')]);
     await pagina.getByText(frase).first().waitFor(ESPERA);
     expect(await pagina.getByText('Sem internet. A tela abre quando a conexão voltar.').count()).toBe(0);
     await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
@@ -104,6 +106,7 @@ describe('the open organisation', () => {
 
   it('Vale Azul, where Marta is not a member, forgets the stored organisation and shows the not-found page', async () => {
     const pagina = await abrir('/organizacoes/org-vale-azul', { ultima: 'org-vale-azul' });
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
     const ultima = pagina.locator('output[aria-label="Última organização"]');
     await pagina.getByRole('button', { name: 'Ler a última organização' }).click();
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);

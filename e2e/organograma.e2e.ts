@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -74,6 +74,7 @@ describe('the org chart screen', () => {
     await expect.poll(() => campo.inputValue(), ESPERA).toBe('ana');
 
     await armarFalha({ caminho: 'organograma/tela/ver', tipo: 'pagina_html', vezes: 1 });
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/organograma/tela/ver')]);
     await pagina.reload();
     const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
     await tentar.waitFor(ESPERA);

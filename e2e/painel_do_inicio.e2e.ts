@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
-import { armarFalha, caminho, enderecoBase, limparFalhas, noEndereco, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, noEndereco, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -159,6 +159,7 @@ describe('o painel do Início', () => {
 
   it('uma recusa do servidor fica na folha de criar, que não fecha e guarda o nome digitado (390 px, escuro)', async () => {
     const pagina = await novaPagina(navegador(), 390, 'dark');
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/inicio/painel/criarConsultoria')]);
     await entrar(pagina, 'helena@rumo.example');
     await apertar(pagina, pagina.getByRole('button', { name: 'Nova consultoria' }));
     const folha = pagina.getByRole('dialog', { name: 'Nova consultoria' });
@@ -181,6 +182,7 @@ describe('o painel do Início', () => {
 
   it('uma releitura que falha depois de criar deixa a lista com só o aviso de desatualizada; "Tentar de novo" traz o cartão novo (1280 px)', async () => {
     const pagina = await novaPagina(navegador(), 1280);
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/inicio/painel/ler')]);
     await entrar(pagina, 'helena@rumo.example');
     await pagina.getByLabel('Nova consultoria', { exact: true }).focus();
     await pagina.keyboard.type('Prisma Gestão');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 
@@ -9,6 +9,8 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwA
 describe('a política de conteúdo do servidor local', () => {
   it('deixa as prévias funcionarem (srcdoc em sandbox, imagens blob: e data:) e barra um script embutido', async () => {
     const pagina = await navegador().newPage();
+    // The inline script is there to be stopped, and the browser reports it.
+    esperarErrosNoConsole(pagina, [/^Executing inline script violates the following Content Security Policy directive 'script-src 'self''/]);
     const barrados: string[] = [];
     pagina.on('console', (m) => {
       if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) barrados.push(m.text());

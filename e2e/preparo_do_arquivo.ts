@@ -1,8 +1,9 @@
 // Each browser test file gets its own stand-in, so one file's faults and data never reach another's.
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { criarServidor, type Suplente } from '../servidor/servidor';
+import { conferirErrosNoConsole } from './erros_no_console';
 import { definirEnderecoBase, enderecoBase } from './navegador';
 
 /** The demo people's password in the browser tests' stand-ins. */
@@ -59,6 +60,11 @@ beforeAll(async () => {
   const servidor = suplente.servidor;
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
   definirEnderecoBase(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`);
+});
+
+// No journey ends with a console or page error it did not declare.
+afterEach(() => {
+  conferirErrosNoConsole();
 });
 
 afterAll(async () => {

@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
-import { armarFalha, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 
 const navegador = usarNavegador();
@@ -58,6 +58,8 @@ async function digitarEm(pagina: Page, rotulo: string, texto: string, { substitu
 describe('the service providers on the org chart', () => {
   it('on a wide window, by keyboard: the manager marked from the navigator, the scope by the AI, a conflict, the data and the removal', async () => {
     const pagina = await entrar(1280);
+    // The scope is saved against a version changed meanwhile, on purpose.
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/organograma/prestadores/salvarEscopo')]);
     await apertar(pagina, pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
     const linha = pagina.getByRole('button', { name: 'Brilho Serviços, Limpeza das lojas · contrato: Diretora administrativa' });
     await linha.waitFor(ESPERA);

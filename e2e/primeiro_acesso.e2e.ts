@@ -3,7 +3,7 @@
 // while sending, and the dark theme, by keyboard.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, caminho, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -128,6 +128,7 @@ describe('o primeiro acesso', () => {
 
   it('o caminho do consultor volta com os dois textos depois de recarregar; uma consultoria sem cliente cuja releitura falha deixa o botão desligado, o voltar não desfaz, e "Tentar de novo" leva ao painel (390 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 390 });
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/inicio/painel/ler')]);
     await contaNova(pagina, 'Fábio Leme');
     await apertar(pagina, pagina.getByRole('button', { name: /^Sou consultor/ }));
     await pagina.getByLabel('Nome da sua consultoria', { exact: true }).waitFor(ESPERA);
@@ -161,6 +162,7 @@ describe('o primeiro acesso', () => {
 
   it('uma recusa do servidor e a falta de conexão ficam no formulário, com o que foi digitado (390 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 390 });
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/inicio/painel/criarOrganizacao'), ...SEM_INTERNET]);
     await contaNova(pagina, 'Célia Mota');
     await apertar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
     const nome = pagina.getByLabel('Nome da empresa', { exact: true });
@@ -189,6 +191,7 @@ describe('o primeiro acesso', () => {
 
   it('quem ainda não confirmou o e-mail não cria: a frase do servidor fica no formulário, com o nome (390 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 390 });
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/inicio/painel/criarOrganizacao')]);
     await contaNova(pagina, 'Edu Prates', { confirmar: false });
     await pagina.getByText('Confirme seu e-mail.').first().waitFor(ESPERA);
     await apertar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha as armarFalhaGeral, enderecoBase, usarNavegador } from './navegador';
+import { armarFalha as armarFalhaGeral, enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 // Other test files share the stand-in's switch and clear their own faults; these are ours alone.
 const DONO = 'transporte';
@@ -61,6 +61,7 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
   ])('$falha', async ({ falha, espera }) => {
     if (falha !== null) await armarFalha({ caminho: 'teste/transporte/eco', tipo: falha });
     const pagina = await abrir();
+    if (falha !== null) esperarErrosNoConsole(pagina, [respostaComErro(502, '/teste/transporte/eco'), semResposta('/teste/transporte/eco')]);
     expect(await pagina.evaluate(() => transporte.chamar('eco', { x: 1 }))).toMatch(espera);
     // every write whose request left posts its end, success or failure
     await expect.poll(() => pagina.evaluate(() => transporte.escritas.length)).toBe(1);
@@ -69,6 +70,7 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
 
   it('um erro tipado chega a erros e ao chamador; um valor desconhecido é avisado uma vez', async () => {
     const pagina = await abrir();
+    esperarErrosNoConsole(pagina, [respostaComErro(404, '/teste/transporte/erro'), respostaComErro(409, '/teste/transporte/erro')]);
     expect(await pagina.evaluate(() => transporte.chamar('erro', { codigo: 'NAO_ENCONTRADO' }))).toBe('falha NAO_ENCONTRADO: Cargo não existe.');
     expect(await pagina.evaluate(() => transporte.chamar('erro', { codigo: 'NOVO_ERRO' }))).toBe('falha NOVO_ERRO: Um erro que o app não conhece.');
     expect(await pagina.evaluate(() => transporte.erros)).toEqual(['NAO_ENCONTRADO: Cargo não existe.', 'NOVO_ERRO: Um erro que o app não conhece.']);
@@ -90,6 +92,7 @@ describe('o transporte no navegador, pela chave de falhas do serviço local', ()
 
   it('envio com progresso, resposta multipart com nome seguro, download com content-disposition', async () => {
     const pagina = await abrir();
+    esperarErrosNoConsole(pagina, [respostaComErro(404, '/arquivos/nada')]);
     expect(await pagina.evaluate(() => transporte.enviar(3_000_000))).toContain('"tamanho":3000000');
     const progresso = await pagina.evaluate(() => transporte.progresso);
     expect(progresso.length).toBeLessThanOrEqual(101);

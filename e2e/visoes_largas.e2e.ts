@@ -5,7 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { ORGANIZACAO_DA_ESTRELA, PESSOA_DA_ESTRELA } from '../servidor/dados/demo_estrela';
-import { armarFalha, enderecoBase, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -29,7 +29,15 @@ async function entrar(
 ): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque });
   // The view this device chose last time, as a returning user has it.
-  if (visao !== null) await contexto.addInitScript((v) => localStorage.setItem('taluvi.organograma.visao', v), visao);
+  if (visao !== null) {
+    await contexto.addInitScript((v) => {
+      try {
+        localStorage.setItem('taluvi.organograma.visao', v);
+      } catch {
+        // a document of an opaque origin has no storage
+      }
+    }, visao);
+  }
   const pagina = await contexto.newPage();
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
@@ -229,6 +237,7 @@ describe('the wide views by level and by class', () => {
   it('a failed read of the pending alerts shows inside the panel and the chart stays; "Tentar de novo" reads again', async () => {
     await armarFalha({ caminho: 'organograma/tela/pendencias', tipo: 'pagina_html', vezes: 1 });
     const pagina = await entrar(1440);
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/organograma/tela/pendencias')]);
     await escolherVisao(pagina, 'Por classe');
     const painel = pagina.getByRole('region', { name: 'Incoerências entre as classes' });
     await painel.getByText('Algo deu errado').first().waitFor(ESPERA);

@@ -1,0 +1,94 @@
+// The one listener of every journey: console errors and uncaught page errors of every browser context a test file
+// opens are gathered here, and each test fails at its end with those it did not declare.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+interface Ocorrido {
+  readonly texto: string;
+  /** Where a page error was thrown, shown when it fails the test. */
+  readonly pilha: string | null;
+  readonly pagina: Page | null;
+  /** The page's address when the message came. */
+  readonly endereco: string | null;
+  readonly contexto: BrowserContext;
+}
+
+const vigiados = new WeakSet<BrowserContext>();
+const esperados = new WeakMap<Page | BrowserContext, RegExp[]>();
+let ocorridos: Ocorrido[] = [];
+
+function registrar(contexto: BrowserContext, pagina: Page | null, texto: string, pilha: string | null = null): void {
+  ocorridos.push({ texto, pilha, pagina, endereco: pagina?.url() ?? null, contexto });
+}
+
+function vigiar(contexto: BrowserContext): BrowserContext {
+  if (vigiados.has(contexto)) return contexto;
+  vigiados.add(contexto);
+  contexto.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const onde = m.location().url;
+    // The failed load's address is only in the location, so a declaration can name the resource.
+    registrar(contexto, m.page(), onde === '' ? m.text() : `${m.text()} [${onde}]`);
+  });
+  contexto.on('weberror', (e) => {
+    const erro = e.error();
+    registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`, erro.stack ?? null);
+  });
+  return contexto;
+}
+
+/** Every context this browser opens, directly or through `newPage`, is watched from its first page. */
+export function vigiarNavegador(navegador: Browser): Browser {
+  const novoContexto = navegador.newContext.bind(navegador);
+  const novaPagina = navegador.newPage.bind(navegador);
+  navegador.newContext = async (opcoes) => vigiar(await novoContexto(opcoes));
+  navegador.newPage = async (opcoes) => {
+    const pagina = await novaPagina(opcoes);
+    vigiar(pagina.context());
+    return pagina;
+  };
+  return navegador;
+}
+
+/**
+ * Declares the console or page errors a journey causes on purpose (offline, a refused call, an armed fault): on this
+ * page, or on every page of this context, a message matching one of `padroes` passes. A console message is matched as
+ * its text followed by its source address in brackets.
+ */
+export function esperarErrosNoConsole(alvo: Page | BrowserContext, padroes: readonly RegExp[]): void {
+  esperados.set(alvo, [...(esperados.get(alvo) ?? []), ...padroes]);
+}
+
+function esperado(o: Ocorrido): boolean {
+  const padroes = [...(o.pagina === null ? [] : (esperados.get(o.pagina) ?? [])), ...(esperados.get(o.contexto) ?? [])];
+  return padroes.some((p) => {
+    p.lastIndex = 0;
+    return p.test(o.texto);
+  });
+}
+
+/** Fails with every undeclared error seen since the last call; the list starts over either way. */
+export function conferirErrosNoConsole(): void {
+  const inesperados = ocorridos.filter((o) => !esperado(o));
+  ocorridos = [];
+  if (inesperados.length === 0) return;
+  const linhas = inesperados.map((o) => {
+    const pilha = o.pilha === null ? '' : `\n${o.pilha.split('\n').slice(1, 4).join('\n')}`;
+    return `  ${o.endereco === null ? '' : `${o.endereco}: `}${o.texto}${pilha}`;
+  });
+  throw new Error(`erros no console que o teste não declarou:\n${linhas.join('\n')}`);
+}
+
+const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A load the server answered with `status`, at an address that contains `endereco`. */
+export function respostaComErro(status: number, endereco: string): RegExp {
+  return new RegExp(`^Failed to load resource: the server responded with a status of ${status} \\(.*\\) \\[[^\\]]*${escapar(endereco)}[^\\]]*\\]$`);
+}
+
+/** A load that got no answer (dropped, refused by the test, offline), at an address that contains `endereco`. */
+export function semResposta(endereco: string): RegExp {
+  return new RegExp(`^Failed to load resource: net::ERR_[A-Z_]+ \\[[^\\]]*${escapar(endereco)}[^\\]]*\\]$`);
+}
+
+/** What the browser logs while the device is offline: every load fails, and so does fetching a screen's code. */
+export const SEM_INTERNET: readonly RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /, /^TypeError: Failed to fetch dynamically imported module: /];
