@@ -13,8 +13,10 @@ const paginas = Object.fromEntries(
 // The pages mount parts of the app without its start-up, so they install the collation table first.
 const colacaoInstalada = {
   name: 'colacao-instalada',
-  transformIndexHtml: (html: string) =>
-    html.replace('<head>', '<head><script type="module" src="../../src/dominio/texto/colacao_instalada.ts"></script>'),
+  transformIndexHtml: {
+    order: 'pre' as const,
+    handler: (html: string) => html.replace('<head>', '<head><script type="module" src="../../src/dominio/texto/colacao_instalada.ts"></script>'),
+  },
 };
 
 export default defineConfig({

@@ -157,6 +157,8 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     }
     await ativar(pagina, 'button', 'Ir para as organizações');
     await noEndereco(pagina, '/inicio');
+    // The frame is fetched after a fresh page load; the home is judged once it shows.
+    await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor();
     await semViolacoes(pagina);
 
     await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/mais`);

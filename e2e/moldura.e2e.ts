@@ -227,7 +227,8 @@ describe('the frame', () => {
   it('an organisation the user is not in shows the not-found page, without header or banners', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
     const pagina = await contexto.newPage();
-    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
+    // The chart's own read may leave before the organisation's context answers; both are refused.
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver'), respostaComErro(403, '/organograma/tela/ver')]);
     await entrar(pagina, 'marta@aurora.example', '/organizacoes/org-vale-azul');
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
     expect(await pagina.locator('[data-cabecalho]').count()).toBe(0);
