@@ -73,7 +73,15 @@ export function fatoresSimples(peso: number): readonly FatorDaSemente[] {
   ];
 }
 
+/**
+ * A method whose classes keep the seed's numbers, in whole points one after the other from 0 to the top of the
+ * last one; the last subfactor's top grade takes what the weights leave, so the classes cover every total.
+ */
 export function metodoDaSemente(classes: readonly ClasseDoMetodoJson[], saltoDeClasses: number, fatores: readonly FatorDaSemente[], margemDaFronteira = 0): MetodoGuardado {
+  const inteiras = classes.map((c, i) => ({ numero: c.numero, de: i === 0 ? 0 : Math.floor(classes[i - 1]!.ate) + 1, ate: Math.floor(c.ate) }));
+  const topo = inteiras.at(-1)?.ate ?? 0;
+  const soma = fatores.flatMap(([, , sfs]) => sfs).reduce((t, sf) => t + (NOMES_DOS_GRAUS.length - 1) * sf.peso, 0);
+  const ultimo = fatores.at(-1)?.[2].at(-1)?.id;
   return {
     origem: { padrao: 'taluvi', rascunho: false },
     fatores: fatores.map(([id, nome, subfatores]) => ({
@@ -86,11 +94,11 @@ export function metodoDaSemente(classes: readonly ClasseDoMetodoJson[], saltoDeC
         graus: NOMES_DOS_GRAUS.map((n, i) => ({
           descricao: `${n}: ${sf.nome.toLowerCase()} no grau ${i + 1}.`,
           exemplos: i === 0 ? 'Tarefas simples, com orientação por perto.' : `Casos do grau ${i + 1} na padaria e no varejo.`,
-          pontos: i * sf.peso,
+          pontos: i * sf.peso + (sf.id === ultimo && i === NOMES_DOS_GRAUS.length - 1 ? Math.max(0, topo - soma) : 0),
         })),
       })),
     })),
-    classes: classes.map((c) => ({ ...c })),
+    classes: inteiras,
     margemDaFronteira,
     saltoDeClasses,
   };
