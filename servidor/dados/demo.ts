@@ -7,7 +7,7 @@
 // organisations. Caio is also in Trilha Gestão, which already holds its copy of the example organisation.
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
-import { salariosDaAurora } from './avaliacao_da_demo';
+import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
 import { amostrasDaDemo } from './cbo';
 import { copiarOrganizacao } from './copia';
 import { comAConfeitariaEstrela } from './demo_estrela';
@@ -443,9 +443,7 @@ function organizacoes(): OrganizacaoGuardada[] {
     },
     () => idFixo(`copia-da-trilha/${n++}`),
   );
-  return [
-    aurora,
-    organizacao({
+  const valeAzul = organizacao({
       id: ORGANIZACOES.valeAzul,
       nome: 'Metalúrgica Vale Azul',
       consultoriaId: CONSULTORIAS.rumo,
@@ -471,7 +469,13 @@ function organizacoes(): OrganizacaoGuardada[] {
           ['atencao', 'Operador de CNC com 3 superiores.'],
         ]),
       ],
-    }),
+    });
+  // No positions yet, but its own method, ready for the first evaluation.
+  valeAzul.quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 75, ate: i * 75 + 74 })), saltoDeClasses: 3 };
+  avaliacaoSimples(valeAzul.quadro);
+  return [
+    aurora,
+    valeAzul,
     redeAtlas(cliente(ORGANIZACOES.atlas, 'Rede Atlas Supermercados', {
       membros: [
         [PESSOAS.helena, 'administrador'],

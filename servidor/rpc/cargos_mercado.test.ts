@@ -107,6 +107,14 @@ describe('a referência do Novo CAGED', () => {
     amostra('848305', 'SP').admissoes = 536;
   });
 
+  it('a chave de teste tira a publicação: a referência passa a "sem-publicacao"', async () => {
+    const p = dados().publicacaoDoCaged;
+    const r = await fetch(`${suplente().base}/__caged`, { method: 'DELETE', headers: { 'x-taluvi-teste': '1' } });
+    expect(r.status).toBe(200);
+    expect((await ver(CARGOS_DA_AURORA.padeiro)).caged!.referencia.toJson()).toEqual({ tipo: 'sem-publicacao' });
+    dados().publicacaoDoCaged = p;
+  });
+
   it.each<[string, () => () => void, string, string]>([
     ['sem código', () => () => undefined, 'secretaria-executiva', 'sem-cbo'],
     ['sem estado escolhido', () => { org().estadoDoMercado = null; return () => (org().estadoDoMercado = 'SP'); }, 'padeiro', 'sem-estado'],
@@ -229,6 +237,19 @@ describe('a carga e a divisão', () => {
     const etapas = cenario.processos.flatMap((p) => p.etapas).filter((e) => e.responsavel?.id === novo.id);
     expect(etapas.length + cenario.processos.filter((p) => p.dono?.id === novo.id).length).toBeGreaterThan(0);
     expect((await tela(null)).cargos.some((c) => c.nome === primeiro)).toBe(false);
+  });
+
+  it('um passo com o tipo escrito com hífen é recusado na entrada, e nada se cria', async () => {
+    const antes = org().desenhos.length;
+    const passo = { tipo: 'criar-cargo', cargo: 'X', superior: '', nivel: 'equipe', vagas: 1, area: '', processo: '', etapa: '', responsavel: '', texto: '' };
+    const r = await fetch(`${suplente().base}/api/v1/cargos/cbo-e-carga/aceitarDivisao`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', ...Object.fromEntries(suplente().cabecalhos('caio')) },
+      body: JSON.stringify({ json: { organizacaoId: aurora, desenhoId: vigente, cargoId: cargo('supervisor-de-producao'), nomeNaAnalise: 'Supervisor de produção', itens: [{ titulo: 'T', cargoNovo: 'X', passos: [passo] }], nomeDoCenario: 'N' } }),
+    });
+    expect(r.status).toBe(400);
+    expect(JSON.stringify(await r.json())).toContain('ENTRADA_INVALIDA');
+    expect(org().desenhos.length).toBe(antes);
   });
 
   it('quando os cargos propostos já existem, o cargo continua apontado e sem divisão; um passo que não cabe vira aviso', async () => {
