@@ -88,6 +88,8 @@ export function avaliacaoDaAurora(quadro: QuadroDaOrganizacao, id: IdFixo, vigen
   cargo('padeiro').relevancia = { impacto: nota(3, 4, 'Há cinco vagas e a produção segue com uma a menos.'), escassez: nota(2), reposicao: nota(2), conhecimento: nota(3) };
   // Three of the four factors.
   cargo('confeiteiro').relevancia = { impacto: nota(2), escassez: nota(3), reposicao: nota(2) };
+  // Relevant, without a code and without a typed figure: no market to aim at.
+  cargo('secretaria-executiva').relevancia = { impacto: nota(3), escassez: nota(2), reposicao: nota(3), conhecimento: nota(3) };
   cargo('atendente-de-loja').relevancia = { impacto: nota(1), escassez: nota(1), reposicao: nota(2), conhecimento: nota(1) };
 
   const diferencas: Readonly<Record<string, string>> = {
@@ -133,8 +135,10 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
       quantidadeDeFaixas: 5,
       entreFaixas: 4,
       entreClasses: 12,
-      entradaDaPrimeira: 162000,
+      entradaDaPrimeira: 150000,
       classes: [
+        // Below the floor: the union's floor rose after the table was made.
+        { classe: 1, entrada: 150000, mercado: null },
         { classe: 4, entrada: 265000, mercado: null },
         { classe: 8, entrada: 520000, mercado: { p25: 480000, p50: 560000, p75: 640000, fonte: 'Pesquisa do sindicato', data: '2025-11' } },
       ],

@@ -96,9 +96,11 @@ export function amostrasDaDemo(): AmostraDoCaged[] {
     '848315': [8, 21],
     '848505': [0, 0],
   };
+  // Medians of the demo's telling cases; the others spread between R$ 1.500 and R$ 5.500.
+  const medianas: Readonly<Record<string, number>> = { '848305': 278000, '848105': 372000, '121010': 1500000, '521140': 165000, '848310': 289000 };
   const lista: AmostraDoCaged[] = [];
   OCUPACOES_DO_CBO.forEach((o, i) => {
-    const p50 = 180000 + ((Number(o.codigo) * 7 + i * 9100) % 900000);
+    const p50 = medianas[o.codigo] ?? 150000 + Math.round(((Number(o.codigo) * 7) % 400000) / 100) * 100;
     const [sp, br] = poucas[o.codigo] ?? [140 + i * 11, 2400 + i * 170];
     if (sp > 0) lista.push(amostra(o.codigo, 'SP', sp, p50));
     if (br > 0) lista.push(amostra(o.codigo, 'BR', br, Math.round((p50 * 0.92) / 100) * 100));

@@ -164,6 +164,24 @@ describe('as pesquisas e o posicionamento', () => {
     expect([MercadoDoCargoSituacao.noAlvo, MercadoDoCargoSituacao.abaixoDoAlvo, MercadoDoCargoSituacao.acimaDoAlvo]).toContain(padeiro.situacao);
   });
 
+  it.each<[string, string, string]>([
+    ['a classe abaixo do piso', 'auxiliar-de-producao', 'abaixo-do-piso'],
+    ['sem relevância', 'gerente-da-padaria', 'sem-relevancia'],
+    ['relevante sem número de mercado', 'secretaria-executiva', 'sem-mercado'],
+    ['perto do alvo', 'supervisor-de-producao', 'no-alvo'],
+    ['abaixo do alvo', 'diretor-geral', 'abaixo-do-alvo'],
+    ['acima do alvo', 'padeiro', 'acima-do-alvo'],
+  ])('o posicionamento: %s', async (_, chave, situacao) => {
+    expect((await ver(cargo(chave))).caged!.posicionamento!.situacaoTexto).toBe(situacao);
+  });
+
+  it('uma organização sem tabela salarial dá "sem-entrada"', async () => {
+    const atlas = dados().organizacoes.get(ORGANIZACOES.atlas)!;
+    const c = atlas.quadro.organogramas[0]!.cargos.find((x) => x.valoracao?.classe != null)!;
+    const r = (await mercado('helena').ver(new CargosMercadoVerEntrada({ organizacaoId: ORGANIZACOES.atlas, cargoId: c.id }))) as CargosMercadoVerSaidaMercado;
+    expect(r.mercado.caged!.posicionamento!.situacao).toBe(MercadoDoCargoSituacao.semEntrada);
+  });
+
   it('papéis: o leitor lê sem poder escolher e o colaborador não lê; o id do plano responde com o desenho e o cargo daqui', async () => {
     expect((await ver(CARGOS_DA_AURORA.padeiro, 'paulo')).podeEditar).toBe(false);
     expect(await falhaDe(mercado('paulo').escolherNoBrasil(new CargosMercadoEscolherNoBrasilEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro, noBrasil: true })))).toBeInstanceOf(AcessoNegado);
