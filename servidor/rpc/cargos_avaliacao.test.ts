@@ -7,13 +7,17 @@ import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, RegraViolada } 
 import type { Fluxo } from '../../src/api/fluxo';
 import {
   CargosCarreira,
+  CargosCarreiraNivel,
+  CargosCarreiraSugerirDiferencasEntrada,
+  type CargosCarreiraSugerirDiferencasResultadoItem,
   CargosCarreiraDefinirNivelDoOcupanteEntrada,
   CargosCarreiraSalvarNiveisEntrada,
   CargosCarreiraVerEntrada,
   CargosCarreiraVerSaidaCarreira,
   CargosCarreiraVerSaidaMesmoCargo,
 } from '../../src/api/gerado/cargos/carreira';
-import { CargosRelevancia, CargosRelevanciaSalvarEntrada, CargosRelevanciaVerSaidaRelevancia } from '../../src/api/gerado/cargos/relevancia';
+import { CargosRelevancia, CargosRelevanciaSalvarEntrada, CargosRelevanciaSugerirEntrada, CargosRelevanciaVerSaidaRelevancia } from '../../src/api/gerado/cargos/relevancia';
+import type { SugestaoDeRelevancia } from '../../src/api/gerado/comum/sugestao_de_relevancia';
 import {
   CargosValoracao,
   CargosValoracaoSalvarEntrada,
@@ -50,6 +54,13 @@ const classeNoOrganograma = async (cargoId: string) =>
   (await new OrganogramaTela(transporte('caio')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora }))).cargos.find((c) => c.id === cargoId)!.valoracao?.classe ?? null;
 const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
 const cargoDoPlano = (chave: string) => idFixo(`aurora/segunda-loja/cargo/${chave}`);
+
+function pronto<T>(f: Fluxo<EventoDoFluxo<T>>): Promise<T> {
+  return new Promise((fim, falha) => {
+    let ultimo: EventoDoFluxo<T> | null = null;
+    f.ouvir({ aoEvento: (e) => (ultimo = e), aoErro: falha, aoFim: () => (ultimo instanceof FluxoPronto ? fim(ultimo.resultado as T) : falha(new Error('sem pronto'))) });
+  });
+}
 
 describe('quem lê as abas e onde pode mudar', () => {
   it.each<[string, Pessoa, string | undefined, boolean]>([
@@ -249,5 +260,27 @@ describe('a carreira', () => {
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.nome === 'Bruno Costa')!.nivelDeCarreira).toBe(padeiro.niveis[2]!.id);
     await desfazer(alteracaoId!);
     expect((await verCarreira('caio', CARGOS_DA_AURORA.padeiro)).ocupantes.find((o) => o.nome === 'Bruno Costa')!.nivelDeCarreira).toBeNull();
+  });
+});
+
+describe('as outras sugestões da IA', () => {
+  it('a relevância: três fatores com justificativa e o que faltou para o quarto', async () => {
+    const s = await pronto<SugestaoDeRelevancia>(relevancia('caio').sugerir(new CargosRelevanciaSugerirEntrada({ organizacaoId: aurora, cargoId: idFixo('aurora/cargo/gerente-de-loja-bairro') })));
+    expect([s.fatores.impacto !== null, s.fatores.escassez !== null, s.fatores.reposicao !== null, s.fatores.conhecimento]).toEqual([true, true, true, null]);
+    expect(s.fatores.reposicao!.nota).toBe(4);
+    expect(s.oQueFalta).not.toBe('');
+  });
+
+  it('as diferenças: uma por nível, pela ordem; menos de dois níveis com nome é recusado', async () => {
+    const pedir = (nomes: string[]) =>
+      pronto<readonly CargosCarreiraSugerirDiferencasResultadoItem[]>(
+        carreira('caio').sugerirDiferencas(
+          new CargosCarreiraSugerirDiferencasEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: CARGOS_DA_AURORA.padeiro, niveis: nomes.map((nome) => new CargosCarreiraNivel({ nome, diferencas: '' })) }),
+        ),
+      );
+    const r = await pedir(['Padeiro I', 'Padeiro II', 'Padeiro III']);
+    expect(r.map((i) => i.ordem)).toEqual([1, 2, 3]);
+    expect(r[2]!.diferencas).toContain('Padeiro III');
+    expect(await pedir(['Padeiro I', '  ']).then(() => null, (e: unknown) => e)).toBeInstanceOf(RegraViolada);
   });
 });
