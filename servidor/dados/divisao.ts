@@ -105,9 +105,10 @@ export function analisarCarga(org: OrganizacaoGuardada, o: OrganogramaGuardado, 
 }
 
 /** Applies the kept steps to a scenario's chart; those it cannot apply become warnings. */
-export function aplicarDivisao(org: OrganizacaoGuardada, o: OrganogramaGuardado, itens: readonly ItemDaDivisaoJson[]): string[] {
+export function aplicarDivisao(org: OrganizacaoGuardada, o: OrganogramaGuardado, itens: readonly ItemDaDivisaoJson[], analisado: { readonly nomeNaAnalise: string; readonly id: string } | null = null): string[] {
   const avisos: string[] = [];
-  const cargo = (nome: string) => o.cargos.find((c) => c.nome === nome);
+  // The analysed position is named in the steps as the analysis knew it, even if renamed since.
+  const cargo = (nome: string) => (analisado !== null && nome === analisado.nomeNaAnalise ? o.cargos.find((c) => c.id === analisado.id) : undefined) ?? o.cargos.find((c) => c.nome === nome);
   const etapa = (processo: string, titulo: string) => o.processos.find((p) => p.nome === processo)?.etapas.find((e) => e.titulo === titulo);
   for (const item of itens) {
     for (const passo of item.passos) {

@@ -257,6 +257,24 @@ describe('a carga e a divisão', () => {
     expect((await tela(null)).cargos.some((c) => c.nome === primeiro)).toBe(false);
   });
 
+  it('o cargo renomeado depois da análise ainda é achado pelo nome que ela conhecia, com um aviso', async () => {
+    const a = await analisar(cargo('supervisor-de-producao'));
+    const c = org().quadro.organogramas.find((o) => o.desenhoId === vigente)!.cargos.find((x) => x.id === cargo('supervisor-de-producao'))!;
+    c.nome = 'Supervisor da produção';
+    try {
+      const itens = a.divisao!.itens.filter((i) => i.passos.every((p) => p.toJson()['tipo'] !== 'mover_atividade'));
+      const r = await cbo().aceitarDivisao(
+        new CargosCboECargaAceitarDivisaoEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: c.id, nomeNaAnalise: a.divisao!.nomeNaAnalise, itens, nomeDoCenario: 'Depois do novo nome' }),
+      );
+      expect(r.avisos).toEqual(['O cargo se chamava Supervisor de produção na análise e agora se chama Supervisor da produção.']);
+      const cenario = await new OrganogramaTela(transporte('caio')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId: r.desenhoId }));
+      const chefe = cenario.cargos.find((x) => x.nome === 'Supervisor da produção')!;
+      expect(cenario.cargos.filter((x) => x.superiorId === chefe.id && x.nome.startsWith('Responsável por')).length).toBeGreaterThan(0);
+    } finally {
+      c.nome = 'Supervisor de produção';
+    }
+  });
+
   it('um passo com o tipo escrito com hífen é recusado na entrada, e nada se cria', async () => {
     const antes = org().desenhos.length;
     const passo = { tipo: 'criar-cargo', cargo: 'X', superior: '', nivel: 'equipe', vagas: 1, area: '', processo: '', etapa: '', responsavel: '', texto: '' };

@@ -251,7 +251,10 @@ export function cargosCboECarga({ dados, pausaDaAjudaMs }: AmbienteDoContrato): 
       if (e.cargo.nome !== nomeNaAnalise) avisos.push(`O cargo se chamava ${nomeNaAnalise} na análise e agora se chama ${e.cargo.nome}.`);
       const nome = nomeDoCenario.trim() || `Divisão de ${e.cargo.nome}`;
       const novo = cenarioCopiado(e.org, e.desenho.id, nome, e.pessoa.nome);
-      avisos.push(...aplicarDivisao(e.org, organogramaDe(e.org.quadro, novo), itens));
+      const copia = organogramaDe(e.org.quadro, novo);
+      // The copy gives every position a new id and keeps their order.
+      const analisado = copia.cargos[e.organograma.cargos.indexOf(e.cargo)];
+      avisos.push(...aplicarDivisao(e.org, copia, itens, analisado === undefined ? null : { nomeNaAnalise, id: analisado.id }));
       return { desenhoId: novo, avisos };
     },
   };
