@@ -182,6 +182,16 @@ describe('as pesquisas e o posicionamento', () => {
     expect(r.mercado.caged!.posicionamento!.situacao).toBe(MercadoDoCargoSituacao.semEntrada);
   });
 
+  it.each<[string, string, (m: MercadoDoCargo) => unknown]>([
+    ['situacao', 'muito-acima', (m) => m.caged!.posicionamento!.situacao],
+    ['origem', 'estimada', (m) => m.caged!.posicionamento!.mercado!.origem],
+    ['medida', 'bonus', (m) => m.pesquisa.vale!.pesquisa.medida],
+  ])('a chave de falhas põe um texto novo em "%s", que se lê como desconhecido', async (campo, texto, valor) => {
+    await suplente().armar({ caminho: 'cargos/mercado/ver', tipo: 'enum_desconhecido', campo, texto });
+    const v = valor(await ver(CARGOS_DA_AURORA.padeiro)) as { nome: string };
+    expect(v.nome).toBe('desconhecido');
+  });
+
   it('papéis: o leitor lê sem poder escolher e o colaborador não lê; o id do plano responde com o desenho e o cargo daqui', async () => {
     expect((await ver(CARGOS_DA_AURORA.padeiro, 'paulo')).podeEditar).toBe(false);
     expect(await falhaDe(mercado('paulo').escolherNoBrasil(new CargosMercadoEscolherNoBrasilEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro, noBrasil: true })))).toBeInstanceOf(AcessoNegado);
