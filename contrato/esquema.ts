@@ -49,6 +49,8 @@ export interface Variante {
   readonly nome: string;
   readonly valor: string;
   readonly campos: Campos;
+  /** As a record's: the fields its callers replace. */
+  readonly copyWith?: boolean | readonly string[];
 }
 
 export interface Uniao {

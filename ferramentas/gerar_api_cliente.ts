@@ -365,7 +365,7 @@ export class GeradorDoCliente {
 
   #uniao(nome: string, u: Uniao): void {
     const lido = this.contrato.lidos.has(nome);
-    for (const v of u.variantes) this.#registro(v.nome, v.campos, { copyWith: false, variante: { uniao: nome, chave: u.discriminador, valor: v.valor } });
+    for (const v of u.variantes) this.#registro(v.nome, v.campos, { copyWith: v.copyWith ?? false, variante: { uniao: nome, chave: u.discriminador, valor: v.valor } });
     const nomes = u.variantes.map((v) => v.nome);
     if (!lido) {
       this.#partes.push(`export type ${nome} = ${nomes.join(' | ')};`);

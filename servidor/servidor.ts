@@ -408,6 +408,15 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     return json(resposta, 200, { falhas: falhas.listar() });
   }
 
+  /** DELETE takes the Novo CAGED publication away, as before the first one was processed. */
+  function atenderCaged(pedido: IncomingMessage, resposta: ServerResponse): void {
+    pedido.resume();
+    if (!doLoopback(pedido) || origemAlheia(pedido) || pedido.headers[CABECALHO_DE_TESTE] !== '1') return json(resposta, 403, { erro: 'só para os testes, desta máquina' });
+    if (pedido.method !== 'DELETE') return json(resposta, 405, { erro: 'só DELETE' });
+    dados.publicacaoDoCaged = null;
+    return json(resposta, 200, {});
+  }
+
   // An uploaded logo, as it was sent: never sniffed, and an SVG opened alone runs nothing.
   function atenderLogo(resposta: ServerResponse, id: string): void {
     const logo = dados.logos.get(id);
@@ -442,12 +451,12 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     const caminho = url.pathname;
 
-    if (caminho === '/__falhas') {
+    if (caminho === '/__falhas' || caminho === '/__caged') {
       if (opcoes.paraTestes !== true) {
         pedido.resume();
         return json(resposta, 404, { erro: 'não encontrado' });
       }
-      return atenderFalhas(pedido, resposta, url);
+      return caminho === '/__falhas' ? atenderFalhas(pedido, resposta, url) : atenderCaged(pedido, resposta);
     }
 
     if (caminho.startsWith('/api/auth/')) {

@@ -326,7 +326,7 @@ export function copiarOrganograma(o: OrganogramaGuardado, desenhoId: string): Or
   return {
     desenhoId,
     cargos,
-    ocupacoes: o.ocupacoes.map((x) => ({ id: randomUUID(), cargoId: ref(x.cargoId) ?? x.cargoId, pessoaId: x.pessoaId })),
+    ocupacoes: o.ocupacoes.map((x) => ({ id: randomUUID(), cargoId: ref(x.cargoId) ?? x.cargoId, pessoaId: x.pessoaId, ...(x.nivelDeCarreira == null ? {} : { nivelDeCarreira: x.nivelDeCarreira }) })),
     prestadores,
     posicoes: o.posicoes.map((p) => ({ ...p, cargoId: ref(p.cargoId) ?? p.cargoId })),
     setas: o.setas.map((s) => ({ ...s, id: randomUUID(), deId: ref(s.deId) ?? s.deId, paraId: ref(s.paraId) ?? s.paraId, chaveDeCriacao: null })),
@@ -344,4 +344,27 @@ export function copiarOrganograma(o: OrganogramaGuardado, desenhoId: string): Or
     })),
     cientes: [],
   };
+}
+
+/** A new scenario holding a copy of one drawing's chart, which proposals accepted from the AI are applied to. */
+export function cenarioCopiado(org: OrganizacaoGuardada, origemId: string, nome: string, por: string): string {
+  const id = randomUUID();
+  org.desenhos.push({
+    id,
+    tipo: 'cenario',
+    nome,
+    descricao: '',
+    horizonte: null,
+    anoHorizonte: null,
+    objetivoIds: [],
+    origem: 'copia',
+    criadaEm: new Date(),
+    criadaPor: por,
+    publicadaEm: null,
+    publicadaPor: null,
+    substituidaEm: null,
+  });
+  org.quadro.bases.push(fotoDaVigente(org, id));
+  org.quadro.organogramas.push(copiarOrganograma(organogramaLido(org.quadro, origemId), id));
+  return id;
 }

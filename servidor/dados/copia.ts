@@ -38,12 +38,17 @@ export interface DestinoDaCopia {
 export function copiarOrganizacao(origem: OrganizacaoGuardada, destino: DestinoDaCopia, novoId: () => string): OrganizacaoGuardada {
   const { id: _id, nome: _nome, consultoriaId: _consultoria, exemplo: _exemplo, copiaDoExemplo: _copia, membros: _membros, porPessoa: _porPessoa, ...conteudo } =
     structuredClone(origem);
+  // The method's factor and subfactor ids are its own, and the grades are keyed by them: they stay.
+  const metodo = conteudo.quadro.metodo;
+  conteudo.quadro.metodo = null;
   const velhos = new Set<string>();
   idsEm(conteudo, velhos);
   const novos = new Map([...velhos].map((v) => [v, novoId()]));
   novos.set(origem.id, destino.id);
+  const copia = trocarIds(conteudo, novos);
+  copia.quadro.metodo = metodo;
   return {
-    ...trocarIds(conteudo, novos),
+    ...copia,
     id: destino.id,
     nome: destino.nome,
     consultoriaId: destino.consultoriaId,

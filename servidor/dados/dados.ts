@@ -10,6 +10,7 @@ import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import type { ContadoresDaBarraJson, DesenhoDoContextoJson } from '../gerado/organizacoes/contexto';
 import type { ResumoDaOrganizacaoJson } from '../gerado/organizacoes/lista';
 import type { UsoPulsoPartesJson } from '../gerado/uso/pulso';
+import type { AmostraDoCaged } from './cbo';
 import type { QuadroDaOrganizacao } from './organograma';
 
 export type PapelJson = ResumoDaOrganizacaoJson['papel'];
@@ -130,6 +131,47 @@ export interface EstadoDaPessoa {
   checklistEscondido: boolean;
 }
 
+/** A salary survey line matched to one position lineage. */
+export interface LinhaDaPesquisaGuardada {
+  readonly linhagemId: string;
+  readonly cargo: string;
+  readonly p25: number | null;
+  readonly p50: number;
+  readonly p75: number | null;
+  readonly amostra: number | null;
+}
+
+export interface PesquisaGuardada {
+  readonly id: string;
+  readonly nome: string;
+  readonly instituto: string;
+  /** Its base month, "2025-03". */
+  readonly dataBase: string;
+  readonly regiao: string;
+  readonly medida: 'salario-base' | 'remuneracao-total';
+  readonly importadaEm: Date;
+  readonly importadaPor: string | null;
+  readonly linhas: LinhaDaPesquisaGuardada[];
+}
+
+/** The salary table as the positioning of a class reads it; money in centavos, steps in percent. */
+export interface TabelaGuardada {
+  quantidadeDeFaixas: number;
+  entreFaixas: number;
+  entreClasses: number;
+  entradaDaPrimeira: number | null;
+  classes: { classe: number; entrada: number | null; mercado: { p25: number | null; p50: number | null; p75: number | null; fonte: string; data: string } | null }[];
+  pisos: { descricao: string; valor: number }[];
+  regras: { nivel: 'apoio' | 'relevante' | 'estrategico' | 'chave'; referencia: 'p25' | 'p50' | 'p75'; ajuste: number; sentido: 'perto' | 'ou-acima' | 'ou-abaixo' }[];
+}
+
+/** The salaries' data the market reads: the table, the surveys and the survey chosen per lineage. */
+export interface SalariosGuardados {
+  tabela: TabelaGuardada;
+  pesquisas: PesquisaGuardada[];
+  escolhas: { linhagemId: string; pesquisaId: string }[];
+}
+
 export interface OrganizacaoGuardada {
   readonly id: string;
   nome: string;
@@ -155,6 +197,10 @@ export interface OrganizacaoGuardada {
   marca: MarcaGuardada;
   /** The state of reference of market data, or none chosen yet. */
   estadoDoMercado: LugarJson | null;
+  /** Salary table and surveys, where there are any. */
+  salarios?: SalariosGuardados;
+  /** Position lineages whose market shows the national admissions figure instead of the state's. */
+  noBrasil?: { linhagemId: string; por: string | null; em: Date }[];
   /** Its own survey script, or null. */
   roteiro: PerguntaDoLevantamentoJson[] | null;
   /** The timeline of its current structure, oldest first. */
@@ -225,6 +271,8 @@ export interface DadosDoServidor {
   readonly roteiroPadrao: readonly PerguntaDoLevantamentoJson[];
   /** The latest Novo CAGED publication the service has loaded. */
   publicacaoDoCaged: PublicacaoDoCagedNaApiJson | null;
+  /** Its admission samples per occupation code and place. */
+  amostrasDoCaged: AmostraDoCaged[];
   /** What the stand-in received or produced, for the tests. */
   readonly recebidos: {
     readonly pulsos: PulsoRecebido[];

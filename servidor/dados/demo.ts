@@ -7,6 +7,8 @@
 // organisations. Caio is also in Trilha Gestão, which already holds its copy of the example organisation.
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
+import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
+import { amostrasDaDemo } from './cbo';
 import { copiarOrganizacao } from './copia';
 import { comAConfeitariaEstrela } from './demo_estrela';
 import { quadroVazio, type QuadroDaOrganizacao } from './organograma';
@@ -394,6 +396,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   });
   aurora.historico = historicoDaAurora(aurora);
   aurora.quadro = quadroDaAurora(idFixo, aurora.id, aurora.areas);
+  aurora.salarios = salariosDaAurora(idFixo);
   aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
@@ -440,9 +443,7 @@ function organizacoes(): OrganizacaoGuardada[] {
     },
     () => idFixo(`copia-da-trilha/${n++}`),
   );
-  return [
-    aurora,
-    organizacao({
+  const valeAzul = organizacao({
       id: ORGANIZACOES.valeAzul,
       nome: 'Metalúrgica Vale Azul',
       consultoriaId: CONSULTORIAS.rumo,
@@ -468,7 +469,13 @@ function organizacoes(): OrganizacaoGuardada[] {
           ['atencao', 'Operador de CNC com 3 superiores.'],
         ]),
       ],
-    }),
+    });
+  // No positions yet, but its own method, ready for the first evaluation.
+  valeAzul.quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 75, ate: i * 75 + 74 })), saltoDeClasses: 3 };
+  avaliacaoSimples(valeAzul.quadro);
+  return [
+    aurora,
+    valeAzul,
     redeAtlas(cliente(ORGANIZACOES.atlas, 'Rede Atlas Supermercados', {
       membros: [
         [PESSOAS.helena, 'administrador'],
@@ -559,6 +566,7 @@ export function criarDadosDaDemo(): DadosDoServidor {
     logos: new Map(),
     roteiroPadrao: ROTEIRO_PADRAO,
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
+    amostrasDoCaged: amostrasDaDemo(),
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
   });
 }

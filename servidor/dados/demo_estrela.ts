@@ -2,6 +2,7 @@
 // legend meet at their edges — a position not valued, one in a class its method lacks, one whose career spans two
 // classes, each incoherence rule at each severity (one naming no position) and more hires than the legend floats.
 // Kept apart from Padaria Aurora so that none of that organisation's counts change.
+import { avaliacaoSimples } from './avaliacao_da_demo';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { DadosDoServidor, EstadoDaPessoa, OrganizacaoGuardada, PessoaGuardada } from './dados';
 import { descricaoDaSemente } from './organograma_da_demo';
@@ -118,6 +119,7 @@ function organizacao(id: IdFixo, criar: CriarOrganizacao): OrganizacaoGuardada {
   quadro.pessoas.push(...pessoas);
   quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99 })), saltoDeClasses: 3 };
   quadro.organogramas.push({ desenhoId: nova.vigenteId, cargos, ocupacoes, prestadores: [], posicoes: [], setas: [], processos: [], cientes: [], alertasAMao: alertasAMao(cargo) });
+  avaliacaoSimples(quadro);
   nova.quadro = quadro;
   return nova;
 }

@@ -7,10 +7,14 @@ export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
 
 function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unknown> | null {
   if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
-  // The positions of the current structure live in its chart.
+  // The positions and seats of the current structure live in its chart.
   if (alvo.colecao === 'cargos') {
     const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
     return (cargos.find((c) => c.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
+  }
+  if (alvo.colecao === 'ocupacoes') {
+    const ocupacoes = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.ocupacoes ?? [];
+    return (ocupacoes.find((x) => x.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   }
   const lista = (org as unknown as Record<string, unknown>)[alvo.colecao];
   if (!Array.isArray(lista)) return null;

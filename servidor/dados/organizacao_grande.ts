@@ -1,6 +1,7 @@
 // The one generator of the large organisation (10,000 positions by default): deterministic, with a realistic
 // depth and breadth, ids with spaces and accents. The stand-in seeds it for a demo consultant; benchmarks and
 // browser tests import it from here.
+import { avaliacaoSimples } from './avaliacao_da_demo';
 import type { AreaGuardada } from './dados';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { quadroVazio, type CargoGuardado, type NivelJson, type QuadroDaOrganizacao } from './organograma';
@@ -72,5 +73,6 @@ export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, sement
   quadro.pessoas.push(...pessoas);
   quadro.metodo = { classes: Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99 })), saltoDeClasses: 5 };
   quadro.organogramas.push({ desenhoId, cargos, ocupacoes, prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] });
+  avaliacaoSimples(quadro, 5);
   return { areas, quadro };
 }

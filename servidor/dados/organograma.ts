@@ -7,13 +7,29 @@ import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { PessoaParaAlocarPessoaParaAlocarJson } from '../gerado/organograma/ficha';
 import type {
-  NivelDeCarreiraNoOrganogramaJson,
-  TelaDoOrganogramaClasseJson,
   TelaDoOrganogramaEscopoJson,
   TelaDoOrganogramaPrestadorJson,
   TelaDoOrganogramaResponsavelJson,
 } from '../gerado/organograma/tela';
 import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
+import type { GrauEscolhidoNaApiJson } from '../gerado/comum/grau_escolhido_na_api';
+import type { MetodoDeValoracaoNaApiJson } from '../gerado/comum/metodo_de_valoracao_na_api';
+import type { RelevanciaNaApiJson } from '../gerado/comum/relevancia_na_api';
+
+export type GrausJson = Readonly<Record<string, GrauEscolhidoNaApiJson>>;
+
+/** The method as kept; a seed may give only the classes, and the rest reads with its defaults. */
+export type MetodoGuardado = Pick<MetodoDeValoracaoNaApiJson, 'classes' | 'saltoDeClasses'> &
+  Partial<Omit<MetodoDeValoracaoNaApiJson, 'classes' | 'saltoDeClasses'>>;
+
+/** A career level; its class follows from its grades at each write. */
+export interface NivelGuardado {
+  readonly id: string;
+  nome: string;
+  classe: number | null;
+  diferencas?: string;
+  graus?: GrausJson | null;
+}
 
 export type NivelJson = DadosDoCargoJson['nivel'];
 export type ParteDoEscopoJson = TelaDoOrganogramaPrestadorJson['escopoAValidar'][number];
@@ -30,9 +46,16 @@ export interface CargoGuardado {
   vagas: number;
   externo: boolean;
   descricao: JsonDaDescricao;
-  /** The evaluation's class, null when evaluated without one; the whole valuation null when not evaluated. */
-  valoracao: { classe: number | null } | null;
-  niveis: NivelDeCarreiraNoOrganogramaJson[] | null;
+  /**
+   * The evaluation's class, null when evaluated without one; the whole valuation null when not evaluated. The
+   * class and points are worked out from the grades when they are written, and kept.
+   */
+  valoracao: { classe: number | null; graus?: GrausJson | null; pontuacao?: number | null } | null;
+  niveis: NivelGuardado[] | null;
+  /** Strategic relevance grades, when given. */
+  relevancia?: RelevanciaNaApiJson | null;
+  /** The occupational code (CBO), when set. */
+  cbo?: string | null;
   /** A position the organisation cannot go without for long. */
   chave: boolean;
   /** The indicators the position answers for. */
@@ -46,6 +69,8 @@ export interface OcupacaoGuardada {
   readonly id: string;
   readonly cargoId: string;
   pessoaId: string | null;
+  /** The id of the position's career level the person is placed at. */
+  nivelDeCarreira?: string | null;
 }
 
 export interface PrestadorGuardado {
@@ -153,7 +178,7 @@ export interface ConversaGuardada {
 
 export interface QuadroDaOrganizacao {
   readonly pessoas: { readonly id: string; nome: string }[];
-  metodo: { classes: TelaDoOrganogramaClasseJson[]; saltoDeClasses: number } | null;
+  metodo: MetodoGuardado | null;
   readonly objetivos: ObjetivoGuardado[];
   readonly indicadores: IndicadorGuardado[];
   /** By area id; an area without an entry has no mission written. */

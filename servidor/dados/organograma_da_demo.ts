@@ -1,6 +1,7 @@
 // The org charts of the demo: Padaria Aurora (its current structure of three levels and every area colour, the
 // "Segunda loja" plan with new, changed and removed positions, the empty draft and the former structure, each
 // pending-alert rule firing somewhere) and the example organisation, whose read-only view and copies need content.
+import { avaliacaoDaAurora, avaliacaoSimples } from './avaliacao_da_demo';
 import { comAtencaoModerada } from './demo_pendencias';
 import { descricaoVazia, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { AreaGuardada } from './dados';
@@ -76,7 +77,7 @@ const VIGENTE: readonly Linha[] = [
   ['chefe-de-confeitaria', 'Chefe de confeitaria', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['carla'], classe: 9, indicadores: ['perdas'] }],
   ['padeiro', 'Padeiro', 'Produção', 'equipe', 'supervisor-de-producao', 5, { ocupantes: ['ana', 'bruno', 'caua'], classe: 4, niveis: [['Padeiro I', 3], ['Padeiro II', 4], ['Padeiro III', null]], missao: '' }],
   ['confeiteiro', 'Confeiteiro', 'Produção', 'equipe', 'chefe-de-confeitaria', 3, { ocupantes: ['dora'], classe: 5, incompleta: true }],
-  ['forneiro', 'Forneiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['edu', 'fausto'], classe: 3 }],
+  ['forneiro', 'Forneiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['edu', 'fausto'], classe: 3, niveis: [['Forneiro I', 3], ['Forneiro II', 3]] }],
   ['auxiliar-de-producao', 'Auxiliar de produção', 'Produção', 'equipe', 'supervisor-de-producao', 4, { ocupantes: ['gabi', 'heitor'], classe: 1 }],
   ['salgadeiro', 'Salgadeiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['iara'], classe: 3 }],
   ['auxiliar-de-confeitaria', 'Auxiliar de confeitaria', 'Produção', 'equipe', 'chefe-de-confeitaria', 2, { ocupantes: ['jonas'], classe: 2 }],
@@ -351,6 +352,7 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
     conversa('padeiro', 'padeiro', true),
     conversa('barista', 'barista', false),
   );
+  avaliacaoDaAurora(quadro, id, vigente.desenhoId, plano.desenhoId);
   return quadro;
 }
 
@@ -397,5 +399,6 @@ export function quadroDoExemplo(id: IdFixo, org: string, areas: readonly AreaGua
   };
   quadro.organogramas.push(gerar('vigente', desenhos.vigente, false), gerar('expansao', desenhos.cenario, true));
   quadro.metodo = { classes: Array.from({ length: 10 }, (_, i) => ({ numero: i + 1, de: i * 50, ate: i * 50 + 49 })), saltoDeClasses: 5 };
+  avaliacaoSimples(quadro);
   return quadro;
 }

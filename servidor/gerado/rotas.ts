@@ -2,7 +2,12 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresCargosCarreira, rotasCargosCarreira } from './cargos/carreira';
+import { type ManipuladoresCargosCboECarga, rotasCargosCboECarga } from './cargos/cbo_e_carga';
+import { type ManipuladoresCargosMercado, rotasCargosMercado } from './cargos/mercado';
 import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quadro';
+import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './cargos/relevancia';
+import { type ManipuladoresCargosValoracao, rotasCargosValoracao } from './cargos/valoracao';
 import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
 import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
 import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
@@ -38,7 +43,12 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly cargosCarreira: ManipuladoresCargosCarreira;
+  readonly cargosCboECarga: ManipuladoresCargosCboECarga;
+  readonly cargosMercado: ManipuladoresCargosMercado;
   readonly cargosQuadro: ManipuladoresCargosQuadro;
+  readonly cargosRelevancia: ManipuladoresCargosRelevancia;
+  readonly cargosValoracao: ManipuladoresCargosValoracao;
   readonly checkupMes: ManipuladoresCheckupMes;
   readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
   readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
@@ -80,7 +90,12 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
     },
     'cargos': {
+      'carreira': rotasCargosCarreira(m.cargosCarreira),
+      'cbo-e-carga': rotasCargosCboECarga(m.cargosCboECarga),
+      'mercado': rotasCargosMercado(m.cargosMercado),
       'quadro': rotasCargosQuadro(m.cargosQuadro),
+      'relevancia': rotasCargosRelevancia(m.cargosRelevancia),
+      'valoracao': rotasCargosValoracao(m.cargosValoracao),
     },
     'checkup': {
       'mes': rotasCheckupMes(m.checkupMes),

@@ -3,6 +3,8 @@
 import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
+import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
+import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosQuadro } from './cargos_quadro';
 import { checkupMes } from './checkup';
 import type { AmbienteDoContrato } from './ambiente';
@@ -24,7 +26,12 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    cargosCarreira: cargosCarreira(ambiente),
+    cargosCboECarga: cargosCboECarga(ambiente),
+    cargosMercado: cargosMercado(ambiente),
     cargosQuadro: cargosQuadro(ambiente),
+    cargosRelevancia: cargosRelevancia(ambiente),
+    cargosValoracao: cargosValoracao(ambiente),
     checkupMes: checkupMes(ambiente),
     configuracoesAjustes: configuracoesAjustes(ambiente),
     configuracoesExclusao: configuracoesExclusao(ambiente),

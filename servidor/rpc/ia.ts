@@ -1,7 +1,7 @@
 // The stand-in's behaviour of the org chart's AI: the conversation, the analysis, the review of a scenario and
 // the reallocation of people, each streamed, and the writes that apply what the user accepted.
 import { randomUUID } from 'node:crypto';
-import { copiarOrganograma, fotoDaVigente } from '../dados/cenarios';
+import { cenarioCopiado } from '../dados/cenarios';
 import type { DadosDoServidor } from '../dados/dados';
 import { registrarEdicao } from '../dados/historico';
 import { analisar, aplicarAlteracoes, responderNaConversa, revisar, sugerirRealocacao } from '../dados/ia';
@@ -41,24 +41,7 @@ export function organogramaConversaComIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
         // The current structure never changes here: the changes go into a new scenario drawn from it.
         // A blank name gets the one the client shows in its notice.
         const nome = nomeDoCenario.trim() || 'Proposta da conversa';
-        alvo = randomUUID();
-        org.desenhos.push({
-          id: alvo,
-          tipo: 'cenario',
-          nome,
-          descricao: '',
-          horizonte: null,
-          anoHorizonte: null,
-          objetivoIds: [],
-          origem: 'copia',
-          criadaEm: new Date(),
-          criadaPor: pessoa.nome,
-          publicadaEm: null,
-          publicadaPor: null,
-          substituidaEm: null,
-        });
-        org.quadro.bases.push(fotoDaVigente(org, alvo));
-        org.quadro.organogramas.push(copiarOrganograma(organogramaLido(org.quadro, org.vigenteId), alvo));
+        alvo = cenarioCopiado(org, org.vigenteId, nome, pessoa.nome);
       }
       const textos = aplicarAlteracoes(org, organogramaDe(org.quadro, alvo), alteracoes);
       let respondeu = false;

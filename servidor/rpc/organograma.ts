@@ -201,7 +201,7 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
       descricaoIncompleta: descricaoIncompleta(c.descricao),
       descricaoAValidar: descricaoAValidar(c.descricao),
       valoracao: c.valoracao === null ? null : { classe: c.valoracao.classe },
-      niveis: c.niveis === null ? null : c.niveis.map((n) => ({ ...n })),
+      niveis: c.niveis === null ? null : c.niveis.map((n) => ({ id: n.id, nome: n.nome, classe: n.classe })),
     })),
     pessoas: colaborador ? null : org.quadro.pessoas.map((p) => ({ id: p.id, nome: p.nome, cargoId: cargoDaPessoa.get(p.id) ?? null })),
     prestadores: o.prestadores.map((p) => ({ ...p, escopo: { ...p.escopo }, escopoAValidar: [...p.escopoAValidar] })),

@@ -1,0 +1,2 @@
+// Short import path for what the values of a salary survey measure.
+export { Medida } from '../salarios/pesquisa_salarial';

@@ -1,0 +1,2 @@
+// Short import path for the factors and levels of strategic relevance.
+export { FatorDaRelevancia, NivelDeRelevancia } from '../carreira/relevancia';
