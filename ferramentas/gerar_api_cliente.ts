@@ -365,7 +365,7 @@ export class GeradorDoCliente {
 
   #uniao(nome: string, u: Uniao): void {
     const lido = this.contrato.lidos.has(nome);
-    for (const v of u.variantes) this.#registro(v.nome, v.campos, { copyWith: false, variante: { uniao: nome, chave: u.discriminador, valor: v.valor } });
+    for (const v of u.variantes) this.#registro(v.nome, v.campos, { copyWith: v.copyWith ?? false, variante: { uniao: nome, chave: u.discriminador, valor: v.valor } });
     const nomes = u.variantes.map((v) => v.nome);
     if (!lido) {
       this.#partes.push(`export type ${nome} = ${nomes.join(' | ')};`);
@@ -505,10 +505,12 @@ ${ramos.join('\n')}
           const parametros: string[] = [];
           if (def.cancelarEPrazo) parametros.push('readonly cancelar?: Promise<unknown>', 'readonly prazo?: number');
           else if (def.soCancelar === true) parametros.push('readonly cancelar?: Promise<unknown>');
+          else if (def.soPrazo === true) parametros.push('readonly prazo?: number');
           if (def.aoSair === true) parametros.push('readonly aoSair?: boolean');
           const repasse: string[] = [];
           if (def.cancelarEPrazo) repasse.push('cancelar: opcoes.cancelar', 'prazo: opcoes.prazo');
           else if (def.soCancelar === true) repasse.push('cancelar: opcoes.cancelar');
+          else if (def.soPrazo === true) repasse.push('prazo: opcoes.prazo');
           if (def.aoSair === true) repasse.push('aoSair: opcoes.aoSair === true');
           const assinatura = parametros.length === 0 ? `entrada: ${E}` : `entrada: ${E}, opcoes: { ${parametros.join('; ')} } = {}`;
           metodos.push(

@@ -2,6 +2,10 @@
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
+import { type ManipuladoresCargosDescricao, rotasCargosDescricao } from './cargos/descricao';
+import { type ManipuladoresCargosEdicaoDaDescricao, rotasCargosEdicaoDaDescricao } from './cargos/edicao_da_descricao';
+import { type ManipuladoresCargosIaDaDescricao, rotasCargosIaDaDescricao } from './cargos/ia_da_descricao';
+import { type ManipuladoresCargosLevantamento, rotasCargosLevantamento } from './cargos/levantamento';
 import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quadro';
 import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
 import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
@@ -38,6 +42,10 @@ export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
+  readonly cargosDescricao: ManipuladoresCargosDescricao;
+  readonly cargosEdicaoDaDescricao: ManipuladoresCargosEdicaoDaDescricao;
+  readonly cargosIaDaDescricao: ManipuladoresCargosIaDaDescricao;
+  readonly cargosLevantamento: ManipuladoresCargosLevantamento;
   readonly cargosQuadro: ManipuladoresCargosQuadro;
   readonly checkupMes: ManipuladoresCheckupMes;
   readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
@@ -80,6 +88,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
     },
     'cargos': {
+      'descricao': rotasCargosDescricao(m.cargosDescricao),
+      'edicao-da-descricao': rotasCargosEdicaoDaDescricao(m.cargosEdicaoDaDescricao),
+      'ia-da-descricao': rotasCargosIaDaDescricao(m.cargosIaDaDescricao),
+      'levantamento': rotasCargosLevantamento(m.cargosLevantamento),
       'quadro': rotasCargosQuadro(m.cargosQuadro),
     },
     'checkup': {

@@ -3,6 +3,10 @@
 import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
+import { cargosDescricao } from './cargos_descricao';
+import { cargosEdicaoDaDescricao } from './cargos_edicao';
+import { cargosIaDaDescricao } from './cargos_ia_da_descricao';
+import { cargosLevantamento } from './cargos_levantamento';
 import { cargosQuadro } from './cargos_quadro';
 import { checkupMes } from './checkup';
 import type { AmbienteDoContrato } from './ambiente';
@@ -24,6 +28,10 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
+    cargosDescricao: cargosDescricao(ambiente),
+    cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
+    cargosIaDaDescricao: cargosIaDaDescricao(ambiente),
+    cargosLevantamento: cargosLevantamento(ambiente),
     cargosQuadro: cargosQuadro(ambiente),
     checkupMes: checkupMes(ambiente),
     configuracoesAjustes: configuracoesAjustes(ambiente),
