@@ -8,6 +8,7 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { copiarOrganizacao } from './copia';
+import { semearDescricoesDaAurora } from './demo_descricoes';
 import { comAConfeitariaEstrela } from './demo_estrela';
 import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
@@ -400,6 +401,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.quadro = quadroDaAurora(idFixo, aurora.id, aurora.areas);
   // João's account is the Padeiro of his name: "Meu cargo", reviews and people all read this one link.
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
+  semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
