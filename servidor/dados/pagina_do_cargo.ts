@@ -2,7 +2,7 @@
 // in the order of the positions, its workload, the AI check of its description and its survey rounds.
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import { edita, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from './dados';
-import { filhosPorSuperior, type CargoGuardado, type ConferenciaGuardada, type OrganogramaGuardado, type RodadaGuardada } from './organograma';
+import { type CargoGuardado, type ConferenciaGuardada, type OrganogramaGuardado, type RodadaGuardada } from './organograma';
 import type { CargaDoCargoJson, CargaDoCargoSinalJson } from '../gerado/comum/carga_do_cargo';
 import type { ConferenciaDaDescricaoConferenciaDaDescricaoJson } from '../gerado/comum/conferencia_da_descricao';
 import type { TelaDaDescricaoFichaItemJson } from '../gerado/comum/tela_da_descricao';
@@ -18,15 +18,47 @@ const NIVEL: Readonly<Record<string, string>> = { diretoria: 'Diretoria', lidera
 const ORDEM_DO_NIVEL: Readonly<Record<string, number>> = { diretoria: 0, lideranca: 1, equipe: 2 };
 const colacao = new Intl.Collator('pt-BR');
 
-/** Every position of the chart in the page's one stable order: area, level, name, then id. */
+/** The page's one stable order of positions: area, level, name, then id. */
+function comparadorDosCargos(cargos: readonly CargoGuardado[], nomeDaArea: (id: string | null) => string): (a: CargoGuardado, b: CargoGuardado) => number {
+  // Areas are few: rank their names once, so most comparisons never reach the collator.
+  const nomes = [...new Set(cargos.map((c) => nomeDaArea(c.areaId)))].sort(colacao.compare);
+  const posicaoDoNome = new Map(nomes.map((n, i) => [n, i]));
+  const rank = new Map<string | null, number>();
+  const rankDa = (id: string | null) => {
+    let r = rank.get(id);
+    if (r === undefined) rank.set(id, (r = posicaoDoNome.get(nomeDaArea(id)) ?? -1));
+    return r;
+  };
+  return (a, b) =>
+    rankDa(a.areaId) - rankDa(b.areaId) ||
+    (ORDEM_DO_NIVEL[a.nivel] ?? 9) - (ORDEM_DO_NIVEL[b.nivel] ?? 9) ||
+    colacao.compare(a.nome, b.nome) ||
+    (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+}
+
 export function ordemDosCargos(o: OrganogramaGuardado, nomeDaArea: (id: string | null) => string): CargoGuardado[] {
-  return [...o.cargos].sort(
-    (a, b) =>
-      colacao.compare(nomeDaArea(a.areaId), nomeDaArea(b.areaId)) ||
-      (ORDEM_DO_NIVEL[a.nivel] ?? 9) - (ORDEM_DO_NIVEL[b.nivel] ?? 9) ||
-      colacao.compare(a.nome, b.nome) ||
-      (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
-  );
+  return [...o.cargos].sort(comparadorDosCargos(o.cargos, nomeDaArea));
+}
+
+/** The position's neighbours and place in that order, in one pass without sorting. */
+export function lugarNaOrdem(
+  cargos: readonly CargoGuardado[],
+  cargo: CargoGuardado,
+  nomeDaArea: (id: string | null) => string,
+): { readonly anteriorId: string | null; readonly proximoId: string | null; readonly posicao: number; readonly total: number } {
+  const comparar = comparadorDosCargos(cargos, nomeDaArea);
+  let anterior: CargoGuardado | null = null;
+  let proximo: CargoGuardado | null = null;
+  let antes = 0;
+  for (const c of cargos) {
+    if (c === cargo) continue;
+    const d = comparar(c, cargo);
+    if (d < 0) {
+      antes++;
+      if (anterior === null || comparar(c, anterior) > 0) anterior = c;
+    } else if (proximo === null || comparar(c, proximo) < 0) proximo = c;
+  }
+  return { anteriorId: anterior?.id ?? null, proximoId: proximo?.id ?? null, posicao: antes + 1, total: cargos.length };
 }
 
 /** The position ids the person of the chart holds in this chart. */
@@ -42,7 +74,7 @@ export function fichaDo(o: OrganogramaGuardado, cargo: CargoGuardado, nomeDaArea
   linhas.push({ rotulo: 'Nível', valor: NIVEL[cargo.nivel] ?? cargo.nivel });
   const superior = cargo.superiorId === null ? undefined : o.cargos.find((c) => c.id === cargo.superiorId);
   linhas.push(superior === undefined ? { rotulo: 'Responde a', valor: 'Ninguém: topo da estrutura' } : { rotulo: 'Responde a', valor: superior.nome, cargoId: superior.id });
-  const equipe = (filhosPorSuperior(o.cargos).get(cargo.id) ?? []).filter((c) => c.id !== cargo.id);
+  const equipe = o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id);
   for (const c of equipe) linhas.push({ rotulo: 'Lidera', valor: c.nome, cargoId: c.id });
   const ocupacoes = o.ocupacoes.filter((x) => x.cargoId === cargo.id);
   ocupacoes.forEach((x, i) => linhas.push({ rotulo: `Vaga ${i + 1}`, valor: x.pessoaId === null ? 'Ocupada, sem nome' : nomeDaPessoa(x.pessoaId) }));

@@ -5,13 +5,14 @@ import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_c
 import { edita, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { fonteVisivel, fontesDe } from '../dados/fontes';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado } from '../dados/organograma';
-import { cargaDo, cargosDaPessoa, conferenciaLida, fichaDo, modoDe, ordemDosCargos, rodadaAberta, trechosAValidar, vencida } from '../dados/pagina_do_cargo';
+import { pendenciasDoCargo } from '../dados/pendencias';
+import { cargaDo, cargosDaPessoa, conferenciaLida, fichaDo, lugarNaOrdem, modoDe, rodadaAberta, trechosAValidar, vencida } from '../dados/pagina_do_cargo';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosDescricao } from '../gerado/cargos/descricao';
 import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da_descricao';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
-import { abrirPedidosDe, desenhoDe, lerDesenho, pendenciasDe } from './organograma';
+import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
 
 /** The chart's person this member's account is linked to, or null. */
 export function pessoaLigada(org: OrganizacaoGuardada, pessoaId: string): string | null {
@@ -76,9 +77,8 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
   const nomes = new Map(org.quadro.pessoas.map((p) => [p.id, p.nome]));
   const modo = modoDe(org, papel, desenho);
   const vigente = desenho.id === org.vigenteId;
-  const ordem = ordemDosCargos(o, nomeDaArea).filter((c) => meus === null || meus.has(c.id));
-  const i = ordem.findIndex((c) => c.id === cargo.id);
-  const pendencias = pendenciasDe(org, desenho.id).pendencias;
+  const navegacao = lugarNaOrdem(meus === null ? o.cargos : o.cargos.filter((c) => meus.has(c.id)), cargo, nomeDaArea);
+  const pendencias = pendenciasDoCargo(org.quadro, o, org.areas, cargo.id);
   const area = org.areas.find((a) => a.id === cargo.areaId);
   const ocupado = o.ocupacoes.some((x) => x.cargoId === cargo.id);
   const rodada = vigente ? rodadaAberta(org.quadro.rodadas, cargo.id) : undefined;
@@ -98,10 +98,10 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
     cargo: { id: cargo.id, linhagemId: cargo.linhagemId, nome: cargo.nome, externo: cargo.externo, vagas: cargo.vagas, cbo: cargo.cbo ?? null },
     area: area === undefined ? null : { nome: area.nome, cor: area.cor },
     ficha: fichaDo(o, cargo, nomeDaArea, (id) => nomes.get(id) ?? 'Sem nome'),
-    navegacao: { anteriorId: ordem[i - 1]?.id ?? null, proximoId: ordem[i + 1]?.id ?? null, posicao: i + 1, total: ordem.length },
+    navegacao,
     descricao: cargo.descricao,
     conferencia: vigente ? conferenciaLida(org.quadro.conferencias.find((c) => c.cargoId === cargo.id), false) : null,
-    alertas: pendencias.ativos.filter((a) => a.cargoId === cargo.id).map((a) => ({ chave: a.chave, titulo: a.titulo, detalhe: a.detalhe, severidade: a.severidade })),
+    alertas: pendencias.ativos.map((a) => ({ chave: a.chave, titulo: a.titulo, detalhe: a.detalhe, severidade: a.severidade })),
     indicadores: org.quadro.indicadores
       .filter((x) => cargo.indicadorIds.includes(x.id))
       .map((x) => {
@@ -118,7 +118,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
         };
       }),
     carga: cargaDo(o, cargo, nomeDaArea),
-    apontamento: pendencias.apontamentos.find((a) => a.cargoId === cargo.id) ?? null,
+    apontamento: pendencias.apontamento,
     fontes: fontesDe(dados.fontes, org.id, { lugar: 'cargo', id: cargo.linhagemId }).map(fonteVisivel),
     pedidosAbertos: aVer.map((p) => ({ nome: p.pedido.quemPediu === null ? 'Pedido de revisão' : `Pedido de revisão de ${p.pedido.quemPediu}`, prazo: p.pedido.prazo })),
     faixaDoLevantamento:
