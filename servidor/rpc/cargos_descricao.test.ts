@@ -290,7 +290,26 @@ describe('contratação e o meu cargo', () => {
   it('o meu cargo do João é o Padeiro; quem não está ligado a ninguém não tem pessoa', async () => {
     const meu = await new CargosDescricao(transporte('joao')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
     expect([meu.pessoa?.nome, meu.cargo?.nome]).toEqual(['João Pereira', 'Padeiro']);
+    expect(meu.novidades).toBeNull();
+    const base = normalizarDescricao(meu.descricao!);
+    await salvar('caio', CARGOS_DA_AURORA.padeiro, comAtividades(base, 'Modelar baguetes.'), base);
+    const depois = await new CargosDescricao(transporte('joao')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
+    expect(depois.novidades?.partesAtualizadasTexto).toEqual(['atividades']);
     const marta = await new CargosDescricao(transporte('marta')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
     expect([marta.pessoa, marta.cargo]).toEqual([null, null]);
+  });
+});
+
+// Last in the file: it publishes the plan by hand in this server's store.
+describe('um cenário que virou a vigente', () => {
+  it('lido pelo id do cenário, diz que virou vigente e passa a ser editado como vigente', async () => {
+    const o = org();
+    const noPlano = cargoEm(segundaLoja, 'Padeiro').id;
+    for (const d of o.desenhos) if (d.id === o.vigenteId) Object.assign(d, { tipo: 'historica' });
+    Object.assign(o.desenhos.find((d) => d.id === segundaLoja)!, { tipo: 'vigente' });
+    o.vigenteId = segundaLoja;
+    const t = await pagina('caio', noPlano, segundaLoja);
+    expect([t.desenhoVirouVigente, t.modo]).toEqual([true, ModoDaDescricao.vigente]);
+    expect((await pagina('caio', noPlano)).desenhoVirouVigente).toBe(false);
   });
 });

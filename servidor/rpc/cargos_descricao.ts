@@ -10,6 +10,7 @@ import { cargaDo, cargosDaPessoa, conferenciaLida, fichaDo, lugarNaOrdem, modoDe
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosDescricao } from '../gerado/cargos/descricao';
 import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da_descricao';
+import type { TelaDoMeuCargoNovidadesJson } from '../gerado/comum/tela_do_meu_cargo';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
 import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
@@ -170,6 +171,47 @@ async function wordDe(titulo: string, blocos: readonly { readonly titulo: string
   return new Blob([new Uint8Array(bytes)], { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
 }
 
+const NOVIDADES_DESDE_MS = 30 * 24 * 60 * 60 * 1000;
+type ParteAtualizadaJson = TelaDoMeuCargoNovidadesJson['partesAtualizadas'][number];
+const PARTES_DA_DESCRICAO: readonly [ParteAtualizadaJson, readonly (keyof JsonDaDescricao)[]][] = [
+  ['cabecalho', ['familia', 'revisao', 'data']],
+  ['missao', ['missao']],
+  ['atividades', ['atividades']],
+  ['requisitos', ['requisitos']],
+  ['competenciasTecnicas', ['competenciasTecnicas']],
+  ['competenciasComportamentais', ['competenciasComportamentais']],
+  ['responsabilidades', ['responsabilidades']],
+  ['autonomia', ['autonomia']],
+  ['condicoes', ['condicoes']],
+  ['indicadores', ['indicadores']],
+];
+
+/** What the timeline changed in the position's description lately, or none. */
+function novidadesDo(org: OrganizacaoGuardada, cargo: CargoGuardado, agora = Date.now()) {
+  const desde = new Date(agora - NOVIDADES_DESDE_MS);
+  const edicoes = org.historico.filter(
+    (e): e is Extract<typeof e, { tipo: 'edicao' }> =>
+      e.tipo === 'edicao' && e.em.getTime() >= desde.getTime() && e.situacao !== 'desfeita' && e.alvos.some((a) => a.colecao === 'cargos' && a.itemId === cargo.id && a.campo === 'descricao'),
+  );
+  if (edicoes.length === 0) return null;
+  const partes = new Set<ParteAtualizadaJson>();
+  for (const e of edicoes) {
+    for (const a of e.alvos) {
+      if (a.colecao !== 'cargos' || a.itemId !== cargo.id || a.campo !== 'descricao') continue;
+      const antes = a.antes as JsonDaDescricao;
+      const depois = a.depois as JsonDaDescricao;
+      for (const [parte, chaves] of PARTES_DA_DESCRICAO) if (chaves.some((k) => JSON.stringify(antes[k]) !== JSON.stringify(depois[k]))) partes.add(parte);
+    }
+  }
+  return {
+    desde,
+    resumo: [edicoes.length === 1 ? 'A descrição do seu cargo mudou uma vez.' : `A descrição do seu cargo mudou ${edicoes.length} vezes.`],
+    partesAtualizadas: PARTES_DA_DESCRICAO.map(([p]) => p).filter((p) => partes.has(p)),
+    outrasPartes: [],
+    processosAtualizados: [],
+  };
+}
+
 const textoDo = (t: { readonly texto: string; readonly rotulo?: string }) => (t.rotulo === undefined || t.rotulo === '' ? t.texto.trim() : `${t.rotulo}: ${t.texto.trim()}`);
 
 export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCargosDescricao {
@@ -198,9 +240,10 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
       };
     },
     wordDaContratacao: async (entrada, chamada) => {
-      const { papel, cargo } = lerCargoDaVigente(dados, chamada, entrada.organizacaoId, entrada.cargoId);
+      const { papel, o, cargo } = lerCargoDaVigente(dados, chamada, entrada.organizacaoId, entrada.cargoId);
       if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'A contratação é de quem cuida da estrutura.' });
       const d = cargo.descricao;
+      const lidera = o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).map((c) => `Lidera: ${c.nome}`);
       if (entrada.texto === 'roteiro') {
         const atividades = d.atividades.map((t) => t.texto.trim()).filter((t) => t !== '');
         return wordDe(`Roteiro de entrevista: ${cargo.nome}`, [
@@ -213,7 +256,7 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
       const partes = new Set(entrada.partes);
       const blocos = TITULOS.filter(([t]) => partes.has(PARTE_DO_TITULO[t] as never)).map(([titulo, ler]) => ({
         titulo,
-        linhas: titulo === 'Liderança' ? [] : ler(d).map(textoDo).filter((t) => t !== ''),
+        linhas: titulo === 'Liderança' ? lidera : ler(d).map(textoDo).filter((t) => t !== ''),
       }));
       if (entrada.salario.trim() !== '') blocos.push({ titulo: 'Salário', linhas: [entrada.salario] });
       return wordDe(`Vaga: ${cargo.nome}`, blocos);
@@ -254,7 +297,7 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
         },
         descricao: cargo.descricao,
         aValidar: trechosAValidar(cargo.descricao).length,
-        novidades: null,
+        novidades: novidadesDo(org, cargo),
         abreOutrosCargos: false,
       };
     },
