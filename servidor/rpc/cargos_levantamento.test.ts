@@ -138,6 +138,15 @@ describe('uma rodada do começo à parte aceita', () => {
     expect(await contagemNoInicio('Padeiro')).toEqual([3, 3]);
   });
 
+  it('vencida pela rota de teste, a rodada mostra os links vencidos e não aceita mais respostas', async () => {
+    const cargoId = CARGOS_DA_AURORA.atendente;
+    const link = (await ver('caio', cargoId)).aberto!.pessoas[0]!.link!;
+    await teste('vencer', { organizacaoId: aurora, cargoId });
+    const t = await ver('caio', cargoId);
+    expect([t.aberto!.vencido, t.aberto!.pessoas[0]!.situacao]).toEqual([true, SituacaoDoLink.respondido]);
+    await expect(teste('responder', { token: tokenDe(link), respostas: [] })).rejects.toThrow('422');
+  });
+
   it('o levantamento não começa sem ocupantes, e o leitor não começa nenhum', async () => {
     const org = suplente().suplente.dados.organizacoes.get(aurora)!;
     const vago = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)!.cargos.find((c) => c.nome === 'Jovem aprendiz')!;

@@ -4,6 +4,7 @@ import { ParteDoAnuncio } from '../../dominio/listas/contratacao';
 import { ParteDaPergunta } from '../../dominio/listas/levantamento';
 import { ModoDaDescricao } from '../../dominio/listas/modo_da_descricao';
 import { ClienteHttpFalso, respostaJson } from '../cliente_http_falso';
+import type { EfeitoDaEscrita } from '../escrita';
 import { Invalidacao } from '../invalidacao';
 import { lerAnotando, RespostaForaDoContrato } from '../leitores';
 import { Transporte } from '../transporte';
@@ -18,7 +19,7 @@ import {
   CargosIaDaDescricaoMarcarCienteSaida,
   SugestaoDeDescricao,
 } from './cargos/ia_da_descricao';
-import { CargosLevantamentoAceitarParteEntrada, CargosLevantamentoEncerrarSaida, CargosLevantamentoParte, TelaDoLevantamento } from './cargos/levantamento';
+import { CargosLevantamento, CargosLevantamentoAceitarParteEntrada, CargosLevantamentoEncerrarSaida, CargosLevantamentoParte, CargosLevantamentoProporEntrada, TelaDoLevantamento } from './cargos/levantamento';
 import { CargosQuadro, CargosQuadroRemoverCargoEntrada } from './cargos/quadro';
 import { CargaDoCargo, CargaDoCargoSinal, CargaDoCargoTipo } from './comum/carga_do_cargo';
 import { ConferenciaDaDescricaoConferenciaDaDescricao, ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido, ConferenciaDaDescricaoConferenciaDaDescricaoPronta } from './comum/conferencia_da_descricao';
@@ -352,9 +353,25 @@ describe('os efeitos das escritas', () => {
     expect(efeitos).toEqual([['o', []]]);
   });
 
-  it('o escrever da IA não invalida nada', () => {
+  it('os fluxos da IA e o Word não invalidam nada; o Word tira a organização do próprio JSON', async () => {
     const { t } = transporte({});
-    const fluxo = new CargosIaDaDescricao(t).escrever(new CargosIaDaDescricaoEscreverEntrada({ organizacaoId: 'o', cargoId: 'c', modo: CargosIaDaDescricaoModo.gerar, anotacoes: '' }));
-    expect(fluxo).toBeDefined();
+    const chamadas: unknown[] = [];
+    const fluxo = t.fluxo.bind(t);
+    t.fluxo = ((area: string, operacao: string, entrada: unknown, ler: never, efeito: EfeitoDaEscrita, opcoes) => {
+      chamadas.push([area, operacao, efeito.organizacaoId, [...efeito.invalidacoes]]);
+      return fluxo(area, operacao, entrada, ler, efeito, opcoes);
+    }) as Transporte['fluxo'];
+    t.chamar = ((area: string, operacao: string, _e: unknown, _l: unknown, opcoes: { efeito?: EfeitoDaEscrita }) => {
+      chamadas.push([area, operacao, opcoes.efeito?.organizacaoId, [...(opcoes.efeito?.invalidacoes ?? [])]]);
+      return Promise.resolve(null);
+    }) as unknown as Transporte['chamar'];
+    new CargosIaDaDescricao(t).escrever(new CargosIaDaDescricaoEscreverEntrada({ organizacaoId: 'o 1', cargoId: 'c', modo: CargosIaDaDescricaoModo.gerar, anotacoes: '' }));
+    new CargosLevantamento(t).propor(new CargosLevantamentoProporEntrada({ organizacaoId: 'o 2', cargoId: 'c' }));
+    await new CargosDescricao(t).wordDaContratacao(new CargosDescricaoWordDaContratacaoEntradaRoteiro({ organizacaoId: 'o 3', cargoId: 'c' }));
+    expect(chamadas).toEqual([
+      ['cargos/ia-da-descricao', 'escrever', 'o 1', [Invalidacao.nada]],
+      ['cargos/levantamento', 'propor', 'o 2', [Invalidacao.nada]],
+      ['cargos/descricao', 'wordDaContratacao', 'o 3', [Invalidacao.nada]],
+    ]);
   });
 });
