@@ -49,7 +49,7 @@ export interface Variante {
   readonly nome: string;
   readonly valor: string;
   readonly campos: Campos;
-  /** As a record's: the fields its callers replace. */
+  /** As a record's: `true` for every field, or the fields its callers replace. */
   readonly copyWith?: boolean | readonly string[];
 }
 
@@ -80,6 +80,8 @@ export type Operacao =
       readonly cancelarEPrazo: boolean;
       /** Takes a cancel signal but no limit of the caller's: the transport's own limit holds. */
       readonly soCancelar?: boolean;
+      /** Takes the caller's limit but no cancel signal. */
+      readonly soPrazo?: boolean;
       /** May leave with the page as it goes away (fetch keepalive). */
       readonly aoSair?: boolean;
     })

@@ -505,10 +505,12 @@ ${ramos.join('\n')}
           const parametros: string[] = [];
           if (def.cancelarEPrazo) parametros.push('readonly cancelar?: Promise<unknown>', 'readonly prazo?: number');
           else if (def.soCancelar === true) parametros.push('readonly cancelar?: Promise<unknown>');
+          else if (def.soPrazo === true) parametros.push('readonly prazo?: number');
           if (def.aoSair === true) parametros.push('readonly aoSair?: boolean');
           const repasse: string[] = [];
           if (def.cancelarEPrazo) repasse.push('cancelar: opcoes.cancelar', 'prazo: opcoes.prazo');
           else if (def.soCancelar === true) repasse.push('cancelar: opcoes.cancelar');
+          else if (def.soPrazo === true) repasse.push('prazo: opcoes.prazo');
           if (def.aoSair === true) repasse.push('aoSair: opcoes.aoSair === true');
           const assinatura = parametros.length === 0 ? `entrada: ${E}` : `entrada: ${E}, opcoes: { ${parametros.join('; ')} } = {}`;
           metodos.push(

@@ -1,10 +1,11 @@
 // The documents the service renders: the printable page behind a one-use link, Word files (one, or a ZIP of
-// all descriptions), the spreadsheet, and the AI source files kept at their own paths.
+// all descriptions), the spreadsheet, and the AI source files of the store's one collection.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import ExcelJS from 'exceljs';
 import { zipSync } from 'fflate';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
+import { enviarFonte } from './dados/fontes';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
 
@@ -22,17 +23,6 @@ export function guardarLinkDeUsoUnico(dados: DadosDoServidor, token: string, lin
   if (mapa === undefined) links.set(dados, (mapa = new Map()));
   mapa.set(token, link);
 }
-
-interface FonteSemeada {
-  readonly nome: string;
-  readonly tipo: string;
-  readonly bytes: Uint8Array;
-}
-
-const FONTES_SEMEADAS: ReadonlyMap<string, FonteSemeada> = new Map([
-  ['fonte-manual', { nome: 'Manual da padaria.pdf', tipo: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.4\n% Manual da padaria\n%%EOF\n') }],
-  ['fonte-notas', { nome: 'Notas da entrevista.txt', tipo: 'text/plain; charset=utf-8', bytes: new TextEncoder().encode('Notas da entrevista com a gerência.\n') }],
-]);
 
 const escapar = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -262,9 +252,7 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     return true;
   }
   if (fonte !== null) {
-    const semeada = FONTES_SEMEADAS.get(decodificado(fonte[2]!) ?? '');
-    if (semeada === undefined) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
-    else enviarArquivo(resposta, semeada.nome, semeada.tipo, semeada.bytes);
+    if (!enviarFonte(dados.fontes, org.id, decodificado(fonte[2]!) ?? '', resposta)) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
     return true;
   }
   const p = pedidoDe(org, url.searchParams);

@@ -23,6 +23,8 @@ servidor.listen(porta, '127.0.0.1', () => {
 
 // The e-mails a person would receive, so the demo can be entered by link.
 entrada.caixa.ouvir((m) => {
+  // A survey link is one person's own way in to answer: it stays in the outbox, never in the log.
+  if (m.tipo === 'levantamento') return void process.stdout.write(`\n✉ link de levantamento enviado: ${m.assunto}\n`);
   const codigo = m.codigo === null ? '' : `\n  código: ${m.codigo}`;
   process.stdout.write(`\n✉ para ${m.para}: ${m.assunto}\n  ${m.link}${codigo}\n`);
 });

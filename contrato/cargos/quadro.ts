@@ -26,7 +26,8 @@ export default arquivoDoContrato({
       entrada: 'CargosQuadroRemoverCargoEntrada',
       saida: nome('CargosQuadroRemoverCargoSaida'),
       invalida: [],
-      cancelarEPrazo: true,
+      cancelarEPrazo: false,
+      soPrazo: true,
     },
     criarCargo: {
       tipo: 'escrita',

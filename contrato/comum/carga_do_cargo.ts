@@ -18,6 +18,7 @@ export default arquivoDoContrato({
       },
     },
     CargaDoCargoSinal: {
+      lido: true,
       campos: {
         tipo: obrigatorio(nome('CargaDoCargoTipo')),
         peso: obrigatorio(nome('CargaDoCargoPeso')),

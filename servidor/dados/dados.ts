@@ -11,6 +11,7 @@ import type { ContadoresDaBarraJson, DesenhoDoContextoJson } from '../gerado/org
 import type { ResumoDaOrganizacaoJson } from '../gerado/organizacoes/lista';
 import type { UsoPulsoPartesJson } from '../gerado/uso/pulso';
 import type { AmostraDoCaged } from './cbo';
+import type { FontesGuardadas } from './fontes';
 import type { QuadroDaOrganizacao } from './organograma';
 
 export type PapelJson = ResumoDaOrganizacaoJson['papel'];
@@ -58,6 +59,8 @@ export interface MembroDaOrganizacao {
   readonly acessoId: string;
   readonly pessoaId: string;
   papel: PapelJson;
+  /** The person of the org chart (an id of `quadro.pessoas`) this member's account is, when linked. */
+  ligadoA?: string | null;
 }
 
 /** A structure version; the names and texts shown for it are derived when it is read. */
@@ -265,6 +268,8 @@ export interface DadosDoServidor {
   readonly consultorias: Map<string, ConsultoriaGuardada>;
   /** In the order they were created. */
   readonly organizacoes: Map<string, OrganizacaoGuardada>;
+  /** Every AI source file of every organisation, by id. */
+  readonly fontes: FontesGuardadas;
   /** Uploaded logos by the id in their address. */
   readonly logos: Map<string, { readonly bytes: Uint8Array; readonly tipo: string }>;
   /** The product's default survey script. */

@@ -10,8 +10,10 @@ import { createHash } from 'node:crypto';
 import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
 import { amostrasDaDemo } from './cbo';
 import { copiarOrganizacao } from './copia';
+import { semearDescricoesDaAurora } from './demo_descricoes';
 import { comAConfeitariaEstrela } from './demo_estrela';
-import { quadroVazio, type QuadroDaOrganizacao } from './organograma';
+import type { FonteGuardada, FontesGuardadas } from './fontes';
+import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS } from './dados';
@@ -95,6 +97,9 @@ export const DESENHOS_DO_VALE_AZUL = {
 } as const;
 
 /** Positions of Padaria Aurora named by its open survey; its org chart uses the same ids. */
+/** The person of Padaria Aurora's chart that João Pereira's account is linked to. */
+export const PESSOA_DO_JOAO = idFixo('aurora/pessoa/joao');
+
 export const CARGOS_DA_AURORA = {
   gerente: idFixo('aurora/cargo/gerente-da-padaria'),
   padeiro: idFixo('aurora/cargo/padeiro'),
@@ -397,6 +402,9 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.historico = historicoDaAurora(aurora);
   aurora.quadro = quadroDaAurora(idFixo, aurora.id, aurora.areas);
   aurora.salarios = salariosDaAurora(idFixo);
+  // João's account is the Padeiro of his name: "Meu cargo", reviews and people all read this one link.
+  aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
+  semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
@@ -535,7 +543,34 @@ function conviteDaOrganizacao(
   return { id: idFixo(`convite/${token}`), token, email, expiraEm: daquiASeteDias(), situacao: 'pendente', organizacaoId, papel, pedidoDeRevisaoId };
 }
 
+/** The seeded source files of Padaria Aurora's Padeiro: one the AI reads, one it cannot. */
+function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): FontesGuardadas {
+  const aurora = organizacoes.get(ORGANIZACOES.aurora)!;
+  const padeiro = organogramaLido(aurora.quadro, aurora.vigenteId).cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
+  const texto = (t: string) => new TextEncoder().encode(t);
+  const fonte = (id: string, nome: string, tipo: string, bytes: Uint8Array, criadaEm: string): [string, FonteGuardada] => [
+    id,
+    { id, organizacaoId: aurora.id, dono: { lugar: 'cargo', id: padeiro.linhagemId }, nome, tipo, bytes, criadaEm: em(criadaEm), enviadaPor: 'Caio Martins' },
+  ];
+  return new Map([
+    fonte('fonte-manual', 'Manual da padaria.pdf', 'application/pdf', texto('%PDF-1.4\n% Manual da padaria\n%%EOF\n'), '2026-03-02T14:00:00.000Z'),
+    fonte(
+      'fonte-notas',
+      'Notas da entrevista.txt',
+      'text/plain; charset=utf-8',
+      texto('Notas da entrevista com a gerência.\nO padeiro começa às 4h e prepara a massa do pão francês.\nControla a temperatura do forno e o tempo de fermentação.\nLimpa a bancada e os equipamentos ao fim do turno.\n'),
+      '2026-03-02T14:05:00.000Z',
+    ),
+  ]);
+}
+
 export function criarDadosDaDemo(): DadosDoServidor {
+  const dados = criarDadosSemFontes();
+  for (const [id, f] of fontesDaDemo(dados.organizacoes)) dados.fontes.set(id, f);
+  return dados;
+}
+
+function criarDadosSemFontes(): DadosDoServidor {
   return comAConfeitariaEstrela(idFixo, organizacao, {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
@@ -563,6 +598,7 @@ export function criarDadosDaDemo(): DadosDoServidor {
     pessoas: new Map(pessoas().map((p) => [p.id, p])),
     consultorias: new Map(consultorias().map((c) => [c.id, c])),
     organizacoes: new Map(organizacoes().map((o) => [o.id, o])),
+    fontes: new Map(),
     logos: new Map(),
     roteiroPadrao: ROTEIRO_PADRAO,
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },

@@ -2,6 +2,7 @@
 // depth and breadth, ids with spaces and accents. The stand-in seeds it for a demo consultant; benchmarks and
 // browser tests import it from here.
 import { avaliacaoSimples } from './avaliacao_da_demo';
+import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { AreaGuardada } from './dados';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { quadroVazio, type CargoGuardado, type NivelJson, type QuadroDaOrganizacao } from './organograma';
@@ -21,6 +22,38 @@ const AREAS = ['Operações', 'Lojas', 'Logística', 'Compras', 'Finanças', 'Pe
 
 export const idDoCargoGrande = (i: number) => `cargo grande ${i} ção`;
 
+const FOCOS = ['o atendimento ao cliente', 'a reposição das lojas', 'o controle de custos', 'a qualidade das entregas'];
+
+/**
+ * The descriptions of the large organisation, varied by level, area and function but shared by the positions
+ * alike, so 10,000 of them stay light; chosen by index, so the generator's draws stay the same.
+ */
+function descricoesVariadas(): (nivel: NivelJson, area: string, funcao: string, i: number) => JsonDaDescricao {
+  const feitas = new Map<string, JsonDaDescricao>();
+  return (nivel, area, funcao, i) => {
+    const foco = FOCOS[i % FOCOS.length]!;
+    const chave = `${nivel}|${area}|${funcao}|${foco}`;
+    let d = feitas.get(chave);
+    if (d === undefined) {
+      const base = descricaoDaSemente(
+        nivel === 'equipe' ? `Cuidar, como ${funcao.toLocaleLowerCase('pt-BR')}, da sua parte de ${area.toLocaleLowerCase('pt-BR')} com foco em ${foco}.` : `Conduzir ${area.toLocaleLowerCase('pt-BR')} da rede com foco em ${foco}.`,
+      );
+      d = {
+        ...base,
+        familia: area,
+        atividades: [
+          { texto: nivel === 'equipe' ? `Executar as rotinas de ${area.toLocaleLowerCase('pt-BR')} do turno` : `Planejar as metas de ${area.toLocaleLowerCase('pt-BR')}`, aValidar: false },
+          { texto: `Acompanhar ${foco} e registrar os desvios`, aValidar: i % 5 === 0 },
+          { texto: nivel === 'equipe' ? 'Comunicar problemas ao gestor no mesmo dia' : 'Orientar a equipe e revisar os resultados da semana', aValidar: false },
+        ],
+        indicadores: [{ texto: `Resultado de ${foco}`, aValidar: false }],
+      };
+      feitas.set(chave, d);
+    }
+    return d;
+  };
+}
+
 export function areasDaOrganizacaoGrande(): AreaGuardada[] {
   return AREAS.map((nome, i) => ({ id: `área ${i} grande`, nome, cor: CORES[i]! }));
 }
@@ -37,7 +70,8 @@ export interface OrganizacaoGrande {
 export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, semente = 42): OrganizacaoGrande {
   const r = aleatorio(semente);
   const areas = areasDaOrganizacaoGrande();
-  const descricao = descricaoDaSemente('Cuidar da sua parte da operação da rede com qualidade e segurança.');
+  const descricaoDe = descricoesVariadas();
+  const nomeDaArea = new Map(areas.map((a) => [a.id, a.nome]));
   const cargos: CargoGuardado[] = [];
   const pessoas: { id: string; nome: string }[] = [];
   const ocupacoes: QuadroDaOrganizacao['organogramas'][number]['ocupacoes'] = [];
@@ -47,11 +81,12 @@ export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, sement
     const area = superior === null ? null : profundidade === 1 ? areas[(i - 1) % areas.length]!.id : superior.areaId;
     const id = idDoCargoGrande(i);
     const vagas = nivel === 'equipe' ? 1 + Math.floor(r() * 5) : 1;
+    const funcao = nivel === 'equipe' ? FUNCOES[Math.floor(r() * FUNCOES.length)]! : nivel === 'diretoria' ? 'Diretor' : 'Gerente';
     const c: CargoGuardado = {
       id, linhagemId: id,
-      nome: nivel === 'equipe' ? `${FUNCOES[Math.floor(r() * FUNCOES.length)]} ${i}` : `${nivel === 'diretoria' ? 'Diretor' : 'Gerente'} ${i}`,
+      nome: `${funcao} ${i}`,
       areaId: area, nivel, superiorId: superior?.id ?? null, vagas, externo: r() < 0.02,
-      descricao, valoracao: { classe: Math.max(1, 12 - profundidade * 2 + Math.floor(r() * 2)) }, niveis: null, chave: profundidade <= 1, indicadorIds: [],
+      descricao: descricaoDe(nivel, (area === null ? undefined : nomeDaArea.get(area)) ?? 'Direção', funcao, i), valoracao: { classe: Math.max(1, 12 - profundidade * 2 + Math.floor(r() * 2)) }, niveis: null, chave: profundidade <= 1, indicadorIds: [],
     };
     cargos.push(c);
     const ocupados = Math.floor(r() * (vagas + 1));

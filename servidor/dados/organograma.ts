@@ -3,7 +3,9 @@
 // people, evaluation method, objectives, indicators, area missions and review requests. Only arrays and plain
 // objects, so that copying an organisation renames every id inside it.
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
+import type { AvisoDaIaJson } from '../gerado/comum/aviso_da_ia';
 import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
+import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { PessoaParaAlocarPessoaParaAlocarJson } from '../gerado/organograma/ficha';
 import type {
@@ -149,6 +151,51 @@ export interface IndicadorGuardado {
   nome: string;
   /** The objective it measures, or null. */
   objetivoId: string | null;
+  /** Its target as text, and how often it is measured, as shown. */
+  meta?: string;
+  frequenciaRotulo?: string;
+  /** Where it came from, such as the description item it was born of. */
+  origemTexto?: string | null;
+  /** Still awaits someone's validation. */
+  aValidar?: boolean;
+}
+
+/** The AI check of a saved description of a position of the current structure. */
+export interface ConferenciaGuardada {
+  readonly cargoId: string;
+  readonly iniciadaEm: Date;
+  /** Reads while it runs: it is ready after the second. */
+  leituras: number;
+  estado: 'conferindo' | 'pronta' | 'erro';
+  avisos: AvisoDaIaJson[];
+  cientes: { readonly aviso: AvisoDaIaJson; readonly motivo: string }[];
+  erro: string | null;
+  /** The check stays running, or fails as the AI's failure, whatever is read. */
+  forcar?: 'segurar' | 'falhar';
+}
+
+/** A survey round of one position; each person's link carries a random token of its own. */
+export interface RodadaGuardada {
+  readonly id: string;
+  readonly cargoId: string;
+  readonly recado: string;
+  readonly perguntas: PerguntaDoLevantamentoJson[];
+  readonly criadoEm: Date;
+  expiraEm: Date;
+  encerrada: boolean;
+  readonly criadaPor: string | null;
+  /** Who read the survey screen while this round was open: a new round replaces only an open round its caller saw. */
+  readonly vistaPor: string[];
+  readonly pessoas: PessoaDaRodada[];
+}
+
+export interface PessoaDaRodada {
+  /** An id of `quadro.pessoas`. */
+  readonly pessoaId: string;
+  readonly nome: string;
+  readonly token: string;
+  enviadaEm: Date | null;
+  respostas: { readonly perguntaId: string; readonly texto: string }[];
 }
 
 /** A review request to the organisation's members; `abertoPor` lists who opened it. */
@@ -187,10 +234,12 @@ export interface QuadroDaOrganizacao {
   readonly pedidos: PedidoGuardado[];
   readonly bases: BaseDoCenario[];
   readonly conversas: ConversaGuardada[];
+  readonly conferencias: ConferenciaGuardada[];
+  readonly rodadas: RodadaGuardada[];
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {
-  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [] };
+  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
 }
 
 export function organogramaVazio(desenhoId: string): OrganogramaGuardado {

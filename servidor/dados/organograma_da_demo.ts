@@ -75,7 +75,7 @@ const VIGENTE: readonly Linha[] = [
   ['gerente-da-padaria', 'Gerente da padaria', 'Produção', 'lideranca', 'diretora-de-operacoes', 1, { ocupantes: ['renato'], classe: 8, chave: true, indicadores: ['perdas'] }],
   ['supervisor-de-producao', 'Supervisor de produção', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['fabio'], classe: 7, niveis: [['Júnior', 6], ['Pleno', 7], ['Sênior', 8]], indicadores: ['perdas'] }],
   ['chefe-de-confeitaria', 'Chefe de confeitaria', 'Produção', 'lideranca', 'gerente-da-padaria', 1, { ocupantes: ['carla'], classe: 9, indicadores: ['perdas'] }],
-  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'supervisor-de-producao', 5, { ocupantes: ['ana', 'bruno', 'caua'], classe: 4, niveis: [['Padeiro I', 3], ['Padeiro II', 4], ['Padeiro III', null]], missao: '' }],
+  ['padeiro', 'Padeiro', 'Produção', 'equipe', 'supervisor-de-producao', 5, { ocupantes: ['ana', 'bruno', 'joao'], classe: 4, niveis: [['Padeiro I', 3], ['Padeiro II', 4], ['Padeiro III', null]], missao: '' }],
   ['confeiteiro', 'Confeiteiro', 'Produção', 'equipe', 'chefe-de-confeitaria', 3, { ocupantes: ['dora'], classe: 5, incompleta: true }],
   ['forneiro', 'Forneiro', 'Produção', 'equipe', 'supervisor-de-producao', 2, { ocupantes: ['edu', 'fausto'], classe: 3, niveis: [['Forneiro I', 3], ['Forneiro II', 3]] }],
   ['auxiliar-de-producao', 'Auxiliar de produção', 'Produção', 'equipe', 'supervisor-de-producao', 4, { ocupantes: ['gabi', 'heitor'], classe: 1 }],
@@ -133,7 +133,7 @@ const VIGENTE: readonly Linha[] = [
 /** The people of Padaria Aurora by key; three of them hold no position in the plan, Celso none in the current structure either (he was a baker in the former one). */
 const PESSOAS_DA_AURORA: Readonly<Record<string, string>> = {
   marcos: 'Marcos Teixeira', sandra: 'Sandra Moura', otavio: 'Otávio Prado', luiza: 'Luíza Campos', renato: 'Renato Dias',
-  fabio: 'Fábio Nogueira', carla: 'Carla Mendes', ana: 'Ana Ribeiro', bruno: 'Bruno Costa', caua: 'Cauã Farias',
+  fabio: 'Fábio Nogueira', carla: 'Carla Mendes', ana: 'Ana Ribeiro', bruno: 'Bruno Costa', joao: 'João Pereira',
   dora: 'Dora Lopes', edu: 'Eduardo Pires', fausto: 'Fausto Rocha', gabi: 'Gabriela Freitas', heitor: 'Heitor Gomes',
   iara: 'Iara Barros', jonas: 'Jonas Araújo', kelly: 'Kelly Martins', leo: 'Leonardo Cruz', monica: 'Mônica Vieira',
   nina: 'Nina Cardoso', oscar: 'Oscar Batista', pietra: 'Pietra Ramos', quirino: 'Quirino Melo', rosa: 'Rosa Pinto',

@@ -372,6 +372,27 @@ function apontamentos(a: Avaliado): PendenciasDoDesenhoApontamentoJson[] {
   return lista;
 }
 
+/**
+ * The same rules as `avaliarPendencias`, acknowledgements applied, keeping only what names one position: the
+ * rules walk that position and its neighbours over the whole chart's indices, so a page of one position of a
+ * large chart does not walk every position.
+ */
+export function pendenciasDoCargo(
+  quadro: QuadroDaOrganizacao,
+  organograma: OrganogramaGuardado,
+  areas: readonly AreaGuardada[],
+  cargoId: string,
+): { readonly ativos: PendenciasDoDesenhoAtivoJson[]; readonly apontamento: PendenciasDoDesenhoApontamentoJson | null } {
+  const todo = indexar(quadro, organograma, areas);
+  const cargo = todo.cargos.get(cargoId);
+  if (cargo === undefined) return { ativos: [], apontamento: null };
+  const vizinhos = [cargo, ...(todo.filhos.get(cargo.id) ?? []).filter((c) => c.id !== cargo.id)];
+  const a: Avaliado = { ...todo, organograma: { ...organograma, cargos: vizinhos } };
+  const cientes = new Set(organograma.cientes.map((c) => c.chave));
+  const ativos = [...alertasDasRegras(a), ...(organograma.alertasAMao ?? [])].filter((x) => x.cargoId === cargoId && !cientes.has(x.chave));
+  return { ativos, apontamento: apontamentos(todo).find((x) => x.cargoId === cargoId) ?? null };
+}
+
 export interface ResultadoDasPendencias {
   readonly pendencias: PendenciasDoDesenhoJson;
   readonly contagem: Record<Severidade, number>;

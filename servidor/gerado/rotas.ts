@@ -4,6 +4,10 @@ import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/en
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
 import { type ManipuladoresCargosCarreira, rotasCargosCarreira } from './cargos/carreira';
 import { type ManipuladoresCargosCboECarga, rotasCargosCboECarga } from './cargos/cbo_e_carga';
+import { type ManipuladoresCargosDescricao, rotasCargosDescricao } from './cargos/descricao';
+import { type ManipuladoresCargosEdicaoDaDescricao, rotasCargosEdicaoDaDescricao } from './cargos/edicao_da_descricao';
+import { type ManipuladoresCargosIaDaDescricao, rotasCargosIaDaDescricao } from './cargos/ia_da_descricao';
+import { type ManipuladoresCargosLevantamento, rotasCargosLevantamento } from './cargos/levantamento';
 import { type ManipuladoresCargosMercado, rotasCargosMercado } from './cargos/mercado';
 import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quadro';
 import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './cargos/relevancia';
@@ -45,6 +49,10 @@ export interface ManipuladoresDoContrato {
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
   readonly cargosCarreira: ManipuladoresCargosCarreira;
   readonly cargosCboECarga: ManipuladoresCargosCboECarga;
+  readonly cargosDescricao: ManipuladoresCargosDescricao;
+  readonly cargosEdicaoDaDescricao: ManipuladoresCargosEdicaoDaDescricao;
+  readonly cargosIaDaDescricao: ManipuladoresCargosIaDaDescricao;
+  readonly cargosLevantamento: ManipuladoresCargosLevantamento;
   readonly cargosMercado: ManipuladoresCargosMercado;
   readonly cargosQuadro: ManipuladoresCargosQuadro;
   readonly cargosRelevancia: ManipuladoresCargosRelevancia;
@@ -92,6 +100,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'cargos': {
       'carreira': rotasCargosCarreira(m.cargosCarreira),
       'cbo-e-carga': rotasCargosCboECarga(m.cargosCboECarga),
+      'descricao': rotasCargosDescricao(m.cargosDescricao),
+      'edicao-da-descricao': rotasCargosEdicaoDaDescricao(m.cargosEdicaoDaDescricao),
+      'ia-da-descricao': rotasCargosIaDaDescricao(m.cargosIaDaDescricao),
+      'levantamento': rotasCargosLevantamento(m.cargosLevantamento),
       'mercado': rotasCargosMercado(m.cargosMercado),
       'quadro': rotasCargosQuadro(m.cargosQuadro),
       'relevancia': rotasCargosRelevancia(m.cargosRelevancia),

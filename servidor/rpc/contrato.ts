@@ -5,6 +5,10 @@ import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
 import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
+import { cargosDescricao } from './cargos_descricao';
+import { cargosEdicaoDaDescricao } from './cargos_edicao';
+import { cargosIaDaDescricao } from './cargos_ia_da_descricao';
+import { cargosLevantamento } from './cargos_levantamento';
 import { cargosQuadro } from './cargos_quadro';
 import { checkupMes } from './checkup';
 import type { AmbienteDoContrato } from './ambiente';
@@ -28,6 +32,10 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     briselaAjuda: briselaAjuda(ambiente),
     cargosCarreira: cargosCarreira(ambiente),
     cargosCboECarga: cargosCboECarga(ambiente),
+    cargosDescricao: cargosDescricao(ambiente),
+    cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
+    cargosIaDaDescricao: cargosIaDaDescricao(ambiente),
+    cargosLevantamento: cargosLevantamento(ambiente),
     cargosMercado: cargosMercado(ambiente),
     cargosQuadro: cargosQuadro(ambiente),
     cargosRelevancia: cargosRelevancia(ambiente),

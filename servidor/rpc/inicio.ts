@@ -3,6 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import { copiarOrganizacao } from '../dados/copia';
 import { quadroVazio } from '../dados/organograma';
+import { rodadaAberta } from '../dados/pagina_do_cargo';
+import type { CargoNoLevantamentoDoInicioJson } from '../gerado/inicio/painel';
 import {
   consultoriasDe,
   edita,
@@ -43,6 +45,12 @@ function nomeDaConsultoria(dados: DadosDoServidor, org: OrganizacaoGuardada): st
   return org.consultoriaId === null ? null : (dados.consultorias.get(org.consultoriaId)?.nome ?? null);
 }
 
+/** A position of a survey counts the answers of its open round, when it has one. */
+function contagemDaRodada(org: OrganizacaoGuardada, c: CargoNoLevantamentoDoInicioJson): CargoNoLevantamentoDoInicioJson {
+  const r = rodadaAberta(org.quadro.rodadas, c.cargoId);
+  return r === undefined ? { ...c } : { ...c, respondidas: r.pessoas.filter((p) => p.enviadaEm !== null).length, total: r.pessoas.length };
+}
+
 /** The open surveys of an organisation the person edits. */
 function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): LevantamentosNoInicioJson[] {
   if (!edita(org, papel)) return [];
@@ -53,8 +61,9 @@ function levantamentosAbertos(org: OrganizacaoGuardada, papel: PapelJson): Levan
       titulo: l.titulo,
       respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0),
       total: l.cargos.reduce((s, c) => s + c.total, 0),
-      cargos: l.cargos.map((c) => ({ ...c })),
+      cargos: l.cargos.map((c) => contagemDaRodada(org, c)),
     }))
+    .map((l) => ({ ...l, respondidas: l.cargos.reduce((s, c) => s + c.respondidas, 0), total: l.cargos.reduce((s, c) => s + c.total, 0) }))
     .filter((l) => l.respondidas < l.total);
 }
 

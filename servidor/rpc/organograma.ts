@@ -13,6 +13,8 @@ import {
   ramoDe,
   type CargoGuardado,
   type OrganogramaGuardado,
+  type PedidoGuardado,
+  type PedidoNaFaixaJson,
   type QuadroDaOrganizacao,
 } from '../dados/organograma';
 import { avaliarPendencias, type ResultadoDasPendencias } from '../dados/pendencias';
@@ -231,6 +233,13 @@ function pedidosDe(l: Leitura) {
   return l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
 }
 
+/** Opens the caller's requests of the drawing (those `filtro` keeps): the caller has now seen each one. */
+export function abrirPedidosDe(l: Leitura, filtro: (p: PedidoGuardado) => boolean = () => true): PedidoNaFaixaJson[] {
+  const pedidos = pedidosDe(l).filter(filtro);
+  for (const p of pedidos) if (!p.abertoPor.includes(l.pessoa.id)) p.abertoPor.push(l.pessoa.id);
+  return pedidos.map((p) => structuredClone(p.pedido));
+}
+
 export function organogramaTela({ dados }: AmbienteDoContrato): ManipuladoresOrganogramaTela {
   return {
     ver: ({ organizacaoId, desenhoId }, chamada) => telaDoOrganograma(lerDesenho(dados, chamada, organizacaoId, desenhoId)),
@@ -243,12 +252,7 @@ export function organogramaTela({ dados }: AmbienteDoContrato): ManipuladoresOrg
       const pedidos = pedidosDe(l);
       return { pedidos: pedidos.map((p) => structuredClone(p.pedido)), porAbrir: pedidos.some((p) => !p.abertoPor.includes(l.pessoa.id)) };
     },
-    abrirPedidos: ({ organizacaoId, desenhoId }, chamada) => {
-      const l = lerDesenho(dados, chamada, organizacaoId, desenhoId);
-      const pedidos = pedidosDe(l);
-      for (const p of pedidos) if (!p.abertoPor.includes(l.pessoa.id)) p.abertoPor.push(l.pessoa.id);
-      return { pedidos: pedidos.map((p) => structuredClone(p.pedido)) };
-    },
+    abrirPedidos: ({ organizacaoId, desenhoId }, chamada) => ({ pedidos: abrirPedidosDe(lerDesenho(dados, chamada, organizacaoId, desenhoId)) }),
   };
 }
 

@@ -7,12 +7,13 @@ import { transporte } from './teste_do_transporte';
 import { leiturasDeTeste } from './teste_das_leituras';
 import { envioDeTeste } from './teste_do_envio';
 import { iaDeTeste } from './teste_da_ia';
+import { levantamentoDeTeste } from './teste_do_levantamento';
 
 export type Contexto = ContextoDoContrato;
 
 export function criarRoteador(ambiente: AmbienteDoContrato) {
   return {
     ...rotasDoContrato(comPortoes(ambiente.dados, criarManipuladores(ambiente))),
-    teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste, ia: iaDeTeste(ambiente.dados, ambiente.pausaDaAjudaMs) },
+    teste: { transporte, leituras: leiturasDeTeste, envio: envioDeTeste, ia: iaDeTeste(ambiente.dados, ambiente.pausaDaAjudaMs), levantamento: levantamentoDeTeste(ambiente.dados) },
   };
 }

@@ -277,8 +277,8 @@ export class CargosQuadro {
     return this.transporte.chamar('cargos/quadro', 'avisosDaRemocao', entrada.toJson(), LER_AVISOS_DA_REMOCAO);
   }
 
-  async removerCargo(entrada: CargosQuadroRemoverCargoEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<CargosQuadroRemoverCargoSaida> {
-    return this.transporte.chamar('cargos/quadro', 'removerCargo', entrada.toJson(), LER_REMOVER_CARGO, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  async removerCargo(entrada: CargosQuadroRemoverCargoEntrada, opcoes: { readonly prazo?: number } = {}): Promise<CargosQuadroRemoverCargoSaida> {
+    return this.transporte.chamar('cargos/quadro', 'removerCargo', entrada.toJson(), LER_REMOVER_CARGO, { prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 
   async criarCargo(entrada: CargosQuadroCriarCargoEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<CargosQuadroCriarCargoSaida> {

@@ -1,0 +1,2 @@
+// Short import path for the value lists of a description's AI check.
+export { MotivoDoErroDaConferencia, SituacaoDoAviso, TipoDeAviso } from '../conferencia';
