@@ -4,12 +4,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import ExcelJS from 'exceljs';
 import { zipSync } from 'fflate';
+import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
 
 interface LinkGuardado {
   readonly organizacaoId: string;
+  /** Who asked for it: the page is built with that person's reading rights at the visit. */
+  readonly pessoaId: string;
   readonly caminho: string;
   readonly validoAte: Date;
 }
@@ -90,6 +93,23 @@ function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams): Pedido {
     validacao: p.get('versao') !== 'final',
     nomes: p.get('nomes') !== 'nao',
   };
+}
+
+export interface Recusa {
+  readonly status: number;
+  readonly codigo: CodigoDoErro;
+  readonly mensagem: string;
+}
+
+/** Why this person may not have the document these parameters ask for, or null: the same rules as the screens. */
+export function recusaDoDocumento(org: OrganizacaoGuardada, pessoaId: string, p: URLSearchParams): Recusa | null {
+  const papel = papelNaOrganizacao(org, pessoaId);
+  if (papel === null) return { status: 403, codigo: 'ACESSO_NEGADO', mensagem: 'Você não tem acesso a esta organização.' };
+  const desenhoId = p.get('desenho') ?? org.vigenteId;
+  const desenho = org.desenhos.find((d) => d.id === desenhoId);
+  if (desenho === undefined) return { status: 404, codigo: 'DESENHO_INEXISTENTE', mensagem: 'Essa estrutura não existe.' };
+  if (papel === 'colaborador' && desenho.tipo !== 'vigente') return { status: 403, codigo: 'ACESSO_NEGADO', mensagem: 'Como colaborador, você vê só a estrutura vigente.' };
+  return null;
 }
 
 function cargosDo(pedido: Pedido): CargoGuardado[] {
@@ -231,12 +251,12 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     // One visit only: the token is spent before the page is built.
     mapa?.delete(pagina[1]!);
     const org = link === undefined ? undefined : dados.organizacoes.get(link.organizacaoId);
-    if (link === undefined || org === undefined || link.validoAte.getTime() < Date.now()) {
+    const alvo = new URL(link?.caminho ?? '/', url.origin);
+    if (link === undefined || org === undefined || link.validoAte.getTime() < Date.now() || recusaDoDocumento(org, link.pessoaId, alvo.searchParams) !== null) {
       resposta.writeHead(410, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       resposta.end('<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Link usado</title><p>Este link já foi usado ou expirou. Abra o documento de novo pelo Taluvi.</p></html>');
       return true;
     }
-    const alvo = new URL(link.caminho, url.origin);
     let html = paginaImprimivel(pedidoDe(org, alvo.searchParams));
     if (alvo.searchParams.get('imprimir') === '1') html = html.replace('<html lang="pt-BR">', '<html lang="pt-BR" data-imprimir="1">');
     resposta.writeHead(200, {
@@ -259,6 +279,11 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   const org = orgId === null ? undefined : dados.organizacoes.get(orgId);
   if (org === undefined || papelNaOrganizacao(org, pessoaId) === null) {
     json(resposta, 403, 'ACESSO_NEGADO', 'Você não tem acesso a esta organização.');
+    return true;
+  }
+  const recusa = documento === null ? null : recusaDoDocumento(org, pessoaId, url.searchParams);
+  if (recusa !== null) {
+    json(resposta, recusa.status, recusa.codigo, recusa.mensagem);
     return true;
   }
   if (fonte !== null) {

@@ -6,7 +6,7 @@ import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EquipeDaConsultoriaNaApiJson, ManipuladoresConsultoriasEquipe } from '../gerado/consultorias/equipe';
 import type { ManipuladoresOrganizacoesMembros } from '../gerado/organizacoes/membros';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirOrganizacao, exigirPessoa, mesmoEmail } from './ator';
+import { exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
 import { diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
 
 const PAPEIS = ['administrador', 'consultor', 'leitor', 'colaborador'] as const;
@@ -37,7 +37,7 @@ export function organizacoesMembros(ambiente: AmbienteDoContrato): Manipuladores
   return {
     ver: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
-      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      const { org, papel } = exigirQuemNaoEColaborador(dados, pessoa, organizacaoId);
       const podeGerir = podeGerirMembros(org, papel);
       return {
         organizacao: {
