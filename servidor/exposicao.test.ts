@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ERROS_DE_LINK_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
+import { ERROS_DE_LINK_POR_ENDERECO, SENHAS_ERRADAS_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
 import { LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
 import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
 
@@ -211,6 +211,62 @@ describe('entradas ruins', () => {
     ['[{"a":[1,{"b":[]}]}]', 5],
   ])('profundidade de %s: %d', (texto, profundidade) => {
     expect(profundidadeDoJson(texto)).toBe(profundidade);
+  });
+});
+
+describe('senhas erradas na entrada', () => {
+  const entrarCom = (base: string, email: string, password: string) =>
+    fetch(`${base}/api/auth/sign-in/email`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' }, body: JSON.stringify({ email, password }) }).then((r) => r.status);
+
+  it('contam por conta: quem errou espera, os outros da mesma rede entram', async () => {
+    const { base } = await subir();
+    const tentativas: number[] = [];
+    for (let i = 0; i < 6; i++) tentativas.push(await entrarCom(base, 'marta@aurora.example', 'senha-errada-demais'));
+    expect(tentativas.slice(0, 3)).toEqual([401, 401, 401]);
+    expect(tentativas.slice(3)).toEqual([429, 429, 429]);
+    expect(await entrarCom(base, 'marta@aurora.example', SENHA)).toBe(429);
+    expect(await entrarCom(base, 'caio@rumo.example', SENHA)).toBe(200);
+    expect(await entrarCom(base, 'helena@rumo.example', SENHA)).toBe(200);
+    expect(await entrarCom(base, 'paulo@aurora.example', SENHA)).toBe(200);
+  });
+
+  it('e por endereço: muitas contas erradas da mesma rede param até a janela passar', async () => {
+    const { base } = await subir();
+    const status: number[] = [];
+    for (let i = 0; i < SENHAS_ERRADAS_POR_ENDERECO; i++) status.push(await entrarCom(base, `ninguem${i}@exemplo.example`, 'senha-errada-demais'));
+    expect(new Set(status)).toEqual(new Set([401]));
+    expect(await entrarCom(base, 'caio@rumo.example', SENHA)).toBe(429);
+  });
+});
+
+describe('as rotas da entrada', () => {
+  it.each([
+    ['POST', 'update-user'],
+    ['GET', 'list-sessions'],
+    ['POST', 'revoke-sessions'],
+    ['POST', 'change-password'],
+    ['POST', 'change-email'],
+    ['POST', 'delete-user'],
+    ['POST', 'one-time-token/generate'],
+    ['GET', 'ok'],
+    ['POST', 'sign-in/social'],
+    ['GET', 'sign-in/email'],
+  ])('%s %s, que o app não usa, é um 404 sem ler o corpo', async (metodo, rota) => {
+    const { porta } = await subir();
+    const r = await cru(porta, `/api/auth/${rota}`, { metodo, cabecalhos: { 'content-type': 'application/json', 'content-length': '50000' }, semFim: true });
+    expect(r.status).toBe(404);
+  });
+
+  it('um leitor não muda o próprio nome nem lê os tokens das sessões', async () => {
+    const { base, suplente } = await subir();
+    const token = await entrar(base, 'paulo@aurora.example');
+    const h = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+    expect((await fetch(`${base}/api/auth/update-user`, { method: 'POST', headers: h, body: JSON.stringify({ name: 'Marta Souza' }) })).status).toBe(404);
+    const sessoes = await fetch(`${base}/api/auth/list-sessions`, { headers: h });
+    expect(sessoes.status).toBe(404);
+    expect(await sessoes.text()).not.toContain(token.split('.')[0]!);
+    expect((await suplente.entrada.sessaoDe(new Headers({ authorization: `Bearer ${token}` })))?.nome).toBe('Paulo Reis');
+    expect((await fetch(`${base}/api/auth/get-session`, { headers: h })).status).toBe(200);
   });
 });
 

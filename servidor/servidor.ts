@@ -8,7 +8,7 @@ import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
 import type { DadosDoServidor } from './dados/dados';
 import { criarDadosDaDemo } from './dados/demo';
-import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
+import { criarEntrada, rotaDaEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { TAMANHO_MAXIMO_DA_SENHA } from './entrada/regras';
 import {
   CABECALHOS_DE_SEGURANCA,
@@ -450,6 +450,10 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
 
     if (caminho.startsWith('/api/auth/')) {
+      if (!rotaDaEntrada(pedido.method ?? 'GET', caminho.slice('/api/auth/'.length))) {
+        pedido.resume();
+        return json(resposta, 404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
+      }
       // Faults reach the sign-in side before it handles anything, so a retry finds a link unspent.
       const aplicaveis = falhas.tomar(`auth/${caminho.slice('/api/auth/'.length)}`);
       for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);
