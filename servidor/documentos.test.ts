@@ -123,4 +123,23 @@ describe('os documentos do serviço local', () => {
       paulo.papel = 'leitor';
     }
   });
+
+  it.each([
+    ['uma metade de par substituto sozinha', 'Padaria \uD800Aurora', 'Padaria \uFFFDAurora - cargos.xlsx'],
+    ['um U+202E que disfarça a extensão', 'Aurora \u202Exslx.exe', 'Aurora xslx.exe - cargos.xlsx'],
+    ['um NUL e um isolador', 'Aurora\u0000\u2066 Pães', 'Aurora Pães - cargos.xlsx'],
+    ['só controles', '\u202E\u0000', 'documento - cargos.xlsx'],
+  ])('o nome do arquivo com %s sai bem formado e sem controles', async (_, nome, esperado) => {
+    const aurora = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    aurora.nome = nome;
+    try {
+      const r = await baixar('/organizacoes/org-aurora/documento/planilha', token('marta'));
+      expect(r.status).toBe(200);
+      const disposicao = r.headers.get('content-disposition')!;
+      expect(decodeURIComponent(/filename\*=UTF-8''(.*)$/.exec(disposicao)![1]!)).toBe(esperado);
+      expect(disposicao).not.toMatch(/%E2%80%AE|%00|%E2%81%A6/);
+    } finally {
+      aurora.nome = 'Padaria Aurora';
+    }
+  });
 });

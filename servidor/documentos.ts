@@ -8,6 +8,7 @@ import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
+import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {
   readonly organizacaoId: string;
@@ -39,10 +40,6 @@ const FONTES_SEMEADAS: ReadonlyMap<string, FonteSemeada> = new Map([
 
 const escapar = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function disposicao(nome: string): string {
-  const ascii = nome.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
-  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(nome)}`;
-}
 
 function json(resposta: ServerResponse, status: number, codigo: string, mensagem: string): void {
   resposta.writeHead(status, { 'content-type': 'application/json' });
@@ -50,7 +47,7 @@ function json(resposta: ServerResponse, status: number, codigo: string, mensagem
 }
 
 function enviarArquivo(resposta: ServerResponse, nome: string, tipo: string, bytes: Uint8Array): void {
-  resposta.writeHead(200, { 'content-type': tipo, 'content-length': String(bytes.length), 'content-disposition': disposicao(nome), 'cache-control': 'no-store' });
+  resposta.writeHead(200, { 'content-type': tipo, 'content-length': String(bytes.length), 'content-disposition': disposicaoDeAnexo(nome), 'cache-control': 'no-store' });
   resposta.end(Buffer.from(bytes));
 }
 
@@ -208,7 +205,6 @@ async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array
   return new Uint8Array(await Packer.toBuffer(doc));
 }
 
-const nomeDeArquivo = (t: string) => t.replace(/[\\/:*?"<>|\x00-\x1f]/g, '_').trim() || 'documento';
 
 async function planilha(pedido: Pedido): Promise<Uint8Array> {
   const livro = new ExcelJS.Workbook();
