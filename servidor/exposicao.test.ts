@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ERROS_DE_LINK_POR_ENDERECO, SENHAS_ERRADAS_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
-import { LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { LIMITE_DE_UMA_OPERACAO, LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
 import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
 
 const SENHA = 'senha-do-servidor-local';
@@ -78,6 +79,18 @@ describe('corpos', () => {
     const r = await cru(porta, caminho, { cabecalhos, semFim: true });
     expect(r.status).toBe(status);
     if (status === 413) expect(JSON.parse(r.corpo)).toEqual({ json: { defined: false, code: 'PAYLOAD_TOO_LARGE', status: 413, message: 'O pedido é grande demais.' } });
+  });
+
+  it.each<[string, string, string | null, Record<string, string>, number, string]>([
+    ['termos pendentes', '/api/v1/configuracoes/ajustes/renomear', 'otavio@exemplo.example', { ...RPC, 'content-length': '120000000' }, 403, 'TERMOS_PENDENTES'],
+    ['arquivos numa operação que não os recebe', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': '1000' }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['mais que o limite de uma escrita comum', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-length': String(LIMITE_DE_UMA_OPERACAO + 1) }, 413, 'PAYLOAD_TOO_LARGE'],
+    ['um logo maior que o do envio', '/api/v1/configuracoes/marca/enviarLogo', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(LIMITE_DO_LOGO * 2) }, 413, 'PAYLOAD_TOO_LARGE'],
+  ])('%s: responde antes de ler o corpo', async (_, caminho, email, cabecalhos, status, codigo) => {
+    const { base, porta } = await subir();
+    const token = email === null ? null : await entrar(base, email);
+    const r = await cru(porta, caminho, { cabecalhos: { ...cabecalhos, ...(token === null ? {} : { authorization: `Bearer ${token}` }) }, semFim: true });
+    expect([r.status, JSON.parse(r.corpo).json.code]).toEqual([status, codigo]);
   });
 
   it('um corpo sem tamanho anunciado para no limite com o mesmo 413', async () => {
