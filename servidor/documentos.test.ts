@@ -142,4 +142,16 @@ describe('os documentos do serviço local', () => {
       aurora.nome = 'Padaria Aurora';
     }
   });
+
+  it('uma pessoa prepara poucos documentos de cada vez; os de outra pessoa seguem', async () => {
+    const word = (t: string) => baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes', t);
+    const marta = token('marta');
+    const [a, b, c, d] = await Promise.all([word(marta), word(marta), word(marta), word(token('caio'))]);
+    const status = [a!.status, b!.status, c!.status].sort();
+    expect(status).toEqual([200, 200, 429]);
+    const recusado = [a!, b!, c!].find((r) => r.status === 429)!;
+    expect(((await recusado.json()) as { json: { code: string } }).json.code).toBe('MUITAS_TENTATIVAS');
+    expect(d!.status).toBe(200);
+    expect((await word(marta)).status).toBe(200);
+  });
 });

@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import ExcelJS from 'exceljs';
-import { zipSync } from 'fflate';
+import { zip } from 'fflate';
 import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
@@ -115,13 +115,50 @@ function cargosDo(pedido: Pedido): CargoGuardado[] {
   return chart.cargos.filter((c) => !c.externo && (pedido.areaId === null || c.areaId === pedido.areaId));
 }
 
+const ocupantesPorPedido = new WeakMap<Pedido, Map<string, string[]>>();
+
+/** The names holding a position; the index is built once per document, so a large chart stays linear. */
 function ocupantes(pedido: Pedido, cargoId: string): string[] {
-  const chart = organogramaLido(pedido.org.quadro, pedido.desenhoId);
-  const pessoas = new Map(pedido.org.quadro.pessoas.map((p) => [p.id, p.nome]));
-  return chart.ocupacoes.filter((o) => o.cargoId === cargoId && o.pessoaId !== null).map((o) => pessoas.get(o.pessoaId!) ?? '');
+  let indice = ocupantesPorPedido.get(pedido);
+  if (indice === undefined) {
+    const pessoas = new Map(pedido.org.quadro.pessoas.map((p) => [p.id, p.nome]));
+    indice = new Map();
+    for (const o of organogramaLido(pedido.org.quadro, pedido.desenhoId).ocupacoes) {
+      if (o.pessoaId === null) continue;
+      const lista = indice.get(o.cargoId);
+      const nome = pessoas.get(o.pessoaId) ?? '';
+      if (lista === undefined) indice.set(o.cargoId, [nome]);
+      else lista.push(nome);
+    }
+    ocupantesPorPedido.set(pedido, indice);
+  }
+  return indice.get(cargoId) ?? [];
 }
 
 const nomeDaArea = (org: OrganizacaoGuardada, id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'Sem área';
+
+/** Lets the other requests of the event loop through between two pieces of a long document. */
+const darAVez = () => new Promise<void>((r) => setImmediate(r));
+
+/** Documents being built per person: a few at a time, so one person's exports never hold everyone else's. */
+const PESADOS_POR_PESSOA = 2;
+const pesadosEmCurso = new Map<string, number>();
+
+async function comVez<T>(pessoaId: string, fazer: () => Promise<T>): Promise<T | null> {
+  const n = pesadosEmCurso.get(pessoaId) ?? 0;
+  if (n >= PESADOS_POR_PESSOA) return null;
+  pesadosEmCurso.set(pessoaId, n + 1);
+  try {
+    return await fazer();
+  } finally {
+    const resta = (pesadosEmCurso.get(pessoaId) ?? 1) - 1;
+    if (resta === 0) pesadosEmCurso.delete(pessoaId);
+    else pesadosEmCurso.set(pessoaId, resta);
+  }
+}
+
+const zipar = (arquivos: Record<string, Uint8Array>) =>
+  new Promise<Uint8Array>((aceitar, recusar) => zip(arquivos, (erro, bytes) => (erro === null ? aceitar(bytes) : recusar(erro))));
 
 /** The drawing's free arrows between the positions printed, each once, with its label. */
 function setasLivres(pedido: Pedido, cargos: readonly CargoGuardado[]): string {
@@ -289,23 +326,29 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     return true;
   }
   const p = pedidoDe(org, url.searchParams);
-  if (documento![2] === 'planilha') {
-    enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - cargos.xlsx`, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', await planilha(p));
-    return true;
-  }
+  const feito = await comVez(pessoaId, () => documentoPedido(p, documento![2] === 'planilha'));
+  if (feito === null) json(resposta, 429, 'MUITAS_TENTATIVAS', 'Você já tem documentos sendo preparados. Espere terminarem e tente de novo.');
+  else if (feito === 'sem-cargo') json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
+  else enviarArquivo(resposta, feito.nome, feito.tipo, feito.bytes);
+  return true;
+}
+
+const TIPO_DO_WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+async function documentoPedido(p: Pedido, ehPlanilha: boolean): Promise<{ nome: string; tipo: string; bytes: Uint8Array } | 'sem-cargo'> {
+  if (ehPlanilha) return { nome: `${nomeDeArquivo(p.org.nome)} - cargos.xlsx`, tipo: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', bytes: await planilha(p) };
   const cargos = cargosDo(p);
   if (p.cargoId !== null) {
     const c = cargos[0];
-    if (c === undefined) json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
-    else enviarArquivo(resposta, `${nomeDeArquivo(c.nome)}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', await wordDoCargo(p, c));
-    return true;
+    return c === undefined ? 'sem-cargo' : { nome: `${nomeDeArquivo(c.nome)}.docx`, tipo: TIPO_DO_WORD, bytes: await wordDoCargo(p, c) };
   }
   const arquivos: Record<string, Uint8Array> = {};
   for (const c of cargos) {
     let nome = `${nomeDeArquivo(c.nome)}.docx`;
     for (let i = 2; Object.hasOwn(arquivos, nome); i++) nome = `${nomeDeArquivo(c.nome)} (${i}).docx`;
     arquivos[nome] = await wordDoCargo(p, c);
+    await darAVez();
   }
-  enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - descrições.zip`, 'application/zip', zipSync(arquivos));
-  return true;
+  // Compressed off the event loop (fflate's asynchronous zip runs in worker threads).
+  return { nome: `${nomeDeArquivo(p.org.nome)} - descrições.zip`, tipo: 'application/zip', bytes: await zipar(arquivos) };
 }
