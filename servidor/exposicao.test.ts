@@ -85,7 +85,7 @@ describe('corpos', () => {
     ['termos pendentes', '/api/v1/configuracoes/ajustes/renomear', 'otavio@exemplo.example', { ...RPC, 'content-length': '120000000' }, 403, 'TERMOS_PENDENTES'],
     ['arquivos numa operação que não os recebe', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': '1000' }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
     ['mais que o limite de uma escrita comum', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-length': String(LIMITE_DE_UMA_OPERACAO + 1) }, 413, 'PAYLOAD_TOO_LARGE'],
-    ['um logo maior que o do envio', '/api/v1/configuracoes/marca/enviarLogo', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(LIMITE_DO_LOGO * 2) }, 413, 'PAYLOAD_TOO_LARGE'],
+    ['um logo maior que o do envio', '/api/v1/configuracoes/marca/enviarLogo', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(LIMITE_DO_LOGO * 8 + 1) }, 413, 'PAYLOAD_TOO_LARGE'],
   ])('%s: responde antes de ler o corpo', async (_, caminho, email, cabecalhos, status, codigo) => {
     const { base, porta } = await subir();
     const token = email === null ? null : await entrar(base, email);

@@ -16,8 +16,8 @@ export const LIMITE_DE_UMA_OPERACAO = 8 * 1024 * 1024;
 const LIMITES_PROPRIOS: ReadonlyMap<string, number> = new Map([
   ['brisela/ajuda/perguntar', LIMITE_DO_JSON],
   ['organograma/conversa-com-ia/conversar', LIMITE_DO_JSON],
-  // The file and the form's few fields around it.
-  ['configuracoes/marca/enviarLogo', LIMITE_DO_LOGO + 64 * 1024],
+  // Room for a logo somewhat too large, which the operation refuses with its own sentence; never a large upload.
+  ['configuracoes/marca/enviarLogo', 8 * LIMITE_DO_LOGO],
 ]);
 
 /**
