@@ -174,6 +174,32 @@ describe('the frame', () => {
     await contexto.close();
   });
 
+  it('back to a tab\'s first page from the side bar shows that page from its top', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 700 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, 'helena@rumo.example', `${AURORA}/processos`);
+    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+    await secoes.getByRole('button', { name: 'Processos', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => '__taluvi' in window), ESPERA).toBe(true);
+    const fundo = `${AURORA}/processos/cadeia`;
+    await empilhar(pagina, fundo);
+    await noEndereco(pagina, fundo);
+    // Content taller than the window below the deep page, scrolled well down.
+    const rolado = () => pagina.evaluate(() => document.querySelector('[data-moldura] main')!.scrollTop);
+    await pagina.evaluate(() => {
+      const main = document.querySelector('[data-moldura] main')!;
+      const alto = document.createElement('div');
+      alto.style.height = '5000px';
+      main.appendChild(alto);
+      main.scrollTop = 3000;
+    });
+    expect(await rolado()).toBeGreaterThan(1000);
+    await secoes.getByRole('button', { name: 'Processos', exact: true }).click();
+    await noEndereco(pagina, `${AURORA}/processos`);
+    await expect.poll(rolado, ESPERA).toBe(0);
+    await contexto.close();
+  });
+
   it('on a wide window: side bar, collapsed across a reload; organisation menu to Vale Azul; account menu signs out', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
     const pagina = await contexto.newPage();

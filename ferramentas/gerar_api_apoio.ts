@@ -117,9 +117,22 @@ function tipado<T>(teste: (v: unknown) => v is T, esperado: string) {
   };
 }
 
-export const validarTexto = tipado((v): v is string => typeof v === 'string', 'texto');
-export const validarInteiro = tipado((v): v is number => typeof v === 'number' && Number.isInteger(v), 'inteiro');
-export const validarNumero = tipado((v): v is number => typeof v === 'number', 'número');
+/** Where an operation names no limit of its own: no text of the app is longer, no list has more items. */
+export const TAMANHO_MAXIMO_DE_UM_TEXTO = 100_000;
+export const ITENS_MAXIMOS_DE_UMA_LISTA = 20_000;
+/** An error lists at most this many problems. */
+export const PROBLEMAS_MAXIMOS = 100;
+
+/** Texts are kept well-formed: a lone surrogate becomes U+FFFD, so no name breaks a file name or a header later. */
+export function validarTexto(v: unknown, c: string, p: Problema[]): string {
+  if (typeof v !== 'string') return recusar(p, c, v === undefined || v === null ? 'obrigatório' : 'esperava texto') as never;
+  if (v.length > TAMANHO_MAXIMO_DE_UM_TEXTO) return recusar(p, c, \`texto longo demais (mais de \${TAMANHO_MAXIMO_DE_UM_TEXTO} unidades)\`) as never;
+  return (v as string & { toWellFormed(): string }).toWellFormed();
+}
+
+// Numbers are finite (1e999 and NaN never reach a handler); integers are exact.
+export const validarInteiro = tipado((v): v is number => typeof v === 'number' && Number.isSafeInteger(v), 'inteiro');
+export const validarNumero = tipado((v): v is number => typeof v === 'number' && Number.isFinite(v), 'número finito');
 export const validarBooleano = tipado((v): v is boolean => typeof v === 'boolean', 'booleano');
 export const validarData = tipado((v): v is Date => v instanceof Date && !Number.isNaN(v.getTime()), 'data');
 export const validarArquivo = tipado((v): v is Blob => v instanceof Blob, 'arquivo');
@@ -140,6 +153,7 @@ export function validarEnum<T extends string>(v: unknown, c: string, p: Problema
 
 export function validarLista<T>(v: unknown, c: string, p: Problema[], item: (v: unknown, c: string) => T): readonly T[] {
   if (!Array.isArray(v)) return recusar(p, c, v === undefined || v === null ? 'obrigatório' : 'esperava lista') as never;
+  if (v.length > ITENS_MAXIMOS_DE_UMA_LISTA) return recusar(p, c, \`lista longa demais (mais de \${ITENS_MAXIMOS_DE_UMA_LISTA} itens)\`) as never;
   return v.map((x, i) => item(x, \`\${c}[\${i}]\`));
 }
 
@@ -158,7 +172,7 @@ export function procedimento<E, S>(operacao: string, validar: (v: unknown, c: st
   return base.handler(({ input, context }) => {
     const problemas: Problema[] = [];
     const entrada = validar(input, '', problemas);
-    if (problemas.length > 0) throw erroDoContrato('ENTRADA_INVALIDA', { data: { campos: problemas } });
+    if (problemas.length > 0) throw erroDoContrato('ENTRADA_INVALIDA', { data: { campos: problemas.slice(0, PROBLEMAS_MAXIMOS) } });
     return manipular(entrada, { contexto: context, operacao });
   });
 }

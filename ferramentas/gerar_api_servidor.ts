@@ -226,8 +226,18 @@ export function gerarIndiceDeRotas(arquivos: readonly ArquivoCarregado[]): strin
     ([area, lista]) =>
       `    ${lit(area)}: {\n${lista.map((a) => `      ${lit(caminhoNoFio(a).split('/')[1]!)}: rotas${nomeDoServico(a)}(m.${campo(a)}),`).join('\n')}\n    },`,
   );
+  const envios = comRotas.flatMap((a) =>
+    Object.entries(a.esquema.operacoes ?? {})
+      .filter(([, op]) => op.tipo === 'envio')
+      .map(([nome]) => `  ${lit(`${caminhoNoFio(a)}/${nome}`)},`),
+  );
   return `${CABECALHO} do contrato inteiro; não edite.
 ${imp.join('\n')}
+
+/** The wire paths of the operations that send files (multipart); every other takes JSON only. */
+export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
+${envios.join('\n')}
+]);
 
 /** The stand-in's behaviour of every area file of the contract. */
 export interface ManipuladoresDoContrato {

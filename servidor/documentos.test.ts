@@ -91,4 +91,67 @@ describe('os documentos do serviço local', () => {
     expect((await baixar('/organizacoes/org-aurora/fontes/fonte-manual', t)).headers.get('content-type')).toBe('application/pdf');
     expect((await baixar('/organizacoes/org-aurora/fontes/%2E%2E', t)).status).toBe(404);
   });
+
+  it('seguem as regras de leitura: o colaborador não baixa nem imprime um cenário, e uma estrutura que não existe é DESENHO_INEXISTENTE', async () => {
+    const cenario = encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja);
+    const joao = token('joao');
+    for (const caminho of [`/organizacoes/org-aurora/documento/planilha?desenho=${cenario}`, `/organizacoes/org-aurora/documento/word?conteudo=descricoes&desenho=${cenario}`]) {
+      const r = await baixar(caminho, joao);
+      expect([r.status, ((await r.json()) as { json: { code: string } }).json.code]).toEqual([403, 'ACESSO_NEGADO']);
+    }
+    expect((await baixar('/organizacoes/org-aurora/documento/planilha', joao)).status).toBe(200);
+    const criar = await fetch(`${suplente().base}/api/v1/documento/link/criar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', authorization: `Bearer ${joao}` },
+      body: JSON.stringify({ json: { organizacaoId: 'org-aurora', caminho: `/organizacoes/org-aurora/documento?conteudo=pacote&desenho=${cenario}` } }),
+    });
+    expect([criar.status, ((await criar.json()) as { json: { code: string } }).json.code]).toEqual([403, 'ACESSO_NEGADO']);
+    const inexistente = await baixar('/organizacoes/org-aurora/documento/planilha?desenho=nada-disso', token('marta'));
+    expect([inexistente.status, ((await inexistente.json()) as { json: { code: string } }).json.code]).toEqual([404, 'DESENHO_INEXISTENTE']);
+  });
+
+  it('a página de um link aberto por quem perdeu o acesso não mostra nada', async () => {
+    const aurora = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const endereco = await link(token('paulo'), `/organizacoes/org-aurora/documento?conteudo=organograma&desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`);
+    const paulo = aurora.membros.find((m) => m.pessoaId === 'pessoa-paulo')!;
+    paulo.papel = 'colaborador';
+    try {
+      const r = await fetch(suplente().base + endereco);
+      expect(r.status).toBe(410);
+      expect(await r.text()).not.toContain('Quadro de cargos');
+    } finally {
+      paulo.papel = 'leitor';
+    }
+  });
+
+  it.each([
+    ['uma metade de par substituto sozinha', 'Padaria \uD800Aurora', 'Padaria \uFFFDAurora - cargos.xlsx'],
+    ['um U+202E que disfarça a extensão', 'Aurora \u202Exslx.exe', 'Aurora xslx.exe - cargos.xlsx'],
+    ['um NUL e um isolador', 'Aurora\u0000\u2066 Pães', 'Aurora Pães - cargos.xlsx'],
+    ['só controles', '\u202E\u0000', 'documento - cargos.xlsx'],
+  ])('o nome do arquivo com %s sai bem formado e sem controles', async (_, nome, esperado) => {
+    const aurora = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    aurora.nome = nome;
+    try {
+      const r = await baixar('/organizacoes/org-aurora/documento/planilha', token('marta'));
+      expect(r.status).toBe(200);
+      const disposicao = r.headers.get('content-disposition')!;
+      expect(decodeURIComponent(/filename\*=UTF-8''(.*)$/.exec(disposicao)![1]!)).toBe(esperado);
+      expect(disposicao).not.toMatch(/%E2%80%AE|%00|%E2%81%A6/);
+    } finally {
+      aurora.nome = 'Padaria Aurora';
+    }
+  });
+
+  it('uma pessoa prepara poucos documentos de cada vez; os de outra pessoa seguem', async () => {
+    const word = (t: string) => baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes', t);
+    const marta = token('marta');
+    const [a, b, c, d] = await Promise.all([word(marta), word(marta), word(marta), word(token('caio'))]);
+    const status = [a!.status, b!.status, c!.status].sort();
+    expect(status).toEqual([200, 200, 429]);
+    const recusado = [a!, b!, c!].find((r) => r.status === 429)!;
+    expect(((await recusado.json()) as { json: { code: string } }).json.code).toBe('MUITAS_TENTATIVAS');
+    expect(d!.status).toBe(200);
+    expect((await word(marta)).status).toBe(200);
+  });
 });

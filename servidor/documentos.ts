@@ -3,14 +3,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import ExcelJS from 'exceljs';
-import { zipSync } from 'fflate';
+import { zip } from 'fflate';
+import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { enviarFonte } from './dados/fontes';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
+import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {
   readonly organizacaoId: string;
+  /** Who asked for it: the page is built with that person's reading rights at the visit. */
+  readonly pessoaId: string;
   readonly caminho: string;
   readonly validoAte: Date;
 }
@@ -26,10 +30,6 @@ export function guardarLinkDeUsoUnico(dados: DadosDoServidor, token: string, lin
 
 const escapar = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function disposicao(nome: string): string {
-  const ascii = nome.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
-  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(nome)}`;
-}
 
 function json(resposta: ServerResponse, status: number, codigo: string, mensagem: string): void {
   resposta.writeHead(status, { 'content-type': 'application/json' });
@@ -37,7 +37,7 @@ function json(resposta: ServerResponse, status: number, codigo: string, mensagem
 }
 
 function enviarArquivo(resposta: ServerResponse, nome: string, tipo: string, bytes: Uint8Array): void {
-  resposta.writeHead(200, { 'content-type': tipo, 'content-length': String(bytes.length), 'content-disposition': disposicao(nome), 'cache-control': 'no-store' });
+  resposta.writeHead(200, { 'content-type': tipo, 'content-length': String(bytes.length), 'content-disposition': disposicaoDeAnexo(nome), 'cache-control': 'no-store' });
   resposta.end(Buffer.from(bytes));
 }
 
@@ -82,19 +82,73 @@ function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams): Pedido {
   };
 }
 
+export interface Recusa {
+  readonly status: number;
+  readonly codigo: CodigoDoErro;
+  readonly mensagem: string;
+}
+
+/** Why this person may not have the document these parameters ask for, or null: the same rules as the screens. */
+export function recusaDoDocumento(org: OrganizacaoGuardada, pessoaId: string, p: URLSearchParams): Recusa | null {
+  const papel = papelNaOrganizacao(org, pessoaId);
+  if (papel === null) return { status: 403, codigo: 'ACESSO_NEGADO', mensagem: 'Você não tem acesso a esta organização.' };
+  const desenhoId = p.get('desenho') ?? org.vigenteId;
+  const desenho = org.desenhos.find((d) => d.id === desenhoId);
+  if (desenho === undefined) return { status: 404, codigo: 'DESENHO_INEXISTENTE', mensagem: 'Essa estrutura não existe.' };
+  if (papel === 'colaborador' && desenho.tipo !== 'vigente') return { status: 403, codigo: 'ACESSO_NEGADO', mensagem: 'Como colaborador, você vê só a estrutura vigente.' };
+  return null;
+}
+
 function cargosDo(pedido: Pedido): CargoGuardado[] {
   const chart = organogramaLido(pedido.org.quadro, pedido.desenhoId);
   if (pedido.cargoId !== null) return chart.cargos.filter((c) => c.id === pedido.cargoId);
   return chart.cargos.filter((c) => !c.externo && (pedido.areaId === null || c.areaId === pedido.areaId));
 }
 
+const ocupantesPorPedido = new WeakMap<Pedido, Map<string, string[]>>();
+
+/** The names holding a position; the index is built once per document, so a large chart stays linear. */
 function ocupantes(pedido: Pedido, cargoId: string): string[] {
-  const chart = organogramaLido(pedido.org.quadro, pedido.desenhoId);
-  const pessoas = new Map(pedido.org.quadro.pessoas.map((p) => [p.id, p.nome]));
-  return chart.ocupacoes.filter((o) => o.cargoId === cargoId && o.pessoaId !== null).map((o) => pessoas.get(o.pessoaId!) ?? '');
+  let indice = ocupantesPorPedido.get(pedido);
+  if (indice === undefined) {
+    const pessoas = new Map(pedido.org.quadro.pessoas.map((p) => [p.id, p.nome]));
+    indice = new Map();
+    for (const o of organogramaLido(pedido.org.quadro, pedido.desenhoId).ocupacoes) {
+      if (o.pessoaId === null) continue;
+      const lista = indice.get(o.cargoId);
+      const nome = pessoas.get(o.pessoaId) ?? '';
+      if (lista === undefined) indice.set(o.cargoId, [nome]);
+      else lista.push(nome);
+    }
+    ocupantesPorPedido.set(pedido, indice);
+  }
+  return indice.get(cargoId) ?? [];
 }
 
 const nomeDaArea = (org: OrganizacaoGuardada, id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'Sem área';
+
+/** Lets the other requests of the event loop through between two pieces of a long document. */
+const darAVez = () => new Promise<void>((r) => setImmediate(r));
+
+/** Documents being built per person: a few at a time, so one person's exports never hold everyone else's. */
+const PESADOS_POR_PESSOA = 2;
+const pesadosEmCurso = new Map<string, number>();
+
+async function comVez<T>(pessoaId: string, fazer: () => Promise<T>): Promise<T | null> {
+  const n = pesadosEmCurso.get(pessoaId) ?? 0;
+  if (n >= PESADOS_POR_PESSOA) return null;
+  pesadosEmCurso.set(pessoaId, n + 1);
+  try {
+    return await fazer();
+  } finally {
+    const resta = (pesadosEmCurso.get(pessoaId) ?? 1) - 1;
+    if (resta === 0) pesadosEmCurso.delete(pessoaId);
+    else pesadosEmCurso.set(pessoaId, resta);
+  }
+}
+
+const zipar = (arquivos: Record<string, Uint8Array>) =>
+  new Promise<Uint8Array>((aceitar, recusar) => zip(arquivos, (erro, bytes) => (erro === null ? aceitar(bytes) : recusar(erro))));
 
 /** The drawing's free arrows between the positions printed, each once, with its label. */
 function setasLivres(pedido: Pedido, cargos: readonly CargoGuardado[]): string {
@@ -178,7 +232,6 @@ async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array
   return new Uint8Array(await Packer.toBuffer(doc));
 }
 
-const nomeDeArquivo = (t: string) => t.replace(/[\\/:*?"<>|\x00-\x1f]/g, '_').trim() || 'documento';
 
 async function planilha(pedido: Pedido): Promise<Uint8Array> {
   const livro = new ExcelJS.Workbook();
@@ -221,12 +274,12 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     // One visit only: the token is spent before the page is built.
     mapa?.delete(pagina[1]!);
     const org = link === undefined ? undefined : dados.organizacoes.get(link.organizacaoId);
-    if (link === undefined || org === undefined || link.validoAte.getTime() < Date.now()) {
+    const alvo = new URL(link?.caminho ?? '/', url.origin);
+    if (link === undefined || org === undefined || link.validoAte.getTime() < Date.now() || recusaDoDocumento(org, link.pessoaId, alvo.searchParams) !== null) {
       resposta.writeHead(410, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       resposta.end('<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Link usado</title><p>Este link já foi usado ou expirou. Abra o documento de novo pelo Taluvi.</p></html>');
       return true;
     }
-    const alvo = new URL(link.caminho, url.origin);
     let html = paginaImprimivel(pedidoDe(org, alvo.searchParams));
     if (alvo.searchParams.get('imprimir') === '1') html = html.replace('<html lang="pt-BR">', '<html lang="pt-BR" data-imprimir="1">');
     resposta.writeHead(200, {
@@ -251,28 +304,39 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     json(resposta, 403, 'ACESSO_NEGADO', 'Você não tem acesso a esta organização.');
     return true;
   }
+  const recusa = documento === null ? null : recusaDoDocumento(org, pessoaId, url.searchParams);
+  if (recusa !== null) {
+    json(resposta, recusa.status, recusa.codigo, recusa.mensagem);
+    return true;
+  }
   if (fonte !== null) {
     if (!enviarFonte(dados.fontes, org.id, decodificado(fonte[2]!) ?? '', resposta)) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
     return true;
   }
   const p = pedidoDe(org, url.searchParams);
-  if (documento![2] === 'planilha') {
-    enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - cargos.xlsx`, 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', await planilha(p));
-    return true;
-  }
+  const feito = await comVez(pessoaId, () => documentoPedido(p, documento![2] === 'planilha'));
+  if (feito === null) json(resposta, 429, 'MUITAS_TENTATIVAS', 'Você já tem documentos sendo preparados. Espere terminarem e tente de novo.');
+  else if (feito === 'sem-cargo') json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
+  else enviarArquivo(resposta, feito.nome, feito.tipo, feito.bytes);
+  return true;
+}
+
+const TIPO_DO_WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+async function documentoPedido(p: Pedido, ehPlanilha: boolean): Promise<{ nome: string; tipo: string; bytes: Uint8Array } | 'sem-cargo'> {
+  if (ehPlanilha) return { nome: `${nomeDeArquivo(p.org.nome)} - cargos.xlsx`, tipo: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', bytes: await planilha(p) };
   const cargos = cargosDo(p);
   if (p.cargoId !== null) {
     const c = cargos[0];
-    if (c === undefined) json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
-    else enviarArquivo(resposta, `${nomeDeArquivo(c.nome)}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', await wordDoCargo(p, c));
-    return true;
+    return c === undefined ? 'sem-cargo' : { nome: `${nomeDeArquivo(c.nome)}.docx`, tipo: TIPO_DO_WORD, bytes: await wordDoCargo(p, c) };
   }
   const arquivos: Record<string, Uint8Array> = {};
   for (const c of cargos) {
     let nome = `${nomeDeArquivo(c.nome)}.docx`;
     for (let i = 2; Object.hasOwn(arquivos, nome); i++) nome = `${nomeDeArquivo(c.nome)} (${i}).docx`;
     arquivos[nome] = await wordDoCargo(p, c);
+    await darAVez();
   }
-  enviarArquivo(resposta, `${nomeDeArquivo(org.nome)} - descrições.zip`, 'application/zip', zipSync(arquivos));
-  return true;
+  // Compressed off the event loop (fflate's asynchronous zip runs in worker threads).
+  return { nome: `${nomeDeArquivo(p.org.nome)} - descrições.zip`, tipo: 'application/zip', bytes: await zipar(arquivos) };
 }

@@ -5,8 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ERROS_DE_LINK_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
-import { LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { ERROS_DE_LINK_POR_ENDERECO, SENHAS_ERRADAS_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
+import { LIMITE_DE_UMA_OPERACAO, LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
 import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
 
 const SENHA = 'senha-do-servidor-local';
@@ -78,6 +79,18 @@ describe('corpos', () => {
     const r = await cru(porta, caminho, { cabecalhos, semFim: true });
     expect(r.status).toBe(status);
     if (status === 413) expect(JSON.parse(r.corpo)).toEqual({ json: { defined: false, code: 'PAYLOAD_TOO_LARGE', status: 413, message: 'O pedido é grande demais.' } });
+  });
+
+  it.each<[string, string, string | null, Record<string, string>, number, string]>([
+    ['termos pendentes', '/api/v1/configuracoes/ajustes/renomear', 'otavio@exemplo.example', { ...RPC, 'content-length': '120000000' }, 403, 'TERMOS_PENDENTES'],
+    ['arquivos numa operação que não os recebe', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': '1000' }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['mais que o limite de uma escrita comum', '/api/v1/configuracoes/ajustes/renomear', 'marta@aurora.example', { ...RPC, 'content-length': String(LIMITE_DE_UMA_OPERACAO + 1) }, 413, 'PAYLOAD_TOO_LARGE'],
+    ['um logo maior que o do envio', '/api/v1/configuracoes/marca/enviarLogo', 'marta@aurora.example', { ...RPC, 'content-type': 'multipart/form-data; boundary=x', 'content-length': String(LIMITE_DO_LOGO * 8 + 1) }, 413, 'PAYLOAD_TOO_LARGE'],
+  ])('%s: responde antes de ler o corpo', async (_, caminho, email, cabecalhos, status, codigo) => {
+    const { base, porta } = await subir();
+    const token = email === null ? null : await entrar(base, email);
+    const r = await cru(porta, caminho, { cabecalhos: { ...cabecalhos, ...(token === null ? {} : { authorization: `Bearer ${token}` }) }, semFim: true });
+    expect([r.status, JSON.parse(r.corpo).json.code]).toEqual([status, codigo]);
   });
 
   it('um corpo sem tamanho anunciado para no limite com o mesmo 413', async () => {
@@ -211,6 +224,62 @@ describe('entradas ruins', () => {
     ['[{"a":[1,{"b":[]}]}]', 5],
   ])('profundidade de %s: %d', (texto, profundidade) => {
     expect(profundidadeDoJson(texto)).toBe(profundidade);
+  });
+});
+
+describe('senhas erradas na entrada', () => {
+  const entrarCom = (base: string, email: string, password: string) =>
+    fetch(`${base}/api/auth/sign-in/email`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' }, body: JSON.stringify({ email, password }) }).then((r) => r.status);
+
+  it('contam por conta: quem errou espera, os outros da mesma rede entram', async () => {
+    const { base } = await subir();
+    const tentativas: number[] = [];
+    for (let i = 0; i < 6; i++) tentativas.push(await entrarCom(base, 'marta@aurora.example', 'senha-errada-demais'));
+    expect(tentativas.slice(0, 3)).toEqual([401, 401, 401]);
+    expect(tentativas.slice(3)).toEqual([429, 429, 429]);
+    expect(await entrarCom(base, 'marta@aurora.example', SENHA)).toBe(429);
+    expect(await entrarCom(base, 'caio@rumo.example', SENHA)).toBe(200);
+    expect(await entrarCom(base, 'helena@rumo.example', SENHA)).toBe(200);
+    expect(await entrarCom(base, 'paulo@aurora.example', SENHA)).toBe(200);
+  });
+
+  it('e por endereço: muitas contas erradas da mesma rede param até a janela passar', async () => {
+    const { base } = await subir();
+    const status: number[] = [];
+    for (let i = 0; i < SENHAS_ERRADAS_POR_ENDERECO; i++) status.push(await entrarCom(base, `ninguem${i}@exemplo.example`, 'senha-errada-demais'));
+    expect(new Set(status)).toEqual(new Set([401]));
+    expect(await entrarCom(base, 'caio@rumo.example', SENHA)).toBe(429);
+  });
+});
+
+describe('as rotas da entrada', () => {
+  it.each([
+    ['POST', 'update-user'],
+    ['GET', 'list-sessions'],
+    ['POST', 'revoke-sessions'],
+    ['POST', 'change-password'],
+    ['POST', 'change-email'],
+    ['POST', 'delete-user'],
+    ['POST', 'one-time-token/generate'],
+    ['GET', 'ok'],
+    ['POST', 'sign-in/social'],
+    ['GET', 'sign-in/email'],
+  ])('%s %s, que o app não usa, é um 404 sem ler o corpo', async (metodo, rota) => {
+    const { porta } = await subir();
+    const r = await cru(porta, `/api/auth/${rota}`, { metodo, cabecalhos: { 'content-type': 'application/json', 'content-length': '50000' }, semFim: true });
+    expect(r.status).toBe(404);
+  });
+
+  it('um leitor não muda o próprio nome nem lê os tokens das sessões', async () => {
+    const { base, suplente } = await subir();
+    const token = await entrar(base, 'paulo@aurora.example');
+    const h = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+    expect((await fetch(`${base}/api/auth/update-user`, { method: 'POST', headers: h, body: JSON.stringify({ name: 'Marta Souza' }) })).status).toBe(404);
+    const sessoes = await fetch(`${base}/api/auth/list-sessions`, { headers: h });
+    expect(sessoes.status).toBe(404);
+    expect(await sessoes.text()).not.toContain(token.split('.')[0]!);
+    expect((await suplente.entrada.sessaoDe(new Headers({ authorization: `Bearer ${token}` })))?.nome).toBe('Paulo Reis');
+    expect((await fetch(`${base}/api/auth/get-session`, { headers: h })).status).toBe(200);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the stand-in lets in: which hosts and origins, how large a body, how many wrong attempts.
 import type { IncomingMessage } from 'node:http';
+import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
 
 /**
  * The largest JSON request a client may send: the assistant's question (20,000 units) with its last 200 turns
@@ -8,6 +9,26 @@ import type { IncomingMessage } from 'node:http';
 export const LIMITE_DO_JSON = (20_000 + 200 * 20_000) * 6 + 64 * 1024;
 /** Uploads go as multipart and keep their own bound. */
 export const LIMITE_DO_ENVIO = 128 * 1024 * 1024;
+/** Any other operation: a description with every list full, written out, fits well inside. */
+export const LIMITE_DE_UMA_OPERACAO = 8 * 1024 * 1024;
+
+/** Operations whose body has a bound of its own. */
+const LIMITES_PROPRIOS: ReadonlyMap<string, number> = new Map([
+  ['brisela/ajuda/perguntar', LIMITE_DO_JSON],
+  ['organograma/conversa-com-ia/conversar', LIMITE_DO_JSON],
+  // Room for a logo somewhat too large, which the operation refuses with its own sentence; never a large upload.
+  ['configuracoes/marca/enviarLogo', 8 * LIMITE_DO_LOGO],
+]);
+
+/**
+ * How large a signed-in caller's body may be for this operation, or null when it sends files where the operation
+ * takes none. The operations under teste/ keep the widest bounds: the transport's tests measure them.
+ */
+export function limiteDoCorpo(operacao: string, multipart: boolean, envios: ReadonlySet<string>): number | null {
+  if (operacao.startsWith('teste/')) return multipart ? LIMITE_DO_ENVIO : LIMITE_DO_JSON;
+  if (multipart && !envios.has(operacao)) return null;
+  return LIMITES_PROPRIOS.get(operacao) ?? (multipart ? LIMITE_DO_ENVIO : LIMITE_DE_UMA_OPERACAO);
+}
 /** Requests of a caller without a session, the sign-in side and the fault switch: small forms only. */
 export const LIMITE_SEM_SESSAO = 64 * 1024;
 

@@ -9,14 +9,13 @@ import { RPCHandler } from '@orpc/server/fetch';
 import { SimpleCsrfProtectionHandlerPlugin } from '@orpc/server/plugins';
 import type { DadosDoServidor } from './dados/dados';
 import { criarDadosDaDemo } from './dados/demo';
-import { criarEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
+import { criarEntrada, rotaDaEntrada, type Entrada, type OpcoesDaEntrada } from './entrada/entrada';
 import { TAMANHO_MAXIMO_DA_SENHA } from './entrada/regras';
 import {
   CABECALHOS_DE_SEGURANCA,
   CorpoGrandeDemais,
-  LIMITE_DO_ENVIO,
-  LIMITE_DO_JSON,
   LIMITE_SEM_SESSAO,
+  limiteDoCorpo,
   Tentativas,
   hostAceito,
   lerCorpoAte,
@@ -26,7 +25,9 @@ import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './fal
 import { paginaDoSite } from './paginas_do_site';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { dadosDaConta } from './rpc/dados_da_conta';
+import { barrar } from './rpc/portoes';
 import { criarRoteador, type Contexto } from './rpc/roteador';
+import { OPERACOES_DE_ENVIO } from './gerado/rotas';
 
 export interface OpcoesDoServidor {
   /** The built app (index.html and its assets); absent serves only the API. */
@@ -291,9 +292,23 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     const cabecalhos = new Headers(pedido.headers as Record<string, string>);
     const ator = await atorDe(cabecalhos, pedido);
-    const envio = (pedido.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    // The app's version and the terms hold a call back before anything of its body is read.
+    try {
+      barrar(dados, { contexto: { cabecalhos, ator, endereco: origem }, operacao: caminho });
+    } catch (erro) {
+      if (!(erro instanceof ORPCError)) throw erro;
+      pedido.resume();
+      json(resposta, erro.status, { json: erro.toJSON() });
+      return;
+    }
+    const envio = (pedido.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
     // Operations open to callers without a session take small forms; the test operations act as signed in.
-    const limite = ator === null && !caminho.startsWith('teste/') ? LIMITE_SEM_SESSAO : envio ? LIMITE_DO_ENVIO : LIMITE_DO_JSON;
+    const limite = ator === null && !caminho.startsWith('teste/') ? LIMITE_SEM_SESSAO : limiteDoCorpo(caminho, envio, OPERACOES_DE_ENVIO);
+    if (limite === null) {
+      pedido.resume();
+      erroTipado(resposta, 'UNSUPPORTED_MEDIA_TYPE', 415, 'Esta operação não recebe arquivos.');
+      return;
+    }
     const corpo = await lerCorpoAte(pedido, limite);
     const { matched, response } = await rpc.handle(paraFetch(pedido, corpo, origem), {
       prefix: '/api/v1',
@@ -460,6 +475,10 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
 
     if (caminho.startsWith('/api/auth/')) {
+      if (!rotaDaEntrada(pedido.method ?? 'GET', caminho.slice('/api/auth/'.length))) {
+        pedido.resume();
+        return json(resposta, 404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
+      }
       // Faults reach the sign-in side before it handles anything, so a retry finds a link unspent.
       const aplicaveis = falhas.tomar(`auth/${caminho.slice('/api/auth/'.length)}`);
       for (const f of aplicaveis) if (f.tipo === 'atraso') await esperar(f.ms);

@@ -61,6 +61,8 @@ export interface MembroDaOrganizacao {
   papel: PapelJson;
   /** The person of the org chart (an id of `quadro.pessoas`) this member's account is, when linked. */
   ligadoA?: string | null;
+  /** The consultancy whose team gave this role; absent or null for a role of the person's own. */
+  daEquipe?: string | null;
 }
 
 /** A structure version; the names and texts shown for it are derived when it is read. */
@@ -313,6 +315,16 @@ export function papelNaOrganizacao(org: OrganizacaoGuardada, pessoaId: string): 
   const membro = org.membros.find((m) => m.pessoaId === pessoaId);
   if (membro !== undefined) return membro.papel;
   return org.exemplo ? 'leitor' : null;
+}
+
+/** Marks as given by the managing consultancy's team every role of a person on that team. */
+export function marcarPapeisDaEquipe(dados: DadosDoServidor): DadosDoServidor {
+  for (const org of dados.organizacoes.values()) {
+    const consultoria = org.consultoriaId === null ? undefined : dados.consultorias.get(org.consultoriaId);
+    if (consultoria === undefined) continue;
+    for (const m of org.membros) if (naEquipe(consultoria, m.pessoaId)) m.daEquipe = consultoria.id;
+  }
+  return dados;
 }
 
 export function naEquipe(consultoria: ConsultoriaGuardada, pessoaId: string): boolean {

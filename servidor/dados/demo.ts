@@ -16,7 +16,7 @@ import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
-import { VALIDADE_DO_CONVITE_MS } from './dados';
+import { VALIDADE_DO_CONVITE_MS, marcarPapeisDaEquipe } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
@@ -571,7 +571,7 @@ export function criarDadosDaDemo(): DadosDoServidor {
 }
 
 function criarDadosSemFontes(): DadosDoServidor {
-  return comAConfeitariaEstrela(idFixo, organizacao, {
+  return marcarPapeisDaEquipe(comAConfeitariaEstrela(idFixo, organizacao, {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
@@ -604,5 +604,5 @@ function criarDadosSemFontes(): DadosDoServidor {
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     amostrasDoCaged: amostrasDaDemo(),
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
-  });
+  }));
 }

@@ -76,7 +76,9 @@ const nada: Mudanca = () => {};
 // rule, what makes it fire, a near miss that must not.
 const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
   ['nivel-invertido', (m) => (m.c('eq').nivel = 'diretoria'), (m) => (m.c('lid').nivel = 'diretoria')],
-  ['classe-acima-do-superior', (m) => (m.c('eq').valoracao = { classe: 8 }), (m) => (m.c('eq').valoracao = { classe: 7 })],
+  // In the superior's class already counts; and so does a career whose top passes the superior's class.
+  ['classe-acima-do-superior', (m) => (m.c('eq').valoracao = { classe: 7 }), (m) => (m.c('eq').valoracao = { classe: 6 })],
+  ['classe-acima-do-superior', (m) => (m.c('eq').niveis = [{ id: 'n1', nome: 'I', classe: 5 }, { id: 'n2', nome: 'II', classe: 8 }]), (m) => (m.c('eq').niveis = [{ id: 'n1', nome: 'I', classe: 5 }, { id: 'n2', nome: 'II', classe: 6 }])],
   ['carreira-encosta-no-superior', (m) => (m.c('eq').niveis = [{ id: 'n1', nome: 'I', classe: 5 }, { id: 'n2', nome: 'II', classe: 7 }]), (m) => (m.c('eq').niveis = [{ id: 'n1', nome: 'I', classe: 6 }, { id: 'n2', nome: 'II', classe: null }])],
   ['salto-de-classes', (m) => (m.c('eq').valoracao = { classe: 3 }), (m) => (m.c('eq').valoracao = { classe: 4 })],
   ['pj-em-gestao', (m) => (m.c('lid').externo = true), (m) => (m.c('eq').externo = true)],
@@ -121,6 +123,18 @@ describe('as regras dos alertas', () => {
     const n = mundo();
     quase(n);
     expect(regrasDe(n)).not.toContain(regra);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['chega à classe do superior: âmbar', 7, 'carreira-encosta-no-superior', 'classe-acima-do-superior'],
+    ['passa da classe do superior: vermelho, e só ele', 8, 'classe-acima-do-superior', 'carreira-encosta-no-superior'],
+  ])('uma carreira que %s', (_, topo, sim, nao) => {
+    const m = mundo();
+    m.c('eq').niveis = [{ id: 'n1', nome: 'I', classe: 5 }, { id: 'n2', nome: 'II', classe: topo }];
+    const ativos = avaliar(m).pendencias.ativos.filter((a) => a.cargoId === 'eq');
+    expect(ativos.map((a) => a.regra)).toContain(sim);
+    expect(ativos.map((a) => a.regra)).not.toContain(nao);
+    expect(ativos.find((a) => a.regra === sim)!.severidade).toBe(sim === 'classe-acima-do-superior' ? 'problema' : 'atencao');
   });
 
   it('a chave é a mesma depois de uma edição que mantém a condição; o alerta some quando ela some', () => {

@@ -80,8 +80,13 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
       for (const [c, s] of pares(a)) {
         const cc = classe(c);
         const cs = classe(s);
-        if (cc !== null && cs !== null && cc > cs)
-          yield { titulo: `${c.nome}: classe acima da do superior`, detalhe: `${c.nome} está na classe ${cc} e ${s.nome}, a quem responde, na classe ${cs}.`, alvos: { cargoId: c.id } };
+        if (cs === null) continue;
+        // In the superior's class or above, or a career whose top passes the superior's class.
+        const topo = maiorClasseDaCarreira(c);
+        if (cc !== null && cc >= cs)
+          yield { titulo: cc === cs ? `${c.nome}: mesma classe do superior` : `${c.nome}: classe acima da do superior`, detalhe: `${c.nome} está na classe ${cc} e ${s.nome}, a quem responde, na classe ${cs}.`, alvos: { cargoId: c.id } };
+        else if (topo !== null && topo > cs)
+          yield { titulo: `${c.nome}: carreira passa da classe do superior`, detalhe: `O último nível da carreira de ${c.nome} chega à classe ${topo}, acima da classe ${cs} de ${s.nome}.`, alvos: { cargoId: c.id } };
       }
     },
   },
@@ -92,7 +97,8 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
         const topo = maiorClasseDaCarreira(c);
         const cs = classe(s);
         const cc = classe(c);
-        if (topo !== null && cs !== null && topo >= cs && !(cc !== null && cc > cs))
+        // Only a top that reaches the superior's class exactly: in it or past it is the red incoherence.
+        if (topo !== null && cs !== null && topo === cs && !(cc !== null && cc >= cs))
           yield { titulo: `${c.nome}: carreira encosta na do superior`, detalhe: `O último nível da carreira de ${c.nome} chega à classe ${topo}, a de ${s.nome}.`, alvos: { cargoId: c.id } };
       }
     },

@@ -22,6 +22,27 @@ export const VALIDADE_DO_LINK_EM_SEGUNDOS = 900;
 /** Wrong links and codes per address before a pause, and how long the count lasts. */
 export const ERROS_DE_LINK_POR_ENDERECO = 5;
 const JANELA_DOS_ERROS_DE_LINK_MS = 60_000;
+/** Wrong passwords per account before it waits, even for the right one; and per address, across accounts. */
+export const SENHAS_ERRADAS_POR_CONTA = 3;
+export const SENHAS_ERRADAS_POR_ENDERECO = 20;
+
+/** The routes the app's sign-in screens use; the library's other routes (renaming, listing sessions…) do not exist here. */
+const ROTAS_DA_ENTRADA = new Set([
+  'POST sign-in/email',
+  'POST sign-up/email',
+  'POST sign-in/magic-link',
+  'GET magic-link/verify',
+  'POST one-time-token/verify',
+  'GET get-session',
+  'POST send-verification-email',
+  'GET verify-email',
+  'POST sign-out',
+]);
+
+/** Whether a request to this path under /api/auth/ reaches the sign-in side at all. */
+export function rotaDaEntrada(metodo: string, operacao: string): boolean {
+  return ROTAS_DA_ENTRADA.has(`${metodo} ${operacao}`);
+}
 const PREFIXO = '/api/auth/';
 const CABECALHO_DO_IP = 'x-taluvi-ip';
 
@@ -190,17 +211,14 @@ function criarAuth(endereco: string, opcoes: OpcoesDaEntrada, caixa: CaixaDeSaid
       },
     },
     // Kept in this instance's data: better-auth's memory store is shared by every instance of the process.
+    // Passwords are counted by our own step, per account and per address.
     rateLimit: {
       enabled: opcoes.limitarTentativas ?? true,
       storage: 'database',
-      ...(opcoes.janelaDasTentativasEmSegundos === undefined
-        ? {}
-        : {
-            customRules: {
-              '/sign-in/email': { window: opcoes.janelaDasTentativasEmSegundos, max: 3 },
-              '/sign-up/email': { window: opcoes.janelaDasTentativasEmSegundos, max: 3 },
-            },
-          }),
+      customRules: {
+        '/sign-in/email': false,
+        ...(opcoes.janelaDasTentativasEmSegundos === undefined ? {} : { '/sign-up/email': { window: opcoes.janelaDasTentativasEmSegundos, max: 3 } }),
+      },
     },
     advanced: { ipAddress: { ipAddressHeaders: [CABECALHO_DO_IP] } },
     plugins: [
@@ -226,6 +244,27 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
   let pronta: Promise<Auth> | null = null;
   const errosDeLink = new Tentativas(ERROS_DE_LINK_POR_ENDERECO, JANELA_DOS_ERROS_DE_LINK_MS, agora);
   const limitar = opcoes.limitarTentativas ?? true;
+  const janelaDasSenhasMs = (opcoes.janelaDasTentativasEmSegundos ?? 10) * 1000;
+  const senhasPorConta = new Tentativas(SENHAS_ERRADAS_POR_CONTA, janelaDasSenhasMs, agora);
+  const senhasPorEndereco = new Tentativas(SENHAS_ERRADAS_POR_ENDERECO, janelaDasSenhasMs, agora);
+
+  async function entrarComSenha(auth: Auth, pedido: Request, cabecalhos: Headers, url: URL, endereco: string): Promise<Response> {
+    const corpo = await lerJson(pedido);
+    if (corpo === null) return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
+    const conta = typeof corpo['email'] === 'string' ? corpo['email'].trim().toLowerCase() : '';
+    if (limitar && (senhasPorConta.bloqueada(conta) || senhasPorEndereco.bloqueada(endereco))) {
+      return new Response(JSON.stringify({ message: 'Too many requests. Please try again later.' }), {
+        status: 429,
+        headers: { 'content-type': 'application/json', 'x-retry-after': String(Math.ceil(janelaDasSenhasMs / 1000)) },
+      });
+    }
+    const r = await encaminhar(auth, pedido, cabecalhos, url, corpo);
+    if (r.status === 401) {
+      senhasPorConta.falhou(conta);
+      senhasPorEndereco.falhou(endereco);
+    }
+    return r;
+  }
 
   /** Runs one of our own link or code checks, counting its refusals per address like better-auth's limits would. */
   async function comLimite(endereco: string, verificar: () => Promise<Response>): Promise<Response> {
@@ -337,11 +376,13 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
     cabecalhos.delete('cookie');
     cabecalhos.set(CABECALHO_DO_IP, conexao.remoteAddress ?? '127.0.0.1');
     const operacao = url.pathname.startsWith(PREFIXO) ? url.pathname.slice(PREFIXO.length) : '';
+    if (!rotaDaEntrada(pedido.method, operacao)) return recusar(404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
     if (pedido.method === 'POST' && profundidadeDoJson(await pedido.clone().text()) > PROFUNDIDADE_MAXIMA) {
       return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
     }
     const endereco = conexao.remoteAddress ?? '127.0.0.1';
 
+    if (operacao === 'sign-in/email') return semCookies(await entrarComSenha(auth, pedido, cabecalhos, url, endereco));
     if (operacao === 'sign-up/email' && pedido.method === 'POST') {
       const corpo = await lerJson(pedido);
       if (corpo === null) return recusar(400, { code: 'CORPO_INVALIDO', message: 'Corpo inválido.' });
@@ -372,7 +413,6 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
     if (operacao === 'one-time-token/verify' && pedido.method === 'POST') {
       return semCookies(await comLimite(endereco, () => verificarCodigo(auth, pedido, cabecalhos, url)));
     }
-    if (operacao === 'one-time-token/generate') return recusar(404, { code: 'NOT_FOUND', message: 'Operação desconhecida.' });
     return semCookies(await auth.handler(new Request(url, { method: pedido.method, headers: cabecalhos, body: pedido.body, duplex: 'half' } as RequestInit)));
   }
 

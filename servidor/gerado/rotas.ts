@@ -42,6 +42,12 @@ import { type ManipuladoresOrganogramaTela, rotasOrganogramaTela } from './organ
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
+/** The wire paths of the operations that send files (multipart); every other takes JSON only. */
+export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
+  'cargos/ia-da-descricao/adicionarFonte',
+  'configuracoes/marca/enviarLogo',
+]);
+
 /** The stand-in's behaviour of every area file of the contract. */
 export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;

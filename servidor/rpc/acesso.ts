@@ -64,7 +64,7 @@ export function acessoEntrada({ dados }: AmbienteDoContrato): ManipuladoresAcess
       const convite = conviteVivo(acesso.convites, token);
       const org = convite === undefined ? undefined : dados.organizacoes.get(convite.organizacaoId);
       const sessao = quemEsta(ator);
-      if (convite === undefined || org === undefined) return { convite: null, paraQuemAbre: 'invalido', sessao };
+      if (convite === undefined || org === undefined || org.trava !== null) return { convite: null, paraQuemAbre: 'invalido', sessao };
       return {
         convite: {
           organizacao: org.nome,
@@ -100,11 +100,15 @@ export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAces
     aceitar: ({ token }, chamada) => {
       const convite = exigirQuemPodeAceitar(dados, chamada, conviteVivo(dados.acesso.convites, token));
       const org = dados.organizacoes.get(convite.organizacaoId);
-      if (org === undefined) throw erroDoContrato('REGRA_VIOLADA', { message: 'Este convite não vale mais.' });
+      // An archived organisation takes nobody in: its administrators could not even cancel the invitation.
+      if (org === undefined || org.trava !== null) throw erroDoContrato('REGRA_VIOLADA', { message: 'Este convite não vale mais.' });
       const pessoa = exigirPessoa(dados, chamada);
       const membro = org.membros.find((m) => m.pessoaId === pessoa.id);
-      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel });
-      else membro.papel = convite.papel;
+      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel, daEquipe: null });
+      else {
+        membro.papel = convite.papel;
+        membro.daEquipe = null;
+      }
       convite.situacao = 'aceito';
       return { organizacaoId: convite.organizacaoId, papel: convite.papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };
     },

@@ -33,6 +33,13 @@ export function exigirOrganizacao(dados: DadosDoServidor, pessoa: PessoaGuardada
   return { org, papel };
 }
 
+/** For the reads of screens a collaborator does not have (history, members, settings). */
+export function exigirQuemNaoEColaborador(dados: DadosDoServidor, pessoa: PessoaGuardada, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson } {
+  const r = exigirOrganizacao(dados, pessoa, organizacaoId);
+  if (r.papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'O seu papel nesta organização não abre esta tela.' });
+  return r;
+}
+
 /** Why the organisation's content cannot be changed by this role, or null when it can. */
 export function porQueNaoEdita(org: OrganizacaoGuardada, papel: PapelJson): string | null {
   if (edita(org, papel)) return null;

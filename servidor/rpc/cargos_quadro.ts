@@ -5,6 +5,7 @@ import type { CargoGuardado, OrganogramaGuardado } from '../dados/organograma';
 import type { ManipuladoresCargosQuadro } from '../gerado/cargos/quadro';
 import type { AmbienteDoContrato } from './ambiente';
 import { escreverNoDesenho, exigirCargo, recusar } from './organograma';
+import { TAMANHO_MAXIMO_DO_NOME } from './inicio';
 
 const aspas = (t: string) => `“${t}”`;
 
@@ -46,6 +47,7 @@ export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargos
       }
       const nome = novo.nome.trim();
       if (nome === '') throw recusar('Dê um nome ao cargo.');
+      if (nome.length > TAMANHO_MAXIMO_DO_NOME) throw recusar(`O nome do cargo pode ter no máximo ${TAMANHO_MAXIMO_DO_NOME} caracteres.`);
       if (!Number.isInteger(novo.vagas) || novo.vagas < 1 || novo.vagas > 999) throw recusar('As vagas vão de 1 a 999.');
       if (novo.areaId !== null && !org.areas.some((a) => a.id === novo.areaId)) throw recusar('Essa área não existe nesta organização.');
       if (novo.superiorId !== null && !o.cargos.some((c) => c.id === novo.superiorId)) throw recusar('Esse superior não está neste desenho.');

@@ -65,7 +65,9 @@ function mudancasDoMes(org: OrganizacaoGuardada, m: Mes): CheckupNaApiItemJson[]
 export function checkupMes({ dados }: AmbienteDoContrato): ManipuladoresCheckupMes {
   return {
     ver: ({ organizacaoId, mes }, chamada) => {
-      const { org } = exigirOrganizacao(dados, exigirPessoa(dados, chamada), organizacaoId);
+      const { org, papel } = exigirOrganizacao(dados, exigirPessoa(dados, chamada), organizacaoId);
+      // The check-up is a screen of the roles that edit.
+      if (papel !== 'administrador' && papel !== 'consultor') throw erroDoContrato('ACESSO_NEGADO', { message: 'O seu papel nesta organização não abre esta tela.' });
       const agora = new Date();
       const ultimo = mesDe(agora);
       const pedido = mes === undefined || mes === null ? ultimo : lerMes(mes);

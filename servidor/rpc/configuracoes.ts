@@ -12,7 +12,7 @@ import type { ManipuladoresConfiguracoesFimDoProjeto } from '../gerado/configura
 import type { ManipuladoresConfiguracoesMarca } from '../gerado/configuracoes/marca';
 import type { ManipuladoresConfiguracoesMercado } from '../gerado/configuracoes/mercado';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { exigirEditor, exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador } from './ator';
 import { nomeAceito } from './inicio';
 import { resumoDoRoteiro } from './roteiro';
 
@@ -50,7 +50,7 @@ export function configuracoesAjustes({ dados }: AmbienteDoContrato): Manipulador
   return {
     ver: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
-      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      const { org, papel } = exigirQuemNaoEColaborador(dados, pessoa, organizacaoId);
       const k = gestora(dados, org);
       return {
         organizacao: { nome: org.nome, trava: org.trava, consultoriaGestora: k?.nome ?? null, copiaDoExemplo: org.copiaDoExemplo },

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { RegraViolada } from '../../src/api/falha';
 import { ContaMinhaConta, ContaMinhaContaExcluirEntrada } from '../../src/api/gerado/conta/minha_conta';
+import { AcessoConvites, AcessoConvitesAceitarDaConsultoriaEntrada } from '../../src/api/gerado/acesso/convites';
 import { ConsultoriasEquipe, ConsultoriasEquipeRemoverMembroEntrada } from '../../src/api/gerado/consultorias/equipe';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -71,15 +72,27 @@ describe('leaving a team', () => {
     expect(saoBento.membros.filter((m) => m.papel === 'administrador').map((m) => m.pessoaId)).toEqual([PESSOAS.caio]);
     await equipe('helena').removerMembro(new ConsultoriasEquipeRemoverMembroEntrada({ consultoriaId: CONSULTORIAS.rumo, acessoId: 'acesso-rumo-caio' }));
     for (const org of dados.organizacoes.values()) {
-      if (org.consultoriaId === CONSULTORIAS.rumo) expect(org.membros.some((m) => m.pessoaId === PESSOAS.caio)).toBe(false);
+      if (org.consultoriaId === CONSULTORIAS.rumo && org.trava === null) expect(org.membros.some((m) => m.pessoaId === PESSOAS.caio)).toBe(false);
     }
+    // An archived client stays as it was.
+    expect(dados.organizacoes.get(ORGANIZACOES.bemViver)!.membros.some((m) => m.pessoaId === PESSOAS.caio)).toBe(true);
     expect(saoBento.membros.filter((m) => m.papel === 'administrador').map((m) => m.pessoaId)).toEqual([PESSOAS.helena]);
+  });
+
+  it('takes only the roles the team gave: a client administrator who joined the team keeps her own, and nobody takes it', async () => {
+    const dados = suplente().suplente.dados;
+    const aurora = dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    const antes = aurora.membros.map((m) => [m.pessoaId, m.papel]);
+    await new AcessoConvites(transporte(de('marta'))).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
+    const marta = dados.consultorias.get(CONSULTORIAS.rumo)!.equipe.find((m) => m.pessoaId === PESSOAS.marta)!;
+    await equipe('helena').removerMembro(new ConsultoriasEquipeRemoverMembroEntrada({ consultoriaId: CONSULTORIAS.rumo, acessoId: marta.acessoId }));
+    expect(aurora.membros.map((m) => [m.pessoaId, m.papel])).toEqual(antes);
   });
 
   it('one who leaves on their own hands a sole administration to the oldest colleague', async () => {
     const dados = suplente().suplente.dados;
     const cliente = [...dados.organizacoes.values()].find((o) => o.consultoriaId === CONSULTORIAS.trilha)!;
-    cliente.membros = [{ acessoId: 'acesso-caio-trilha', pessoaId: PESSOAS.caio, papel: 'administrador' }, ...cliente.membros.filter((m) => m.pessoaId !== PESSOAS.caio && m.pessoaId !== PESSOAS.tania)];
+    cliente.membros = [{ acessoId: 'acesso-caio-trilha', pessoaId: PESSOAS.caio, papel: 'administrador', daEquipe: CONSULTORIAS.trilha }, ...cliente.membros.filter((m) => m.pessoaId !== PESSOAS.caio && m.pessoaId !== PESSOAS.tania)];
     const r = await equipe('caio').removerMembro(new ConsultoriasEquipeRemoverMembroEntrada({ consultoriaId: CONSULTORIAS.trilha, acessoId: 'acesso-trilha-caio' }));
     expect(r.saiu).toBe(true);
     expect(cliente.membros.some((m) => m.pessoaId === PESSOAS.caio)).toBe(false);

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { consultoriasDe, papelNaOrganizacao } from '../dados/dados';
 import { confirmouAExclusao } from '../../src/dominio/tela/exclusao_da_conta';
-import { guardarLinkDeUsoUnico } from '../documentos';
+import { guardarLinkDeUsoUnico, recusaDoDocumento } from '../documentos';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresContaMinhaConta } from '../gerado/conta/minha_conta';
 import type { ManipuladoresDocumentoLink } from '../gerado/documento/link';
@@ -82,8 +82,10 @@ export function documentoLink({ dados }: AmbienteDoContrato): ManipuladoresDocum
       }
       const org = dados.organizacoes.get(organizacaoId);
       if (org === undefined || papelNaOrganizacao(org, pessoa.id) === null) throw erroDoContrato('ACESSO_NEGADO');
+      const recusa = recusaDoDocumento(org, pessoa.id, new URL(caminho, chamada.contexto.endereco).searchParams);
+      if (recusa !== null) throw erroDoContrato(recusa.codigo, { message: recusa.mensagem });
       const link = novoLink(new Date());
-      guardarLinkDeUsoUnico(dados, link.endereco.slice('/documentos/'.length), { organizacaoId, caminho, validoAte: link.validoAte });
+      guardarLinkDeUsoUnico(dados, link.endereco.slice('/documentos/'.length), { organizacaoId, pessoaId: pessoa.id, caminho, validoAte: link.validoAte });
       return link;
     },
   };

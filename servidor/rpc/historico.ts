@@ -5,7 +5,7 @@ import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresHistoricoDesfazer } from '../gerado/historico/desfazer';
 import type { HistoricoLinhaDoTempoItemJson, ManipuladoresHistoricoLinhaDoTempo } from '../gerado/historico/linha_do_tempo';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { exigirEditor, exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador } from './ator';
 
 const MUDOU_DEPOIS = 'O que esta edição mudou foi mudado de novo depois.';
 
@@ -17,7 +17,7 @@ const RECUSA: Record<string, string> = {
 export function historicoLinhaDoTempo({ dados }: AmbienteDoContrato): ManipuladoresHistoricoLinhaDoTempo {
   return {
     ver: ({ organizacaoId }, chamada) => {
-      const { org, papel } = exigirOrganizacao(dados, exigirPessoa(dados, chamada), organizacaoId);
+      const { org, papel } = exigirQuemNaoEColaborador(dados, exigirPessoa(dados, chamada), organizacaoId);
       const itens: HistoricoLinhaDoTempoItemJson[] = [];
       for (const e of [...org.historico].reverse()) {
         if (e.tipo === 'publicacao') {

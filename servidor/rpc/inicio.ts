@@ -110,7 +110,7 @@ function novaOrganizacao(dados: DadosDoServidor, nome: string, consultoriaId: st
     exemplo: false,
     copiaDoExemplo: false,
     trava: null,
-    membros: [{ acessoId: randomUUID(), pessoaId: criador.id, papel: 'administrador' }],
+    membros: [{ acessoId: randomUUID(), pessoaId: criador.id, papel: 'administrador', daEquipe: consultoriaId }],
     vigenteId,
     desenhos: [
       {
@@ -205,14 +205,14 @@ export function inicioPainel({ dados }: AmbienteDoContrato): ManipuladoresInicio
       const existente = organizacoes.find((o) => o.copiaDoExemplo && o.consultoriaId === consultoria.id);
       if (existente !== undefined) {
         // Whoever of the team asks can open the copy it is given.
-        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'consultor' });
+        if (!existente.membros.some((m) => m.pessoaId === pessoa.id)) existente.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'consultor', daEquipe: consultoria.id });
         return { id: existente.id, criada: false };
       }
       const exemplo = organizacoes.find((o) => o.exemplo);
       if (exemplo === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'A organização de exemplo não existe.' });
       const copia = copiarOrganizacao(
         exemplo,
-        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'administrador' }] },
+        { id: randomUUID(), nome: `${exemplo.nome} (cópia)`, consultoriaId: consultoria.id, membros: [{ acessoId: randomUUID(), pessoaId: pessoa.id, papel: 'administrador', daEquipe: consultoria.id }] },
         randomUUID,
       );
       dados.organizacoes.set(copia.id, copia);

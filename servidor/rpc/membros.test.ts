@@ -184,6 +184,21 @@ describe('os membros de uma organização', () => {
     await expect(new OrganizacoesContexto(transporte('paulo')).ver(new OrganizacoesContextoVerEntrada({ organizacaoId: ORGANIZACOES.aurora }))).rejects.toBeInstanceOf(AcessoNegado);
   });
 
+  it('o convite de uma organização arquivada não abre nem se aceita', async () => {
+    const aurora = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    aurora.trava = 'arquivada';
+    try {
+      const ines = transporte('ines');
+      const visto = await new AcessoEntrada(ines).verConvite(new AcessoEntradaVerConviteEntrada({ token: 'convite-colaborador' }));
+      expect([visto.paraQuemAbre, visto.convite]).toEqual([AcessoEntradaParaQuemAbre.invalido, null]);
+      const erro = await new AcessoConvites(ines).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' })).catch((e: unknown) => e);
+      expect(erro).toBeInstanceOf(RegraViolada);
+      expect(aurora.membros.some((m) => m.pessoaId === 'pessoa-ines')).toBe(false);
+    } finally {
+      aurora.trava = null;
+    }
+  });
+
   it('cancelar um convite tira o convite da lista e o link deixa de valer', async () => {
     await convidar('marta', 'cancela@cadastro.example');
     const token = tokenDoEmail('cancela@cadastro.example', 'convite');

@@ -6,7 +6,7 @@ import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EquipeDaConsultoriaNaApiJson, ManipuladoresConsultoriasEquipe } from '../gerado/consultorias/equipe';
 import type { ManipuladoresOrganizacoesMembros } from '../gerado/organizacoes/membros';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirOrganizacao, exigirPessoa, mesmoEmail } from './ator';
+import { exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
 import { diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
 
 const PAPEIS = ['administrador', 'consultor', 'leitor', 'colaborador'] as const;
@@ -37,7 +37,7 @@ export function organizacoesMembros(ambiente: AmbienteDoContrato): Manipuladores
   return {
     ver: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
-      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      const { org, papel } = exigirQuemNaoEColaborador(dados, pessoa, organizacaoId);
       const podeGerir = podeGerirMembros(org, papel);
       return {
         organizacao: {
@@ -188,19 +188,20 @@ export function consultoriasEquipe(ambiente: AmbienteDoContrato): ManipuladoresC
       if (saiu && consultoria.equipe.length === 1) throw erroDoContrato('REGRA_VIOLADA', { message: 'Você é a última pessoa da equipe e não pode sair.' });
       if (!saiu && !podeGerirEquipe(dados, consultoria, pessoa)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Você não pode gerir esta equipe.' });
       consultoria.equipe = consultoria.equipe.filter((m) => m !== membro);
-      // Whoever leaves the team leaves its clients; an administration left without anyone goes to the remover,
+      // Whoever leaves the team loses the roles the team gave, in the clients that can still change; a role of
+      // the person's own stays. An administration the team gave, left without anyone, goes to the remover,
       // or, when the person left on their own, to the team's oldest colleague.
       const herdeiro = saiu ? consultoria.equipe[0]!.pessoaId : pessoa.id;
       for (const org of dados.organizacoes.values()) {
-        if (org.consultoriaId !== consultoria.id) continue;
+        if (org.consultoriaId !== consultoria.id || org.trava !== null) continue;
         const lugar = org.membros.find((m) => m.pessoaId === membro.pessoaId);
-        if (lugar === undefined) continue;
+        if (lugar === undefined || lugar.daEquipe !== consultoria.id) continue;
         const unicoAdministrador = lugar.papel === 'administrador' && org.membros.filter((m) => m.papel === 'administrador').length === 1;
         org.membros = org.membros.filter((m) => m !== lugar);
         if (!unicoAdministrador) continue;
         const doHerdeiro = org.membros.find((m) => m.pessoaId === herdeiro);
         if (doHerdeiro !== undefined) doHerdeiro.papel = 'administrador';
-        else org.membros.push({ acessoId: randomUUID(), pessoaId: herdeiro, papel: 'administrador' });
+        else org.membros.push({ acessoId: randomUUID(), pessoaId: herdeiro, papel: 'administrador', daEquipe: consultoria.id });
       }
       return { saiu };
     },

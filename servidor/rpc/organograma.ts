@@ -28,6 +28,7 @@ import type { ManipuladoresOrganogramaPendencias } from '../gerado/organograma/p
 import type { ComparacaoComAVigenteJson, ComparacaoComAVigentePorCargoValorJson, ManipuladoresOrganogramaTela, TelaDoOrganogramaJson } from '../gerado/organograma/tela';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { TAMANHO_MAXIMO_DO_NOME } from './inicio';
 
 export interface Leitura {
   readonly org: OrganizacaoGuardada;
@@ -291,6 +292,7 @@ export function organogramaEdicaoDoCargo({ dados }: AmbienteDoContrato): Manipul
       if (CAMPOS.some((k) => atual[k] !== esperado[k])) throw erroDoContrato('MUDOU_ENQUANTO_EDITAVA', { message: 'Este cargo mudou enquanto você editava.' });
       const nome = novo.nome.trim();
       if (nome === '') throw recusar('Dê um nome ao cargo.');
+      if (nome.length > TAMANHO_MAXIMO_DO_NOME) throw recusar(`O nome do cargo pode ter no máximo ${TAMANHO_MAXIMO_DO_NOME} caracteres.`);
       if (!Number.isInteger(novo.vagas) || novo.vagas < 1 || novo.vagas > 999) throw recusar('As vagas vão de 1 a 999.');
       if (novo.areaId !== null && !org.areas.some((a) => a.id === novo.areaId)) throw recusar('Essa área não existe nesta organização.');
       const mudouSuperior = novo.superiorId !== cargo.superiorId;

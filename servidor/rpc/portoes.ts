@@ -37,7 +37,8 @@ export function termosPendentes(dados: DadosDoServidor, chamada: ChamadaDoContra
   return pessoaDe(dados, ator).termosAceitos !== dados.acesso.versaoDosTermos;
 }
 
-function barrar(dados: DadosDoServidor, chamada: ChamadaDoContrato): void {
+/** Throws the gate's error when the call is held back; the stand-in asks it before reading a body. */
+export function barrar(dados: DadosDoServidor, chamada: ChamadaDoContrato): void {
   const { operacao } = chamada;
   if (operacao !== 'acesso/entrada/consultar' && precisaAtualizar(dados, chamada)) throw erroDoContrato('ATUALIZE_O_APP');
   if (!operacao.startsWith('acesso/entrada/') && termosPendentes(dados, chamada)) throw erroDoContrato('TERMOS_PENDENTES');

@@ -319,7 +319,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
       const ramo = controleDasAbas.ativo!;
       const primeira = controleDasAbas.paginas(ramo)[0]!;
       if (primeira.endereco !== null) {
-        const ir = () => navegacao?.ir(primeira.endereco!);
+        // Back on the first page, it shows from its top once the pop has been drawn.
+        const ir = () => {
+          navegacao?.ir(primeira.endereco!);
+          quadros.depoisDoProximoQuadro(rolarAoTopo);
+        };
         if (guardas !== null) void guardas.podeSair().then((sim) => sim && guardas.irSemPerguntar(ir));
         else ir();
       }

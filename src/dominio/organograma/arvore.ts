@@ -492,7 +492,8 @@ class Montagem {
 
     for (const p of posicoes) {
       const u = this.porId.get(p.cargoId);
-      if (u === undefined || caixasDe.inicio[u] === caixasDe.inicio[u + 1]) continue;
+      // A place that is not a finite number is no place: the box stays where the automatic layout puts it.
+      if (u === undefined || caixasDe.inicio[u] === caixasDe.inicio[u + 1] || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
       const origem = caixasDe.itens[caixasDe.inicio[u]!]!;
       lerCantos(u);
       if (soltas.has(p.cargoId)) solta[u] = 1;

@@ -17,6 +17,7 @@ export const TextosDasVagas = {
   vagaLiberada: 'Vaga liberada.',
   semConexao: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
   semInternetNaVez: 'sem internet na vez da gravação',
+  naoEnviado: 'Nada foi enviado. Abra o cargo de novo e tente outra vez.',
   pjSemNome: 'PJ sem nome',
 
   escolherPessoa: 'Escolher pessoa',

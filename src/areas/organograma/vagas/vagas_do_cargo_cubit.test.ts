@@ -125,6 +125,28 @@ describe('VagasDoCargoCubit.liberar and ocuparSemNome', () => {
     expect(semResposta.cubit.state).toBe(EstadoDasVagas.vazio);
   });
 
+  it.each<[string, (c: VagasDoCargoCubit) => Promise<unknown>, string]>([
+    ['liberar', (c) => c.liberar(bia), 'liberarVaga'],
+    ['ocuparSemNome', (c) => c.ocuparSemNome(), 'ocuparSemNome'],
+    ['alocar', (c) => c.alocar(new PessoaExistente(ana), null), 'alocarPessoa'],
+  ])('%s queued after the drawing\'s queue closed still runs, and its outcome is told', async (_, fazer, operacao) => {
+    const { cubit, escritas, gravacao } = montar();
+    gravacao.fechar();
+    await fazer(cubit);
+    expect(escritas.chamadas.map(([o]) => o)).toEqual([operacao]);
+    expect(cubit.state.erro).toBeNull();
+  });
+
+  it('without a save queue nothing is sent, and the card says so', async () => {
+    const { cubit, escritas } = montar();
+    cubit.atualizar(Object.assign(Object.create(Object.getPrototypeOf(cubit.tela) as object), cubit.tela, { gravacao: null }), cubit.cargo);
+    await cubit.liberar(bia);
+    expect(escritas.chamadas).toEqual([]);
+    expect(cubit.state).toEqual(EstadoDasVagas.comErro('Nada foi enviado. Abra o cargo de novo e tente outra vez.'));
+    expect(await cubit.alocar(new PessoaExistente(ana), null)).toBeNull();
+    expect(cubit.state).toEqual(EstadoDasVagas.comErro('Nada foi enviado. Abra o cargo de novo e tente outra vez.'));
+  });
+
   it('the next operation clears the notice at once, before its own outcome', async () => {
     const { cubit, online } = montar([new RegraViolada('Não há vaga livre neste cargo.')]);
     await cubit.ocuparSemNome();

@@ -104,6 +104,7 @@ export class VagasDoCargoCubit extends Cubit<EstadoDasVagas> {
     if (fim instanceof SemInternetNaTela) throw new FalhaDeRede(T.semInternetNaVez);
     if (fim instanceof RecusadaNaTela) throw fim.falha;
     if (fim !== null) throw Cancelada.valor;
+    this.emit(EstadoDasVagas.comErro(T.naoEnviado));
     return null;
   }
 
@@ -126,11 +127,13 @@ export class VagasDoCargoCubit extends Cubit<EstadoDasVagas> {
     if (fim instanceof GravouNaTela) this.emit(EstadoDasVagas.comAviso(sucesso));
     else if (fim instanceof SemInternetNaTela) this.emit(EstadoDasVagas.comErro(T.semConexao));
     else if (fim instanceof RecusadaNaTela) this.emit(EstadoDasVagas.comErro(fraseDaFalha(fim.falha).frase));
+    else if (fim === null) this.emit(EstadoDasVagas.comErro(T.naoEnviado));
   }
 
+  /** Null when the card has no save queue: nothing was sent. A queue already closed still runs the operation. */
   #enfileirar<S>(tela: OrganogramaNaTela, operacao: () => Promise<S>): Promise<FimNaTela<S> | null> {
     const gravacao = tela.gravacao;
-    if (gravacao === null || gravacao.fechada) return Promise.resolve(null);
+    if (gravacao === null) return Promise.resolve(null);
     return gravacao.enfileirar(operacao);
   }
 }
