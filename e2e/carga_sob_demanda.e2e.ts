@@ -1,0 +1,51 @@
+// What loads with the first page that shows it: an organisation's parts and a section's code. Offline, the page that
+// needs them says so instead of showing without them, and "Tentar de novo" opens it once the connection is back.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm } from './entrar_na_aurora';
+import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const ESPERA = { timeout: 20_000 };
+
+const secoes = (pagina: Page) => pagina.getByRole('navigation', { name: 'Seções' });
+// A side-bar entry by its label, whatever element carries it.
+const itemDaBarra = (pagina: Page, rotulo: string) => secoes(pagina).locator('a, button', { hasText: new RegExp(`^${rotulo}`) }).first();
+
+async function semConexaoAte(pagina: Page, mostrada: () => Promise<void>): Promise<void> {
+  await pagina.getByText('Sem conexão com o Taluvi', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+  expect(await pagina.getByText('Unexpected Application Error!').count()).toBe(0);
+  await pagina.context().setOffline(false);
+  await pagina.getByRole('button', { name: 'Tentar de novo' }).locator('visible=true').first().click();
+  await mostrada();
+  await expect.poll(() => pagina.getByText('Sem conexão com o Taluvi', { exact: true }).locator('visible=true').count(), ESPERA).toBe(0);
+}
+
+describe('parts fetched with the first page that shows them', () => {
+  it('from the home, offline: the chart waits for its parts, says there is no connection, and opens whole once back', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    await pagina.context().setOffline(true);
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
+    await semConexaoAte(pagina, async () => {
+      await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    });
+    // The parts other areas add to the chart came with it: the view chooser offers the view by class.
+    await pagina.getByText('Por classe').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('with the chart open, offline: a section not fetched yet says there is no connection, and opens once back', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await pagina.context().setOffline(true);
+    await itemDaBarra(pagina, 'Membros').click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/membros');
+    await semConexaoAte(pagina, async () => {
+      await pagina.getByRole('heading', { name: 'Membros' }).first().waitFor(ESPERA);
+    });
+    await pagina.context().close();
+  });
+});
