@@ -69,7 +69,7 @@ type Medidas = Record<'/entrar' | '/inicio' | 'organograma', { total: number; sc
 // Each page in a fresh browser, so every one counts its whole first load; the later two sign in first, by the form.
 async function medirApp(app: string): Promise<Medidas> {
   return comSuplente(app, async (base) => {
-    const umaVisita = async (destino: string | null) => {
+    const umaVisita = async (destino: string | null, mostra = '') => {
       const navegador = await abrirNavegador();
       try {
         const pagina = await navegador.newPage();
@@ -82,14 +82,18 @@ async function medirApp(app: string): Promise<Medidas> {
         await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
         await pagina.keyboard.press('Enter');
         await pagina.waitForURL((u) => u.pathname === destino.split('?')[0]);
-        await pagina.getByRole('heading').first().waitFor();
-        await pagina.waitForLoadState('networkidle');
+        // The page is whole once its own content shows: it waits for every part it needs first.
+        await pagina.getByText(mostra).first().waitFor({ timeout: 60_000 });
         return medir();
       } finally {
         await navegador.close();
       }
     };
-    return { '/entrar': await umaVisita(null), '/inicio': await umaVisita('/inicio'), organograma: await umaVisita('/organizacoes/org-aurora') };
+    return {
+      '/entrar': await umaVisita(null),
+      '/inicio': await umaVisita('/inicio', 'Olá, Helena'),
+      organograma: await umaVisita('/organizacoes/org-aurora', 'Gerente da padaria'),
+    };
   });
 }
 
