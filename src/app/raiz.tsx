@@ -18,7 +18,7 @@ import { ContextoDoCicloDeVida } from '../nucleo/leituras/contextos';
 import { ContextoDosQuadros } from '../nucleo/plataforma/quadros';
 import { Plataforma } from '../nucleo/plataforma/plataforma';
 import { PortaoDeVersao, PortaoDosTermos } from './portoes';
-import { AberturaDoTaluvi } from '../visual/exibicao/abertura_do_taluvi';
+import { AberturaDoApp } from './abertura';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
 import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
@@ -120,11 +120,7 @@ function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: (
       conteudo = <PortaoDeVersao aoTentar={() => controle.tentarAtualizar(recarregar)} />;
       break;
     case 'abertura':
-      conteudo = (
-        <main>
-          <AberturaDoTaluvi texto="Abrindo o Taluvi…" />
-        </main>
-      );
+      conteudo = <AberturaDoApp />;
       break;
     case 'semConexao':
       conteudo = (

@@ -43,6 +43,7 @@ export function alcaDe(m: { route: RouteObject } | UIMatch): Alca | null {
 export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: CasadaDaPagina; chaveDaEntrada?: string | null }) {
   const Tela = telaDe(casada.rota);
   const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
+  const tela = <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />;
   return (
     <ColunaDaTela>
       <AreaDeSelecao
@@ -50,14 +51,8 @@ export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: Casa
           <div style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100%' }}>
             <GuardaDaTela contexto={`tela ${casada.rota.caminho}`}>
               <Suspense fallback={null}>
-                {casada.parametros['organizacaoId'] === undefined ? (
-                  <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
-                ) : (
-                  // An organisation's pages show the contributions fetched with the first of them.
-                  <ComAsContribuicoes>
-                    <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />
-                  </ComAsContribuicoes>
-                )}
+                {/* An organisation's pages show the contributions fetched with the first of them. */}
+                {casada.parametros['organizacaoId'] === undefined ? tela : <ComAsContribuicoes>{tela}</ComAsContribuicoes>}
               </Suspense>
             </GuardaDaTela>
           </div>

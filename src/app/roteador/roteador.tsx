@@ -30,7 +30,7 @@ import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
-import { AberturaDoTaluvi } from '../../visual/exibicao/abertura_do_taluvi';
+import { AberturaDoApp } from '../abertura';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
@@ -39,15 +39,6 @@ type Roteador = ReturnType<typeof createBrowserRouter>;
 const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarColacao()]).then(([m]) => m.CascaDaSessao));
 const PilhasDasAbas = carregadaAoUsar(() => import('../moldura/pilhas_das_abas').then((m) => m.PilhasDasAbas));
 const LugarDaPagina = carregadaAoUsar(() => import('../moldura/cabecalho_da_tela').then((m) => m.LugarDaPagina));
-
-/** While the frame is fetched, the same opening the root shows while it checks the session. */
-function AberturaDaSessao() {
-  return (
-    <main>
-      <AberturaDoTaluvi texto="Abrindo o Taluvi…" />
-    </main>
-  );
-}
 
 export interface RoteadorDoApp {
   readonly roteador: Roteador;
@@ -561,7 +552,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       <EscopoDeRestauracao id="moldura">
         <DonoDaRestauracao dono={estado.dono}>
           <GuardaDaTela contexto="moldura">
-            <Suspense fallback={<AberturaDaSessao />}>
+            <Suspense fallback={<AberturaDoApp />}>
               <CascaDaSessao
                 key={estado.geracao}
                 ator={estado.ator}
