@@ -84,8 +84,8 @@ describe('axe em cada forma, claro e escuro', () => {
     { largura: 1280, tema: 'dark' },
   ] as const)('$largura px, $tema: a página de não encontrada', async ({ largura, tema }) => {
     const pagina = await entrar(largura, tema, 'marta@aurora.example', '/organizacoes/org-vale-azul');
-    // Marta is not in Vale Azul: its read is refused.
-    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
+    // Marta is not in Vale Azul: its reads are refused (the chart's may leave before the context's refusal lands).
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver'), respostaComErro(403, '/organograma/tela/ver')]);
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
     await semViolacoes(pagina, 'não encontrada');
     await pagina.context().close();
