@@ -49,7 +49,7 @@ describe('o endereço do roteador tira a camada', () => {
     expect(await pagina.locator('dialog[open]').count()).toBe(0);
     await pagina.goForward();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/processos`);
-    await pagina.getByRole('button', { name: /^Processos, aba/ }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Processos, aba/ }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
     expect(await pagina.locator('dialog[open]').count()).toBe(0);
     await pagina.context().close();
   });

@@ -17,7 +17,7 @@ async function entrarForaDoOrganograma(largura: number): Promise<Page> {
   return pagina;
 }
 
-const abaDoOrganograma = (pagina: Page) => pagina.getByRole('navigation').getByRole('button', { name: /^Organograma(,|$)/ }).first();
+const abaDoOrganograma = (pagina: Page) => pagina.getByRole('navigation').getByRole('link', { name: /^Organograma(,|$)/ }).first();
 
 describe("a screen's code that cannot be fetched", () => {
   it.each([

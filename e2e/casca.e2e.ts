@@ -92,7 +92,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
 
     // The tab bar on a phone, the side bar on a wide window.
-    await ativar(pagina, 'button', largura < 600 ? 'Processos, aba, 4 de 5' : 'Processos');
+    await ativar(pagina, 'link', largura < 600 ? 'Processos, aba, 4 de 5' : 'Processos');
     await noEndereco(pagina, '/organizacoes/org-aurora/processos');
     await expect.poll(() => pagina.title(), ESPERA).toBe('Processos · Taluvi');
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });

@@ -81,7 +81,7 @@ describe('an organisation invitation, followed to the end', () => {
     const marta = await novaPagina(navegador(), 1280);
     await entrar(marta, 'marta@aurora.example', '/organizacoes/org-aurora');
     // As a person finds it on a wide window: the side bar.
-    await marta.getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: /^Membros/ }).click();
+    await marta.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: /^Membros/ }).click();
     await noEndereco(marta, '/organizacoes/org-aurora/membros');
     await marta.getByRole('heading', { name: /Quem tem acesso/ }).waitFor(ESPERA);
     await digitarEm(marta, 'E-mail', email);

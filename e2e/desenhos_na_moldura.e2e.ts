@@ -55,7 +55,7 @@ describe('switching drawings on the org chart page', () => {
     await semViolacoes(pagina);
 
     // Another tab opens on the same drawing.
-    await pagina.getByRole('button', { name: 'Cargos, aba, 2 de 5' }).tap();
+    await pagina.getByRole('link', { name: 'Cargos, aba, 2 de 5' }).tap();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/cargos?desenho=${DESENHOS_DA_AURORA.segundaLoja}`);
     await pagina.goBack();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}?desenho=${DESENHOS_DA_AURORA.segundaLoja}`);

@@ -47,13 +47,13 @@ describe('the frame', () => {
     await entrar(pagina, 'helena@rumo.example', AURORA);
 
     const abas = pagina.getByRole('navigation', { name: 'Seções da organização' });
-    await abas.getByRole('button', { name: 'Organograma, aba, 1 de 5' }).waitFor(ESPERA);
+    await abas.getByRole('link', { name: 'Organograma, aba, 1 de 5' }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).waitFor(ESPERA);
-    expect(await abas.getByRole('button', { name: 'Organograma, aba, 1 de 5' }).getAttribute('aria-current')).toBe('page');
+    expect(await abas.getByRole('link', { name: 'Organograma, aba, 1 de 5' }).getAttribute('aria-current')).toBe('page');
     await pagina.screenshot({ path: '.relatorios/moldura-390-raiz.png' });
     await semViolacoes(pagina);
 
-    await tocar(pagina, 'button', 'Processos, aba, 4 de 5');
+    await tocar(pagina, 'link', 'Processos, aba, 4 de 5');
     await noEndereco(pagina, `${AURORA}/processos`);
     const fundo = `${AURORA}/processos/cadeia`;
     await empilhar(pagina, fundo);
@@ -115,12 +115,12 @@ describe('the frame', () => {
     await abas.waitFor(ESPERA);
 
     // Back walks the tab switches in the reverse order of leaving them; forward is a plain navigation.
-    await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');
+    await tocar(pagina, 'link', 'Cargos, aba, 2 de 5');
     await noEndereco(pagina, `${AURORA}/cargos`);
-    await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
+    await pagina.getByRole('link', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
     await noEndereco(pagina, `${AURORA}/revisoes`);
     // Each back is pressed once the screen shows where the one before led, as a person would.
-    const naAba = (nome: RegExp) => abas.getByRole('button', { name: nome }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
+    const naAba = (nome: RegExp) => abas.getByRole('link', { name: nome }).and(pagina.locator('[aria-current="page"]')).waitFor(ESPERA);
     await pagina.goBack();
     await noEndereco(pagina, `${AURORA}/cargos`);
     await naAba(/^Cargos, aba/);
@@ -133,9 +133,9 @@ describe('the frame', () => {
     await pagina.goForward();
     await noEndereco(pagina, `${AURORA}/processos`);
     // Several entries back at once (the browser's history menu) land where the user chose.
-    await tocar(pagina, 'button', 'Cargos, aba, 2 de 5');
+    await tocar(pagina, 'link', 'Cargos, aba, 2 de 5');
     await noEndereco(pagina, `${AURORA}/cargos`);
-    await pagina.getByRole('button', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
+    await pagina.getByRole('link', { name: /^Revisões.*, aba, 3 de 5$/ }).click();
     await noEndereco(pagina, `${AURORA}/revisoes`);
     await pagina.evaluate(() => history.go(-2));
     await noEndereco(pagina, `${AURORA}/processos`);
@@ -179,7 +179,7 @@ describe('the frame', () => {
     const pagina = await contexto.newPage();
     await entrar(pagina, 'helena@rumo.example', `${AURORA}/processos`);
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    await secoes.getByRole('button', { name: 'Processos', exact: true }).waitFor(ESPERA);
+    await secoes.getByRole('link', { name: 'Processos', exact: true }).waitFor(ESPERA);
     await expect.poll(() => pagina.evaluate(() => '__taluvi' in window), ESPERA).toBe(true);
     const fundo = `${AURORA}/processos/cadeia`;
     await empilhar(pagina, fundo);
@@ -194,7 +194,7 @@ describe('the frame', () => {
       main.scrollTop = 3000;
     });
     expect(await rolado()).toBeGreaterThan(1000);
-    await secoes.getByRole('button', { name: 'Processos', exact: true }).click();
+    await secoes.getByRole('link', { name: 'Processos', exact: true }).click();
     await noEndereco(pagina, `${AURORA}/processos`);
     await expect.poll(rolado, ESPERA).toBe(0);
     await contexto.close();
@@ -205,8 +205,8 @@ describe('the frame', () => {
     const pagina = await contexto.newPage();
     await entrar(pagina, 'helena@rumo.example', `${AURORA}/cargos`);
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    await secoes.getByRole('button', { name: 'Cargos', exact: true }).waitFor(ESPERA);
-    expect(await secoes.getByRole('button', { name: 'Cargos', exact: true }).getAttribute('aria-current')).toBe('page');
+    await secoes.getByRole('link', { name: 'Cargos', exact: true }).waitFor(ESPERA);
+    expect(await secoes.getByRole('link', { name: 'Cargos', exact: true }).getAttribute('aria-current')).toBe('page');
     await pagina.getByRole('heading', { name: 'Cargos', level: 1 }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/moldura-1280.png' });
     for (const esquema of ['light', 'dark'] as const) {

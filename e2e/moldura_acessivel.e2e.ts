@@ -60,7 +60,7 @@ describe('axe em cada forma, claro e escuro', () => {
     const pagina = await entrar(largura, tema, 'helena@rumo.example', AURORA);
     const seletor = pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' });
     await seletor.waitFor(ESPERA);
-    await pagina.getByRole('navigation', { name: 'Seções da organização' }).getByRole('button', { name: /^Organograma/ }).waitFor(ESPERA);
+    await pagina.getByRole('navigation', { name: 'Seções da organização' }).getByRole('link', { name: /^Organograma/ }).waitFor(ESPERA);
     await semViolacoes(pagina, 'raiz');
 
     await seletor.click();
@@ -84,8 +84,8 @@ describe('axe em cada forma, claro e escuro', () => {
     { largura: 1280, tema: 'dark' },
   ] as const)('$largura px, $tema: a página de não encontrada', async ({ largura, tema }) => {
     const pagina = await entrar(largura, tema, 'marta@aurora.example', '/organizacoes/org-vale-azul');
-    // Marta is not in Vale Azul: its read is refused.
-    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver')]);
+    // Marta is not in Vale Azul: its reads are refused (the chart's may leave before the context's refusal lands).
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver'), respostaComErro(403, '/organograma/tela/ver')]);
     await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
     await semViolacoes(pagina, 'não encontrada');
     await pagina.context().close();
@@ -110,16 +110,16 @@ describe('só pelo teclado', () => {
   it('390 px: a barra de abas, o seletor e a sua folha', async () => {
     const pagina = await entrar(390, 'light', 'helena@rumo.example', AURORA);
     const abas = pagina.getByRole('navigation', { name: 'Seções da organização' });
-    const cargos = abas.getByRole('button', { name: 'Cargos, aba, 2 de 5' });
+    const cargos = abas.getByRole('link', { name: 'Cargos, aba, 2 de 5' });
     await cargos.waitFor(ESPERA);
     await pagina.locator('body').focus();
     await teclarAte(pagina, cargos);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/cargos`);
     await expect.poll(() => cargos.getAttribute('aria-current'), ESPERA).toBe('page');
-    const processos = abas.getByRole('button', { name: 'Processos, aba, 4 de 5' });
+    const processos = abas.getByRole('link', { name: 'Processos, aba, 4 de 5' });
     await teclarAte(pagina, processos);
-    await pagina.keyboard.press('Space');
+    await pagina.keyboard.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/processos`);
 
     const seletor = pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' });
@@ -139,14 +139,14 @@ describe('só pelo teclado', () => {
   it('700 px: o trilho', async () => {
     const pagina = await entrar(700, 'light', 'helena@rumo.example', AURORA);
     const trilho = pagina.getByRole('navigation', { name: 'Seções da organização' });
-    const revisoes = trilho.getByRole('button', { name: /^Revisões/ });
+    const revisoes = trilho.getByRole('link', { name: /^Revisões/ });
     await revisoes.waitFor(ESPERA);
     await pagina.locator('body').focus();
     await teclarAte(pagina, revisoes);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/revisoes`);
     await expect.poll(() => revisoes.getAttribute('aria-current'), ESPERA).toBe('page');
-    const organograma = trilho.getByRole('button', { name: /^Organograma/ });
+    const organograma = trilho.getByRole('link', { name: /^Organograma/ });
     await teclarAte(pagina, organograma, 'Shift+Tab');
     await pagina.keyboard.press('Enter');
     await expect.poll(() => caminho(pagina), ESPERA).toBe(AURORA);
@@ -156,7 +156,7 @@ describe('só pelo teclado', () => {
   it('1280 px: a barra lateral, o menu da organização e o da conta, com as setas e o Esc', async () => {
     const pagina = await entrar(1280, 'light', 'helena@rumo.example', AURORA);
     const secoes = pagina.getByRole('navigation', { name: 'Seções' });
-    const cargos = secoes.getByRole('button', { name: 'Cargos', exact: true });
+    const cargos = secoes.getByRole('link', { name: 'Cargos', exact: true });
     await cargos.waitFor(ESPERA);
     await pagina.locator('body').focus();
     await teclarAte(pagina, cargos);

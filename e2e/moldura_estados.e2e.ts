@@ -58,7 +58,7 @@ describe('enquanto a organização abre', () => {
     await pagina.goto(`${enderecoBase()}${AURORA}`);
     await expect.poll(() => contexto.vistas(), ESPERA).toBeGreaterThan(0);
     await pagina.getByText('Abrindo a organização…').first().waitFor({ ...ESPERA, state: 'attached' });
-    await pagina.getByRole('navigation', { name: nav }).getByRole('button', { name: item }).first().waitFor(ESPERA);
+    await pagina.getByRole('navigation', { name: nav }).getByRole('link', { name: item }).first().waitFor(ESPERA);
     expect(await esqueleto(pagina, forma).count()).toBe(0);
     await soParaOLeitorEscondidos(pagina);
     await pagina.screenshot({ path: `.relatorios/moldura-${largura}-so-o-papel.png` });
@@ -74,7 +74,7 @@ describe('enquanto a organização abre', () => {
     await pagina.goto(`${enderecoBase()}${AURORA}`);
     await expect.poll(() => lista.vistas() + contexto.vistas(), ESPERA).toBeGreaterThan(0);
     await esqueleto(pagina, forma).waitFor({ ...ESPERA, state: 'attached' });
-    expect(await pagina.getByRole('navigation', { name: nav }).getByRole('button', { name: item }).count()).toBe(0);
+    expect(await pagina.getByRole('navigation', { name: nav }).getByRole('link', { name: item }).count()).toBe(0);
     // Hidden from screen readers, and axe finds nothing with it shown.
     expect(await esqueleto(pagina, forma).evaluate((e) => e.closest('[aria-hidden="true"]') !== null)).toBe(true);
     expect(await rodarAxe(pagina)).toEqual([]);
@@ -82,7 +82,7 @@ describe('enquanto a organização abre', () => {
     await pagina.screenshot({ path: `.relatorios/moldura-${largura}-sem-papel.png` });
     lista.soltar();
     contexto.soltar();
-    await pagina.getByRole('navigation', { name: nav }).getByRole('button', { name: item }).first().waitFor(ESPERA);
+    await pagina.getByRole('navigation', { name: nav }).getByRole('link', { name: item }).first().waitFor(ESPERA);
     await expect.poll(() => esqueleto(pagina, forma).count(), ESPERA).toBe(0);
     await pagina.context().close();
   });

@@ -197,7 +197,7 @@ describe('reaching the chart, and what each role finds there', () => {
     await pelaTecla(pagina, pagina.getByRole('link', { name: /Padaria Aurora/ }).first());
     await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora(\/|$)/);
     const secoes = pagina.getByRole('navigation', { name: largura === 390 ? 'Seções da organização' : 'Seções', exact: true });
-    const item = (nome: string) => secoes.getByRole('button', { name: largura === 390 ? new RegExp(`^${nome}, aba`) : new RegExp(`^${nome}(,|$)`) });
+    const item = (nome: string) => secoes.getByRole('link', { name: largura === 390 ? new RegExp(`^${nome}, aba`) : new RegExp(`^${nome}(,|$)`) });
     // Elsewhere first, so the chart is reached through the menu.
     await pelaTecla(pagina, item('Cargos'));
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${ORGANOGRAMA}/cargos`);

@@ -3,6 +3,7 @@ import { Icone } from '../../visual/componentes/icone';
 import { BarraDeEsqueleto } from '../../visual/exibicao/esqueleto';
 import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { cor } from '../../visual/tema';
+import { LinkParaTela } from '../roteador/navegacao';
 import { rotuloDoDestino, textoDoSelo, type DestinoDaNavegacao } from './navegacao';
 import { TextosDaMoldura } from './textos_da_moldura';
 
@@ -14,11 +15,11 @@ function Destino({ destino, i, n, ativo, naBarra, aoTocar }: { destino: DestinoD
       afastamento={2}
       bloco
       filho={
-        <button
-          type="button"
+        <LinkParaTela
+          caminho={destino.caminho}
           className="tlv-destino"
           aria-current={ativo ? 'page' : undefined}
-          onClick={() => aoTocar(i)}
+          aoTocar={() => aoTocar(i)}
           style={{
             all: 'unset',
             boxSizing: 'border-box',
@@ -66,7 +67,7 @@ function Destino({ destino, i, n, ativo, naBarra, aoTocar }: { destino: DestinoD
           >
             {destino.rotulo}
           </span>
-        </button>
+        </LinkParaTela>
       }
     />
   );

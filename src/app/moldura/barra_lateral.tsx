@@ -12,6 +12,7 @@ import { AnelDeFoco } from '../../visual/foco/anel_de_foco';
 import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
 import { Icones } from '../../visual/icones';
 import { cor } from '../../visual/tema';
+import { LinkParaTela } from '../roteador/navegacao';
 import { AlvoDoTour } from '../tour/alvo_do_tour';
 import type { ItemDaBarra } from './navegacao';
 import { TextosDaMoldura } from './textos_da_moldura';
@@ -27,7 +28,7 @@ export interface PropsDaBarraLateral {
   readonly menuDaConta: ReactNode;
 }
 
-const botaoSimples = { all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', alignItems: 'center' } as const;
+const linkSimples = { all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', alignItems: 'center' } as const;
 
 function AlvoDaSecao({ item, filho }: { readonly item: ItemDaBarra; readonly filho: ReactNode }) {
   if (item.tela !== IdDaTela.organograma) return <>{filho}</>;
@@ -42,12 +43,12 @@ function ItemAberto({ item, alto, aoEscolher }: { item: ItemDaBarra; alto: numbe
       afastamento={-2}
       bloco
       filho={
-        <button
-          type="button"
+        <LinkParaTela
+          caminho={item.caminho}
           className="tlv-item-da-barra"
           aria-current={item.ativo ? 'page' : undefined}
-          onClick={() => aoEscolher(item)}
-          style={{ ...botaoSimples, width: '100%', minHeight: alto, gap: 10, paddingInline: 12, borderRadius: 8, position: 'relative', background: item.ativo ? cor('destaqueFundo') : undefined }}
+          aoTocar={() => aoEscolher(item)}
+          style={{ ...linkSimples, width: '100%', minHeight: alto, gap: 10, paddingInline: 12, borderRadius: 8, position: 'relative', background: item.ativo ? cor('destaqueFundo') : undefined }}
         >
           <span className="tlv-so-para-leitor">{item.paraOLeitor}</span>
           {item.ativo && <span aria-hidden="true" style={{ position: 'absolute', insetInlineStart: 0, top: 8, bottom: 8, width: 3, borderRadius: 999, background: cor('destaque') }} />}
@@ -62,7 +63,7 @@ function ItemAberto({ item, alto, aoEscolher }: { item: ItemDaBarra; alto: numbe
               {item.textoDaPilula}
             </span>
           )}
-        </button>
+        </LinkParaTela>
       }
     />
   );
@@ -75,14 +76,14 @@ function Subitem({ subitem, alto, aoEscolher }: { subitem: SubitemDaSecao; alto:
       afastamento={-2}
       bloco
       filho={
-        <button
-          type="button"
+        <LinkParaTela
+          caminho={subitem.link}
           aria-current={subitem.ativo ? 'page' : undefined}
-          onClick={() => aoEscolher(subitem)}
-          style={{ ...botaoSimples, width: 'calc(100% - 28px)', marginInlineStart: 28, minHeight: alto, paddingInline: 10, borderInlineStart: `2px solid ${subitem.ativo ? cor('destaque') : cor('borda')}`, fontSize: 13, color: subitem.ativo ? cor('texto') : cor('textoSuave') }}
+          aoTocar={() => aoEscolher(subitem)}
+          style={{ ...linkSimples, width: 'calc(100% - 28px)', marginInlineStart: 28, minHeight: alto, paddingInline: 10, borderInlineStart: `2px solid ${subitem.ativo ? cor('destaque') : cor('borda')}`, fontSize: 13, color: subitem.ativo ? cor('texto') : cor('textoSuave') }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subitem.titulo}</span>
-        </button>
+        </LinkParaTela>
       }
     />
   );
@@ -100,18 +101,18 @@ function ItemRecolhido({ item, lado, aoEscolher }: { item: ItemDaBarra; lado: nu
           raio={8}
           afastamento={-2}
           filho={
-            <button
-              type="button"
+            <LinkParaTela
+              caminho={item.caminho}
               aria-current={item.ativo ? 'page' : undefined}
-              onClick={() => aoEscolher(item)}
-              style={{ ...botaoSimples, width: lado, height: lado, justifyContent: 'center', borderRadius: 8, position: 'relative', background: item.ativo ? cor('destaqueFundo') : undefined }}
+              aoTocar={() => aoEscolher(item)}
+              style={{ ...linkSimples, width: lado, height: lado, justifyContent: 'center', borderRadius: 8, position: 'relative', background: item.ativo ? cor('destaqueFundo') : undefined }}
             >
               <span className="tlv-so-para-leitor">{item.paraOLeitorRecolhido}</span>
               <span aria-hidden="true" style={{ position: 'relative', display: 'inline-flex' }}>
                 <Icone icone={item.icone} tamanho={18} cor={tom} />
                 {item.contador >= 1 && <span style={{ position: 'absolute', top: -3, insetInlineEnd: -3, width: 7, height: 7, borderRadius: '50%', background: cor('destaque') }} />}
               </span>
-            </button>
+            </LinkParaTela>
           }
         />
       }
@@ -135,20 +136,16 @@ function LinkDaMarca({ aoTocar, filho }: { readonly aoTocar: () => void; readonl
       raio={8}
       afastamento={2}
       filho={
-        <a
-          href="/inicio"
-          onClick={(e) => {
-            if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
-            e.preventDefault();
-            aoTocar();
-          }}
+        <LinkParaTela
+          caminho="/inicio"
+          aoTocar={aoTocar}
           style={{ display: 'inline-flex', alignItems: 'center', borderRadius: 8, color: cor('texto'), textDecoration: 'none' }}
         >
           <span className="tlv-so-para-leitor">{TextosDaMoldura.marca}</span>
           <span aria-hidden="true" style={{ display: 'inline-flex' }}>
             {filho}
           </span>
-        </a>
+        </LinkParaTela>
       }
     />
   );

@@ -1,5 +1,6 @@
 // How screens move: go (the stack rebuilt from the route nesting) or push (the page below stays mounted).
-import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useContext, type AnchorHTMLAttributes, type ReactNode } from 'react';
+import { cliqueSimples } from '../../visual/foco/clique_simples';
 
 export interface OpcoesDaNavegacao {
   /** A value kept in memory with the new history entry. */
@@ -29,29 +30,27 @@ export function usarNavegacao(): Navegacao {
   return navegacao;
 }
 
-function cliqueSimples(evento: MouseEvent): boolean {
-  return evento.button === 0 && !evento.metaKey && !evento.ctrlKey && !evento.shiftKey && !evento.altKey;
+export interface PropsDoLinkParaTela extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick' | 'children'> {
+  readonly caminho: string;
+  readonly children?: ReactNode;
+  readonly construtor?: (ir: (() => void) | null) => ReactNode;
+  /** What a plain click does instead of going to the address (a tab switch, a stack push). */
+  readonly aoTocar?: (() => void) | null;
 }
 
 /** A real link to an in-app address: the browser's own link actions work; a plain click goes through the router. */
-export function LinkParaTela({
-  caminho,
-  children,
-  construtor,
-}: {
-  caminho: string;
-  children?: ReactNode;
-  construtor?: (ir: (() => void) | null) => ReactNode;
-}) {
+export function LinkParaTela({ caminho, children, construtor, aoTocar = null, ...resto }: PropsDoLinkParaTela) {
   const navegacao = useContext(ContextoDaNavegacao);
   const ir = navegacao === null ? null : () => navegacao.ir(caminho);
+  const tocar = aoTocar ?? ir;
   return (
     <a
+      {...resto}
       href={caminho}
       onClick={(evento) => {
-        if (ir === null || !cliqueSimples(evento)) return;
+        if (tocar === null || !cliqueSimples(evento)) return;
         evento.preventDefault();
-        ir();
+        tocar();
       }}
     >
       {construtor !== undefined ? construtor(ir) : children}

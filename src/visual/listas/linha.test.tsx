@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
+import { MidiaFalsa } from '../../web/midia_falsa';
 import { AcaoDoMenu, GrupoDeAcoes } from '../camadas/acoes';
+import { CamadasDoApp } from '../camadas/camadas_do_app';
 import { Etiqueta, TomDaEtiqueta } from '../exibicao/etiqueta';
-import { gruposDoLeitor, rotuloComposto } from './linha';
+import { usarRaizDeTeste } from '../raiz_de_teste';
+import { gruposDoLeitor, Linha, rotuloComposto, type PropsDaLinha } from './linha';
 
 describe('rotuloComposto', () => {
   const atrasado = <Etiqueta texto="atrasado" tom={TomDaEtiqueta.perigo} />;
@@ -25,5 +32,68 @@ describe('gruposDoLeitor', () => {
     const g = new GrupoDeAcoes([a]);
     expect(gruposDoLeitor([g], [b]).map((x) => x.acoes.map((y) => y.rotulo))).toEqual([['Editar'], ['Ver no processo']]);
     expect(gruposDoLeitor(null, [])).toEqual([]);
+  });
+});
+
+describe('a row with an address', () => {
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+  let toques: number;
+  // The browser's own action, recorded once React is done with the event, then cancelled: the test window has nowhere to go.
+  const doNavegador: string[] = [];
+  const anotar = (e: Event) => {
+    if (!e.defaultPrevented) doNavegador.push(e.type);
+    e.preventDefault();
+  };
+  beforeEach(() => {
+    toques = 0;
+    doNavegador.length = 0;
+    document.addEventListener('click', anotar);
+    document.addEventListener('keydown', anotar);
+  });
+  afterEach(() => {
+    document.removeEventListener('click', anotar);
+    document.removeEventListener('keydown', anotar);
+  });
+  const montar = (props: Partial<PropsDaLinha>) =>
+    mostrar(
+      <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+        <CamadasDoApp filho={<Linha titulo="Metalúrgica Vale Azul" detalhe="2 cenários" seta href="/organizacoes/m%201" aoTocar={() => void toques++} {...props} />} />
+      </ContextoDosQuadros.Provider>,
+    );
+  const no = () => caixa().querySelector<HTMLElement>('[data-foco-da-linha]')!;
+  const disparar = (ev: Event) => act(() => void no().dispatchEvent(ev));
+
+  it('is one real link, named as the row, that a plain click or Enter sends through its tap action', () => {
+    montar({});
+    expect(no().tagName).toBe('A');
+    expect(no().getAttribute('href')).toBe('/organizacoes/m%201');
+    expect(no().hasAttribute('role')).toBe(false);
+    expect(no().getAttribute('aria-label')).toBe('Metalúrgica Vale Azul, 2 cenários');
+    disparar(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    disparar(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: 'Enter' }));
+    expect(toques).toBe(2);
+    expect(doNavegador).toEqual([]);
+  });
+
+  it.each<[string, Event]>([
+    ['a ctrl click', new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ctrlKey: true })],
+    ['a meta click', new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, metaKey: true })],
+    ['a shift click', new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, shiftKey: true })],
+    ['ctrl+Enter', new KeyboardEvent('keydown', { bubbles: true, cancelable: true, key: 'Enter', ctrlKey: true })],
+  ])('leaves %s to the browser (a new tab) without tapping', (_n, ev) => {
+    montar({});
+    disparar(ev);
+    expect(toques).toBe(0);
+    expect(doNavegador).toEqual([ev.type]);
+  });
+
+  it('without an address, or disabled, stays the plain node of today', () => {
+    montar({ href: null });
+    expect(no().tagName).toBe('DIV');
+    expect(no().getAttribute('role')).toBe('link');
+    montar({ desligada: true, motivo: 'Sem acesso.' });
+    expect(no().tagName).toBe('DIV');
+    disparar(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    expect(toques).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // The row of the design system: a title with an optional second line, labels, a leading component, a value
 // at its end, a chevron, and a "⋯" with its actions menu. One focusable node speaks for the whole row.
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../camadas/acoes';
@@ -12,6 +12,7 @@ import { Icone } from '../componentes/icone';
 import { coresCssDaVariante, VarianteDoBotao } from '../componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { Etiqueta } from '../exibicao/etiqueta';
+import { cliqueSimples } from '../foco/clique_simples';
 import { usarPonteiroComHover, usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Icones } from '../icones';
@@ -37,6 +38,8 @@ export interface PropsDaLinha {
   readonly seta?: boolean;
   /** Announced as a link without drawing the chevron. */
   readonly link?: boolean;
+  /** The address the row leads to: the row becomes a real link, so the browser opens it in a new tab; a plain click or Enter still calls `aoTocar`. */
+  readonly href?: string | null;
   readonly acoes?: readonly GrupoDeAcoes[] | null;
   readonly aoSegurar?: (() => void) | null;
   readonly acoesDoLeitor?: readonly AcaoDoMenu[] | null;
@@ -120,6 +123,7 @@ export function Linha(props: PropsDaLinha) {
     desligada = false,
     primeira = false,
     conteudo = null,
+    href = null,
   } = props;
   const abridor = usarAbridor();
   const quadros = useQuadros();
@@ -139,11 +143,12 @@ export function Linha(props: PropsDaLinha) {
   const [acabouDeLigar, setAcabouDeLigar] = useState(false);
   const [entrada] = useState(() => props.entrada ?? EntradaDaLinha.nenhuma);
   const raiz = useRef<HTMLDivElement>(null);
-  const no = useRef<HTMLDivElement>(null);
+  const no = useRef<HTMLElement>(null);
   const mais = useRef<HTMLButtonElement>(null);
   const montada = useRef(true);
 
   const temAcoes = acoes !== null;
+  const comEndereco = href !== null && !desligada;
   const interativa = aoTocar !== null || temAcoes || aoSegurar !== null;
   const ativa = interativa && !desligada && !rodando;
   const motivo = desligada ? (props.motivo ?? null) : null;
@@ -223,7 +228,9 @@ export function Linha(props: PropsDaLinha) {
     }
   };
 
-  const tecla = (e: KeyboardEvent<HTMLDivElement>) => {
+  const tecla = (e: KeyboardEvent<HTMLElement>) => {
+    // With a modifier, Enter on a link is the browser's (a new tab or window).
+    if (e.key === 'Enter' && comEndereco && (e.ctrlKey || e.metaKey || e.shiftKey)) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       if (!e.repeat) tocar();
@@ -347,11 +354,13 @@ export function Linha(props: PropsDaLinha) {
     <span aria-hidden="true" data-anel-de-foco="" style={{ position: 'absolute', inset: 0, border: `2px solid ${cor('destaque')}`, borderRadius: 2, pointerEvents: 'none', boxSizing: 'border-box' }} />
   );
   const papel = !interativa ? undefined : marcada !== null ? 'checkbox' : seta || props.link === true ? 'link' : 'button';
+  const Elemento = comEndereco ? 'a' : 'div';
   const focavel = (doMotivo: { 'aria-disabled'?: true; 'aria-describedby'?: string }) => (
-    <div
-      ref={no}
+    <Elemento
+      ref={no as RefObject<HTMLAnchorElement & HTMLDivElement>}
+      href={comEndereco ? href : undefined}
       data-foco-da-linha={interativa && (!desligada || motivo !== null) ? '' : undefined}
-      role={papel}
+      role={comEndereco && papel === 'link' ? undefined : papel}
       aria-label={interativa ? rotulo : undefined}
       aria-description={interativa && props.dica != null ? props.dica : undefined}
       aria-current={selecionada ? 'true' : undefined}
@@ -363,15 +372,31 @@ export function Linha(props: PropsDaLinha) {
       onKeyDown={interativa ? tecla : undefined}
       onFocus={() => setFocada(true)}
       onBlur={() => setFocada(false)}
-      onClick={interativa ? tocar : undefined}
+      onClick={
+        !interativa
+          ? undefined
+          : (e) => {
+              if (comEndereco) {
+                if (!cliqueSimples(e)) return;
+                e.preventDefault();
+              }
+              tocar();
+            }
+      }
       onPointerDown={() => ativa && setApertada(true)}
       onPointerUp={() => setApertada(false)}
       onPointerCancel={() => setApertada(false)}
       onPointerLeave={() => setApertada(false)}
-      style={{ cursor: ativa ? 'pointer' : 'default', outline: 'none', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        cursor: ativa ? 'pointer' : 'default',
+        outline: 'none',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        ...(comEndereco ? { display: 'block', color: 'inherit', textDecoration: 'none' } : {}),
+      }}
     >
       <CopiaEmLinhas filho={desenho} quebraNoFim />
-    </div>
+    </Elemento>
   );
   const comMenu = (
     <AreaDeMenuDeContexto

@@ -36,7 +36,6 @@ import { TextosDoInicio as T } from '../textos';
 import { usarEscritasDoInicio, type EscritasDoInicio } from './escritas_do_inicio';
 import { usarTextoDe } from './texto_restauravel';
 import { depoisDaCamada } from './depois_da_camada';
-import { LinkDaLinha } from './link_da_linha';
 
 const TAMANHO_DO_NOME = 120;
 const NAO_ENVIADO = new TextoNaoEnviado();
@@ -278,7 +277,7 @@ function Roteiro({ consultoriaId, larga }: { readonly consultoriaId: string; rea
       />
     );
   }
-  return <LinkDaLinha caminho={caminho} filho={<Linha titulo={T.roteiro} detalhe={T.roteiroDetalhe} seta aoTocar={() => navegacao.ir(caminho)} />} />;
+  return <Linha titulo={T.roteiro} detalhe={T.roteiroDetalhe} seta href={caminho} aoTocar={() => navegacao.ir(caminho)} />;
 }
 
 export function CartaoDaConsultoria({ consultoria }: { readonly consultoria: ConsultoriaNoInicio }) {

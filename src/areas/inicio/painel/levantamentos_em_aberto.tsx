@@ -7,7 +7,6 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { LinkDoTexto, TextoComLinks, Trecho, type ParteDoTexto } from '../../../visual/texto/texto_com_links';
 import { TextosDoInicio as T } from '../textos';
-import { LinkDaLinha } from './link_da_linha';
 
 /** The survey page of one position; both ids are encoded as one segment each. */
 export function enderecoDoLevantamento(organizacaoId: string, cargoId: string): string {
@@ -44,7 +43,7 @@ function Cargo({ levantamento, cargo }: { readonly levantamento: LevantamentosNo
   const navegacao = usarNavegacao();
   const caminho = enderecoDoLevantamento(levantamento.organizacaoId, cargo.cargoId);
   return (
-    <LinkDaLinha caminho={caminho} filho={<Linha titulo={cargo.nome} detalhe={T.contagem(cargo.respondidas, cargo.total)} seta aoTocar={() => navegacao.empilhar(caminho)} />} />
+    <Linha titulo={cargo.nome} detalhe={T.contagem(cargo.respondidas, cargo.total)} seta href={caminho} aoTocar={() => navegacao.empilhar(caminho)} />
   );
 }
 

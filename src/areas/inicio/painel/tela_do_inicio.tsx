@@ -34,7 +34,6 @@ import { TextosDoInicio as T } from '../textos';
 import { CartaoDaConsultoria, SecaoCriar } from './criar';
 import { LevantamentosEmAberto } from './levantamentos_em_aberto';
 import { chaveDoInicio, relerOInicio } from './leitura_do_inicio';
-import { LinkDaLinha } from './link_da_linha';
 import { usarLugarNaLista } from './lugar_na_lista';
 import { PrimeiroAcesso } from './primeiro_acesso';
 import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel } from './regras_do_painel';
@@ -128,22 +127,18 @@ function LinhaDaOrganizacao({ org, info }: { readonly org: OrganizacaoNoInicio; 
   const navegacao = usarNavegacao();
   const caminho = entradaDaOrganizacao(org.id, org.papel === PapelDoMembro.desconhecido ? '' : org.papelTexto);
   return (
-    <LinkDaLinha
-      caminho={caminho}
-      filho={
-        <Linha
-          variante={VarianteDaLinha.organizacao}
-          titulo={org.nome}
-          detalhe={org.detalhe}
-          etiquetas={org.etiquetas.map((e, i) => <Etiqueta key={i} texto={e.texto} tom={tomDaEtiqueta(e.tom)} />)}
-          inicio={<Iniciais nome={org.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.primario} />}
-          aoTocar={() => navegacao.ir(caminho)}
-          seta
-          dica={T.abreAOrganizacao}
-          primeira={info.primeira}
-          entrada={info.entrada}
-        />
-      }
+    <Linha
+      variante={VarianteDaLinha.organizacao}
+      titulo={org.nome}
+      detalhe={org.detalhe}
+      etiquetas={org.etiquetas.map((e, i) => <Etiqueta key={i} texto={e.texto} tom={tomDaEtiqueta(e.tom)} />)}
+      inicio={<Iniciais nome={org.nome} tamanho={TamanhoDasIniciais.medio} cor={CorDasIniciais.primario} />}
+      href={caminho}
+      aoTocar={() => navegacao.ir(caminho)}
+      seta
+      dica={T.abreAOrganizacao}
+      primeira={info.primeira}
+      entrada={info.entrada}
     />
   );
 }

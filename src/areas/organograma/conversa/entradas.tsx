@@ -1,6 +1,6 @@
 // The ways into the AI conversation: the org chart's footer field, the card of the assistant panel, a review
 // thread's "Resolver com IA" and the built-in assistant's hand-over.
-import { Suspense, useCallback, useContext, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DestinoDoPedidoDaBrisela } from '../../../app/brisela/destino_do_pedido_da_brisela';
 import {
   CartaoDoAssistente,
@@ -24,6 +24,7 @@ import { caminhoDaConversa } from './enderecos';
 import { depoisDoQuadro } from './quadro';
 import { TextosDaConversaComIa as T } from './textos';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
+import { cliqueSimples } from '../../../visual/foco/clique_simples';
 
 // Keyed by the one lasting router: a router object made per render would start an empty box each time.
 const _caixas = new WeakMap<Navegacao, CaixaDePedidos>();
@@ -89,10 +90,6 @@ export class ConversaNoAssistente extends CartaoDoAssistente {
       />
     );
   }
-}
-
-function cliqueSimples(e: MouseEvent): boolean {
-  return e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 }
 
 export function CartaoDaConversa({ organizacaoId, emCenario, desenhoId }: { readonly organizacaoId: string; readonly emCenario: boolean; readonly desenhoId: string | null }) {

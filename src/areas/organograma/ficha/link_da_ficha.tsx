@@ -1,11 +1,12 @@
 // A text link of a card: a real link to an in-app address, or an action read as a link.
-import { useContext, type MouseEvent } from 'react';
+import { useContext } from 'react';
 import { AlvoDeToque } from '../../../visual/componentes/alvo_de_toque';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { ContextoDaNavegacao } from '../../../app/roteador/navegacao';
 import { teclaQueAtiva } from './fato_da_ficha';
+import { cliqueSimples } from '../../../visual/foco/clique_simples';
 
 export interface PropsDoLinkDaFicha {
   readonly texto: string;
@@ -18,10 +19,6 @@ export interface PropsDoLinkDaFicha {
   /** Opens the address over the current screen, so going back returns here. */
   readonly empilhar?: boolean;
   readonly peso?: 400 | 500 | 600 | 700;
-}
-
-function cliqueSimples(e: MouseEvent): boolean {
-  return e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 }
 
 export function LinkDaFicha({ texto, rotulo = null, endereco = null, aoTocar = null, empilhar = false, peso = 500 }: PropsDoLinkDaFicha) {

@@ -1,5 +1,5 @@
 // The card "Analisar a estrutura": what the AI found in the open drawing, each point applied or discarded by hand.
-import { useContext, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import type { OrganogramaPropostasDaIaAnalisarResultado } from '../../../api/gerado/organograma/propostas_da_ia';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import type { OrganogramaNaTela } from '../lugares';
@@ -16,6 +16,7 @@ import { AnaliseCubit } from './analise_cubit';
 import type { AnaliseNaTela, EstadoDoPonto, PontoDaAnalise } from './analise';
 import { CartaoDaIa, acaoDoItem, andamentoDoCartao, botaoDoCartao, chaveDoCartao, usarHolderDoDesenho, usarNovoResultado } from './cartao_da_ia';
 import { TextosDaIaDoOrganograma as T } from './textos';
+import { cliqueSimples } from '../../../visual/foco/clique_simples';
 
 export const TextosDaAnalise = Object.freeze({
   titulo: 'Analisar a estrutura',
@@ -43,10 +44,6 @@ function AnaliseDoDesenho({ tela }: { readonly tela: OrganogramaNaTela }) {
       <CartaoDaAnalise tela={tela} cubit={cubit} />
     </GuardaDaIa>
   );
-}
-
-function cliqueSimples(e: MouseEvent): boolean {
-  return e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 }
 
 function situacaoDe(estado: EstadoDoPonto): SituacaoDoItem {

@@ -16,6 +16,7 @@ import { cor } from '../../../visual/tema';
 import { componenteDaConsulta, enderecoDasConfiguracoes } from './enderecos';
 import type { AchouNaTela } from './indice_da_tela';
 import { TextosDaTelaDoOrganograma } from './textos';
+import { cliqueSimples } from '../../../visual/foco/clique_simples';
 
 export const TextosDoNavegador = Object.freeze({
   nenhumCargo: 'Nenhum cargo ainda.',
@@ -148,7 +149,7 @@ function Link({ caminho, rotulo = null, children }: { caminho: string; rotulo?: 
       aria-label={rotulo ?? undefined}
       style={{ color: cor('destaque'), textDecoration: 'none' }}
       onClick={(e) => {
-        if (navegacao === null || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
+        if (navegacao === null || !cliqueSimples(e)) return;
         e.preventDefault();
         navegacao.ir(caminho);
       }}
