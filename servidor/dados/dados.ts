@@ -165,7 +165,13 @@ export interface TabelaGuardada {
   entreFaixas: number;
   entreClasses: number;
   entradaDaPrimeira: number | null;
-  classes: { classe: number; entrada: number | null; mercado: { p25: number | null; p50: number | null; p75: number | null; fonte: string; data: string } | null }[];
+  classes: {
+    classe: number;
+    entrada: number | null;
+    mercado: { p25: number | null; p50: number | null; p75: number | null; fonte: string; data: string } | null;
+    /** Lineage of the class's reference position. */
+    cargoDeReferencia?: string | null;
+  }[];
   pisos: { descricao: string; valor: number }[];
   regras: { nivel: 'apoio' | 'relevante' | 'estrategico' | 'chave'; referencia: 'p25' | 'p50' | 'p75'; ajuste: number; sentido: 'perto' | 'ou-acima' | 'ou-abaixo' }[];
 }
@@ -175,6 +181,13 @@ export interface SalariosGuardados {
   tabela: TabelaGuardada;
   pesquisas: PesquisaGuardada[];
   escolhas: { linhagemId: string; pesquisaId: string }[];
+  /** 0 (or absent) while the table was never saved. */
+  versao?: number;
+  atualizadaEm?: Date | null;
+  /** The delivery package's flags: the table (in reais or percentages) and the class column. */
+  noPacote?: boolean;
+  reaisNoPacote?: boolean;
+  classesNoPacote?: boolean;
 }
 
 export interface OrganizacaoGuardada {
