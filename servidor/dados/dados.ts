@@ -1,5 +1,6 @@
 // The stand-in's one store: everything the operations read and write, in the wire shapes of the contract.
 // Each server gets its own fresh copy (`criarDadosDaDemo`), so writes never leak from one test file to the next.
+import type { JsonDaPolitica } from '../../src/dominio/salarios/politica';
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
@@ -177,6 +178,8 @@ export interface TabelaGuardada {
 }
 
 /** The salaries' data the market reads: the table, the surveys and the survey chosen per lineage. */
+export type { JsonDaPolitica };
+
 export interface SalariosGuardados {
   tabela: TabelaGuardada;
   pesquisas: PesquisaGuardada[];
@@ -188,6 +191,11 @@ export interface SalariosGuardados {
   noPacote?: boolean;
   reaisNoPacote?: boolean;
   classesNoPacote?: boolean;
+  /** The salary policy as the domain writes it; absent while never saved (the model is shown). */
+  politica?: JsonDaPolitica | null;
+  versaoDaPolitica?: number;
+  politicaEm?: Date | null;
+  politicaNoPacote?: boolean;
 }
 
 export interface OrganizacaoGuardada {

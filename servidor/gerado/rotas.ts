@@ -13,6 +13,8 @@ import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quad
 import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './cargos/relevancia';
 import { type ManipuladoresCargosValoracao, rotasCargosValoracao } from './cargos/valoracao';
 import { type ManipuladoresCargosESalariosClasses, rotasCargosESalariosClasses } from './cargos_e_salarios/classes';
+import { type ManipuladoresCargosESalariosMetodo, rotasCargosESalariosMetodo } from './cargos_e_salarios/metodo';
+import { type ManipuladoresCargosESalariosPolitica, rotasCargosESalariosPolitica } from './cargos_e_salarios/politica';
 import { type ManipuladoresCargosESalariosRelevancia, rotasCargosESalariosRelevancia } from './cargos_e_salarios/relevancia';
 import { type ManipuladoresCargosESalariosTabela, rotasCargosESalariosTabela } from './cargos_e_salarios/tabela';
 import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
@@ -67,6 +69,8 @@ export interface ManipuladoresDoContrato {
   readonly cargosRelevancia: ManipuladoresCargosRelevancia;
   readonly cargosValoracao: ManipuladoresCargosValoracao;
   readonly cargosESalariosClasses: ManipuladoresCargosESalariosClasses;
+  readonly cargosESalariosMetodo: ManipuladoresCargosESalariosMetodo;
+  readonly cargosESalariosPolitica: ManipuladoresCargosESalariosPolitica;
   readonly cargosESalariosRelevancia: ManipuladoresCargosESalariosRelevancia;
   readonly cargosESalariosTabela: ManipuladoresCargosESalariosTabela;
   readonly checkupMes: ManipuladoresCheckupMes;
@@ -123,6 +127,8 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'cargos-e-salarios': {
       'classes': rotasCargosESalariosClasses(m.cargosESalariosClasses),
+      'metodo': rotasCargosESalariosMetodo(m.cargosESalariosMetodo),
+      'politica': rotasCargosESalariosPolitica(m.cargosESalariosPolitica),
       'relevancia': rotasCargosESalariosRelevancia(m.cargosESalariosRelevancia),
       'tabela': rotasCargosESalariosTabela(m.cargosESalariosTabela),
     },

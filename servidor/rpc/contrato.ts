@@ -6,6 +6,7 @@ import { briselaAjuda } from './ajuda';
 import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
+import { cargosESalariosMetodo, cargosESalariosPolitica } from './cargos_e_salarios_metodo';
 import { cargosDescricao } from './cargos_descricao';
 import { cargosEdicaoDaDescricao } from './cargos_edicao';
 import { cargosIaDaDescricao } from './cargos_ia_da_descricao';
@@ -36,6 +37,8 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     cargosDescricao: cargosDescricao(ambiente),
     cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
     cargosESalariosClasses: cargosESalariosClasses(ambiente),
+    cargosESalariosMetodo: cargosESalariosMetodo(ambiente),
+    cargosESalariosPolitica: cargosESalariosPolitica(ambiente),
     cargosESalariosRelevancia: cargosESalariosRelevancia(ambiente),
     cargosESalariosTabela: cargosESalariosTabela(ambiente),
     cargosIaDaDescricao: cargosIaDaDescricao(ambiente),
