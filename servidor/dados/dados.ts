@@ -137,10 +137,13 @@ export interface EstadoDaPessoa {
   checklistEscondido: boolean;
 }
 
-/** A salary survey line matched to one position lineage. */
+/** One row of a salary survey; money in centavos. */
 export interface LinhaDaPesquisaGuardada {
-  readonly linhagemId: string;
+  readonly id: string;
+  /** Its row in the spreadsheet. */
+  readonly numero: number;
   readonly cargo: string;
+  readonly cbo: string | null;
   readonly p25: number | null;
   readonly p50: number;
   readonly p75: number | null;
@@ -158,6 +161,21 @@ export interface PesquisaGuardada {
   readonly importadaEm: Date;
   readonly importadaPor: string | null;
   readonly linhas: LinhaDaPesquisaGuardada[];
+  /** One pair per position lineage: awaiting confirmation, no row fits, or matched to a row. */
+  pares: ParDaPesquisaGuardado[];
+  /** The imported file, kept for download; null once deleted or when none was kept. */
+  arquivo?: { readonly nome: string; readonly tipo: string; readonly bytes: Uint8Array } | null;
+}
+
+export type ParDaPesquisaGuardado =
+  | { readonly linhagemId: string; readonly tipo: 'a-conferir' | 'nenhuma' }
+  | { readonly linhagemId: string; readonly tipo: 'linha'; readonly linhaId: string };
+
+/** The row matched to a lineage in a survey, if any. */
+export function linhaCasada(p: PesquisaGuardada, linhagemId: string): LinhaDaPesquisaGuardada | null {
+  const par = p.pares.find((x) => x.linhagemId === linhagemId);
+  if (par === undefined || par.tipo !== 'linha') return null;
+  return p.linhas.find((l) => l.id === par.linhaId) ?? null;
 }
 
 /** The salary table as the positioning of a class reads it; money in centavos, steps in percent. */

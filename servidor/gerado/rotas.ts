@@ -14,6 +14,7 @@ import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './car
 import { type ManipuladoresCargosValoracao, rotasCargosValoracao } from './cargos/valoracao';
 import { type ManipuladoresCargosESalariosClasses, rotasCargosESalariosClasses } from './cargos_e_salarios/classes';
 import { type ManipuladoresCargosESalariosMetodo, rotasCargosESalariosMetodo } from './cargos_e_salarios/metodo';
+import { type ManipuladoresCargosESalariosPesquisas, rotasCargosESalariosPesquisas } from './cargos_e_salarios/pesquisas';
 import { type ManipuladoresCargosESalariosPolitica, rotasCargosESalariosPolitica } from './cargos_e_salarios/politica';
 import { type ManipuladoresCargosESalariosRelevancia, rotasCargosESalariosRelevancia } from './cargos_e_salarios/relevancia';
 import { type ManipuladoresCargosESalariosTabela, rotasCargosESalariosTabela } from './cargos_e_salarios/tabela';
@@ -70,6 +71,7 @@ export interface ManipuladoresDoContrato {
   readonly cargosValoracao: ManipuladoresCargosValoracao;
   readonly cargosESalariosClasses: ManipuladoresCargosESalariosClasses;
   readonly cargosESalariosMetodo: ManipuladoresCargosESalariosMetodo;
+  readonly cargosESalariosPesquisas: ManipuladoresCargosESalariosPesquisas;
   readonly cargosESalariosPolitica: ManipuladoresCargosESalariosPolitica;
   readonly cargosESalariosRelevancia: ManipuladoresCargosESalariosRelevancia;
   readonly cargosESalariosTabela: ManipuladoresCargosESalariosTabela;
@@ -128,6 +130,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'cargos-e-salarios': {
       'classes': rotasCargosESalariosClasses(m.cargosESalariosClasses),
       'metodo': rotasCargosESalariosMetodo(m.cargosESalariosMetodo),
+      'pesquisas': rotasCargosESalariosPesquisas(m.cargosESalariosPesquisas),
       'politica': rotasCargosESalariosPolitica(m.cargosESalariosPolitica),
       'relevancia': rotasCargosESalariosRelevancia(m.cargosESalariosRelevancia),
       'tabela': rotasCargosESalariosTabela(m.cargosESalariosTabela),

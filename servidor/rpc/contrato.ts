@@ -7,6 +7,7 @@ import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_aval
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
 import { cargosESalariosMetodo, cargosESalariosPolitica } from './cargos_e_salarios_metodo';
+import { cargosESalariosPesquisas } from './cargos_e_salarios_pesquisas';
 import { cargosDescricao } from './cargos_descricao';
 import { cargosEdicaoDaDescricao } from './cargos_edicao';
 import { cargosIaDaDescricao } from './cargos_ia_da_descricao';
@@ -38,6 +39,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
     cargosESalariosClasses: cargosESalariosClasses(ambiente),
     cargosESalariosMetodo: cargosESalariosMetodo(ambiente),
+    cargosESalariosPesquisas: cargosESalariosPesquisas(ambiente),
     cargosESalariosPolitica: cargosESalariosPolitica(ambiente),
     cargosESalariosRelevancia: cargosESalariosRelevancia(ambiente),
     cargosESalariosTabela: cargosESalariosTabela(ambiente),
