@@ -113,3 +113,19 @@ describe('as pesquisas salariais', () => {
     expect(org().salarios!.escolhas.some((e) => e.pesquisaId === panificacao)).toBe(false);
   });
 });
+
+describe('o arquivo da pesquisa', () => {
+  const baixar = async (quem: Pessoa | null, pesquisaId: string) =>
+    fetch(`${suplente().base}/organizacoes/${encodeURIComponent(aurora)}/pesquisas/${encodeURIComponent(pesquisaId)}`, { headers: quem === null ? {} : await suplente().cabecalhos(quem) });
+
+  it('vai com o seu nome a quem edita, com o token no cabeçalho; o leitor e quem não entrou não baixam', async () => {
+    const r = await baixar('caio', varejo);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-disposition')).toContain('varejo-alimentar-2026.csv');
+    expect(new Uint8Array(await r.arrayBuffer())).toEqual(pesquisaDe(org(), varejo).arquivo!.bytes);
+    expect((await baixar('paulo', varejo)).status).toBe(403);
+    expect((await baixar(null, varejo)).status).toBe(401);
+    expect((await baixar('caio', idFixo('aurora/pesquisa/antiga'))).status).toBe(404);
+    expect((await baixar('caio', '..')).status).toBe(404);
+  });
+});
