@@ -53,7 +53,7 @@ function moverPeso(m: MetodoJson, de: number, para: number, fracao: number): Met
 describe('o método de valoração', () => {
   it('lê o método em vigor, a versão e um padrão que o próprio leitor do método aceita', async () => {
     const lido = await verMetodo('paulo');
-    expect(lido.versao).toBe(0);
+    expect([lido.versao, lido.ehPadrao, lido.mudancas.map((m) => [m.por, m.quantos])]).toEqual([2, false, [['Helena Duarte', 0], [null, 4]]]);
     expect(lerMetodo(lido.padrao.toJson()).aceito).toBe(true);
     expect(lerMetodo(lido.metodo.toJson()).aceito).toBe(true);
   });
@@ -103,8 +103,10 @@ describe('a política salarial', () => {
   const paraSalvar = (mudar: Record<string, unknown> = {}) => async () => PoliticaParaSalvar.fromJson({ ...(await ver()).politica.toJson(), ...mudar });
 
   it('nunca salva mostra o modelo; salvar grava, a leitura vê, o segundo editor é recusado', async () => {
+    const nova = await ver('ines', ORGANIZACOES.valeAzul);
+    expect([nova.nuncaSalva, nova.versao, nova.atualizadaEm]).toEqual([true, 0, null]);
     const antes = await ver('marta');
-    expect(antes.nuncaSalva).toBe(true);
+    expect([antes.nuncaSalva, antes.versao]).toEqual([false, 2]);
     const p = await paraSalvar({ metaDeCustoDePessoal: 12.5 })();
     const salvo = await politica().salvar(new CargosESalariosPoliticaSalvarEntrada({ organizacaoId: aurora, politica: p, versao: antes.versao }));
     expect([salvo.versao, salvo.politica.metaDeCustoDePessoal]).toEqual([antes.versao + 1, 12.5]);

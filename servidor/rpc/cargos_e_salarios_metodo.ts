@@ -4,7 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import { lerMetodo } from '../../src/dominio/avaliacao/leitura_do_metodo';
 import { BlocoCampos, BlocoLista, BlocoParagrafo, lerPolitica, secoesDaPolitica, type JsonDaPolitica } from '../../src/dominio/salarios/politica';
-import { classeDe, FATORES_DA_AURORA, metodoCompleto, metodoDaSemente, pontuacaoDe } from '../dados/avaliacao';
+import { classeDe, metodoCompleto, pontuacaoDe } from '../dados/avaliacao';
+import { metodoPadrao, MODELO_DA_POLITICA } from '../dados/salarios';
 import type { DadosDoServidor, OrganizacaoGuardada } from '../dados/dados';
 import type { MetodoGuardado } from '../dados/organograma';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -15,12 +16,6 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { mesmoValor } from './cargos_aba';
 import { salariosDe, tabelaVazia } from './cargos_e_salarios';
-
-/** The system's default method: four factors, twelve classes from 0 to 1,180 points. */
-export function metodoPadrao(): MetodoDeValoracaoNaApiJson {
-  const classes = Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: 0, ate: Math.round(((i + 1) * 1180) / 12) - (i === 11 ? 0 : 1) }));
-  return metodoCompleto(metodoDaSemente(classes, 2, FATORES_DA_AURORA, 10));
-}
 
 function lerDaOrganizacao(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): OrganizacaoGuardada {
   const pessoa = exigirPessoa(dados, chamada);
@@ -116,26 +111,6 @@ export function cargosESalariosMetodo({ dados }: AmbienteDoContrato): Manipulado
 }
 
 // ---- salary policy
-
-const mov = (regras: string, quemAprova: string) => ({ regras, quemAprova });
-
-/** The model a policy that was never saved shows. */
-export const MODELO_DA_POLITICA: JsonDaPolitica = {
-  admissao: { semTodosOsRequisitos: 1, comTodosOsRequisitos: 2, acimaDoExigido: 3 },
-  promocaoHorizontal: { faixasPorVez: 1, intervaloMinimoEmMeses: 12, mesDaJanela: 3 },
-  promocaoVertical: { minimo: 5, maximo: 15 },
-  metaDeCustoDePessoal: null,
-  criterios: 'Cumprir os requisitos do cargo, ter avaliação de desempenho boa ou ótima no último ciclo e não ter advertência no período.',
-  movimentacoes: {
-    admissao: mov('- Entrada na faixa indicada pela política.\n- Exceções acima da terceira faixa pedem aprovação.', 'Gestor da área e RH'),
-    promocaoHorizontal: mov('- Uma faixa por vez, na janela anual.\n- Respeitar o intervalo mínimo entre promoções.', 'Gestor da área'),
-    promocaoVertical: mov('- Vale para a mudança de classe e de nível de carreira.\n- O aumento fica entre o mínimo e o máximo da política.', 'Diretoria'),
-    mudancaDeCargo: mov('- A pessoa entra na classe do novo cargo, na faixa mais próxima acima do salário atual.', 'Gestor da área e RH'),
-    reclassificacao: mov('- Quando o cargo muda de classe, quem o ocupa vai para a faixa mais próxima acima.', 'RH'),
-    ajusteDeMercado: mov('- Revisão anual da tabela contra as pesquisas salariais.', 'Diretoria'),
-    convencaoColetiva: mov('- O reajuste da convenção vale para toda a tabela na data-base.', 'RH'),
-  },
-};
 
 function politicaNaApi(p: JsonDaPolitica): PoliticaDeCargosNaApiJson {
   const m = p.movimentacoes;

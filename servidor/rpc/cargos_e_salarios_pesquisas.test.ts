@@ -116,7 +116,7 @@ describe('as pesquisas salariais', () => {
 
 describe('o arquivo da pesquisa', () => {
   const baixar = async (quem: Pessoa | null, pesquisaId: string) =>
-    fetch(`${suplente().base}/organizacoes/${encodeURIComponent(aurora)}/pesquisas/${encodeURIComponent(pesquisaId)}`, { headers: quem === null ? {} : await suplente().cabecalhos(quem) });
+    fetch(`${suplente().base}/organizacoes/${encodeURIComponent(aurora)}/pesquisas/${encodeURIComponent(pesquisaId)}`, { headers: quem === null ? {} : Object.fromEntries(await suplente().cabecalhos(quem)) });
 
   it('vai com o seu nome a quem edita, com o token no cabeçalho; o leitor e quem não entrou não baixam', async () => {
     const r = await baixar('caio', varejo);
