@@ -78,6 +78,9 @@ describe('o método de valoração', () => {
           const onde = vigente.classes.find((k) => k.itens.some((i) => i.id === id));
           if (c.para === null) expect(vigente.semClasse.some((i) => i.id === id)).toBe(true);
           else expect(onde?.numero).toBe(c.para);
+          // The chart and the position pages read the class kept on the position or level.
+          const cargo = cargos.find((k) => k.linhagemId === c.linhagemId)!;
+          expect(c.nivelId === null ? cargo.valoracao?.classe : cargo.niveis?.find((n) => n.id === c.nivelId)?.classe).toBe(c.para);
         }
         const detalhe = await metodo().verMudanca(new CargosESalariosMetodoVerMudancaEntrada({ organizacaoId: aurora, mudancaId: depois.mudancas[0]!.id }));
         expect(detalhe.antes.equals(lido.metodo)).toBe(true);
