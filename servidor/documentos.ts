@@ -248,6 +248,7 @@ export interface AmbienteDosDocumentos {
 
 const DOCUMENTO = /^\/organizacoes\/([^/]+)\/documento\/(word|planilha)$/;
 const FONTE = /^\/organizacoes\/([^/]+)\/fontes\/([^/]+)$/;
+const PESQUISA = /^\/organizacoes\/([^/]+)\/pesquisas\/([^/]+)$/;
 const PAGINA = /^\/documentos\/([A-Za-z0-9_-]+)$/;
 
 function decodificado(segmento: string): string | null {
@@ -292,8 +293,9 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   }
   const documento = DOCUMENTO.exec(caminho);
   const fonte = documento === null ? FONTE.exec(caminho) : null;
-  if (documento === null && fonte === null) return false;
-  const orgId = decodificado((documento ?? fonte)![1]!);
+  const pesquisa = documento === null && fonte === null ? PESQUISA.exec(caminho) : null;
+  if (documento === null && fonte === null && pesquisa === null) return false;
+  const orgId = decodificado((documento ?? fonte ?? pesquisa)![1]!);
   const pessoaId = await pessoaDaSessao(pedido);
   if (pessoaId === null) {
     json(resposta, 401, 'SEM_SESSAO', 'Entre de novo.');
@@ -307,6 +309,19 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   const recusa = documento === null ? null : recusaDoDocumento(org, pessoaId, url.searchParams);
   if (recusa !== null) {
     json(resposta, recusa.status, recusa.codigo, recusa.mensagem);
+    return true;
+  }
+  if (pesquisa !== null) {
+    // The imported spreadsheet is for those who edit the surveys.
+    const papel = papelNaOrganizacao(org, pessoaId);
+    if (papel !== 'administrador' && papel !== 'consultor') {
+      json(resposta, 403, 'ACESSO_NEGADO', 'O seu papel nesta organização não abre este arquivo.');
+      return true;
+    }
+    const id = decodificado(pesquisa[2]!);
+    const arquivo = org.salarios?.pesquisas.find((x) => x.id === id)?.arquivo ?? null;
+    if (arquivo === null) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
+    else enviarArquivo(resposta, arquivo.nome, arquivo.tipo, arquivo.bytes);
     return true;
   }
   if (fonte !== null) {

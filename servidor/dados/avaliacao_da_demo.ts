@@ -2,7 +2,7 @@
 // position on a class border, one missing a subfactor added later, relevance grades, career texts, a person
 // placed at a level and the occupational codes.
 import { avaliarDaSemente, classeDe, FATORES_DA_AURORA, fatoresSimples, grausPara, metodoDaSemente, pontuacaoDe } from './avaliacao';
-import type { SalariosGuardados } from './dados';
+import type { ParDaPesquisaGuardado, SalariosGuardados } from './dados';
 import type { CargoGuardado, OrganogramaGuardado, QuadroDaOrganizacao } from './organograma';
 
 type IdFixo = (nome: string) => string;
@@ -122,14 +122,22 @@ export function avaliacaoSimples(quadro: QuadroDaOrganizacao, margemDaFronteira 
  */
 export function salariosDaAurora(id: IdFixo): SalariosGuardados {
   const linhagem = (chave: string) => id(`aurora/cargo/${chave}`);
-  const linha = (chave: string, cargo: string, p50: number, amostra: number | null = null) => ({
-    linhagemId: linhagem(chave),
-    cargo,
-    p25: amostra === null ? null : Math.round(p50 * 0.88),
-    p50,
-    p75: amostra === null ? null : Math.round(p50 * 1.15),
-    amostra,
-  });
+  // Rows matched to a lineage through a pair; a row without a key is left for matching.
+  const pesquisa = (chave: string, linhas: readonly [cargo: string, p50: number, amostra: number | null, casaCom: string | null, cbo?: string][], outros: ParDaPesquisaGuardado[] = []) => {
+    const feitas = linhas.map(([cargo, p50, amostra, , cbo], i) => ({
+      id: id(`aurora/pesquisa/${chave}/linha/${i + 1}`),
+      numero: i + 3,
+      cargo,
+      cbo: cbo ?? null,
+      // Rows without a sample also lack the outer percentiles; a small one lacks only the upper.
+      p25: amostra === null ? null : Math.round(p50 * 0.88),
+      p50,
+      p75: amostra === null || amostra < 20 ? null : Math.round(p50 * 1.15),
+      amostra,
+    }));
+    const pares: ParDaPesquisaGuardado[] = linhas.flatMap(([, , , casaCom], i) => (casaCom === null ? [] : [{ linhagemId: linhagem(casaCom), tipo: 'linha' as const, linhaId: feitas[i]!.id }]));
+    return { linhas: feitas, pares: [...pares, ...outros] };
+  };
   return {
     tabela: {
       quantidadeDeFaixas: 5,
@@ -154,17 +162,33 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
       {
         id: id('aurora/pesquisa/varejo-2026'), nome: 'Pesquisa do varejo alimentar 2026', instituto: 'Instituto Paulista de Remuneração', dataBase: '2026-03', regiao: 'São Paulo (capital)', medida: 'salario-base',
         importadaEm: new Date('2026-04-20T14:00:00.000Z'), importadaPor: 'Caio Martins',
-        linhas: [linha('padeiro', 'Padeiro', 285000, 64), linha('confeiteiro', 'Confeiteiro', 301000, 41), linha('gerente-da-padaria', 'Gerente de padaria', 690000, 18)],
+        ...pesquisa('varejo-2026', [
+          ['Padeiro', 285000, 64, 'padeiro', '848305'],
+          ['Confeiteiro', 301000, 41, 'confeiteiro', '848310'],
+          ['Gerente de padaria', 690000, 18, 'gerente-da-padaria', '141410'],
+          ['Atendente de balcão', 172000, 95, null, '521140'],
+          ['Auxiliar de limpeza', 158000, null, null],
+        ], [
+          { linhagemId: linhagem('barista'), tipo: 'a-conferir' },
+          { linhagemId: linhagem('caixa'), tipo: 'nenhuma' },
+        ]),
+        arquivo: { nome: 'varejo-alimentar-2026.csv', tipo: 'text/csv', bytes: new TextEncoder().encode('\uFEFFCargo;CBO;P25;P50;P75;Amostra\nPadeiro;8483-05;2508,00;2850,00;3277,50;64\n') },
       },
       {
         id: id('aurora/pesquisa/panificacao-2025'), nome: 'Salários da panificação 2025', instituto: 'Sindipan', dataBase: '2025-07', regiao: 'Estado de São Paulo', medida: 'remuneracao-total',
         importadaEm: new Date('2025-09-02T14:00:00.000Z'), importadaPor: null,
-        linhas: [linha('padeiro', 'Padeiro de produção', 268000), linha('confeiteiro', 'Confeiteiro pleno', 289000)],
+        ...pesquisa('panificacao-2025', [
+          ['Padeiro de produção', 268000, null, 'padeiro'],
+          ['Confeiteiro pleno', 289000, null, 'confeiteiro'],
+        ]),
       },
       {
         id: id('aurora/pesquisa/antiga'), nome: 'Pesquisa regional 2023', instituto: 'Consultoria Horizonte', dataBase: '2023-02', regiao: 'Grande São Paulo', medida: 'salario-base',
         importadaEm: new Date('2023-04-10T14:00:00.000Z'), importadaPor: 'Helena Duarte',
-        linhas: [linha('padeiro', 'Padeiro', 231000, 30), linha('barista', 'Barista', 198000, 12)],
+        ...pesquisa('antiga', [
+          ['Padeiro', 231000, 30, 'padeiro'],
+          ['Barista', 198000, 12, 'barista'],
+        ]),
       },
     ],
     // Confeiteiro's team prefers the union's survey over the newest one.

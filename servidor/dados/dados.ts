@@ -1,5 +1,6 @@
 // The stand-in's one store: everything the operations read and write, in the wire shapes of the contract.
 // Each server gets its own fresh copy (`criarDadosDaDemo`), so writes never leak from one test file to the next.
+import type { JsonDaPolitica } from '../../src/dominio/salarios/politica';
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
@@ -136,10 +137,13 @@ export interface EstadoDaPessoa {
   checklistEscondido: boolean;
 }
 
-/** A salary survey line matched to one position lineage. */
+/** One row of a salary survey; money in centavos. */
 export interface LinhaDaPesquisaGuardada {
-  readonly linhagemId: string;
+  readonly id: string;
+  /** Its row in the spreadsheet. */
+  readonly numero: number;
   readonly cargo: string;
+  readonly cbo: string | null;
   readonly p25: number | null;
   readonly p50: number;
   readonly p75: number | null;
@@ -157,6 +161,21 @@ export interface PesquisaGuardada {
   readonly importadaEm: Date;
   readonly importadaPor: string | null;
   readonly linhas: LinhaDaPesquisaGuardada[];
+  /** One pair per position lineage: awaiting confirmation, no row fits, or matched to a row. */
+  pares: ParDaPesquisaGuardado[];
+  /** The imported file, kept for download; null once deleted or when none was kept. */
+  arquivo?: { readonly nome: string; readonly tipo: string; readonly bytes: Uint8Array } | null;
+}
+
+export type ParDaPesquisaGuardado =
+  | { readonly linhagemId: string; readonly tipo: 'a-conferir' | 'nenhuma' }
+  | { readonly linhagemId: string; readonly tipo: 'linha'; readonly linhaId: string };
+
+/** The row matched to a lineage in a survey, if any. */
+export function linhaCasada(p: PesquisaGuardada, linhagemId: string): LinhaDaPesquisaGuardada | null {
+  const par = p.pares.find((x) => x.linhagemId === linhagemId);
+  if (par === undefined || par.tipo !== 'linha') return null;
+  return p.linhas.find((l) => l.id === par.linhaId) ?? null;
 }
 
 /** The salary table as the positioning of a class reads it; money in centavos, steps in percent. */
@@ -165,16 +184,36 @@ export interface TabelaGuardada {
   entreFaixas: number;
   entreClasses: number;
   entradaDaPrimeira: number | null;
-  classes: { classe: number; entrada: number | null; mercado: { p25: number | null; p50: number | null; p75: number | null; fonte: string; data: string } | null }[];
+  classes: {
+    classe: number;
+    entrada: number | null;
+    mercado: { p25: number | null; p50: number | null; p75: number | null; fonte: string; data: string } | null;
+    /** Lineage of the class's reference position. */
+    cargoDeReferencia?: string | null;
+  }[];
   pisos: { descricao: string; valor: number }[];
   regras: { nivel: 'apoio' | 'relevante' | 'estrategico' | 'chave'; referencia: 'p25' | 'p50' | 'p75'; ajuste: number; sentido: 'perto' | 'ou-acima' | 'ou-abaixo' }[];
 }
 
 /** The salaries' data the market reads: the table, the surveys and the survey chosen per lineage. */
+export type { JsonDaPolitica };
+
 export interface SalariosGuardados {
   tabela: TabelaGuardada;
   pesquisas: PesquisaGuardada[];
   escolhas: { linhagemId: string; pesquisaId: string }[];
+  /** 0 (or absent) while the table was never saved. */
+  versao?: number;
+  atualizadaEm?: Date | null;
+  /** The delivery package's flags: the table (in reais or percentages) and the class column. */
+  noPacote?: boolean;
+  reaisNoPacote?: boolean;
+  classesNoPacote?: boolean;
+  /** The salary policy as the domain writes it; absent while never saved (the model is shown). */
+  politica?: JsonDaPolitica | null;
+  versaoDaPolitica?: number;
+  politicaEm?: Date | null;
+  politicaNoPacote?: boolean;
 }
 
 export interface OrganizacaoGuardada {

@@ -8,6 +8,7 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import { createHash } from 'node:crypto';
 import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
+import { salariosGuardadosDaAurora } from './salarios';
 import { amostrasDaDemo } from './cbo';
 import { copiarOrganizacao } from './copia';
 import { semearDescricoesDaAurora } from './demo_descricoes';
@@ -402,6 +403,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.historico = historicoDaAurora(aurora);
   aurora.quadro = quadroDaAurora(idFixo, aurora.id, aurora.areas);
   aurora.salarios = salariosDaAurora(idFixo);
+  salariosGuardadosDaAurora(aurora, idFixo);
   // João's account is the Padeiro of his name: "Meu cargo", reviews and people all read this one link.
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);

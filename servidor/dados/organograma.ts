@@ -236,6 +236,18 @@ export interface QuadroDaOrganizacao {
   readonly conversas: ConversaGuardada[];
   readonly conferencias: ConferenciaGuardada[];
   readonly rodadas: RodadaGuardada[];
+  /** The method's version (0 or absent before any save) and its former saves, newest first. */
+  versaoDoMetodo?: number;
+  mudancasDoMetodo?: MudancaDoMetodoGuardada[];
+}
+
+export interface MudancaDoMetodoGuardada {
+  readonly id: string;
+  readonly em: Date;
+  readonly por: string | null;
+  readonly quantos: number;
+  /** The method as it was before this save. */
+  readonly antes: MetodoDeValoracaoNaApiJson;
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {

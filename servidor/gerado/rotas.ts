@@ -12,6 +12,12 @@ import { type ManipuladoresCargosMercado, rotasCargosMercado } from './cargos/me
 import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quadro';
 import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './cargos/relevancia';
 import { type ManipuladoresCargosValoracao, rotasCargosValoracao } from './cargos/valoracao';
+import { type ManipuladoresCargosESalariosClasses, rotasCargosESalariosClasses } from './cargos_e_salarios/classes';
+import { type ManipuladoresCargosESalariosMetodo, rotasCargosESalariosMetodo } from './cargos_e_salarios/metodo';
+import { type ManipuladoresCargosESalariosPesquisas, rotasCargosESalariosPesquisas } from './cargos_e_salarios/pesquisas';
+import { type ManipuladoresCargosESalariosPolitica, rotasCargosESalariosPolitica } from './cargos_e_salarios/politica';
+import { type ManipuladoresCargosESalariosRelevancia, rotasCargosESalariosRelevancia } from './cargos_e_salarios/relevancia';
+import { type ManipuladoresCargosESalariosTabela, rotasCargosESalariosTabela } from './cargos_e_salarios/tabela';
 import { type ManipuladoresCheckupMes, rotasCheckupMes } from './checkup/mes';
 import { type ManipuladoresConfiguracoesAjustes, rotasConfiguracoesAjustes } from './configuracoes/ajustes';
 import { type ManipuladoresConfiguracoesExclusao, rotasConfiguracoesExclusao } from './configuracoes/exclusao';
@@ -63,6 +69,12 @@ export interface ManipuladoresDoContrato {
   readonly cargosQuadro: ManipuladoresCargosQuadro;
   readonly cargosRelevancia: ManipuladoresCargosRelevancia;
   readonly cargosValoracao: ManipuladoresCargosValoracao;
+  readonly cargosESalariosClasses: ManipuladoresCargosESalariosClasses;
+  readonly cargosESalariosMetodo: ManipuladoresCargosESalariosMetodo;
+  readonly cargosESalariosPesquisas: ManipuladoresCargosESalariosPesquisas;
+  readonly cargosESalariosPolitica: ManipuladoresCargosESalariosPolitica;
+  readonly cargosESalariosRelevancia: ManipuladoresCargosESalariosRelevancia;
+  readonly cargosESalariosTabela: ManipuladoresCargosESalariosTabela;
   readonly checkupMes: ManipuladoresCheckupMes;
   readonly configuracoesAjustes: ManipuladoresConfiguracoesAjustes;
   readonly configuracoesExclusao: ManipuladoresConfiguracoesExclusao;
@@ -114,6 +126,14 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'quadro': rotasCargosQuadro(m.cargosQuadro),
       'relevancia': rotasCargosRelevancia(m.cargosRelevancia),
       'valoracao': rotasCargosValoracao(m.cargosValoracao),
+    },
+    'cargos-e-salarios': {
+      'classes': rotasCargosESalariosClasses(m.cargosESalariosClasses),
+      'metodo': rotasCargosESalariosMetodo(m.cargosESalariosMetodo),
+      'pesquisas': rotasCargosESalariosPesquisas(m.cargosESalariosPesquisas),
+      'politica': rotasCargosESalariosPolitica(m.cargosESalariosPolitica),
+      'relevancia': rotasCargosESalariosRelevancia(m.cargosESalariosRelevancia),
+      'tabela': rotasCargosESalariosTabela(m.cargosESalariosTabela),
     },
     'checkup': {
       'mes': rotasCheckupMes(m.checkupMes),

@@ -16,7 +16,7 @@ import { textoDoNumero } from '../../src/dominio/texto/numeros';
 import { nivelDaRelevancia } from '../dados/avaliacao';
 import { cenarioCopiado } from '../dados/cenarios';
 import { buscarNoCbo, dobrar, OCUPACOES_DO_CBO, ocupacaoDe } from '../dados/cbo';
-import type { DadosDoServidor, OrganizacaoGuardada, TabelaGuardada } from '../dados/dados';
+import { linhaCasada, type DadosDoServidor, type OrganizacaoGuardada, type TabelaGuardada } from '../dados/dados';
 import { analisarCarga, aplicarDivisao } from '../dados/divisao';
 import { organogramaDe, type CargoGuardado } from '../dados/organograma';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -42,7 +42,7 @@ function mesesDesde(mes: string, agora = new Date()): number {
 function pesquisaDe(org: OrganizacaoGuardada, linhagemId: string): MercadoDoCargoPesquisaJson {
   const s = org.salarios;
   const candidatas = (s?.pesquisas ?? [])
-    .flatMap((p) => p.linhas.filter((l) => l.linhagemId === linhagemId).map((l) => ({ p, l })))
+    .flatMap((p) => { const l = linhaCasada(p, linhagemId); return l === null ? [] : [{ p, l }]; })
     .sort((a, b) => (a.p.dataBase < b.p.dataBase ? 1 : a.p.dataBase > b.p.dataBase ? -1 : 0));
   const escolha = s?.escolhas.find((e) => e.linhagemId === linhagemId);
   const escolhida = candidatas.find((c) => c.p.id === escolha?.pesquisaId);
@@ -179,7 +179,7 @@ export function cargosMercado({ dados }: AmbienteDoContrato): ManipuladoresCargo
       const escolhas = s?.escolhas ?? [];
       const resto = escolhas.filter((e) => e.linhagemId !== cargoLinhagemId);
       if (pesquisaId !== null) {
-        const candidata = s?.pesquisas.some((p) => p.id === pesquisaId && p.linhas.some((l) => l.linhagemId === cargoLinhagemId)) ?? false;
+        const candidata = s?.pesquisas.some((p) => p.id === pesquisaId && linhaCasada(p, cargoLinhagemId) !== null) ?? false;
         if (!candidata) throw recusar('Essa pesquisa não tem linha ligada a este cargo.');
         resto.push({ linhagemId: cargoLinhagemId, pesquisaId });
       }

@@ -5,6 +5,9 @@ import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
 import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
+import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
+import { cargosESalariosMetodo, cargosESalariosPolitica } from './cargos_e_salarios_metodo';
+import { cargosESalariosPesquisas } from './cargos_e_salarios_pesquisas';
 import { cargosDescricao } from './cargos_descricao';
 import { cargosEdicaoDaDescricao } from './cargos_edicao';
 import { cargosIaDaDescricao } from './cargos_ia_da_descricao';
@@ -34,6 +37,12 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     cargosCboECarga: cargosCboECarga(ambiente),
     cargosDescricao: cargosDescricao(ambiente),
     cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
+    cargosESalariosClasses: cargosESalariosClasses(ambiente),
+    cargosESalariosMetodo: cargosESalariosMetodo(ambiente),
+    cargosESalariosPesquisas: cargosESalariosPesquisas(ambiente),
+    cargosESalariosPolitica: cargosESalariosPolitica(ambiente),
+    cargosESalariosRelevancia: cargosESalariosRelevancia(ambiente),
+    cargosESalariosTabela: cargosESalariosTabela(ambiente),
     cargosIaDaDescricao: cargosIaDaDescricao(ambiente),
     cargosLevantamento: cargosLevantamento(ambiente),
     cargosMercado: cargosMercado(ambiente),

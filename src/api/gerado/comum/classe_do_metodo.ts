@@ -57,6 +57,6 @@ export class ClasseDoMetodo {
   }
 
   toString(): string {
-    return `ClasseDoMetodo(numero: ${String(this.numero)}, de: ${String(this.de)}, ate: ${String(this.ate)})`;
+    return 'ClasseDoMetodo';
   }
 }

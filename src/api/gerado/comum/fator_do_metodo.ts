@@ -58,6 +58,6 @@ export class FatorDoMetodo {
   }
 
   toString(): string {
-    return `FatorDoMetodo(id: ${String(this.id)}, nome: ${String(this.nome)}, subfatores: ${String(this.subfatores)})`;
+    return 'FatorDoMetodo';
   }
 }

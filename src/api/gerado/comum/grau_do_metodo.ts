@@ -57,6 +57,6 @@ export class GrauDoMetodo {
   }
 
   toString(): string {
-    return `GrauDoMetodo(descricao: ${String(this.descricao)}, exemplos: ${String(this.exemplos)}, pontos: ${String(this.pontos)})`;
+    return 'GrauDoMetodo';
   }
 }

@@ -76,6 +76,6 @@ export class MetodoDeValoracaoNaApi {
   }
 
   toString(): string {
-    return `MetodoDeValoracaoNaApi(origem: ${String(this.origem)}, fatores: ${String(this.fatores)}, classes: ${String(this.classes)}, margemDaFronteira: ${String(this.margemDaFronteira)}, saltoDeClasses: ${String(this.saltoDeClasses)})`;
+    return 'MetodoDeValoracaoNaApi';
   }
 }

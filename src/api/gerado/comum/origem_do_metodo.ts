@@ -49,6 +49,6 @@ export class OrigemDoMetodo {
   }
 
   toString(): string {
-    return `OrigemDoMetodo(padrao: ${String(this.padrao)}, rascunho: ${String(this.rascunho)})`;
+    return 'OrigemDoMetodo';
   }
 }

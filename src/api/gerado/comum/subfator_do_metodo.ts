@@ -66,6 +66,6 @@ export class SubfatorDoMetodo {
   }
 
   toString(): string {
-    return `SubfatorDoMetodo(id: ${String(this.id)}, nome: ${String(this.nome)}, pergunta: ${String(this.pergunta)}, graus: ${String(this.graus)})`;
+    return 'SubfatorDoMetodo';
   }
 }
