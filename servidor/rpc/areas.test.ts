@@ -105,3 +105,26 @@ describe('batch and proposal', () => {
     expect(pronto.resultado.proposta.ferramentas.some((f) => f.semBase)).toBe(true);
   });
 });
+
+describe('the delivery package', () => {
+  const pagina = async () => {
+    const cabecalhos = Object.fromEntries(suplente().cabecalhos('marta'));
+    const r = await fetch(`${suplente().base}/api/v1/documento/link/criar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', ...cabecalhos },
+      body: JSON.stringify({ json: { organizacaoId: aurora, caminho: `/organizacoes/${aurora}/documento?conteudo=pacote` } }),
+    });
+    const { json } = (await r.json()) as { json: { endereco: string } };
+    return (await fetch(suplente().base + json.endereco)).text();
+  };
+
+  it('holds one page per record only while the flag is on', async () => {
+    const incluir = (sim: boolean) => new AreasEdicao(transporte('marta')).incluirNoPacote(new AreasEdicaoIncluirNoPacoteEntrada({ organizacaoId: aurora, incluir: sim }));
+    await incluir(false);
+    expect(await pagina()).not.toContain('Ficha da área');
+    await incluir(true);
+    const html = await pagina();
+    expect(html).toContain('Ficha da área Produção');
+    expect(html).not.toContain('Ficha da área Pessoas');
+  });
+});
