@@ -2,12 +2,17 @@
 // the version check of saving, sources and the AI proposal.
 import { describe, expect, it } from 'vitest';
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
-import { AcessoNegado, MudouEnquantoEditava, type Falha } from '../../src/api/falha';
+import { AcessoNegado, ErroDaApi, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
 import type { Fluxo } from '../../src/api/fluxo';
+import { ArquivoParaEnviar } from '../../src/api/arquivos';
+import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
 import {
   AreasEdicao,
   AreasEdicaoFichasParaPreencherEntrada,
+  AreasEdicaoAdicionarFonteEntrada,
   AreasEdicaoIncluirNoPacoteEntrada,
+  AreasEdicaoRemoverFonteEntrada,
+  AreasEdicaoVerFontesEntrada,
   AreasEdicaoSalvarEntrada,
   AreasEdicaoSugerirEntrada,
   DadosDaEntregaDaAreaNaApi,
@@ -24,7 +29,15 @@ import { ORGANIZACOES } from '../dados/demo';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
-const cliente = new ClienteHttpDoNavegador();
+// Node has no XMLHttpRequest: uploads go through fetch whole.
+const navegador = new ClienteHttpDoNavegador();
+const cliente: ClienteHttp = {
+  enviar: (p) => {
+    if (!ehCorpoFatiado(p.corpo)) return navegador.enviar(p);
+    p.corpo.terminou();
+    return navegador.enviar({ ...p, corpo: p.corpo.bytes });
+  },
+};
 const transporte = (quem: Pessoa) => new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) });
 const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
 const aurora = ORGANIZACOES.aurora;
@@ -126,5 +139,23 @@ describe('the delivery package', () => {
     const html = await pagina();
     expect(html).toContain('Ficha da área Produção');
     expect(html).not.toContain('Ficha da área Pessoas');
+  });
+});
+
+describe('sources', () => {
+  const enviar = (quem: Pessoa, nome: string, area = areaId('Pessoas')) =>
+    new AreasEdicao(transporte(quem)).adicionarFonte(
+      new AreasEdicaoAdicionarFonteEntrada({ organizacaoId: aurora, areaId: area, arquivo: new ArquivoParaEnviar(nome, 'text/plain', new TextEncoder().encode(`Ferramentas: Planilha ${nome}`)) }),
+    );
+  it('five per area, listed and removable; a sixth, a collaborator and an area of another organisation are refused', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i++) ids.push((await enviar('marta', `f${i}.txt`)).id);
+    expect(await falhaDe(enviar('marta', 'f5.txt'))).toBeInstanceOf(ErroDaApi);
+    expect(await falhaDe(enviar('joao', 'j.txt'))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(enviar('marta', 'x.txt', 'area-de-outra-organizacao'))).toBeInstanceOf(RegraViolada);
+    const edicao = new AreasEdicao(transporte('marta'));
+    await edicao.removerFonte(new AreasEdicaoRemoverFonteEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas'), fonteId: ids[0]! }));
+    const { fontes } = await edicao.verFontes(new AreasEdicaoVerFontesEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas') }));
+    expect(fontes.map((f) => f.nome)).toEqual(['f1.txt', 'f2.txt', 'f3.txt', 'f4.txt']);
   });
 });
