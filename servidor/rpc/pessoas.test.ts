@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import {
   PessoasAlocacaoESaida,
@@ -16,6 +17,8 @@ import { QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_
 import {
   PessoasGestao,
   PessoasGestaoCadastrarEntrada,
+  PessoasGestaoConvidarEntrada,
+  PessoasGestaoConvite,
   PessoasGestaoRemoverEntrada,
   PessoasGestaoRenomearEntrada,
   PessoasGestaoVerEntrada,
@@ -77,6 +80,26 @@ describe('the people read', () => {
     expect(tela.saidas.map((s) => s.nome)).toEqual(expect.arrayContaining(['Jorge Lima', 'Rita Alves']));
     const nosDois = new Set(tela.linhas.map((l) => l.id));
     for (const s of tela.saidas) expect(nosDois.has(s.pessoaId)).toBe(false);
+  });
+});
+
+describe('inviting a person', () => {
+  it('gives a link; an address whose domain gets no mail is not sent; accepting makes the row a collaborator', async () => {
+    const { ids } = await cadastrar('marta', 'Quitéria Nunes', ModoDeCadastro.um);
+    const pessoaId = ids[0]!;
+    const convidar = (email: string) =>
+      gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId, email })] }));
+    const semEntrega = (await convidar('quiteria@caixa-cheia.example')).convites[0]!;
+    expect([semEntrega.enviado, semEntrega.motivo === null]).toEqual([false, false]);
+    const convite = (await convidar('quiteria@aurora.example')).convites[0]!;
+    expect(convite.enviado).toBe(true);
+    expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('convidada');
+    const token = decodeURIComponent(new URL(convite.link).pathname.split('/').at(-1)!);
+    const cabecalhos = await suplente().cadastrar('Quitéria Nunes', 'quiteria@aurora.example');
+    const dela = new Transporte(suplente().base, cliente, { cabecalhos: async () => cabecalhos });
+    await new AcessoConvites(dela).aceitar(new AcessoConvitesAceitarEntrada({ token }));
+    expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('colaborador');
+    expect(await falhaDe(gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId: 'de-fora', email: 'a@b.example' })] })))).toBeInstanceOf(RegraViolada);
   });
 });
 
