@@ -8,6 +8,7 @@ import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { enviarFonte } from './dados/fontes';
 import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
+import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
@@ -178,6 +179,19 @@ function paginaImprimivel(pedido: Pedido): string {
     partes.push(
       `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th><th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
     );
+  }
+  // The package's area records, one page per saved record, right after the org chart.
+  if (pedido.conteudo === 'pacote' && org.quadro.fichasNoPacote === true) {
+    for (const f of fichasDe(org.quadro)) {
+      const area = org.areas.find((a) => a.id === f.areaId);
+      if (area === undefined) continue;
+      const validar = (aValidar: boolean) => (pedido.validacao && aValidar ? ' <mark class="a-validar">a validar</mark>' : '');
+      const entregas = f.entregas.map((e) => `<li>${e.lado === 'saida' ? 'Entrega' : 'Recebe'}: ${escapar(e.oQue)}${validar(e.aValidar)}</li>`).join('');
+      const ferramentas = f.ferramentas.map((t) => `<li>${escapar(t)}${validar(f.ferramentasAValidar.includes(t))}</li>`).join('');
+      partes.push(
+        `<section class="parte"><h2>Ficha da área ${escapar(area.nome)}</h2><h3>Missão</h3><p>${escapar(f.missao)}${validar(f.missaoAValidar)}</p>${ferramentas === '' ? '' : `<h3>Ferramentas e sistemas</h3><ul>${ferramentas}</ul>`}${entregas === '' ? '' : `<h3>Entregas</h3><ul>${entregas}</ul>`}</section>`,
+      );
+    }
   }
   if (querDescricoes) {
     for (const c of cargos) {

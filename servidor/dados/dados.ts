@@ -1,6 +1,7 @@
 // The stand-in's one store: everything the operations read and write, in the wire shapes of the contract.
 // Each server gets its own fresh copy (`criarDadosDaDemo`), so writes never leak from one test file to the next.
 import type { JsonDaPolitica } from '../../src/dominio/salarios/politica';
+import type { PrevisaoDoPainelDeSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
@@ -129,6 +130,10 @@ export interface SaidaGuardada {
   readonly em: Date;
   readonly cargo: string | null;
   readonly ficouSemNinguem: boolean;
+  /** The history entry of the registration, when it was registered through the stand-in's write. */
+  readonly alteracaoId?: string | null;
+  /** What the exit left behind, as forecast when it was registered: the handover list reads it. */
+  readonly previsao?: PrevisaoDoPainelDeSaidaNaApiJson;
 }
 
 /** One person's first-access state in one organisation. */
@@ -270,6 +275,8 @@ export interface ConviteDaOrganizacaoGuardado extends ConviteGuardado {
   readonly organizacaoId: string;
   readonly papel: AcessoEntradaConviteJson['papel'];
   readonly pedidoDeRevisaoId: string | null;
+  /** The chart's person (an id of `quadro.pessoas`) a collaborator invitation from the people list is for. */
+  readonly pessoaDoQuadro?: string | null;
 }
 
 export interface ConviteDaEquipeGuardado extends ConviteGuardado {

@@ -6,6 +6,8 @@
 // and an accent), Clínica Bem Viver (archived) and two more, so the consultant Caio sees more than seven
 // organisations. Caio is also in Trilha Gestão, which already holds its copy of the example organisation.
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
+import type { PrevisaoDaSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
+import { painelDaSaida } from './saida';
 import { createHash } from 'node:crypto';
 import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
 import { salariosGuardadosDaAurora } from './salarios';
@@ -412,9 +414,41 @@ function organizacoes(): OrganizacaoGuardada[] {
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
     { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
   ];
+  // The seeded exits keep the forecast made when they were registered, so their handover lists open.
+  const previsaoSemeada = (pessoa: string, nome: string, cargoId: string, cargo: string, quemContinua: string[], extra: Partial<PrevisaoDaSaidaNaApiJson> = {}) =>
+    painelDaSaida({
+      pessoa: { id: idFixo(`aurora/pessoa/${pessoa}`), nome },
+      cargo: { id: cargoId, nome: cargo },
+      quemContinua,
+      superior: null,
+      processosSemDono: [],
+      etapasSemNinguem: [],
+      equipeSemGestor: [],
+      prestadoresSemGestor: [],
+      cenarios: [],
+      acesso: null,
+      pedidosDeRevisao: [],
+      ...extra,
+    });
   aurora.saidas = [
-    { pessoaId: idFixo('aurora/pessoa/jorge'), nome: 'Jorge Lima', em: em('2026-03-30T18:00:00.000Z'), cargo: 'Padeiro', ficouSemNinguem: false },
-    { pessoaId: idFixo('aurora/pessoa/rita'), nome: 'Rita Alves', em: em('2026-03-12T18:00:00.000Z'), cargo: 'Confeiteiro', ficouSemNinguem: true },
+    {
+      pessoaId: idFixo('aurora/pessoa/jorge'),
+      nome: 'Jorge Lima',
+      em: em('2026-03-30T18:00:00.000Z'),
+      cargo: 'Padeiro',
+      ficouSemNinguem: false,
+      previsao: previsaoSemeada('jorge', 'Jorge Lima', CARGOS_DA_AURORA.padeiro, 'Padeiro', ['Ana Ribeiro', 'Bruno Costa']),
+    },
+    {
+      pessoaId: idFixo('aurora/pessoa/rita'),
+      nome: 'Rita Alves',
+      em: em('2026-03-12T18:00:00.000Z'),
+      cargo: 'Confeiteiro',
+      ficouSemNinguem: true,
+      previsao: previsaoSemeada('rita', 'Rita Alves', CARGOS_DA_AURORA.confeiteiro, 'Confeiteiro', [], {
+        etapasSemNinguem: [{ processo: 'Encomendas de bolo', etapa: 'Decorar o bolo', como: 'responsavel' }],
+      }),
+    },
   ];
   const cliente = (id: string, nome: string, extra: Partial<OrganizacaoDaSemente> = {}) =>
     organizacao({ id, nome, consultoriaId: CONSULTORIAS.rumo, membros: [[PESSOAS.caio, 'consultor']], ...extra });

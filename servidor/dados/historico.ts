@@ -12,6 +12,10 @@ function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unkn
     const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
     return (cargos.find((c) => c.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   }
+  // The whole list of the current structure's seats, as an exit takes a person out of them.
+  if (alvo.colecao === 'organogramaVigente') {
+    return (org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId) as unknown as Record<string, unknown> | undefined) ?? null;
+  }
   if (alvo.colecao === 'ocupacoes') {
     const ocupacoes = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.ocupacoes ?? [];
     return (ocupacoes.find((x) => x.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;

@@ -223,13 +223,49 @@ export interface ConversaGuardada {
   readonly respostas: { readonly por: string; readonly texto: string; readonly em: Date }[];
 }
 
+/** The other end of an area's own delivery: an area (none when it names no area), a provider by lineage, or outside. */
+export type OutraDaEntregaGuardada = { readonly tipo: 'area'; readonly areaId: string | null } | { readonly tipo: 'prestador'; readonly linhagemId: string } | { readonly tipo: 'fora' };
+
+export interface RegistroDaRevisaoGuardado {
+  readonly id: string;
+  readonly porPessoaId: string;
+  readonly autor: string | null;
+  /** Null for a confirmation. */
+  readonly texto: string | null;
+  readonly em: Date;
+}
+
+export interface EntregaDaFichaGuardada {
+  readonly id: string;
+  readonly lado: 'entrada' | 'saida';
+  readonly oQue: string;
+  readonly quem: string;
+  readonly outra: OutraDaEntregaGuardada;
+  readonly aValidar: boolean;
+  readonly registros: RegistroDaRevisaoGuardado[];
+}
+
+/** An area's record: the same in every structure version, and saved outside the history. */
+export interface FichaDaAreaGuardada {
+  readonly areaId: string;
+  missao: string;
+  missaoAValidar: boolean;
+  ferramentas: string[];
+  ferramentasAValidar: string[];
+  entregas: EntregaDaFichaGuardada[];
+  versao: Date;
+  atualizadoPor: string | null;
+}
+
 export interface QuadroDaOrganizacao {
   readonly pessoas: { readonly id: string; nome: string }[];
+  /** One record per area that was ever saved. */
+  fichasDasAreas?: FichaDaAreaGuardada[];
+  /** The delivery package includes the area records. */
+  fichasNoPacote?: boolean;
   metodo: MetodoGuardado | null;
   readonly objetivos: ObjetivoGuardado[];
   readonly indicadores: IndicadorGuardado[];
-  /** By area id; an area without an entry has no mission written. */
-  readonly missoesDasAreas: { areaId: string; missao: string }[];
   readonly organogramas: OrganogramaGuardado[];
   readonly pedidos: PedidoGuardado[];
   readonly bases: BaseDoCenario[];
@@ -251,7 +287,7 @@ export interface MudancaDoMetodoGuardada {
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {
-  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
+  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
 }
 
 export function organogramaVazio(desenhoId: string): OrganogramaGuardado {

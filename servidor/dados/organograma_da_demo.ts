@@ -1,6 +1,7 @@
 // The org charts of the demo: Padaria Aurora (its current structure of three levels and every area colour, the
 // "Segunda loja" plan with new, changed and removed positions, the empty draft and the former structure, each
 // pending-alert rule firing somewhere) and the example organisation, whose read-only view and copies need content.
+import { semearFichasDaAurora } from './fichas_da_demo';
 import { avaliacaoDaAurora, avaliacaoSimples } from './avaliacao_da_demo';
 import { comAtencaoModerada } from './demo_pendencias';
 import { descricaoVazia, type JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
@@ -342,9 +343,9 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
     { id: id('aurora/indicador/perdas'), nome: 'Perdas na produção', objetivoId: id(`${org}/objetivo/reduzir-perdas`) },
     { id: id('aurora/indicador/seguidores'), nome: 'Seguidores nas redes', objetivoId: null },
   );
-  for (const a of areas) if (a.nome !== 'Marketing' && a.nome !== 'Pessoas') quadro.missoesDasAreas.push({ areaId: a.id, missao: `A missão da área ${a.nome}.` });
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
   quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));
+  semearFichasDaAurora(id, quadro, areas, vigente);
   const conversa = (chave: string, cargo: string, aberta: boolean) => ({ id: id(`aurora/conversa/${chave}`), linhagemId: vigenteDaLinhagem(ctx)(cargo), aberta, respostas: [] });
   quadro.conversas.push(
     conversa('entregas-1', 'entregador-do-bairro', true),

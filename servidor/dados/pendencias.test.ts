@@ -27,7 +27,7 @@ function mundo(): Mundo {
   quadro.metodo = { classes: [], saltoDeClasses: 4 };
   quadro.objetivos.push({ id: 'o1', nome: 'Objetivo' });
   quadro.indicadores.push({ id: 'i1', nome: 'Indicador', objetivoId: 'o1' });
-  quadro.missoesDasAreas.push({ areaId: 'A', missao: 'Produzir.' });
+  quadro.fichasDasAreas = [{ areaId: 'A', missao: 'Produzir.', missaoAValidar: false, ferramentas: [], ferramentasAValidar: [], entregas: [], versao: new Date(0), atualizadoPor: null }];
   const o: OrganogramaGuardado = {
     desenhoId: 'd',
     cargos: [cargo('dir', 'diretoria', null, 10, ['i1']), cargo('lid', 'lideranca', 'dir', 7, ['i1']), cargo('eq', 'equipe', 'lid', 5)],
@@ -104,7 +104,7 @@ const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
   ['objetivo-sem-indicador', (m) => m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), nada],
   ['indicador-solto', (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Solto', objetivoId: 'sumido' }), (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Preso', objetivoId: 'o1' })],
   ['cargo-sem-indicador', (m) => (m.c('lid').indicadorIds = []), (m) => ((m.c('lid').indicadorIds = []), (m.c('lid').externo = true))],
-  ['area-sem-missao', (m) => (m.quadro.missoesDasAreas[0]!.missao = ' '), (m) => m.areas.push({ id: 'B', nome: 'Vazia', cor: 'rosa' })],
+  ['area-sem-missao', (m) => (m.quadro.fichasDasAreas![0]!.missao = ' '), (m) => m.areas.push({ id: 'B', nome: 'Vazia', cor: 'rosa' })],
   ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Fazer de tudo um pouco, etc.')), (m) => (m.c('eq').descricao = descricaoDaSemente(''))],
   ['entrada-sem-quem-entregue', (m) => etapa(m, 1).entradas.push('Y'), (m) => (etapa(m, 0).saidas.push('Y'), etapa(m, 1).entradas.push('Y'))],
   ['saida-sem-quem-receba', (m) => etapa(m, 0).saidas.push('Z'), (m) => (etapa(m, 0).saidas.push('Z'), etapa(m, 1).entradas.push('Z'))],

@@ -1,6 +1,7 @@
 // The pending alerts of a drawing: each rule a small pure function over the chart, with its severity, texts and a
 // key made of the rule and its target ids (so it survives re-reads and edits that keep the condition). The screen's
 // summary, the alert counts per drawing and the alerts read all come from `avaliarPendencias`.
+import { areasComMissao } from './fichas_das_areas';
 import type { PendenciasDoDesenhoApontamentoJson, PendenciasDoDesenhoAtivoJson, PendenciasDoDesenhoJson, PendenciasDoDesenhoRegraJson } from '../gerado/comum/pendencias_do_desenho';
 import type { AreaGuardada, Severidade } from './dados';
 import {
@@ -305,7 +306,7 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
     severidade: 'incompleto',
     *avaliar(a) {
       const usadas = new Set(a.organograma.cargos.map((c) => c.areaId));
-      const comMissao = new Set(a.quadro.missoesDasAreas.filter((m) => m.missao.trim() !== '').map((m) => m.areaId));
+      const comMissao = areasComMissao(a.quadro);
       for (const area of a.areas)
         if (usadas.has(area.id) && !comMissao.has(area.id)) yield { titulo: `${area.nome}: área sem missão`, detalhe: 'Escreva a missão desta área.', alvos: { areaId: area.id } };
     },

@@ -1,6 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts do contrato inteiro; não edite.
 import { type ManipuladoresAcessoConvites, rotasAcessoConvites } from './acesso/convites';
 import { type ManipuladoresAcessoEntrada, rotasAcessoEntrada } from './acesso/entrada';
+import { type ManipuladoresAreasEdicao, rotasAreasEdicao } from './areas/edicao';
+import { type ManipuladoresAreasFicha, rotasAreasFicha } from './areas/ficha';
 import { type ManipuladoresBriselaAjuda, rotasBriselaAjuda } from './brisela/ajuda';
 import { type ManipuladoresCargosCarreira, rotasCargosCarreira } from './cargos/carreira';
 import { type ManipuladoresCargosCboECarga, rotasCargosCboECarga } from './cargos/cbo_e_carga';
@@ -45,11 +47,14 @@ import { type ManipuladoresOrganogramaPendencias, rotasOrganogramaPendencias } f
 import { type ManipuladoresOrganogramaPrestadores, rotasOrganogramaPrestadores } from './organograma/prestadores';
 import { type ManipuladoresOrganogramaPropostasDaIa, rotasOrganogramaPropostasDaIa } from './organograma/propostas_da_ia';
 import { type ManipuladoresOrganogramaTela, rotasOrganogramaTela } from './organograma/tela';
+import { type ManipuladoresPessoasAlocacaoESaida, rotasPessoasAlocacaoESaida } from './pessoas/alocacao_e_saida';
+import { type ManipuladoresPessoasGestao, rotasPessoasGestao } from './pessoas/gestao';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
 /** The wire paths of the operations that send files (multipart); every other takes JSON only. */
 export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
+  'areas/edicao/adicionarFonte',
   'cargos/ia-da-descricao/adicionarFonte',
   'configuracoes/marca/enviarLogo',
 ]);
@@ -58,6 +63,8 @@ export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
 export interface ManipuladoresDoContrato {
   readonly acessoConvites: ManipuladoresAcessoConvites;
   readonly acessoEntrada: ManipuladoresAcessoEntrada;
+  readonly areasEdicao: ManipuladoresAreasEdicao;
+  readonly areasFicha: ManipuladoresAreasFicha;
   readonly briselaAjuda: ManipuladoresBriselaAjuda;
   readonly cargosCarreira: ManipuladoresCargosCarreira;
   readonly cargosCboECarga: ManipuladoresCargosCboECarga;
@@ -102,6 +109,8 @@ export interface ManipuladoresDoContrato {
   readonly organogramaPrestadores: ManipuladoresOrganogramaPrestadores;
   readonly organogramaPropostasDaIa: ManipuladoresOrganogramaPropostasDaIa;
   readonly organogramaTela: ManipuladoresOrganogramaTela;
+  readonly pessoasAlocacaoESaida: ManipuladoresPessoasAlocacaoESaida;
+  readonly pessoasGestao: ManipuladoresPessoasGestao;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -111,6 +120,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'acesso': {
       'convites': rotasAcessoConvites(m.acessoConvites),
       'entrada': rotasAcessoEntrada(m.acessoEntrada),
+    },
+    'areas': {
+      'edicao': rotasAreasEdicao(m.areasEdicao),
+      'ficha': rotasAreasFicha(m.areasFicha),
     },
     'brisela': {
       'ajuda': rotasBriselaAjuda(m.briselaAjuda),
@@ -181,6 +194,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'prestadores': rotasOrganogramaPrestadores(m.organogramaPrestadores),
       'propostas-da-ia': rotasOrganogramaPropostasDaIa(m.organogramaPropostasDaIa),
       'tela': rotasOrganogramaTela(m.organogramaTela),
+    },
+    'pessoas': {
+      'alocacao-e-saida': rotasPessoasAlocacaoESaida(m.pessoasAlocacaoESaida),
+      'gestao': rotasPessoasGestao(m.pessoasGestao),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

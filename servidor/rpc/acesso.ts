@@ -104,10 +104,12 @@ export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAces
       if (org === undefined || org.trava !== null) throw erroDoContrato('REGRA_VIOLADA', { message: 'Este convite não vale mais.' });
       const pessoa = exigirPessoa(dados, chamada);
       const membro = org.membros.find((m) => m.pessoaId === pessoa.id);
-      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel, daEquipe: null });
+      const ligadoA = convite.pessoaDoQuadro ?? null;
+      if (membro === undefined) org.membros.push({ acessoId: randomUUID(), pessoaId: pessoa.id, papel: convite.papel, daEquipe: null, ...(ligadoA === null ? {} : { ligadoA }) });
       else {
         membro.papel = convite.papel;
         membro.daEquipe = null;
+        if (ligadoA !== null) membro.ligadoA = ligadoA;
       }
       convite.situacao = 'aceito';
       return { organizacaoId: convite.organizacaoId, papel: convite.papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };

@@ -3,6 +3,7 @@
 import type { ManipuladoresDoContrato } from '../gerado/rotas';
 import { acessoConvites, acessoEntrada } from './acesso';
 import { briselaAjuda } from './ajuda';
+import { areasEdicao, areasFicha } from './areas';
 import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
@@ -27,11 +28,15 @@ import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
 import { organogramaPrestadores } from './prestadores';
 import { organogramaArrumacao, organogramaEdicaoDoCargo, organogramaFicha, organogramaLeitura, organogramaPendencias, organogramaTela } from './organograma';
 import { consultoriasRoteiroDoLevantamento } from './roteiro';
+import { pessoasAlocacaoESaida } from './pessoas_alocacao_e_saida';
+import { pessoasGestao } from './pessoas_gestao';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
     acessoConvites: acessoConvites(ambiente),
     acessoEntrada: acessoEntrada(ambiente),
+    areasEdicao: areasEdicao(ambiente),
+    areasFicha: areasFicha(ambiente),
     briselaAjuda: briselaAjuda(ambiente),
     cargosCarreira: cargosCarreira(ambiente),
     cargosCboECarga: cargosCboECarga(ambiente),
@@ -76,6 +81,8 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     organogramaPrestadores: organogramaPrestadores(ambiente),
     organogramaPropostasDaIa: organogramaPropostasDaIa(ambiente),
     organogramaTela: organogramaTela(ambiente),
+    pessoasAlocacaoESaida: pessoasAlocacaoESaida(ambiente),
+    pessoasGestao: pessoasGestao(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

@@ -18,6 +18,9 @@ import * as processos from './lista_de_processos';
 import * as fontes from './tela/fontes';
 import * as quadro from './quadro';
 import * as alteracao from './tipo_de_alteracao';
+import * as pessoas from './pessoas';
+import * as saida from './saida';
+import * as fichaDaArea from './ficha_da_area';
 import { SituacaoDoAcesso, TomDaSituacao } from './tela/situacoes';
 import { Tema } from './tema';
 import type { Tema as TipoTema } from './enumeracoes';
@@ -45,8 +48,11 @@ const comDesconhecido: [string, Qualquer][] = Object.entries({
   ...fontes,
   ...quadro,
   ...alteracao,
+  ...pessoas,
+  ...saida,
+  ...fichaDaArea,
 })
-  .filter(([nome]) => nome !== 'EstadoDaConferencia' && nome !== 'TextoDaContratacao')
+  .filter(([nome]) => nome !== 'EstadoDaConferencia' && nome !== 'TextoDaContratacao' && nome !== 'SituacaoDaPessoa')
   .map(([nome, lista]) => [nome, lista as unknown as Qualquer]);
 
 const { Horizonte } = direcionamento;
@@ -57,6 +63,10 @@ const { TipoDeConversa, EstadoDaConferencia } = enumeracoes;
 const { TextoDaContratacao } = contratacao;
 const { OndeDaFonte } = fontes;
 const { TipoDePonta } = pontas;
+const { Pendencia } = processos;
+const { ComoFazia } = saida;
+const { SituacaoDaFichaParaPreencher } = fichaDaArea;
+const { SituacaoDaPessoa } = pessoas;
 
 describe('every list shared with the server', () => {
   it.each(comDesconhecido)('%s: each wire text reads back as its member, and desconhecido closes the list', (nome, lista) => {
@@ -105,6 +115,10 @@ describe('members and texts', () => {
     [TipoDePonta.deTexto('fora'), TipoDePonta.fora],
     [TipoDePonta.deTexto('Fora'), TipoDePonta.desconhecido],
     [SituacaoDoLink.deTexto('vencido'), SituacaoDoLink.vencido],
+    [Pendencia.deTexto('cargo-vago'), Pendencia.cargoVago],
+    [Pendencia.deTexto('cargo_vago'), Pendencia.desconhecido],
+    [SituacaoDaFichaParaPreencher.deTexto('comConteudo'), SituacaoDaFichaParaPreencher.comConteudo],
+    [SituacaoDaFichaParaPreencher.deTexto('com-conteudo'), SituacaoDaFichaParaPreencher.desconhecido],
   ])('deTexto gives %s', (obtido, esperado) => {
     expect(obtido).toBe(esperado);
   });
@@ -115,8 +129,15 @@ describe('members and texts', () => {
     [Versao.final.json, 'final'],
     [String(Versao.final), 'Versao.final'],
     [String(Horizonte.curto), 'Horizonte.curto'],
+    [SituacaoDaFichaParaPreencher.comConteudo.json, 'comConteudo'],
+    [SituacaoDaPessoa.semCargo.json, 'sem-cargo'],
   ])('%s is %s', (obtido, esperado) => {
     expect(obtido).toBe(esperado);
+  });
+
+  it('the people filter has no member for unknown texts', () => {
+    expect(SituacaoDaPessoa.valores.map(String)).toEqual(['SituacaoDaPessoa.todas', 'SituacaoDaPessoa.semCargo', 'SituacaoDaPessoa.comCargo']);
+    expect(() => ComoFazia.desconhecido.json).toThrow('ComoFazia.desconhecido não vai ao servidor: é um valor que este app não conhece.');
   });
 
   it('keeps declaration order', () => {

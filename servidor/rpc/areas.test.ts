@@ -1,0 +1,161 @@
+// Area records through the real transport: who reads and writes them, lines that show on the other area's card,
+// the version check of saving, sources and the AI proposal.
+import { describe, expect, it } from 'vitest';
+import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
+import { AcessoNegado, ErroDaApi, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
+import type { Fluxo } from '../../src/api/fluxo';
+import { ArquivoParaEnviar } from '../../src/api/arquivos';
+import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
+import {
+  AreasEdicao,
+  AreasEdicaoFichasParaPreencherEntrada,
+  AreasEdicaoAdicionarFonteEntrada,
+  AreasEdicaoIncluirNoPacoteEntrada,
+  AreasEdicaoRemoverFonteEntrada,
+  AreasEdicaoVerFontesEntrada,
+  AreasEdicaoSalvarEntrada,
+  AreasEdicaoSugerirEntrada,
+  DadosDaEntregaDaAreaNaApi,
+  DadosDaFichaNaApi,
+  type SugestaoDaFicha,
+} from '../../src/api/gerado/areas/edicao';
+import { AreasFicha, AreasFichaRespostaComentario, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi } from '../../src/api/gerado/areas/ficha';
+import { ExtremoNaApiExtremoNaApiArea } from '../../src/api/gerado/comum/extremo_na_api';
+import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
+import { Transporte } from '../../src/api/transporte';
+import { LadoDaPonta } from '../../src/dominio/listas/pontas';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
+// Node has no XMLHttpRequest: uploads go through fetch whole.
+const navegador = new ClienteHttpDoNavegador();
+const cliente: ClienteHttp = {
+  enviar: (p) => {
+    if (!ehCorpoFatiado(p.corpo)) return navegador.enviar(p);
+    p.corpo.terminou();
+    return navegador.enviar({ ...p, corpo: p.corpo.bytes });
+  },
+};
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) });
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
+const aurora = ORGANIZACOES.aurora;
+const org = () => suplente().suplente.dados.organizacoes.get(aurora)!;
+const areaId = (nome: string) => org().areas.find((a) => a.nome === nome)!.id;
+const ver = (quem: Pessoa, nome: string) => new AreasFicha(transporte(quem)).ver(new AreasFichaVerEntrada({ organizacaoId: aurora, areaId: areaId(nome), desenhoId: null }));
+const dadosDe = (c: FichaDaAreaNaApi, entregas: DadosDaEntregaDaAreaNaApi[]) =>
+  new DadosDaFichaNaApi({ missao: c.ficha?.missao ?? 'Missão', missaoAValidar: false, ferramentas: c.ficha?.ferramentas ?? [], ferramentasAValidar: [], entregas });
+const salvar = (quem: Pessoa, nome: string, versao: Date | null, dados: DadosDaFichaNaApi) =>
+  new AreasEdicao(transporte(quem)).salvar(new AreasEdicaoSalvarEntrada({ organizacaoId: aurora, areaId: areaId(nome), versao, dados }));
+
+describe('roles', () => {
+  it.each<[Pessoa, boolean, boolean]>([
+    ['marta', true, true],
+    ['caio', true, true],
+    ['paulo', false, true],
+    ['joao', false, false],
+  ])('%s edits: %s, reads: %s', async (quem, edita, le) => {
+    const c = await falhaDe(ver(quem, 'Marketing'));
+    if (!le) return expect(c).toBeInstanceOf(AcessoNegado);
+    const cartao = await ver(quem, 'Marketing');
+    expect(cartao.edita).toBe(edita);
+    const escrita = await falhaDe(new AreasEdicao(transporte(quem)).incluirNoPacote(new AreasEdicaoIncluirNoPacoteEntrada({ organizacaoId: aurora, incluir: false })));
+    expect(escrita === null).toBe(edita);
+  });
+});
+
+describe('the card', () => {
+  it('Produção is full, Marketing empty; a delivery to Loja shows on Loja’s card with a review it may give', async () => {
+    const producao = await ver('marta', 'Produção');
+    expect(producao.ficha?.ferramentasNaVista.find((f) => f.aValidar)?.nome).toBe('Planilha de produção');
+    expect(producao.recebe.map((l) => l.de.toJson())).toEqual(expect.arrayContaining([{ tipo: 'fora', nome: 'Moinho Santa Clara' }, { tipo: 'sem-area' }]));
+    expect((await ver('marta', 'Marketing')).ficha).toBeNull();
+    const loja = await ver('marta', 'Loja');
+    const pao = loja.recebe.find((l) => l.oQue === 'Pão francês')!;
+    expect(pao.daFicha).toBe(false);
+    expect(pao.fontesDeFora.map((f) => f.toJson())).toEqual([{ tipo: 'ficha', areaId: areaId('Produção'), nome: 'Produção' }]);
+    expect(pao.revisao?.podeRevisar).toBe(true);
+    expect(producao.entrega.find((l) => l.oQue === 'Pão francês')?.revisao?.podeRevisar).toBe(false);
+    await new AreasFicha(transporte('marta')).revisar(
+      new AreasFichaRevisarEntrada({ organizacaoId: aurora, areaId: areaId('Loja'), desenhoId: null, entregaId: pao.revisao!.entregaId, resposta: new AreasFichaRespostaComentario({ texto: 'Chega às 6h?' }) }),
+    );
+    const depois = (await ver('marta', 'Loja')).recebe.find((l) => l.oQue === 'Pão francês')!;
+    expect([depois.revisao?.situacao.json, depois.revisao?.comentarios]).toEqual(['comentada', 1]);
+  });
+
+  it('a delivery Logística saves shows on Qualidade’s recebe; a second page saving the same version gets the conflict', async () => {
+    const logistica = await ver('marta', 'Logística');
+    const entrega = new DadosDaEntregaDaAreaNaApi({ lado: LadoDaPonta.saida, oQue: 'Amostras da fornada', quem: '', outra: new OutraDaEntregaNaApiOutraDaEntregaNaApiArea({ areaId: areaId('Qualidade') }), aValidar: false });
+    await salvar('marta', 'Logística', logistica.ficha!.versao, dadosDe(logistica, [entrega]));
+    const qualidade = await ver('caio', 'Qualidade');
+    const linha = qualidade.recebe.find((l) => l.oQue === 'Amostras da fornada')!;
+    expect(linha.de).toEqual(new ExtremoNaApiExtremoNaApiArea({ areaId: areaId('Logística'), nome: 'Logística' }));
+    expect(await falhaDe(salvar('caio', 'Logística', logistica.ficha!.versao, dadosDe(logistica, [])))).toBeInstanceOf(MudouEnquantoEditava);
+    expect(await falhaDe(salvar('caio', 'Marketing', new Date(), dadosDe(logistica, [])))).toBeNull();
+    expect(await falhaDe(salvar('caio', 'Marketing', null, dadosDe(logistica, [])))).toBeInstanceOf(MudouEnquantoEditava);
+  });
+});
+
+describe('batch and proposal', () => {
+  it('lists each area with the state of its record', async () => {
+    const { fichas } = await new AreasEdicao(transporte('marta')).fichasParaPreencher(new AreasEdicaoFichasParaPreencherEntrada({ organizacaoId: aurora, desenhoId: null }));
+    const por = new Map(fichas.map((f) => [f.nome, f.situacao.json]));
+    expect(por.get('Produção')).toBe('comConteudo');
+    expect(por.get('Pessoas')).toBe('vazia');
+  });
+
+  it('streams a proposal from the area’s positions and processes', async () => {
+    const fluxo: Fluxo<EventoDoFluxo<SugestaoDaFicha>> = new AreasEdicao(transporte('marta')).sugerir(new AreasEdicaoSugerirEntrada({ organizacaoId: aurora, areaId: areaId('Produção'), desenhoId: null }));
+    const { eventos, erros } = await new Promise<{ eventos: EventoDoFluxo<SugestaoDaFicha>[]; erros: Falha[] }>((fim) => {
+      const o = { eventos: [] as EventoDoFluxo<SugestaoDaFicha>[], erros: [] as Falha[] };
+      fluxo.ouvir({ aoEvento: (e) => o.eventos.push(e), aoErro: (f) => o.erros.push(f), aoFim: () => fim(o) });
+    });
+    expect(erros).toEqual([]);
+    expect(eventos.length).toBeGreaterThan(2);
+    const pronto = eventos.at(-1) as FluxoPronto<SugestaoDaFicha>;
+    expect(pronto.resultado.lidos.cargos).toBeGreaterThan(0);
+    expect(pronto.resultado.proposta.ferramentas.some((f) => f.semBase)).toBe(true);
+  });
+});
+
+describe('the delivery package', () => {
+  const pagina = async () => {
+    const cabecalhos = Object.fromEntries(suplente().cabecalhos('marta'));
+    const r = await fetch(`${suplente().base}/api/v1/documento/link/criar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', ...cabecalhos },
+      body: JSON.stringify({ json: { organizacaoId: aurora, caminho: `/organizacoes/${aurora}/documento?conteudo=pacote` } }),
+    });
+    const { json } = (await r.json()) as { json: { endereco: string } };
+    return (await fetch(suplente().base + json.endereco)).text();
+  };
+
+  it('holds one page per record only while the flag is on', async () => {
+    const incluir = (sim: boolean) => new AreasEdicao(transporte('marta')).incluirNoPacote(new AreasEdicaoIncluirNoPacoteEntrada({ organizacaoId: aurora, incluir: sim }));
+    await incluir(false);
+    expect(await pagina()).not.toContain('Ficha da área');
+    await incluir(true);
+    const html = await pagina();
+    expect(html).toContain('Ficha da área Produção');
+    expect(html).not.toContain('Ficha da área Pessoas');
+  });
+});
+
+describe('sources', () => {
+  const enviar = (quem: Pessoa, nome: string, area = areaId('Pessoas')) =>
+    new AreasEdicao(transporte(quem)).adicionarFonte(
+      new AreasEdicaoAdicionarFonteEntrada({ organizacaoId: aurora, areaId: area, arquivo: new ArquivoParaEnviar(nome, 'text/plain', new TextEncoder().encode(`Ferramentas: Planilha ${nome}`)) }),
+    );
+  it('five per area, listed and removable; a sixth, a collaborator and an area of another organisation are refused', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i++) ids.push((await enviar('marta', `f${i}.txt`)).id);
+    expect(await falhaDe(enviar('marta', 'f5.txt'))).toBeInstanceOf(ErroDaApi);
+    expect(await falhaDe(enviar('joao', 'j.txt'))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(enviar('marta', 'x.txt', 'area-de-outra-organizacao'))).toBeInstanceOf(RegraViolada);
+    const edicao = new AreasEdicao(transporte('marta'));
+    await edicao.removerFonte(new AreasEdicaoRemoverFonteEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas'), fonteId: ids[0]! }));
+    const { fontes } = await edicao.verFontes(new AreasEdicaoVerFontesEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas') }));
+    expect(fontes.map((f) => f.nome)).toEqual(['f1.txt', 'f2.txt', 'f3.txt', 'f4.txt']);
+  });
+});

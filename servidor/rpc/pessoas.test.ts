@@ -1,0 +1,178 @@
+// People and exits through the real transport: who may read and change them, what each write leaves in the store,
+// the handover list and its Word file.
+import fc from 'fast-check';
+import JSZip from 'jszip';
+import { describe, expect, it } from 'vitest';
+import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import {
+  PessoasAlocacaoESaida,
+  PessoasAlocacaoESaidaPreverSaidaEntrada,
+  PessoasAlocacaoESaidaRegistrarSaidaEntrada,
+  PessoasAlocacaoESaidaVerListaDePassagemEntrada,
+  PessoasAlocacaoESaidaWordDaListaDePassagemEntrada,
+} from '../../src/api/gerado/pessoas/alocacao_e_saida';
+import { QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_api';
+import {
+  PessoasGestao,
+  PessoasGestaoCadastrarEntrada,
+  PessoasGestaoConvidarEntrada,
+  PessoasGestaoConvite,
+  PessoasGestaoRemoverEntrada,
+  PessoasGestaoRenomearEntrada,
+  PessoasGestaoVerEntrada,
+} from '../../src/api/gerado/pessoas/gestao';
+import { Transporte } from '../../src/api/transporte';
+import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { organogramaLido } from '../dados/organograma';
+import { abertasPorCargo } from '../dados/pessoas';
+import { ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const cliente = new ClienteHttpDoNavegador();
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) });
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
+const aurora = ORGANIZACOES.aurora;
+const org = () => suplente().suplente.dados.organizacoes.get(aurora)!;
+const gestao = (quem: Pessoa) => new PessoasGestao(transporte(quem));
+const saida = (quem: Pessoa) => new PessoasAlocacaoESaida(transporte(quem));
+const ver = (quem: Pessoa = 'marta') => gestao(quem).ver(new PessoasGestaoVerEntrada({ organizacaoId: aurora, desenhoId: null }));
+const cadastrar = (quem: Pessoa, texto: string, modo: ModoDeCadastro = ModoDeCadastro.lista) =>
+  gestao(quem).cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId: aurora, modo, texto }));
+
+describe('roles', () => {
+  it.each<[Pessoa, boolean, boolean]>([
+    ['marta', true, true],
+    ['helena', true, true],
+    ['paulo', true, false],
+    ['joao', false, false],
+  ])('%s reads: %s, writes: %s', async (quem, le, escreve) => {
+    const leitura = await falhaDe(ver(quem));
+    expect(leitura === null).toBe(le);
+    if (!le) expect(leitura).toBeInstanceOf(AcessoNegado);
+    const escrita = await falhaDe(cadastrar(quem, 'Nova Pessoa de Papel'));
+    if (escreve) expect(escrita).toBeNull();
+    else expect(escrita).toBeInstanceOf(AcessoNegado);
+  });
+});
+
+describe('registering names', () => {
+  it('stores only the names of a pasted list, and refuses what the screen refuses', async () => {
+    const { ids } = await cadastrar('marta', '• Lúcia Prado\tlucia@x.com\n2) Otávio Reis;(11) 9999');
+    expect(ids).toHaveLength(2);
+    expect(ids.map((id) => org().quadro.pessoas.find((p) => p.id === id)?.nome)).toEqual(['Lúcia Prado', 'Otávio Reis']);
+    expect(JSON.stringify(org().quadro.pessoas)).not.toContain('lucia@x.com');
+    for (const texto of ['Ana 123.456.789-09', 'x'.repeat(121), Array.from({ length: 201 }, (_, i) => `P${i}`).join('\n'), ' \n ']) {
+      expect(await falhaDe(cadastrar('marta', texto))).toBeInstanceOf(RegraViolada);
+    }
+  });
+});
+
+describe('the people read', () => {
+  it('shows João as a collaborator in his Padeiro seat, and the seeded exits apart', async () => {
+    const tela = await ver();
+    const joao = tela.linhas.find((l) => l.id === PESSOA_DO_JOAO)!;
+    expect(joao.cargo?.nome).toBe('Padeiro');
+    expect(joao.acesso?.situacao.json).toBe('colaborador');
+    expect(tela.saidas.map((s) => s.nome)).toEqual(expect.arrayContaining(['Jorge Lima', 'Rita Alves']));
+    const nosDois = new Set(tela.linhas.map((l) => l.id));
+    for (const s of tela.saidas) expect(nosDois.has(s.pessoaId)).toBe(false);
+  });
+});
+
+describe('inviting a person', () => {
+  it('gives a link; an address whose domain gets no mail is not sent; accepting makes the row a collaborator', async () => {
+    const { ids } = await cadastrar('marta', 'Quitéria Nunes', ModoDeCadastro.um);
+    const pessoaId = ids[0]!;
+    const convidar = (email: string) =>
+      gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId, email })] }));
+    const semEntrega = (await convidar('quiteria@caixa-cheia.example')).convites[0]!;
+    expect([semEntrega.enviado, semEntrega.motivo === null]).toEqual([false, false]);
+    const convite = (await convidar('quiteria@aurora.example')).convites[0]!;
+    expect(convite.enviado).toBe(true);
+    expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('convidada');
+    const token = decodeURIComponent(new URL(convite.link).pathname.split('/').at(-1)!);
+    const cabecalhos = await suplente().cadastrar('Quitéria Nunes', 'quiteria@aurora.example');
+    const dela = new Transporte(suplente().base, cliente, { cabecalhos: async () => cabecalhos });
+    await new AcessoConvites(dela).aceitar(new AcessoConvitesAceitarEntrada({ token }));
+    expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('colaborador');
+    expect(await falhaDe(gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId: 'de-fora', email: 'a@b.example' })] })))).toBeInstanceOf(RegraViolada);
+  });
+});
+
+describe('exits', () => {
+  it('a seeded exit keeps its handover list, with its date; an unknown person is refused', async () => {
+    const jorge = org().saidas.find((s) => s.nome === 'Jorge Lima')!;
+    const lista = await saida('marta').verListaDePassagem(new PessoasAlocacaoESaidaVerListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: jorge.pessoaId }));
+    expect(lista.saiuEm).toEqual(jorge.em);
+    expect(lista.itens.map((i) => i.chave)).toContain('conversa');
+    const falha = await falhaDe(saida('marta').verListaDePassagem(new PessoasAlocacaoESaidaVerListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: 'ninguem' })));
+    expect(falha).toBeInstanceOf(RegraViolada);
+    const doJoao = await falhaDe(saida('joao').verListaDePassagem(new PessoasAlocacaoESaidaVerListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: jorge.pessoaId })));
+    expect(doJoao).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('registering takes João out of rows, seats and access; undoing gives back only the current seat', async () => {
+    const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO }));
+    expect(previsao.previsao.acesso?.json).toBe('colaborador');
+    const { alteracaoId } = await saida('marta').registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO }));
+    const depois = await ver();
+    expect(depois.linhas.some((l) => l.id === PESSOA_DO_JOAO)).toBe(false);
+    expect(depois.saidas.some((s) => s.pessoaId === PESSOA_DO_JOAO)).toBe(true);
+    expect(org().membros.some((m) => m.ligadoA === PESSOA_DO_JOAO)).toBe(false);
+    const vigente = organogramaLido(org().quadro, org().vigenteId);
+    expect(vigente.ocupacoes.some((o) => o.pessoaId === PESSOA_DO_JOAO)).toBe(false);
+
+    const word = await saida('marta').wordDaListaDePassagem(
+      new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO, quemCobre: [new QuemCobreNaApi({ item: 'dp', quem: '  Zeferino Quem Cobre ' })] }),
+    );
+    const documento = await (await JSZip.loadAsync(word.bytes)).file('word/document.xml')!.async('string');
+    expect(documento).toContain('Avisar o DP ou a contabilidade da saída');
+    expect(documento).toContain('cobre: Zeferino Quem Cobre');
+    expect(JSON.stringify(org())).not.toContain('Zeferino');
+
+    await new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: alteracaoId! }));
+    const voltou = await ver();
+    expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.cargo?.nome).toBe('Padeiro');
+    expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.acesso).toBeNull();
+  });
+});
+
+describe('the store stays coherent', () => {
+  it('after random registrations, renames, exits, undos and removals', async () => {
+    const acoes = fc.array(fc.record({ tipo: fc.constantFrom('cadastrar', 'renomear', 'sair', 'desfazer', 'remover'), n: fc.nat(50) }), { maxLength: 12 });
+    await fc.assert(
+      fc.asyncProperty(acoes, async (lista) => {
+        const desfazeres: string[] = [];
+        for (const { tipo, n } of lista) {
+          const tela = await ver();
+          const alguem = tela.linhas[n % Math.max(1, tela.linhas.length)];
+          if (tipo === 'cadastrar') await cadastrar('marta', `Pessoa ${n}`, ModoDeCadastro.um);
+          else if (tipo === 'renomear' && alguem) await gestao('marta').renomear(new PessoasGestaoRenomearEntrada({ organizacaoId: aurora, pessoaId: alguem.id, nome: `Nome ${n}` }));
+          else if (tipo === 'sair' && alguem) {
+            const r = await saida('marta').registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: aurora, pessoaId: alguem.id }));
+            if (r.alteracaoId !== null) desfazeres.push(r.alteracaoId);
+          } else if (tipo === 'desfazer' && desfazeres.length > 0) {
+            await falhaDe(new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: desfazeres.pop()! })));
+          } else if (tipo === 'remover') {
+            const alvo = n % 2 === 0 || tela.saidas.length === 0 ? alguem?.id : tela.saidas[n % tela.saidas.length]!.pessoaId;
+            if (alvo !== undefined) await gestao('marta').remover(new PessoasGestaoRemoverEntrada({ organizacaoId: aurora, pessoaId: alvo }));
+          }
+        }
+        const tela = await ver();
+        const linhas = new Set(tela.linhas.map((l) => l.id));
+        for (const s of tela.saidas) expect(linhas.has(s.pessoaId)).toBe(false);
+        const o = organogramaLido(org().quadro, org().vigenteId);
+        const abertas = abertasPorCargo(o);
+        expect(tela.vagas.map((v) => [v.cargoId, v.abertas])).toEqual([...abertas].filter(([, n]) => n > 0));
+        for (const v of tela.vagas) expect(v.abertas).toBe(v.vagas - o.ocupacoes.filter((x) => x.cargoId === v.cargoId).length);
+        const pessoas = new Set(org().quadro.pessoas.map((p) => p.id));
+        for (const oc of o.ocupacoes) if (oc.pessoaId !== null) expect(pessoas.has(oc.pessoaId)).toBe(true);
+      }),
+      { numRuns: 8 },
+    );
+  }, 60_000);
+});
