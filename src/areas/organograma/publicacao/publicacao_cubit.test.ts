@@ -161,14 +161,15 @@ describe('previews', () => {
     cubit.escolher('b', OndeFicouOAtendimento.vigente);
     await proximaVolta();
     expect(primeira.cancelado).toBe(true);
-    srv.ultimaPrevia().responder(previa({ conflitos: ['a', 'b'], carimbo: 'novo' }));
-    await proximaVolta();
-    const agora = cubit.state;
+    // Late, while the newer one is still on its way, and again after it.
+    const carregando = cubit.state;
     if (modo === 'responde') primeira.responder(previa({ conflitos: ['a', 'b'], carimbo: 'velho' }));
     else primeira.falhar(new AcessoNegado('Sem permissão.'));
     await proximaVolta();
-    expect(cubit.state).toBe(agora);
-    expect(agora.fase.previa?.carimbo).toBe('novo');
+    expect([cubit.state === carregando, cubit.state.fase.caso]).toEqual([true, 'carregando']);
+    srv.ultimaPrevia().responder(previa({ conflitos: ['a', 'b'], carimbo: 'novo' }));
+    await proximaVolta();
+    expect(cubit.state.fase.previa?.carimbo).toBe('novo');
   });
 
   it('a scenario gone when a preview is asked ends the sheet', async () => {
