@@ -277,7 +277,11 @@ describe('gestures on the org tree', () => {
     await folha.waitFor(ESPERA);
     expect(await pagina.locator('[data-menu]').count()).toBe(1);
     expect(await folha.textContent()).toContain('Supervisora de qualidade → Diretor geral');
+    // The layer puts the focus in its name field once it is open; typing before that would lose letters.
+    const nome = folha.getByRole('textbox', { name: 'Nome da seta (opcional)' });
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.keyboard.type('apoia');
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('apoia');
     await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).click();
     const editada = pagina.waitForResponse((x) => x.url().includes('editarSeta'), ESPERA);
     await folha.getByRole('button', { name: 'Pronto' }).click();

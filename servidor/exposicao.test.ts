@@ -1,12 +1,13 @@
 // What the stand-in refuses from outside: foreign hosts and origins, oversized bodies, endless attempts.
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { request, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
+import { PassThrough } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ERROS_DE_LINK_POR_ENDERECO, SENHAS_ERRADAS_POR_ENDERECO, profundidadeDoJson } from './entrada/entrada';
-import { LIMITE_DE_UMA_OPERACAO, LIMITE_DO_JSON, LIMITE_SEM_SESSAO } from './exposicao';
+import { CorpoGrandeDemais, LIMITE_DE_UMA_OPERACAO, LIMITE_DO_ENVIO, LIMITE_DO_JSON, LIMITE_SEM_SESSAO, hostAceito, lerCorpoAte, limiteDoCorpo } from './exposicao';
 import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
 import { criarServidor, type OpcoesDoServidor, type Suplente } from './servidor';
 
@@ -327,5 +328,168 @@ describe('cabeçalhos das respostas', () => {
     expect((await fetch(`${fora.base}/assets/app.js`)).status).toBe(200);
     const dentro = await subir({ app: pasta, comMapas: true });
     expect((await fetch(`${dentro.base}/assets/app.js.map`)).status).toBe(200);
+  });
+});
+
+describe('caminhos que saem da pasta do app', () => {
+  // A secret beside the app folder, and a sibling folder whose name starts like the app's.
+  function pastas(): { app: string; testes: string } {
+    const base = mkdtempSync(join(tmpdir(), 'taluvi-fora-'));
+    const app = join(base, 'app');
+    const testes = join(base, 'app', 'e2e');
+    mkdirSync(testes, { recursive: true });
+    mkdirSync(join(base, 'app-irma'));
+    writeFileSync(join(base, 'segredo.txt'), 'SEGREDO-DE-FORA');
+    writeFileSync(join(base, 'segredo'), 'SEGREDO-DE-FORA');
+    writeFileSync(join(base, 'app-irma', 'segredo.txt'), 'SEGREDO-DE-FORA');
+    writeFileSync(join(app, 'index.html'), '<!doctype html><p>app</p>');
+    writeFileSync(join(testes, 'pagina.html'), '<!doctype html><p>teste</p>');
+    return { app, testes };
+  }
+
+  const formas = [
+    '/..%2fsegredo.txt',
+    '/..%2fsegredo',
+    '/assets/..%2f..%2fsegredo.txt',
+    '/..%2F..%2Fapp%2F..%2Fsegredo.txt',
+    '/%2e%2e%2fsegredo.txt',
+    '/%2E%2E%2Fsegredo',
+    '/..%252fsegredo.txt',
+    '/%252e%252e%252fsegredo.txt',
+    '/..%5csegredo.txt',
+    '/..\\segredo.txt',
+    '/..%5c..%2fsegredo.txt',
+    '/.%2e/segredo.txt',
+    '/%2e./%2e%2e%2fsegredo',
+    '/..%2fapp-irma%2fsegredo.txt',
+    '/%2fsegredo.txt',
+    `/${encodeURIComponent(join(tmpdir(), 'x', '..', 'segredo.txt'))}`,
+    '/..%00%2fsegredo.txt',
+  ];
+
+  it.each(formas)('%s: um 404, e nada de fora é lido', async (caminho) => {
+    const { app, testes } = pastas();
+    const { porta } = await subir({ app, paginasDeTeste: testes });
+    for (const pedido of [caminho, `/__e2e${caminho}`, `/__e2e/..%2f..%2fsegredo.txt`]) {
+      const r = await cru(porta, pedido, { metodo: 'GET', cabecalhos: { host: `127.0.0.1:${porta}` } });
+      expect(r.corpo).not.toContain('SEGREDO-DE-FORA');
+      expect([pedido, r.status]).toEqual([pedido, 404]);
+    }
+  });
+
+  it('o que está dentro continua servido', async () => {
+    const { app, testes } = pastas();
+    const { porta } = await subir({ app, paginasDeTeste: testes });
+    expect((await cru(porta, '/index.html', { metodo: 'GET' })).corpo).toContain('<p>app</p>');
+    expect((await cru(porta, '/__e2e/pagina.html', { metodo: 'GET' })).corpo).toContain('<p>teste</p>');
+    expect((await cru(porta, '/inicio', { metodo: 'GET' })).corpo).toContain('<p>app</p>');
+  });
+});
+
+describe('as senhas erradas da exclusão', () => {
+  function excluir(porta: number, token: string, senha: string, deOnde = '127.0.0.1'): Promise<string> {
+    return new Promise((aceitar, recusar) => {
+      const corpo = JSON.stringify({ json: { confirmacao: 'EXCLUIR', senha } });
+      const pedido = request(
+        { host: '127.0.0.1', port: porta, path: '/api/v1/conta/minha-conta/excluir', method: 'POST', localAddress: deOnde, headers: { ...RPC, authorization: `Bearer ${token}` } },
+        (r) => {
+          let texto = '';
+          r.setEncoding('utf8');
+          r.on('data', (p: string) => (texto += p));
+          r.on('end', () => {
+            const j = JSON.parse(texto) as { json: { code?: string; message?: string } };
+            aceitar(r.statusCode === 200 ? 'excluída' : `${r.statusCode} ${j.json.message}`);
+          });
+        },
+      );
+      pedido.on('error', recusar);
+      pedido.end(corpo);
+    });
+  }
+  const ERRADA = '422 Senha incorreta.';
+  const ESPERA = '429 Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.';
+
+  it('contam por conta e por endereço: outra conta, ou a mesma de outro endereço, ainda é conferida', async () => {
+    const { base, porta } = await subir();
+    const rafael = await entrar(base);
+    const marta = await entrar(base, 'marta@aurora.example');
+    for (let i = 0; i < 3; i++) expect(await excluir(porta, rafael, 'senha-errada-de-novo')).toBe(ERRADA);
+    expect(await excluir(porta, rafael, 'senha-errada-de-novo')).toBe(ESPERA);
+    expect(await excluir(porta, marta, 'senha-errada-de-novo')).toBe(ERRADA);
+    expect(await excluir(porta, rafael, 'senha-errada-de-novo', '127.0.0.2')).toBe(ERRADA);
+  });
+
+  it('uma senha certa nunca conta como errada', async () => {
+    const { base, porta } = await subir();
+    // The sole administrator of an organisation: the right password is checked, and the deletion still refused.
+    const marta = await entrar(base, 'marta@aurora.example');
+    for (let i = 0; i < 4; i++) expect(await excluir(porta, marta, SENHA)).toMatch(/^422 Você é o único administrador/);
+    expect(await excluir(porta, marta, 'senha-errada-de-novo')).toBe(ERRADA);
+    expect(await excluir(porta, marta, 'senha-errada-de-novo')).toBe(ERRADA);
+    expect(await excluir(porta, marta, SENHA)).toMatch(/^422 Você é o único administrador/);
+    expect(await excluir(porta, marta, 'senha-errada-de-novo')).toBe(ERRADA);
+    expect(await excluir(porta, marta, SENHA)).toBe(ESPERA);
+  });
+});
+
+describe('o tamanho exato de cada limite', () => {
+  function pedidoFalso(corpo: Buffer, anunciado: boolean, pedaco: number): IncomingMessage {
+    const fluxo = new PassThrough() as unknown as IncomingMessage;
+    (fluxo as { headers: IncomingHttpHeaders }).headers = anunciado ? { 'content-length': String(corpo.length) } : {};
+    queueMicrotask(() => {
+      const p = fluxo as unknown as PassThrough;
+      for (let i = 0; i < corpo.length; i += pedaco) p.write(corpo.subarray(i, i + pedaco));
+      p.end();
+    });
+    return fluxo;
+  }
+
+  it.each<[string, number]>([
+    ['sem sessão', LIMITE_SEM_SESSAO],
+    ['uma escrita comum', LIMITE_DE_UMA_OPERACAO],
+    ['o logo', 8 * LIMITE_DO_LOGO],
+  ])('%s: o limite exato passa, um byte a mais não, anunciado ou não', async (_, limite) => {
+    for (const anunciado of [true, false]) {
+      for (const pedaco of [limite, 1000, 4096]) {
+        const exato = Buffer.alloc(limite, 0x61);
+        expect((await lerCorpoAte(pedidoFalso(exato, anunciado, pedaco), limite)).length).toBe(limite);
+        await expect(lerCorpoAte(pedidoFalso(Buffer.alloc(limite + 1, 0x61), anunciado, pedaco), limite)).rejects.toBeInstanceOf(CorpoGrandeDemais);
+      }
+    }
+  });
+
+  it('cada operação tem o seu limite', () => {
+    const envios = new Set(['configuracoes/marca/enviarLogo', 'arquivos/enviar']);
+    expect(limiteDoCorpo('configuracoes/ajustes/renomear', false, envios)).toBe(LIMITE_DE_UMA_OPERACAO);
+    expect(limiteDoCorpo('configuracoes/ajustes/renomear', true, envios)).toBeNull();
+    expect(limiteDoCorpo('arquivos/enviar', true, envios)).toBe(LIMITE_DO_ENVIO);
+    expect(limiteDoCorpo('configuracoes/marca/enviarLogo', true, envios)).toBe(8 * LIMITE_DO_LOGO);
+    expect(limiteDoCorpo('brisela/ajuda/perguntar', false, envios)).toBe(LIMITE_DO_JSON);
+    expect(limiteDoCorpo('organograma/conversa-com-ia/conversar', false, envios)).toBe(LIMITE_DO_JSON);
+    expect(limiteDoCorpo('teste/transporte/eco', true, new Set())).toBe(LIMITE_DO_ENVIO);
+  });
+});
+
+describe('o endereço configurado', () => {
+  const configurado = new URL('https://taluvi.exemplo.example:8443/');
+  it.each<[string | undefined, URL | null, boolean]>([
+    ['taluvi.exemplo.example:8443', configurado, true],
+    ['TALUVI.Exemplo.example:8443', configurado, true],
+    ['taluvi.exemplo.example', configurado, false],
+    ['taluvi.exemplo.example:443', configurado, false],
+    ['outro.exemplo.example:8443', configurado, false],
+    ['taluvi.exemplo.example:8443', null, false],
+    ['localhost:3000', configurado, true],
+    ['127.1.2.3', null, true],
+    [undefined, configurado, false],
+  ])('Host %j com %s: %s', (host, endereco, aceito) => {
+    expect(hostAceito(host, endereco)).toBe(aceito);
+  });
+
+  it('o servidor atende o nome configurado e recusa outro', async () => {
+    const { porta } = await subir({ entrada: { senhaDaDemo: SENHA, endereco: 'https://taluvi.exemplo.example:8443' } });
+    const chamar = (host: string) => cru(porta, '/api/v1/acesso/entrada/consultar', { cabecalhos: { ...RPC, host }, corpo: '{"json":{"plataforma":"web"}}' }).then((r) => r.status);
+    expect(await chamar('taluvi.exemplo.example:8443')).toBe(200);
+    expect(await chamar('taluvi.exemplo.example')).toBe(400);
   });
 });

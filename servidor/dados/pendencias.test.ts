@@ -7,7 +7,7 @@ import type { AreaGuardada } from './dados';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA, ORGANIZACOES } from './demo';
 import { quadroVazio, ramoDe, type CargoGuardado, type OrganogramaGuardado, type PrestadorGuardado, type QuadroDaOrganizacao } from './organograma';
 import { descricaoDaSemente } from './organograma_da_demo';
-import { avaliarPendencias } from './pendencias';
+import { avaliarPendencias, REGRAS } from './pendencias';
 
 interface Mundo {
   quadro: QuadroDaOrganizacao;
@@ -87,25 +87,29 @@ const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
   ['pessoa-sem-cargo', (m) => semOcupante(m, 'eq'), (m) => m.o.ocupacoes.push({ id: 'oc4', cargoId: 'eq', pessoaId: null })],
   ['descricao-incompleta', (m) => (m.c('eq').descricao = descricaoDaSemente(MISSAO, false)), (m) => (m.c('eq').descricao = descricaoDaSemente(MISSAO, true, true))],
   ['prestador-sem-gestor', (m) => (m.o.prestadores[0]!.gestorId = 'sumido'), (m) => (m.o.prestadores[0]!.gestorId = 'eq')],
-  ['prestador-sem-servico', (m) => (m.o.prestadores[0]!.servico = '  '), nada],
+  ['prestador-sem-servico', (m) => (m.o.prestadores[0]!.servico = '  '), (m) => (m.o.prestadores[0]!.servico = ' x ')],
   ['prestador-sem-escopo', (m) => (m.o.prestadores[0]!.escopo = escopo({ entregas: ' ' })), (m) => (m.o.prestadores[0]!.escopo = escopo({ vigencia: 'Um ano' }))],
   ['processo-sem-dono', (m) => (m.o.processos[0]!.donoId = null), nada],
-  ['etapa-sem-responsavel', (m) => (etapa(m, 1).responsavel = null), nada],
+  ['processo-sem-dono', (m) => (m.o.processos[0]!.donoId = 'sumido'), (m) => (m.o.processos[0]!.donoId = 'dir')],
+  ['etapa-sem-responsavel', (m) => (etapa(m, 1).responsavel = null), (m) => (etapa(m, 1).responsavel = { tipo: 'prestador', id: 'pr' })],
   ['dono-sem-ocupante', (m) => semOcupante(m, 'lid'), (m) => (m.o.ocupacoes.find((x) => x.cargoId === 'lid')!.pessoaId = null)],
   ['responsavel-sem-ocupante', (m) => semOcupante(m, 'lid'), (m) => semOcupante(m, 'dir')],
-  ['processo-sem-etapas', (m) => (m.o.processos[0]!.etapas = []), nada],
-  ['prestador-fora-de-processos', (m) => (etapa(m, 0).responsavel = { tipo: 'cargo', id: 'eq' }), nada],
+  ['processo-sem-etapas', (m) => (m.o.processos[0]!.etapas = []), (m) => m.o.processos[0]!.etapas.splice(1)],
+  ['prestador-fora-de-processos', (m) => (etapa(m, 0).responsavel = { tipo: 'cargo', id: 'eq' }), (m) => ((etapa(m, 0).responsavel = { tipo: 'cargo', id: 'eq' }), (etapa(m, 1).responsavel = { tipo: 'prestador', id: 'pr' }))],
   ['executa-e-aprova', (m) => (etapa(m, 1).aprovadorId = 'lid'), (m) => (etapa(m, 1).aprovadorId = 'dir')],
   ['responsavel-tambem-participante', (m) => etapa(m, 1).participantes.push('lid'), (m) => etapa(m, 1).participantes.push('dir')],
   ['cargo-sobrecarregado', (m) => processosDoLider(m, 4), (m) => processosDoLider(m, 3)],
   ['dono-fora-do-processo', (m) => (m.o.processos[0]!.donoId = 'dir'), (m) => (m.o.processos[0]!.donoId = 'eq')],
   ['risco-de-continuidade', (m) => (m.c('lid').chave = true), (m) => ((m.c('lid').chave = true), m.o.ocupacoes.push({ id: 'oc4', cargoId: 'lid', pessoaId: null }))],
   ['cargo-chave-vago', (m) => ((m.c('eq').chave = true), semOcupante(m, 'eq')), (m) => semOcupante(m, 'eq')],
-  ['objetivo-sem-indicador', (m) => m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), nada],
+  ['objetivo-sem-indicador', (m) => m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), (m) => (m.quadro.objetivos.push({ id: 'o2', nome: 'Outro' }), m.quadro.indicadores.push({ id: 'i2', nome: 'Mede', objetivoId: 'o2' }))],
   ['indicador-solto', (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Solto', objetivoId: 'sumido' }), (m) => m.quadro.indicadores.push({ id: 'i2', nome: 'Preso', objetivoId: 'o1' })],
   ['cargo-sem-indicador', (m) => (m.c('lid').indicadorIds = []), (m) => ((m.c('lid').indicadorIds = []), (m.c('lid').externo = true))],
   ['area-sem-missao', (m) => (m.quadro.fichasDasAreas![0]!.missao = ' '), (m) => m.areas.push({ id: 'B', nome: 'Vazia', cor: 'rosa' })],
   ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Fazer de tudo um pouco, etc.')), (m) => (m.c('eq').descricao = descricaoDaSemente(''))],
+  // Three words say too little; four plain ones are enough.
+  ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Conduzir a produção')), (m) => (m.c('eq').descricao = descricaoDaSemente('Conduzir a produção diária'))],
+  ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Cuida de diversas tarefas da área')), (m) => (m.c('eq').descricao = descricaoDaSemente('Cuida das tarefas diversificadas da área'))],
   ['entrada-sem-quem-entregue', (m) => etapa(m, 1).entradas.push('Y'), (m) => (etapa(m, 0).saidas.push('Y'), etapa(m, 1).entradas.push('Y'))],
   ['saida-sem-quem-receba', (m) => etapa(m, 0).saidas.push('Z'), (m) => (etapa(m, 0).saidas.push('Z'), etapa(m, 1).entradas.push('Z'))],
 ];
@@ -113,13 +117,14 @@ const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
 describe('as regras dos alertas', () => {
   it('o organograma limpo não levanta nada, e todas as regras estão na tabela', () => {
     expect(avaliar(mundo()).pendencias).toEqual({ ativos: [], cientes: [], apontamentos: [] });
-    expect(new Set(CASOS.map(([r]) => r)).size).toBe(31);
+    expect([...new Set(CASOS.map(([r]) => r))].sort()).toEqual(Object.keys(REGRAS).sort());
   });
 
   it.each(CASOS)('%s', (regra, dispara, quase) => {
     const m = mundo();
     dispara(m);
     expect(regrasDe(m)).toContain(regra);
+    expect(avaliar(m).pendencias.ativos.find((a) => a.regra === regra)!.severidade).toBe(REGRAS[regra].severidade);
     const n = mundo();
     quase(n);
     expect(regrasDe(n)).not.toContain(regra);
@@ -191,5 +196,43 @@ describe('as regras dos alertas', () => {
     org.quadro.objetivos.length = 0;
     org.quadro.indicadores.length = 0;
     expect(contagemDoDesenho(org, rascunho.desenhoId)).toBeNull();
+  });
+
+  it('duas etapas de um processo têm chaves suas, e ficam cientes uma a uma', () => {
+    for (const [regra, mudar] of [
+      ['etapa-sem-responsavel', (m: Mundo) => ((etapa(m, 0).responsavel = null), (etapa(m, 1).responsavel = null))],
+      ['responsavel-sem-ocupante', (m: Mundo) => ((etapa(m, 0).responsavel = { tipo: 'cargo', id: 'lid' }), semOcupante(m, 'lid'))],
+      ['executa-e-aprova', (m: Mundo) => ((etapa(m, 0).responsavel = { tipo: 'cargo', id: 'lid' }), (etapa(m, 0).aprovadorId = 'lid'), (etapa(m, 1).aprovadorId = 'lid'))],
+    ] as const) {
+      const m = mundo();
+      mudar(m);
+      const deles = () => avaliar(m).pendencias.ativos.filter((a) => a.regra === regra);
+      const chaves = deles().map((a) => a.chave);
+      expect([regra, chaves.length, new Set(chaves).size]).toEqual([regra, 2, 2]);
+      expect(chaves.map((c) => c.split('|').at(-1))).toEqual(['e1', 'e2']);
+      m.o.cientes.push({ chave: chaves[0]!, motivo: 'Fica', marcadoPor: 'Ana' });
+      expect(deles().map((a) => a.chave)).toEqual([chaves[1]]);
+    }
+  });
+
+  it('um cargo com etapas em processos de duas outras áreas é forte, mesmo com só dois processos; de uma só, não aparece', () => {
+    const m = mundo();
+    m.areas.push({ id: 'B', nome: 'B', cor: 'rosa' }, { id: 'C', nome: 'C', cor: 'verde' });
+    m.o.cargos.push({ ...m.c('lid'), id: 'donoB', linhagemId: 'donoB', areaId: 'B' }, { ...m.c('lid'), id: 'donoC', linhagemId: 'donoC', areaId: 'C' });
+    const doOutro = (id: string, donoId: string) => ({ ...structuredClone(m.o.processos[0]!), id, linhagemId: id, donoId, etapas: [{ id: `${id}-e`, titulo: 'Ajudar', responsavel: { tipo: 'cargo' as const, id: 'eq' }, participantes: [], aprovadorId: null, entradas: [], saidas: [] }] });
+    m.o.processos = [doOutro('pB', 'donoB')];
+    expect(avaliar(m).pendencias.apontamentos.find((a) => a.cargoId === 'eq')).toBeUndefined();
+    m.o.processos.push(doOutro('pC', 'donoC'));
+    expect(avaliar(m).pendencias.apontamentos.find((a) => a.cargoId === 'eq')).toEqual({ cargoId: 'eq', nome: 'eq', forca: 'forte', motivo: 'Tem etapas em 2 processos, de 3 áreas.' });
+  });
+
+  it('o leitor não vê o PJ em cargo de gestão, que a equipe vê', () => {
+    const m = mundo();
+    m.c('lid').externo = true;
+    const r = avaliar(m);
+    expect(r.pendencias.ativos.map((a) => a.regra)).toEqual(['pj-em-gestao']);
+    expect([r.piorPorCargo['lid'], r.piorPorCargoDoLeitor['lid']]).toEqual(['atencao', undefined]);
+    m.c('lid').chave = true;
+    expect(avaliar(m).piorPorCargoDoLeitor['lid']).toBe('atencao');
   });
 });

@@ -1,6 +1,6 @@
 // The serial save queue on fake timers: outcomes per item, the indicator's states in order, the hold on re-reads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AcessoNegado, Cancelada, EntradaInvalida, Falha, FalhaDeRede, PrazoEsgotado } from '../../api/falha';
+import { AcessoNegado, Cancelada, DesenhoInexistente, EntradaInvalida, Falha, FalhaDeRede, PrazoEsgotado, SemSessao } from '../../api/falha';
 import { DadosDoCargo } from '../../api/gerado/comum/dados_do_cargo';
 import { Nivel } from '../../dominio/listas/nivel';
 import { CriouNaFicha, DURACAO_DO_SALVO, EditouNaFicha, EstadoDaGravacao, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao, type FimNaTela } from './gravacao_da_tela';
@@ -52,6 +52,9 @@ describe('a fila da tela', () => {
       0,
     ],
     ['AcessoNegado descarta o resto', [() => falha(new AcessoNegado('não')), () => ok('b'), () => ok('c')], false, ['recusada', 'descartada', 'descartada'], ['gravando', 'ocioso'], 0],
+    ['SemSessao descarta o resto', [() => falha(new SemSessao('entre de novo')), () => ok('b'), () => ok('c')], false, ['recusada', 'descartada', 'descartada'], ['gravando', 'ocioso'], 0],
+    ['DesenhoInexistente descarta o resto', [() => falha(new DesenhoInexistente('sumiu')), () => ok('b')], false, ['recusada', 'descartada'], ['gravando', 'ocioso'], 0],
+    ['um gravado antes de AcessoNegado ainda é salvo', [() => ok('a'), () => falha(new AcessoNegado('não')), () => ok('c')], false, ['gravou', 'recusada', 'descartada'], ['gravando', 'salvo', 'ocioso'], 0],
     ['EntradaInvalida segue a rodada', [() => falha(new EntradaInvalida('x', [])), () => ok('b')], false, ['recusada', 'gravou'], ['gravando', 'salvo', 'ocioso'], 0],
     ['Cancelada é recusa e segue', [() => falha(Cancelada.valor), () => ok('b')], false, ['recusada', 'gravou'], ['gravando', 'salvo', 'ocioso'], 0],
     ['prazo esgotado avisa e segue', [() => falha(new PrazoEsgotado(30_000)), () => ok('b')], false, ['semResposta', 'gravou'], ['gravando', 'salvo', 'ocioso'], 1],
@@ -73,7 +76,7 @@ describe('a fila da tela', () => {
     expect(m.avisos.filter((a) => a === NaoSalvouNaTela.valor)).toHaveLength(naoSalvou);
     expect(m.hold()).toEqual([1, 1]);
     if (offline) expect(rodadas).toEqual([]);
-    if (desfechos.includes('descartada')) expect(rodadas).toHaveLength(1);
+    if (desfechos.includes('descartada')) expect(rodadas).toHaveLength(desfechos.filter((d) => d !== 'descartada').length);
   });
 
   it('salvo dura 2 s; um item 1 s depois cancela o timer e ganha mais 2 s cheios', async () => {
@@ -100,6 +103,50 @@ describe('a fila da tela', () => {
     expect(caso(await segunda)).toBe('gravou');
     expect(m.estados).toEqual(['gravando', 'salvo', 'ocioso']);
     expect(m.hold()).toEqual([1, 1]);
+  });
+
+  // Waits past the run's last item, into the extra turn of the event loop, before queuing.
+  async function depoisDoUltimo(g: GravacaoDaTela): Promise<void> {
+    while (g.gravando) await Promise.resolve();
+  }
+
+  it('quem enfileira depois de esperar, já no intervalo do fim da rodada, mantém a retenção e o gravando', async () => {
+    const m = montar();
+    const segunda = m.g.enfileirar(ok('a')).then(async () => {
+      await depoisDoUltimo(m.g);
+      expect(m.g.gravando).toBe(false);
+      return m.g.enfileirar(ok('b'));
+    });
+    await vi.runAllTimersAsync();
+    expect(caso(await segunda)).toBe('gravou');
+    expect(m.estados).toEqual(['gravando', 'salvo', 'ocioso']);
+    expect(m.hold()).toEqual([1, 1]);
+  });
+
+  it('um gravado e uma recusa enfileirada pelo seu tratador: a rodada termina salva', async () => {
+    const m = montar();
+    const segunda = m.g.enfileirar(ok('a')).then(async () => {
+      await depoisDoUltimo(m.g);
+      return m.g.enfileirar(falha(new EntradaInvalida('x', [])));
+    });
+    await vi.runAllTimersAsync();
+    expect(caso(await segunda)).toBe('recusada');
+    expect(m.estados).toEqual(['gravando', 'salvo', 'ocioso']);
+    expect(m.hold()).toEqual([1, 1]);
+  });
+
+  it('uma rodada salva e depois uma só de recusas, ainda no salvo: termina ociosa', async () => {
+    const m = montar();
+    await m.g.enfileirar(ok('a'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(m.g.estado.state).toBe(EstadoDaGravacao.salvo);
+    const recusa = m.g.enfileirar(falha(new EntradaInvalida('x', [])));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(caso(await recusa)).toBe('recusada');
+    expect(m.estados).toEqual(['gravando', 'salvo', 'gravando', 'ocioso']);
+    await vi.runAllTimersAsync();
+    expect(m.estados).toEqual(['gravando', 'salvo', 'gravando', 'ocioso']);
+    expect(m.hold()).toEqual([2, 2]);
   });
 
   it('a conexão é lida na vez de cada item: a primeira já começou, a segunda vê o aparelho offline', async () => {

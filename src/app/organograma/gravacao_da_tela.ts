@@ -139,6 +139,8 @@ export class GravacaoDaTela {
   readonly #edicoes = new Difusor<EditouNaFicha>();
   #fila: Item[] = [];
   #rodando = false;
+  /** From the first item queued to the end of the extra turn after the last: one run, one hold, one indicator. */
+  #emRodada = false;
   #fechada = false;
   #gravouAlgo = false;
   #soltar: (() => void) | null = null;
@@ -185,7 +187,8 @@ export class GravacaoDaTela {
     const fim = new Promise<FimNaTela<T>>((concluir, falhar) => {
       item = { operacao, concluir: concluir as (f: FimNaTela<unknown>) => void, falhar };
     });
-    if (this.#fila.length === 0 && !this.#rodando) {
+    if (!this.#emRodada) {
+      this.#emRodada = true;
       this.#gravouAlgo = false;
       this.#soltar ??= this.#segurarReleituras();
     }
@@ -256,6 +259,7 @@ export class GravacaoDaTela {
     // One more task of the event loop: whoever handles the last outcome may queue more within this run.
     await new Promise<void>((pronto) => setTimeout(pronto, 0));
     if (this.#fila.length > 0 || this.#rodando) return;
+    this.#emRodada = false;
     const soltar = this.#soltar;
     this.#soltar = null;
     soltar?.();

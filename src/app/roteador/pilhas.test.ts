@@ -119,14 +119,60 @@ describe('PilhasDaMoldura', () => {
     expect(chaves(depois, cargos)).toEqual(['k1']);
   });
 
-  it.each([null, 'x', [], { cargos: 'x' }, { cargos: [{ c: 1 }, null, { c: 'k', e: '/organizacoes/a/cargos' }] }])(
-    'a damaged saved state restores what it can (%j)',
-    (guardadas) => {
-      const p = new PilhasDaMoldura();
-      p.restaurar(guardadas, (e) => casadas(e).at(-1)!);
-      expect(p.paginas(cargos).length).toBeLessThanOrEqual(1);
-    },
-  );
+  it.each<[unknown, string[]]>([
+    [null, []],
+    ['x', []],
+    [[], []],
+    [{ cargos: 'x' }, []],
+    [{ cargos: [{ c: 1 }, null, { c: 'k', e: '/organizacoes/a/cargos' }] }, ['k']],
+    [{ cargos: [{ c: 'k1', e: '/organizacoes/a/cargos' }, { c: 'k2', e: 7 }, { c: 'k3', e: '/organizacoes/a/cargos/3' }] }, ['k1', 'k3']],
+    [{ cargos: [{ c: 'k1', e: '/organizacoes/a/cargos' }], processos: 'x', nada: [{ c: 'k9', e: '/x' }] }, ['k1']],
+  ])('a damaged saved state restores what it can (%j)', (guardadas, esperadas) => {
+    const p = new PilhasDaMoldura();
+    p.restaurar(guardadas, (e) => casadas(e).at(-1)!);
+    expect(chaves(p, cargos)).toEqual(esperadas);
+    expect(p.paginas(processos)).toEqual([]);
+  });
+
+  it('a go to the same screen keeps its page mounted; another screen gets a new page', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    const id = p.paginas(cargos)[0]!.id;
+    nav(p, 'k2', '/organizacoes/a/cargos?busca=x', 'PUSH', 'ir');
+    expect([chaves(p, cargos), p.paginas(cargos)[0]!.id]).toEqual([['k2'], id]);
+    nav(p, 'k3', '/organizacoes/a/cargos?desenho=d2', 'PUSH', 'ir');
+    expect(p.paginas(cargos)[0]!.id).not.toBe(id);
+  });
+
+  it('discarding never drops the active stack', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos', 'POP');
+    nav(p, 'k2', '/organizacoes/a/processos', 'PUSH');
+    p.descartar(processos);
+    expect(chaves(p, processos)).toEqual(['k2']);
+    p.descartar(cargos);
+    expect(chaves(p, cargos)).toEqual([]);
+  });
+
+  it('after a reload, going to another organisation forgets the tabs of the old one', () => {
+    const antes = new PilhasDaMoldura();
+    nav(antes, 'k1', '/organizacoes/a/cargos', 'POP');
+    const depois = new PilhasDaMoldura();
+    depois.restaurar(JSON.parse(JSON.stringify(antes.paraGuardar())) as unknown, (e) => casadas(e).at(-1)!);
+    expect(chaves(depois, cargos)).toEqual(['k1']);
+    nav(depois, 'k2', '/organizacoes/b/processos', 'PUSH');
+    expect([chaves(depois, cargos), chaves(depois, processos)]).toEqual([[], ['k2']]);
+  });
+
+  it('a push into an empty branch builds the page below it', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/processos', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos/5', 'PUSH', 'empilhar');
+    expect([enderecos(p, cargos), chaves(p, cargos)]).toEqual([
+      ['/organizacoes/a/cargos', '/organizacoes/a/cargos/5'],
+      ['k2#0', 'k2'],
+    ]);
+  });
 
   it('signing out empties every stack', () => {
     const p = new PilhasDaMoldura();

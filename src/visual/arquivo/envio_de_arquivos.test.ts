@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArquivoParaEnviar } from '../../api/arquivos';
 import { trocarRelatorDeErros } from '../../api/erro_solto';
-import { ArquivoGrande, Cancelada, FalhaDeRede } from '../../api/falha';
+import { ArquivoGrande, Cancelada, FalhaDeRede, PrazoEsgotado } from '../../api/falha';
 import { ArquivoEscolhido } from './arquivo_escolhido';
 import { EnvioDeArquivos, FaseDoArquivo, type OpcoesDoEnvioDeArquivo } from './envio_de_arquivos';
 import { ConferenciaDoArquivo, type ParaJpeg } from './preparar_arquivo';
+
+const anuncios = vi.hoisted(() => [] as string[]);
+vi.mock('../anunciador', () => ({ anunciar: (texto: string) => anuncios.push(texto) }));
 
 const livre = new ConferenciaDoArquivo({ limite: 100 });
 const fotos = new ConferenciaDoArquivo({ limite: 100, reduzFotos: true });
@@ -44,6 +47,7 @@ let erros: unknown[];
 let anterior: ReturnType<typeof trocarRelatorDeErros>;
 beforeEach(() => {
   erros = [];
+  anuncios.length = 0;
   anterior = trocarRelatorDeErros((e) => erros.push(e));
 });
 afterEach(() => void trocarRelatorDeErros(anterior));
@@ -169,5 +173,63 @@ describe('EnvioDeArquivos', () => {
     expect(concluidos).toEqual([]);
     expect(fila.state).toBe(visto);
     expect(chamadas).toHaveLength(1);
+  });
+
+  it('um prazo esgotado também diz que a conexão caiu', async () => {
+    const { fila, chamadas } = montar();
+    const fim = fila.enviarTodos([arquivo('a.pdf')], livre);
+    await ate(() => chamadas.length === 1);
+    chamadas[0]!.rejeitar(new PrazoEsgotado(60_000));
+    await fim;
+    expect([fila.state.erro, fila.state.arquivos]).toEqual(['a.pdf: A conexão caiu. Tente de novo.', []]);
+  });
+
+  it('depois de cancelar, o progresso que ainda chega não muda a linha', async () => {
+    const { fila, chamadas } = montar();
+    const fim = fila.enviarTodos([arquivo('a.pdf')], livre);
+    await ate(() => chamadas.length === 1);
+    chamadas[0]!.opcoes.aoEnviar(1, 3);
+    const antes = fila.state;
+    fila.cancelar('envio-0');
+    chamadas[0]!.opcoes.aoEnviar(2, 3);
+    expect(fila.state).toBe(antes);
+    await fim;
+    expect([fila.state.arquivos, fila.state.erro]).toEqual([[], null]);
+  });
+
+  it('anuncia a foto sendo preparada e cada arquivo enviado', async () => {
+    const codificar: ParaJpeg = () => Promise.resolve(new Uint8Array([255, 216, 255, 0]));
+    const { fila, chamadas } = montar({ codificar });
+    const grande = new Uint8Array(3_932_161);
+    grande.set([137, 80, 78, 71]);
+    const fim = fila.enviarTodos([arquivo('foto.png', grande), arquivo('b.pdf')], fotos);
+    await ate(() => chamadas.length === 1);
+    chamadas[0]!.resolver('A');
+    await ate(() => chamadas.length === 2);
+    chamadas[1]!.resolver('B');
+    await fim;
+    expect(anuncios).toEqual(['Preparando a foto…', 'foto.png enviado.', 'b.pdf enviado.']);
+  });
+
+  it('um aoConcluir que lança é relatado e a fila segue', async () => {
+    const chamadas: Chamada[] = [];
+    const bug = new Error('bug no aoConcluir');
+    const concluidos: string[] = [];
+    const fila = new EnvioDeArquivos<string>({
+      enviar: (arq, opcoes) => new Promise<string>((resolve, reject) => void chamadas.push({ arquivo: arq, opcoes, resolver: resolve, rejeitar: reject })),
+      aoConcluir: (r) => {
+        concluidos.push(r);
+        if (r === 'A') throw bug;
+      },
+      conectado: () => true,
+    });
+    const fim = fila.enviarTodos([arquivo('a.pdf'), arquivo('b.pdf')], livre);
+    await ate(() => chamadas.length === 1);
+    chamadas[0]!.resolver('A');
+    await ate(() => chamadas.length === 2);
+    chamadas[1]!.resolver('B');
+    await fim;
+    expect([concluidos, erros, fila.state.arquivos, fila.state.erro]).toEqual([['A', 'B'], [bug], [], null]);
+    expect(anuncios).toEqual(['a.pdf enviado.', 'b.pdf enviado.']);
   });
 });

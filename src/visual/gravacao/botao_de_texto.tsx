@@ -27,10 +27,14 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
   const { rotulo, tamanho, peso = 400, sublinharAoPassar = false, umaLinha = false, motivo = null } = props;
   const forma = usarForma();
   const [passando, setPassando] = useState(false);
+  // Only the pointer's colour change is eased: a theme switch must land on its colours at once, never pass
+  // through the old theme's colour over the new background.
+  const [trocandoAoPassar, setTrocandoAoPassar] = useState(false);
   const idDaDica = useId();
   const acao = motivo === null ? (props.aoTocar ?? null) : null;
   const ativo = acao !== null;
   const naCorDePassar = passando && ativo;
+  const mudaAoPassar = ativo && (props.corAoPassar ?? 'texto') !== (props.cor ?? 'textoSuave');
   const corAgora = naCorDePassar ? cor(props.corAoPassar ?? 'texto') : cor(props.cor ?? 'textoSuave');
   const estilo: CSSProperties = {
     position: 'relative',
@@ -50,7 +54,7 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
     color: corAgora,
     textDecoration: sublinharAoPassar && naCorDePassar ? 'underline' : 'none',
     textDecorationColor: corAgora,
-    transition: 'color 140ms linear, text-decoration-color 140ms linear',
+    transition: trocandoAoPassar ? 'color 140ms linear, text-decoration-color 140ms linear' : 'none',
     cursor: ativo ? 'pointer' : 'default',
     whiteSpace: umaLinha ? 'nowrap' : 'normal',
     overflow: umaLinha ? 'hidden' : undefined,
@@ -83,8 +87,15 @@ export function BotaoDeTexto(props: PropsDoBotaoDeTexto) {
                   tabIndex={!ativo && motivo === null ? -1 : undefined}
                   data-ativo={ativo ? '' : undefined}
                   onClick={() => acao?.()}
-                  onPointerEnter={() => setPassando(true)}
-                  onPointerLeave={() => setPassando(false)}
+                  onPointerEnter={() => {
+                    setTrocandoAoPassar(mudaAoPassar);
+                    setPassando(true);
+                  }}
+                  onPointerLeave={() => {
+                    setTrocandoAoPassar(mudaAoPassar);
+                    setPassando(false);
+                  }}
+                  onTransitionEnd={() => setTrocandoAoPassar(false)}
                 >
                   {rotulo}
                   {dica !== null && (

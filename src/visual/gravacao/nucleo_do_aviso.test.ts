@@ -3,7 +3,7 @@ import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { trocarRelatorDeErros } from '../../api/erro_solto';
 import type { MedidaDoAviso } from './medida_do_aviso';
 import type { RotaObservada } from './rota_observada';
-import { NucleoDoAviso, TomDoAvisoFlutuante, type PedidoDeAviso } from './nucleo_do_aviso';
+import { DURACAO_DO_AVISO, NucleoDoAviso, TomDoAvisoFlutuante, type PedidoDeAviso } from './nucleo_do_aviso';
 
 class RotaFalsa implements RotaObservada {
   readonly #ouvintes = new Set<() => void>();
@@ -238,5 +238,55 @@ describe('o hospedeiro dos avisos flutuantes', () => {
     expect(aviso.naTelaDeOrigem).toBe(false);
     vi.advanceTimersByTime(20_000);
     expect(aoFechar).toHaveBeenCalledTimes(1);
+  });
+
+  it('o foco do leitor de tela segura o aviso; ao sair, os 12 s recomeçam', () => {
+    const h = montar();
+    const aviso = h.mostrar({ texto: 'Salvo.' });
+    h.nucleo.sinalizar(aviso, 'leitor', true);
+    vi.advanceTimersByTime(DURACAO_DO_AVISO * 3);
+    expect(h.nucleo.atual).toBe(aviso);
+    h.nucleo.sinalizar(aviso, 'leitor', false);
+    vi.advanceTimersByTime(DURACAO_DO_AVISO - 1);
+    expect(h.nucleo.atual).toBe(aviso);
+    vi.advanceTimersByTime(1);
+    expect(h.nucleo.atual).toBeNull();
+  });
+
+  it.each(['ponteiro', 'foco', 'leitor'] as const)('o sinal (%s) de um aviso já substituído não rearma o atual', (sinal) => {
+    const h = montar();
+    const velho = h.mostrar({ texto: 'Velho.' });
+    const atual = h.mostrar({ texto: 'Atual.' });
+    vi.advanceTimersByTime(DURACAO_DO_AVISO / 2);
+    h.nucleo.sinalizar(velho, sinal, true);
+    h.nucleo.sinalizar(velho, sinal, false);
+    vi.advanceTimersByTime(DURACAO_DO_AVISO / 2 - 1);
+    expect(h.nucleo.atual).toBe(atual);
+    vi.advanceTimersByTime(1);
+    expect(h.nucleo.atual).toBeNull();
+  });
+
+  it('fora da tela de origem, continua fora mesmo depois de voltar a ela', () => {
+    const h = montar();
+    const rota = new RotaFalsa('/organizacoes/a/cargos');
+    const aviso = h.mostrar({ texto: 'Salvo.' }, rota);
+    expect(aviso.naTelaDeOrigem).toBe(true);
+    rota.ir('/organizacoes/a/processos');
+    rota.ir('/organizacoes/a/cargos');
+    expect([aviso.naTelaDeOrigem, h.nucleo.atual]).toEqual([false, null]);
+  });
+
+  it.each<[string, (h: ReturnType<typeof montar>) => void]>([
+    ['a navegação acessível repetida', (h) => h.nucleo.definirNavegacaoAcessivel(false)],
+    ['a mesma medida de novo', (h) => h.medirCom({ ...COM_LUGAR })],
+  ])('%s não recomeça os 12 s', (_, repetir) => {
+    const h = montar();
+    h.medirCom(COM_LUGAR);
+    h.mostrar({ texto: 'Salvo.', acao: { rotulo: 'Desfazer', acao: () => Promise.resolve() } });
+    h.medirCom(COM_LUGAR);
+    vi.advanceTimersByTime(DURACAO_DO_AVISO / 2);
+    repetir(h);
+    vi.advanceTimersByTime(DURACAO_DO_AVISO / 2);
+    expect(h.nucleo.atual).toBeNull();
   });
 });

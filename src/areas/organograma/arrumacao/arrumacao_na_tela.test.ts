@@ -1,6 +1,6 @@
 // Arranging boxes, moving positions and free arrows over the real read cache and a scripted model server.
 import { describe, expect, it } from 'vitest';
-import { EntradaInvalida, MudouEnquantoEditava, RegraViolada } from '../../../api/falha';
+import { AcessoNegado, DesenhoInexistente, EntradaInvalida, type Falha, MudouEnquantoEditava, NaoEncontrado, RegraViolada, SemSessao } from '../../../api/falha';
 import { TelaDoOrganogramaPosicao, TelaDoOrganogramaSeta } from '../../../api/gerado/organograma/tela';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { CaixaDaArvore, PosicaoNaArvore } from '../../../dominio/organograma/arvore';
@@ -105,6 +105,15 @@ describe('o gesto de pegar uma caixa', () => {
     expect(mov.soltosAbaixo).toEqual([new PosicaoNaArvore('c', 20, 200), new PosicaoNaArvore('e', 30, 210)]);
   });
 
+  it('a caixa pegada com lugar manual vai uma vez só, no lugar novo', async () => {
+    const comOPegado = tela.copyWith({ posicoes: [pos('b', 10, 100), pos('f', 300, 300)] });
+    const m = await motorDeTeste(comOPegado);
+    const base = m.arrumacao.movimentoDe(caixas, 'b', { x: 100, y: 10 }, new PontoNaTela(0, 0), comOPegado, 1, false)!;
+    expect(base.posicoesGuardadas).toEqual([new PosicaoNaArvore('f', 300, 300)]);
+    const mov = Object.assign(Object.create(Object.getPrototypeOf(base)), base, { deslocamento: new Ponto(5, 5) });
+    expect(xy(m.arrumacao.comOMovimento(comOPegado, mov))).toEqual([['b', 15, 105], ['f', 305, 305]]);
+  });
+
   it.each<[string, boolean, (string | number)[][]]>([
     ['só esta: os filhos automáticos ficam onde estão desenhados e a manual do neto fica', true, [['f', 300, 300], ['b', 17, 103], ['c', 20, 200], ['e', 30, 210]]],
     ['o ramo todo: as manuais do ramo vão junto', false, [['b', 17, 103], ['f', 307, 303]]],
@@ -116,6 +125,46 @@ describe('o gesto de pegar uma caixa', () => {
   });
 });
 
+describe('recusas ao pôr caixas no lugar', () => {
+  it.each<[string, Falha, boolean, boolean]>([
+    // recusa, mostra a falha, relê o modelo
+    ['MudouEnquantoEditava', new MudouEnquantoEditava('Mudou.'), true, true],
+    ['NaoEncontrado', new NaoEncontrado('Sumiu.'), true, true],
+    ['AcessoNegado', new AcessoNegado('Não pode.'), true, true],
+    ['RegraViolada', new RegraViolada('Não sai.'), true, false],
+    ['SemSessao', new SemSessao('Entre de novo.'), false, false],
+    ['DesenhoInexistente', new DesenhoInexistente('Sumiu o desenho.'), false, false],
+  ])('%s', async (_, falha, mostra, rele) => {
+    const m = await motorDeTeste(comPosicoes(pos('c', 10, 10)));
+    let leituras = 0;
+    const reler = m.leituras.reler.bind(m.leituras);
+    m.leituras.reler = ((chave) => {
+      leituras++;
+      return reler(chave);
+    }) as typeof m.leituras.reler;
+    m.servidor.roteiro.push(falha);
+    await m.arrumacao.voltarAoAutomatico('c', m.mostrado());
+    expect([falhas(m.avisos).length, leituras]).toEqual([mostra ? 1 : 0, rele ? 1 : 0]);
+    expect(xy(m.mostrado())).toEqual([['c', 10, 10]]);
+    expect(m.desfazer.topo(D)).toBeNull();
+  });
+});
+
+describe('as prévias do desfazer e do refazer', () => {
+  it('o desfazer mostra o lugar de antes, o refazer o novo, cada um na hora', async () => {
+    const m = await motorDeTeste(comPosicoes(pos('c', 10, 10)));
+    await m.arrumacao.fazer(new EfeitoMudarDeLugar('c', [new PosicaoNaArvore('c', 50, 60)]), m.mostrado());
+    await m.assentar();
+    m.desfazer.voltar(D);
+    expect(xy(m.mostrado())).toEqual([['c', 10, 10]]);
+    await m.assentar();
+    m.desfazer.voltar(R);
+    expect(xy(m.mostrado())).toEqual([['c', 50, 60]]);
+    await m.assentar();
+    expect(xy(m.servidor.tela)).toEqual([['c', 50, 60]]);
+  });
+});
+
 describe('mover um cargo', () => {
   it('soltar na caixa do próprio superior não grava nada', async () => {
     const m = await motorDeTeste();
@@ -123,13 +172,19 @@ describe('mover um cargo', () => {
     expect(ops(m)).toEqual([]);
   });
 
-  it('mudar só o nível não mostra aviso nem mexe nas posições manuais', async () => {
-    const m = await motorDeTeste(comPosicoes(pos('c', 1, 1)));
-    await m.arrumacao.mover('c', m.mostrado(), { nivel: Nivel.lideranca });
+  it('mudar só o nível não mostra aviso nem mexe nas posições manuais, nem na prévia nem no desfazer', async () => {
+    const m = await motorDeTeste(comPosicoes(pos('c', 1, 1), pos('b', 2, 2)));
+    const feito = m.arrumacao.mover('c', m.mostrado(), { nivel: Nivel.lideranca });
+    expect([xy(m.mostrado()), m.mostrado().cargos.find((c) => c.id === 'c')!.nivel]).toEqual([[['c', 1, 1], ['b', 2, 2]], Nivel.lideranca]);
+    await feito;
     await m.assentar();
     expect(m.avisos).toEqual([]);
-    expect(xy(m.servidor.tela)).toEqual([['c', 1, 1]]);
     expect(m.servidor.tela.cargos.find((c) => c.id === 'c')!.nivel).toBe(Nivel.lideranca);
+    m.desfazer.voltar(D);
+    expect(xy(m.mostrado())).toEqual([['c', 1, 1], ['b', 2, 2]]);
+    await m.assentar();
+    expect(ops(m)).toEqual(['editarCargo', 'editarCargo']);
+    expect([xy(m.servidor.tela), m.servidor.tela.cargos.find((c) => c.id === 'c')!.nivel]).toEqual([[['c', 1, 1], ['b', 2, 2]], Nivel.equipe]);
   });
 
   it('um ramo com duas caixas manuais: prévia automática na hora, aviso com passo, desfazer devolve os dados e depois os lugares', async () => {

@@ -319,7 +319,7 @@ export class ArrumacaoNaTela {
       if (progresso === 'dadosPorVer' && conferirOsDados !== null) {
         const nova = await this.leituras.reler(this.chave);
         if (this.#descartado || !controle.aceitaLeitura(nova)) throw Cancelada.valor;
-        progresso = (await conferirOsDados(SentidoDoDesfazer.desfazer, nova, new Set())) ? 'dadosDeVolta' : 'nadaFeito';
+        progresso = (await conferirOsDados(SentidoDoDesfazer.desfazer, nova)) ? 'dadosDeVolta' : 'nadaFeito';
       }
       if (progresso !== 'dadosDeVolta') await passo.desfazer();
       progresso = 'dadosPorVer';
@@ -335,10 +335,10 @@ export class ArrumacaoNaTela {
       conferir:
         conferirOsDados === null
           ? null
-          : async (s, t, antes) => {
-              if (s === SentidoDoDesfazer.refazer) return conferirOsDados(s, t, antes);
+          : async (s, t) => {
+              if (s === SentidoDoDesfazer.refazer) return conferirOsDados(s, t);
               // The undo still runs, and sends only what is missing.
-              progresso = (await conferirOsDados(s, t, antes)) ? 'dadosDeVolta' : 'nadaFeito';
+              progresso = (await conferirOsDados(s, t)) ? 'dadosDeVolta' : 'nadaFeito';
               return false;
             },
     });

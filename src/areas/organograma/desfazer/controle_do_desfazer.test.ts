@@ -5,6 +5,9 @@ import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../../api/falha';
 import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import { TelaDoOrganograma } from '../../../api/gerado/organograma/tela';
 import { Nivel } from '../../../dominio/listas/nivel';
+import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { telaDeTeste } from '../teste/tela_de_teste';
+import { telaPadrao } from '../teste/motor_de_teste';
 import { SentidoDoDesfazer } from './controle_do_desfazer';
 import { dadosDoCargo } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EditouNaFicha, FalhaNaTela, type AvisoDaGravacao } from '../../../app/organograma/gravacao_da_tela';
@@ -147,14 +150,19 @@ describe('o controle do desfazer', () => {
     expect(ops(m)).toEqual(['editarCargo', 'editarCargo']);
   });
 
-  it('registrar depois de um desfazer esvazia o refazer e esquece as tentativas sem resposta do refazer', async () => {
+  it('registrar depois de um desfazer, com um refazer sem resposta pendente, esvazia o refazer; o passo novo vai e volta ao servidor', async () => {
     const m = await motorDeTeste();
     await criarPelaFicha(m);
     await voltar(m, D);
     m.servidor.roteiro.push('perdeAntes');
     await voltar(m, R);
-    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    const passo = await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
     expect(m.desfazer.topo(R)).toBeNull();
+    const antes = m.servidor.chamadas.length;
+    await voltar(m, D);
+    await voltar(m, R);
+    expect(ops(m).slice(antes)).toEqual(['editarCargo', 'editarCargo']);
+    expect([m.desfazer.noTopo(passo!), m.servidor.tela.cargos.filter((c) => c.nome === 'Comprador')]).toEqual([true, []]);
   });
 
   it('um passo de outro desenho é recusado', async () => {
@@ -188,5 +196,111 @@ describe('o controle do desfazer', () => {
     m.desfazer.voltar(D);
     expect(m.mostrado().cargos.find((c) => c.id === 'c')!.nome).toBe('Analista');
     await m.assentar();
+  });
+
+  it('depois de duas recriações, uma edição feita depois da primeira ainda acha o cargo', async () => {
+    const m = await motorDeTeste();
+    const { id } = await criarPelaFicha(m);
+    await voltar(m, D);
+    await voltar(m, R);
+    const segundo = m.desfazer.idAtual(id);
+    expect(segundo).not.toBe(id);
+    await editarPelaFicha(m, segundo, (d) => d.copyWith({ vagas: 3 }));
+    await voltar(m, D);
+    await voltar(m, D);
+    await voltar(m, R);
+    const terceiro = m.desfazer.idAtual(id);
+    expect([terceiro !== segundo, m.desfazer.idAtual(segundo)]).toEqual([true, terceiro]);
+    expect(await voltar(m, R)).toBe(true);
+    expect(falhas(m.avisos)).toEqual([]);
+    expect(m.servidor.tela.cargos.find((c) => c.id === terceiro)!.vagas).toBe(3);
+    expect(m.desfazer.topo(R)).toBeNull();
+  });
+
+  it('e o mesmo com uma seta: a edição depois da primeira recriação vai ao id da segunda', async () => {
+    const m = await motorDeTeste();
+    const escritas = {
+      apagar: (setaId: string) => m.servidor.apagarSeta({ setaId }),
+      criar: (chaveDeCriacao: string, v: { deId: string; paraId: string; rotulo: string; maoDupla: boolean }) => m.servidor.criarSeta({ ...v, chaveDeCriacao }),
+    };
+    const primeiro = await m.servidor.criarSeta({ deId: 'c', paraId: 'd' });
+    await m.assentar();
+    m.desfazer.registrar(m.desfazer.passoDaSeta({ ...escritas, rotulo: 'Seta', criada: true, seta: { deId: 'c', paraId: 'd', rotulo: '', maoDupla: false }, setaId: primeiro }));
+    await voltar(m, D);
+    await voltar(m, R);
+    const segundo = m.desfazer.idDaSeta(primeiro);
+    await m.servidor.editarSeta({ setaId: segundo, rotulo: 'Pede', maoDupla: true });
+    await m.assentar();
+    m.desfazer.registrar(
+      m.desfazer.passoDaSetaEditada({ antes: { rotulo: '', maoDupla: false }, depois: { rotulo: 'Pede', maoDupla: true }, editar: (setaId, rotulo, maoDupla) => m.servidor.editarSeta({ setaId, rotulo, maoDupla }), setaId: segundo }),
+    );
+    await voltar(m, D);
+    await voltar(m, D);
+    expect(m.servidor.tela.setas).toEqual([]);
+    await voltar(m, R);
+    await voltar(m, R);
+    expect(falhas(m.avisos)).toEqual([]);
+    expect(m.servidor.tela.setas.map((x) => [x.id === m.desfazer.idDaSeta(segundo), x.rotulo, x.maoDupla])).toEqual([[true, 'Pede', true]]);
+  });
+
+  it('um subordinado refeito vai para o id novo do superior refeito', async () => {
+    const m = await motorDeTeste();
+    const chefe = await criarPelaFicha(m);
+    await criarPelaFicha(m, novo.copyWith({ nome: 'Auxiliar', superiorId: chefe.id }));
+    for (let i = 0; i < 2; i++) await voltar(m, D);
+    for (let i = 0; i < 2; i++) await voltar(m, R);
+    const novoChefe = m.desfazer.idAtual(chefe.id);
+    expect(novoChefe).not.toBe(chefe.id);
+    expect(m.servidor.tela.cargos.find((c) => c.nome === 'Auxiliar')!.superiorId).toBe(novoChefe);
+  });
+
+  it.each(['perdeAntes', 'perdeDepois'] as const)('uma recriação sem resposta (%s) vai de novo com a mesma chave, e o servidor cria um só', async (perda) => {
+    const m = await motorDeTeste();
+    await criarPelaFicha(m);
+    await voltar(m, D);
+    m.servidor.roteiro.push(perda);
+    await voltar(m, R);
+    await voltar(m, R);
+    const chaves = m.servidor.chamadas.filter((c) => c.operacao === 'criarCargo').map((c) => c.entrada['chaveDeCriacao']);
+    expect(chaves).toHaveLength(3);
+    expect(chaves[2]).toBe(chaves[1]);
+    expect(m.servidor.tela.cargos.filter((c) => c.nome === 'Comprador')).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof telaDeTeste>[0]]>([
+    ['um colaborador', { colaborador: true }],
+    ['a estrutura vigente de mesmo id', { tipo: TipoDeEstrutura.vigente }],
+    ['outro desenho', { desenhoId: 'd2' }],
+    ['quem não edita', { podeEditar: false }],
+  ])('a leitura de %s não é aceita', async (_, mudanca) => {
+    const m = await motorDeTeste();
+    const base = telaPadrao();
+    expect(m.desfazer.aceitaLeitura(base)).toBe(true);
+    expect(m.desfazer.aceitaLeitura(telaDeTeste({ cargos: base.cargos, ...mudanca }))).toBe(false);
+  });
+
+  it('uma tentativa sem resposta não é mandada de novo quando a releitura tirou o direito de editar', async () => {
+    const m = await motorDeTeste();
+    const passo = await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 4 }));
+    m.servidor.roteiro.push('perdeAntes');
+    await voltar(m, D);
+    const antes = m.servidor.chamadas.length;
+    m.servidor.tela = TelaDoOrganograma.fromJson({ ...m.servidor.tela.toJson(), podeEditar: false });
+    expect(m.desfazer.voltar(D)).toBe(true);
+    await m.assentar();
+    expect(m.servidor.chamadas.length).toBe(antes);
+    expect(m.servidor.tela.cargos.find((c) => c.id === 'c')!.vagas).toBe(4);
+    expect([falhas(m.avisos), m.desfazer.noTopo(passo!)]).toEqual([[], true]);
+  });
+
+  it('cada desfazer ou refazer que começa fecha o aviso de falha aberto; o que não começa, não', async () => {
+    const m = await motorDeTeste();
+    await editarPelaFicha(m, 'c', (d) => d.copyWith({ vagas: 2 }));
+    expect(m.desfazer.voltar(R)).toBe(false);
+    expect(m.falhasFechadas()).toBe(0);
+    await voltar(m, D);
+    expect(m.falhasFechadas()).toBe(1);
+    await voltar(m, R);
+    expect(m.falhasFechadas()).toBe(2);
   });
 });

@@ -21,7 +21,7 @@ export type ChaveDaTela = ChaveDeLeitura<OrganogramaTelaVerEntrada, TelaDoOrgano
 /** One element per direction: for undo, for redo. */
 export type PorSentido<T> = readonly [desfazer: T, refazer: T];
 
-export type Conferir = (sentido: SentidoDoDesfazer, tela: TelaDoOrganograma, antes: ReadonlySet<string>) => boolean | Promise<boolean>;
+export type Conferir = (sentido: SentidoDoDesfazer, tela: TelaDoOrganograma) => boolean | Promise<boolean>;
 
 export class Passo {
   readonly rotulo: string;
@@ -92,8 +92,8 @@ export class ControleDoDesfazer {
   readonly #ouvintes = new Difusor<void>();
   readonly #idsRecriados = new Map<string, string>();
   readonly #setasRecriadas = new Map<string, string>();
-  // Keyed by step and direction as one text: a composed key is found again, an array never is.
-  readonly #semResposta = new Map<string, ReadonlySet<string>>();
+  // Step and direction of the attempts without answer, as one text: a composed key is found again, an array never is.
+  readonly #semResposta = new Set<string>();
   readonly #registrarDaFicha = (m: MudancaNaFicha) => this.registrarDaFicha(m);
   #descartado = false;
 
@@ -146,7 +146,7 @@ export class ControleDoDesfazer {
 
   registrar(passo: Passo): number | null {
     if (!this.aceitaLeitura(this.leituras.valorConfirmado(this.chave))) return null;
-    for (const k of [...this.#semResposta.keys()]) if (k.endsWith(`:${SentidoDoDesfazer.refazer.nome}`)) this.#semResposta.delete(k);
+    for (const k of [...this.#semResposta]) if (k.endsWith(`:${SentidoDoDesfazer.refazer.nome}`)) this.#semResposta.delete(k);
     return this.#pilhas.registrar(this.#chaveDoDesenho, passo);
   }
 
@@ -199,11 +199,10 @@ export class ControleDoDesfazer {
     const { passo, id: n } = r;
     const chaveSemResposta = `${n}:${s.nome}`;
     const operacao = async (): Promise<void> => {
-      const antes = this.#semResposta.get(chaveSemResposta);
-      if (antes !== undefined && passo.conferir !== null) {
+      if (this.#semResposta.has(chaveSemResposta) && passo.conferir !== null) {
         const nova = await this.leituras.reler(this.chave);
         if (!this.aceitaLeitura(nova)) throw Cancelada.valor;
-        if (await passo.conferir(s, nova, antes)) return;
+        if (await passo.conferir(s, nova)) return;
         this.#semResposta.delete(chaveSemResposta);
       }
       await (s === SentidoDoDesfazer.desfazer ? passo.desfazer() : passo.refazer());
@@ -232,7 +231,7 @@ export class ControleDoDesfazer {
         if (!silenciosa(fim.falha)) this.gravacao.mostrarFalha(fraseDaFalha(fim.falha).frase, tentarDeNovo);
         break;
       case 'semResposta':
-        if (passo.conferir !== null && !this.#semResposta.has(chaveSemResposta)) this.#semResposta.set(chaveSemResposta, new Set(m.cargos.map((c) => c.id)));
+        if (passo.conferir !== null) this.#semResposta.add(chaveSemResposta);
         break;
       case 'descartada':
         break;

@@ -10,6 +10,7 @@ import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
+import { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
 import { fichaEditandoDe } from './edicao_na_ficha';
 
 async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { nivel?: Nivel } = {}) {
@@ -99,6 +100,52 @@ describe('EdicaoDoCargoCubit on the current structure', () => {
     motor.servidor.roteiro.push(new RegraViolada('Este cargo tem pessoas alocadas.'));
     expect(await h.remover()).toBe(false);
     expect(h.state.ficha.erro).toBe('Este cargo tem pessoas alocadas.');
+  });
+});
+
+describe('the other writes of the card', () => {
+  it.each<[string, (h: EdicaoDoCargoCubit) => Promise<unknown>]>([
+    ['removing', (h) => h.remover()],
+    ['moving', (h) => h.mover(OrganogramaFichaDirecao.depois)],
+    ['creating a subordinate', (h) => h.criarSubordinado()],
+    ['reading the removal warnings', (h) => h.avisosDaRemocao()],
+  ])('%s clears the error of a refused save first', async (_, escrever) => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('c');
+    h.abrirAEdicao();
+    h.mudou(h.state.dados!.copyWith({ nome: 'Analista pleno' }));
+    motor.servidor.roteiro.push(new RegraViolada('Não pode.'));
+    const envio = h.state.envio!;
+    expect(await envio.enviar()).toBeInstanceOf(NaoEnviou);
+    expect(envio.state.erro).not.toBeNull();
+    const feito = escrever(h);
+    expect(envio.state.erro).toBeNull();
+    await feito;
+    await h.close();
+  });
+
+  it('a subordinate created in the current structure says "Salvo na estrutura vigente." with its undo', async () => {
+    const { motor, abrir } = await preparar(TipoDeEstrutura.vigente);
+    const h = abrir('b');
+    const id = await h.criarSubordinado();
+    expect(id).not.toBeNull();
+    const aviso = motor.avisos.at(-1);
+    expect(aviso).toBeInstanceOf(SalvoNaVigente);
+    expect(motor.desfazer.noTopo((aviso as SalvoNaVigente).passoId!)).toBe(true);
+    await h.close();
+  });
+
+  it('values equal to the ones shown leave the form clean and publish nothing', async () => {
+    const { abrir } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('c');
+    h.abrirAEdicao();
+    const antes = h.state;
+    let publicados = 0;
+    h.subscribe(() => publicados++);
+    h.mudou(h.state.dados!.copyWith({}));
+    h.mudou(h.state.dados!.copyWith({ nome: 'Analista' }));
+    expect([h.state.suja, h.state === antes, publicados]).toEqual([false, true, 0]);
+    await h.close();
   });
 });
 

@@ -12,6 +12,8 @@ import { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { previaDaApi, PublicacaoCubit, temDiferenca, type ServicoDaPublicacao } from './publicacao_cubit';
 
+let cancelarRecusa = true;
+
 class Pedido<E, S> {
   readonly promessa: Promise<S>;
   responder!: (s: S) => void;
@@ -27,7 +29,8 @@ class Pedido<E, S> {
     });
     void cancelar?.then(() => {
       this.cancelado = true;
-      this.falhar(Cancelada.valor);
+      // A real request may still answer after it was cancelled: the cubit must ignore it.
+      if (cancelarRecusa) this.falhar(Cancelada.valor);
     });
   }
 }
@@ -97,6 +100,7 @@ beforeEach(() => {
   fins = [];
   online = { state: true };
   cubits = [];
+  cancelarRecusa = true;
 });
 
 afterEach(async () => {
@@ -147,6 +151,45 @@ describe('previews', () => {
     segunda.responder(previa({ conflitos: ['a', 'b'], carimbo: 'novo' }));
     await proximaVolta();
     expect(cubit.state.fase.previa?.carimbo).toBe('novo');
+  });
+
+  it.each(['responde', 'falha'] as const)('the late answer of a cancelled preview, after the newer one, changes nothing (%s)', async (modo) => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a', 'b'] }));
+    cancelarRecusa = false;
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    const primeira = srv.ultimaPrevia();
+    cubit.escolher('b', OndeFicouOAtendimento.vigente);
+    await proximaVolta();
+    expect(primeira.cancelado).toBe(true);
+    // Late, while the newer one is still on its way, and again after it.
+    const carregando = cubit.state;
+    if (modo === 'responde') primeira.responder(previa({ conflitos: ['a', 'b'], carimbo: 'velho' }));
+    else primeira.falhar(new AcessoNegado('Sem permissão.'));
+    await proximaVolta();
+    expect([cubit.state === carregando, cubit.state.fase.caso]).toEqual([true, 'carregando']);
+    srv.ultimaPrevia().responder(previa({ conflitos: ['a', 'b'], carimbo: 'novo' }));
+    await proximaVolta();
+    expect(cubit.state.fase.previa?.carimbo).toBe('novo');
+  });
+
+  it('a scenario gone when a preview is asked ends the sheet', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    srv.ultimaPrevia().falhar(new DesenhoInexistente('O cenário não existe mais.'));
+    await proximaVolta();
+    expect(fins).toEqual([{ publicado: false }]);
+  });
+
+  it('a failed preview keeps its message when the rights are then lost', async () => {
+    const { cubit, srv } = await comPrevia(previa({ conflitos: ['a'] }));
+    cubit.escolher('a', OndeFicouOAtendimento.cenario);
+    srv.ultimaPrevia().falhar(new RegraViolada('Um cargo ficaria sem superior.'));
+    await proximaVolta();
+    armazem.invalidarOrganizacao(ORG);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).responder(telaDoCenario({ podeEditar: false }));
+    await proximaVolta();
+    expect(cubit.state.fase).toMatchObject({ caso: 'falhou', mensagem: 'Um cargo ficaria sem superior.' });
   });
 
   it('offline asks nothing and fails with the offline phrase', async () => {
@@ -207,7 +250,59 @@ describe('watching the scenario', () => {
   });
 });
 
+describe('reading the scenario fails', () => {
+  it('with AcessoNegado: locks with "Sem acesso"', async () => {
+    const srv = servico();
+    const cubit = new PublicacaoCubit({ organizacaoId: ORG, desenhoId: CEN, publicar: true, cenarios: srv.s, leituras: armazem, conexao: online, aoTerminar: (o) => fins.push(o ?? {}) });
+    cubits.push(cubit);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).falhar(new AcessoNegado('Sem permissão.'));
+    srv.ultimaPrevia().responder(previa());
+    await proximaVolta();
+    expect(cubit.state.fase).toMatchObject({ caso: 'falhou', mensagem: 'Sem acesso' });
+    expect(fins).toEqual([]);
+  });
+
+  it('a re-read that finds the scenario gone ends the sheet', async () => {
+    await comPrevia(previa());
+    armazem.invalidarOrganizacao(ORG);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).falhar(new DesenhoInexistente('O cenário não existe mais.'));
+    await proximaVolta();
+    expect(fins).toEqual([{ publicado: false }]);
+  });
+});
+
 describe('sending', () => {
+  it('refused for lack of rights: locks, and nothing more is sent', async () => {
+    const { cubit, srv } = await comPrevia(previa({ daVigente: 1 }));
+    const gravando = cubit.gravar(false);
+    await proximaVolta();
+    srv.ultimoEnvio().falhar(new AcessoNegado('Sem permissão.'));
+    await gravando;
+    expect(cubit.state.fase.caso).toBe('falhou');
+    await cubit.gravar(false);
+    await cubit.gravar(true);
+    expect([srv.envios.length, fins]).toEqual([1, []]);
+  });
+
+  it('a lock made while sending survives a refusal that would ask a fresh preview', async () => {
+    const { cubit, srv } = await comPrevia(previa({ daVigente: 1 }));
+    const gravando = cubit.gravar(false);
+    await proximaVolta();
+    armazem.invalidarOrganizacao(ORG);
+    await proximaVolta();
+    executor.ultima(chaveDaTela).responder(telaDoCenario({ podePublicar: false }));
+    await proximaVolta();
+    const travado = cubit.state;
+    expect(travado.fase.caso).toBe('falhou');
+    const previas = srv.previas.length;
+    srv.ultimoEnvio().falhar(new ConflitosPendentes('Escolha um lado para cada conflito.'));
+    await gravando;
+    await proximaVolta();
+    expect([cubit.state === travado, srv.previas.length]).toEqual([true, previas]);
+  });
+
   it('check mode never publishes, and bringing needs something to bring', async () => {
     const conf = await comPrevia(previa({ daVigente: 1 }), false);
     await conf.cubit.gravar(false);
@@ -314,6 +409,16 @@ describe('a publication whose answer is lost', () => {
     await gravando;
     expect(fins).toEqual([]);
     expect(cubit.state.fase).toMatchObject({ caso: 'previa', aviso: 'A conexão caiu. Tente de novo.' });
+  });
+
+  it('a re-read that fails locks the sheet instead of offering the send again', async () => {
+    const { cubit, gravando } = await perderAResposta();
+    executor.ultima(chaveDosDesenhos(ORG)).responder({});
+    executor.ultima(chaveDaTela).falhar(new FalhaDeRede('ainda sem rede'));
+    await gravando;
+    expect([cubit.state.fase.caso, fins]).toEqual(['falhou', []]);
+    await cubit.gravar(false);
+    expect(cubit.state.fase.caso).toBe('falhou');
   });
 
   it('a scenario deleted meanwhile never reads as published', async () => {

@@ -176,7 +176,11 @@ export async function motorDeTeste(tela: TelaDoOrganograma = telaPadrao()) {
   await leituras.reler(chave);
   const avisos: AvisoDaGravacao[] = [];
   let online = true;
+  let falhasFechadas = 0;
   const gravacao = new GravacaoDaTela({
+    fecharFalha: () => {
+      falhasFechadas++;
+    },
     segurarReleituras: () => {
       const a = leituras.adiarReleitura('org');
       return () => a.soltar();
@@ -194,6 +198,8 @@ export async function motorDeTeste(tela: TelaDoOrganograma = telaPadrao()) {
     desfazer,
     arrumacao,
     avisos,
+    /** How many times the engine closed the failure notice shown. */
+    falhasFechadas: () => falhasFechadas,
     offline: (sim = true) => {
       online = !sim;
     },
