@@ -144,6 +144,30 @@ export interface ObjetivoGuardado {
   horizonte?: 'curto' | 'medio' | 'longo';
   ano?: number;
   encerradoEm?: Date | null;
+  /** What reaching it means. */
+  significado?: string;
+  aValidar?: boolean;
+  /** Its version: a later edit must send it back. One seeded without it counts as saved at the epoch. */
+  atualizadoEm?: Date;
+  atualizadoPor?: string | null;
+}
+
+export interface ValorGuardado {
+  nome: string;
+  explicacao: string;
+  aValidar: boolean;
+}
+
+/** The organisation's purpose, vision and values; `atualizadoEm` is its version. */
+export interface DirecionamentoGuardado {
+  nomeDoProposito: 'proposito' | 'missao';
+  proposito: string;
+  propositoAValidar: boolean;
+  visao: string;
+  visaoAValidar: boolean;
+  valores: ValorGuardado[];
+  atualizadoEm: Date;
+  atualizadoPor: string | null;
 }
 
 export interface IndicadorGuardado {
@@ -226,6 +250,9 @@ export interface ConversaGuardada {
 export interface QuadroDaOrganizacao {
   readonly pessoas: { readonly id: string; nome: string }[];
   metodo: MetodoGuardado | null;
+  /** The purpose, vision and values, null while none was saved; `direcionamentoNoPacote` puts them in the delivery package. */
+  direcionamento: DirecionamentoGuardado | null;
+  direcionamentoNoPacote: boolean;
   readonly objetivos: ObjetivoGuardado[];
   readonly indicadores: IndicadorGuardado[];
   /** By area id; an area without an entry has no mission written. */
@@ -239,7 +266,7 @@ export interface QuadroDaOrganizacao {
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {
-  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
+  return { pessoas: [], metodo: null, direcionamento: null, direcionamentoNoPacote: false, objetivos: [], indicadores: [], missoesDasAreas: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
 }
 
 export function organogramaVazio(desenhoId: string): OrganogramaGuardado {

@@ -335,7 +335,27 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   const quadro = quadroVazio();
   quadro.pessoas.push(...Object.entries(PESSOAS_DA_AURORA).map(([k, nome]) => ({ id: id(`aurora/pessoa/${k}`), nome })));
   quadro.metodo = { classes: Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99.5 })), saltoDeClasses: 4 };
-  quadro.objetivos.push({ id: id(`${org}/objetivo/crescer-vendas`), nome: 'Crescer as vendas' }, { id: id(`${org}/objetivo/reduzir-perdas`), nome: 'Reduzir as perdas' }, { id: id(`${org}/objetivo/marca`), nome: 'Fortalecer a marca' });
+  const salvoPelaMarta = { atualizadoEm: new Date('2026-02-10T13:00:00.000Z'), atualizadoPor: 'Marta Souza' };
+  quadro.direcionamento = {
+    nomeDoProposito: 'proposito',
+    proposito: 'Levar pão fresco e feito com cuidado à mesa do bairro todas as manhãs.',
+    propositoAValidar: false,
+    visao: 'Ser a padaria de referência da zona norte até 2030, com duas lojas.',
+    visaoAValidar: false,
+    valores: [
+      { nome: 'Frescor', explicacao: 'Nada passa do dia: o que sai do forno hoje é vendido hoje.', aValidar: false },
+      { nome: 'Cuidado', explicacao: 'Higiene e capricho em cada fornada.', aValidar: false },
+      { nome: 'Proximidade', explicacao: 'Conhecemos os clientes pelo nome.', aValidar: false },
+      { nome: 'Economia', explicacao: 'Desperdício é custo de todos.', aValidar: true },
+    ],
+    ...salvoPelaMarta,
+  };
+  quadro.objetivos.push(
+    { id: id(`${org}/objetivo/crescer-vendas`), nome: 'Crescer as vendas', significado: 'Vender 20% mais que em 2025 nas duas lojas.', horizonte: 'medio', ano: 2028, aValidar: false, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/reduzir-perdas`), nome: 'Reduzir as perdas', significado: 'Jogar fora menos de 3% da produção do dia.', horizonte: 'curto', ano: 2027, aValidar: false, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/marca`), nome: 'Fortalecer a marca', significado: 'Ser lembrada como a padaria do bairro.', horizonte: 'longo', ano: 2031, aValidar: true, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/reforma`), nome: 'Reformar o salão', significado: 'Salão novo, com mesas para o café da manhã.', horizonte: 'curto', ano: 2025, aValidar: false, encerradoEm: new Date('2025-11-28T18:00:00.000Z'), ...salvoPelaMarta },
+  );
   quadro.indicadores.push(
     { id: id('aurora/indicador/faturamento'), nome: 'Faturamento mensal', objetivoId: id(`${org}/objetivo/crescer-vendas`) },
     { id: id('aurora/indicador/ticket'), nome: 'Ticket médio', objetivoId: id(`${org}/objetivo/crescer-vendas`) },

@@ -25,6 +25,7 @@ import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
+import { type ManipuladoresNegocioDirecionamento, rotasNegocioDirecionamento } from './negocio/direcionamento';
 import { type ManipuladoresNegocioPlanoDeEvolucao, rotasNegocioPlanoDeEvolucao } from './negocio/plano_de_evolucao';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
@@ -76,6 +77,7 @@ export interface ManipuladoresDoContrato {
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
+  readonly negocioDirecionamento: ManipuladoresNegocioDirecionamento;
   readonly negocioPlanoDeEvolucao: ManipuladoresNegocioPlanoDeEvolucao;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
@@ -143,6 +145,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'painel': rotasInicioPainel(m.inicioPainel),
     },
     'negocio': {
+      'direcionamento': rotasNegocioDirecionamento(m.negocioDirecionamento),
       'plano-de-evolucao': rotasNegocioPlanoDeEvolucao(m.negocioPlanoDeEvolucao),
     },
     'organizacoes': {

@@ -19,6 +19,7 @@ import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
 import { negocioPlanoDeEvolucao } from './negocio';
+import { negocioDirecionamento } from './negocio_direcionamento';
 import { organogramaCenarios } from './cenarios';
 import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
 import { organogramaPrestadores } from './prestadores';
@@ -53,6 +54,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     historicoDesfazer: historicoDesfazer(ambiente),
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
+    negocioDirecionamento: negocioDirecionamento(ambiente),
     negocioPlanoDeEvolucao: negocioPlanoDeEvolucao(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),
