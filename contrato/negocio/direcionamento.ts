@@ -1,4 +1,4 @@
-import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio, opcional } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
 
 const organizacaoId = obrigatorio('texto');
 const escrita = (entrada: string, saida: string) => ({ tipo: 'escrita' as const, entrada, saida: nome(saida), invalida: [] as const, cancelarEPrazo: true });
@@ -9,7 +9,7 @@ export default arquivoDoContrato({
       campos: {
         edita: obrigatorio('booleano'),
         anoAtual: obrigatorio('inteiro'),
-        direcionamento: opcional(nome('DirecionamentoNaApiDirecionamento')),
+        direcionamento: anulavel(nome('DirecionamentoNaApiDirecionamento')),
         objetivos: obrigatorio(lista(nome('DirecionamentoNaApiObjetivo'))),
         noPacote: obrigatorio('booleano'),
       },
@@ -24,7 +24,7 @@ export default arquivoDoContrato({
         visaoAValidar: obrigatorio('booleano'),
         valores: obrigatorio(lista(nome('ValorNaApi'))),
         atualizadoEm: obrigatorio('data'),
-        atualizadoPor: opcional('texto'),
+        atualizadoPor: anulavel('texto'),
       },
     },
     ValorNaApi: {
@@ -38,9 +38,9 @@ export default arquivoDoContrato({
         ano: obrigatorio('inteiro'),
         aValidar: obrigatorio('booleano'),
         id: obrigatorio('texto'),
-        encerradoEm: opcional('data'),
+        encerradoEm: anulavel('data'),
         atualizadoEm: obrigatorio('data'),
-        atualizadoPor: opcional('texto'),
+        atualizadoPor: anulavel('texto'),
       },
     },
     DadosDoDirecionamentoNaApi: {

@@ -182,6 +182,17 @@ export interface IndicadorGuardado {
   origemTexto?: string | null;
   /** Still awaits someone's validation. */
   aValidar?: boolean;
+  /** Who answers for it; one seeded without it is the organisation's, measuring `objetivoId`. */
+  escopo?: 'organizacao' | 'area' | 'cargo' | 'processo';
+  /** The drawing it belongs to; null or absent for the organisation's own, shown in every drawing. */
+  desenhoId?: string | null;
+  formula?: string;
+  frequencia?: 'diaria' | 'semanal' | 'mensal' | 'trimestral' | 'anual';
+  areaId?: string | null;
+  cargoId?: string | null;
+  processoId?: string | null;
+  /** The indicator one scope up it contributes to. */
+  contribuiParaId?: string | null;
 }
 
 /** The AI check of a saved description of a position of the current structure. */

@@ -362,6 +362,21 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
     { id: id('aurora/indicador/perdas'), nome: 'Perdas na produção', objetivoId: id(`${org}/objetivo/reduzir-perdas`) },
     { id: id('aurora/indicador/seguidores'), nome: 'Seguidores nas redes', objetivoId: null },
   );
+  // A cascade three deep in the current structure, one in the plan, and one in the former structure.
+  const producao = areas.find((a) => a.nome === 'Produção')!.id;
+  const cargoDe = (o: typeof vigente, nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+  const perdasDaProducao = id('aurora/indicador/perdas-da-producao');
+  quadro.indicadores.push(
+    { id: perdasDaProducao, nome: 'Perdas da produção por turno', objetivoId: null, escopo: 'area', desenhoId: vigente.desenhoId, areaId: producao, formula: 'Massa descartada ÷ massa produzida', meta: 'Até 3%', frequencia: 'semanal', contribuiParaId: id('aurora/indicador/perdas') },
+    { id: id('aurora/indicador/fornadas-sem-queima'), nome: 'Fornadas sem queima', objetivoId: null, escopo: 'cargo', desenhoId: vigente.desenhoId, cargoId: cargoDe(vigente, 'Supervisor de produção'), formula: 'Fornadas boas ÷ fornadas', meta: '98%', frequencia: 'diaria', contribuiParaId: perdasDaProducao },
+    ...(vigente.processos[0] === undefined
+      ? []
+      : [{ id: id('aurora/indicador/pedidos-no-prazo'), nome: 'Pedidos no prazo', objetivoId: null, escopo: 'processo' as const, desenhoId: vigente.desenhoId, processoId: vigente.processos[0].id, formula: '', meta: '95%', frequencia: 'semanal' as const, contribuiParaId: perdasDaProducao }]),
+    { id: id('aurora/indicador/vendas-da-loja-nova'), nome: 'Vendas da loja nova', objetivoId: null, escopo: 'area', desenhoId: plano.desenhoId, areaId: producao, formula: '', meta: 'A definir', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/faturamento'), aValidar: true },
+    { id: id('aurora/indicador/perdas-antigas'), nome: 'Perdas do forno antigo', objetivoId: null, escopo: 'area', desenhoId: anterior.desenhoId, areaId: producao, formula: '', meta: 'Até 5%', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/perdas') },
+  );
+  const fornadas = vigente.cargos.find((c) => c.nome === 'Supervisor de produção');
+  if (fornadas !== undefined) fornadas.indicadorIds.push(id('aurora/indicador/fornadas-sem-queima'));
   for (const a of areas) if (a.nome !== 'Marketing' && a.nome !== 'Pessoas') quadro.missoesDasAreas.push({ areaId: a.id, missao: `A missão da área ${a.nome}.` });
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
   quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));

@@ -26,6 +26,7 @@ import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './h
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
 import { type ManipuladoresNegocioDirecionamento, rotasNegocioDirecionamento } from './negocio/direcionamento';
+import { type ManipuladoresNegocioIndicadores, rotasNegocioIndicadores } from './negocio/indicadores';
 import { type ManipuladoresNegocioPlanoDeEvolucao, rotasNegocioPlanoDeEvolucao } from './negocio/plano_de_evolucao';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
@@ -78,6 +79,7 @@ export interface ManipuladoresDoContrato {
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
   readonly negocioDirecionamento: ManipuladoresNegocioDirecionamento;
+  readonly negocioIndicadores: ManipuladoresNegocioIndicadores;
   readonly negocioPlanoDeEvolucao: ManipuladoresNegocioPlanoDeEvolucao;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
@@ -146,6 +148,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'negocio': {
       'direcionamento': rotasNegocioDirecionamento(m.negocioDirecionamento),
+      'indicadores': rotasNegocioIndicadores(m.negocioIndicadores),
       'plano-de-evolucao': rotasNegocioPlanoDeEvolucao(m.negocioPlanoDeEvolucao),
     },
     'organizacoes': {

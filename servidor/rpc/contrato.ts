@@ -20,6 +20,7 @@ import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
 import { negocioPlanoDeEvolucao } from './negocio';
 import { negocioDirecionamento } from './negocio_direcionamento';
+import { negocioIndicadores } from './negocio_indicadores';
 import { organogramaCenarios } from './cenarios';
 import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
 import { organogramaPrestadores } from './prestadores';
@@ -55,6 +56,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
     negocioDirecionamento: negocioDirecionamento(ambiente),
+    negocioIndicadores: negocioIndicadores(ambiente),
     negocioPlanoDeEvolucao: negocioPlanoDeEvolucao(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),

@@ -4,7 +4,7 @@ import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validar
 export interface DirecionamentoNaApiJson {
   readonly edita: boolean;
   readonly anoAtual: number;
-  readonly direcionamento?: DirecionamentoNaApiDirecionamentoJson | null;
+  readonly direcionamento: DirecionamentoNaApiDirecionamentoJson | null;
   readonly objetivos: readonly DirecionamentoNaApiObjetivoJson[];
   readonly noPacote: boolean;
 }
@@ -17,7 +17,7 @@ export interface DirecionamentoNaApiDirecionamentoJson {
   readonly visaoAValidar: boolean;
   readonly valores: readonly ValorNaApiJson[];
   readonly atualizadoEm: Date;
-  readonly atualizadoPor?: string | null;
+  readonly atualizadoPor: string | null;
 }
 
 export interface ValorNaApiJson {
@@ -42,9 +42,9 @@ export interface DirecionamentoNaApiObjetivoJson {
   readonly ano: number;
   readonly aValidar: boolean;
   readonly id: string;
-  readonly encerradoEm?: Date | null;
+  readonly encerradoEm: Date | null;
   readonly atualizadoEm: Date;
-  readonly atualizadoPor?: string | null;
+  readonly atualizadoPor: string | null;
 }
 
 export interface DadosDoDirecionamentoNaApiJson {

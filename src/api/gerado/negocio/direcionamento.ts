@@ -48,7 +48,7 @@ export class DirecionamentoNaApi {
     const j: ObjetoJson = {};
     j['edita'] = this.edita;
     j['anoAtual'] = this.anoAtual;
-    if (this.direcionamento !== null) j['direcionamento'] = this.direcionamento.toJson();
+    j['direcionamento'] = this.direcionamento === null ? null : this.direcionamento.toJson();
     j['objetivos'] = this.objetivos.map((i) => i.toJson());
     j['noPacote'] = this.noPacote;
     return j;
@@ -162,7 +162,7 @@ export class DirecionamentoNaApiDirecionamento {
     j['visaoAValidar'] = this.visaoAValidar;
     j['valores'] = this.valores.map((i) => i.toJson());
     j['atualizadoEm'] = this.atualizadoEm;
-    if (this.atualizadoPor !== null) j['atualizadoPor'] = this.atualizadoPor;
+    j['atualizadoPor'] = this.atualizadoPor === null ? null : this.atualizadoPor;
     return j;
   }
 
@@ -330,9 +330,9 @@ export class DirecionamentoNaApiObjetivo {
     j['ano'] = this.ano;
     j['aValidar'] = this.aValidar;
     j['id'] = this.id;
-    if (this.encerradoEm !== null) j['encerradoEm'] = this.encerradoEm;
+    j['encerradoEm'] = this.encerradoEm === null ? null : this.encerradoEm;
     j['atualizadoEm'] = this.atualizadoEm;
-    if (this.atualizadoPor !== null) j['atualizadoPor'] = this.atualizadoPor;
+    j['atualizadoPor'] = this.atualizadoPor === null ? null : this.atualizadoPor;
     return j;
   }
 
