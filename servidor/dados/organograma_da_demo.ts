@@ -369,9 +369,10 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   quadro.indicadores.push(
     { id: perdasDaProducao, nome: 'Perdas da produção por turno', objetivoId: null, escopo: 'area', desenhoId: vigente.desenhoId, areaId: producao, formula: 'Massa descartada ÷ massa produzida', meta: 'Até 3%', frequencia: 'semanal', contribuiParaId: id('aurora/indicador/perdas') },
     { id: id('aurora/indicador/fornadas-sem-queima'), nome: 'Fornadas sem queima', objetivoId: null, escopo: 'cargo', desenhoId: vigente.desenhoId, cargoId: cargoDe(vigente, 'Supervisor de produção'), formula: 'Fornadas boas ÷ fornadas', meta: '98%', frequencia: 'diaria', contribuiParaId: perdasDaProducao },
-    ...(vigente.processos[0] === undefined
+    // Counted by the shop's process but hung on the production area: not of its owner's area.
+    ...(vigente.processos[1] === undefined
       ? []
-      : [{ id: id('aurora/indicador/pedidos-no-prazo'), nome: 'Pedidos no prazo', objetivoId: null, escopo: 'processo' as const, desenhoId: vigente.desenhoId, processoId: vigente.processos[0].id, formula: '', meta: '95%', frequencia: 'semanal' as const, contribuiParaId: perdasDaProducao }]),
+      : [{ id: id('aurora/indicador/pedidos-no-prazo'), nome: 'Pedidos no prazo', objetivoId: null, escopo: 'processo' as const, desenhoId: vigente.desenhoId, processoId: vigente.processos[1].id, formula: '', meta: '95%', frequencia: 'semanal' as const, contribuiParaId: perdasDaProducao }]),
     { id: id('aurora/indicador/vendas-da-loja-nova'), nome: 'Vendas da loja nova', objetivoId: null, escopo: 'area', desenhoId: plano.desenhoId, areaId: producao, formula: '', meta: 'A definir', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/faturamento'), aValidar: true },
     { id: id('aurora/indicador/perdas-antigas'), nome: 'Perdas do forno antigo', objetivoId: null, escopo: 'area', desenhoId: anterior.desenhoId, areaId: producao, formula: '', meta: 'Até 5%', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/perdas') },
   );
