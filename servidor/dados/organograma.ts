@@ -114,6 +114,18 @@ export interface ProcessoGuardado {
   nome: string;
   donoId: string | null;
   etapas: EtapaGuardada[];
+  /** Its ends: what it receives and what it delivers, and from or to whom. */
+  pontas?: PontaGuardada[];
+}
+
+/** The other side of a delivery: an area of the organisation, none yet, or someone outside it. */
+export type OutraPontaGuardada = { readonly tipo: 'area'; readonly areaId: string } | { readonly tipo: 'sem-area' } | { readonly tipo: 'fora'; readonly nome: string };
+
+export interface PontaGuardada {
+  readonly id: string;
+  lado: 'entrada' | 'saida';
+  oQue: string;
+  outra: OutraPontaGuardada;
 }
 
 export interface CienteGuardado {

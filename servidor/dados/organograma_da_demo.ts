@@ -376,6 +376,21 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
     { id: id('aurora/indicador/vendas-da-loja-nova'), nome: 'Vendas da loja nova', objetivoId: null, escopo: 'area', desenhoId: plano.desenhoId, areaId: producao, formula: '', meta: 'A definir', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/faturamento'), aValidar: true },
     { id: id('aurora/indicador/perdas-antigas'), nome: 'Perdas do forno antigo', objetivoId: null, escopo: 'area', desenhoId: anterior.desenhoId, areaId: producao, formula: '', meta: 'Até 5%', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/perdas') },
   );
+  // Ends of every kind: one delivery found at both ends, one from and one to outside, one without an area yet.
+  const loja = areas.find((a) => a.nome === 'Loja')?.id;
+  const [producaoDiaria, vendaNoBalcao] = vigente.processos;
+  if (producaoDiaria !== undefined && vendaNoBalcao !== undefined && loja !== undefined) {
+    const ponta = (chave: string, lado: 'entrada' | 'saida', oQue: string, outra: NonNullable<typeof producaoDiaria.pontas>[number]['outra']) => ({ id: id(`aurora/ponta/${chave}`), lado, oQue, outra });
+    producaoDiaria.pontas = [
+      ponta('farinha', 'entrada', 'Farinha e fermento', { tipo: 'fora', nome: 'Moinho Bom Trigo' }),
+      ponta('paes-saida', 'saida', 'Pães para a vitrine', { tipo: 'area', areaId: loja }),
+      ponta('sobras', 'saida', 'Sobras do dia', { tipo: 'sem-area' }),
+    ];
+    vendaNoBalcao.pontas = [
+      ponta('paes-entrada', 'entrada', 'Pães  para a vitrine', { tipo: 'area', areaId: producao }),
+      ponta('pao-quente', 'saida', 'Pão quentinho', { tipo: 'fora', nome: 'Cliente' }),
+    ];
+  }
   const fornadas = vigente.cargos.find((c) => c.nome === 'Supervisor de produção');
   if (fornadas !== undefined) fornadas.indicadorIds.push(id('aurora/indicador/fornadas-sem-queima'));
   for (const a of areas) if (a.nome !== 'Marketing' && a.nome !== 'Pessoas') quadro.missoesDasAreas.push({ areaId: a.id, missao: `A missão da área ${a.nome}.` });
