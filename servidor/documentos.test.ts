@@ -92,6 +92,22 @@ describe('os documentos do serviço local', () => {
     expect((await baixar('/organizacoes/org-aurora/fontes/%2E%2E', t)).status).toBe(404);
   });
 
+  it.each<[string, string, number]>([
+    ['a administradora baixa a ata do direcionamento', 'marta', 200],
+    ['o consultor também', 'caio', 200],
+    ['o leitor não', 'paulo', 403],
+    ['o colaborador não', 'joao', 403],
+    ['quem é de outra organização não', 'rafael', 403],
+  ])('%s', async (_, quem, status) => {
+    const r = await baixar('/organizacoes/org-aurora/fontes/fonte-ata-do-planejamento', token(quem as Parameters<typeof token>[0]));
+    expect(r.status).toBe(status);
+    if (status === 200) expect(await r.text()).toContain('Ata da reunião de planejamento');
+  });
+
+  it('a fonte de uma organização não sai pelo endereço de outra', async () => {
+    expect((await baixar('/organizacoes/org-vale-azul/fontes/fonte-ata-do-planejamento', token('ines'))).status).toBe(404);
+  });
+
   it('seguem as regras de leitura: o colaborador não baixa nem imprime um cenário, e uma estrutura que não existe é DESENHO_INEXISTENTE', async () => {
     const cenario = encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja);
     const joao = token('joao');

@@ -7,7 +7,7 @@ import { zip } from 'fflate';
 import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
 import { enviarFonte } from './dados/fontes';
-import { papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
+import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
@@ -339,7 +339,14 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     return true;
   }
   if (fonte !== null) {
-    if (!enviarFonte(dados.fontes, org.id, decodificado(fonte[2]!) ?? '', resposta)) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
+    const fonteId = decodificado(fonte[2]!) ?? '';
+    const guardada = dados.fontes.get(fonteId);
+    // The direction's sources are for those who edit it, as its screens are.
+    if (guardada?.organizacaoId === org.id && guardada.dono.lugar === 'direcionamento' && !edita(org, papelNaOrganizacao(org, pessoaId)!)) {
+      json(resposta, 403, 'ACESSO_NEGADO', 'Os arquivos do direcionamento são de quem o edita.');
+      return true;
+    }
+    if (!enviarFonte(dados.fontes, org.id, fonteId, resposta)) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
     return true;
   }
   const p = pedidoDe(org, url.searchParams);

@@ -584,10 +584,11 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
   const aurora = organizacoes.get(ORGANIZACOES.aurora)!;
   const padeiro = organogramaLido(aurora.quadro, aurora.vigenteId).cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
   const texto = (t: string) => new TextEncoder().encode(t);
-  const fonte = (id: string, nome: string, tipo: string, bytes: Uint8Array, criadaEm: string): [string, FonteGuardada] => [
+  const fonte = (id: string, nome: string, tipo: string, bytes: Uint8Array, criadaEm: string, dono: FonteGuardada['dono'] = { lugar: 'cargo', id: padeiro.linhagemId }): [string, FonteGuardada] => [
     id,
-    { id, organizacaoId: aurora.id, dono: { lugar: 'cargo', id: padeiro.linhagemId }, nome, tipo, bytes, criadaEm: em(criadaEm), enviadaPor: 'Caio Martins' },
+    { id, organizacaoId: aurora.id, dono, nome, tipo, bytes, criadaEm: em(criadaEm), enviadaPor: 'Caio Martins' },
   ];
+  const direcionamento = { lugar: 'direcionamento' as const, id: aurora.id };
   return new Map([
     fonte('fonte-manual', 'Manual da padaria.pdf', 'application/pdf', texto('%PDF-1.4\n% Manual da padaria\n%%EOF\n'), '2026-03-02T14:00:00.000Z'),
     fonte(
@@ -597,6 +598,15 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
       texto('Notas da entrevista com a gerência.\nO padeiro começa às 4h e prepara a massa do pão francês.\nControla a temperatura do forno e o tempo de fermentação.\nLimpa a bancada e os equipamentos ao fim do turno.\n'),
       '2026-03-02T14:05:00.000Z',
     ),
+    fonte(
+      'fonte-ata-do-planejamento',
+      'Ata do planejamento 2026.txt',
+      'text/plain; charset=utf-8',
+      texto('Ata da reunião de planejamento de 2026.\nMissão: levar pão fresco à mesa do bairro todas as manhãs.\nVisão: duas lojas na zona norte até 2030.\nValores: frescor, cuidado com a higiene, proximidade com o cliente.\nObjetivos: crescer as vendas 20% até 2028; jogar fora menos de 3% da produção.\n'),
+      '2026-01-20T13:00:00.000Z',
+      direcionamento,
+    ),
+    fonte('fonte-plano-de-negocios', 'Plano de negócios.pdf', 'application/pdf', texto('%PDF-1.4\n% Plano de negócios\n%%EOF\n'), '2026-01-20T13:10:00.000Z', direcionamento),
   ]);
 }
 

@@ -114,6 +114,18 @@ export interface ProcessoGuardado {
   nome: string;
   donoId: string | null;
   etapas: EtapaGuardada[];
+  /** Its ends: what it receives and what it delivers, and from or to whom. */
+  pontas?: PontaGuardada[];
+}
+
+/** The other side of a delivery: an area of the organisation, none yet, or someone outside it. */
+export type OutraPontaGuardada = { readonly tipo: 'area'; readonly areaId: string } | { readonly tipo: 'sem-area' } | { readonly tipo: 'fora'; readonly nome: string };
+
+export interface PontaGuardada {
+  readonly id: string;
+  lado: 'entrada' | 'saida';
+  oQue: string;
+  outra: OutraPontaGuardada;
 }
 
 export interface CienteGuardado {
@@ -144,6 +156,30 @@ export interface ObjetivoGuardado {
   horizonte?: 'curto' | 'medio' | 'longo';
   ano?: number;
   encerradoEm?: Date | null;
+  /** What reaching it means. */
+  significado?: string;
+  aValidar?: boolean;
+  /** Its version: a later edit must send it back. One seeded without it counts as saved at the epoch. */
+  atualizadoEm?: Date;
+  atualizadoPor?: string | null;
+}
+
+export interface ValorGuardado {
+  nome: string;
+  explicacao: string;
+  aValidar: boolean;
+}
+
+/** The organisation's purpose, vision and values; `atualizadoEm` is its version. */
+export interface DirecionamentoGuardado {
+  nomeDoProposito: 'proposito' | 'missao';
+  proposito: string;
+  propositoAValidar: boolean;
+  visao: string;
+  visaoAValidar: boolean;
+  valores: ValorGuardado[];
+  atualizadoEm: Date;
+  atualizadoPor: string | null;
 }
 
 export interface IndicadorGuardado {
@@ -158,6 +194,17 @@ export interface IndicadorGuardado {
   origemTexto?: string | null;
   /** Still awaits someone's validation. */
   aValidar?: boolean;
+  /** Who answers for it; one seeded without it is the organisation's, measuring `objetivoId`. */
+  escopo?: 'organizacao' | 'area' | 'cargo' | 'processo';
+  /** The drawing it belongs to; null or absent for the organisation's own, shown in every drawing. */
+  desenhoId?: string | null;
+  formula?: string;
+  frequencia?: 'diaria' | 'semanal' | 'mensal' | 'trimestral' | 'anual';
+  areaId?: string | null;
+  cargoId?: string | null;
+  processoId?: string | null;
+  /** The indicator one scope up it contributes to. */
+  contribuiParaId?: string | null;
 }
 
 /** The AI check of a saved description of a position of the current structure. */
@@ -264,6 +311,9 @@ export interface QuadroDaOrganizacao {
   /** The delivery package includes the area records. */
   fichasNoPacote?: boolean;
   metodo: MetodoGuardado | null;
+  /** The purpose, vision and values, null while none was saved; `direcionamentoNoPacote` puts them in the delivery package. */
+  direcionamento: DirecionamentoGuardado | null;
+  direcionamentoNoPacote: boolean;
   readonly objetivos: ObjetivoGuardado[];
   readonly indicadores: IndicadorGuardado[];
   readonly organogramas: OrganogramaGuardado[];
@@ -287,7 +337,7 @@ export interface MudancaDoMetodoGuardada {
 }
 
 export function quadroVazio(): QuadroDaOrganizacao {
-  return { pessoas: [], metodo: null, objetivos: [], indicadores: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
+  return { pessoas: [], metodo: null, direcionamento: null, direcionamentoNoPacote: false, objetivos: [], indicadores: [], organogramas: [], pedidos: [], bases: [], conversas: [], conferencias: [], rodadas: [] };
 }
 
 export function organogramaVazio(desenhoId: string): OrganogramaGuardado {

@@ -336,13 +336,64 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   const quadro = quadroVazio();
   quadro.pessoas.push(...Object.entries(PESSOAS_DA_AURORA).map(([k, nome]) => ({ id: id(`aurora/pessoa/${k}`), nome })));
   quadro.metodo = { classes: Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99.5 })), saltoDeClasses: 4 };
-  quadro.objetivos.push({ id: id(`${org}/objetivo/crescer-vendas`), nome: 'Crescer as vendas' }, { id: id(`${org}/objetivo/reduzir-perdas`), nome: 'Reduzir as perdas' }, { id: id(`${org}/objetivo/marca`), nome: 'Fortalecer a marca' });
+  const salvoPelaMarta = { atualizadoEm: new Date('2026-02-10T13:00:00.000Z'), atualizadoPor: 'Marta Souza' };
+  quadro.direcionamento = {
+    nomeDoProposito: 'proposito',
+    proposito: 'Levar pão fresco e feito com cuidado à mesa do bairro todas as manhãs.',
+    propositoAValidar: false,
+    visao: 'Ser a padaria de referência da zona norte até 2030, com duas lojas.',
+    visaoAValidar: false,
+    valores: [
+      { nome: 'Frescor', explicacao: 'Nada passa do dia: o que sai do forno hoje é vendido hoje.', aValidar: false },
+      { nome: 'Cuidado', explicacao: 'Higiene e capricho em cada fornada.', aValidar: false },
+      { nome: 'Proximidade', explicacao: 'Conhecemos os clientes pelo nome.', aValidar: false },
+      { nome: 'Economia', explicacao: 'Desperdício é custo de todos.', aValidar: true },
+    ],
+    ...salvoPelaMarta,
+  };
+  quadro.objetivos.push(
+    { id: id(`${org}/objetivo/crescer-vendas`), nome: 'Crescer as vendas', significado: 'Vender 20% mais que em 2025 nas duas lojas.', horizonte: 'medio', ano: 2028, aValidar: false, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/reduzir-perdas`), nome: 'Reduzir as perdas', significado: 'Jogar fora menos de 3% da produção do dia.', horizonte: 'curto', ano: 2027, aValidar: false, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/marca`), nome: 'Fortalecer a marca', significado: 'Ser lembrada como a padaria do bairro.', horizonte: 'longo', ano: 2031, aValidar: true, encerradoEm: null, ...salvoPelaMarta },
+    { id: id(`${org}/objetivo/reforma`), nome: 'Reformar o salão', significado: 'Salão novo, com mesas para o café da manhã.', horizonte: 'curto', ano: 2025, aValidar: false, encerradoEm: new Date('2025-11-28T18:00:00.000Z'), ...salvoPelaMarta },
+  );
   quadro.indicadores.push(
     { id: id('aurora/indicador/faturamento'), nome: 'Faturamento mensal', objetivoId: id(`${org}/objetivo/crescer-vendas`) },
     { id: id('aurora/indicador/ticket'), nome: 'Ticket médio', objetivoId: id(`${org}/objetivo/crescer-vendas`) },
     { id: id('aurora/indicador/perdas'), nome: 'Perdas na produção', objetivoId: id(`${org}/objetivo/reduzir-perdas`) },
     { id: id('aurora/indicador/seguidores'), nome: 'Seguidores nas redes', objetivoId: null },
   );
+  // A cascade three deep in the current structure, one in the plan, and one in the former structure.
+  const producao = areas.find((a) => a.nome === 'Produção')!.id;
+  const cargoDe = (o: typeof vigente, nome: string) => o.cargos.find((c) => c.nome === nome)!.id;
+  const perdasDaProducao = id('aurora/indicador/perdas-da-producao');
+  quadro.indicadores.push(
+    { id: perdasDaProducao, nome: 'Perdas da produção por turno', objetivoId: null, escopo: 'area', desenhoId: vigente.desenhoId, areaId: producao, formula: 'Massa descartada ÷ massa produzida', meta: 'Até 3%', frequencia: 'semanal', contribuiParaId: id('aurora/indicador/perdas') },
+    { id: id('aurora/indicador/fornadas-sem-queima'), nome: 'Fornadas sem queima', objetivoId: null, escopo: 'cargo', desenhoId: vigente.desenhoId, cargoId: cargoDe(vigente, 'Supervisor de produção'), formula: 'Fornadas boas ÷ fornadas', meta: '98%', frequencia: 'diaria', contribuiParaId: perdasDaProducao },
+    // Counted by the shop's process but hung on the production area: not of its owner's area.
+    ...(vigente.processos[1] === undefined
+      ? []
+      : [{ id: id('aurora/indicador/pedidos-no-prazo'), nome: 'Pedidos no prazo', objetivoId: null, escopo: 'processo' as const, desenhoId: vigente.desenhoId, processoId: vigente.processos[1].id, formula: '', meta: '95%', frequencia: 'semanal' as const, contribuiParaId: perdasDaProducao }]),
+    { id: id('aurora/indicador/vendas-da-loja-nova'), nome: 'Vendas da loja nova', objetivoId: null, escopo: 'area', desenhoId: plano.desenhoId, areaId: producao, formula: '', meta: 'A definir', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/faturamento'), aValidar: true },
+    { id: id('aurora/indicador/perdas-antigas'), nome: 'Perdas do forno antigo', objetivoId: null, escopo: 'area', desenhoId: anterior.desenhoId, areaId: producao, formula: '', meta: 'Até 5%', frequencia: 'mensal', contribuiParaId: id('aurora/indicador/perdas') },
+  );
+  // Ends of every kind: one delivery found at both ends, one from and one to outside, one without an area yet.
+  const loja = areas.find((a) => a.nome === 'Loja')?.id;
+  const [producaoDiaria, vendaNoBalcao] = vigente.processos;
+  if (producaoDiaria !== undefined && vendaNoBalcao !== undefined && loja !== undefined) {
+    const ponta = (chave: string, lado: 'entrada' | 'saida', oQue: string, outra: NonNullable<typeof producaoDiaria.pontas>[number]['outra']) => ({ id: id(`aurora/ponta/${chave}`), lado, oQue, outra });
+    producaoDiaria.pontas = [
+      ponta('farinha', 'entrada', 'Farinha e fermento', { tipo: 'fora', nome: 'Moinho Bom Trigo' }),
+      ponta('paes-saida', 'saida', 'Pães para a vitrine', { tipo: 'area', areaId: loja }),
+      ponta('sobras', 'saida', 'Sobras do dia', { tipo: 'sem-area' }),
+    ];
+    vendaNoBalcao.pontas = [
+      ponta('paes-entrada', 'entrada', 'Pães  para a vitrine', { tipo: 'area', areaId: producao }),
+      ponta('pao-quente', 'saida', 'Pão quentinho', { tipo: 'fora', nome: 'Cliente' }),
+    ];
+  }
+  const fornadas = vigente.cargos.find((c) => c.nome === 'Supervisor de produção');
+  if (fornadas !== undefined) fornadas.indicadorIds.push(id('aurora/indicador/fornadas-sem-queima'));
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
   quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));
   semearFichasDaAurora(id, quadro, areas, vigente);

@@ -284,15 +284,19 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
     severidade: 'atencao',
     *avaliar(a) {
       const medidos = new Set(a.quadro.indicadores.map((i) => i.objetivoId));
-      for (const o of a.quadro.objetivos) if (!medidos.has(o.id)) yield { titulo: `${o.nome}: objetivo sem indicador`, detalhe: 'Nenhum indicador mede este objetivo.', alvos: { objetivoId: o.id } };
+      for (const o of a.quadro.objetivos) if (o.encerradoEm == null && !medidos.has(o.id)) yield { titulo: `${o.nome}: objetivo sem indicador`, detalhe: 'Nenhum indicador mede este objetivo.', alvos: { objetivoId: o.id } };
     },
   },
   'indicador-solto': {
     severidade: 'atencao',
     *avaliar(a) {
       const objetivos = new Set(a.quadro.objetivos.map((o) => o.id));
-      for (const i of a.quadro.indicadores)
-        if (i.objetivoId === null || !objetivos.has(i.objetivoId)) yield { titulo: `${i.nome}: indicador solto`, detalhe: 'Este indicador não mede nenhum objetivo.', alvos: { indicadorId: i.id } };
+      for (const i of a.quadro.indicadores) {
+        // One of an area, position or process belongs to its drawing and hangs on the one it contributes to.
+        if ((i.desenhoId ?? null) !== null && i.desenhoId !== a.organograma.desenhoId) continue;
+        const solto = (i.escopo ?? 'organizacao') === 'organizacao' ? i.objetivoId === null || !objetivos.has(i.objetivoId) : (i.contribuiParaId ?? null) === null;
+        if (solto) yield { titulo: `${i.nome}: indicador solto`, detalhe: 'Este indicador não mede nenhum objetivo.', alvos: { indicadorId: i.id } };
+      }
     },
   },
   'cargo-sem-indicador': {

@@ -33,6 +33,8 @@ import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
+import { type ManipuladoresNegocioDirecionamento, rotasNegocioDirecionamento } from './negocio/direcionamento';
+import { type ManipuladoresNegocioIndicadores, rotasNegocioIndicadores } from './negocio/indicadores';
 import { type ManipuladoresNegocioPlanoDeEvolucao, rotasNegocioPlanoDeEvolucao } from './negocio/plano_de_evolucao';
 import { type ManipuladoresOrganizacoesContexto, rotasOrganizacoesContexto } from './organizacoes/contexto';
 import { type ManipuladoresOrganizacoesLista, rotasOrganizacoesLista } from './organizacoes/lista';
@@ -95,6 +97,8 @@ export interface ManipuladoresDoContrato {
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
   readonly inicioPainel: ManipuladoresInicioPainel;
+  readonly negocioDirecionamento: ManipuladoresNegocioDirecionamento;
+  readonly negocioIndicadores: ManipuladoresNegocioIndicadores;
   readonly negocioPlanoDeEvolucao: ManipuladoresNegocioPlanoDeEvolucao;
   readonly organizacoesContexto: ManipuladoresOrganizacoesContexto;
   readonly organizacoesLista: ManipuladoresOrganizacoesLista;
@@ -176,6 +180,8 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'painel': rotasInicioPainel(m.inicioPainel),
     },
     'negocio': {
+      'direcionamento': rotasNegocioDirecionamento(m.negocioDirecionamento),
+      'indicadores': rotasNegocioIndicadores(m.negocioIndicadores),
       'plano-de-evolucao': rotasNegocioPlanoDeEvolucao(m.negocioPlanoDeEvolucao),
     },
     'organizacoes': {

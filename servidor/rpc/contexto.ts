@@ -18,7 +18,7 @@ export function noPlano(d: DesenhoGuardado): boolean {
   return d.horizonte !== null && d.anoHorizonte !== null;
 }
 
-function nomeNaTela(d: DesenhoGuardado): string {
+export function nomeNaTela(d: DesenhoGuardado): string {
   if (d.nome.trim() !== '') return d.nome;
   switch (d.tipo) {
     case 'vigente':

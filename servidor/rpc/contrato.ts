@@ -23,6 +23,8 @@ import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
 import { negocioPlanoDeEvolucao } from './negocio';
+import { negocioDirecionamento } from './negocio_direcionamento';
+import { negocioIndicadores } from './negocio_indicadores';
 import { organogramaCenarios } from './cenarios';
 import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
 import { organogramaPrestadores } from './prestadores';
@@ -67,6 +69,8 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     historicoDesfazer: historicoDesfazer(ambiente),
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
+    negocioDirecionamento: negocioDirecionamento(ambiente),
+    negocioIndicadores: negocioIndicadores(ambiente),
     negocioPlanoDeEvolucao: negocioPlanoDeEvolucao(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),
     organizacoesLista: organizacoesLista(ambiente),

@@ -1,10 +1,31 @@
-// The stand-in's behaviour of "negocio/plano-de-evolucao": what the scenario form offers.
-import { edita } from '../dados/dados';
+// The stand-in's behaviour of "negocio/plano-de-evolucao": what the scenario form offers, and the one creation
+// of a scenario that the plan, the direction and the positions board all call.
+import { HorizonteDoCenario, validarHorizonteDoCenario } from '../../src/dominio/direcionamento/horizonte';
+import { Horizonte } from '../../src/dominio/listas/direcionamento';
+import { cenarioCopiado } from '../dados/cenarios';
+import { edita, type DesenhoGuardado, type OrganizacaoGuardada } from '../dados/dados';
+import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresNegocioPlanoDeEvolucao } from '../gerado/negocio/plano_de_evolucao';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirOrganizacao, exigirPessoa } from './ator';
+import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
+import { anoEmFortaleza } from './negocio_direcionamento';
+import { desenhoDe } from './organograma';
 
-const anoEmFortaleza = (agora: Date) => Number(new Intl.DateTimeFormat('en', { timeZone: 'America/Fortaleza', year: 'numeric' }).format(agora));
+const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
+
+/** The horizon as the form's own check judges it, against what the scenario had saved. */
+function horizonteConferido(horizonte: string | null, ano: number | null, salvo: DesenhoGuardado | null): { horizonte: DesenhoGuardado['horizonte']; anoHorizonte: number | null } {
+  const antes = salvo?.horizonte != null && salvo.anoHorizonte !== null ? new HorizonteDoCenario(Horizonte.deTexto(salvo.horizonte), salvo.anoHorizonte) : null;
+  const r = validarHorizonteDoCenario(horizonte === null ? null : Horizonte.deTexto(horizonte), ano, antes, anoEmFortaleza(new Date()));
+  if (!r.aceito) throw recusar(r.mensagem);
+  return r.valor === null ? { horizonte: null, anoHorizonte: null } : { horizonte: r.valor.horizonte.json as DesenhoGuardado['horizonte'], anoHorizonte: r.valor.ano };
+}
+
+function objetivosConferidos(org: OrganizacaoGuardada, objetivoIds: readonly string[]): string[] {
+  const ids = new Set(org.quadro.objetivos.map((o) => o.id));
+  if (objetivoIds.some((id) => !ids.has(id))) throw recusar('Um dos objetivos não existe nesta organização.');
+  return [...new Set(objetivoIds)];
+}
 
 export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): ManipuladoresNegocioPlanoDeEvolucao {
   return {
@@ -23,6 +44,26 @@ export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): Manipulad
           encerradoEm: o.encerradoEm ?? null,
         })),
       };
+    },
+    criarCenario: (e, chamada) => {
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
+      const nome = e.nome.trim();
+      if (nome === '') throw recusar('Dê um nome ao cenário.');
+      const origem = desenhoDe(org, e.origemId);
+      const h = horizonteConferido(e.horizonte, e.anoHorizonte, null);
+      const objetivoIds = objetivosConferidos(org, e.objetivoIds);
+      const id = cenarioCopiado(org, origem.id, nome, pessoa.nome);
+      org.desenhos = org.desenhos.map((d) => (d.id === id ? { ...d, descricao: e.descricao.trim(), ...h, objetivoIds } : d));
+      return { id };
+    },
+    definirHorizonte: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const cenario = desenhoDe(org, e.cenarioId);
+      if (cenario.tipo !== 'cenario') throw recusar('Isso vale só para cenários.');
+      const h = horizonteConferido(e.horizonte, e.anoHorizonte, cenario);
+      const objetivoIds = objetivosConferidos(org, e.objetivoIds);
+      org.desenhos = org.desenhos.map((d) => (d.id === cenario.id ? { ...d, ...h, objetivoIds } : d));
+      return {};
     },
   };
 }

@@ -2,6 +2,8 @@
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Horizonte } from '../../../dominio/listas/direcionamento';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
+import { EfeitoDaEscrita } from '../../escrita';
+import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
@@ -181,7 +183,217 @@ export class ObjetivoDoPlano {
   }
 }
 
+export class NegocioPlanoDeEvolucaoCriarCenarioEntrada {
+  readonly organizacaoId: string;
+  readonly origemId: string | null;
+  readonly nome: string;
+  readonly descricao: string;
+  readonly horizonte: Horizonte | null;
+  readonly anoHorizonte: number | null;
+  readonly objetivoIds: readonly string[];
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly origemId?: string | null;
+    readonly nome: string;
+    readonly descricao: string;
+    readonly horizonte?: Horizonte | null;
+    readonly anoHorizonte?: number | null;
+    readonly objetivoIds: readonly string[];
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.origemId = campos.origemId ?? null;
+    this.nome = campos.nome;
+    this.descricao = campos.descricao;
+    this.horizonte = campos.horizonte ?? null;
+    this.anoHorizonte = campos.anoHorizonte ?? null;
+    this.objetivoIds = listaFixa(campos.objetivoIds);
+  }
+
+  get horizonteTexto(): string | null {
+    return this.horizonte === null ? null : this.horizonte.json;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['origemId'] = this.origemId === null ? null : this.origemId;
+    j['nome'] = this.nome;
+    j['descricao'] = this.descricao;
+    j['horizonte'] = this.horizonte === null ? null : this.horizonte.json;
+    j['anoHorizonte'] = this.anoHorizonte === null ? null : this.anoHorizonte;
+    j['objetivoIds'] = [...this.objetivoIds];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCriarCenarioEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.origemId, o.origemId) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.descricao, o.descricao) &&
+      igualProfundo(this.horizonte, o.horizonte) &&
+      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
+      igualProfundo(this.objetivoIds, o.objetivoIds)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioPlanoDeEvolucaoCriarCenarioEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.origemId));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.descricao));
+    h = combinar(h, hashProfundo(this.horizonte));
+    h = combinar(h, hashProfundo(this.anoHorizonte));
+    h = combinar(h, hashProfundo(this.objetivoIds));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioPlanoDeEvolucaoCriarCenarioEntrada';
+  }
+}
+
+export class NegocioPlanoDeEvolucaoCriarCenarioSaida {
+  readonly id: string;
+
+  constructor(campos: {
+    readonly id: string;
+  }) {
+    this.id = campos.id;
+  }
+
+  static fromJson(v: unknown, caminho = ''): NegocioPlanoDeEvolucaoCriarCenarioSaida {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    return new NegocioPlanoDeEvolucaoCriarCenarioSaida({ id });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCriarCenarioSaida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioPlanoDeEvolucaoCriarCenarioSaida');
+    h = combinar(h, hashProfundo(this.id));
+    return h;
+  }
+
+  toString(): string {
+    return `NegocioPlanoDeEvolucaoCriarCenarioSaida(id: ${String(this.id)})`;
+  }
+}
+
+export class NegocioPlanoDeEvolucaoDefinirHorizonteEntrada {
+  readonly organizacaoId: string;
+  readonly cenarioId: string;
+  readonly horizonte: Horizonte | null;
+  readonly anoHorizonte: number | null;
+  readonly objetivoIds: readonly string[];
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly cenarioId: string;
+    readonly horizonte?: Horizonte | null;
+    readonly anoHorizonte?: number | null;
+    readonly objetivoIds: readonly string[];
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.cenarioId = campos.cenarioId;
+    this.horizonte = campos.horizonte ?? null;
+    this.anoHorizonte = campos.anoHorizonte ?? null;
+    this.objetivoIds = listaFixa(campos.objetivoIds);
+  }
+
+  get horizonteTexto(): string | null {
+    return this.horizonte === null ? null : this.horizonte.json;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['cenarioId'] = this.cenarioId;
+    j['horizonte'] = this.horizonte === null ? null : this.horizonte.json;
+    j['anoHorizonte'] = this.anoHorizonte === null ? null : this.anoHorizonte;
+    j['objetivoIds'] = [...this.objetivoIds];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoDefinirHorizonteEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.cenarioId, o.cenarioId) &&
+      igualProfundo(this.horizonte, o.horizonte) &&
+      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
+      igualProfundo(this.objetivoIds, o.objetivoIds)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioPlanoDeEvolucaoDefinirHorizonteEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.cenarioId));
+    h = combinar(h, hashProfundo(this.horizonte));
+    h = combinar(h, hashProfundo(this.anoHorizonte));
+    h = combinar(h, hashProfundo(this.objetivoIds));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioPlanoDeEvolucaoDefinirHorizonteEntrada';
+  }
+}
+
+export class NegocioPlanoDeEvolucaoDefinirHorizonteSaida {
+  static readonly instancia = new NegocioPlanoDeEvolucaoDefinirHorizonteSaida();
+
+  private constructor() {}
+
+  static fromJson(v: unknown, caminho = ''): NegocioPlanoDeEvolucaoDefinirHorizonteSaida {
+    lerObjeto(v, caminho);
+    return NegocioPlanoDeEvolucaoDefinirHorizonteSaida.instancia;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    return mesmaClasse(outro, NegocioPlanoDeEvolucaoDefinirHorizonteSaida);
+  }
+
+  hashCode(): number {
+    return hashDeTexto('NegocioPlanoDeEvolucaoDefinirHorizonteSaida');
+  }
+
+  toString(): string {
+    return 'NegocioPlanoDeEvolucaoDefinirHorizonteSaida';
+  }
+}
+
 const LER_OPCOES_DO_CENARIO = (v: unknown) => OpcoesDoCenario.fromJson(v, '');
+const LER_CRIAR_CENARIO = (v: unknown) => NegocioPlanoDeEvolucaoCriarCenarioSaida.fromJson(v, '');
+const LER_DEFINIR_HORIZONTE = (v: unknown) => NegocioPlanoDeEvolucaoDefinirHorizonteSaida.fromJson(v, '');
 
 export class NegocioPlanoDeEvolucao {
   static readonly consultaDeOpcoesDoCenario: Consulta<NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, OpcoesDoCenario> = new Consulta({
@@ -196,5 +408,13 @@ export class NegocioPlanoDeEvolucao {
 
   async opcoesDoCenario(entrada: NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<OpcoesDoCenario> {
     return this.transporte.chamar('negocio/plano-de-evolucao', 'opcoesDoCenario', entrada.toJson(), LER_OPCOES_DO_CENARIO, opcoes);
+  }
+
+  async criarCenario(entrada: NegocioPlanoDeEvolucaoCriarCenarioEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioPlanoDeEvolucaoCriarCenarioSaida> {
+    return this.transporte.chamar('negocio/plano-de-evolucao', 'criarCenario', entrada.toJson(), LER_CRIAR_CENARIO, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  async definirHorizonte(entrada: NegocioPlanoDeEvolucaoDefinirHorizonteEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioPlanoDeEvolucaoDefinirHorizonteSaida> {
+    return this.transporte.chamar('negocio/plano-de-evolucao', 'definirHorizonte', entrada.toJson(), LER_DEFINIR_HORIZONTE, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 }

@@ -1,0 +1,40 @@
+// The delivery lines: the same delivery at both ends is one line with both sources; outside parties apart.
+import { describe, expect, it } from 'vitest';
+import { criarDadosDaDemo, DESENHOS_DA_AURORA, ORGANIZACOES } from './demo';
+import { linhasDeEntrega, linhasDeEntregaDoDesenho } from './linhas_de_entrega';
+
+const areas = new Map([
+  ['a', { nome: 'Produção' }],
+  ['b', { nome: 'Loja' }],
+]);
+const processo = (id: string) => ({ tipo: 'processo' as const, processoId: id, nome: `Processo ${id}` });
+
+describe('as linhas de entrega', () => {
+  it('junta o que só muda em espaços e caixa, guarda cada fonte uma vez e separa o que vem de fora', () => {
+    const r = linhasDeEntrega(areas, [
+      { de: { tipo: 'area', areaId: 'a' }, oQue: 'Pães', para: { tipo: 'area', areaId: 'b' }, fonte: processo('p1') },
+      { de: { tipo: 'area', areaId: 'a' }, oQue: '  pães ', para: { tipo: 'area', areaId: 'b' }, fonte: processo('p2') },
+      { de: { tipo: 'area', areaId: 'a' }, oQue: 'Pães', para: { tipo: 'area', areaId: 'b' }, fonte: processo('p2') },
+      { de: { tipo: 'area', areaId: 'b' }, oQue: 'Pães', para: { tipo: 'area', areaId: 'a' }, fonte: processo('p3') },
+      { de: { tipo: 'fora', nome: 'Moinho' }, oQue: 'Farinha', para: { tipo: 'area', areaId: 'a' }, fonte: { tipo: 'ficha', areaId: 'a', nome: 'Produção' } },
+      { de: { tipo: 'area', areaId: 'sumiu' }, oQue: 'Caixas', para: { tipo: 'sem-area' }, fonte: processo('p4') },
+      { de: { tipo: 'area', areaId: 'a' }, oQue: '   ', para: { tipo: 'area', areaId: 'b' }, fonte: processo('p5') },
+    ]);
+    expect(r.linhas.map((l) => [l.de, l.oQue, l.para, l.fontes.map((f) => (f.tipo === 'processo' ? f.processoId : f.areaId))])).toEqual([
+      [{ tipo: 'area', areaId: 'a', nome: 'Produção' }, 'Pães', { tipo: 'area', areaId: 'b', nome: 'Loja' }, ['p1', 'p2']],
+      [{ tipo: 'area', areaId: 'b', nome: 'Loja' }, 'Pães', { tipo: 'area', areaId: 'a', nome: 'Produção' }, ['p3']],
+      [{ tipo: 'sem-area' }, 'Caixas', { tipo: 'sem-area' }, ['p4']],
+    ]);
+    expect(r.deFora.map((l) => [l.de, l.oQue])).toEqual([[{ tipo: 'fora', nome: 'Moinho' }, 'Farinha']]);
+  });
+
+  it('na Aurora, a entrega vista nas duas pontas é uma linha de dois processos', () => {
+    const org = criarDadosDaDemo().organizacoes.get(ORGANIZACOES.aurora)!;
+    const r = linhasDeEntregaDoDesenho(org, DESENHOS_DA_AURORA.vigente);
+    const paes = r.linhas.find((l) => l.oQue === 'Pães para a vitrine')!;
+    expect([paes.de.tipo === 'area' && paes.de.nome, paes.para.tipo === 'area' && paes.para.nome, paes.fontes.length]).toEqual(['Produção', 'Loja', 2]);
+    expect(r.deFora.map((l) => l.oQue).sort()).toEqual(['Farinha e fermento', 'Pão quentinho']);
+    expect(r.linhas.some((l) => l.para.tipo === 'sem-area')).toBe(true);
+    expect(linhasDeEntregaDoDesenho(org, DESENHOS_DA_AURORA.anterior)).toEqual({ linhas: [], deFora: [] });
+  });
+});
