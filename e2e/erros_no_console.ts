@@ -29,6 +29,13 @@ function vigiar(contexto: BrowserContext): BrowserContext {
     // The failed load's address is only in the location, so a declaration can name the resource.
     registrar(contexto, m.page(), onde === '' ? m.text() : `${m.text()} [${onde}]`);
   });
+  // Offline, any read may still be tried (a re-read when the page comes back to the front, a retry) and fail: the
+  // browser's own lines for that are never a journey's fault.
+  const ficarOffline = contexto.setOffline.bind(contexto);
+  contexto.setOffline = async (offline) => {
+    if (offline) esperarErrosNoConsole(contexto, SEM_INTERNET);
+    await ficarOffline(offline);
+  };
   contexto.on('weberror', (e) => {
     const erro = e.error();
     registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`, erro.stack ?? null);

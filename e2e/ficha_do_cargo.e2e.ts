@@ -211,8 +211,10 @@ describe('the position card', () => {
       // By keyboard the reason shows and nothing opens.
       const fechar = pagina.getByRole('button', { name: 'Fechar ficha' });
       await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
-      for (let i = 0; i < 10 && !(await editar.evaluate((e) => e === document.activeElement)); i++) await pagina.keyboard.press('Tab');
-      expect(await editar.evaluate((e) => e === document.activeElement)).toBe(true);
+      // Tabbing from the close button, wherever a slow frame left the focus meanwhile.
+      await fechar.focus();
+      await pagina.keyboard.press('Tab');
+      await expect.poll(() => editar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
       await pagina.getByText('Atualize o app para editar este cargo.').filter({ visible: true }).waitFor(ESPERA);
       await pagina.keyboard.press('Enter');
       await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
