@@ -11,6 +11,7 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Enviou, NaoEnviou } from '../../../visual/gravacao/estado_do_envio';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
 import { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
+import { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../../api/gerado/organograma/edicao_do_cargo';
 import { fichaEditandoDe } from './edicao_na_ficha';
 
 async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { nivel?: Nivel } = {}) {
@@ -205,6 +206,24 @@ describe('EdicaoDoCargoCubit in a scenario', () => {
     await h.state.envio!.enviar();
     expect(h.state.suja).toBe(false);
     expect(h.state.editando).toBe(true);
+  });
+
+  it('its own save, stored as the server wrote it, is not taken for an edit made elsewhere: the form stays clean', async () => {
+    const { motor, contexto } = await preparar(TipoDeEstrutura.cenario);
+    // A server that trims the name it stores.
+    const escritas = Object.create(motor.servidor) as typeof motor.servidor;
+    escritas.editarCargo = async (a) => {
+      const saida = await motor.servidor.editarCargo(a);
+      return new OrganogramaEdicaoDoCargoEditarCargoSaida({ ...saida, gravado: saida.gravado.copyWith({ nome: saida.gravado.nome.trim() }) });
+    };
+    const tela = contexto();
+    const h = new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo: tela.tela.cargos.find((c) => c.id === 'b')!, conectado: () => true, escritas, tela });
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente A ' }));
+    expect(await h.state.envio!.enviar()).toBeInstanceOf(Enviou);
+    expect(h.state.dados!.nome).toBe('Gerente A ');
+    expect(h.state.suja).toBe(false);
+    expect(h.state.envio!.state.versao.nome).toBe('Gerente A');
+    await h.close();
   });
 
   it('adopts an edit saved elsewhere: its values while nothing is typed, only its version otherwise', async () => {

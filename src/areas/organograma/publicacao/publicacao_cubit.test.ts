@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AcessoNegado, Cancelada, ConflitosPendentes, DesenhoInexistente, FalhaDeRede, MudouEnquantoEditava, RegraViolada } from '../../../api/falha';
+import { LeituraPronta, type EstadoDaLeitura } from '../../../api/consulta';
+import { AcessoNegado, Cancelada, ConflitosPendentes, DesenhoInexistente, type Falha, FalhaDeRede, MudouEnquantoEditava, RegraViolada } from '../../../api/falha';
 import { ConflitoDaPublicacao, ConflitoDaPublicacaoMudouNaVigente } from '../../../api/gerado/comum/conflito_da_publicacao';
 import { PrevisaoDaPublicacaoNaApi, PrevisaoDaPublicacaoNaApiDaVigenteItem } from '../../../api/gerado/comum/previsao_da_publicacao_na_api';
 import { OrganogramaCenariosRenomearSaida } from '../../../api/gerado/organograma/cenarios';
@@ -270,6 +271,39 @@ describe('reading the scenario fails', () => {
     executor.ultima(chaveDaTela).falhar(new DesenhoInexistente('O cenário não existe mais.'));
     await proximaVolta();
     expect(fins).toEqual([{ publicado: false }]);
+  });
+});
+
+describe('a read source that keeps its value after a failed re-read', () => {
+  // Our store drops the value on these failures; another source may keep it and report the failure beside it.
+  function fonteQueGuardaOValor() {
+    const ouvintes: ((e: EstadoDaLeitura<TelaDoOrganograma>) => void)[] = [];
+    const pronta = (falha: Falha | null) => new LeituraPronta(telaDoCenario(), new Date('2026-03-05T12:00:00Z'), false, falha);
+    const fonte = {
+      observar: () => ({
+        ouvir: (aoMudar: (e: EstadoDaLeitura<TelaDoOrganograma>) => void) => {
+          ouvintes.push(aoMudar);
+          aoMudar(pronta(null));
+          return () => {};
+        },
+      }),
+      reler: () => Promise.resolve(),
+    } as unknown as ArmazemDeLeituras;
+    return { fonte, emitir: (falha: Falha | null) => ouvintes.forEach((o) => o(pronta(falha))) };
+  }
+
+  it.each([
+    ['the scenario gone', new DesenhoInexistente('O cenário não existe mais.'), [{ publicado: false }]],
+    ['a network failure', new FalhaDeRede('sem rede'), []],
+  ] as const)('%s beside the kept value: ends the sheet only when the scenario is gone', async (_, falha, esperados) => {
+    const { fonte, emitir } = fonteQueGuardaOValor();
+    const cubit = new PublicacaoCubit({ organizacaoId: ORG, desenhoId: CEN, publicar: true, cenarios: servico().s, leituras: fonte, conexao: online, aoTerminar: (o) => fins.push(o ?? {}) });
+    cubits.push(cubit);
+    await proximaVolta();
+    expect(fins).toEqual([]);
+    emitir(falha);
+    await proximaVolta();
+    expect(fins).toEqual(esperados);
   });
 });
 
