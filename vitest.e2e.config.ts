@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Every run, not only the test command's, is in a zone other than São Paulo, so nothing passes by accident there.
@@ -11,5 +12,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Each file drives its own chromium, itself several processes: one file per core starves the pages' frames and
+    // turns waits into flakes.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

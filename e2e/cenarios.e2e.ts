@@ -172,6 +172,8 @@ describe('scenarios on the org chart', () => {
     await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
+    // The form is ready once it has put the focus in its first field; a value filled before may be set over.
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     // Typing, then "Cancelar": the question first; staying keeps the text, discarding brings the list.
     await nome.fill('Rascunho da reunião');
     const pergunta = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }));
@@ -186,6 +188,7 @@ describe('scenarios on the org chart', () => {
 
     await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
     await nome.waitFor(ESPERA);
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await nome.fill('Loja nova e centro');
     await pagina.getByRole('button', { name: 'Longo' }).or(pagina.getByRole('radio', { name: 'Longo' })).first().click();
     const ano = pagina.getByRole('textbox', { name: 'Ano de referência' }).or(pagina.getByRole('spinbutton', { name: 'Ano de referência' }));

@@ -526,6 +526,8 @@ describe('a página de gravação', () => {
     await p.evaluate((t) => gravacao.setTema(t), tema);
     await p.getByRole('button', { name: 'Aviso que muda' }).click();
     await ate(() => aviso(p).count()).toBe(1);
+    // Contrast is read once the notice has come in and the theme's colours have settled.
+    await ate(() => p.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
     expect(await rodarAxe(p)).toEqual([]);
     await p.context().close();
   });
