@@ -15,7 +15,7 @@ const colacaoInstalada = {
   name: 'colacao-instalada',
   transformIndexHtml: {
     order: 'pre' as const,
-    handler: (html: string) => html.replace('<head>', '<head><script type="module" src="../../src/dominio/texto/colacao_instalada.ts"></script>'),
+    handler: (html: string) => html.replace('<head>', '<head><script type="module" src="../../src/dominio/texto/tabelas_instaladas.ts"></script>'),
   },
 };
 

@@ -10,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'servidor/**/*.test.ts', 'ferramentas/**/*.test.ts', 'contrato/**/*.test.ts'],
     environment: 'node',
     // The app fetches the collation table once a session begins; tests run the text rules without the app.
-    setupFiles: ['src/dominio/texto/colacao_instalada.ts'],
+    setupFiles: ['src/dominio/texto/tabelas_instaladas.ts'],
     pool: 'threads',
     // Inputs of 100,000 positions and long property runs take seconds on a loaded machine; no test here measures speed.
     testTimeout: 60_000,

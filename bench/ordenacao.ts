@@ -1,6 +1,6 @@
 // Sorting Brazilian names: ordenado(…, compararTexto) against Array.prototype.sort with Intl.Collator('pt-BR').
 // Run: npx tsx bench/ordenacao.ts
-import '../src/dominio/texto/colacao_instalada';
+import '../src/dominio/texto/tabelas_instaladas';
 import { compararTexto, esquecerChavesGuardadas, ordenado } from '../src/dominio/texto/colacao';
 import { medir } from './medir';
 

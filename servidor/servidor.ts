@@ -1,5 +1,5 @@
 // The local stand-in of the service: the RPC side, the fault switch and the built app, on one origin.
-import '../src/dominio/texto/colacao_instalada';
+import '../src/dominio/texto/tabelas_instaladas';
 import { atenderDocumentos } from './documentos';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';

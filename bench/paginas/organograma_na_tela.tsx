@@ -1,7 +1,7 @@
 // The generated organisation shown three ways: our tree scene and painters in the movable view, d3-org-chart
 // and React Flow. The address picks: modo=nossa|d3-org-chart|xyflow, n=positions. Each page announces when its
 // first full picture is on screen and how long that took from the moment its data was ready.
-import '../../src/dominio/texto/colacao_instalada';
+import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { ReactFlow, type Edge, type Node, type NodeProps } from '@xyflow/react';
 import '@xyflow/react/dist/style.css';

@@ -1,6 +1,6 @@
 // 10,000 labelled boxes moved by our view or by d3-zoom, as DOM content under one transform or painted on a
 // canvas. The address picks: modo=nossa|d3, forma=dom|pintor.
-import '../../src/dominio/texto/colacao_instalada';
+import '../../src/dominio/texto/tabelas_instaladas';
 import { select } from 'd3-selection';
 import { zoom, zoomIdentity, type ZoomTransform } from 'd3-zoom';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';

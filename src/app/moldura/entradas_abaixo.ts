@@ -1,6 +1,6 @@
 // A deep link opens with the entries its back reaches written beneath it, so the browser's back lands where
 // the frame's back leads: the section, the "Mais" page, the first tab, the organisations list.
-import { TELAS } from '../../dominio/enderecos/mapa_das_telas';
+import { CAMINHOS_DAS_TELAS } from '../../dominio/enderecos/caminhos_das_telas';
 import { RamoDaMoldura, ramoDoCaminho, telaDaRota } from '../../dominio/tela/ramos';
 
 const NA_ORGANIZACAO = /^\/organizacoes\/([^/?#]+)/;
@@ -13,7 +13,7 @@ export function entradasAbaixo(endereco: string, larga: boolean): string[] {
   const raiz = `/organizacoes/${m[1]!}`;
   const mais = `${raiz}/mais`;
   const { tela } = telaDaRota(caminho);
-  const secao = tela === null ? null : `${raiz}${TELAS.get(tela)?.sufixo ?? ''}`;
+  const secao = tela === null ? null : `${raiz}${CAMINHOS_DAS_TELAS.get(tela)?.sufixo ?? ''}`;
   const daMais = ramoDoCaminho(caminho) === RamoDaMoldura.mais && caminho !== mais;
   const acima: string[] = [];
   // On narrow windows a section of the "Mais" page goes back to that page, deep or not.

@@ -10,7 +10,7 @@ import {
   type DesenhosDoContexto,
   type OrganizacoesContextoAlertasPorDesenhoSaida,
 } from '../../api/gerado/organizacoes/contexto';
-import { hrefDaTela } from '../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../dominio/enderecos/caminhos_das_telas';
 import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';
 import { TipoDeEstrutura } from '../../dominio/listas/tipo_de_estrutura';

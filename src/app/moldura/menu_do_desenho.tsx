@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { LeituraPronta } from '../../api/consulta';
 import { Falha } from '../../api/falha';
 import type { ContextoDaOrganizacao } from '../../api/gerado/organizacoes/contexto';
-import { hrefDaTela } from '../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../dominio/enderecos/caminhos_das_telas';
 import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';
 import type { AcaoDoMenu } from '../../visual/camadas/acoes';

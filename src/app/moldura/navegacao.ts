@@ -1,7 +1,7 @@
 // The navigation model of an open organisation: tab bar and rail destinations, the "Mais" sections, the side
 // bar items, the active destination and where the header's back leads.
 import type { ContextoDaOrganizacao } from '../../api/gerado/organizacoes/contexto';
-import { hrefDaTela } from '../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../dominio/enderecos/caminhos_das_telas';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../dominio/listas/mapa_do_taluvi';

@@ -1,7 +1,7 @@
 // Switching organisation: a menu from the side bar's button on wide windows, a sheet from the root header elsewhere.
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import type { OrganizacoesListaListarSaida, ResumoDaOrganizacao } from '../../api/gerado/organizacoes/lista';
-import { entradaDaOrganizacao } from '../../dominio/enderecos/mapa_das_telas';
+import { entradaDaOrganizacao } from '../../dominio/enderecos/caminhos_das_telas';
 import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import { filtrarPorNome } from '../../dominio/tela/filtro_por_nome';
 import { abrirFolha } from '../../visual/camadas/abrir_folha';

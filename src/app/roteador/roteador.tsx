@@ -31,12 +31,14 @@ import { PilhaDasEntradas } from './pilha_das_entradas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
+import { carregarCaixa } from '../../dominio/texto/dados_da_caixa';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
-// The session's frame and the collation table its screens sort with come after sign-in: the first page holds neither.
-const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarColacao()]).then(([m]) => m.CascaDaSessao));
+// The session's frame and the text tables its screens sort and change case with come after sign-in: the first page
+// holds none of them.
+const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarColacao(), carregarCaixa()]).then(([m]) => m.CascaDaSessao));
 const PilhasDasAbas = carregadaAoUsar(() => import('../moldura/pilhas_das_abas').then((m) => m.PilhasDasAbas));
 const LugarDaPagina = carregadaAoUsar(() => import('../moldura/cabecalho_da_tela').then((m) => m.LugarDaPagina));
 

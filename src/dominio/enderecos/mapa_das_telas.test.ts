@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { IdDaTela } from '../listas/mapa_do_taluvi';
-import { TELAS, TelaDesconhecida, entradaDaOrganizacao, hrefDaTela, hrefDaTelaNaTela, telaDoCaminho } from './mapa_das_telas';
+import { TELAS } from './mapa_das_telas';
+import { TelaDesconhecida, entradaDaOrganizacao, hrefDaTela, hrefDaTelaNaTela, telaDoCaminho } from './caminhos_das_telas';
 import { segmentoDoCaminho } from './segmento';
 
 const conhecidas = IdDaTela.valores.filter((id) => id !== IdDaTela.desconhecido);

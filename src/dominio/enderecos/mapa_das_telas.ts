@@ -1,7 +1,6 @@
 // Every screen of an organisation: its title, its address below the organisation, and its help.
-import { PapelDoMembro } from '../listas/enumeracoes';
 import { IdDaTela } from '../listas/mapa_do_taluvi';
-import { segmentoDoCaminho } from './segmento';
+import { CAMINHOS_DAS_TELAS } from './caminhos_das_telas';
 
 export class Tela {
   constructor(
@@ -15,13 +14,14 @@ export class Tela {
   }
 }
 
-function tela(titulo: string, sufixo: string, ajuda: string[], nota: string): Tela {
+function tela(id: IdDaTela, ajuda: string[], nota: string): Tela {
+  const { titulo, sufixo } = CAMINHOS_DAS_TELAS.get(id)!;
   return new Tela(titulo, sufixo, Object.freeze(ajuda), nota);
 }
 
 /** In the order of `IdDaTela`, which is the order addresses are matched in. */
 export const TELAS: ReadonlyMap<IdDaTela, Tela> = new Map<IdDaTela, Tela>([
-  [IdDaTela.organograma, tela("Organograma", "", [
+  [IdDaTela.organograma, tela(IdDaTela.organograma, [
     "Veja a estrutura da organização em forma de árvore.",
     "Toque em um cargo para ver quem o ocupa e o que ele faz.",
     "Arraste um cargo para mudar o seu lugar na árvore.",
@@ -35,26 +35,26 @@ export const TELAS: ReadonlyMap<IdDaTela, Tela> = new Map<IdDaTela, Tela>([
     "Busque um cargo ou uma pessoa pelo nome.",
     "Exporte o organograma para validação ou na versão final.",
   ], "Todos os membros; é a entrada da organização.")],
-  [IdDaTela.negocio, tela("Negócio", "/negocio", [
+  [IdDaTela.negocio, tela(IdDaTela.negocio, [
     "Escreva o propósito ou a missão da organização.",
     "Registre os objetivos com o seu horizonte de tempo.",
     "Peça à IA uma proposta de direcionamento a partir das suas fontes.",
     "Acompanhe o que mudou desde a última revisão.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.indicadores, tela("Indicadores", "/negocio/indicadores", [
+  [IdDaTela.indicadores, tela(IdDaTela.indicadores, [
     "Crie indicadores para a organização, as áreas, os cargos e os processos.",
     "Defina a frequência com que cada indicador é medido.",
     "Ligue cada indicador ao objetivo que ele acompanha.",
     "Peça à IA uma proposta de indicadores e escolha os que ficam.",
     "Veja os indicadores agrupados pelo nível a que pertencem.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.planoDeEvolucao, tela("Plano de evolução", "/negocio/plano", [
+  [IdDaTela.planoDeEvolucao, tela(IdDaTela.planoDeEvolucao, [
     "Planeje as mudanças da estrutura ao longo do tempo.",
     "Ligue cada etapa do plano a um cenário.",
     "Marque as etapas já concluídas.",
     "Veja o plano em ordem de horizonte.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.cargos, tela("Cargos", "/cargos", [
+  [IdDaTela.cargos, tela(IdDaTela.cargos, [
     "Veja todos os cargos da organização em um quadro.",
     "Busque um cargo pelo nome.",
     "Filtre os cargos por área e por nível.",
@@ -67,26 +67,26 @@ export const TELAS: ReadonlyMap<IdDaTela, Tela> = new Map<IdDaTela, Tela>([
     "Remova um cargo que não existe mais.",
     "Gere o anúncio de vaga e o roteiro de entrevista de um cargo.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.cargosESalarios, tela("Cargos e salários", "/cargos-e-salarios", [
+  [IdDaTela.cargosESalarios, tela(IdDaTela.cargosESalarios, [
     "Veja o caminho para montar cargos e salários.",
     "Defina o método de valoração dos cargos.",
     "Escreva a política de cargos e salários.",
     "Monte a tabela salarial com as pesquisas de mercado.",
     "Veja a relevância estratégica de cada cargo.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.metodoDeValoracao, tela("Método de valoração", "/cargos-e-salarios/metodo", [
+  [IdDaTela.metodoDeValoracao, tela(IdDaTela.metodoDeValoracao, [
     "Escolha os fatores que pesam na valoração dos cargos.",
     "Defina os graus de cada fator e os seus pontos.",
     "Ajuste o peso de cada fator.",
     "Valore cada cargo escolhendo um grau por fator.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.politicaDeCargos, tela("Política de cargos e salários", "/cargos-e-salarios/politica", [
+  [IdDaTela.politicaDeCargos, tela(IdDaTela.politicaDeCargos, [
     "Escreva as regras de carreira e de promoção.",
     "Defina como os salários são reajustados.",
     "Registre as regras de admissão e de mérito.",
     "Exporte a política para validação.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.tabelaSalarial, tela("Tabela salarial", "/cargos-e-salarios/tabela", [
+  [IdDaTela.tabelaSalarial, tela(IdDaTela.tabelaSalarial, [
     "Veja as faixas salariais de cada classe.",
     "Defina o número de classes e de degraus.",
     "Ajuste a amplitude das faixas.",
@@ -94,37 +94,37 @@ export const TELAS: ReadonlyMap<IdDaTela, Tela> = new Map<IdDaTela, Tela>([
     "Veja onde cada pessoa está na sua faixa.",
     "Exporte a tabela salarial.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.pesquisasSalariais, tela("Pesquisas salariais", "/cargos-e-salarios/pesquisas", [
+  [IdDaTela.pesquisasSalariais, tela(IdDaTela.pesquisasSalariais, [
     "Veja as pesquisas salariais já importadas.",
     "Importe uma nova pesquisa a partir de uma planilha.",
     "Ligue os cargos da pesquisa aos cargos da organização.",
     "Apague uma pesquisa que não serve mais.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.importarPesquisa, tela("Importar pesquisa salarial", "/cargos-e-salarios/pesquisas/importar", [
+  [IdDaTela.importarPesquisa, tela(IdDaTela.importarPesquisa, [
     "Envie a planilha da pesquisa salarial.",
     "Confira as colunas que o app reconheceu.",
     "Corrija as linhas que não puderam ser lidas.",
     "Conclua a importação quando tudo estiver certo.",
   ], "Administradores e consultores; pelas pesquisas salariais.")],
-  [IdDaTela.relevanciaDosCargos, tela("Relevância estratégica", "/cargos-e-salarios/relevancia", [
+  [IdDaTela.relevanciaDosCargos, tela(IdDaTela.relevanciaDosCargos, [
     "Marque os cargos mais importantes para a estratégia.",
     "Escreva uma nota sobre a relevância de cada cargo.",
     "Veja os cargos em ordem de relevância.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.conversas, tela("Conversas", "/conversas", [
+  [IdDaTela.conversas, tela(IdDaTela.conversas, [
     "Veja as conversas sobre descrições, cargos e processos.",
     "Responda a um comentário ou a um pedido de ajuste.",
     "Marque uma conversa como resolvida.",
     "Abra o trecho de que a conversa trata.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.revisoes, tela("Revisões", "/revisoes", [
+  [IdDaTela.revisoes, tela(IdDaTela.revisoes, [
     "Veja os pedidos de revisão que você enviou e recebeu.",
     "Peça a revisão de uma descrição a quem conhece o cargo.",
     "Acompanhe a situação de cada pedido.",
     "Aplique os ajustes sugeridos pelos revisores.",
     "Cancele um pedido que não é mais preciso.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.pessoas, tela("Pessoas", "/pessoas", [
+  [IdDaTela.pessoas, tela(IdDaTela.pessoas, [
     "Veja as pessoas da organização.",
     "Cadastre uma pessoa ou cole uma lista de nomes.",
     "Aloque cada pessoa em um cargo.",
@@ -134,95 +134,52 @@ export const TELAS: ReadonlyMap<IdDaTela, Tela> = new Map<IdDaTela, Tela>([
     "Passe as tarefas de quem sai para outra pessoa.",
     "Veja as fichas das áreas.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.processos, tela("Processos", "/processos", [
+  [IdDaTela.processos, tela(IdDaTela.processos, [
     "Veja os processos da organização.",
     "Desenhe as etapas de um processo em raias.",
     "Defina o responsável de cada etapa.",
     "Veja os processos com pendências.",
     "Peça à IA uma proposta de processo.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.cadeia, tela("Cadeia entre áreas", "/processos/cadeia", [
+  [IdDaTela.cadeia, tela(IdDaTela.cadeia, [
     "Veja o que cada área entrega e recebe.",
     "Siga uma entrega de uma área para outra.",
     "Encontre entregas sem destino.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.checkup, tela("Check-up do mês", "/checkup", [
+  [IdDaTela.checkup, tela(IdDaTela.checkup, [
     "Veja como a organização está neste mês.",
     "Confira os pontos que pedem atenção.",
     "Abra cada ponto para resolvê-lo.",
     "Compare com o mês anterior.",
     "Compartilhe o check-up com a equipe.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.historico, tela("Histórico", "/historico", [
+  [IdDaTela.historico, tela(IdDaTela.historico, [
     "Veja o que mudou na organização e quando.",
     "Filtre as mudanças por pessoa ou por tipo.",
     "Abra uma estrutura antiga para consultá-la.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
-  [IdDaTela.meuCargo, tela("Meu cargo", "/meu-cargo", [
+  [IdDaTela.meuCargo, tela(IdDaTela.meuCargo, [
     "Leia a descrição do seu cargo.",
     "Comente ou peça um ajuste na descrição.",
   ], "Colaboradores; é a sua entrada na organização.")],
-  [IdDaTela.membros, tela("Membros", "/membros", [
+  [IdDaTela.membros, tela(IdDaTela.membros, [
     "Veja quem tem acesso à organização.",
     "Convide membros e defina o papel de cada um.",
     "Retire o acesso de quem não participa mais.",
   ], "Administradores; pelo menu da organização.")],
-  [IdDaTela.configuracoes, tela("Configurações", "/configuracoes", [
+  [IdDaTela.configuracoes, tela(IdDaTela.configuracoes, [
     "Mude o nome e os dados da organização.",
     "Envie o logo e escolha a cor da marca.",
     "Defina as áreas e as suas cores.",
     "Escolha a referência de mercado.",
     "Arquive a organização.",
   ], "Administradores e consultores; pelo menu da organização.")],
-  [IdDaTela.referenciaDeMercado, tela("Referência de mercado", "/configuracoes/referencia-de-mercado", [
+  [IdDaTela.referenciaDeMercado, tela(IdDaTela.referenciaDeMercado, [
     "Escolha o lugar e o período da referência de mercado.",
     "Veja de que pesquisas a referência vem.",
   ], "Administradores e consultores; pelas configurações.")],
-  [IdDaTela.importar, tela("Importar documento", "/importar", [
+  [IdDaTela.importar, tela(IdDaTela.importar, [
     "Envie um documento para o app ler.",
     "Confira o que a IA encontrou antes de aplicar.",
   ], "Membros com acesso à organização; pelo menu da organização.")],
 ]);
-
-/** Raised for a screen this app does not know: a programming error of the caller. */
-export class TelaDesconhecida extends RangeError {
-  readonly argumento = 'id';
-
-  constructor() {
-    super('tela que o app não conhece');
-    this.name = 'TelaDesconhecida';
-  }
-}
-
-function endereco(organizacao: string, tela: Tela): string {
-  return `/organizacoes/${segmentoDoCaminho(organizacao)}${tela.sufixo}`;
-}
-
-/** The address of a screen of an organisation; the id is encoded as one path segment. */
-export function hrefDaTela(organizacao: string, id: IdDaTela): string {
-  const tela = TELAS.get(id);
-  if (tela === undefined) throw new TelaDesconhecida();
-  return endereco(organizacao, tela);
-}
-
-/** As `hrefDaTela`, or null for a screen the map has no entry for. */
-export function hrefDaTelaNaTela(organizacao: string, id: IdDaTela): string | null {
-  const tela = TELAS.get(id);
-  return tela === undefined ? null : endereco(organizacao, tela);
-}
-
-const DENTRO = /^\/organizacoes\/[^/]+(\/[^/]+)?/;
-
-/** The screen a path shows, from its first segment after the organisation id; null outside the map. */
-export function telaDoCaminho(caminho: string): IdDaTela | null {
-  const m = DENTRO.exec(caminho);
-  if (m === null) return null;
-  const sufixo = m[1] ?? '';
-  for (const [id, tela] of TELAS) if (tela.sufixo === sufixo) return id;
-  return null;
-}
-
-/** Where a member lands on opening an organisation: collaborators on their own position. */
-export function entradaDaOrganizacao(organizacao: string, papel: string): string {
-  return hrefDaTela(organizacao, papel === PapelDoMembro.colaborador.json ? IdDaTela.meuCargo : IdDaTela.organograma);
-}

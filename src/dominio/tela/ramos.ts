@@ -1,5 +1,5 @@
 // Which tab branch (stack) of the frame an address lives in.
-import { telaDoCaminho } from '../enderecos/mapa_das_telas';
+import { telaDoCaminho } from '../enderecos/caminhos_das_telas';
 import { PapelDoMembro } from '../listas/enumeracoes';
 import { IdDaTela } from '../listas/mapa_do_taluvi';
 import { enumeracao, type MembroDe } from '../listas/lista';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { hrefDaTela, telaDoCaminho } from '../enderecos/mapa_das_telas';
+import { hrefDaTela, telaDoCaminho } from '../enderecos/caminhos_das_telas';
 import { ParametrosDaUrl } from '../enderecos/parametros_da_url';
 import { PapelDoMembro } from '../listas/enumeracoes';
 import { IdDaTela } from '../listas/mapa_do_taluvi';

@@ -1,5 +1,5 @@
 // The sections of an organisation's menu for a role, their links, which one is active, and the sub-items.
-import { hrefDaTela, TELAS, TelaDesconhecida } from '../enderecos/mapa_das_telas';
+import { CAMINHOS_DAS_TELAS, hrefDaTela, TelaDesconhecida } from '../enderecos/caminhos_das_telas';
 import { codificarComponente } from '../enderecos/uri';
 import { usv } from '../enderecos/utf8';
 import { PapelDoMembro } from '../listas/enumeracoes';
@@ -91,7 +91,7 @@ export function secoesDa(
   const sufixo = sufixoDoDesenho(desenho);
   const secoes = secoesDoPapel(org.papel, org.edita);
   const enderecos = secoes.map((secao) => {
-    if (!TELAS.has(secao.tela)) throw new TelaDesconhecida();
+    if (!CAMINHOS_DAS_TELAS.has(secao.tela)) throw new TelaDesconhecida();
     return hrefDaTela(org.organizacaoId, secao.tela);
   });
   const ativos = secoes.map((secao, i) => secao.tela !== IdDaTela.organograma && dentroDe(caminho, enderecos[i]!));
@@ -102,7 +102,7 @@ export function secoesDa(
     return {
       tela: secao.tela,
       link: secao.comDesenho ? endereco + sufixo : endereco,
-      titulo: TELAS.get(secao.tela)!.titulo,
+      titulo: CAMINHOS_DAS_TELAS.get(secao.tela)!.titulo,
       ativo: ehOrganograma ? caminho === endereco || !algumAtivo : ativos[i]!,
       contador:
         secao.tela === IdDaTela.conversas

@@ -1,5 +1,5 @@
 // Case mapping with built-in Unicode tables, so every runtime gives the server's result.
-import { COM_CAIXA, IGNORAVEIS_DE_CAIXA, MAIUSCULAS, MINUSCULAS } from './tabelas/caixa';
+import { dadosDaCaixa } from './dados_da_caixa';
 import { faixas, mapaDeListas, naFaixa } from './desempacotar';
 
 type Tabela = Map<number, string>;
@@ -13,12 +13,20 @@ function comoTextos(m: Map<number, number[]>): Tabela {
 let tabelas: { menores: Tabela; maiores: Tabela; ignoraveis: Uint32Array; comCaixa: Uint32Array } | null = null;
 
 function carregar() {
-  return (tabelas ??= {
-    menores: comoTextos(mapaDeListas(MINUSCULAS)),
-    maiores: comoTextos(mapaDeListas(MAIUSCULAS)),
-    ignoraveis: faixas(IGNORAVEIS_DE_CAIXA),
-    comCaixa: faixas(COM_CAIXA),
+  if (tabelas !== null) return tabelas;
+  const d = dadosDaCaixa()!;
+  return (tabelas = {
+    menores: comoTextos(mapaDeListas(d.MINUSCULAS)),
+    maiores: comoTextos(mapaDeListas(d.MAIUSCULAS)),
+    ignoraveis: faixas(d.IGNORAVEIS_DE_CAIXA),
+    comCaixa: faixas(d.COM_CAIXA),
   });
+}
+
+// Until the tables come, the runtime's mapping: ours for Basic Latin, Latin-1 and Latin Extended-A, whose mappings
+// no Unicode version has changed, and the best there is beyond them.
+function semTabelas(): boolean {
+  return dadosDaCaixa() === null;
 }
 
 const SIGMA = 0x3a3;
@@ -64,9 +72,11 @@ function trocar(texto: string, tabela: Tabela, comSigma: boolean): string {
 }
 
 export function minusculas(texto: string): string {
+  if (semTabelas()) return texto.toLowerCase();
   return trocar(texto, carregar().menores, true);
 }
 
 export function maiusculas(texto: string): string {
+  if (semTabelas()) return texto.toUpperCase();
   return trocar(texto, carregar().maiores, false);
 }

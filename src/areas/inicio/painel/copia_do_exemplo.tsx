@@ -8,7 +8,7 @@ import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { useLeitura } from '../../../nucleo/leituras/usar_leitura';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
-import { hrefDaTela } from '../../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../../dominio/enderecos/caminhos_das_telas';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { abrirFolha, AlturaDaFolha } from '../../../visual/camadas/abrir_folha';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';

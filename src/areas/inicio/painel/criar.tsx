@@ -9,7 +9,7 @@ import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { useGuardasDeSaida, type GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
-import { hrefDaTela } from '../../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../../dominio/enderecos/caminhos_das_telas';
 import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { aparar } from '../../../dominio/texto/numeros';

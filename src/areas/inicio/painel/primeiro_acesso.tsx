@@ -12,7 +12,7 @@ import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { PassoQueOVoltarDesfaz } from '../../../app/saida/guarda_de_edicao_pendente';
 import { AvisoDeConfirmacaoDaSessao } from '../../../app/sessao/aviso_de_confirmacao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
-import { hrefDaTela } from '../../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../../dominio/enderecos/caminhos_das_telas';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';

@@ -11,7 +11,7 @@ import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restaura
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { AvisoDeConfirmacaoDaSessao } from '../../../app/sessao/aviso_de_confirmacao';
 import { sairDaConta } from '../../../app/sessao/entrada_na_sessao';
-import { entradaDaOrganizacao } from '../../../dominio/enderecos/mapa_das_telas';
+import { entradaDaOrganizacao } from '../../../dominio/enderecos/caminhos_das_telas';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';

@@ -1,5 +1,5 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { CAMINHOS_DAS_TELAS } from '../../../dominio/enderecos/caminhos_das_telas';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
@@ -7,7 +7,7 @@ import { EmBreve } from '../lugares';
 const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros]);
 
 /** Path and title of each screen still to come. */
-export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.entries()]
+export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
