@@ -1,7 +1,7 @@
 // Sorting Brazilian names: ordenado(…, compararTexto) against Array.prototype.sort with Intl.Collator('pt-BR').
 // Run: npx tsx bench/ordenacao.ts
 import '../src/dominio/texto/tabelas_instaladas';
-import { compararTexto, esquecerChavesGuardadas, ordenado } from '../src/dominio/texto/colacao';
+import { compararTexto, esquecerChavesGuardadas, ordenado, ordenadoPorTexto, semAcento } from '../src/dominio/texto/colacao';
 import { medir } from './medir';
 
 const nomes = ['José', 'João', 'Ana', 'Ângela', 'Íris', 'Érica', 'Luís', 'Maria', 'Conceição', 'Antônio', 'Zé', 'Ênio', 'Marília', 'Inês', 'Úrsula', 'Otávio', 'Sebastião', 'Cláudia', 'Letícia', 'Vitória'];
@@ -56,6 +56,59 @@ function distintos(n: number, semente: number): string[] {
   return [...vistos];
 }
 
+/**
+ * Names where accent and case twins abound, as a register of people gets them typed by many hands: about half of
+ * the names come with a twin ("José Sá" and "Jose Sa", "ARAÚJO" and "Araujo"), one to three family names, a number
+ * now and then.
+ */
+function comGemeos(n: number, semente: number): string[] {
+  let s = semente;
+  const r = (m: number): number => {
+    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
+    return (s >>> 8) % m;
+  };
+  const nomesGerados: string[] = [];
+  while (nomesGerados.length < n) {
+    const partes = [primeiros[r(primeiros.length)]!];
+    if (r(3) === 0) partes.push(meios[r(meios.length)]!);
+    if (r(2) === 0) partes.push(particulas[r(particulas.length)]!);
+    for (let f = 1 + r(3); f > 0; f--) partes.push(familias[r(familias.length)]!);
+    let nome = partes.join(' ') + (r(8) === 0 ? ` ${r(100)}` : '');
+    if (r(10) === 0) nome = nome.toUpperCase();
+    nomesGerados.push(nome);
+    if (nomesGerados.length < n && r(2) === 0) {
+      const gemeo = r(3) === 0 ? nome.toLowerCase() : r(3) === 1 ? semAcento(nome).toUpperCase() : semAcento(nome);
+      nomesGerados.push(gemeo);
+    }
+  }
+  return nomesGerados;
+}
+
+/** Records of a screen (an id and a name) sorted by name: through the key, against the platform's collator on the name. */
+function compararRegistros(titulo: string, lista: string[], rodadas: number): void {
+  const colador = new Intl.Collator('pt-BR');
+  const registros = lista.map((nome, i) => ({ id: `p${i}`, nome }));
+  const lados = {
+    nativo: () => void [...registros].sort((a, b) => colador.compare(a.nome, b.nome)),
+    frio: () => {
+      esquecerChavesGuardadas();
+      ordenadoPorTexto(registros, (x) => x.nome);
+    },
+  };
+  const melhor = { nativo: Infinity, frio: Infinity };
+  lados.nativo();
+  lados.frio();
+  for (let r = 0; r < rodadas; r++) {
+    const ordem = r % 2 === 0 ? (['nativo', 'frio'] as const) : (['frio', 'nativo'] as const);
+    for (const lado of ordem) melhor[lado] = Math.min(melhor[lado], medir(lados[lado], 1));
+  }
+  const geral = ordenado(registros, (a, b) => compararTexto(a.nome, b.nome));
+  const fora = ordenadoPorTexto(registros, (x) => x.nome).filter((x, i) => x !== geral[i]).length;
+  console.log(
+    `${titulo}, registros por nome: Intl.Collator ${melhor.nativo.toFixed(1)} ms; ordenadoPorTexto frio ${melhor.frio.toFixed(1)} ms (${(melhor.frio / melhor.nativo).toFixed(2)}×); fora da ordem da comparação: ${fora}`,
+  );
+}
+
 /** Best time of each side over rounds that alternate which side runs first. */
 function comparar(titulo: string, lista: string[], rodadas: number): void {
   const colador = new Intl.Collator('pt-BR');
@@ -93,3 +146,7 @@ for (const n of [10_000, 100_000]) comparar(`${n} nomes de 8.000 combinações`,
 const nomesDistintos = distintos(100_000, 7);
 const unidades = nomesDistintos.reduce((soma, t) => soma + t.length, 0);
 comparar(`100000 nomes distintos (${(unidades / 1e6).toFixed(1)} milhões de unidades)`, nomesDistintos, 6);
+const gemeos = comGemeos(100_000, 11);
+comparar('100000 nomes com gêmeos de acento e caixa', gemeos, 6);
+compararRegistros('100000 nomes com gêmeos de acento e caixa', gemeos, 6);
+compararRegistros('100000 nomes distintos', nomesDistintos, 6);

@@ -7,6 +7,7 @@ import {
   estadoDasChaves,
   esquecerChavesGuardadas,
   ordenado,
+  ordenadoPorTexto,
   semAcento,
 } from './colacao';
 
@@ -252,6 +253,23 @@ describe('ordenado', () => {
     expect(ordenado(textos, compararTextoBase)).toEqual(textos);
   });
 
+  it('registros por um texto: a ordem da comparação sobre a chave, com gêmeos de acento e caixa, e os empates na ordem da entrada', () => {
+    const gemeos = fc.constantFrom('José', 'Jose', 'JOSÉ', 'jose', 'Sá', 'Sa', 'SA', 'Araújo', 'Araujo', 'araújo', 'Ana Sá', 'Ana Sa', 'Ana', '', ' ');
+    const nome = fc.oneof(gemeos, repetidos, fc.array(gemeos, { minLength: 1, maxLength: 3 }).map((p) => p.join(' ')));
+    fc.assert(
+      fc.property(fc.array(fc.record({ nome, id: fc.nat() }), { maxLength: 80 }), fc.boolean(), (registros, frio) => {
+        if (frio) esquecerChavesGuardadas();
+        const esperado = ordenado(registros, (a, b) => compararTexto(a.nome, b.nome));
+        if (frio) esquecerChavesGuardadas();
+        const r = ordenadoPorTexto(registros, (x) => x.nome);
+        // The same records, not copies, in the same places.
+        expect(r.length).toBe(esperado.length);
+        r.forEach((x, i) => expect(x).toBe(esperado[i]));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
   it('devolve uma lista nova mesmo vazia ou de um item', () => {
     const um = ['x'];
     expect(ordenado(um, compararTexto)).not.toBe(um);
@@ -296,10 +314,12 @@ describe('cache de chaves', () => {
     expect(estadoDasChaves()).toMatchObject({ chaves: 0, total: 0, profundidade: 0 });
   });
 
-  it('ordenar textos pela colação usa as chaves guardadas só onde as letras base empatam', () => {
+  it('ordenar textos pela colação guarda chaves só dos textos além do latim', () => {
     esquecerChavesGuardadas();
     expect(ordenado(['b', 'A', 'a', 'c'], compararTexto)).toEqual(['a', 'A', 'b', 'c']);
-    expect(estadoDasChaves()).toMatchObject({ chaves: 2, total: 2, profundidade: 0 });
+    expect(estadoDasChaves()).toMatchObject({ chaves: 0, profundidade: 0 });
+    expect(ordenado(['β', 'Α', 'α', 'a'], compararTexto)).toEqual(['a', 'α', 'Α', 'β']);
+    expect(estadoDasChaves()).toMatchObject({ chaves: 3, total: 3, profundidade: 0 });
     esquecerChavesGuardadas();
     expect(ordenado(['b', 'A', 'a', 'c'], compararTextoBase)).toEqual(['A', 'a', 'b', 'c']);
     expect(estadoDasChaves().chaves).toBe(0);

@@ -277,6 +277,11 @@ function ordenarPorMescla<T>(itens: T[], comparar: (a: T, b: T) => number): T[] 
 interface PrimariosLatinos {
   inicio: Uint32Array;
   dados: Uint16Array;
+  /** The secondary and tertiary units of each unit below U+0300, likewise. */
+  inicioS: Uint32Array;
+  dadosS: Uint16Array;
+  inicioT: Uint32Array;
+  dadosT: Uint16Array;
 }
 
 let primariosLatinos: PrimariosLatinos | null = null;
@@ -285,17 +290,74 @@ function carregarPrimariosLatinos(): PrimariosLatinos {
   if (primariosLatinos) return primariosLatinos;
   const tab = carregar();
   const inicio = new Uint32Array(0x301);
+  const inicioS = new Uint32Array(0x301);
+  const inicioT = new Uint32Array(0x301);
   const todos: number[] = [];
+  const todosS: number[] = [];
+  const todosT: number[] = [];
   for (let u = 0; u < 0x300; u++) {
     inicio[u] = todos.length;
+    inicioS[u] = todosS.length;
+    inicioT[u] = todosT.length;
     const k = new Construtor();
     const d = tab.decomposicoes[u];
     if (d === undefined) k.adicionar(u, 0, tab);
     else for (const c of d) k.adicionar(c, 0, tab);
     todos.push(...k.p);
+    todosS.push(...k.s);
+    todosT.push(...k.t);
   }
   inicio[0x300] = todos.length;
-  return (primariosLatinos = { inicio, dados: Uint16Array.from(todos) });
+  inicioS[0x300] = todosS.length;
+  inicioT[0x300] = todosT.length;
+  return (primariosLatinos = {
+    inicio,
+    dados: Uint16Array.from(todos),
+    inicioS,
+    dadosS: Uint16Array.from(todosS),
+    inicioT,
+    dadosT: Uint16Array.from(todosT),
+  });
+}
+
+/** One level of two Latin texts' keys, walked unit by unit over the per-unit tables. */
+function compararNivel(a: string, b: string, inicioN: Uint32Array, dadosN: Uint16Array): number {
+  let ia = 0;
+  let ib = 0;
+  let qa = 0;
+  let fa = 0;
+  let qb = 0;
+  let fb = 0;
+  for (;;) {
+    while (qa === fa && ia < a.length) {
+      const u = a.charCodeAt(ia++);
+      qa = inicioN[u]!;
+      fa = inicioN[u + 1]!;
+    }
+    while (qb === fb && ib < b.length) {
+      const u = b.charCodeAt(ib++);
+      qb = inicioN[u]!;
+      fb = inicioN[u + 1]!;
+    }
+    const acabouA = qa === fa;
+    const acabouB = qb === fb;
+    // A level that ends first is smaller: the key goes on with a unit below every weight.
+    if (acabouA || acabouB) return acabouA === acabouB ? 0 : acabouA ? -1 : 1;
+    const x = dadosN[qa++]!;
+    const y = dadosN[qb++]!;
+    if (x !== y) return x < y ? -1 : 1;
+  }
+}
+
+/**
+ * Two texts whose primary units are equal, by the rest of their keys (secondary, then tertiary level), as
+ * `ChaveDeOrdenacao.completa` would order them; texts below U+0300 are walked on the per-unit tables, uncached.
+ */
+function compararRestos(a: string, b: string, latinos: PrimariosLatinos, latinoA: boolean, latinoB: boolean): number {
+  if (latinoA && latinoB) {
+    return compararNivel(a, b, latinos.inicioS, latinos.dadosS) || compararNivel(a, b, latinos.inicioT, latinos.dadosT);
+  }
+  return sinal(chaveDeOrdenacao(a).completa, chaveDeOrdenacao(b).completa);
 }
 
 const decodificadorUtf16 = new TextDecoder('utf-16le');
@@ -313,7 +375,7 @@ function mesmoComeco(a: string, b: string, n: number): boolean {
  * built in one buffer and read as one string; the engine's own sort orders those. Only texts whose primaries
  * tie are then ordered by their full keys (secondary and tertiary levels).
  */
-function ordenarPorChave(textos: string[], base: boolean): string[] {
+function ordemPorChave(textos: readonly string[], base: boolean): number[] {
   const n = textos.length;
   const latinos = carregarPrimariosLatinos();
   const { inicio, dados } = latinos;
@@ -376,7 +438,8 @@ function ordenarPorChave(textos: string[], base: boolean): string[] {
     ordem[i] = ((c.charCodeAt(l - 3) - BASE_DO_INDICE) << 20) | ((c.charCodeAt(l - 2) - BASE_DO_INDICE) << 10) | (c.charCodeAt(l - 1) - BASE_DO_INDICE);
   }
   if (!base) {
-    // Runs of equal primaries, in index order already: ordered by the full key, index breaking the last tie.
+    // Runs of equal primaries, in index order already: ordered by the rest of the key (secondary, then tertiary
+    // levels), index breaking the last tie. Identical texts tie on every level: their index order stands.
     for (let i = 0; i < n; ) {
       const c = chaves[i]!;
       const primario = c.length - CAUDA;
@@ -386,35 +449,59 @@ function ordenarPorChave(textos: string[], base: boolean): string[] {
         if (iguais && textos[ordem[j]!] !== textos[ordem[i]!]) iguais = false;
         j++;
       }
-      // Identical texts tie on every level: their index order stands.
-      if (j - i > 1 && !iguais) {
+      if (j - i === 2 && !iguais) {
+        // Most ties are twins: one comparison, the earlier index first when the rests are equal too.
+        const x = ordem[i]!;
+        const y = ordem[i + 1]!;
+        if (compararRestos(textos[y]!, textos[x]!, latinos, gerais[y] === null, gerais[x] === null) < 0) {
+          ordem[i] = y;
+          ordem[i + 1] = x;
+        }
+      } else if (j - i > 2 && !iguais) {
         const grupo = ordem.slice(i, j);
-        const completas = grupo.map((x) => chaveDeOrdenacao(textos[x]!).completa);
-        const posicoes = grupo.map((_, p) => p);
-        posicoes.sort((a, b) => (completas[a]! < completas[b]! ? -1 : completas[a]! > completas[b]! ? 1 : a - b));
-        for (let p = 0; p < posicoes.length; p++) ordem[i + p] = grupo[posicoes[p]!]!;
+        grupo.sort((x, y) => compararRestos(textos[x]!, textos[y]!, latinos, gerais[x] === null, gerais[y] === null) || x - y);
+        for (let p = 0; p < grupo.length; p++) ordem[i + p] = grupo[p]!;
       }
       i = j;
     }
   }
-  const r = new Array<string>(n);
-  for (let i = 0; i < n; i++) r[i] = textos[ordem[i]!]!;
+  return ordem;
+}
+
+function emOrdem<T>(itens: readonly T[], ordem: readonly number[]): T[] {
+  const r = new Array<T>(itens.length);
+  for (let i = 0; i < itens.length; i++) r[i] = itens[ordem[i]!]!;
   return r;
 }
 
-export function ordenado<T>(itens: Iterable<T>, comparar: (a: T, b: T) => number): T[] {
-  const copia = Array.from(itens);
+function comOCache<R>(fazer: () => R): R {
   profundidade++;
   try {
-    const porColacao = (comparar as unknown) === compararTexto || (comparar as unknown) === compararTextoBase;
-    if (porColacao && copia.every((t) => typeof t === 'string')) {
-      return ordenarPorChave(copia as string[], (comparar as unknown) === compararTextoBase) as T[];
-    }
-    return ordenarPorMescla(copia, comparar);
+    return fazer();
   } finally {
     profundidade--;
     if (profundidade === 0 && totalGuardado > LIMITE_DO_CACHE) esquecerChaves();
   }
+}
+
+/**
+ * Records in the order of `compararTexto` over a text of each, equal texts keeping their order: what
+ * `ordenado(itens, (a, b) => compararTexto(chave(a), chave(b)))` gives, through the fast path.
+ */
+export function ordenadoPorTexto<T>(itens: Iterable<T>, chave: (item: T) => string): T[] {
+  const copia = Array.from(itens);
+  return comOCache(() => emOrdem(copia, ordemPorChave(copia.map(chave), false)));
+}
+
+export function ordenado<T>(itens: Iterable<T>, comparar: (a: T, b: T) => number): T[] {
+  const copia = Array.from(itens);
+  return comOCache(() => {
+    const porColacao = (comparar as unknown) === compararTexto || (comparar as unknown) === compararTextoBase;
+    if (porColacao && copia.every((t) => typeof t === 'string')) {
+      return emOrdem(copia, ordemPorChave(copia as string[], (comparar as unknown) === compararTextoBase));
+    }
+    return ordenarPorMescla(copia, comparar);
+  });
 }
 
 const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
