@@ -11,9 +11,16 @@ export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
+// Pages other screens already link to, until their own screens land.
+const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
+  ['/organizacoes/:organizacaoId/cargos/:cargoId', 'Descrição de cargo'],
+  ['/organizacoes/:organizacaoId/cargos/:cargoId/contratacao', 'Contratação'],
+  ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
+];
+
 export function encaixe(): Encaixe {
   return new Encaixe({
-    titulos: new Map(PARES_EM_BREVE),
-    abas: PARES_EM_BREVE.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+    titulos: new Map([...PARES_EM_BREVE, ...PAGINAS_EM_BREVE]),
+    abas: [...PARES_EM_BREVE, ...PAGINAS_EM_BREVE].map(([caminho]) => new Rota(caminho, EmBreve.tela)),
   });
 }
