@@ -76,6 +76,7 @@ function Checkup({ organizacaoId, mes }: { readonly organizacaoId: string; reado
     return (
       <div style={{ padding: 16 }}>
         <EstadoVazio
+          nivel={2}
           titulo={T.semPermissao}
           acao={<Botao rotulo={T.voltarAoOrganograma} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.substituir(E.organograma(organizacaoId))} />}
         />

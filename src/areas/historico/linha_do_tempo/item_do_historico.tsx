@@ -62,10 +62,10 @@ function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoI
   const titulo = d.publicadaEm === null ? T.estruturaInicial : T.publicado(d.nome);
   const texto = (
     <>
-      <h3 style={{ ...estiloDoTitulo(3), margin: 0 }}>
+      <h2 style={{ ...estiloDoTitulo(3), margin: 0 }}>
         {titulo}
         {d.tipo === TipoDeEstrutura.vigente && <span style={{ color: cor('destaque'), fontSize: 14, fontWeight: 500, whiteSpace: 'pre' }}>{T.vigente}</span>}
-      </h3>
+      </h2>
       <p style={DETALHE}>{T.quandoDaPublicacao(p.em, d.publicadaPor)}</p>
       {d.substituidaEm !== null && <p style={{ ...DETALHE, color: cor('textoSuave') }}>{T.substituidaEm(d.substituidaEm)}</p>}
       {d.descricao !== '' && <p style={DETALHE}>{d.descricao}</p>}
@@ -86,7 +86,7 @@ function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDo
   const situacao = linhaDaSituacao(e);
   const texto = (
     <>
-      <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.tituloDaEdicao(e.titulo, e.desfaz)}</h3>
+      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.tituloDaEdicao(e.titulo, e.desfaz)}</h2>
       <p style={DETALHE}>{T.quandoEQuem(e.em, e.por)}</p>
       {aberta && <AntesEDepois edicao={e} />}
       {!aberta && e.linhas.length > 0 && (

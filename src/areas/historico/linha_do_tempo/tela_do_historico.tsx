@@ -112,6 +112,7 @@ function Historico({ organizacaoId }: { readonly organizacaoId: string }) {
     const vazio =
       todos.length === 0 ? (
         <EstadoVazio
+          nivel={2}
           titulo={T.vazioTitulo}
           texto={T.vazioTexto}
           acao={
