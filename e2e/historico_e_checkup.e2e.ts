@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registrarEdicao } from '../servidor/dados/historico';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore } from './ficha_no_navegador';
-import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -182,11 +182,31 @@ describe('the monthly check-up of Padaria Aurora', () => {
   });
 
   it('Paulo Reis, a reader, is turned back without a read of the check-up', async () => {
-    const pagina = await entrarEm(navegador(), MARCO, { email: 'paulo@aurora.example' });
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example' });
+    const leituras: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/checkup/mes/')) leituras.push(r.url());
+    });
+    await pagina.goto(`${new URL(pagina.url()).origin}${MARCO}`);
     await pagina.getByText('Check-up do mês é para quem edita a estrutura.').waitFor(ESPERA);
     await semViolacoes(pagina);
+    expect(leituras).toEqual([]);
     await pagina.getByRole('button', { name: 'Voltar ao organograma' }).click();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(AURORA);
+    expect(leituras).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it('a month that is not one goes to the server as it was typed; its refusal is the screen’s failure with a retry', async () => {
+    const pagina = await entrarEm(navegador(), AURORA);
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/checkup/mes/ver')]);
+    const pedidos: unknown[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/checkup/mes/ver')) pedidos.push(r.postDataJSON());
+    });
+    await pagina.goto(`${new URL(pagina.url()).origin}${AURORA}/checkup?mes=2026-13`);
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).waitFor(ESPERA);
+    expect(JSON.stringify(pedidos)).toContain('"mes":"2026-13"');
     await pagina.context().close();
   });
 });
