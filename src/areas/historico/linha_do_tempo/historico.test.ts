@@ -13,6 +13,7 @@ import { Transporte } from '../../../api/transporte';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
 import { DesfazerNoHistorico } from './desfazer_no_historico';
+import { EnderecosDoHistorico } from './enderecos_do_historico';
 import { EscritasDoHistorico } from './escritas_do_historico';
 import { chaveDoItem, FiltroDoHistorico, itensVisiveis, linhaDaSituacao, ofereceDesfazer, todosOsItens } from './itens_do_historico';
 import { TextosDoHistorico as T } from './textos';
@@ -203,5 +204,14 @@ describe('the undo', () => {
     await holder.close();
     await indo;
     expect([p.abortado, notas]).toEqual([true, []]);
+  });
+});
+
+describe('the history’s links', () => {
+  it.each(['/', '?', '#', '&', '..', 'a b', 'ação', 'x=1&desenho=2'])('"%s" stays one path segment and one query value', (id) => {
+    const u = new URL(EnderecosDoHistorico.estrutura(id, id), 'https://app.example');
+    const org = decodeURIComponent(u.pathname.split('/')[2]!);
+    expect([id === '..' ? decodeURIComponent(org) : org, u.pathname.split('/').length, [...u.searchParams], u.hash]).toEqual([id, 3, [['desenho', id]], '']);
+    expect(new URL(EnderecosDoHistorico.estrutura(id, null), 'https://app.example').search).toBe('');
   });
 });
