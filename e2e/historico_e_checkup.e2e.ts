@@ -32,6 +32,12 @@ async function escuroEClaro(pagina: Page, nome: string): Promise<void> {
   await pagina.emulateMedia({ colorScheme: 'light' });
 }
 
+async function porTecla(alvo: ReturnType<Page['getByRole']>): Promise<void> {
+  await alvo.focus();
+  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await alvo.page().keyboard.press('Enter');
+}
+
 const entrada = (p: Page, titulo: string) => p.getByRole('group').filter({ has: p.getByRole('heading', { name: titulo, exact: true }) });
 
 async function puxar(pagina: Page): Promise<void> {
@@ -42,7 +48,7 @@ async function puxar(pagina: Page): Promise<void> {
 }
 
 describe('the history of Padaria Aurora', () => {
-  it('at 1280 px: Marta renames a position on the chart, finds the edit in "Histórico", opens its before-and-after and undoes it; the chart shows the old name', async () => {
+  it('at 1280 px: Marta renames a position on the chart, finds the edit in "Histórico", by keyboard opens its before-and-after and undoes it; the chart shows the old name', async () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
     await abrirPelaArvore(pagina, 'Diretora de operações');
     await pagina.getByRole('button', { name: 'Editar', exact: true }).click();
@@ -59,20 +65,21 @@ describe('the history of Padaria Aurora', () => {
     await pagina.getByRole('heading', { name: 'Estrutura inicial' }).waitFor(ESPERA);
     await claro(pagina, 'historico-1280');
 
-    await pagina.getByRole('button', { name: 'Edições na vigente', exact: true }).click();
+    // By keyboard from here: the filter, the before-and-after and the undo.
+    await porTecla(pagina.getByRole('button', { name: 'Edições na vigente', exact: true }));
     await expect.poll(() => pagina.getByRole('heading', { name: 'Estrutura inicial' }).count(), ESPERA).toBe(0);
     const editada = entrada(pagina, 'Cargo Diretora geral de operações');
-    await editada.getByRole('button', { name: 'Ver antes e depois' }).click();
+    await porTecla(editada.getByRole('button', { name: 'Ver antes e depois' }));
     await editada.getByText('Diretora de operações', { exact: true }).waitFor(ESPERA);
     expect(await editada.locator('s').first().textContent()).toBe('Diretora de operações');
     await semViolacoes(pagina);
 
     // Opening another edit's lines closes the first.
-    await entrada(pagina, 'Cor da área Produção').getByRole('button', { name: 'Ver antes e depois' }).click();
+    await porTecla(entrada(pagina, 'Cor da área Produção').getByRole('button', { name: 'Ver antes e depois' }));
     await expect.poll(() => editada.locator('s').count(), ESPERA).toBe(0);
     await editada.getByRole('button', { name: 'Ver antes e depois' }).waitFor(ESPERA);
 
-    await editada.getByRole('button', { name: 'Desfazer', exact: true }).click();
+    await porTecla(editada.getByRole('button', { name: 'Desfazer', exact: true }));
     await pagina.getByText('Edição desfeita.').first().waitFor(ESPERA);
     await entrada(pagina, 'Desfeito: Cargo Diretora geral de operações').waitFor(ESPERA);
     await editada.getByText('Desfeita.', { exact: true }).waitFor(ESPERA);
