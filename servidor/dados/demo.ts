@@ -277,6 +277,8 @@ function historicoDaAurora(org: OrganizacaoGuardada): EntradaDoHistorico[] {
   const cor = (antes: string, depois: string) => [{ colecao: 'areas', itemId: area('Produção'), campo: 'cor', antes, depois }];
   return [
     { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/inicial`), em: em('2025-09-01T12:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.anterior },
+    // An edit whose title came out empty, with a line that changed nothing one can see.
+    edicao({ em: '2026-01-15T15:00:00.000Z', por: '', titulo: '', linhas: [{ rotulo: 'Descrição', antes: '', depois: '' }], alvos: [], situacao: 'desfeita' }),
     { tipo: 'publicacao', id: idFixo(`${org.id}/publicacao/vigente`), em: em('2026-03-16T17:00:00.000Z'), desenhoId: DESENHOS_DA_AURORA.vigente },
     edicao({ em: '2026-03-20T14:00:00.000Z', por: 'Caio Martins', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Âmbar', depois: 'Verde' }], alvos: cor('ambar', 'verde'), situacao: 'desfeita' }),
     edicao({ em: '2026-03-21T09:30:00.000Z', por: 'Marta Souza', titulo: 'Cor da área Produção', linhas: [{ rotulo: 'Cor', antes: 'Verde', depois: 'Âmbar' }], alvos: cor('verde', 'ambar'), desfaz: true, situacao: 'desfaz-outra' }),

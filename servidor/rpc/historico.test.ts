@@ -36,7 +36,10 @@ describe('a linha do tempo', () => {
       HistoricoLinhaDoTempoSituacao.mudouDepois,
       HistoricoLinhaDoTempoSituacao.desfazOutra,
       HistoricoLinhaDoTempoSituacao.desfeita,
+      HistoricoLinhaDoTempoSituacao.desfeita,
     ]);
+    const sem = (await edicoes('caio')).at(-1)!;
+    expect([sem.titulo, sem.por, sem.linhas.map((x) => [x.antes, x.depois])]).toEqual(['', '', [['', '']]]);
     const publicacoes = l.itens.filter((i): i is HistoricoLinhaDoTempoItemPublicacao => i instanceof HistoricoLinhaDoTempoItemPublicacao);
     expect(publicacoes.map((p) => [p.desenho.tipo, p.desenho.publicadaEm === null])).toEqual([
       [TipoDeEstrutura.vigente, false],

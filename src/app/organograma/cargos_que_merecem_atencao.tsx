@@ -56,7 +56,12 @@ export function CargosQueMerecemAtencao({ itens, enderecoDaAnalise, compacto }: 
           detalhe={i.motivo}
           valor={compacto ? null : TextosDaAtencao.analisar}
           seta
-          rotulo={`${i.nome}, ${etiquetaDaForca(i.forca).texto}. ${i.motivo}`}
+          // The name read aloud follows the visible order, which differs between the two layouts.
+          rotulo={
+            compacto
+              ? `${i.nome}, ${etiquetaDaForca(i.forca).texto}. ${i.motivo}`
+              : `${etiquetaDaForca(i.forca).texto}, ${i.nome}. ${i.motivo}. ${TextosDaAtencao.analisar}`
+          }
           aoTocar={() => navegacao.empilhar(enderecoDaAnalise(i.cargoId))}
           conteudo={
             <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

@@ -4,16 +4,23 @@ import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
 // Screens whose area has landed leave the coming-soon list.
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros]);
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.historico, IdDaTela.checkup]);
 
 /** Path and title of each screen still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
+// Pages other screens already link to, until their own screens land.
+const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
+  ['/organizacoes/:organizacaoId/cargos/:cargoId', 'Descrição de cargo'],
+  ['/organizacoes/:organizacaoId/cargos/:cargoId/contratacao', 'Contratação'],
+  ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
+];
+
 export function encaixe(): Encaixe {
   return new Encaixe({
-    titulos: new Map(PARES_EM_BREVE),
-    abas: PARES_EM_BREVE.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+    titulos: new Map([...PARES_EM_BREVE, ...PAGINAS_EM_BREVE]),
+    abas: [...PARES_EM_BREVE, ...PAGINAS_EM_BREVE].map(([caminho]) => new Rota(caminho, EmBreve.tela)),
   });
 }

@@ -241,7 +241,7 @@ describe('the banner over the tree and the attention list', () => {
     expect(texto.includes('Sinais fortes')).toBe(true);
     expect(texto.includes('Vale olhar')).toBe(true);
     expect(texto.includes('Analisar carga')).toBe(!compacto);
-    const linhas = [...caixa().querySelectorAll<HTMLElement>('[role="link"]')].filter((b) => (b.getAttribute('aria-label') ?? '').startsWith('Analista fiscal'));
+    const linhas = [...caixa().querySelectorAll<HTMLElement>('[role="link"]')].filter((b) => (b.getAttribute('aria-label') ?? '').includes('Analista fiscal'));
     act(() => linhas[0]!.click());
     expect(empilhados).toEqual(['/organizacoes/o/cargos/c1?abrir=carga']);
   });

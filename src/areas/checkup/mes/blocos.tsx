@@ -1,0 +1,205 @@
+// The check-up's blocks below the summary: what changed, pending items, vacancies, exits and the e-mail note.
+import type { ReactNode } from 'react';
+import type { CheckupNaApi, CheckupNaApiSaida, CheckupNaApiVaga } from '../../../api/gerado/checkup/mes';
+import { RodapeDoBloco } from '../../../app/negocio/rodape_do_bloco';
+import { usarNavegacao } from '../../../app/roteador/navegacao';
+import { textoDasVagas } from '../../../dominio/enderecos/exportacao';
+import { Severidade } from '../../../dominio/listas/severidade';
+import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
+import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
+import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
+import { PontosDeAlerta } from '../../../visual/exibicao/pontos';
+import { Linha } from '../../../visual/listas/linha';
+import { DisposicaoDaSecao, NivelDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
+import { cor, type CampoDeCor } from '../../../visual/tema';
+import { EnderecosDoCheckup as E } from './enderecos_do_checkup';
+import { Ligacao } from './ligacao';
+import { TextosDoCheckup as T } from './textos';
+
+const SUAVE = { margin: 0, fontSize: 14, color: cor('textoSuave') } as const;
+
+/** Items stacked with a line between them. */
+export function ComFios({ itens, vao }: { readonly itens: readonly { readonly chave: string; readonly no: ReactNode }[]; readonly vao: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {itens.map((item, i) => (
+        <div key={item.chave} style={{ borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}`, paddingTop: i === 0 ? 0 : vao, paddingBottom: vao }}>
+          {item.no}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Bloco({ titulo, filho }: { readonly titulo: string; readonly filho: ReactNode }) {
+  return (
+    <Secao
+      titulo={titulo}
+      nivel={NivelDaSecao.secao}
+      tom={TomDaSecao.normal}
+      disposicao={DisposicaoDaSecao.coluna}
+      filho={<div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{filho}</div>}
+    />
+  );
+}
+
+export function OQueMudou({ organizacaoId, checkup }: { readonly organizacaoId: string; readonly checkup: CheckupNaApi }) {
+  const navegacao = usarNavegacao();
+  const { itens, total } = checkup.mudancas;
+  const endereco = E.historico(organizacaoId);
+  return (
+    <Bloco
+      titulo={T.oQueMudouEm(checkup.mes.nome)}
+      filho={
+        <>
+          {itens.length === 0 ? (
+            <p style={SUAVE}>{T.nadaMudou}</p>
+          ) : (
+            <ComFios
+              vao={10}
+              itens={itens.map((m, i) => ({
+                chave: String(i),
+                no: (
+                  <div role="group" aria-label={`${m.dia}, ${m.titulo}, ${m.detalhe}`} style={{ display: 'flex', gap: 12 }}>
+                    <span aria-hidden style={{ ...SUAVE, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap', minWidth: 48 }}>
+                      {m.dia}
+                    </span>
+                    <span aria-hidden style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                      <span style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{m.titulo}</span>
+                      <span style={SUAVE}>{m.detalhe}</span>
+                    </span>
+                  </div>
+                ),
+              }))}
+            />
+          )}
+          <div>
+            <Ligacao texto={itens.length < total ? T.verAsNoHistorico(total) : T.abrirOHistorico} endereco={endereco} aoTocar={() => navegacao.empilhar(endereco)} />
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+export function corDoPontoDaPendencia(severidade: Severidade): CampoDeCor {
+  if (severidade === Severidade.problema) return 'perigo';
+  if (severidade === Severidade.atencao) return 'aviso';
+  return 'textoSuave';
+}
+
+export function PendenciasDaVigente({ organizacaoId, checkup }: { readonly organizacaoId: string; readonly checkup: CheckupNaApi }) {
+  const navegacao = usarNavegacao();
+  const { contagem, itens } = checkup.pendencias;
+  const endereco = E.pendencias(organizacaoId);
+  return (
+    <Bloco
+      titulo={T.pendenciasDaVigente}
+      filho={
+        <>
+          <div style={{ fontSize: 14, color: cor('texto') }}>
+            <PontosDeAlerta contagem={{ problema: contagem.problema, atencao: contagem.atencao, incompleto: contagem.incompleto }} porToqueLongo />
+          </div>
+          {itens.length > 0 && (
+            <ComFios
+              vao={8}
+              itens={itens.map((p) => ({
+                chave: p.chave,
+                no: (
+                  <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+                    <span aria-hidden data-severidade={p.severidade.nome} style={{ flex: 'none', width: 8, height: 8, borderRadius: '50%', background: cor(corDoPontoDaPendencia(p.severidade)), transform: 'translateY(-1px)' }} />
+                    <span style={{ fontSize: 14, color: cor('texto') }}>{p.titulo}</span>
+                  </div>
+                ),
+              }))}
+            />
+          )}
+          <div>
+            <Ligacao texto={T.abrirAsPendencias} endereco={endereco} aoTocar={() => navegacao.empilhar(endereco)} />
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+function Vaga({ organizacaoId, vaga }: { readonly organizacaoId: string; readonly vaga: CheckupNaApiVaga }) {
+  const navegacao = usarNavegacao();
+  const doCargo = E.cargo(organizacaoId, vaga.cargoId);
+  const contratacao = E.contratacao(organizacaoId, vaga.cargoId);
+  const vagas = textoDasVagas(vaga.aContratar);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 12, rowGap: 2 }}>
+      <Ligacao
+        texto={`${vaga.nome} · ${vagas}`}
+        endereco={doCargo}
+        aoTocar={() => navegacao.empilhar(doCargo)}
+        proprio={
+          <span>
+            <span style={{ fontWeight: 500, color: cor('texto') }}>{vaga.nome}</span>
+            <span style={{ fontWeight: 400, color: cor('textoSuave') }}> · {vagas}</span>
+          </span>
+        }
+      />
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 12 }}>
+        <span data-destaque={vaga.destaque ? '' : undefined} style={{ fontSize: 14, color: cor(vaga.destaque ? 'aviso' : 'textoSuave'), fontWeight: vaga.destaque ? 600 : 400 }}>
+          {T.haPeloMenos(vaga.dias)}
+        </span>
+        <Botao
+          rotulo={T.prepararContratacao}
+          rotuloParaLeitor={`${T.prepararContratacao}: ${vaga.nome}`}
+          variante={VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.pequeno}
+          aoTocar={() => navegacao.empilhar(contratacao)}
+        />
+      </span>
+    </div>
+  );
+}
+
+export function VagasAbertas({ organizacaoId, checkup }: { readonly organizacaoId: string; readonly checkup: CheckupNaApi }) {
+  return (
+    <Bloco
+      titulo={T.vagasAbertas}
+      filho={
+        <>
+          {checkup.vagas.length === 0 ? (
+            <p style={SUAVE}>{T.nenhumaVaga}</p>
+          ) : (
+            <ComFios vao={8} itens={checkup.vagas.map((v) => ({ chave: v.cargoId, no: <Vaga organizacaoId={organizacaoId} vaga={v} /> }))} />
+          )}
+          <RodapeDoBloco texto={T.rodapeDasVagas} />
+        </>
+      }
+    />
+  );
+}
+
+export function SaidasDoMes({ organizacaoId, saidas, rotulo }: { readonly organizacaoId: string; readonly saidas: readonly CheckupNaApiSaida[]; readonly rotulo: string }) {
+  const navegacao = usarNavegacao();
+  return (
+    <ul aria-label={rotulo} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {saidas.map((s, i) => {
+        const endereco = E.saida(organizacaoId, s.pessoaId);
+        return (
+          <li key={s.pessoaId}>
+            <Linha
+              primeira={i === 0}
+              titulo={s.nome}
+              detalhe={s.cargo === null ? s.dia : `${s.dia} · ${s.cargo}`}
+              etiquetas={[<Etiqueta key="r" texto={s.resumo} tom={s.ficouSemNinguem ? TomDaEtiqueta.aviso : TomDaEtiqueta.neutro} />]}
+            />
+            <div style={{ paddingInline: 16, paddingBottom: 8 }}>
+              <Ligacao texto={`${T.listaDePassagem}, ${s.nome}`} endereco={endereco} aoTocar={() => navegacao.empilhar(endereco)} proprio={<span>{T.listaDePassagem}</span>} />
+            </div>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+export function EmailEmBreve() {
+  return <EstadoVazio titulo={T.emailTitulo} texto={T.emailTexto} />;
+}

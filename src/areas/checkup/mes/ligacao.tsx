@@ -1,0 +1,48 @@
+// The check-up's link row: an underlined text that opens its address over the check-up.
+import type { ReactNode } from 'react';
+import { LinkParaTela } from '../../../app/roteador/navegacao';
+import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { Forma, usarForma } from '../../../visual/medidas';
+import { cor } from '../../../visual/tema';
+
+export interface PropsDaLigacao {
+  readonly texto: string;
+  readonly endereco: string;
+  readonly aoTocar: () => void;
+  /** What the row shows instead of the plain text; screen readers still hear `texto`. */
+  readonly proprio?: ReactNode;
+}
+
+export function Ligacao({ texto, endereco, aoTocar, proprio = null }: PropsDaLigacao) {
+  const alta = usarForma() !== Forma.larga;
+  return (
+    <AnelDeFoco
+      raio={8}
+      afastamento={2}
+      filho={
+    <LinkParaTela
+      caminho={endereco}
+      aoTocar={aoTocar}
+      aria-label={proprio === null ? undefined : texto}
+      data-ligacao=""
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        minHeight: alta ? 44 : undefined,
+        borderRadius: 8,
+        cursor: 'pointer',
+        fontSize: 14,
+        fontWeight: 600,
+        color: cor('texto'),
+        textDecoration: 'underline',
+        textDecorationColor: cor('texto'),
+        textUnderlineOffset: 3,
+        outline: 'none',
+      }}
+    >
+      {proprio ?? texto}
+    </LinkParaTela>
+      }
+    />
+  );
+}
