@@ -4,12 +4,18 @@ import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
 // Screens whose area has landed leave the coming-soon list.
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros]);
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.configuracoes]);
 
 /** Path and title of each screen still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))
-  .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
+  .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const)
+  // Settings pages still to come, so that every row of the settings leads somewhere.
+  .concat([
+    ['/organizacoes/:organizacaoId/configuracoes/marca', 'Marca nos documentos'],
+    ['/organizacoes/:organizacaoId/configuracoes/fim-do-projeto', 'Fim do projeto'],
+    ['/organizacoes/:organizacaoId/configuracoes/excluir', 'Excluir a organização'],
+  ]);
 
 export function encaixe(): Encaixe {
   return new Encaixe({

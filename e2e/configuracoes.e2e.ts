@@ -1,0 +1,188 @@
+// The organisation's settings in chromium against the stand-in: renaming, areas and colours, the data export,
+// by touch at 390 px and by keyboard at 1280 px, axe clean in light and dark.
+import { readFileSync } from 'node:fs';
+import JSZip from 'jszip';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const CONFIGURACOES = '/organizacoes/org-aurora/configuracoes';
+const MARTA = 'marta@aurora.example';
+
+const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
+const areasGuardadas = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.areas.map((a) => [a.nome, a.cor]);
+
+async function focar(alvo: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await alvo.focus();
+      return alvo.evaluate((el) => el === document.activeElement);
+    }, ESPERA)
+    .toBe(true);
+}
+
+async function digitarNo(pagina: Page, campo: Locator, texto: string): Promise<void> {
+  await focar(campo);
+  await pagina.keyboard.press('ControlOrMeta+A');
+  await pagina.keyboard.type(texto);
+}
+
+describe('Configurações de Padaria Aurora', () => {
+  it('a 390 px, por toque: renomeia, cria uma área violeta, renomeia a área e baixa os dados', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/mais', { largura: 390, altura: 900, email: MARTA, toque: true });
+    await pagina.getByRole('button', { name: 'Configurações', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(CONFIGURACOES);
+    const nome = pagina.getByLabel('Nome da organização', { exact: true });
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padaria Aurora');
+    await pagina.getByText('8 áreas').waitFor(ESPERA);
+    // The script belongs to Rumo, which Marta does not manage: its summary without the button.
+    await pagina.getByText(/^Usa o roteiro da Rumo Consultoria, que vale para todos os clientes dela: \d+ perguntas\.$/).waitFor();
+    expect(await pagina.getByRole('button', { name: 'Ver e mudar o roteiro' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/configuracoes-390.png', fullPage: true });
+
+    await nome.tap();
+    await nome.fill('Padaria Aurora Centro');
+    await pagina.getByRole('button', { name: 'Salvar nome' }).tap();
+    await pagina.getByText('Nome atualizado.').first().waitFor(ESPERA);
+    expect(suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.nome).toBe('Padaria Aurora Centro');
+    // The frame's organisation follows the new name.
+    await expect.poll(() => pagina.getByText('Padaria Aurora Centro', { exact: true }).count(), ESPERA).toBeGreaterThan(0);
+
+    await pagina.getByRole('link', { name: /^Áreas/ }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${CONFIGURACOES}/areas`);
+    await pagina.getByRole('button', { name: 'Produção, Âmbar' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Nova área', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Nova área' });
+    const campo = folha.getByLabel('Nome da área', { exact: true });
+    await expect.poll(() => campo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    // Eight areas: a new one starts at the first colour again.
+    expect(await folha.getByRole('radio', { name: 'Ardósia' }).getAttribute('aria-checked')).toBe('true');
+    await pagina.keyboard.type('Comercial');
+    await folha.getByRole('radio', { name: 'Violeta' }).tap();
+    expect(await folha.getByRole('radio', { name: 'Violeta' }).getAttribute('aria-checked')).toBe('true');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/configuracoes-folha-390.png' });
+    await folha.getByRole('button', { name: 'Criar área' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    const comercial = pagina.getByRole('button', { name: 'Comercial, Violeta' });
+    await comercial.waitFor(ESPERA);
+    expect(areasGuardadas()).toContainEqual(['Comercial', 'violeta']);
+
+    await comercial.tap();
+    const edicao = pagina.getByRole('dialog', { name: 'Editar área' });
+    const campoDaEdicao = edicao.getByLabel('Nome da área', { exact: true });
+    await expect.poll(() => campoDaEdicao.inputValue(), ESPERA).toBe('Comercial');
+    await campoDaEdicao.fill('Comercial e Vendas');
+    await edicao.getByRole('button', { name: 'Salvar' }).tap();
+    await expect.poll(() => edicao.count(), ESPERA).toBe(0);
+    await pagina.getByRole('button', { name: 'Comercial e Vendas, Violeta' }).waitFor(ESPERA);
+
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(CONFIGURACOES);
+    await pagina.getByText('9 áreas').waitFor(ESPERA);
+    const baixa = pagina.waitForEvent('download', ESPERA);
+    await pagina.getByRole('button', { name: 'Baixar os dados (.zip)' }).tap();
+    const arquivo = await baixa;
+    expect(arquivo.suggestedFilename()).toBe('Padaria Aurora Centro - dados.zip');
+    const zip = await JSZip.loadAsync(readFileSync((await arquivo.path())!));
+    const areas = JSON.parse(await zip.file('areas.json')!.async('string')) as { nome: string; cor: string }[];
+    expect(areas).toContainEqual(expect.objectContaining({ nome: 'Comercial e Vendas', cor: 'violeta' }));
+    await pagina.context().close();
+  });
+
+  it('uma criação cuja resposta se perdeu termina como salva: uma área só, a folha fechada', async () => {
+    const pagina = await entrarEm(navegador(), `${CONFIGURACOES}/areas`, { largura: 390, altura: 900, email: MARTA, toque: true });
+    esperarErrosNoConsole(pagina, [semResposta('/configuracoes/ajustes/criarArea')]);
+    await pagina.getByRole('button', { name: 'Produção, Âmbar' }).waitFor(ESPERA);
+    // The write reaches the stand-in once and its answer never reaches the page (chromium would resend a POST
+    // whose reused connection the stand-in's own fault drops, making a second write).
+    await pagina.route('**/api/v1/configuracoes/ajustes/criarArea', async (rota) => {
+      await rota.fetch();
+      await rota.abort('connectionreset');
+    });
+    await pagina.getByRole('button', { name: 'Nova área', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Nova área' });
+    await folha.getByLabel('Nome da área', { exact: true }).fill('  Entregas ');
+    await folha.getByRole('button', { name: 'Criar área' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    expect(areasGuardadas().filter(([n]) => n === 'Entregas')).toHaveLength(1);
+    await pagina.getByRole('button', { name: /^Entregas, / }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: /^Entregas, / }).count(), ESPERA).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('a 1280 px, pelo teclado: edita uma área no lugar enquanto outra pessoa renomeia outra; o rascunho sobrevive à janela estreita', async () => {
+    const pagina = await entrarEm(navegador(), CONFIGURACOES, { email: MARTA });
+    const producao = pagina.getByLabel('Nome da área Produção', { exact: true });
+    await producao.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/configuracoes-1280.png', fullPage: true });
+    await digitarNo(pagina, producao, 'Produção e Forno');
+
+    // Caio, in another window (dark theme), renames Loja.
+    const outra = await entrarEm(navegador(), CONFIGURACOES, { email: 'caio@rumo.example' });
+    const loja = outra.getByLabel('Nome da área Loja', { exact: true });
+    await loja.waitFor(ESPERA);
+    await semViolacoes(outra);
+    await outra.screenshot({ path: '.relatorios/configuracoes-1280-escuro.png', fullPage: true });
+    await digitarNo(outra, loja, 'Loja Centro');
+    await outra.keyboard.press('Enter');
+    await outra.getByText('Área atualizada.').first().waitFor(ESPERA);
+    await outra.context().close();
+
+    await focar(pagina.getByRole('button', { name: 'Atualizar' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByLabel('Nome da área Loja Centro', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Nome da área Loja Centro', { exact: true }).inputValue()).toBe('Loja Centro');
+    expect(await producao.inputValue()).toBe('Produção e Forno');
+
+    // Narrow: the rows; wide again: the draft is still there.
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.getByRole('link', { name: /^Áreas/ }).waitFor(ESPERA);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await expect.poll(() => producao.inputValue(), ESPERA).toBe('Produção e Forno');
+
+    const nova = pagina.getByLabel('Nova área', { exact: true });
+    await digitarNo(pagina, nova, 'Expedição');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Área criada.').first().waitFor(ESPERA);
+    await expect.poll(() => nova.inputValue(), ESPERA).toBe('');
+    await pagina.getByLabel('Nome da área Expedição', { exact: true }).waitFor(ESPERA);
+
+    // A typed name is asked about before leaving.
+    await digitarNo(pagina, pagina.getByLabel('Nome da organização', { exact: true }), 'Outro nome');
+    await focar(pagina.getByRole('link', { name: 'Membros' }).first());
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('alertdialog').or(pagina.getByRole('dialog'));
+    await pergunta.first().waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(CONFIGURACOES);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+
+    await pagina.reload();
+    await pagina.getByLabel('Nome da área Produção', { exact: true }).waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(CONFIGURACOES);
+    await pagina.context().close();
+  });
+
+  it('Paulo Reis, leitor, vê as áreas só para ler e nenhuma seção de nome, nas duas larguras', async () => {
+    const pagina = await entrarEm(navegador(), CONFIGURACOES, { email: 'paulo@aurora.example', tema: 'dark' });
+    await pagina.getByRole('group', { name: 'Produção, Âmbar' }).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Nome da organização').count()).toBe(0);
+    expect(await pagina.getByLabel('Nova área').count()).toBe(0);
+    expect(await pagina.getByText('Seus dados').count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.getByRole('link', { name: /^Áreas/ }).click();
+    await pagina.getByRole('button', { name: 'Produção, Âmbar' }).or(pagina.getByText('Produção')).first().waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Nova área' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/configuracoes-leitor-390.png' });
+    await pagina.context().close();
+  });
+});
