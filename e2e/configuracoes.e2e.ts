@@ -5,7 +5,7 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -184,5 +184,85 @@ describe('Configurações de Padaria Aurora', () => {
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/configuracoes-leitor-390.png' });
     await pagina.context().close();
+  });
+  it('a grade de cores pelo teclado: uma amostra no tab, setas que dão a volta, nada enquanto salva', async () => {
+    const pagina = await entrarEm(navegador(), `${CONFIGURACOES}/areas`, { email: MARTA });
+    await focar(pagina.getByRole('button', { name: 'Nova área', exact: true }));
+    await pagina.keyboard.press('Enter');
+    const folha = pagina.getByRole('dialog', { name: 'Nova área' });
+    const grade = folha.getByRole('radiogroup', { name: 'Cor' });
+    await grade.waitFor(ESPERA);
+    const escolhida = async () => (await grade.getByRole('radio', { checked: true }).getAttribute('aria-label')) ?? null;
+    const focada = () => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    expect(await grade.locator('[role="radio"][tabindex="0"]').count()).toBe(1);
+    await focar(grade.getByRole('radio', { checked: true }));
+    await folha.getByRole('radio', { name: 'Ardósia' }).focus();
+    const passos: [string, string][] = [
+      ['ArrowLeft', 'Laranja'],
+      ['ArrowRight', 'Ardósia'],
+      ['ArrowUp', 'Laranja'],
+      ['ArrowDown', 'Ardósia'],
+      ['ArrowDown', 'Azul'],
+    ];
+    for (const [tecla, cor] of passos) {
+      await pagina.keyboard.press(tecla);
+      await expect.poll(escolhida, ESPERA).toBe(cor);
+      expect(await focada()).toBe(cor);
+      expect(await grade.locator('[role="radio"][tabindex="0"]').getAttribute('aria-label')).toBe(cor);
+    }
+    // A held key repeats: each repeat moves one more.
+    await pagina.keyboard.down('ArrowRight');
+    await pagina.keyboard.down('ArrowRight');
+    await pagina.keyboard.up('ArrowRight');
+    await expect.poll(escolhida, ESPERA).toBe('Violeta');
+    await semViolacoes(pagina);
+
+    // While the save runs the grid is disabled and keys change nothing.
+    let soltar = () => {};
+    const solta = new Promise<void>((r) => (soltar = r));
+    await pagina.route('**/api/v1/configuracoes/ajustes/criarArea', async (rota) => {
+      await solta;
+      await rota.continue();
+    });
+    await folha.getByLabel('Nome da área', { exact: true }).fill('Teclado');
+    await folha.getByRole('radio', { name: 'Violeta' }).focus();
+    await folha.getByRole('button', { name: 'Criar área' }).click();
+    await expect.poll(() => grade.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await folha.getByRole('radio', { name: 'Violeta' }).focus();
+    await pagina.keyboard.press('ArrowRight');
+    await folha.getByRole('radio', { name: 'Ciano' }).click({ force: true });
+    expect(await escolhida()).toBe('Violeta');
+    soltar();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByRole('button', { name: 'Teclado, Violeta' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+  it('uma cor que o app não conhece: "Outra cor", nenhuma amostra marcada, e salvar sem escolher falha antes de enviar', async () => {
+    await armarFalha({ caminho: 'configuracoes/ajustes/ver', tipo: 'enum_desconhecido', campo: 'cor', texto: 'turquesa', vezes: 1000 });
+    try {
+      const pagina = await entrarEm(navegador(), `${CONFIGURACOES}/areas`, { largura: 390, altura: 900, email: MARTA, toque: true });
+      // The generated writer refuses the unknown value, a programming error the app reports as it shows the sentence.
+      esperarErrosNoConsole(pagina, [/CorDeArea\.desconhecido não vai ao servidor/]);
+      const linha = pagina.getByRole('button', { name: 'Produção, Outra cor' });
+      await linha.waitFor(ESPERA);
+      await linha.tap();
+      const folha = pagina.getByRole('dialog', { name: 'Editar área' });
+      const grade = folha.getByRole('radiogroup', { name: 'Cor' });
+      await grade.waitFor(ESPERA);
+      expect(await grade.getByRole('radio', { checked: true }).count()).toBe(0);
+      expect(await grade.locator('[role="radio"][tabindex="0"]').getAttribute('aria-label')).toBe('Ardósia');
+      let enviados = 0;
+      pagina.on('request', (r) => {
+        if (r.url().includes('/editarArea')) enviados++;
+      });
+      await folha.getByLabel('Nome da área', { exact: true }).fill('Produção e Forno');
+      await folha.getByRole('button', { name: 'Salvar' }).tap();
+      await folha.getByText('Algo deu errado. Tente de novo.').waitFor(ESPERA);
+      expect(enviados).toBe(0);
+      expect(await folha.getByLabel('Nome da área', { exact: true }).inputValue()).toBe('Produção e Forno');
+      await pagina.context().close();
+    } finally {
+      await limparFalhas();
+    }
   });
 });

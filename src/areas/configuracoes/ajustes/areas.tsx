@@ -151,7 +151,7 @@ function AreaNoLugar({ organizacaoId, area, corDada, rascunhos, escritas, idsAnt
     />
   );
   const ponto = nova ? null : (
-    <span style={{ display: 'inline-flex', alignItems: 'center', minHeight: 40, marginInlineEnd: 10, flex: 'none' }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', height: 34, marginInlineEnd: 10, flex: 'none' }}>
       <PontoDaArea cor={conhecida(emVigor)} tamanho={10} destacado={false} />
     </span>
   );
