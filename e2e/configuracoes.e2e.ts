@@ -265,4 +265,18 @@ describe('Configurações de Padaria Aurora', () => {
       await limparFalhas();
     }
   });
+  it('Metalúrgica Vale Azul ainda sem áreas: o vazio diz como começar, e a primeira nasce da última linha', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-vale-azul/configuracoes', { email: 'ines@valeazul.example' });
+    await pagina.getByText('Sem áreas').waitFor(ESPERA);
+    await pagina.getByText('Crie a primeira abaixo, como Comercial ou Produção.').waitFor();
+    await semViolacoes(pagina);
+    await digitarNo(pagina, pagina.getByLabel('Nova área', { exact: true }), 'Usinagem');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Área criada.').first().waitFor(ESPERA);
+    const usinagem = pagina.getByLabel('Nome da área Usinagem', { exact: true });
+    await usinagem.waitFor(ESPERA);
+    expect(await usinagem.inputValue()).toBe('Usinagem');
+    expect(suplenteDoArquivo().dados.organizacoes.get('org-vale-azul')!.areas.map((a) => [a.nome, a.cor])).toEqual([['Usinagem', 'ardosia']]);
+    await pagina.context().close();
+  });
 });
