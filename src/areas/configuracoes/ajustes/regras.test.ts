@@ -6,6 +6,8 @@ import {
   acompanharArea,
   acompanharNome,
   areaMudou,
+  caminhoDasConfiguracoes,
+  caminhoDosDados,
   corAoLado,
   corPadrao,
   detalheDaMarca,
@@ -102,6 +104,18 @@ describe('o que cada um vê', () => {
     ['sem roteiro nem marca', lida({ roteiro: null, marca: { consultoria: null, organizacao: null, corSugerida: '#000000', amostrasDeCor: [] } }), { roteiro: false, mudarORoteiro: false, marca: false }],
   ])('%s', (_, c, diferenca) => {
     expect(oQueSeVe(c)).toEqual({ ...tudo, ...diferenca });
+  });
+});
+
+describe('os caminhos', () => {
+  it.each([
+    ['org-aurora', '/organizacoes/org-aurora/dados', '/organizacoes/org-aurora/configuracoes/areas'],
+    ['org são bento', '/organizacoes/org%20s%C3%A3o%20bento/dados', '/organizacoes/org%20s%C3%A3o%20bento/configuracoes/areas'],
+    ['a/../b?c#d', '/organizacoes/a%2F..%2Fb%3Fc%23d/dados', '/organizacoes/a%2F..%2Fb%3Fc%23d/configuracoes/areas'],
+    ['..', '/organizacoes/%252E%252E/dados', '/organizacoes/%252E%252E/configuracoes/areas'],
+  ])('o id %j entra como um segmento só', (id, dados, areas) => {
+    expect(caminhoDosDados(id)).toBe(dados);
+    expect(caminhoDasConfiguracoes(id, '/areas')).toBe(areas);
   });
 });
 

@@ -87,6 +87,9 @@ export function textoSemAreas(c: ConfiguracoesNaApi): string {
   return c.organizacao.trava === null ? T.quemEditaCria : T.somenteLeitura;
 }
 
+/** The organisation's data export, downloaded through the transport: the token never enters an address. */
+export const caminhoDosDados = (organizacaoId: string): string => `/organizacoes/${segmentoDoCaminho(organizacaoId)}/dados`;
+
 export const caminhoDasConfiguracoes = (organizacaoId: string, sufixo = ''): string => `/organizacoes/${segmentoDoCaminho(organizacaoId)}/configuracoes${sufixo}`;
 
 /**

@@ -33,7 +33,7 @@ import { AreasNoLugar, PontosDasAreas } from './areas';
 import { chaveDasConfiguracoes, chaveDoMercado, usarEscritasDasConfiguracoes, type EscritasDasConfiguracoes } from './escritas_das_configuracoes';
 import { CampoEBotao, GuardaDoTexto, PaginaLarga } from './pecas';
 import { RascunhosDasAreas } from './rascunhos_das_areas';
-import { acompanharNome, caminhoDasConfiguracoes, detalheDaMarca, detalheDasAreas, enderecoDoRoteiro, oQueSeVe } from './regras';
+import { acompanharNome, caminhoDasConfiguracoes, caminhoDosDados, detalheDaMarca, detalheDasAreas, enderecoDoRoteiro, oQueSeVe } from './regras';
 import { POLITICA_DAS_CONFIGURACOES } from './tela_das_areas';
 import { TextosDasConfiguracoes as T } from './textos';
 
@@ -172,7 +172,7 @@ function BaixarOsDados({ organizacaoId }: { readonly organizacaoId: string }) {
       rotuloEnviando={T.baixando}
       variante={VarianteDoBotao.secundario}
       tamanho={TamanhoDoBotao.normal}
-      aoTocar={() => baixarDaRota(lugar, `${caminhoDasConfiguracoes(organizacaoId).slice(0, -'/configuracoes'.length)}/dados`)}
+      aoTocar={() => baixarDaRota(lugar, caminhoDosDados(organizacaoId))}
     />
   );
 }
