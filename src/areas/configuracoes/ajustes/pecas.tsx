@@ -1,11 +1,11 @@
-// Small pieces of the settings pages: the wide page frame, a field beside its button when its own width allows,
-// the width of a piece measured on itself, and the guard that asks before typed text is lost.
+// Small building blocks of the settings pages: the wide page frame, a field beside its button when its own width allows,
+// the width of an element measured on itself, and the guard that asks before typed text is lost.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { escalaDoTexto } from '../../../visual/escala_do_texto';
 
-/** Whether the piece is at least `limite` × the text scale wide, measured on the piece itself. */
+/** Whether the element is at least `limite` × the text scale wide, measured on itself. */
 export function usarLarguraDe<T extends HTMLElement>(limite: number): [RefObject<T | null>, boolean] {
   const ref = useRef<T>(null);
   const [cabe, setCabe] = useState(true);
