@@ -1,6 +1,7 @@
 // The local stand-in of the service: the RPC side, the fault switch and the built app, on one origin.
 import '../src/dominio/texto/tabelas_instaladas';
 import { atenderDocumentos } from './documentos';
+import { atenderExportacao } from './exportacao_dos_dados';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -499,6 +500,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (caminho.startsWith('/api/v1/')) return atenderRpc(pedido, resposta, caminho.slice('/api/v1/'.length), origem);
     if (await atenderDocumentos({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
+    if (await atenderExportacao({ dados, pessoaDaSessao }, pedido, resposta, url)) return;
     if (caminho.startsWith('/arquivos/') && pedido.method === 'GET') return atenderDownload(resposta, url);
     if (caminho === '/conta/dados' && pedido.method === 'GET') {
       const ator = await atorDe(new Headers(pedido.headers as Record<string, string>), pedido);

@@ -4,7 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { aparar } from '../../src/dominio/texto/numeros';
 import { lerCor, lerLogo, LIMITE_DO_LOGO } from '../../src/dominio/marca/marca';
 import { TextosDaMarca } from '../../src/dominio/marca/textos';
-import { edita, podeReabrir, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { edita, podeReabrir, type AlvoDaEdicao, type AreaGuardada, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { registrarEdicao } from '../dados/historico';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresConfiguracoesAjustes } from '../gerado/configuracoes/ajustes';
 import type { ManipuladoresConfiguracoesExclusao } from '../gerado/configuracoes/exclusao';
@@ -46,6 +47,36 @@ function exigirAdministrador(dados: DadosDoServidor, chamada: ChamadaDoContrato,
   return { org, papel, pessoa };
 }
 
+const NOMES_DAS_CORES: Readonly<Record<string, string>> = {
+  ardosia: 'Ardósia',
+  azul: 'Azul',
+  verde: 'Verde',
+  violeta: 'Violeta',
+  ciano: 'Ciano',
+  ambar: 'Âmbar',
+  rosa: 'Rosa',
+  laranja: 'Laranja',
+};
+const nomeDaCorGuardada = (cor: string) => NOMES_DAS_CORES[cor] ?? cor;
+
+function registrarEdicaoDeArea(org: OrganizacaoGuardada, por: string, titulo: string, linhas: { rotulo: string; antes: string; depois: string }[], alvos: AlvoDaEdicao[]): void {
+  registrarEdicao(org, { por, titulo, linhas, alvos });
+}
+
+/** An area edit enters the timeline as the seeded ones do: one entry per changed field, each undoable alone. */
+function registrarMudancaDeArea(org: OrganizacaoGuardada, por: string, antes: AreaGuardada, depois: AreaGuardada): void {
+  if (antes.nome !== depois.nome) {
+    registrarEdicaoDeArea(org, por, `Nome da área ${antes.nome}`, [{ rotulo: 'Nome', antes: antes.nome, depois: depois.nome }], [
+      { colecao: 'areas', itemId: depois.id, campo: 'nome', antes: antes.nome, depois: depois.nome },
+    ]);
+  }
+  if (antes.cor !== depois.cor) {
+    registrarEdicaoDeArea(org, por, `Cor da área ${depois.nome}`, [{ rotulo: 'Cor', antes: nomeDaCorGuardada(antes.cor), depois: nomeDaCorGuardada(depois.cor) }], [
+      { colecao: 'areas', itemId: depois.id, campo: 'cor', antes: antes.cor, depois: depois.cor },
+    ]);
+  }
+}
+
 export function configuracoesAjustes({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesAjustes {
   return {
     ver: ({ organizacaoId }, chamada) => {
@@ -73,16 +104,23 @@ export function configuracoesAjustes({ dados }: AmbienteDoContrato): Manipulador
       return {};
     },
     criarArea: ({ organizacaoId, nome, cor }, chamada) => {
-      const { org } = exigirEditor(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, organizacaoId);
       const area = { id: randomUUID(), nome: nomeAceito(nome, 'da área'), cor };
+      const antes = structuredClone(org.areas);
       org.areas.push(area);
+      registrarEdicaoDeArea(org, pessoa.nome, `Nova área ${area.nome}`, [{ rotulo: 'Área', antes: '', depois: area.nome }], [
+        { colecao: null, itemId: null, campo: 'areas', antes, depois: structuredClone(org.areas) },
+      ]);
       return { id: area.id };
     },
     editarArea: ({ organizacaoId, areaId, nome, cor }, chamada) => {
-      const { org } = exigirEditor(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, organizacaoId);
       const i = org.areas.findIndex((a) => a.id === areaId);
       if (i < 0) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa área não existe mais.' });
-      org.areas[i] = { id: areaId, nome: nomeAceito(nome, 'da área'), cor };
+      const antes = org.areas[i]!;
+      const depois = { id: areaId, nome: nomeAceito(nome, 'da área'), cor };
+      org.areas[i] = depois;
+      registrarMudancaDeArea(org, pessoa.nome, antes, depois);
       return {};
     },
   };

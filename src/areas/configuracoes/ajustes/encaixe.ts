@@ -1,7 +1,22 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { Icones } from '../../../visual/icones';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const CONFIGURACOES = '/organizacoes/:organizacaoId/configuracoes';
+const AREAS = `${CONFIGURACOES}/areas`;
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Configurações', Icones.configuracoes, '/organizacoes/:organizacaoId/configuracoes', SecaoDoMenu.configuracoes)] });
+  const tela = TELAS.get(IdDaTela.configuracoes)!;
+  return new Encaixe({
+    titulos: new Map([
+      [CONFIGURACOES, tela.titulo],
+      [AREAS, 'Áreas'],
+    ]),
+    abas: [
+      new Rota(CONFIGURACOES, () => import('./tela_das_configuracoes').then((m) => m.TelaDasConfiguracoes)),
+      new Rota(AREAS, () => import('./tela_das_areas').then((m) => m.TelaDasAreas)),
+    ],
+    menu: [new ItemDoMenu(tela.titulo, Icones.configuracoes, `/organizacoes/:organizacaoId${tela.sufixo}`, SecaoDoMenu.configuracoes)],
+  });
 }

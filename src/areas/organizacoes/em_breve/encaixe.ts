@@ -4,7 +4,7 @@ import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
 // Screens whose area has landed leave the coming-soon list.
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.historico, IdDaTela.checkup]);
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.historico, IdDaTela.checkup, IdDaTela.configuracoes]);
 
 /** Path and title of each screen still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
@@ -13,6 +13,9 @@ export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINH
 
 // Pages other screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
+  ['/organizacoes/:organizacaoId/configuracoes/marca', 'Marca nos documentos'],
+  ['/organizacoes/:organizacaoId/configuracoes/fim-do-projeto', 'Fim do projeto'],
+  ['/organizacoes/:organizacaoId/configuracoes/excluir', 'Excluir a organização'],
   ['/organizacoes/:organizacaoId/cargos/:cargoId', 'Descrição de cargo'],
   ['/organizacoes/:organizacaoId/cargos/:cargoId/contratacao', 'Contratação'],
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],

@@ -1,0 +1,49 @@
+// Small building blocks of the settings pages: the wide page frame, a field beside its button when its own width allows,
+// the width of an element measured on itself, and the guard that asks before typed text is lost.
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
+import { TextoNaoEnviado } from '../../../app/saida/pendencias';
+import { escalaDoTexto } from '../../../visual/escala_do_texto';
+
+/** Whether the element is at least `limite` × the text scale wide, measured on itself. */
+export function usarLarguraDe<T extends HTMLElement>(limite: number): [RefObject<T | null>, boolean] {
+  const ref = useRef<T>(null);
+  const [cabe, setCabe] = useState(true);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const medir = () => setCabe(el.getBoundingClientRect().width >= limite * escalaDoTexto());
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [limite]);
+  return [ref, cabe];
+}
+
+export function PaginaLarga({ filho }: { readonly filho: ReactNode }) {
+  return (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <div style={{ maxWidth: 1024, margin: '0 auto', padding: 16, boxSizing: 'border-box' }}>{filho}</div>
+    </div>
+  );
+}
+
+export function CampoEBotao({ campo, botao, ladoALado }: { readonly campo: ReactNode; readonly botao: ReactNode; readonly ladoALado: boolean }) {
+  const [ref, cabe] = usarLarguraDe<HTMLDivElement>(400);
+  const lado = ladoALado && cabe;
+  return (
+    <div ref={ref} style={{ display: 'flex', flexDirection: lado ? 'row' : 'column', alignItems: lado ? 'flex-end' : 'flex-start', gap: 12 }}>
+      <div style={lado ? { flex: 1, minWidth: 0 } : { alignSelf: 'stretch' }}>{campo}</div>
+      <div style={{ flex: 'none' }}>{botao}</div>
+    </div>
+  );
+}
+
+/** The same pending item while there is a change, so the guard does not register again at every key. */
+export function GuardaDoTexto({ mudou, filho }: { readonly mudou: boolean; readonly filho: ReactNode }) {
+  const fixa = useRef<TextoNaoEnviado | null>(null);
+  if (!mudou) fixa.current = null;
+  else fixa.current ??= new TextoNaoEnviado();
+  return <GuardaDeEdicaoPendente pendencia={fixa.current} filho={filho} />;
+}
