@@ -6,8 +6,7 @@ import { EmBreve } from '../lugares';
 // Screens whose area has landed leave the coming-soon list.
 const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.historico, IdDaTela.checkup, IdDaTela.configuracoes]);
 
-/** Path and title of each screen still to come. */
-export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
+const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
@@ -21,9 +20,12 @@ const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
 ];
 
+/** Path and title of each screen or page still to come. */
+export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS_EM_BREVE, ...PAGINAS_EM_BREVE];
+
 export function encaixe(): Encaixe {
   return new Encaixe({
-    titulos: new Map([...PARES_EM_BREVE, ...PAGINAS_EM_BREVE]),
-    abas: [...PARES_EM_BREVE, ...PAGINAS_EM_BREVE].map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+    titulos: new Map(PARES_EM_BREVE),
+    abas: PARES_EM_BREVE.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
   });
 }
