@@ -72,10 +72,11 @@ describe('fronteiras entre as camadas', () => {
     expect(registrosPesados(importacoesDoProjeto(raiz)).map((v) => `${v.de} → ${v.para}: ${v.motivo}`)).toEqual([]);
   });
 
-  it('numa árvore de exemplo, recusa o encaixe que importa a tela e o que chega a uma operação gerada pelos lugares', () => {
+  it('numa árvore de exemplo, recusa o encaixe que importa a tela, o que lê as ajudas das telas e o que chega a uma operação gerada pelos lugares', () => {
     const exemplo = resolve(import.meta.dirname, 'casos_das_fronteiras');
     expect(registrosPesados(importacoesDoProjeto(exemplo)).map((v) => `${v.de} → ${v.para}`)).toEqual([
       'src/areas/cargos/quadro/encaixe.ts → src/areas/cargos/quadro/tela.ts',
+      'src/areas/historico/linha_do_tempo/encaixe.ts → src/dominio/enderecos/mapa_das_telas.ts',
       'src/areas/pessoas/saida/encaixe.ts → src/api/gerado/cargos/quadro.ts',
     ]);
   });

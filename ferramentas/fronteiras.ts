@@ -194,6 +194,9 @@ const REGISTRO = /^src\/areas\/.+\/encaixe\.ts$/;
 // What a registration may load with itself: records, links, texts and the place kinds it contributes to.
 const LEVES_DA_AREA = /(^|\/)(encaixe\.ts|enderecos\.ts|textos\.ts|lugares(_[a-z0-9_]+)?\.tsx?)$/;
 
+// What registrations must not carry to the first page: the screens' help texts and the text rules' tables.
+const TABELAS_GRANDES = ['src/dominio/enderecos/mapa_das_telas.ts', 'src/dominio/texto/tabelas/'];
+
 /**
  * Each registration loads with the app's first page, so it stays a small record: what it loads with itself (its
  * static imports, followed through) holds no generated operation and no area file but registrations, links, texts
@@ -218,6 +221,10 @@ export function registrosPesados(importacoes: readonly Importacao[]): Violacao[]
         vistos.add(para);
         if (para.startsWith('src/api/gerado/')) {
           achadas.push({ de: registro, para, motivo: 'um encaixe não carrega operações geradas consigo: traga-as num import() da contribuição ou da tela' });
+          continue;
+        }
+        if (TABELAS_GRANDES.some((t) => para.startsWith(t))) {
+          achadas.push({ de: registro, para, motivo: 'um encaixe não carrega tabelas grandes consigo: títulos e endereços das telas estão em caminhos_das_telas' });
           continue;
         }
         if (para.startsWith('src/areas/') && !LEVES_DA_AREA.test(para)) {

@@ -1,5 +1,5 @@
 import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
-import { TELAS } from '../../../dominio/enderecos/mapa_das_telas';
+import { CAMINHOS_DAS_TELAS } from '../../../dominio/enderecos/caminhos_das_telas';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { Icones } from '../../../visual/icones';
 
@@ -7,7 +7,7 @@ const CONFIGURACOES = '/organizacoes/:organizacaoId/configuracoes';
 const AREAS = `${CONFIGURACOES}/areas`;
 
 export function encaixe(): Encaixe {
-  const tela = TELAS.get(IdDaTela.configuracoes)!;
+  const tela = CAMINHOS_DAS_TELAS.get(IdDaTela.configuracoes)!;
   return new Encaixe({
     titulos: new Map([
       [CONFIGURACOES, tela.titulo],

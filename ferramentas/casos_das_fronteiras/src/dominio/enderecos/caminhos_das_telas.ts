@@ -1,0 +1,1 @@
+export const CAMINHOS_DAS_TELAS = new Map([['historico', { titulo: 'Histórico', sufixo: '/historico' }]]);

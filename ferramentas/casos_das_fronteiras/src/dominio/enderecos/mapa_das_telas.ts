@@ -1,0 +1,1 @@
+export const TELAS = new Map([['historico', { titulo: 'Histórico', ajuda: ['Veja o que mudou.'] }]]);
