@@ -10,6 +10,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['e2e/preparo_do_arquivo.ts'],
     testTimeout: 60_000,
+    // A condition a journey waits for holds later on a loaded machine: its wait ends when it holds, the limit only
+    // says when to give up.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     // Each file drives its own chromium, itself several processes: one file per core starves the pages' frames and
