@@ -4,7 +4,7 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
-import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, RegraViolada, RespostaInesperada } from '../../src/api/falha';
 import type { Fluxo } from '../../src/api/fluxo';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
@@ -27,6 +27,8 @@ import { CampoDaPesquisa, colunasDoGrupo, type EscolhaDeColunas } from '../../sr
 import { celulasDaLinha, ligacaoPelosTitulos, previaDaImportacao } from '../../src/dominio/tela/previa_da_importacao';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
+import { limiteDoCorpo } from '../exposicao';
+import { OPERACOES_DE_ENVIO } from '../gerado/rotas';
 import { linhasParaAIa, MASCARA } from '../dados/leitura_pela_ia';
 import { csvDaPesquisa, linhasGeradas, livroCom, livroDaPesquisa, livroNacional } from '../dados/planilhas_de_teste';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
@@ -215,6 +217,13 @@ describe('arquivos ruins', () => {
     const recusa = await falhaDe(abrir(await fazer()));
     expect(recusa).toBeInstanceOf(RegraViolada);
     expect(recusa!.message).toBe(mensagem);
+  });
+
+  it('um envio muito além do limite para antes de ser lido inteiro', async () => {
+    for (const operacao of ['abrir', 'importar']) expect(limiteDoCorpo(`cargos-e-salarios/importacao/${operacao}`, true, OPERACOES_DE_ENVIO)).toBe(2 * 10_485_760);
+    const recusa = await falhaDe(abrir(arquivo('p.csv', new Uint8Array(21 * 1024 * 1024).fill(0x41), 'text/csv')));
+    expect(recusa).toBeInstanceOf(RespostaInesperada);
+    expect((recusa as RespostaInesperada).status).toBe(413);
   });
 
   it('um caminho no nome do arquivo não chega ao nome guardado', async () => {
