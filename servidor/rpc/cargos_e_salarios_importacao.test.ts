@@ -160,6 +160,9 @@ describe('importar', () => {
     const guardada = suplente().suplente.dados.organizacoes.get(aurora)!.salarios!.pesquisas.find((p) => p.id === pesquisaId)!;
     expect(guardada.arquivo!.nome).toBe(nome);
     expect(Buffer.from(guardada.arquivo!.bytes).equals(Buffer.from(bytes))).toBe(true);
+    const baixado = await fetch(`${suplente().base}/organizacoes/${aurora}/pesquisas/${pesquisaId}`, { headers: { authorization: suplente().cabecalhos('caio').get('authorization')! } });
+    expect(baixado.status).toBe(200);
+    expect(Buffer.from(await baixado.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
   });
 
   it.each<[string, () => Promise<{ bytes: Uint8Array; colunas: ColunasDaPesquisa; titulos?: number; aba?: number; dados?: DadosDaPesquisa }>, string]>([
@@ -276,6 +279,11 @@ describe('a leitura pela IA', () => {
     // The group's columns link as the screen links them.
     const escolha = colunasDoGrupo({ titulos: r.titulos, colunas: { cargo: r.colunas.cargo, cbo: r.colunas.cbo, amostra: r.colunas.amostra }, grupos: [] }, { p25: r.grupos[1]!.p25, p50: r.grupos[1]!.p50, p75: r.grupos[1]!.p75 });
     expect(escolha.get(CampoDaPesquisa.p50)).toBe(7);
+  });
+
+  it('uma lista de pessoas enviada mesmo assim não é lida: resultado nulo', async () => {
+    const aberta = await abrir(arquivo('varejo.xlsx', await livroDaPesquisa()));
+    expect((await lerComIa(aberta.abas[2]!)).resultado).toBeNull();
   });
 
   it('uma aba sem títulos termina com resultado nulo', async () => {

@@ -7,7 +7,7 @@ import { lerDadosDaPesquisa } from '../../src/dominio/salarios/pesquisa_salarial
 import { impedimentoDaImportacao } from '../../src/dominio/tela/previa_da_importacao';
 import type { PesquisaGuardada } from '../dados/dados';
 import { linhasParaAIa, lerPelaIa } from '../dados/leitura_pela_ia';
-import { celulasDaAba, LINHAS_POR_ABA, lerPlanilha, PlanilhaRecusada, previaDaPlanilha, type Planilha } from '../dados/planilha_da_pesquisa';
+import { celulasDaAba, ehListaDePessoas, LINHAS_POR_ABA, lerPlanilha, PlanilhaRecusada, previaDaPlanilha, type Planilha } from '../dados/planilha_da_pesquisa';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ColunasDaPesquisaJson, ManipuladoresCargosESalariosImportacao } from '../gerado/cargos_e_salarios/importacao';
 import { nomeDeArquivo } from '../nome_de_arquivo';
@@ -67,10 +67,12 @@ export function cargosESalariosImportacao({ dados, pausaDaAjudaMs }: AmbienteDoC
     },
     lerComIa: ({ organizacaoId, nomeDoArquivo, aba }, chamada) => {
       exigirEditor(dados, chamada, organizacaoId);
-      const vistas = linhasParaAIa(aba.linhas);
-      const resultado = lerPelaIa(nomeDoArquivo, vistas);
-      const texto =
-        resultado === null
+      // A staff list never reaches the model, whatever the screen sent: names beside personal data stay here.
+      const pessoas = ehListaDePessoas(celulasDaAba({ indice: 0, nome: aba.nome, linhas: aba.linhas.slice(0, 200) }));
+      const resultado = pessoas ? null : lerPelaIa(nomeDoArquivo, linhasParaAIa(aba.linhas));
+      const texto = pessoas
+        ? `A aba ${aba.nome} parece uma lista de pessoas: não a li. Ligue as colunas à mão.`
+        : resultado === null
           ? `Li o topo da aba ${aba.nome} (${aba.total} linhas) e não achei as colunas do cargo e da mediana.`
           : `Li o topo da aba ${aba.nome}: os títulos estão na linha ${resultado.titulos + 1}, com ${resultado.grupos.length} ${resultado.grupos.length === 1 ? 'grupo' : 'grupos'} de valores e ${resultado.deFora.length} ${resultado.deFora.length === 1 ? 'coluna' : 'colunas'} de fora.`;
       return transmitirDaIa({ textos: pedacosDoTexto(texto, 4), resultado }, pausaDaAjudaMs);
