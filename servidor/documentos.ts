@@ -10,7 +10,7 @@ import { enviarFonte } from './dados/fontes';
 import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
-import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './dados/pacote_de_salarios';
+import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {

@@ -1,13 +1,13 @@
 // What the salary section puts into the delivery package, each part only while its switch is on: the class of each
 // position in the board (no points, no grades), the salary table once saved (amounts in reais or only classes and
 // percentages; never the market reference nor the relevance) and the saved policy. A collaborator gets none of it.
-import { entradasDasClasses, faixasDaClasse } from '../../src/dominio/salarios/tabela_salarial';
-import { lerPolitica, secoesDaPolitica, BlocoCampos, BlocoLista, BlocoParagrafo } from '../../src/dominio/salarios/politica';
-import { formatarNumero, reais } from '../../src/dominio/texto/numeros';
-import { tabelaDoDominio } from '../rpc/cargos_mercado';
-import { metodoCompleto } from './avaliacao';
-import type { OrganizacaoGuardada, PapelJson } from './dados';
-import type { CargoGuardado } from './organograma';
+import { entradasDasClasses, faixasDaClasse } from '../src/dominio/salarios/tabela_salarial';
+import { lerPolitica, secoesDaPolitica, BlocoCampos, BlocoLista, BlocoParagrafo } from '../src/dominio/salarios/politica';
+import { formatarNumero, reais } from '../src/dominio/texto/numeros';
+import { tabelaDoDominio } from './rpc/cargos_mercado';
+import { metodoCompleto } from './dados/avaliacao';
+import type { OrganizacaoGuardada, PapelJson } from './dados/dados';
+import type { CargoGuardado } from './dados/organograma';
 
 export interface SalariosDoPacote {
   readonly classes: boolean;
