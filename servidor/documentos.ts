@@ -10,6 +10,7 @@ import { enviarFonte } from './dados/fontes';
 import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
+import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {
@@ -68,9 +69,12 @@ interface Pedido {
   readonly processoId: string | null;
   readonly validacao: boolean;
   readonly nomes: boolean;
+  /** The salary parts whose switches are on, for this reader. */
+  readonly salarios: SalariosDoPacote;
 }
 
-function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams): Pedido {
+function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams, pessoaId: string): Pedido {
+  const conteudo = p.get('conteudo') ?? 'pacote';
   return {
     org,
     desenhoId: p.get('desenho') ?? org.vigenteId,
@@ -80,6 +84,7 @@ function pedidoDe(org: OrganizacaoGuardada, p: URLSearchParams): Pedido {
     processoId: p.get('processo'),
     validacao: p.get('versao') !== 'final',
     nomes: p.get('nomes') !== 'nao',
+    salarios: conteudo === 'pacote' ? salariosDoPacote(org, papelNaOrganizacao(org, pessoaId)) : NADA_DE_SALARIOS,
   };
 }
 
@@ -173,11 +178,12 @@ function paginaImprimivel(pedido: Pedido): string {
     const linhas = cargos
       .map((c) => {
         const quem = pedido.nomes ? ocupantes(pedido, c.id).join(', ') : '';
-        return `<tr><td>${escapar(nomeDaArea(org, c.areaId))}</td><td>${escapar(c.nome)}</td><td>${c.vagas}</td>${pedido.nomes ? `<td>${escapar(quem)}</td>` : ''}</tr>`;
+        const classe = pedido.salarios.classes ? `<td>${escapar(classeNoPacote(c))}</td>` : '';
+        return `<tr><td>${escapar(nomeDaArea(org, c.areaId))}</td><td>${escapar(c.nome)}</td>${classe}<td>${c.vagas}</td>${pedido.nomes ? `<td>${escapar(quem)}</td>` : ''}</tr>`;
       })
       .join('');
     partes.push(
-      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th><th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
+      `<section class="parte"><h2>Quadro de cargos</h2><table><thead><tr><th>Área</th><th>Cargo</th>${pedido.salarios.classes ? '<th>Classe</th>' : ''}<th>Vagas</th>${pedido.nomes ? '<th>Ocupantes</th>' : ''}</tr></thead><tbody>${linhas}</tbody></table>${setasLivres(pedido, cargos)}</section>`,
     );
   }
   // The package's area records, one page per saved record, right after the org chart.
@@ -201,6 +207,8 @@ function paginaImprimivel(pedido: Pedido): string {
       partes.push(`<section class="parte"><h2>${escapar(c.nome)}</h2><p class="area">${escapar(nomeDaArea(org, c.areaId))}</p>${secoes}</section>`);
     }
   }
+  if (pedido.salarios.tabela !== null) partes.push(secaoDaTabela(org, pedido.salarios.tabela.reais, escapar));
+  if (pedido.salarios.politica) partes.push(secaoDaPolitica(org, escapar));
   if (pedido.conteudo === 'processo' || pedido.conteudo === 'processos') {
     const processos = organogramaLido(org.quadro, pedido.desenhoId).processos.filter((p) => pedido.processoId === null || p.id === pedido.processoId);
     for (const p of processos) partes.push(`<section class="parte"><h2>${escapar(p.nome)}</h2></section>`);
@@ -250,8 +258,11 @@ async function wordDoCargo(pedido: Pedido, c: CargoGuardado): Promise<Uint8Array
 async function planilha(pedido: Pedido): Promise<Uint8Array> {
   const livro = new ExcelJS.Workbook();
   const folha = livro.addWorksheet('Cargos');
-  folha.addRow(['Área', 'Cargo', 'Vagas', ...(pedido.nomes ? ['Ocupantes'] : [])]);
-  for (const c of cargosDo(pedido)) folha.addRow([nomeDaArea(pedido.org, c.areaId), c.nome, c.vagas, ...(pedido.nomes ? [ocupantes(pedido, c.id).join(', ')] : [])]);
+  const classe = pedido.salarios.classes;
+  folha.addRow(['Área', 'Cargo', ...(classe ? ['Classe'] : []), 'Vagas', ...(pedido.nomes ? ['Ocupantes'] : [])]);
+  for (const c of cargosDo(pedido)) {
+    folha.addRow([nomeDaArea(pedido.org, c.areaId), c.nome, ...(classe ? [classeNoPacote(c)] : []), c.vagas, ...(pedido.nomes ? [ocupantes(pedido, c.id).join(', ')] : [])]);
+  }
   return new Uint8Array(await livro.xlsx.writeBuffer());
 }
 
@@ -295,7 +306,7 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
       resposta.end('<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Link usado</title><p>Este link já foi usado ou expirou. Abra o documento de novo pelo Taluvi.</p></html>');
       return true;
     }
-    let html = paginaImprimivel(pedidoDe(org, alvo.searchParams));
+    let html = paginaImprimivel(pedidoDe(org, alvo.searchParams, link.pessoaId));
     if (alvo.searchParams.get('imprimir') === '1') html = html.replace('<html lang="pt-BR">', '<html lang="pt-BR" data-imprimir="1">');
     resposta.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
@@ -349,7 +360,7 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
     if (!enviarFonte(dados.fontes, org.id, fonteId, resposta)) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
     return true;
   }
-  const p = pedidoDe(org, url.searchParams);
+  const p = pedidoDe(org, url.searchParams, pessoaId);
   const feito = await comVez(pessoaId, () => documentoPedido(p, documento![2] === 'planilha'));
   if (feito === null) json(resposta, 429, 'MUITAS_TENTATIVAS', 'Você já tem documentos sendo preparados. Espere terminarem e tente de novo.');
   else if (feito === 'sem-cargo') json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');

@@ -1,6 +1,7 @@
 // What the stand-in lets in: which hosts and origins, how large a body, how many wrong attempts.
 import type { IncomingMessage } from 'node:http';
 import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
+import { LIMITE_DO_ARQUIVO_DA_PESQUISA } from '../src/dominio/salarios/pesquisa_salarial';
 
 /**
  * The largest JSON request a client may send: the assistant's question (20,000 units) with its last 200 turns
@@ -18,6 +19,9 @@ const LIMITES_PROPRIOS: ReadonlyMap<string, number> = new Map([
   ['organograma/conversa-com-ia/conversar', LIMITE_DO_JSON],
   // Room for a logo somewhat too large, which the operation refuses with its own sentence; never a large upload.
   ['configuracoes/marca/enviarLogo', 8 * LIMITE_DO_LOGO],
+  // A survey somewhat past its 10 MB still gets the operation's own sentence with its size.
+  ['cargos-e-salarios/importacao/abrir', 2 * LIMITE_DO_ARQUIVO_DA_PESQUISA],
+  ['cargos-e-salarios/importacao/importar', 2 * LIMITE_DO_ARQUIVO_DA_PESQUISA],
 ]);
 
 /**

@@ -116,9 +116,9 @@ export function avaliacaoSimples(quadro: QuadroDaOrganizacao, margemDaFronteira 
 }
 
 /**
- * The least of Padaria Aurora's salaries the market reads: a table with typed entries for a few classes, a typed
- * market figure for class 8, a floor, the default rules; surveys matched to some lineages (none to three, one
- * old, one chosen).
+ * Padaria Aurora's salaries: a table over the method's 12 classes with typed entries for a few, a typed market and
+ * a reference position for class 8 (whose positions mix two levels), two floors, the key level's rule changed;
+ * surveys matched to some lineages (none to three, one old, one chosen).
  */
 export function salariosDaAurora(id: IdFixo): SalariosGuardados {
   const linhagem = (chave: string) => id(`aurora/cargo/${chave}`);
@@ -148,9 +148,13 @@ export function salariosDaAurora(id: IdFixo): SalariosGuardados {
         // Below the floor: the union's floor rose after the table was made.
         { classe: 1, entrada: 150000, mercado: null },
         { classe: 4, entrada: 265000, mercado: null },
-        { classe: 8, entrada: 520000, mercado: { p25: 480000, p50: 560000, p75: 640000, fonte: 'Pesquisa do sindicato', data: '2025-11' } },
+        // Its positions mix two levels (strategic and key); the supervisor's level is the one aimed at.
+        { classe: 8, entrada: 520000, mercado: { p25: 480000, p50: 560000, p75: 640000, fonte: 'Pesquisa do sindicato', data: '2025-11' }, cargoDeReferencia: linhagem('supervisor-de-producao') },
       ],
-      pisos: [{ descricao: 'Piso da categoria', valor: 161000 }],
+      pisos: [
+        { descricao: 'Piso da categoria', valor: 161000 },
+        { descricao: 'Piso regional de São Paulo', valor: 172500 },
+      ],
       regras: [
         { nivel: 'apoio', referencia: 'p25', ajuste: 0, sentido: 'ou-abaixo' },
         { nivel: 'relevante', referencia: 'p25', ajuste: 0, sentido: 'perto' },

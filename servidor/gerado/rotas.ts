@@ -15,6 +15,7 @@ import { type ManipuladoresCargosQuadro, rotasCargosQuadro } from './cargos/quad
 import { type ManipuladoresCargosRelevancia, rotasCargosRelevancia } from './cargos/relevancia';
 import { type ManipuladoresCargosValoracao, rotasCargosValoracao } from './cargos/valoracao';
 import { type ManipuladoresCargosESalariosClasses, rotasCargosESalariosClasses } from './cargos_e_salarios/classes';
+import { type ManipuladoresCargosESalariosImportacao, rotasCargosESalariosImportacao } from './cargos_e_salarios/importacao';
 import { type ManipuladoresCargosESalariosMetodo, rotasCargosESalariosMetodo } from './cargos_e_salarios/metodo';
 import { type ManipuladoresCargosESalariosPesquisas, rotasCargosESalariosPesquisas } from './cargos_e_salarios/pesquisas';
 import { type ManipuladoresCargosESalariosPolitica, rotasCargosESalariosPolitica } from './cargos_e_salarios/politica';
@@ -58,6 +59,8 @@ import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
   'areas/edicao/adicionarFonte',
   'cargos/ia-da-descricao/adicionarFonte',
+  'cargos-e-salarios/importacao/abrir',
+  'cargos-e-salarios/importacao/importar',
   'configuracoes/marca/enviarLogo',
 ]);
 
@@ -79,6 +82,7 @@ export interface ManipuladoresDoContrato {
   readonly cargosRelevancia: ManipuladoresCargosRelevancia;
   readonly cargosValoracao: ManipuladoresCargosValoracao;
   readonly cargosESalariosClasses: ManipuladoresCargosESalariosClasses;
+  readonly cargosESalariosImportacao: ManipuladoresCargosESalariosImportacao;
   readonly cargosESalariosMetodo: ManipuladoresCargosESalariosMetodo;
   readonly cargosESalariosPesquisas: ManipuladoresCargosESalariosPesquisas;
   readonly cargosESalariosPolitica: ManipuladoresCargosESalariosPolitica;
@@ -146,6 +150,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'cargos-e-salarios': {
       'classes': rotasCargosESalariosClasses(m.cargosESalariosClasses),
+      'importacao': rotasCargosESalariosImportacao(m.cargosESalariosImportacao),
       'metodo': rotasCargosESalariosMetodo(m.cargosESalariosMetodo),
       'pesquisas': rotasCargosESalariosPesquisas(m.cargosESalariosPesquisas),
       'politica': rotasCargosESalariosPolitica(m.cargosESalariosPolitica),

@@ -97,7 +97,7 @@ export function referenciaDoCaged(dados: DadosDoServidor, org: OrganizacaoGuarda
   return { tipo: 'com-dado', lugar: estado, ...noEstado, estado: null, escolhaDoBrasil: null };
 }
 
-function tabelaDoDominio(t: TabelaGuardada): TabelaSalarial {
+export function tabelaDoDominio(t: TabelaGuardada): TabelaSalarial {
   const classes = new Map(
     t.classes.map((c) => [
       textoDoNumero(c.classe),

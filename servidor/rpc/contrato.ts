@@ -7,6 +7,7 @@ import { areasEdicao, areasFicha } from './areas';
 import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_avaliacao';
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
+import { cargosESalariosImportacao } from './cargos_e_salarios_importacao';
 import { cargosESalariosMetodo, cargosESalariosPolitica } from './cargos_e_salarios_metodo';
 import { cargosESalariosPesquisas } from './cargos_e_salarios_pesquisas';
 import { cargosDescricao } from './cargos_descricao';
@@ -45,6 +46,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     cargosDescricao: cargosDescricao(ambiente),
     cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
     cargosESalariosClasses: cargosESalariosClasses(ambiente),
+    cargosESalariosImportacao: cargosESalariosImportacao(ambiente),
     cargosESalariosMetodo: cargosESalariosMetodo(ambiente),
     cargosESalariosPesquisas: cargosESalariosPesquisas(ambiente),
     cargosESalariosPolitica: cargosESalariosPolitica(ambiente),

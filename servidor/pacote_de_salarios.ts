@@ -1,0 +1,82 @@
+// What the salary section puts into the delivery package, each part only while its switch is on: the class of each
+// position in the board (no points, no grades), the salary table once saved (amounts in reais or only classes and
+// percentages; never the market reference nor the relevance) and the saved policy. A collaborator gets none of it.
+import { entradasDasClasses, faixasDaClasse } from '../src/dominio/salarios/tabela_salarial';
+import { lerPolitica, secoesDaPolitica, BlocoCampos, BlocoLista, BlocoParagrafo } from '../src/dominio/salarios/politica';
+import { formatarNumero, reais } from '../src/dominio/texto/numeros';
+import { tabelaDoDominio } from './rpc/cargos_mercado';
+import { metodoCompleto } from './dados/avaliacao';
+import type { OrganizacaoGuardada, PapelJson } from './dados/dados';
+import type { CargoGuardado } from './dados/organograma';
+
+export interface SalariosDoPacote {
+  readonly classes: boolean;
+  readonly tabela: { readonly reais: boolean } | null;
+  readonly politica: boolean;
+}
+
+export const NADA_DE_SALARIOS: SalariosDoPacote = { classes: false, tabela: null, politica: false };
+
+export function salariosDoPacote(org: OrganizacaoGuardada, papel: PapelJson | null): SalariosDoPacote {
+  const s = org.salarios;
+  if (s === undefined || papel === null || papel === 'colaborador') return NADA_DE_SALARIOS;
+  return {
+    classes: s.classesNoPacote === true,
+    tabela: s.noPacote === true && (s.versao ?? 0) > 0 ? { reais: s.reaisNoPacote === true } : null,
+    politica: s.politicaNoPacote === true && s.politica !== null && s.politica !== undefined,
+  };
+}
+
+/** The position's class, or its levels' classes; empty when it has none. */
+export function classeNoPacote(c: CargoGuardado): string {
+  const niveis = (c.niveis ?? []).map((n) => n.classe).filter((x): x is number => typeof x === 'number');
+  if (niveis.length > 0) return [...new Set(niveis)].sort((a, b) => a - b).join(', ');
+  const classe = c.valoracao?.classe;
+  return typeof classe === 'number' ? String(classe) : '';
+}
+
+type Escapar = (t: string) => string;
+
+const porcento = (x: number) => `${formatarNumero(x, { maximo: 1 })}%`;
+
+export function secaoDaTabela(org: OrganizacaoGuardada, comReais: boolean, escapar: Escapar): string {
+  const guardada = org.salarios!.tabela;
+  const tabela = tabelaDoDominio(guardada);
+  const numeros = metodoCompleto(org.quadro.metodo).classes.map((c) => c.numero);
+  const entradas = entradasDasClasses(tabela, numeros);
+  const quantas = Math.max(0, Math.trunc(guardada.quantidadeDeFaixas));
+  const primeira = entradas.get(Math.min(...numeros))?.valor ?? null;
+  const cabecalho = Array.from({ length: quantas }, (_, i) => `<th>Faixa ${i + 1}</th>`).join('');
+  const linhas = [...numeros]
+    .sort((a, b) => a - b)
+    .map((n) => {
+      const entrada = entradas.get(n)?.valor ?? null;
+      const faixas = faixasDaClasse(tabela, entrada);
+      const celulas = faixas.map((v) => `<td>${escapar(comReais ? reais(v / 100) : porcento((v / faixas[0]! - 1) * 100))}</td>`).join('');
+      const relativa = comReais || entrada === null || primeira === null ? '' : `<td>${escapar(porcento((entrada / primeira - 1) * 100))}</td>`;
+      return `<tr><td>Classe ${n}</td>${comReais ? '' : relativa || '<td></td>'}${celulas || `<td colspan="${quantas}">Sem entrada</td>`}</tr>`;
+    })
+    .join('');
+  const explicacao = comReais
+    ? `${quantas} faixas por classe, ${porcento(guardada.entreFaixas)} entre faixas.`
+    : `Os valores ficam de fora: cada faixa mostra quanto fica acima da entrada da classe, e cada classe quanto fica acima da primeira. ${porcento(guardada.entreFaixas)} entre faixas, ${porcento(guardada.entreClasses)} entre classes.`;
+  return `<section class="parte"><h2>Tabela salarial</h2><p>${escapar(explicacao)}</p><table><thead><tr><th>Classe</th>${comReais ? '' : '<th>Sobre a primeira</th>'}${cabecalho}</tr></thead><tbody>${linhas}</tbody></table></section>`;
+}
+
+export function secaoDaPolitica(org: OrganizacaoGuardada, escapar: Escapar): string {
+  const lida = lerPolitica(org.salarios!.politica);
+  if (!lida.aceito) return '';
+  const t = org.salarios!.tabela;
+  const partes = secoesDaPolitica(lida.valor, { quantidadeDeFaixas: t.quantidadeDeFaixas, entreFaixas: t.entreFaixas, entreClasses: t.entreClasses }).map((s) => {
+    const blocos = s.blocos
+      .map((b) => {
+        if (b instanceof BlocoParagrafo) return `<p>${escapar(b.trecho.texto)}</p>`;
+        if (b instanceof BlocoLista) return `<ul>${b.itens.map((i) => `<li>${escapar(i.texto)}</li>`).join('')}</ul>`;
+        if (b instanceof BlocoCampos) return b.campos.map((c) => `<p><b>${escapar(c.rotulo)}:</b> ${escapar(c.trecho.texto)}</p>`).join('');
+        return '';
+      })
+      .join('');
+    return `<h3>${escapar(s.titulo)}</h3>${blocos}`;
+  });
+  return `<section class="parte"><h2>Política de cargos e salários</h2>${partes.join('')}</section>`;
+}
