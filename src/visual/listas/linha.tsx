@@ -495,17 +495,14 @@ export function Linha(props: PropsDaLinha) {
       }
       onPointerUp={aoSegurar === null ? undefined : soltar}
       onPointerCancel={aoSegurar === null ? undefined : soltar}
-      onClickCapture={
-        aoSegurar === null
-          ? undefined
-          : (e) => {
-              if (!segurou.current) return;
-              segurou.current = false;
-              e.preventDefault();
-              e.stopPropagation();
-            }
-      }
-      onContextMenu={aoSegurar === null ? undefined : (e) => segurou.current || segurando.current !== null ? e.preventDefault() : undefined}
+      // The row may have dropped its long press on the way (the press changed its mode): its lift still is no tap.
+      onClickCapture={(e) => {
+        if (!segurou.current) return;
+        segurou.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+      onContextMenu={(e) => (segurou.current || segurando.current !== null ? e.preventDefault() : undefined)}
       style={{
         position: 'relative',
         display: 'flex',

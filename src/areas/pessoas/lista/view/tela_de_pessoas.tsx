@@ -46,6 +46,7 @@ import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escol
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, CirculoDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
+import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { TituloComContagem } from '../../../../visual/exibicao/titulo_com_contagem';
 import { OpcaoDeExportacao, BotaoDeExportar } from '../../../../visual/exportar/botao_de_exportar';
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
@@ -379,6 +380,10 @@ function Pagina(props: PropsDaPagina) {
               <PilulaDeFiltro key="agrupar" rotulo={T.agruparPorArea} escolhida={estado.porArea} aoTocar={() => cubit.agrupar(!estado.porArea)} />,
             ]}
           />
+          {/* The groups' headings sit under this one. */}
+          <h2 style={{ margin: 0 }}>
+            <SoParaOLeitor texto={T.titulo} />
+          </h2>
           <LinhaDaContagem texto={T.contagem(vista.mostradas.length, dados.linhas.length, estado.filtrando)} filtrando={estado.filtrando} limpar={limparFiltros} />
           {vista.escondidas > 0 && (
             <Aviso
@@ -411,12 +416,14 @@ function Pagina(props: PropsDaPagina) {
 
   const vazio = temGente ? (
     <EstadoVazio
+      nivel={2}
       titulo={T.ninguemComFiltros}
       texto={T.ninguemComFiltrosTexto}
       acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limparFiltros} />}
     />
   ) : (
     <EstadoVazio
+      nivel={2}
       titulo={T.ninguemCadastrado}
       texto={dados.podeEditar ? T.ninguemCadastradoTexto : T.ninguemCadastradoLeitor}
       acao={

@@ -1,6 +1,6 @@
 // What a user who may edit does with one person on the narrow page: the actions sheet, the rename sheet and
 // the removal, which the wide row shares.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LinhaDePessoaNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
@@ -113,6 +113,7 @@ export function FolhaDeRenomear({ linha, escritas }: { readonly linha: LinhaDePe
   const [envio] = useState(() => escritas.envio((opcoes) => escritas.renomear(linha.id, controle.texto, opcoes)));
   useFecharAoSair(() => void envio.close());
   const { enviando } = useEstado(envio);
+  const selecionou = useRef(false);
   const texto = usarTextoDoControle(controle);
   const dadoPessoal = temDadoPessoal(texto);
   return (
@@ -125,6 +126,15 @@ export function FolhaDeRenomear({ linha, escritas }: { readonly linha: LinhaDePe
           bloqueada={enviando}
           corpo={
             <Formulario envio={envio}>
+              <div
+                data-primeiro-foco=""
+                onFocusCapture={(e) => {
+                  // The name comes fully selected the first time the field takes focus.
+                  if (selecionou.current || !(e.target instanceof HTMLInputElement)) return;
+                  selecionou.current = true;
+                  e.target.select();
+                }}
+              >
               <Campo
                 rotulo={T.nome}
                 controle={controle}
@@ -134,6 +144,7 @@ export function FolhaDeRenomear({ linha, escritas }: { readonly linha: LinhaDePe
                 enviando={enviando}
                 ajuda={!dadoPessoal && temOnzeDigitos(texto) ? T.seraCpf : null}
               />
+              </div>
             </Formulario>
           }
           rodape={

@@ -44,6 +44,11 @@ export function linhaDoCargo(l: LinhaDePessoaNaApi): string {
   return l.cargo === null ? T.semCargo : T.linhaDoCargo(l.cargo.nome, l.cargo.area?.nome ?? null);
 }
 
+export function textoDoAcesso(l: LinhaDePessoaNaApi): string | null {
+  const s = l.acesso?.situacao ?? null;
+  return s === AcessoDaPessoaNaApiSituacao.colaborador ? T.colaboradorEntrou : s === AcessoDaPessoaNaApiSituacao.convidada ? T.convitePendente : null;
+}
+
 export function etiquetaDoAcesso(l: LinhaDePessoaNaApi): ReactNode | null {
   const s = l.acesso?.situacao ?? null;
   if (s === AcessoDaPessoaNaApiSituacao.colaborador) return <Etiqueta key="acesso" texto={T.colaboradorEntrou} tom={TomDaEtiqueta.sucesso} />;
@@ -66,10 +71,10 @@ export function DetalheDaPessoa({ linha, nomesDosCenarios, cargo }: { readonly l
   if (linha.cargo === null) {
     return (
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...PEQUENO, color: cor('aviso') }}>{T.semCargo}</span>
+        <span style={{ ...PEQUENO, color: cor('aviso') }}>{T.semCargo}</span>{' '}
         {linhasDosCenarios(linha, nomesDosCenarios).map((t) => (
           <span key={t} style={{ ...PEQUENO, color: cor('textoSuave') }}>
-            {t}
+            {t}{' '}
           </span>
         ))}
       </span>
@@ -99,24 +104,26 @@ export function LinhaDaPessoa({ linha, info, modo, nomesDosCenarios, saindo }: P
   const etiqueta = etiquetaDoAcesso(linha);
   const etiquetas = etiqueta === null ? [] : [etiqueta];
   const detalhe = [linhaDoCargo(linha), ...linhasDosCenarios(linha, nomesDosCenarios)].join(', ');
+  // Read in the order the row shows it: name, access, position.
+  const rotulo = [linha.nome, ...(etiqueta === null ? [] : [textoDoAcesso(linha)!]), detalhe].join(', ');
   const conteudo =
     modo instanceof DeMarcar ? null : (
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.nome}</span>
-        {etiqueta !== null && <span style={{ display: 'flex' }}>{etiqueta}</span>}
+        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.nome}</span>{' '}
+        {etiqueta !== null && <span style={{ display: 'flex' }}>{etiqueta}</span>}{' '}
         <DetalheDaPessoa linha={linha} nomesDosCenarios={nomesDosCenarios} />
       </span>
     );
   const inicio =
     modo instanceof DeMarcar ? <Caixa marcada={modo.marcada} /> : <Iniciais nome={linha.nome} tamanho={TamanhoDasIniciais.grande} cor={CorDasIniciais.destaque} />;
-  const comum = { titulo: linha.nome, detalhe, etiquetas, inicio, conteudo, primeira: info.primeira, entrada: info.entrada } as const;
+  const comum = { titulo: linha.nome, detalhe, etiquetas, inicio, conteudo, primeira: info.primeira, entrada: info.entrada, rotulo: modo instanceof DeMarcar ? null : rotulo } as const;
   const linhaVista =
     modo instanceof SoDeVer ? (
       <Linha {...comum} href={modo.link} link={modo.link !== null} aoTocar={modo.link === null || saindo ? null : modo.abrir} />
     ) : modo instanceof ComAcoes ? (
       <Linha {...comum} dica={T.abreAsAcoes} aoTocar={saindo ? null : modo.abrirAcoes} aoSegurar={saindo ? null : modo.comecarAMarcar} />
     ) : (
-      <Linha {...comum} marcada={modo.marcada} desligada={modo.motivo !== null} motivo={modo.motivo} aoTocar={saindo || modo.motivo !== null ? null : modo.alternar} />
+      <Linha {...comum} marcada={modo.marcada} desligada={modo.motivo !== null} motivo={modo.motivo} aoTocar={saindo ? null : modo.alternar} />
     );
   return <Saindo saindo={saindo} filho={linhaVista} />;
 }
