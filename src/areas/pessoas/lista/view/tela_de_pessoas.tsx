@@ -62,7 +62,7 @@ import { chaveDasPessoas, usarEscritasDePessoas, type EscritasDePessoas } from '
 import { motivoParaNaoMarcar, pessoasLidas, type PessoasLidas } from '../dados/linhas';
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
-import { abrirAcoesDaPessoa, type LugarDasAcoes } from '../widgets/acoes_da_pessoa';
+import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widgets/acoes_da_pessoa';
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
 
@@ -265,7 +265,7 @@ function Pagina(props: PropsDaPagina) {
     if (antes === true && !larga) return quadros.depoisDoProximoQuadro(() => painel.fechar());
   }, [larga, painel, quadros]);
 
-  const lugar: LugarDasAcoes = { abridor, aviso, montado };
+  const lugar: LugarDasAcoes = lugarDasAcoes(abridor, aviso, montado);
   const contexto: ContextoDaAcaoDePessoas | null =
     transporte === null ? null : { transporte, leituras: armazem, conexao, abridor, aviso, larga, montado };
   const linkDoCargo = (cargoId: string) => enderecoDoCargo(organizacaoId, cargoId, desenho);

@@ -34,8 +34,12 @@ const NAO_ENVIADO = new TextoNaoEnviado();
 /** Where the person's flows run from: the screen's layers and notices, and whether it is still shown. */
 export interface LugarDasAcoes {
   readonly abridor: Abridor;
-  readonly aviso: ContextoDoAviso;
+  readonly avisar: (texto: string, tom?: TomDoAvisoFlutuante) => void;
   readonly montado: () => boolean;
+}
+
+export function lugarDasAcoes(abridor: Abridor, aviso: ContextoDoAviso, montado: () => boolean): LugarDasAcoes {
+  return { abridor, montado, avisar: (texto, tom = TomDoAvisoFlutuante.neutro) => void mostrarAviso(aviso, texto, { tom }) };
 }
 
 export function perguntaDeRemover(l: LinhaDePessoaNaApi): Confirmacao {
@@ -50,10 +54,10 @@ export async function remover(lugar: LugarDasAcoes, escritas: EscritasDePessoas,
     const r = await envio.enviar();
     const vivo = lugar.montado();
     if (r instanceof Enviou) {
-      if (vivo) mostrarAviso(lugar.aviso, T.pessoaRemovida);
+      if (vivo) lugar.avisar(T.pessoaRemovida);
       return true;
     }
-    if (r instanceof NaoEnviou && vivo) mostrarAviso(lugar.aviso, envio.state.erro ?? '', { tom: TomDoAvisoFlutuante.erro });
+    if (r instanceof NaoEnviou && vivo) lugar.avisar(envio.state.erro ?? '', TomDoAvisoFlutuante.erro);
     return false;
   } finally {
     if (!cubit.fechado) cubit.removendo(linha.id, false);
@@ -64,7 +68,7 @@ export async function remover(lugar: LugarDasAcoes, escritas: EscritasDePessoas,
 /** Opens the rename sheet; "Salvo." once it closes with success on a screen still shown. */
 export async function renomear(lugar: LugarDasAcoes, escritas: EscritasDePessoas, linha: LinhaDePessoaNaApi): Promise<void> {
   const ok = await abrirFolha<boolean>(lugar.abridor, () => <FolhaDeRenomear linha={linha} escritas={escritas} />, { altura: AlturaDaFolha.conteudo });
-  if (ok === true && lugar.montado()) mostrarAviso(lugar.aviso, T.salvo);
+  if (ok === true && lugar.montado()) lugar.avisar(T.salvo);
 }
 
 export interface EntradaDasAcoes {
