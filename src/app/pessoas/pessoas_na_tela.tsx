@@ -108,3 +108,16 @@ export function acoesDaPessoa(contribuicoes: readonly AcaoDaPessoa[], contexto: 
 export function acoesDaSaida(contribuicoes: readonly AcaoDaSaida[], contexto: ContextoDaAcaoDePessoas, naTela: PessoasNaTela, saida: SaidaRegistradaNaApi): AcaoDoMenu[] {
   return Contribuicoes.colherDe(contribuicoes, (c) => c.montar(contexto, naTela, saida));
 }
+
+/** The same, each with the id of the contribution that built it (the row buttons key and sort by it). */
+export function acoesDaPessoaComId(
+  contribuicoes: readonly AcaoDaPessoa[],
+  contexto: ContextoDaAcaoDePessoas,
+  naTela: PessoasNaTela,
+  linha: LinhaDePessoaNaApi,
+): { readonly id: string; readonly acao: AcaoDoMenu }[] {
+  return Contribuicoes.colherDe(contribuicoes, (c) => {
+    const acao = c.montar(contexto, naTela, linha);
+    return acao === null ? null : { id: c.id, acao };
+  });
+}

@@ -11,6 +11,7 @@ import {
   AcaoDaPessoa,
   AcaoDaSaida,
   acoesDaPessoa,
+  acoesDaPessoaComId,
   acoesDaSaida,
   ControleDaFaixaDasPessoas,
   PessoasNaTela,
@@ -25,7 +26,7 @@ import { Conteudo } from '../../../../dominio/listas/documento';
 import { PapelDoMembro } from '../../../../dominio/listas/papel_do_membro';
 import { SituacaoDaPessoa } from '../../../../dominio/listas/pessoas';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
-import { FiltroDePessoas, SEM_AREA, type LinhaDePessoa } from '../../../../dominio/pessoas/lista';
+import { alocacaoNaLinha, FiltroDePessoas, SEM_AREA, type LinhaDePessoa } from '../../../../dominio/pessoas/lista';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -57,13 +58,15 @@ import { Lista } from '../../../../visual/listas/lista';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { ListaDePessoasCubit, type EstadoDaLista } from '../bloc/lista_de_pessoas_cubit';
-import { AbaDePessoas } from '../dados/enumeracoes';
+import { AbaDePessoas, AberturaDaLinha } from '../dados/enumeracoes';
 import { chaveDasPessoas, usarEscritasDePessoas, type EscritasDePessoas } from '../dados/escritas_de_pessoas';
 import { motivoParaNaoMarcar, pessoasLidas, type PessoasLidas } from '../dados/linhas';
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widgets/acoes_da_pessoa';
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
+import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
+import { botoesDaLinha, edicaoDaLinha, vizinhoDe } from './edicao_na_linha';
 import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
@@ -446,6 +449,26 @@ function Pagina(props: PropsDaPagina) {
 
   const linha = (l: LinhaDePessoa, info: Parameters<Parameters<typeof Lista<LinhaDePessoa>>[0]['linha']>[1]): ReactNode => {
     const api = lidas.porId.get(l.id)!;
+    const aberta = estado.aberta;
+    if (dados.podeEditar && aberta !== null && aberta.id === l.id && aberta.abertura === AberturaDaLinha.editando) {
+      // A name under edit keeps the wide row's editor, whichever page shows it.
+      const contribuidas = contexto === null ? [] : acoesDaPessoaComId(daPessoa, contexto, naTela, api);
+      const emTodos = alocacaoNaLinha(dados.cenarios.map((c) => c.id), api.nosCenarios.map((a) => a.cenarioId), cenarioId).emTodos;
+      const botoes = botoesDaLinha(lugar, contribuidas, api, cubit, emTodos);
+      const link = api.cargo === null ? null : linkDoCargo(api.cargo.id);
+      return (
+        <LinhaDaPessoaNaLarga
+          linha={api}
+          info={info}
+          nomesDosCenarios={lidas.nomesDosCenarios}
+          link={link}
+          abrirLink={link === null ? null : () => ir(link)}
+          painel={null}
+          saindo={estado.removendo.has(l.id)}
+          edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: api, botoes, vizinho: vizinhoDe(vista.mostradas.map((x) => x.id), l.id) })}
+        />
+      );
+    }
     return <LinhaDaPessoa linha={api} info={info} modo={modoDe(api)} nomesDosCenarios={lidas.nomesDosCenarios} saindo={estado.removendo.has(l.id)} />;
   };
 
