@@ -8,6 +8,7 @@ import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarN
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const PAULO = 'paulo@aurora.example';
+const CAIO = 'caio@rumo.example';
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
 
 async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema = 'light' as 'light' | 'dark', toque = false } = {}): Promise<Page> {
@@ -140,7 +141,9 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
 
   it('at 1280 px by keyboard, light and dark: the same list, marking by "Escolher", rename by the sheet; axe clean', { timeout: 120_000 }, async () => {
     for (const tema of ['light', 'dark'] as const) {
-      const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/membros', tema });
+      // Marta's account keeps the light theme; Caio, a consultant of the same organisation, keeps the dark one.
+      const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/membros', tema, email: tema === 'light' ? MARTA : CAIO });
+      await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema);
       await apertar(pagina, pagina.getByRole('link', { name: 'Pessoas', exact: true }).first());
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
       const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
@@ -148,6 +151,13 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await semViolacoes(pagina);
       await pagina.screenshot({ path: `.relatorios/pessoas-1280-${tema}.png` });
       if (tema === 'dark') {
+        await apertar(pagina, pagina.getByRole('button', { name: 'Escolher', exact: true }));
+        await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).waitFor(ESPERA);
+        await semViolacoes(pagina);
+        await apertar(pagina, pagina.getByRole('button', { name: 'Cancelar', exact: true }));
+        await apertar(pagina, pagina.getByRole('tab', { name: /^Vagas em aberto/ }));
+        await pagina.getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
+        await semViolacoes(pagina);
         await pagina.context().close();
         continue;
       }

@@ -384,7 +384,7 @@ function Pagina(props: PropsDaPagina) {
             ]}
           />
           {/* The groups' headings sit under this one. */}
-          <h2 style={{ margin: 0 }}>
+          <h2 style={{ margin: 0, position: 'absolute' }}>
             <SoParaOLeitor texto={T.titulo} />
           </h2>
           <LinhaDaContagem texto={T.contagem(vista.mostradas.length, dados.linhas.length, estado.filtrando)} filtrando={estado.filtrando} limpar={limparFiltros} />
