@@ -218,6 +218,13 @@ describe('as Paulo Reis (reader)', () => {
     await tocar(tentar);
     await luiza.waitFor(ESPERA);
 
+    // The positions board opens the list on people without a position.
+    await pagina.goto(`${enderecoBase()}${PESSOAS}?situacao=sem-cargo`);
+    await pagina.getByRole('list', { name: 'Pessoas' }).getByText('Celso Paixão').waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: /^Sem cargo, / }).getAttribute('aria-pressed')).toBe('true');
+    expect(await luiza.count()).toBe(0);
+    await tocar(pagina.getByRole('button', { name: /^Todas, / }));
+
     await tocar(luiza);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/\/cargos\//);
     await pagina.context().close();
