@@ -190,6 +190,15 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       const nome = pagina.getByRole('dialog', { name: 'Renomear' }).getByLabel('Nome', { exact: true });
       await nome.waitFor(ESPERA);
       await expect.poll(() => nome.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+      const folha = pagina.getByRole('dialog', { name: 'Renomear' });
+      // Personal data is refused; eleven digits only warn.
+      await pagina.keyboard.type('Dora 123.456.789-09');
+      await folha.getByRole('button', { name: /^Salvar/ }).waitFor(ESPERA);
+      await expect.poll(() => folha.getByRole('button', { name: /^Salvar/ }).getAttribute('aria-disabled'), ESPERA).toBe('true');
+      await pagina.keyboard.press('Enter');
+      await nome.fill('Dora 12345678909');
+      await folha.getByText('Esse número de 11 dígitos é um CPF? Se for, tire do nome.').waitFor(ESPERA);
+      await nome.fill('');
       await pagina.keyboard.type('Dora Lopes Neto');
       await pagina.keyboard.press('Enter');
       await pagina.getByText('Salvo.', { exact: true }).first().waitFor(ESPERA);
