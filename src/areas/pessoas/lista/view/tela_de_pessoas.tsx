@@ -28,6 +28,7 @@ import { SituacaoDaPessoa } from '../../../../dominio/listas/pessoas';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { alocacaoNaLinha, FiltroDePessoas, SEM_AREA, type LinhaDePessoa } from '../../../../dominio/pessoas/lista';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
@@ -154,17 +155,18 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario, aberturas }: Props
   const larga = forma === Forma.larga;
   const chave = chaveDasPessoas(organizacaoId, desenho);
 
-  useEffect(() => {
-    const parar = busca.assinar(() => {
-      if (busca.texto !== cubit.state.filtro.busca) cubit.buscar(busca.texto);
-    });
-    return () => {
-      parar();
-      painel.fechar();
-      faixa.fechar();
-      void cubit.close();
-    };
-  }, [busca, cubit, painel, faixa]);
+  useEffect(
+    () =>
+      busca.assinar(() => {
+        if (busca.texto !== cubit.state.filtro.busca) cubit.buscar(busca.texto);
+      }),
+    [busca, cubit],
+  );
+  useFecharAoSair(() => {
+    painel.fechar();
+    faixa.fechar();
+    void cubit.close();
+  });
 
   const estado = useEstado(cubit);
   const reler = async () => {
