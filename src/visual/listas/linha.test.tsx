@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDosQuadros } from '../../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
 import { MidiaFalsa } from '../../web/midia_falsa';
@@ -95,5 +95,36 @@ describe('a row with an address', () => {
     expect(no().tagName).toBe('DIV');
     disparar(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
     expect(toques).toBe(0);
+  });
+});
+
+describe('a row held still', () => {
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+  const raiz = () => caixa().querySelector<HTMLElement>('[data-linha]')!;
+  const no = () => caixa().querySelector<HTMLElement>('[data-foco-da-linha]')!;
+  const ponteiro = (tipo: string, x: number, pointerType = 'mouse') =>
+    act(() => void raiz().dispatchEvent(new PointerEvent(tipo, { bubbles: true, cancelable: true, button: 0, pointerId: 1, pointerType, clientX: x, clientY: 10 })));
+
+  it.each([
+    ['by mouse, held 500 ms, holds and its lift is no tap', 'mouse', 0, 500, 1, 0],
+    ['by touch, the same', 'touch', 0, 500, 1, 0],
+    ['let go before 500 ms, is a tap', 'mouse', 0, 499, 0, 1],
+    ['moved more than 10 px, holds nothing and is a tap', 'touch', 11, 600, 0, 1],
+  ])('%s', (_n, tipo, mover, ms, segurados, toques) => {
+    let s = 0;
+    let t = 0;
+    mostrar(
+      <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
+        <CamadasDoApp filho={<Linha titulo="Ana Ribeiro" aoTocar={() => void t++} aoSegurar={() => void s++} />} />
+      </ContextoDosQuadros.Provider>,
+    );
+    ponteiro('pointerdown', 0, tipo);
+    if (mover > 0) ponteiro('pointermove', mover, tipo);
+    act(() => void vi.advanceTimersByTime(ms));
+    ponteiro('pointerup', mover, tipo);
+    act(() => void no().dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 })));
+    expect([s, t]).toEqual([segurados, toques]);
   });
 });

@@ -1,9 +1,9 @@
 // The row of the design system: a title with an optional second line, labels, a leading component, a value
 // at its end, a chevron, and a "⋯" with its actions menu. One focusable node speaks for the whole row.
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
-import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, type AcaoDoMenu } from '../camadas/acoes';
+import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, TOQUE_LONGO_DO_MENU, type AcaoDoMenu } from '../camadas/acoes';
 import { usarAbridor } from '../camadas/camadas_do_app';
 import { ancoraDe } from '../camadas/menu';
 import { LadoDoMenu } from '../camadas/posicao_do_menu';
@@ -23,6 +23,8 @@ import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { EntradaDaLinha } from './entradas_da_lista';
 import { ContextoDaPosicao } from './posicao_na_lista';
 import { useContext } from 'react';
+
+const FOLGA_DO_SEGURAR = 10;
 
 export const VarianteDaLinha = enumeracao('VarianteDaLinha', ['comum', 'organizacao']);
 export type VarianteDaLinha = MembroDe<typeof VarianteDaLinha>;
@@ -146,6 +148,8 @@ export function Linha(props: PropsDaLinha) {
   const no = useRef<HTMLElement>(null);
   const mais = useRef<HTMLButtonElement>(null);
   const montada = useRef(true);
+  const segurando = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const segurou = useRef(false);
 
   const temAcoes = acoes !== null;
   const comEndereco = href !== null && !desligada;
@@ -161,8 +165,34 @@ export function Linha(props: PropsDaLinha) {
     montada.current = true;
     return () => {
       montada.current = false;
+      if (segurando.current !== null) clearTimeout(segurando.current.timer);
     };
   }, []);
+
+  // A press held still for the long-press time, by touch or by mouse; the lift that follows is not a tap.
+  const soltar = () => {
+    if (segurando.current !== null) clearTimeout(segurando.current.timer);
+    segurando.current = null;
+  };
+  const aoApertarParaSegurar = (e: PointerEvent<HTMLDivElement>) => {
+    soltar();
+    segurou.current = false;
+    if (aoSegurar === null || desligada || rodando || e.button !== 0) return;
+    const { clientX: x, clientY: y, pointerId: id } = e;
+    segurando.current = {
+      id,
+      x,
+      y,
+      timer: setTimeout(() => {
+        segurando.current = null;
+        if (!montada.current) return;
+        segurou.current = true;
+        atualDoSegurar.current?.();
+      }, TOQUE_LONGO_DO_MENU),
+    };
+  };
+  const atualDoSegurar = useRef(aoSegurar);
+  atualDoSegurar.current = aoSegurar;
 
   useLayoutEffect(() => {
     if (raiz.current !== null && entrada !== EntradaDaLinha.nenhuma) tocarEntrada(raiz.current, entrada, movimento.reduzido);
@@ -450,7 +480,29 @@ export function Linha(props: PropsDaLinha) {
       ref={raiz}
       data-linha=""
       onPointerEnter={() => setPassando(true)}
-      onPointerLeave={() => setPassando(false)}
+      onPointerLeave={() => {
+        setPassando(false);
+        soltar();
+      }}
+      onPointerDown={aoSegurar === null ? undefined : aoApertarParaSegurar}
+      onPointerMove={
+        aoSegurar === null
+          ? undefined
+          : (e) => {
+              const t = segurando.current;
+              if (t !== null && t.id === e.pointerId && Math.hypot(e.clientX - t.x, e.clientY - t.y) > FOLGA_DO_SEGURAR) soltar();
+            }
+      }
+      onPointerUp={aoSegurar === null ? undefined : soltar}
+      onPointerCancel={aoSegurar === null ? undefined : soltar}
+      // The row may have dropped its long press on the way (the press changed its mode): its lift still is no tap.
+      onClickCapture={(e) => {
+        if (!segurou.current) return;
+        segurou.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
+      onContextMenu={(e) => (segurou.current || segurando.current !== null ? e.preventDefault() : undefined)}
       style={{
         position: 'relative',
         display: 'flex',

@@ -4,7 +4,14 @@ import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
 // Screens whose area has landed leave the coming-soon list.
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.historico, IdDaTela.checkup, IdDaTela.configuracoes]);
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
+  IdDaTela.organograma,
+  IdDaTela.membros,
+  IdDaTela.historico,
+  IdDaTela.checkup,
+  IdDaTela.configuracoes,
+  IdDaTela.pessoas,
+]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
   .filter(([id]) => !JA_CHEGARAM.has(id))

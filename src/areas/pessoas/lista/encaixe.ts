@@ -1,7 +1,12 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const CAMINHO = '/organizacoes/:organizacaoId/pessoas';
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Pessoas', Icones.pessoas, '/organizacoes/:organizacaoId/pessoas', SecaoDoMenu.pessoas)] });
+  return new Encaixe({
+    titulos: new Map([[CAMINHO, 'Pessoas']]),
+    abas: [new Rota(CAMINHO, () => import('./view/tela_de_pessoas').then((m) => m.TelaDePessoas))],
+    menu: [new ItemDoMenu('Pessoas', Icones.pessoas, CAMINHO, SecaoDoMenu.pessoas)],
+  });
 }

@@ -1,0 +1,70 @@
+// The people list's writes for one organisation, each use with a fresh submit holder.
+import { useContext } from 'react';
+import type { ChaveDeLeitura } from '../../../../api/consulta';
+import type { ConviteDeColaboradorNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import {
+  PessoasGestao,
+  PessoasGestaoCadastrarEntrada,
+  PessoasGestaoConvidarEntrada,
+  PessoasGestaoConvite,
+  PessoasGestaoRemoverEntrada,
+  PessoasGestaoRenomearEntrada,
+  PessoasGestaoVerEntrada,
+} from '../../../../api/gerado/pessoas/gestao';
+import type { Transporte } from '../../../../api/transporte';
+import type { ModoDeCadastro } from '../../../../dominio/listas/pessoas';
+import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { EnvioCubit, type OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
+import type { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
+
+export function chaveDasPessoas(organizacaoId: string, desenhoId: string | null): ChaveDeLeitura<PessoasGestaoVerEntrada, TelaDePessoasNaApi> {
+  return PessoasGestao.consultaDeVer.com(new PessoasGestaoVerEntrada({ organizacaoId, desenhoId }));
+}
+
+type Opcoes = Pick<OpcoesDoEnvio, 'cancelar' | 'prazo'>;
+const daChamada = (o: Opcoes) => ({ cancelar: o.cancelar, prazo: o.prazo });
+
+export class EscritasDePessoas {
+  readonly #servico: PessoasGestao;
+
+  constructor(
+    transporte: Transporte,
+    readonly conexao: ConexaoCubit | null,
+    readonly organizacaoId: string,
+  ) {
+    this.#servico = new PessoasGestao(transporte);
+  }
+
+  envio<S>(enviar: (opcoes: OpcoesDoEnvio) => Promise<S>, { frases }: { frases?: FrasesDoEnvio } = {}): EnvioCubit<null, S> {
+    return new EnvioCubit<null, S>(() => this.conexao?.state ?? true, (_, opcoes) => enviar(opcoes), null, { frases });
+  }
+
+  async cadastrar(modo: ModoDeCadastro, texto: string, opcoes: Opcoes): Promise<readonly string[]> {
+    const s = await this.#servico.cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId: this.organizacaoId, modo, texto }), daChamada(opcoes));
+    return s.ids;
+  }
+
+  async renomear(pessoaId: string, nome: string, opcoes: Opcoes): Promise<void> {
+    await this.#servico.renomear(new PessoasGestaoRenomearEntrada({ organizacaoId: this.organizacaoId, pessoaId, nome }), daChamada(opcoes));
+  }
+
+  async remover(pessoaId: string, opcoes: Opcoes): Promise<void> {
+    await this.#servico.remover(new PessoasGestaoRemoverEntrada({ organizacaoId: this.organizacaoId, pessoaId }), daChamada(opcoes));
+  }
+
+  async convidar(pares: readonly { readonly email: string; readonly pessoaId: string }[], opcoes: Opcoes): Promise<readonly ConviteDeColaboradorNaApi[]> {
+    const convites = pares.map((p) => new PessoasGestaoConvite({ pessoaId: p.pessoaId, email: p.email }));
+    const s = await this.#servico.convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: this.organizacaoId, convites }), daChamada(opcoes));
+    return s.convites;
+  }
+}
+
+/** `EscritasDePessoas.de`: the signed-in user's transport and connection at this place. */
+export function usarEscritasDePessoas(organizacaoId: string): EscritasDePessoas {
+  const transporte = useContext(ContextoDoTransporte);
+  const conexao = usarConexao();
+  if (transporte === null) throw new Error('EscritasDePessoas fora da sessão');
+  return new EscritasDePessoas(transporte, conexao, organizacaoId);
+}

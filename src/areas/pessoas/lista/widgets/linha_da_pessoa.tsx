@@ -1,0 +1,172 @@
+// One person's row on the narrow page: opens the person's actions, becomes a check row while marking, or links
+// to the position for those who only read.
+import type { ReactNode } from 'react';
+import { AcessoDaPessoaNaApiSituacao, type LinhaDePessoaNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../../visual/exibicao/iniciais';
+import { PontoDaArea } from '../../../../visual/exibicao/pontos';
+import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { Linha } from '../../../../visual/listas/linha';
+import { Icone } from '../../../../visual/componentes/icone';
+import { Icones } from '../../../../visual/icones';
+import { usarMovimento } from '../../../../visual/movimento';
+import { cor } from '../../../../visual/tema';
+import { TextosDePessoas as T } from '../textos';
+
+export class SoDeVer {
+  readonly tipo = 'soDeVer';
+  constructor(
+    readonly link: string | null,
+    readonly abrir: (() => void) | null,
+  ) {}
+}
+
+export class ComAcoes {
+  readonly tipo = 'comAcoes';
+  constructor(
+    readonly abrirAcoes: () => void | Promise<unknown>,
+    readonly comecarAMarcar: () => void,
+  ) {}
+}
+
+export class DeMarcar {
+  readonly tipo = 'deMarcar';
+  constructor(
+    readonly marcada: boolean,
+    readonly alternar: () => void,
+    readonly motivo: string | null,
+  ) {}
+}
+
+export type ModoDaLinha = SoDeVer | ComAcoes | DeMarcar;
+
+export function linhaDoCargo(l: LinhaDePessoaNaApi): string {
+  return l.cargo === null ? T.semCargo : T.linhaDoCargo(l.cargo.nome, l.cargo.area?.nome ?? null);
+}
+
+export function textoDoAcesso(l: LinhaDePessoaNaApi): string | null {
+  const s = l.acesso?.situacao ?? null;
+  return s === AcessoDaPessoaNaApiSituacao.colaborador ? T.colaboradorEntrou : s === AcessoDaPessoaNaApiSituacao.convidada ? T.convitePendente : null;
+}
+
+export function etiquetaDoAcesso(l: LinhaDePessoaNaApi): ReactNode | null {
+  const s = l.acesso?.situacao ?? null;
+  if (s === AcessoDaPessoaNaApiSituacao.colaborador) return <Etiqueta key="acesso" texto={T.colaboradorEntrou} tom={TomDaEtiqueta.sucesso} />;
+  if (s === AcessoDaPessoaNaApiSituacao.convidada) return <Etiqueta key="acesso" texto={T.convitePendente} tom={TomDaEtiqueta.aviso} />;
+  return null;
+}
+
+/** "No cenário …" for each allocation in a scenario the screen read; none for a person with a position. */
+export function linhasDosCenarios(l: LinhaDePessoaNaApi, nomes: ReadonlyMap<string, string>): string[] {
+  if (l.cargo !== null) return [];
+  return l.nosCenarios.flatMap((a) => {
+    const nome = nomes.get(a.cenarioId);
+    return nome === undefined ? [] : [T.noCenario(nome, a.cargo.nome)];
+  });
+}
+
+const PEQUENO = { fontSize: 13, lineHeight: 1.5 } as const;
+
+export function DetalheDaPessoa({ linha, nomesDosCenarios, cargo }: { readonly linha: LinhaDePessoaNaApi; readonly nomesDosCenarios: ReadonlyMap<string, string>; readonly cargo?: ReactNode }) {
+  if (linha.cargo === null) {
+    return (
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...PEQUENO, color: cor('aviso') }}>{T.semCargo}</span>{' '}
+        {linhasDosCenarios(linha, nomesDosCenarios).map((t) => (
+          <span key={t} style={{ ...PEQUENO, color: cor('textoSuave') }}>
+            {t}{' '}
+          </span>
+        ))}
+      </span>
+    );
+  }
+  const area = linha.cargo.area;
+  return (
+    <span style={{ ...PEQUENO, color: cor('textoSuave'), display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
+      <PontoDaArea cor={area?.cor ?? null} tamanho={8} destacado={false} />
+      <span>
+        {cargo ?? linha.cargo.nome}
+        {area !== null && ' · ' + area.nome}
+      </span>
+    </span>
+  );
+}
+
+export interface PropsDaLinhaDaPessoa {
+  readonly linha: LinhaDePessoaNaApi;
+  readonly info: InfoDaLinha;
+  readonly modo: ModoDaLinha;
+  readonly nomesDosCenarios: ReadonlyMap<string, string>;
+  readonly saindo: boolean;
+}
+
+export function LinhaDaPessoa({ linha, info, modo, nomesDosCenarios, saindo }: PropsDaLinhaDaPessoa) {
+  const etiqueta = etiquetaDoAcesso(linha);
+  const etiquetas = etiqueta === null ? [] : [etiqueta];
+  const detalhe = [linhaDoCargo(linha), ...linhasDosCenarios(linha, nomesDosCenarios)].join(', ');
+  // Read in the order the row shows it: name, access, position.
+  const rotulo = [linha.nome, ...(etiqueta === null ? [] : [textoDoAcesso(linha)!]), detalhe].join(', ');
+  const conteudo =
+    modo instanceof DeMarcar ? null : (
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{linha.nome}</span>{' '}
+        {etiqueta !== null && <span style={{ display: 'flex' }}>{etiqueta}</span>}{' '}
+        <DetalheDaPessoa linha={linha} nomesDosCenarios={nomesDosCenarios} />
+      </span>
+    );
+  const inicio =
+    modo instanceof DeMarcar ? <Caixa marcada={modo.marcada} /> : <Iniciais nome={linha.nome} tamanho={TamanhoDasIniciais.grande} cor={CorDasIniciais.destaque} />;
+  const comum = { titulo: linha.nome, detalhe, etiquetas, inicio, conteudo, primeira: info.primeira, entrada: info.entrada, rotulo: modo instanceof DeMarcar ? null : rotulo } as const;
+  const linhaVista =
+    modo instanceof SoDeVer ? (
+      <Linha {...comum} href={modo.link} link={modo.link !== null} aoTocar={modo.link === null || saindo ? null : modo.abrir} />
+    ) : modo instanceof ComAcoes ? (
+      <Linha {...comum} dica={T.abreAsAcoes} aoTocar={saindo ? null : modo.abrirAcoes} aoSegurar={saindo ? null : modo.comecarAMarcar} />
+    ) : (
+      <Linha {...comum} marcada={modo.marcada} desligada={modo.motivo !== null} motivo={modo.motivo} aoTocar={saindo ? null : modo.alternar} />
+    );
+  return <Saindo saindo={saindo} filho={linhaVista} />;
+}
+
+/** A person being removed fades and moves aside until the removal ends. */
+export function Saindo({ saindo, filho }: { readonly saindo: boolean; readonly filho: ReactNode }) {
+  const movimento = usarMovimento();
+  return (
+    <div
+      data-saindo={saindo ? '' : undefined}
+      style={{
+        opacity: saindo ? 0.45 : 1,
+        transform: saindo ? 'translateX(8px)' : 'none',
+        transition: `opacity 220ms ease, transform ${movimento.deDeslocamento(220)}ms ease`,
+      }}
+    >
+      {filho}
+    </div>
+  );
+}
+
+export function Caixa({ marcada }: { readonly marcada: boolean }) {
+  return (
+    <span aria-hidden style={{ width: 40, height: 40, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 20,
+          height: 20,
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          border: `2px solid ${marcada ? cor('destaque') : cor('bordaForte')}`,
+          background: marcada ? cor('destaque') : 'transparent',
+          color: cor('sobreDestaque'),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          lineHeight: 1,
+          transition: 'background-color 140ms ease, border-color 140ms ease',
+        }}
+      >
+        {marcada && <Icone icone={Icones.marcado} tamanho={16} />}
+      </span>
+    </span>
+  );
+}
