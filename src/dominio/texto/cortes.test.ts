@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { ausenteNoRetrato, cortar, cortarTexto, estaNoObjeto, estavel, fimDoTexto, listaComE, MENSAGEM_FORA_DO_JSON, semControles, ValorForaDoJson } from './cortes';
+import { listaComE } from './lista_em_texto';
+import { ausenteNoRetrato, cortar, cortarTexto, estaNoObjeto, estavel, fimDoTexto, MENSAGEM_FORA_DO_JSON, semControles, ValorForaDoJson } from './cortes';
 
 const emoji = '\u{1F600}';
 const comPar = 'abc' + emoji + 'de'; // units 3 and 4 are the pair

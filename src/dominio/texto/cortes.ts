@@ -1,5 +1,4 @@
 // Text cuts by UTF-16 code units, cell cleaning, Portuguese lists, the `in` test and a stable JSON text.
-import { ordenado } from './colacao';
 import { textoDoNumero } from './numeros';
 
 /** The absent value (ECMAScript undefined) inside JSON-like values; its text form is "undefined". */
@@ -53,12 +52,6 @@ const LIMITE_DA_CELULA = 500;
 export function cortar(texto: string): string {
   if (texto.length <= LIMITE_DA_CELULA) return texto;
   return texto.slice(0, ehAlto(texto.charCodeAt(LIMITE_DA_CELULA - 1)) ? LIMITE_DA_CELULA - 1 : LIMITE_DA_CELULA);
-}
-
-export function listaComE(textos: readonly string[]): string {
-  if (textos.length === 0) return '';
-  if (textos.length === 1) return textos[0]!;
-  return textos.slice(0, -1).join(', ') + ' e ' + textos[textos.length - 1]!;
 }
 
 const NOMES_DO_PROTOTIPO: ReadonlySet<string> = new Set([
@@ -168,6 +161,7 @@ export function estavel(valor: unknown): string {
   if (lidas === null) throw new ValorForaDoJson(valor);
   const presentes = new Map<string, unknown>();
   for (const [k, x] of lidas) if (x !== ausenteNoRetrato) presentes.set(k, x);
-  const chaves = ordenado(presentes.keys(), porUnidade);
+  // Keys are distinct, so any sort gives the one order by code units.
+  const chaves = [...presentes.keys()].sort(porUnidade);
   return '{' + chaves.map((k) => textoJson(k) + ':' + estavel(presentes.get(k))).join(',') + '}';
 }
