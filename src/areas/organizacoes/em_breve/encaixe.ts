@@ -11,9 +11,21 @@ export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
+// The screens under a position's page still to come; each leaves when its own registration lands.
+const DO_CARGO = '/organizacoes/:organizacaoId/cargos/:cargoId';
+export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
+  [`${DO_CARGO}/valoracao`, 'Valoração do cargo'],
+  [`${DO_CARGO}/relevancia`, 'Relevância estratégica do cargo'],
+  [`${DO_CARGO}/mercado`, 'Referência de mercado do cargo'],
+  [`${DO_CARGO}/carreira`, 'Níveis de carreira'],
+  [`${DO_CARGO}/contratacao`, 'Contratação'],
+  [`${DO_CARGO}/levantamento`, 'Levantamento do cargo'],
+  [`${DO_CARGO}/carga`, 'Carga do cargo'],
+];
+
 export function encaixe(): Encaixe {
   return new Encaixe({
-    titulos: new Map(PARES_EM_BREVE),
-    abas: PARES_EM_BREVE.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+    titulos: new Map([...PARES_EM_BREVE, ...PARES_DO_CARGO_EM_BREVE]),
+    abas: [...PARES_EM_BREVE, ...PARES_DO_CARGO_EM_BREVE].map(([caminho]) => new Rota(caminho, EmBreve.tela)),
   });
 }
