@@ -14,5 +14,6 @@ export function encaixe(): Encaixe {
         new Rota('assistente', () => import('./view/tela_do_assistente').then((m) => m.TelaDoAssistenteDoCargo)),
       ]),
     ],
+    telaCheia: new Set([PAGINA, ASSISTENTE]),
   });
 }

@@ -57,6 +57,8 @@ export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
   const abrir = q.valor('abrir');
   const painel = q.valor('painel');
   return (
+    <AteOFim
+      filho={
     <LeituraDaDescricao
       key={JSON.stringify([organizacaoId, cargoId, desenho])}
       organizacaoId={organizacaoId}
@@ -66,6 +68,37 @@ export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
       esqueleto={() => <EsqueletoDaDescricao corpo={<EsqueletoDoDocumento />} />}
       conteudo={(pronta, dados) => <Descricao organizacaoId={organizacaoId} desenho={desenho} secao={secao} abrir={abrir} painel={painel} pronta={pronta} dados={dados} />}
     />
+      }
+    />
+  );
+}
+
+/** Fills the scrolling area the frame gives the screen, so the document has a height to scroll in. */
+export function AteOFim({ filho }: { readonly filho: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [altura, setAltura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let area: HTMLElement | null = el.parentElement;
+    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const medir = () => {
+      const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
+      setAltura(Math.max(320, Math.floor(fim - el.getBoundingClientRect().top + (area?.scrollTop ?? 0))));
+    };
+    medir();
+    const o = new ResizeObserver(medir);
+    if (area !== null) o.observe(area);
+    window.addEventListener('resize', medir);
+    return () => {
+      o.disconnect();
+      window.removeEventListener('resize', medir);
+    };
+  }, []);
+  return (
+    <div ref={ref} style={{ height: altura ?? '100dvh' }}>
+      {filho}
+    </div>
   );
 }
 
@@ -359,6 +392,7 @@ function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: li
       linkDoCargo={linkDoCargo}
       acimaDoDocumento={acimaDoDocumento}
       pedidos={pedidos}
+      deslizavel={navega}
     />
   );
 
@@ -437,7 +471,7 @@ function EnvolverARolagem({ larga, navega, atualizar, navegacao, irParaOCargo, f
           filho={
             <div
               data-deslize=""
-              style={{ height: '100%', touchAction: navega && !larga ? 'pan-y' : undefined }}
+              style={{ height: '100%' }}
               onPointerDown={(e) => {
                 deslize.current = null;
                 if (!navega || e.pointerType !== 'touch' || !deslizeComeca(e.clientX, window.innerWidth)) return;
@@ -481,9 +515,11 @@ interface PropsDoDocumento {
   readonly linkDoCargo: (id: string) => string;
   readonly acimaDoDocumento: readonly AcimaDoDocumentoDoCargo[];
   readonly pedidos: readonly FaixaDosPedidosDoCargo[];
+  /** Horizontal touch drags are left to the page (the swipe between positions); the scroller is its nearest. */
+  readonly deslizavel: boolean;
 }
 
-function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoCargo, acimaDoDocumento, pedidos }: PropsDoDocumento) {
+function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoCargo, acimaDoDocumento, pedidos, deslizavel }: PropsDoDocumento) {
   const larga = largura !== null;
   const lado = (limite: number) => (largura === null ? 16 : Math.max(24, (largura - limite) / 2));
   const faixasDosPedidos = Contribuicoes.colherDe(pedidos, (c) => {
@@ -500,7 +536,7 @@ function Documento({ tela, estados, comPilulas, largura, estado, irPara, linkDoC
       onScroll={(e) => {
         estado.ultimoDeslocamento.current = e.currentTarget.scrollTop;
       }}
-      style={{ height: '100%', overflowY: 'scroll', outline: 'none' }}
+      style={{ height: '100%', overflowY: 'scroll', outline: 'none', touchAction: deslizavel ? 'pan-y' : undefined }}
     >
       {faixasDosPedidos.length > 0 && <SliverDeLeitura filho={<div>{faixasDosPedidos}</div>} />}
       <SliverDeLeitura filho={<FaixasDaDescricao organizacaoId={tela.organizacaoId} dados={tela.dados} />} />

@@ -14,6 +14,7 @@ import { LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { ConteudoDoAssistente } from '../widgets/assistente';
 import { EsqueletoDaDescricao, LeituraDaDescricao } from './leitura_da_descricao';
+import { AteOFim } from './tela_da_descricao';
 
 export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
@@ -22,6 +23,8 @@ export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   const larga = usarForma() === Forma.larga;
   if (larga) return <Sair organizacaoId={organizacaoId} cargoId={cargoId} desenho={desenho} comPainel />;
   return (
+    <AteOFim
+      filho={
     <LeituraDaDescricao
       key={JSON.stringify([organizacaoId, cargoId, desenho])}
       organizacaoId={organizacaoId}
@@ -38,6 +41,8 @@ export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
         />
       )}
       conteudo={(_, dados) => <Assistente organizacaoId={organizacaoId} desenho={desenho} dados={dados} />}
+    />
+      }
     />
   );
 }

@@ -12,6 +12,7 @@ import { SituacaoNaEscrita } from '../../../../dominio/tela/ciclo_da_ia';
 import { FonteNaTela, FontesParaBaixar } from '../../../../visual/arquivo/zona_de_fontes';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
 import { Girador } from '../../../../visual/exibicao/girador';
+import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
@@ -46,7 +47,9 @@ export function PilulasDoSumario({ estados, irPara }: { readonly estados: readon
     <nav aria-label={T.sumario} style={{ background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
       <div style={{ overflowX: 'auto', padding: '4px 12px', display: 'flex', gap: 6 }}>
         {estados.map((s) => (
-          <Pilula key={s.id.json} estado={s} irPara={irPara} />
+          <span key={s.id.json} style={{ flex: 'none', display: 'inline-flex' }}>
+            <Pilula estado={s} irPara={irPara} />
+          </span>
         ))}
       </div>
     </nav>
@@ -69,7 +72,6 @@ function Pilula({ estado: s, irPara }: { readonly estado: EstadoDaSecao; readonl
           filho={
             <button
               type="button"
-              aria-label={`${s.nome}, ${estadoTexto}`}
               onClick={() => irPara(s.id)}
               style={{
                 display: 'inline-flex',
@@ -87,7 +89,8 @@ function Pilula({ estado: s, irPara }: { readonly estado: EstadoDaSecao; readonl
               }}
             >
               {escrita === SituacaoNaEscrita.agora ? <Girador tamanho={12} /> : <BolinhaDaSecao situacao={situacao} />}
-              <span style={{ fontSize: 14 }}>{`${s.numero} ${s.nome}`}</span>
+              <span aria-hidden="true" style={{ fontSize: 14 }}>{`${s.numero} ${s.nome}`}</span>
+              <SoParaOLeitor texto={`${s.nome}, ${estadoTexto}`} />
             </button>
           }
         />
@@ -158,7 +161,6 @@ function ItemDoSumario({ estado: s, irPara }: { readonly estado: EstadoDaSecao; 
         <div
           role="button"
           tabIndex={0}
-          aria-label={`${s.nome}, ${estadoTexto}`}
           onClick={() => irPara(s.id)}
           onKeyDown={ativarPeloTeclado(() => irPara(s.id))}
           onPointerEnter={() => setEmFoco(true)}
@@ -188,9 +190,20 @@ function ItemDoSumario({ estado: s, irPara }: { readonly estado: EstadoDaSecao; 
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}
-          >{`${s.numero}. ${s.nome}`}</span>
-          {!escrevendo && s.situacao === SituacaoDaSecao.aValidar && <span style={{ fontSize: 12, fontWeight: 600, color: cor('validar') }}>{T.nAValidar(s.quantosAValidar)}</span>}
-          {!escrevendo && s.situacao === SituacaoDaSecao.vazia && <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.vazia}</span>}
+          >
+            <span aria-hidden="true">{`${s.numero}. ${s.nome}`}</span>
+            <SoParaOLeitor texto={`${s.nome}, ${estadoTexto}`} />
+          </span>
+          {!escrevendo && s.situacao === SituacaoDaSecao.aValidar && (
+            <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 600, color: cor('validar') }}>
+              {T.nAValidar(s.quantosAValidar)}
+            </span>
+          )}
+          {!escrevendo && s.situacao === SituacaoDaSecao.vazia && (
+            <span aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave') }}>
+              {T.vazia}
+            </span>
+          )}
         </div>
       }
     />
