@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { rodarAxe } from './visual_pagina';
-import { armarFalha, caminho, limparFalhas, usarNavegador } from './navegador';
+import { abrirPelaArvore } from './ficha_no_navegador';
+import { armarFalha, caminho, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -32,7 +33,8 @@ async function semViolacoes(pagina: Page): Promise<void> {
 }
 
 /** The position's card from its row in the chart's list, then its link to the page. */
-async function abrirACarta(pagina: Page): Promise<void> {
+async function abrirACarta(pagina: Page, larga = false): Promise<void> {
+  if (larga) return abrirPelaArvore(pagina, CARGO);
   const linha = pagina.getByRole('button', { name: new RegExp(`^${CARGO}`) }).first();
   await linha.waitFor(ESPERA);
   await linha.click();
@@ -64,6 +66,15 @@ describe('the position page', () => {
     await expect.poll(() => anunciado(pagina), ESPERA).toContain('Indicadores');
     await expect.poll(() => documento(pagina).evaluate((e) => e.scrollTop), ESPERA).toBeGreaterThan(0);
 
+    // The assistant's route: a missing section brings the page back at it.
+    await pagina.getByRole('button', { name: /^Assistente/ }).first().tap();
+    await pagina.getByRole('heading', { name: 'Agora · atualiza a cada mudança' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    const falta = pagina.getByRole('button', { name: /, (ainda vazia|\d+ trechos? a validar)$/ }).first();
+    const nome = (await falta.locator('.tlv-so-leitor').textContent())!.split(', ')[0]!;
+    await falta.tap();
+    await documento(pagina).waitFor(ESPERA);
+    await expect.poll(() => anunciado(pagina), ESPERA).toContain(nome === 'Missão' ? 'Missão do cargo' : nome);
     // A swipe leftwards goes to the next position and announces it with its place.
     const posicao = await pagina.getByText(/^\d+ de \d+$/).first().textContent();
     const [n, total] = posicao!.split(' de ').map(Number);
@@ -73,15 +84,6 @@ describe('the position page', () => {
     await pagina.getByText(`${n! + 1} de ${total}`).first().waitFor(ESPERA);
     await expect.poll(() => anunciado(pagina), ESPERA).toContain(`, ${n! + 1} de ${total}`);
 
-    // The assistant's route: a missing section brings the page back at it.
-    await pagina.getByRole('button', { name: /^Assistente/ }).first().tap();
-    await pagina.getByRole('heading', { name: 'Agora · atualiza a cada mudança' }).waitFor(ESPERA);
-    await semViolacoes(pagina);
-    const falta = pagina.getByRole('button', { name: /, (ainda vazia|\d+ trechos? a validar)$/ }).first();
-    const nome = (await falta.getAttribute('aria-label'))!.split(', ')[0]!;
-    await falta.tap();
-    await documento(pagina).waitFor(ESPERA);
-    await expect.poll(() => anunciado(pagina), ESPERA).toContain(nome === 'Missão' ? 'Missão do cargo' : nome);
     await pagina.context().close();
   });
 
@@ -99,7 +101,7 @@ describe('the position page', () => {
 
   it('at 1280 px by keyboard: the summary and the assistant panel, closing it returns focus to its button, the arrows push', async () => {
     const pagina = await entrarEm(navegador(), AURORA, { largura: 1280 });
-    await abrirACarta(pagina);
+    await abrirACarta(pagina, true);
     await pagina.getByRole('link', { name: 'Abrir a descrição completa' }).click();
     await titulo(pagina, CARGO).waitFor(ESPERA);
     const painel = pagina.getByRole('complementary', { name: 'Assistente do cargo' });
@@ -110,14 +112,16 @@ describe('the position page', () => {
     await semViolacoes(pagina);
     await pagina.emulateMedia({ colorScheme: 'light' });
 
-    // 1280 with the panel open shows the side summary.
-    await pagina.getByRole('navigation', { name: 'Sumário' }).getByText(/seções completas$/).waitFor(ESPERA);
+    // Beside the frame's side bar the page is narrower than 1280: the side summary waits for the panel to close.
+    expect(await pagina.getByText(/seções completas$/).count()).toBe(0);
     const fechar = pagina.getByRole('button', { name: 'Fechar o assistente' });
     await fechar.focus();
     await pagina.keyboard.press('Enter');
     const botao = pagina.getByRole('button', { name: /^Assistente/ });
     await expect.poll(() => botao.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await expect.poll(() => botao.getAttribute('aria-expanded'), ESPERA).toBe('false');
+    await pagina.getByRole('navigation', { name: 'Sumário' }).getByText(/seções completas$/).waitFor(ESPERA);
+    await semViolacoes(pagina);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => pagina.getByRole('heading', { name: '✦ Assistente' }).evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
 
@@ -142,6 +146,7 @@ describe('the position page', () => {
     const cargo = organograma.cargos.find((c) => c.nome === 'Gerente da padaria')!.id;
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(cargo)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, { largura: 1280 });
     await titulo(pagina, 'Gerente da padaria').waitFor(ESPERA);
+    esperarErrosNoConsole(pagina, [respostaComErro(404, '/api/v1/cargos/descricao/ver')]);
     await pagina.getByRole('group', { name: 'Caminho' }).getByText('CENÁRIO').waitFor(ESPERA);
     await pagina.goto(`${new URL(pagina.url()).origin}${AURORA}/cargos/${encodeURIComponent(cargo)}?desenho=nao-existe`);
     await pagina.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);

@@ -77,7 +77,7 @@ function Assistente({ organizacaoId, desenho, dados }: { readonly organizacaoId:
   const tela = new DescricaoNaTela(organizacaoId, desenho, dados, null, null, irPara);
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <ConteudoDoAssistente tela={tela} />
+      <ConteudoDoAssistente tela={tela} nivel={2} />
     </div>
   );
 }

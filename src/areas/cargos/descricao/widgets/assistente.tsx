@@ -7,6 +7,7 @@ import { Contribuicoes, useContribuicoes } from '../../../../app/encaixes/contri
 import { estadoDasSecoes, SituacaoDaSecao, type EstadoDaSecao } from '../../../../dominio/descricao/secoes';
 import { Severidade } from '../../../../dominio/listas/severidade';
 import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
+import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { CopiaEmLinhas } from '../../../../visual/texto/leitura_selecionavel';
 import { cor } from '../../../../visual/tema';
@@ -47,7 +48,6 @@ function SecaoQueFalta({ estado: s, aoTocar }: { readonly estado: EstadoDaSecao;
           filho={
             <button
               type="button"
-              aria-label={`${s.nome}, ${detalhe}`}
               onClick={aoTocar}
               onPointerEnter={() => setEmFoco(true)}
               onPointerLeave={() => setEmFoco(false)}
@@ -55,7 +55,10 @@ function SecaoQueFalta({ estado: s, aoTocar }: { readonly estado: EstadoDaSecao;
               onBlur={() => setEmFoco(false)}
               style={{ display: 'block', width: '100%', minHeight: 44, border: 'none', background: 'transparent', padding: '4px 0', cursor: 'pointer', font: 'inherit', borderRadius: 8 }}
             >
-              <Linha marca={<BolinhaDaSecao situacao={s.situacao} />} titulo={s.nome} detalhe={detalhe} corDoTitulo={emFoco ? cor('destaque') : null} />
+              <span aria-hidden="true">
+                <Linha marca={<BolinhaDaSecao situacao={s.situacao} />} titulo={s.nome} detalhe={detalhe} corDoTitulo={emFoco ? cor('destaque') : null} />
+              </span>
+              <SoParaOLeitor texto={`${s.nome}, ${detalhe}`} />
             </button>
           }
         />
@@ -64,7 +67,9 @@ function SecaoQueFalta({ estado: s, aoTocar }: { readonly estado: EstadoDaSecao;
   );
 }
 
-export function ConteudoDoAssistente({ tela }: { readonly tela: DescricaoNaTela }) {
+/** `nivel`: the heading level of its first heading (under the panel's own heading, or the screen's). */
+export function ConteudoDoAssistente({ tela, nivel = 3 }: { readonly tela: DescricaoNaTela; readonly nivel?: 2 | 3 }) {
+  const Titulo = nivel === 2 ? 'h2' : 'h3';
   const blocos = useContribuicoes(BlocoDoAssistenteDoCargo);
   const descricao = tela.dados.descricao;
   const estados = useMemo(() => estadoDasSecoes(descricao), [descricao]);
@@ -79,14 +84,14 @@ export function ConteudoDoAssistente({ tela }: { readonly tela: DescricaoNaTela 
       filho={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '16px 20px', borderBottom: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <h3 aria-label={`${T.agora}${T.atualizaACadaMudanca}`} style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>
+            <Titulo aria-label={`${T.agora}${T.atualizaACadaMudanca}`} style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>
               <span aria-hidden="true" style={{ fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase' }}>
                 {T.agora}
               </span>
               <span aria-hidden="true" style={{ fontWeight: 500 }}>
                 {T.atualizaACadaMudanca}
               </span>
-            </h3>
+            </Titulo>
             {tela.dados.alertas.map((a) => {
               const detalhe = a.detalhe === '' ? T.alertaDoOrganograma : a.detalhe;
               return (
