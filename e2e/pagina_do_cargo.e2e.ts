@@ -152,6 +152,34 @@ describe('the position page', () => {
     await pagina.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('by address: the same position under a current id is replaced once; João sees the refusal with "Abrir Meu cargo"; a Rede Atlas position opens', async () => {
+    const dados = suplenteDoArquivo().dados;
+    const aurora = dados.organizacoes.get('org-aurora')!.quadro.organogramas;
+    const vigente = aurora.find((x) => x.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.find((c) => c.nome === CARGO)!.id;
+    const noCenario = aurora.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!.cargos.find((c) => c.nome === CARGO)!.id;
+    const cenario = encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja);
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(vigente)}?desenho=${cenario}`, { largura: 390 });
+    const entradas = await pagina.evaluate(() => history.length);
+    await titulo(pagina, CARGO).waitFor(ESPERA);
+    if (noCenario !== vigente) expect(caminho(pagina)).toBe(`${AURORA}/cargos/${encodeURIComponent(noCenario)}?desenho=${cenario}`);
+    expect(await pagina.evaluate(() => history.length)).toBe(entradas);
+
+    const atlas = dados.organizacoes.get('org-rede-atlas')!.quadro.organogramas[0]!.cargos[0]!;
+    await pagina.goto(`${new URL(pagina.url()).origin}/organizacoes/org-rede-atlas/cargos/${encodeURIComponent(atlas.id)}`);
+    await titulo(pagina, atlas.nome).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.context().close();
+
+    const joao = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(vigente)}`, { largura: 1280, email: 'joao@aurora.example' });
+    esperarErrosNoConsole(joao, [respostaComErro(403, '/api/v1/cargos/descricao/ver')]);
+    await joao.getByText('Esta descrição não está aberta para você.', { exact: true }).waitFor(ESPERA);
+    await joao.getByText('Você vê a descrição do seu cargo em Meu cargo.', { exact: true }).waitFor(ESPERA);
+    await semViolacoes(joao);
+    await joao.getByRole('link', { name: 'Abrir Meu cargo' }).click();
+    await expect.poll(() => caminho(joao), ESPERA).toBe(`${AURORA}/meu-cargo`);
+    await joao.context().close();
+  });
 });
 
 async function deslizar(pagina: Page, de: number, ate: number): Promise<void> {

@@ -34,6 +34,8 @@ export function voltarDoCargo(navegacao: Navegacao, organizacaoId: string): void
 export function NoMeio({ filho }: { readonly filho: ReactNode }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {/* The error block's heading is a level 3: the screen names its part first. */}
+      <h2 className="tlv-so-leitor">{T.tituloDaRota}</h2>
       <div style={{ margin: 'auto 0', padding: 16, display: 'flex', justifyContent: 'center' }}>
         <CopiaEmLinhas quebraNoFim={false} filho={<div style={{ maxWidth: 480, width: '100%' }}>{filho}</div>} />
       </div>
