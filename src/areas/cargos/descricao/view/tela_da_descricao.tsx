@@ -187,7 +187,12 @@ function Descricao(props: PropsDaDescricao) {
 
   // The page's context carries the data as read; the wrappers receive that one.
   const tela = new DescricaoNaTela(organizacaoId, desenho, dados, props.abrir, props.painel, (s) => irPara(s));
-  let corpo: ReactNode = <Corpo {...props} estado={estado} irPara={irPara} montado={montado} />;
+  return envolverAPagina(envoltorios, tela, <Corpo {...props} estado={estado} irPara={irPara} montado={montado} />);
+}
+
+/** The page inside the wrappers of other areas, the first outermost; one that throws is reported and skipped. */
+export function envolverAPagina(envoltorios: readonly EnvoltorioDaDescricaoDoCargo[], tela: DescricaoNaTela, pagina: ReactNode): ReactNode {
+  let corpo = pagina;
   for (let i = envoltorios.length - 1; i >= 0; i--) {
     const c = envoltorios[i]!;
     try {
