@@ -165,6 +165,11 @@ describe('the position page', () => {
     if (noCenario !== vigente) expect(caminho(pagina)).toBe(`${AURORA}/cargos/${encodeURIComponent(noCenario)}?desenho=${cenario}`);
     expect(await pagina.evaluate(() => history.length)).toBe(entradas);
 
+    // A section in the address: the page opens scrolled to it.
+    await pagina.goto(`${new URL(pagina.url()).origin}${AURORA}/cargos/${encodeURIComponent(vigente)}?secao=autonomia`);
+    await titulo(pagina, CARGO).waitFor(ESPERA);
+    await expect.poll(() => documento(pagina).evaluate((e) => e.scrollTop), ESPERA).toBeGreaterThan(0);
+
     const atlas = dados.organizacoes.get('org-rede-atlas')!.quadro.organogramas[0]!.cargos[0]!;
     await pagina.goto(`${new URL(pagina.url()).origin}/organizacoes/org-rede-atlas/cargos/${encodeURIComponent(atlas.id)}`);
     await titulo(pagina, atlas.nome).waitFor(ESPERA);
