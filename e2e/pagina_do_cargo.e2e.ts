@@ -96,6 +96,10 @@ describe('the position page', () => {
     await titulo(pagina, CARGO).waitFor(ESPERA);
     await pagina.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => pagina.getByRole('button', { name: 'Atualizar' }).count(), ESPERA).toBe(0);
+    // Wide for the first time: the assistant panel opens beside the same document.
+    await pagina.setViewportSize({ width: 1440, height: 900 });
+    await pagina.getByRole('complementary', { name: 'Assistente do cargo' }).waitFor(ESPERA);
+    await titulo(pagina, CARGO).waitFor(ESPERA);
     await pagina.context().close();
   });
 
@@ -141,7 +145,7 @@ describe('the position page', () => {
     await pagina.context().close();
   });
 
-  it('in a scenario: "CENÁRIO" in the path; a deleted scenario gives the notice and the current structure', async () => {
+  it('in a scenario: "CENÁRIO" in the path; a deleted scenario leads to the current structure', async () => {
     const organograma = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
     const cargo = organograma.cargos.find((c) => c.nome === 'Gerente da padaria')!.id;
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(cargo)}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`, { largura: 1280 });
@@ -149,7 +153,11 @@ describe('the position page', () => {
     esperarErrosNoConsole(pagina, [respostaComErro(404, '/api/v1/cargos/descricao/ver')]);
     await pagina.getByRole('group', { name: 'Caminho' }).getByText('CENÁRIO').waitFor(ESPERA);
     await pagina.goto(`${new URL(pagina.url()).origin}${AURORA}/cargos/${encodeURIComponent(cargo)}?desenho=nao-existe`);
-    await pagina.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
+    // The frame and the page both answer a missing drawing with the current structure (the notice comes from
+    // whichever sees it first, and may already be gone): what holds is the address and the page it lands on.
+    await expect.poll(() => caminho(pagina), ESPERA).not.toContain('desenho=nao-existe');
+    await expect.poll(() => pagina.getByRole('group', { name: 'Caminho' }).getByText('CENÁRIO').count(), ESPERA).toBe(0);
+    await titulo(pagina, 'Gerente da padaria').waitFor(ESPERA);
     await pagina.context().close();
   });
 

@@ -247,12 +247,18 @@ function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: li
   const conversasAbertas = useRef(false);
   if (conversas !== null && conversas.aberto && !conversasAbertas.current && assistenteAberto === true) setAssistenteAberto(false);
   conversasAbertas.current = conversas?.aberto ?? false;
-  if (larga && assistenteAberto === null && tamanho.largura > 0) setAssistenteAberto(assistenteAbertoAoChegar(lidos.temAssistente, painel, tamanho.largura));
   if (!larga && assistenteMostrado) setAssistenteMostrado(false);
   const aberto = larga && assistenteAberto === true && lidos.temAssistente;
   if (aberto && !assistenteMostrado) setAssistenteMostrado(true);
 
   const navega = lidos.abreOutrosCargos && lidos.navegacao.total >= 2;
+
+  // Decided at the first wide layout, with the page's width as laid out then (not a width measured before).
+  useLayoutEffect(() => {
+    const el = raiz.current;
+    if (!larga || assistenteAberto !== null || el === null) return;
+    setAssistenteAberto(assistenteAbertoAoChegar(lidos.temAssistente, painel, el.clientWidth));
+  }, [larga, assistenteAberto, lidos.temAssistente, painel]);
 
   // Arrival: the announcement of a move between positions, then the section of the address.
   useEffect(() => {
