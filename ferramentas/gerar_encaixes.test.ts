@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Encaixe, type Rota } from '../src/app/encaixes/encaixe';
 import { encaixes } from '../src/gerado/encaixes';
-import { PARES_EM_BREVE } from '../src/areas/organizacoes/em_breve/encaixe';
+import { PARES_DO_CARGO_EM_BREVE, PARES_EM_BREVE } from '../src/areas/organizacoes/em_breve/encaixe';
 import { DESTINO, ENCAIXES, textoDoArquivo } from './gerar_encaixes';
 
 const AREAS = resolve(import.meta.dirname, '../src/areas');
@@ -69,7 +69,7 @@ describe('the generated list of registrations', () => {
 
   it('gives no route pattern twice, and no coming-soon page shares a pattern with a route that landed', () => {
     const lista = encaixes();
-    const emBreve = new Set(PARES_EM_BREVE.map(([p]) => p));
+    const emBreve = new Set([...PARES_EM_BREVE, ...PARES_DO_CARGO_EM_BREVE].map(([p]) => p));
     const proprio = ENCAIXES.findIndex(([c]) => c === 'organizacoes/em_breve');
     expect(padroes(lista[proprio]!.abas)).toEqual([...emBreve]);
     const chegadas = lista.flatMap((e, i) => (i === proprio ? [] : padroes([...e.entradas, ...e.abertas, ...e.abas])));

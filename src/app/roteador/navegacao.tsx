@@ -10,6 +10,11 @@ export interface OpcoesDaNavegacao {
 export interface Navegacao {
   ir(endereco: string, opcoes?: OpcoesDaNavegacao): void;
   empilhar(endereco: string, opcoes?: OpcoesDaNavegacao): void;
+  /**
+   * Pushes and waits: the value the pushed page leaves with (`RotaDaTela.sair`), or null when it leaves any other
+   * way (a back, a replacement) or the push did not happen.
+   */
+  empilharEEsperar?(endereco: string, opcoes?: OpcoesDaNavegacao): Promise<unknown>;
   /** Pushes a page without an address of its own: its own history entry, gone after a reload. */
   empilharSemEndereco(conteudo: () => ReactNode, opcoes?: OpcoesDaNavegacao): void;
   substituir(endereco: string, opcoes?: OpcoesDaNavegacao): void;

@@ -1,6 +1,7 @@
 // The route handle of one stack page, as layers and exit guards see it.
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
 import type { RotaDaTela } from '../../visual/camadas/navegacao_das_camadas';
+import type { EsperasDasPaginas } from './esperas_das_paginas';
 import type { PilhasDaMoldura } from './pilhas';
 
 export class RotaDaPagina implements RotaDaTela {
@@ -11,6 +12,7 @@ export class RotaDaPagina implements RotaDaTela {
     readonly id: number,
     private readonly pilhas: PilhasDaMoldura,
     private readonly voltar: () => void,
+    private readonly esperas: EsperasDasPaginas | null = null,
   ) {}
 
   #indice(): number {
@@ -51,9 +53,15 @@ export class RotaDaPagina implements RotaDaTela {
     return this.#indice() === 0;
   }
 
-  sair(): void {
+  /** Whether the page that pushed this one waits for its result. */
+  esperada(): boolean {
+    return this.esperas?.esperada(this.id) ?? false;
+  }
+
+  sair(resultado?: unknown): void {
     const i = this.#indice();
     if (i < 0) return;
+    this.esperas?.deixar(this.id, resultado);
     const noTopo = this.pilhas.ativo === this.ramo && i === this.pilhas.paginas(this.ramo).length - 1;
     if (noTopo) this.voltar();
     else this.pilhas.remover(this.ramo, this.id);
@@ -67,6 +75,7 @@ export class RotasDasPaginas {
   constructor(
     private readonly pilhas: PilhasDaMoldura,
     private readonly voltar: () => void,
+    private readonly esperas: EsperasDasPaginas | null = null,
   ) {
     pilhas.ouvir(() => {
       for (const [id, rota] of this.#rotas) if (!rota.ativa()) this.#rotas.delete(id);
@@ -80,7 +89,7 @@ export class RotasDasPaginas {
 
   de(ramo: RamoDaMoldura, id: number): RotaDaPagina {
     let rota = this.#rotas.get(id);
-    if (rota === undefined) this.#rotas.set(id, (rota = new RotaDaPagina(ramo, id, this.pilhas, this.voltar)));
+    if (rota === undefined) this.#rotas.set(id, (rota = new RotaDaPagina(ramo, id, this.pilhas, this.voltar, this.esperas)));
     return rota;
   }
 }

@@ -205,3 +205,41 @@ describe('montarRoteador', () => {
     r.dispose();
   });
 });
+
+describe('a push that waits for its page', () => {
+  it('gets the value the page leaves with; null after a plain back; null when the push is refused', async () => {
+    let resposta: DecisaoDaNavegacao = { tipo: 'seguir' };
+    const { r, endereco } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), () => resposta);
+    const topo = () => r.pilhas.paginas(RamoDaMoldura.cargos).at(-1)!;
+
+    const comValor = r.navegacao.empilharEEsperar!('/organizacoes/x/cargos/7');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const rota = r.rotaDe(RamoDaMoldura.cargos, topo().id);
+    expect(rota.esperada()).toBe(true);
+    rota.sair('indicadores');
+    expect(await comValor).toBe('indicadores');
+    expect(endereco()).toBe('/organizacoes/x/cargos');
+
+    const semValor = r.navegacao.empilharEEsperar!('/organizacoes/x/cargos/8');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/8');
+    window.history.back();
+    expect(await semValor).toBeNull();
+    expect(endereco()).toBe('/organizacoes/x/cargos');
+
+    resposta = { tipo: 'recusar' };
+    expect(await r.navegacao.empilharEEsperar!('/organizacoes/x/processos')).toBeNull();
+    expect(endereco()).toBe('/organizacoes/x/cargos');
+    r.dispose();
+  });
+
+  it('a page nobody waits for (opened directly) is not waited for, and its result goes nowhere', async () => {
+    const { r, endereco } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null));
+    r.navegacao.empilhar('/organizacoes/x/cargos/7');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const rota = r.rotaDe(RamoDaMoldura.cargos, r.pilhas.paginas(RamoDaMoldura.cargos).at(-1)!.id);
+    expect(rota.esperada()).toBe(false);
+    rota.sair('missao');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+    r.dispose();
+  });
+});

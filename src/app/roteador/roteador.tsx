@@ -28,6 +28,7 @@ import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
+import { EsperasDasPaginas } from './esperas_das_paginas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
@@ -198,24 +199,54 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   const camadasAbertas = new Map<string, RegistroDaCamada>();
   // Entries of layers that closed: the history keeps them ahead, and a move onto one steps back over it.
   const camadasFechadas = new Set<string>();
-  let pendente: { modo: ModoDaNavegacao | 'camada'; extra: unknown; conteudo: unknown; aoVoltar?: () => Promise<boolean> } | null = null;
+  let pendente: {
+    modo: ModoDaNavegacao | 'camada';
+    extra: unknown;
+    conteudo: unknown;
+    aoVoltar?: () => Promise<boolean>;
+    /** Told the pushed page's id once it is on its stack, or null when the push did not happen. */
+    aoEmpilhar?: ((pagina: { ramo: RamoDaMoldura; id: number } | null) => void) | null;
+  } | null = null;
+  const esperas = new EsperasDasPaginas(pilhas);
 
   // While a closed layer's entry is being taken back, navigations asked meanwhile wait for it to land.
   let tirandoCamada = false;
   let depoisDeTirar: (() => void)[] = [];
 
-  function navegar(endereco: string, modo: ModoDaNavegacao, substituindo: boolean, opcoes: OpcoesDaNavegacao = {}, conteudo: unknown = null): void {
+  function navegar(
+    endereco: string,
+    modo: ModoDaNavegacao,
+    substituindo: boolean,
+    opcoes: OpcoesDaNavegacao = {},
+    conteudo: unknown = null,
+    aoEmpilhar: ((pagina: { ramo: RamoDaMoldura; id: number } | null) => void) | null = null,
+  ): void {
     if (tirandoCamada) {
-      depoisDeTirar.push(() => navegar(endereco, modo, substituindo, opcoes, conteudo));
+      depoisDeTirar.push(() => navegar(endereco, modo, substituindo, opcoes, conteudo, aoEmpilhar));
       return;
     }
-    pendente = { modo, extra: opcoes.extra, conteudo };
-    void roteador.navigate(endereco, { replace: substituindo });
+    pendente?.aoEmpilhar?.(null);
+    const este = { modo, extra: opcoes.extra, conteudo, aoEmpilhar };
+    pendente = este;
+    void roteador.navigate(endereco, { replace: substituindo }).then(() => {
+      // Refused or overtaken: nobody will leave a result.
+      if (pendente === este) {
+        pendente = null;
+        aoEmpilhar?.(null);
+      }
+    });
   }
 
   const navegacao: Navegacao = {
     ir: (endereco, opcoes) => navegar(endereco, 'ir', false, opcoes),
     empilhar: (endereco, opcoes) => navegar(endereco, 'empilhar', false, opcoes),
+    empilharEEsperar: (endereco, opcoes) =>
+      new Promise<unknown>((cumprir) => {
+        navegar(endereco, 'empilhar', false, opcoes, null, (pagina) => {
+          if (pagina === null) cumprir(null);
+          else void esperas.esperar(pagina.ramo, pagina.id).then(cumprir);
+        });
+      }),
     empilharSemEndereco: (conteudo, opcoes) => {
       const { pathname, search } = roteador.state.location;
       navegar(pathname + search, 'empilhar', false, opcoes, conteudo);
@@ -298,7 +329,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       };
     },
   };
-  const rotas = new RotasDasPaginas(pilhas, navegacao.voltar);
+  const rotas = new RotasDasPaginas(pilhas, navegacao.voltar, esperas);
 
   let decidirOVoltar: ((antes: EstadoDoVoltarNaHistoria) => string | null) | null = null;
   const controleDasAbas: ControleDasAbas = {
@@ -383,6 +414,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     const voltou = passos > 0;
     ultimoIndice = indice;
     const usado = acao === 'POP' ? null : pendente;
+    if (acao === 'POP') pendente?.aoEmpilhar?.(null);
     pendente = null;
     if (voltou && !saiuDeCamada && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
@@ -420,6 +452,11 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       organizacaoId: casadas.at(-1)?.parametros['organizacaoId'] ?? null,
       conteudo: usado?.conteudo ?? null,
     });
+    if (usado?.aoEmpilhar != null) {
+      const ramo = pilhas.ativo;
+      const topo = ramo === null ? undefined : pilhas.paginas(ramo).at(-1);
+      usado.aoEmpilhar(usado.modo === 'empilhar' && ramo !== null && topo !== undefined ? { ramo, id: topo.id } : null);
+    }
   }
 
   let depoisDaNavegacao: (() => void) | null = null;

@@ -27,6 +27,8 @@ export interface RotaDaTela {
   ouvirSaida(ouvinte: () => void): () => void;
   /** Whether it is the first route of its navigator (the first screen of a tab). */
   primeira?(): boolean;
+  /** Whether the screen that pushed it waits for the result it leaves with. */
+  esperada?(): boolean;
   /** Leaves its navigator with `resultado` (pop when on top, else removal). */
   sair?(resultado?: unknown): void;
   /**

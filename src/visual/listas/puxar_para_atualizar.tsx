@@ -13,6 +13,8 @@ const REPOUSO = 40;
 export interface PropsDoPuxarParaAtualizar {
   readonly aoPuxar: () => Promise<unknown>;
   readonly filho: ReactNode;
+  /** Off, a pull does nothing; the wrapper stays, so its content keeps its state. */
+  readonly ligado?: boolean;
 }
 
 function rolavelDentro(de: Element | null, caixa: HTMLElement): HTMLElement | null {
@@ -22,7 +24,7 @@ function rolavelDentro(de: Element | null, caixa: HTMLElement): HTMLElement | nu
   return null;
 }
 
-export function PuxarParaAtualizar({ aoPuxar, filho }: PropsDoPuxarParaAtualizar) {
+export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPuxarParaAtualizar) {
   const caixa = useRef<HTMLDivElement>(null);
   const [atualizando, setAtualizando] = useState(false);
   const [puxado, setPuxado] = useState(0);
@@ -30,6 +32,8 @@ export function PuxarParaAtualizar({ aoPuxar, filho }: PropsDoPuxarParaAtualizar
   const puxar = useRef(aoPuxar);
   puxar.current = aoPuxar;
   const ocupado = useRef(false);
+  const ativo = useRef(ligado);
+  ativo.current = ligado;
 
   useEffect(() => {
     montado.current = true;
@@ -40,7 +44,7 @@ export function PuxarParaAtualizar({ aoPuxar, filho }: PropsDoPuxarParaAtualizar
       const t = e.touches[0];
       const vista = rolavelDentro(e.target as Element, el);
       // Only a pull that starts with its view at the top edge.
-      inicio = t !== undefined && e.touches.length === 1 && !ocupado.current && (vista === null || vista.scrollTop <= 0) ? { y: t.clientY, id: t.identifier } : null;
+      inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && (vista === null || vista.scrollTop <= 0) ? { y: t.clientY, id: t.identifier } : null;
       distancia = 0;
     };
     const aoMover = (e: TouchEvent) => {

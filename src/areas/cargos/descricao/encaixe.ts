@@ -1,6 +1,19 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const PAGINA = '/organizacoes/:organizacaoId/cargos/:cargoId';
+const ASSISTENTE = `${PAGINA}/assistente`;
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([
+      [PAGINA, 'Descrição de cargo'],
+      [ASSISTENTE, '✦ Assistente'],
+    ]),
+    abas: [
+      new Rota(PAGINA, () => import('./view/tela_da_descricao').then((m) => m.TelaDaDescricao), [
+        new Rota('assistente', () => import('./view/tela_do_assistente').then((m) => m.TelaDoAssistenteDoCargo)),
+      ]),
+    ],
+    telaCheia: new Set([PAGINA, ASSISTENTE]),
+  });
 }

@@ -17,18 +17,28 @@ const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_
   .filter(([id]) => !JA_CHEGARAM.has(id))
   .map(([, tela]) => [`/organizacoes/:organizacaoId${tela.sufixo}`, tela.titulo] as const);
 
-// Pages other screens already link to, until their own screens land.
+// The screens under a position's page still to come; each leaves when its own registration lands.
+const DO_CARGO = '/organizacoes/:organizacaoId/cargos/:cargoId';
+export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
+  [`${DO_CARGO}/valoracao`, 'Valoração do cargo'],
+  [`${DO_CARGO}/relevancia`, 'Relevância estratégica do cargo'],
+  [`${DO_CARGO}/mercado`, 'Referência de mercado do cargo'],
+  [`${DO_CARGO}/carreira`, 'Níveis de carreira'],
+  [`${DO_CARGO}/contratacao`, 'Contratação'],
+  [`${DO_CARGO}/levantamento`, 'Levantamento do cargo'],
+  [`${DO_CARGO}/carga`, 'Carga do cargo'],
+];
+
+// Other pages that screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
   ['/organizacoes/:organizacaoId/configuracoes/marca', 'Marca nos documentos'],
   ['/organizacoes/:organizacaoId/configuracoes/fim-do-projeto', 'Fim do projeto'],
   ['/organizacoes/:organizacaoId/configuracoes/excluir', 'Excluir a organização'],
-  ['/organizacoes/:organizacaoId/cargos/:cargoId', 'Descrição de cargo'],
-  ['/organizacoes/:organizacaoId/cargos/:cargoId/contratacao', 'Contratação'],
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
 ];
 
 /** Path and title of each screen or page still to come. */
-export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS_EM_BREVE, ...PAGINAS_EM_BREVE];
+export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS_EM_BREVE, ...PARES_DO_CARGO_EM_BREVE, ...PAGINAS_EM_BREVE];
 
 export function encaixe(): Encaixe {
   return new Encaixe({

@@ -104,12 +104,16 @@ describe('processes and links', () => {
   });
 
   it.each([
-    ['org', 'c1', 'd1', '/organizacoes/org/cargos/c1?desenho=d1'],
-    ['org são bento', 'a/b', 'd 2', '/organizacoes/org%20s%C3%A3o%20bento/cargos/a%2Fb?desenho=d%202'],
-    ['..', '.', '?x#y', '/organizacoes/%252E%252E/cargos/%252E?desenho=%3Fx%23y'],
-  ])('encodes each id as one path segment: %s, %s', (org, cargo, desenho, descricao) => {
-    expect(EnderecosDaFicha.descricao(org, cargo, desenho)).toBe(descricao);
+    ['org', 'c1', 'd1', '/organizacoes/org/cargos/c1?desenho=d1', '/organizacoes/org/processos/c1?desenho=d1'],
+    ['org são bento', 'a/b', 'd 2', '/organizacoes/org%20s%C3%A3o%20bento/cargos/a%2Fb?desenho=d+2', '/organizacoes/org%20s%C3%A3o%20bento/processos/a%2Fb?desenho=d%202'],
+    ['..', '.', '?x#y', '/organizacoes/%252E%252E/cargos/%252E?desenho=%3Fx%23y', '/organizacoes/%252E%252E/processos/%252E?desenho=%3Fx%23y'],
+  ])('encodes each id as one path segment: %s, %s', (org, cargo, desenho, descricao, processo) => {
+    expect(EnderecosDaFicha.descricao(org, cargo, { id: desenho, tipo: TipoDeEstrutura.cenario })).toBe(descricao);
     expect(EnderecosDaFicha.contratacao(org, cargo)).toBe(descricao.split('?')[0] + '/contratacao');
-    expect(EnderecosDaFicha.processo(org, cargo, desenho)).toBe(descricao.replace('/cargos/', '/processos/'));
+    expect(EnderecosDaFicha.processo(org, cargo, desenho)).toBe(processo);
+  });
+
+  it('sends no drawing to the position page of the current structure', () => {
+    expect(EnderecosDaFicha.descricao('org', 'c1', { id: 'vig', tipo: TipoDeEstrutura.vigente })).toBe('/organizacoes/org/cargos/c1');
   });
 });

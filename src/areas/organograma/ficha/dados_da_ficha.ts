@@ -3,6 +3,7 @@
 import type { TelaDoOrganograma, TelaDoOrganogramaCargo, TelaDoOrganogramaProcesso } from '../../../api/gerado/organograma/tela';
 import { VagaNaFicha } from '../lugares_da_ficha';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { enderecoDoCargo } from '../../../app/cargos/enderecos';
 import { Nivel } from '../../../dominio/listas/nivel';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
@@ -74,7 +75,9 @@ export function processosDoCargo(tela: TelaDoOrganograma, cargoId: string): Proc
 const base = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}`;
 
 export const EnderecosDaFicha = Object.freeze({
-  descricao: (organizacaoId: string, cargoId: string, desenhoId: string) => comDesenho(`${base(organizacaoId)}/cargos/${segmentoDoCaminho(cargoId)}`, desenhoId),
+  /** The position page; the current structure sends no drawing, so opening it switches none. */
+  descricao: (organizacaoId: string, cargoId: string, desenho: { readonly id: string; readonly tipo: TipoDeEstrutura }) =>
+    enderecoDoCargo(organizacaoId, cargoId, { desenhoId: desenho.tipo === TipoDeEstrutura.vigente ? null : desenho.id }),
   contratacao: (organizacaoId: string, cargoId: string) => `${base(organizacaoId)}/cargos/${segmentoDoCaminho(cargoId)}/contratacao`,
   processo: (organizacaoId: string, processoId: string, desenhoId: string) => comDesenho(`${base(organizacaoId)}/processos/${segmentoDoCaminho(processoId)}`, desenhoId),
 });

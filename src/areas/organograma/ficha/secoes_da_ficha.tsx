@@ -33,7 +33,7 @@ export function ResumoDaDescricao({ tela, cargo }: { readonly tela: OrganogramaN
         <p style={{ margin: 0, fontSize: 14, color: cor('texto'), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{cargo.missao}</p>
       )}
       <span>
-        <LinkDaFicha texto={T.abrirDescricao} peso={500} endereco={EnderecosDaFicha.descricao(tela.organizacaoId, cargo.id, tela.tela.desenho.id)} />
+        <LinkDaFicha texto={T.abrirDescricao} peso={500} endereco={EnderecosDaFicha.descricao(tela.organizacaoId, cargo.id, tela.tela.desenho)} />
       </span>
     </section>
   );

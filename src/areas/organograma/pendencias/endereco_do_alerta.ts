@@ -1,7 +1,7 @@
 // Where an alert leads: the position's or the provider's card on this screen, else the page of what it is about.
 import type { PendenciasDoDesenhoAtivo } from '../../../api/gerado/comum/pendencias_do_desenho';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
-import { componenteDaConsulta } from '../tela/enderecos';
+import { componenteDaConsulta } from '../../../dominio/enderecos/consulta';
 
 const daOrganizacao = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}`;
 const comDesenho = (caminho: string, desenhoId: string | null) => (desenhoId === null ? caminho : `${caminho}?desenho=${componenteDaConsulta(desenhoId)}`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AbaDoAssistente, MudancaNoPainelAbriuOAssistente, MudancaNoPainelAbriuOCargo, MudancaNoPainelAbriuONovoPrestador, MudancaNoPainelAbriuOPrestador, MudancaNoPainelFechouAFicha, MudancaNoPainelTrocouDeAba, PainelAbertoAssistente, PainelAbertoCargo, PainelAbertoNovoPrestador, PainelAbertoPrestador, fechado } from '../../../dominio/tela/organograma/painel_aberto';
-import { componenteDaConsulta, enderecoDaValoracao, enderecoDoAssistente, enderecoDoMetodo, enderecoDoOrganograma, saiDaFicha } from './enderecos';
+import { componenteDaConsulta } from '../../../dominio/enderecos/consulta';
+import { enderecoDaValoracao, enderecoDoAssistente, enderecoDoMetodo, enderecoDoOrganograma, saiDaFicha } from './enderecos';
 
 /** RFC 3986's unreserved set kept, a space as "+": what the builders must write. */
 const referencia = (t: string) =>

@@ -14,7 +14,7 @@ import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { ativarPeloTeclado } from '../../../../visual/foco/ativar_pelo_teclado';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor, corDaArea, cssDaCor, usarCores, type CoresDoTaluvi } from '../../../../visual/tema';
-import { componenteDaConsulta } from '../../tela/enderecos';
+import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
 import { TextosDoOrganograma } from '../textos';
 
 export const TextosDaLegenda = Object.freeze({

@@ -15,7 +15,7 @@ import { Linha } from '../../../../visual/listas/linha';
 import { Lista } from '../../../../visual/listas/lista';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
-import { componenteDaConsulta } from '../../tela/enderecos';
+import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
 import { TextosDosCenarios as T } from '../textos';
 import {
   LeitorDasMudancas,

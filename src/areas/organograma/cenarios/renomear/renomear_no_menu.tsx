@@ -24,7 +24,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
-import { componenteDaConsulta } from '../../tela/enderecos';
+import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
 import { EscritasDosCenarios } from '../escritas_dos_cenarios';
 import { TextosDosCenarios as T } from '../textos';
 
