@@ -6,7 +6,7 @@ import type { TelaDaDescricaoTelaDaDescricao, TelaDaDescricaoTelaDaDescricaoDesc
 import { chaveDaDescricao, POLITICA_DA_DESCRICAO } from '../../../../app/cargos/chave_da_descricao';
 import { usarDesenhoAberto, usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
 import { LinkParaTela, usarNavegacao, type Navegacao } from '../../../../app/roteador/navegacao';
-import { hrefDaTela } from '../../../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela } from '../../../../dominio/enderecos/caminhos_das_telas';
 import { PapelDoMembro } from '../../../../dominio/listas/enumeracoes';
 import { IdDaTela } from '../../../../dominio/listas/mapa_do_taluvi';
 import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
