@@ -2,7 +2,8 @@
 // that says whether a panel change leaves the open card.
 import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
-import { paraUtf8, usv } from '../../../dominio/enderecos/utf8';
+import { componenteDaConsulta } from '../../../dominio/enderecos/componente_da_consulta';
+export { componenteDaConsulta };
 import {
   PainelAbertoCargo,
   PainelAbertoNovoPrestador,
@@ -13,20 +14,6 @@ import {
   type MudancaNoPainel,
   type PainelAberto,
 } from '../../../dominio/tela/organograma/painel_aberto';
-
-const HEX = '0123456789ABCDEF';
-
-/** One query component: the unreserved characters kept, a space as "+", every other byte percent-encoded. */
-export function componenteDaConsulta(texto: string): string {
-  let saida = '';
-  for (const b of paraUtf8(usv(texto))) {
-    const c = String.fromCharCode(b);
-    if ((b >= 0x30 && b <= 0x39) || (b >= 0x41 && b <= 0x5a) || (b >= 0x61 && b <= 0x7a) || c === '-' || c === '.' || c === '_' || c === '~') saida += c;
-    else if (b === 0x20) saida += '+';
-    else saida += `%${HEX[b >> 4]}${HEX[b & 15]}`;
-  }
-  return saida;
-}
 
 /** The path with the pairs that have a value, in the given order. */
 function comConsulta(caminho: string, pares: readonly (readonly [string, string | null | undefined])[]): string {
