@@ -4,7 +4,7 @@ import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EmBreve } from '../lugares';
 
 // Screens whose area has landed leave the coming-soon list.
-const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros]);
+const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([IdDaTela.organograma, IdDaTela.membros, IdDaTela.cargos]);
 
 /** Path and title of each screen still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS.entries()]
