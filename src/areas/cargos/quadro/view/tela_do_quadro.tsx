@@ -407,7 +407,7 @@ function ExplicacaoDoDesenho({ dados }: { readonly dados: OrganogramaNaApi }) {
   if (tipo === TipoDeEstrutura.vigente && dados.podeEditar)
     return (
       <div style={{ borderRadius: 8, background: cor('fundo'), padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <Titulo texto={T.estruturaVigente} nivel={3} />
+        <Titulo texto={T.estruturaVigente} nivel={2} />
         <p style={{ ...texto, color: cor('textoSuave') }}>{T.vigenteTexto}</p>
       </div>
     );
@@ -501,7 +501,7 @@ function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, 
 
   const secoes = q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {temCargos && (
         <div role="group" aria-label={T.buscarEFiltrar} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '0 16px 12px' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -518,7 +518,7 @@ function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, 
           <Botao rotulo={T.filtrosCom(condicoesLigadas(filtro))} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirFolhaDeFiltros(abridor, cubit)} />
         </div>
       )}
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <Lista<LinhaDeCargo>
           rotulo={T.titulo}
           aoPuxar={atualizar}

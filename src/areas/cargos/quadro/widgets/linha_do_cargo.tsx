@@ -66,17 +66,18 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
   const ocupantes = ocupantesDaLinha(linha);
   const etiquetas = linha.externo || linha.vagasEmAberto > 0;
   const conteudo = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto') }}>{linha.nome}</span>
+    // The row's label says all of it, in the order a listener wants.
+    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto') }}>{linha.nome}</span>{' '}
       {etiquetas && (
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, paddingBlock: 2 }}>
-          {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}
+          {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}{' '}
           {linha.vagasEmAberto > 0 && <Etiqueta texto={T.emAberto(linha.vagasEmAberto)} tom={TomDaEtiqueta.aviso} />}
         </span>
-      )}
-      {detalhe !== '' && <span style={estiloDoDetalhe}>{detalhe}</span>}
-      <span style={estiloDoDetalhe}>{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>
-      <span style={estiloDoDetalhe}>{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>
+      )}{' '}
+      {detalhe !== '' && <span style={estiloDoDetalhe}>{detalhe}</span>}{' '}
+      <span style={estiloDoDetalhe}>{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
+      <span style={estiloDoDetalhe}>{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
       {ocupantes.length > 0 && <span style={estiloDoDetalhe}>{ocupantes.join(', ')}</span>}
     </div>
   );
