@@ -203,6 +203,25 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
   });
 });
 
+describe('bad answers', () => {
+  it('a broken chart shows the failure with a retry; a level this app does not know is opened and removed, never altered', async () => {
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'corpo_malformado', vezes: 1 });
+    const pagina = await entrarEm(navegador(), QUADRO, { largura: 390, email: MARTA, toque: true });
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
+    await tentar.tap();
+    await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
+    await pagina.getByRole('button', { name: 'Ações de Confeiteiro' }).tap();
+    await desabilitadoCom(acao(pagina, 'Alterar'), 'Atualize o app para alterar este cargo.');
+    expect(await acao(pagina, 'Abrir a descrição').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await acao(pagina, 'Remover').getAttribute('aria-disabled')).not.toBe('true');
+    await limparFalhas();
+    await pagina.context().close();
+  });
+});
+
 describe('the positions board at 1280 px by keyboard', () => {
   for (const tema of ['light', 'dark'] as const) {
     it(`searches, filters from the sheet and creates a position, axe clean (${tema})`, async () => {
