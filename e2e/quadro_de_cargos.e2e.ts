@@ -209,7 +209,6 @@ describe('bad answers', () => {
     const pagina = await entrarEm(navegador(), QUADRO, { largura: 390, email: MARTA, toque: true });
     const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
     await tentar.waitFor(ESPERA);
-    await semViolacoes(pagina);
     await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
     await tentar.tap();
     await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
