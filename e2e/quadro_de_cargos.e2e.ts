@@ -263,6 +263,16 @@ describe('the positions board at 1280 px by keyboard', () => {
       await expect.poll(() => focada(form.getByLabel('Nome do cargo')), ESPERA).toBe(true);
       await pagina.keyboard.type(nome);
       await semViolacoes(pagina);
+      // Closing with something typed asks first; going on keeps what was typed.
+      await pagina.keyboard.press('Escape');
+      const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+      await pergunta.waitFor(ESPERA);
+      const continuar = pergunta.getByRole('button', { name: 'Continuar editando' });
+      await continuar.focus();
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+      await expect.poll(() => form.getByLabel('Nome do cargo').inputValue(), ESPERA).toBe(nome);
+      await form.getByLabel('Nome do cargo').focus();
       await pagina.keyboard.press('Enter');
       await pagina.getByText(`“${nome}” criado.`).first().waitFor(ESPERA);
       await pagina.getByText(/Ele não aparece com os filtros atuais\./).first().waitFor(ESPERA);
