@@ -63,3 +63,17 @@ export function enderecoDosIndicadores(organizacaoId: string, desenhoId: string 
 export function enderecoDoOrganogramaDoCargo(organizacaoId: string, desenhoId: string | null = null): string {
   return comConsulta(`/organizacoes/${segmentoDoCaminho(organizacaoId)}`, [['desenho', desenhoId]]);
 }
+
+/** The board, with its query text as the board wrote it (already encoded). */
+export function enderecoDoQuadroDeCargos(organizacaoId: string, consulta = ''): string {
+  const caminho = `/organizacoes/${segmentoDoCaminho(organizacaoId)}/cargos`;
+  return consulta === '' ? caminho : `${caminho}?${consulta}`;
+}
+
+/** The people without a position, in a scenario when one is named. */
+export function enderecoDasPessoasSemCargo(organizacaoId: string, cenarioId: string | null): string {
+  return comConsulta(`/organizacoes/${segmentoDoCaminho(organizacaoId)}/pessoas`, [
+    ['situacao', 'sem-cargo'],
+    ['cenario', cenarioId],
+  ]);
+}

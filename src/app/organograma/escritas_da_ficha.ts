@@ -21,7 +21,8 @@ const PRAZO = 30_000;
 
 export const TextosDaFichaNova = { nome: 'Novo cargo' } as const;
 
-export function dadosDoCargo(c: TelaDoOrganogramaCargo): DadosDoCargo {
+/** A position's editable data as read, from the chart screen's record or the chart read's. */
+export function dadosDoCargo(c: Pick<TelaDoOrganogramaCargo, 'nome' | 'areaId' | 'nivel' | 'superiorId' | 'vagas' | 'externo'>): DadosDoCargo {
   return new DadosDoCargo({ nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo });
 }
 

@@ -49,6 +49,11 @@ export class RotaDaPagina implements RotaDaTela {
     return this.#seguram.at(-1) ?? null;
   }
 
+  noTopo(): boolean {
+    const i = this.#indice();
+    return i >= 0 && this.pilhas.ativo === this.ramo && i === this.pilhas.paginas(this.ramo).length - 1;
+  }
+
   primeira(): boolean {
     return this.#indice() === 0;
   }

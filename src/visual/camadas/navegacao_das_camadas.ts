@@ -25,6 +25,8 @@ export interface RotaDaTela {
   ativa(): boolean;
   /** Told once when the route leaves its navigator. */
   ouvirSaida(ouvinte: () => void): () => void;
+  /** Whether it is the top page of the tab shown now. */
+  noTopo?(): boolean;
   /** Whether it is the first route of its navigator (the first screen of a tab). */
   primeira?(): boolean;
   /** Whether the screen that pushed it waits for the result it leaves with. */

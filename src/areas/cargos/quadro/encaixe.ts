@@ -1,7 +1,12 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const QUADRO = '/organizacoes/:organizacaoId/cargos';
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Cargos', Icones.cargos, '/organizacoes/:organizacaoId/cargos', SecaoDoMenu.cargos)] });
+  return new Encaixe({
+    titulos: new Map([[QUADRO, 'Cargos']]),
+    abas: [new Rota(QUADRO, () => import('./view/tela_do_quadro').then((m) => m.TelaDoQuadroDeCargos))],
+    menu: [new ItemDoMenu('Cargos', Icones.cargos, QUADRO, SecaoDoMenu.cargos)],
+  });
 }

@@ -1,17 +1,12 @@
 // The interview surveys open for the user, above the organisations: each position leads to its survey page.
 import type { CargoNoLevantamentoDoInicio, LevantamentosNoInicio } from '../../../api/gerado/inicio/painel';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
-import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { enderecoDoLevantamento } from '../../../app/cargos/enderecos';
 import { Linha } from '../../../visual/listas/linha';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { LinkDoTexto, TextoComLinks, Trecho, type ParteDoTexto } from '../../../visual/texto/texto_com_links';
 import { TextosDoInicio as T } from '../textos';
-
-/** The survey page of one position; both ids are encoded as one segment each. */
-export function enderecoDoLevantamento(organizacaoId: string, cargoId: string): string {
-  return `/organizacoes/${segmentoDoCaminho(organizacaoId)}/cargos/${segmentoDoCaminho(cargoId)}/levantamento`;
-}
 
 function Estrela() {
   return (

@@ -3,7 +3,7 @@ import { InicioPainelCriarCopiaDoExemploSaida, OrganizacaoNoInicio, TomDaEtiquet
 import { TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { enderecoDaCopia } from './copia_do_exemplo';
 import { enderecoDoRoteiro, entradaDeQuemCriou } from './criar';
-import { enderecoDoLevantamento } from './levantamentos_em_aberto';
+import { enderecoDoLevantamento } from '../../../app/cargos/enderecos';
 import { caminhoGuardado } from './primeiro_acesso';
 import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel, voltarDoCaminho } from './regras_do_painel';
 

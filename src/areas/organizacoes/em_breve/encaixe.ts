@@ -11,6 +11,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.checkup,
   IdDaTela.configuracoes,
   IdDaTela.pessoas,
+  IdDaTela.cargos,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]

@@ -1,0 +1,286 @@
+// The positions board in chromium against the stand-in: search and filters in the address, creating, altering and
+// removing positions, at 390 px by touch and at 1280 px by keyboard.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { tokenDaDemo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const MARTA = 'marta@aurora.example';
+const AURORA = '/organizacoes/org-aurora';
+const QUADRO = `${AURORA}/cargos`;
+
+const busca = (p: Page) => new URL(p.url()).searchParams;
+const focada = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+
+async function rpc(email: string, caminho: string, entrada: unknown): Promise<unknown> {
+  const token = await tokenDaDemo(email);
+  const r = await fetch(`${enderecoBase()}/api/v1/${caminho}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: entrada }),
+  });
+  expect(r.status).toBe(200);
+  return ((await r.json()) as { json: unknown }).json;
+}
+
+interface CargoLido {
+  readonly id: string;
+  readonly nome: string;
+  readonly areaId: string | null;
+  readonly nivel: string;
+  readonly superiorId: string | null;
+  readonly vagas: number;
+  readonly externo: boolean;
+}
+
+async function cargosDaAurora(): Promise<{ desenhoId: string; cargos: CargoLido[] }> {
+  const o = (await rpc(MARTA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { desenho: { id: string }; cargos: CargoLido[] };
+  return { desenhoId: o.desenho.id, cargos: o.cargos };
+}
+
+/** An action of a row's menu: a menu item on wide windows, a button of the action sheet on narrow ones. */
+const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: nome, exact: true }));
+
+/** The row of a position in the list (a link named by its full label). */
+const linha = (p: Page, nome: string) => p.getByRole('link', { name: new RegExp(`^${nome}, `) });
+
+async function desabilitadoCom(botao: Locator, motivo: string): Promise<void> {
+  await expect.poll(() => botao.getAttribute('aria-disabled'), ESPERA).toBe('true');
+  const descricao = await botao.evaluate((el) =>
+    (el.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+  expect(descricao).toContain(motivo);
+}
+
+describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () => {
+  it('opens "Cargos", searches and filters in the address, creates, alters against a newer save, removes a manager, goes offline', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 390, email: MARTA, toque: true });
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'atraso', ms: 1500, vezes: 1 });
+    await pagina.getByRole('link', { name: 'Cargos' }).first().tap();
+    await pagina.getByText('Abrindo os cargos…').first().waitFor({ state: 'attached', ...ESPERA });
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(QUADRO);
+    const campo = pagina.getByLabel('Buscar', { exact: true });
+    await campo.waitFor(ESPERA);
+    await limparFalhas();
+    await pagina.getByRole('paragraph').filter({ hasText: /^60 cargos$/ }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // The list follows each key; the address only after the pause.
+    await campo.tap();
+    await pagina.keyboard.type('confeit');
+    await linha(pagina, 'Confeiteiro').waitFor(ESPERA);
+    await expect.poll(() => busca(pagina).get('busca'), ESPERA).toBe('confeit');
+    await pagina.getByRole('paragraph').filter({ hasText: /^\d+ de 60 cargos$/ }).waitFor(ESPERA);
+
+    // An area from the sheet; every change in it reaches the address once the sheet is gone.
+    await pagina.getByRole('button', { name: 'Filtros', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Filtros' });
+    await folha.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await folha.getByRole('combobox', { name: 'Área', exact: true }).tap();
+    await pagina.getByRole('menuitemradio', { name: 'Produção' }).tap();
+    const ver = folha.getByRole('button', { name: /^Ver \d+ cargos?$/ });
+    await ver.waitFor(ESPERA);
+    await ver.tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByRole('button', { name: 'Filtros (1)' }).waitFor(ESPERA);
+    await expect.poll(() => busca(pagina).get('area'), ESPERA).not.toBeNull();
+    expect(busca(pagina).get('busca')).toBe('confeit');
+    await pagina.reload();
+    await pagina.getByRole('button', { name: 'Filtros (1)' }).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Buscar', { exact: true }).inputValue()).toBe('confeit');
+    await linha(pagina, 'Confeiteiro').waitFor(ESPERA);
+
+    // A row opened, then back: the filter is still there.
+    await linha(pagina, 'Confeiteiro').tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
+    await pagina.goBack();
+    await pagina.getByRole('button', { name: 'Filtros (1)' }).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Buscar', { exact: true }).inputValue()).toBe('confeit');
+
+    // A new position hidden by the filters is reported in the list; clearing shows it highlighted.
+    await pagina.getByRole('button', { name: 'Limpar filtros' }).first().tap();
+    await expect.poll(() => pagina.url().includes('?'), ESPERA).toBe(false);
+    await pagina.getByRole('button', { name: 'Novo cargo' }).tap();
+    const novo = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await novo.getByLabel('Nome do cargo').waitFor(ESPERA);
+    await expect.poll(() => focada(novo.getByLabel('Nome do cargo')), ESPERA).toBe(true);
+    await semViolacoes(pagina);
+    // An empty name goes to the server, whose refusal stays in the form.
+    esperarErrosNoConsole(pagina, [respostaComErro(422, 'cargos/quadro/criarCargo'), /editarCargo/]);
+    await novo.getByRole('button', { name: 'Criar cargo' }).tap();
+    await novo.getByText('Dê um nome ao cargo.').waitFor(ESPERA);
+    await novo.getByLabel('Nome do cargo').fill('  Forneira noturna  ');
+    await novo.getByRole('button', { name: 'Criar cargo' }).tap();
+    await pagina.getByText('“Forneira noturna” criado.').first().waitFor(ESPERA);
+    const criado = linha(pagina, 'Forneira noturna');
+    await criado.waitFor(ESPERA);
+    await expect.poll(() => criado.getAttribute('aria-current'), ESPERA).toBe('true');
+    await expect.poll(() => criado.isVisible(), ESPERA).toBe(true);
+    await expect.poll(() => criado.evaluate((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= innerHeight; }), ESPERA).toBe(true);
+
+    // Altering while someone else saves the same position first: the form says so and keeps what was typed.
+    const { desenhoId, cargos } = await cargosDaAurora();
+    const forneira = cargos.find((c) => c.nome === 'Forneira noturna')!;
+    await pagina.getByRole('button', { name: 'Ações de Forneira noturna' }).tap();
+    await acao(pagina, 'Alterar').tap();
+    const alterar = pagina.getByRole('dialog', { name: 'Alterar “Forneira noturna”' });
+    await alterar.getByLabel('Nome do cargo').waitFor(ESPERA);
+    await alterar.getByLabel('Nome do cargo').fill('Forneira da noite');
+    const { id, ...dados } = forneira;
+    await rpc(MARTA, 'organograma/edicao-do-cargo/editarCargo', {
+      organizacaoId: 'org-aurora',
+      desenhoId,
+      cargoId: id,
+      dados: { ...pick(dados), vagas: 2 },
+      esperado: pick(dados),
+    });
+    await alterar.getByRole('button', { name: 'Salvar' }).tap();
+    await alterar.getByText(/mudou/).first().waitFor(ESPERA);
+    expect(await alterar.getByLabel('Nome do cargo').inputValue()).toBe('Forneira da noite');
+    await alterar.getByRole('button', { name: 'Salvar' }).tap();
+    await pagina.getByText('“Forneira da noite” salvo.').first().waitFor(ESPERA);
+    await linha(pagina, 'Forneira da noite').waitFor(ESPERA);
+
+    // A middle manager: its warnings first, then its reports answer to its superior at once.
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    await pagina.getByLabel('Buscar', { exact: true }).fill('supervisor de produção');
+    await expect.poll(() => busca(pagina).get('busca'), ESPERA).toBe('supervisor de produção');
+    await pagina.getByRole('button', { name: 'Ações de Supervisor de produção' }).tap();
+    await acao(pagina, 'Remover').tap();
+    const pergunta = pagina.getByRole('dialog', { name: 'Remover “Supervisor de produção” da estrutura vigente?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByText(/passa.* a responder a “Gerente da padaria”/).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pergunta.getByRole('button', { name: 'Remover' }).tap();
+    await pagina.getByText('“Supervisor de produção” removido.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    await pagina.getByLabel('Buscar', { exact: true }).fill('padeiro');
+    await pagina.getByRole('link', { name: /^Padeiro, .*responde a Gerente da padaria, / }).waitFor(ESPERA);
+
+    // Offline, the writes stay visible, disabled with their reason.
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
+    await pagina.context().setOffline(true);
+    await desabilitadoCom(pagina.getByRole('button', { name: 'Novo cargo' }), 'Sem internet. Tente quando a conexão voltar.');
+    await pagina.getByRole('button', { name: 'Ações de Padeiro' }).tap();
+    await desabilitadoCom(acao(pagina, 'Alterar'), 'Sem internet. Tente quando a conexão voltar.');
+    await pagina.keyboard.press('Escape');
+    await pagina.context().setOffline(false);
+    await pagina.screenshot({ path: '.relatorios/quadro-390.png' });
+    await pagina.context().close();
+  });
+
+  it('João sees no write; Helena on an empty Vale Azul is asked for the top position, Rafael sees "Sem cargos"', async () => {
+    const joao = await entrarEm(navegador(), QUADRO, { largura: 390, email: 'joao@aurora.example', toque: true });
+    await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');
+    await linha(joao, 'Padeiro').waitFor(ESPERA);
+    expect(await joao.getByRole('button', { name: 'Novo cargo' }).count()).toBe(0);
+    await joao.getByRole('button', { name: 'Ações de Padeiro' }).tap();
+    await acao(joao, 'Abrir a descrição').waitFor(ESPERA);
+    expect(await acao(joao, 'Alterar').count()).toBe(0);
+    expect(await acao(joao, 'Remover').count()).toBe(0);
+    await joao.context().close();
+
+    const helena = await entrarEm(navegador(), '/organizacoes/org-vale-azul/cargos', { largura: 390, toque: true });
+    await helena.getByText('Comece pelo cargo do topo').waitFor(ESPERA);
+    expect(await helena.getByLabel('Buscar', { exact: true }).count()).toBe(0);
+    await semViolacoes(helena);
+    await helena.getByRole('button', { name: 'Criar o primeiro cargo' }).tap();
+    const folha = helena.getByRole('dialog', { name: 'Novo cargo' });
+    await folha.getByRole('combobox', { name: 'Nível hierárquico', exact: true }).getByText('Diretoria').waitFor(ESPERA);
+    await helena.context().close();
+
+    const rafael = await entrarEm(navegador(), '/organizacoes/org-vale-azul/cargos', { largura: 390, email: 'rafael@valeazul.example', toque: true });
+    await rafael.getByText('Sem cargos').waitFor(ESPERA);
+    await rafael.getByText('A vigente está vazia. Os cargos chegam por um cenário publicado.').waitFor(ESPERA);
+    expect(await rafael.getByRole('button', { name: 'Novo cargo' }).count()).toBe(0);
+    await rafael.context().close();
+  });
+});
+
+describe('bad answers', () => {
+  it('a broken chart shows the failure with a retry; a level this app does not know is opened and removed, never altered', async () => {
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'corpo_malformado', vezes: 1 });
+    const pagina = await entrarEm(navegador(), QUADRO, { largura: 390, email: MARTA, toque: true });
+    const tentar = pagina.getByRole('button', { name: 'Tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
+    await tentar.tap();
+    await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
+    await pagina.getByRole('button', { name: 'Ações de Confeiteiro' }).tap();
+    await desabilitadoCom(acao(pagina, 'Alterar'), 'Atualize o app para alterar este cargo.');
+    expect(await acao(pagina, 'Abrir a descrição').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await acao(pagina, 'Remover').getAttribute('aria-disabled')).not.toBe('true');
+    await limparFalhas();
+    await pagina.context().close();
+  });
+});
+
+describe('the positions board at 1280 px by keyboard', () => {
+  for (const tema of ['light', 'dark'] as const) {
+    it(`searches, filters from the sheet and creates a position, axe clean (${tema})`, async () => {
+      const pagina = await entrarEm(navegador(), AURORA, { largura: 1280, email: MARTA, tema });
+      const item = pagina.getByRole('link', { name: 'Cargos', exact: true }).first();
+      await item.waitFor(ESPERA);
+      await item.focus();
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(QUADRO);
+      const campo = pagina.getByLabel('Buscar', { exact: true });
+      await campo.waitFor(ESPERA);
+      await pagina.getByRole('paragraph').filter({ hasText: /^\d+ cargos$/ }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await campo.focus();
+      await pagina.keyboard.type('padeiro');
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => busca(pagina).get('busca'), ESPERA).toBe('padeiro');
+      const filtros = pagina.getByRole('button', { name: 'Filtros', exact: true });
+      await filtros.focus();
+      await expect.poll(() => focada(filtros), ESPERA).toBe(true);
+      await pagina.keyboard.press('Enter');
+      const folha = pagina.getByRole('dialog', { name: 'Filtros' });
+      await folha.waitFor(ESPERA);
+      const so = folha.getByRole('checkbox', { name: /Só cargos com vaga em aberto/ });
+      await so.focus();
+      await pagina.keyboard.press('Space');
+      await folha.getByRole('button', { name: 'Limpar filtros' }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.keyboard.press('Escape');
+      await expect.poll(() => folha.count(), ESPERA).toBe(0);
+      await expect.poll(() => busca(pagina).get('em-aberto'), ESPERA).toBe('1');
+      await pagina.getByRole('button', { name: 'Filtros (1)' }).waitFor(ESPERA);
+      await pagina.screenshot({ path: `.relatorios/quadro-1280-${tema}.png` });
+
+      const nome = tema === 'light' ? 'Ajudante de forno' : 'Ajudante de balcão';
+      const novo = pagina.getByRole('button', { name: 'Novo cargo' });
+      await novo.focus();
+      await pagina.keyboard.press('Enter');
+      const form = pagina.getByRole('dialog', { name: 'Novo cargo' });
+      await expect.poll(() => focada(form.getByLabel('Nome do cargo')), ESPERA).toBe(true);
+      await pagina.keyboard.type(nome);
+      await semViolacoes(pagina);
+      // Closing with something typed asks first; going on keeps what was typed.
+      await pagina.keyboard.press('Escape');
+      const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+      await pergunta.waitFor(ESPERA);
+      const continuar = pergunta.getByRole('button', { name: 'Continuar editando' });
+      await continuar.focus();
+      await pagina.keyboard.press('Enter');
+      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+      await expect.poll(() => form.getByLabel('Nome do cargo').inputValue(), ESPERA).toBe(nome);
+      await form.getByLabel('Nome do cargo').focus();
+      await pagina.keyboard.press('Enter');
+      await pagina.getByText(`“${nome}” criado.`).first().waitFor(ESPERA);
+      await pagina.getByText(/Ele não aparece com os filtros atuais\./).first().waitFor(ESPERA);
+      await pagina.context().close();
+    });
+  }
+});
+
+function pick(c: Omit<CargoLido, 'id'>) {
+  return { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };
+}

@@ -1,0 +1,545 @@
+// The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
+// altering and removing a position. The filters live in the address.
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
+import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCargo, enderecoDoQuadroDeCargos } from '../../../../app/cargos/enderecos';
+import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
+import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
+import { dadosDoCargo } from '../../../../app/organograma/escritas_da_ficha';
+import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
+import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
+import { Conteudo as ConteudoDaExportacao } from '../../../../dominio/listas/documento';
+import { Nivel } from '../../../../dominio/listas/nivel';
+import { filtraAlgo } from '../../../../dominio/quadro_de_cargos/filtro';
+import { Agrupamento } from '../../../../dominio/listas/quadro';
+import type { LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
+import { aparar } from '../../../../dominio/texto/numeros';
+import { usarConectado, usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { Pronta } from '../../../../nucleo/falhas/situacao';
+import { ContextoDoTransporte } from '../../../../nucleo/leituras/contextos';
+import { useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
+import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
+import { BarraDeBaixo } from '../../../../visual/camadas/folha';
+import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
+import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { Campo, ControleDeTexto } from '../../../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { Titulo } from '../../../../visual/componentes/titulo';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
+import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
+import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
+import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
+import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
+import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
+import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
+import { AvisoDaLeitura, TextosDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
+import { SecaoDaLista } from '../../../../visual/listas/entradas_da_lista';
+import { Lista } from '../../../../visual/listas/lista';
+import { ControleDaLista } from '../../../../visual/listas/sliver_da_lista';
+import { cor } from '../../../../visual/tema';
+import { QuadroDeCargosCubit, type ChaveDoQuadro, type EstadoDoQuadro } from '../bloc/quadro_de_cargos_cubit';
+import { EscritasDoQuadro } from '../dados/escritas_do_quadro';
+import { TextosDoQuadro as T } from '../textos';
+import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro } from '../widgets/filtros_do_quadro';
+import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
+import { LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
+
+function consultaDe(endereco: string): string {
+  const i = endereco.indexOf('?');
+  if (i < 0) return '';
+  const fim = endereco.indexOf('#', i);
+  return endereco.slice(i + 1, fim < 0 ? undefined : fim);
+}
+
+export function chaveDoQuadro(organizacaoId: string, desenhoId: string | null): ChaveDoQuadro {
+  return OrganogramaLeitura.consultaDeVer.com(new OrganogramaLeituraVerEntrada({ organizacaoId, desenhoId }));
+}
+
+export function TelaDoQuadroDeCargos({ parametros, endereco }: PropsDaTela) {
+  const organizacaoId = parametros['organizacaoId'] ?? '';
+  const consulta = consultaDe(endereco);
+  const desenho = consultaDoEndereco(endereco).valor('desenho');
+  const desenhoId = desenho === null || desenho === '' ? null : desenho;
+  // Another organisation or structure version starts a fresh board.
+  return <Quadro key={JSON.stringify([organizacaoId, desenhoId])} organizacaoId={organizacaoId} desenhoId={desenhoId} consulta={consulta} />;
+}
+
+interface AcoesDoQuadro {
+  readonly criar: () => void;
+  readonly alterar: (cargoId: string) => void;
+  readonly remover: (cargoId: string) => void;
+  readonly abrirDescricao: (cargoId: string) => void;
+  readonly alocar: () => void;
+  readonly verNoOrganograma: () => void;
+}
+
+function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId: string; readonly desenhoId: string | null; readonly consulta: string }) {
+  const armazem = useArmazemDeLeituras();
+  const leituras = useLeituras();
+  const transporte = useContext(ContextoDoTransporte);
+  const navegacao = usarNavegacao();
+  const rota = usarRota();
+  const abridor = usarAbridor();
+  const quadros = useQuadros();
+  const contextoDoAviso = usarContextoDoAviso();
+  const conectado = usarConectado();
+  const conexao = usarConexao();
+  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
+  const chave = useMemo(() => chaveDoQuadro(organizacaoId, desenhoId), [organizacaoId, desenhoId]);
+  const escritas = useMemo(() => (transporte === null ? null : new EscritasDoQuadro(transporte)), [transporte]);
+  const vivo = useRef(true);
+  const pendente = useRef<string | null>(null);
+  const [busca] = useState(() => new ControleDeTexto(''));
+  const focoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const [controleDaLista] = useState(() => new ControleDaLista());
+
+  const escrever = (c: string) => navegacao.substituir(enderecoDoQuadroDeCargos(organizacaoId, c));
+  // A layer open over the board holds its own history entry: replacing the address then would overwrite that
+  // entry, and closing the layer would bring the old address back. The query waits until the layers are gone.
+  const gravarEndereco = (c: string) => {
+    if (!vivo.current) return;
+    if (rota !== null && (!rota.ativa() || rota.noTopo?.() === false)) return;
+    if (abridor.host.camadas.length > 0) {
+      pendente.current = c;
+      return;
+    }
+    pendente.current = null;
+    escrever(c);
+  };
+  const gravarRef = useRef(gravarEndereco);
+  gravarRef.current = gravarEndereco;
+
+  const [cubit] = useState(
+    () =>
+      new QuadroDeCargosCubit({
+        armazem,
+        chave,
+        consulta,
+        escritas: escritas ?? SEM_ESCRITAS,
+        gravarEndereco: (c) => gravarRef.current(c),
+        leitura: leituras.observar(chave),
+      }),
+  );
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+      void cubit.close();
+    };
+  }, [cubit]);
+
+  useEffect(
+    () =>
+      abridor.host.assinar(() => {
+        const c = pendente.current;
+        if (c === null || abridor.host.camadas.length > 0) return;
+        gravarRef.current(c);
+      }),
+    [abridor.host],
+  );
+
+  const consultaAnterior = useRef(consulta);
+  useEffect(() => {
+    if (consultaAnterior.current === consulta) return;
+    consultaAnterior.current = consulta;
+    cubit.enderecoMudou(consulta);
+  }, [consulta, cubit]);
+
+  const estado = useEstado(cubit);
+
+  // The search field follows the filter's text when the address brings another one.
+  useLayoutEffect(() => {
+    const texto = estado.tela.filtro.busca;
+    if (busca.texto !== texto) busca.texto = texto;
+  }, [estado.tela, busca]);
+  useLayoutEffect(() => {
+    busca.texto = cubit.state.tela.filtro.busca;
+  }, [busca, cubit]);
+
+  // Each new outcome, once, as a floating notice; a position the filters hide is told in the list instead.
+  const retornoVisto = useRef(estado.retorno);
+  useEffect(() => {
+    const r = estado.retorno;
+    if (r === retornoVisto.current) return;
+    retornoVisto.current = r;
+    if (r === null || cubit.state.foraDoFiltro) return;
+    mostrarAviso(contextoDoAviso, r.texto, { tom: r.erro ? TomDoAvisoFlutuante.erro : TomDoAvisoFlutuante.neutro });
+  }, [estado.retorno, cubit, contextoDoAviso]);
+
+  // A created position's row arrives with the re-read after the write: scroll once the board holds it.
+  const vezVista = useRef(estado.vezDoDestaque);
+  useEffect(() => {
+    if (estado.vezDoDestaque === vezVista.current) return;
+    vezVista.current = estado.vezDoDestaque;
+    const alvo = estado.destaque;
+    if (alvo === null) return;
+    let parar: (() => void) | null = null;
+    let cancelarQuadro: (() => void) | null = null;
+    const rolar = () => {
+      cancelarQuadro = quadros.depoisDoProximoQuadro(() => {
+        if (vivo.current) void controleDaLista.rolarAte(alvo);
+      });
+    };
+    if (cubit.state.quadro?.aparece(alvo) === true) rolar();
+    else {
+      parar = cubit.subscribe((e) => {
+        if (e.quadro?.aparece(alvo) === true) {
+          parar?.();
+          parar = null;
+          rolar();
+        } else if (e.destaque !== alvo) {
+          parar?.();
+          parar = null;
+        }
+      });
+    }
+    return () => {
+      parar?.();
+      cancelarQuadro?.();
+    };
+    // Only at a new highlight; a later render must not cancel the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [estado.vezDoDestaque]);
+
+  const conectadoAgora = () => conexao?.state ?? true;
+  const motivo = conectado ? null : T.semInternet;
+
+  const acoes: AcoesDoQuadro = {
+    criar: () => {
+      const q = cubit.state.quadro;
+      if (q === null || escritas === null) return;
+      cubit.terminarBusca();
+      const dados = q.dados;
+      let nome = '';
+      void abrirFormularioDoCargo<null>(abridor, {
+        titulo: T.novoCargo,
+        rotuloDoBotao: T.criarCargo,
+        inicial: dadosDeCargoNovo(dados.cargos.length),
+        areas: dados.areas.map((a) => ({ id: a.id, nome: a.nome })),
+        cargos: dados.cargos.map((c) => ({ id: c.id, nome: c.nome, superiorId: c.superiorId })),
+        cargoId: null,
+        criarEnvio: (valor) =>
+          new EnvioCubit<null, string>(conectadoAgora, (_v, opcoes) => {
+            const v = valor();
+            nome = aparar(v.nome);
+            return escritas.criarCargo(v, dados.desenho.id, opcoes, dados.organizacao.id);
+          }, null),
+      }).then((id) => {
+        if (id !== null) cubit.salvou(id, true, nome);
+      });
+    },
+    alterar: (cargoId) => {
+      const q = cubit.state.quadro;
+      const cargo = q?.dados.cargos.find((c) => c.id === cargoId);
+      if (q === null || cargo === undefined || escritas === null) return;
+      cubit.terminarBusca();
+      const dados = q.dados;
+      const inicial = dadosDoCargo(cargo);
+      let nome = '';
+      void abrirFormularioDoCargo(abridor, {
+        titulo: T.tituloAlterar(cargo.nome),
+        rotuloDoBotao: T.salvar,
+        inicial,
+        areas: dados.areas.map((a) => ({ id: a.id, nome: a.nome })),
+        cargos: dados.cargos.map((c) => ({ id: c.id, nome: c.nome, superiorId: c.superiorId })),
+        cargoId,
+        criarEnvio: (valor) =>
+          EnvioCubit.peloArmazem(
+            armazem,
+            chave,
+            conectadoAgora,
+            async (lido, opcoes) => {
+              const v = valor();
+              nome = aparar(v.nome);
+              await escritas.editarCargo(cargoId, v, dados.desenho.id, lido, opcoes, dados.organizacao.id);
+              return cargoId;
+            },
+            (o: OrganogramaNaApi) => {
+              const c = o.cargos.find((x) => x.id === cargoId);
+              return c === undefined ? inicial : dadosDoCargo(c);
+            },
+          ),
+      }).then((id) => {
+        if (id !== null) cubit.salvou(id, false, nome);
+      });
+    },
+    remover: (cargoId) => {
+      const q = cubit.state.quadro;
+      const cargo = q?.dados.cargos.find((c) => c.id === cargoId);
+      if (q === null || cargo === undefined) return;
+      const naVigente = q.dados.desenho.tipo === TipoDeEstrutura.vigente;
+      const titulo = naVigente ? T.removerDaVigente(cargo.nome) : T.removerDoCenario(cargo.nome);
+      void cubit.remover(cargoId, (avisos) =>
+        confirmar(abridor, new Confirmacao(titulo, T.remover, avisos.length === 0 ? null : avisos.map((a) => `• ${a}`).join('\n'), TomDaConfirmacao.perigo, T.cancelar)),
+      );
+    },
+    abrirDescricao: (cargoId) => {
+      cubit.terminarBusca();
+      navegacao.empilhar(enderecoDoCargo(organizacaoId, cargoId, { desenhoId }));
+    },
+    alocar: () => {
+      const q = cubit.state.quadro;
+      if (q === null) return;
+      cubit.terminarBusca();
+      navegacao.empilhar(enderecoDasPessoasSemCargo(organizacaoId, q.dados.desenho.tipo === TipoDeEstrutura.cenario ? q.dados.desenho.id : null));
+    },
+    verNoOrganograma: () => {
+      cubit.terminarBusca();
+      navegacao.ir(enderecoDoOrganogramaDoCargo(organizacaoId, desenhoId));
+    },
+  };
+
+  const podeEditar = estado.quadro?.dados.podeEditar === true;
+  // Laid over the frame's scrolling area, so the list scrolls by itself and the bottom bar stays in view.
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Cabecalho estado={estado} desenhoId={desenhoId} />
+      {estado.releituraFalhou !== null && (
+        <div style={{ paddingInline: 16 }}>
+          <AvisoDaLeitura leitura={estado.releituraFalhou} tentarDeNovo={() => cubit.tentarDeNovo()} />
+        </div>
+      )}
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <TelaDaSituacao
+          situacao={estado.situacao}
+          textos={TextosDaLeitura}
+          aoTentarDeNovo={() => cubit.tentarDeNovo()}
+          esqueleto={() => <EsqueletoDoQuadro />}
+          conteudo={() =>
+            estado.quadro === null ? null : (
+              <ConteudoDoQuadro
+                cubit={cubit}
+                estado={estado}
+                busca={busca}
+                focoDaBusca={focoDaBusca}
+                controleDaLista={controleDaLista}
+                motivo={motivo}
+                acoes={acoes}
+                organizacaoId={organizacaoId}
+                desenhoId={desenhoId}
+                atualizar={() => atualizarOrganizacao(organizacaoId)}
+              />
+            )
+          }
+        />
+      </div>
+      <BarraDeBaixo
+        visivel={estado.situacao instanceof Pronta && podeEditar}
+        filho={<Botao rotulo={T.novoCargo} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} largo motivo={motivo} aoTocar={acoes.criar} />}
+      />
+    </div>
+  );
+}
+
+const SEM_ESCRITAS = {
+  avisosDaRemocao: () => Promise.reject(new Error('sem transporte')),
+  removerCargo: () => Promise.reject(new Error('sem transporte')),
+};
+
+function EsqueletoDoQuadro() {
+  return (
+    <Esqueleto
+      texto={T.abrindo}
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <BarraDeEsqueleto altura={44} />
+          {[0, 1, 2, 3, 4].map((i) => (
+            <BarraDeEsqueleto key={i} altura={64} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; readonly desenhoId: string | null }) {
+  const dados = estado.quadro?.dados ?? null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 12px' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Titulo texto={T.titulo} nivel={1} />
+      </div>
+      {dados !== null && <Exportar dados={dados} desenhoId={desenhoId} />}
+    </div>
+  );
+}
+
+function Exportar({ dados, desenhoId }: { readonly dados: OrganogramaNaApi; readonly desenhoId: string | null }) {
+  return (
+    <BotaoDeExportar
+      key={`${dados.desenho.id}:${dados.cargos.length > 0}`}
+      organizacaoId={dados.organizacao.id}
+      desenhoId={desenhoId}
+      opcoes={[
+        new OpcaoDeExportacao(ConteudoDaExportacao.organograma, 'Organograma e quadro de cargos'),
+        new OpcaoDeExportacao(ConteudoDaExportacao.descricoes, 'Todas as descrições de cargo'),
+        new OpcaoDeExportacao(ConteudoDaExportacao.pacote, 'Pacote de entrega completo'),
+      ]}
+      comNomes
+      word={dados.cargos.length > 0 ? { cargoId: null, rotulo: 'Baixar em Word (.zip)' } : null}
+      planilha
+      areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
+      soIcone
+    />
+  );
+}
+
+function ExplicacaoDoDesenho({ dados }: { readonly dados: OrganogramaNaApi }) {
+  const texto = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') } as const;
+  const caixa = (negrito: string, resto: string, fundo: string, borda: string | null) => (
+    <div style={{ borderRadius: 8, background: fundo, border: borda === null ? undefined : `1px solid ${borda}`, padding: '10px 16px' }}>
+      <p style={texto}>
+        <span style={{ fontWeight: 700 }}>{negrito}</span> {resto}
+      </p>
+    </div>
+  );
+  const tipo = dados.desenho.tipo;
+  if (tipo === TipoDeEstrutura.cenario) return caixa(T.cenario(dados.desenho.nome), dados.podeEditar ? T.cenarioEditavel : T.cenarioEmDiscussao, cor('cenarioFundo'), cor('cenario'));
+  if (tipo === TipoDeEstrutura.historica) return caixa(T.estruturaAntiga, T.estruturaAntigaTexto, cor('fundo'), null);
+  if (tipo === TipoDeEstrutura.vigente && dados.podeEditar)
+    return (
+      <div style={{ borderRadius: 8, background: cor('fundo'), padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Titulo texto={T.estruturaVigente} nivel={2} />
+        <p style={{ ...texto, color: cor('textoSuave') }}>{T.vigenteTexto}</p>
+      </div>
+    );
+  return null;
+}
+
+export function vazioDoQuadro(estado: EstadoDoQuadro, criar: () => void, limpar: () => void, motivo: string | null): ReactNode {
+  const q = estado.quadro;
+  if (q === null) return null;
+  if (q.linhas.length > 0)
+    return <EstadoVazio titulo={T.nenhumComFiltros} acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />} />;
+  if (q.dados.podeEditar)
+    return (
+      <EstadoVazio
+        titulo={T.comecePeloTopo}
+        texto={T.comecePeloTopoTexto}
+        acao={<Botao rotulo={T.criarOPrimeiro} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} motivo={motivo} aoTocar={criar} />}
+      />
+    );
+  return <EstadoVazio titulo={T.semCargos} texto={q.dados.desenho.tipo === TipoDeEstrutura.vigente ? T.vigenteVazia : T.desenhoVazio} />;
+}
+
+interface PropsDoConteudo {
+  readonly cubit: QuadroDeCargosCubit;
+  readonly estado: EstadoDoQuadro;
+  readonly busca: ControleDeTexto;
+  readonly focoDaBusca: React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  readonly controleDaLista: ControleDaLista;
+  readonly motivo: string | null;
+  readonly acoes: AcoesDoQuadro;
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly atualizar: () => Promise<void>;
+}
+
+function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, motivo, acoes, organizacaoId, desenhoId, atualizar }: PropsDoConteudo) {
+  const abridor = usarAbridor();
+  const q = estado.quadro!;
+  const dados = q.dados;
+  const temCargos = q.linhas.length > 0;
+  const podeEditar = dados.podeEditar;
+  const filtro = q.filtro;
+  const comArea = filtro.agruparPor !== Agrupamento.area;
+  const podeAlocar = podeEditar && dados.desenho.tipo !== TipoDeEstrutura.historica;
+
+  // Leaving the field writes a search typed less than a pause ago.
+  useEffect(() => {
+    const el = focoDaBusca.current;
+    if (el === null) return;
+    const saiu = () => cubit.terminarBusca();
+    el.addEventListener('blur', saiu);
+    return () => el.removeEventListener('blur', saiu);
+  });
+
+  const acoesDaLinha = (l: LinhaDeCargo): GrupoDeAcoes[] => {
+    const lista = [new AcaoDoMenu({ rotulo: T.abrirDescricao, aoEscolher: () => acoes.abrirDescricao(l.id) })];
+    if (podeEditar) {
+      const motivoDoAlterar = motivo ?? (l.nivel === Nivel.desconhecido ? T.atualizeParaAlterar : null);
+      lista.push(new AcaoDoMenu({ rotulo: T.alterar, desativada: motivoDoAlterar !== null, motivo: motivoDoAlterar, aoEscolher: () => acoes.alterar(l.id) }));
+      if (podeAlocar && l.vagasEmAberto > 0) lista.push(new AcaoDoMenu({ rotulo: T.alocar, aoEscolher: () => acoes.alocar() }));
+      const motivoDoRemover = motivo ?? (estado.removendo !== null ? T.espereARemocao : null);
+      lista.push(new AcaoDoMenu({ rotulo: T.remover, perigosa: true, desativada: motivoDoRemover !== null, motivo: motivoDoRemover, aoEscolher: () => acoes.remover(l.id) }));
+    }
+    return [new GrupoDeAcoes(lista)];
+  };
+
+  const cabecalho = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ExplicacaoDoDesenho dados={dados} />
+      {estado.foraDoFiltro && estado.retorno !== null && (
+        <Aviso
+          tipo={TipoDoAviso.sucesso}
+          texto={`${estado.retorno.texto} ${T.foraDoFiltro}`}
+          acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.limparFiltrosEDestacar()} />}
+        />
+      )}
+      {temCargos && (
+        <Numeros
+          rotulo={T.resumo}
+          estilo={EstiloDosNumeros.solto}
+          itens={[
+            { nome: T.resumoCargos, valor: String(q.resumo.cargos) },
+            { nome: T.resumoVagas, valor: String(q.resumo.vagas) },
+            { nome: T.resumoEmAberto, valor: String(q.resumo.emAberto) },
+          ]}
+        />
+      )}
+      {temCargos && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(filtro)} limpar={() => cubit.limparFiltros()} />}
+    </div>
+  );
+
+  const secoes = q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length));
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {temCargos && (
+        <div role="group" aria-label={T.buscarEFiltrar} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '0 16px 12px' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Campo
+              rotulo={T.buscar}
+              controle={busca}
+              tipo={TipoDoCampo.busca}
+              dica={T.dicaDaBusca}
+              foco={focoDaBusca}
+              aoMudar={(t) => cubit.digitarBusca(t)}
+              aoEnviar={() => cubit.terminarBusca()}
+            />
+          </div>
+          <Botao rotulo={T.filtrosCom(condicoesLigadas(filtro))} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirFolhaDeFiltros(abridor, cubit)} />
+        </div>
+      )}
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <Lista<LinhaDeCargo>
+          rotulo={T.titulo}
+          aoPuxar={atualizar}
+          cabecalho={cabecalho}
+          secoes={secoes}
+          vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
+          controle={controleDaLista}
+          chave={(l) => l.id}
+          linha={(l, info) => (
+            <LinhaDoCargo
+              linha={l}
+              info={info}
+              comArea={comArea}
+              acoes={acoesDaLinha(l)}
+              href={enderecoDoCargo(organizacaoId, l.id, { desenhoId })}
+              aoTocar={() => acoes.abrirDescricao(l.id)}
+              destacada={estado.destaque === l.id}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

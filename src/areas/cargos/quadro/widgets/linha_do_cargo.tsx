@@ -1,0 +1,99 @@
+// One position of the narrow board: its name, labels, detail lines and actions, and the texts it is made of.
+import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
+import { CriterioPorArea, CriterioPorNivel, type GrupoDeCargos, type LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
+import type { GrupoDeAcoes } from '../../../../visual/camadas/acoes';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { Linha } from '../../../../visual/listas/linha';
+import { cor } from '../../../../visual/tema';
+import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
+
+export function tituloDoGrupo(grupo: GrupoDeCargos): string {
+  const c = grupo.criterio;
+  if (c instanceof CriterioPorArea) return c.area === null ? T.semArea : c.area.nome;
+  if (c instanceof CriterioPorNivel) return nomeDoNivel(c.nivel);
+  return T.todosOsCargos;
+}
+
+export function nivelDaLinha(linha: LinhaDeCargo): string {
+  return nomeDoNivel(linha.nivel);
+}
+
+export function ocupacaoDaLinha(linha: LinhaDeCargo): string {
+  if (linha.vagasEmAberto > 0) return T.emAberto(linha.vagasEmAberto);
+  return linha.vagas === 1 ? T.ocupada : T.todasOcupadas;
+}
+
+export function ocupantesDaLinha(linha: LinhaDeCargo): string[] {
+  return linha.ocupantes.map((o) => (o === null || o === '' ? T.pjSemNome : o));
+}
+
+function detalheDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
+  const partes: string[] = [];
+  if (comArea) partes.push(linha.area?.nome ?? T.semArea);
+  const nivel = nivelDaLinha(linha);
+  if (nivel !== '') partes.push(nivel);
+  return partes.join(' · ');
+}
+
+export function rotuloDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
+  const partes = [linha.nome];
+  if (linha.externo) partes.push(T.pj);
+  if (comArea) partes.push(linha.area?.nome ?? T.semArea);
+  const nivel = nivelDaLinha(linha);
+  if (nivel !== '') partes.push(nivel);
+  partes.push(linha.superior === null ? T.topoNoRotulo : `${T.respondeANoRotulo} ${linha.superior.nome}`);
+  partes.push(textoDasVagas(linha.vagas));
+  partes.push(ocupacaoDaLinha(linha));
+  partes.push(...ocupantesDaLinha(linha));
+  return partes.join(', ');
+}
+
+export interface PropsDaLinhaDoCargo {
+  readonly linha: LinhaDeCargo;
+  readonly info: InfoDaLinha;
+  readonly comArea: boolean;
+  readonly acoes: readonly GrupoDeAcoes[];
+  readonly href: string;
+  readonly aoTocar: () => void;
+  readonly destacada: boolean;
+}
+
+const estiloDoDetalhe = { margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') } as const;
+
+export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, destacada }: PropsDaLinhaDoCargo) {
+  const detalhe = detalheDaLinha(linha, comArea);
+  const ocupantes = ocupantesDaLinha(linha);
+  const etiquetas = linha.externo || linha.vagasEmAberto > 0;
+  const conteudo = (
+    // The row's label says all of it, in the order a listener wants.
+    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto') }}>{linha.nome}</span>{' '}
+      {etiquetas && (
+        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, paddingBlock: 2 }}>
+          {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}{' '}
+          {linha.vagasEmAberto > 0 && <Etiqueta texto={T.emAberto(linha.vagasEmAberto)} tom={TomDaEtiqueta.aviso} />}
+        </span>
+      )}{' '}
+      {detalhe !== '' && <span style={estiloDoDetalhe}>{detalhe}</span>}{' '}
+      <span style={estiloDoDetalhe}>{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
+      <span style={estiloDoDetalhe}>{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
+      {ocupantes.length > 0 && <span style={estiloDoDetalhe}>{ocupantes.join(', ')}</span>}
+    </div>
+  );
+  return (
+    <Linha
+      titulo={linha.nome}
+      conteudo={conteudo}
+      aoTocar={aoTocar}
+      href={href}
+      link
+      acoes={acoes}
+      nomeNoMenu={linha.nome}
+      selecionada={destacada}
+      rotulo={rotuloDaLinha(linha, comArea)}
+      primeira={info.primeira}
+      entrada={info.entrada}
+    />
+  );
+}
