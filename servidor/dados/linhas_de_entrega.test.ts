@@ -33,8 +33,14 @@ describe('as linhas de entrega', () => {
     const r = linhasDeEntregaDoDesenho(org, DESENHOS_DA_AURORA.vigente);
     const paes = r.linhas.find((l) => l.oQue === 'Pães para a vitrine')!;
     expect([paes.de.tipo === 'area' && paes.de.nome, paes.para.tipo === 'area' && paes.para.nome, paes.fontes.length]).toEqual(['Produção', 'Loja', 2]);
-    expect(r.deFora.map((l) => l.oQue).sort()).toEqual(['Farinha e fermento', 'Pão quentinho']);
+    // A provider is outside the organisation; an input from another process comes from that process's owner's area.
+    expect(r.deFora.map((l) => l.oQue).sort()).toEqual(['Bolo para entregar', 'Farinha e fermento', 'Pão quentinho']);
     expect(r.linhas.some((l) => l.para.tipo === 'sem-area')).toBe(true);
-    expect(linhasDeEntregaDoDesenho(org, DESENHOS_DA_AURORA.anterior)).toEqual({ linhas: [], deFora: [] });
+    const pedido = r.linhas.find((l) => l.oQue === 'Pedido de bolo')!;
+    expect([pedido.de.tipo === 'area' && pedido.de.nome, pedido.para.tipo]).toEqual(['Loja', 'sem-area']);
+    // The ends are the processes' text, in every drawing; a former structure links no owner, so no area hands them.
+    const antiga = linhasDeEntregaDoDesenho(org, DESENHOS_DA_AURORA.anterior);
+    expect(antiga.linhas.every((l) => l.de.tipo !== 'area' || l.para.tipo !== 'area')).toBe(true);
+    expect(antiga.linhas.length + antiga.deFora.length).toBeGreaterThan(0);
   });
 });

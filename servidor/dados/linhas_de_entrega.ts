@@ -4,7 +4,9 @@
 import type { ExtremoNaApiExtremoNaApiJson } from '../gerado/comum/extremo_na_api';
 import type { FonteDaEntregaNaApiFonteDaEntregaNaApiJson } from '../gerado/comum/fonte_da_entrega_na_api';
 import type { OrganizacaoGuardada } from './dados';
-import { organogramaLido, type OutraPontaGuardada } from './organograma';
+import { organogramaLido, type OutraDaPontaGuardada, type OutraPontaGuardada, type ProcessoGuardado } from './organograma';
+import { fichasDe } from './fichas_das_areas';
+import { processosNoDesenho } from './processos';
 
 export interface LinhaDeEntrega {
   readonly de: ExtremoNaApiExtremoNaApiJson;
@@ -13,11 +15,30 @@ export interface LinhaDeEntrega {
   readonly fontes: FonteDaEntregaNaApiFonteDaEntregaNaApiJson[];
 }
 
-/** A delivery an area's record card lists: the area hands `oQue` to `para`. */
+/** A delivery an area's record card lists: the area hands `oQue` to `para` (or receives it from there, as an input). */
 export interface EntregaDaFicha {
   readonly areaId: string;
   readonly oQue: string;
   readonly para: OutraPontaGuardada;
+  readonly lado?: 'entrada' | 'saida';
+}
+
+/** The deliveries of every area record; a provider is outside the organisation, named as in the drawing. */
+export function entregasDasFichas(org: OrganizacaoGuardada, desenhoId: string): EntregaDaFicha[] {
+  const o = organogramaLido(org.quadro, desenhoId);
+  return fichasDe(org.quadro).flatMap((f) =>
+    f.entregas.map((e) => {
+      const para: OutraPontaGuardada =
+        e.outra.tipo === 'area'
+          ? e.outra.areaId === null
+            ? { tipo: 'sem-area' }
+            : { tipo: 'area', areaId: e.outra.areaId }
+          : e.outra.tipo === 'fora'
+            ? { tipo: 'fora', nome: e.quem }
+            : { tipo: 'fora', nome: o.prestadores.find((p) => p.linhagemId === (e.outra as { linhagemId: string }).linhagemId)?.nome ?? (e.quem || 'Prestador') };
+      return { areaId: f.areaId, oQue: e.oQue, para, lado: e.lado };
+    }),
+  );
 }
 
 export interface LinhasDeEntrega {
@@ -61,20 +82,35 @@ export function linhasDeEntrega(
 /** The lines of one drawing: its processes' ends, each on its owner's area, and the record cards' deliveries. */
 export function linhasDeEntregaDoDesenho(org: OrganizacaoGuardada, desenhoId: string, fichas: readonly EntregaDaFicha[] = []): LinhasDeEntrega {
   const o = organogramaLido(org.quadro, desenhoId);
+  const processos = processosNoDesenho(org, desenhoId);
   const areas = new Map(org.areas.map((a) => [a.id, a]));
   const areaDoCargo = new Map(o.cargos.map((c) => [c.id, c.areaId]));
+  const areaDoDono = (p: ProcessoGuardado | undefined): OutraPontaGuardada => {
+    const areaId = p?.donoId == null ? null : (areaDoCargo.get(p.donoId) ?? null);
+    return areaId === null ? { tipo: 'sem-area' } : { tipo: 'area', areaId };
+  };
+  const porId = new Map(processos.map((p) => [p.id, p]));
+  // Another process hands over from its owner's area; a provider is outside the organisation.
+  const resolvida = (x: OutraDaPontaGuardada, quem: string): OutraPontaGuardada => {
+    if (x.tipo === 'processo') return areaDoDono(porId.get(x.processoId));
+    if (x.tipo === 'prestador') return { tipo: 'fora', nome: o.prestadores.find((pr) => pr.linhagemId === x.linhagemId)?.nome ?? (quem.trim() || 'Prestador') };
+    return x;
+  };
   const achados = [];
-  for (const p of o.processos) {
-    const areaId = p.donoId === null ? null : (areaDoCargo.get(p.donoId) ?? null);
-    const dono: OutraPontaGuardada = areaId === null ? { tipo: 'sem-area' } : { tipo: 'area', areaId };
+  for (const p of processos) {
+    const dono = areaDoDono(p);
     const fonte = { tipo: 'processo' as const, processoId: p.id, nome: p.nome };
-    for (const ponta of p.pontas ?? [])
-      achados.push(ponta.lado === 'saida' ? { de: dono, oQue: ponta.oQue, para: ponta.outra, fonte } : { de: ponta.outra, oQue: ponta.oQue, para: dono, fonte });
+    for (const ponta of p.pontas ?? []) {
+      const outra = resolvida(ponta.outra, ponta.quem ?? '');
+      achados.push(ponta.lado === 'saida' ? { de: dono, oQue: ponta.oQue, para: outra, fonte } : { de: outra, oQue: ponta.oQue, para: dono, fonte });
+    }
   }
   for (const f of fichas) {
     const area = areas.get(f.areaId);
     if (area === undefined) continue;
-    achados.push({ de: { tipo: 'area' as const, areaId: f.areaId }, oQue: f.oQue, para: f.para, fonte: { tipo: 'ficha' as const, areaId: f.areaId, nome: area.nome } });
+    const propria = { tipo: 'area' as const, areaId: f.areaId };
+    const fonte = { tipo: 'ficha' as const, areaId: f.areaId, nome: area.nome };
+    achados.push(f.lado === 'entrada' ? { de: f.para, oQue: f.oQue, para: propria, fonte } : { de: propria, oQue: f.oQue, para: f.para, fonte });
   }
   return linhasDeEntrega(areas, achados);
 }

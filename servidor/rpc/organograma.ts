@@ -221,7 +221,16 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
         responsavel:
           e.responsavel === null
             ? null
-            : { tipo: e.responsavel.tipo, id: e.responsavel.id, nome: (e.responsavel.tipo === 'prestador' ? prestadores.get(e.responsavel.id) : nomes.get(e.responsavel.id)) ?? e.responsavel.id },
+            : {
+                tipo: e.responsavel.tipo,
+                id: e.responsavel.id,
+                nome:
+                  (e.responsavel.tipo === 'prestador'
+                    ? prestadores.get(e.responsavel.id)
+                    : e.responsavel.tipo === 'papel'
+                      ? org.quadro.papeis?.find((x) => x.id === e.responsavel!.id)?.nome
+                      : nomes.get(e.responsavel.id)) ?? e.responsavel.id,
+              },
         participantes: [...e.participantes],
       })),
     })),
