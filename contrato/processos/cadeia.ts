@@ -1,4 +1,4 @@
-import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio, opcional } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
 
 const texto = obrigatorio('texto');
 const inteiro = obrigatorio('inteiro');
@@ -44,7 +44,7 @@ export default arquivoDoContrato({
         outra: obrigatorio(nome('OutraPontaCruzadaOutraPontaCruzada')),
       },
     },
-    ProcessoDaPontaCruzada: { campos: { id: texto, nome: texto, area: opcional('texto') } },
+    ProcessoDaPontaCruzada: { campos: { id: texto, nome: texto, area: anulavel('texto') } },
   },
   unioes: {
     ApontamentoDoCruzamentoApontamentoDoCruzamento: {
@@ -59,7 +59,7 @@ export default arquivoDoContrato({
       discriminador: 'tipo',
       variantes: [
         { nome: 'OutraPontaCruzadaOutraPontaCruzadaArea', valor: 'area', campos: { nome: texto } },
-        { nome: 'OutraPontaCruzadaOutraPontaCruzadaProcesso', valor: 'processo', campos: { id: texto, nome: texto, area: opcional('texto') } },
+        { nome: 'OutraPontaCruzadaOutraPontaCruzadaProcesso', valor: 'processo', campos: { id: texto, nome: texto, area: anulavel('texto') } },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { arquivoDoContrato, lista, nome, obrigatorio, opcional, anulavel, dominio } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
 
 const texto = obrigatorio('texto');
 const comuns = {
@@ -6,7 +6,7 @@ const comuns = {
   titulo: texto,
   descricao: texto,
   aValidar: obrigatorio('booleano'),
-  responsavel: opcional(nome('EtapaNaApiResponsavel')),
+  responsavel: anulavel(nome('EtapaNaApiResponsavel')),
   participantes: obrigatorio(lista(nome('EtapaNaApiParticipante'))),
 };
 
@@ -22,7 +22,7 @@ export default arquivoDoContrato({
       discriminador: 'tipo',
       variantes: [
         { nome: 'EtapaNaApiEtapaNaApiTarefa', valor: 'tarefa', campos: { ...comuns, depois: obrigatorio(nome('DepoisDaTarefaNaApiDepoisDaTarefaNaApi')) } },
-        { nome: 'EtapaNaApiEtapaNaApiDecisao', valor: 'decisao', campos: { ...comuns, simEtapaId: opcional('texto'), naoEtapaId: opcional('texto') } },
+        { nome: 'EtapaNaApiEtapaNaApiDecisao', valor: 'decisao', campos: { ...comuns, simEtapaId: anulavel('texto'), naoEtapaId: anulavel('texto') } },
       ],
     },
     DepoisDaTarefaNaApiDepoisDaTarefaNaApi: {

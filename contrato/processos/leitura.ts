@@ -1,8 +1,9 @@
-import { arquivoDoContrato, dominio, lista, nome, obrigatorio, opcional } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio, opcional } from '../esquema';
 
 const texto = obrigatorio('texto');
 const inteiro = obrigatorio('inteiro');
 const organizacaoId = texto;
+// An input's optional key is left out when null; an answer's always written, null when absent.
 const desenhoId = opcional('texto');
 const pendencias = obrigatorio(lista(dominio('Pendencia', 'lista_de_processos')));
 
@@ -12,7 +13,7 @@ export default arquivoDoContrato({
     ProcessosLeituraVerEntrada: { campos: { organizacaoId, desenhoId, processoId: texto } },
     ProcessosLeituraAbrirPedidosEntrada: { campos: { organizacaoId, processoId: texto, desenhoId: texto } },
     OrganizacaoNosProcessos: {
-      campos: { id: texto, nome: texto, papel: obrigatorio(dominio('PapelDoMembro', 'papel_do_membro')), trava: opcional(dominio('Trava', 'planos')) },
+      campos: { id: texto, nome: texto, papel: obrigatorio(dominio('PapelDoMembro', 'papel_do_membro')), trava: anulavel(dominio('Trava', 'planos')) },
     },
     DesenhoNosProcessos: { campos: { id: texto, tipo: obrigatorio(dominio('TipoDeEstrutura', 'tipo_de_estrutura')), nome: texto } },
     ListaDeProcessosNaApi: {
@@ -24,7 +25,7 @@ export default arquivoDoContrato({
       },
     },
     ResumoDoProcessoNaApi: {
-      campos: { id: texto, nome: texto, resumo: texto, dono: opcional('texto'), etapas: inteiro, semResponsavel: inteiro, comCargoVago: inteiro, pendencias, textoDeBusca: texto },
+      campos: { id: texto, nome: texto, resumo: texto, dono: anulavel('texto'), etapas: inteiro, semResponsavel: inteiro, comCargoVago: inteiro, pendencias, textoDeBusca: texto },
     },
     TelaDoProcessoNaApi: {
       copyWith: ['processo'],
@@ -38,8 +39,8 @@ export default arquivoDoContrato({
         cargos: obrigatorio(lista(nome('TelaDoProcessoNaApiCargo'))),
         prestadores: obrigatorio(lista(nome('TelaDoProcessoNaApiDono'))),
         papeis: obrigatorio(lista(nome('TelaDoProcessoNaApiPapel'))),
-        pontas: opcional(nome('TelaDoProcessoNaApiPontas')),
-        opcoesDasPontas: opcional(nome('TelaDoProcessoNaApiOpcoesDasPontas')),
+        pontas: anulavel(nome('TelaDoProcessoNaApiPontas')),
+        opcoesDasPontas: anulavel(nome('TelaDoProcessoNaApiOpcoesDasPontas')),
         alertas: obrigatorio(lista(nome('TelaDoProcessoNaApiAlerta'))),
         fontes: obrigatorio(lista(nome('FonteVisivel'))),
       },
@@ -51,13 +52,13 @@ export default arquivoDoContrato({
         nome: texto,
         resumo: texto,
         fonte: texto,
-        dono: opcional(nome('TelaDoProcessoNaApiDono')),
+        dono: anulavel(nome('TelaDoProcessoNaApiDono')),
         etapas: obrigatorio(lista(nome('EtapaNaApiEtapaNaApi'))),
       },
     },
     TelaDoProcessoNaApiResumo: { campos: { pendencias, semResponsavel: inteiro, comCargoVago: inteiro } },
     TelaDoProcessoNaApiCargo: { campos: { id: texto, nome: texto, externo: obrigatorio('booleano'), ocupantes: obrigatorio(lista(nome('TelaDoProcessoNaApiOcupante'))) } },
-    TelaDoProcessoNaApiOcupante: { campos: { pessoaId: opcional('texto'), nome: opcional('texto') } },
+    TelaDoProcessoNaApiOcupante: { campos: { pessoaId: anulavel('texto'), nome: anulavel('texto') } },
     TelaDoProcessoNaApiDono: { campos: { id: texto, nome: texto } },
     TelaDoProcessoNaApiPapel: { campos: { id: texto, nome: texto, explicacao: texto } },
     TelaDoProcessoNaApiPontas: { campos: { entradas: obrigatorio(lista(nome('PontaVistaNaApi'))), saidas: obrigatorio(lista(nome('PontaVistaNaApi'))) } },

@@ -1,4 +1,4 @@
-import { arquivoDoContrato, nome, obrigatorio, opcional } from '../esquema';
+import { anulavel, arquivoDoContrato, nome, obrigatorio } from '../esquema';
 
 const texto = obrigatorio('texto');
 
@@ -7,7 +7,7 @@ export default arquivoDoContrato({
   registros: {
     PontaVistaNaApi: {
       lido: true,
-      campos: { id: texto, oQue: texto, quem: texto, outra: obrigatorio(nome('OutraPontaVistaNaApiOutraPontaVistaNaApi')), escritaEm: opcional(nome('PontaVistaNaApiEscritaEm')) },
+      campos: { id: texto, oQue: texto, quem: texto, outra: obrigatorio(nome('OutraPontaVistaNaApiOutraPontaVistaNaApi')), escritaEm: anulavel(nome('PontaVistaNaApiEscritaEm')) },
     },
     PontaVistaNaApiEscritaEm: { lido: true, campos: { id: texto, nome: texto } },
   },

@@ -79,7 +79,7 @@ export interface PontaCruzadaJson {
 export interface ProcessoDaPontaCruzadaJson {
   readonly id: string;
   readonly nome: string;
-  readonly area?: string | null;
+  readonly area: string | null;
 }
 
 export interface ApontamentoDoCruzamentoApontamentoDoCruzamentoEntradaSemQuemEntregueJson {
@@ -111,7 +111,7 @@ export interface OutraPontaCruzadaOutraPontaCruzadaProcessoJson {
   readonly tipo: 'processo';
   readonly id: string;
   readonly nome: string;
-  readonly area?: string | null;
+  readonly area: string | null;
 }
 
 export type OutraPontaCruzadaOutraPontaCruzadaJson = OutraPontaCruzadaOutraPontaCruzadaAreaJson | OutraPontaCruzadaOutraPontaCruzadaProcessoJson;

@@ -18,7 +18,7 @@ export interface EtapaNaApiEtapaNaApiTarefaJson {
   readonly titulo: string;
   readonly descricao: string;
   readonly aValidar: boolean;
-  readonly responsavel?: EtapaNaApiResponsavelJson | null;
+  readonly responsavel: EtapaNaApiResponsavelJson | null;
   readonly participantes: readonly EtapaNaApiParticipanteJson[];
   readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApiJson;
 }
@@ -29,10 +29,10 @@ export interface EtapaNaApiEtapaNaApiDecisaoJson {
   readonly titulo: string;
   readonly descricao: string;
   readonly aValidar: boolean;
-  readonly responsavel?: EtapaNaApiResponsavelJson | null;
+  readonly responsavel: EtapaNaApiResponsavelJson | null;
   readonly participantes: readonly EtapaNaApiParticipanteJson[];
-  readonly simEtapaId?: string | null;
-  readonly naoEtapaId?: string | null;
+  readonly simEtapaId: string | null;
+  readonly naoEtapaId: string | null;
 }
 
 export type EtapaNaApiEtapaNaApiJson = EtapaNaApiEtapaNaApiTarefaJson | EtapaNaApiEtapaNaApiDecisaoJson;

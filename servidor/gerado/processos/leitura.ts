@@ -52,7 +52,7 @@ export interface OrganizacaoNosProcessosJson {
   readonly id: string;
   readonly nome: string;
   readonly papel: 'administrador' | 'consultor' | 'leitor' | 'colaborador';
-  readonly trava?: 'arquivada' | null;
+  readonly trava: 'arquivada' | null;
 }
 
 export interface DesenhoNosProcessosJson {
@@ -72,7 +72,7 @@ export interface ResumoDoProcessoNaApiJson {
   readonly id: string;
   readonly nome: string;
   readonly resumo: string;
-  readonly dono?: string | null;
+  readonly dono: string | null;
   readonly etapas: number;
   readonly semResponsavel: number;
   readonly comCargoVago: number;
@@ -90,8 +90,8 @@ export interface TelaDoProcessoNaApiJson {
   readonly cargos: readonly TelaDoProcessoNaApiCargoJson[];
   readonly prestadores: readonly TelaDoProcessoNaApiDonoJson[];
   readonly papeis: readonly TelaDoProcessoNaApiPapelJson[];
-  readonly pontas?: TelaDoProcessoNaApiPontasJson | null;
-  readonly opcoesDasPontas?: TelaDoProcessoNaApiOpcoesDasPontasJson | null;
+  readonly pontas: TelaDoProcessoNaApiPontasJson | null;
+  readonly opcoesDasPontas: TelaDoProcessoNaApiOpcoesDasPontasJson | null;
   readonly alertas: readonly TelaDoProcessoNaApiAlertaJson[];
   readonly fontes: readonly FonteVisivelJson[];
 }
@@ -101,7 +101,7 @@ export interface TelaDoProcessoNaApiProcessoJson {
   readonly nome: string;
   readonly resumo: string;
   readonly fonte: string;
-  readonly dono?: TelaDoProcessoNaApiDonoJson | null;
+  readonly dono: TelaDoProcessoNaApiDonoJson | null;
   readonly etapas: readonly EtapaNaApiEtapaNaApiJson[];
 }
 
@@ -119,8 +119,8 @@ export interface TelaDoProcessoNaApiCargoJson {
 }
 
 export interface TelaDoProcessoNaApiOcupanteJson {
-  readonly pessoaId?: string | null;
-  readonly nome?: string | null;
+  readonly pessoaId: string | null;
+  readonly nome: string | null;
 }
 
 export interface TelaDoProcessoNaApiDonoJson {

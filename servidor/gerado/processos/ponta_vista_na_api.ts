@@ -7,7 +7,7 @@ export interface PontaVistaNaApiJson {
   readonly oQue: string;
   readonly quem: string;
   readonly outra: OutraPontaVistaNaApiOutraPontaVistaNaApiJson;
-  readonly escritaEm?: PontaVistaNaApiEscritaEmJson | null;
+  readonly escritaEm: PontaVistaNaApiEscritaEmJson | null;
 }
 
 export interface PontaVistaNaApiEscritaEmJson {

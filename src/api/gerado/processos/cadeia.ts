@@ -596,7 +596,7 @@ export class ProcessoDaPontaCruzada {
     const j: ObjetoJson = {};
     j['id'] = this.id;
     j['nome'] = this.nome;
-    if (this.area !== null) j['area'] = this.area;
+    j['area'] = this.area === null ? null : this.area;
     return j;
   }
 
@@ -895,7 +895,7 @@ export class OutraPontaCruzadaOutraPontaCruzadaProcesso {
     j['tipo'] = 'processo';
     j['id'] = this.id;
     j['nome'] = this.nome;
-    if (this.area !== null) j['area'] = this.area;
+    j['area'] = this.area === null ? null : this.area;
     return j;
   }
 

@@ -173,7 +173,7 @@ export class EtapaNaApiEtapaNaApiTarefa {
     j['titulo'] = this.titulo;
     j['descricao'] = this.descricao;
     j['aValidar'] = this.aValidar;
-    if (this.responsavel !== null) j['responsavel'] = this.responsavel.toJson();
+    j['responsavel'] = this.responsavel === null ? null : this.responsavel.toJson();
     j['participantes'] = this.participantes.map((i) => i.toJson());
     j['depois'] = this.depois.toJson();
     return j;
@@ -269,10 +269,10 @@ export class EtapaNaApiEtapaNaApiDecisao {
     j['titulo'] = this.titulo;
     j['descricao'] = this.descricao;
     j['aValidar'] = this.aValidar;
-    if (this.responsavel !== null) j['responsavel'] = this.responsavel.toJson();
+    j['responsavel'] = this.responsavel === null ? null : this.responsavel.toJson();
     j['participantes'] = this.participantes.map((i) => i.toJson());
-    if (this.simEtapaId !== null) j['simEtapaId'] = this.simEtapaId;
-    if (this.naoEtapaId !== null) j['naoEtapaId'] = this.naoEtapaId;
+    j['simEtapaId'] = this.simEtapaId === null ? null : this.simEtapaId;
+    j['naoEtapaId'] = this.naoEtapaId === null ? null : this.naoEtapaId;
     return j;
   }
 

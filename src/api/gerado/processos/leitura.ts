@@ -200,7 +200,7 @@ export class OrganizacaoNosProcessos {
     j['id'] = this.id;
     j['nome'] = this.nome;
     j['papel'] = this.papel.json;
-    if (this.trava !== null) j['trava'] = this.trava.json;
+    j['trava'] = this.trava === null ? null : this.trava.json;
     return j;
   }
 
@@ -432,7 +432,7 @@ export class ResumoDoProcessoNaApi {
     j['id'] = this.id;
     j['nome'] = this.nome;
     j['resumo'] = this.resumo;
-    if (this.dono !== null) j['dono'] = this.dono;
+    j['dono'] = this.dono === null ? null : this.dono;
     j['etapas'] = this.etapas;
     j['semResponsavel'] = this.semResponsavel;
     j['comCargoVago'] = this.comCargoVago;
@@ -565,8 +565,8 @@ export class TelaDoProcessoNaApi {
     j['cargos'] = this.cargos.map((i) => i.toJson());
     j['prestadores'] = this.prestadores.map((i) => i.toJson());
     j['papeis'] = this.papeis.map((i) => i.toJson());
-    if (this.pontas !== null) j['pontas'] = this.pontas.toJson();
-    if (this.opcoesDasPontas !== null) j['opcoesDasPontas'] = this.opcoesDasPontas.toJson();
+    j['pontas'] = this.pontas === null ? null : this.pontas.toJson();
+    j['opcoesDasPontas'] = this.opcoesDasPontas === null ? null : this.opcoesDasPontas.toJson();
     j['alertas'] = this.alertas.map((i) => i.toJson());
     j['fontes'] = this.fontes.map((i) => i.toJson());
     return j;
@@ -684,7 +684,7 @@ export class TelaDoProcessoNaApiProcesso {
     j['nome'] = this.nome;
     j['resumo'] = this.resumo;
     j['fonte'] = this.fonte;
-    if (this.dono !== null) j['dono'] = this.dono.toJson();
+    j['dono'] = this.dono === null ? null : this.dono.toJson();
     j['etapas'] = this.etapas.map((i) => i.toJson());
     return j;
   }
@@ -889,8 +889,8 @@ export class TelaDoProcessoNaApiOcupante {
 
   toJson(): ObjetoJson {
     const j: ObjetoJson = {};
-    if (this.pessoaId !== null) j['pessoaId'] = this.pessoaId;
-    if (this.nome !== null) j['nome'] = this.nome;
+    j['pessoaId'] = this.pessoaId === null ? null : this.pessoaId;
+    j['nome'] = this.nome === null ? null : this.nome;
     return j;
   }
 

@@ -53,7 +53,7 @@ export class PontaVistaNaApi {
     j['oQue'] = this.oQue;
     j['quem'] = this.quem;
     j['outra'] = this.outra.toJson();
-    if (this.escritaEm !== null) j['escritaEm'] = this.escritaEm.toJson();
+    j['escritaEm'] = this.escritaEm === null ? null : this.escritaEm.toJson();
     return j;
   }
 
