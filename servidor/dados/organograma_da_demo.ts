@@ -437,6 +437,17 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   return quadro;
 }
 
+/** A review request of a process, for the administrator, still to open. */
+export function pedidoDoProcessoDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string): QuadroDaOrganizacao['pedidos'][number] {
+  const processoId = id('aurora/vigente/processo/producao-diaria');
+  return {
+    desenhoId,
+    paraPessoaId,
+    abertoPor: [],
+    pedido: { id: id('aurora/pedido/processo'), quemPediu: 'Caio Martins', prazo: '2026-06-15', atrasado: false, total: 1, respondidos: 0, itens: [{ tipo: 'processo', id: processoId, nome: 'Produção diária', total: 1, respondidos: 0, soComentario: false }] },
+  };
+}
+
 /** Review requests of Padaria Aurora for its collaborator: one overdue and already opened, one still to open. */
 export function pedidosDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string, cargoId: string): QuadroDaOrganizacao['pedidos'] {
   const item = (nome: string, total: number, respondidos: number) => ({ tipo: 'cargo' as const, id: cargoId, nome, total, respondidos, soComentario: false });

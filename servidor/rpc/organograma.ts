@@ -239,13 +239,17 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
   };
 }
 
+const doDesenhoParaQuemLe = (l: Leitura) => l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
+// A request on processes alone shows on those processes' screens, not on the chart's strip.
+const soDeProcessos = (p: PedidoGuardado) => p.pedido.itens.length > 0 && p.pedido.itens.every((i) => i.tipo === 'processo');
+
 function pedidosDe(l: Leitura) {
-  return l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
+  return doDesenhoParaQuemLe(l).filter((p) => !soDeProcessos(p));
 }
 
-/** Opens the caller's requests of the drawing (those `filtro` keeps): the caller has now seen each one. */
-export function abrirPedidosDe(l: Leitura, filtro: (p: PedidoGuardado) => boolean = () => true): PedidoNaFaixaJson[] {
-  const pedidos = pedidosDe(l).filter(filtro);
+/** Opens the caller's requests of the drawing (those `filtro` keeps; the chart's strip when none): the caller has now seen each one. */
+export function abrirPedidosDe(l: Leitura, filtro?: (p: PedidoGuardado) => boolean): PedidoNaFaixaJson[] {
+  const pedidos = filtro === undefined ? pedidosDe(l) : doDesenhoParaQuemLe(l).filter(filtro);
   for (const p of pedidos) if (!p.abertoPor.includes(l.pessoa.id)) p.abertoPor.push(l.pessoa.id);
   return pedidos.map((p) => structuredClone(p.pedido));
 }

@@ -2,9 +2,11 @@
 // the text that holds in every drawing and the links that are each drawing's, the fix-ups when a step goes, who may
 // write what where, and two sessions on a step's participants.
 import { describe, expect, it } from 'vitest';
+import { FluxoEscrevendo, FluxoPensando, FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
+import type { Fluxo } from '../../src/api/fluxo';
 import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, NaoEncontrado, RegraViolada, type Falha } from '../../src/api/falha';
 import { OutraPontaEscolhidaOutraPontaEscolhidaArea, OutraPontaEscolhidaOutraPontaEscolhidaFora, OutraPontaEscolhidaOutraPontaEscolhidaProcesso } from '../../src/api/gerado/comum/outra_ponta_escolhida';
-import { ProcessosCadeia, ProcessosCadeiaVerEntrada } from '../../src/api/gerado/processos/cadeia';
+import { ProcessosCadeia, ProcessosCadeiaCruzarEntrada, ProcessosCadeiaVerEntrada, type CruzamentoDasPontas } from '../../src/api/gerado/processos/cadeia';
 import { ProcessosEdicao, ProcessosEdicaoCriarPapelEntrada, ProcessosEdicaoCriarProcessoEntrada, ProcessosEdicaoEditarProcessoEntrada, ProcessosEdicaoExcluirProcessoEntrada } from '../../src/api/gerado/processos/edicao';
 import {
   DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra,
@@ -272,5 +274,49 @@ describe('a cadeia e os processos que somem', () => {
     expect(a).toEqual(cruzamentoDe(org(), vigente));
     expect(a.lidos.processos).toBe(5);
     expect(a.apontamentos.map((x) => x.tipo)).toContain('nomes-diferentes');
+  });
+});
+
+describe('o cruzamento pelo transporte, as fontes e os pedidos de um processo', () => {
+  const cruzar = (quem: Pessoa) =>
+    new Promise<{ eventos: EventoDoFluxo<CruzamentoDasPontas>[]; erros: Falha[] }>((fim) => {
+      const fluxo: Fluxo<EventoDoFluxo<CruzamentoDasPontas>> = new ProcessosCadeia(transporte(quem)).cruzar(new ProcessosCadeiaCruzarEntrada({ organizacaoId: aurora, desenhoId: vigente }));
+      const o = { eventos: [] as EventoDoFluxo<CruzamentoDasPontas>[], erros: [] as Falha[] };
+      fluxo.ouvir({ aoEvento: (e) => o.eventos.push(e), aoErro: (f) => o.erros.push(f), aoFim: () => fim(o) });
+    });
+
+  it('pensando, escrevendo com o texto crescendo, e pronto com o mesmo resultado a cada vez; o leitor não cruza', async () => {
+    const [a, b] = [await cruzar('caio'), await cruzar('marta')];
+    expect(a.erros).toEqual([]);
+    expect(a.eventos[0]).toBeInstanceOf(FluxoPensando);
+    const escritos = a.eventos.filter((e): e is FluxoEscrevendo => e instanceof FluxoEscrevendo);
+    expect(escritos.length).toBeGreaterThan(1);
+    expect((escritos.at(-1)!.texto ?? '').length).toBeGreaterThan((escritos[0]!.texto ?? '').length);
+    const pronto = a.eventos.at(-1) as FluxoPronto<CruzamentoDasPontas>;
+    expect(pronto.resultado.equals((b.eventos.at(-1) as FluxoPronto<CruzamentoDasPontas>).resultado)).toBe(true);
+    const leitor = await cruzar('paulo');
+    expect(leitor.erros[0]).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('a produção diária traz um PDF e uma imagem, servidos pela rota das fontes aos membros e a mais ninguém', async () => {
+    const t = await ver('joao', 'Produção diária');
+    expect(t.fontes.map((f) => [f.nome, f.tipo])).toEqual([
+      ['Procedimento da produção.pdf', 'application/pdf'],
+      ['Quadro do forno.png', 'image/png'],
+    ]);
+    const baixar = (quem: Pessoa, id: string) => fetch(`${suplente().base}/organizacoes/${aurora}/fontes/${encodeURIComponent(id)}`, { headers: Object.fromEntries(suplente().cabecalhos(quem)) });
+    const imagem = t.fontes[1]!;
+    const r = await baixar('paulo', imagem.id);
+    expect([r.status, (await r.arrayBuffer()).byteLength]).toEqual([200, imagem.tamanho]);
+    expect((await baixar('ines', imagem.id)).status).not.toBe(200);
+  });
+
+  it('abrir os pedidos do processo responde uma lista e marca os abertos; o organograma não os mostra', async () => {
+    const processoId = await idDe('Produção diária');
+    const abrir = () => leitura('marta').abrirPedidos(new ProcessosLeituraAbrirPedidosEntrada({ organizacaoId: aurora, processoId, desenhoId: vigente }));
+    const abertos = await abrir();
+    expect(abertos.map((p) => p.itens.map((i) => i.nome))).toEqual([['Produção diária']]);
+    expect(org().quadro.pedidos.find((p) => p.pedido.id === abertos[0]!.id)!.abertoPor.length).toBe(1);
+    expect(await leitura('marta').abrirPedidos(new ProcessosLeituraAbrirPedidosEntrada({ organizacaoId: aurora, processoId: await idDe('Venda no balcão'), desenhoId: vigente }))).toEqual([]);
   });
 });
