@@ -13,6 +13,21 @@ export interface LinhaDeEntrega {
   readonly oQue: string;
   readonly para: ExtremoNaApiExtremoNaApiJson;
   readonly fontes: FonteDaEntregaNaApiFonteDaEntregaNaApiJson[];
+  /** Every record card that lists it still awaits validation (false when a process end names it). */
+  aValidar: boolean;
+  /** The saved card delivery between two areas that the receiving area reviews, the delivering area's first. */
+  entregaId: string | null;
+}
+
+/** One place a delivery was found, before the lines are merged. */
+export interface Achado {
+  readonly de: OutraPontaGuardada;
+  readonly oQue: string;
+  readonly para: OutraPontaGuardada;
+  readonly fonte: FonteDaEntregaNaApiFonteDaEntregaNaApiJson;
+  readonly aValidar?: boolean;
+  /** A card's saved delivery, and whether its own area hands it over. */
+  readonly entrega?: { readonly id: string; readonly daQuemEntrega: boolean };
 }
 
 /** A delivery an area's record card lists: the area hands `oQue` to `para` (or receives it from there, as an input). */
@@ -21,6 +36,8 @@ export interface EntregaDaFicha {
   readonly oQue: string;
   readonly para: OutraPontaGuardada;
   readonly lado?: 'entrada' | 'saida';
+  readonly id?: string;
+  readonly aValidar?: boolean;
 }
 
 /** The deliveries of every area record; a provider is outside the organisation, named as in the drawing. */
@@ -36,7 +53,7 @@ export function entregasDasFichas(org: OrganizacaoGuardada, desenhoId: string): 
           : e.outra.tipo === 'fora'
             ? { tipo: 'fora', nome: e.quem }
             : { tipo: 'fora', nome: o.prestadores.find((p) => p.linhagemId === (e.outra as { linhagemId: string }).linhagemId)?.nome ?? (e.quem || 'Prestador') };
-      return { areaId: f.areaId, oQue: e.oQue, para, lado: e.lado };
+      return { areaId: f.areaId, oQue: e.oQue, para, lado: e.lado, id: e.id, aValidar: e.aValidar };
     }),
   );
 }
@@ -52,10 +69,7 @@ const comparavel = (t: string) => t.normalize('NFC').trim().replace(/\s+/gu, ' '
 const chaveDoExtremo = (e: ExtremoNaApiExtremoNaApiJson) => (e.tipo === 'area' ? `a:${e.areaId}` : e.tipo === 'fora' ? `f:${comparavel(e.nome)}` : 's');
 const chaveDaFonte = (f: FonteDaEntregaNaApiFonteDaEntregaNaApiJson) => (f.tipo === 'processo' ? `p:${f.processoId}` : `f:${f.areaId}`);
 
-export function linhasDeEntrega(
-  areas: ReadonlyMap<string, { readonly nome: string }>,
-  achados: readonly { readonly de: OutraPontaGuardada; readonly oQue: string; readonly para: OutraPontaGuardada; readonly fonte: FonteDaEntregaNaApiFonteDaEntregaNaApiJson }[],
-): LinhasDeEntrega {
+export function linhasDeEntrega(areas: ReadonlyMap<string, { readonly nome: string }>, achados: readonly Achado[]): LinhasDeEntrega {
   // An area that is gone reads as no area, never as a dangling id.
   const extremo = (o: OutraPontaGuardada): ExtremoNaApiExtremoNaApiJson => {
     if (o.tipo === 'fora') return { tipo: 'fora', nome: o.nome.trim() };
@@ -69,9 +83,16 @@ export function linhasDeEntrega(
     const de = extremo(a.de);
     const para = extremo(a.para);
     const chave = `${chaveDoExtremo(de)}\u0000${comparavel(oQue)}\u0000${chaveDoExtremo(para)}`;
+    const entreAreas = de.tipo === 'area' && para.tipo === 'area';
+    const entregaId = entreAreas && a.entrega !== undefined ? a.entrega.id : null;
+    const aValidar = a.aValidar ?? false;
     const linha = porChave.get(chave);
-    if (linha === undefined) porChave.set(chave, { de, oQue, para, fontes: [a.fonte] });
-    else if (!linha.fontes.some((f) => chaveDaFonte(f) === chaveDaFonte(a.fonte))) linha.fontes.push(a.fonte);
+    if (linha === undefined) porChave.set(chave, { de, oQue, para, fontes: [a.fonte], aValidar, entregaId });
+    else {
+      if (!linha.fontes.some((f) => chaveDaFonte(f) === chaveDaFonte(a.fonte))) linha.fontes.push(a.fonte);
+      linha.aValidar &&= aValidar;
+      if (entregaId !== null && (linha.entregaId === null || a.entrega!.daQuemEntrega)) linha.entregaId = entregaId;
+    }
   }
   const linhas: LinhaDeEntrega[] = [];
   const deFora: LinhaDeEntrega[] = [];
@@ -96,7 +117,7 @@ export function linhasDeEntregaDoDesenho(org: OrganizacaoGuardada, desenhoId: st
     if (x.tipo === 'prestador') return { tipo: 'fora', nome: o.prestadores.find((pr) => pr.linhagemId === x.linhagemId)?.nome ?? (quem.trim() || 'Prestador') };
     return x;
   };
-  const achados = [];
+  const achados: Achado[] = [];
   for (const p of processos) {
     const dono = areaDoDono(p);
     const fonte = { tipo: 'processo' as const, processoId: p.id, nome: p.nome };
@@ -110,7 +131,13 @@ export function linhasDeEntregaDoDesenho(org: OrganizacaoGuardada, desenhoId: st
     if (area === undefined) continue;
     const propria = { tipo: 'area' as const, areaId: f.areaId };
     const fonte = { tipo: 'ficha' as const, areaId: f.areaId, nome: area.nome };
-    achados.push(f.lado === 'entrada' ? { de: f.para, oQue: f.oQue, para: propria, fonte } : { de: propria, oQue: f.oQue, para: f.para, fonte });
+    const extra = { aValidar: f.aValidar ?? false, ...(f.id === undefined ? {} : { entrega: { id: f.id, daQuemEntrega: f.lado !== 'entrada' } }) };
+    achados.push(f.lado === 'entrada' ? { de: f.para, oQue: f.oQue, para: propria, fonte, ...extra } : { de: propria, oQue: f.oQue, para: f.para, fonte, ...extra });
   }
   return linhasDeEntrega(areas, achados);
+}
+
+/** Every line of a drawing, process ends and record cards together: what the area cards and the value chain read. */
+export function linhasDoDesenho(org: OrganizacaoGuardada, desenhoId: string): LinhasDeEntrega {
+  return linhasDeEntregaDoDesenho(org, desenhoId, entregasDasFichas(org, desenhoId));
 }
