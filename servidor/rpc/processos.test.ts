@@ -221,6 +221,11 @@ describe('quem pode o quê, em cada desenho', () => {
   const casos: [string, Pessoa, () => Promise<unknown>, new (...a: never[]) => Falha][] = [
     ['o leitor não cria processo', 'paulo', () => edicao('paulo').criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: aurora, nome: 'X', resumo: '', fonte: '' })), AcessoNegado],
     ['o colaborador não cria papel', 'joao', () => edicao('joao').criarPapel(new ProcessosEdicaoCriarPapelEntrada({ organizacaoId: aurora, nome: 'X', explicacao: '' })), AcessoNegado],
+    ['a administradora não cria numa arquivada', 'helena', () => edicao('helena').criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: ORGANIZACOES.bemViver, nome: 'X', resumo: '', fonte: '' })), AcessoNegado],
+    ['ninguém cria na organização de exemplo', 'caio', () => edicao('caio').criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: ORGANIZACOES.exemplo, nome: 'X', resumo: '', fonte: '' })), AcessoNegado],
+    ['o leitor não muda uma etapa', 'paulo', async () => etapas('paulo').remover(new ProcessosEtapasRemoverEntrada({ organizacaoId: aurora, desenhoId: vigente, etapaId: etapaDe(await ver('paulo', 'Venda no balcão'), 'Fechar o caixa').id })), AcessoNegado],
+    ['o colaborador lê a vigente, mas não a muda', 'joao', async () => sobre('joao').definirDono(new ProcessosSobreDefinirDonoEntrada({ organizacaoId: aurora, processoId: (await ver('joao', 'Venda no balcão')).processo.id, desenhoId: vigente, cargoId: null })), AcessoNegado],
+    ['uma etapa num desenho que não existe', 'marta', async () => etapas('marta').responsavel(new ProcessosEtapasResponsavelEntrada({ organizacaoId: aurora, desenhoId: semDesenho, etapaId: etapaDe(await ver('marta', 'Venda no balcão'), 'Fechar o caixa').id, responsavel: null })), DesenhoInexistente],
     ['o colaborador não lê um cenário', 'joao', () => lista('joao', segundaLoja), AcessoNegado],
     ['quem é de outra organização não lê', 'ines', () => lista('ines'), AcessoNegado],
     ['o dono não muda na estrutura antiga', 'marta', async () => sobre('marta').definirDono(new ProcessosSobreDefinirDonoEntrada({ organizacaoId: aurora, processoId: await idDe('Venda no balcão'), desenhoId: anterior, cargoId: null })), AcessoNegado],
@@ -318,5 +323,15 @@ describe('o cruzamento pelo transporte, as fontes e os pedidos de um processo', 
     expect(abertos.map((p) => p.itens.map((i) => i.nome))).toEqual([['Produção diária']]);
     expect(org().quadro.pedidos.find((p) => p.pedido.id === abertos[0]!.id)!.abertoPor.length).toBe(1);
     expect(await leitura('marta').abrirPedidos(new ProcessosLeituraAbrirPedidosEntrada({ organizacaoId: aurora, processoId: await idDe('Venda no balcão'), desenhoId: vigente }))).toEqual([]);
+  });
+});
+
+describe('a organização grande', () => {
+  it('a lista vazia, um processo novo e a sua tela com os dez mil cargos', async () => {
+    const atlas = ORGANIZACOES.atlas;
+    expect((await leitura('helena').lista(new ProcessosLeituraListaEntrada({ organizacaoId: atlas, desenhoId: null }))).resumos).toEqual([]);
+    const { processoId } = await edicao('helena').criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: atlas, nome: 'Reposição', resumo: '', fonte: '' }));
+    const t = await leitura('helena').ver(new ProcessosLeituraVerEntrada({ organizacaoId: atlas, desenhoId: null, processoId }));
+    expect([t.processo.nome, t.cargos.length >= 10_000, t.resumo.pendencias]).toEqual(['Reposição', true, [Pendencia.semDono, Pendencia.semEtapas]]);
   });
 });

@@ -187,6 +187,13 @@ function telaDoProcesso(dados: DadosDoServidor, org: OrganizacaoGuardada, papel:
   const ix = indices(org, desenho.id);
   const c = contagens(p, ix);
   const nomes = new Map(org.quadro.pessoas.map((x) => [x.id, x.nome]));
+  // One pass over the seats: a large organisation has thousands of positions.
+  const ocupantes = new Map<string, { pessoaId: string | null; nome: string | null }[]>();
+  for (const y of ix.o.ocupacoes) {
+    let l = ocupantes.get(y.cargoId);
+    if (l === undefined) ocupantes.set(y.cargoId, (l = []));
+    l.push({ pessoaId: y.pessoaId, nome: y.pessoaId === null ? null : (nomes.get(y.pessoaId) ?? null) });
+  }
   const alertas =
     papel === 'colaborador'
       ? []
@@ -207,12 +214,7 @@ function telaDoProcesso(dados: DadosDoServidor, org: OrganizacaoGuardada, papel:
       etapas: p.etapas.map((e) => etapaNaApi(e, ix)),
     },
     resumo: { pendencias: c.pendencias, semResponsavel: c.semResponsavel, comCargoVago: c.comCargoVago },
-    cargos: ix.o.cargos.map((x) => ({
-      id: x.id,
-      nome: x.nome,
-      externo: x.externo,
-      ocupantes: ix.o.ocupacoes.filter((y) => y.cargoId === x.id).map((y) => ({ pessoaId: y.pessoaId, nome: y.pessoaId === null ? null : (nomes.get(y.pessoaId) ?? null) })),
-    })),
+    cargos: ix.o.cargos.map((x) => ({ id: x.id, nome: x.nome, externo: x.externo, ocupantes: ocupantes.get(x.id) ?? [] })),
     prestadores: ix.o.prestadores.map((x) => ({ id: x.id, nome: x.nome })),
     papeis: papeisDe(org).map((x) => ({ id: x.id, nome: x.nome, explicacao: x.explicacao })),
     pontas: pontasDe(org, p, ix),
