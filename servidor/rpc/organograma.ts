@@ -18,6 +18,7 @@ import {
   type QuadroDaOrganizacao,
 } from '../dados/organograma';
 import { avaliarPendencias, type ResultadoDasPendencias } from '../dados/pendencias';
+import { processosNoDesenho } from '../dados/processos';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
 import type { ManipuladoresOrganogramaArrumacao } from '../gerado/organograma/arrumacao';
@@ -131,9 +132,12 @@ export function compararComAVigente(quadro: QuadroDaOrganizacao, org: Organizaca
   }
   const cPrest = new Set(cenario.prestadores.map((p) => p.linhagemId));
   const prestadoresRemovidos = vigente.prestadores.filter((p) => !cPrest.has(p.linhagemId)).map((p) => ({ linhagemId: p.linhagemId, nome: p.nome }));
-  const vProc = new Map(vigente.processos.map((p) => [p.linhagemId, p]));
+  // A process is the organisation's: a drawing holding no copy of it shows it unlinked, not gone.
+  const vigentes = processosNoDesenho(org, org.vigenteId);
+  const doCenario = processosNoDesenho(org, cenario.desenhoId);
+  const vProc = new Map(vigentes.map((p) => [p.linhagemId, p]));
   const mudancasEmProcessos: ComparacaoComAVigenteJson['mudancasEmProcessos'][number][] = [];
-  for (const p of cenario.processos) {
+  for (const p of doCenario) {
     const v = vProc.get(p.linhagemId);
     if (v === undefined) {
       mudancasEmProcessos.push({ processoId: p.id, nome: p.nome, detalhes: ['Processo novo'] });
@@ -145,8 +149,8 @@ export function compararComAVigente(quadro: QuadroDaOrganizacao, org: Organizaca
     if (p.etapas.length !== v.etapas.length) detalhes.push(`Etapas: ${v.etapas.length} → ${p.etapas.length}`);
     if (detalhes.length > 0) mudancasEmProcessos.push({ processoId: p.id, nome: p.nome, detalhes });
   }
-  const cProc = new Set(cenario.processos.map((p) => p.linhagemId));
-  for (const v of vigente.processos) if (!cProc.has(v.linhagemId)) mudancasEmProcessos.push({ processoId: v.id, nome: v.nome, detalhes: ['Processo removido'] });
+  const cProc = new Set(doCenario.map((p) => p.linhagemId));
+  for (const v of vigentes) if (!cProc.has(v.linhagemId)) mudancasEmProcessos.push({ processoId: v.id, nome: v.nome, detalhes: ['Processo removido'] });
   return { porCargo, removidos, resumo: { novos, mudaram, removidos: removidos.length }, porPrestador, prestadoresRemovidos, mudancasEmProcessos };
 }
 
