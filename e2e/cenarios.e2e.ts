@@ -279,8 +279,8 @@ describe('scenarios on the org chart', () => {
     await focarEApertar(pagina, pagina.getByRole('button', { name: 'Mudanças' }).or(pagina.getByRole('radio', { name: 'Mudanças' })));
     await pagina.getByRole('heading', { name: 'O que muda neste cenário' }).waitFor(ESPERA);
     const o = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.organogramas.find((x) => x.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;
-    const processo = o.processos.find((p) => p.nome === 'Venda no balcão das lojas')!;
-    const linha = pagina.getByRole('link', { name: /^Venda no balcão das lojas, / }).or(pagina.getByRole('button', { name: /^Venda no balcão das lojas, / }));
+    const processo = o.processos.find((p) => p.nome === 'Venda no balcão')!;
+    const linha = pagina.getByRole('link', { name: /^Venda no balcão, / }).or(pagina.getByRole('button', { name: /^Venda no balcão, / }));
     // The list builds its rows as they come into view: the processes come last.
     await pagina.mouse.move(195, 500);
     await expect

@@ -330,13 +330,12 @@ export function copiarOrganograma(o: OrganogramaGuardado, desenhoId: string): Or
     prestadores,
     posicoes: o.posicoes.map((p) => ({ ...p, cargoId: ref(p.cargoId) ?? p.cargoId })),
     setas: o.setas.map((s) => ({ ...s, id: randomUUID(), deId: ref(s.deId) ?? s.deId, paraId: ref(s.paraId) ?? s.paraId, chaveDeCriacao: null })),
+    // A process is one record of the organisation: its copy keeps its ids and text, and only the links move over.
     processos: o.processos.map((p) => ({
       ...structuredClone(p),
-      id: randomUUID(),
       donoId: ref(p.donoId),
       etapas: p.etapas.map((e) => ({
         ...structuredClone(e),
-        id: randomUUID(),
         aprovadorId: ref(e.aprovadorId),
         responsavel: e.responsavel === null ? null : { tipo: e.responsavel.tipo, id: ref(e.responsavel.id) ?? e.responsavel.id },
         participantes: e.participantes.map((x) => ref(x) ?? x),

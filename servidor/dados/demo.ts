@@ -17,7 +17,7 @@ import { semearDescricoesDaAurora } from './demo_descricoes';
 import { comAConfeitariaEstrela } from './demo_estrela';
 import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
-import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
+import { AREAS_DA_AURORA, pedidoDoProcessoDaAurora, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS, marcarPapeisDaEquipe } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
@@ -412,6 +412,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
+  aurora.quadro.pedidos.push(pedidoDoProcessoDaAurora(idFixo, aurora.vigenteId, PESSOAS.marta));
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
     { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
@@ -581,6 +582,9 @@ function conviteDaOrganizacao(
   return { id: idFixo(`convite/${token}`), token, email, expiraEm: daquiASeteDias(), situacao: 'pendente', organizacaoId, papel, pedidoDeRevisaoId };
 }
 
+// The smallest PNG: one transparent pixel.
+const PNG_DO_QUADRO = Uint8Array.from(Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64'));
+
 /** The seeded source files of Padaria Aurora's Padeiro: one the AI reads, one it cannot. */
 function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): FontesGuardadas {
   const aurora = organizacoes.get(ORGANIZACOES.aurora)!;
@@ -591,6 +595,7 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
     { id, organizacaoId: aurora.id, dono, nome, tipo, bytes, criadaEm: em(criadaEm), enviadaPor: 'Caio Martins' },
   ];
   const direcionamento = { lugar: 'direcionamento' as const, id: aurora.id };
+  const producaoDiaria = { lugar: 'processo' as const, id: idFixo('aurora/vigente/processo/producao-diaria') };
   return new Map([
     fonte('fonte-manual', 'Manual da padaria.pdf', 'application/pdf', texto('%PDF-1.4\n% Manual da padaria\n%%EOF\n'), '2026-03-02T14:00:00.000Z'),
     fonte(
@@ -609,6 +614,9 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
       direcionamento,
     ),
     fonte('fonte-plano-de-negocios', 'Plano de negócios.pdf', 'application/pdf', texto('%PDF-1.4\n% Plano de negócios\n%%EOF\n'), '2026-01-20T13:10:00.000Z', direcionamento),
+    // The daily production's sources: a written procedure and a photo of the board by the oven.
+    fonte('fonte-procedimento-da-producao', 'Procedimento da produção.pdf', 'application/pdf', texto('%PDF-1.4\n% Procedimento da produção diária\n%%EOF\n'), '2026-03-05T10:00:00.000Z', producaoDiaria),
+    fonte('fonte-quadro-do-forno', 'Quadro do forno.png', 'image/png', PNG_DO_QUADRO, '2026-03-05T10:02:00.000Z', producaoDiaria),
   ]);
 }
 

@@ -96,9 +96,19 @@ export interface SetaGuardada {
   readonly chaveDeCriacao: string | null;
 }
 
+/** What follows a task: the next step, the end of the process, or a chosen step. */
+export type DepoisGuardado = { readonly para: 'proxima' } | { readonly para: 'encerra' } | { readonly para: 'outra'; readonly etapaId: string };
+
 export interface EtapaGuardada {
   readonly id: string;
   titulo: string;
+  /** The step's text and flow, the same in every drawing; absent in older seeds: a task going on to the next step. */
+  descricao?: string;
+  aValidar?: boolean;
+  tipo?: 'tarefa' | 'decisao';
+  depois?: DepoisGuardado;
+  simEtapaId?: string | null;
+  naoEtapaId?: string | null;
   responsavel: { tipo: TipoDeResponsavelJson; id: string } | null;
   participantes: string[];
   /** The position that approves the step's work, when someone does. */
@@ -108,10 +118,18 @@ export interface EtapaGuardada {
   saidas: string[];
 }
 
+/**
+ * A process is one record of the organisation: each drawing's chart keeps a copy under the same ids, whose text
+ * (name, summary, source reference, the steps with their text and flow) and ends are the same in every copy; the
+ * owner and the steps' responsibles and participants are the drawing's own (`servidor/dados/processos.ts`).
+ */
 export interface ProcessoGuardado {
   readonly id: string;
   readonly linhagemId: string;
   nome: string;
+  resumo?: string;
+  /** Where the process was described, as free text. */
+  fonte?: string;
   donoId: string | null;
   etapas: EtapaGuardada[];
   /** Its ends: what it receives and what it delivers, and from or to whom. */
@@ -121,11 +139,23 @@ export interface ProcessoGuardado {
 /** The other side of a delivery: an area of the organisation, none yet, or someone outside it. */
 export type OutraPontaGuardada = { readonly tipo: 'area'; readonly areaId: string } | { readonly tipo: 'sem-area' } | { readonly tipo: 'fora'; readonly nome: string };
 
+/** The other side of a process end: also another process, or a provider by lineage. */
+export type OutraDaPontaGuardada = OutraPontaGuardada | { readonly tipo: 'processo'; readonly processoId: string } | { readonly tipo: 'prestador'; readonly linhagemId: string };
+
 export interface PontaGuardada {
   readonly id: string;
   lado: 'entrada' | 'saida';
   oQue: string;
-  outra: OutraPontaGuardada;
+  /** Who, as free text; empty when the other side names it. */
+  quem?: string;
+  outra: OutraDaPontaGuardada;
+}
+
+/** A role of the organisation that can answer for steps. */
+export interface PapelGuardado {
+  readonly id: string;
+  nome: string;
+  explicacao: string;
 }
 
 export interface CienteGuardado {
@@ -322,6 +352,8 @@ export interface QuadroDaOrganizacao {
   readonly conversas: ConversaGuardada[];
   readonly conferencias: ConferenciaGuardada[];
   readonly rodadas: RodadaGuardada[];
+  /** The roles that can answer for process steps. */
+  papeis?: PapelGuardado[];
   /** The method's version (0 or absent before any save) and its former saves, newest first. */
   versaoDoMetodo?: number;
   mudancasDoMetodo?: MudancaDoMetodoGuardada[];

@@ -212,9 +212,12 @@ function prestadores(ctx: ContextoDaSemente, desenho: string, cargo: (chave: str
   ];
 }
 
-function processos(ctx: ContextoDaSemente, desenho: string, cargo: (chave: string) => string, prestador: (chave: string) => string): ProcessoGuardado[] {
-  const id = (k: string) => ctx.id(`aurora/${desenho}/processo/${k}`);
-  const linhagem = (k: string) => ctx.id(`aurora/vigente/processo/${k}`);
+/** The papel (role) that answers for closing the till, in every drawing. */
+export const papelDoCaixa = (ctx: { readonly id: IdFixo }) => ctx.id('aurora/papel/responsavel-pelo-caixa');
+
+// A process is one record of the organisation: every drawing's copy has the same ids and text, and its own links.
+function processos(ctx: ContextoDaSemente, cargo: (chave: string) => string, prestador: (chave: string) => string): ProcessoGuardado[] {
+  const id = (k: string) => ctx.id(`aurora/vigente/processo/${k}`);
   const c = (k: string) => ({ tipo: 'cargo' as const, id: cargo(k) });
   const etapa = (p: string, n: number, titulo: string, responsavel: ProcessoGuardado['etapas'][number]['responsavel'], o: Partial<ProcessoGuardado['etapas'][number]> = {}) => ({
     id: ctx.id(`${id(p)}/etapa/${n}`),
@@ -226,27 +229,40 @@ function processos(ctx: ContextoDaSemente, desenho: string, cargo: (chave: strin
     saidas: [],
     ...o,
   });
+  const etapaId = (p: string, n: number) => ctx.id(`${id(p)}/etapa/${n}`);
   return [
     {
-      id: id('producao-diaria'), linhagemId: linhagem('producao-diaria'), nome: 'Produção diária', donoId: cargo('gerente-da-padaria'),
+      id: id('producao-diaria'), linhagemId: id('producao-diaria'), nome: 'Produção diária', donoId: cargo('gerente-da-padaria'),
+      resumo: 'Da farinha ao pão na vitrine, toda madrugada.', fonte: 'Entrevista com o gerente da padaria, março de 2026',
       etapas: [
-        etapa('producao-diaria', 0, 'Receber a farinha', { tipo: 'prestador', id: prestador('moinho') }, { saidas: ['Farinha'] }),
-        etapa('producao-diaria', 1, 'Preparar a massa', c('padeiro'), { participantes: [cargo('auxiliar-de-producao'), cargo('padeiro')], entradas: ['Farinha'], saidas: ['Massa'] }),
-        etapa('producao-diaria', 2, 'Assar', c('forneiro'), { entradas: ['Massa', 'Lenha'], saidas: ['Pão'], participantes: [cargo('gerente-da-padaria')] }),
-        etapa('producao-diaria', 3, 'Conferir a fornada', c('supervisor-de-producao'), { aprovadorId: cargo('supervisor-de-producao'), entradas: ['Pão'], saidas: ['Relatório da fornada'] }),
+        etapa('producao-diaria', 0, 'Receber a farinha', { tipo: 'prestador', id: prestador('moinho') }, { saidas: ['Farinha'], descricao: 'Conferir os sacos e a validade na entrega do moinho.' }),
+        etapa('producao-diaria', 1, 'Preparar a massa', c('padeiro'), { participantes: [cargo('auxiliar-de-producao'), cargo('padeiro')], entradas: ['Farinha'], saidas: ['Massa'], descricao: 'Pesar, misturar e deixar fermentar.' }),
+        etapa('producao-diaria', 2, 'Assar', c('forneiro'), { entradas: ['Massa', 'Lenha'], saidas: ['Pão'], participantes: [cargo('gerente-da-padaria')], aValidar: true }),
+        etapa('producao-diaria', 3, 'Conferir a fornada', c('supervisor-de-producao'), { aprovadorId: cargo('supervisor-de-producao'), entradas: ['Pão'], saidas: ['Relatório da fornada'], depois: { para: 'encerra' } }),
       ],
     },
     {
-      id: id('vendas'), linhagemId: linhagem('vendas'), nome: 'Venda no balcão', donoId: cargo('gerente-de-loja-bairro'),
+      id: id('vendas'), linhagemId: id('vendas'), nome: 'Venda no balcão', donoId: cargo('gerente-de-loja-bairro'),
+      resumo: 'Atender, receber e fechar o caixa do dia.', fonte: '',
       etapas: [
         etapa('vendas', 0, 'Atender o cliente', c('atendente-de-loja'), { participantes: [cargo('supervisor-de-producao')], entradas: ['Pão'] }),
+        // Its responsible position has nobody in it.
         etapa('vendas', 1, 'Receber o pagamento', c('entregador-do-bairro'), { participantes: [cargo('supervisor-de-producao')] }),
         etapa('vendas', 2, 'Fechar o caixa', null),
       ],
     },
-    { id: id('encomendas'), linhagemId: linhagem('encomendas'), nome: 'Encomendas de bolos', donoId: null, etapas: [etapa('encomendas', 0, 'Anotar o pedido', c('supervisor-de-producao'))] },
-    { id: id('auditoria'), linhagemId: linhagem('auditoria'), nome: 'Auditoria de qualidade', donoId: cargo('supervisora-de-qualidade'), etapas: [] },
-    { id: id('treinamento'), linhagemId: linhagem('treinamento'), nome: 'Treinamento de novatos', donoId: cargo('coordenadora-de-pessoas'), etapas: [etapa('treinamento', 0, 'Dar a aula', c('supervisor-de-producao'))] },
+    {
+      id: id('encomendas'), linhagemId: id('encomendas'), nome: 'Encomendas de bolos', donoId: null,
+      resumo: 'Do pedido do cliente ao bolo entregue.', fonte: 'Caderno de encomendas da confeitaria',
+      etapas: [
+        etapa('encomendas', 0, 'Anotar o pedido', c('supervisor-de-producao')),
+        etapa('encomendas', 1, 'O bolo leva decoração?', c('chefe-de-confeitaria'), { tipo: 'decisao', simEtapaId: etapaId('encomendas', 2), naoEtapaId: etapaId('encomendas', 3) }),
+        etapa('encomendas', 2, 'Decorar o bolo', c('decoradora-de-bolos')),
+        etapa('encomendas', 3, 'Conferir o troco da encomenda', { tipo: 'papel', id: papelDoCaixa(ctx) }, { descricao: 'Quem estiver no caixa confere o sinal pago e o restante.' }),
+      ],
+    },
+    { id: id('auditoria'), linhagemId: id('auditoria'), nome: 'Auditoria de qualidade', donoId: cargo('supervisora-de-qualidade'), resumo: '', fonte: '', etapas: [] },
+    { id: id('treinamento'), linhagemId: id('treinamento'), nome: 'Treinamento de novatos', donoId: cargo('coordenadora-de-pessoas'), resumo: 'A primeira semana de quem chega à produção.', fonte: '', etapas: [etapa('treinamento', 0, 'Dar a aula', c('supervisor-de-producao'))] },
   ];
 }
 
@@ -269,7 +285,7 @@ function organogramaCompleto(ctx: ContextoDaSemente, desenho: string, linhas: re
       { id: ctx.id(`aurora/${desenho}/seta/0`), deId: cargo('comprador'), paraId: cargo('gerente-da-padaria'), rotulo: 'compra os insumos', maoDupla: true, chaveDeCriacao: null },
       { id: ctx.id(`aurora/${desenho}/seta/1`), deId: cargo('estoquista'), paraId: cargo('conferente'), rotulo: '', maoDupla: false, chaveDeCriacao: null },
     ],
-    processos: processos(ctx, desenho, cargo, prestador),
+    processos: processos(ctx, cargo, prestador),
     cientes: [],
   };
 }
@@ -327,7 +343,8 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   plano.prestadores = plano.prestadores.filter((p) => p.nome !== 'Rápido Fretes');
   const novo = id('aurora/segunda-loja/prestador/seguranca');
   plano.prestadores.push({ id: novo, linhagemId: novo, nome: 'Guarda Forte', servico: 'Segurança da loja nova', contato: '', gestorId: plano.cargos.find((c) => c.nome === 'Gerente da loja nova')!.id, escopo: escopo('Vigia noturno.'), escopoAValidar: [] });
-  plano.processos[1]!.nome = 'Venda no balcão das lojas';
+  // The plan hands the counter sale of both shops to the commercial director.
+  plano.processos[1]!.donoId = plano.cargos.find((c) => c.nome === 'Diretor comercial')!.id;
   const anterior = organogramaCompleto(ctx, 'anterior', ANTERIOR, vigenteDaLinhagem(ctx));
   anterior.prestadores = [];
   anterior.processos = [];
@@ -391,7 +408,19 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
       ponta('paes-entrada', 'entrada', 'Pães  para a vitrine', { tipo: 'area', areaId: producao }),
       ponta('pao-quente', 'saida', 'Pão quentinho', { tipo: 'fora', nome: 'Cliente' }),
     ];
+    const encomendas = vigente.processos[2];
+    if (encomendas !== undefined) {
+      encomendas.pontas = [
+        // Another process, a provider by lineage, and a process that no longer exists.
+        { ...ponta('pedido-de-bolo', 'entrada', 'Pedido de bolo', { tipo: 'processo', processoId: vendaNoBalcao.id }), quem: '' },
+        { ...ponta('bolo-para-entregar', 'saida', 'Bolo para entregar', { tipo: 'prestador', linhagemId: id('aurora/vigente/prestador/frete') }), quem: '' },
+        { ...ponta('embalagens', 'entrada', 'Embalagens', { tipo: 'processo', processoId: id('aurora/processo/compras-antigo') }), quem: '' },
+      ];
+    }
   }
+  // The ends are the process's text: every drawing's copy holds them.
+  for (const p of plano.processos) p.pontas = structuredClone(vigente.processos.find((v) => v.id === p.id)?.pontas ?? []);
+  quadro.papeis = [{ id: papelDoCaixa(ctx), nome: 'Responsável pelo caixa', explicacao: 'Quem estiver no caixa no turno.' }];
   const fornadas = vigente.cargos.find((c) => c.nome === 'Supervisor de produção');
   if (fornadas !== undefined) fornadas.indicadorIds.push(id('aurora/indicador/fornadas-sem-queima'));
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
@@ -406,6 +435,17 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   );
   avaliacaoDaAurora(quadro, id, vigente.desenhoId, plano.desenhoId);
   return quadro;
+}
+
+/** A review request of a process, for the administrator, still to open. */
+export function pedidoDoProcessoDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string): QuadroDaOrganizacao['pedidos'][number] {
+  const processoId = id('aurora/vigente/processo/producao-diaria');
+  return {
+    desenhoId,
+    paraPessoaId,
+    abertoPor: [],
+    pedido: { id: id('aurora/pedido/processo'), quemPediu: 'Caio Martins', prazo: '2026-06-15', atrasado: false, total: 1, respondidos: 0, itens: [{ tipo: 'processo', id: processoId, nome: 'Produção diária', total: 1, respondidos: 0, soComentario: false }] },
+  };
 }
 
 /** Review requests of Padaria Aurora for its collaborator: one overdue and already opened, one still to open. */
@@ -442,9 +482,9 @@ export function quadroDoExemplo(id: IdFixo, org: string, areas: readonly AreaGua
       desenhoId, cargos, ocupacoes,
       prestadores: [{ id: id(`${org}/${desenho}/prestador/manutencao`), linhagemId: id(`${org}/vigente/prestador/manutencao`), nome: 'Manutec', servico: 'Manutenção das máquinas', contato: 'manutec@exemplo.example', gestorId: c('supervisor-fabrica'), escopo: escopo('Manutenção preventiva mensal.'), escopoAValidar: [] }],
       posicoes: [], setas: [],
-      processos: [{ id: id(`${org}/${desenho}/processo/producao`), linhagemId: id(`${org}/vigente/processo/producao`), nome: 'Produção de peças', donoId: c('supervisor-fabrica'), etapas: [
-        { id: id(`${org}/${desenho}/etapa/0`), titulo: 'Operar a máquina', responsavel: { tipo: 'cargo', id: c('operador') }, participantes: [c('supervisor-fabrica')], aprovadorId: null, entradas: [], saidas: ['Peça'] },
-        { id: id(`${org}/${desenho}/etapa/1`), titulo: 'Inspecionar a peça', responsavel: { tipo: 'cargo', id: c('inspetor') }, participantes: [], aprovadorId: c('supervisor-qualidade'), entradas: ['Peça'], saidas: [] },
+      processos: [{ id: id(`${org}/vigente/processo/producao`), linhagemId: id(`${org}/vigente/processo/producao`), nome: 'Produção de peças', donoId: c('supervisor-fabrica'), etapas: [
+        { id: id(`${org}/vigente/etapa/0`), titulo: 'Operar a máquina', responsavel: { tipo: 'cargo', id: c('operador') }, participantes: [c('supervisor-fabrica')], aprovadorId: null, entradas: [], saidas: ['Peça'] },
+        { id: id(`${org}/vigente/etapa/1`), titulo: 'Inspecionar a peça', responsavel: { tipo: 'cargo', id: c('inspetor') }, participantes: [], aprovadorId: c('supervisor-qualidade'), entradas: ['Peça'], saidas: [] },
       ] }],
       cientes: [],
     };

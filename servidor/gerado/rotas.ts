@@ -52,6 +52,11 @@ import { type ManipuladoresOrganogramaPropostasDaIa, rotasOrganogramaPropostasDa
 import { type ManipuladoresOrganogramaTela, rotasOrganogramaTela } from './organograma/tela';
 import { type ManipuladoresPessoasAlocacaoESaida, rotasPessoasAlocacaoESaida } from './pessoas/alocacao_e_saida';
 import { type ManipuladoresPessoasGestao, rotasPessoasGestao } from './pessoas/gestao';
+import { type ManipuladoresProcessosCadeia, rotasProcessosCadeia } from './processos/cadeia';
+import { type ManipuladoresProcessosEdicao, rotasProcessosEdicao } from './processos/edicao';
+import { type ManipuladoresProcessosEtapas, rotasProcessosEtapas } from './processos/etapas';
+import { type ManipuladoresProcessosLeitura, rotasProcessosLeitura } from './processos/leitura';
+import { type ManipuladoresProcessosSobre, rotasProcessosSobre } from './processos/sobre';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
@@ -119,6 +124,11 @@ export interface ManipuladoresDoContrato {
   readonly organogramaTela: ManipuladoresOrganogramaTela;
   readonly pessoasAlocacaoESaida: ManipuladoresPessoasAlocacaoESaida;
   readonly pessoasGestao: ManipuladoresPessoasGestao;
+  readonly processosCadeia: ManipuladoresProcessosCadeia;
+  readonly processosEdicao: ManipuladoresProcessosEdicao;
+  readonly processosEtapas: ManipuladoresProcessosEtapas;
+  readonly processosLeitura: ManipuladoresProcessosLeitura;
+  readonly processosSobre: ManipuladoresProcessosSobre;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -209,6 +219,13 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'pessoas': {
       'alocacao-e-saida': rotasPessoasAlocacaoESaida(m.pessoasAlocacaoESaida),
       'gestao': rotasPessoasGestao(m.pessoasGestao),
+    },
+    'processos': {
+      'cadeia': rotasProcessosCadeia(m.processosCadeia),
+      'edicao': rotasProcessosEdicao(m.processosEdicao),
+      'etapas': rotasProcessosEtapas(m.processosEtapas),
+      'leitura': rotasProcessosLeitura(m.processosLeitura),
+      'sobre': rotasProcessosSobre(m.processosSobre),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

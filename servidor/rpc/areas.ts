@@ -3,7 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import type { AreaGuardada, DadosDoServidor, OrganizacaoGuardada, PapelJson } from '../dados/dados';
 import { edita } from '../dados/dados';
-import { fichaDe, fichaVazia, fichasDe, linhasDasFichas } from '../dados/fichas_das_areas';
+import { fichaDe, fichaVazia, fichasDe } from '../dados/fichas_das_areas';
+import { linhasDoDesenho, type LinhaDeEntrega } from '../dados/linhas_de_entrega';
 import { fonteVisivel, fontesDe, guardarFonte, recusaDaNovaFonte, removerFonte, textoLegivel } from '../dados/fontes';
 import { missaoDe, organogramaLido, type EntregaDaFichaGuardada, type FichaDaAreaGuardada, type OrganogramaGuardado } from '../dados/organograma';
 import { pessoaDoQuadro } from '../dados/pessoas';
@@ -39,7 +40,7 @@ function cartao(org: OrganizacaoGuardada, papel: PapelJson, area: AreaGuardada, 
   const vigente = organogramaLido(org.quadro, org.vigenteId);
   const f = fichaDe(org.quadro, area.id);
   const podeComentar = papel !== 'colaborador';
-  const linhaNaApi = (l: ReturnType<typeof linhasDasFichas>[number]): LinhaNaFichaJson => {
+  const linhaNaApi = (l: LinhaDeEntrega): LinhaNaFichaJson => {
     const recebida = l.para.tipo === 'area' && l.para.areaId === area.id;
     let revisao: LinhaNaFichaJson['revisao'] = null;
     if (l.entregaId !== null) {
@@ -57,7 +58,8 @@ function cartao(org: OrganizacaoGuardada, papel: PapelJson, area: AreaGuardada, 
     const fontesDeFora = l.fontes.filter((x) => !(x.tipo === 'ficha' && x.areaId === area.id));
     return { de: l.de, oQue: l.oQue, para: l.para, fontes: l.fontes, daFicha: fontesDeFora.length < l.fontes.length, fontesDeFora, aValidar: l.aValidar, revisao };
   };
-  const linhas = linhasDasFichas(org.quadro, org.areas, vigente);
+  const { linhas: entreAreas, deFora } = linhasDoDesenho(org, desenho.id);
+  const linhas = [...entreAreas, ...deFora];
   const nomeDe = (id: string | null) => (id === null ? null : (pessoaDoQuadro(org, id)?.nome ?? null));
   return {
     edita: edita(org, papel),
@@ -100,7 +102,8 @@ export function areasFicha({ dados }: AmbienteDoContrato): ManipuladoresAreasFic
     revisar: ({ organizacaoId, areaId, entregaId, resposta }, chamada) => {
       const { org, pessoa } = leitura(dados, chamada, organizacaoId);
       exigirArea(org, areaId);
-      const linha = linhasDasFichas(org.quadro, org.areas, organogramaLido(org.quadro, org.vigenteId)).find((l) => l.entregaId === entregaId);
+      const { linhas } = linhasDoDesenho(org, org.vigenteId);
+      const linha = linhas.find((l) => l.entregaId === entregaId);
       if (linha === undefined || linha.para.tipo !== 'area' || linha.para.areaId !== areaId || linha.de.tipo !== 'area') {
         throw erroDoContrato('REGRA_VIOLADA', { message: 'Só a área que recebe a entrega pode respondê-la.' });
       }

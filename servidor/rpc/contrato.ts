@@ -33,6 +33,8 @@ import { organogramaArrumacao, organogramaEdicaoDoCargo, organogramaFicha, organ
 import { consultoriasRoteiroDoLevantamento } from './roteiro';
 import { pessoasAlocacaoESaida } from './pessoas_alocacao_e_saida';
 import { pessoasGestao } from './pessoas_gestao';
+import { processosEdicao, processosEtapas, processosLeitura, processosSobre } from './processos';
+import { processosCadeia } from './processos_cadeia';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -89,6 +91,11 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     organogramaTela: organogramaTela(ambiente),
     pessoasAlocacaoESaida: pessoasAlocacaoESaida(ambiente),
     pessoasGestao: pessoasGestao(ambiente),
+    processosCadeia: processosCadeia(ambiente),
+    processosEdicao: processosEdicao(ambiente),
+    processosEtapas: processosEtapas(ambiente),
+    processosLeitura: processosLeitura(ambiente),
+    processosSobre: processosSobre(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

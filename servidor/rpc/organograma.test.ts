@@ -118,7 +118,7 @@ describe('a tela do organograma lida', () => {
     expect((c.porCargo.get(bairro.id) as ComparacaoComAVigentePorCargoValorMudou).detalhes).toEqual(['Nome: Gerente de loja bairro → Gerente da loja do bairro', 'Vagas: 1 → 2']);
     expect(c.prestadoresRemovidos.map((p) => p.nome)).toEqual(['Rápido Fretes']);
     expect([...c.porPrestador.values()].some((v) => v instanceof ComparacaoComAVigentePorCargoValorNovo)).toBe(true);
-    expect(c.mudancasEmProcessos.map((m) => m.nome)).toEqual(['Venda no balcão das lojas']);
+    expect(c.mudancasEmProcessos.map((m) => [m.nome, m.detalhes])).toEqual([['Venda no balcão', ['Dono mudou']]]);
     expect(t.pessoas!.filter((p) => p.cargoId === null).length).toBe(3);
   });
 

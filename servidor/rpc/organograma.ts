@@ -18,6 +18,7 @@ import {
   type QuadroDaOrganizacao,
 } from '../dados/organograma';
 import { avaliarPendencias, type ResultadoDasPendencias } from '../dados/pendencias';
+import { processosNoDesenho } from '../dados/processos';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
 import type { ManipuladoresOrganogramaArrumacao } from '../gerado/organograma/arrumacao';
@@ -131,9 +132,12 @@ export function compararComAVigente(quadro: QuadroDaOrganizacao, org: Organizaca
   }
   const cPrest = new Set(cenario.prestadores.map((p) => p.linhagemId));
   const prestadoresRemovidos = vigente.prestadores.filter((p) => !cPrest.has(p.linhagemId)).map((p) => ({ linhagemId: p.linhagemId, nome: p.nome }));
-  const vProc = new Map(vigente.processos.map((p) => [p.linhagemId, p]));
+  // A process is the organisation's: a drawing holding no copy of it shows it unlinked, not gone.
+  const vigentes = processosNoDesenho(org, org.vigenteId);
+  const doCenario = processosNoDesenho(org, cenario.desenhoId);
+  const vProc = new Map(vigentes.map((p) => [p.linhagemId, p]));
   const mudancasEmProcessos: ComparacaoComAVigenteJson['mudancasEmProcessos'][number][] = [];
-  for (const p of cenario.processos) {
+  for (const p of doCenario) {
     const v = vProc.get(p.linhagemId);
     if (v === undefined) {
       mudancasEmProcessos.push({ processoId: p.id, nome: p.nome, detalhes: ['Processo novo'] });
@@ -145,8 +149,8 @@ export function compararComAVigente(quadro: QuadroDaOrganizacao, org: Organizaca
     if (p.etapas.length !== v.etapas.length) detalhes.push(`Etapas: ${v.etapas.length} → ${p.etapas.length}`);
     if (detalhes.length > 0) mudancasEmProcessos.push({ processoId: p.id, nome: p.nome, detalhes });
   }
-  const cProc = new Set(cenario.processos.map((p) => p.linhagemId));
-  for (const v of vigente.processos) if (!cProc.has(v.linhagemId)) mudancasEmProcessos.push({ processoId: v.id, nome: v.nome, detalhes: ['Processo removido'] });
+  const cProc = new Set(doCenario.map((p) => p.linhagemId));
+  for (const v of vigentes) if (!cProc.has(v.linhagemId)) mudancasEmProcessos.push({ processoId: v.id, nome: v.nome, detalhes: ['Processo removido'] });
   return { porCargo, removidos, resumo: { novos, mudaram, removidos: removidos.length }, porPrestador, prestadoresRemovidos, mudancasEmProcessos };
 }
 
@@ -221,7 +225,16 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
         responsavel:
           e.responsavel === null
             ? null
-            : { tipo: e.responsavel.tipo, id: e.responsavel.id, nome: (e.responsavel.tipo === 'prestador' ? prestadores.get(e.responsavel.id) : nomes.get(e.responsavel.id)) ?? e.responsavel.id },
+            : {
+                tipo: e.responsavel.tipo,
+                id: e.responsavel.id,
+                nome:
+                  (e.responsavel.tipo === 'prestador'
+                    ? prestadores.get(e.responsavel.id)
+                    : e.responsavel.tipo === 'papel'
+                      ? org.quadro.papeis?.find((x) => x.id === e.responsavel!.id)?.nome
+                      : nomes.get(e.responsavel.id)) ?? e.responsavel.id,
+              },
         participantes: [...e.participantes],
       })),
     })),
@@ -230,13 +243,17 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
   };
 }
 
+const doDesenhoParaQuemLe = (l: Leitura) => l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
+// A request on processes alone shows on those processes' screens, not on the chart's strip.
+const soDeProcessos = (p: PedidoGuardado) => p.pedido.itens.length > 0 && p.pedido.itens.every((i) => i.tipo === 'processo');
+
 function pedidosDe(l: Leitura) {
-  return l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
+  return doDesenhoParaQuemLe(l).filter((p) => !soDeProcessos(p));
 }
 
-/** Opens the caller's requests of the drawing (those `filtro` keeps): the caller has now seen each one. */
-export function abrirPedidosDe(l: Leitura, filtro: (p: PedidoGuardado) => boolean = () => true): PedidoNaFaixaJson[] {
-  const pedidos = pedidosDe(l).filter(filtro);
+/** Opens the caller's requests of the drawing (those `filtro` keeps; the chart's strip when none): the caller has now seen each one. */
+export function abrirPedidosDe(l: Leitura, filtro?: (p: PedidoGuardado) => boolean): PedidoNaFaixaJson[] {
+  const pedidos = filtro === undefined ? pedidosDe(l) : doDesenhoParaQuemLe(l).filter(filtro);
   for (const p of pedidos) if (!p.abertoPor.includes(l.pessoa.id)) p.abertoPor.push(l.pessoa.id);
   return pedidos.map((p) => structuredClone(p.pedido));
 }

@@ -35,7 +35,7 @@ export class OutraPontaEscolhidaOutraPontaEscolhidaArea {
   }
 
   toString(): string {
-    return `OutraPontaEscolhidaOutraPontaEscolhidaArea(areaId: ${String(this.areaId)})`;
+    return 'OutraPontaEscolhidaOutraPontaEscolhidaArea';
   }
 }
 
@@ -71,7 +71,7 @@ export class OutraPontaEscolhidaOutraPontaEscolhidaProcesso {
   }
 
   toString(): string {
-    return `OutraPontaEscolhidaOutraPontaEscolhidaProcesso(processoId: ${String(this.processoId)})`;
+    return 'OutraPontaEscolhidaOutraPontaEscolhidaProcesso';
   }
 }
 
@@ -107,7 +107,7 @@ export class OutraPontaEscolhidaOutraPontaEscolhidaPrestador {
   }
 
   toString(): string {
-    return `OutraPontaEscolhidaOutraPontaEscolhidaPrestador(linhagemId: ${String(this.linhagemId)})`;
+    return 'OutraPontaEscolhidaOutraPontaEscolhidaPrestador';
   }
 }
 

@@ -1,0 +1,497 @@
+// The stand-in's behaviour of the processes area: the list and the screen of a process in one drawing, its steps,
+// its text, owner and ends, and the organisation's roles. The text of a process is the organisation's and holds in
+// every drawing; the owner, responsibles and participants are the drawing's, read-only on a former structure.
+import { randomUUID } from 'node:crypto';
+import { normalizarBusca } from '../../src/dominio/organograma/organograma';
+import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
+import { fontesDe, fonteVisivel } from '../dados/fontes';
+import { organogramaLido, type EtapaGuardada, type OrganogramaGuardado, type PapelGuardado, type PontaGuardada, type ProcessoGuardado } from '../dados/organograma';
+import { avaliarPendencias } from '../dados/pendencias';
+import {
+  copiaParaLigar,
+  copiasDaEtapa,
+  copiasDoProcesso,
+  etapaDaOrganizacao,
+  organogramaComOsProcessos,
+  processoDaOrganizacao,
+  processosDaOrganizacao,
+  processosNoDesenho,
+  removerEtapaEmTodos,
+  removerProcessoEmTodos,
+} from '../dados/processos';
+import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
+import type { EtapaNaApiEtapaNaApiJson, FluxoDaEtapaNaApiFluxoDaEtapaNaApiJson } from '../gerado/processos/etapa_na_api';
+import type { ManipuladoresProcessosEdicao } from '../gerado/processos/edicao';
+import type { ManipuladoresProcessosEtapas } from '../gerado/processos/etapas';
+import type { ManipuladoresProcessosLeitura, ResumoDoProcessoNaApiJson, TelaDoProcessoNaApiJson } from '../gerado/processos/leitura';
+import type { PontaVistaNaApiJson, OutraPontaVistaNaApiOutraPontaVistaNaApiJson } from '../gerado/processos/ponta_vista_na_api';
+import type { ManipuladoresProcessosSobre } from '../gerado/processos/sobre';
+import type { OutraPontaEscolhidaOutraPontaEscolhidaJson } from '../gerado/comum/outra_ponta_escolhida';
+import type { AmbienteDoContrato } from './ambiente';
+import { exigirEditor } from './ator';
+import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
+
+const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
+const LINKS_NA_ESTRUTURA_ANTIGA = 'Estrutura antiga: quem faz cada etapa fica como foi publicado.';
+
+export const papeisDe = (org: OrganizacaoGuardada): PapelGuardado[] => (org.quadro.papeis ??= []);
+const ligaNoDesenho = (org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado) => edita(org, papel) && desenho.tipo !== 'historica';
+
+/** A text that must be given: trimmed, and within its limit. */
+function textoDado(t: string, rotulo: string, limite: number, obrigatorio = true): string {
+  const v = t.trim();
+  if (obrigatorio && v === '') throw recusar(`Dê ${rotulo}.`);
+  if (v.length > limite) throw recusar(`Use até ${limite} caracteres.`);
+  return v;
+}
+
+function exigirProcesso(org: OrganizacaoGuardada, processoId: string): ProcessoGuardado {
+  const p = processoDaOrganizacao(org, processoId);
+  if (p === null) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse processo não existe mais.' });
+  return p;
+}
+
+function exigirEtapa(org: OrganizacaoGuardada, etapaId: string): { processo: ProcessoGuardado; etapa: EtapaGuardada } {
+  const r = etapaDaOrganizacao(org, etapaId);
+  if (r === null) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa etapa não existe mais.' });
+  return r;
+}
+
+/** A write of links in one drawing: editors only, never on a former structure. */
+function ligarNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string) {
+  const r = exigirEditor(dados, chamada, organizacaoId);
+  const desenho = desenhoDe(r.org, desenhoId);
+  if (desenho.tipo === 'historica') throw erroDoContrato('ACESSO_NEGADO', { message: LINKS_NA_ESTRUTURA_ANTIGA });
+  return { ...r, desenho };
+}
+
+// ---- the reads
+
+interface Indices {
+  readonly o: OrganogramaGuardado;
+  readonly cargos: Map<string, { nome: string; ocupados: number }>;
+  readonly prestadores: Map<string, string>;
+  readonly papeis: Map<string, string>;
+}
+
+function indices(org: OrganizacaoGuardada, desenhoId: string): Indices {
+  const o = organogramaLido(org.quadro, desenhoId);
+  const ocupados = new Map<string, number>();
+  for (const x of o.ocupacoes) ocupados.set(x.cargoId, (ocupados.get(x.cargoId) ?? 0) + 1);
+  return {
+    o,
+    cargos: new Map(o.cargos.map((c) => [c.id, { nome: c.nome, ocupados: ocupados.get(c.id) ?? 0 }])),
+    prestadores: new Map(o.prestadores.map((p) => [p.id, p.nome])),
+    papeis: new Map(papeisDe(org).map((p) => [p.id, p.nome])),
+  };
+}
+
+/** The responsible as the drawing knows it; one that is gone counts as none. */
+function responsavelDe(e: EtapaGuardada, ix: Indices): { id: string; nome: string; tipo: 'cargo' | 'prestador' | 'papel' } | null {
+  const r = e.responsavel;
+  if (r === null) return null;
+  const nome = r.tipo === 'cargo' ? ix.cargos.get(r.id)?.nome : r.tipo === 'prestador' ? ix.prestadores.get(r.id) : ix.papeis.get(r.id);
+  return nome === undefined ? null : { id: r.id, nome, tipo: r.tipo };
+}
+
+export function etapaNaApi(e: EtapaGuardada, ix: Indices): EtapaNaApiEtapaNaApiJson {
+  const responsavel = responsavelDe(e, ix);
+  const participantes = e.participantes.filter((id) => ix.cargos.has(id)).map((id) => ({ id, nome: ix.cargos.get(id)!.nome }));
+  const comum = { id: e.id, titulo: e.titulo, descricao: e.descricao ?? '', aValidar: e.aValidar ?? false, responsavel, participantes };
+  if (e.tipo === 'decisao') return { tipo: 'decisao', ...comum, simEtapaId: e.simEtapaId ?? null, naoEtapaId: e.naoEtapaId ?? null };
+  return { tipo: 'tarefa', ...comum, depois: e.depois ?? { para: 'proxima' } };
+}
+
+function contagens(p: ProcessoGuardado, ix: Indices) {
+  let semResponsavel = 0;
+  let comCargoVago = 0;
+  for (const e of p.etapas) {
+    const r = responsavelDe(e, ix);
+    if (r === null) semResponsavel += 1;
+    else if (r.tipo === 'cargo' && ix.cargos.get(r.id)!.ocupados === 0) comCargoVago += 1;
+  }
+  const dono = p.donoId === null ? undefined : ix.cargos.get(p.donoId);
+  const pendencias: ResumoDoProcessoNaApiJson['pendencias'][number][] = [];
+  if (dono === undefined) pendencias.push('sem-dono');
+  if (p.etapas.length === 0) pendencias.push('sem-etapas');
+  if (semResponsavel > 0) pendencias.push('sem-responsavel');
+  if (comCargoVago > 0) pendencias.push('cargo-vago');
+  return { dono, semResponsavel, comCargoVago, pendencias };
+}
+
+const organizacaoNosProcessos = (org: OrganizacaoGuardada, papel: PapelJson) => ({ id: org.id, nome: org.nome, papel, trava: org.trava });
+const desenhoNosProcessos = (d: DesenhoGuardado) => ({ id: d.id, tipo: d.tipo, nome: d.nome === '' ? (d.tipo === 'vigente' ? 'Estrutura vigente' : 'Cenário') : d.nome });
+
+function resumoDaLista(p: ProcessoGuardado, ix: Indices): ResumoDoProcessoNaApiJson {
+  const c = contagens(p, ix);
+  const busca = [p.nome, p.resumo ?? '', c.dono?.nome ?? '', ...p.etapas.map((e) => e.titulo)].join(' ');
+  return {
+    id: p.id,
+    nome: p.nome,
+    resumo: p.resumo ?? '',
+    dono: c.dono?.nome ?? null,
+    etapas: p.etapas.length,
+    semResponsavel: c.semResponsavel,
+    comCargoVago: c.comCargoVago,
+    pendencias: c.pendencias,
+    textoDeBusca: normalizarBusca(busca),
+  };
+}
+
+/** The other side of an end as the screen shows it; what it named and is gone reads as "sumiu". */
+function outraVista(org: OrganizacaoGuardada, ponta: PontaGuardada, ix: Indices): OutraPontaVistaNaApiOutraPontaVistaNaApiJson {
+  const x = ponta.outra;
+  switch (x.tipo) {
+    case 'area': {
+      const a = org.areas.find((y) => y.id === x.areaId);
+      return a === undefined ? { tipo: 'sumiu', era: 'area' } : { tipo: 'area', id: a.id, nome: a.nome };
+    }
+    case 'sem-area':
+      return { tipo: 'sumiu', era: 'area' };
+    case 'processo': {
+      const p = processoDaOrganizacao(org, x.processoId);
+      return p === null ? { tipo: 'sumiu', era: 'processo' } : { tipo: 'processo', id: p.id, nome: p.nome };
+    }
+    case 'prestador': {
+      const p = ix.o.prestadores.find((y) => y.linhagemId === x.linhagemId);
+      return p === undefined ? { tipo: 'sumiu', era: 'prestador' } : { tipo: 'prestador', linhagemId: p.linhagemId, nome: p.nome };
+    }
+    case 'fora':
+      return { tipo: 'fora' };
+  }
+}
+
+const quemDa = (ponta: PontaGuardada) => ponta.quem ?? (ponta.outra.tipo === 'fora' ? ponta.outra.nome : '');
+
+/** The process's own ends, then those other processes wrote naming it, seen from this side. */
+function pontasDe(org: OrganizacaoGuardada, p: ProcessoGuardado, ix: Indices): { entradas: PontaVistaNaApiJson[]; saidas: PontaVistaNaApiJson[] } {
+  const entradas: PontaVistaNaApiJson[] = [];
+  const saidas: PontaVistaNaApiJson[] = [];
+  for (const ponta of p.pontas ?? []) {
+    (ponta.lado === 'entrada' ? entradas : saidas).push({ id: ponta.id, oQue: ponta.oQue, quem: quemDa(ponta), outra: outraVista(org, ponta, ix), escritaEm: null });
+  }
+  for (const q of processosDaOrganizacao(org)) {
+    if (q.id === p.id) continue;
+    for (const ponta of q.pontas ?? []) {
+      if (ponta.outra.tipo !== 'processo' || ponta.outra.processoId !== p.id) continue;
+      const vista = { id: ponta.id, oQue: ponta.oQue, quem: quemDa(ponta), outra: { tipo: 'processo' as const, id: q.id, nome: q.nome }, escritaEm: { id: q.id, nome: q.nome } };
+      (ponta.lado === 'entrada' ? saidas : entradas).push(vista);
+    }
+  }
+  return { entradas, saidas };
+}
+
+function telaDoProcesso(dados: DadosDoServidor, org: OrganizacaoGuardada, papel: PapelJson, desenho: DesenhoGuardado, processoId: string): TelaDoProcessoNaApiJson {
+  const registro = exigirProcesso(org, processoId);
+  const p = processosNoDesenho(org, desenho.id).find((x) => x.id === registro.id)!;
+  const ix = indices(org, desenho.id);
+  const c = contagens(p, ix);
+  const nomes = new Map(org.quadro.pessoas.map((x) => [x.id, x.nome]));
+  // One pass over the seats: a large organisation has thousands of positions.
+  const ocupantes = new Map<string, { pessoaId: string | null; nome: string | null }[]>();
+  for (const y of ix.o.ocupacoes) {
+    let l = ocupantes.get(y.cargoId);
+    if (l === undefined) ocupantes.set(y.cargoId, (l = []));
+    l.push({ pessoaId: y.pessoaId, nome: y.pessoaId === null ? null : (nomes.get(y.pessoaId) ?? null) });
+  }
+  const alertas =
+    papel === 'colaborador'
+      ? []
+      : avaliarPendencias(org.quadro, organogramaComOsProcessos(org, desenho.id), org.areas)
+          .pendencias.ativos.filter((a) => a.processoId === p.id)
+          .map((a) => ({ severidade: a.severidade, titulo: a.titulo, detalhe: a.detalhe, chave: a.chave }));
+  return {
+    organizacao: organizacaoNosProcessos(org, papel),
+    desenho: desenhoNosProcessos(desenho),
+    podeEditarTexto: edita(org, papel),
+    podeEditarLigacoes: ligaNoDesenho(org, papel, desenho),
+    processo: {
+      id: p.id,
+      nome: p.nome,
+      resumo: p.resumo ?? '',
+      fonte: p.fonte ?? '',
+      dono: c.dono === undefined ? null : { id: p.donoId!, nome: c.dono.nome },
+      etapas: p.etapas.map((e) => etapaNaApi(e, ix)),
+    },
+    resumo: { pendencias: c.pendencias, semResponsavel: c.semResponsavel, comCargoVago: c.comCargoVago },
+    cargos: ix.o.cargos.map((x) => ({ id: x.id, nome: x.nome, externo: x.externo, ocupantes: ocupantes.get(x.id) ?? [] })),
+    prestadores: ix.o.prestadores.map((x) => ({ id: x.id, nome: x.nome })),
+    papeis: papeisDe(org).map((x) => ({ id: x.id, nome: x.nome, explicacao: x.explicacao })),
+    pontas: pontasDe(org, p, ix),
+    opcoesDasPontas: {
+      areas: org.areas.map((a) => ({ id: a.id, nome: a.nome })),
+      processos: processosDaOrganizacao(org)
+        .filter((x) => x.id !== p.id)
+        .map((x) => ({ id: x.id, nome: x.nome })),
+      prestadores: ix.o.prestadores.map((x) => ({ linhagemId: x.linhagemId, nome: x.nome })),
+    },
+    alertas,
+    fontes: fontesDe(dados.fontes, org.id, { lugar: 'processo', id: p.id }).map(fonteVisivel),
+  };
+}
+
+export function processosLeitura({ dados }: AmbienteDoContrato): ManipuladoresProcessosLeitura {
+  return {
+    lista: ({ organizacaoId, desenhoId }, chamada) => {
+      const { org, papel, desenho } = lerDesenho(dados, chamada, organizacaoId, desenhoId);
+      const ix = indices(org, desenho.id);
+      return {
+        organizacao: organizacaoNosProcessos(org, papel),
+        desenho: desenhoNosProcessos(desenho),
+        podeEditar: ligaNoDesenho(org, papel, desenho),
+        resumos: processosNoDesenho(org, desenho.id).map((p) => resumoDaLista(p, ix)),
+      };
+    },
+    ver: ({ organizacaoId, desenhoId, processoId }, chamada) => {
+      const { org, papel, desenho } = lerDesenho(dados, chamada, organizacaoId, desenhoId);
+      return telaDoProcesso(dados, org, papel, desenho, processoId);
+    },
+    abrirPedidos: ({ organizacaoId, processoId, desenhoId }, chamada) => {
+      const l = lerDesenho(dados, chamada, organizacaoId, desenhoId);
+      exigirProcesso(l.org, processoId);
+      return abrirPedidosDe(l, (p) => p.pedido.itens.some((i) => i.tipo === 'processo' && i.id === processoId));
+    },
+  };
+}
+
+// ---- the steps
+
+function conferirFluxo(processo: ProcessoGuardado, etapaId: string, fluxo: FluxoDaEtapaNaApiFluxoDaEtapaNaApiJson): Pick<EtapaGuardada, 'tipo' | 'depois' | 'simEtapaId' | 'naoEtapaId'> {
+  const alvo = (id: string | null) => {
+    if (id === null) return null;
+    if (id === etapaId || !processo.etapas.some((e) => e.id === id)) throw recusar('Escolha uma etapa deste processo.');
+    return id;
+  };
+  if (fluxo.tipo === 'decisao') return { tipo: 'decisao', depois: undefined, simEtapaId: alvo(fluxo.simEtapaId), naoEtapaId: alvo(fluxo.naoEtapaId) };
+  const d = fluxo.depois;
+  return { tipo: 'tarefa', depois: d.para === 'outra' ? { para: 'outra', etapaId: alvo(d.etapaId)! } : { para: d.para }, simEtapaId: null, naoEtapaId: null };
+}
+
+const mesmoConjunto = (a: readonly string[], b: readonly string[]) => a.length === b.length && [...a].sort().join('\u0000') === [...b].sort().join('\u0000');
+
+export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresProcessosEtapas {
+  const texto = (chamada: ChamadaDoContrato, organizacaoId: string, desenhoId: string) => {
+    const r = exigirEditor(dados, chamada, organizacaoId);
+    return { ...r, desenho: desenhoDe(r.org, desenhoId) };
+  };
+  const etapaNoDesenho = (org: OrganizacaoGuardada, desenhoId: string, etapaId: string) => {
+    const { processo } = exigirEtapa(org, etapaId);
+    const p = processosNoDesenho(org, desenhoId).find((x) => x.id === processo.id)!;
+    return etapaNaApi(p.etapas.find((e) => e.id === etapaId)!, indices(org, desenhoId));
+  };
+  const etapasNoDesenho = (org: OrganizacaoGuardada, desenhoId: string, processoId: string) => {
+    const ix = indices(org, desenhoId);
+    return processosNoDesenho(org, desenhoId).find((x) => x.id === processoId)!.etapas.map((e) => etapaNaApi(e, ix));
+  };
+  return {
+    nova: (e, chamada) => {
+      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const processo = exigirProcesso(org, e.processoId);
+      const titulo = textoDado(e.titulo, 'um título à etapa', 200);
+      const id = randomUUID();
+      const nova = (): EtapaGuardada => ({
+        id,
+        titulo,
+        descricao: '',
+        aValidar: false,
+        tipo: e.tipo,
+        ...(e.tipo === 'decisao' ? { simEtapaId: null, naoEtapaId: null } : { depois: { para: 'proxima' as const } }),
+        responsavel: null,
+        participantes: [],
+        aprovadorId: null,
+        entradas: [],
+        saidas: [],
+      });
+      const copias = copiasDoProcesso(org, processo.id);
+      for (const p of copias) p.etapas.push(nova());
+      return { etapa: etapaNoDesenho(org, desenho.id, id) };
+    },
+    salvar: (e, chamada) => {
+      const { org, papel, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { processo } = exigirEtapa(org, e.etapaId);
+      const titulo = textoDado(e.titulo, 'um título à etapa', 200);
+      const descricao = textoDado(e.descricao, 'uma descrição', 5000, false);
+      const fluxo = conferirFluxo(processo, e.etapaId, e.fluxo);
+      let participantes: string[] | null = null;
+      if (e.participantes !== null) {
+        if (!ligaNoDesenho(org, papel, desenho)) throw erroDoContrato('ACESSO_NEGADO', { message: LINKS_NA_ESTRUTURA_ANTIGA });
+        const o = organogramaLido(org.quadro, desenho.id);
+        const guardados = o.processos.find((p) => p.id === processo.id)?.etapas.find((x) => x.id === e.etapaId)?.participantes ?? [];
+        if (!mesmoConjunto(guardados, e.participantes.esperado)) throw erroDoContrato('MUDOU_ENQUANTO_EDITAVA');
+        const ids = new Set(o.cargos.map((c) => c.id));
+        if (e.participantes.cargoIds.some((id) => !ids.has(id))) throw recusar('Um dos cargos não está neste desenho.');
+        participantes = [...new Set(e.participantes.cargoIds)];
+      }
+      for (const x of copiasDaEtapa(org, e.etapaId)) {
+        x.titulo = titulo;
+        x.descricao = descricao;
+        x.aValidar = e.aValidar;
+        x.tipo = fluxo.tipo;
+        if (fluxo.depois === undefined) delete x.depois;
+        else x.depois = fluxo.depois;
+        x.simEtapaId = fluxo.simEtapaId ?? null;
+        x.naoEtapaId = fluxo.naoEtapaId ?? null;
+      }
+      if (participantes !== null) copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!.participantes = participantes;
+      return { etapa: etapaNoDesenho(org, desenho.id, e.etapaId) };
+    },
+    mover: (e, chamada) => {
+      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { processo } = exigirEtapa(org, e.etapaId);
+      const i = processo.etapas.findIndex((x) => x.id === e.etapaId);
+      const j = e.direcao === 'antes' ? i - 1 : i + 1;
+      if (j >= 0 && j < processo.etapas.length) {
+        const outraId = processo.etapas[j]!.id;
+        for (const p of copiasDoProcesso(org, processo.id)) {
+          const a = p.etapas.findIndex((x) => x.id === e.etapaId);
+          const b = p.etapas.findIndex((x) => x.id === outraId);
+          if (a >= 0 && b >= 0) [p.etapas[a], p.etapas[b]] = [p.etapas[b]!, p.etapas[a]!];
+        }
+      }
+      return { etapas: etapasNoDesenho(org, desenho.id, processo.id) };
+    },
+    remover: (e, chamada) => {
+      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { processo } = exigirEtapa(org, e.etapaId);
+      removerEtapaEmTodos(org, processo.id, e.etapaId);
+      return { etapas: etapasNoDesenho(org, desenho.id, processo.id) };
+    },
+    responsavel: (e, chamada) => {
+      const { org, desenho } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
+      const { processo } = exigirEtapa(org, e.etapaId);
+      const r = e.responsavel;
+      if (r !== null) {
+        const ix = indices(org, desenho.id);
+        const existe = r.tipo === 'cargo' ? ix.cargos.has(r.id) : r.tipo === 'prestador' ? ix.prestadores.has(r.id) : ix.papeis.has(r.id);
+        if (!existe) throw recusar(r.tipo === 'papel' ? 'Esse papel não existe mais.' : r.tipo === 'cargo' ? 'Esse cargo não está neste desenho.' : 'Esse prestador não está neste desenho.');
+      }
+      copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!.responsavel = r === null ? null : { tipo: r.tipo, id: r.id };
+      return { etapa: etapaNoDesenho(org, desenho.id, e.etapaId) };
+    },
+  };
+}
+
+// ---- the process and the roles
+
+export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresProcessosEdicao {
+  return {
+    criarProcesso: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const nome = textoDado(e.nome, 'um nome ao processo', 200);
+      const id = randomUUID();
+      const novo: ProcessoGuardado = { id, linhagemId: id, nome, resumo: textoDado(e.resumo, 'um resumo', 5000, false), fonte: textoDado(e.fonte, 'a fonte', 2000, false), donoId: null, etapas: [], pontas: [] };
+      // The record starts in the current structure; other drawings show it unlinked until they link it.
+      organogramaDeVigente(org).processos.push(novo);
+      return { processoId: id };
+    },
+    editarProcesso: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      exigirProcesso(org, e.processoId);
+      const nome = textoDado(e.nome, 'um nome ao processo', 200);
+      const resumo = textoDado(e.resumo, 'um resumo', 5000, false);
+      const fonte = textoDado(e.fonte, 'a fonte', 2000, false);
+      for (const p of copiasDoProcesso(org, e.processoId)) Object.assign(p, { nome, resumo, fonte });
+      return {};
+    },
+    excluirProcesso: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      exigirProcesso(org, e.processoId);
+      removerProcessoEmTodos(org, e.processoId);
+      for (const i of org.quadro.indicadores) if (i.processoId === e.processoId) i.processoId = null;
+      return {};
+    },
+    criarPapel: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const nome = textoDado(e.nome, 'um nome ao papel', 120);
+      if (papeisDe(org).some((p) => normalizarBusca(p.nome) === normalizarBusca(nome))) throw recusar('Já existe um papel com esse nome.');
+      const id = randomUUID();
+      papeisDe(org).push({ id, nome, explicacao: textoDado(e.explicacao, 'uma explicação', 2000, false) });
+      return { papelId: id };
+    },
+    removerPapel: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      if (!papeisDe(org).some((p) => p.id === e.papelId)) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse papel não existe mais.' });
+      org.quadro.papeis = papeisDe(org).filter((p) => p.id !== e.papelId);
+      // Steps it answered for are left without a responsible, in every drawing.
+      for (const o of org.quadro.organogramas) for (const p of o.processos) for (const x of p.etapas) if (x.responsavel?.tipo === 'papel' && x.responsavel.id === e.papelId) x.responsavel = null;
+      return {};
+    },
+  };
+}
+
+function organogramaDeVigente(org: OrganizacaoGuardada): OrganogramaGuardado {
+  let o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
+  if (o === undefined) {
+    o = { ...organogramaLido(org.quadro, org.vigenteId) };
+    org.quadro.organogramas.push(o);
+  }
+  return o;
+}
+
+// ---- the owner and the ends
+
+/** The other side as chosen, looked up in the organisation and, for a provider, in the current structure's lineages. */
+function outraGuardada(org: OrganizacaoGuardada, processoId: string, outra: OutraPontaEscolhidaOutraPontaEscolhidaJson, quem: string): PontaGuardada['outra'] {
+  switch (outra.tipo) {
+    case 'area':
+      if (!org.areas.some((a) => a.id === outra.areaId)) throw recusar('Essa área não existe mais.');
+      return { tipo: 'area', areaId: outra.areaId };
+    case 'processo':
+      if (outra.processoId === processoId || processoDaOrganizacao(org, outra.processoId) === null) throw recusar('Escolha outro processo desta organização.');
+      return { tipo: 'processo', processoId: outra.processoId };
+    case 'prestador':
+      if (!org.quadro.organogramas.some((o) => o.prestadores.some((p) => p.linhagemId === outra.linhagemId))) throw recusar('Esse prestador não existe mais.');
+      return { tipo: 'prestador', linhagemId: outra.linhagemId };
+    case 'fora':
+      if (quem.trim() === '') throw recusar('Diga quem é, de fora da organização.');
+      return { tipo: 'fora', nome: quem.trim() };
+  }
+}
+
+/** The process holding the end, in the organisation's record. */
+function exigirPonta(org: OrganizacaoGuardada, pontaId: string): ProcessoGuardado {
+  const p = processosDaOrganizacao(org).find((x) => (x.pontas ?? []).some((y) => y.id === pontaId));
+  if (p === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa entrega não existe mais.' });
+  return p;
+}
+
+export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProcessosSobre {
+  return {
+    definirDono: (e, chamada) => {
+      const { org, desenho } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
+      exigirProcesso(org, e.processoId);
+      if (e.cargoId !== null) {
+        const c = organogramaLido(org.quadro, desenho.id).cargos.find((x) => x.id === e.cargoId);
+        if (c === undefined) throw recusar('Esse cargo não está neste desenho.');
+        if (c.externo) throw recusar('Um cargo externo não pode ser dono do processo.');
+      }
+      copiaParaLigar(org, desenho.id, e.processoId)!.donoId = e.cargoId;
+      return {};
+    },
+    criarPonta: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      exigirProcesso(org, e.processoId);
+      const oQue = textoDado(e.oQue, 'o que é entregue', 300);
+      const quem = textoDado(e.quem, 'quem', 300, false);
+      const outra = outraGuardada(org, e.processoId, e.outra, quem);
+      const id = randomUUID();
+      for (const p of copiasDoProcesso(org, e.processoId)) (p.pontas ??= []).push({ id, lado: e.lado, oQue, quem, outra });
+      return { pontaId: id };
+    },
+    editarPonta: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const dono = exigirPonta(org, e.pontaId);
+      const oQue = textoDado(e.oQue, 'o que é entregue', 300);
+      const quem = textoDado(e.quem, 'quem', 300, false);
+      const outra = outraGuardada(org, dono.id, e.outra, quem);
+      for (const p of copiasDoProcesso(org, dono.id)) for (const x of p.pontas ?? []) if (x.id === e.pontaId) Object.assign(x, { lado: e.lado, oQue, quem, outra });
+      return {};
+    },
+    removerPonta: (e, chamada) => {
+      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const dono = exigirPonta(org, e.pontaId);
+      for (const p of copiasDoProcesso(org, dono.id)) p.pontas = (p.pontas ?? []).filter((x) => x.id !== e.pontaId);
+      return {};
+    },
+  };
+}
