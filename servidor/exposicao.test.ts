@@ -245,7 +245,8 @@ describe('senhas erradas na entrada', () => {
   });
 
   it('e por endereço: muitas contas erradas da mesma rede param até a janela passar', async () => {
-    const { base } = await subir();
+    // Twenty tries take seconds on a loaded machine: a window long enough that none of them leaves it.
+    const { base } = await subir({ entrada: { senhaDaDemo: SENHA, janelaDasTentativasEmSegundos: 600 } });
     const status: number[] = [];
     for (let i = 0; i < SENHAS_ERRADAS_POR_ENDERECO; i++) status.push(await entrarCom(base, `ninguem${i}@exemplo.example`, 'senha-errada-demais'));
     expect(new Set(status)).toEqual(new Set([401]));
