@@ -1,35 +1,9 @@
 // Where the chart sits: the height down to the end of its area, the place kept while maximised, and the work area.
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { cor } from '../../../visual/tema';
 import { alvoDoPortal } from '../../../visual/alvo_do_portal';
 import { createPortal } from 'react-dom';
 import { usarLargura } from './visao_por_nivel_larga';
-
-/** The screen fills the scrolling area the frame gives it (or the window), so its lists get a height to scroll in. */
-export function usarAlturaAteOFim(): [RefObject<HTMLDivElement | null>, number | null] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [altura, setAltura] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    let area: HTMLElement | null = el.parentElement;
-    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const medir = () => {
-      const topo = el.getBoundingClientRect().top;
-      const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
-      setAltura(Math.max(320, Math.floor(fim - topo + (area?.scrollTop ?? window.scrollY))));
-    };
-    medir();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
-    if (area !== null) ro?.observe(area);
-    window.addEventListener('resize', medir);
-    return () => {
-      ro?.disconnect();
-      window.removeEventListener('resize', medir);
-    };
-  }, []);
-  return [ref, altura];
-}
 
 /** Holds the screen in its place, or over the whole window while it is maximised, without rebuilding it. */
 export function LugarDaTela({ telaCheia, children }: { telaCheia: boolean; children: ReactNode }) {

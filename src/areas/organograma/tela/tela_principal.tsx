@@ -2,7 +2,7 @@
 import { TextosDaTela, nomeDoDesenhoDe } from './textos_da_tela';
 import { chaveDaTela, abaDoTexto, entradasDaRota, type EntradasDaTela } from './entradas_da_tela';
 import { novaPilha, encerrarPilha, type Pilha } from './pilha_da_edicao';
-import { usarAlturaAteOFim } from './area_de_trabalho';
+import { usarAlturaAteOFim } from '../../../visual/altura_ate_o_fim';
 import { Organograma } from './organograma_pronto';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';

@@ -1,6 +1,7 @@
 // The position page: one position's description as a document, in one structure version, with the parts other
 // areas plug into it. One tree for every window shape, so the document keeps its scroll, focus and editor.
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDaDescricaoTelaDaDescricao, TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { AbasDoCargo } from '../../../../app/cargos/abas_do_cargo';
@@ -70,35 +71,6 @@ export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
     />
       }
     />
-  );
-}
-
-/** Fills the scrolling area the frame gives the screen, so the document has a height to scroll in. */
-export function AteOFim({ filho }: { readonly filho: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [altura, setAltura] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    let area: HTMLElement | null = el.parentElement;
-    while (area !== null && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const medir = () => {
-      const fim = area === null ? window.innerHeight : area.getBoundingClientRect().top + area.clientHeight;
-      setAltura(Math.max(320, Math.floor(fim - el.getBoundingClientRect().top + (area?.scrollTop ?? 0))));
-    };
-    medir();
-    const o = new ResizeObserver(medir);
-    if (area !== null) o.observe(area);
-    window.addEventListener('resize', medir);
-    return () => {
-      o.disconnect();
-      window.removeEventListener('resize', medir);
-    };
-  }, []);
-  return (
-    <div ref={ref} style={{ height: altura ?? '100dvh' }}>
-      {filho}
-    </div>
   );
 }
 

@@ -14,7 +14,7 @@ import { LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { ConteudoDoAssistente } from '../widgets/assistente';
 import { EsqueletoDaDescricao, LeituraDaDescricao } from './leitura_da_descricao';
-import { AteOFim } from './tela_da_descricao';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 
 export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';

@@ -15,7 +15,7 @@ import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { enderecoDoAssistente, enderecoDoOrganograma } from '../enderecos';
 import { MargemDaColuna, TextosDasPartes } from '../partes_da_tela';
-import { usarAlturaAteOFim } from '../area_de_trabalho';
+import { usarAlturaAteOFim } from '../../../../visual/altura_ate_o_fim';
 import { abaDoTexto, chaveDaTela } from '../entradas_da_tela';
 import { TelaPrincipalDoOrganograma } from '../tela_principal';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './assistente';
