@@ -61,12 +61,12 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await expect.poll(() => pagina.title(), ESPERA).toBe('Entrar no Taluvi · Taluvi');
     await semViolacoes(pagina);
 
-    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/cargos?nota=a~b*c`);
-    await noEndereco(pagina, '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fcargos%3Fnota%3Da~b%2Ac');
+    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora/revisoes?nota=a~b*c`);
+    await noEndereco(pagina, '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Frevisoes%3Fnota%3Da~b%2Ac');
     await entrarPeloTeclado(pagina, 'helena@rumo.example');
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
     await emBreve(pagina);
-    await expect.poll(() => pagina.title(), ESPERA).toBe('Cargos · Taluvi');
+    await expect.poll(() => pagina.title(), ESPERA).toBe('Revisões · Taluvi');
     expect(await pagina.locator('meta[name="theme-color"]').getAttribute('content')).toBeTruthy();
     await semViolacoes(pagina);
 
@@ -81,34 +81,34 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await pagina.locator('[data-abertura]').getByText('Abrindo o Taluvi…').waitFor();
     soltar();
     await emBreve(pagina);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
     await pagina.unroute('**/api/auth/get-session**');
 
     // A push keeps the page below mounted, hidden.
-    await empilhar(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
-    const cargos = ['/organizacoes/org-aurora/cargos?nota=a~b*c', '/organizacoes/org-aurora/cargos?nota=d2'];
-    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos });
-    expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
+    await empilhar(pagina, '/organizacoes/org-aurora/revisoes?nota=d2');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=d2');
+    const revisoes = ['/organizacoes/org-aurora/revisoes?nota=a~b*c', '/organizacoes/org-aurora/revisoes?nota=d2'];
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes });
+    expect(await pagina.locator('[data-ramo="revisoes"] [data-pagina]').count()).toBe(2);
 
     // The tab bar on a phone, the side bar on a wide window.
     await ativar(pagina, 'link', largura < 600 ? 'Processos, aba, 4 de 5' : 'Processos');
     await noEndereco(pagina, '/organizacoes/org-aurora/processos');
     await expect.poll(() => pagina.title(), ESPERA).toBe('Processos · Taluvi');
-    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
-    expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(2);
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes, processos: ['/organizacoes/org-aurora/processos'] });
+    expect(await pagina.locator('[data-ramo="revisoes"] [data-pagina]').count()).toBe(2);
 
     await pagina.reload();
     await emBreve(pagina);
-    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos, processos: ['/organizacoes/org-aurora/processos'] });
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes, processos: ['/organizacoes/org-aurora/processos'] });
     expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao'))).toContain('pessoa-helena');
 
     await pagina.goBack();
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=d2');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=d2');
     await pagina.goBack();
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
-    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
-    await expect.poll(() => pagina.locator('[data-ramo="cargos"] [data-pagina]').count()).toBe(1);
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes: [revisoes[0]] });
+    await expect.poll(() => pagina.locator('[data-ramo="revisoes"] [data-pagina]').count()).toBe(1);
 
     // A layer's own history entry: a refused back is undone, an accepted one leaves it.
     await pagina.evaluate(() => {
@@ -125,19 +125,19 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     const comCamada = await entradas();
     await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(1);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
     expect(await entradas()).toBe(comCamada);
     await pagina.evaluate(() => ((window as unknown as { __sair: boolean }).__sair = true));
     await pagina.goBack({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (window as unknown as { __perguntas: number }).__perguntas)).toBe(2);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
-    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ cargos: [cargos[0]] });
-    const chaveDaPagina = await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina');
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
+    await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes: [revisoes[0]] });
+    const chaveDaPagina = await pagina.locator('[data-ramo="revisoes"] [data-pagina]').getAttribute('data-pagina');
     // Forward onto the closed layer's entry steps back over it; the page underneath stays as it was.
     await pagina.goForward({ waitUntil: 'commit' }).catch(() => null);
     await expect.poll(() => pagina.evaluate(() => (history.state as { key?: string } | null)?.key), ESPERA).toBe(chaveDaPagina);
-    await noEndereco(pagina, '/organizacoes/org-aurora/cargos?nota=a~b*c');
-    expect(await pagina.locator('[data-ramo="cargos"] [data-pagina]').getAttribute('data-pagina')).toBe(chaveDaPagina);
+    await noEndereco(pagina, '/organizacoes/org-aurora/revisoes?nota=a~b*c');
+    expect(await pagina.locator('[data-ramo="revisoes"] [data-pagina]').getAttribute('data-pagina')).toBe(chaveDaPagina);
 
     // Signed in, an entry path goes to its safe return address only.
     await pagina.goto(`${enderecoBase()}/entrar?volta=//evil.example/x`);

@@ -1,5 +1,6 @@
 // The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
 // altering and removing a position. The filters live in the address.
+import { Forma, usarForma } from '../../../../visual/medidas';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCargo, enderecoDoQuadroDeCargos } from '../../../../app/cargos/enderecos';
@@ -362,10 +363,13 @@ function EsqueletoDoQuadro() {
 
 function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; readonly desenhoId: string | null }) {
   const dados = estado.quadro?.dados ?? null;
+  // The frame names the page with its own heading: shown in its header on wide windows, for screen readers only on
+  // the others, where this title is what the eye reads.
+  const larga = usarForma() === Forma.larga;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 12px' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <Titulo texto={T.titulo} nivel={1} />
+      <div style={{ flex: 1, minWidth: 0 }} aria-hidden="true">
+        {!larga && <Titulo texto={T.titulo} nivel={1} />}
       </div>
       {dados !== null && <Exportar dados={dados} desenhoId={desenhoId} />}
     </div>
