@@ -19,7 +19,7 @@ import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
-import { VALIDADE_DO_CONVITE_MS, marcarPapeisDaEquipe } from './dados';
+import { VALIDADE_DO_CONVITE_MS, estadoDaPessoa, marcarPapeisDaEquipe, papelNaOrganizacao } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
@@ -612,8 +612,15 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
 
 export function criarDadosDaDemo(): DadosDoServidor {
   const dados = criarDadosSemFontes();
+  marcarTutoriaisVistos(dados);
   for (const [id, f] of fontesDaDemo(dados.organizacoes)) dados.fontes.set(id, f);
   return dados;
+}
+
+/** Every demo person has seen the tutorial in each organisation they belong to; what they chose for the checklist stays. */
+function marcarTutoriaisVistos(dados: DadosDoServidor): void {
+  for (const org of dados.organizacoes.values())
+    for (const pessoa of dados.pessoas.values()) if (papelNaOrganizacao(org, pessoa.id) !== null) estadoDaPessoa(org, pessoa.id).tutorialVisto = true;
 }
 
 function criarDadosSemFontes(): DadosDoServidor {
