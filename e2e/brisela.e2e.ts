@@ -31,7 +31,9 @@ async function entrar(pagina: Page, volta: string, email = HELENA): Promise<void
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
-  expect(await rodarAxe(pagina)).toEqual([]);
+  const v = await rodarAxe(pagina);
+  if (v.length > 0) console.log("AXE", JSON.stringify(v));
+  expect(v).toEqual([]);
 }
 
 async function chamar(email: string, operacao: string, entrada: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -98,11 +100,11 @@ describe('a Brisela de quem começa', () => {
     await botao(pagina, 1).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/brisela-selo-390.png' });
 
-    // A scenario made elsewhere; the app reads the organisation again when it comes back to the front.
-    await criarCenario(HELENA, organizacaoId, 'Segunda loja');
+    // An invitation sent from another device; the app reads the organisation again when it comes back to the front.
+    await chamar(HELENA, 'organizacoes/membros/convidar', { organizacaoId, email: 'ana@otica.example', papel: 'leitor' });
     await pagina.clock.runFor(31_000);
     await voltarParaAFrente(pagina);
-    const aviso = pagina.locator('[data-tom]', { hasText: 'Passo feito: Criar um cenário. Faltam 3. Próximo: completar as descrições.' });
+    const aviso = pagina.locator('[data-tom]', { hasText: 'Passo feito: Convidar quem vai ver o desenho. Faltam 3. Próximo: completar as descrições.' });
     await aviso.waitFor(ESPERA);
     await botao(pagina, 2).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/brisela-aviso-390.png' });
@@ -114,6 +116,119 @@ describe('a Brisela de quem começa', () => {
     await pagina.reload();
     await botao(pagina, 2).waitFor(ESPERA);
     expect(await pagina.getByRole('dialog', { name: 'Brisela' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('1280 px, pelo mouse e depois só pelo teclado: o botão redondo, o painel, Esc e o foco de volta, o cartão de um cenário novo; esconder e rever o checklist', async () => {
+    expect(organizacaoId).not.toBe('');
+    const pagina = await novaPagina(navegador(), 1280);
+    await pagina.clock.install();
+    await entrar(pagina, `/organizacoes/${encodeURIComponent(organizacaoId)}`);
+    const redondo = botao(pagina, 2);
+    await redondo.waitFor(ESPERA);
+    await pagina.getByText('2/5', { exact: true }).waitFor();
+    expect(await redondo.getAttribute('aria-expanded')).toBe('false');
+
+    await redondo.click();
+    const painel = pagina.getByRole('region', { name: 'Brisela' });
+    await painel.getByText('2 de 5', { exact: true }).waitFor(ESPERA);
+    expect(await redondo.getAttribute('aria-expanded')).toBe('true');
+    await semViolacoes(pagina);
+    const caixa = await painel.boundingBox();
+    expect(caixa?.width).toBe(384);
+    await pagina.screenshot({ path: '.relatorios/brisela-painel-1280.png' });
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    await semViolacoes(pagina);
+    await pagina.emulateMedia({ colorScheme: 'light' });
+    // Non-modal: the screen under it still answers.
+    await pagina.getByRole('button', { name: '+ Cargo' }).waitFor();
+    await painel.getByRole('button', { name: 'Rever o tutorial' }).focus();
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => painel.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(redondo), ESPERA).toBe(true);
+
+    // A scenario made elsewhere shows in the corner card for six seconds.
+    await criarCenario(HELENA, organizacaoId, 'Segunda loja');
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    const cartao = pagina.locator('[data-aviso-da-brisela]');
+    await cartao.getByText('Passo feito: Criar um cenário. Faltam 2. Próximo: completar as descrições.', { exact: true }).waitFor(ESPERA);
+    await botao(pagina, 3).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/brisela-cartao-1280.png' });
+    await pagina.clock.runFor(6_100);
+    await expect.poll(() => cartao.count(), ESPERA).toBe(0);
+
+    // Keyboard only from here.
+    await botao(pagina, 3).focus();
+    await pagina.keyboard.press('Enter');
+    const naoMostrar = painel.getByRole('button', { name: 'Não mostrar mais' });
+    await naoMostrar.waitFor(ESPERA);
+    await naoMostrar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => painel.getByText('Primeiros passos', { exact: true }).count(), ESPERA).toBe(0);
+    await botao(pagina, null).waitFor(ESPERA);
+    expect(await pagina.getByText('3/5', { exact: true }).count()).toBe(0);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => painel.count(), ESPERA).toBe(0);
+
+    await pagina.reload();
+    await botao(pagina, null).waitFor(ESPERA);
+    expect(await pagina.getByText('3/5', { exact: true }).count()).toBe(0);
+    await botao(pagina, null).focus();
+    await pagina.keyboard.press('Enter');
+    const rever = painel.getByRole('button', { name: 'Rever o tutorial' });
+    await rever.waitFor(ESPERA);
+    await rever.focus();
+    await pagina.keyboard.press('Enter');
+    await painel.getByRole('heading', { name: 'Oi, Helena! Boas-vindas à Ótica Brisa.' }).waitFor(ESPERA);
+    await painel.getByText('3 de 5', { exact: true }).waitFor();
+    await botao(pagina, 3).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.reload();
+    await botao(pagina, 3).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('390 px: quem só lê e ainda não viu ganha "Mostrar como funciona" e "Explorar sozinho"; depois, "Rever o tutorial"; escuro sem violações', async () => {
+    await naoVisto('paulo@aurora.example', 'org-aurora');
+    const pagina = await novaPagina(navegador(), 390, { toque: true, tema: 'dark' });
+    await entrar(pagina, '/organizacoes/org-aurora', 'paulo@aurora.example');
+    const folha = pagina.getByRole('dialog', { name: 'Brisela' });
+    await folha.getByRole('heading', { name: 'Oi, Paulo! Boas-vindas à Padaria Aurora.' }).waitFor(ESPERA);
+    await folha.getByText('Eu mostro o essencial em 4 passos, em menos de um minuto.', { exact: true }).waitFor();
+    await folha.getByRole('button', { name: 'Mostrar como funciona' }).waitFor();
+    expect(await folha.getByText('Primeiros passos', { exact: true }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/brisela-leitor-390.png' });
+    await folha.getByRole('button', { name: 'Explorar sozinho' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+
+    await botao(pagina, null).tap();
+    await folha.getByText('Quer ver de novo como esta tela funciona?', { exact: true }).waitFor(ESPERA);
+    expect(await folha.evaluate((d) => d.getAttribute('data-forma'))).toBe('folhaCheia');
+    await semViolacoes(pagina);
+    await folha.getByRole('button', { name: 'Rever o tutorial' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('390 px: uma leitura do contexto que falha mostra "Sem conexão com o Taluvi" e "Tentar de novo", que traz a ajuda sem reabri-la', async () => {
+    const pagina = await novaPagina(navegador(), 390, { toque: true });
+    await pagina.clock.install();
+    await entrar(pagina, '/inicio', 'marta@aurora.example');
+    await armarFalha({ caminho: 'organizacoes/contexto/ver', tipo: 'sem_resposta', vezes: 1 });
+    await pagina.goto(`${enderecoBase()}/organizacoes/org-aurora`);
+    await botao(pagina, null).or(botao(pagina, 2)).first().tap();
+    const folha = pagina.getByRole('dialog', { name: 'Brisela' });
+    await folha.waitFor(ESPERA);
+    await pagina.clock.runFor(31_000);
+    await folha.getByText('Sem conexão com o Taluvi', { exact: true }).waitFor(ESPERA);
+    await folha.getByText('Confira a internet do aparelho e tente de novo.', { exact: true }).waitFor();
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/brisela-falha-390.png' });
+    await folha.getByRole('button', { name: 'Tentar de novo' }).tap();
+    await folha.getByRole('button', { name: 'Rever o tutorial' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('dialog', { name: 'Brisela' }).count()).toBe(1);
     await pagina.context().close();
   });
 });

@@ -226,13 +226,13 @@ export function Selo({ texto }: { readonly texto: string }) {
 function Painel({ corpo, rodape, aoFechar, campo }: { readonly corpo: ReactNode; readonly rodape: ReactNode | null; readonly aoFechar: () => void; readonly campo: RefObject<HTMLDivElement | null> }) {
   return (
     <>
-      <header style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '14px 12px 12px 16px', borderBottom: `1px solid ${cor('borda')}` }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '14px 12px 12px 16px', borderBottom: `1px solid ${cor('borda')}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 16, fontWeight: 600 }}>{T.tituloDoPainel}</h2>
           <p style={{ margin: '2px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.subtitulo}</p>
         </div>
         <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
-      </header>
+      </div>
       <div style={{ overflowY: 'auto', padding: 16, flex: '1 1 auto', minHeight: 0 }}>{corpo}</div>
       {rodape !== null && (
         <div ref={campo} style={{ borderTop: `1px solid ${cor('borda')}`, padding: 12 }}>

@@ -215,7 +215,7 @@ function BoasVindas({ estado, contexto, nomeDoUsuario, mostrar, dispensar }: Pro
   const tour = estado.tour;
   const colaborador = contexto.papelTexto === 'colaborador';
   return (
-    <section aria-label={T.titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h3 style={{ margin: 0, fontFamily: FAMILIA_DOS_TITULOS, fontSize: 16, fontWeight: 600, color: cor('texto') }}>
         {tituloDasBoasVindas(contexto.exemplo, contexto.nome, nomeDoUsuario, contexto.papel)}
       </h3>
@@ -233,7 +233,7 @@ function BoasVindas({ estado, contexto, nomeDoUsuario, mostrar, dispensar }: Pro
           </>
         )}
       </div>
-    </section>
+    </div>
   );
 }
 
