@@ -231,4 +231,21 @@ describe('a Brisela de quem começa', () => {
     expect(await pagina.getByRole('dialog', { name: 'Brisela' }).count()).toBe(1);
     await pagina.context().close();
   });
+
+  it.each([
+    [900, '576px'],
+    [500, '404px'],
+  ])('1280 × %i: o painel tem 384 de largura e no máximo %s de altura', async (altura, maximo) => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: altura } });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, '/organizacoes/org-aurora', 'marta@aurora.example');
+    const redondo = pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ });
+    await redondo.click();
+    const painel = pagina.getByRole('region', { name: 'Brisela' });
+    await painel.getByRole('button', { name: 'Rever o tutorial' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+    expect(await painel.evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).maxHeight])).toEqual([384, maximo]);
+    expect((await painel.boundingBox())!.height).toBeLessThanOrEqual(Number.parseInt(maximo, 10));
+    await contexto.close();
+  });
 });
