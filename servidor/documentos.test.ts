@@ -73,6 +73,9 @@ describe('os documentos do serviço local', () => {
       const { value } = await mammoth.extractRawText({ buffer: Buffer.from(await zip.files[nome]!.async('uint8array')) });
       expect(value.startsWith(nome.replace(/( \(\d+\))?\.docx$/, ''))).toBe(true);
     }
+    // The export is the organisation's first-steps "exportacao", once, by who exported it.
+    const passos = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.passos.filter((p) => p.passo === 'exportacao');
+    expect(passos.map((p) => p.por)).toEqual(['Marta Souza']);
   });
 
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {
