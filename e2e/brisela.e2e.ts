@@ -94,6 +94,8 @@ describe('a Brisela de quem começa', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/${encodeURIComponent(organizacaoId)}`);
 
     await pagina.getByRole('button', { name: 'Criar o primeiro cargo' }).tap();
+    // Read out at least: the card's own notice, "Cargo criado", may take the floating place first.
+    await pagina.getByText('Passo feito: Importar ou montar a estrutura. Faltam 4. Próximo: completar as descrições.', { exact: true }).first().waitFor(ESPERA);
     // The new position's card opens over the chart; closing it uncovers the header and its badge.
     await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Fechar ficha' }).tap();
@@ -246,6 +248,31 @@ describe('a Brisela de quem começa', () => {
     await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
     expect(await painel.evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).maxHeight])).toEqual([384, maximo]);
     expect((await painel.boundingBox())!.height).toBeLessThanOrEqual(Number.parseInt(maximo, 10));
+    await contexto.close();
+  });
+
+  it('cruzando 1024 com a folha aberta, a folha fica até fechar e o painel não abre; o painel aberto vira folha ao estreitar', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 900, height: 844 } });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, '/organizacoes/org-aurora', 'marta@aurora.example');
+    await pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ }).click();
+    const folha = pagina.getByRole('dialog', { name: 'Brisela' });
+    await folha.getByRole('button', { name: 'Rever o tutorial' }).waitFor(ESPERA);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    const painel = pagina.getByRole('region', { name: 'Brisela' });
+    const redondo = pagina.locator('.tlv-brisela-canto').getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/, includeHidden: true });
+    await expect.poll(() => redondo.count(), ESPERA).toBe(1);
+    expect(await folha.count()).toBe(1);
+    expect(await painel.count()).toBe(0);
+    await folha.getByRole('button', { name: 'Fechar Brisela' }).click();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    expect(await painel.count()).toBe(0);
+
+    await redondo.click();
+    await painel.getByRole('button', { name: 'Rever o tutorial' }).waitFor(ESPERA);
+    await pagina.setViewportSize({ width: 900, height: 844 });
+    await folha.getByRole('button', { name: 'Rever o tutorial' }).waitFor(ESPERA);
+    expect(await painel.count()).toBe(0);
     await contexto.close();
   });
 });

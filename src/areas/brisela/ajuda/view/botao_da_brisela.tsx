@@ -75,7 +75,6 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
   const contextoDoAviso = usarContextoDoAviso();
   const desenho = usarDesenhoAberto();
   const foco = useRef<HTMLButtonElement>(null);
-  const [folhaNaTela, setFolhaNaTela] = useState(false);
   const [avisoNoCanto, setAvisoNoCanto] = useState<string | null>(null);
   const [focarCampo, setFocarCampo] = useState(false);
   const vivo = useRef(true);
@@ -96,7 +95,6 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
   const abrirAFolha = async () => {
     const a = agora.current;
     cubit.folhaAberta = true;
-    setFolhaNaTela(true);
     const s = cubit.state;
     const cheia = s.comChecklist || s.boasVindas || s.contexto?.edita === true;
     const props = {
@@ -118,10 +116,12 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
         ),
         { altura: cheia ? AlturaDaFolha.cheia : AlturaDaFolha.meia, aceita: ehSaidaDaBrisela },
       );
-    } finally {
+    } catch (erro) {
       cubit.folhaAberta = false;
-      if (vivo.current) setFolhaNaTela(false);
+      throw erro;
     }
+    cubit.folhaAberta = false;
+    // Closed before the corner may show it: a sheet dismissed on a window grown wide leaves no panel behind.
     if (cubit.state.aberta) cubit.fechar();
     if (vivo.current) depoisDeSair(saida);
   };
@@ -220,7 +220,8 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
         foco={foco}
         rotulo={rotulo}
         contagem={contagem}
-        aberto={estado.aberta && !folhaNaTela}
+        // The holder's flag, not this button's: the header may build a new button while a sheet is up.
+        aberto={estado.aberta && !cubit.folhaAberta}
         aoAlternar={alternar}
         aoFechar={() => cubit.fechar()}
         aviso={estado.aberta ? null : avisoNoCanto}
