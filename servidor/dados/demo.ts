@@ -382,9 +382,13 @@ function organizacoes(): OrganizacaoGuardada[] {
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
     areas: AREAS_DA_AURORA,
     estadoDoMercado: 'SP',
+    // All five done, so the journeys that invite, export or make scenarios here meet no step notice of their own.
     passos: [
       { passo: 'estrutura', em: em('2026-02-10T15:20:00.000Z'), por: 'Marta Souza' },
       { passo: 'descricoes', em: em('2026-03-02T18:05:00.000Z'), por: 'Caio Martins' },
+      { passo: 'cenario', em: em('2026-03-09T13:40:00.000Z'), por: 'Caio Martins' },
+      { passo: 'convite', em: em('2026-03-11T12:10:00.000Z'), por: 'Marta Souza' },
+      { passo: 'exportacao', em: em('2026-03-20T17:30:00.000Z'), por: 'Caio Martins' },
     ],
     porPessoa: [
       [PESSOAS.marta, { tutorialVisto: true, checklistEscondido: false }],

@@ -135,6 +135,9 @@ describe('o contexto de uma organização, por papel', () => {
     expect(marta.primeiroAcesso.passos.map((p) => [p.passoTexto, p.por])).toEqual([
       ['estrutura', 'Marta Souza'],
       ['descricoes', 'Caio Martins'],
+      ['cenario', 'Caio Martins'],
+      ['convite', 'Marta Souza'],
+      ['exportacao', 'Caio Martins'],
     ]);
     expect([marta.primeiroAcesso.tutorialVisto, marta.primeiroAcesso.checklistEscondido]).toEqual([true, false]);
     const caio = await ver(transporte('caio'), ORGANIZACOES.aurora);

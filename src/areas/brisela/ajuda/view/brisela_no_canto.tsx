@@ -157,7 +157,9 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
                 ))}
               </div>
             ) : aviso !== null ? (
-              <div
+              // A landmark of its own, so its text is not loose on the page; the announcer reads it.
+              <aside
+                aria-label={T.titulo}
                 data-aviso-da-brisela=""
                 style={{
                   position: 'absolute',
@@ -176,7 +178,7 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
                 }}
               >
                 {aviso}
-              </div>
+              </aside>
             ) : null}
             <div style={{ position: 'relative', pointerEvents: 'auto' }}>
               <AlvoDoTour id="brisela">
