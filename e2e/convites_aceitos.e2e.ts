@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { dispensarBoasVindas } from './boas_vindas';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -108,6 +109,7 @@ describe('an organisation invitation, followed to the end', () => {
     await convidada.getByText('Este convite não vale mais: já foi usado, foi cancelado ou expirou. Peça um novo a quem convidou você.').first().waitFor(ESPERA);
     await aceitarComContaNova(convidada, link, 'Lia Campos', email);
     await noEndereco(convidada, '/organizacoes/org-aurora');
+    await dispensarBoasVindas(convidada);
     await convidada.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' }).waitFor(ESPERA);
 
     // The inviter's list, read again, holds the new member and no invitation for that e-mail.

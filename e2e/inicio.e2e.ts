@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { caminho, enderecoBase, usarNavegador, voltarParaAFrente } from './navegador';
 import { CARGOS_DA_AURORA, CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { SENHA_DA_DEMO, sessaoDaDemo, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { dispensarBoasVindas } from './boas_vindas';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -136,6 +137,7 @@ describe('o primeiro acesso', () => {
     await pagina.keyboard.type('Ótica Lume');
     await pressionar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await dispensarBoasVindas(pagina);
     await pagina.getByRole('button', { name: 'Ótica Lume, Trocar de organização' }).waitFor(ESPERA);
     const id = caminho(pagina).split('/')[2]!;
     await pagina.goto(`${enderecoBase()}/inicio`);

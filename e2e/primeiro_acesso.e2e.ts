@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { dispensarBoasVindas } from './boas_vindas';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -113,6 +114,7 @@ describe('o primeiro acesso', () => {
     await semViolacoes(pagina);
     await apertar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await dispensarBoasVindas(pagina);
     await pagina.getByRole('button', { name: 'Padaria Ôlho d’Água, Trocar de organização' }).waitFor(ESPERA);
     const id = decodeURIComponent(caminho(pagina).split('/')[2]!);
     const dados = suplenteDoArquivo().dados;
@@ -221,6 +223,7 @@ describe('o primeiro acesso', () => {
     expect(await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).count()).toBe(1);
     expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('Lins Ferragens');
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
+    await dispensarBoasVindas(pagina);
     await pagina.getByRole('button', { name: 'Lins Ferragens, Trocar de organização' }).waitFor(ESPERA);
     await pagina.context().close();
   });

@@ -73,6 +73,12 @@ describe('os documentos do serviço local', () => {
       const { value } = await mammoth.extractRawText({ buffer: Buffer.from(await zip.files[nome]!.async('uint8array')) });
       expect(value.startsWith(nome.replace(/( \(\d+\))?\.docx$/, ''))).toBe(true);
     }
+    // The export is the organisation's first-steps "exportacao", once, by who exported it.
+    const aurora = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
+    aurora.passos = aurora.passos.filter((p) => p.passo !== 'exportacao');
+    expect((await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', t)).status).toBe(200);
+    expect((await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', token('caio'))).status).toBe(200);
+    expect(aurora.passos.filter((p) => p.passo === 'exportacao').map((p) => p.por)).toEqual(['Marta Souza']);
   });
 
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {

@@ -11,6 +11,7 @@ import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuarda
 import { fichasDe } from './dados/fichas_das_areas';
 import { organogramaLido, type CargoGuardado } from './dados/organograma';
 import { classeNoPacote, NADA_DE_SALARIOS, salariosDoPacote, secaoDaPolitica, secaoDaTabela, type SalariosDoPacote } from './pacote_de_salarios';
+import { marcarPasso } from './dados/passos_feitos';
 import { disposicaoDeAnexo, nomeDeArquivo } from './nome_de_arquivo';
 
 interface LinkGuardado {
@@ -364,7 +365,10 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   const feito = await comVez(pessoaId, () => documentoPedido(p, documento![2] === 'planilha'));
   if (feito === null) json(resposta, 429, 'MUITAS_TENTATIVAS', 'Você já tem documentos sendo preparados. Espere terminarem e tente de novo.');
   else if (feito === 'sem-cargo') json(resposta, 404, 'NAO_ENCONTRADO', 'Cargo não encontrado.');
-  else enviarArquivo(resposta, feito.nome, feito.tipo, feito.bytes);
+  else {
+    marcarPasso(org, 'exportacao', dados.pessoas.get(pessoaId)?.nome ?? null);
+    enviarArquivo(resposta, feito.nome, feito.tipo, feito.bytes);
+  }
   return true;
 }
 

@@ -4,6 +4,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { ConflitoDaPublicacaoJson } from '../gerado/comum/conflito_da_publicacao';
 import type { PrevisaoDaPublicacaoNaApiJson } from '../gerado/comum/previsao_da_publicacao_na_api';
 import type { OrganizacaoGuardada } from './dados';
+import { marcarPasso } from './passos_feitos';
 import { organogramaDe, organogramaLido, type BaseDoCenario, type CargoGuardado, type OrganogramaGuardado, type PrestadorGuardado } from './organograma';
 
 export type Lado = 'vigente' | 'cenario';
@@ -365,5 +366,6 @@ export function cenarioCopiado(org: OrganizacaoGuardada, origemId: string, nome:
   });
   org.quadro.bases.push(fotoDaVigente(org, id));
   org.quadro.organogramas.push(copiarOrganograma(organogramaLido(org.quadro, origemId), id));
+  marcarPasso(org, 'cenario', por);
   return id;
 }

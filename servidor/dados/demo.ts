@@ -19,7 +19,7 @@ import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidoDoProcessoDaAurora, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
-import { VALIDADE_DO_CONVITE_MS, marcarPapeisDaEquipe } from './dados';
+import { VALIDADE_DO_CONVITE_MS, estadoDaPessoa, marcarPapeisDaEquipe, papelNaOrganizacao } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type {
   AlertaGuardado,
@@ -384,9 +384,13 @@ function organizacoes(): OrganizacaoGuardada[] {
     contadores: { conversasAbertas: 3, revisoesPendentes: 1, revisoesNovas: 2 },
     areas: AREAS_DA_AURORA,
     estadoDoMercado: 'SP',
+    // All five done, so the journeys that invite, export or make scenarios here meet no step notice of their own.
     passos: [
       { passo: 'estrutura', em: em('2026-02-10T15:20:00.000Z'), por: 'Marta Souza' },
       { passo: 'descricoes', em: em('2026-03-02T18:05:00.000Z'), por: 'Caio Martins' },
+      { passo: 'cenario', em: em('2026-03-09T13:40:00.000Z'), por: 'Caio Martins' },
+      { passo: 'convite', em: em('2026-03-11T12:10:00.000Z'), por: 'Marta Souza' },
+      { passo: 'exportacao', em: em('2026-03-20T17:30:00.000Z'), por: 'Caio Martins' },
     ],
     porPessoa: [
       [PESSOAS.marta, { tutorialVisto: true, checklistEscondido: false }],
@@ -622,8 +626,15 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
 
 export function criarDadosDaDemo(): DadosDoServidor {
   const dados = criarDadosSemFontes();
+  marcarTutoriaisVistos(dados);
   for (const [id, f] of fontesDaDemo(dados.organizacoes)) dados.fontes.set(id, f);
   return dados;
+}
+
+/** Every demo person has seen the tutorial in each organisation they belong to; what they chose for the checklist stays. */
+function marcarTutoriaisVistos(dados: DadosDoServidor): void {
+  for (const org of dados.organizacoes.values())
+    for (const pessoa of dados.pessoas.values()) if (papelNaOrganizacao(org, pessoa.id) !== null) estadoDaPessoa(org, pessoa.id).tutorialVisto = true;
 }
 
 function criarDadosSemFontes(): DadosDoServidor {

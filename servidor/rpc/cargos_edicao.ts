@@ -11,6 +11,8 @@ import { conferenciaLida } from '../dados/pagina_do_cargo';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosEdicaoDaDescricao } from '../gerado/cargos/edicao_da_descricao';
 import type { AmbienteDoContrato } from './ambiente';
+import { marcarPasso } from '../dados/passos_feitos';
+import { descricaoIncompleta } from '../dados/organograma';
 import { exigirEditor } from './ator';
 
 export interface CargoParaEscrever {
@@ -94,6 +96,7 @@ export function cargosEdicaoDaDescricao({ dados }: AmbienteDoContrato): Manipula
       }
       if (igualProfundo(nova, guardada)) return { descricao: guardada, mesclou, alteracaoId: null, conferenciaIniciadaEm: null, conferencia: null };
       const alteracaoId = gravarDescricao(l, nova, `Descrição de ${l.cargo.nome}`);
+      if (!descricaoIncompleta(nova)) marcarPasso(l.org, 'descricoes', l.pessoa.nome);
       if (alteracaoId === null) return { descricao: nova, mesclou, alteracaoId: null, conferenciaIniciadaEm: null, conferencia: null };
       const c = comecarConferencia(l.org, l.o, l.cargo);
       return { descricao: nova, mesclou, alteracaoId, conferenciaIniciadaEm: c.iniciadaEm, conferencia: conferenciaLida(c, false) };

@@ -5,6 +5,7 @@ import type { CargoGuardado, OrganogramaGuardado } from '../dados/organograma';
 import type { ManipuladoresCargosQuadro } from '../gerado/cargos/quadro';
 import type { AmbienteDoContrato } from './ambiente';
 import { escreverNoDesenho, exigirCargo, recusar } from './organograma';
+import { marcarPasso } from '../dados/passos_feitos';
 import { TAMANHO_MAXIMO_DO_NOME } from './inicio';
 
 const aspas = (t: string) => `“${t}”`;
@@ -40,7 +41,7 @@ export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargos
       return { avisos: avisosDe(o, exigirCargo(o, cargoId), (id) => (id === null ? null : (nomes.get(id) ?? null))) };
     },
     criarCargo: ({ organizacaoId, desenhoId, dados: novo, chaveDeCriacao }, chamada) => {
-      const { org, organograma: o } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
+      const { org, organograma: o, pessoa, desenho } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
       if (chaveDeCriacao !== undefined && chaveDeCriacao !== null) {
         const ja = o.cargos.find((c) => c.chaveDeCriacao === chaveDeCriacao);
         if (ja !== undefined) return { id: ja.id };
@@ -68,6 +69,7 @@ export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargos
         indicadorIds: [],
         ...(chaveDeCriacao === undefined || chaveDeCriacao === null ? {} : { chaveDeCriacao }),
       });
+      if (desenho.id === org.vigenteId) marcarPasso(org, 'estrutura', pessoa.nome);
       return { id };
     },
     removerCargo: ({ organizacaoId, desenhoId, cargoId }, chamada) => {

@@ -28,7 +28,12 @@ import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { contagemDoDesenho, pendenciasDoDesenho } from '../dados/alertas';
 import { CARGOS_DA_AURORA, CONSULTORIAS, DESENHOS_DA_AURORA, DESENHOS_DO_VALE_AZUL, ORGANIZACOES } from '../dados/demo';
-import { usarSuplente, type Pessoa } from './suplente_de_teste';
+import { CargosQuadro, CargosQuadroCriarCargoEntrada } from '../../src/api/gerado/cargos/quadro';
+import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
+import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoCriarCenarioEntrada } from '../../src/api/gerado/negocio/plano_de_evolucao';
+import { OrganizacoesMembros, OrganizacoesMembrosConvidarEntrada } from '../../src/api/gerado/organizacoes/membros';
+import { Nivel } from '../../src/dominio/listas/nivel';
+import { EMAILS, usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
 const transporte = (quem: Pessoa | null) => {
@@ -130,6 +135,9 @@ describe('o contexto de uma organização, por papel', () => {
     expect(marta.primeiroAcesso.passos.map((p) => [p.passoTexto, p.por])).toEqual([
       ['estrutura', 'Marta Souza'],
       ['descricoes', 'Caio Martins'],
+      ['cenario', 'Caio Martins'],
+      ['convite', 'Marta Souza'],
+      ['exportacao', 'Caio Martins'],
     ]);
     expect([marta.primeiroAcesso.tutorialVisto, marta.primeiroAcesso.checklistEscondido]).toEqual([true, false]);
     const caio = await ver(transporte('caio'), ORGANIZACOES.aurora);
@@ -386,13 +394,56 @@ describe('as criações, vistas pelas leituras seguintes', () => {
 });
 
 describe('o estado do primeiro acesso', () => {
+  // Every demo person has seen the tutorial; the test-only route starts one over.
+  const naoVisto = async (quem: Pessoa, organizacaoId: string) => {
+    const r = await fetch(`${suplente().base}/api/v1/teste/brisela/naoVisto`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
+      body: JSON.stringify({ json: { email: EMAILS[quem], organizacaoId } }),
+    });
+    expect(r.status).toBe(200);
+  };
+  const estado = async (quem: Pessoa, organizacaoId: string = ORGANIZACOES.aurora) => {
+    const p = (await ver(transporte(quem), organizacaoId)).primeiroAcesso;
+    return [p.tutorialVisto, p.checklistEscondido];
+  };
+
+  it('cada pessoa da demonstração já viu o tutorial em cada organização de que participa; a organização criada no início, não', async () => {
+    for (const quem of ['marta', 'caio', 'paulo', 'joao', 'helena'] as const) expect((await estado(quem, ORGANIZACOES.exemplo))[0]).toBe(true);
+    expect(await estado('paulo')).toEqual([true, false]);
+    const t = transporte('helena');
+    const { id } = await new InicioPainel(t).criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome: 'Ótica Lume' }));
+    const c = await ver(t, id);
+    expect([c.primeiroAcesso.tutorialVisto, c.primeiroAcesso.passos]).toEqual([false, []]);
+  });
+
+  it('os primeiros passos ficam registrados conforme se trabalha, uma vez cada, com a hora e quem fez', async () => {
+    const t = transporte('helena');
+    const { id } = await new InicioPainel(t).criarOrganizacao(new InicioPainelCriarOrganizacaoEntrada({ nome: 'Ótica Passos' }));
+    const c0 = await ver(t, id);
+    const quadro = new CargosQuadro(t);
+    const cargo = (nome: string, desenhoId: string) =>
+      quadro.criarCargo(new CargosQuadroCriarCargoEntrada({ organizacaoId: id, desenhoId, dados: new DadosDoCargo({ nome, areaId: null, nivel: Nivel.equipe, superiorId: null, vagas: 1, externo: false }) }));
+    const antes = Date.now();
+    await cargo('Gerente', c0.vigenteId);
+    await cargo('Vendedor', c0.vigenteId);
+    const { id: cenarioId } = await new NegocioPlanoDeEvolucao(t).criarCenario(
+      new NegocioPlanoDeEvolucaoCriarCenarioEntrada({ organizacaoId: id, origemId: null, nome: 'Segunda loja', descricao: '', horizonte: null, anoHorizonte: null, objetivoIds: [] }),
+    );
+    await cargo('Caixa', cenarioId);
+    await new OrganizacoesMembros(t).convidar(new OrganizacoesMembrosConvidarEntrada({ organizacaoId: id, email: 'nova@otica.example', papel: PapelDoMembro.leitor }));
+    const passos = (await ver(t, id)).primeiroAcesso.passos;
+    expect(passos.map((p) => [p.passoTexto, p.por])).toEqual([
+      ['estrutura', 'Helena Duarte'],
+      ['cenario', 'Helena Duarte'],
+      ['convite', 'Helena Duarte'],
+    ]);
+    expect(passos.every((p) => p.em.getTime() >= antes - 1000)).toBe(true);
+  });
+
   it('as duas escritas da assistente mudam só o estado de quem as fez; a próxima leitura do contexto mostra', async () => {
-    const paulo = transporte('paulo');
-    const ajuda = new BriselaAjuda(paulo);
-    const estado = async (quem: Pessoa) => {
-      const p = (await ver(transporte(quem), ORGANIZACOES.aurora)).primeiroAcesso;
-      return [p.tutorialVisto, p.checklistEscondido];
-    };
+    await naoVisto('paulo', ORGANIZACOES.aurora);
+    const ajuda = new BriselaAjuda(transporte('paulo'));
     expect(await estado('paulo')).toEqual([false, false]);
     await ajuda.marcarTutorialVisto(new BriselaAjudaMarcarTutorialVistoEntrada({ organizacaoId: ORGANIZACOES.aurora }));
     expect(await estado('paulo')).toEqual([true, false]);
@@ -400,10 +451,12 @@ describe('o estado do primeiro acesso', () => {
     expect(await estado('paulo')).toEqual([true, true]);
     await ajuda.mostrarPrimeirosPassos(new BriselaAjudaMostrarPrimeirosPassosEntrada({ organizacaoId: ORGANIZACOES.aurora, mostrar: true }));
     expect(await estado('paulo')).toEqual([true, false]);
-    expect(await estado('joao')).toEqual([false, false]);
+    expect(await estado('joao')).toEqual([true, false]);
   });
 
   it('no exemplo, cada pessoa guarda o seu', async () => {
+    await naoVisto('lia', ORGANIZACOES.exemplo);
+    await naoVisto('joao', ORGANIZACOES.exemplo);
     await new BriselaAjuda(transporte('lia')).marcarTutorialVisto(new BriselaAjudaMarcarTutorialVistoEntrada({ organizacaoId: ORGANIZACOES.exemplo }));
     expect((await ver(transporte('lia'), ORGANIZACOES.exemplo)).primeiroAcesso.tutorialVisto).toBe(true);
     expect((await ver(transporte('joao'), ORGANIZACOES.exemplo)).primeiroAcesso.tutorialVisto).toBe(false);

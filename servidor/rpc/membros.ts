@@ -7,6 +7,7 @@ import type { EquipeDaConsultoriaNaApiJson, ManipuladoresConsultoriasEquipe } fr
 import type { ManipuladoresOrganizacoesMembros } from '../gerado/organizacoes/membros';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, exigirQuemNaoEColaborador, mesmoEmail } from './ator';
+import { marcarPasso } from '../dados/passos_feitos';
 import { diasRestantes, emailAceito, exigirMesmaVersao, linkDoConvite, mandarConvite, pendentes, renovar, trocarAnteriores } from './convites';
 
 const PAPEIS = ['administrador', 'consultor', 'leitor', 'colaborador'] as const;
@@ -59,7 +60,7 @@ export function organizacoesMembros(ambiente: AmbienteDoContrato): Manipuladores
       };
     },
     convidar: ({ organizacaoId, email, papel }, chamada) => {
-      const { org } = exigirGestorDosMembros(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirGestorDosMembros(dados, chamada, organizacaoId);
       const endereco = emailAceito(email);
       const jaMembro = org.membros.some((m) => {
         const p = dados.pessoas.get(m.pessoaId);
@@ -70,6 +71,7 @@ export function organizacoesMembros(ambiente: AmbienteDoContrato): Manipuladores
       const convite = { ...novoConvite(), email: endereco, situacao: 'pendente' as const, organizacaoId: org.id, papel, pedidoDeRevisaoId: null };
       dados.acesso.convites.push(convite);
       const envio = mandarConvite(ambiente, endereco, assunto(org), linkDoConvite(chamada.contexto.endereco, 'convite', convite.token));
+      marcarPasso(org, 'convite', pessoa.nome);
       return { ...envio, trocouOAnterior };
     },
     renovarConvite: ({ organizacaoId, conviteId, expiraEm, reenviar }, chamada) => {
