@@ -5,7 +5,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { BriselaAjuda } from '../../../../api/gerado/brisela/ajuda';
 import { SessaoMoldura, SessaoMolduraVerEntrada } from '../../../../api/gerado/sessao/moldura';
 import { LeituraPronta } from '../../../../api/consulta';
-import { hrefDaTela, telaDoCaminho } from '../../../../dominio/enderecos/mapa_das_telas';
+import { hrefDaTela, telaDoCaminho } from '../../../../dominio/enderecos/caminhos_das_telas';
 import type { IdDaTela } from '../../../../dominio/listas/mapa_do_taluvi';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, ProvedorDoArmazem, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
