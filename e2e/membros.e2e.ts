@@ -28,8 +28,8 @@ async function focarEDigitar(pagina: Page, rotulo: string, texto: string): Promi
 }
 
 async function apertar(pagina: Page, papel: 'button' | 'link' | 'radio', nome: string): Promise<void> {
-  await pagina.getByRole(papel, { name: nome, exact: true }).focus();
-  await pagina.keyboard.press(papel === 'radio' ? 'Space' : 'Enter');
+  // Focus and key on the element found at that moment: a page still settling may put a new one in its place.
+  await pagina.getByRole(papel, { name: nome, exact: true }).press(papel === 'radio' ? 'Space' : 'Enter');
 }
 
 /** Signs a demo person in through "/entrar" and lands on `volta`. */
