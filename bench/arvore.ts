@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 import { Nivel } from '../src/dominio/listas/nivel';
 import { CargoNaArvore, PosicaoNaArvore, PrestadorNaArvore, desenharArvore } from '../src/dominio/organograma/arvore';
+import { sorteio } from './sorteio';
 
 interface NoDeReferencia {
   readonly children: NoDeReferencia[];
@@ -20,18 +21,6 @@ const { flextree } = createRequire(import.meta.url)('d3-flextree') as {
 
 // Box plus the gaps of the tree, so both layouts space the same boxes alike.
 const referencia = flextree({ nodeSize: [124 + 14, 78 + 44], spacing: 0, children: (d) => (d.children.length > 0 ? d.children : null) });
-
-/** A small deterministic generator, so every run lays out the very same organisations. */
-function sorteio(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 interface Organizacao {
   readonly cargos: CargoNaArvore[];

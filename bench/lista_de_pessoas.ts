@@ -4,17 +4,7 @@
 import { SituacaoDaPessoa } from '../src/dominio/listas/pessoas';
 import { agruparPorArea, AreaDaLinha, CargoDaLinha, contarPorSituacao, corrigirFiltro, filtrarPessoas, FiltroDePessoas, LinhaDePessoa } from '../src/dominio/pessoas/lista';
 import { medir } from './medir';
-
-function sorteio(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
+import { sorteio } from './sorteio';
 
 const PRIMEIROS = ['Ana', 'João', 'Luíza', 'Márcio', 'Beatriz', 'Cecília', 'Otávio', 'Íris', 'Ênio', 'Lúcia', 'Renê', 'Conceição', 'Sérgio', 'Tânia', 'Júlio', 'Ângela'];
 const SOBRENOMES = ['Souza', 'Conceição', 'Araújo', 'Gonçalves', 'Magalhães', 'Simões', 'Brandão', 'Pereira', 'Lopes', 'Antônio', 'Fonseca', 'Guimarães', 'Estêvão', 'Assunção'];

@@ -5,17 +5,7 @@ import type { CargoPorClasse, ClasseDaFaixa } from '../src/dominio/carreira/carg
 import { desenharPorClasses } from '../src/dominio/carreira/organograma_por_classes';
 import { Nivel } from '../src/dominio/listas/nivel';
 import { CargoNoDesenho, desenharOrganograma } from '../src/dominio/organograma/organograma';
-
-function sorteio(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
+import { sorteio } from './sorteio';
 
 const classes: ClasseDaFaixa[] = Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: null, ate: null }));
 
