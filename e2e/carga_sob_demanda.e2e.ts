@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm } from './entrar_na_aurora';
-import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -24,7 +24,6 @@ async function semConexaoAte(pagina: Page, mostrada: () => Promise<void>): Promi
 describe('parts fetched with the first page that shows them', () => {
   it('from the home, offline: the chart waits for its parts, says there is no connection, and opens whole once back', async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
     await pagina.context().setOffline(true);
     await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
@@ -38,7 +37,6 @@ describe('parts fetched with the first page that shows them', () => {
 
   it('with the chart open, offline: a section not fetched yet says there is no connection, and opens once back', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
     await pagina.context().setOffline(true);
     await itemDaBarra(pagina, 'Membros').click();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registrarEdicao } from '../servidor/dados/historico';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore } from './ficha_no_navegador';
-import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -93,7 +93,6 @@ describe('the history of Padaria Aurora', () => {
 
   it('at 390 px by touch: an undo without connection sends nothing; back online, pull-to-refresh brings a new edit, and an undo with a warning shows it at the top', async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/mais`, { largura: 390, email: 'marta@aurora.example', toque: true });
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByRole('button', { name: 'Histórico' }).or(pagina.getByRole('link', { name: 'Histórico' })).first().tap();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(HISTORICO);
     const loja = entrada(pagina, 'Nome da área Loja');

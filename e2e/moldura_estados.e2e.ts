@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm } from './entrar_na_aurora';
-import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
@@ -125,7 +125,6 @@ describe('as faixas da organização', () => {
   it.each([390, 1280])('%i px: sem internet vem antes da faixa do exemplo, dita ao aparecer e tirada ao voltar a conexão', async (largura) => {
     const exemplo = `/organizacoes/${encodeURIComponent(ORGANIZACOES.exemplo)}`;
     const pagina = await entrar(largura, 'caio@rumo.example', '/inicio');
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.goto(`${enderecoBase()}${exemplo}`);
     const faixas = pagina.getByRole('region', { name: 'Avisos da organização' });
     await faixas.getByText('Organização de exemplo.').waitFor(ESPERA);

@@ -3,7 +3,7 @@
 // while sending, and the dark theme, by keyboard.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { dispensarBoasVindas } from './boas_vindas';
 import { rodarAxe } from './visual_pagina';
@@ -164,7 +164,7 @@ describe('o primeiro acesso', () => {
 
   it('uma recusa do servidor e a falta de conexão ficam no formulário, com o que foi digitado (390 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 390 });
-    esperarErrosNoConsole(pagina, [respostaComErro(422, '/inicio/painel/criarOrganizacao'), ...SEM_INTERNET]);
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/inicio/painel/criarOrganizacao')]);
     await contaNova(pagina, 'Célia Mota');
     await apertar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
     const nome = pagina.getByLabel('Nome da empresa', { exact: true });

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -164,7 +164,6 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await pagina.getByRole('link', { name: /^Padeiro, .*responde a Gerente da padaria, / }).waitFor(ESPERA);
 
     // Offline, the writes stay visible, disabled with their reason.
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.context().setOffline(true);
     await desabilitadoCom(pagina.getByRole('button', { name: 'Novo cargo' }), 'Sem internet. Tente quando a conexão voltar.');
     await pagina.getByRole('button', { name: 'Ações de Padeiro' }).tap();
