@@ -161,7 +161,14 @@ describe('the monthly check-up of Padaria Aurora', () => {
     await porTeclado(pagina.getByRole('button', { name: 'Preparar contratação: Confeiteiro' }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/\/cargos\/.+\/contratacao$/);
     await pagina.getByRole('heading', { level: 1, name: 'Contratação' }).waitFor(ESPERA);
-    await pagina.goto(`${new URL(pagina.url()).origin}${MARCO}`);
+    // Pushed from the check-up into the positions' branch: the header's back returns here.
+    await porTeclado(pagina.getByRole('button', { name: 'Voltar', exact: true }));
+    await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(MARCO);
+    await pagina.getByRole('group', { name: 'Resumo do mês' }).waitFor(ESPERA);
+    await porTeclado(pagina.getByRole('button', { name: 'Preparar contratação: Confeiteiro' }));
+    await pagina.getByRole('heading', { level: 1, name: 'Contratação' }).waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(MARCO);
     await pagina.getByRole('group', { name: 'Resumo do mês' }).waitFor(ESPERA);
 
     await pagina.reload();

@@ -30,7 +30,7 @@ import { usarBalde } from '../restauracao/restauracao';
 import { ChavesDasPreferencias } from '../preferencias/preferencias_do_aparelho';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
-import type { PaginaDaPilha } from '../roteador/pilhas';
+import { podeVoltarNaPilha, type PaginaDaPilha } from '../roteador/pilhas';
 import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
 import { BarraDeAbas, EsqueletoDaNavegacao, TrilhoDaOrganizacao } from './abas';
 import { BarraLateral } from './barra_lateral';
@@ -107,6 +107,11 @@ function topoDaPilha(controle: ControleDasAbas): number | null {
 function podeDesempilhar(controle: ControleDasAbas): boolean {
   const ramo = controle.ativo;
   return ramo !== null && controle.paginas(ramo).length > 1;
+}
+
+function podeVoltar(controle: ControleDasAbas): boolean {
+  const ramo = controle.ativo;
+  return ramo !== null && podeVoltarNaPilha(controle.paginas(ramo));
 }
 
 export function Moldura(props: PropsDaMoldura) {
@@ -268,7 +273,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const casca: CascaDoVoltar = {
     mostrada,
     naRaiz,
-    podeDesempilhar: podeDesempilhar(controleDasAbas),
+    podeDesempilhar: podeVoltar(controleDasAbas),
     caminho,
     historico: abasDaMoldura.historico,
     primeiroDestino: modelo?.destinos[0]?.caminho ?? null,

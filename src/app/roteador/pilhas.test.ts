@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Rota } from '../encaixes/encaixe';
-import { ficaMontada, PilhasDaMoldura, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
+import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type AcaoDaHistoria, type CasadaDaPagina, type ModoDaNavegacao } from './pilhas';
 
 const { fora, organograma, cargos, processos, mais } = RamoDaMoldura;
 
@@ -45,6 +45,25 @@ const enderecos = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x)
 const chaves = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x) => x.chave);
 
 describe('PilhasDaMoldura', () => {
+  it('a page pushed from another branch leads back there, and going back there undoes the push; a go does not', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/checkup', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos/7/contratacao', 'PUSH', 'empilhar');
+    expect(p.ativo).toBe(cargos);
+    expect(chaves(p, cargos)).toEqual(['k2']);
+    expect(podeVoltarNaPilha(p.paginas(cargos))).toBe(true);
+    nav(p, 'k1', '/organizacoes/a/checkup', 'POP');
+    expect(p.ativo).toBe(mais);
+    expect(p.paginas(cargos)).toEqual([]);
+    expect(chaves(p, mais)).toEqual(['k1']);
+
+    nav(p, 'k3', '/organizacoes/a/cargos/7/contratacao', 'PUSH', 'ir');
+    expect(podeVoltarNaPilha(p.paginas(cargos))).toBe(false);
+    // A branch left by a go keeps its page when another entry is reached.
+    nav(p, 'k1', '/organizacoes/a/checkup', 'POP');
+    expect(chaves(p, cargos)).toEqual(['k3']);
+  });
+
   it('a go rebuilds the stack from the route nesting; a push keeps the page below', () => {
     const p = new PilhasDaMoldura();
     nav(p, 'k1', '/organizacoes/a/cargos/7', 'POP');

@@ -21,6 +21,13 @@ export interface PaginaDaPilha {
   readonly casada: CasadaDaPagina | null;
   /** What a page without an address of its own shows. */
   readonly conteudo: unknown;
+  /** The entry of another branch's page this one was pushed from: back returns there. */
+  readonly vindaDe?: string;
+}
+
+/** Whether back from a branch's top page stays in the frame's stacks: a page under it, or the page it was pushed from. */
+export function podeVoltarNaPilha(paginas: readonly PaginaDaPilha[]): boolean {
+  return paginas.length > 1 || paginas.at(-1)?.vindaDe !== undefined;
 }
 
 export type AcaoDaHistoria = 'PUSH' | 'POP' | 'REPLACE';
@@ -162,6 +169,7 @@ export class PilhasDaMoldura {
     }
     if (n.organizacaoId !== null) this.#organizacao = n.organizacaoId;
 
+    const deixado = this.#ativo !== null && this.#ativo !== ramo ? this.#ativo : null;
     const topo = this.paginas(ramo).at(-1);
     if (n.modo === 'restaurar' && n.acao !== 'POP' && topo !== undefined && topo.endereco === n.endereco) {
       this.#apelidos.set(n.chave, this.#apelidos.get(topo.chave) ?? topo.chave);
@@ -170,11 +178,18 @@ export class PilhasDaMoldura {
     else if (n.acao === 'PUSH') {
       const modo = n.modo === 'restaurar' ? 'ir' : (n.modo ?? 'ir');
       this.#modos.set(n.chave, modo);
-      if (modo === 'empilhar') this.#empilhar(ramo, n);
-      else this.#ir(ramo, n);
+      if (modo === 'empilhar') {
+        this.#empilhar(ramo, n);
+        const origem = deixado === null ? undefined : this.paginas(deixado).at(-1);
+        const pilha = this.paginas(ramo);
+        if (origem !== undefined && pilha.length > 0) this.#pilhas.set(ramo, [...pilha.slice(0, -1), { ...pilha.at(-1)!, vindaDe: origem.chave }]);
+      } else this.#ir(ramo, n);
     } else {
       const pilha = this.paginas(ramo);
       const chave = this.#apelidos.get(n.chave) ?? n.chave;
+      // Back onto the page another branch's top was pushed from: that push is undone.
+      const deixada = deixado === null ? [] : this.paginas(deixado);
+      if (deixado !== null && deixada.at(-1)?.vindaDe === chave) this.#pilhas.set(deixado, deixada.slice(0, -1));
       const i = pilha.findIndex((p) => p.chave === chave);
       if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
       else if (this.#modos.get(n.chave) === 'empilhar' && pilha.length > 0) this.#empilhar(ramo, n);

@@ -26,7 +26,7 @@ import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
 import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
-import { ficaMontada, PilhasDaMoldura, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
+import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
 import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
@@ -419,7 +419,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     if (voltou && !saiuDeCamada && decidirOVoltar !== null && !camadasAbertas.has(location.key)) {
       // The browser already moved: the frame says where its back leads, and the landed entry becomes that.
       const ramo = pilhas.ativo;
-      const podia = ramo !== null && pilhas.paginas(ramo).length > 1;
+      const podia = ramo !== null && podeVoltarNaPilha(pilhas.paginas(ramo));
       const alvo = decidirOVoltar({ chegou: endereco, podiaDesempilhar: podia, passos });
       if (alvo !== null && alvo !== endereco) {
         const ramoDoAlvo = ramoDoCaminho(alvo);
