@@ -129,6 +129,15 @@ describe('a vista móvel com o mouse', () => {
     v = await esperarAssentar(p, antes);
     expect(v.z / v0.z).toBeCloseTo(Math.exp(0.5), 9);
 
+    // A burst of Ctrl+wheel events (a trackpad pinch) never renders the drawing.
+    const desenhos = await registro<number>(p, 'desenhos');
+    antes = await assentou(p);
+    await p.keyboard.down('Control');
+    for (let i = 0; i < 12; i++) await p.mouse.wheel(0, 8);
+    await p.keyboard.up('Control');
+    await esperarAssentar(p, antes);
+    expect(await registro<number>(p, 'desenhos')).toBe(desenhos);
+
     expect(await rolagemDaPagina(p)).toEqual(pagina);
     expect(await registro<number>(p, 'rodasNaJanela')).toBe(0);
     await p.context().close();

@@ -4,7 +4,7 @@ import { Folgas, Ponto, Retangulo, Tamanho } from '../../dominio/vista/geometria
 import { RodaDaVista } from '../../dominio/vista/gestos';
 import { DimensoesDaVista, LimitesDaVista, Vista } from '../../dominio/vista/vista';
 import { ControleDaVista } from './controle_da_vista';
-import { Cursores, MotorDaVista, type ConfiguracaoDoMotor, type EntradaDePonteiro } from './motor_da_vista';
+import { Cursores, MotorDaVista, QUIETUDE_DA_RODA_MS, type ConfiguracaoDoMotor, type EntradaDePonteiro } from './motor_da_vista';
 import { RelogioFalso } from './relogio_falso';
 import type { ToqueNaVista } from './toque_na_vista';
 
@@ -179,6 +179,26 @@ describe('MotorDaVista', () => {
     const x = controle.vista.x;
     motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: 30, modo: 0, shift: true, ctrl: false, meta: false });
     expect(controle.vista.x).toBe(x - 30);
+  });
+
+  it('a burst of Ctrl+wheel events, one per frame, rests once, after it has been quiet a while', () => {
+    const { motor, controle, relogio } = montar();
+    const antes = controle.assentou.valor;
+    for (let i = 0; i < 30; i++) {
+      motor.rodar({ posicao: new Ponto(100, 100), dx: 0, dy: -4, modo: 0, shift: false, ctrl: true, meta: false });
+      relogio.avancar(16);
+      relogio.avancar(16);
+    }
+    expect(controle.assentou.valor).toBe(antes);
+    let quietos = 0;
+    while (controle.assentou.valor === antes && quietos < 100) {
+      relogio.avancar(16);
+      quietos++;
+    }
+    expect(controle.assentou.valor).toBe(antes + 1);
+    expect(quietos * 16).toBeGreaterThanOrEqual(QUIETUDE_DA_RODA_MS - 32);
+    relogio.avancarTudo();
+    expect(controle.assentou.valor).toBe(antes + 1);
   });
 
   it('hover shows the cursor of the drawing point; leaving calls aoPassar(null) and shows the open hand', () => {

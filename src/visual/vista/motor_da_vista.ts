@@ -40,6 +40,9 @@ import { ValorObservavel } from './observaveis';
 import { ToqueNaVista, type DelegadoDePegar } from './toque_na_vista';
 
 export const DURACAO_DO_TOQUE_LONGO = 400;
+/** How long after its last event a wheel burst counts as over. */
+export const QUIETUDE_DA_RODA_MS = 120;
+
 /** Pixels of one line of a line-mode wheel, as chromium scrolls a page. */
 export const PIXELS_POR_LINHA = 40;
 export const PARTE_DO_PASSO_DO_TECLADO = 0.8;
@@ -127,6 +130,7 @@ export class MotorDaVista implements PegadorDosGestos {
   #mudouNoQuadro = false;
   #conferenciaMarcada = false;
   #terminouOGesto = false;
+  #rodouEm = -Infinity;
   #vivo = true;
 
   constructor(
@@ -232,6 +236,7 @@ export class MotorDaVista implements PegadorDosGestos {
     // Chromium gives a trackpad pinch as a Ctrl+wheel; an actual Ctrl+wheel looks the same.
     if (e.ctrl) this.#processar(new Escalou(e.posicao, escalaDaRodaComCtrl(delta.y)));
     else this.#processar(new Rodou(e.posicao, delta, e.shift, e.meta));
+    this.#rodouEm = this.relogio.agora();
     this.#aoTerminarOGesto();
   }
 
@@ -359,6 +364,11 @@ export class MotorDaVista implements PegadorDosGestos {
     }
     const controle = this.#controle;
     if (this.maquina.modo !== ModoDosGestos.ocioso || this.maquina.deslizando || controle.animando) return;
+    // A wheel or a trackpad sends a burst: the view rests once it stops, not between two of its events.
+    if (this.relogio.agora() - this.#rodouEm < QUIETUDE_DA_RODA_MS) {
+      this.#agendar();
+      return;
+    }
     if (this.#terminouOGesto) {
       this.#terminouOGesto = false;
       const { largura, altura } = this.configuracao().tamanho;

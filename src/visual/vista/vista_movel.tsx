@@ -304,10 +304,11 @@ export function VistaMovel(props: PropsDaVistaMovel) {
               style={{ position: 'absolute', left: 0, top: 0, width: telaMedida.largura, height: telaMedida.altura }}
             />
           ))}
+          {/* No layout containment here: chromium then re-layerizes the whole drawing on every change of scale. */}
           <div
             ref={transformado}
             data-desenho-da-vista=""
-            style={{ position: 'absolute', left: 0, top: 0, width: tamanho.largura, height: tamanho.altura, transformOrigin: '0 0', willChange: 'transform', contain: 'layout style' }}
+            style={{ position: 'absolute', left: 0, top: 0, width: tamanho.largura, height: tamanho.altura, transformOrigin: '0 0', willChange: 'transform' }}
           >
             <Desenho conteudo={desenho} />
             {sobreposicao}
