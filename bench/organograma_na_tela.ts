@@ -1,4 +1,4 @@
-// The generated organisation at 1,000 and 10,000 positions: our tree (scene and painters in the movable view)
+// The generated organisation at 1,000, 10,000 and 100,000 positions: our tree (scene and painters in the movable view)
 // against d3-org-chart 3.1.1 and React Flow 12 in the same run. Time to the first full picture, and frame
 // times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and ahead
 // of both. Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow]
@@ -40,7 +40,7 @@ const razao = (a: number, b: number) => (b === 0 ? '—' : (a / b).toFixed(2));
 const banco = await abrirBanco('organograma_na_tela');
 try {
   for (const [modo, ajuste] of Object.entries(AJUSTES)) console.log(`${NOMES[modo as (typeof TODOS)[number]]}: ${ajuste}`);
-  for (const n of [1_000, 10_000]) {
+  for (const n of [1_000, 10_000, 100_000]) {
     const resultados = new Map<string, Resultado | null>();
     for (const modo of MODOS) {
       let primeira: number | null = null;
@@ -94,7 +94,7 @@ try {
     }
     for (const nome of Object.keys(cenarios)) {
       const p95 = nossa.tempos[nome]!.p95;
-      if (n === 10_000) console.log(`  meta p95 ≤ 16,7 ms em ${nome}: ${p95 <= 16.7 ? 'cumprida' : 'não cumprida'} (${p95.toFixed(2)} ms)`);
+      if (n >= 10_000) console.log(`  meta p95 ≤ 16,7 ms em ${nome}: ${p95 <= 16.7 ? 'cumprida' : 'não cumprida'} (${p95.toFixed(2)} ms)`);
     }
   }
 } finally {

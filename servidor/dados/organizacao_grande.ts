@@ -69,6 +69,8 @@ export interface OrganizacaoGrande {
  */
 export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, semente = 42): OrganizacaoGrande {
   const r = aleatorio(semente);
+  // Past 10,000 positions leadership reaches deeper, each level about four times as many positions.
+  const ultimaDeLideranca = total <= 10_000 ? 5 : 5 + Math.ceil(Math.log(total / 10_000) / Math.log(4));
   const areas = areasDaOrganizacaoGrande();
   const descricaoDe = descricoesVariadas();
   const nomeDaArea = new Map(areas.map((a) => [a.id, a.nome]));
@@ -77,7 +79,7 @@ export function gerarOrganizacaoGrande(desenhoId: string, total = 10_000, sement
   const ocupacoes: QuadroDaOrganizacao['organogramas'][number]['ocupacoes'] = [];
   const novo = (superior: CargoGuardado | null, profundidade: number): CargoGuardado => {
     const i = cargos.length;
-    const nivel: NivelJson = profundidade <= 1 ? 'diretoria' : profundidade <= 5 && r() < 0.5 ? 'lideranca' : 'equipe';
+    const nivel: NivelJson = profundidade <= 1 ? 'diretoria' : profundidade <= ultimaDeLideranca && r() < 0.5 ? 'lideranca' : 'equipe';
     const area = superior === null ? null : profundidade === 1 ? areas[(i - 1) % areas.length]!.id : superior.areaId;
     const id = idDoCargoGrande(i);
     const vagas = nivel === 'equipe' ? 1 + Math.floor(r() * 5) : 1;

@@ -152,6 +152,11 @@ export class MotorDaVista implements PegadorDosGestos {
     return this.maquina.modo !== ModoDosGestos.ocioso;
   }
 
+  /** A gesture, a glide, an animation or a wheel burst is still moving the view: it has not come to rest. */
+  get emMovimento(): boolean {
+    return this.ocupado || this.maquina.deslizando || this.#controle.animando || this.relogio.agora() - this.#rodouEm < QUIETUDE_DA_RODA_MS;
+  }
+
   trocarControle(novo: ControleDaVista): void {
     if (novo === this.#controle) return;
     this.#soltarDoControle();

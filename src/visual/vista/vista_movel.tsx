@@ -3,7 +3,7 @@
 // wrapper's transform (DOM or SVG content) or asks the painters for the next frame.
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FocavelNaVista, NoAcessivel } from '../../dominio/vista/acessivel';
-import { Folgas, Tamanho, type Ponto } from '../../dominio/vista/geometria';
+import { Folgas, Ponto, Tamanho } from '../../dominio/vista/geometria';
 import { RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
 import { DimensoesDaVista, type Vista } from '../../dominio/vista/vista';
@@ -26,17 +26,54 @@ export interface PintorDaVista {
   shouldRepaint?(anterior: PintorDaVista): boolean;
 }
 
-interface PinturaFeita {
+export interface PinturaFeita {
   readonly pintor: PintorDaVista;
   readonly vista: Vista;
+  readonly tela: Tamanho;
   readonly largura: number;
   readonly altura: number;
+  /** CSS pixels painted beyond each edge of the screen. */
+  readonly margem: number;
 }
 
-function podeFicar(feita: PinturaFeita | undefined, pintor: PintorDaVista, vista: Vista, largura: number, altura: number): boolean {
-  if (feita === undefined || feita.vista !== vista || feita.largura !== largura || feita.altura !== altura) return false;
-  if (feita.pintor === pintor) return true;
-  return pintor.constructor === feita.pintor.constructor && pintor.shouldRepaint !== undefined && !pintor.shouldRepaint(feita.pintor);
+/** The canvases reach past the screen by this share of its shorter side, so that a pan only slides them. */
+const MARGEM_DAS_TELAS = 0.15;
+/** While the view moves, a picture is scaled rather than repainted within these bounds; sharp again at rest. */
+const ESCALA_SEM_REPINTAR = { minima: 2 / 3, maxima: 1.5 } as const;
+
+export function margemDasTelas(tela: Tamanho): number {
+  return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
+}
+
+const emPixelsInteiros = (d: number, razao: number) => Math.abs(d * razao - Math.round(d * razao)) < 1e-3;
+
+/**
+ * The transform (on the canvas's holder) under which a canvas's picture still shows the view, or null when it has
+ * to be painted again: the same painter (or one that says so) and screen, and the screen still covered. At rest
+ * only a shift by whole device pixels, which shows exactly what a repaint would; while moving, a scale too.
+ */
+export function transformacaoQueServe(feita: PinturaFeita | undefined, pintor: PintorDaVista, vista: Vista, tela: Tamanho, razao: number, emMovimento: boolean): string | null {
+  if (feita === undefined || !feita.tela.equals(tela)) return null;
+  if (feita.pintor !== pintor && !(pintor.constructor === feita.pintor.constructor && pintor.shouldRepaint !== undefined && !pintor.shouldRepaint(feita.pintor))) return null;
+  const antes = feita.vista;
+  if (antes === vista || antes.equals(vista)) return '';
+  const s = vista.z / antes.z;
+  if (emMovimento ? s < ESCALA_SEM_REPINTAR.minima || s > ESCALA_SEM_REPINTAR.maxima : s !== 1 || !emPixelsInteiros(vista.x - antes.x, razao) || !emPixelsInteiros(vista.y - antes.y, razao)) return null;
+  const m = margemDasTelas(tela);
+  const tx = m + vista.x - s * (m + antes.x);
+  const ty = m + vista.y - s * (m + antes.y);
+  // Where the painted part of the canvas lands on the screen.
+  const esquerda = -m + s * (m - feita.margem) + tx;
+  const topo = -m + s * (m - feita.margem) + ty;
+  const direita = -m + s * (m + tela.largura + feita.margem) + tx;
+  const baixo = -m + s * (m + tela.altura + feita.margem) + ty;
+  if (esquerda > 0.5 || topo > 0.5 || direita < tela.largura - 0.5 || baixo < tela.altura - 0.5) return null;
+  return s === 1 ? `translate(${tx}px, ${ty}px)` : `matrix(${s}, 0, 0, ${s}, ${tx}, ${ty})`;
+}
+
+function aplicarNoSuporte(canvas: HTMLCanvasElement, transformacao: string): void {
+  const suporte = canvas.parentElement;
+  if (suporte !== null && suporte.style.transform !== transformacao) suporte.style.transform = transformacao;
 }
 
 export interface PropsDaVistaMovel {
@@ -97,6 +134,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   const [emFoco] = useState(() => new ValorObservavel<FocavelNaVista | null>(null));
 
   const [motor, setMotor] = useState<MotorDaVista | null>(null);
+  const motorAtual = useRef<MotorDaVista | null>(null);
+  motorAtual.current = motor;
   // The motor lives with the component; a new controller is handed over to it.
   useLayoutEffect(() => {
     const configuracao = (): ConfiguracaoDoMotor => {
@@ -144,11 +183,15 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     const tela = tamanhoDaTela.current;
     const vista = atuais.current.controle.vista;
     const razao = window.devicePixelRatio || 1;
-    const largura = Math.round(tela.largura * razao);
-    const altura = Math.round(tela.altura * razao);
+    const m = margemDasTelas(tela);
+    const largura = Math.round((tela.largura + 2 * m) * razao);
+    const altura = Math.round((tela.altura + 2 * m) * razao);
     const antes = ultima.current;
     const moveu = antes !== null && (antes.vista !== vista || antes.largura !== largura || antes.altura !== altura);
     ultima.current = { vista, largura, altura };
+    const emMovimento = motorAtual.current?.emMovimento ?? false;
+    const serve = (f: PinturaFeita | undefined, pintor: PintorDaVista) =>
+      f !== undefined && f.largura === largura && f.altura === altura ? transformacaoQueServe(f, pintor, vista, tela, razao, emMovimento) : null;
 
     const limpa = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
       const contexto = canvas.getContext('2d');
@@ -157,6 +200,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         canvas.width = largura;
         canvas.height = altura;
       }
+      aplicarNoSuporte(canvas, '');
       contexto.setTransform(1, 0, 0, 1, 0, 0);
       contexto.clearRect(0, 0, largura, altura);
       return contexto;
@@ -165,17 +209,29 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       contexto.save();
       contexto.setTransform(razao, 0, 0, razao, 0, 0);
       try {
-        pintor.pintar(contexto, vista, tela);
+        pintor.pintar(contexto, vista.movida(new Ponto(m, m)), new Tamanho(tela.largura + 2 * m, tela.altura + 2 * m));
       } catch (erro) {
         // One broken layer must not stop the others.
         (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
       }
       contexto.restore();
     };
-    const feita = (pintor: PintorDaVista): PinturaFeita => ({ pintor, vista, largura, altura });
+    const feita = (pintor: PintorDaVista): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
 
     const primeira = telas.current[0];
-    if (lista.length > 1 && moveu && primeira !== null && primeira !== undefined) {
+    const unidas = juntas.current;
+    if (unidas !== null && primeira !== null && primeira !== undefined && unidas.length === lista.length) {
+      const t = serve(unidas[0], lista[0]!);
+      if (t !== null && lista.every((pintor, i) => serve(unidas[i], pintor) === t)) {
+        aplicarNoSuporte(primeira, t);
+        return;
+      }
+    }
+    const deCada = lista.map((pintor, i) => {
+      const canvas = telas.current[i];
+      return unidas !== null || canvas === null || canvas === undefined ? null : serve(feitas.current.get(canvas), pintor);
+    });
+    if (lista.length > 1 && moveu && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
       const contexto = limpa(primeira);
       if (contexto === null) return;
       for (const pintor of lista) pintarCom(contexto, pintor);
@@ -190,16 +246,16 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       }
       return;
     }
-    const unidas = juntas.current;
-    if (unidas !== null) {
-      if (unidas.length === lista.length && lista.every((pintor, i) => podeFicar(unidas[i], pintor, vista, largura, altura))) return;
-      juntas.current = null;
-    }
+    if (unidas !== null) juntas.current = null;
     lista.forEach((pintor, i) => {
       const canvas = telas.current[i];
       if (canvas === null || canvas === undefined) return;
-      // A layer whose picture did not change keeps its pixels while another one repaints.
-      if (unidas === null && podeFicar(feitas.current.get(canvas), pintor, vista, largura, altura)) return;
+      // A layer whose picture did not change keeps its pixels, moved where the view went, while another repaints.
+      const t = deCada[i];
+      if (t !== null && t !== undefined) {
+        aplicarNoSuporte(canvas, t);
+        return;
+      }
       const contexto = limpa(canvas);
       if (contexto === null) return;
       feitas.current.set(canvas, feita(pintor));
@@ -236,6 +292,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     let devolver: (() => void) | null = null;
     const soltarVista = controle.assinar(escreverATransformacao);
     const soltarAssento = motor.assentou.assinar(() => {
+      // A picture scaled while moving is painted sharp again.
+      pedirPintura();
       const el = transformado.current;
       const z = controle.vista.z;
       if (el === null || z === zRasterizado || devolver !== null) return;
@@ -273,6 +331,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
 
   const idDaDica = `${prefixo}dica`;
   const listaDePintores = pintores ?? [];
+  const margemDaTela = margemDasTelas(telaMedida);
   return (
     <FocoNaVista
       controle={controle}
@@ -296,13 +355,15 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         <div ref={superficie} data-superficie-da-vista="" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
           {listaDePintores.map((_, i) => (
-            <canvas
-              key={i}
-              ref={(c) => {
-                telas.current[i] = c;
-              }}
-              style={{ position: 'absolute', left: 0, top: 0, width: telaMedida.largura, height: telaMedida.altura }}
-            />
+            // A pan moves the holder, never the canvas: a moved canvas has its pixels copied again on every frame.
+            <div key={i} style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+              <canvas
+                ref={(c) => {
+                  telas.current[i] = c;
+                }}
+                style={{ display: 'block', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}
+              />
+            </div>
           ))}
           {/* No layout containment here: chromium then re-layerizes the whole drawing on every change of scale. */}
           <div
