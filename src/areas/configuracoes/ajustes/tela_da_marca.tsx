@@ -11,7 +11,6 @@ import { DonoDaMarca } from '../../../dominio/listas/marca';
 import { LIMITE_DO_LOGO, lerCorDoSeletor } from '../../../dominio/marca/marca';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import type { ArquivoEscolhido } from '../../../visual/arquivo/arquivo_escolhido';
 import { BotaoDeEscolherArquivo } from '../../../visual/arquivo/escolha_de_arquivo';
 import { EnvioDeArquivos, EstadoDoEnvioDeArquivos } from '../../../visual/arquivo/envio_de_arquivos';
@@ -22,7 +21,6 @@ import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
-import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { DisposicaoDaSecao, Secao } from '../../../visual/listas/secao';
@@ -30,6 +28,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { AcaoDaMarca, MarcaCubit, motivoDaMarca, rotuloDoArquivo, TextosDaMarcaNaTela as T } from './acoes_da_marca';
 import { chaveDasConfiguracoes, recusaDoLogo, tipoDoLogo, usarEscritasDasConfiguracoes } from './escritas_das_configuracoes';
+import { SemAcessoNaSubtela } from './pecas';
 import { POLITICA_DAS_CONFIGURACOES } from './tela_das_areas';
 import { TextosDasConfiguracoes } from './textos';
 
@@ -61,7 +60,7 @@ function Marca({ organizacaoId }: { readonly organizacaoId: string }) {
       esqueleto={() => <EsqueletoDaMarca />}
       conteudo={(leitura: LeituraPronta<ConfiguracoesNaApi>) => {
         if (!temMarca(leitura.valor)) {
-          return <TelaDaSituacao situacao={new SemPermissao(T.soQuemEdita)} conteudo={() => null} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
+          return <SemAcessoNaSubtela titulo={T.marcaNosDocumentos} mensagem={T.soQuemEdita} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
         }
         return (
           <PuxarParaAtualizar

@@ -10,7 +10,6 @@ import { Lugar } from '../../../dominio/listas/lugar';
 import { dataCurta, mesSeguinte, nomeDoLugar, nomeDoMes, siglasDosEstados } from '../../../dominio/salarios/referencia_de_mercado';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -18,7 +17,6 @@ import { Escolher } from '../../../visual/escolhas/escolher';
 import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { EsqueletoDaTela } from '../../../visual/exibicao/esqueletos_das_telas';
-import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { DisposicaoDaSecao, Secao } from '../../../visual/listas/secao';
@@ -26,7 +24,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { chaveDoMercado, usarEscritasDasConfiguracoes } from './escritas_das_configuracoes';
 import { EscolhaDoMercado } from './escolha_do_mercado';
-import { PaginaLarga } from './pecas';
+import { PaginaLarga, SemAcessoNaSubtela } from './pecas';
 import { POLITICA_DAS_CONFIGURACOES } from './tela_das_areas';
 import { TextosDasConfiguracoes } from './textos';
 
@@ -104,7 +102,7 @@ function Referencia({ organizacaoId }: { readonly organizacaoId: string }) {
   const contexto = aberta !== null && aberta.organizacaoId === organizacaoId ? aberta.contexto : null;
   if (contexto === null) return <EsqueletoDaTela nome="referenciaDeMercado" />;
   if (!contexto.edita) {
-    return <TelaDaSituacao situacao={new SemPermissao(T.soQuemEdita)} conteudo={() => null} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
+    return <SemAcessoNaSubtela titulo={TextosDasConfiguracoes.tituloDoMercado} mensagem={T.soQuemEdita} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
   }
   return (
     <LeituraDaTela

@@ -9,18 +9,17 @@ import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restaura
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
-import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../visual/camadas/confirmar';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 import { Formulario } from '../../../visual/gravacao/formulario';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { DisposicaoDaSecao, Secao, TomDaSecao } from '../../../visual/listas/secao';
 import { cor } from '../../../visual/tema';
 import { chaveDasConfiguracoes } from '../ajustes/escritas_das_configuracoes';
+import { SemAcessoNaSubtela } from '../ajustes/pecas';
 import { POLITICA_DAS_CONFIGURACOES } from '../ajustes/tela_das_areas';
 import { usarEscritasDoFimDoProjeto } from './escritas_do_fim_do_projeto';
 import { apoio, BotaoDaAcao, EsqueletoDaSubtela, RolagemDaSubtela } from './pecas_da_subtela';
@@ -98,7 +97,7 @@ function Excluir({ organizacaoId, configuracoes }: { readonly organizacaoId: str
         const c = leitura.valor;
         nome.current = c.organizacao.nome;
         if (!c.ehAdministrador) {
-          return <TelaDaSituacao situacao={new SemPermissao(T.soAdministradorExclui)} conteudo={() => null} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
+          return <SemAcessoNaSubtela titulo={T.tituloDaExclusao} mensagem={T.soAdministradorExclui} aoIrParaOInicio={() => navegacao.ir('/inicio')} />;
         }
         return (
           <RolagemDaSubtela organizacaoId={organizacaoId}>

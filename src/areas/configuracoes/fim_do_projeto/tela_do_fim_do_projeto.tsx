@@ -9,7 +9,6 @@ import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restaura
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { Trava } from '../../../dominio/listas/planos';
-import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../visual/camadas/confirmar';
@@ -18,7 +17,6 @@ import { CaixaDeMarcar } from '../../../visual/escolhas/linha_de_alternar';
 import { Escolher } from '../../../visual/escolhas/escolher';
 import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
-import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 import type { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { Formulario } from '../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
@@ -28,6 +26,7 @@ import { cor } from '../../../visual/tema';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { chaveDasConfiguracoes } from '../ajustes/escritas_das_configuracoes';
+import { SemAcessoNaSubtela } from '../ajustes/pecas';
 import { caminhoDasConfiguracoes } from '../ajustes/regras';
 import { POLITICA_DAS_CONFIGURACOES } from '../ajustes/tela_das_areas';
 import { usarEscritasDoFimDoProjeto } from './escritas_do_fim_do_projeto';
@@ -191,9 +190,9 @@ function NaRota({ estado, leitura, guardar }: { readonly estado: Estado; readonl
   guardar(c);
   if (!podeEncerrar(c)) {
     return (
-      <TelaDaSituacao
-        situacao={new SemPermissao(c.organizacao.trava === Trava.arquivada ? T.arquivadaSemFim : T.soQuemAdministra)}
-        conteudo={() => null}
+      <SemAcessoNaSubtela
+        titulo={T.tituloDoFim}
+        mensagem={c.organizacao.trava === Trava.arquivada ? T.arquivadaSemFim : T.soQuemAdministra}
         aoIrParaOInicio={() => navegacao.ir('/inicio')}
       />
     );
@@ -209,11 +208,13 @@ function NaRota({ estado, leitura, guardar }: { readonly estado: Estado; readonl
 }
 
 function Partes({ estado, c }: { readonly estado: Estado; readonly c: ConfiguracoesNaApi }) {
+  // Under the page's own section they are its subsections; on the route, the screen's first headings.
+  const nivel = estado.naPagina ? NivelDaSecao.subsecao : NivelDaSecao.secao;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <Secao nivel={NivelDaSecao.subsecao} titulo={T.transferirParaOCliente} filho={<Transferir estado={estado} c={c} />} />
+      <Secao nivel={nivel} titulo={T.transferirParaOCliente} filho={<Transferir estado={estado} c={c} />} />
       <Secao
-        nivel={NivelDaSecao.subsecao}
+        nivel={nivel}
         titulo={T.arquivar}
         filho={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
