@@ -251,6 +251,26 @@ describe('As subtelas das configurações', () => {
     await pagina.context().close();
   });
 
+  it('arquivar pela própria rota aberta direto leva às configurações, que a mostram arquivada; reabre pela faixa a 390 px', async () => {
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ATLAS}/configuracoes/fim-do-projeto`, { largura: 390, altura: 900, toque: true });
+    await pagina.getByRole('button', { name: 'Arquivar', exact: true }).tap();
+    const pergunta = pagina.getByRole('dialog', { name: 'Arquivar a organização?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Arquivar' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`/organizacoes/${ATLAS}/configuracoes`);
+    await pagina.getByText('Organização arquivada.').first().waitFor(ESPERA);
+    // Archived, the end of the project is no longer offered.
+    await pagina.getByRole('button', { name: 'Reabrir', exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByRole('link', { name: /^Fim do projeto/ }).count()).toBe(0);
+    await pagina.goto(pagina.url() + '/fim-do-projeto');
+    await pagina.getByText('A organização está arquivada. O fim do projeto volta quando ela for reaberta.').first().waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Reabrir', exact: true }).tap();
+    await pagina.getByText('Organização reaberta.').first().waitFor(ESPERA);
+    expect(dados().organizacoes.get(ATLAS)!.trava).toBeNull();
+    await pagina.context().close();
+  });
+
   it('exclui uma organização criada no início depois de digitar o nome; quem não administra vê "Sem acesso"', async () => {
     const pagina = await entrarEm(navegador(), '/inicio');
     esperarErrosNoConsole(pagina, SEM_A_ORGANIZACAO);
@@ -283,6 +303,23 @@ describe('As subtelas das configurações', () => {
     await caio.getByRole('button', { name: 'Ir para o início' }).waitFor();
     await semViolacoes(caio);
     await caio.context().close();
+  });
+
+  it('Cooperativa Girassol, que se gere sozinha: a marca com a sua cor a 1280 px e a referência a 390 px, no escuro', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-girassol/configuracoes/marca', { email: 'ines@valeazul.example', tema: 'dark' });
+    const propria = secao(pagina, 'Marca nos documentos');
+    await propria.getByRole('button', { name: 'Cor de destaque, Cor #0f766e' }).waitFor(ESPERA);
+    await propria.getByRole('button', { name: 'Usar a cor do Taluvi' }).waitFor();
+    expect(await pagina.getByRole('heading', { name: 'Marca da consultoria' }).count()).toBe(0);
+    expect(await pagina.getByText('Há um logo enviado.').count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/marca-1280-escuro.png', fullPage: true });
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.goto(pagina.url().replace('/marca', '/referencia-de-mercado'));
+    await pagina.getByRole('combobox', { name: 'Estado', exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/referencia-de-mercado-390-escuro.png', fullPage: true });
+    await pagina.context().close();
   });
 
   it('Paulo Reis, leitor, não vê a referência de mercado nem a marca', async () => {
