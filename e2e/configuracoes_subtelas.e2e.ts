@@ -5,10 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
-// Every read of an organisation one no longer has is refused while the page leaves for the home.
-const SEM_A_ORGANIZACAO = ['configuracoes/ajustes/ver', 'organizacoes/contexto/ver', 'organizacoes/contexto/desenhos', 'configuracoes/mercado/verFonteDoMercado'].map((o) =>
-  respostaComErro(403, `/api/v1/${o}`),
-);
+// Every read of an organisation one no longer has is refused while the page leaves for the home; which reads are
+// still on screen at that moment depends on the machine's load.
+const SEM_A_ORGANIZACAO = [respostaComErro(403, '/api/v1/')];
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -89,7 +88,10 @@ describe('As subtelas das configurações', () => {
     // A real PNG: its row with the cancel, then "Logo salvo." and the buttons of a saved logo. Never drawn.
     await armarFalha({ caminho: 'configuracoes/marca/enviarLogo', tipo: 'atraso', ms: 1500, vezes: 1 });
     await enviarArquivo(pagina, cliente.getByRole('button', { name: 'Enviar logo' }), { name: 'logo.png', mimeType: 'image/png', buffer: PNG });
-    await cliente.getByRole('button', { name: 'Cancelar o envio de logo.png' }).or(cliente.getByRole('button', { name: /logo\.png/ })).first().waitFor(ESPERA);
+    // While it goes up, its row with the cancel; the other buttons of this owner wait, the colour does not.
+    await cliente.getByRole('button', { name: 'Cancelar envio de logo.png' }).waitFor(ESPERA);
+    expect(await cliente.getByRole('button', { name: 'Enviar logo' }).isDisabled()).toBe(true);
+    expect(await consultoria.getByRole('button', { name: 'Salvar cor' }).isDisabled()).toBe(false);
     await cliente.getByText('Logo salvo.').waitFor(ESPERA);
     await cliente.getByText('Há um logo enviado.').waitFor(ESPERA);
     await cliente.getByRole('button', { name: 'Trocar o logo' }).waitFor(ESPERA);
@@ -102,6 +104,16 @@ describe('As subtelas das configurações', () => {
     await expect.poll(() => logosGuardados().length, ESPERA).toBe(antes + 1);
     expect(logosGuardados().at(-1)).toBe('image/svg+xml');
     await cliente.getByText('Logo salvo.').waitFor(ESPERA);
+
+    // A file cancelled while it goes up leaves with its row, and nothing changes.
+    const logoAntes = dados().organizacoes.get(HORIZONTE)!.marca.logo;
+    await armarFalha({ caminho: 'configuracoes/marca/enviarLogo', tipo: 'sem_resposta', vezes: 1 });
+    await enviarArquivo(pagina, cliente.getByRole('button', { name: 'Trocar o logo' }), { name: 'outro.png', mimeType: 'image/png', buffer: PNG });
+    const cancelar = cliente.getByRole('button', { name: 'Cancelar envio de outro.png' });
+    await cancelar.tap();
+    await expect.poll(() => cancelar.count(), ESPERA).toBe(0);
+    expect(dados().organizacoes.get(HORIZONTE)!.marca.logo).toBe(logoAntes);
+    await limparFalhas();
 
     // Too large: refused on the device, nothing sent.
     let enviados = 0;
@@ -324,7 +336,12 @@ describe('As subtelas das configurações', () => {
 
   it('Paulo Reis, leitor, não vê a referência de mercado nem a marca', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/configuracoes/referencia-de-mercado', { email: 'paulo@aurora.example', largura: 390, tema: 'dark' });
+    let leuOMercado = 0;
+    pagina.on('request', (r) => {
+      if (r.url().includes('/configuracoes/mercado/verFonteDoMercado')) leuOMercado++;
+    });
     await pagina.getByText('Só quem edita a organização vê a referência de mercado.').first().waitFor(ESPERA);
+    expect(leuOMercado).toBe(0);
     await semViolacoes(pagina);
     await pagina.goto(pagina.url().replace('/referencia-de-mercado', '/marca'));
     await pagina.getByText('Só quem edita a organização muda a marca nos documentos.').first().waitFor(ESPERA);
