@@ -4,14 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
-
-// Every read of an organisation one no longer has is refused while the page leaves for the home; which reads are
-// still on screen at that moment depends on the machine's load.
-const SEM_A_ORGANIZACAO = [respostaComErro(403, '/api/v1/')];
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
+// Every read of an organisation one no longer has is refused while the page leaves for the home; which reads are
+// still on screen at that moment depends on the machine's load.
+const SEM_A_ORGANIZACAO = [respostaComErro(403, '/api/v1/')];
 const HORIZONTE = 'org-horizonte';
 const CONFIGURACOES = `/organizacoes/${HORIZONTE}/configuracoes`;
 const ATLAS = 'org-rede-atlas';
@@ -70,10 +69,10 @@ function logosGuardados(): string[] {
   return [...dados().logos.values()].map((l) => l.tipo);
 }
 
-describe('As subtelas das configurações', () => {
-  it('a 390 px, por toque: a marca da consultoria e o logo do cliente, depois a referência de mercado', async () => {
+// Each test signs in (hashing a password on the stand-in) and walks a whole screen: slow while other files run.
+describe('As subtelas das configurações', { timeout: 120_000 }, () => {
+  it('a 390 px, por toque: a marca da consultoria e o logo do cliente', async () => {
     const pagina = await entrarEm(navegador(), CONFIGURACOES, { largura: 390, altura: 900, toque: true });
-    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByRole('link', { name: /^Marca nos documentos/ }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${CONFIGURACOES}/marca`);
     const cliente = secao(pagina, 'Logo do cliente');
@@ -152,9 +151,12 @@ describe('As subtelas das configurações', () => {
     await consultoria.getByText('O "Gerado com taluvi" volta aos documentos.').waitFor(ESPERA);
     expect(dados().consultorias.get('consultoria-rumo')!.marca.semMarcaDoTaluvi).toBe(false);
 
-    // The market reference: a state saved, then a choice offline that is not.
-    await pagina.goBack();
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(CONFIGURACOES);
+    await pagina.context().close();
+  }, 150_000);
+
+  it('a 390 px, por toque: a referência de mercado salva um estado, e sem internet não salva outro', async () => {
+    const pagina = await entrarEm(navegador(), CONFIGURACOES, { largura: 390, altura: 900, toque: true });
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByRole('link', { name: /^Referência de mercado/ }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${CONFIGURACOES}/referencia-de-mercado`);
     const estado = pagina.getByRole('combobox', { name: 'Estado', exact: true });
