@@ -15,6 +15,7 @@ import { amostrasDaDemo } from './cbo';
 import { copiarOrganizacao } from './copia';
 import { semearDescricoesDaAurora } from './demo_descricoes';
 import { comAConfeitariaEstrela } from './demo_estrela';
+import { comOFimDoProjeto } from './demo_fim_do_projeto';
 import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, pedidoDoProcessoDaAurora, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
@@ -638,7 +639,8 @@ function marcarTutoriaisVistos(dados: DadosDoServidor): void {
 }
 
 function criarDadosSemFontes(): DadosDoServidor {
-  return marcarPapeisDaEquipe(comAConfeitariaEstrela(idFixo, organizacao, {
+  const fimDoProjeto = { consultoriaId: CONSULTORIAS.rumo, helenaId: PESSOAS.helena, atlasId: ORGANIZACOES.atlas, girassolId: ORGANIZACOES.girassol };
+  return marcarPapeisDaEquipe(comOFimDoProjeto(idFixo, organizacao, fimDoProjeto, comAConfeitariaEstrela(idFixo, organizacao, {
     acesso: {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
@@ -671,5 +673,5 @@ function criarDadosSemFontes(): DadosDoServidor {
     publicacaoDoCaged: { primeiroMes: '2025-06', ultimoMes: '2026-05', publicadaEm: em('2026-06-30T13:00:00.000Z'), baixadaEm: em('2026-07-01T09:15:00.000Z') },
     amostrasDoCaged: amostrasDaDemo(),
     recebidos: { pulsos: [], temas: [], contasExcluidas: 0, respostasDaAjuda: [], respostasDaIa: [] },
-  }));
+  })));
 }

@@ -42,6 +42,7 @@ import { Trava } from '../../src/dominio/listas/planos';
 import { TextosDaMarca } from '../../src/dominio/marca/textos';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { CONSULTORIAS, ORGANIZACOES } from '../dados/demo';
+import { ORGANIZACAO_DO_HORIZONTE } from '../dados/demo_fim_do_projeto';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -73,7 +74,8 @@ async function novaGerida(nome: string): Promise<string> {
 
 describe('o que cada um vê nas configurações', () => {
   it.each<[string, Pessoa, boolean, boolean, boolean]>([
-    ['a administradora da cliente', 'marta', true, true, true],
+    // The client's own administrator does not end the project: that is the consultancy's act.
+    ['a administradora da cliente', 'marta', true, true, false],
     ['o consultor', 'caio', true, false, false],
     ['o leitor', 'paulo', false, false, false],
   ])('%s', async (_, quem, podeEditar, ehAdministrador, podeEncerrar) => {
@@ -90,7 +92,26 @@ describe('o que cada um vê nas configurações', () => {
       ['Pessoas', CorDeArea.rosa],
       ['Financeiro', CorDeArea.laranja],
     ]);
-    expect([c.marca.consultoria?.nome, c.marca.consultoria?.cor, c.marca.organizacao?.logo]).toEqual(['Rumo Consultoria', '#1f5fbf', null]);
+  });
+
+  // Each brand block reaches only whoever may change it.
+  it.each<[string, Pessoa, string, string | null, boolean]>([
+    ['quem gere a consultoria vê as duas', 'helena', ORGANIZACOES.aurora, 'Rumo Consultoria', true],
+    ['a administradora da cliente só a da organização', 'marta', ORGANIZACOES.aurora, null, true],
+    ['o consultor que não gere, só a da organização', 'caio', ORGANIZACOES.aurora, null, true],
+    ['o leitor, nenhuma', 'paulo', ORGANIZACOES.aurora, null, false],
+    ['numa arquivada, ninguém', 'helena', ORGANIZACOES.bemViver, null, false],
+    ['a que se gere sozinha tem a sua cor', 'ines', ORGANIZACOES.girassol, null, true],
+  ])('a marca: %s', async (_, quem, organizacaoId, consultoria, daOrganizacao) => {
+    const { marca } = await ver(quem, organizacaoId);
+    expect([marca.consultoria?.nome ?? null, marca.organizacao !== null]).toEqual([consultoria, daOrganizacao]);
+  });
+
+  it('as marcas semeadas: a da Rumo com cor e sem logo, uma cliente com logo, outra sem, e a Girassol com cor', async () => {
+    const aurora = (await ver('helena')).marca;
+    expect([aurora.consultoria?.cor, aurora.consultoria?.logo, aurora.organizacao?.logo, aurora.organizacao?.cor]).toEqual(['#1f5fbf', null, null, null]);
+    expect((await ver('helena', ORGANIZACOES.atlas)).marca.organizacao?.logo).toMatch(/^\/marcas\//);
+    expect((await ver('ines', ORGANIZACOES.girassol)).marca.organizacao?.cor).toBe('#0f766e');
   });
 
   it.each<[string, Pessoa, string, string | null, boolean, number, boolean, string]>([
@@ -104,8 +125,14 @@ describe('o que cada um vê nas configurações', () => {
     expect([r.deConsultoria, r.padrao, r.perguntas, r.podeMudar, r.endereco]).toEqual([deConsultoria, padrao, perguntas, podeMudar, endereco]);
   });
 
-  it('os candidatos da transferência são as pessoas da cliente, não as da consultoria', async () => {
-    expect((await ver('marta')).fim.candidatos.map((c) => c.nome)).toEqual(['Marta Souza', 'Paulo Reis']);
+  it('os candidatos da transferência são as pessoas da cliente, não as da consultoria nem os colaboradores', async () => {
+    const c = await ver('helena', ORGANIZACAO_DO_HORIZONTE);
+    expect(c.fim.podeEncerrar).toBe(true);
+    expect(c.fim.candidatos.map((x) => x.nome)).toEqual(['Sérgio Prado', 'Luíza Ferraz']);
+    expect((await ver('helena', ORGANIZACOES.atlas)).fim.candidatos).toEqual([]);
+    // The client's own administrator may neither see candidates nor end it.
+    const sergio = await ver('sergio', ORGANIZACAO_DO_HORIZONTE);
+    expect([sergio.fim.podeEncerrar, sergio.fim.candidatos]).toEqual([false, []]);
   });
 
   it('na arquivada ninguém edita, e só quem a administra pode reabrir', async () => {
@@ -188,11 +215,11 @@ describe('a marca nos documentos', () => {
     expect((await falhaDe(cor('caio', DonoDaMarca.organizacao, '#fafafa')))?.mensagem).toBe(TextosDaMarca.corClara);
     expect(await falhaDe(cor('caio', DonoDaMarca.consultoria, '#0f766e'))).toBeInstanceOf(AcessoNegado);
     await cor('helena', DonoDaMarca.consultoria, '#0F766E');
-    expect((await ver('marta')).marca.consultoria?.cor).toBe('#0f766e');
+    expect((await ver('helena')).marca.consultoria?.cor).toBe('#0f766e');
     await cor('helena', DonoDaMarca.consultoria, '');
-    expect((await ver('marta')).marca.consultoria?.cor).toBeNull();
+    expect((await ver('helena')).marca.consultoria?.cor).toBeNull();
     await new ConfiguracoesMarca(transporte('helena')).definirMarcaDoTaluvi(new ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada({ organizacaoId: ORGANIZACOES.aurora, esconder: true }));
-    expect((await ver('marta')).marca.consultoria?.semMarcaDoTaluvi).toBe(true);
+    expect((await ver('helena')).marca.consultoria?.semMarcaDoTaluvi).toBe(true);
   });
 });
 
@@ -242,6 +269,43 @@ describe('o fim do projeto e a exclusão', () => {
     expect(await idsNoInicio('caio')).not.toContain(id);
     const lia = await contexto('lia', id);
     expect([lia.papel, lia.consultoriaGestora, lia.edita]).toEqual([PapelDoMembro.administrador, null, true]);
+  });
+
+  it.each<[string, Pessoa, string, 'arquivar' | 'transferir']>([
+    ['a administradora da própria cliente não arquiva', 'marta', ORGANIZACOES.aurora, 'arquivar'],
+    ['nem transfere', 'sergio', ORGANIZACAO_DO_HORIZONTE, 'transferir'],
+    ['o consultor não arquiva', 'caio', ORGANIZACOES.aurora, 'arquivar'],
+    ['o leitor não transfere', 'luiza', ORGANIZACAO_DO_HORIZONTE, 'transferir'],
+    ['o colaborador não arquiva', 'davi', ORGANIZACAO_DO_HORIZONTE, 'arquivar'],
+  ])('o fim do projeto recusado: %s', async (_, quem, organizacaoId, acao) => {
+    const candidato = suplente().suplente.dados.organizacoes.get(ORGANIZACAO_DO_HORIZONTE)!.membros.find((m) => m.pessoaId === 'pessoa-luiza')!.acessoId;
+    const feito =
+      acao === 'arquivar'
+        ? fim(quem).arquivar(new ConfiguracoesFimDoProjetoArquivarEntrada({ organizacaoId }))
+        : fim(quem).transferir(new ConfiguracoesFimDoProjetoTransferirEntrada({ organizacaoId, novoAdministradorId: candidato }));
+    expect(await falhaDe(feito)).toBeInstanceOf(AcessoNegado);
+    expect(suplente().suplente.dados.organizacoes.get(organizacaoId)!.trava).toBeNull();
+  });
+
+  it('transferir cancela os convites pendentes da organização', async () => {
+    const { candidatos } = (await ver('helena', ORGANIZACAO_DO_HORIZONTE)).fim;
+    const luiza = candidatos.find((c) => c.nome === 'Luíza Ferraz')!;
+    await fim('helena').transferir(new ConfiguracoesFimDoProjetoTransferirEntrada({ organizacaoId: ORGANIZACAO_DO_HORIZONTE, novoAdministradorId: luiza.acessoId }));
+    const convites = suplente().suplente.dados.acesso.convites.filter((c) => c.organizacaoId === ORGANIZACAO_DO_HORIZONTE);
+    expect(convites.map((c) => c.situacao)).toEqual(['cancelado']);
+    expect((await contexto('luiza', ORGANIZACAO_DO_HORIZONTE)).papel).toBe(PapelDoMembro.administrador);
+    expect(await falhaDe(contexto('helena', ORGANIZACAO_DO_HORIZONTE))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it.each<[string, Pessoa, string]>([
+    ['o consultor', 'caio', ORGANIZACOES.aurora],
+    ['o leitor', 'paulo', ORGANIZACOES.aurora],
+    ['o colaborador', 'joao', ORGANIZACOES.aurora],
+    ['quem não é membro', 'ines', ORGANIZACOES.aurora],
+  ])('a exclusão recusada: %s', async (_, quem, organizacaoId) => {
+    const feito = new ConfiguracoesExclusao(transporte(quem)).excluirOrganizacao(new ConfiguracoesExclusaoExcluirOrganizacaoEntrada({ organizacaoId, nomeConfirmado: 'Padaria Aurora' }));
+    expect(await falhaDe(feito)).toBeInstanceOf(AcessoNegado);
+    expect(suplente().suplente.dados.organizacoes.has(organizacaoId)).toBe(true);
   });
 
   it('só a administradora encerra; o consultor não arquiva nem transfere', async () => {

@@ -38,7 +38,11 @@ function candidatos(dados: DadosDoServidor, org: OrganizacaoGuardada): { acessoI
   });
 }
 
-const podeEncerrar = (org: OrganizacaoGuardada, papel: PapelJson) => papel === 'administrador' && org.consultoriaId !== null && org.trava === null && !org.exemplo;
+/** Ending belongs to the managing consultancy's people who administer the organisation, never to the client's own. */
+const podeEncerrar = (dados: DadosDoServidor, org: OrganizacaoGuardada, papel: PapelJson, pessoaId: string) =>
+  papel === 'administrador' && org.consultoriaId !== null && org.trava === null && !org.exemplo && naEquipeDe(gestora(dados, org), pessoaId);
+
+const gereAConsultoria = (k: ConsultoriaGuardada | null, pessoaId: string) => k !== null && k.equipe.some((m) => m.pessoaId === pessoaId && m.gere);
 
 function exigirAdministrador(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): { org: OrganizacaoGuardada; papel: PapelJson; pessoa: PessoaGuardada } {
   const pessoa = exigirPessoa(dados, chamada);
@@ -83,19 +87,22 @@ export function configuracoesAjustes({ dados }: AmbienteDoContrato): Manipulador
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirQuemNaoEColaborador(dados, pessoa, organizacaoId);
       const k = gestora(dados, org);
+      const editor = edita(org, papel);
+      const encerra = podeEncerrar(dados, org, papel, pessoa.id);
       return {
         organizacao: { nome: org.nome, trava: org.trava, consultoriaGestora: k?.nome ?? null, copiaDoExemplo: org.copiaDoExemplo },
         podeEditar: edita(org, papel),
         ehAdministrador: papel === 'administrador' && !org.exemplo,
         areas: org.areas.map((a) => ({ ...a })),
+        // Each brand block only for whoever may change it, as the brand writes check.
         marca: {
-          consultoria: k === null ? null : { nome: k.nome, logo: k.marca.logo, cor: k.marca.cor, semMarcaDoTaluvi: k.marca.semMarcaDoTaluvi },
-          organizacao: org.exemplo ? null : { logo: org.marca.logo, cor: k === null ? org.marca.cor : null },
+          consultoria: editor && k !== null && gereAConsultoria(k, pessoa.id) ? { nome: k.nome, logo: k.marca.logo, cor: k.marca.cor, semMarcaDoTaluvi: k.marca.semMarcaDoTaluvi } : null,
+          organizacao: !editor ? null : { logo: org.marca.logo, cor: k === null ? org.marca.cor : null },
           corSugerida: COR_SUGERIDA,
           amostrasDeCor: [...AMOSTRAS_DE_COR],
         },
         roteiro: org.exemplo ? null : resumoDoRoteiro(dados, org, pessoa, edita(org, papel)),
-        fim: { podeEncerrar: podeEncerrar(org, papel), podeReabrir: podeReabrir(org, papel), candidatos: podeEncerrar(org, papel) ? candidatos(dados, org) : [] },
+        fim: { podeEncerrar: encerra, podeReabrir: podeReabrir(org, papel), candidatos: encerra ? candidatos(dados, org) : [] },
       };
     },
     renomear: ({ organizacaoId, nome }, chamada) => {
@@ -184,8 +191,8 @@ export function configuracoesMercado({ dados }: AmbienteDoContrato): Manipulador
 export function configuracoesFimDoProjeto({ dados }: AmbienteDoContrato): ManipuladoresConfiguracoesFimDoProjeto {
   const exigirQuemEncerra = (chamada: ChamadaDoContrato, organizacaoId: string) => {
     const r = exigirAdministrador(dados, chamada, organizacaoId);
-    if (!podeEncerrar(r.org, r.papel)) {
-      throw erroDoContrato('ACESSO_NEGADO', { message: r.org.trava !== null ? 'Esta organização já está arquivada.' : 'Só o projeto de uma organização gerida por consultoria pode ser encerrado.' });
+    if (!podeEncerrar(dados, r.org, r.papel, r.pessoa.id)) {
+      throw erroDoContrato('ACESSO_NEGADO', { message: r.org.trava !== null ? 'Esta organização já está arquivada.' : 'Só quem administra a organização pela consultoria gestora decide o fim do projeto.' });
     }
     return r;
   };
@@ -200,6 +207,7 @@ export function configuracoesFimDoProjeto({ dados }: AmbienteDoContrato): Manipu
       org.membros = org.membros.filter((m) => !naEquipeDe(k, m.pessoaId));
       for (const m of org.membros) if (m.acessoId === novoAdministradorId) m.papel = 'administrador';
       org.consultoriaId = null;
+      for (const c of dados.acesso.convites) if (c.organizacaoId === org.id && c.situacao === 'pendente') c.situacao = 'cancelado';
       return {};
     },
     arquivar: ({ organizacaoId }, chamada) => {

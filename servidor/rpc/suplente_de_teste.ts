@@ -16,6 +16,9 @@ export const EMAILS = {
   bia: 'bia@valeazul.example',
   tania: 'tania@trilha.example',
   lia: 'lia@exemplo.example',
+  sergio: 'sergio@horizonte.example',
+  luiza: 'luiza@horizonte.example',
+  davi: 'davi@horizonte.example',
 } as const;
 export type Pessoa = keyof typeof EMAILS;
 

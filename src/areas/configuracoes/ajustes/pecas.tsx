@@ -3,7 +3,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
+import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import { escalaDoTexto } from '../../../visual/escala_do_texto';
+import { TelaDaSituacao } from '../../../visual/exibicao/tela_da_situacao';
 
 /** Whether the element is at least `limite` × the text scale wide, measured on itself. */
 export function usarLarguraDe<T extends HTMLElement>(limite: number): [RefObject<T | null>, boolean] {
@@ -46,4 +48,17 @@ export function GuardaDoTexto({ mudou, filho }: { readonly mudou: boolean; reado
   if (!mudou) fixa.current = null;
   else fixa.current ??= new TextoNaoEnviado();
   return <GuardaDeEdicaoPendente pendencia={fixa.current} filho={filho} />;
+}
+
+/**
+ * A sub-screen the user may not see: its title as the page's second level for screen readers, so the situation's
+ * own heading follows in order, then the situation with the way home.
+ */
+export function SemAcessoNaSubtela({ titulo, mensagem, aoIrParaOInicio }: { readonly titulo: string; readonly mensagem: string; readonly aoIrParaOInicio: () => void }) {
+  return (
+    <div style={{ height: '100%' }}>
+      <h2 className="tlv-so-para-leitor">{titulo}</h2>
+      <TelaDaSituacao situacao={new SemPermissao(mensagem)} conteudo={() => null} aoIrParaOInicio={aoIrParaOInicio} />
+    </div>
+  );
 }

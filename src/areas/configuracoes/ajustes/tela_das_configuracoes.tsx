@@ -34,6 +34,7 @@ import { chaveDasConfiguracoes, chaveDoMercado, usarEscritasDasConfiguracoes, ty
 import { CampoEBotao, GuardaDoTexto, PaginaLarga } from './pecas';
 import { RascunhosDasAreas } from './rascunhos_das_areas';
 import { acompanharNome, caminhoDasConfiguracoes, caminhoDosDados, detalheDaMarca, detalheDasAreas, enderecoDoRoteiro, oQueSeVe } from './regras';
+import { SecoesDaMarca } from './tela_da_marca';
 import { POLITICA_DAS_CONFIGURACOES } from './tela_das_areas';
 import { TextosDasConfiguracoes as T } from './textos';
 
@@ -297,6 +298,7 @@ function Larga({ estado, leitura, renomear }: PropsDoConteudo) {
             descricao={T.areasTexto}
             filho={<AreasNoLugar organizacaoId={id} configuracoes={c} rascunhos={estado.rascunhos} escritas={estado.escritas} />}
           />
+          {ve.marca && <SecoesDaMarca organizacaoId={id} configuracoes={c} disposicao={DisposicaoDaSecao.lado} />}
           {ve.roteiro && <Roteiro c={c} organizacaoId={id} />}
           {ve.mercado && (
             <Secao

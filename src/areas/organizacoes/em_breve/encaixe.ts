@@ -10,6 +10,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.historico,
   IdDaTela.checkup,
   IdDaTela.configuracoes,
+  IdDaTela.referenciaDeMercado,
   IdDaTela.pessoas,
   IdDaTela.cargos,
 ]);
@@ -32,9 +33,6 @@ export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
 
 // Other pages that screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
-  ['/organizacoes/:organizacaoId/configuracoes/marca', 'Marca nos documentos'],
-  ['/organizacoes/:organizacaoId/configuracoes/fim-do-projeto', 'Fim do projeto'],
-  ['/organizacoes/:organizacaoId/configuracoes/excluir', 'Excluir a organização'],
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
 ];
 
