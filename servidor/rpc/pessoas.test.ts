@@ -90,7 +90,7 @@ describe('inviting a person', () => {
     const convidar = (email: string) =>
       gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId, email })] }));
     const semEntrega = (await convidar('quiteria@caixa-cheia.example')).convites[0]!;
-    expect([semEntrega.enviado, semEntrega.motivo === null]).toEqual([false, false]);
+    expect([semEntrega.enviado, semEntrega.motivo]).toEqual([false, null]);
     const convite = (await convidar('quiteria@aurora.example')).convites[0]!;
     expect(convite.enviado).toBe(true);
     expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('convidada');
