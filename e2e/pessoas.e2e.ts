@@ -3,7 +3,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
-import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -18,12 +18,15 @@ async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema 
   // Headless chromium has no share sheet: this one hands every text on.
   if (partilha) {
     await pagina.addInitScript(() => {
-      const w = window as unknown as { __partilhas: string[] };
+      const w = window as unknown as { __partilhas: string[]; __resposta: 'entrega' | 'dispensa' | 'recusa' };
       w.__partilhas = [];
+      w.__resposta = 'entrega';
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,
         value: (dados: { text: string }) => {
           w.__partilhas.push(dados.text);
+          if (w.__resposta === 'dispensa') return Promise.reject(new DOMException('fechou', 'AbortError'));
+          if (w.__resposta === 'recusa') return Promise.reject(new DOMException('sem gesto', 'NotAllowedError'));
           return Promise.resolve();
         },
       });
@@ -237,12 +240,33 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await linhaNaLarga(pagina, n).waitFor(ESPERA);
       await expect.poll(() => nome.inputValue()).toBe('');
     }
-    // A name already on the list is pointed out, never refused.
+    // A lost answer: nothing typed is cleared, and the form says to check before registering again.
+    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar')]);
+    // The browser tries a dropped request again on its own, so every try loses its answer.
+    await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    await nome.click();
+    await pagina.keyboard.type('Vera Nunes');
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.').waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Vera Nunes');
+    await limparFalhas();
+    // A formatted CPF holds the send.
+    await nome.fill('Vera 123.456.789-09');
+    await pagina.locator('#raiz p', { hasText: 'Tire o e-mail ou CPF de “Vera 123.456.789-09”. O Taluvi não guarda esses dados.' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Adicionar', exact: true }).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await nome.fill('');
+
     await pagina.getByRole('button', { name: 'Colar uma lista' }).click();
     const lista = pagina.getByLabel('Cole os nomes, um por linha', { exact: true });
     await expect.poll(() => lista.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    // 201 names hold the send.
+    await lista.fill(Array.from({ length: 201 }, (_, i) => `Pessoa ${i + 1}`).join('\n'));
+    await pagina.locator('#raiz p', { hasText: 'Cadastre até 200 pessoas por vez. Faltam tirar 1.' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Cadastrar 201 pessoas' }).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await lista.fill('');
+    // A name already on the list is pointed out, never refused.
     await pagina.keyboard.type('teresa  NUNES');
-    await pagina.getByText('1 já está cadastrada: teresa NUNES. Se forem outras pessoas, pode cadastrar mesmo assim.').waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('1 já está cadastrada: teresa NUNES. Se forem outras pessoas, pode cadastrar mesmo assim.').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Cancelar', exact: true }).click();
     const descartar = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
     await descartar.getByRole('button', { name: 'Descartar' }).click();
@@ -375,10 +399,28 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
       expect(pagina.url()).not.toContain(await link.inputValue());
       expect(await pagina.title()).not.toContain('convite/');
       await semViolacoes(pagina);
+      const responder = (r: 'entrega' | 'dispensa' | 'recusa') => pagina.evaluate((x) => ((window as unknown as { __resposta: string }).__resposta = x), r);
+      const todos = criados.getByRole('button', { name: 'Compartilhar a mensagem com os links' });
+      // A dismissed share sheet changes nothing; one that cannot open says so.
+      await responder('dispensa');
+      await tocar(todos);
+      await expect.poll(() => pagina.evaluate(() => (window as unknown as { __partilhas: string[] }).__partilhas.length), ESPERA).toBe(1);
+      expect(await criados.getByRole('button', { name: '✓ Compartilhado' }).count()).toBe(0);
+      expect(await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').count()).toBe(0);
+      await responder('recusa');
+      await tocar(todos);
+      await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').waitFor(ESPERA);
+      await responder('entrega');
       await tocar(criados.getByRole('button', { name: 'Compartilhar', exact: true }));
       await criados.getByRole('button', { name: '✓ Compartilhado' }).waitFor(ESPERA);
+      expect(await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').count()).toBe(0);
       const partilhas = await pagina.evaluate(() => (window as unknown as { __partilhas: string[] }).__partilhas);
-      expect(partilhas).toEqual([`Sandra, a Padaria Aurora convidou você para ver o seu cargo no Taluvi. Entre com o e-mail sandra@caixa-cheia.example por este link (vale 7 dias): ${await link.inputValue()}`]);
+      expect(partilhas.at(-1)).toBe(`Sandra, a Padaria Aurora convidou você para ver o seu cargo no Taluvi. Entre com o e-mail sandra@caixa-cheia.example por este link (vale 7 dias): ${await link.inputValue()}`);
+      // Sharing all afterwards leaves only the share-all button marked.
+      await tocar(todos);
+      await expect.poll(() => criados.getByRole('button', { name: 'Compartilhar', exact: true }).count(), ESPERA).toBe(1);
+      await criados.getByRole('button', { name: '✓ Compartilhado' }).waitFor(ESPERA);
+      expect(await todos.count()).toBe(0);
       await tocar(criados.getByRole('button', { name: 'Concluir' }));
       await expect.poll(() => criados.count(), ESPERA).toBe(0);
       // "Concluir" ends marking.
