@@ -97,6 +97,8 @@ describe('LinhaDaSaidaNaLarga', () => {
     expect(caixa().textContent).not.toContain('Apagar Jorge Lima de vez?');
     expect(botao('Lista de passagem')).toBeDefined();
     expect(rodadas).toEqual([]);
+    desenhar(quadros);
+    expect(document.activeElement).toBe(botao('Apagar de vez'));
   });
 
   it('while the remembered action is disabled the buttons show, that one disabled; the box comes back once it is enabled', async () => {

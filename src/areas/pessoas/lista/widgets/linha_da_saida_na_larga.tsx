@@ -41,6 +41,15 @@ export function LinhaDaSaidaNaLarga({ saida, acoes, primeira }: PropsDaLinhaDaSa
   const aConfirmar = acaoAConfirmar(acoes, lembrada);
   const [rodando, setRodando] = useState(false);
   const vivo = useRef(true);
+  const quadros = useQuadros();
+  const nos = useRef(new Map<string, HTMLButtonElement>());
+  // A cancelled question gives focus back to the button that opened it.
+  const cancelar = (id: string) => {
+    setLembrada(null);
+    quadros.depoisDoProximoQuadro(() => {
+      if (vivo.current) nos.current.get(id)?.focus();
+    });
+  };
   useEffect(() => {
     vivo.current = true;
     return () => {
@@ -72,6 +81,10 @@ export function LinhaDaSaidaNaLarga({ saida, acoes, primeira }: PropsDaLinhaDaSa
                 rotulo={a.rotulo}
                 variante={a.perigosa ? VarianteDoBotao.levePerigo : VarianteDoBotao.secundario}
                 tamanho={TamanhoDoBotao.pequeno}
+                foco={(el) => {
+                  if (el === null) nos.current.delete(identidade(a));
+                  else nos.current.set(identidade(a), el);
+                }}
                 motivo={a.desativadaAgora ? (a.motivo ?? '') : null}
                 aoTocar={a.desativadaAgora || rodando ? null : a.confirmacao !== null ? () => setLembrada(identidade(a)) : () => rodar(a)}
               />
@@ -89,7 +102,7 @@ export function LinhaDaSaidaNaLarga({ saida, acoes, primeira }: PropsDaLinhaDaSa
             setLembrada(null);
             await rodar(aConfirmar);
           }}
-          cancelar={() => setLembrada(null)}
+          cancelar={() => cancelar(identidade(aConfirmar))}
         />
       )}
     </div>
