@@ -84,6 +84,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const vivo = useRef(true);
   const focarALista = useRef(!pagina);
+  const focarOUm = useRef(!pagina);
   const entradaDoUm = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [medir, largura] = usarLargura();
   const atuais = useRef({ cadastrou });
@@ -127,6 +128,8 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const mudarModo = (novo: ModoDeCadastro) => {
     envio.limparErro();
     focarALista.current = novo === ModoDeCadastro.lista;
+    // Back from the list on the page, the name field takes the focus the list had.
+    focarOUm.current = !pagina || novo === ModoDeCadastro.um;
     rascunho.modo = novo;
     controle.texto = '';
   };
@@ -182,7 +185,7 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
       obrigatorio
       limite={LIMITE_DO_NOME}
       enviando={enviando}
-      autofocus={!pagina}
+      autofocus={focarOUm.current}
       aoColar={aoColar}
       foco={(el) => {
         entradaDoUm.current = el;
