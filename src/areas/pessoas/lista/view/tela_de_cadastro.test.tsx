@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FalhaDeRede, PrazoEsgotado, RegraViolada } from '../../../../api/falha';
 import type { Transporte } from '../../../../api/transporte';
 import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
@@ -96,6 +96,30 @@ describe('TelaDeCadastro in the wide page', () => {
     await esperar();
     expect(rascunho.controle.texto).toBe('Caio Reis');
     expect(caixa().textContent).toContain('Pessoa cadastrada.');
+  });
+
+  it('the success notice goes after 4 seconds; a new success starts its time again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { escritas } = montar();
+      const passar = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+      const adicionar = async (nome: string, id: string) => {
+        digitar(nome);
+        await act(async () => botao('Adicionar').click());
+        await act(async () => escritas.responder!([id]));
+        await passar(0);
+      };
+      await adicionar('Ana', 'p1');
+      expect(caixa().textContent).toContain('Pessoa cadastrada.');
+      await passar(3000);
+      await adicionar('Bia', 'p2');
+      await passar(3000);
+      expect(caixa().textContent).toContain('Pessoa cadastrada.');
+      await passar(1000);
+      expect(caixa().textContent).not.toContain('Pessoa cadastrada.');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
