@@ -215,6 +215,7 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await convite.getByText(/^A pessoa entra como Colaborador/).waitFor(ESPERA);
       await expect.poll(() => convite.getByLabel(/^Marcos Teixeira · /).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
       await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/pessoas-convite-1280-${tema}.png` });
       await pagina.keyboard.press('Escape');
       await expect.poll(() => convite.count(), ESPERA).toBe(0);
       // Closing other than by "Concluir" keeps the marks.
@@ -353,6 +354,7 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
       await camada.getByText('1 linha tem algo parecido com e-mail ou CPF. O Taluvi não guarda esses dados: só o nome é cadastrado.').waitFor(ESPERA);
       await camada.getByRole('group', { name: 'Pessoas que serão cadastradas' }).getByText('Raul Borges', { exact: true }).waitFor(ESPERA);
       await semViolacoes(pagina);
+      await pagina.screenshot({ path: '.relatorios/pessoas-cadastro-390.png' });
       await tocar(camada.getByRole('button', { name: 'Cadastrar 3 pessoas' }));
       await camada.getByText('3 pessoas cadastradas.', { exact: true }).waitFor(ESPERA);
       await expect.poll(() => lista.inputValue()).toBe('');
@@ -414,6 +416,7 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
       await tocar(criados.getByRole('button', { name: 'Compartilhar', exact: true }));
       await criados.getByRole('button', { name: '✓ Compartilhado' }).waitFor(ESPERA);
       expect(await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').count()).toBe(0);
+      await pagina.screenshot({ path: '.relatorios/pessoas-convites-criados-390.png' });
       const partilhas = await pagina.evaluate(() => (window as unknown as { __partilhas: string[] }).__partilhas);
       expect(partilhas.at(-1)).toBe(`Sandra, a Padaria Aurora convidou você para ver o seu cargo no Taluvi. Entre com o e-mail sandra@caixa-cheia.example por este link (vale 7 dias): ${await link.inputValue()}`);
       // Sharing all afterwards leaves only the share-all button marked.
