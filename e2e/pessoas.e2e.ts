@@ -2,18 +2,36 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, semViolacoes } from './entrar_na_aurora';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
-import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
 const PAULO = 'paulo@aurora.example';
 const CAIO = 'caio@rumo.example';
+const HELENA = 'helena@rumo.example';
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
 
-async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema = 'light' as 'light' | 'dark', toque = false } = {}): Promise<Page> {
+async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema = 'light' as 'light' | 'dark', toque = false, partilha = false } = {}): Promise<Page> {
   const contexto = await navegador().newContext({ viewport: { width: largura, height: 844 }, colorScheme: tema, hasTouch: toque, isMobile: toque });
   const pagina = await contexto.newPage();
+  // Headless chromium has no share sheet: this one hands every text on.
+  if (partilha) {
+    await pagina.addInitScript(() => {
+      const w = window as unknown as { __partilhas: string[]; __resposta: 'entrega' | 'dispensa' | 'recusa' };
+      w.__partilhas = [];
+      w.__resposta = 'entrega';
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (dados: { text: string }) => {
+          w.__partilhas.push(dados.text);
+          if (w.__resposta === 'dispensa') return Promise.reject(new DOMException('fechou', 'AbortError'));
+          if (w.__resposta === 'recusa') return Promise.reject(new DOMException('sem gesto', 'NotAllowedError'));
+          return Promise.resolve();
+        },
+      });
+    });
+  }
   await pagina.goto(`${enderecoBase()}/entrar?volta=${encodeURIComponent(volta)}`);
   const campo = pagina.getByLabel('E-mail', { exact: true });
   await campo.waitFor(ESPERA);
@@ -26,6 +44,19 @@ async function entrar(largura: number, { email = MARTA, volta = '/inicio', tema 
   return pagina;
 }
 
+
+const linhaNaLarga = (pagina: Page, nome: string) =>
+  pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+
+/** A paste of plain text, as the browser's menu or the key would hand it to the field. */
+async function colar(campo: Locator, texto: string): Promise<void> {
+  await campo.focus();
+  await campo.evaluate((el, t) => {
+    const dados = new DataTransfer();
+    dados.setData('text/plain', t);
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dados, bubbles: true, cancelable: true }));
+  }, texto);
+}
 
 const linhaDe = (pagina: Page, nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('button', { name: new RegExp(`^${nome},`) });
 
@@ -142,7 +173,7 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await pagina.context().close();
   });
 
-  it('at 1280 px by keyboard, light and dark: the same list, marking by "Escolher", rename by the sheet; axe clean', { timeout: 120_000 }, async () => {
+  it('at 1280 px by keyboard, light and dark: the wide page with its filters, marks and vacancies column; axe clean', { timeout: 120_000 }, async () => {
     for (const tema of ['light', 'dark'] as const) {
       // Marta's account keeps the light theme; Caio, a consultant of the same organisation, keeps the dark one.
       const pagina = await entrar(1280, { volta: '/organizacoes/org-aurora/membros', tema, email: tema === 'light' ? MARTA : CAIO });
@@ -151,61 +182,253 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
       const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
       await busca.waitFor(ESPERA);
+      await pagina.getByRole('complementary', { name: 'Vagas em aberto' }).getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
+      // One surface: no tabs and no marking mode.
+      expect(await pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count()).toBe(0);
+      expect(await pagina.getByRole('button', { name: 'Escolher', exact: true }).count()).toBe(0);
       await semViolacoes(pagina);
       await pagina.screenshot({ path: `.relatorios/pessoas-1280-${tema}.png` });
+      await busca.focus();
+      await pagina.keyboard.type('LUIZA');
+      await linhaNaLarga(pagina, 'Luíza Campos').waitFor(ESPERA);
+      await pagina.locator('#raiz').getByText(/^Mostrando 1 de \d+ pessoas$/).waitFor(ESPERA);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Limpar filtros' }).first());
+      await expect.poll(() => busca.inputValue()).toBe('');
+      const semCargo = pagina.getByRole('group', { name: 'Situação' }).getByRole('button', { name: /^Sem cargo \d+$/ });
+      await apertar(pagina, semCargo);
+      await expect.poll(() => semCargo.getAttribute('aria-pressed'), ESPERA).toBe('true');
+      await linhaNaLarga(pagina, 'Celso Paixão').waitFor(ESPERA);
+      await apertar(pagina, pagina.getByRole('group', { name: 'Situação' }).getByRole('button', { name: /^Todas \d+$/ }));
+      const agrupar = pagina.getByRole('checkbox', { name: 'Agrupar por área' });
+      await agrupar.focus();
+      await pagina.keyboard.press('Space');
+      await pagina.getByRole('heading', { name: /^Administração/ }).waitFor(ESPERA);
+      await pagina.keyboard.press('Space');
+      await expect.poll(() => pagina.getByRole('heading', { name: /^Administração/ }).count(), ESPERA).toBe(0);
+
+      // Each row carries its own check box; a collaborator cannot be marked.
+      await apertar(pagina, pagina.getByRole('checkbox', { name: /^Escolher Marcos Teixeira para convidar/ }));
+      await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).getByText('1 escolhida', { exact: true }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Convidar para ver o próprio cargo' }));
+      const convite = pagina.getByRole('dialog', { name: 'Convidar colaboradores' });
+      await convite.getByText(/^A pessoa entra como Colaborador/).waitFor(ESPERA);
+      await expect.poll(() => convite.getByLabel(/^Marcos Teixeira · /).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/pessoas-convite-1280-${tema}.png` });
+      await pagina.keyboard.press('Escape');
+      await expect.poll(() => convite.count(), ESPERA).toBe(0);
+      // Closing other than by "Concluir" keeps the marks.
+      await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).getByText('1 escolhida', { exact: true }).waitFor(ESPERA);
+      await apertar(pagina, pagina.getByRole('button', { name: 'Limpar', exact: true }));
+      await expect.poll(() => pagina.getByRole('group', { name: 'Pessoas escolhidas' }).count(), ESPERA).toBe(0);
+      await pagina.context().close();
+    }
+  });
+
+  it('at 1280 px by mouse and keyboard: register from the form, rename and cancel in the row, remove with focus to the next row, cross 1024 while editing', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { volta: PESSOAS });
+    const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+    await busca.waitFor(ESPERA);
+    await busca.click();
+    await pagina.keyboard.type('nunes');
+    const nome = pagina.getByLabel('Adicionar pessoa', { exact: true });
+    for (const n of ['Teresa Nunes', 'Ulisses Nunes']) {
+      await nome.click();
+      await pagina.keyboard.type(n);
+      await pagina.keyboard.press('Enter');
+      await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
+      await linhaNaLarga(pagina, n).waitFor(ESPERA);
+      await expect.poll(() => nome.inputValue()).toBe('');
+    }
+    // A lost answer: nothing typed is cleared, and the form says to check before registering again.
+    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar')]);
+    // The browser tries a dropped request again on its own, so every try loses its answer.
+    await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    await nome.click();
+    await pagina.keyboard.type('Vera Nunes');
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.').waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Vera Nunes');
+    await limparFalhas();
+    // A formatted CPF holds the send.
+    await nome.fill('Vera 123.456.789-09');
+    await pagina.locator('#raiz p', { hasText: 'Tire o e-mail ou CPF de “Vera 123.456.789-09”. O Taluvi não guarda esses dados.' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Adicionar', exact: true }).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await nome.fill('');
+
+    await pagina.getByRole('button', { name: 'Colar uma lista' }).click();
+    const lista = pagina.getByLabel('Cole os nomes, um por linha', { exact: true });
+    await expect.poll(() => lista.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    // 201 names hold the send.
+    await lista.fill(Array.from({ length: 201 }, (_, i) => `Pessoa ${i + 1}`).join('\n'));
+    await pagina.locator('#raiz p', { hasText: 'Cadastre até 200 pessoas por vez. Faltam tirar 1.' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Cadastrar 201 pessoas' }).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await lista.fill('');
+    // A name already on the list is pointed out, never refused.
+    await pagina.keyboard.type('teresa  NUNES');
+    await pagina.locator('#raiz').getByText('1 já está cadastrada: teresa NUNES. Se forem outras pessoas, pode cadastrar mesmo assim.').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    const descartar = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await descartar.getByRole('button', { name: 'Descartar' }).click();
+    await nome.waitFor(ESPERA);
+
+    // Rename in the row with Enter.
+    const ulisses = linhaNaLarga(pagina, 'Ulisses Nunes');
+    await ulisses.getByRole('button', { name: 'Editar', exact: true }).click();
+    const editor = pagina.getByLabel('Novo nome de Ulisses Nunes', { exact: true });
+    await expect.poll(() => editor.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Ulisses Nunes Filho');
+    await pagina.keyboard.press('Enter');
+    await linhaNaLarga(pagina, 'Ulisses Nunes Filho').getByText('✓ Salvo').waitFor(ESPERA);
+
+    // Cancel an edit with Esc and its discard question.
+    const filho = linhaNaLarga(pagina, 'Ulisses Nunes Filho');
+    await filho.getByRole('button', { name: 'Editar', exact: true }).click();
+    const editor2 = pagina.getByLabel('Novo nome de Ulisses Nunes Filho', { exact: true });
+    await expect.poll(() => editor2.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Ulisses N');
+    await pagina.keyboard.press('Escape');
+    await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).getByRole('button', { name: 'Descartar' }).click();
+    await expect.poll(() => editor2.count(), ESPERA).toBe(0);
+    await expect.poll(() => filho.getByRole('button', { name: 'Editar', exact: true }).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+
+    // Crossing 1024 while a name is being edited keeps the editor, its text and its focus.
+    await filho.getByRole('button', { name: 'Editar', exact: true }).click();
+    await expect.poll(() => editor2.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.keyboard.type('Ulisses Nunes Neto');
+    await pagina.setViewportSize({ width: 900, height: 844 });
+    await expect.poll(() => pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count(), ESPERA).toBe(1);
+    await expect.poll(() => editor2.inputValue(), ESPERA).toBe('Ulisses Nunes Neto');
+    await expect.poll(() => editor2.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await expect.poll(() => pagina.getByRole('tab', { name: /^Vagas em aberto/ }).count(), ESPERA).toBe(0);
+    await expect.poll(() => editor2.inputValue(), ESPERA).toBe('Ulisses Nunes Neto');
+    await pagina.keyboard.press('Enter');
+    await linhaNaLarga(pagina, 'Ulisses Nunes Neto').getByText('✓ Salvo').waitFor(ESPERA);
+
+    // Remove in the row: focus moves to the next row's first button.
+    const teresa = linhaNaLarga(pagina, 'Teresa Nunes');
+    await teresa.getByRole('button', { name: 'Remover', exact: true }).click();
+    await teresa.getByText(/^Remover Teresa Nunes\?/).waitFor(ESPERA);
+    await expect.poll(() => teresa.getByRole('button', { name: 'Cancelar', exact: true }).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await semViolacoes(pagina);
+    await teresa.getByRole('button', { name: 'Remover', exact: true }).last().click();
+    await expect.poll(() => linhaNaLarga(pagina, 'Teresa Nunes').count(), ESPERA).toBe(0);
+    await expect
+      .poll(() => linhaNaLarga(pagina, 'Ulisses Nunes Neto').getByRole('button', { name: 'Editar', exact: true }).evaluate((el) => el === document.activeElement), ESPERA)
+      .toBe(true);
+    await pagina.context().close();
+  });
+});
+
+describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
+  it('pastes three rows into the registration, finds them hidden by the filter, invites two people and shares the link that did not go out', { timeout: 120_000 }, async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(390, { email: HELENA, volta: '/organizacoes/org-aurora/mais', toque: true, tema, partilha: true });
+      await tocar(pagina.getByRole('button', { name: 'Pessoas', exact: true }));
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
       if (tema === 'dark') {
-        await apertar(pagina, pagina.getByRole('button', { name: 'Escolher', exact: true }));
-        await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).waitFor(ESPERA);
+        // The layer and the sheet in the dark theme.
+        await tocar(pagina.getByRole('button', { name: 'Cadastrar pessoas' }));
+        await pagina.getByRole('dialog', { name: 'Cadastrar pessoas' }).getByLabel('Adicionar pessoa', { exact: true }).waitFor(ESPERA);
         await semViolacoes(pagina);
-        await apertar(pagina, pagina.getByRole('button', { name: 'Cancelar', exact: true }));
-        await apertar(pagina, pagina.getByRole('tab', { name: /^Vagas em aberto/ }));
-        await pagina.getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
+        await tocar(pagina.getByRole('dialog', { name: 'Cadastrar pessoas' }).getByRole('button', { name: 'Fechar' }));
+        await tocar(pagina.getByRole('button', { name: 'Escolher', exact: true }));
+        await tocar(pagina.getByRole('checkbox', { name: /^Otávio Prado,/ }));
+        await tocar(pagina.getByRole('button', { name: 'Convidar para ver o próprio cargo' }));
+        await pagina.getByRole('dialog', { name: 'Convidar colaboradores' }).getByLabel(/^Otávio Prado · /).waitFor(ESPERA);
         await semViolacoes(pagina);
         await pagina.context().close();
         continue;
       }
-      await busca.focus();
-      await pagina.keyboard.type('LUIZA');
-      await linhaDe(pagina, 'Luíza Campos').waitFor(ESPERA);
-      await apertar(pagina, pagina.getByRole('button', { name: 'Limpar filtros' }).first());
-      await apertar(pagina, pagina.getByRole('button', { name: /^Sem cargo, / }));
-      await linhaDe(pagina, 'Celso Paixão').waitFor(ESPERA);
-      await apertar(pagina, pagina.getByRole('button', { name: /^Todas, / }));
-      await apertar(pagina, pagina.getByRole('button', { name: 'Agrupar por área' }));
-      await pagina.getByRole('heading', { name: /^Cargo sem área/ }).waitFor(ESPERA);
-      await apertar(pagina, pagina.getByRole('tab', { name: /^Vagas em aberto/ }));
-      await pagina.getByRole('heading', { name: /^Vagas em aberto/ }).waitFor(ESPERA);
+      await tocar(pagina.getByRole('button', { name: /^Com cargo, / }));
+      await tocar(pagina.getByRole('button', { name: 'Cadastrar pessoas' }));
+      const camada = pagina.getByRole('dialog', { name: 'Cadastrar pessoas' });
+      const um = camada.getByLabel('Adicionar pessoa', { exact: true });
+      await um.waitFor(ESPERA);
+      await colar(um, 'Quitéria Alves\tquiteria@aurora.example\nRaul Borges\tLogística\nSimone Castro\t');
+      const lista = camada.getByLabel('Cole os nomes, um por linha', { exact: true });
+      await lista.waitFor(ESPERA);
+      await camada.getByText('3 pessoas serão cadastradas. As outras colunas foram ignoradas: só o nome é guardado.').waitFor(ESPERA);
+      await camada.getByText('1 linha tem algo parecido com e-mail ou CPF. O Taluvi não guarda esses dados: só o nome é cadastrado.').waitFor(ESPERA);
+      await camada.getByRole('group', { name: 'Pessoas que serão cadastradas' }).getByText('Raul Borges', { exact: true }).waitFor(ESPERA);
       await semViolacoes(pagina);
-      await apertar(pagina, pagina.getByRole('tab', { name: /^Pessoas/ }));
+      await pagina.screenshot({ path: '.relatorios/pessoas-cadastro-390.png' });
+      await tocar(camada.getByRole('button', { name: 'Cadastrar 3 pessoas' }));
+      await camada.getByText('3 pessoas cadastradas.', { exact: true }).waitFor(ESPERA);
+      await expect.poll(() => lista.inputValue()).toBe('');
+      // The stand-in keeps only the names.
+      const guardadas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pessoas.filter((p) => /Quitéria|Raul Borges|Simone Castro/.test(p.nome));
+      expect(guardadas.map((p) => p.nome)).toEqual(['Quitéria Alves', 'Raul Borges', 'Simone Castro']);
+      await tocar(camada.getByRole('button', { name: 'Fechar' }));
+      await expect.poll(() => camada.count(), ESPERA).toBe(0);
 
-      await apertar(pagina, pagina.getByRole('button', { name: 'Escolher', exact: true }));
-      await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).getByText('Nenhuma escolhida', { exact: true }).waitFor(ESPERA);
-      await apertar(pagina, pagina.getByRole('checkbox', { name: /^Dora Lopes,/ }));
-      await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).getByText('1 escolhida', { exact: true }).waitFor(ESPERA);
-      // A collaborator cannot be marked.
-      expect(await pagina.getByRole('checkbox', { name: /^João Pereira,/ }).getAttribute('aria-disabled')).toBe('true');
+      const escondidas = pagina.locator('#raiz').getByText('3 das pessoas que você cadastrou não aparecem com os filtros atuais.');
+      await escondidas.waitFor(ESPERA);
+      await tocar(pagina.getByRole('button', { name: 'Limpar filtros' }).first());
+      await expect.poll(() => escondidas.count(), ESPERA).toBe(0);
+      await pagina.locator('#raiz').getByText(/^\d+ pessoas$/).waitFor(ESPERA);
+
+      // Invite two people: one e-mail goes out, the other domain takes no mail.
+      await tocar(pagina.getByRole('button', { name: 'Escolher', exact: true }));
+      await tocar(pagina.getByRole('checkbox', { name: /^Marcos Teixeira,/ }));
+      await tocar(pagina.getByRole('checkbox', { name: /^Sandra Moura,/ }));
+      await pagina.getByRole('group', { name: 'Pessoas escolhidas' }).getByText('2 escolhidas', { exact: true }).waitFor(ESPERA);
+      await tocar(pagina.getByRole('button', { name: 'Convidar para ver o próprio cargo' }));
+      const folha = pagina.getByRole('dialog', { name: 'Convidar colaboradores' });
+      const marcos = folha.getByLabel(/^Marcos Teixeira · /);
+      await marcos.waitFor(ESPERA);
+      await folha.getByText(/^Cada pessoa entra como Colaborador/).waitFor(ESPERA);
+      // A blank address stops the send.
+      await tocar(folha.getByRole('button', { name: 'Criar 2 convites' }));
+      await folha.getByText(/^Preencha/).first().waitFor(ESPERA);
+      await marcos.tap();
+      await pagina.keyboard.type('  marcos.teixeira@aurora.example ');
+      await folha.getByLabel(/^Sandra Moura · /).tap();
+      await pagina.keyboard.type('sandra@caixa-cheia.example');
       await semViolacoes(pagina);
-      await apertar(pagina, pagina.getByRole('button', { name: 'Cancelar', exact: true }));
+      await tocar(folha.getByRole('button', { name: 'Criar 2 convites' }));
+      const criados = pagina.getByRole('dialog', { name: 'Convites criados' });
+      await criados.getByText('O e-mail não saiu. Compartilhe a mensagem pelo WhatsApp ou pelo seu e-mail. Cada link vale 7 dias e só para o e-mail convidado.').waitFor(ESPERA);
+      const caixa = suplenteDoArquivo().entrada.caixa.mensagens;
+      expect(caixa.filter((m) => m.para === 'marcos.teixeira@aurora.example').length).toBe(1);
+      expect(caixa.filter((m) => m.para === 'sandra@caixa-cheia.example').length).toBe(0);
+      const link = criados.getByLabel('Link do convite de Sandra Moura', { exact: true });
+      expect(await link.inputValue()).toMatch(/\/convite\/[A-Za-z0-9_-]+$/);
+      expect(await criados.getByLabel('Link do convite de Marcos Teixeira', { exact: true }).count()).toBe(0);
+      // The link never reaches the address or the title.
+      expect(pagina.url()).not.toContain(await link.inputValue());
+      expect(await pagina.title()).not.toContain('convite/');
+      await semViolacoes(pagina);
+      const responder = (r: 'entrega' | 'dispensa' | 'recusa') => pagina.evaluate((x) => ((window as unknown as { __resposta: string }).__resposta = x), r);
+      const todos = criados.getByRole('button', { name: 'Compartilhar a mensagem com os links' });
+      // A dismissed share sheet changes nothing; one that cannot open says so.
+      await responder('dispensa');
+      await tocar(todos);
+      await expect.poll(() => pagina.evaluate(() => (window as unknown as { __partilhas: string[] }).__partilhas.length), ESPERA).toBe(1);
+      expect(await criados.getByRole('button', { name: '✓ Compartilhado' }).count()).toBe(0);
+      expect(await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').count()).toBe(0);
+      await responder('recusa');
+      await tocar(todos);
+      await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').waitFor(ESPERA);
+      await responder('entrega');
+      await tocar(criados.getByRole('button', { name: 'Compartilhar', exact: true }));
+      await criados.getByRole('button', { name: '✓ Compartilhado' }).waitFor(ESPERA);
+      expect(await criados.getByText('Não deu para abrir o compartilhamento. Tente de novo.').count()).toBe(0);
+      await pagina.screenshot({ path: '.relatorios/pessoas-convites-criados-390.png' });
+      const partilhas = await pagina.evaluate(() => (window as unknown as { __partilhas: string[] }).__partilhas);
+      expect(partilhas.at(-1)).toBe(`Sandra, a Padaria Aurora convidou você para ver o seu cargo no Taluvi. Entre com o e-mail sandra@caixa-cheia.example por este link (vale 7 dias): ${await link.inputValue()}`);
+      // Sharing all afterwards leaves only the share-all button marked.
+      await tocar(todos);
+      await expect.poll(() => criados.getByRole('button', { name: 'Compartilhar', exact: true }).count(), ESPERA).toBe(1);
+      await criados.getByRole('button', { name: '✓ Compartilhado' }).waitFor(ESPERA);
+      expect(await todos.count()).toBe(0);
+      await tocar(criados.getByRole('button', { name: 'Concluir' }));
+      await expect.poll(() => criados.count(), ESPERA).toBe(0);
+      // "Concluir" ends marking.
       await pagina.getByRole('button', { name: 'Escolher', exact: true }).waitFor(ESPERA);
-
-      await apertar(pagina, linhaDe(pagina, 'Dora Lopes'));
-      await apertar(pagina, pagina.getByRole('dialog', { name: 'Dora Lopes' }).getByRole('button', { name: 'Renomear' }));
-      const nome = pagina.getByRole('dialog', { name: 'Renomear' }).getByLabel('Nome', { exact: true });
-      await nome.waitFor(ESPERA);
-      await expect.poll(() => nome.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
-      const folha = pagina.getByRole('dialog', { name: 'Renomear' });
-      // Personal data is refused; eleven digits only warn.
-      await pagina.keyboard.type('Dora 123.456.789-09');
-      await folha.getByRole('button', { name: /^Salvar/ }).waitFor(ESPERA);
-      await expect.poll(() => folha.getByRole('button', { name: /^Salvar/ }).getAttribute('aria-disabled'), ESPERA).toBe('true');
-      await pagina.keyboard.press('Enter');
-      await nome.fill('Dora 12345678909');
-      await folha.getByText('Esse número de 11 dígitos é um CPF? Se for, tire do nome.').waitFor(ESPERA);
-      await nome.fill('');
-      await pagina.keyboard.type('Dora Lopes Neto');
-      await pagina.keyboard.press('Enter');
-      await pagina.getByText('Salvo.', { exact: true }).first().waitFor(ESPERA);
-      await linhaDe(pagina, 'Dora Lopes Neto').waitFor(ESPERA);
+      await pagina.getByRole('list', { name: 'Pessoas' }).getByRole('button', { name: /^Marcos Teixeira,/ }).getByText('Convite pendente').waitFor(ESPERA);
       await pagina.context().close();
     }
   });

@@ -29,6 +29,7 @@ import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
 import { abertasPorCargo } from '../dados/pessoas';
 import { ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
+import { LIMITE_DE_CONVITES_POR_DIA, MOTIVO_DO_LIMITE } from './pessoas_gestao';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -90,7 +91,7 @@ describe('inviting a person', () => {
     const convidar = (email: string) =>
       gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId, email })] }));
     const semEntrega = (await convidar('quiteria@caixa-cheia.example')).convites[0]!;
-    expect([semEntrega.enviado, semEntrega.motivo === null]).toEqual([false, false]);
+    expect([semEntrega.enviado, semEntrega.motivo]).toEqual([false, null]);
     const convite = (await convidar('quiteria@aurora.example')).convites[0]!;
     expect(convite.enviado).toBe(true);
     expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('convidada');
@@ -100,6 +101,22 @@ describe('inviting a person', () => {
     await new AcessoConvites(dela).aceitar(new AcessoConvitesAceitarEntrada({ token }));
     expect((await ver()).linhas.find((l) => l.id === pessoaId)?.acesso?.situacao.json).toBe('colaborador');
     expect(await falhaDe(gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [new PessoasGestaoConvite({ pessoaId: 'de-fora', email: 'a@b.example' })] })))).toBeInstanceOf(RegraViolada);
+  });
+});
+
+describe('the daily limit of invitation e-mails', () => {
+  it('past the limit an invitation still gives its link, unsent, with the limit as its reason; a domain without mail gives none', async () => {
+    const { ids } = await cadastrar('marta', Array.from({ length: LIMITE_DE_CONVITES_POR_DIA + 1 }, (_, i) => `Limite ${i + 1}`).join('\n'), ModoDeCadastro.lista);
+    const convites = ids.map((pessoaId, i) => new PessoasGestaoConvite({ pessoaId, email: i === 0 ? 'l0@caixa-cheia.example' : `l${i}@aurora.example` }));
+    const antes = suplente().suplente.entrada.caixa.mensagens.length;
+    const s = await gestao('marta').convidar(new PessoasGestaoConvidarEntrada({ organizacaoId: aurora, convites: [...convites, new PessoasGestaoConvite({ pessoaId: ids[1]!, email: 'outra@aurora.example' })] }));
+    const resumo = s.convites.map((c) => [c.enviado, c.motivo]);
+    // Earlier tests may have sent some already today: count what this call could still send.
+    const enviados = resumo.filter(([e]) => e).length;
+    expect(suplente().suplente.entrada.caixa.mensagens.length - antes).toBe(enviados);
+    expect(resumo[0]).toEqual([false, null]);
+    expect(resumo.at(-1)).toEqual([false, MOTIVO_DO_LIMITE]);
+    expect(s.convites.every((c) => /\/convite\/[A-Za-z0-9_-]+$/.test(c.link))).toBe(true);
   });
 });
 

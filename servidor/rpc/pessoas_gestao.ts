@@ -152,7 +152,8 @@ export function pessoasGestao(ambiente: AmbienteDoContrato): ManipuladoresPessoa
           if (conta.quantos >= LIMITE_DE_CONVITES_POR_DIA) return { pessoaId: p.id, nome: p.nome, email, link, enviado: false, motivo: MOTIVO_DO_LIMITE };
           const envio = mandarConvite(ambiente, email, `Você foi convidado para ver o seu cargo em ${org.nome} no Taluvi`, link);
           if (envio.enviado) conta.quantos++;
-          return { pessoaId: p.id, nome: p.nome, email, link, enviado: envio.enviado, ...(envio.motivo === null ? {} : { motivo: envio.motivo }) };
+          // A domain that takes no mail gives no reason: only the daily limit has one of its own.
+          return { pessoaId: p.id, nome: p.nome, email, link, enviado: envio.enviado };
         }),
       };
     },

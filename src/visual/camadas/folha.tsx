@@ -75,7 +75,7 @@ export function Folha({ titulo, corpo, subtitulo = null, acoes = [], rodape, rol
         const el = raiz.current;
         if (!vivo || el === null || !el.isConnected) return;
         if (el.contains(document.activeElement) && document.activeElement !== el) return;
-        const marcado = el.querySelector<HTMLElement>('[data-primeiro-foco] button, [data-primeiro-foco] input, [data-primeiro-foco] [tabindex]');
+        const marcado = el.querySelector<HTMLElement>('[data-primeiro-foco] button, [data-primeiro-foco] input, [data-primeiro-foco] textarea, [data-primeiro-foco] [tabindex]');
         const alvo = marcado ?? (forma === FormaDaCamada.painelSemVeu && fecharRef.current !== null ? fecharRef.current : tituloRef.current);
         alvo?.focus({ preventScroll: true });
       }, 0);

@@ -56,6 +56,8 @@ export interface PropsDoBotao {
   readonly autofocus?: boolean;
   readonly regiaoViva?: boolean;
   readonly expandido?: boolean;
+  /** A toggle button: whether it is on. */
+  readonly pressionado?: boolean;
   readonly foco?: Ref<HTMLButtonElement>;
   /** Stretch to the width of the line. */
   readonly largo?: boolean;
@@ -150,6 +152,7 @@ export function Botao(props: PropsDoBotao) {
                       autoFocus={props.autofocus}
                       aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
                       aria-expanded={props.expandido}
+                      aria-pressed={props.pressionado}
                       aria-disabled={!ativo ? true : undefined}
                       aria-describedby={[doMotivo['aria-describedby'], dica === null ? undefined : idDaDica].filter((x) => x !== undefined).join(' ') || undefined}
                       tabIndex={desligado && !temMotivo ? -1 : undefined}

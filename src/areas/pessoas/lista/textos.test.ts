@@ -53,6 +53,17 @@ describe('TextosDePessoas', () => {
     expect(T.emAberto(1) + T.deVagas(3, 'Loja')).toBe('1 em aberto de 3 · Loja');
   });
 
+  it('mensagem for one invitation, and for three joined by blank lines; a one-word name is its own first word', () => {
+    const um = { nome: 'Sandra Moura Lima', email: 'sandra@caixa-cheia.example', link: 'https://app.example/convite/abc' };
+    expect(T.mensagem('Padaria Aurora', [um])).toBe(
+      'Sandra, a Padaria Aurora convidou você para ver o seu cargo no Taluvi. Entre com o e-mail sandra@caixa-cheia.example por este link (vale 7 dias): https://app.example/convite/abc',
+    );
+    const tres = T.mensagem('Padaria Aurora', [um, { nome: 'Caio', email: 'c@x.example', link: 'L2' }, { nome: 'Dora  Lopes', email: 'd@x.example', link: 'L3' }]).split('\n\n');
+    expect(tres).toHaveLength(3);
+    expect(tres.map((m) => m.slice(0, m.indexOf(','))).join('|')).toBe('Sandra|Caio|Dora');
+    expect(tres[2]!.endsWith('Entre com o e-mail d@x.example por este link (vale 7 dias): L3')).toBe(true);
+  });
+
   it('mensagem: o primeiro nome de cada convite, separados por uma linha em branco', () => {
     const m = T.mensagem('Padaria Aurora', [
       { nome: 'João Pereira', email: 'j@x.com', link: 'https://l/1' },

@@ -54,7 +54,7 @@ import { OpcaoDeExportacao, BotaoDeExportar } from '../../../../visual/exportar/
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { Icones } from '../../../../visual/icones';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
-import { SecaoDaLista } from '../../../../visual/listas/entradas_da_lista';
+import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../../visual/listas/lista';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
@@ -68,17 +68,13 @@ import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widget
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
 import { botoesDaLinha, edicaoDaLinha, vizinhoDe } from './edicao_na_linha';
-import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
+import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, PainelDaLinha, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
+import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
+import { abrirConvite } from './folha_de_convite';
+import { PaginaLarga } from './pessoas_na_larga';
+import { abrirCadastro } from './tela_de_cadastro';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
-
-/** Flows that the registration and the invitation give the page once they exist; until then the page leaves them out. */
-export interface AberturasDaPagina {
-  readonly cadastrar: ((cubit: ListaDePessoasCubit, dados: TelaDePessoasNaApi, escritas: EscritasDePessoas) => void) | null;
-  readonly convidar: ((linhas: readonly LinhaDePessoaNaApi[], dados: TelaDePessoasNaApi, escritas: EscritasDePessoas) => Promise<boolean>) | null;
-}
-
-const SEM_ABERTURAS: AberturasDaPagina = { cadastrar: null, convidar: null };
 
 function consultaDe(endereco: string): ParametrosDaUrl {
   const i = endereco.indexOf('?');
@@ -92,7 +88,7 @@ export function TelaDePessoas({ parametros, endereco }: PropsDaTela) {
   const situacao = SituacaoDaPessoa.deTexto(q.valor('situacao') ?? '') === SituacaoDaPessoa.semCargo ? SituacaoDaPessoa.semCargo : SituacaoDaPessoa.todas;
   return (
     <EscopoDeRestauracao id="pessoas">
-      <Pessoas key={organizacaoId} organizacaoId={organizacaoId} desenho={desenho === '' ? null : desenho} situacao={situacao} cenario={q.valor('cenario')} aberturas={SEM_ABERTURAS} />
+      <Pessoas key={organizacaoId} organizacaoId={organizacaoId} desenho={desenho === '' ? null : desenho} situacao={situacao} cenario={q.valor('cenario')} />
     </EscopoDeRestauracao>
   );
 }
@@ -138,10 +134,9 @@ interface PropsDasPessoas {
   readonly desenho: string | null;
   readonly situacao: SituacaoDaPessoa;
   readonly cenario: string | null;
-  readonly aberturas: AberturasDaPagina;
 }
 
-function Pessoas({ organizacaoId, desenho, situacao, cenario, aberturas }: PropsDasPessoas) {
+function Pessoas({ organizacaoId, desenho, situacao, cenario }: PropsDasPessoas) {
   const busca = usarBusca();
   const [cubit] = useState(() => {
     const c = new ListaDePessoasCubit(situacao);
@@ -150,6 +145,7 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario, aberturas }: Props
   });
   const [faixa] = useState(() => new ControleDaFaixaDasPessoas());
   const [painel] = useState(() => new ControleDoPainelDaLinha());
+  const [rascunho] = useState(() => new RascunhoDoCadastro());
   const armazem = useArmazemDeLeituras();
   const forma = usarForma();
   const larga = forma === Forma.larga;
@@ -161,6 +157,15 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario, aberturas }: Props
         if (busca.texto !== cubit.state.filtro.busca) cubit.buscar(busca.texto);
       }),
     [busca, cubit],
+  );
+  // A row whose panel opens stays listed on the wide page.
+  useEffect(
+    () =>
+      painel.assinar(() => {
+        const id = painel.id;
+        if (id !== null && !cubit.fechado && cubit.state.fixada !== id) cubit.fixar(id);
+      }),
+    [painel, cubit],
   );
   useFecharAoSair(() => {
     painel.fechar();
@@ -198,11 +203,11 @@ function Pessoas({ organizacaoId, desenho, situacao, cenario, aberturas }: Props
               cenario={cenario}
               faixa={faixa}
               painel={painel}
+              rascunho={rascunho}
               busca={busca}
               cubit={cubit}
               estado={estado}
               reler={reler}
-              aberturas={aberturas}
             />
           )}
         />
@@ -218,11 +223,11 @@ interface PropsDaPagina {
   readonly cenario: string | null;
   readonly faixa: ControleDaFaixaDasPessoas;
   readonly painel: ControleDoPainelDaLinha;
+  readonly rascunho: RascunhoDoCadastro;
   readonly busca: ControleDeTexto;
   readonly cubit: ListaDePessoasCubit;
   readonly estado: EstadoDaLista;
   readonly reler: () => Promise<void>;
-  readonly aberturas: AberturasDaPagina;
 }
 
 function usarMontado(): () => boolean {
@@ -237,7 +242,7 @@ function usarMontado(): () => boolean {
 }
 
 function Pagina(props: PropsDaPagina) {
-  const { leitura, organizacaoId, desenho, cenario, faixa, painel, busca, cubit, estado, reler, aberturas } = props;
+  const { leitura, organizacaoId, desenho, cenario, faixa, painel, rascunho, busca, cubit, estado, reler } = props;
   const dados = leitura.valor;
   const lidas = pessoasLidas(dados);
   const forma = usarForma();
@@ -283,13 +288,69 @@ function Pagina(props: PropsDaPagina) {
     cubit.limparFiltros();
   };
 
-  const convidar =
-    aberturas.convidar === null
-      ? null
-      : async (linhas: readonly LinhaDePessoaNaApi[]) => {
-          const ok = await aberturas.convidar!(linhas, dados, escritas);
-          if (ok && montado() && !cubit.fechado) cubit.pararDeMarcar();
-        };
+  const convidar = async (linhas: readonly LinhaDePessoaNaApi[]) => {
+    const pessoas = linhas.flatMap((l) => (l.cargo === null ? [] : [{ cargo: l.cargo.nome, id: l.id, nome: l.nome }]));
+    const ok = await abrirConvite(abridor, escritas, dados.organizacao.nome, pessoas);
+    if (ok && montado() && !cubit.fechado) cubit.pararDeMarcar();
+  };
+  const cadastrar = () =>
+    void abrirCadastro(
+      abridor,
+      (ids) => {
+        if (!cubit.fechado) cubit.cadastrou(ids);
+      },
+      dados.linhas.map((l) => l.nome),
+      escritas,
+      rascunho,
+    );
+
+  // The wide row of one person; on the narrow page only the row whose name is being edited.
+  const linhaLarga = (api: LinhaDePessoaNaApi, info: InfoDaLinha, vizinho: string | null, comPainel: boolean): ReactNode => {
+    const link = api.cargo === null ? null : linkDoCargo(api.cargo.id);
+    const comum = {
+      linha: api,
+      info,
+      nomesDosCenarios: lidas.nomesDosCenarios,
+      link,
+      abrirLink: link === null ? null : () => ir(link),
+    };
+    if (!dados.podeEditar) return <LinhaDaPessoaNaLarga {...comum} edicao={null} painel={null} saindo={false} />;
+    const contribuidas = contexto === null ? [] : acoesDaPessoaComId(daPessoa, contexto, naTela, api);
+    const emTodos = alocacaoNaLinha(dados.cenarios.map((c) => c.id), api.nosCenarios.map((a) => a.cenarioId), cenarioId).emTodos;
+    const botoes = botoesDaLinha(lugar, contribuidas, api, cubit, emTodos);
+    return (
+      <LinhaDaPessoaNaLarga
+        {...comum}
+        painel={comPainel ? <PainelDaLinha controle={painel} pessoaId={api.id} /> : null}
+        saindo={estado.removendo.has(api.id)}
+        edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: api, botoes, vizinho })}
+      />
+    );
+  };
+
+  if (larga) {
+    return (
+      <PaginaLarga
+        dados={dados}
+        lidas={lidas}
+        leitura={leitura}
+        organizacaoId={organizacaoId}
+        estado={estado}
+        cubit={cubit}
+        busca={busca}
+        faixa={faixa}
+        painel={painel}
+        rascunho={rascunho}
+        escritas={escritas}
+        limparFiltros={limparFiltros}
+        linkDoCargo={linkDoCargo}
+        ir={ir}
+        convidar={convidar}
+        linha={linhaLarga}
+        acoesDaSaida={(s) => (contexto === null ? [] : acoesDaSaida(daSaida, contexto, naTela, s))}
+      />
+    );
+  }
 
   const cabecalho = (comEdicao: boolean) => (
     <Cabecalho
@@ -300,7 +361,7 @@ function Pagina(props: PropsDaPagina) {
       estado={estado}
       cubit={cubit}
       comEdicao={comEdicao}
-      cadastrar={aberturas.cadastrar === null ? null : () => aberturas.cadastrar!(cubit, dados, escritas)}
+      cadastrar={cadastrar}
     />
   );
 
@@ -342,13 +403,13 @@ function Pagina(props: PropsDaPagina) {
       () =>
         abrirAcoesDaPessoa(lugar, {
           contribuidas: contexto === null ? [] : acoesDaPessoa(daPessoa, contexto, naTela, l),
-          convidar: () => convidar?.([l]),
+          convidar: () => convidar([l]),
           linkDoCargo: l.cargo === null ? null : linkDoCargo(l.cargo.id),
           irParaOCargo: ir,
           escritas,
           linha: l,
           cubit,
-          podeConvidar: convidar !== null && motivo === null,
+          podeConvidar: motivo === null,
         }),
       () => cubit.comecarAMarcar(motivo === null ? l.id : null),
     );
@@ -400,8 +461,7 @@ function Pagina(props: PropsDaPagina) {
           {dados.podeEditar && marcando ? (
             <BarraDeSelecao
               quantas={vista.convidaveis.length}
-              comConvite={convidar !== null}
-              convidar={convidar !== null && vista.convidaveis.length > 0 ? () => convidar(vista.convidaveis) : null}
+              convidar={vista.convidaveis.length > 0 ? () => convidar(vista.convidaveis) : null}
               limpar={() => cubit.limparMarcas()}
             />
           ) : (
@@ -432,8 +492,8 @@ function Pagina(props: PropsDaPagina) {
       titulo={T.ninguemCadastrado}
       texto={dados.podeEditar ? T.ninguemCadastradoTexto : T.ninguemCadastradoLeitor}
       acao={
-        dados.podeEditar && aberturas.cadastrar !== null ? (
-          <Botao rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={() => aberturas.cadastrar!(cubit, dados, escritas)} />
+        dados.podeEditar ? (
+          <Botao rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={cadastrar} />
         ) : null
       }
     />
@@ -449,27 +509,12 @@ function Pagina(props: PropsDaPagina) {
       />
     ) : null;
 
-  const linha = (l: LinhaDePessoa, info: Parameters<Parameters<typeof Lista<LinhaDePessoa>>[0]['linha']>[1]): ReactNode => {
+  const linha = (l: LinhaDePessoa, info: InfoDaLinha): ReactNode => {
     const api = lidas.porId.get(l.id)!;
     const aberta = estado.aberta;
+    // A name under edit keeps the wide row's editor, whichever page shows it.
     if (dados.podeEditar && aberta !== null && aberta.id === l.id && aberta.abertura === AberturaDaLinha.editando) {
-      // A name under edit keeps the wide row's editor, whichever page shows it.
-      const contribuidas = contexto === null ? [] : acoesDaPessoaComId(daPessoa, contexto, naTela, api);
-      const emTodos = alocacaoNaLinha(dados.cenarios.map((c) => c.id), api.nosCenarios.map((a) => a.cenarioId), cenarioId).emTodos;
-      const botoes = botoesDaLinha(lugar, contribuidas, api, cubit, emTodos);
-      const link = api.cargo === null ? null : linkDoCargo(api.cargo.id);
-      return (
-        <LinhaDaPessoaNaLarga
-          linha={api}
-          info={info}
-          nomesDosCenarios={lidas.nomesDosCenarios}
-          link={link}
-          abrirLink={link === null ? null : () => ir(link)}
-          painel={null}
-          saindo={estado.removendo.has(l.id)}
-          edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: api, botoes, vizinho: vizinhoDe(vista.mostradas.map((x) => x.id), l.id) })}
-        />
-      );
+      return linhaLarga(api, info, vizinhoDe(vista.mostradas.map((x) => x.id), l.id), false);
     }
     return <LinhaDaPessoa linha={api} info={info} modo={modoDe(api)} nomesDosCenarios={lidas.nomesDosCenarios} saindo={estado.removendo.has(l.id)} />;
   };
@@ -510,7 +555,7 @@ interface PropsDoCabecalho {
   readonly estado: EstadoDaLista;
   readonly cubit: ListaDePessoasCubit;
   readonly comEdicao: boolean;
-  readonly cadastrar: (() => void) | null;
+  readonly cadastrar: () => void;
 }
 
 function Cabecalho({ dados, lidas, leitura, organizacaoId, estado, cubit, comEdicao, cadastrar }: PropsDoCabecalho) {
@@ -535,7 +580,7 @@ function Cabecalho({ dados, lidas, leitura, organizacaoId, estado, cubit, comEdi
               <Botao rotulo={T.cancelar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.pararDeMarcar()} />
             ) : (
               <>
-                {cadastrar !== null && <BotaoDeIcone icone={Icones.mais} rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.secundario} aoTocar={cadastrar} />}
+                <BotaoDeIcone icone={Icones.mais} rotulo={T.cadastrarPessoas} variante={VarianteDoBotao.secundario} aoTocar={cadastrar} />
                 {dados.linhas.length > 0 && <Botao rotulo={T.escolher} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.comecarAMarcar()} />}
               </>
             )}

@@ -7,7 +7,7 @@ import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_p
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { temDadoPessoal, temOnzeDigitos } from '../../../../dominio/pessoas/cadastro';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { camadaPorCimaDe, usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
@@ -103,12 +103,23 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
     if (pendente.current || chaveDoFoco === null || aberta !== null || edicao === null) return;
     pendente.current = true;
     const focou = edicao.focou;
-    quadros.depoisDoProximoQuadro(() => {
+    // While a closing dialog still holds the page inert the focus does not land: try again a few frames on.
+    let tentativas = 0;
+    const focar = () => {
+      if (!montada.current) {
+        pendente.current = false;
+        return;
+      }
+      const el = nos.current.get(chaveDoFoco);
+      el?.focus();
+      if (el !== undefined && document.activeElement !== el && camadaPorCimaDe(el) && ++tentativas < 60) {
+        quadros.depoisDoProximoQuadro(focar);
+        return;
+      }
       pendente.current = false;
-      if (!montada.current) return;
-      nos.current.get(chaveDoFoco)?.focus();
       focou();
-    });
+    };
+    quadros.depoisDoProximoQuadro(focar);
   });
 
   // When a flow opened under the row closes and leaves focus nowhere, the button that opened it takes it.

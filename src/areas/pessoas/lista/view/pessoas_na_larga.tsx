@@ -1,0 +1,302 @@
+// The people page on wide windows: one surface with the summary, the registration form, the filters and the
+// list on the left, and the open vacancies in a column of their own on the right.
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { LeituraPronta } from '../../../../api/consulta';
+import type { LinhaDePessoaNaApi, SaidaRegistradaNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
+import type { ControleDaFaixaDasPessoas } from '../../../../app/pessoas/pessoas_na_tela';
+import { Conteudo } from '../../../../dominio/listas/documento';
+import { PapelDoMembro } from '../../../../dominio/listas/papel_do_membro';
+import { SituacaoDaPessoa } from '../../../../dominio/listas/pessoas';
+import { agruparPorArea, FiltroDePessoas, SEM_AREA, type LinhaDePessoa } from '../../../../dominio/pessoas/lista';
+import type { AcaoDoMenu } from '../../../../visual/camadas/acoes';
+import type { ControleDoPainelDaLinha } from '../../../../visual/camadas/controle_da_folha';
+import type { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
+import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { Campo } from '../../../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { Escolher } from '../../../../visual/escolhas/escolher';
+import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
+import { OpcaoDeEscolha } from '../../../../visual/escolhas/lista_de_opcoes';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
+import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
+import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
+import { TituloComContagem } from '../../../../visual/exibicao/titulo_com_contagem';
+import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
+import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
+import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { Lista } from '../../../../visual/listas/lista';
+import { cor } from '../../../../visual/tema';
+import type { EstadoDaLista, ListaDePessoasCubit } from '../bloc/lista_de_pessoas_cubit';
+import type { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
+import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
+import { motivoParaNaoMarcar, type PessoasLidas } from '../dados/linhas';
+import { vistaDaLista } from '../dados/vista_da_lista';
+import { TextosDePessoas as T } from '../textos';
+import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
+import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
+import { vizinhoDe } from './edicao_na_linha';
+import { TelaDeCadastro } from './tela_de_cadastro';
+
+export const LARGURA_DAS_VAGAS = 288;
+const ESTREITO_PARA_FILTROS = 448;
+
+export interface PropsDaPaginaLarga {
+  readonly dados: TelaDePessoasNaApi;
+  readonly lidas: PessoasLidas;
+  readonly leitura: LeituraPronta<TelaDePessoasNaApi>;
+  readonly organizacaoId: string;
+  readonly estado: EstadoDaLista;
+  readonly cubit: ListaDePessoasCubit;
+  readonly busca: ControleDeTexto;
+  readonly faixa: ControleDaFaixaDasPessoas;
+  readonly painel: ControleDoPainelDaLinha;
+  readonly rascunho: RascunhoDoCadastro;
+  readonly escritas: EscritasDePessoas;
+  readonly limparFiltros: () => void;
+  readonly linkDoCargo: (cargoId: string) => string;
+  readonly ir: (link: string) => void;
+  readonly convidar: (linhas: readonly LinhaDePessoaNaApi[]) => Promise<void>;
+  /** The wide row of one person, with its neighbour for the focus after a removal. */
+  readonly linha: (pessoa: LinhaDePessoaNaApi, info: InfoDaLinha, vizinho: string | null, comPainel: boolean) => ReactNode;
+  readonly acoesDaSaida: (saida: SaidaRegistradaNaApi) => readonly AcaoDoMenu[];
+}
+
+/** The rows the wide page shows: the matching ones, plus the pinned row in its read place when a filter hides it. */
+export function linhasMostradasNaLarga(todas: readonly LinhaDePessoa[], casadas: readonly LinhaDePessoa[], fixada: string | null): readonly LinhaDePessoa[] {
+  if (fixada === null) return casadas;
+  const ids = new Set(casadas.map((l) => l.id));
+  if (ids.has(fixada) || !todas.some((l) => l.id === fixada)) return casadas;
+  return todas.filter((l) => ids.has(l.id) || l.id === fixada);
+}
+
+function usarLarguraDe(): [(el: HTMLDivElement | null) => void, number | null] {
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const [largura, setLargura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const o = new ResizeObserver(() => setLargura(el.clientWidth));
+    o.observe(el);
+    setLargura(el.clientWidth);
+    return () => o.disconnect();
+  }, [el]);
+  return [setEl, largura];
+}
+
+export function PaginaLarga(props: PropsDaPaginaLarga) {
+  const { dados, lidas, leitura, organizacaoId, estado, cubit, busca, faixa, painel, rascunho, escritas, limparFiltros, linkDoCargo, ir, convidar, linha, acoesDaSaida } = props;
+  const vista = vistaDaLista(lidas, estado);
+  const fixada = estado.fixada ?? painel.id;
+  const mostradas = linhasMostradasNaLarga(lidas.linhas, vista.mostradas, fixada);
+  const grupos = estado.porArea ? agruparPorArea(mostradas) : null;
+  const ordem = grupos === null ? mostradas.map((l) => l.id) : grupos.flatMap((g) => g.linhas.map((l) => l.id));
+  const temGente = dados.linhas.length > 0;
+  const comCargo = mostradas.filter((l) => l.cargo !== null).length;
+  const algumaMarcavel = mostradas.some((l) => {
+    const api = lidas.porId.get(l.id);
+    return api !== undefined && motivoParaNaoMarcar(api) === null;
+  });
+  const leitor = dados.organizacao.papel === PapelDoMembro.leitor && dados.organizacao.trava === null;
+
+  const cabecalho = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        {leitor ? <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.leitor}</p> : <span />}
+        <BotaoDeExportar
+          organizacaoId={organizacaoId}
+          opcoes={[new OpcaoDeExportacao(Conteudo.organograma, T.quadroDeCargos), new OpcaoDeExportacao(Conteudo.pacote, T.pacote)]}
+          comNomes
+          word={dados.semCargos ? null : { cargoId: null, rotulo: T.baixarEmWord }}
+          planilha
+          areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
+        />
+      </div>
+      <AvisoDaLeitura leitura={leitura} />
+      {temGente && (
+        <Numeros
+          rotulo={estado.filtrando ? T.resumoComFiltros : T.resumo}
+          estilo={EstiloDosNumeros.solto}
+          itens={[
+            { nome: T.numeroPessoas, valor: String(mostradas.length) },
+            { nome: T.numeroComCargo, valor: String(comCargo) },
+            { nome: T.numeroSemCargo, valor: String(mostradas.length - comCargo) },
+          ]}
+        />
+      )}
+      {dados.podeEditar && (
+        <TelaDeCadastro escritas={escritas} existentes={dados.linhas.map((l) => l.nome)} cadastrou={(ids) => cubit.cadastrou(ids)} rascunho={rascunho} pagina />
+      )}
+      {vista.escondidas > 0 && (
+        <Aviso
+          tipo={TipoDoAviso.aviso}
+          texto={T.escondidas(vista.escondidas)}
+          acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limparFiltros} />}
+        />
+      )}
+      {temGente && (
+        <>
+          <FiltrosNaLarga dados={dados} lidas={lidas} estado={estado} cubit={cubit} busca={busca} contagens={vista.contagens} filtro={vista.filtro} />
+          <h2 style={{ margin: 0, position: 'absolute' }}>
+            <SoParaOLeitor texto={T.titulo} />
+          </h2>
+          <LinhaDaContagem texto={T.contagem(vista.mostradas.length, dados.linhas.length, estado.filtrando)} filtrando={estado.filtrando} limpar={limparFiltros} />
+          {dados.podeEditar &&
+            (vista.convidaveis.length > 0 ? (
+              <BarraDeSelecao quantas={vista.convidaveis.length} convidar={() => convidar(vista.convidaveis)} limpar={() => cubit.limparMarcas()} />
+            ) : (
+              algumaMarcavel && <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.dicaDeMarcarNaLarga}</p>
+            ))}
+        </>
+      )}
+      <FaixaDasPessoas controle={faixa} />
+    </div>
+  );
+
+  const vazio = temGente ? (
+    <EstadoVazio
+      nivel={2}
+      titulo={T.ninguemComFiltros}
+      texto={T.ninguemComFiltrosTexto}
+      acao={<Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={limparFiltros} />}
+    />
+  ) : (
+    <EstadoVazio nivel={2} titulo={T.ninguemCadastrado} texto={dados.podeEditar ? T.ninguemCadastradoNaLarga : T.ninguemCadastradoLeitor} />
+  );
+
+  const rodape =
+    dados.podeEditar && dados.saidas.length > 0 ? (
+      <Saidas
+        saidas={dados.saidas}
+        abertas={estado.saidasAbertas}
+        abrir={(v) => cubit.abrirSaidas(v)}
+        acoes={acoesDaSaida}
+        linhaNaLarga={(s, acoes, primeira) => <LinhaDaSaidaNaLarga key={`saida ${s.pessoaId}`} saida={s} acoes={acoes} primeira={primeira} />}
+      />
+    ) : null;
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 24, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%' }}>
+        <Lista<LinhaDePessoa>
+          key="pessoas-na-larga"
+          rotulo={T.titulo}
+          emCaixa
+          margem={{ topo: 16, baixo: 16, esquerda: 0, direita: 0 }}
+          cabecalho={cabecalho}
+          rodape={rodape}
+          recemCadastradas={estado.recemCadastradas}
+          chave={(l) => l.id}
+          linha={(l, info) => linha(lidas.porId.get(l.id)!, info, vizinhoDe(ordem, l.id), true)}
+          vazio={vazio}
+          {...(grupos === null ? { itens: mostradas } : { secoes: grupos.map((g) => new SecaoDaLista(g.chave, g.linhas, g.titulo, g.linhas.length)) })}
+        />
+      </div>
+      <ColunaDasVagas key="pessoas.vagas" dados={dados} total={lidas.vagasAbertas} linkDoCargo={linkDoCargo} ir={ir} />
+    </div>
+  );
+}
+
+function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: string; readonly filtrando: boolean; readonly limpar: () => void }) {
+  usarAnuncioAoMudar(texto);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 32 }}>
+      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>
+      {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
+    </div>
+  );
+}
+
+interface PropsDosFiltros {
+  readonly dados: TelaDePessoasNaApi;
+  readonly lidas: PessoasLidas;
+  readonly estado: EstadoDaLista;
+  readonly cubit: ListaDePessoasCubit;
+  readonly busca: ControleDeTexto;
+  readonly contagens: ReadonlyMap<SituacaoDaPessoa, number>;
+  readonly filtro: FiltroDePessoas;
+}
+
+function FiltrosNaLarga({ dados, lidas, estado, cubit, busca, contagens, filtro }: PropsDosFiltros) {
+  const [medir, largura] = usarLarguraDe();
+  const estreito = largura !== null && largura < ESTREITO_PARA_FILTROS;
+  const comAreas = dados.areas.length > 0 || dados.temCargoSemArea;
+  const opcoes = [
+    new OpcaoDeEscolha('', T.todasAsAreas),
+    ...lidas.areas.map((a) => new OpcaoDeEscolha(a.id, a.nome)),
+    ...(dados.temCargoSemArea ? [new OpcaoDeEscolha(SEM_AREA, T.cargoSemArea)] : []),
+  ];
+  const situacoes: readonly [SituacaoDaPessoa, string][] = [
+    [SituacaoDaPessoa.todas, T.todas],
+    [SituacaoDaPessoa.semCargo, T.semCargo],
+    [SituacaoDaPessoa.comCargo, T.comCargo],
+  ];
+  return (
+    <div ref={medir} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 }}>
+      <div style={{ width: estreito ? '100%' : 288 }}>
+        <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.buscar} />
+      </div>
+      {comAreas && (
+        <div style={{ width: estreito ? '100%' : 208 }}>
+          <Escolher<string>
+            rotulo={T.filtrarPorArea}
+            dica={T.escolha}
+            opcoes={opcoes}
+            valor={filtro.area ?? ''}
+            aoMudar={(v) => {
+              const f = cubit.state.filtro;
+              cubit.filtrar(new FiltroDePessoas(f.busca, f.situacao, v === '' ? null : v));
+            }}
+          />
+        </div>
+      )}
+      <div role="group" aria-label={T.situacao} style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+        {situacoes.map(([s, rotulo]) => (
+          <Botao
+            key={s.nome}
+            rotulo={`${rotulo} ${contagens.get(s) ?? 0}`}
+            variante={filtro.situacao === s ? VarianteDoBotao.primario : VarianteDoBotao.leve}
+            tamanho={TamanhoDoBotao.pequeno}
+            pressionado={filtro.situacao === s}
+            aoTocar={() => cubit.filtrar(new FiltroDePessoas(filtro.busca, s, filtro.area))}
+          />
+        ))}
+      </div>
+      <CaixaDeMarcar rotulo={T.agruparPorArea} marcada={estado.porArea} aoMudar={(v) => cubit.agrupar(v)} />
+    </div>
+  );
+}
+
+export interface PropsDaColunaDasVagas {
+  readonly dados: TelaDePessoasNaApi;
+  readonly total: number;
+  readonly linkDoCargo: (cargoId: string) => string;
+  readonly ir: (link: string) => void;
+}
+
+export function ColunaDasVagas({ dados, total, linkDoCargo, ir }: PropsDaColunaDasVagas) {
+  const texto = { margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') } as const;
+  return (
+    <aside
+      aria-label={T.vagasEmAberto}
+      data-chave="pessoas.vagas"
+      style={{ flex: 'none', width: LARGURA_DAS_VAGAS, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      <TituloComContagem titulo={T.vagasEmAberto} contagem={total} nivel={2} />
+      {dados.semCargos ? (
+        <p style={texto}>{T.semCargosAinda}</p>
+      ) : dados.vagas.length === 0 ? (
+        <p style={texto}>{T.vagasOcupadas}</p>
+      ) : (
+        <div role="list" aria-label={T.vagasEmAberto} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
+          {dados.vagas.map((v, i) => (
+            <div role="listitem" key={v.cargoId}>
+              <LinhaDaVaga vaga={v} link={linkDoCargo(v.cargoId)} abrir={() => ir(linkDoCargo(v.cargoId))} primeira={i === 0} />
+            </div>
+          ))}
+        </div>
+      )}
+      {!dados.semCargos && dados.podeEditar && <p style={texto}>{T.dicaDasVagasNaLarga}</p>}
+    </aside>
+  );
+}
