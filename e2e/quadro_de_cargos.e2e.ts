@@ -219,6 +219,16 @@ describe('bad answers', () => {
     await limparFalhas();
     await pagina.context().close();
   });
+
+  it('at 1280 px, a level this app does not know cannot be altered', async () => {
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
+    const pagina = await entrarEm(navegador(), `${QUADRO}?busca=confeiteiro`, { largura: 1280, email: MARTA });
+    await pagina.getByRole('link', { name: 'Confeiteiro', exact: true }).waitFor(ESPERA);
+    await desabilitadoCom(pagina.getByRole('button', { name: 'Alterar Confeiteiro' }), 'Atualize o app para alterar este cargo.');
+    expect(await pagina.getByRole('button', { name: 'Remover Confeiteiro' }).getAttribute('aria-disabled')).not.toBe('true');
+    await limparFalhas();
+    await pagina.context().close();
+  });
 });
 
 /** A line of the wide table, found by the link of its name. */
@@ -374,6 +384,15 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
       await pagina.goBack();
       await pagina.getByRole('link', { name: 'Confeiteiro', exact: true }).waitFor(ESPERA);
+
+      // "Alocar em Pessoas" is a link too: Space runs it.
+      await pagina.getByLabel('Buscar', { exact: true }).fill('padeiro');
+      const alocar = linhaLarga(pagina, 'Padeiro').getByRole('link', { name: 'Alocar em Pessoas' });
+      expect(await alocar.getAttribute('href')).toBe('/organizacoes/org-aurora/pessoas?situacao=sem-cargo');
+      await alocar.focus();
+      await pagina.keyboard.press('Space');
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${AURORA}/pessoas`);
+      expect(busca(pagina).get('situacao')).toBe('sem-cargo');
       await pagina.context().close();
     });
   }

@@ -104,21 +104,23 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const lista = useRef<HTMLDivElement>(null);
   const [caixa, setCaixa] = useState<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
+  const topo = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const c = caixaDeRolagemDe(pagina.current);
-    if (c !== caixa) setCaixa(c);
-  });
+    setCaixa(caixaDeRolagemDe(pagina.current));
+  }, []);
   // Where the list starts in the scroll box moves when something above it grows or shrinks.
-  useLayoutEffect(() => {
+  const medirMargem = useCallback(() => {
     const l = lista.current;
     if (caixa === null || l === null) return;
-    const medir = () => setMargem(Math.round(l.getBoundingClientRect().top - caixa.getBoundingClientRect().top + caixa.scrollTop));
-    medir();
-    const observador = new ResizeObserver(medir);
-    if (pagina.current !== null) observador.observe(pagina.current);
-    observador.observe(caixa);
-    return () => observador.disconnect();
+    setMargem(Math.round(l.getBoundingClientRect().top - caixa.getBoundingClientRect().top + caixa.scrollTop));
   }, [caixa]);
+  useLayoutEffect(() => {
+    if (topo.current === null) return;
+    const observador = new ResizeObserver(medirMargem);
+    observador.observe(topo.current);
+    return () => observador.disconnect();
+  }, [medirMargem]);
+  useLayoutEffect(medirMargem);
 
   const virtual = useVirtualizer({
     count: itens.length,
@@ -243,7 +245,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const virtuais = virtual.getVirtualItems();
   return (
     <div ref={pagina} data-quadro-largo="" style={{ maxWidth: 1024, margin: '0 auto', padding: '24px 24px 48px', boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div ref={topo} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <Comandos podeEditar={podeEditar} motivo={motivo} exportar={exportar} criar={acoes.criar} verNoOrganograma={acoes.verNoOrganograma} comDesenho={fonte !== null} />
         <ExplicacaoDoDesenho
           dados={dados}
