@@ -2,7 +2,7 @@
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
 import { Agrupamento } from '../../../../dominio/listas/quadro';
@@ -68,9 +68,11 @@ export interface PropsDoQuadroLargo {
   readonly exportar: ReactNode;
   readonly criarCenario: CriarCenario;
   readonly vazio: ReactNode;
+  /** Told the jumps a reveal took, once it is done (the bench reads it). */
+  readonly aoRevelar?: (saltos: number) => void;
 }
 
-export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, organizacaoId, desenhoId, exportar, criarCenario, vazio }: PropsDoQuadroLargo) {
+export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, organizacaoId, desenhoId, exportar, criarCenario, vazio, aoRevelar }: PropsDoQuadroLargo) {
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const fonte: DesenhoDaFonte | null = usarFonteDoDesenhoAberto();
@@ -87,16 +89,19 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
 
   // One key per shown position, made once; the ids no longer shown are dropped before each build.
   const chaves = useRef(new Map<string, string>());
-  const ordem = ordemDoQuadro(estado);
-  const mostrados = new Set(ordem);
-  for (const id of [...chaves.current.keys()]) if (!mostrados.has(id)) chaves.current.delete(id);
-  const chave = (id: string) => {
+  const itens = useMemo(() => {
+    const ordem = ordemDoQuadro(estado);
+    const mostrados = new Set(ordem);
+    for (const id of [...chaves.current.keys()]) if (!mostrados.has(id)) chaves.current.delete(id);
+    return itensDaPagina(q.grupos);
+    // The groups stand for the whole board here: a new board brings new groups.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [q.grupos]);
+  const chave = useCallback((id: string) => {
     let k = chaves.current.get(id);
     if (k === undefined) chaves.current.set(id, (k = `cargo ${id}`));
     return k;
-  };
-
-  const itens = itensDaPagina(q.grupos);
+  }, []);
   const itensAgora = useRef(itens);
   itensAgora.current = itens;
 
@@ -121,20 +126,6 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     return () => observador.disconnect();
   }, [medirMargem]);
   useLayoutEffect(medirMargem);
-
-  const virtual = useVirtualizer({
-    count: itens.length,
-    getScrollElement: () => caixa,
-    estimateSize: (i) => ESTIMATIVA[itensAgora.current[i]?.tipo ?? 'linha'],
-    getItemKey: (i) => {
-      const it = itensAgora.current[i];
-      if (it === undefined) return i;
-      return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
-    },
-    scrollMargin: margem,
-    overscan: 6,
-    rangeExtractor: defaultRangeExtractor,
-  });
 
   // Leaving the field writes a search typed less than a pause ago.
   useEffect(() => {
@@ -198,12 +189,14 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
       if (p === null || !p.existe()) return;
       const indice = itensAgora.current.findIndex((it) => it.tipo === 'linha' && it.linha.id === id);
       if (indice < 0) return;
-      const { item } = await aproximar(p, indice);
-      if (item === null || !p.existe() || caixa === null) return;
-      const para = destinoFinal(item, p.deslocamento(), p.altura(), p.maximo());
-      if (para !== null) await animarRolagem(caixa, para, movimento.deDeslocamento(DURACAO_DA_REVELACAO), quadros);
+      const { item, saltos } = await aproximar(p, indice);
+      if (item !== null && p.existe() && caixa !== null) {
+        const para = destinoFinal(item, p.deslocamento(), p.altura(), p.maximo());
+        if (para !== null) await animarRolagem(caixa, para, movimento.deDeslocamento(DURACAO_DA_REVELACAO), quadros);
+      }
+      aoRevelar?.(saltos);
     },
-    [cubit, quadros, paginaRolavel, caixa, movimento],
+    [cubit, quadros, paginaRolavel, caixa, movimento, aoRevelar],
   );
   const rolarAgora = useRef(rolarAte);
   rolarAgora.current = rolarAte;
@@ -217,32 +210,8 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
 
   const retorno = estado.retorno;
   const foraDoFiltro = estado.foraDoFiltro;
-  const esmaecido = trocando ? { opacity: 0.4 } : undefined;
+  const esmaecido = trocando ? ESMAECIDO : undefined;
 
-  const desenhar = (it: Item): ReactNode => {
-    if (it.tipo === 'titulo') return <div style={{ paddingTop: 20 }}><TituloDoGrupoLargo grupo={it.grupo} /></div>;
-    if (it.tipo === 'cabecalho') return <CabecalhoDaTabela comAcoes={podeEditar} />;
-    const l = it.linha;
-    return (
-      <LinhaLarga
-        linha={l}
-        ultima={it.ultima}
-        comArea={comArea}
-        destacada={estado.destaque === l.id}
-        podeEditar={podeEditar}
-        removendo={estado.removendo !== null}
-        motivo={motivo}
-        hrefDoCargo={enderecoDoCargo(organizacaoId, l.id, { desenhoId })}
-        hrefDeAlocar={enderecoDasPessoasSemCargo(organizacaoId, cenarioId)}
-        alocar={podeAlocar ? acoes.alocar : null}
-        abrirDescricao={() => acoes.abrirDescricao(l.id)}
-        alterar={() => acoes.alterar(l.id)}
-        remover={() => acoes.remover(l.id)}
-      />
-    );
-  };
-
-  const virtuais = virtual.getVirtualItems();
   return (
     <div ref={pagina} data-quadro-largo="" style={{ maxWidth: 1024, margin: '0 auto', padding: '24px 24px 48px', boxSizing: 'border-box' }}>
       <div ref={topo} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -280,22 +249,107 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
           </div>
         )}
       </div>
-      <div ref={lista} inert={trocando} style={{ ...esmaecido, position: 'relative', height: virtual.getTotalSize() }}>
-        {virtuais.map((v) => {
-          const it = itens[v.index];
-          if (it === undefined) return null;
-          return (
-            <div
-              key={v.key}
-              data-index={v.index}
-              ref={virtual.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
-            >
-              {desenhar(it)}
-            </div>
-          );
-        })}
-      </div>
+      <TabelasDoQuadro
+        lista={lista}
+        caixa={caixa}
+        margem={margem}
+        itens={itens}
+        chave={chave}
+        trocando={trocando}
+        comArea={comArea}
+        destaque={estado.destaque}
+        removendo={estado.removendo !== null}
+        podeEditar={podeEditar}
+        podeAlocar={podeAlocar}
+        motivo={motivo}
+        acoes={acoes}
+        organizacaoId={organizacaoId}
+        desenhoId={desenhoId}
+        cenarioId={cenarioId}
+      />
     </div>
   );
 }
+
+const ESMAECIDO = { opacity: 0.4 } as const;
+
+interface PropsDasTabelas {
+  readonly lista: RefObject<HTMLDivElement | null>;
+  readonly caixa: HTMLElement | null;
+  readonly margem: number;
+  readonly itens: readonly Item[];
+  readonly chave: (id: string) => string;
+  readonly trocando: boolean;
+  readonly comArea: boolean;
+  readonly destaque: string | null;
+  readonly removendo: boolean;
+  readonly podeEditar: boolean;
+  readonly podeAlocar: boolean;
+  readonly motivo: string | null;
+  readonly acoes: AcoesDoQuadro;
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly cenarioId: string | null;
+}
+
+// Scrolling builds only this part again: the commands and the filter bar above stay as they are.
+const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
+  const { itens, chave } = p;
+  const virtual = useVirtualizer({
+    count: itens.length,
+    getScrollElement: () => p.caixa,
+    estimateSize: (i) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'],
+    getItemKey: (i) => {
+      const it = itens[i];
+      if (it === undefined) return i;
+      return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
+    },
+    scrollMargin: p.margem,
+    overscan: 3,
+    rangeExtractor: defaultRangeExtractor,
+  });
+  const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
+  const desenhar = (it: Item): ReactNode => {
+    if (it.tipo === 'titulo')
+      return (
+        <div style={{ paddingTop: 20 }}>
+          <TituloDoGrupoLargo grupo={it.grupo} />
+        </div>
+      );
+    if (it.tipo === 'cabecalho') return <CabecalhoDaTabela comAcoes={p.podeEditar} />;
+    const l = it.linha;
+    return (
+      <LinhaLarga
+        linha={l}
+        ultima={it.ultima}
+        comArea={p.comArea}
+        destacada={p.destaque === l.id}
+        podeEditar={p.podeEditar}
+        removendo={p.removendo}
+        motivo={p.motivo}
+        hrefDoCargo={enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })}
+        hrefDeAlocar={hrefDeAlocar}
+        podeAlocar={p.podeAlocar}
+        acoes={p.acoes}
+      />
+    );
+  };
+  return (
+    <div ref={p.lista} inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+      {virtual.getVirtualItems().map((v) => {
+        const it = itens[v.index];
+        if (it === undefined) return null;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtual.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
+          >
+            {desenhar(it)}
+          </div>
+        );
+      })}
+    </div>
+  );
+});

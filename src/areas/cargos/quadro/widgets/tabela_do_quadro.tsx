@@ -1,6 +1,6 @@
 // The wide board's table: a group's heading, the table header and its lines, each drawn as one item of the
 // page's lazy list, so the card frame is drawn by the items themselves.
-import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { CriterioPorArea, type GrupoDeCargos, type LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
@@ -115,13 +115,20 @@ export interface PropsDaLinhaLarga {
   readonly motivo: string | null;
   readonly hrefDoCargo: string;
   readonly hrefDeAlocar: string;
-  readonly alocar: (() => void) | null;
-  readonly abrirDescricao: () => void;
-  readonly alterar: () => void;
-  readonly remover: () => void;
+  readonly podeAlocar: boolean;
+  readonly acoes: AcoesDaLinhaLarga;
 }
 
-export function LinhaLarga(p: PropsDaLinhaLarga) {
+/** What a line runs, given its position's id. */
+export interface AcoesDaLinhaLarga {
+  readonly abrirDescricao: (cargoId: string) => void;
+  readonly alterar: (cargoId: string) => void;
+  readonly remover: (cargoId: string) => void;
+  readonly alocar: () => void;
+}
+
+// Lines are built again as the page scrolls; one whose data did not change keeps what it drew.
+export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
   const { linha } = p;
   const movimento = usarMovimento();
   const duracao = movimento.deDeslocamento(280);
@@ -154,7 +161,7 @@ export function LinhaLarga(p: PropsDaLinhaLarga) {
           <>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-                <LinkDaLinha texto={linha.nome} href={p.hrefDoCargo} estilo={{ ...texto, fontWeight: 600 }} aoTocar={p.abrirDescricao} />
+                <LinkDaLinha texto={linha.nome} href={p.hrefDoCargo} estilo={{ ...texto, fontWeight: 600 }} aoTocar={() => p.acoes.abrirDescricao(linha.id)} />
                 {linha.externo && <span style={{ fontSize: 12, fontWeight: 500, color: cor('textoSuave') }}>{T.pj}</span>}
               </div>
               {p.comArea && (
@@ -187,14 +194,14 @@ export function LinhaLarga(p: PropsDaLinhaLarga) {
                   <SoParaOLeitor texto={`${T.quemOcupa}: ${ocupantes.join(', ')}`} />
                 </p>
               )}
-              {p.alocar !== null && emAberto && (
-                <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} estilo={{ ...texto, fontSize: 13, fontWeight: 500, color: cor('destaque') }} aoTocar={p.alocar} />
+              {p.podeAlocar && emAberto && (
+                <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} estilo={{ ...texto, fontSize: 13, fontWeight: 500, color: cor('destaque') }} aoTocar={p.acoes.alocar} />
               )}
             </div>
             {p.podeEditar && (
               <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 }}>
-                <Botao rotulo={T.alterar} rotuloParaLeitor={T.alterarONome(linha.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoAlterar} aoTocar={p.alterar} />
-                <Botao rotulo={T.remover} rotuloParaLeitor={T.removerONome(linha.nome)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoRemover} aoTocar={p.remover} />
+                <Botao rotulo={T.alterar} rotuloParaLeitor={T.alterarONome(linha.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoAlterar} aoTocar={() => p.acoes.alterar(linha.id)} />
+                <Botao rotulo={T.remover} rotuloParaLeitor={T.removerONome(linha.nome)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoRemover} aoTocar={() => p.acoes.remover(linha.id)} />
               </div>
             )}
           </>
@@ -202,4 +209,4 @@ export function LinhaLarga(p: PropsDaLinhaLarga) {
       />
     </div>
   );
-}
+});
