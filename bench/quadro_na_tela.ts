@@ -17,16 +17,21 @@ async function teclar(pagina: Page): Promise<Tempos> {
   return resumir(tempos);
 }
 
-const rolagem = (): EventoCdp[] => Array.from({ length: 150 }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: 6_000 } }));
+const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: delta } }));
+// From end to end in big jumps (every frame shows new rows), then a hand's pace over one stretch.
+const rolagem = () => roda(150, 6_000);
+const passoAPasso = () => roda(120, 120);
 
 const banco = await abrirBanco('quadro_na_tela');
 try {
-  const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos }>();
+  const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
   for (const modo of ['nosso', 'cru'] as const) {
     const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
     const tecla = await teclar(pagina);
     const r = await medirQuadros(pagina, cdp, rolagem());
-    resultados.set(modo, { tecla, rolagem: r });
+    await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
+    const passo = await medirQuadros(pagina, cdp, passoAPasso());
+    resultados.set(modo, { tecla, rolagem: r, passo });
     if (modo === 'nosso') {
       await pagina.evaluate(() => document.querySelector('[data-quadro-largo]')?.parentElement?.scrollTo(0, 0));
       const rev = await pagina.evaluate(() => (window as unknown as { revelar: () => Promise<{ ms: number; saltos: number }> }).revelar());
@@ -38,12 +43,14 @@ try {
     console.log(`${NOMES[modo]}:`);
     console.log(`  tecla da busca até o quadro na tela: ${formatarTempos(r.tecla)}`);
     console.log(`  rolagem de ponta a ponta: ${formatarTempos(r.rolagem)}`);
+    console.log(`  rolagem de 120 px por quadro: ${formatarTempos(r.passo)}`);
   }
   const a = resultados.get('nosso')!;
   const b = resultados.get('cru')!;
   for (const [nome, x, y] of [
     ['tecla', a.tecla, b.tecla],
     ['rolagem', a.rolagem, b.rolagem],
+    ['rolagem de 120 px', a.passo, b.passo],
   ] as const)
     console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
 } finally {

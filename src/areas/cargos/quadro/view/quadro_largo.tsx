@@ -295,15 +295,23 @@ interface PropsDasTabelas {
 // Scrolling builds only this part again: the commands and the filter bar above stay as they are.
 const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   const { itens, chave } = p;
-  const virtual = useVirtualizer({
-    count: itens.length,
-    getScrollElement: () => p.caixa,
-    estimateSize: (i) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'],
-    getItemKey: (i) => {
+  // Stable while the items are: a new function makes the virtualizer measure every item again.
+  const estimar = useCallback((i: number) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'], [itens]);
+  const chaveDoItem = useCallback(
+    (i: number) => {
       const it = itens[i];
       if (it === undefined) return i;
       return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
     },
+    [itens, chave],
+  );
+  const caixa = p.caixa;
+  const rolante = useCallback(() => caixa, [caixa]);
+  const virtual = useVirtualizer({
+    count: itens.length,
+    getScrollElement: rolante,
+    estimateSize: estimar,
+    getItemKey: chaveDoItem,
     scrollMargin: p.margem,
     overscan: 3,
     rangeExtractor: defaultRangeExtractor,
