@@ -274,8 +274,8 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
     const criado = linhaLarga(pagina, 'Auxiliar de expedição');
     await criado.waitFor(ESPERA);
-    await expect.poll(() => naTela(criado), ESPERA).toBe(true);
     await expect.poll(() => criado.getAttribute('data-destacada'), ESPERA).toBe('');
+    await expect.poll(() => naTela(criado), ESPERA).toBe(true);
     await expect.poll(() => criado.getAttribute('data-destacada'), ESPERA).toBeNull();
     expect(busca(pagina).get('nivel')).toBeNull();
 
