@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aproximar, destinoFinal, SALTOS_NO_MAXIMO, type ItemConstruido, type PaginaRolavel } from './revelar_linha';
+import { QuadrosFalsos } from '../../../../nucleo/plataforma/quadros_falsos';
+import { animarRolagem, aproximar, destinoFinal, DURACAO_DA_REVELACAO, SALTOS_NO_MAXIMO, type ItemConstruido, type PaginaRolavel } from './revelar_linha';
 
 /** A lazy list of items of varying heights in a box: builds only the items near the offset, like the virtualizer. */
 function listaPreguicosa(alturas: readonly number[], caixa: number, opcoes: { margem?: number; some?: () => boolean } = {}) {
@@ -93,5 +94,53 @@ describe('revealing a row the table has not built', () => {
       expect(s).toBeGreaterThanOrEqual(0);
       expect(s).toBeLessThanOrEqual(l.pagina.maximo());
     }
+  });
+});
+
+describe('the eased scroll of a reveal', () => {
+  const caixaFalsa = (inicio: number) => ({ scrollTop: inicio, isConnected: true }) as unknown as HTMLElement;
+
+  it('moves over the given time on the frame scheduler, easing in and out, and ends exactly at the target', async () => {
+    const quadros = new QuadrosFalsos();
+    let agora = 0;
+    const caixa = caixaFalsa(100);
+    let fim = false;
+    void animarRolagem(caixa, 1_100, DURACAO_DA_REVELACAO, quadros, () => agora).then(() => (fim = true));
+    const posicoes: number[] = [];
+    for (agora = 28; agora <= DURACAO_DA_REVELACAO; agora += 28) {
+      quadros.desenhar();
+      posicoes.push(caixa.scrollTop);
+    }
+    await Promise.resolve();
+    expect(fim).toBe(true);
+    expect(posicoes.at(-1)).toBe(1_100);
+    for (let i = 1; i < posicoes.length; i++) expect(posicoes[i]!).toBeGreaterThanOrEqual(posicoes[i - 1]!);
+    // The standard curve leaves fast and lands slowly: more than half the way in the first half of the time.
+    expect(posicoes[4]!).toBeGreaterThan(600);
+    expect(posicoes.length).toBe(10);
+  });
+
+  it('with no time (reduced motion) it jumps at once, without waiting for a frame', async () => {
+    const quadros = new QuadrosFalsos();
+    const caixa = caixaFalsa(100);
+    await animarRolagem(caixa, 900, 0, quadros);
+    expect(caixa.scrollTop).toBe(900);
+    expect(quadros.esperando).toBe(0);
+  });
+
+  it('stops when the box leaves the page', async () => {
+    const quadros = new QuadrosFalsos();
+    let agora = 0;
+    const caixa = caixaFalsa(0) as HTMLElement & { isConnected: boolean };
+    const feito = animarRolagem(caixa, 1_000, DURACAO_DA_REVELACAO, quadros, () => agora);
+    agora = 50;
+    quadros.desenhar();
+    const meio = caixa.scrollTop;
+    (caixa as { isConnected: boolean }).isConnected = false;
+    agora = 100;
+    quadros.desenhar();
+    await feito;
+    expect(caixa.scrollTop).toBe(meio);
+    expect(quadros.esperando).toBe(0);
   });
 });
