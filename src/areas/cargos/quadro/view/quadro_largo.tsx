@@ -76,7 +76,8 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const fonte: DesenhoDaFonte | null = usarFonteDoDesenhoAberto();
-  useSyncExternalStore(fonte === null ? nadaAssinar : (o) => fonte.ouvir(o), () => fonte?.versao ?? 0);
+  const ouvirAFonte = useCallback((o: () => void) => (fonte === null ? nadaAssinar() : fonte.ouvir(o)), [fonte]);
+  useSyncExternalStore(ouvirAFonte, () => fonte?.versao ?? 0);
   const trocando = fonte?.trocando === true;
 
   const q = estado.quadro!;
