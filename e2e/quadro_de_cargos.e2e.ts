@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const MARTA = 'marta@aurora.example';
@@ -218,11 +219,120 @@ describe('bad answers', () => {
     await limparFalhas();
     await pagina.context().close();
   });
+
+  it('at 1280 px, a level this app does not know cannot be altered', async () => {
+    await armarFalha({ caminho: 'organograma/leitura/ver', tipo: 'enum_desconhecido', campo: 'nivel', texto: 'gerencia', vezes: 1 });
+    const pagina = await entrarEm(navegador(), `${QUADRO}?busca=confeiteiro`, { largura: 1280, email: MARTA });
+    await pagina.getByRole('link', { name: 'Confeiteiro', exact: true }).waitFor(ESPERA);
+    await desabilitadoCom(pagina.getByRole('button', { name: 'Alterar Confeiteiro' }), 'Atualize o app para alterar este cargo.');
+    expect(await pagina.getByRole('button', { name: 'Remover Confeiteiro' }).getAttribute('aria-disabled')).not.toBe('true');
+    await limparFalhas();
+    await pagina.context().close();
+  });
 });
 
-describe('the positions board at 1280 px by keyboard', () => {
+/** A line of the wide table, found by the link of its name. */
+const linhaLarga = (p: Page, nome: string) => p.locator('[data-cargo]').filter({ has: p.getByRole('link', { name: nome, exact: true }) });
+const naTela = (l: Locator) =>
+  l.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const c = document.querySelector('main')!.getBoundingClientRect();
+    return r.top >= c.top - 1 && r.bottom <= c.bottom + 1;
+  });
+
+describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
+  it('by mouse: commands, tables per area, a hidden new position revealed, one removal at a time, scenarios and a former structure', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { largura: 1280, email: MARTA });
+    await pagina.getByRole('link', { name: 'Cargos', exact: true }).first().click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(QUADRO);
+    await pagina.getByRole('combobox', { name: 'Desenho' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Ver no organograma' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Estrutura vigente' }).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Resumo do desenho' }).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Buscar e filtrar cargos' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: /^Produção, \d+$/, level: 2 }).waitFor(ESPERA);
+    const continuar = pagina.getByRole('group', { name: 'Continuar em' });
+    await continuar.getByRole('button', { name: 'Segunda loja' }).waitFor(ESPERA);
+    expect(await continuar.getByRole('button').count()).toBe(2);
+    expect(await pagina.getByRole('button', { name: 'Buscar e filtrar cargos' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/quadro-largo-1280.png' });
+
+    // A level filter, then a new position it hides: told inline, revealed and tinted by "Limpar filtros".
+    await pagina.getByRole('combobox', { name: 'Nível hierárquico', exact: true }).click();
+    await pagina.getByRole('menuitemradio', { name: 'Diretoria' }).click();
+    await expect.poll(() => busca(pagina).get('nivel'), ESPERA).not.toBeNull();
+    await pagina.getByRole('button', { name: 'Novo cargo', exact: true }).click();
+    const novo = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await novo.getByLabel('Nome do cargo').fill('Auxiliar de expedição');
+    await novo.getByRole('combobox', { name: 'Nível hierárquico', exact: true }).click();
+    await pagina.getByRole('menuitemradio', { name: 'Equipe' }).click();
+    await novo.getByRole('button', { name: 'Criar cargo' }).click();
+    const aviso = pagina.getByText('“Auxiliar de expedição” criado. Ele não aparece com os filtros atuais.').first();
+    await aviso.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
+    const criado = linhaLarga(pagina, 'Auxiliar de expedição');
+    await criado.waitFor(ESPERA);
+    await expect.poll(() => criado.getAttribute('data-destacada'), ESPERA).toBe('');
+    await expect.poll(() => naTela(criado), ESPERA).toBe(true);
+    await expect.poll(() => criado.getAttribute('data-destacada'), ESPERA).toBeNull();
+    expect(busca(pagina).get('nivel')).toBeNull();
+
+    // While one removal waits for its answer, every other "Remover" waits too.
+    await pagina.getByRole('button', { name: 'Remover Auxiliar de expedição' }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Remover “Auxiliar de expedição” da estrutura vigente?' });
+    await pergunta.waitFor(ESPERA);
+    const outro = pagina.getByRole('button', { name: /^Remover / }).first();
+    await desabilitadoCom(outro, 'Espere a remoção em curso terminar.');
+    expect(await pagina.getByRole('button', { name: /^Alterar / }).first().getAttribute('aria-disabled')).not.toBe('true');
+    await pergunta.getByRole('button', { name: 'Remover' }).click();
+    await pagina.getByText('“Auxiliar de expedição” removido.').first().waitFor(ESPERA);
+    expect(await pagina.locator('[data-aviso-flutuante]').count()).toBe(0);
+
+    // A failed removal stays inline.
+    esperarErrosNoConsole(pagina, [/removerCargo/, /criarCenario/]);
+    await armarFalha({ caminho: 'cargos/quadro/removerCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Este cargo não sai agora.', vezes: 1 });
+    await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
+    await pagina.getByRole('button', { name: 'Remover Confeiteiro' }).click();
+    await pagina.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
+    await pagina.getByText('Não deu para remover. Este cargo não sai agora.').first().waitFor(ESPERA);
+    await linhaLarga(pagina, 'Confeiteiro').waitFor(ESPERA);
+    await limparFalhas();
+
+    // Continuing in a scenario opens its board.
+    await continuar.getByRole('button', { name: 'Segunda loja' }).click();
+    await expect.poll(() => busca(pagina).get('desenho'), ESPERA).toBe(DESENHOS_DA_AURORA.segundaLoja);
+    await pagina.getByText('Cenário “Segunda loja”.').first().waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // A new scenario from the current structure opens it.
+    await pagina.goto(`${enderecoBase()}${QUADRO}`);
+    const campoDoCenario = pagina.getByLabel('Ou um cenário novo');
+    await campoDoCenario.waitFor(ESPERA);
+    const criar = pagina.getByRole('button', { name: 'Criar cenário' });
+    await campoDoCenario.fill('   ');
+    await expect.poll(() => criar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await campoDoCenario.fill('Reestruturação 2027');
+    await armarFalha({ caminho: 'negocio/plano-de-evolucao/criarCenario', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Já existe um cenário com esse nome.', vezes: 1 });
+    await criar.click();
+    await pagina.getByText('Já existe um cenário com esse nome.').first().waitFor(ESPERA);
+    expect(await campoDoCenario.inputValue()).toBe('Reestruturação 2027');
+    await limparFalhas();
+    await criar.click();
+    await pagina.getByText('Cenário “Reestruturação 2027”.').first().waitFor(ESPERA);
+    await expect.poll(() => busca(pagina).get('desenho'), ESPERA).not.toBeNull();
+
+    // A former structure explains itself and offers no allocation.
+    await pagina.goto(`${enderecoBase()}${QUADRO}?desenho=${DESENHOS_DA_AURORA.anterior}`);
+    await pagina.getByText('Estrutura antiga.').first().waitFor(ESPERA);
+    await pagina.getByText('Já foi a vigente; fica só para consulta.').first().waitFor(ESPERA);
+    expect(await pagina.getByRole('link', { name: 'Alocar em Pessoas' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
   for (const tema of ['light', 'dark'] as const) {
-    it(`searches, filters from the sheet and creates a position, axe clean (${tema})`, async () => {
+    it(`by keyboard: search kept across the narrow width, a position opened from its name, axe clean (${tema})`, async () => {
       const pagina = await entrarEm(navegador(), AURORA, { largura: 1280, email: MARTA, tema });
       const item = pagina.getByRole('link', { name: 'Cargos', exact: true }).first();
       await item.waitFor(ESPERA);
@@ -237,47 +347,97 @@ describe('the positions board at 1280 px by keyboard', () => {
       await pagina.keyboard.type('padeiro');
       await pagina.keyboard.press('Enter');
       await expect.poll(() => busca(pagina).get('busca'), ESPERA).toBe('padeiro');
-      const filtros = pagina.getByRole('button', { name: 'Filtros', exact: true });
-      await filtros.focus();
-      await expect.poll(() => focada(filtros), ESPERA).toBe(true);
-      await pagina.keyboard.press('Enter');
-      const folha = pagina.getByRole('dialog', { name: 'Filtros' });
-      await folha.waitFor(ESPERA);
-      const so = folha.getByRole('checkbox', { name: /Só cargos com vaga em aberto/ });
+      const so = pagina.getByRole('checkbox', { name: /Só cargos com vaga em aberto/ });
       await so.focus();
       await pagina.keyboard.press('Space');
-      await folha.getByRole('button', { name: 'Limpar filtros' }).waitFor(ESPERA);
-      await semViolacoes(pagina);
-      await pagina.keyboard.press('Escape');
-      await expect.poll(() => folha.count(), ESPERA).toBe(0);
       await expect.poll(() => busca(pagina).get('em-aberto'), ESPERA).toBe('1');
-      await pagina.getByRole('button', { name: 'Filtros (1)' }).waitFor(ESPERA);
-      await pagina.screenshot({ path: `.relatorios/quadro-1280-${tema}.png` });
-
-      const nome = tema === 'light' ? 'Ajudante de forno' : 'Ajudante de balcão';
-      const novo = pagina.getByRole('button', { name: 'Novo cargo' });
-      await novo.focus();
-      await pagina.keyboard.press('Enter');
-      const form = pagina.getByRole('dialog', { name: 'Novo cargo' });
-      await expect.poll(() => focada(form.getByLabel('Nome do cargo')), ESPERA).toBe(true);
-      await pagina.keyboard.type(nome);
+      await pagina.getByRole('button', { name: 'Limpar filtros' }).waitFor(ESPERA);
       await semViolacoes(pagina);
-      // Closing with something typed asks first; going on keeps what was typed.
-      await pagina.keyboard.press('Escape');
-      const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
-      await pergunta.waitFor(ESPERA);
-      const continuar = pergunta.getByRole('button', { name: 'Continuar editando' });
-      await continuar.focus();
+      await pagina.screenshot({ path: `.relatorios/quadro-largo-1280-${tema}.png` });
+      await pagina.getByRole('button', { name: 'Limpar filtros' }).first().focus();
       await pagina.keyboard.press('Enter');
-      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
-      await expect.poll(() => form.getByLabel('Nome do cargo').inputValue(), ESPERA).toBe(nome);
-      await form.getByLabel('Nome do cargo').focus();
+      await expect.poll(() => busca(pagina).get('em-aberto'), ESPERA).toBeNull();
+
+      // Narrowing the window while typing keeps the text, the caret and the focus; widening again too.
+      await campo.focus();
+      await pagina.keyboard.type('confeit');
+      await pagina.keyboard.press('ArrowLeft');
+      await pagina.keyboard.press('ArrowLeft');
+      await pagina.setViewportSize({ width: 900, height: 844 });
+      await pagina.getByRole('button', { name: 'Filtros', exact: true }).waitFor(ESPERA);
+      const estreito = pagina.getByLabel('Buscar', { exact: true });
+      await expect.poll(() => focada(estreito), ESPERA).toBe(true);
+      expect(await estreito.inputValue()).toBe('confeit');
+      expect(await estreito.evaluate((el) => (el as HTMLInputElement).selectionStart)).toBe(5);
+      await pagina.keyboard.type('e');
+      await pagina.setViewportSize({ width: 1280, height: 844 });
+      await pagina.getByRole('group', { name: 'Buscar e filtrar cargos' }).getByRole('combobox', { name: 'Área' }).waitFor(ESPERA);
+      await expect.poll(() => focada(pagina.getByLabel('Buscar', { exact: true })), ESPERA).toBe(true);
+      expect(await pagina.getByLabel('Buscar', { exact: true }).inputValue()).toBe('confeeit');
+
+      // The name is a link: Enter opens the position's page.
+      await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
+      const nome = pagina.getByRole('link', { name: 'Confeiteiro', exact: true });
+      await nome.focus();
+      await expect.poll(() => focada(nome), ESPERA).toBe(true);
       await pagina.keyboard.press('Enter');
-      await pagina.getByText(`“${nome}” criado.`).first().waitFor(ESPERA);
-      await pagina.getByText(/Ele não aparece com os filtros atuais\./).first().waitFor(ESPERA);
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
+      await pagina.goBack();
+      await pagina.getByRole('link', { name: 'Confeiteiro', exact: true }).waitFor(ESPERA);
+
+      // "Alocar em Pessoas" is a link too: Space runs it.
+      await pagina.getByLabel('Buscar', { exact: true }).fill('padeiro');
+      const alocar = linhaLarga(pagina, 'Padeiro').getByRole('link', { name: 'Alocar em Pessoas' });
+      expect(await alocar.getAttribute('href')).toBe('/organizacoes/org-aurora/pessoas?situacao=sem-cargo');
+      await alocar.focus();
+      await pagina.keyboard.press('Space');
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${AURORA}/pessoas`);
+      expect(busca(pagina).get('situacao')).toBe('sem-cargo');
       await pagina.context().close();
     });
   }
+
+  it('a collaborator sees no actions column and no "Alocar em Pessoas"', async () => {
+    const joao = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'joao@aurora.example' });
+    await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');
+    await joao.getByRole('link', { name: 'Padeiro', exact: true }).first().waitFor(ESPERA);
+    expect(await joao.getByRole('button', { name: /^Alterar |^Remover / }).count()).toBe(0);
+    expect(await joao.getByRole('link', { name: 'Alocar em Pessoas' }).count()).toBe(0);
+    expect(await joao.getByRole('button', { name: 'Novo cargo', exact: true }).count()).toBe(0);
+    expect(await joao.getByRole('heading', { name: 'Estrutura vigente' }).count()).toBe(0);
+    await semViolacoes(joao);
+    await joao.context().close();
+  });
+});
+
+describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
+  it('renames a searched position so the search hides it; "Limpar filtros" reveals it among the 10,000', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
+    const campo = pagina.getByLabel('Buscar', { exact: true });
+    await campo.waitFor(ESPERA);
+    await pagina.getByRole('paragraph').filter({ hasText: /^\d+ cargos$/ }).waitFor(ESPERA);
+    const alvo = (await pagina.locator('[data-cargo]').last().getByRole('link').first().textContent()) ?? '';
+    expect(alvo).not.toBe('');
+    await campo.fill('zzz-nenhum');
+    await pagina.getByText('Nenhum cargo com esses filtros').first().waitFor(ESPERA);
+    await campo.fill('');
+    await pagina.locator('main').evaluate((m) => m.scrollTo(0, m.scrollHeight));
+    const ultimo = pagina.locator('[data-cargo]').last();
+    const nomeDoUltimo = (await ultimo.getByRole('link').first().textContent()) ?? '';
+    await campo.fill(nomeDoUltimo);
+    await expect.poll(() => busca(pagina).get('busca'), ESPERA).toBe(nomeDoUltimo);
+    await pagina.getByRole('button', { name: `Alterar ${nomeDoUltimo}` }).first().click();
+    const form = pagina.getByRole('dialog', { name: `Alterar “${nomeDoUltimo}”` });
+    await form.getByLabel('Nome do cargo').fill('Zeladoria do fim');
+    await form.getByRole('button', { name: 'Salvar' }).click();
+    await pagina.getByText('“Zeladoria do fim” salvo. Ele não aparece com os filtros atuais.').first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
+    const revelado = linhaLarga(pagina, 'Zeladoria do fim');
+    await revelado.waitFor(ESPERA);
+    await expect.poll(() => naTela(revelado), ESPERA).toBe(true);
+    expect(await pagina.locator('main').evaluate((m) => m.scrollTop)).toBeGreaterThan(10_000);
+    await pagina.context().close();
+  });
 });
 
 function pick(c: Omit<CargoLido, 'id'>) {

@@ -52,6 +52,8 @@ import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
+import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
+import { QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
 
 function consultaDe(endereco: string): string {
   const i = endereco.indexOf('?');
@@ -73,14 +75,6 @@ export function TelaDoQuadroDeCargos({ parametros, endereco }: PropsDaTela) {
   return <Quadro key={JSON.stringify([organizacaoId, desenhoId])} organizacaoId={organizacaoId} desenhoId={desenhoId} consulta={consulta} />;
 }
 
-interface AcoesDoQuadro {
-  readonly criar: () => void;
-  readonly alterar: (cargoId: string) => void;
-  readonly remover: (cargoId: string) => void;
-  readonly abrirDescricao: (cargoId: string) => void;
-  readonly alocar: () => void;
-  readonly verNoOrganograma: () => void;
-}
 
 function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId: string; readonly desenhoId: string | null; readonly consulta: string }) {
   const armazem = useArmazemDeLeituras();
@@ -101,6 +95,24 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
   const [busca] = useState(() => new ControleDeTexto(''));
   const focoDaBusca = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [controleDaLista] = useState(() => new ControleDaLista());
+  const larga = usarForma() === Forma.larga;
+  const largaAgora = useRef(larga);
+  // Each layout has its own search field: crossing the width hands the focus over, the caret kept by the text.
+  const focoAPassar = useRef(false);
+  if (largaAgora.current !== larga) {
+    largaAgora.current = larga;
+    const el = focoDaBusca.current;
+    focoAPassar.current = el !== null && el.isConnected && document.activeElement === el;
+  }
+  useLayoutEffect(() => {
+    if (!focoAPassar.current) return;
+    focoAPassar.current = false;
+    const el = focoDaBusca.current;
+    if (el === null || !el.isConnected) return;
+    const { base, extensao } = busca.valor.selecao;
+    el.focus({ preventScroll: true });
+    el.setSelectionRange(Math.min(base, extensao), Math.max(base, extensao));
+  }, [larga, busca]);
 
   const escrever = (c: string) => navegacao.substituir(enderecoDoQuadroDeCargos(organizacaoId, c));
   // A layer open over the board holds its own history entry: replacing the address then would overwrite that
@@ -171,7 +183,8 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
     const r = estado.retorno;
     if (r === retornoVisto.current) return;
     retornoVisto.current = r;
-    if (r === null || cubit.state.foraDoFiltro) return;
+    // The wide board shows every outcome inside itself.
+    if (r === null || cubit.state.foraDoFiltro || largaAgora.current) return;
     mostrarAviso(contextoDoAviso, r.texto, { tom: r.erro ? TomDoAvisoFlutuante.erro : TomDoAvisoFlutuante.neutro });
   }, [estado.retorno, cubit, contextoDoAviso]);
 
@@ -181,7 +194,7 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
     if (estado.vezDoDestaque === vezVista.current) return;
     vezVista.current = estado.vezDoDestaque;
     const alvo = estado.destaque;
-    if (alvo === null) return;
+    if (alvo === null || largaAgora.current) return;
     let parar: (() => void) | null = null;
     let cancelarQuadro: (() => void) | null = null;
     const rolar = () => {
@@ -299,6 +312,41 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
   };
 
   const podeEditar = estado.quadro?.dados.podeEditar === true;
+  const criarCenario = (nome: string, org: string) => (escritas === null ? Promise.reject(new Error('sem transporte')) : escritas.criarCenario(nome, org));
+  if (larga)
+    // One page in the frame's own scroll box.
+    return (
+      <div>
+        {estado.releituraFalhou !== null && (
+          <div style={{ maxWidth: 1024, margin: '0 auto', padding: '16px 24px 0', boxSizing: 'border-box' }}>
+            <AvisoDaLeitura leitura={estado.releituraFalhou} tentarDeNovo={() => cubit.tentarDeNovo()} />
+          </div>
+        )}
+        <TelaDaSituacao
+          situacao={estado.situacao}
+          textos={TextosDaLeitura}
+          aoTentarDeNovo={() => cubit.tentarDeNovo()}
+          esqueleto={() => <EsqueletoDoQuadro />}
+          conteudo={() =>
+            estado.quadro === null ? null : (
+              <QuadroLargo
+                cubit={cubit}
+                estado={estado}
+                busca={busca}
+                focoDaBusca={focoDaBusca}
+                motivo={motivo}
+                acoes={acoes}
+                organizacaoId={organizacaoId}
+                desenhoId={desenhoId}
+                exportar={<Exportar dados={estado.quadro.dados} desenhoId={desenhoId} compacto={false} />}
+                criarCenario={criarCenario}
+                vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
+              />
+            )
+          }
+        />
+      </div>
+    );
   // Laid over the frame's scrolling area, so the list scrolls by itself and the bottom bar stays in view.
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -371,12 +419,12 @@ function Cabecalho({ estado, desenhoId }: { readonly estado: EstadoDoQuadro; rea
       <div style={{ flex: 1, minWidth: 0 }} aria-hidden="true">
         {!larga && <Titulo texto={T.titulo} nivel={1} />}
       </div>
-      {dados !== null && <Exportar dados={dados} desenhoId={desenhoId} />}
+      {dados !== null && <Exportar dados={dados} desenhoId={desenhoId} compacto />}
     </div>
   );
 }
 
-function Exportar({ dados, desenhoId }: { readonly dados: OrganogramaNaApi; readonly desenhoId: string | null }) {
+function Exportar({ dados, desenhoId, compacto }: { readonly dados: OrganogramaNaApi; readonly desenhoId: string | null; readonly compacto: boolean }) {
   return (
     <BotaoDeExportar
       key={`${dados.desenho.id}:${dados.cargos.length > 0}`}
@@ -391,31 +439,9 @@ function Exportar({ dados, desenhoId }: { readonly dados: OrganogramaNaApi; read
       word={dados.cargos.length > 0 ? { cargoId: null, rotulo: 'Baixar em Word (.zip)' } : null}
       planilha
       areas={dados.areas.map((a) => ({ id: a.id, nome: a.nome }))}
-      soIcone
+      soIcone={compacto}
     />
   );
-}
-
-function ExplicacaoDoDesenho({ dados }: { readonly dados: OrganogramaNaApi }) {
-  const texto = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') } as const;
-  const caixa = (negrito: string, resto: string, fundo: string, borda: string | null) => (
-    <div style={{ borderRadius: 8, background: fundo, border: borda === null ? undefined : `1px solid ${borda}`, padding: '10px 16px' }}>
-      <p style={texto}>
-        <span style={{ fontWeight: 700 }}>{negrito}</span> {resto}
-      </p>
-    </div>
-  );
-  const tipo = dados.desenho.tipo;
-  if (tipo === TipoDeEstrutura.cenario) return caixa(T.cenario(dados.desenho.nome), dados.podeEditar ? T.cenarioEditavel : T.cenarioEmDiscussao, cor('cenarioFundo'), cor('cenario'));
-  if (tipo === TipoDeEstrutura.historica) return caixa(T.estruturaAntiga, T.estruturaAntigaTexto, cor('fundo'), null);
-  if (tipo === TipoDeEstrutura.vigente && dados.podeEditar)
-    return (
-      <div style={{ borderRadius: 8, background: cor('fundo'), padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <Titulo texto={T.estruturaVigente} nivel={2} />
-        <p style={{ ...texto, color: cor('textoSuave') }}>{T.vigenteTexto}</p>
-      </div>
-    );
-  return null;
 }
 
 export function vazioDoQuadro(estado: EstadoDoQuadro, criar: () => void, limpar: () => void, motivo: string | null): ReactNode {

@@ -1,5 +1,5 @@
 // The board's filter controls: the sheet of the narrow list, the count line and the option lists they share.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { Agrupamento } from '../../../../dominio/listas/quadro';
 import { CHAVE_SEM_AREA } from '../../../../dominio/quadro_de_cargos/quadro';
@@ -10,7 +10,9 @@ import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folh
 import type { Abridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../../../visual/camadas/controle_da_folha';
 import { Folha } from '../../../../visual/camadas/folha';
+import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { Campo, type ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Escolher } from '../../../../visual/escolhas/escolher';
 import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
@@ -100,6 +102,42 @@ export function ContagemDoQuadro({ mostrados, total, filtrando, limpar }: PropsD
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <p style={{ flex: 1, margin: 0, fontSize: 14, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{texto}</p>
       {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
+    </div>
+  );
+}
+
+export interface PropsDosFiltrosLargos {
+  readonly cubit: QuadroDeCargosCubit;
+  readonly busca: ControleDeTexto;
+  readonly focoDaBusca: Ref<HTMLInputElement | HTMLTextAreaElement>;
+}
+
+/** The wide bar: the search with the area, level and grouping pickers, then the open-seats box and the count. */
+export function FiltrosLargos({ cubit, busca, focoDaBusca }: PropsDosFiltrosLargos) {
+  const estado = useEstado(cubit);
+  const q = estado.quadro;
+  const filtro = cubit.filtroAtual;
+  const areas = q?.dados.areas ?? [];
+  return (
+    <div role="group" aria-label={T.buscarEFiltrar} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-end' }}>
+        <div style={{ flex: '2 1 0', minWidth: 0 }}>
+          <Campo rotulo={T.buscar} controle={busca} tipo={TipoDoCampo.busca} dica={T.dicaDaBusca} foco={focoDaBusca} aoMudar={(t) => cubit.digitarBusca(t)} aoEnviar={() => cubit.terminarBusca()} />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <Escolher<string | null> rotulo={T.area} opcoes={opcoesDeArea(areas)} valor={filtro.area} aoMudar={(v) => cubit.mudarArea(v)} />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <Escolher<Nivel | null> rotulo={T.nivel} opcoes={OPCOES_DE_NIVEL} valor={filtro.nivel} aoMudar={(v) => cubit.mudarNivel(v)} />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <Escolher<string> rotulo={T.agruparPor} opcoes={OPCOES_DE_AGRUPAMENTO} valor={filtro.agruparPorTexto} aoMudar={(v) => cubit.mudarAgrupamento(v)} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 16, rowGap: 8 }}>
+        <CaixaDeMarcar rotulo={T.soEmAberto} marcada={filtro.soComVagaEmAberto} aoMudar={(v) => cubit.mudarSoEmAberto(v)} />
+        {q !== null && <ContagemDoQuadro mostrados={q.mostrados} total={q.linhas.length} filtrando={filtraAlgo(q.filtro)} limpar={() => cubit.limparFiltros()} />}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,58 @@
+// The wide positions board over 10,000 positions in 40 areas, against a bare virtualizer over the same flattened
+// items (group heading, table header, rows) in the same run: a search keystroke to its frame on screen, a wheel
+// scroll from end to end (main-thread work per frame, from chromium's trace), and, for ours, a reveal of the
+// last row with the jumps it took. Goal: p95 within 16.7 ms and at most 1.2× the bare side.
+// Run with: npx tsx bench/quadro_na_tela.ts
+import type { Page } from 'playwright-core';
+import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type Tempos } from './navegador_do_banco';
+
+const TECLAS = ['p', 'pe', 'pes', 'pess', 'pesso', 'pessoa', 'pessoa 1', 'pessoa 12', 'pessoa 1', 'pessoa', 'pess', 'p', ''];
+const RODADAS = 4;
+const NOMES = { nosso: 'quadro largo', cru: 'virtualizador puro' } as const;
+
+async function teclar(pagina: Page): Promise<Tempos> {
+  const tempos: number[] = [];
+  for (let i = 0; i < RODADAS; i++)
+    for (const t of TECLAS) tempos.push(await pagina.evaluate((x) => (window as unknown as { teclar: (t: string) => Promise<number> }).teclar(x), t));
+  return resumir(tempos);
+}
+
+const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: delta } }));
+// From end to end in big jumps (every frame shows new rows), then a hand's pace over one stretch.
+const rolagem = () => roda(150, 6_000);
+const passoAPasso = () => roda(120, 120);
+
+const banco = await abrirBanco('quadro_na_tela');
+try {
+  const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
+  for (const modo of ['nosso', 'cru'] as const) {
+    const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
+    const tecla = await teclar(pagina);
+    const r = await medirQuadros(pagina, cdp, rolagem());
+    await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
+    const passo = await medirQuadros(pagina, cdp, passoAPasso());
+    resultados.set(modo, { tecla, rolagem: r, passo });
+    if (modo === 'nosso') {
+      await pagina.evaluate(() => document.querySelector('[data-quadro-largo]')?.parentElement?.scrollTo(0, 0));
+      const rev = await pagina.evaluate(() => (window as unknown as { revelar: () => Promise<{ ms: number; saltos: number }> }).revelar());
+      console.log(`revelar a última linha: ${rev.ms.toFixed(0)} ms, ${rev.saltos} saltos (no máximo 8)`);
+    }
+    await pagina.context().close();
+  }
+  for (const [modo, r] of resultados) {
+    console.log(`${NOMES[modo]}:`);
+    console.log(`  tecla da busca até o quadro na tela: ${formatarTempos(r.tecla)}`);
+    console.log(`  rolagem de ponta a ponta: ${formatarTempos(r.rolagem)}`);
+    console.log(`  rolagem de 120 px por quadro: ${formatarTempos(r.passo)}`);
+  }
+  const a = resultados.get('nosso')!;
+  const b = resultados.get('cru')!;
+  for (const [nome, x, y] of [
+    ['tecla', a.tecla, b.tecla],
+    ['rolagem', a.rolagem, b.rolagem],
+    ['rolagem de 120 px', a.passo, b.passo],
+  ] as const)
+    console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
+} finally {
+  await banco.fechar();
+}

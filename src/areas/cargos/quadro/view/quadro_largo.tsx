@@ -1,0 +1,364 @@
+// The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
+// drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
+// headings, headers and lines are the items of one lazy list, built only near the visible part.
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
+import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
+import { Agrupamento } from '../../../../dominio/listas/quadro';
+import type { GrupoDeCargos, LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import type { ControleDeTexto } from '../../../../visual/componentes/campo';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
+import { usarMovimento } from '../../../../visual/movimento';
+import { cor } from '../../../../visual/tema';
+import type { EstadoDoQuadro, QuadroDeCargosCubit } from '../bloc/quadro_de_cargos_cubit';
+import { TextosDoQuadro as T } from '../textos';
+import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
+import { FiltrosLargos } from '../widgets/filtros_do_quadro';
+import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
+import { CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo } from '../widgets/tabela_do_quadro';
+
+export interface AcoesDoQuadro {
+  readonly criar: () => void;
+  readonly alterar: (cargoId: string) => void;
+  readonly remover: (cargoId: string) => void;
+  readonly abrirDescricao: (cargoId: string) => void;
+  readonly alocar: () => void;
+  readonly verNoOrganograma: () => void;
+}
+
+type Item =
+  | { readonly tipo: 'titulo'; readonly grupo: GrupoDeCargos }
+  | { readonly tipo: 'cabecalho'; readonly grupo: GrupoDeCargos }
+  | { readonly tipo: 'linha'; readonly linha: LinhaDeCargo; readonly ultima: boolean };
+
+/** The page's items: each group's heading, its table header and its lines, in display order. */
+export function itensDaPagina(grupos: readonly GrupoDeCargos[]): Item[] {
+  const itens: Item[] = [];
+  for (const g of grupos) {
+    if (g.linhas.length === 0) continue;
+    itens.push({ tipo: 'titulo', grupo: g }, { tipo: 'cabecalho', grupo: g });
+    g.linhas.forEach((l, i) => itens.push({ tipo: 'linha', linha: l, ultima: i === g.linhas.length - 1 }));
+  }
+  return itens;
+}
+
+/** The ids of the board's rows in display order, group after group; empty without a board. */
+export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
+  return estado.quadro?.grupos.flatMap((g) => g.linhas.map((l) => l.id)) ?? [];
+}
+
+const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
+const nadaAssinar = () => () => {};
+
+export interface PropsDoQuadroLargo {
+  readonly cubit: QuadroDeCargosCubit;
+  readonly estado: EstadoDoQuadro;
+  readonly busca: ControleDeTexto;
+  readonly focoDaBusca: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  readonly motivo: string | null;
+  readonly acoes: AcoesDoQuadro;
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly exportar: ReactNode;
+  readonly criarCenario: CriarCenario;
+  readonly vazio: ReactNode;
+  /** Told the jumps a reveal took, once it is done (the bench reads it). */
+  readonly aoRevelar?: (saltos: number) => void;
+}
+
+export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, organizacaoId, desenhoId, exportar, criarCenario, vazio, aoRevelar }: PropsDoQuadroLargo) {
+  const quadros = useQuadros();
+  const movimento = usarMovimento();
+  const fonte: DesenhoDaFonte | null = usarFonteDoDesenhoAberto();
+  const ouvirAFonte = useCallback((o: () => void) => (fonte === null ? nadaAssinar() : fonte.ouvir(o)), [fonte]);
+  useSyncExternalStore(ouvirAFonte, () => fonte?.versao ?? 0);
+  const trocando = fonte?.trocando === true;
+
+  const q = estado.quadro!;
+  const dados = q.dados;
+  const temCargos = q.linhas.length > 0;
+  const podeEditar = dados.podeEditar;
+  const comArea = q.filtro.agruparPor !== Agrupamento.area;
+  const podeAlocar = podeEditar && dados.desenho.tipo !== TipoDeEstrutura.historica;
+  const cenarioId = dados.desenho.tipo === TipoDeEstrutura.cenario ? dados.desenho.id : null;
+
+  // One key per shown position, made once; the ids no longer shown are dropped before each build.
+  const chaves = useRef(new Map<string, string>());
+  const itens = useMemo(() => {
+    const ordem = ordemDoQuadro(estado);
+    const mostrados = new Set(ordem);
+    for (const id of [...chaves.current.keys()]) if (!mostrados.has(id)) chaves.current.delete(id);
+    return itensDaPagina(q.grupos);
+    // The groups stand for the whole board here: a new board brings new groups.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [q.grupos]);
+  const chave = useCallback((id: string) => {
+    let k = chaves.current.get(id);
+    if (k === undefined) chaves.current.set(id, (k = `cargo ${id}`));
+    return k;
+  }, []);
+  const itensAgora = useRef(itens);
+  itensAgora.current = itens;
+
+  const pagina = useRef<HTMLDivElement>(null);
+  const lista = useRef<HTMLDivElement>(null);
+  const [caixa, setCaixa] = useState<HTMLElement | null>(null);
+  const [margem, setMargem] = useState(0);
+  const topo = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    setCaixa(caixaDeRolagemDe(pagina.current));
+  }, []);
+  // Where the list starts in the scroll box moves when something above it grows or shrinks.
+  const medirMargem = useCallback(() => {
+    const l = lista.current;
+    if (caixa === null || l === null) return;
+    setMargem(Math.round(l.getBoundingClientRect().top - caixa.getBoundingClientRect().top + caixa.scrollTop));
+  }, [caixa]);
+  useLayoutEffect(() => {
+    if (topo.current === null) return;
+    const observador = new ResizeObserver(medirMargem);
+    observador.observe(topo.current);
+    return () => observador.disconnect();
+  }, [medirMargem]);
+  useLayoutEffect(medirMargem);
+
+  // Leaving the field writes a search typed less than a pause ago.
+  useEffect(() => {
+    const el = focoDaBusca.current;
+    if (el === null) return;
+    const saiu = () => cubit.terminarBusca();
+    el.addEventListener('blur', saiu);
+    return () => el.removeEventListener('blur', saiu);
+  });
+
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const paginaRolavel = useCallback((): PaginaRolavel | null => {
+    if (caixa === null) return null;
+    return {
+      existe: () => vivo.current && caixa.isConnected && lista.current !== null,
+      deslocamento: () => caixa.scrollTop,
+      maximo: () => caixa.scrollHeight - caixa.clientHeight,
+      altura: () => caixa.clientHeight,
+      construidos: () => {
+        const l = lista.current;
+        if (l === null) return [];
+        const base = caixa.getBoundingClientRect().top - caixa.scrollTop;
+        const r: ItemConstruido[] = [];
+        for (const el of l.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+          const ret = el.getBoundingClientRect();
+          if (ret.height <= 0) continue;
+          r.push({ indice: Number(el.dataset['index']), topo: ret.top - base, altura: ret.height });
+        }
+        return r;
+      },
+      saltar: (para) => {
+        caixa.scrollTop = para;
+      },
+      depoisDoQuadro: () => new Promise<void>((fim) => quadros.depoisDoProximoQuadro(fim)),
+    };
+  }, [caixa, quadros]);
+
+  const rolarAte = useCallback(
+    async (id: string) => {
+      // A created position arrives with the re-read after the write.
+      if (!ordemDoQuadro(cubit.state).includes(id)) {
+        await new Promise<void>((fim) => {
+          const parar = cubit.subscribe((e) => {
+            if (ordemDoQuadro(e).includes(id) || e.destaque !== id || !vivo.current) {
+              parar();
+              fim();
+            }
+          });
+          if (cubit.fechado) fim();
+        });
+      }
+      await new Promise<void>((fim) => quadros.depoisDoProximoQuadro(fim));
+      const p = paginaRolavel();
+      if (p === null || !p.existe()) return;
+      const indice = itensAgora.current.findIndex((it) => it.tipo === 'linha' && it.linha.id === id);
+      if (indice < 0) return;
+      const { item, saltos } = await aproximar(p, indice);
+      if (item !== null && p.existe() && caixa !== null) {
+        const para = destinoFinal(item, p.deslocamento(), p.altura(), p.maximo());
+        if (para !== null) await animarRolagem(caixa, para, movimento.deDeslocamento(DURACAO_DA_REVELACAO), quadros);
+      }
+      aoRevelar?.(saltos);
+    },
+    [cubit, quadros, paginaRolavel, caixa, movimento, aoRevelar],
+  );
+  const rolarAgora = useRef(rolarAte);
+  rolarAgora.current = rolarAte;
+
+  const vezVista = useRef(estado.vezDoDestaque);
+  useEffect(() => {
+    if (estado.vezDoDestaque === vezVista.current) return;
+    vezVista.current = estado.vezDoDestaque;
+    if (estado.destaque !== null) void rolarAgora.current(estado.destaque);
+  }, [estado.vezDoDestaque, estado.destaque]);
+
+  const retorno = estado.retorno;
+  const foraDoFiltro = estado.foraDoFiltro;
+  const esmaecido = trocando ? ESMAECIDO : undefined;
+
+  return (
+    <div ref={pagina} data-quadro-largo="" style={{ maxWidth: 1024, margin: '0 auto', padding: '24px 24px 48px', boxSizing: 'border-box' }}>
+      <div ref={topo} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <Comandos podeEditar={podeEditar} motivo={motivo} exportar={exportar} criar={acoes.criar} verNoOrganograma={acoes.verNoOrganograma} comDesenho={fonte !== null} />
+        <ExplicacaoDoDesenho
+          dados={dados}
+          extras={fonte === null ? null : <ContinuarOuCriar desenho={fonte} organizacaoId={organizacaoId} motivo={motivo} criarCenario={criarCenario} />}
+        />
+        {retorno !== null && (
+          <Aviso
+            tipo={retorno.erro ? TipoDoAviso.erro : TipoDoAviso.sucesso}
+            texto={foraDoFiltro ? `${retorno.texto} ${T.foraDoFiltro}` : retorno.texto}
+            acao={foraDoFiltro ? <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => cubit.limparFiltrosEDestacar()} /> : null}
+          />
+        )}
+        {temCargos && (
+          <Numeros
+            rotulo={T.resumo}
+            estilo={EstiloDosNumeros.solto}
+            itens={[
+              { nome: T.resumoCargos, valor: String(q.resumo.cargos) },
+              { nome: T.resumoVagas, valor: String(q.resumo.vagas) },
+              { nome: T.resumoEmAberto, valor: String(q.resumo.emAberto) },
+            ]}
+          />
+        )}
+        {temCargos && (
+          <div inert={trocando} style={esmaecido}>
+            <FiltrosLargos cubit={cubit} busca={busca} focoDaBusca={focoDaBusca} />
+          </div>
+        )}
+        {q.grupos.length === 0 && (
+          <div inert={trocando} style={{ ...esmaecido, border: `1px solid ${cor('borda')}`, borderRadius: 12 }} data-vazio-do-quadro="">
+            {vazio}
+          </div>
+        )}
+      </div>
+      <TabelasDoQuadro
+        lista={lista}
+        caixa={caixa}
+        margem={margem}
+        itens={itens}
+        chave={chave}
+        trocando={trocando}
+        comArea={comArea}
+        destaque={estado.destaque}
+        removendo={estado.removendo !== null}
+        podeEditar={podeEditar}
+        podeAlocar={podeAlocar}
+        motivo={motivo}
+        acoes={acoes}
+        organizacaoId={organizacaoId}
+        desenhoId={desenhoId}
+        cenarioId={cenarioId}
+      />
+    </div>
+  );
+}
+
+const ESMAECIDO = { opacity: 0.4 } as const;
+
+interface PropsDasTabelas {
+  readonly lista: RefObject<HTMLDivElement | null>;
+  readonly caixa: HTMLElement | null;
+  readonly margem: number;
+  readonly itens: readonly Item[];
+  readonly chave: (id: string) => string;
+  readonly trocando: boolean;
+  readonly comArea: boolean;
+  readonly destaque: string | null;
+  readonly removendo: boolean;
+  readonly podeEditar: boolean;
+  readonly podeAlocar: boolean;
+  readonly motivo: string | null;
+  readonly acoes: AcoesDoQuadro;
+  readonly organizacaoId: string;
+  readonly desenhoId: string | null;
+  readonly cenarioId: string | null;
+}
+
+// Scrolling builds only this part again: the commands and the filter bar above stay as they are.
+const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
+  const { itens, chave } = p;
+  // Stable while the items are: a new function makes the virtualizer measure every item again.
+  const estimar = useCallback((i: number) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'], [itens]);
+  const chaveDoItem = useCallback(
+    (i: number) => {
+      const it = itens[i];
+      if (it === undefined) return i;
+      return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
+    },
+    [itens, chave],
+  );
+  const caixa = p.caixa;
+  const rolante = useCallback(() => caixa, [caixa]);
+  const virtual = useVirtualizer({
+    count: itens.length,
+    getScrollElement: rolante,
+    estimateSize: estimar,
+    getItemKey: chaveDoItem,
+    scrollMargin: p.margem,
+    overscan: 3,
+    rangeExtractor: defaultRangeExtractor,
+  });
+  const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
+  const desenhar = (it: Item): ReactNode => {
+    if (it.tipo === 'titulo')
+      return (
+        <div style={{ paddingTop: 20 }}>
+          <TituloDoGrupoLargo grupo={it.grupo} />
+        </div>
+      );
+    if (it.tipo === 'cabecalho') return <CabecalhoDaTabela comAcoes={p.podeEditar} />;
+    const l = it.linha;
+    return (
+      <LinhaLarga
+        linha={l}
+        ultima={it.ultima}
+        comArea={p.comArea}
+        destacada={p.destaque === l.id}
+        podeEditar={p.podeEditar}
+        removendo={p.removendo}
+        motivo={p.motivo}
+        hrefDoCargo={enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })}
+        hrefDeAlocar={hrefDeAlocar}
+        podeAlocar={p.podeAlocar}
+        acoes={p.acoes}
+      />
+    );
+  };
+  return (
+    <div ref={p.lista} inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
+      {virtual.getVirtualItems().map((v) => {
+        const it = itens[v.index];
+        if (it === undefined) return null;
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtual.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
+          >
+            {desenhar(it)}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
