@@ -11,9 +11,7 @@ import { EmBreveNoApp } from '../../../app/moldura/paginas';
 import { LinkParaTela, usarNavegacao } from '../../../app/roteador/navegacao';
 import { caminhoDoEndereco, consultaDoEndereco } from '../../../dominio/enderecos/enderecos';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
-import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { subitensDa, type SubitemDaSecao } from '../../../dominio/tela/secoes';
-import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { SemPermissao } from '../../../nucleo/falhas/situacao';
 import { CampoDeDesenho, VarianteDoCampoDeDesenho } from '../../../visual/desenho/campo_de_desenho';
@@ -23,7 +21,7 @@ import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
-import { desenhoDasAbas, desenhosDoSeletor, escolhidoNoSeletor } from './desenho_das_abas';
+import { desenhoDasAbas, desenhosDoSeletor, escolherODesenho, escolhidoNoSeletor } from './desenho_das_abas';
 import { TextosDaCasca } from './textos';
 
 const COM_DESENHO: ReadonlySet<IdDaTela> = new Set([IdDaTela.cargosESalarios, IdDaTela.relevanciaDosCargos, IdDaTela.tabelaSalarial]);
@@ -80,12 +78,7 @@ export function CascaDeCargosESalarios({ tela, organizacaoId, desenho, endereco 
           variante={VarianteDoCampoDeDesenho.campo}
           opcoes={desenhosDoSeletor(lista.valor, desenho).map((d) => opcaoDe(d))}
           valor={escolhidoNoSeletor(lista.valor, desenho)}
-          aoEscolher={async (o) => {
-            const atual = o.tipo === TipoDeEstrutura.vigente || o.id === lista.valor.vigente.id;
-            const id = atual ? null : o.id;
-            await desenhoAberto.abrir(id);
-            navegacao.ir(comDesenho(caminho, id));
-          }}
+          aoEscolher={(o) => escolherODesenho(desenhoAberto, (e) => navegacao.ir(e), caminho, o, lista.valor.vigente.id)}
         />
       </div>
     ) : null;
