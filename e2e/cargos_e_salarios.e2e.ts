@@ -62,7 +62,11 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await pagina.getByRole('heading', { name: 'Classe 8 · 700–799 pts', exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: 'Cargo Gerente da padaria, 795 pontos, na fronteira da classe 9' }).waitFor(ESPERA);
     expect(await pagina.getByRole('link', { name: /^Cargo Padeiro, 240 pontos/ }).getAttribute('href')).toMatch(/\/cargos\/[^/]+\/carreira$/);
-    await pagina.getByRole('heading', { name: 'Sem classe', exact: true }).waitFor(ESPERA);
+    const semClasse = pagina.getByRole('heading', { name: 'Sem classe', exact: true });
+    await semClasse.waitFor(ESPERA);
+    await semClasse.scrollIntoViewIfNeeded();
+    await pagina.getByRole('link', { name: /^Auxiliar de limpeza, Administração, Falta grau num subfator novo do método/ }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Padeiro, Produção, Sem valoração/ }).waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-classes-1280');
 
     // A scenario chosen in "Desenho" travels to the next tab.
