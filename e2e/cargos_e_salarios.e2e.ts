@@ -155,6 +155,22 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-relevancia-390');
     await puxar(pagina);
     await pagina.getByText('⚠ Cargo-chave sem ocupante').first().waitFor(ESPERA);
+
+    // The rows without relevance continue the count of the level rows for screen readers.
+    const semRelevancia = pagina.getByRole('list', { name: 'Sem relevância' });
+    await pagina.getByRole('heading', { name: 'Sem relevância', exact: true }).scrollIntoViewIfNeeded();
+    const primeira = semRelevancia.getByRole('listitem').first();
+    await primeira.waitFor(ESPERA);
+    const linhasDosNiveis = await pagina.getByRole('list', { name: 'Níveis' }).evaluate((l) => Number(l.querySelector('[aria-setsize]')?.getAttribute('aria-setsize')) - 54);
+    expect(linhasDosNiveis).toBe(6);
+    expect([await primeira.getAttribute('aria-posinset'), await primeira.getAttribute('aria-setsize')]).toEqual(['7', '60']);
+
+    // The last tab, opened, stands in view.
+    await tocar(aba(pagina, 'Método'));
+    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await expect
+      .poll(() => aba(pagina, 'Método').evaluate((a) => { const r = a.getBoundingClientRect(); return r.left >= 0 && r.right <= window.innerWidth; }), ESPERA)
+      .toBe(true);
     await pagina.context().close();
   });
 });
