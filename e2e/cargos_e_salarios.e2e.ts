@@ -50,7 +50,7 @@ async function puxar(pagina: Page): Promise<void> {
 describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)', () => {
   it('at 1280 px by keyboard and mouse: skeleton, classes, a scenario kept across tabs, a chip and back, the package switch and its failure', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), `${AURORA}/membros`, { email: MARTA });
-    await armarFalha({ caminho: 'cargos-e-salarios/classes/ver', tipo: 'atraso', ms: 3_000, vezes: 1 });
+    await armarFalha({ caminho: 'cargos-e-salarios/classes/ver', tipo: 'atraso', ms: 5_000, vezes: 1 });
     await porTecla(pagina.getByRole('link', { name: /^Cargos e salários/ }).first());
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(CLASSES);
     await pagina.getByText('Abrindo as classes…').first().waitFor(ESPERA);
