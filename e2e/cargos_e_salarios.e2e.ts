@@ -127,7 +127,13 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await porTecla(aba(pagina, 'Tabela salarial'));
     await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
     expect(await aba(pagina, 'Tabela salarial').getAttribute('aria-current')).toBe('page');
+    await pagina.getByRole('combobox', { name: 'Desenho' }).waitFor(ESPERA);
     await semViolacoes(pagina);
+    // The policy does not depend on the drawing: no picker there.
+    await porTecla(aba(pagina, 'Política'));
+    await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(`${AURORA}/cargos-e-salarios/politica`);
+    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('combobox', { name: 'Desenho' }).count()).toBe(0);
     await pagina.context().close();
   });
 
