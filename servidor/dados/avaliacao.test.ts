@@ -37,8 +37,8 @@ describe('as classes seguem os graus', () => {
     for (const { org, c } of guardados) {
       const m = org.quadro.metodo;
       const pontos = pontuacaoDe(m, c.valoracao?.graus ?? null);
-      // Only the position graded before a subfactor joined the method lacks a grade.
-      if (c.valoracao?.graus != null && c.nome !== 'Mecânico de equipamentos') expect(pontos, `${org.nome}: ${c.nome}`).not.toBeNull();
+      // Only the positions graded before a subfactor joined the method lack a grade.
+      if (c.valoracao?.graus != null && c.nome !== 'Mecânico de equipamentos' && c.nome !== 'Auxiliar de limpeza') expect(pontos, `${org.nome}: ${c.nome}`).not.toBeNull();
       if (pontos !== null) {
         expect(c.valoracao!.classe, `${org.nome}: ${c.nome}`).toBe(classeDe(m, pontos));
         conferidos++;

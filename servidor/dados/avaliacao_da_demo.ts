@@ -80,6 +80,12 @@ export function avaliacaoDaAurora(quadro: QuadroDaOrganizacao, id: IdFixo, vigen
   delete semAmbiente['ambiente'];
   mecanico.valoracao = { classe: mecanico.valoracao!.classe, graus: semAmbiente, pontuacao: null };
 
+  // Graded before "Ambiente" joined the method and never classed: it waits for that grade.
+  const limpeza = cargo('auxiliar-de-limpeza');
+  const semAmbienteNemClasse = { ...limpeza.valoracao!.graus! };
+  delete semAmbienteNemClasse['ambiente'];
+  limpeza.valoracao = { classe: null, graus: semAmbienteNemClasse, pontuacao: null };
+
   const nota = (n: number, ia?: number, motivo?: string) => ({ nota: n, ...(ia === undefined ? {} : { ia }), ...(motivo === undefined ? {} : { motivo }) });
   cargo('diretor-geral').relevancia = { impacto: nota(5), escassez: nota(4), reposicao: nota(4), conhecimento: nota(5) };
   // A key position with nobody in it.

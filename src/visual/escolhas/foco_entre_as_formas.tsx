@@ -12,7 +12,8 @@ export function numaCamada(el: Element | null): boolean {
   return el.closest('dialog[open], [popover]:popover-open') !== null;
 }
 
-function primeiroFocavel(raiz: Element): HTMLElement | null {
+/** The first element inside `raiz` that takes part in keyboard traversal and is shown. */
+export function primeiroFocavel(raiz: Element): HTMLElement | null {
   for (const el of raiz.querySelectorAll<HTMLElement>(FOCAVEIS)) {
     if (el.tabIndex >= 0 && el.getClientRects().length > 0) return el;
   }

@@ -13,6 +13,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.referenciaDeMercado,
   IdDaTela.pessoas,
   IdDaTela.cargos,
+  IdDaTela.cargosESalarios, IdDaTela.relevanciaDosCargos, IdDaTela.tabelaSalarial, IdDaTela.pesquisasSalariais, IdDaTela.politicaDeCargos, IdDaTela.metodoDeValoracao,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]

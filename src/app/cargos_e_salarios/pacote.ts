@@ -1,0 +1,56 @@
+// A switch of the salary section that puts a part into the delivery package: shown at once over the cached read,
+// written once at a time, put back with its reason when the write fails.
+import type { ChaveDeLeitura } from '../../api/consulta';
+import { Falha } from '../../api/falha';
+import { Cubit } from '../../nucleo/estado/cubit';
+import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
+import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
+
+export const NAO_DEU_PARA_SALVAR = 'Não deu para salvar. Tente de novo.';
+
+export class EstadoDoPacote {
+  constructor(
+    readonly salvando: boolean = false,
+    readonly erro: string | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(outro: unknown): boolean {
+    return outro instanceof EstadoDoPacote && outro.salvando === this.salvando && outro.erro === this.erro;
+  }
+}
+
+export interface OpcoesDoPacote<E, S, V> {
+  readonly armazem: ArmazemDeLeituras;
+  readonly chave: ChaveDeLeitura<E, S>;
+  /** The cached read as it shows with the new value. */
+  readonly comValor: (lido: S, valor: V) => S;
+  readonly escrever: (valor: V) => Promise<unknown>;
+}
+
+export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
+  readonly #o: OpcoesDoPacote<E, S, V>;
+
+  constructor(o: OpcoesDoPacote<E, S, V>) {
+    super(new EstadoDoPacote());
+    this.#o = o;
+  }
+
+  async alternar(valor: V): Promise<void> {
+    if (this.state.salvando || this.fechado) return;
+    this.emit(new EstadoDoPacote(true));
+    const { armazem, chave, comValor, escrever } = this.#o;
+    try {
+      await armazem.escreverComOtimismo(chave, (lido) => comValor(lido, valor), () => escrever(valor));
+      this.emit(new EstadoDoPacote());
+    } catch (erro) {
+      if (!(erro instanceof Falha)) {
+        this.emit(new EstadoDoPacote());
+        throw erro;
+      }
+      const frase = destinoDaFalha(erro, { frases: new Map([['naoSalvou', NAO_DEU_PARA_SALVAR]]) }).frase;
+      this.emit(new EstadoDoPacote(false, frase === '' ? null : frase));
+    }
+  }
+}

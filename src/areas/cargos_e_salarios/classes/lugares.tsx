@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDasClasses = lazy(() => import('./tela_das_classes').then((m) => ({ default: m.TelaDasClasses })));
+
+export class ClassesNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.classes';
+  readonly tela = IdDaTela.cargosESalarios;
+  construir(desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDasClasses organizacaoId={organizacaoId} desenho={desenho} />
+      </Suspense>
+    );
+  }
+}

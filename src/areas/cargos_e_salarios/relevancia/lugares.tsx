@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDaRelevancia = lazy(() => import('./tela_da_relevancia').then((m) => ({ default: m.TelaDaRelevancia })));
+
+export class RelevanciaNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.relevancia';
+  readonly tela = IdDaTela.relevanciaDosCargos;
+  construir(desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDaRelevancia organizacaoId={organizacaoId} desenho={desenho} />
+      </Suspense>
+    );
+  }
+}
