@@ -12,6 +12,9 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.configuracoes,
   IdDaTela.pessoas,
   IdDaTela.cargos,
+  IdDaTela.negocio,
+  IdDaTela.indicadores,
+  IdDaTela.planoDeEvolucao,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
@@ -36,6 +39,8 @@ const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
   ['/organizacoes/:organizacaoId/configuracoes/fim-do-projeto', 'Fim do projeto'],
   ['/organizacoes/:organizacaoId/configuracoes/excluir', 'Excluir a organização'],
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
+  ['/organizacoes/:organizacaoId/negocio/direcionamento/editar', 'Propósito, visão e valores'],
+  ['/organizacoes/:organizacaoId/negocio/direcionamento/objetivo/:objetivoId', 'Objetivo'],
 ];
 
 /** Path and title of each screen or page still to come. */
