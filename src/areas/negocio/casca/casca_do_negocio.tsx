@@ -29,9 +29,24 @@ export const TelaDosIndicadores = telaDaAba(AbaDoNegocio.indicadores);
 export const TelaDoPlano = telaDaAba(AbaDoNegocio.plano);
 
 /** Whether the member's role opens the section; true while the organisation's context is not read. */
-function podeAbrir(contexto: { readonly papel: Parameters<typeof secoesDoPapel>[0]; readonly edita: boolean } | null): boolean {
+export function podeAbrirONegocio(contexto: { readonly papel: Parameters<typeof secoesDoPapel>[0]; readonly edita: boolean } | null): boolean {
   if (contexto === null) return true;
   return secoesDoPapel(contexto.papel, contexto.edita).some((s) => s.tela === IdDaTela.negocio);
+}
+
+/** The header actions of the tab, each keyed by its id; one that throws is reported and left out. */
+export function acoesDoCabecalho(acoes: readonly AcaoDoCabecalhoDoNegocio[], aba: AbaDoNegocio, organizacaoId: string): ReactNode[] {
+  const feitas: ReactNode[] = [];
+  for (const c of acoes) {
+    if (c.aba !== aba) continue;
+    try {
+      const parte = c.construir(organizacaoId);
+      if (parte !== null && parte !== undefined) feitas.push(<div key={c.id}>{parte}</div>);
+    } catch (erro) {
+      relatarErro(erro, T.aoMontarAAcao(c.id));
+    }
+  }
+  return feitas;
 }
 
 export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly organizacaoId: string; readonly aba: AbaDoNegocio; readonly endereco: string }) {
@@ -39,18 +54,9 @@ export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly orga
   const forma = usarForma();
   const acoes = useContribuicoes(AcaoDoCabecalhoDoNegocio);
   const conteudos = useContribuicoes(ConteudoDaAbaDoNegocio);
-  if (!podeAbrir(aberta?.contexto ?? null)) return <PaginaNaoEncontrada />;
+  if (!podeAbrirONegocio(aberta?.contexto ?? null)) return <PaginaNaoEncontrada />;
 
-  const doCabecalho: ReactNode[] = [];
-  for (const c of acoes) {
-    if (c.aba !== aba) continue;
-    try {
-      const parte = c.construir(organizacaoId);
-      if (parte !== null && parte !== undefined) doCabecalho.push(<div key={c.id}>{parte}</div>);
-    } catch (erro) {
-      relatarErro(erro, T.aoMontarAAcao(c.id));
-    }
-  }
+  const doCabecalho = acoesDoCabecalho(acoes, aba, organizacaoId);
   const doConteudo = conteudos.find((c) => c.aba === aba) ?? null;
   let conteudo: ReactNode = null;
   try {
