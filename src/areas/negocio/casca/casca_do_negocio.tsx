@@ -69,7 +69,14 @@ export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly orga
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
         {doCabecalho.length > 0 && <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>{doCabecalho}</div>}
-        {forma === Forma.larga ? <AbasLargas organizacaoId={organizacaoId} atual={aba} /> : <AbasEmSegmentos organizacaoId={organizacaoId} atual={aba} />}
+        {forma === Forma.larga ? (
+          <AbasLargas organizacaoId={organizacaoId} atual={aba} />
+        ) : (
+          // On the narrowest phones the three labels may not fit: the bar scrolls rather than cut them.
+          <div style={{ overflowX: 'auto', margin: '0 -12px' }}>
+            <AbasEmSegmentos organizacaoId={organizacaoId} atual={aba} />
+          </div>
+        )}
       </div>
       <div key={aba.nome} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : <Suspense fallback={null}>{conteudo}</Suspense>}
@@ -86,7 +93,6 @@ function AbasEmSegmentos({ organizacaoId, atual }: { readonly organizacaoId: str
       papel={PapelDosSegmentos.abas}
       opcoes={AbaDoNegocio.valores.map((a) => new Segmento(null, null, a.rotulo, null, a))}
       escolhido={atual}
-      preencher
       aoEscolher={(a) => {
         if (a !== atual) navegacao.substituir(a.href(organizacaoId));
       }}
