@@ -117,8 +117,12 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
   });
 
   it('Paulo Reis, leitor, lê sem entradas de edição, sem menus e sem a caixa do pacote (tema escuro)', async () => {
+    // A broken first answer: the failure view, whose retry brings the tab.
+    await armarFalha({ caminho: 'negocio/direcionamento/ver', tipo: 'corpo_malformado', vezes: 1 });
     const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 390, altura: 900, email: 'paulo@aurora.example', tema: 'dark' });
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).click(ESPERA);
     await pagina.getByText('Crescer as vendas').first().waitFor(ESPERA);
+    await limparFalhas();
     for (const nome of ['Editar', 'Começar a escrever', '+ Novo objetivo', '+ Objetivo']) expect(await pagina.getByRole('button', { name: nome, exact: true }).count()).toBe(0);
     expect(await pagina.getByRole('button', { name: /^Ações do objetivo / }).count()).toBe(0);
     expect(await pagina.getByRole('checkbox').count()).toBe(0);

@@ -1,6 +1,6 @@
 // The business section's frame: who may open it, the header actions of the tab, the tab bar and the tab's
 // content, each contributed by the section's sub-areas.
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
@@ -79,7 +79,7 @@ export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly orga
         )}
       </div>
       <div key={aba.nome} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : <Suspense fallback={null}>{conteudo}</Suspense>}
+        {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : conteudo}
       </div>
     </div>
   );
