@@ -187,4 +187,29 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await escura.screenshot({ path: '.relatorios/negocio-1280-escuro.png', fullPage: true });
     await escura.context().close();
   });
+
+  it('valores que o app não conhece: "Editar" desligado com o motivo; um horizonte novo fica fora das colunas', async () => {
+    await armarFalha({ caminho: 'negocio/direcionamento/ver', tipo: 'enum_desconhecido', campo: 'nomeDoProposito', texto: 'lema', vezes: 1000 });
+    const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 390, altura: 900, email: MARTA });
+    try {
+      await pagina.getByText('Levar pão fresco e feito com cuidado à mesa do bairro todas as manhãs.').waitFor(ESPERA);
+      await pagina.getByRole('heading', { name: 'Propósito', exact: true }).waitFor();
+      const editar = pagina.getByRole('button', { name: /^Editar/ });
+      await expect.poll(async () => (await editar.isDisabled()) || (await editar.getAttribute('aria-disabled')) === 'true', ESPERA).toBe(true);
+      await pagina.getByText('Atualize o app para editar o direcionamento.').first().waitFor({ state: 'attached', ...ESPERA });
+      await limparFalhas();
+
+      await armarFalha({ caminho: 'negocio/direcionamento/ver', tipo: 'enum_desconhecido', campo: 'horizonte', texto: 'decada', vezes: 1000 });
+      await pagina.reload();
+      await pagina.getByRole('heading', { name: 'Curto prazo', exact: true }).waitFor(ESPERA);
+      await expect.poll(() => pagina.getByText('Nenhum objetivo.').count(), ESPERA).toBe(3);
+      expect(await pagina.getByText('Crescer as vendas').count()).toBe(0);
+      await pagina.getByRole('button', { name: /^Encerrados \(\d+\)$/ }).click();
+      await pagina.getByText(/^2025 · encerrado em 28 de nov\. de 2025$/).waitFor(ESPERA);
+      await semViolacoes(pagina);
+    } finally {
+      await limparFalhas();
+    }
+    await pagina.context().close();
+  });
 });
