@@ -75,23 +75,29 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await expect.poll(() => pagina.getByText('Fortalecer a marca').count(), ESPERA).toBe(0);
     await pagina.getByText('Nenhum objetivo.').waitFor(ESPERA);
 
-    // Three quick changes under a slow write: the box follows each at once, one write goes, the last one holds.
+    // Three quick changes while the first write is held: the box follows each at once, one write goes, the last one holds.
     const pedidos: string[] = [];
-    pagina.on('request', (r) => {
-      if (r.url().includes('/negocio/direcionamento/incluirNoPacote')) pedidos.push(r.postData() ?? '');
+    let soltar = () => {};
+    const segura = new Promise<void>((r) => (soltar = r));
+    const PACOTE = '**/negocio/direcionamento/incluirNoPacote';
+    await pagina.route(PACOTE, async (rota) => {
+      pedidos.push(rota.request().postData() ?? '');
+      await segura;
+      await rota.continue();
     });
     const caixa = pagina.getByRole('checkbox', { name: 'Incluir no pacote de entrega' });
     await caixa.scrollIntoViewIfNeeded();
     expect(await caixa.isChecked()).toBe(false);
     await pagina.getByText('Desligado, o pacote sai sem o direcionamento.').waitFor();
-    await armarFalha({ caminho: 'negocio/direcionamento/incluirNoPacote', tipo: 'atraso', ms: 3000, vezes: 3 });
     for (const esperado of [true, false, true]) {
       await caixa.tap();
       await expect.poll(() => caixa.isChecked(), ESPERA).toBe(esperado);
     }
+    await expect.poll(() => pedidos.length, ESPERA).toBe(1);
+    soltar();
     await expect.poll(() => quadro().direcionamentoNoPacote, ESPERA).toBe(true);
     await pagina.getByText('O pacote abre com esta seção, depois da capa.').waitFor(ESPERA);
-    await limparFalhas();
+    await pagina.unroute(PACOTE);
     expect(pedidos).toHaveLength(1);
     await pagina.reload();
     await caixa.waitFor(ESPERA);
@@ -170,6 +176,19 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await menu.getByRole('menuitem', { name: /^Encerrar/ }).waitFor(ESPERA);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => menu.count(), ESPERA).toBe(0);
+
+    // The closed list and the package switch by keyboard.
+    const encerrados = pagina.getByRole('button', { name: /^Encerrados \(\d+\)$/ });
+    await focar(encerrados);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => encerrados.getAttribute('aria-expanded'), ESPERA).toBe('true');
+    await pagina.getByText('Reformar o salão').waitFor(ESPERA);
+    const caixa = pagina.getByRole('checkbox', { name: 'Incluir no pacote de entrega' });
+    const antes = quadro().direcionamentoNoPacote;
+    await focar(caixa);
+    await pagina.keyboard.press('Space');
+    await expect.poll(() => quadro().direcionamentoNoPacote, ESPERA).toBe(!antes);
+    await expect.poll(() => caixa.isChecked(), ESPERA).toBe(!antes);
 
     await focar(abas.getByRole('link', { name: 'Indicadores' }));
     await pagina.keyboard.press('Enter');
