@@ -231,4 +231,19 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     }
     await pagina.context().close();
   });
+
+  it('Metalúrgica Vale Azul sem direcionamento: o estado vazio, e "Começar a escrever" leva à edição', async () => {
+    const VALE = '/organizacoes/org-vale-azul/negocio';
+    const pagina = await entrarEm(navegador(), VALE, { largura: 390, altura: 900, email: 'helena@rumo.example', toque: true });
+    await pagina.getByRole('heading', { name: 'Antes do cargo vem o negócio' }).waitFor(ESPERA);
+    await pagina.getByText(/^Registre o propósito, a visão, os valores e os objetivos estratégicos da Metalúrgica Vale Azul\. /).waitFor(ESPERA);
+    expect(await pagina.getByRole('heading', { name: 'Objetivos estratégicos' }).count()).toBe(0);
+    expect(await pagina.getByRole('checkbox').count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Começar a escrever' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe('/organizacoes/org-vale-azul/negocio/direcionamento/editar');
+    await pagina.goBack();
+    await pagina.getByRole('heading', { name: 'Antes do cargo vem o negócio' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });
