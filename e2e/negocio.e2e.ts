@@ -204,6 +204,21 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await escura.getByText('Crescer as vendas').first().waitFor(ESPERA);
     await semViolacoes(escura);
     await escura.screenshot({ path: '.relatorios/negocio-1280-escuro.png', fullPage: true });
+    // A write goes in, the re-read that follows breaks: the content stays under the stale notice, whose retry reads again.
+    esperarErrosNoConsole(escura, [respostaComErro(502, '/negocio/direcionamento/ver')]);
+    await armarFalha({ caminho: 'negocio/direcionamento/ver', tipo: 'pagina_html', vezes: 1000 });
+    const caixaDela = escura.getByRole('checkbox', { name: 'Incluir no pacote de entrega' });
+    const antesDela = await caixaDela.isChecked();
+    await focar(caixaDela);
+    await escura.keyboard.press('Space');
+    await escura.getByText(/^Não deu para atualizar esta tela\. /).first().waitFor(ESPERA);
+    expect(await escura.getByText('Crescer as vendas').count()).toBeGreaterThan(0);
+    expect(quadro().direcionamentoNoPacote).toBe(!antesDela);
+    await limparFalhas();
+    await focar(escura.getByRole('button', { name: 'Tentar de novo' }));
+    await escura.keyboard.press('Enter');
+    await expect.poll(() => escura.getByText(/^Não deu para atualizar esta tela\. /).count(), ESPERA).toBe(0);
+    await expect.poll(() => caixaDela.isChecked(), ESPERA).toBe(!antesDela);
     await escura.context().close();
   });
 
