@@ -6,7 +6,7 @@ import { minusculas } from '../texto/caixa';
 import { compararTexto, ordenado } from '../texto/colacao';
 import { ehInteiro, textoDoNumero } from '../texto/numeros';
 import { RegistroComValor } from './registro';
-import { TextosDoDirecionamento as T } from './textos';
+import { TextosDasRegrasDoDirecionamento as T } from './textos';
 
 export class RotuloDoHorizonte {
   constructor(

@@ -1,5 +1,5 @@
 // The user texts of the direction and evolution plan rules.
-export const TextosDoDirecionamento = {
+export const TextosDasRegrasDoDirecionamento = {
   escolhaOHorizonte: 'Escolha o horizonte do cenário.',
   informeOAno: 'Informe o ano de referência do horizonte.',
   foraDaFaixa: (titulo: string, de: string, ate: string) => `No ${titulo}, o ano de referência vai de ${de} a ${ate}.`,

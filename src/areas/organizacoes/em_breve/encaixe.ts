@@ -13,7 +13,15 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.referenciaDeMercado,
   IdDaTela.pessoas,
   IdDaTela.cargos,
-  IdDaTela.cargosESalarios, IdDaTela.relevanciaDosCargos, IdDaTela.tabelaSalarial, IdDaTela.pesquisasSalariais, IdDaTela.politicaDeCargos, IdDaTela.metodoDeValoracao,
+  IdDaTela.cargosESalarios,
+  IdDaTela.relevanciaDosCargos,
+  IdDaTela.tabelaSalarial,
+  IdDaTela.pesquisasSalariais,
+  IdDaTela.politicaDeCargos,
+  IdDaTela.metodoDeValoracao,
+  IdDaTela.negocio,
+  IdDaTela.indicadores,
+  IdDaTela.planoDeEvolucao,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
@@ -35,6 +43,8 @@ export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
 // Other pages that screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
   ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
+  ['/organizacoes/:organizacaoId/negocio/direcionamento/editar', 'Propósito, visão e valores'],
+  ['/organizacoes/:organizacaoId/negocio/direcionamento/objetivo/:objetivoId', 'Objetivo'],
 ];
 
 /** Path and title of each screen or page still to come. */

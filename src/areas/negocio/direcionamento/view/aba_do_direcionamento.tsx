@@ -1,0 +1,429 @@
+// The direction tab: the purpose, vision and values, the strategic objectives by horizon, the closed ones and
+// the switch that puts the direction in the delivery package.
+import { useRef, useState, type ReactNode } from 'react';
+import type { LeituraPronta } from '../../../../api/consulta';
+import type { DirecionamentoNaApi, DirecionamentoNaApiObjetivo } from '../../../../api/gerado/negocio/direcionamento';
+import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
+import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { dataComMesCurto } from '../../../../dominio/datas/datas';
+import { rotulosDoHorizonte } from '../../../../dominio/direcionamento/horizonte';
+import { Horizonte } from '../../../../dominio/listas/direcionamento';
+import { useEstado } from '../../../../nucleo/estado/usar_estado';
+import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
+import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
+import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmacao';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
+import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { Girador } from '../../../../visual/exibicao/girador';
+import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { Linha } from '../../../../visual/listas/linha';
+import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
+import { CabecalhoDeSecao } from '../../../../visual/listas/secao';
+import { SliverDaLista } from '../../../../visual/listas/sliver_da_lista';
+import { Forma, usarForma } from '../../../../visual/medidas';
+import { cor } from '../../../../visual/tema';
+import { editarBlocoHref, objetivoHref } from '../../enderecos';
+import { LinhaNoDirecionamento } from '../../lugares';
+import { AcoesDoDirecionamento, type EstadoDasAcoes } from '../dados/acoes_do_direcionamento';
+import { chaveDoDirecionamento, usarEscritasDoDirecionamento } from '../dados/escritas_do_direcionamento';
+import { TextosDoDirecionamento as T } from '../textos';
+import { VistaDoBloco } from './vista_do_bloco';
+
+const HORIZONTES = [Horizonte.curto, Horizonte.medio, Horizonte.longo] as const;
+
+/** The objective form open in place on a wide window: an id (none for a new one), its horizon and its own key. */
+class ObjetivoAberto {
+  constructor(
+    readonly id: string | null,
+    readonly horizonte: Horizonte,
+    readonly chave: object = {},
+  ) {
+    Object.freeze(this);
+  }
+
+  eh(id: string | null, horizonte: Horizonte): boolean {
+    return this.id === id && (id !== null || this.horizonte === horizonte);
+  }
+}
+
+export interface PedidoDeAbrir {
+  readonly id: string | null;
+  readonly horizonte: Horizonte;
+}
+
+/**
+ * Opens an objective in place: nothing when it is already the open one; otherwise the open form is asked first
+ * (a form whose state is gone counts as yes), and nothing opens when it stays or the tab changed meanwhile.
+ */
+export async function abrirOObjetivo(
+  atual: () => ObjetivoAberto | null,
+  pedido: PedidoDeAbrir,
+  podeFechar: (aberto: ObjetivoAberto) => Promise<boolean> | null,
+  aindaNaTela: () => boolean,
+): Promise<ObjetivoAberto | null> {
+  const aberto = atual();
+  if (aberto !== null && aberto.eh(pedido.id, pedido.horizonte)) return null;
+  if (aberto !== null) {
+    const pergunta = podeFechar(aberto);
+    if (pergunta !== null && !(await pergunta)) return null;
+  }
+  if (!aindaNaTela() || atual() !== aberto) return null;
+  return new ObjetivoAberto(pedido.id, pedido.horizonte);
+}
+
+export function AbaDoDirecionamento({ organizacaoId }: { readonly organizacaoId: string }) {
+  const escritas = usarEscritasDoDirecionamento();
+  const [acoes] = useState(() => new AcoesDoDirecionamento(escritas(), organizacaoId));
+  useFecharAoSair(() => void acoes.close());
+  return (
+    <LeituraDaTela
+      chave={chaveDoDirecionamento(organizacaoId)}
+      textoDaCarga={T.carregando}
+      esqueleto={() => <EsqueletoDaAba />}
+      conteudo={(leitura) => <Conteudo organizacaoId={organizacaoId} leitura={leitura} acoes={acoes} />}
+    />
+  );
+}
+
+function EsqueletoDaAba() {
+  return (
+    <Esqueleto
+      texto={T.carregando}
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+          <BarraDeEsqueleto fracao={0.3} altura={18} />
+          <BarraDeEsqueleto altura={120} />
+          <BarraDeEsqueleto fracao={0.3} altura={18} />
+          {[0.8, 0.7, 0.75].map((f, i) => (
+            <BarraDeEsqueleto key={i} fracao={f} altura={40} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+interface Entradas {
+  readonly bloco: () => void;
+  readonly objetivo: (id: string) => void;
+  readonly novo: (horizonte: Horizonte) => void;
+}
+
+function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: string; readonly leitura: LeituraPronta<DirecionamentoNaApi>; readonly acoes: AcoesDoDirecionamento }) {
+  const d = leitura.valor;
+  const estado = useEstado(acoes);
+  const navegacao = usarNavegacao();
+  const armazem = useArmazemDeLeituras();
+  const larga = usarForma() === Forma.larga;
+  const nome = usarOrganizacaoAberta()?.contexto?.nome ?? '';
+  const linhas = useContribuicoes(LinhaNoDirecionamento);
+  // Editors opened in place come with their own screens; until then every window goes to the edit screens.
+  const [objetivoAberto] = useState<ObjetivoAberto | null>(null);
+  const blocoNoLugar = false;
+  const rolagem = useRef<HTMLDivElement>(null);
+
+  const entradas: Entradas = {
+    bloco: () => navegacao.empilhar(editarBlocoHref(organizacaoId)),
+    objetivo: (id) => navegacao.empilhar(objetivoHref(organizacaoId, id)),
+    novo: (h) => navegacao.empilhar(objetivoHref(organizacaoId, 'novo', h)),
+  };
+  const reler = () => armazem.reler(chaveDoDirecionamento(organizacaoId)).catch(() => undefined);
+
+  const ativos = d.objetivos.filter((o) => o.encerradoEm === null);
+  const encerrados = d.objetivos.filter((o) => o.encerradoEm !== null);
+  const porHorizonte = HORIZONTES.map((h) => ativos.filter((o) => o.horizonte === h));
+  const mostradosAtivos = porHorizonte.reduce((n, l) => n + l.length, 0);
+  const total = mostradosAtivos + (estado.encerradosAbertos ? encerrados.length : 0);
+  const inicioDe = (i: number) => porHorizonte.slice(0, i).reduce((n, l) => n + l.length, 0);
+  const vazio = d.direcionamento === null && d.objetivos.length === 0 && !blocoNoLugar && objetivoAberto === null;
+
+  const horizontes = HORIZONTES.map((h, i) => (
+    <ColunaDoHorizonte
+      key={h.nome}
+      horizonte={h}
+      objetivos={porHorizonte[i]!}
+      edita={d.edita}
+      estado={estado}
+      acoes={acoes}
+      entradas={entradas}
+      indiceInicial={inicioDe(i)}
+      total={total}
+      emCaixa={!larga}
+      rolagem={rolagem}
+    />
+  ));
+
+  return (
+    <PuxarParaAtualizar
+      aoPuxar={reler}
+      filho={
+        <div ref={rolagem} style={{ overflowY: 'auto', height: '100%' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 0, maxWidth: larga ? 1120 : undefined }}>
+            <AvisoDaLeitura leitura={leitura} />
+            {vazio ? (
+              <>
+                <EstadoVazio
+                  nivel={2}
+                  titulo={T.vazioTitulo}
+                  texto={d.edita ? T.vazioQuemEdita(nome) : T.vazioQuemLe}
+                  acao={d.edita ? <Botao rotulo={T.comecarAEscrever} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={entradas.bloco} /> : null}
+                />
+                {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
+              </>
+            ) : (
+              <>
+                {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
+                <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} />
+                <div style={{ height: 24 }} />
+                <CabecalhoDeSecao
+                  titulo={T.objetivosEstrategicos}
+                  descricao={T.descricaoDosObjetivos(nome)}
+                  acoes={d.edita ? [<Botao key="novo" rotulo={T.novoObjetivo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => entradas.novo(Horizonte.curto)} />] : []}
+                />
+                <div style={{ height: 12 }} />
+                {larga ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 16, alignItems: 'start' }}>{horizontes}</div> : <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>{horizontes}</div>}
+                {encerrados.length > 0 && (
+                  <Encerrados encerrados={encerrados} edita={d.edita} estado={estado} acoes={acoes} indiceInicial={mostradosAtivos} total={total} rolagem={rolagem} />
+                )}
+                {d.edita && <NoPacote noPacote={d.noPacote} erro={estado.erroDoPacote} acoes={acoes} />}
+              </>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Linhas({ organizacaoId, linhas }: { readonly organizacaoId: string; readonly linhas: readonly LinhaNoDirecionamento[] }) {
+  if (linhas.length === 0) return null;
+  return (
+    <div style={{ marginBottom: 16 }}>
+      <MontarContribuicoes lista={linhas} construir={(l) => l.construir(organizacaoId)} />
+    </div>
+  );
+}
+
+interface PropsDaColuna {
+  readonly horizonte: Horizonte;
+  readonly objetivos: readonly DirecionamentoNaApiObjetivo[];
+  readonly edita: boolean;
+  readonly estado: EstadoDasAcoes;
+  readonly acoes: AcoesDoDirecionamento;
+  readonly entradas: Entradas;
+  readonly indiceInicial: number;
+  readonly total: number;
+  readonly emCaixa: boolean;
+  readonly rolagem: React.RefObject<HTMLDivElement | null>;
+}
+
+function ColunaDoHorizonte(p: PropsDaColuna) {
+  const rotulos = rotulosDoHorizonte.get(p.horizonte)!;
+  return (
+    <section aria-label={rotulos.titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+      <div>
+        <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 }}>
+          <div role="heading" aria-level={3} style={{ fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+            {rotulos.titulo}
+          </div>
+          <span style={{ fontSize: 12, color: cor('textoSuave') }}>{rotulos.prazo}</span>
+        </div>
+        {p.objetivos.length === 0 && <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{T.nenhumObjetivo}</p>}
+      </div>
+      {p.objetivos.length > 0 && (
+        <SliverDaLista
+          itens={p.objetivos}
+          chave={(o) => o.id}
+          emCaixa={p.emCaixa}
+          indiceInicial={p.indiceInicial}
+          totalNoLeitor={p.total}
+          rotulo={rotulos.titulo}
+          rolagem={p.rolagem}
+          linha={(o, info) => (
+            <LinhaDoObjetivo
+              objetivo={o}
+              edita={p.edita}
+              emVoo={p.estado.emVoo.has(o.id)}
+              erro={p.estado.erros.get(o.id) ?? null}
+              primeira={info.primeira}
+              acoes={p.acoes}
+              abrir={() => p.entradas.objetivo(o.id)}
+            />
+          )}
+        />
+      )}
+      {p.edita && (
+        <div>
+          <Botao
+            rotulo={T.maisObjetivo}
+            rotuloParaLeitor={`${T.maisObjetivo} em ${rotulos.titulo}`}
+            variante={VarianteDoBotao.leve}
+            tamanho={TamanhoDoBotao.pequeno}
+            aoTocar={() => p.entradas.novo(p.horizonte)}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
+
+const aValidar = () => <Etiqueta key="validar" texto={T.aValidar} tom={TomDaEtiqueta.aviso} />;
+const girador = () => (
+  <span key="girador" style={{ display: 'inline-flex' }}>
+    <Girador tamanho={14} />
+  </span>
+);
+
+function LinhaDoObjetivo({
+  objetivo: o,
+  edita,
+  emVoo,
+  erro,
+  primeira,
+  acoes,
+  abrir,
+}: {
+  readonly objetivo: DirecionamentoNaApiObjetivo;
+  readonly edita: boolean;
+  readonly emVoo: boolean;
+  readonly erro: string | null;
+  readonly primeira: boolean;
+  readonly acoes: AcoesDoDirecionamento;
+  readonly abrir: () => void;
+}) {
+  const ativa = edita && !emVoo;
+  const etiquetas: ReactNode[] = [];
+  if (o.aValidar) etiquetas.push(aValidar());
+  if (emVoo) etiquetas.push(girador());
+  const grupos = ativa
+    ? [
+        new GrupoDeAcoes([
+          new AcaoDoMenu({ rotulo: T.editar, aoEscolher: abrir }),
+          new AcaoDoMenu({ rotulo: T.encerrar, descricao: T.dicaDeEncerrar, aoEscolher: () => acoes.encerrar(o.id) }),
+        ]),
+        new GrupoDeAcoes([
+          new AcaoDoMenu({
+            rotulo: T.excluir,
+            perigosa: true,
+            confirmacao: new Confirmacao(T.excluirObjetivo, T.excluir, T.excluirTexto(o.titulo), TomDaConfirmacao.perigo, T.cancelar),
+            aoEscolher: () => acoes.excluirAtivo(o.id),
+          }),
+        ]),
+      ]
+    : null;
+  return (
+    <div>
+      <Linha
+        titulo={o.titulo}
+        detalhe={o.significado !== '' ? o.significado : null}
+        valor={String(o.ano)}
+        etiquetas={etiquetas}
+        aoTocar={ativa ? abrir : null}
+        acoes={grupos}
+        rotuloDoMais={T.acoesDoObjetivo(o.titulo)}
+        primeira={primeira}
+      />
+      {erro !== null && (
+        <div style={{ padding: '0 12px 8px' }}>
+          <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Encerrados({
+  encerrados,
+  edita,
+  estado,
+  acoes,
+  indiceInicial,
+  total,
+  rolagem,
+}: {
+  readonly encerrados: readonly DirecionamentoNaApiObjetivo[];
+  readonly edita: boolean;
+  readonly estado: EstadoDasAcoes;
+  readonly acoes: AcoesDoDirecionamento;
+  readonly indiceInicial: number;
+  readonly total: number;
+  readonly rolagem: React.RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 24 }}>
+      <div>
+        <Botao rotulo={T.encerrados(encerrados.length)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} expandido={estado.encerradosAbertos} aoTocar={() => acoes.alternarEncerrados()} />
+      </div>
+      {estado.encerradosAbertos && (
+        <SliverDaLista
+          itens={encerrados}
+          chave={(o) => o.id}
+          emCaixa
+          indiceInicial={indiceInicial}
+          totalNoLeitor={total}
+          rotulo={T.encerrados(encerrados.length)}
+          rolagem={rolagem}
+          linha={(o, info) => <LinhaDoEncerrado objetivo={o} edita={edita} ocupados={estado.encerradosOcupados} primeira={info.primeira} acoes={acoes} />}
+        />
+      )}
+      {estado.erroDosEncerrados !== null && <Aviso key={estado.erroDosEncerrados} texto={estado.erroDosEncerrados} tipo={TipoDoAviso.erro} />}
+    </div>
+  );
+}
+
+function LinhaDoEncerrado({
+  objetivo: o,
+  edita,
+  ocupados,
+  primeira,
+  acoes,
+}: {
+  readonly objetivo: DirecionamentoNaApiObjetivo;
+  readonly edita: boolean;
+  readonly ocupados: boolean;
+  readonly primeira: boolean;
+  readonly acoes: AcoesDoDirecionamento;
+}) {
+  const curto = rotulosDoHorizonte.get(o.horizonte)?.curto ?? null;
+  const detalhe = T.linhaDoEncerrado(curto, o.ano, dataComMesCurto(o.encerradoEm!));
+  const grupos =
+    edita && !ocupados
+      ? [
+          new GrupoDeAcoes([
+            new AcaoDoMenu({ rotulo: T.reabrir, aoEscolher: () => acoes.reabrir(o.id) }),
+            new AcaoDoMenu({
+              rotulo: T.excluir,
+              perigosa: true,
+              confirmacao: new Confirmacao(T.excluirObjetivo, T.excluir, T.excluirEncerradoTexto(o.titulo), TomDaConfirmacao.perigo, T.cancelar),
+              aoEscolher: () => acoes.excluirEncerrado(o.id),
+            }),
+          ]),
+        ]
+      : null;
+  return (
+    <Linha
+      titulo={o.titulo}
+      detalhe={detalhe}
+      etiquetas={edita && ocupados ? [girador()] : []}
+      acoes={grupos}
+      rotuloDoMais={T.acoesDoObjetivo(o.titulo)}
+      primeira={primeira}
+    />
+  );
+}
+
+function NoPacote({ noPacote, erro, acoes }: { readonly noPacote: boolean; readonly erro: string | null; readonly acoes: AcoesDoDirecionamento }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 24 }}>
+      <CaixaDeMarcar rotulo={T.incluirNoPacote} marcada={noPacote} descricao={noPacote ? T.noPacoteLigado : T.noPacoteDesligado} aoMudar={(v) => void acoes.incluirNoPacote(v)} />
+      {erro !== null && <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { Horizonte } from '../../dominio/listas/direcionamento';
+import { AbaDoNegocio, editarBlocoHref, hrefDoDirecionamento, objetivoHref } from './enderecos';
+
+describe('os endereços do Negócio', () => {
+  it.each([
+    ['org-aurora', '/organizacoes/org-aurora/negocio'],
+    ['a/b?c#d', '/organizacoes/a%2Fb%3Fc%23d/negocio'],
+    ['..', '/organizacoes/%252E%252E/negocio'],
+    ['.', '/organizacoes/%252E/negocio'],
+  ])('a organização %s cabe num segmento só', (id, esperado) => {
+    expect(hrefDoDirecionamento(id)).toBe(esperado);
+    expect(AbaDoNegocio.plano.href(id)).toBe(`${esperado}/plano`);
+    expect(editarBlocoHref(id)).toBe(`${esperado}/direcionamento/editar`);
+    expect(new URL(AbaDoNegocio.indicadores.href(id), 'https://app.example').pathname).toBe(`${esperado}/indicadores`);
+  });
+
+  it('o objetivo: o id num segmento, o horizonte só quando dado', () => {
+    expect(objetivoHref('o', 'novo', Horizonte.medio)).toBe('/organizacoes/o/negocio/direcionamento/objetivo/novo?horizonte=medio');
+    expect(objetivoHref('o', '..')).toBe('/organizacoes/o/negocio/direcionamento/objetivo/%252E%252E');
+    expect(objetivoHref('o', 'x?horizonte=longo')).toBe('/organizacoes/o/negocio/direcionamento/objetivo/x%3Fhorizonte%3Dlongo');
+  });
+
+  it('as abas na ordem da barra, com os seus rótulos e o seu texto', () => {
+    expect(AbaDoNegocio.valores.map((a) => [a.rotulo, String(a)])).toEqual([
+      ['Direcionamento', 'AbaDoNegocio.direcionamento'],
+      ['Indicadores', 'AbaDoNegocio.indicadores'],
+      ['Plano de evolução', 'AbaDoNegocio.plano'],
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+// The addresses of the business section: its tabs and the direction's edit screens.
+import { comConsulta } from '../../dominio/enderecos/consulta';
+import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
+import type { Horizonte } from '../../dominio/listas/direcionamento';
+
+const doNegocio = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}/negocio`;
+
+export class AbaDoNegocio {
+  static readonly direcionamento = new AbaDoNegocio('direcionamento', '', 'Direcionamento');
+  static readonly indicadores = new AbaDoNegocio('indicadores', '/indicadores', 'Indicadores');
+  static readonly plano = new AbaDoNegocio('plano', '/plano', 'Plano de evolução');
+  /** In the order of the tab bar. */
+  static readonly valores: readonly AbaDoNegocio[] = Object.freeze([AbaDoNegocio.direcionamento, AbaDoNegocio.indicadores, AbaDoNegocio.plano]);
+
+  private constructor(
+    readonly nome: string,
+    readonly sufixo: string,
+    readonly rotulo: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  href(organizacaoId: string): string {
+    return doNegocio(organizacaoId) + this.sufixo;
+  }
+
+  toString(): string {
+    return `AbaDoNegocio.${this.nome}`;
+  }
+}
+
+/** The direction tab. */
+export function hrefDoDirecionamento(organizacaoId: string): string {
+  return AbaDoNegocio.direcionamento.href(organizacaoId);
+}
+
+/** The objective's edit screen; "novo" for a new one, with the horizon it starts in. */
+export function objetivoHref(organizacaoId: string, objetivoId: string, horizonte: Horizonte | null = null): string {
+  return comConsulta(`${doNegocio(organizacaoId)}/direcionamento/objetivo/${segmentoDoCaminho(objetivoId)}`, [['horizonte', horizonte?.json ?? null]]);
+}
+
+export function editarBlocoHref(organizacaoId: string): string {
+  return `${doNegocio(organizacaoId)}/direcionamento/editar`;
+}

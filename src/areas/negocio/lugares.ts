@@ -1,0 +1,25 @@
+// The places of the business section that its sub-areas fill: each tab's content, the header actions of a tab,
+// and lines of the direction tab.
+import type { ReactNode } from 'react';
+import { Contribuicao } from '../../app/encaixes/contribuicoes';
+import type { AbaDoNegocio } from './enderecos';
+
+/** A part shown in the header row of one tab. */
+export abstract class AcaoDoCabecalhoDoNegocio extends Contribuicao {
+  readonly ordem: number = 0;
+  abstract readonly aba: AbaDoNegocio;
+  abstract construir(organizacaoId: string): ReactNode | null;
+}
+
+/** The content of one tab. */
+export abstract class ConteudoDaAbaDoNegocio extends Contribuicao {
+  readonly ordem: number = 0;
+  abstract readonly aba: AbaDoNegocio;
+  abstract construir(organizacaoId: string): ReactNode | null;
+}
+
+/** A line placed in the direction tab, for those who edit. */
+export abstract class LinhaNoDirecionamento extends Contribuicao {
+  readonly ordem: number = 0;
+  abstract construir(organizacaoId: string): ReactNode | null;
+}
