@@ -175,4 +175,83 @@ describe('the job evaluation tab', () => {
     await nosDoisTemas(pagina);
     await pagina.context().close();
   });
+
+  it('on a wide window by keyboard only, then by mouse: the pinned result, the undo banner', { timeout: 180_000 }, async () => {
+    const id = await cargoNovo('Confeiteira da madrugada');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 1280, email: HELENA });
+    await vazia(pagina).waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+
+    // Keyboard only: open by hand, a grade in each subfactor, save.
+    const aMao = pagina.getByRole('button', { name: 'Valorar à mão' });
+    await tabAte(pagina, aMao);
+    await pagina.keyboard.press('Enter');
+    await salvar(pagina).waitFor(ESPERA);
+    const nomes = await subfatores(pagina);
+    for (const nome of nomes) {
+      await tabAte(pagina, grau(pagina, nome, 2));
+      await pagina.keyboard.press('Space');
+      await expect.poll(() => grau(pagina, nome, 2).getAttribute('aria-checked'), ESPERA).toBe('true');
+    }
+    await expect.poll(() => resultado(pagina).getAttribute('aria-label'), ESPERA).toMatch(/^Resultado\. Pontuação [\d.,]+, classe (\d+|—)$/);
+    // The result band stays pinned at the top while the grades scroll under it.
+    expect(await resultado(pagina).evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+    await pagina.screenshot({ path: '.relatorios/valoracao-1280.png' });
+    await nosDoisTemas(pagina);
+    await pagina.keyboard.press('Shift+Tab');
+    const botaoSalvar = salvar(pagina);
+    await expect
+      .poll(async () => {
+        if (await focado(botaoSalvar)) return true;
+        await pagina.keyboard.press('Shift+Tab');
+        return focado(botaoSalvar);
+      }, ESPERA)
+      .toBe(true);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
+    expect(Object.values((await grausSalvos(id))!).every((g) => g.grau === 2)).toBe(true);
+
+    // By mouse: the banner's undo takes the save back.
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).first().click();
+    await vazia(pagina).waitFor(ESPERA);
+    await expect.poll(() => grausSalvos(id), ESPERA).toBeNull();
+
+    // Leaving a proposal asks first.
+    await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
+    await pagina.getByText('✦ Proposta da IA. Revise cada grau: aceite ou mude. Nada foi salvo ainda.').waitFor(ESPERA);
+    expect(await pagina.locator('[data-faixa-do-aceite]').count()).toBe(2);
+    await pagina.getByRole('link', { name: 'Descrição' }).first().click();
+    await pagina.getByRole('dialog', { name: 'Sair sem salvar?' }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Continuar editando' }).click();
+    await pagina.getByRole('button', { name: 'Descartar' }).click();
+    await vazia(pagina).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('a reader sees it read-only, a collaborator is refused, a deleted scenario falls back to the current structure', { timeout: 120_000 }, async () => {
+    const leitor = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: 'paulo@aurora.example' });
+    const padeiro = ((await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] }).cargos.find((c) => c.nome === 'Padeiro')!.id;
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
+    await leitor.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+    await expect.poll(() => leitor.getByRole('radio', { checked: true }).count(), ESPERA).toBeGreaterThan(0);
+    expect(await leitor.getByRole('button', { name: 'Editar graus' }).count()).toBe(0);
+    expect(await leitor.getByRole('radio').evaluateAll((rs) => rs.every((r) => (r as HTMLButtonElement).disabled))).toBe(true);
+    await nosDoisTemas(leitor);
+
+    // A scenario that no longer exists: the notice, and the current structure.
+    esperarErrosNoConsole(leitor, [respostaComErro(404, 'cargos/valoracao/ver')]);
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao?desenho=nao-existe`);
+    await leitor.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
+    await expect.poll(() => caminho(leitor), ESPERA).toBe(`${AURORA}/cargos/${padeiro}/valoracao`);
+    await leitor.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+    await leitor.context().close();
+
+    const colaborador = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/valoracao`, { largura: 390, toque: true, email: 'joao@aurora.example' });
+    esperarErrosNoConsole(colaborador, [respostaComErro(403, 'cargos/valoracao/ver')]);
+    await colaborador.getByText('Esta parte do cargo é só para quem edita.').first().waitFor(ESPERA);
+    await nosDoisTemas(colaborador);
+    await colaborador.getByRole('button', { name: 'Voltar', exact: true }).last().tap();
+    await expect.poll(() => caminho(colaborador), ESPERA).toBe(`${AURORA}/cargos/${padeiro}`);
+    await colaborador.context().close();
+  });
 });

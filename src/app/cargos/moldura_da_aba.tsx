@@ -92,9 +92,11 @@ export function TopoDaAba({ endereco, rotulo, titulo, subtitulo = null }: { read
   );
 }
 
-export function NoMeioDaAba({ erro }: { readonly erro: ReactNode }) {
+/** `titulo` names the tab for screen readers: the error block's heading is a level 3. */
+export function NoMeioDaAba({ erro, titulo }: { readonly erro: ReactNode; readonly titulo: string }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <h2 className="tlv-so-leitor">{titulo}</h2>
       <div style={{ margin: 'auto 0', padding: 16, display: 'flex', justifyContent: 'center' }}>
         <div style={{ maxWidth: 480, width: '100%' }}>{erro}</div>
       </div>
@@ -181,8 +183,8 @@ function BotaoVoltar({ voltar }: { readonly voltar: () => void }) {
   return <Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={voltar} />;
 }
 
-export function respostaDesconhecida(voltar: () => void): ReactNode {
-  return <NoMeioDaAba erro={<EstadoDeErro mensagem={T.atualizeOApp} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
+export function respostaDesconhecida(voltar: () => void, titulo: string): ReactNode {
+  return <NoMeioDaAba titulo={titulo} erro={<EstadoDeErro mensagem={T.atualizeOApp} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
 }
 
 function ParaAVigente({ umaVez, esqueleto }: { readonly umaVez: UmaVez; readonly esqueleto: ReactNode }) {
@@ -196,9 +198,9 @@ function ParaAVigente({ umaVez, esqueleto }: { readonly umaVez: UmaVez; readonly
 }
 
 /** The middle for a failed read, or null for the read view's own failure screen with its retry. */
-export function falhaDaAba(falha: Falha, umaVez: UmaVez, voltar: () => void, esqueleto: ReactNode): ReactNode | null {
-  if (falha instanceof AcessoNegado) return <NoMeioDaAba erro={<EstadoDeErro mensagem={T.soParaQuemEdita} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
-  if (falha instanceof RegraViolada) return <NoMeioDaAba erro={<EstadoDeErro mensagem={falha.mensagem} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
+export function falhaDaAba(falha: Falha, umaVez: UmaVez, voltar: () => void, esqueleto: ReactNode, titulo: string): ReactNode | null {
+  if (falha instanceof AcessoNegado) return <NoMeioDaAba titulo={titulo} erro={<EstadoDeErro mensagem={T.soParaQuemEdita} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
+  if (falha instanceof RegraViolada) return <NoMeioDaAba titulo={titulo} erro={<EstadoDeErro mensagem={falha.mensagem} acao={<BotaoVoltar voltar={voltar} />} compacto={false} />} />;
   if (falha instanceof DesenhoInexistente) return <ParaAVigente umaVez={umaVez} esqueleto={esqueleto} />;
   return null;
 }

@@ -4,6 +4,7 @@ import { formatarNumero, textoDoNumero } from '../../../dominio/texto/numeros';
 const fraseDeQuemSalvou = 'Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.';
 
 export const TextosDaValoracao = Object.freeze({
+  titulo: 'Valoração do cargo',
   abrindo: 'Abrindo a valoração…',
   outraPessoaSalvou: fraseDeQuemSalvou,
   naoConfirmou: 'Não deu para confirmar se o salvamento entrou, e isto mudou desde que você abriu. Confira a versão salva antes de salvar de novo.',

@@ -125,7 +125,7 @@ function Valoracao({ organizacaoId, cargoId, desenhoId }: { readonly organizacao
       chave={chave}
       textoDaCarga={T.abrindo}
       esqueleto={() => esqueleto}
-      seFalhar={(falha) => falhaDaAba(falha, umaVez, voltar, esqueleto)}
+      seFalhar={(falha) => falhaDaAba(falha, umaVez, voltar, esqueleto, T.titulo)}
       conteudo={(pronta) => (
         <PorVariante
           pronta={pronta}
@@ -184,7 +184,7 @@ function PorVariante({
     if (resposta.desenhoVirouVigente && desenhoId !== null) umaVez('vigente', () => void atual.current.desenhoAberto?.abrir(null));
   }, [resposta, umaVez, organizacaoId, desenhoId, tela, guardar]);
   if (resposta instanceof CargosValoracaoVerSaidaMesmoCargo) return <>{esqueleto}</>;
-  if (!(resposta instanceof CargosValoracaoVerSaidaValoracao)) return <>{respostaDesconhecida(voltar)}</>;
+  if (!(resposta instanceof CargosValoracaoVerSaidaValoracao)) return <>{respostaDesconhecida(voltar, T.titulo)}</>;
   return <Conteudo organizacaoId={organizacaoId} desenhoId={desenhoId} pronta={pronta} resposta={resposta} escritas={tela.escritas} cubit={tela.cubit} />;
 }
 
