@@ -13,7 +13,7 @@ import type { OpcoesDoEnvio } from '../../../../visual/gravacao/envio_cubit';
 import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { chaveDaValoracao, TriploDoCargo, type EscritasDaValoracao, type GrausNaApi } from '../dados/escritas_da_valoracao';
 import { TextosDaValoracao as T } from '../textos';
-import { EdicaoDaValoracaoCubit, grausDe, motivosDe } from './edicao_da_valoracao_cubit';
+import { EdicaoDaValoracao, edicaoPendente, EdicaoDaValoracaoCubit, grausDe, motivosDe } from './edicao_da_valoracao_cubit';
 
 const volta = () => new Promise<void>((r) => setTimeout(r, 0));
 const g = (grau: number, ia: number | null = null, motivo: string | null = null) => new GrauEscolhidoNaApi({ grau, ia, motivo });
@@ -135,6 +135,21 @@ describe('readers of a saved evaluation', () => {
     expect([...grausDe(s, { daIa: true })]).toEqual([['a', 3], ['c', 4]]);
     expect([...motivosDe(s)]).toEqual([['a', 'porque'], ['c', ' ']]);
     expect(grausDe(null).size).toBe(0);
+  });
+});
+
+describe('pending changes', () => {
+  const salva = graus({ formacao: g(2, 3, 'curso'), experiencia: g(1) });
+  const edicao = (escolhas: Record<string, number>, motivos: Record<string, string>, comProposta = false) =>
+    new EdicaoDaValoracao(true, comProposta ? proposta() : null, new Map(Object.entries(escolhas)), new Map(Object.entries(motivos)), new Map(), null, false, null);
+  it.each([
+    ['not editing', EdicaoDaValoracao.inicial, false],
+    ['the saved choices and reasons, with an empty reason typed', edicao({ formacao: 2, experiencia: 1 }, { formacao: 'curso', experiencia: '' }), false],
+    ['a choice changed', edicao({ formacao: 3, experiencia: 1 }, { formacao: 'curso' }), true],
+    ['a reason changed', edicao({ formacao: 2, experiencia: 1 }, { formacao: 'curso técnico' }), true],
+    ['a proposal, even unchanged', edicao({ formacao: 2, experiencia: 1 }, { formacao: 'curso' }, true), true],
+  ])('%s', (_, estado, esperado) => {
+    expect(edicaoPendente(estado, salva)).toBe(esperado);
   });
 });
 

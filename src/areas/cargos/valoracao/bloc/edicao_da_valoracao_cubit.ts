@@ -36,6 +36,14 @@ export function motivosDe(salva: GrausNaApi | null): Map<string, string> {
   return motivos;
 }
 
+/** Unsaved work: a proposal always; by hand, choices or non-empty reasons unlike the saved ones. */
+export function edicaoPendente(estado: EdicaoDaValoracao, salva: GrausNaApi | null): boolean {
+  if (!estado.editando) return false;
+  if (estado.sugestao !== null) return true;
+  const motivos = new Map([...estado.motivos].filter(([, m]) => m !== ''));
+  return !igualProfundo(new Map(estado.escolhas), grausDe(salva)) || !igualProfundo(motivos, motivosDe(salva));
+}
+
 export class AntesDoAceite {
   constructor(
     readonly escolhas: Graus,

@@ -38,7 +38,6 @@ import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencia
 import type { MetodoDeValoracao } from '../../../../dominio/avaliacao/metodo_de_valoracao';
 import { fronteira, subfatoresDoMetodo } from '../../../../dominio/avaliacao/valoracao';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
-import { igualProfundo } from '../../../../dominio/igualdade';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { formatarNumero, textoDoNumero } from '../../../../dominio/texto/numeros';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
@@ -62,7 +61,7 @@ import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitur
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
-import { EdicaoDaValoracaoCubit, grausDe, motivosDe, type EdicaoDaValoracao } from '../bloc/edicao_da_valoracao_cubit';
+import { edicaoPendente, EdicaoDaValoracaoCubit, grausDe, motivosDe } from '../bloc/edicao_da_valoracao_cubit';
 import { chaveDaValoracao, EscritasDaValoracaoPeloTransporte, TriploDoCargo, type EscritasDaValoracao } from '../dados/escritas_da_valoracao';
 import { TextosDaValoracao as T } from '../textos';
 import { CorpoDaAba, FaixaDoAceite, FaixaDoResultado, NumeroDoResultado, PropostaDaIa, ResultadoNaBarra } from '../widgets/partes_da_aba';
@@ -192,14 +191,6 @@ function usarMetodo(api: MetodoDeValoracaoNaApi): MetodoDeValoracao {
   const ref = useRef<{ api: MetodoDeValoracaoNaApi; metodo: MetodoDeValoracao } | null>(null);
   if (ref.current === null || !ref.current.api.equals(api)) ref.current = { api, metodo: metodoDaApi(api) };
   return ref.current.metodo;
-}
-
-/** Unsaved work: a proposal always; by hand, choices or non-empty reasons unlike the saved ones. */
-export function pendente(estado: EdicaoDaValoracao, salva: CargosValoracaoVerSaidaValoracao['valoracao']): boolean {
-  if (!estado.editando) return false;
-  if (estado.sugestao !== null) return true;
-  const motivos = new Map([...estado.motivos].filter(([, m]) => m !== ''));
-  return !igualProfundo(new Map(estado.escolhas), grausDe(salva)) || !igualProfundo(motivos, motivosDe(salva));
 }
 
 const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair(T.sairSemSalvar, T.sair, T.continuarEditando, T.perdeAsMudancas));
@@ -431,7 +422,7 @@ function Conteudo({
   }
   if (larga && aceiteSeAplica) resto.push(faixaDoAceite('aceite depois'));
 
-  const temPendencia = pendente(estado, salva);
+  const temPendencia = edicaoPendente(estado, salva);
   const avisos = avisosNoRodape(estado.erro, naoEditavelMais);
   const faixaDoResultado = larga && !vazia ? <FaixaDoResultado filhos={[<div key="resultado">{resultadoNaBarra(true)}</div>, ...notas, ...avisos]} /> : null;
   let corpo: ReactNode = <CorpoDaAba larga={larga} topo={topo} faixa={faixaDoResultado} resto={resto} />;
