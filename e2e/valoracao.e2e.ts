@@ -57,6 +57,11 @@ const grau = (p: Page, subfator: string, n: number): Locator => grupo(p, subfato
 const resultado = (p: Page) => p.locator('[data-resultado]').first();
 const salvar = (p: Page) => p.getByRole('button', { name: 'Salvar a valoração' });
 const vazia = (p: Page) => p.getByRole('heading', { name: 'Este cargo ainda não tem valoração' });
+async function escolherVisao(p: Page, rotulo: string): Promise<void> {
+  const botao = p.getByRole('radio', { name: rotulo }).or(p.getByRole('button', { name: rotulo, exact: true })).first();
+  await botao.waitFor(ESPERA);
+  await botao.click(ESPERA);
+}
 const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 /** The subfactors' names, in the page's order. */
@@ -223,8 +228,35 @@ describe('the job evaluation tab', () => {
     await pagina.getByRole('link', { name: 'Descrição' }).first().click();
     await pagina.getByRole('dialog', { name: 'Sair sem salvar?' }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Continuar editando' }).click();
-    await pagina.getByRole('button', { name: 'Descartar' }).click();
-    await vazia(pagina).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: /^Aceitar (as \d+ sugestões que faltam|a sugestão que falta)$/ }).first().click();
+    for (const nome of nomes) {
+      if ((await grupo(pagina, nome).getByRole('radio', { checked: true }).count()) === 0) await grau(pagina, nome, 1).click();
+    }
+    await salvar(pagina).click();
+    await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
+    const classe = (await resultado(pagina).getAttribute('aria-label'))!.match(/classe (\d+)$/)![1]!;
+
+    // The org chart by class puts the position in its new class.
+    await pagina.getByRole('link', { name: 'Organograma' }).first().click();
+    await escolherVisao(pagina, 'Por classe');
+    const caixa = pagina.locator(`[data-caixa-por-classe="${id}"]`);
+    await caixa.waitFor({ ...ESPERA, state: 'attached' });
+    await caixa.scrollIntoViewIfNeeded();
+    const meio = await caixa.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top + r.height / 2;
+    });
+    const maisPerto = await pagina.getByText(/^Classe \d+$/).evaluateAll(
+      (ls, y) =>
+        ls
+          .map((l) => {
+            const r = l.getBoundingClientRect();
+            return { texto: l.textContent, d: Math.abs(r.top + r.height / 2 - (y as number)) };
+          })
+          .sort((a, b) => a.d - b.d)[0]?.texto,
+      meio,
+    );
+    expect(maisPerto).toBe(`Classe ${classe}`);
     await pagina.context().close();
   });
 
