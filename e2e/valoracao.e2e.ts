@@ -98,7 +98,7 @@ describe('the job evaluation tab', () => {
     await armarFalha({ caminho: 'cargos/valoracao/sugerir', tipo: 'atraso', ms: 1500, vezes: 1 });
     await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).tap();
     await pagina.getByText('Escolhendo os graus').first().waitFor({ ...ESPERA, state: 'attached' });
-    await pagina.getByText('✦ Proposta da IA. Revise cada grau: aceite ou mude. Nada foi salvo ainda.').waitFor(ESPERA);
+    await pagina.getByText('✦ Proposta da IA. Revise cada grau: aceite ou mude. Nada foi salvo ainda.').first().waitFor(ESPERA);
     const nomes = await subfatores(pagina);
     expect(nomes.length).toBeGreaterThan(2);
     expect(await pagina.getByRole('radio', { checked: true }).count()).toBe(0);
@@ -109,7 +109,7 @@ describe('the job evaluation tab', () => {
     const aceitar = pagina.getByRole('button', { name: /^Aceitar (as \d+ sugestões que faltam|a sugestão que falta)$/ });
     const cobertos = Number((await aceitar.textContent())!.match(/\d+/)?.[0] ?? '1');
     await aceitar.tap();
-    await pagina.getByText(`${cobertos} graus da IA aceitos. Confira antes de salvar.`).waitFor(ESPERA);
+    await pagina.getByText(`${cobertos} graus da IA aceitos. Confira antes de salvar.`).first().waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).tap();
     await aceitar.waitFor(ESPERA);
     expect(await pagina.getByRole('radio', { checked: true }).count()).toBe(0);
@@ -122,6 +122,9 @@ describe('the job evaluation tab', () => {
     const outro = daIa!.startsWith('Grau 1,') ? 2 : 1;
     await grau(pagina, primeiro, outro).tap();
     const motivo = pagina.getByLabel('Por que outro grau? (opcional)');
+    // The reason takes 500 UTF-16 units at most.
+    await motivo.fill('ê'.repeat(600));
+    await expect.poll(async () => (await motivo.inputValue()).length, ESPERA).toBe(500);
     await motivo.fill('Pede mais prática que estudo.');
     for (const nome of nomes) {
       if ((await grupo(pagina, nome).getByRole('radio', { checked: true }).count()) === 0) await grau(pagina, nome, 1).tap();
@@ -160,7 +163,7 @@ describe('the job evaluation tab', () => {
     });
     esperarErrosNoConsole(pagina, [respostaComErro(409, 'cargos/valoracao/salvar')]);
     await salvar(pagina).tap();
-    await pagina.getByText('Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.').waitFor(ESPERA);
+    await pagina.getByText('Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.').first().waitFor(ESPERA);
     expect(await grau(pagina, nomes[1]!, 2).getAttribute('aria-checked')).toBe('true');
     await salvar(pagina).tap();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
@@ -223,7 +226,7 @@ describe('the job evaluation tab', () => {
 
     // Leaving a proposal asks first.
     await pagina.getByRole('button', { name: '✦ Sugerir com a IA' }).click();
-    await pagina.getByText('✦ Proposta da IA. Revise cada grau: aceite ou mude. Nada foi salvo ainda.').waitFor(ESPERA);
+    await pagina.getByText('✦ Proposta da IA. Revise cada grau: aceite ou mude. Nada foi salvo ainda.').first().waitFor(ESPERA);
     expect(await pagina.locator('[data-faixa-do-aceite]').count()).toBe(2);
     await pagina.getByRole('link', { name: 'Descrição' }).first().click();
     await pagina.getByRole('dialog', { name: 'Sair sem salvar?' }).waitFor(ESPERA);

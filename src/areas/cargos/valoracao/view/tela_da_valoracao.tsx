@@ -295,6 +295,14 @@ function Conteudo({
 
   const valorDoPrimeiro = formatarNumero(resultado?.pontos ?? pontosAteAgora(metodo, escolhas));
   const valorDaClasse = resultado?.classe == null ? '—' : textoDoNumero(resultado.classe);
+  // The result read aloud as a choice changes it, through the one announcer.
+  const anuncio = T.anuncio(valorDoPrimeiro, valorDaClasse);
+  const anunciado = useRef(anuncio);
+  useEffect(() => {
+    if (anunciado.current === anuncio) return;
+    anunciado.current = anuncio;
+    if (editando) anunciar(anuncio);
+  }, [anuncio, editando]);
   const botaoPrincipal = editando ? (
     <Botao
       key="principal"
@@ -327,7 +335,7 @@ function Conteudo({
     return (
       <ResultadoNaBarra
         titulo={T.resultado}
-        anuncio={T.anuncio(valorDoPrimeiro, valorDaClasse)}
+        anuncio={anuncio}
         numeros={[
           <NumeroDoResultado key="pontos" rotulo={resultado !== null ? T.pontuacaoDoCargo : T.pontuacaoAteAgora} valor={valorDoPrimeiro} />,
           <NumeroDoResultado key="classe" rotulo={T.classe} valor={valorDaClasse} />,
