@@ -6,8 +6,7 @@ import { FaixaDoNivelDeRelevancia } from '../../../../api/gerado/comum/faixa_do_
 import { ResultadoDosGraus } from '../../../../app/cargos/metodo_da_api';
 import { usarRaizDeTeste } from '../../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../../web/midia_falsa';
-import { FaixaDoAceite, PropostaDaIa } from './partes_da_aba';
-import { EscalaDosNiveis, linhaEscolhida, NotasDoFator, TextosDaRelevancia } from './partes_da_relevancia';
+import { EscalaDosNiveis, FaixaDoAceite, linhaEscolhida, NotasDoFator, PropostaDaIa, TextosDaRelevancia } from './partes_da_aba';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(390));
 const texto = () => raiz.caixa().textContent ?? '';
