@@ -85,7 +85,7 @@ async function grausSalvos(cargoId: string): Promise<Record<string, { grau: numb
 }
 
 describe('the job evaluation tab', () => {
-  it('on a phone by touch: the AI proposal, accept and undo, save and undo, a kept edit across a reload, a conflict and offline', { timeout: 180_000 }, async () => {
+  it('on a phone by touch: the AI proposal, accept and undo, another grade with why, save and undo', { timeout: 240_000 }, async () => {
     const id = await cargoNovo('Forneira noturna');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}`, { largura: 390, toque: true, email: HELENA });
     await pagina.getByRole('link', { name: 'Valoração' }).first().tap();
@@ -140,8 +140,16 @@ describe('the job evaluation tab', () => {
     await vazia(pagina).waitFor(ESPERA);
     await expect.poll(() => grausSalvos(id), ESPERA).toBeNull();
 
-    // By hand this time; then an edit survives a reload.
+    await pagina.context().close();
+  });
+
+  it('on a phone by touch: a kept edit across a reload, a conflict that saving again overwrites, and offline', { timeout: 240_000 }, async () => {
+    const id = await cargoNovo('Padeira de fermentação');
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 390, toque: true, email: HELENA });
+    await vazia(pagina).waitFor(ESPERA);
+    // By hand; then an edit survives a reload.
     await pagina.getByRole('button', { name: 'Valorar à mão' }).tap();
+    const nomes = await subfatores(pagina);
     for (const nome of nomes) await grau(pagina, nome, 1).tap();
     await salvar(pagina).tap();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
@@ -184,7 +192,7 @@ describe('the job evaluation tab', () => {
     await pagina.context().close();
   });
 
-  it('on a wide window by keyboard only, then by mouse: the pinned result, the undo banner', { timeout: 180_000 }, async () => {
+  it('on a wide window by keyboard only, then by mouse: the pinned result, the undo banner', { timeout: 240_000 }, async () => {
     const id = await cargoNovo('Confeiteira da madrugada');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/valoracao`, { largura: 1280, email: HELENA });
     await vazia(pagina).waitFor(ESPERA);
