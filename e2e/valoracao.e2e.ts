@@ -287,6 +287,12 @@ describe('the job evaluation tab', () => {
     await leitor.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
     await expect.poll(() => caminho(leitor), ESPERA).toBe(`${AURORA}/cargos/${padeiro}/valoracao`);
     await leitor.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+
+    // An answer of a kind this app does not know shows nothing of it.
+    await armarFalha({ caminho: 'cargos/valoracao/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'outra-coisa', vezes: 1 });
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
+    await leitor.getByText('Atualize o app para ver esta parte do cargo.').first().waitFor(ESPERA);
+    await semViolacoes(leitor);
     await leitor.context().close();
 
     const colaborador = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/valoracao`, { largura: 390, toque: true, email: 'joao@aurora.example' });
