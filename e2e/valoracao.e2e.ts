@@ -12,8 +12,13 @@ const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const HELENA = 'helena@rumo.example';
 
+// Signing in hashes a password on the stand-in: one token per person for the file.
+const tokens = new Map<string, Promise<string>>();
+
 async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
-  const token = await tokenDaDemo(email);
+  let promessa = tokens.get(email);
+  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
+  const token = await promessa;
   const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
@@ -132,8 +137,8 @@ describe('the job evaluation tab', () => {
     await expect.poll(() => resultado(pagina).getAttribute('aria-label'), ESPERA).toMatch(/^Resultado\. Pontuação [\d.,]+, classe \d+$/);
     await salvar(pagina).tap();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
-    const salvos = (await grausSalvos(id))!;
-    expect(Object.values(salvos).filter((g) => g.motivo !== undefined).map((g) => g.motivo)).toEqual(['Pede mais prática que estudo.']);
+    // Saved with its reason, shown as text now that the grades are read-only.
+    await pagina.getByText('Motivo: Pede mais prática que estudo.').first().waitFor(ESPERA);
     // The history's undo takes it back: never evaluated again.
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).tap();
     await pagina.getByText(/^Edição desfeita\./).first().waitFor(ESPERA);
