@@ -178,6 +178,10 @@ describe('the job evaluation tab', () => {
     await salvar(pagina).tap();
     await pagina.getByText('Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.').first().waitFor(ESPERA);
     expect(await grau(pagina, nomes[1]!, 2).getAttribute('aria-checked')).toBe('true');
+    // A reload keeps the edit and the sentence with it.
+    await pagina.reload();
+    await pagina.getByText('Outra pessoa salvou a valoração deste cargo enquanto você editava. Salvar de novo grava a sua por cima; cancelar a edição mostra a que está salva.').first().waitFor(ESPERA);
+    await expect.poll(() => grau(pagina, nomes[1]!, 2).getAttribute('aria-checked'), ESPERA).toBe('true');
     await salvar(pagina).tap();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
     await expect.poll(async () => (await grausSalvos(id))![Object.keys(base!)[0]!]!.grau, ESPERA).toBe(1);
