@@ -158,6 +158,8 @@ describe('the job evaluation tab', () => {
     for (const nome of nomes) await grau(pagina, nome, 1).tap();
     await salvar(pagina).tap();
     await pagina.getByText('Valoração salva. Entrou no Histórico.').first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Editar graus' }).waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/valoracao-salva-390.png' });
     await pagina.getByRole('button', { name: 'Editar graus' }).tap();
     await grau(pagina, nomes[1]!, 2).tap();
     await expect.poll(() => grau(pagina, nomes[1]!, 2).getAttribute('aria-checked'), ESPERA).toBe('true');
