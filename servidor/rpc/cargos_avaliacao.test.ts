@@ -72,6 +72,8 @@ describe('quem lê as abas e onde pode mudar', () => {
     const cargoId = desenhoId === segundaLoja ? cargoDoPlano('padeiro') : desenhoId === anterior ? idFixo('aurora/anterior/cargo/padeiro') : CARGOS_DA_AURORA.padeiro;
     const v = await verValoracao(quem, cargoId, desenhoId);
     expect([v.editavel, v.naVigente]).toEqual([editavel, desenhoId === undefined]);
+    // Every drawing has a name to show, the current structure included.
+    expect(v.desenho.nome).not.toBe('');
     const r = (await relevancia(quem).ver(aba(cargoId, desenhoId))) as CargosRelevanciaVerSaidaRelevancia;
     expect(r.editavel).toBe(editavel);
     expect((await verCarreira(quem, cargoId, desenhoId)).editavel).toBe(editavel);

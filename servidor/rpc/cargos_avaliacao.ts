@@ -19,7 +19,7 @@ import { escreverNoDesenho, recusar } from './organograma';
 const desenhoNaApi = (d: { id: string; tipo: 'vigente' | 'cenario' | 'historica'; nome?: string | null }) => ({
   id: d.id,
   tipo: d.tipo,
-  nome: d.nome ?? (d.tipo === 'vigente' ? 'Estrutura vigente' : 'Desenho sem nome'),
+  nome: d.nome !== undefined && d.nome !== null && d.nome !== '' ? d.nome : d.tipo === 'vigente' ? 'Estrutura vigente' : 'Desenho sem nome',
 });
 
 function conferirGraus(metodo: MetodoGuardado | null, graus: GrausJson, onde: string): void {

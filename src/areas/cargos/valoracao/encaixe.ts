@@ -1,6 +1,11 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const VALORACAO = '/organizacoes/:organizacaoId/cargos/:cargoId/valoracao';
+
+// The relevance tab joins this registration with its own screen.
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[VALORACAO, 'Valoração do cargo']]),
+    abas: [new Rota(VALORACAO, () => import('./view/tela_da_valoracao').then((m) => m.TelaDaValoracao))],
+  });
 }
