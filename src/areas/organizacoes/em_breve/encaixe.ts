@@ -12,6 +12,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.configuracoes,
   IdDaTela.pessoas,
   IdDaTela.cargos,
+  IdDaTela.processos,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
