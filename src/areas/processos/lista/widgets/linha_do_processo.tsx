@@ -1,4 +1,5 @@
 // One row of the process list: name, summary, what it still lacks as dot labels, owner and steps.
+import { Fragment } from 'react';
 import type { ResumoDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import { Pendencia } from '../../../../dominio/listas/lista_de_processos';
 import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
@@ -40,23 +41,24 @@ export interface PropsDaLinhaDoProcesso {
 
 export function LinhaDoProcesso({ resumo: r, info, href, abrir }: PropsDaLinhaDoProcesso) {
   const etiquetas = etiquetasDoProcesso(r);
+  // The parts follow the reader's label in the page's order; the grid places owner and steps at the end.
   const conteudo = (
-    <span style={{ display: 'flex', gap: 12, alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
-    <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
-      <span style={{ ...estiloDoTitulo(3), lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{r.nome}</span>
-      {r.resumo !== '' && <span style={{ fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}
+    <span style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', gridTemplateAreas: '"nome lado" "resumo lado" "etiquetas etiquetas"', columnGap: 12, rowGap: 4, alignItems: 'start', flex: 1, minWidth: 0 }}>
+      <span style={{ gridArea: 'nome', ...estiloDoTitulo(3), lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{r.nome}</span>{' '}
+      {r.resumo !== '' && <span style={{ gridArea: 'resumo', fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}{' '}
+      <span style={{ gridArea: 'lado', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: 'min(200px, 36vw)', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
+        {r.dono !== null && <span style={{ overflowWrap: 'anywhere' }}>{T.dono(r.dono)}</span>}{' '}
+        <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.etapas(r.etapas)}</span>
+      </span>{' '}
       {etiquetas.length > 0 && (
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+        <span style={{ gridArea: 'etiquetas', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
           {etiquetas.map((e) => (
-            <Etiqueta key={e.texto} texto={e.texto} tom={e.tom} forma={FormaDaEtiqueta.ponto} />
+            <Fragment key={e.texto}>
+              <Etiqueta texto={e.texto} tom={e.tom} forma={FormaDaEtiqueta.ponto} />{' '}
+            </Fragment>
           ))}
         </span>
       )}
-    </span>
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none', maxWidth: '40%', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
-      {r.dono !== null && <span style={{ overflowWrap: 'anywhere' }}>{r.dono}</span>}
-      <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.etapas(r.etapas)}</span>
-    </span>
     </span>
   );
   return (
