@@ -173,6 +173,18 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
     expect(caminhoDe(pagina)).toBe(PROCESSOS);
     await pagina.getByRole('button', { name: 'Novo processo' }).waitFor(ESPERA);
+
+    // Creating from the sheet lands on the new process; back in the list it is there and the fields are empty.
+    await novo.tap();
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Padronizar');
+    await folha.getByRole('button', { name: 'Criar processo' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[0-9a-f-]{36}$/);
+    await pagina.goBack();
+    await linha(pagina, 'Padronizar').waitFor(ESPERA);
+    await novo.tap();
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('');
+    await folha.getByRole('button', { name: 'Fechar' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 });
