@@ -56,6 +56,15 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await pagina.screenshot({ path: '.relatorios/processos-1280.png' });
     await nasDuasCores(pagina);
 
+    // The chosen tab does nothing; the other one opens the value chain, and back returns to the list.
+    const abas = pagina.getByRole('group', { name: 'Processos' });
+    await apertar(pagina, abas.getByRole('button', { name: 'Lista', exact: true }));
+    expect(caminhoDe(pagina)).toBe(PROCESSOS);
+    await apertar(pagina, abas.getByRole('button', { name: 'Cadeia entre áreas', exact: true, pressed: false }));
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/cadeia`);
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PROCESSOS);
+
     // Two words, two spaces apart: one of them names who does a step.
     await digitar(pagina, busca, 'estoque  conferente');
     await contagem(pagina, '1 de 12 processos').waitFor(ESPERA);
