@@ -99,7 +99,7 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     expect(await pagina.locator('[data-ramo="revisoes"] [data-pagina]').count()).toBe(2);
 
     await pagina.reload();
-    await emBreve(pagina);
+    await pagina.getByLabel('Buscar processo, etapa ou cargo', { exact: true }).waitFor();
     await expect.poll(() => pilhas(pagina), ESPERA).toMatchObject({ revisoes, processos: ['/organizacoes/org-aurora/processos'] });
     expect(await pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao'))).toContain('pessoa-helena');
 

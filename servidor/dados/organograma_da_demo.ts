@@ -263,6 +263,69 @@ function processos(ctx: ContextoDaSemente, cargo: (chave: string) => string, pre
     },
     { id: id('auditoria'), linhagemId: id('auditoria'), nome: 'Auditoria de qualidade', donoId: cargo('supervisora-de-qualidade'), resumo: '', fonte: '', etapas: [] },
     { id: id('treinamento'), linhagemId: id('treinamento'), nome: 'Treinamento de novatos', donoId: cargo('coordenadora-de-pessoas'), resumo: 'A primeira semana de quem chega à produção.', fonte: '', etapas: [etapa('treinamento', 0, 'Dar a aula', c('supervisor-de-producao'))] },
+    // Complete processes, for a fuller list: each owner does a step, every responsible has someone.
+    {
+      id: id('compras'), linhagemId: id('compras'), nome: 'Compras de insumos', donoId: cargo('comprador'),
+      resumo: 'Do estoque baixo à mercadoria conferida na doca.', fonte: '',
+      etapas: [
+        etapa('compras', 0, 'Levantar o estoque', c('estoquista')),
+        etapa('compras', 1, 'Cotação com fornecedores', c('comprador')),
+        etapa('compras', 2, 'Conferir a entrega', c('conferente'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('cardapio'), linhagemId: id('cardapio'), nome: 'Lançamento de cardápio', donoId: cargo('coordenadora-de-marketing'),
+      resumo: 'Da receita testada à vitrine e às redes sociais.', fonte: '',
+      etapas: [
+        etapa('cardapio', 0, 'Fotografar os produtos', c('designer')),
+        etapa('cardapio', 1, 'Publicar nas redes', c('analista-de-redes')),
+        etapa('cardapio', 2, 'Aprovar a campanha', c('coordenadora-de-marketing'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('recrutamento'), linhagemId: id('recrutamento'), nome: 'Recrutamento e seleção', donoId: cargo('coordenadora-de-pessoas'),
+      resumo: 'Da requisição da vaga à integração de quem chega.', fonte: 'Recrutamento v0.1',
+      etapas: [
+        etapa('recrutamento', 0, 'Abrir a requisição', c('coordenadora-de-pessoas')),
+        etapa('recrutamento', 1, 'Triagem de currículos', c('assistente-de-rh')),
+        etapa('recrutamento', 2, 'Admissão e documentos', c('analista-de-dp'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('fechamento'), linhagemId: id('fechamento'), nome: 'Fechamento do mês', donoId: cargo('controller'),
+      resumo: 'Conciliação e relatório para a contabilidade.', fonte: '',
+      etapas: [
+        etapa('fechamento', 0, 'Conciliar as contas', c('analista-financeiro')),
+        etapa('fechamento', 1, 'Pagar os fornecedores', c('tesoureiro')),
+        etapa('fechamento', 2, 'Revisar o relatório', c('controller'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('manutencao'), linhagemId: id('manutencao'), nome: 'Manutenção dos fornos', donoId: cargo('coordenador-de-manutencao'),
+      resumo: 'Inspeção semanal e conserto antes que o forno pare.', fonte: '',
+      etapas: [
+        etapa('manutencao', 0, 'Inspecionar os fornos', c('coordenador-de-manutencao')),
+        etapa('manutencao', 1, 'Trocar a resistência', c('eletricista'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('roteiro'), linhagemId: id('roteiro'), nome: 'Roteiro de entregas', donoId: cargo('coordenador-de-logistica'),
+      resumo: 'A rota do dia, do estoque à última parada.', fonte: '',
+      etapas: [
+        etapa('roteiro', 0, 'Montar a rota', c('roteirizador')),
+        etapa('roteiro', 1, 'Carregar o caminhão', c('motorista')),
+        etapa('roteiro', 2, 'Fechar o dia de entregas', c('coordenador-de-logistica'), { depois: { para: 'encerra' } }),
+      ],
+    },
+    {
+      id: id('qualidade'), linhagemId: id('qualidade'), nome: 'Inspeção de qualidade na linha', donoId: cargo('supervisora-de-qualidade'),
+      resumo: 'Amostras de cada fornada, com laudo no mesmo dia.', fonte: '',
+      etapas: [
+        etapa('qualidade', 0, 'Coletar as amostras', c('analista-de-qualidade')),
+        etapa('qualidade', 1, 'Analisar no laboratório', c('tecnica-de-alimentos')),
+        etapa('qualidade', 2, 'Assinar o laudo', c('supervisora-de-qualidade'), { depois: { para: 'encerra' } }),
+      ],
+    },
   ];
 }
 

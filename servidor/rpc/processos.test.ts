@@ -106,12 +106,28 @@ describe('a lista e a tela de um processo', () => {
   it('a lista da vigente: contagens, pendências e texto de busca feitos pelo servidor', async () => {
     const l = await lista('marta');
     const linha = (nome: string) => l.resumos.find((r) => r.nome === nome)!;
-    expect(l.resumos.map((r) => r.nome)).toEqual(['Produção diária', 'Venda no balcão', 'Encomendas de bolos', 'Auditoria de qualidade', 'Treinamento de novatos']);
+    expect(l.resumos.map((r) => r.nome)).toEqual([
+      'Produção diária',
+      'Venda no balcão',
+      'Encomendas de bolos',
+      'Auditoria de qualidade',
+      'Treinamento de novatos',
+      'Compras de insumos',
+      'Lançamento de cardápio',
+      'Recrutamento e seleção',
+      'Fechamento do mês',
+      'Manutenção dos fornos',
+      'Roteiro de entregas',
+      'Inspeção de qualidade na linha',
+    ]);
+    expect(linha('Compras de insumos').pendencias).toEqual([]);
     expect([linha('Venda no balcão').semResponsavel, linha('Venda no balcão').comCargoVago, linha('Venda no balcão').pendencias]).toEqual([1, 1, [Pendencia.semResponsavel, Pendencia.cargoVago]]);
     expect(linha('Encomendas de bolos').pendencias).toEqual([Pendencia.semDono]);
     expect(linha('Auditoria de qualidade').pendencias).toEqual([Pendencia.semEtapas]);
     expect(linha('Produção diária').textoDeBusca).toContain('producao diaria');
     expect(linha('Produção diária').textoDeBusca).toContain('gerente da padaria');
+    // The positions that do the steps are searched too.
+    expect(linha('Produção diária').textoDeBusca).toContain('forneiro');
   });
 
   it.each([
@@ -122,7 +138,7 @@ describe('a lista e a tela de um processo', () => {
     ['joao', vigente, false],
   ] as const)('%s lê a lista em %s; pode editar: %s', async (quem, desenhoId, pode) => {
     const l = await lista(quem, desenhoId);
-    expect([l.desenho.id, l.podeEditar, l.resumos.length]).toEqual([desenhoId, pode, 5]);
+    expect([l.desenho.id, l.podeEditar, l.resumos.length]).toEqual([desenhoId, pode, 12]);
   });
 
   it('uma decisão, um papel, e pontas de outro processo, de um prestador e uma que sumiu; quem recebe vê a ponta escrita no outro', async () => {
@@ -277,7 +293,7 @@ describe('a cadeia e os processos que somem', () => {
   it('o cruzamento aponta a entrada sem quem entregue e os nomes escritos de dois jeitos, sempre igual', () => {
     const a = cruzamentoDe(org(), vigente);
     expect(a).toEqual(cruzamentoDe(org(), vigente));
-    expect(a.lidos.processos).toBe(5);
+    expect(a.lidos.processos).toBe(12);
     expect(a.apontamentos.map((x) => x.tipo)).toContain('nomes-diferentes');
   });
 });

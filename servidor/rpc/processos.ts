@@ -124,7 +124,7 @@ const desenhoNosProcessos = (d: DesenhoGuardado) => ({ id: d.id, tipo: d.tipo, n
 
 function resumoDaLista(p: ProcessoGuardado, ix: Indices): ResumoDoProcessoNaApiJson {
   const c = contagens(p, ix);
-  const busca = [p.nome, p.resumo ?? '', c.dono?.nome ?? '', ...p.etapas.map((e) => e.titulo)].join(' ');
+  const busca = [p.nome, p.resumo ?? '', c.dono?.nome ?? '', ...p.etapas.flatMap((e) => [e.titulo, responsavelDe(e, ix)?.nome ?? ''])].join(' ');
   return {
     id: p.id,
     nome: p.nome,

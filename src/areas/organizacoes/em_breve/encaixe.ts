@@ -22,6 +22,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.negocio,
   IdDaTela.indicadores,
   IdDaTela.planoDeEvolucao,
+  IdDaTela.processos,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]

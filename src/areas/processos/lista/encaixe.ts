@@ -1,7 +1,12 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../../../app/encaixes/encaixe';
 import { Icones } from '../../../visual/icones';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+const CAMINHO = '/organizacoes/:organizacaoId/processos';
+
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Processos', Icones.processos, '/organizacoes/:organizacaoId/processos', SecaoDoMenu.processos)] });
+  return new Encaixe({
+    titulos: new Map([[CAMINHO, 'Processos']]),
+    abas: [new Rota(CAMINHO, () => import('./view/tela_de_processos').then((m) => m.TelaDeProcessos))],
+    menu: [new ItemDoMenu('Processos', Icones.processos, CAMINHO, SecaoDoMenu.processos)],
+  });
 }

@@ -1,0 +1,57 @@
+// Every text of the process list.
+import { FiltroDaLista, OrdemDaLista } from '../../../dominio/listas/lista_de_processos';
+import { contagemDeProcessos } from '../../../dominio/tela/processos/lista';
+
+const ROTULOS_DOS_FILTROS = new Map<FiltroDaLista, string>([
+  [FiltroDaLista.todos, 'Todos'],
+  [FiltroDaLista.comPendencia, 'Com pendência'],
+  [FiltroDaLista.semDono, 'Sem dono'],
+  [FiltroDaLista.semResponsavel, 'Etapa sem responsável'],
+  [FiltroDaLista.cargoVago, 'Cargo vago'],
+  [FiltroDaLista.semEtapas, 'Sem etapas'],
+]);
+
+export const TextosDosProcessos = Object.freeze({
+  titulo: 'Processos',
+  carregando: 'Carregando os processos…',
+  atualizar: 'Atualizar',
+  lista: 'Lista',
+  cadeia: 'Cadeia entre áreas',
+  verAListaEm: 'Ver a lista em',
+  buscar: 'Buscar processo, etapa ou cargo',
+  novoProcesso: 'Novo processo',
+  filtrar: 'Filtrar processos',
+  ordenar: 'Ordenar',
+  escolha: 'Escolha',
+  nomeAZ: 'Nome (A a Z)',
+  oQueFaltaPrimeiro: 'O que falta primeiro',
+  nenhumMapeado: 'Nenhum processo mapeado',
+  nenhumMapeadoTexto: 'Comece pelo que a organização mais repete, como Recrutamento ou Compras: um nome, as etapas e quem faz cada uma.',
+  quemCria: 'Administradores e consultores criam os processos.',
+  nenhumComFiltro: 'Nenhum processo com esse filtro',
+  nenhumPara: (busca: string) => `Nenhum processo para “${busca}”`,
+  limpar: 'Limpar busca e filtros',
+  abreOProcesso: 'Abre o processo',
+  completo: 'Completo',
+  semDono: 'Sem dono',
+  semEtapas: 'Sem etapas',
+  etapas: (n: number) => (n === 1 ? '1 etapa' : `${n} etapas`),
+  dono: (nome: string) => `dono ${nome}`,
+  semResponsavel: (n: number) => (n === 1 ? '1 etapa sem responsável' : `${n} etapas sem responsável`),
+  comCargoVago: (n: number) => (n === 1 ? '1 etapa com cargo vago' : `${n} etapas com cargo vago`),
+  contagem: contagemDeProcessos,
+  rotuloDoFiltro: (f: FiltroDaLista) => ROTULOS_DOS_FILTROS.get(f) ?? '',
+  rotuloDaOrdem: (o: OrdemDaLista) => (o === OrdemDaLista.pendencias ? 'O que falta primeiro' : 'Nome (A a Z)'),
+  // The new-process form.
+  nome: 'Nome',
+  nomeDica: 'Ex.: Recrutamento e seleção',
+  resumo: 'Resumo (opcional)',
+  resumoDica: 'Ex.: Da requisição ao onboarding',
+  fonte: 'Fonte: nome ou referência (opcional)',
+  fonteDica: 'Ex.: Recrutamento v0.1',
+  criar: 'Criar processo',
+  criando: 'Criando…',
+  cancelar: 'Cancelar',
+  fechar: 'Fechar',
+  etapasDepois: 'As etapas entram na próxima tela.',
+});
