@@ -47,7 +47,7 @@ export function previsaoDaSaida(dados: DadosDoServidor, org: OrganizacaoGuardada
       .map((d) => d.nome),
     acesso: contas.size > 0 ? 'colaborador' : convidada ? 'convite' : null,
     pedidosDeRevisao: org.quadro.pedidos
-      .filter((p) => contas.has(p.paraPessoaId))
+      .filter((p) => p.paraPessoaId !== null && contas.has(p.paraPessoaId))
       .map((p) => ({ id: p.pedido.id, oQue: p.pedido.itens.map((i) => i.nome).join(', '), prazo: p.pedido.prazo })),
   };
 }
