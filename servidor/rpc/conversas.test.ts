@@ -166,6 +166,15 @@ describe('anexos', () => {
     expect(await falhaDe(anexar(quem, c.comentarios[0]!.id, nome, 'application/pdf', bytes))).toBeInstanceOf(erro);
   });
 
+  it('a chave de falhas derruba só o segundo de três envios', async () => {
+    const c = await comentar('paulo', geral(), 'Três anexos.');
+    const id = c.comentarios[0]!.id;
+    await suplente().armar({ caminho: 'conversas/revisao-do-cliente/anexar', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Falhou de propósito.', pular: 1 });
+    const resultados = [];
+    for (const n of ['a.png', 'b.png', 'c.png']) resultados.push(await falhaDe(anexar('paulo', id, n, 'image/png', PNG_PEQUENO)));
+    expect(resultados.map((r) => r?.constructor.name ?? null)).toEqual([null, 'RegraViolada', null]);
+  });
+
   it('até cinco por comentário', async () => {
     const c = await comentar('paulo', geral(), 'Cinco anexos.');
     const id = c.comentarios[0]!.id;
