@@ -1,5 +1,7 @@
 // The documents the service renders: the printable page behind a one-use link, Word files (one, or a ZIP of
 // all descriptions), the spreadsheet, and the AI source files of the store's one collection.
+import { enviarAnexo } from './dados/revisoes';
+import { anexoVisto } from './dados/revisoes_da_organizacao';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import ExcelJS from 'exceljs';
@@ -275,6 +277,7 @@ export interface AmbienteDosDocumentos {
 const DOCUMENTO = /^\/organizacoes\/([^/]+)\/documento\/(word|planilha)$/;
 const FONTE = /^\/organizacoes\/([^/]+)\/fontes\/([^/]+)$/;
 const PESQUISA = /^\/organizacoes\/([^/]+)\/pesquisas\/([^/]+)$/;
+const ANEXO = /^\/organizacoes\/([^/]+)\/anexos\/([^/]+)$/;
 const PAGINA = /^\/documentos\/([A-Za-z0-9_-]+)$/;
 
 function decodificado(segmento: string): string | null {
@@ -320,8 +323,9 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   const documento = DOCUMENTO.exec(caminho);
   const fonte = documento === null ? FONTE.exec(caminho) : null;
   const pesquisa = documento === null && fonte === null ? PESQUISA.exec(caminho) : null;
-  if (documento === null && fonte === null && pesquisa === null) return false;
-  const orgId = decodificado((documento ?? fonte ?? pesquisa)![1]!);
+  const anexo = documento === null && fonte === null && pesquisa === null ? ANEXO.exec(caminho) : null;
+  if (documento === null && fonte === null && pesquisa === null && anexo === null) return false;
+  const orgId = decodificado((documento ?? fonte ?? pesquisa ?? anexo)![1]!);
   const pessoaId = await pessoaDaSessao(pedido);
   if (pessoaId === null) {
     json(resposta, 401, 'SEM_SESSAO', 'Entre de novo.');
@@ -335,6 +339,12 @@ export async function atenderDocumentos({ dados, pessoaDaSessao }: AmbienteDosDo
   const recusa = documento === null ? null : recusaDoDocumento(org, pessoaId, url.searchParams);
   if (recusa !== null) {
     json(resposta, recusa.status, recusa.codigo, recusa.mensagem);
+    return true;
+  }
+  if (anexo !== null) {
+    const achado = anexoVisto(org, pessoaId, decodificado(anexo[2]!) ?? '');
+    if (achado === null) json(resposta, 404, 'NAO_ENCONTRADO', 'Arquivo não encontrado.');
+    else enviarAnexo(achado, resposta);
     return true;
   }
   if (pesquisa !== null) {

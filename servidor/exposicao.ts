@@ -1,4 +1,5 @@
 // What the stand-in lets in: which hosts and origins, how large a body, how many wrong attempts.
+import { LIMITE_POR_ARQUIVO } from '../src/dominio/arquivos/checagem_de_arquivos';
 import type { IncomingMessage } from 'node:http';
 import { LIMITE_DO_LOGO } from '../src/dominio/marca/marca';
 import { LIMITE_DO_ARQUIVO_DA_PESQUISA } from '../src/dominio/salarios/pesquisa_salarial';
@@ -22,6 +23,8 @@ const LIMITES_PROPRIOS: ReadonlyMap<string, number> = new Map([
   // A survey somewhat past its 10 MB still gets the operation's own sentence with its size.
   ['cargos-e-salarios/importacao/abrir', 2 * LIMITE_DO_ARQUIVO_DA_PESQUISA],
   ['cargos-e-salarios/importacao/importar', 2 * LIMITE_DO_ARQUIVO_DA_PESQUISA],
+  // An attachment somewhat past its 10 MB still gets the operation's own sentence.
+  ['conversas/revisao-do-cliente/anexar', 2 * LIMITE_POR_ARQUIVO],
 ]);
 
 /**

@@ -48,6 +48,8 @@ export interface Falha {
   readonly ms: number;
   /** How many calls it still applies to. */
   vezes: number;
+  /** How many matching calls go through untouched before it applies (the 2nd of 3 uploads failing). */
+  pular?: number;
   /** Tests running side by side arm and clear only their own faults. */
   readonly dono?: string;
   /** For `enum_desconhecido`. */
@@ -123,6 +125,10 @@ export class ChaveDeFalhas {
     if (typeof p.campo === 'string') Object.assign(falha, { campo: p.campo });
     if (typeof p.dono === 'string' && p.dono !== '') Object.assign(falha, { dono: p.dono });
     if (typeof p.texto === 'string') Object.assign(falha, { texto: p.texto });
+    if (p.pular !== undefined) {
+      if (typeof p.pular !== 'number' || !Number.isInteger(p.pular) || p.pular < 0 || p.pular > MAIS_VEZES) throw new Error(`falha: pular de 0 a ${MAIS_VEZES}`);
+      Object.assign(falha, { pular: p.pular });
+    }
     this.#falhas.push(falha);
     return falha;
   }
@@ -141,6 +147,10 @@ export class ChaveDeFalhas {
     const tomadas: Falha[] = [];
     for (const f of this.#falhas) {
       if (f.caminho !== '*' && f.caminho !== caminho) continue;
+      if ((f.pular ?? 0) > 0) {
+        f.pular! -= 1;
+        continue;
+      }
       tomadas.push({ ...f });
       f.vezes -= 1;
     }

@@ -235,7 +235,7 @@ export function preverPublicacao(org: OrganizacaoGuardada, cenario: OrganogramaG
   for (const c of organogramaLido(org.quadro, org.vigenteId).cargos) if (!cenLinhagens.has(c.linhagemId)) saem.add(c.linhagemId);
   const nomeDaLinhagem = new Map(organogramaLido(org.quadro, org.vigenteId).cargos.map((c) => [c.linhagemId, c.nome]));
   const abertas = new Map<string, number>();
-  for (const c of org.quadro.conversas) if (c.aberta && saem.has(c.linhagemId)) abertas.set(c.linhagemId, (abertas.get(c.linhagemId) ?? 0) + 1);
+  for (const c of org.quadro.conversas) if (c.resolvida === null && c.linhagemId !== null && saem.has(c.linhagemId)) abertas.set(c.linhagemId, (abertas.get(c.linhagemId) ?? 0) + 1);
   return {
     doCenario: doCenario(org, cenario),
     daVigente: difs.filter((d) => d.tipo !== 'conflito').map((d) => ({ de: d.de, oQue: d.oQue })),

@@ -18,7 +18,8 @@ import { comAConfeitariaEstrela } from './demo_estrela';
 import { comOFimDoProjeto } from './demo_fim_do_projeto';
 import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
-import { AREAS_DA_AURORA, pedidoDoProcessoDaAurora, pedidosDaAurora, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
+import { AREAS_DA_AURORA, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
+import { pedidoDoConvidadoDoValeAzul, semearRevisoesDaAurora } from './demo_revisoes';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS, estadoDaPessoa, marcarPapeisDaEquipe, papelNaOrganizacao } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
@@ -103,6 +104,9 @@ export const DESENHOS_DO_VALE_AZUL = {
 /** Positions of Padaria Aurora named by its open survey; its org chart uses the same ids. */
 /** The person of Padaria Aurora's chart that João Pereira's account is linked to. */
 export const PESSOA_DO_JOAO = idFixo('aurora/pessoa/joao');
+
+/** The review request Vale Azul's guest is invited to. */
+export const PEDIDO_DO_CONVIDADO_DO_VALE_AZUL = idFixo('vale-azul/pedido/revisao-1');
 
 export const CARGOS_DA_AURORA = {
   gerente: idFixo('aurora/cargo/gerente-da-padaria'),
@@ -416,8 +420,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   // João's account is the Padeiro of his name: "Meu cargo", reviews and people all read this one link.
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
-  aurora.quadro.pedidos.push(...pedidosDaAurora(idFixo, aurora.vigenteId, PESSOAS.joao, CARGOS_DA_AURORA.padeiro));
-  aurora.quadro.pedidos.push(pedidoDoProcessoDaAurora(idFixo, aurora.vigenteId, PESSOAS.marta));
+  semearRevisoesDaAurora(idFixo, aurora, PESSOAS, DESENHOS_DA_AURORA.segundaLoja, CARGOS_DA_AURORA.padeiro);
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
     { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
@@ -525,6 +528,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   // No positions yet, but its own method, ready for the first evaluation.
   valeAzul.quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 75, ate: i * 75 + 74 })), saltoDeClasses: 3 };
   avaliacaoSimples(valeAzul.quadro);
+  valeAzul.quadro.pedidos.push(pedidoDoConvidadoDoValeAzul(PEDIDO_DO_CONVIDADO_DO_VALE_AZUL, valeAzul, 'caio@rumo.example'));
   return [
     aurora,
     valeAzul,
@@ -645,7 +649,7 @@ function criarDadosSemFontes(): DadosDoServidor {
       versaoDosTermos: VERSAO_DOS_TERMOS,
       versaoMinimaDoApp: VERSAO_MINIMA_DO_APP,
       convites: [
-        conviteDaOrganizacao('convite-leitor', ORGANIZACOES.valeAzul, 'caio@rumo.example', 'leitor', 'revisao-1'),
+        conviteDaOrganizacao('convite-leitor', ORGANIZACOES.valeAzul, 'caio@rumo.example', 'leitor', PEDIDO_DO_CONVIDADO_DO_VALE_AZUL),
         conviteDaOrganizacao('convite-colaborador', ORGANIZACOES.aurora, 'ines@valeazul.example', 'colaborador'),
         // For someone who has not confirmed the e-mail yet.
         conviteDaOrganizacao('convite-da-bia', ORGANIZACOES.aurora, 'bia@valeazul.example', 'leitor'),

@@ -5,6 +5,7 @@
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import type { AvisoDaIaJson } from '../gerado/comum/aviso_da_ia';
 import type { PedidoNaFaixaJson } from '../gerado/comum/pedido_na_faixa';
+import type { ConfirmacaoGuardada, ConversaGuardada, PedidoGuardado } from './revisoes';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { PessoaParaAlocarPessoaParaAlocarJson } from '../gerado/organograma/ficha';
@@ -275,29 +276,11 @@ export interface PessoaDaRodada {
   respostas: { readonly perguntaId: string; readonly texto: string }[];
 }
 
-/** A review request to the organisation's members; `abertoPor` lists who opened it. */
-export interface PedidoGuardado {
-  readonly pedido: PedidoNaFaixaJson;
-  /** The drawing whose strip shows it. */
-  readonly desenhoId: string;
-  /** The member it is addressed to. */
-  readonly paraPessoaId: string;
-  abertoPor: string[];
-}
-
 /** The current structure as a scenario was drawn from it: what the publication compares both sides against. */
 export interface BaseDoCenario {
   readonly cenarioId: string;
   cargos: CargoGuardado[];
   prestadores: PrestadorGuardado[];
-}
-
-/** A review conversation opened on a position (by lineage); answering it closes it. */
-export interface ConversaGuardada {
-  readonly id: string;
-  readonly linhagemId: string;
-  aberta: boolean;
-  readonly respostas: { readonly por: string; readonly texto: string; readonly em: Date }[];
 }
 
 /** The other end of an area's own delivery: an area (none when it names no area), a provider by lineage, or outside. */
@@ -350,6 +333,7 @@ export interface QuadroDaOrganizacao {
   readonly pedidos: PedidoGuardado[];
   readonly bases: BaseDoCenario[];
   readonly conversas: ConversaGuardada[];
+  readonly confirmacoes?: ConfirmacaoGuardada[];
   readonly conferencias: ConferenciaGuardada[];
   readonly rodadas: RodadaGuardada[];
   /** The roles that can answer for process steps. */
@@ -435,4 +419,4 @@ export function ramoDe(cargos: readonly CargoGuardado[], raizId: string, filhos 
   return vistos;
 }
 
-export type { PedidoNaFaixaJson };
+export type { ConversaGuardada, PedidoGuardado, PedidoNaFaixaJson };

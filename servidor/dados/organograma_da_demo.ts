@@ -489,35 +489,8 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
   quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));
   semearFichasDaAurora(id, quadro, areas, vigente);
-  const conversa = (chave: string, cargo: string, aberta: boolean) => ({ id: id(`aurora/conversa/${chave}`), linhagemId: vigenteDaLinhagem(ctx)(cargo), aberta, respostas: [] });
-  quadro.conversas.push(
-    conversa('entregas-1', 'entregador-do-bairro', true),
-    conversa('entregas-2', 'entregador-do-bairro', true),
-    conversa('padeiro', 'padeiro', true),
-    conversa('barista', 'barista', false),
-  );
   avaliacaoDaAurora(quadro, id, vigente.desenhoId, plano.desenhoId);
   return quadro;
-}
-
-/** A review request of a process, for the administrator, still to open. */
-export function pedidoDoProcessoDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string): QuadroDaOrganizacao['pedidos'][number] {
-  const processoId = id('aurora/vigente/processo/producao-diaria');
-  return {
-    desenhoId,
-    paraPessoaId,
-    abertoPor: [],
-    pedido: { id: id('aurora/pedido/processo'), quemPediu: 'Caio Martins', prazo: '2026-06-15', atrasado: false, total: 1, respondidos: 0, itens: [{ tipo: 'processo', id: processoId, nome: 'Produção diária', total: 1, respondidos: 0, soComentario: false }] },
-  };
-}
-
-/** Review requests of Padaria Aurora for its collaborator: one overdue and already opened, one still to open. */
-export function pedidosDaAurora(id: IdFixo, desenhoId: string, paraPessoaId: string, cargoId: string): QuadroDaOrganizacao['pedidos'] {
-  const item = (nome: string, total: number, respondidos: number) => ({ tipo: 'cargo' as const, id: cargoId, nome, total, respondidos, soComentario: false });
-  return [
-    { desenhoId, paraPessoaId, abertoPor: [paraPessoaId], pedido: { id: id('aurora/pedido/atrasado'), quemPediu: 'Caio Martins', prazo: '2026-04-30', atrasado: true, total: 3, respondidos: 1, itens: [item('Padeiro', 3, 1)] } },
-    { desenhoId, paraPessoaId, abertoPor: [], pedido: { id: id('aurora/pedido/novo'), quemPediu: 'Helena Duarte', prazo: null, atrasado: false, total: 2, respondidos: 0, itens: [item('Confeiteiro', 2, 0)] } },
-  ];
 }
 
 /** The example organisation's chart: a small factory, a scenario, processes and providers. */

@@ -1,4 +1,5 @@
 // What the exit of one person leaves behind, worked out from the current structure, its processes and scenarios.
+import { ATIVAS } from './revisoes';
 import { itensDaPassagem, situacaoDoCargo } from '../../src/dominio/pessoas/passagem';
 import type { BlocoDoQueFicaNaApiJson, PrevisaoDaSaidaNaApiJson, PrevisaoDoPainelDeSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import { conviteVivo, type DadosDoServidor, type OrganizacaoGuardada } from './dados';
@@ -47,7 +48,7 @@ export function previsaoDaSaida(dados: DadosDoServidor, org: OrganizacaoGuardada
       .map((d) => d.nome),
     acesso: contas.size > 0 ? 'colaborador' : convidada ? 'convite' : null,
     pedidosDeRevisao: org.quadro.pedidos
-      .filter((p) => contas.has(p.paraPessoaId))
+      .filter((p) => ATIVAS.has(p.situacao) && p.paraPessoaId !== null && contas.has(p.paraPessoaId))
       .map((p) => ({ id: p.pedido.id, oQue: p.pedido.itens.map((i) => i.nome).join(', '), prazo: p.pedido.prazo })),
   };
 }

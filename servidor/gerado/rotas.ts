@@ -30,6 +30,8 @@ import { type ManipuladoresConfiguracoesMercado, rotasConfiguracoesMercado } fro
 import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from './consultorias/equipe';
 import { type ManipuladoresConsultoriasRoteiroDoLevantamento, rotasConsultoriasRoteiroDoLevantamento } from './consultorias/roteiro_do_levantamento';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
+import { type ManipuladoresConversasConfirmacoes, rotasConversasConfirmacoes } from './conversas/confirmacoes';
+import { type ManipuladoresConversasRevisaoDoCliente, rotasConversasRevisaoDoCliente } from './conversas/revisao_do_cliente';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
@@ -57,6 +59,7 @@ import { type ManipuladoresProcessosEdicao, rotasProcessosEdicao } from './proce
 import { type ManipuladoresProcessosEtapas, rotasProcessosEtapas } from './processos/etapas';
 import { type ManipuladoresProcessosLeitura, rotasProcessosLeitura } from './processos/leitura';
 import { type ManipuladoresProcessosSobre, rotasProcessosSobre } from './processos/sobre';
+import { type ManipuladoresRevisoesPedidos, rotasRevisoesPedidos } from './revisoes/pedidos';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
 
@@ -67,6 +70,7 @@ export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
   'cargos-e-salarios/importacao/abrir',
   'cargos-e-salarios/importacao/importar',
   'configuracoes/marca/enviarLogo',
+  'conversas/revisao-do-cliente/anexar',
 ]);
 
 /** The stand-in's behaviour of every area file of the contract. */
@@ -102,6 +106,8 @@ export interface ManipuladoresDoContrato {
   readonly consultoriasEquipe: ManipuladoresConsultoriasEquipe;
   readonly consultoriasRoteiroDoLevantamento: ManipuladoresConsultoriasRoteiroDoLevantamento;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
+  readonly conversasConfirmacoes: ManipuladoresConversasConfirmacoes;
+  readonly conversasRevisaoDoCliente: ManipuladoresConversasRevisaoDoCliente;
   readonly documentoLink: ManipuladoresDocumentoLink;
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
@@ -129,6 +135,7 @@ export interface ManipuladoresDoContrato {
   readonly processosEtapas: ManipuladoresProcessosEtapas;
   readonly processosLeitura: ManipuladoresProcessosLeitura;
   readonly processosSobre: ManipuladoresProcessosSobre;
+  readonly revisoesPedidos: ManipuladoresRevisoesPedidos;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
 }
@@ -184,6 +191,10 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'conta': {
       'minha-conta': rotasContaMinhaConta(m.contaMinhaConta),
     },
+    'conversas': {
+      'confirmacoes': rotasConversasConfirmacoes(m.conversasConfirmacoes),
+      'revisao-do-cliente': rotasConversasRevisaoDoCliente(m.conversasRevisaoDoCliente),
+    },
     'documento': {
       'link': rotasDocumentoLink(m.documentoLink),
     },
@@ -226,6 +237,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'etapas': rotasProcessosEtapas(m.processosEtapas),
       'leitura': rotasProcessosLeitura(m.processosLeitura),
       'sobre': rotasProcessosSobre(m.processosSobre),
+    },
+    'revisoes': {
+      'pedidos': rotasRevisoesPedidos(m.revisoesPedidos),
     },
     'sessao': {
       'moldura': rotasSessaoMoldura(m.sessaoMoldura),

@@ -1,4 +1,5 @@
 // The stand-in's behaviour of "acesso/entrada" and "acesso/convites".
+import { passarPedidoAoMembro } from '../dados/revisoes_da_organizacao';
 import { randomUUID } from 'node:crypto';
 import { conviteVivo, type DadosDoServidor } from '../dados/dados';
 import type { ManipuladoresAcessoConvites } from '../gerado/acesso/convites';
@@ -112,6 +113,7 @@ export function acessoConvites({ dados }: AmbienteDoContrato): ManipuladoresAces
         if (ligadoA !== null) membro.ligadoA = ligadoA;
       }
       convite.situacao = 'aceito';
+      if (convite.pedidoDeRevisaoId !== null) passarPedidoAoMembro(org, convite.pedidoDeRevisaoId, pessoa.id, pessoa.nome, convite.papel);
       return { organizacaoId: convite.organizacaoId, papel: convite.papel, pedidoDeRevisaoId: convite.pedidoDeRevisaoId };
     },
     aceitarDaConsultoria: ({ token }, chamada) => {

@@ -1,5 +1,6 @@
 // The stand-in's position page: its one read, the hiring preparation and its Word files, a collaborator's own
 // position and the request strip.
+import { ATIVAS } from '../dados/revisoes';
 import { AlignmentType, Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import type { JsonDaDescricao } from '../../src/dominio/descricao/descricao_de_cargo';
 import { edita, type DadosDoServidor, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
@@ -83,7 +84,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
   const area = org.areas.find((a) => a.id === cargo.areaId);
   const ocupado = o.ocupacoes.some((x) => x.cargoId === cargo.id);
   const rodada = vigente ? rodadaAberta(org.quadro.rodadas, cargo.id) : undefined;
-  const aVer = (org.quadro.pedidos ?? []).filter((p) => p.desenhoId === desenho.id && p.pedido.itens.some((it) => it.id === cargo.id || it.id === cargo.linhagemId));
+  const aVer = (org.quadro.pedidos ?? []).filter((p) => ATIVAS.has(p.situacao) && p.desenhoId === desenho.id && p.pedido.itens.some((it) => it.id === cargo.id || it.id === cargo.linhagemId));
   let avisoDeLeitura: string | null = null;
   if (modo === 'leitura') avisoDeLeitura = desenho.tipo === 'historica' ? 'Estrutura antiga: fica como foi publicada.' : porQueNaoEdita(org, papel);
   if (colaborador) avisoDeLeitura = 'Esta é a descrição do seu cargo. Para sugerir mudanças, responda aos pedidos de revisão.';

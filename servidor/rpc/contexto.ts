@@ -1,5 +1,6 @@
 // The stand-in's behaviour of "organizacoes/contexto": what opening one organisation needs, its structure
 // versions and the pending alerts of each.
+import { conversasAbertas, revisoesPendentes } from '../dados/revisoes_da_organizacao';
 import { contagemDoDesenho } from '../dados/alertas';
 import { edita, podeReabrir, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import type { DesenhoDoContextoJson, ManipuladoresOrganizacoesContexto } from '../gerado/organizacoes/contexto';
@@ -79,7 +80,7 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
         exemplo: org.exemplo,
         copiaDoExemplo: org.copiaDoExemplo,
         vigenteId: org.vigenteId,
-        contadores: { ...org.contadores },
+        contadores: { ...org.contadores, conversasAbertas: conversasAbertas(org, pessoa.id), revisoesPendentes: revisoesPendentes(org, pessoa.id) },
         primeiroAcesso: {
           tutorialVisto: estado?.tutorialVisto ?? false,
           passos: org.passos.map((p) => ({ ...p })),

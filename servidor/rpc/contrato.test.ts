@@ -23,6 +23,7 @@ import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import type { Suplente } from '../servidor';
 import { EMAILS, SENHA_DOS_TESTES, usarSuplente, type Pessoa } from './suplente_de_teste';
 import type { DadosDoServidor } from '../dados/dados';
+import { PEDIDO_DO_CONVIDADO_DO_VALE_AZUL } from '../dados/demo';
 
 const SENHA = SENHA_DOS_TESTES;
 const PESSOAS = EMAILS;
@@ -166,7 +167,7 @@ describe('acesso pelo serviço local', () => {
 
   it('aceitar um convite dá a organização, o papel e o pedido de revisão; um token velho, RegraViolada', async () => {
     const s = await new AcessoConvites(novoTransporte('caio')).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' }));
-    expect([s.organizacaoId, s.papel, s.papelTexto, s.pedidoDeRevisaoId]).toEqual(['org-vale-azul', PapelDoMembro.leitor, 'leitor', 'revisao-1']);
+    expect([s.organizacaoId, s.papel, s.papelTexto, s.pedidoDeRevisaoId]).toEqual(['org-vale-azul', PapelDoMembro.leitor, 'leitor', PEDIDO_DO_CONVIDADO_DO_VALE_AZUL]);
     const ines = new AcessoConvites(novoTransporte('ines'));
     expect((await ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
     await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);

@@ -20,6 +20,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto, configuracoesMarca, configuracoesMercado } from './configuracoes';
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
+import { conversasConfirmacoes, conversasRevisaoDoCliente } from './conversas';
 import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
@@ -35,6 +36,7 @@ import { pessoasAlocacaoESaida } from './pessoas_alocacao_e_saida';
 import { pessoasGestao } from './pessoas_gestao';
 import { processosEdicao, processosEtapas, processosLeitura, processosSobre } from './processos';
 import { processosCadeia } from './processos_cadeia';
+import { revisoesPedidos } from './revisoes';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -69,6 +71,8 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     consultoriasEquipe: consultoriasEquipe(ambiente),
     consultoriasRoteiroDoLevantamento: consultoriasRoteiroDoLevantamento(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
+    conversasConfirmacoes: conversasConfirmacoes(ambiente),
+    conversasRevisaoDoCliente: conversasRevisaoDoCliente(ambiente),
     documentoLink: documentoLink(ambiente),
     historicoDesfazer: historicoDesfazer(ambiente),
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
@@ -96,6 +100,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     processosEtapas: processosEtapas(ambiente),
     processosLeitura: processosLeitura(ambiente),
     processosSobre: processosSobre(ambiente),
+    revisoesPedidos: revisoesPedidos(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

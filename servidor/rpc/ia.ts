@@ -50,8 +50,10 @@ export function organogramaConversaComIa({ dados, pausaDaAjudaMs }: AmbienteDoCo
         if (conversa === undefined) textos.push('O comentário ficou sem resposta: a conversa não foi encontrada.');
         else {
           const onde = org.desenhos.find((d) => d.id === alvo)?.nome ?? '';
-          conversa.respostas.push({ por: pessoa.nome, texto: `Aplicado no cenário “${onde}”: ${alteracoes.map((a) => a.descricao).join(' ')}`, em: new Date() });
-          conversa.aberta = false;
+          const em = new Date();
+          const texto = `Aplicado no cenário “${onde}”: ${alteracoes.map((a) => a.descricao).join(' ')}`;
+          conversa.comentarios.push({ id: randomUUID(), autorId: pessoa.id, autor: pessoa.nome, texto, criadoEm: em, editado: false, apagado: false, anexos: [] });
+          conversa.resolvida = { em, por: pessoa.nome };
           respondeu = true;
         }
       }

@@ -1,5 +1,6 @@
 // The stand-in's behaviour of the org chart's areas: the screen's read and its alerts, the plain reading, position
 // editing, hand placements and free arrows, the card's seat operations and the acknowledgement of alerts.
+import { ATIVAS } from '../dados/revisoes';
 import { randomUUID } from 'node:crypto';
 import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { registrarEdicao } from '../dados/historico';
@@ -243,7 +244,7 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
   };
 }
 
-const doDesenhoParaQuemLe = (l: Leitura) => l.org.quadro.pedidos.filter((p) => p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
+const doDesenhoParaQuemLe = (l: Leitura) => l.org.quadro.pedidos.filter((p) => ATIVAS.has(p.situacao) && p.desenhoId === l.desenho.id && p.paraPessoaId === l.pessoa.id);
 // A request on processes alone shows on those processes' screens, not on the chart's strip.
 const soDeProcessos = (p: PedidoGuardado) => p.pedido.itens.length > 0 && p.pedido.itens.every((i) => i.tipo === 'processo');
 

@@ -49,7 +49,7 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
       org.membros = org.membros.filter((m) => !(m.ligadoA === p.id && m.papel === 'colaborador'));
       for (const m of org.membros) if (m.ligadoA === p.id) m.ligadoA = null;
       for (const c of dados.acesso.convites) if (c.organizacaoId === org.id && c.pessoaDoQuadro === p.id && c.situacao === 'pendente') c.situacao = 'cancelado';
-      for (let i = org.quadro.pedidos.length - 1; i >= 0; i--) if (contas.has(org.quadro.pedidos[i]!.paraPessoaId)) org.quadro.pedidos.splice(i, 1);
+      for (let i = org.quadro.pedidos.length - 1; i >= 0; i--) if (contas.has(org.quadro.pedidos[i]!.paraPessoaId ?? '')) org.quadro.pedidos.splice(i, 1);
       const cargo = painel.previsao.cargo?.nome ?? null;
       const novaSaida = { pessoaId: p.id, nome: p.nome, em: new Date(), cargo, ficouSemNinguem: painel.previsao.cargo !== null && painel.previsao.quemContinua.length === 0, previsao: painel };
       const alvos: AlvoDaEdicao[] = [

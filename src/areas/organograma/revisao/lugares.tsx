@@ -10,6 +10,6 @@ export class ConversasNaFicha extends SecaoDaFicha {
   readonly id = 'organograma.conversas-na-ficha';
   readonly ordem = 30;
   construir(tela: OrganogramaNaTela, cargo: TelaDoOrganogramaCargo) {
-    return <ConversasDoItem item={new ItemComentadoCargo(cargo.id)} desenhoId={tela.tela.desenho.id} titulo={TextosDaRevisaoNaFicha.titulo} nome={cargo.nome} />;
+    return <ConversasDoItem item={new ItemComentadoCargo(cargo.linhagemId)} desenhoId={tela.tela.desenho.id} titulo={TextosDaRevisaoNaFicha.titulo} nome={cargo.nome} />;
   }
 }

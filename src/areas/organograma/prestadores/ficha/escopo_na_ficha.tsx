@@ -192,7 +192,7 @@ function Leitura({
               )}
             </>
           ) : (
-            PARTES_DO_ESCOPO.map((p) => <ParteEmLeitura key={p.parte.nome} parte={p} prestador={prestador} texto={textoDaParte(escopo, p.parte)} />)
+            PARTES_DO_ESCOPO.map((p) => <ParteEmLeitura key={p.parte.nome} parte={p} prestador={prestador} desenhoId={tela.tela.desenho.id} texto={textoDaParte(escopo, p.parte)} />)
           )}
           {erro !== null && <Aviso texto={erro} tipo={TipoDoAviso.erro} />}
           {salvo && <Aviso texto={TextosDoEscopo.salvo} tipo={TipoDoAviso.sucesso} />}
@@ -202,7 +202,7 @@ function Leitura({
   );
 }
 
-function ParteEmLeitura({ parte, prestador, texto }: { readonly parte: ParteRotulada; readonly prestador: TelaDoOrganogramaPrestador; readonly texto: string }) {
+function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte: ParteRotulada; readonly prestador: TelaDoOrganogramaPrestador; readonly desenhoId: string; readonly texto: string }) {
   const revisao = FonteDaRevisao.maybeOf();
   const aValidar = texto !== '' && prestador.escopoAValidar.includes(parte.parte);
   const leitor = aValidar ? TextosDosPrestadores.aValidarParaOLeitor(parte.rotulo, texto) : null;
@@ -232,7 +232,7 @@ function ParteEmLeitura({ parte, prestador, texto }: { readonly parte: ParteRotu
       </div>
       {revisao !== null && aValidar && (
         <BotoesDaRevisao
-          desenhoId={null}
+          desenhoId={desenhoId}
           prestadorId={prestador.id}
           parte={parte.parte.json}
           textoVisto={texto}

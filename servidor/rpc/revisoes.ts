@@ -1,0 +1,143 @@
+// The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
+// request of the organisation; a reviewer sees and answers only the requests made to them.
+import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
+import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
+import type { DetalheDoPedidoJson, ManipuladoresRevisoesPedidos, PedidoNaListaJson } from '../gerado/revisoes/pedidos';
+import type { AmbienteDoContrato } from './ambiente';
+import { exigirOrganizacao, exigirPessoa } from './ator';
+import { nomeNaTela } from './contexto';
+
+/** A reminder waits this long after the request's last e-mail. */
+export const ESPERA_DO_LEMBRETE_MS = 60 * 60 * 1000;
+
+interface Quem {
+  readonly org: OrganizacaoGuardada;
+  readonly papel: PapelJson;
+  readonly pessoa: PessoaGuardada;
+}
+
+function quem(ambiente: AmbienteDoContrato, chamada: ChamadaDoContrato, organizacaoId: string): Quem {
+  const pessoa = exigirPessoa(ambiente.dados, chamada);
+  return { ...exigirOrganizacao(ambiente.dados, pessoa, organizacaoId), pessoa };
+}
+
+const souRevisor = (q: Quem, p: PedidoGuardado) => p.paraPessoaId === q.pessoa.id;
+
+const podeLembrar = (p: PedidoGuardado, agora: Date) => ATIVAS.has(p.situacao) && (p.ultimoEmailEm === null || agora.getTime() - p.ultimoEmailEm.getTime() >= ESPERA_DO_LEMBRETE_MS);
+
+function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson, 'tipoDoDesenho'> {
+  return {
+    id: p.pedido.id,
+    grupoId: p.grupoId,
+    revisor: { ...p.revisor },
+    resumoDoQue: p.resumoDoQue,
+    prazo: p.pedido.prazo,
+    atrasado: ATIVAS.has(p.situacao) && p.pedido.atrasado,
+    situacao: p.situacao,
+    progresso: { total: p.pedido.total, respondidos: p.pedido.respondidos },
+    ultimoAcesso: p.ultimoAcesso,
+    resumo: p.resumo,
+    enviado: p.enviado,
+    podeLembrar: edita(q.org, q.papel) && podeLembrar(p, agora),
+  };
+}
+
+function desenhoDoPedido(q: Quem, p: PedidoGuardado) {
+  const d = q.org.desenhos.find((x) => x.id === p.desenhoId);
+  return d === undefined ? { id: p.desenhoId, tipo: 'historica' as const, nome: 'Estrutura removida' } : { id: d.id, tipo: d.tipo, nome: nomeNaTela(d) };
+}
+
+function detalhe(q: Quem, p: PedidoGuardado): DetalheDoPedidoJson {
+  const eu = souRevisor(q, p);
+  return {
+    ...linha(q, p, new Date()),
+    oQue: p.oQue,
+    desenho: desenhoDoPedido(q, p),
+    criadoEm: p.criadoEm,
+    concluidoEm: p.concluidoEm,
+    quemPediu: p.pedido.quemPediu,
+    recado: p.recado,
+    itens: p.pedido.itens.map((i) => ({ ...i })),
+    souRevisor: eu,
+    edita: edita(q.org, q.papel),
+    faixa: eu && ATIVAS.has(p.situacao) ? structuredClone(p.pedido) : null,
+    porAbrir: eu && !p.abertoPor.includes(q.pessoa.id),
+  };
+}
+
+/** The request, for whoever may see it: its reviewer or an editor; a cancelled one is gone for its reviewer. */
+function pedidoVisto(q: Quem, pedidoId: string): PedidoGuardado {
+  const p = q.org.quadro.pedidos.find((x) => x.pedido.id === pedidoId);
+  const ve = p !== undefined && (edita(q.org, q.papel) || (souRevisor(q, p) && p.situacao !== 'cancelado'));
+  if (!ve) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse pedido de revisão não existe mais.' });
+  return p!;
+}
+
+function exigirRevisorDe(q: Quem, p: PedidoGuardado): void {
+  if (!souRevisor(q, p)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Este pedido de revisão é de outra pessoa.' });
+}
+
+function exigirAtivo(p: PedidoGuardado): void {
+  if (!ATIVAS.has(p.situacao)) throw erroDoContrato('REGRA_VIOLADA', { message: p.situacao === 'cancelado' ? 'Este pedido foi cancelado.' : 'Esta revisão já foi concluída.' });
+}
+
+function resumoDaConclusao(p: PedidoGuardado): string {
+  const { total, respondidos } = p.pedido;
+  if (total === 0) return 'Revisão concluída.';
+  return respondidos >= total ? `Revisão concluída: ${total} de ${total} itens respondidos.` : `Revisão concluída com ${respondidos} de ${total} itens respondidos.`;
+}
+
+export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevisoesPedidos {
+  return {
+    listar: ({ organizacaoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      const todos = edita(q.org, q.papel);
+      const agora = new Date();
+      const pedidos = q.org.quadro.pedidos.filter((p) => todos || (souRevisor(q, p) && p.situacao !== 'cancelado'));
+      return { edita: todos, pedidos: pedidos.map((p) => ({ ...linha(q, p, agora), tipoDoDesenho: desenhoDoPedido(q, p).tipo })) };
+    },
+    ver: ({ organizacaoId, pedidoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      return detalhe(q, pedidoVisto(q, pedidoId));
+    },
+    abrir: ({ organizacaoId, pedidoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      const p = pedidoVisto(q, pedidoId);
+      exigirRevisorDe(q, p);
+      if (!p.abertoPor.includes(q.pessoa.id)) p.abertoPor.push(q.pessoa.id);
+      p.ultimoAcesso = new Date();
+      if (p.situacao === 'enviado') p.situacao = 'aberto';
+      return detalhe(q, p);
+    },
+    cancelar: ({ organizacaoId, pedidoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      const p = pedidoVisto(q, pedidoId);
+      if (!edita(q.org, q.papel)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Só quem edita a estrutura cancela pedidos de revisão.' });
+      exigirAtivo(p);
+      p.situacao = 'cancelado';
+      return detalhe(q, p);
+    },
+    lembrar: ({ organizacaoId, pedidoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      const p = pedidoVisto(q, pedidoId);
+      if (!edita(q.org, q.papel)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Só quem edita a estrutura manda lembretes.' });
+      exigirAtivo(p);
+      const agora = new Date();
+      if (!podeLembrar(p, agora)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Um e-mail deste pedido saiu há pouco. Tente mais tarde.' });
+      p.ultimoEmailEm = agora;
+      p.enviado = true;
+      return detalhe(q, p);
+    },
+    concluir: ({ organizacaoId, pedidoId }, chamada) => {
+      const q = quem(ambiente, chamada, organizacaoId);
+      const p = pedidoVisto(q, pedidoId);
+      exigirRevisorDe(q, p);
+      exigirAtivo(p);
+      p.situacao = 'concluido';
+      p.concluidoEm = new Date();
+      p.resumo = resumoDaConclusao(p);
+      return detalhe(q, p);
+    },
+  };
+}
