@@ -275,7 +275,8 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
     await pagina.getByText('Organização arquivada.').first().waitFor(ESPERA);
     // Archived, the end of the project is no longer offered.
     await pagina.getByRole('button', { name: 'Reabrir', exact: true }).waitFor(ESPERA);
-    expect(await pagina.getByRole('link', { name: /^Fim do projeto/ }).count()).toBe(0);
+    // The settings are read again after the archive: the link goes once that read is in.
+    await expect.poll(() => pagina.getByRole('link', { name: /^Fim do projeto/ }).count(), ESPERA).toBe(0);
     await pagina.goto(pagina.url() + '/fim-do-projeto');
     await pagina.getByText('A organização está arquivada. O fim do projeto volta quando ela for reaberta.').first().waitFor(ESPERA);
     await semViolacoes(pagina);
