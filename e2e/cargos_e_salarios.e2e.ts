@@ -97,9 +97,8 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await porTecla(chip);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+\/relevancia$/);
     await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
-    // The position's page lives in the positions section; the way back is the section's menu item.
-    await porTecla(pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Cargos e salários' }));
-    await porTecla(aba(pagina, 'Relevância'));
+    // Pushed from here into the positions' section: back returns here.
+    await porTecla(pagina.getByRole('button', { name: 'Voltar', exact: true }));
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(RELEVANCIA);
     await chip.waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Atualizar', exact: true }).click();
