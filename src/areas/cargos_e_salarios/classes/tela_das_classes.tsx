@@ -3,25 +3,22 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import type { ChaveDeLeitura, LeituraPronta } from '../../../api/consulta';
 import { CargosESalariosClasses, CargosESalariosClassesVerEntrada, type ClassesDoDesenho, type ItemDaClasse, type ItemSemClasse } from '../../../api/gerado/cargos_e_salarios/classes';
 import { GradeDeFaixas } from '../../../app/cargos_e_salarios/grade_de_faixas';
+import { PaginaDaSubtela } from '../../../app/cargos_e_salarios/pagina_da_subtela';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDoNumero } from '../../../dominio/texto/numeros';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
-import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
-import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../visual/componentes/titulo';
 import { Interruptor } from '../../../visual/escolhas/linha_de_alternar';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
-import { EstiloDosNumeros, Numeros } from '../../../visual/exibicao/numeros';
-import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
+import { LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
-import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
@@ -135,40 +132,26 @@ function Classes({ organizacaoId, leitura, pacote }: { readonly organizacaoId: s
   }
 
   return (
-    <PuxarParaAtualizar
-      aoPuxar={atualizar}
-      filho={
-        <div ref={rolagem} style={{ height: '100%', overflowY: 'scroll' }}>
-          <div style={{ maxWidth: 1024, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
-            <SliverDeLeitura
-              filho={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                  <AvisoDaLeitura leitura={leitura} />
-                  {forma !== Forma.estreita && (
-                    <div style={{ alignSelf: 'flex-end' }}>
-                      <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
-                    </div>
-                  )}
-                  <Numeros
-                    rotulo={T.tituloDosNumeros}
-                    estilo={EstiloDosNumeros.solto}
-                    itens={[
-                      { nome: numeros.palavra, valor: textoDoNumero(numeros.total) },
-                      { nome: T.comClasse, valor: textoDoNumero(numeros.comClasse) },
-                      { nome: T.semClasseNumero, valor: textoDoNumero(numeros.semClasse) },
-                    ]}
-                  />
-                  <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
-                  <NoPacote ligado={c.noPacote} pacote={pacote} />
-                </div>
-              }
-            />
-            {corpo}
-            <div style={{ height: 32 }} />
-          </div>
-        </div>
+    <PaginaDaSubtela
+      rolagem={rolagem}
+      aoAtualizar={atualizar}
+      rotuloDeAtualizar={T.atualizar}
+      leitura={leitura}
+      rotuloDosNumeros={T.tituloDosNumeros}
+      numeros={[
+        { nome: numeros.palavra, valor: textoDoNumero(numeros.total) },
+        { nome: T.comClasse, valor: textoDoNumero(numeros.comClasse) },
+        { nome: T.semClasseNumero, valor: textoDoNumero(numeros.semClasse) },
+      ]}
+      cabeca={
+        <>
+          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
+          <NoPacote ligado={c.noPacote} pacote={pacote} />
+        </>
       }
-    />
+    >
+      {corpo}
+    </PaginaDaSubtela>
   );
 }
 

@@ -9,20 +9,17 @@ import {
   type CargosESalariosRelevanciaVerSaida,
 } from '../../../api/gerado/cargos_e_salarios/relevancia';
 import { GradeDeFaixas } from '../../../app/cargos_e_salarios/grade_de_faixas';
+import { PaginaDaSubtela } from '../../../app/cargos_e_salarios/pagina_da_subtela';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDoNumero } from '../../../dominio/texto/numeros';
-import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
-import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../visual/componentes/titulo';
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
 import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EstadoVazio } from '../../../visual/exibicao/estado_vazio';
-import { EstiloDosNumeros, Numeros } from '../../../visual/exibicao/numeros';
-import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
+import { LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
 import { SecaoDaLista } from '../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../visual/listas/linha';
-import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { SliverDaLista } from '../../../visual/listas/sliver_da_lista';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
@@ -104,53 +101,35 @@ function Relevancia({ organizacaoId, leitura }: { readonly organizacaoId: string
   }
 
   return (
-    <PuxarParaAtualizar
-      aoPuxar={atualizar}
-      filho={
-        <div ref={rolagem} style={{ height: '100%', overflowY: 'scroll' }}>
-          <div style={{ maxWidth: 1024, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
-            <SliverDeLeitura
-              filho={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                  <AvisoDaLeitura leitura={leitura} />
-                  {forma !== Forma.estreita && (
-                    <div style={{ alignSelf: 'flex-end' }}>
-                      <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />
-                    </div>
-                  )}
-                  <Numeros
-                    rotulo={T.tituloDosNumeros}
-                    estilo={EstiloDosNumeros.solto}
-                    itens={[
-                      { nome: T.cargos, valor: textoDoNumero(r.contagem.cargos) },
-                      { nome: T.semRelevanciaNumero, valor: textoDoNumero(r.contagem.semRelevancia) },
-                      { nome: T.emRisco, valor: textoDoNumero(r.contagem.emRisco) },
-                    ]}
-                  />
-                  <p style={{ margin: '0 0 8px', fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>
-                </div>
-              }
-            />
-            {niveis}
-            {r.semRelevancia.length > 0 && (
-              <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-                <Titulo texto={T.semRelevancia} nivel={2} />
-                <SliverDaLista<CargosESalariosRelevanciaSemRelevanciaItem>
-                  rotulo={T.semRelevancia}
-                  rolagem={rolagem}
-                  itens={r.semRelevancia}
-                  chave={(i) => i.id}
-                  indiceInicial={larga ? 0 : linhasDosNiveis}
-                  totalNoLeitor={totalNoLeitor}
-                  linha={(i) => <LinhaSemRelevancia item={i} destino={destinoDaRelevancia(organizacaoId, r, i.id)} aoAbrir={abrir} />}
-                />
-              </div>
-            )}
-            <div style={{ height: 32 }} />
-          </div>
+    <PaginaDaSubtela
+      rolagem={rolagem}
+      aoAtualizar={atualizar}
+      rotuloDeAtualizar={T.atualizar}
+      leitura={leitura}
+      rotuloDosNumeros={T.tituloDosNumeros}
+      numeros={[
+        { nome: T.cargos, valor: textoDoNumero(r.contagem.cargos) },
+        { nome: T.semRelevanciaNumero, valor: textoDoNumero(r.contagem.semRelevancia) },
+        { nome: T.emRisco, valor: textoDoNumero(r.contagem.emRisco) },
+      ]}
+      cabeca={<p style={{ margin: '0 0 8px', fontSize: 14, color: cor('textoSuave') }}>{T.explicacao}</p>}
+    >
+      {niveis}
+      {r.semRelevancia.length > 0 && (
+        <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Titulo texto={T.semRelevancia} nivel={2} />
+          <SliverDaLista<CargosESalariosRelevanciaSemRelevanciaItem>
+            rotulo={T.semRelevancia}
+            rolagem={rolagem}
+            itens={r.semRelevancia}
+            chave={(i) => i.id}
+            indiceInicial={larga ? 0 : linhasDosNiveis}
+            totalNoLeitor={totalNoLeitor}
+            linha={(i) => <LinhaSemRelevancia item={i} destino={destinoDaRelevancia(organizacaoId, r, i.id)} aoAbrir={abrir} />}
+          />
         </div>
-      }
-    />
+      )}
+    </PaginaDaSubtela>
   );
 }
 
