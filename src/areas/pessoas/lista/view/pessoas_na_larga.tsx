@@ -35,7 +35,7 @@ import { motivoParaNaoMarcar, type PessoasLidas } from '../dados/linhas';
 import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
-import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
+import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas } from '../widgets/pecas';
 import { vizinhoDe } from './edicao_na_linha';
 import { TelaDeCadastro } from './tela_de_cadastro';
 
@@ -193,16 +193,6 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
         />
       </div>
       <ColunaDasVagas key="pessoas.vagas" dados={dados} total={lidas.vagasAbertas} linkDoCargo={linkDoCargo} ir={ir} />
-    </div>
-  );
-}
-
-function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: string; readonly filtrando: boolean; readonly limpar: () => void }) {
-  usarAnuncioAoMudar(texto);
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 32 }}>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>
-      {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
     </div>
   );
 }

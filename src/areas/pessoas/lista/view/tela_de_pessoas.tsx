@@ -68,7 +68,7 @@ import { abrirAcoesDaPessoa, lugarDasAcoes, type LugarDasAcoes } from '../widget
 import { ComAcoes, DeMarcar, LinhaDaPessoa, SoDeVer, type ModoDaLinha } from '../widgets/linha_da_pessoa';
 import { LinhaDaPessoaNaLarga } from '../widgets/linha_na_larga';
 import { botoesDaLinha, edicaoDaLinha, vizinhoDe } from './edicao_na_linha';
-import { BarraDeSelecao, FaixaDasPessoas, LinhaDaVaga, PainelDaLinha, Saidas, usarAnuncioAoMudar } from '../widgets/pecas';
+import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDaLinha, Saidas } from '../widgets/pecas';
 import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
@@ -534,16 +534,6 @@ function Pagina(props: PropsDaPagina) {
       vazio={vazio}
       {...(vista.grupos === null ? { itens: vista.mostradas } : { secoes: vista.grupos.map((g) => new SecaoDaLista(g.chave, g.linhas, g.titulo, g.linhas.length)) })}
     />
-  );
-}
-
-function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: string; readonly filtrando: boolean; readonly limpar: () => void }) {
-  usarAnuncioAoMudar(texto);
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 32 }}>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>
-      {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
-    </div>
   );
 }
 

@@ -15,6 +15,17 @@ import { Linha } from '../../../../visual/listas/linha';
 import { cor } from '../../../../visual/tema';
 import { TextosDePessoas as T } from '../textos';
 
+/** The count of what shows, read out when it changes, and the way to clear the filters. */
+export function LinhaDaContagem({ texto, filtrando, limpar }: { readonly texto: string; readonly filtrando: boolean; readonly limpar: () => void }) {
+  usarAnuncioAoMudar(texto);
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minHeight: 32 }}>
+      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{texto}</span>
+      {filtrando && <Botao rotulo={T.limparFiltros} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={limpar} />}
+    </div>
+  );
+}
+
 /** Reads a text to screen readers whenever it changes, not when it first shows. */
 export function usarAnuncioAoMudar(texto: string): void {
   const antes = useRef(texto);
