@@ -63,7 +63,7 @@ export function CartaoDoFator(p: PropsDoCartaoDoFator) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div id={idDoTitulo}>
-          <Titulo texto={fator.nome} nivel={3} />
+          <Titulo texto={fator.nome} nivel={2} />
         </div>
         <p style={SUAVE_13}>{fator.pergunta}</p>
       </div>
