@@ -53,7 +53,9 @@ export function CartaoDoFator(p: PropsDoCartaoDoFator) {
       style={{
         borderRadius: 8,
         padding: 16,
-        border: `1px solid ${cor(editavel && nota === null ? 'destaque' : 'borda')}`,
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderColor: cor(editavel && nota === null ? 'destaque' : 'borda'),
         background: cor('superficie'),
         display: 'flex',
         flexDirection: 'column',
