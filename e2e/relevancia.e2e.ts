@@ -101,6 +101,9 @@ describe('the strategic relevance tab', () => {
     const outra = sugerida === 5 ? 4 : 5;
     await nota(pagina, FATORES[2]!, outra).tap();
     const motivo = pagina.getByLabel('Por que outra nota? (opcional)');
+    // The reason takes the rules' limit in UTF-16 units: an emoji counts two.
+    await motivo.fill('😀'.repeat(200));
+    await expect.poll(async () => (await motivo.inputValue()).length, ESPERA).toBe(280);
     await motivo.fill('Leva meses para formar alguém.');
     await pagina.getByText('Soma até agora').first().waitFor(ESPERA);
     await pagina.getByText('3 de 4').first().waitFor(ESPERA);
@@ -192,5 +195,25 @@ describe('the strategic relevance tab', () => {
     expect(await leitor.getByRole('button', { name: '✦ Sugerir com a IA' }).count()).toBe(0);
     await nosDoisTemas(leitor);
     await leitor.context().close();
+  });
+
+  it('rules with a factor this app does not know stay readable and cannot be saved', { timeout: 120_000 }, async () => {
+    const id = await idDoCargo('Supervisor de produção');
+    const pagina = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: HELENA });
+    await pagina.route('**/api/v1/cargos/relevancia/ver', async (rota) => {
+      const resposta = await rota.fetch();
+      const corpo = (await resposta.json()) as { json: { regras?: { fatores: unknown[] } } };
+      corpo.json.regras?.fatores.push({ id: 'lideranca', nome: 'Liderança', pergunta: 'Quanto o cargo forma gente?', notas: ['Nada', 'Pouco', 'Algum', 'Muito', 'Tudo'] });
+      await rota.fulfill({ response: resposta, json: corpo });
+    });
+    await pagina.goto(`${enderecoBase()}${AURORA}/cargos/${id}/relevancia`);
+    await pagina.getByRole('button', { name: 'Editar notas' }).click();
+    await nota(pagina, 'Liderança', 3).click();
+    await pagina.getByText('5 de 5').first().waitFor(ESPERA);
+    const botao = salvar(pagina);
+    expect(await botao.getAttribute('aria-disabled')).toBe('true');
+    const descricao = await botao.evaluate((b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+    expect(descricao).toBe('Atualize o app para salvar a relevância.');
+    await pagina.context().close();
   });
 });
