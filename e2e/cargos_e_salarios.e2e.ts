@@ -96,7 +96,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-relevancia-1280');
     await porTecla(chip);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+\/relevancia$/);
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo-chave sem ocupante neste desenho. Aparece nos alertas, só para quem edita.').first().waitFor(ESPERA);
     // The position's page lives in the positions section; the way back is the section's menu item.
     await porTecla(pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Cargos e salários' }));
     await porTecla(aba(pagina, 'Relevância'));
