@@ -96,7 +96,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-relevancia-1280');
     await porTecla(chip);
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+\/relevancia$/);
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByText('Cargo-chave sem ocupante neste desenho. Aparece nos alertas, só para quem edita.').first().waitFor(ESPERA);
     // Pushed from here into the positions' section: back returns here.
     await porTecla(pagina.getByRole('button', { name: 'Voltar', exact: true }));
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(RELEVANCIA);
