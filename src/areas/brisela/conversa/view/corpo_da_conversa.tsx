@@ -45,7 +45,9 @@ export function CorpoDaConversa({ cubit, naFolha }: { readonly cubit: ConversaCu
   const camadas = usarNavegacaoDasCamadas();
   const guardas = useGuardasDeSaida();
   const destinos = useContribuicoes(DestinoDoPedidoDaBrisela);
-  const teclaOuMouse = usarUltimaFoiTecla() || usarPonteiroComHover();
+  const ultimaFoiTecla = usarUltimaFoiTecla();
+  const comHover = usarPonteiroComHover();
+  const teclaOuMouse = ultimaFoiTecla || comHover;
   const raiz = useRef<HTMLDivElement>(null);
   const rolagem = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
