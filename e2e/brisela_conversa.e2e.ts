@@ -38,7 +38,7 @@ async function abrirPainel(pagina: Page): Promise<Locator> {
 }
 
 describe('a conversa com a Brisela', () => {
-  it('1280 px, pelo mouse e pelo teclado: perguntar, ir para Membros, levar um pedido, o texto guardado e a pergunta ao sair', async () => {
+  it('1280 px, pelo mouse e pelo teclado: perguntar, ir para Membros e levar um pedido ao organograma', async () => {
     const pagina = await entrarEm(navegador(), AURORA);
     let p = await abrirPainel(pagina);
     await p.getByText('Pergunte como fazer algo ou onde fica uma tela.', { exact: false }).waitFor(ESPERA);
@@ -72,13 +72,12 @@ describe('a conversa com a Brisela', () => {
     await pagina.getByText(PEDIDO, { exact: false }).first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/brisela-conversa-levado-1280.png' });
 
-    // A typed question, not sent, stays while moving inside the organisation. The carried request waits in the
-    // org chart's conversation, which may ask before it is left.
-    await pagina.goBack();
-    const saida = pagina.getByRole('dialog').getByRole('button', { name: /^(Descartar|Sair)/ });
-    await expect.poll(async () => (await saida.count()) > 0 || onde(pagina) === AURORA, ESPERA).toBe(true);
-    if ((await saida.count()) > 0) await saida.first().click();
-    await expect.poll(() => onde(pagina), ESPERA).toBe(AURORA);
+    await pagina.context().close();
+  });
+
+  it('1280 px: uma pergunta digitada fica entre as telas da organização, sair dela pergunta antes, e uma resposta cancelada devolve a pergunta', async () => {
+    const pagina = await entrarEm(navegador(), AURORA);
+    let p: Locator;
     p = await abrirPainel(pagina);
     await campo(p).fill('Onde vejo o histórico?');
     await p.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
