@@ -4,6 +4,8 @@ import { relatarErroSolto } from './erro_solto';
 export interface Canal<T> {
   /** Returns the function that stops listening. */
   ouvir(ouvinte: (evento: T) => void): () => void;
+  /** Runs once when the broadcaster closes (at once when it already has); returns the function that stops waiting. */
+  aoFechar?(ouvinte: () => void): () => void;
 }
 
 /**
@@ -13,6 +15,7 @@ export interface Canal<T> {
 export class Difusor<T> implements Canal<T> {
   #ouvintes: ((evento: T) => void)[] = [];
   #fechado = false;
+  #aoFechar: (() => void)[] = [];
 
   get fechado(): boolean {
     return this.#fechado;
@@ -39,12 +42,33 @@ export class Difusor<T> implements Canal<T> {
   }
 
   async fechar(): Promise<void> {
+    if (this.#fechado) return;
     this.#fechado = true;
     this.#ouvintes = [];
+    const fim = this.#aoFechar;
+    this.#aoFechar = [];
+    for (const ouvinte of fim) {
+      try {
+        ouvinte();
+      } catch (erro) {
+        relatarErroSolto(erro);
+      }
+    }
+  }
+
+  aoFechar(ouvinte: () => void): () => void {
+    if (this.#fechado) {
+      ouvinte();
+      return () => {};
+    }
+    this.#aoFechar = [...this.#aoFechar, ouvinte];
+    return () => {
+      this.#aoFechar = this.#aoFechar.filter((o) => o !== ouvinte);
+    };
   }
 
   /** A view that can only listen. */
   get canal(): Canal<T> {
-    return { ouvir: (ouvinte) => this.ouvir(ouvinte) };
+    return { ouvir: (ouvinte) => this.ouvir(ouvinte), aoFechar: (ouvinte) => this.aoFechar(ouvinte) };
   }
 }

@@ -128,6 +128,12 @@ export class GuardasDeSaida {
     this.#pararDeOuvir = opcoes.ouvirSaidaDoApp?.(() => this.#aoSairDoApp()) ?? null;
   }
 
+  /** The answer of an exit question a navigation is waiting for (true: leave), or null while none is open. */
+  get respostaDaNavegacao(): Promise<boolean> | null {
+    const aberta = this.#aberta;
+    return aberta !== null && aberta.saida === Saida.navegacao ? aberta.resposta : null;
+  }
+
   get temPendencia(): boolean {
     return this.#guardas.some((g) => g.pendencia !== null);
   }

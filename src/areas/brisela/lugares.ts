@@ -36,6 +36,12 @@ export interface VisitaComABrisela {
 export interface SessaoDaBrisela {
   readonly transporte: Transporte;
   readonly armazem: ArmazemDeLeituras;
+  /** Whether the server can be reached now. */
+  readonly conectado?: () => boolean;
+  /** Hears whether the app is in the foreground; null where the platform cannot tell. */
+  readonly naFrente?: ((ouvinte: (naFrente: boolean | null) => void) => () => void) | null;
+  /** Runs an action after the next frame has been drawn. */
+  readonly depoisDoQuadro?: (acao: () => void) => void;
 }
 
 /** Makes the conversation of one organisation on first use. */

@@ -348,7 +348,8 @@ export function briselaDa(dependencias: DependenciasDaBrisela, organizacaoId: st
   const existente = registro.porOrganizacao.get(organizacaoId);
   if (existente !== undefined) return existente;
   const conversa = dependencias.conversas[0] ?? null;
-  const sessao: SessaoDaBrisela = { transporte: dependencias.transporte, armazem: dependencias.armazem };
+  const d = dependencias;
+  const sessao: SessaoDaBrisela = { transporte: d.transporte, armazem: d.armazem, conectado: d.conectado, naFrente: d.naFrente, depoisDoQuadro: d.depoisDoQuadro };
   const novo = new BriselaCubit(
     organizacaoId,
     new EscritasDaBriselaNaApi(dependencias.ajuda(sessao)),

@@ -8,7 +8,8 @@ import { LeituraPronta } from '../../../../api/consulta';
 import { hrefDaTela, telaDoCaminho } from '../../../../dominio/enderecos/caminhos_das_telas';
 import type { IdDaTela } from '../../../../dominio/listas/mapa_do_taluvi';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
-import { ContextoDoTransporte, ProvedorDoArmazem, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDaConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, ProvedorDoArmazem, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { ContextoDoAtor } from '../../../../app/escopo_da_sessao';
@@ -46,21 +47,42 @@ function caminhoAtual(): string {
   return window.location.pathname;
 }
 
-export function BotaoDaBrisela({ aberta }: { readonly aberta: OrganizacaoAberta }) {
+/** The organisation's holder, bound outside the render: asking for another organisation tells the last one's holder it was left. */
+export function usarBriselaDa(organizacaoId: string): BriselaCubit | null {
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
+  const conexao = useContext(ContextoDaConexao);
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  const quadros = useQuadros();
   const conversas = useContribuicoes(ConversaDaBrisela);
-  const conversasAgora = useRef(conversas);
-  conversasAgora.current = conversas;
-  const organizacaoId = aberta.organizacaoId;
+  const agora = useRef({ conversas, conexao, ciclo, quadros });
+  agora.current = { conversas, conexao, ciclo, quadros };
   const [ligado, setLigado] = useState<BriselaCubit | null>(null);
-  // Bound outside the render: asking for another organisation tells the last one's holder it was left.
   useLayoutEffect(() => {
     if (transporte === null) return;
-    setLigado(briselaDa({ armazem, transporte, conversas: conversasAgora.current, ajuda: ajudaDa }, organizacaoId));
+    const { conversas: lista, conexao: c, ciclo: v, quadros: q } = agora.current;
+    setLigado(
+      briselaDa(
+        {
+          armazem,
+          transporte,
+          conversas: lista,
+          ajuda: ajudaDa,
+          conectado: () => c?.state ?? true,
+          naFrente: v === null ? null : (o) => v.naFrente(o),
+          depoisDoQuadro: (acao) => void q.depoisDoProximoQuadro(acao),
+        },
+        organizacaoId,
+      ),
+    );
   }, [armazem, transporte, organizacaoId]);
-  if (ligado === null || ligado.organizacaoId !== organizacaoId) return null;
-  return <Ligado key={organizacaoId} cubit={ligado} aberta={aberta} />;
+  return ligado !== null && ligado.organizacaoId === organizacaoId ? ligado : null;
+}
+
+export function BotaoDaBrisela({ aberta }: { readonly aberta: OrganizacaoAberta }) {
+  const ligado = usarBriselaDa(aberta.organizacaoId);
+  if (ligado === null) return null;
+  return <Ligado key={aberta.organizacaoId} cubit={ligado} aberta={aberta} />;
 }
 
 function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aberta: OrganizacaoAberta }) {
