@@ -178,3 +178,20 @@ export function CamposLadoALado({ espaco, itens }: { readonly espaco: number; re
     </div>
   );
 }
+
+/** "2024-03" as "03/2024"; any other text as nothing typed. */
+export function textoDoMes(mes: string): string {
+  const m = /^(\d{4})-(\d{2})$/.exec(mes);
+  return m === null ? '' : `${m[2]}/${m[1]}`;
+}
+
+/** "3/2024" as "2024-03"; an empty text clears the month; null when it is not a month. */
+export function mesDoTexto(texto: string): string | null {
+  const t = aparar(texto);
+  if (t === '') return '';
+  const m = /^(\d{1,2})\/(\d{4})$/.exec(t);
+  if (m === null) return null;
+  const mes = Number(m[1]);
+  if (mes < 1 || mes > 12) return null;
+  return `${m[2]}-${String(mes).padStart(2, '0')}`;
+}
