@@ -122,9 +122,9 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await expect.poll(() => interruptor(pagina).getAttribute('aria-checked'), ESPERA).toBe('true');
     await pagina.context().setOffline(false);
 
-    // The pages still to come show the coming-soon page under the tabs.
+    // The salary table sits under the tabs, with the drawing picker.
     await porTecla(aba(pagina, 'Tabela salarial'));
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
     expect(await aba(pagina, 'Tabela salarial').getAttribute('aria-current')).toBe('page');
     await pagina.getByRole('combobox', { name: 'Desenho' }).waitFor(ESPERA);
     await semViolacoes(pagina);

@@ -1,0 +1,144 @@
+// The salary table of Padaria Aurora in chromium against the stand-in, as its administrator edits it: parameters
+// that move the classes at once, an unreadable amount, floors, the rule, saving, a reload, a colleague's save,
+// going offline and the package switches.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
+const MARTA = 'marta@aurora.example';
+
+async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await alvo.focus();
+  await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await alvo.page().keyboard.press(tecla);
+}
+
+async function digitar(campo: Locator, texto: string): Promise<void> {
+  await campo.waitFor(ESPERA);
+  await campo.focus();
+  await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+  await campo.page().keyboard.press('ControlOrMeta+A');
+  await campo.page().keyboard.press('Backspace');
+  await campo.page().keyboard.type(texto);
+}
+
+async function tocarEDigitar(campo: Locator, texto: string): Promise<void> {
+  await campo.waitFor(ESPERA);
+  await campo.scrollIntoViewIfNeeded();
+  await campo.tap();
+  await campo.fill('');
+  await campo.page().keyboard.type(texto);
+}
+
+const classes = (p: Page) => p.getByRole('list', { name: /^Classes e posicionamento/ });
+const salvar = (p: Page) => p.getByRole('button', { name: 'Salvar a tabela' });
+
+async function motivoDe(botao: Locator): Promise<string | null> {
+  const id = await botao.getAttribute('aria-describedby');
+  if (id === null) return null;
+  return botao.page().locator(`[id="${id}"]`).textContent();
+}
+
+async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'escuro'): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema === 'claro' ? 'light' : 'dark');
+  await semViolacoes(pagina);
+  await pagina.screenshot({ path: `.relatorios/${nome}-${tema}.png`, fullPage: true });
+}
+
+describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', () => {
+  it('at 1280 px by keyboard: parameters move the classes, an unreadable entry, floors, the rule and a save', { timeout: 180_000 }, async () => {
+    await armarFalha({ caminho: 'cargos-e-salarios/tabela/ver', tipo: 'atraso', ms: 4_000, vezes: 1 });
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    await pagina.getByText('Abrindo a tabela salarial…').first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    await classes(pagina).getByText(/Entrada R\$\s?1\.680,00/).first().waitFor(ESPERA);
+    await semViolacoesNoTema(pagina, 'tabela-salarial-1280', 'claro');
+
+    await digitar(pagina.getByLabel('Entre classes (%)'), '10');
+    await classes(pagina).getByText(/Entrada R\$\s?1\.650,00/).first().waitFor(ESPERA);
+    expect(await classes(pagina).getByText(/Entrada R\$\s?1\.680,00/).count()).toBe(0);
+
+    await digitar(pagina.getByLabel('Entrada da classe 1'), '12,,5');
+    await expect.poll(() => motivoDe(salvar(pagina)), ESPERA).toBe('Corrija os valores marcados antes de salvar.');
+    expect(await salvar(pagina).getAttribute('aria-disabled')).toBe('true');
+    await digitar(pagina.getByLabel('Entrada da classe 1'), '1.500,00');
+    await expect.poll(() => salvar(pagina).getAttribute('aria-disabled'), ESPERA).toBeNull();
+
+    await porTecla(pagina.getByRole('button', { name: '+ Piso' }));
+    const terceiro = pagina.getByRole('region', { name: 'Piso 3' });
+    await terceiro.waitFor(ESPERA);
+    await digitar(terceiro.getByLabel('Convenção ou função'), 'Confeiteiro');
+    await porTecla(pagina.getByRole('region', { name: 'Piso 1' }).getByRole('button', { name: 'Tirar' }));
+    await expect.poll(() => pagina.getByRole('region', { name: 'Piso 3' }).count(), ESPERA).toBe(0);
+    expect(await pagina.getByRole('region', { name: 'Piso 2' }).getByLabel('Convenção ou função').inputValue()).toBe('Confeiteiro');
+    await porTecla(pagina.getByRole('region', { name: 'Piso 2' }).getByRole('button', { name: 'Tirar' }));
+
+    await porTecla(pagina.getByRole('button', { name: 'Voltar à regra padrão' }));
+    await expect.poll(() => pagina.getByRole('button', { name: 'Voltar à regra padrão' }).count(), ESPERA).toBe(0);
+
+    await porTecla(salvar(pagina));
+    await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch: a reload keeps the edit, a colleague saves meanwhile, offline keeps the text, the package', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA, largura: 390, toque: true });
+    esperarErrosNoConsole(pagina, [...SEM_INTERNET, respostaComErro(409, '/cargos-e-salarios/tabela/salvar')]);
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    await tocarEDigitar(pagina.getByLabel('Entre faixas (%)'), '6');
+    await salvar(pagina).waitFor(ESPERA);
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByLabel('Entre faixas (%)').inputValue(), ESPERA).toBe('6');
+
+    const outra = await entrarEm(navegador(), TABELA, { email: MARTA });
+    await digitar(outra.getByLabel('Entre classes (%)'), '9');
+    await porTecla(salvar(outra));
+    await outra.getByText('Tabela salva.').first().waitFor(ESPERA);
+    await outra.context().close();
+
+    await salvar(pagina).tap();
+    await pagina.getByText(/^Outra pessoa salvou a tabela salarial enquanto você editava\./).first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Entre faixas (%)').inputValue()).toBe('6');
+    await salvar(pagina).tap();
+    await pagina.getByText('Tabela salva.').first().waitFor(ESPERA);
+
+    await pagina.context().setOffline(true);
+    await tocarEDigitar(pagina.getByLabel('Entre faixas (%)'), '7');
+    await salvar(pagina).tap();
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Entre faixas (%)').inputValue()).toBe('7');
+    await pagina.context().setOffline(false);
+
+    const reais = pagina.getByRole('switch', { name: /^Com os valores em reais/ });
+    const pacote = pagina.getByRole('switch', { name: /^Incluir no pacote de entrega/ });
+    await pacote.scrollIntoViewIfNeeded();
+    if ((await pacote.getAttribute('aria-checked')) === 'false') {
+      expect(await motivoDe(reais)).toBe('Ligue “Incluir no pacote de entrega” para escolher.');
+      await pacote.tap();
+      await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('true');
+    }
+    await expect.poll(() => reais.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    const antes = await reais.getAttribute('aria-checked');
+    await reais.tap();
+    await expect.poll(() => reais.getAttribute('aria-checked'), ESPERA).not.toBe(antes);
+    await pacote.tap();
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('false');
+    await expect.poll(() => reais.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await reais.getAttribute('aria-checked')).not.toBe(antes);
+    await semViolacoesNoTema(pagina, 'tabela-salarial-390', 'claro');
+    await pagina.context().close();
+  });
+
+  it.each([1280, 390])('at %i px passes axe in the dark theme', { timeout: 120_000 }, async (largura) => {
+    // Caio (consultant) keeps the dark theme.
+    const pagina = await entrarEm(navegador(), TABELA, { email: 'caio@rumo.example', largura, toque: largura < 600 });
+    await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    await semViolacoesNoTema(pagina, `tabela-salarial-${largura}`, 'escuro');
+    await pagina.context().close();
+  });
+});

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
+import { ContextoDaMidia } from '../../../visual/midia';
+import { MidiaFalsa } from '../../../web/midia_falsa';
+import { CampoNumerico } from './campos_da_tabela';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let raiz: Root;
+let caixa: HTMLDivElement;
+let relatados: number[];
+let midia: MidiaFalsa;
+let quadros: QuadrosFalsos;
+
+function Dono({ inicial }: { readonly inicial: number }) {
+  const [valor, setValor] = useState(inicial);
+  return (
+    <ContextoDaMidia.Provider value={midia}>
+    <ContextoDosQuadros.Provider value={quadros}>
+    <CampoNumerico
+      rotulo="Faixas por classe"
+      valor={valor}
+      minimo={2}
+      maximo={20}
+      decimal={false}
+      desabilitado={false}
+      aoMudar={(n) => {
+        relatados.push(n);
+        setValor(n);
+      }}
+    />
+    </ContextoDosQuadros.Provider>
+    </ContextoDaMidia.Provider>
+  );
+}
+
+const campo = () => caixa.querySelector('input')!;
+
+function digitar(texto: string) {
+  act(() => {
+    const c = campo();
+    const definir = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    definir.call(c, texto);
+    c.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+beforeEach(() => {
+  relatados = [];
+  midia = new MidiaFalsa(1280);
+  quadros = new QuadrosFalsos();
+  caixa = document.createElement('div');
+  document.body.append(caixa);
+  raiz = createRoot(caixa);
+});
+
+afterEach(() => {
+  act(() => raiz.unmount());
+  caixa.remove();
+});
+
+describe('CampoNumerico', () => {
+  it('typing 25 over 5 reports 20 and shows 20', () => {
+    act(() => raiz.render(<Dono inicial={5} />));
+    digitar('25');
+    expect(relatados).toEqual([20]);
+    expect(campo().value).toBe('20');
+  });
+
+  it('typing 205 over 20 keeps the text until the field is left', () => {
+    act(() => raiz.render(<Dono inicial={20} />));
+    digitar('205');
+    expect(relatados).toEqual([20]);
+    expect(campo().value).toBe('205');
+    act(() => {
+      campo().focus();
+      campo().blur();
+    });
+    expect(campo().value).toBe('20');
+  });
+});

@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDaTabela = lazy(() => import('./tela_da_tabela').then((m) => ({ default: m.TelaDaTabela })));
+
+export class TabelaNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.tabela';
+  readonly tela = IdDaTela.tabelaSalarial;
+  construir(desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDaTabela organizacaoId={organizacaoId} desenho={desenho} />
+      </Suspense>
+    );
+  }
+}
