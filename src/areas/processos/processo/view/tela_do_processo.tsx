@@ -172,9 +172,10 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
 
 function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode }) {
   const abridor = usarAbridor();
+  const armazem = useArmazemDeLeituras();
   const navegacao = usarNavegacao();
   const mostrar = (alvo: NonNullable<PendenciaNaTela['alvo']>) => {
-    if ('etapaId' in alvo) void abrirEtapa(abridor, dados.lido, alvo.etapaId);
+    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId);
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} />;
@@ -195,8 +196,13 @@ function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados:
       const t = dados.tela;
       const anfitriao = AnfitrioesDoPainel.app.de(t.organizacao.id, t.processo.id, dados.lido.desenhoId);
       if (anfitriao !== null && anfitriao.ativo()) {
+        // Handed over once the back has landed: a panel opened before it would take that back as its own.
+        const entregar = () => {
+          window.removeEventListener('popstate', entregar);
+          quadros.depoisDoProximoQuadro(() => anfitriao.receber(painel));
+        };
+        window.addEventListener('popstate', entregar);
         navegacao.voltar();
-        anfitriao.receber(painel);
         return;
       }
       const base = dados.caminho('');
@@ -275,7 +281,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   };
   const abrirFolhaDaEtapa = async (etapaId: string) => {
     setEtapaAberta(etapaId);
-    const { virouPainel } = await abrirEtapa(abridor, atual.current.dados.lido, etapaId);
+    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId);
     if (vivo.current && !virouPainel && !(atual.current.painel instanceof PainelDaEtapa)) setEtapaAberta(null);
   };
   const ir = (sufixo: string) => navegacao.empilhar(atual.current.dados.caminho(sufixo));
@@ -524,7 +530,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <div role="group" aria-label={T.titulo} style={{ height: 56, flex: '0 0 56px', display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px', borderBottom: `1px solid ${cor('borda')}`, minWidth: 0 }}>
-            <Botao rotulo={t.processo.nome} rotuloParaLeitor={T.sobreOProcesso} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} pressionado={painel instanceof PainelSobre} aoTocar={() => alternar(new PainelSobre())} />
+            <Botao rotulo={t.processo.nome} dicaParaLeitor={T.sobreOProcesso} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} pressionado={painel instanceof PainelSobre} aoTocar={() => alternar(new PainelSobre())} />
             <SeletorDoDesenhoAberto rotulo={T.verAsLigacoesEm} />
             <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               <Dono tela={t} />

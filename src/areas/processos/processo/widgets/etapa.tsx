@@ -12,6 +12,9 @@ import { Linha } from '../../../../visual/listas/linha';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { ProvedorDoArmazem } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AnfitrioesDoPainel, PainelDaEtapa } from '../../comum/painel_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido, type EtapaLida } from '../dados/processo';
@@ -20,6 +23,7 @@ import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { TextosDoProcesso as T } from '../textos';
 
 function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
+  usarFolha('taluvi-marcador-da-etapa', '[data-numero-da-etapa]::before { content: attr(data-numero-da-etapa); }');
   const decisao = etapa.fluxo.tipo === TipoDeEtapa.decisao;
   const n = etapa.posicao + 1;
   const tamanho = n < 10 ? 12 : n < 100 ? 10 : 8;
@@ -38,7 +42,8 @@ function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: tamanho, fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }}>{n}</span>
+        {/* Drawn by CSS, so the row's visible text stays what its spoken name says. */}
+        <span data-numero-da-etapa={n} style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: tamanho, fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />
       </span>
     </span>
   );
@@ -181,9 +186,13 @@ function ViraPainelNaLarga({ lido, etapaId, virou }: { readonly lido: ProcessoLi
 }
 
 /** Opens the step's sheet; completes when it closes, telling whether it turned into the wide panel. */
-export async function abrirEtapa(abridor: Abridor, lido: ProcessoLido, etapaId: string): Promise<{ readonly virouPainel: boolean }> {
+export async function abrirEtapa(abridor: Abridor, armazem: ArmazemDeLeituras, lido: ProcessoLido, etapaId: string): Promise<{ readonly virouPainel: boolean }> {
   const virou = { current: false };
-  await abrirFolha<unknown>(abridor, () => <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />, { altura: AlturaDaFolha.conteudo });
+  await abrirFolha<unknown>(abridor, () => (
+      <ProvedorDoArmazem armazem={armazem}>
+        <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />
+      </ProvedorDoArmazem>
+    ), { altura: AlturaDaFolha.conteudo });
   if (!virou.current) AnfitrioesDoPainel.app.de(lido.tela.organizacao.id, lido.tela.processo.id, lido.desenhoId)?.descartar(etapaId);
   return { virouPainel: virou.current };
 }
