@@ -1,0 +1,208 @@
+// A step as a row of the step list and as a card with its details, in a sheet on narrow windows or in the side
+// panel of the wide screen. A sheet open when the window widens turns into the side panel.
+import { useEffect, useMemo, useRef } from 'react';
+import { AlturaDaFolha, abrirFolha } from '../../../../visual/camadas/abrir_folha';
+import type { Abridor } from '../../../../visual/camadas/camadas_do_app';
+import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
+import { Folha } from '../../../../visual/camadas/folha';
+import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
+import { Linha } from '../../../../visual/listas/linha';
+import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { Forma, usarForma } from '../../../../visual/medidas';
+import { cor } from '../../../../visual/tema';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
+import type { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
+import { ProvedorDoArmazem } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { AnfitrioesDoPainel, PainelDaEtapa } from '../../comum/painel_do_processo';
+import { chaveDoProcesso, DadosDoProcesso, ProcessoLido, type EtapaLida } from '../dados/processo';
+import { detalheDaLinha, linhasDasSaidas, rotuloDaLinhaDaEtapa, tipoConhecido } from '../dados/rotulos';
+import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
+import { TextosDoProcesso as T } from '../textos';
+
+function Marcador({ etapa }: { readonly etapa: EtapaLida }) {
+  usarFolha('taluvi-marcador-da-etapa', '[data-numero-da-etapa]::before { content: attr(data-numero-da-etapa); }');
+  const decisao = etapa.fluxo.tipo === TipoDeEtapa.decisao;
+  const n = etapa.posicao + 1;
+  const tamanho = n < 10 ? 12 : n < 100 ? 10 : 8;
+  return (
+    <span aria-hidden="true" style={{ width: 24, height: 24, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 24px' }}>
+      <span
+        style={{
+          width: decisao ? 17 : 24,
+          height: decisao ? 17 : 24,
+          borderRadius: decisao ? 2 : 12,
+          transform: decisao ? 'rotate(45deg)' : undefined,
+          background: decisao ? cor('superficie') : cor('tinta'),
+          border: decisao ? `1.5px solid ${cor('tinta')}` : undefined,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {/* Drawn by CSS, so the row's visible text stays what its spoken name says. */}
+        <span data-numero-da-etapa={n} style={{ transform: decisao ? 'rotate(-45deg)' : undefined, fontSize: tamanho, fontWeight: 700, color: decisao ? cor('texto') : cor('sobreTinta'), fontVariantNumeric: 'tabular-nums' }} />
+      </span>
+    </span>
+  );
+}
+
+export interface PropsDaLinhaDaEtapa {
+  readonly etapa: EtapaLida;
+  readonly info: InfoDaLinha;
+  readonly aberta: boolean;
+  readonly abrir: () => void;
+  readonly conversas?: number;
+}
+
+export function LinhaDaEtapa({ etapa, info, aberta, abrir, conversas = 0 }: PropsDaLinhaDaEtapa) {
+  const detalhe = detalheDaLinha(etapa, conversas);
+  const semNinguem = tipoConhecido(etapa) && etapa.responsavel === null;
+  const conteudo = (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>
+      <span style={{ fontSize: 15, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</span>{' '}
+      {etapa.aValidar && (
+        <span>
+          <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />{' '}
+        </span>
+      )}
+      {detalhe !== null && <span style={{ fontSize: 13, color: semNinguem ? cor('perigo') : cor('textoSuave') }}>{detalhe}</span>}
+    </span>
+  );
+  return (
+    <div style={{ position: 'relative' }}>
+      {aberta && <span aria-hidden="true" style={{ position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0, width: 3, background: cor('destaque'), zIndex: 1 }} />}
+      <Linha
+        titulo={etapa.titulo}
+        inicio={<Marcador etapa={etapa} />}
+        conteudo={conteudo}
+        rotulo={rotuloDaLinhaDaEtapa(etapa, conversas)}
+        selecionada={aberta}
+        aoTocar={etapa.podeAbrir ? abrir : null}
+        desligada={!etapa.podeAbrir}
+        motivo={etapa.podeAbrir ? null : T.atualizeParaAbrir}
+        primeira={info.primeira}
+        entrada={info.entrada}
+      />
+    </div>
+  );
+}
+
+/** The read-only details of a step. */
+function Detalhes({ dados, etapa }: { readonly dados: DadosDoProcesso; readonly etapa: EtapaLida }) {
+  const conhecido = tipoConhecido(etapa);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.3, color: cor('texto'), overflowWrap: 'anywhere' }}>{etapa.titulo}</p>
+      {etapa.descricao !== '' && <p style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('textoSuave'), whiteSpace: 'pre-wrap' }}>{etapa.descricao}</p>}
+      {etapa.responsavel !== null ? (
+        <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>{T.quemFaz(etapa.responsavel.nome)}</p>
+      ) : (
+        conhecido && <p style={{ margin: 0, fontSize: 15, color: cor('perigo') }}>{T.semResponsavel}</p>
+      )}
+      {etapa.participantes.length > 0 && <p style={{ margin: 0, fontSize: 15, color: cor('texto') }}>{T.com(etapa.participantes.map((p) => p.nome))}</p>}
+      <ul aria-label="Saídas" style={{ margin: 0, paddingInlineStart: 18, display: 'flex', flexDirection: 'column', gap: 4, fontSize: 14, color: cor('texto') }}>
+        {linhasDasSaidas(dados, etapa).map((s) => (
+          <li key={s}>{s}</li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export interface PropsDaEtapaDoProcesso {
+  readonly lido: ProcessoLido;
+  readonly etapaId: string;
+  readonly noPainel: boolean;
+  readonly aoFechar?: (() => void) | null;
+}
+
+/** The card of one step: follows the cached read, so a change saved anywhere shows here. */
+export function EtapaDoProcesso({ lido, etapaId, noPainel, aoFechar = null }: PropsDaEtapaDoProcesso) {
+  const chave = useMemo(() => chaveDoProcesso(lido.tela.organizacao.id, lido.desenhoId, lido.tela.processo.id), [lido]);
+  return (
+    <LeituraDaTela
+      chave={chave}
+      textoDaCarga={T.carregando}
+      conteudo={(leitura) => {
+        const dados = new DadosDoProcesso(new ProcessoLido(lido.desenhoId, leitura.valor));
+        const etapa = dados.etapas.find((e) => e.id === etapaId && e.podeAbrir);
+        if (etapa === undefined) return <EtapaSumiu podeEditar={dados.tela.podeEditarTexto} aoFechar={aoFechar} />;
+        return (
+          <Folha
+            titulo={etapa.nome}
+            subtitulo={etapa.titulo}
+            rotuloDoFechar={noPainel ? T.fecharOPainel : T.fechar}
+            corpo={
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <AvisoDaLeitura leitura={leitura} />
+                {etapa.aValidar && (
+                  <span>
+                    <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
+                  </span>
+                )}
+                <Detalhes dados={dados} etapa={etapa} />
+              </div>
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+function EtapaSumiu({ podeEditar, aoFechar }: { readonly podeEditar: boolean; readonly aoFechar: (() => void) | null }) {
+  const controle = usarControleDaFolhaOuNada();
+  const quadros = useQuadros();
+  useEffect(() => {
+    if (podeEditar) return;
+    return quadros.depoisDoProximoQuadro(() => (aoFechar !== null ? aoFechar() : void controle?.pedirParaFechar()));
+  }, [podeEditar, quadros, controle, aoFechar]);
+  if (!podeEditar) return null;
+  return <Folha titulo="Esta etapa foi removida do processo." rotuloDoFechar={T.fechar} corpo={null} />;
+}
+
+/** In a sheet: when the window becomes wide and the process screen is still there, hands it the step as a panel. */
+function ViraPainelNaLarga({ lido, etapaId, virou }: { readonly lido: ProcessoLido; readonly etapaId: string; readonly virou: { current: boolean } }) {
+  const forma = usarForma();
+  const controle = usarControleDaFolhaOuNada();
+  const rota = usarRota();
+  const quadros = useQuadros();
+  useEffect(() => {
+    if (forma !== Forma.larga || controle === null || virou.current) return;
+    return quadros.depoisDoProximoQuadro(() => {
+      if (virou.current || controle.bloqueada || controle.bloqueadaPelaFolha) return;
+      if (rota !== null && rota.noTopo !== undefined && !rota.noTopo()) return;
+      const anfitriao = AnfitrioesDoPainel.app.de(lido.tela.organizacao.id, lido.tela.processo.id, lido.desenhoId);
+      if (anfitriao === null || !anfitriao.ativo()) return;
+      virou.current = true;
+      controle.fecharSemPerguntar();
+      anfitriao.receber(new PainelDaEtapa(etapaId));
+    });
+  }, [forma, controle, rota, quadros, lido, etapaId, virou]);
+  return null;
+}
+
+/** Opens the step's sheet; completes when it closes, telling whether it turned into the wide panel. */
+export async function abrirEtapa(abridor: Abridor, armazem: ArmazemDeLeituras, lido: ProcessoLido, etapaId: string): Promise<{ readonly virouPainel: boolean }> {
+  const virou = { current: false };
+  await abrirFolha<unknown>(abridor, () => (
+      <ProvedorDoArmazem armazem={armazem}>
+        <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />
+      </ProvedorDoArmazem>
+    ), { altura: AlturaDaFolha.conteudo });
+  if (!virou.current) AnfitrioesDoPainel.app.de(lido.tela.organizacao.id, lido.tela.processo.id, lido.desenhoId)?.descartar(etapaId);
+  return { virouPainel: virou.current };
+}
+
+function FolhaDaEtapa({ lido, etapaId, virou }: { readonly lido: ProcessoLido; readonly etapaId: string; readonly virou: { current: boolean } }) {
+  const feito = useRef(virou);
+  return (
+    <>
+      <ViraPainelNaLarga lido={lido} etapaId={etapaId} virou={feito.current} />
+      <EtapaDoProcesso lido={lido} etapaId={etapaId} noPainel={false} />
+    </>
+  );
+}
