@@ -46,3 +46,36 @@ export const TextosDoDirecionamento = Object.freeze({
 export function tituloDoBloco(nome: NomeDoProposito | null): string {
   return nome === NomeDoProposito.missao ? 'Missão' : 'Propósito';
 }
+
+/** The texts of the block editor and of the objective form. */
+export const TextosDaEdicao = Object.freeze({
+  titulo: 'Propósito, visão e valores',
+  editando: 'Editando',
+  focoDoEditor: 'edição do direcionamento',
+  comoOClienteChama: 'Como o cliente chama',
+  notaDoNome: 'O texto é o mesmo; muda só o nome que aparece na tela e no pacote.',
+  dicaDosValores: 'Um nome curto e, se quiser, uma frase que explica.',
+  dicaDoNomeDoValor: 'Ex.: Capricho',
+  dicaDaExplicacao: 'O que quer dizer (opcional)',
+  tirar: 'Tirar',
+  maisValor: '+ Valor',
+  estaCerto: '✓ Está certo',
+  salvar: 'Salvar',
+  salvando: 'Salvando…',
+  escolhaONome: 'Escolha Propósito ou Missão.',
+  salvo: 'Direcionamento salvo.',
+  semAcesso: 'Você não tem acesso a esta organização ou a esta ação.',
+  naoPodeMais: 'Você não pode mais editar o direcionamento.',
+  voltar: 'Voltar',
+  objetivoNaoEncontrado: 'Objetivo não encontrado.',
+  editarObjetivo: 'Editar objetivo',
+  novoObjetivo: 'Novo objetivo estratégico',
+  objetivo: 'Objetivo',
+  dicaDoObjetivo: 'Um resultado, não uma tarefa. Ex.: Reduzir as perdas da produção',
+  significado: 'O que significa (opcional)',
+  horizonte: 'Horizonte',
+  anoDeReferencia: 'Ano de referência',
+  escolha: 'Escolha',
+  criarObjetivo: 'Criar objetivo',
+  atualizeParaSalvarObjetivo: 'Atualize o app para salvar este objetivo.',
+});

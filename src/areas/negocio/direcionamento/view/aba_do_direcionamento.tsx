@@ -1,6 +1,6 @@
 // The direction tab: the purpose, vision and values, the strategic objectives by horizon, the closed ones and
 // the switch that puts the direction in the delivery package.
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { DirecionamentoNaApi, DirecionamentoNaApiObjetivo } from '../../../../api/gerado/negocio/direcionamento';
 import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
@@ -34,6 +34,8 @@ import { LinhaNoDirecionamento } from '../../lugares';
 import { AcoesDoDirecionamento, type EstadoDasAcoes } from '../dados/acoes_do_direcionamento';
 import { chaveDoDirecionamento, usarEscritasDoDirecionamento } from '../dados/escritas_do_direcionamento';
 import { TextosDoDirecionamento as T } from '../textos';
+import { EdicaoDoBloco } from './edicao_do_bloco';
+import { FormularioDoObjetivo, type ControleDoObjetivo } from './formulario_do_objetivo';
 import { VistaDoBloco } from './vista_do_bloco';
 
 const HORIZONTES = [Horizonte.curto, Horizonte.medio, Horizonte.longo] as const;
@@ -124,15 +126,52 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
   const larga = usarForma() === Forma.larga;
   const nome = usarOrganizacaoAberta()?.contexto?.nome ?? '';
   const linhas = useContribuicoes(LinhaNoDirecionamento);
-  // Editors opened in place come with their own screens; until then every window goes to the edit screens.
-  const [objetivoAberto] = useState<ObjetivoAberto | null>(null);
-  const blocoNoLugar = false;
+  // On wide windows the editors open in place; elsewhere they are screens of their own.
+  const [objetivoAberto, setObjetivoAberto] = useState<ObjetivoAberto | null>(null);
+  const [blocoNoLugar, setBlocoNoLugar] = useState(false);
   const rolagem = useRef<HTMLDivElement>(null);
+  const controleDoObjetivo = useRef<ControleDoObjetivo | null>(null);
+  const aberto = useRef(objetivoAberto);
+  aberto.current = objetivoAberto;
+  const naTela = useRef(true);
+  useEffect(() => {
+    naTela.current = true;
+    return () => {
+      naTela.current = false;
+    };
+  }, []);
+  const abrirNoLugar = (id: string | null, horizonte: Horizonte) =>
+    void abrirOObjetivo(
+      () => aberto.current,
+      { id, horizonte },
+      () => controleDoObjetivo.current?.podeFechar() ?? null,
+      () => naTela.current,
+    ).then((novo) => {
+      if (novo !== null) setObjetivoAberto(novo);
+    });
 
   const entradas: Entradas = {
-    bloco: () => navegacao.empilhar(editarBlocoHref(organizacaoId)),
-    objetivo: (id) => navegacao.empilhar(objetivoHref(organizacaoId, id)),
-    novo: (h) => navegacao.empilhar(objetivoHref(organizacaoId, 'novo', h)),
+    bloco: () => (larga ? setBlocoNoLugar(true) : navegacao.empilhar(editarBlocoHref(organizacaoId))),
+    objetivo: (id) => (larga ? abrirNoLugar(id, d.objetivos.find((o) => o.id === id)?.horizonte ?? Horizonte.curto) : navegacao.empilhar(objetivoHref(organizacaoId, id))),
+    novo: (h) => (larga ? abrirNoLugar(null, h) : navegacao.empilhar(objetivoHref(organizacaoId, 'novo', h))),
+  };
+  const formularioNoLugar = (h: Horizonte): ReactNode => {
+    const a = objetivoAberto;
+    if (!larga || a === null || a.horizonte !== h) return null;
+    const objetivo = a.id === null ? null : (d.objetivos.find((o) => o.id === a.id) ?? null);
+    if (a.id !== null && objetivo === null) return null;
+    return (
+      <FormularioDoObjetivo
+        key={JSON.stringify([a.id, a.horizonte.nome])}
+        organizacaoId={organizacaoId}
+        anoAtual={d.anoAtual}
+        objetivo={objetivo}
+        objetivoId={a.id}
+        horizonteDoNovo={a.horizonte}
+        controle={controleDoObjetivo}
+        aoFechar={() => setObjetivoAberto((x) => (x === a ? null : x))}
+      />
+    );
   };
   const reler = () => armazem.reler(chaveDoDirecionamento(organizacaoId)).catch(() => undefined);
 
@@ -157,6 +196,7 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
       total={total}
       emCaixa={!larga}
       rolagem={rolagem}
+      formulario={formularioNoLugar(h)}
     />
   ));
 
@@ -180,7 +220,11 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
             ) : (
               <>
                 {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
-                <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} />
+                {larga && blocoNoLugar ? (
+                  <EdicaoDoBloco organizacaoId={organizacaoId} leitura={d} aoFechar={() => setBlocoNoLugar(false)} />
+                ) : (
+                  <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} />
+                )}
                 <div style={{ height: 24 }} />
                 <CabecalhoDeSecao
                   titulo={T.objetivosEstrategicos}
@@ -222,6 +266,7 @@ interface PropsDaColuna {
   readonly total: number;
   readonly emCaixa: boolean;
   readonly rolagem: React.RefObject<HTMLDivElement | null>;
+  readonly formulario: ReactNode;
 }
 
 function ColunaDoHorizonte(p: PropsDaColuna) {
@@ -237,6 +282,7 @@ function ColunaDoHorizonte(p: PropsDaColuna) {
         </div>
         {p.objetivos.length === 0 && <p style={{ margin: '4px 0 0', fontSize: 14, color: cor('textoSuave') }}>{T.nenhumObjetivo}</p>}
       </div>
+      {p.formulario}
       {p.objetivos.length > 0 && (
         <SliverDaLista
           itens={p.objetivos}

@@ -1,0 +1,201 @@
+// Writing the direction in chromium against the stand-in: the block editor and the objective form as screens
+// at 390 px by touch, their typing back after a reload, a save over someone else's; the
+// screens by keyboard at 1280 px; axe clean in light and dark.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const NEGOCIO = '/organizacoes/org-aurora/negocio';
+const EDITAR = `${NEGOCIO}/direcionamento/editar`;
+const MARTA = 'marta@aurora.example';
+
+const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
+const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
+const valorDe = (campo: Locator) => campo.inputValue();
+const focado = (alvo: Locator) => alvo.evaluate((el) => el === document.activeElement);
+
+async function editarOBloco(pagina: Page, tocar: boolean): Promise<void> {
+  const editar = pagina.getByRole('button', { name: 'Editar', exact: true }).first();
+  await editar.waitFor(ESPERA);
+  if (tocar) await editar.tap();
+  else await editar.click();
+  await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(EDITAR);
+  await pagina.getByRole('heading', { name: 'Propósito, visão e valores', level: 2 }).waitFor(ESPERA);
+}
+
+describe('Escrever o direcionamento de Padaria Aurora', () => {
+  it('a 390 px, por toque: Missão, visão e um valor novo; a edição volta depois de recarregar; por cima de outra sessão', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 390, altura: 900, email: MARTA, toque: true });
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/negocio/direcionamento/salvar')]);
+    await editarOBloco(pagina, true);
+    const proposito = pagina.getByRole('textbox', { name: 'Propósito', exact: true });
+    await proposito.waitFor(ESPERA);
+    await pagina.getByRole('radio', { name: /^Missão/ }).tap();
+    const missao = pagina.getByRole('textbox', { name: 'Missão', exact: true });
+    await missao.waitFor(ESPERA);
+    expect(await valorDe(missao)).toBe('Levar pão fresco e feito com cuidado à mesa do bairro todas as manhãs.');
+    const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
+    await visao.fill('Ser a padaria mais querida da zona norte.');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/direcionamento-bloco-390.png', fullPage: true });
+
+    // "+ Valor" puts the focus on the new name; Enter goes on to its explanation.
+    await pagina.getByRole('button', { name: '+ Valor', exact: true }).tap();
+    const nome5 = pagina.getByRole('textbox', { name: 'Nome do valor 5', exact: true });
+    await expect.poll(() => focado(nome5), ESPERA).toBe(true);
+    expect(await nome5.getAttribute('enterkeyhint')).toBe('next');
+    await pagina.keyboard.type('Capricho');
+    await pagina.keyboard.press('Enter');
+    const explicacao5 = pagina.getByRole('textbox', { name: 'O que o valor 5 quer dizer', exact: true });
+    await expect.poll(() => focado(explicacao5), ESPERA).toBe(true);
+    expect(await explicacao5.getAttribute('enterkeyhint')).toBe('send');
+    await pagina.keyboard.type('Fazer bem feito.');
+    expect(await pagina.getByRole('button', { name: 'Tirar o valor 5', exact: true }).count()).toBe(1);
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    await pagina.getByRole('heading', { name: 'Missão', exact: true }).waitFor(ESPERA);
+    await pagina.getByText('Capricho.').waitFor(ESPERA);
+    expect(quadro().direcionamento!.nomeDoProposito).toBe('missao');
+    expect(quadro().direcionamento!.valores.at(-1)).toEqual({ nome: 'Capricho', explicacao: 'Fazer bem feito.', aValidar: false });
+    const versaoSalva = quadro().direcionamento!.atualizadoEm.toISOString();
+
+    // Another edit, reloaded midway: name, texts, rows and version come back.
+    await editarOBloco(pagina, true);
+    await visao.fill('Uma visão ainda por salvar.');
+    await pagina.getByRole('button', { name: 'Tirar o valor 1', exact: true }).tap();
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Nome do valor 5', exact: true }).count(), ESPERA).toBe(0);
+    await pagina.reload();
+    await visao.waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(EDITAR);
+    await expect.poll(() => valorDe(visao), ESPERA).toBe('Uma visão ainda por salvar.');
+    await missao.waitFor(ESPERA);
+    expect(await valorDe(pagina.getByRole('textbox', { name: 'Nome do valor 1', exact: true }))).toBe('Cuidado');
+    expect(await valorDe(pagina.getByRole('textbox', { name: 'Nome do valor 4', exact: true }))).toBe('Capricho');
+    const guardado = await pagina.evaluate(() => JSON.stringify({ ...sessionStorage }) + JSON.stringify({ ...localStorage }));
+    expect(guardado).toContain(versaoSalva);
+
+    // The restored draft and version save as they are.
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    await pagina.getByText('Uma visão ainda por salvar.').waitFor(ESPERA);
+    expect(quadro().direcionamento!.valores.map((v) => v.nome)).toEqual(['Cuidado', 'Proximidade', 'Economia', 'Capricho']);
+
+    // Someone saves meanwhile: the conflict sentence, then a second "Salvar" writes over it.
+    await editarOBloco(pagina, true);
+    await visao.fill('A minha visão.');
+    const d = quadro().direcionamento!;
+    quadro().direcionamento = { ...d, visao: 'A visão da outra sessão.', atualizadoEm: new Date(d.atualizadoEm.getTime() + 60_000), atualizadoPor: 'Helena Prado' };
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await pagina.getByText(/^O direcionamento mudou desde que você abriu a edição/).first().waitFor(ESPERA);
+    expect(await valorDe(visao)).toBe('A minha visão.');
+    await pagina.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    await pagina.getByText('A minha visão.').waitFor(ESPERA);
+    expect(quadro().direcionamento!.visao).toBe('A minha visão.');
+
+    // A new long-term objective offers the seven years from the current + 4.
+    await pagina.getByRole('button', { name: '+ Objetivo em Longo prazo', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${NEGOCIO}/direcionamento/objetivo/novo`);
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    await expect.poll(() => focado(titulo), ESPERA).toBe(true);
+    await titulo.fill('Abrir a terceira loja');
+    const ano = pagina.getByRole('combobox', { name: 'Ano de referência' }).or(pagina.getByRole('button', { name: /^Ano de referência/ })).first();
+    await ano.tap();
+    const folha = pagina.getByRole('dialog', { name: 'Ano de referência' });
+    await folha.waitFor(ESPERA);
+    const anoAtual = (await pagina.evaluate(() => new Date().getFullYear())) as number;
+    const anos = Array.from({ length: 7 }, (_, i) => String(anoAtual + 4 + i));
+    for (const a of anos) await folha.getByText(a, { exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await folha.getByText(anos[1]!, { exact: true }).tap();
+    await folha.waitFor({ state: 'hidden', ...ESPERA });
+    await pagina.getByRole('button', { name: 'Criar objetivo', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    await pagina.getByText('Abrir a terceira loja').waitFor(ESPERA);
+    const criado = quadro().objetivos.find((o) => o.nome === 'Abrir a terceira loja')!;
+    expect([criado.horizonte, criado.ano]).toEqual(['longo', anoAtual + 5]);
+    await pagina.context().close();
+  });
+
+  it('a 1280 px, pelo teclado e no tema escuro: edita um objetivo e troca o horizonte', async () => {
+    const pagina = await entrarEm(navegador(), `${NEGOCIO}/direcionamento/objetivo/${quadro().objetivos.find((o) => o.nome === 'Crescer as vendas')!.id}`, {
+      largura: 1280,
+      email: MARTA,
+      tema: 'dark',
+    });
+    const titulo = pagina.getByRole('textbox', { name: 'Objetivo', exact: true });
+    await titulo.waitFor(ESPERA);
+    expect(await valorDe(titulo)).toBe('Crescer as vendas');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/direcionamento-objetivo-1280-escuro.png', fullPage: true });
+    await titulo.focus();
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' e o café');
+    await pagina.keyboard.press('Enter');
+    const significado = pagina.getByRole('textbox', { name: 'O que significa (opcional)' });
+    await expect.poll(() => focado(significado), ESPERA).toBe(true);
+    const curto = pagina.getByRole('button', { name: 'Curto (até 1 ano)' });
+    await curto.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => curto.getAttribute('aria-pressed'), ESPERA).toBe('true');
+    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    await salvar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+    const salvo = quadro().objetivos.find((o) => o.nome === 'Crescer as vendas e o café')!;
+    expect([salvo.horizonte, salvo.ano]).toEqual(['curto', new Date().getFullYear() + 1]);
+    await pagina.context().close();
+  });
+
+  it('a 1280 px, pelo teclado: o bloco e um objetivo no lugar; outro objetivo com texto por enviar pergunta e fica', async () => {
+    const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 1280, email: MARTA });
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true }).first();
+    await editar.waitFor(ESPERA);
+    await editar.focus();
+    await pagina.keyboard.press('Enter');
+    const edicao = pagina.getByLabel('edição do direcionamento');
+    await expect.poll(() => focado(edicao), ESPERA).toBe(true);
+    expect(caminhoDe(pagina)).toBe(NEGOCIO);
+    const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
+    await visao.focus();
+    await pagina.keyboard.press('ControlOrMeta+a');
+    await pagina.keyboard.type('Uma visão escrita no lugar.');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/direcionamento-no-lugar-1280.png', fullPage: true });
+    const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });
+    await salvar.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Uma visão escrita no lugar.').waitFor(ESPERA);
+    await expect.poll(() => edicao.count(), ESPERA).toBe(0);
+    expect(quadro().direcionamento!.visao).toBe('Uma visão escrita no lugar.');
+
+    const medio = pagina.getByRole('button', { name: '+ Objetivo em Médio prazo', exact: true });
+    await medio.focus();
+    await pagina.keyboard.press('Enter');
+    const novo = pagina.getByRole('group', { name: 'Novo objetivo estratégico' });
+    await novo.waitFor(ESPERA);
+    const titulo = novo.getByRole('textbox', { name: 'Objetivo', exact: true });
+    await expect.poll(() => focado(titulo), ESPERA).toBe(true);
+    await pagina.keyboard.type('Treinar a equipe');
+    const longo = pagina.getByRole('button', { name: '+ Objetivo em Longo prazo', exact: true });
+    await longo.focus();
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando', exact: true }).focus();
+    await pagina.keyboard.press('Enter');
+    await pergunta.waitFor({ state: 'hidden', ...ESPERA });
+    expect(await titulo.inputValue()).toBe('Treinar a equipe');
+    const criar = novo.getByRole('button', { name: 'Criar objetivo', exact: true });
+    await criar.focus();
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => novo.count(), ESPERA).toBe(0);
+    await pagina.getByText('Treinar a equipe').waitFor(ESPERA);
+    const criado = quadro().objetivos.find((o) => o.nome === 'Treinar a equipe')!;
+    expect(criado.horizonte).toBe('medio');
+    await pagina.context().close();
+  });
+});
