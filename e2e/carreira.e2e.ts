@@ -170,4 +170,25 @@ describe('the career tab', () => {
     expect((await carreira(id)).niveis).toHaveLength(3);
     await pagina.context().close();
   });
+  it('at 1280 by mouse: an occupant\'s level on Supervisor de produção, saved with undo', { timeout: 240_000 }, async () => {
+    const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+    const id = o.cargos.find((c) => c.nome === 'Supervisor de produção')!.id;
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${id}/carreira`, { largura: 1280, email: HELENA });
+    await pagina.getByRole('heading', { name: 'Nível de carreira dos ocupantes' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Júnior' }).waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    const antes = (await carreira(id)) as unknown as { ocupantes: { nome: string | null; nivelDeCarreira: string | null }[]; niveis: { id: string; nome: string }[] };
+    const atual = antes.ocupantes.find((x) => x.nome === 'Fábio Nogueira')!.nivelDeCarreira;
+    const alvo = antes.niveis.find((n) => n.id !== atual)!;
+    await pagina.getByRole('combobox', { name: 'Nível de carreira de Fábio Nogueira' }).click();
+    const lista = pagina.getByRole('dialog', { name: 'Nível de carreira de Fábio Nogueira' });
+    await lista.waitFor(ESPERA);
+    await lista.getByText(alvo.nome, { exact: true }).first().click();
+    await pagina.getByText('Nível de carreira do ocupante atualizado.').first().waitFor(ESPERA);
+    const depois = (await carreira(id)) as unknown as { ocupantes: { nome: string | null; nivelDeCarreira: string | null }[] };
+    expect(depois.ocupantes.find((x) => x.nome === 'Fábio Nogueira')!.nivelDeCarreira).toBe(alvo.id);
+    await pagina.getByRole('button', { name: 'Desfazer', exact: true }).first().click();
+    await expect.poll(async () => ((await carreira(id)) as unknown as { ocupantes: { nome: string | null; nivelDeCarreira: string | null }[] }).ocupantes.find((x) => x.nome === 'Fábio Nogueira')!.nivelDeCarreira, ESPERA).toBe(atual);
+    await pagina.context().close();
+  });
 });
