@@ -1,6 +1,6 @@
 // A level's grades over the whole window on narrow and medium windows: the grade picker, the points so far and the
 // class. It edits the career holder's levels directly; nothing is saved until the career is.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LeituraCarregando, LeituraPronta } from '../../../../api/consulta';
 import { CargosCarreiraVerSaidaCarreira } from '../../../../api/gerado/cargos/carreira';
 import type { MetodoDeValoracaoNaApi } from '../../../../api/gerado/comum/metodo_de_valoracao_na_api';
@@ -93,7 +93,9 @@ function TelaDosGraus({ abertura, fechar, aoMontar }: { readonly abertura: Abert
   const estado = useEstado(cubit);
   const trilho = useEstado(cubit.ia);
   const metodo = usarMetodo(lida.metodo);
-  useEffect(() => aoMontar(), [aoMontar]);
+  // The router may build the page's content again: the page counts as open from its first mount to its unmount.
+  const montar = useRef(aoMontar);
+  useEffect(() => montar.current(), []);
   useEffect(() => {
     const chave = chaveDaCarreira(abertura.organizacaoId, lida.cargo.id, abertura.desenhoId);
     return armazem.observar(chave).ouvir((e) => {
