@@ -1,6 +1,10 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const CARREIRA = '/organizacoes/:organizacaoId/cargos/:cargoId/carreira';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[CARREIRA, 'Níveis de carreira']]),
+    abas: [new Rota(CARREIRA, () => import('./view/tela_da_carreira').then((m) => m.TelaDaCarreira))],
+  });
 }
