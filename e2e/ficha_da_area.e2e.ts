@@ -55,8 +55,37 @@ describe("an area's record of Padaria Aurora", () => {
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Loja'));
     await pagina.getByText('Atender bem quem entra e vender o que a produção faz.').waitFor(ESPERA);
     await expect.poll(() => barra(pagina).getByRole('link', { name: 'Loja', exact: true }).getAttribute('aria-current'), ESPERA).toBe('page');
-    // The bar replaced the location: back leaves the records for the org chart.
+
+    // The bread Loja receives from Produção: a comment, then another left typed across a reload, then a confirmation.
+    const revisar = pagina.getByRole('button', { name: 'Comentar ou confirmar' }).first();
+    await revisar.tap();
+    const folha2 = pagina.getByRole('dialog', { name: 'Pão francês' });
+    const campo = folha2.getByLabel('Comentário sobre Pão francês');
+    await campo.waitFor(ESPERA);
+    await campo.fill('Chegou morno hoje.');
+    await folha2.getByRole('button', { name: 'Enviar comentário' }).tap();
+    await folha2.getByText('Comentário enviado.').waitFor(ESPERA);
+    await folha2.getByText('Chegou morno hoje.').waitFor(ESPERA);
+    await expect.poll(() => campo.inputValue(), ESPERA).toBe('');
+    await pagina.screenshot({ path: '.relatorios/ficha-da-area-revisao-390.png' });
+    await nasDuasCores(pagina);
+    await campo.fill('Faltaram duas fornadas.');
+    await pagina.reload();
+    const comUm = pagina.getByRole('button', { name: 'Comentários de quem recebe (1)' }).first();
+    await comUm.waitFor(ESPERA);
+    await comUm.tap();
+    await expect.poll(() => pagina.getByRole('dialog', { name: 'Pão francês' }).getByLabel('Comentário sobre Pão francês').inputValue(), ESPERA).toBe('Faltaram duas fornadas.');
+    await pagina.getByRole('dialog', { name: 'Pão francês' }).getByRole('button', { name: 'Confirmar entrega' }).tap();
+    await pagina.getByRole('dialog', { name: 'Pão francês' }).getByText('Entrega confirmada.').waitFor(ESPERA);
+    // Confirming sent only the confirmation: the typed comment stays, and leaving asks about it.
+    expect(await pagina.getByRole('dialog', { name: 'Pão francês' }).getByLabel('Comentário sobre Pão francês').inputValue()).toBe('Faltaram duas fornadas.');
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByRole('dialog', { name: 'Pão francês' }).count(), ESPERA).toBe(0);
     await pagina.goBack();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar o comentário?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Descartar' }).tap();
+    // The bar replaced the location: back leaves the records for the org chart.
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(AURORA);
     await pagina.context().close();
   });

@@ -1,8 +1,18 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RegraViolada } from '../../../../api/falha';
-import { AreasFicha, AreasFichaVerEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
+import { AreasFicha, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
+import type { LinhaNaFicha } from '../../../../api/gerado/comum/linha_na_ficha';
+import { usarBalde } from '../../../../app/restauracao/restauracao';
+import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
+import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
+import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { RevisoesDaFicha, rascunhosRestaurados } from '../bloc/revisoes_da_ficha';
+import { CorpoDaRevisao, FolhaDaRevisao } from '../widgets/revisao';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
@@ -64,9 +74,66 @@ function EsqueletoDaFicha() {
   );
 }
 
+const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair('Descartar o comentário?', 'Descartar', 'Continuar escrevendo', 'O que você escreveu ainda não foi enviado.'));
+
+export interface ReviewsNaTela {
+  readonly revisoes: RevisoesDaFicha;
+  readonly expandidas: ReadonlySet<string>;
+  readonly abrir: (entregaId: string) => void;
+}
+
+function usarRevisoes(organizacaoId: string, areaId: string, desenho: string | null): ReviewsNaTela {
+  const navegacao = usarNavegacao();
+  const transporte = useContext(ContextoDoTransporte);
+  const conexao = usarConexao();
+  const balde = usarBalde()?.filho('ficha-da-area') ?? null;
+  const forma = usarForma();
+  const abridor = usarAbridor();
+  const leituras = useLeituras();
+  const [, setNaoEnviado] = useState(false);
+  const [expandidas, setExpandidas] = useState<ReadonlySet<string>>(() => new Set());
+  const [revisoes] = useState(
+    () =>
+      new RevisoesDaFicha(
+        (entregaId, resposta, opcoes) => {
+          if (transporte === null) throw new Error('Sem transporte da sessão.');
+          return new AreasFicha(transporte).revisar(new AreasFichaRevisarEntrada({ organizacaoId, areaId, desenhoId: desenho, entregaId, resposta }), opcoes);
+        },
+        () => conexao?.state ?? true,
+        rascunhosRestaurados(balde?.ler('rascunhos')),
+        (rascunhos) => {
+          balde?.gravar('rascunhos', Object.fromEntries(rascunhos));
+          setNaoEnviado(revisoes.temTextoNaoEnviado);
+        },
+      ),
+  );
+  useEffect(() => () => revisoes.fechar(), [revisoes]);
+  const abrir = (entregaId: string) => {
+    if (forma === Forma.larga) {
+      setExpandidas((antes) => {
+        const novo = new Set(antes);
+        if (!novo.delete(entregaId)) novo.add(entregaId);
+        return novo;
+      });
+      return;
+    }
+    void abrirFolha<string>(abridor, () => <FolhaDaRevisao leituras={leituras} chave={chaveDaFicha(organizacaoId, areaId, desenho)} entregaId={entregaId} revisoes={revisoes} />, {
+      altura: AlturaDaFolha.conteudo,
+      aceita: (v): v is string => typeof v === 'string',
+    }).then((outra) => {
+      if (outra !== null) navegacao.empilhar(enderecoDaFicha(organizacaoId, outra, desenho));
+    });
+  };
+  return { revisoes, expandidas, abrir };
+}
+
 function LeituraDaFicha({ organizacaoId, areaId, desenho }: { readonly organizacaoId: string; readonly areaId: string; readonly desenho: string | null }) {
   const navegacao = usarNavegacao();
+  const emCurso = usarRevisoes(organizacaoId, areaId, desenho);
   return (
+    <GuardaDeEdicaoPendente
+      pendencia={emCurso.revisoes.temTextoNaoEnviado ? PENDENCIA : null}
+      filho={
     <LeituraDaTela
       chave={chaveDaFicha(organizacaoId, areaId, desenho)}
       politica={POLITICA}
@@ -79,12 +146,14 @@ function LeituraDaFicha({ organizacaoId, areaId, desenho }: { readonly organizac
           </div>
         ) : null
       }
-      conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} />}
+      conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} emCurso={emCurso} />}
+    />
+      }
     />
   );
 }
 
-function Ficha({ organizacaoId, desenho, leitura }: { readonly organizacaoId: string; readonly desenho: string | null; readonly leitura: LeituraPronta<FichaDaAreaNaApi> }) {
+function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organizacaoId: string; readonly desenho: string | null; readonly leitura: LeituraPronta<FichaDaAreaNaApi>; readonly emCurso: ReviewsNaTela }) {
   const f = leitura.valor;
   const forma = usarForma();
   const larga = forma === Forma.larga;
@@ -95,10 +164,16 @@ function Ficha({ organizacaoId, desenho, leitura }: { readonly organizacaoId: st
   const contexto = aberta !== null && aberta.organizacaoId === organizacaoId ? aberta.contexto : null;
   const leitor = contexto !== null && contexto.papel === PapelDoMembro.leitor && contexto.trava === null;
   const cores = new Map<string, CorDeArea>(f.areas.map((a) => [a.id, a.cor]));
-  const acoes: AcoesDaLinha = {
-    revisao: null,
+  const acoes = (l: LinhaNaFicha): AcoesDaLinha => ({
+    revisao: l.revisao === null ? null : () => emCurso.abrir(l.revisao!.entregaId),
     ficha: (id) => enderecoDaFicha(organizacaoId, id, desenho),
     processo: (id) => enderecoDoProcesso(organizacaoId, id, desenho),
+  });
+  const enderecoDeFicha = (id: string) => enderecoDaFicha(organizacaoId, id, desenho);
+  const corpo = (l: LinhaNaFicha, lado: LadoDaLinha): ReactNode | null => {
+    const r = l.revisao;
+    if (r === null || !larga || !emCurso.expandidas.has(r.entregaId)) return null;
+    return <CorpoDaRevisao linha={l} lado={lado} revisao={r} obra={emCurso.revisoes.de(r.entregaId)} revisoes={emCurso.revisoes} naFolha={false} />;
   };
   const area = f.area;
   const semCargos = f.cargos.length === 0;
@@ -144,7 +219,7 @@ function Ficha({ organizacaoId, desenho, leitura }: { readonly organizacaoId: st
     lista.length === 0
       ? mudo(vazio)
       : lista.map((l, i) => (
-          <CopiaEmLinhas key={i} quebraNoFim filho={<LinhaDaEntrega corpo={null} linha={l} lado={lado} cores={cores} acoes={acoes} />} />
+          <CopiaEmLinhas key={i} quebraNoFim filho={<LinhaDaEntrega corpo={corpo(l, lado)} expandida={l.revisao !== null && emCurso.expandidas.has(l.revisao.entregaId)} linha={l} lado={lado} cores={cores} acoes={acoes(l)} />} />
         ));
   const recebe = linhas(f.recebe, LadoDaLinha.recebe, T.recebeVazio(area.nome));
   const entrega = linhas(f.entrega, LadoDaLinha.entrega, T.nadaAinda);
@@ -213,7 +288,7 @@ function Ficha({ organizacaoId, desenho, leitura }: { readonly organizacaoId: st
               {leitor && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.comoLeitor}</p>}
             </div>
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
-              <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={acoes.ficha} />} />
+              <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={enderecoDeFicha} />} />
               {larga && (
                 <div style={{ flex: 'none' }}>
                   <SeletorDoDesenhoAberto rotulo={T.verEquipeEm} />
