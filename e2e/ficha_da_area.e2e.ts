@@ -105,6 +105,20 @@ describe("an area's record of Padaria Aurora", () => {
     await pagina.screenshot({ path: '.relatorios/ficha-da-area-1280.png', fullPage: true });
     await nasDuasCores(pagina);
 
+    // The package box: on at once, kept once the read confirms it, then off again.
+    const pacote = pagina.getByRole('checkbox', { name: 'Incluir as fichas das áreas no pacote de entrega' });
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('false');
+    await pagina.getByText('Desligado, o pacote sai sem as fichas.').waitFor(ESPERA);
+    await pacote.click();
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('true');
+    await pagina.getByText('Uma página por área, depois do organograma.').waitFor(ESPERA);
+    await pagina.reload();
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('true');
+    await expect.poll(() => pacote.getAttribute('aria-disabled'), ESPERA).not.toBe('true');
+    await pacote.click();
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('false');
+    await pagina.getByText('Desligado, o pacote sai sem as fichas.').waitFor(ESPERA);
+
     // Hovering a tab of another area leaves the underline where it is; Enter on a focused tab opens that area.
     const loja = barra(pagina).getByRole('link', { name: 'Loja', exact: true });
     await loja.hover();
@@ -134,6 +148,7 @@ describe("an area's record of Padaria Aurora", () => {
     await pagina.getByRole('heading', { name: 'Missão da área' }).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Editar' }).count()).toBe(0);
     expect(await pagina.getByRole('button', { name: 'Preencher com a IA' }).count()).toBe(0);
+    expect(await pagina.getByRole('checkbox', { name: 'Incluir as fichas das áreas no pacote de entrega' }).count()).toBe(0);
     await nasDuasCores(pagina);
     await pagina.context().close();
   });

@@ -39,6 +39,7 @@ import { temValorDesconhecido } from '../dados/quem_edita';
 import { enderecoDaFicha, enderecoDeQuemEdita, enderecoDoProcesso } from '../enderecos_da_ficha';
 import { TextosDoConviteDaFicha as C, TextosDaFichaDaArea as T } from '../textos';
 import { BarraDasAreas } from '../widgets/barra_das_areas';
+import { NoPacote } from '../widgets/no_pacote';
 import { estiloDoLink, LinkDeTexto } from '../widgets/link_de_texto';
 import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
 
@@ -295,10 +296,12 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
                 </div>
               )}
             </div>
+            {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
             <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
             {listas}
             <Secao titulo={T.ferramentas} filho={ferramentas} />
             {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+            {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
           </div>
         </div>
       }
