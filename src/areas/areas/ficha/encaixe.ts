@@ -1,6 +1,10 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const FICHA = '/organizacoes/:organizacaoId/areas/:areaId';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[FICHA, 'Ficha da área']]),
+    abas: [new Rota(FICHA, () => import('./view/tela_da_ficha_da_area').then((m) => m.TelaDaFichaDaArea))],
+  });
 }

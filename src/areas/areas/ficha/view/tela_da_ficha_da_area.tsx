@@ -1,0 +1,349 @@
+// An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../../api/consulta';
+import { RegraViolada } from '../../../../api/falha';
+import { AreasFicha, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
+import type { LinhaNaFicha } from '../../../../api/gerado/comum/linha_na_ficha';
+import { usarBalde } from '../../../../app/restauracao/restauracao';
+import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
+import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoTransporte, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
+import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { RevisoesDaFicha, rascunhosRestaurados } from '../bloc/revisoes_da_ficha';
+import { CorpoDaRevisao, FolhaDaRevisao } from '../widgets/revisao';
+import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
+import { enderecoDoCargo } from '../../../../app/cargos/enderecos';
+import { usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
+import { SeletorDoDesenhoAberto } from '../../../../app/moldura/seletor_do_desenho_aberto';
+import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { dataComMesCurto } from '../../../../dominio/datas/datas';
+import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
+import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
+import { PapelDoMembro, type CorDeArea } from '../../../../dominio/listas/enumeracoes';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { EtiquetaAValidar } from '../../../../visual/desenho/etiquetas_do_desenho';
+import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
+import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
+import { CabecalhoDeSecao, Secao } from '../../../../visual/listas/secao';
+import { Forma, usarForma } from '../../../../visual/medidas';
+import { cor } from '../../../../visual/tema';
+import { CopiaEmLinhas } from '../../../../visual/texto/leitura_selecionavel';
+import { LadoDaLinha } from '../dados/linha';
+import { temValorDesconhecido } from '../dados/quem_edita';
+import { enderecoDaFicha, enderecoDeQuemEdita, enderecoDoProcesso } from '../enderecos_da_ficha';
+import { TextosDoConviteDaFicha as C, TextosDaFichaDaArea as T } from '../textos';
+import { BarraDasAreas } from '../widgets/barra_das_areas';
+import { NoPacote } from '../widgets/no_pacote';
+import { estiloDoLink, LinkDeTexto } from '../widgets/link_de_texto';
+import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
+
+const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
+
+export function chaveDaFicha(organizacaoId: string, areaId: string, desenho: string | null): ChaveDeLeitura<AreasFichaVerEntrada, FichaDaAreaNaApi> {
+  return AreasFicha.consultaDeVer.com(new AreasFichaVerEntrada({ organizacaoId, areaId, desenhoId: desenho }));
+}
+
+export function TelaDaFichaDaArea({ parametros, endereco }: PropsDaTela) {
+  const organizacaoId = parametros['organizacaoId'] ?? '';
+  const areaId = parametros['areaId'] ?? '';
+  const consulta = endereco.includes('?') ? endereco.slice(endereco.indexOf('?') + 1).split('#')[0]! : '';
+  const desenho = new ParametrosDaUrl(consulta).valor('desenho');
+  return <LeituraDaFicha key={areaId} organizacaoId={organizacaoId} areaId={areaId} desenho={desenho} />;
+}
+
+function EsqueletoDaFicha() {
+  return (
+    <Esqueleto
+      texto={T.carregando}
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <BarraDeEsqueleto fracao={0.5} altura={24} />
+          <BarraDeEsqueleto fracao={1} altura={44} />
+          <BarraDeEsqueleto fracao={0.4} altura={20} />
+          <LinhasDeEsqueleto linhas={2} comCirculo={false} />
+          <LinhasDeEsqueleto linhas={3} comCirculo={false} />
+          <LinhasDeEsqueleto linhas={3} comCirculo={false} />
+        </div>
+      }
+    />
+  );
+}
+
+const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair('Descartar o comentário?', 'Descartar', 'Continuar escrevendo', 'O que você escreveu ainda não foi enviado.'));
+
+export interface ReviewsNaTela {
+  readonly revisoes: RevisoesDaFicha;
+  readonly expandidas: ReadonlySet<string>;
+  readonly abrir: (entregaId: string) => void;
+}
+
+function usarRevisoes(organizacaoId: string, areaId: string, desenho: string | null): ReviewsNaTela {
+  const navegacao = usarNavegacao();
+  const transporte = useContext(ContextoDoTransporte);
+  const conexao = usarConexao();
+  const balde = usarBalde()?.filho('ficha-da-area') ?? null;
+  const forma = usarForma();
+  const abridor = usarAbridor();
+  const leituras = useLeituras();
+  const [, setNaoEnviado] = useState(false);
+  const [expandidas, setExpandidas] = useState<ReadonlySet<string>>(() => new Set());
+  const [revisoes] = useState(
+    () =>
+      new RevisoesDaFicha(
+        (entregaId, resposta, opcoes) => {
+          if (transporte === null) throw new Error('Sem transporte da sessão.');
+          return new AreasFicha(transporte).revisar(new AreasFichaRevisarEntrada({ organizacaoId, areaId, desenhoId: desenho, entregaId, resposta }), opcoes);
+        },
+        () => conexao?.state ?? true,
+        rascunhosRestaurados(balde?.ler('rascunhos')),
+        (rascunhos) => {
+          balde?.gravar('rascunhos', Object.fromEntries(rascunhos));
+          setNaoEnviado(revisoes.temTextoNaoEnviado);
+        },
+      ),
+  );
+  useEffect(() => () => revisoes.fechar(), [revisoes]);
+  const abrir = (entregaId: string) => {
+    if (forma === Forma.larga) {
+      setExpandidas((antes) => {
+        const novo = new Set(antes);
+        if (!novo.delete(entregaId)) novo.add(entregaId);
+        return novo;
+      });
+      return;
+    }
+    void abrirFolha<string>(abridor, () => <FolhaDaRevisao leituras={leituras} chave={chaveDaFicha(organizacaoId, areaId, desenho)} entregaId={entregaId} revisoes={revisoes} />, {
+      altura: AlturaDaFolha.conteudo,
+      aceita: (v): v is string => typeof v === 'string',
+    }).then((outra) => {
+      if (outra !== null) navegacao.empilhar(enderecoDaFicha(organizacaoId, outra, desenho));
+    });
+  };
+  return { revisoes, expandidas, abrir };
+}
+
+function LeituraDaFicha({ organizacaoId, areaId, desenho }: { readonly organizacaoId: string; readonly areaId: string; readonly desenho: string | null }) {
+  const navegacao = usarNavegacao();
+  const emCurso = usarRevisoes(organizacaoId, areaId, desenho);
+  return (
+    <GuardaDeEdicaoPendente
+      pendencia={emCurso.revisoes.temTextoNaoEnviado ? PENDENCIA : null}
+      filho={
+    <LeituraDaTela
+      chave={chaveDaFicha(organizacaoId, areaId, desenho)}
+      politica={POLITICA}
+      textoDaCarga={T.carregando}
+      esqueleto={() => <EsqueletoDaFicha />}
+      seFalhar={(falha) =>
+        falha instanceof RegraViolada ? (
+          <div style={{ padding: 16 }}>
+            <EstadoVazio nivel={2} titulo={T.naoEncontrada} texto={T.naoEncontradaTexto} acao={<Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.voltar()} />} />
+          </div>
+        ) : null
+      }
+      conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} emCurso={emCurso} />}
+    />
+      }
+    />
+  );
+}
+
+function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organizacaoId: string; readonly desenho: string | null; readonly leitura: LeituraPronta<FichaDaAreaNaApi>; readonly emCurso: ReviewsNaTela }) {
+  const f = leitura.valor;
+  const forma = usarForma();
+  const larga = forma === Forma.larga;
+  const navegacao = usarNavegacao();
+  const aberta = usarOrganizacaoAberta();
+  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
+  const atualizar = () => atualizarOrganizacao(organizacaoId);
+  const contexto = aberta !== null && aberta.organizacaoId === organizacaoId ? aberta.contexto : null;
+  const leitor = contexto !== null && contexto.papel === PapelDoMembro.leitor && contexto.trava === null;
+  const cores = new Map<string, CorDeArea>(f.areas.map((a) => [a.id, a.cor]));
+  const acoes = (l: LinhaNaFicha): AcoesDaLinha => ({
+    revisao: l.revisao === null ? null : () => emCurso.abrir(l.revisao!.entregaId),
+    ficha: (id) => enderecoDaFicha(organizacaoId, id, desenho),
+    processo: (id) => enderecoDoProcesso(organizacaoId, id, desenho),
+  });
+  const enderecoDeFicha = (id: string) => enderecoDaFicha(organizacaoId, id, desenho);
+  const corpo = (l: LinhaNaFicha, lado: LadoDaLinha): ReactNode | null => {
+    const r = l.revisao;
+    if (r === null || !larga || !emCurso.expandidas.has(r.entregaId)) return null;
+    return <CorpoDaRevisao linha={l} lado={lado} revisao={r} obra={emCurso.revisoes.de(r.entregaId)} revisoes={emCurso.revisoes} naFolha={false} />;
+  };
+  const area = f.area;
+  const semCargos = f.cargos.length === 0;
+  const irPara = (sufixo: string) => navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, area.id, desenho, sufixo));
+  const botaoDaIa = (variante: VarianteDoBotao) => (
+    <Botao
+      key="ia"
+      rotulo={C.preencherComAIaSinal}
+      rotuloParaLeitor={C.preencherComAIa}
+      variante={variante}
+      tamanho={TamanhoDoBotao.pequeno}
+      aoTocar={semCargos ? null : () => irPara('proposta')}
+      motivo={semCargos ? C.semCargosParaAIa : null}
+    />
+  );
+  const desconhecido = temValorDesconhecido(f);
+  const botaoDeEditar = (rotulo: string) => (
+    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : () => irPara('editar')} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
+  );
+  const ficha = f.ficha;
+  const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{texto}</p>;
+
+  const missao: ReactNode =
+    ficha !== null && ficha.missao !== '' ? (
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+        <p style={{ margin: 0, fontSize: 17, lineHeight: 1.45, color: cor('texto') }}>{ficha.missao}</p>
+        {ficha.missaoAValidar && <EtiquetaAValidar />}
+      </div>
+    ) : !f.edita ? (
+      mudo(T.aindaNaoEscrita)
+    ) : (
+      <div style={{ border: `1px dashed ${cor('bordaForte')}`, borderRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center', textAlign: 'center' }}>
+        <p style={{ margin: 0, color: cor('texto') }}>{C.conviteMissao(area.nome)}</p>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
+          {botaoDaIa(VarianteDoBotao.primario)}
+          {botaoDeEditar(ficha !== null ? C.escreverAMao : C.preencherAMao)}
+          <span style={{ fontSize: 13, color: cor('textoSuave') }}>{semCargos ? C.iaPrecisaDosCargos : C.dicaDaIa(f.cargos.length)}</span>
+        </div>
+      </div>
+    );
+
+  const linhas = (lista: FichaDaAreaNaApi['recebe'], lado: LadoDaLinha, vazio: string) =>
+    lista.length === 0
+      ? mudo(vazio)
+      : lista.map((l, i) => (
+          <CopiaEmLinhas key={i} quebraNoFim filho={<LinhaDaEntrega corpo={corpo(l, lado)} expandida={l.revisao !== null && emCurso.expandidas.has(l.revisao.entregaId)} linha={l} lado={lado} cores={cores} acoes={acoes(l)} />} />
+        ));
+  const recebe = linhas(f.recebe, LadoDaLinha.recebe, T.recebeVazio(area.nome));
+  const entrega = linhas(f.entrega, LadoDaLinha.entrega, T.nadaAinda);
+  const equipe = semCargos ? (
+    mudo(T.semCargos)
+  ) : (
+    <>
+      {f.cargos.map((c) => (
+        <LinhaDoCargo key={c.id} cargo={c} endereco={enderecoDoCargo(organizacaoId, c.id, { desenhoId: desenho })} />
+      ))}
+      <p style={{ margin: '8px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.notaDaEquipe}</p>
+    </>
+  );
+
+  const listas = larga ? (
+    <div data-colunas="" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr) auto minmax(0, 1fr)', gap: 12 }}>
+      <Coluna titulo={T.deQuemRecebe} subtitulo={T.deQuemRecebeSub} conteudo={recebe} />
+      <Seta />
+      <Coluna titulo={T.equipe} subtitulo={T.equipeDescricao(area.nome, f.cargos.length)} conteudo={equipe} />
+      <Seta />
+      <Coluna titulo={T.paraQuemEntrega} subtitulo={T.paraQuemEntregaSub} conteudo={entrega} />
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+      <div>
+        <CabecalhoDeSecao titulo={T.deQuemRecebe} descricao={T.deQuemRecebeSub} />
+        {recebe}
+      </div>
+      <div>
+        <CabecalhoDeSecao titulo={T.equipe} descricao={T.equipeDescricao(area.nome, f.cargos.length)} />
+        {equipe}
+      </div>
+      <div>
+        <CabecalhoDeSecao titulo={T.paraQuemEntrega} descricao={T.paraQuemEntregaSub} />
+        {entrega}
+      </div>
+    </div>
+  );
+
+  const ferramentas =
+    ficha === null || ficha.ferramentasNaVista.length === 0 ? (
+      mudo(T.nenhumaAinda)
+    ) : (
+      <ul aria-label={T.ferramentas} style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {ficha.ferramentasNaVista.map((t, i) => (
+          <li key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, padding: '4px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('superficie'), fontSize: 14, color: cor('texto') }}>
+            {t.nome}
+            {t.aValidar && <EtiquetaAValidar />}
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <PuxarParaAtualizar
+      aoPuxar={atualizar}
+      filho={
+        <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+          <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box', maxWidth: 1200, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
+            <AvisoDaLeitura leitura={leitura} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
+                <Etiqueta texto={T.daOrganizacao} tom={TomDaEtiqueta.neutro} />
+                {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
+              </div>
+              {leitor && <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.comoLeitor}</p>}
+            </div>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 16 }}>
+              <CopiaEmLinhas quebraNoFim={false} filho={<BarraDasAreas areas={f.areas} atual={area.id} endereco={enderecoDeFicha} />} />
+              {larga && (
+                <div style={{ flex: 'none' }}>
+                  <SeletorDoDesenhoAberto rotulo={T.verEquipeEm} />
+                </div>
+              )}
+            </div>
+            {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
+            <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+            {listas}
+            <Secao titulo={T.ferramentas} filho={ferramentas} />
+            {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+            {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Coluna({ titulo, subtitulo, conteudo }: { readonly titulo: string; readonly subtitulo: string; readonly conteudo: ReactNode }) {
+  return (
+    <section data-coluna="" style={{ minWidth: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 4, background: cor('superficie') }}>
+      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>{titulo}</h3>
+      <p style={{ margin: '0 0 8px', fontSize: 13, color: cor('textoSuave') }}>{subtitulo}</p>
+      {conteudo}
+    </section>
+  );
+}
+
+function Seta() {
+  return (
+    <span data-seta="" aria-hidden="true" style={{ alignSelf: 'center', fontSize: 24, color: cor('textoSuave') }}>
+      →
+    </span>
+  );
+}
+
+function LinhaDoCargo({ cargo, endereco }: { readonly cargo: FichaDaAreaNaApiCargo; readonly endereco: string }) {
+  const nomes = cargo.ocupantes.flatMap((o) => (o.nome === null ? [] : [o.nome]));
+  const vagas = cargo.ocupantes.length === 0 ? T.aContratar : textoDasVagas(cargo.vagas) + (nomes.length > 0 ? ` · ${nomes.join(', ')}` : '');
+  return (
+    <CopiaEmLinhas
+      quebraNoFim
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '8px 0', borderTop: `1px solid ${cor('borda')}` }}>
+          <div>
+            <LinkDeTexto endereco={endereco} rotulo={cargo.nome} empilha conteudo={(realcado) => <span style={{ fontWeight: 600, color: cor('texto'), ...estiloDoLink(realcado) }}>{cargo.nome}</span>} />
+          </div>
+          <span style={{ fontSize: 14, color: cor('textoSuave') }}>{vagas}</span>
+          {cargo.missao !== '' && (
+            <span style={{ fontSize: 14, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{cargo.missao}</span>
+          )}
+        </div>
+      }
+    />
+  );
+}
