@@ -114,7 +114,7 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await folha.waitFor({ state: 'hidden', ...ESPERA });
     await pagina.getByRole('button', { name: 'Criar objetivo', exact: true }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
-    await pagina.getByText('Abrir a terceira loja').waitFor(ESPERA);
+    await pagina.getByText('Abrir a terceira loja', { exact: true }).first().waitFor(ESPERA);
     const criado = quadro().objetivos.find((o) => o.nome === 'Abrir a terceira loja')!;
     expect([criado.horizonte, criado.ano]).toEqual(['longo', anoAtual + 5]);
     await pagina.context().close();
@@ -193,7 +193,7 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await criar.focus();
     await pagina.keyboard.press('Enter');
     await expect.poll(() => novo.count(), ESPERA).toBe(0);
-    await pagina.getByText('Treinar a equipe').waitFor(ESPERA);
+    await pagina.getByText('Treinar a equipe', { exact: true }).waitFor(ESPERA);
     const criado = quadro().objetivos.find((o) => o.nome === 'Treinar a equipe')!;
     expect(criado.horizonte).toBe('medio');
     await pagina.context().close();
