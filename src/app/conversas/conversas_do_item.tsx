@@ -1,6 +1,7 @@
 // The conversations of one item of a structure, the sheet that writes a new comment on a target, the card inviting a
 // comment on the whole structure, and the address of a conversation's page.
 import { useState, type ReactNode } from 'react';
+import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import type { IdDaSecao } from '../../dominio/descricao/secoes';
 import {
@@ -65,7 +66,7 @@ export function ancoraDoNovo(
 
 /** The address of a conversation's page. */
 export function caminhoDoFio({ organizacaoId, conversaId, desenhoId = null, cargoId = null }: { organizacaoId: string; conversaId: string; desenhoId?: string | null; cargoId?: string | null }): string {
-  const caminho = `/organizacoes/${encodeURIComponent(organizacaoId)}/conversas/${encodeURIComponent(conversaId)}`;
+  const caminho = `/organizacoes/${segmentoDoCaminho(organizacaoId)}/conversas/${segmentoDoCaminho(conversaId)}`;
   const consulta: [string, string][] = [];
   if (desenhoId !== null) consulta.push(['desenho', desenhoId]);
   if (cargoId !== null) consulta.push(['cargo', cargoId]);
