@@ -28,6 +28,7 @@ import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto } from '../../visual/conversas/caixa_de_texto';
 import { TextosDasConversas } from '../../visual/conversas/textos';
+import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { EstadoDeErro } from '../../visual/exibicao/estado_de_erro';
 import type { Navegacao } from '../roteador/navegacao';
@@ -110,7 +111,7 @@ function FolhaDoComentario(p: PropsDaFolha) {
       corpo={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
           {p.trecho !== null && (
-            <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: '3px solid var(--bordaForte)', color: 'var(--textoSuave)', fontSize: 13 }}>{p.trecho}</blockquote>
+            <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: 13 }}>{p.trecho}</blockquote>
           )}
           <CaixaDeTexto
             rotulo={p.rotulo}
@@ -234,35 +235,35 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
   return (
     <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h3 style={{ flex: 1, margin: 0, fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: 'var(--textoSuave)' }}>
+        <h3 style={{ flex: 1, margin: 0, fontSize: 12, fontWeight: 600, letterSpacing: 0.4, color: cor('textoSuave') }}>
           {titulo.toLocaleUpperCase('pt-BR')}
           {abertas.length > 0 ? ` · ${TextosDoItem.abertas(abertas.length)}` : ''}
         </h3>
         {pode && (
-          <button type="button" onClick={comentar} style={{ border: 'none', background: 'transparent', color: 'var(--destaque)', fontSize: 14, fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 8px' }}>
+          <button type="button" onClick={comentar} style={{ border: 'none', background: 'transparent', color: cor('destaque'), fontSize: 14, fontWeight: 500, cursor: 'pointer', minHeight: 44, padding: '0 8px' }}>
             {TextosDoItem.comentar}
           </button>
         )}
       </div>
       {listadas.length > 0 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: '1px solid var(--borda)', borderRadius: 12, overflow: 'hidden' }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
           {listadas.map((c) => {
             const primeiro = c.comentarios.find((x) => !x.apagado) ?? null;
             const ultimo = [...c.comentarios].reverse().find((x) => !x.apagado) ?? null;
             return (
-              <li key={c.id} style={{ borderTop: '1px solid var(--borda)' }}>
+              <li key={c.id} style={{ borderTop: `1px solid ${cor('borda')}` }}>
                 <button
                   type="button"
                   onClick={() => abrir(c)}
-                  style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', border: 'none', background: 'transparent', color: 'var(--texto)', cursor: 'pointer', minHeight: 44 }}
+                  style={{ display: 'block', width: '100%', textAlign: 'start', padding: '10px 12px', border: 'none', background: 'transparent', color: cor('texto'), cursor: 'pointer', minHeight: 44 }}
                 >
-                  <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: 'var(--textoSuave)' }}>
+                  <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
                     {primeiro?.autor ?? ''}
                     {c.comentarios.length > 1 ? ` · ${c.comentarios.length} comentários` : ''}
                     {c.resolucao !== null ? ' · resolvida' : ''}
                   </span>
                   <span style={{ display: 'block', fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{ultimo?.texto ?? ''}</span>
-                  {ultimo?.envio != null && <span style={{ display: 'block', fontSize: 12, color: 'var(--textoSuave)' }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
+                  {ultimo?.envio != null && <span style={{ display: 'block', fontSize: 12, color: cor('textoSuave') }}>{TextosDasConversas.doPasso(ultimo.envio.tipo === 'enviandoAnexo' ? ultimo.envio : {})}</span>}
                 </button>
               </li>
             );
@@ -275,7 +276,7 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
           aria-expanded={verResolvidas}
           aria-label={TextosDasConversas.resolvidas(resolvidas.length)}
           onClick={() => setVerResolvidas((v) => !v)}
-          style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: 'var(--textoSuave)', fontSize: 12, cursor: 'pointer', minHeight: 44, padding: 0 }}
+          style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: 12, cursor: 'pointer', minHeight: 44, padding: 0 }}
         >
           {verResolvidas ? '▾' : '▸'} {TextosDasConversas.resolvidas(resolvidas.length)}
         </button>
@@ -296,9 +297,9 @@ export function ComentarAEstrutura({ desenhoId }: { readonly desenhoId: string }
   return (
     <section
       aria-label={TextosDoItem.comentarAEstrutura}
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px', borderRadius: 12, border: '1px solid var(--borda)', background: 'var(--superficie)' }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px', borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}
     >
-      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: 'var(--texto)' }}>{TextosDoItem.convite}</p>
+      <p style={{ margin: 0, fontSize: 14, lineHeight: '20px', color: cor('texto') }}>{TextosDoItem.convite}</p>
       <div>
         <Botao
           rotulo={TextosDoItem.comentarAEstrutura}

@@ -10,6 +10,7 @@ import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_texto';
+import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import type { EscritasDaConversa } from './escritas_da_revisao';
@@ -79,12 +80,12 @@ function Comentario({ c, editavel, escritas, aoPendente }: { readonly c: Comenta
   const conectado = usarConectado();
   if (c.apagado)
     return (
-      <li style={{ fontSize: 13, color: 'var(--textoSuave)', fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
+      <li style={{ fontSize: 13, color: cor('textoSuave'), fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
     );
   const pode = editavel && c.meu && !c.pendente && escritas !== null;
   return (
     <li style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ fontSize: 12, fontWeight: 600, color: 'var(--textoSuave)' }}>
+      <div style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
         {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
         {c.editado ? TextosDoFio.editado : ''}
       </div>
@@ -113,13 +114,13 @@ function Comentario({ c, editavel, escritas, aoPendente }: { readonly c: Comenta
       {c.anexos.length > 0 && (
         <ul aria-label="Anexos" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, listStyle: 'none', margin: 0, padding: 0, fontSize: 13 }}>
           {c.anexos.map((a) => (
-            <li key={a.id} style={{ padding: '2px 8px', borderRadius: 999, background: 'var(--fundo)' }}>
+            <li key={a.id} style={{ padding: '2px 8px', borderRadius: 999, background: cor('fundo') }}>
               📎 {a.nome}
             </li>
           ))}
         </ul>
       )}
-      {c.envio !== null && <div style={{ fontSize: 12, color: 'var(--textoSuave)' }}>{c.envio.tipo === 'enviandoAnexo' ? `Enviando anexo ${c.envio.numero} de ${c.envio.total}…` : 'Enviando…'}</div>}
+      {c.envio !== null && <div style={{ fontSize: 12, color: cor('textoSuave') }}>{c.envio.tipo === 'enviandoAnexo' ? `Enviando anexo ${c.envio.numero} de ${c.envio.total}…` : 'Enviando…'}</div>}
       {pode && !editando && (
         <div style={{ display: 'flex', gap: 8 }}>
           <Botao rotulo={TextosDoFio.editar} rotuloParaLeitor={`${TextosDoFio.editar} o comentário`} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => setEditando(true)} />
@@ -216,8 +217,8 @@ export function Fio(props: PropsDoFio): ReactNode {
         gap: 10,
         padding: 12,
         borderRadius: 12,
-        border: '1px solid var(--borda)',
-        background: resolvida ? 'var(--fundo)' : 'var(--superficie)',
+        border: `1px solid ${cor('borda')}`,
+        background: resolvida ? cor('fundo') : cor('superficie'),
       }}
     >
       <header style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
@@ -246,7 +247,7 @@ export function Fio(props: PropsDoFio): ReactNode {
         )}
       </header>
       {conversa.trecho !== null && (
-        <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: '3px solid var(--bordaForte)', color: 'var(--textoSuave)', fontSize: 13 }}>{conversa.trecho.texto}</blockquote>
+        <blockquote style={{ margin: 0, padding: '6px 10px', borderLeft: `3px solid ${cor('bordaForte')}`, color: cor('textoSuave'), fontSize: 13 }}>{conversa.trecho.texto}</blockquote>
       )}
       <ul style={{ display: 'flex', flexDirection: 'column', gap: 10, listStyle: 'none', margin: 0, padding: 0 }}>
         {conversa.comentarios.map((c) => (
@@ -262,7 +263,7 @@ export function Fio(props: PropsDoFio): ReactNode {
       )}
       {erro !== null && <Aviso texto={erro} tipo={TipoDoAviso.erro} />}
       {resolvida && conversa.resolucao !== null ? (
-        <div style={{ fontSize: 12, color: 'var(--textoSuave)' }}>{TextosDoFio.resolvidoPor(conversa.resolucao.por, conversa.resolucao.em)}</div>
+        <div style={{ fontSize: 12, color: cor('textoSuave') }}>{TextosDoFio.resolvidoPor(conversa.resolucao.por, conversa.resolucao.em)}</div>
       ) : (
         mostraResposta && (
           <CaixaDeTexto
