@@ -42,24 +42,27 @@ export interface PropsDoProvedorDaRevisao {
   readonly organizacaoId: string;
   readonly desenhoId: string | null;
   readonly cargoId?: string | null;
+  /** While true the source is not made yet; the children stay where they are when it becomes false. */
+  readonly ausente?: boolean;
   readonly children?: ReactNode;
 }
 
-export function ProvedorDaRevisao({ organizacaoId, desenhoId, cargoId = null, children }: PropsDoProvedorDaRevisao) {
+export function ProvedorDaRevisao({ organizacaoId, desenhoId, cargoId = null, ausente = false, children }: PropsDoProvedorDaRevisao) {
   const leituras = useLeituras();
   const chave = useMemo(() => new ChaveDaRevisao(organizacaoId, desenhoId, cargoId), [organizacaoId, desenhoId, cargoId]);
   const [fonte, setFonte] = useState<FonteDaRevisao | null>(null);
   useEffect(() => {
+    if (ausente) return;
     const f = new FonteDaRevisao(chave, leituras);
     setFonte(f);
     return () => {
       void f.close();
     };
-  }, [chave, leituras]);
+  }, [chave, leituras, ausente]);
   const escritas = useEscritas(organizacaoId, chave);
   return (
     <ContextoDasEscritas.Provider value={escritas}>
-      <ContextoDaFonte.Provider value={fonte !== null && fonte.chave === chave && !fonte.fechado ? fonte : null}>{children}</ContextoDaFonte.Provider>
+      <ContextoDaFonte.Provider value={!ausente && fonte !== null && fonte.chave === chave && !fonte.fechado ? fonte : null}>{children}</ContextoDaFonte.Provider>
     </ContextoDasEscritas.Provider>
   );
 }
@@ -68,4 +71,13 @@ export function ProvedorDaRevisao({ organizacaoId, desenhoId, cargoId = null, ch
 export function ProvedorDasEscritasDaRevisao({ organizacaoId, children }: { readonly organizacaoId: string; readonly children?: ReactNode }) {
   const escritas = useEscritas(organizacaoId, null);
   return <ContextoDasEscritas.Provider value={escritas}>{children}</ContextoDasEscritas.Provider>;
+}
+
+/** Gives a layer opened outside the screen's providers the same review read and writes. */
+export function ProvedorDaRevisaoDada({ fonte, escritas, children }: { readonly fonte: FonteDaRevisao | null; readonly escritas: EscritasDaConversa | null; readonly children?: ReactNode }) {
+  return (
+    <ContextoDasEscritas.Provider value={escritas}>
+      <ContextoDaFonte.Provider value={fonte}>{children}</ContextoDaFonte.Provider>
+    </ContextoDasEscritas.Provider>
+  );
 }

@@ -13,7 +13,8 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto';
 import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
-import { ComentarioNaTela, ConversaNaTela, Fio, type PropsDasAcoesDoFio } from '../revisao/revisao_minima';
+import { Fio, type PropsDasAcoesDoFio } from '../../../app/conversas/fio';
+import { ComentarioNaTela as Comentario, ConversaNaTela, ResolucaoNaTela } from '../../../app/conversas/modelo';
 import { MidiaFalsa } from '../../../web/midia_falsa';
 import { Conversa, PedidoParaAConversa } from './conversa';
 import { CartaoDaConversa, ConversaNoCampoDoPe, ConversaRecebeOPedidoDaBrisela, ResolverComIaNoFio, _abrir, _caixaDe } from './entradas';
@@ -136,11 +137,34 @@ describe('the narrow card', () => {
 
 describe('“Resolver com IA” under a thread', () => {
   const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+  const ComentarioNaTela = class extends Comentario {
+    constructor(id: string, autor: string, meu: boolean, texto: string, apagado = false) {
+      super(id, autor, meu, texto, new Date(0), false, apagado, []);
+    }
+  };
+  type ComentarioNaTela = Comentario;
   const ana = new ComentarioNaTela('k1', 'Ana Cliente', false, 'O Vendedor precisa de um coordenador.');
   const meu = new ComentarioNaTela('k0', 'Marta Souza', true, 'Vamos ver.');
   const apagado = new ComentarioNaTela('k2', 'Bruno Apagado', false, 'apagado', true);
   const conversa = (comentarios: ComentarioNaTela[], o: { resolvida?: boolean; removido?: boolean; id?: string } = {}) =>
-    new ConversaNaTela(o.id ?? 'conv1', AlvoDaConversa.cargo, TipoDeConversa.comentario, 'Vendedor', comentarios, o);
+    new ConversaNaTela({
+      id: o.id ?? 'conv1',
+      alvo: AlvoDaConversa.cargo,
+      tipo: TipoDeConversa.comentario,
+      cargoId: 'c1',
+      processoId: null,
+      etapaId: null,
+      prestadorId: null,
+      secao: null,
+      trecho: null,
+      nomeDoItem: 'Vendedor',
+      removido: o.removido ?? false,
+      resolucao: o.resolvida === true ? new ResolucaoNaTela(new Date(0), null) : null,
+      podeResolver: false,
+      criadaEm: new Date(0),
+      comentarios,
+      ancora: 'Cargo Vendedor',
+    });
   const props = (c: ConversaNaTela, o: Partial<PropsDasAcoesDoFio> = {}): PropsDasAcoesDoFio => ({
     organizacaoId: 'org',
     desenhoId: 'cen1',

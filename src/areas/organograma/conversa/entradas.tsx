@@ -17,7 +17,7 @@ import { AbaDoAssistente } from '../../../dominio/tela/organograma/painel_aberto
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Linha, VarianteDaLinha } from '../../../visual/listas/linha';
-import { AcaoDoFio, type PropsDasAcoesDoFio } from '../revisao/revisao_minima';
+import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../app/conversas/fio';
 import { cor } from '../../../visual/tema';
 import { ConversaDoPedido, PedidoParaAConversa } from './conversa';
 import { caminhoDaConversa } from './enderecos';

@@ -41,7 +41,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { EstadoDaTelaDoOrganograma, type GuardaDaPagina } from './estado_da_tela';
 import { EsqueletoDaFicha, EsqueletoDoOrganograma, FaixaDeFalha, MargemDaColuna, TextosDasPartes } from './partes_da_tela';
 import { PedidosDoOrganograma } from './widgets/pedidos_do_organograma';
-import { ProvedorDasEscritasDaRevisao } from '../revisao/revisao_minima';
+import { ProvedorDasEscritasDaRevisao } from '../../../app/conversas/provedores';
 import { AssistenteDoOrganograma, ChaveDoAssistente } from './view/assistente';
 import { assistenteEmbaixo, enderecoDoAssistente } from './enderecos';
 import { usarNavegacao } from '../../../app/roteador/navegacao';

@@ -19,7 +19,8 @@ import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exi
 import { Formulario } from '../../../../visual/gravacao/formulario';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
-import { BotoesDaRevisao, FonteDaRevisao } from '../../revisao/revisao_minima';
+import { BotoesDaRevisao, botoesNaParte } from '../../../../app/conversas/botoes_da_revisao';
+import { usarFonteDaRevisao } from '../../../../app/conversas/provedores';
 import { cor } from '../../../../visual/tema';
 import { PARTES_DO_ESCOPO, TextosDoEscopo, TextosDosPrestadores, type ParteRotulada } from '../textos';
 import { usarFichaDoPrestador } from './contexto_da_ficha';
@@ -203,7 +204,7 @@ function Leitura({
 }
 
 function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte: ParteRotulada; readonly prestador: TelaDoOrganogramaPrestador; readonly desenhoId: string; readonly texto: string }) {
-  const revisao = FonteDaRevisao.maybeOf();
+  const revisao = usarFonteDaRevisao();
   const aValidar = texto !== '' && prestador.escopoAValidar.includes(parte.parte);
   const leitor = aValidar ? TextosDosPrestadores.aValidarParaOLeitor(parte.rotulo, texto) : null;
   const conteudo =
@@ -232,11 +233,7 @@ function ParteEmLeitura({ parte, prestador, desenhoId, texto }: { readonly parte
       </div>
       {revisao !== null && aValidar && (
         <BotoesDaRevisao
-          desenhoId={desenhoId}
-          prestadorId={prestador.id}
-          parte={parte.parte.json}
-          textoVisto={texto}
-          nomeDoPrestador={prestador.nome}
+          alvo={botoesNaParte(desenhoId, prestador.id, parte.parte, texto, prestador.nome)}
           rotulo={TextosDosPrestadores.pedirAjusteEm(parte.rotulo)}
           dica="Explique o que não está certo…"
         />

@@ -21,7 +21,8 @@ import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { GuardaDaIa } from '../../../../app/saida/guarda_da_ia';
 import { Icones } from '../../../../visual/icones';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
-import { ConversasDoItem } from '../../revisao/revisao_minima';
+import { ConversasDoItem } from '../../../../app/conversas/conversas_do_item';
+import { ItemComentadoPrestador } from '../../../../dominio/tela/conversas/conversas_na_tela';
 import { cor } from '../../../../visual/tema';
 import { EscritasDosPrestadoresPeloTransporte } from '../escritas_dos_prestadores';
 import { escalaDoTexto } from '../../../../visual/escala_do_texto';
@@ -139,7 +140,7 @@ export function FichaDoPrestadorNaTela({ tela, prestador }: { readonly tela: Org
         <DependenciasDoPrestador tela={tela} prestador={prestador} />
         <DadosDoPrestador tela={tela} prestador={prestador} fecharDepoisDeGravar={fecharDepoisDeGravar} />
         {!tela.tela.podeEditar && <FraseDeLeitura tela={tela} />}
-        <ConversasDoItem item={{ tipo: 'prestador', id: prestador.id }} desenhoId={tela.tela.desenho.id} titulo={T.conversas} nome={prestador.nome} />
+        <ConversasDoItem item={new ItemComentadoPrestador(prestador.id)} desenhoId={tela.tela.desenho.id} titulo={T.conversas} nomeDoItem={prestador.nome} />
       </>
     );
   } else if (tela.tela.podeEditar) {

@@ -17,7 +17,7 @@ import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { FaixaDosPedidosDoOrganograma, type OrganogramaNaTela } from '../../lugares';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { PainelAbertoCargo, PainelAbertoPrestador } from '../../../../dominio/tela/organograma/painel_aberto';
-import { ProvedorDaRevisao, usarEscritasDaConversa } from '../../revisao/revisao_minima';
+import { ProvedorDaRevisao, usarEscritasDaRevisao } from '../../../../app/conversas/provedores';
 
 type Pendente = 'nada' | 'puxar' | 'revisao';
 
@@ -104,7 +104,7 @@ export function PedidosDoOrganograma({ tela, construir }: PropsDosPedidos) {
   const conexao = usarConexao();
   const mostrada = useTelaMostrada();
   const faixas = useContribuicoes(FaixaDosPedidosDoOrganograma);
-  const escritas = usarEscritasDaConversa();
+  const escritas = usarEscritasDaRevisao();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const montado = useRef(false);
   const atual = useRef({ tela, faixas: faixas.length });
@@ -126,7 +126,7 @@ export function PedidosDoOrganograma({ tela, construir }: PropsDosPedidos) {
 
   useEffect(() => {
     montado.current = true;
-    const parar = escritas.ouvirMudancas(() => laco.aoMudarARevisao());
+    const parar = escritas?.revisaoMudou.ouvir(() => laco.aoMudarARevisao()) ?? (() => {});
     void laco.atualizar();
     return () => {
       montado.current = false;
