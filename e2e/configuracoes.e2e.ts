@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -14,15 +14,6 @@ const MARTA = 'marta@aurora.example';
 
 const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 const areasGuardadas = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.areas.map((a) => [a.nome, a.cor]);
-
-async function focar(alvo: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await alvo.focus();
-      return alvo.evaluate((el) => el === document.activeElement);
-    }, ESPERA)
-    .toBe(true);
-}
 
 async function digitarNo(pagina: Page, campo: Locator, texto: string): Promise<void> {
   await focar(campo);

@@ -2,7 +2,7 @@
 // project and deleting the organisation, by touch at 390 px and by keyboard at 1280 px, axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -30,15 +30,6 @@ const PNG = Buffer.concat([
   Buffer.alloc(300_000, 0),
 ]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#1f5fbf"/></svg>');
-
-async function focar(alvo: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await alvo.focus();
-      return alvo.evaluate((el) => el === document.activeElement);
-    }, ESPERA)
-    .toBe(true);
-}
 
 async function apertar(pagina: Page, alvo: Locator): Promise<void> {
   await focar(alvo);

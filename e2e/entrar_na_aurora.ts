@@ -1,5 +1,5 @@
 // Signing a demo person in by keyboard on a fresh window, landing on the address asked for.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { enderecoBase } from './navegador';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
@@ -7,6 +7,16 @@ import { rodarAxe } from './visual_pagina';
 
 // Signing in hashes a password on the stand-in, slow while other files run.
 export const ESPERA = { timeout: 20_000 };
+
+/** Focuses a control, again until it holds the focus (a re-render may take it away meanwhile). */
+export async function focar(alvo: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await alvo.focus();
+      return alvo.evaluate((el) => el === document.activeElement);
+    }, ESPERA)
+    .toBe(true);
+}
 
 export async function entrarEm(
   navegador: Browser,

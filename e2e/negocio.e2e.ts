@@ -1,9 +1,9 @@
 // The business section in chromium against the stand-in: the direction tab with its objectives by horizon, the
 // row actions, the closed list and the package switch, by touch at 390 px and by keyboard at 1280 px; who sees
 // what by role; axe clean in light and dark.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -14,15 +14,6 @@ const MARTA = 'marta@aurora.example';
 const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
 const objetivo = (nome: string) => quadro().objetivos.find((o) => o.nome === nome) ?? null;
-
-async function focar(alvo: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await alvo.focus();
-      return alvo.evaluate((el) => el === document.activeElement);
-    }, ESPERA)
-    .toBe(true);
-}
 
 /** Picks an action of a row's menu; on a phone it comes as a sheet. */
 async function acaoDaLinha(pagina: Page, titulo: string, acao: string): Promise<void> {
