@@ -119,6 +119,19 @@ describe('a conversa com a Brisela', () => {
     await expect.poll(() => campo(p).inputValue(), ESPERA).toBe('Como publico um cenário?');
     expect(await cancelar.count()).toBe(0);
     await expect.poll(() => respostas().at(-1)!.fim, ESPERA).not.toBeNull();
+
+    // "Descartar" leaves the organisation; back returns to it with the field empty.
+    await p.getByRole('button', { name: 'Fechar Brisela', exact: true }).click();
+    await expect.poll(() => painel(pagina).count(), ESPERA).toBe(0);
+    await inicio.click();
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await expect.poll(() => onde(pagina), ESPERA).toBe('/inicio');
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    await pagina.goBack();
+    await expect.poll(() => onde(pagina), ESPERA).toBe(`${AURORA}/cargos`);
+    p = await abrirPainel(pagina);
+    expect(await campo(p).inputValue()).toBe('');
     await pagina.context().close();
   });
 

@@ -96,6 +96,22 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await pagina.getByText('A minha visão.').waitFor(ESPERA);
     expect(quadro().direcionamento!.visao).toBe('A minha visão.');
 
+    // Back, then "Cancelar", with unsaved text: one question each, and "Descartar" leaves.
+    for (const sair of ['voltar', 'cancelar'] as const) {
+      await editarOBloco(pagina, true);
+      await visao.fill('Uma visão que fica de fora.');
+      if (sair === 'voltar') await pagina.goBack();
+      else await pagina.getByRole('button', { name: 'Cancelar', exact: true }).tap();
+      const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+      await pergunta.waitFor(ESPERA);
+      expect(await pergunta.count()).toBe(1);
+      await pergunta.getByRole('button', { name: 'Descartar', exact: true }).tap();
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+      await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+      await pagina.getByText('A minha visão.').waitFor(ESPERA);
+      expect(quadro().direcionamento!.visao).toBe('A minha visão.');
+    }
+
     // A new long-term objective offers the seven years from the current + 4.
     await pagina.getByRole('button', { name: '+ Objetivo em Longo prazo', exact: true }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${NEGOCIO}/direcionamento/objetivo/novo`);

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Tema } from '../../dominio/listas/tema';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Encaixe, Rota } from '../encaixes/encaixe';
-import type { DecisaoDaNavegacao, GuardasDeSaida } from '../saida/guardas_de_saida';
+import { GuardasDeSaida, type DecisaoDaNavegacao } from '../saida/guardas_de_saida';
+import { TextoNaoEnviado } from '../saida/pendencias';
 import { Ator } from '../sessao/ator';
 import { DentroDaSessao, ForaDaSessao, PendenciaDaConta, SessaoComPendencia, type EstadoDaSessao } from '../sessao/estado_da_sessao';
 import { RestauracaoFalsa } from '../../web/restauracao_falsa';
@@ -44,10 +45,15 @@ class SessaoFalsa {
 
 const ator = new Ator('u1', 'Ana', 'ana@x.example', true, Tema.automatico);
 
-async function montar(inicio: string, estado: EstadoDaSessao, decidir: () => DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> = () => ({ tipo: 'seguir' })) {
+async function montar(
+  inicio: string,
+  estado: EstadoDaSessao,
+  decidir: () => DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> = () => ({ tipo: 'seguir' }),
+  reais: GuardasDeSaida | null = null,
+) {
   window.history.replaceState(null, '', inicio);
   const sessao = new SessaoFalsa(estado);
-  const guardas = { aoNavegar: decidir, semPoderFicar: () => ({ tipo: 'seguir' }) } as unknown as GuardasDeSaida;
+  const guardas = reais ?? ({ aoNavegar: decidir, semPoderFicar: () => ({ tipo: 'seguir' }) } as unknown as GuardasDeSaida);
   const r = montarRoteador({ encaixes, sessao: sessao as unknown as SessaoBloc, guardas, restauracao: null });
   await expect.poll(() => r.roteador.state.initialized).toBe(true);
   const endereco = () => r.roteador.state.location.pathname + r.roteador.state.location.search;
@@ -92,6 +98,44 @@ describe('montarRoteador', () => {
     r.navegacao.ir('/organizacoes/x/processos');
     await expect.poll(endereco).toBe('/organizacoes/x/processos');
     expect(r.pilhas.ativo).toBe(RamoDaMoldura.processos);
+    r.dispose();
+  });
+
+  it('a navigation let go after its question’s layer came and went still happens, once, and back returns from it', async () => {
+    let r: Awaited<ReturnType<typeof montar>>['r'] | null = null;
+    let responder: ((sim: boolean) => void) | null = null;
+    let perguntas = 0;
+    const decidir = (...args: unknown[]): DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> => {
+      const [atual, proxima] = args as [string, string];
+      if (atual === proxima || proxima !== '/inicio') return { tipo: 'seguir' };
+      perguntas++;
+      // The question is a layer with its own history entry, as the app's exit question is.
+      const camada = r!.camadas.empurrarPagina(async () => false);
+      return new Promise<DecisaoDaNavegacao>((cumprir) => {
+        responder = (sim) => {
+          camada.tirar();
+          cumprir(sim ? { tipo: 'seguir' } : { tipo: 'recusar' });
+        };
+      });
+    };
+    const montado = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), decidir as never);
+    r = montado.r;
+    const origem = r.roteador.state.location.key;
+    r.navegacao.ir('/inicio');
+    await expect.poll(() => r!.roteador.state.location.key).not.toBe(origem);
+    responder!(false);
+    await expect.poll(() => r!.roteador.state.location.key).toBe(origem);
+    await expect.poll(montado.parado).toBe(true);
+    expect(montado.endereco()).toBe('/organizacoes/x/cargos');
+
+    r.navegacao.ir('/inicio');
+    await expect.poll(() => r!.roteador.state.location.key).not.toBe(origem);
+    responder!(true);
+    await expect.poll(montado.endereco).toBe('/inicio');
+    await expect.poll(montado.parado).toBe(true);
+    expect(perguntas).toBe(2);
+    window.history.back();
+    await expect.poll(montado.endereco).toBe('/organizacoes/x/cargos');
     r.dispose();
   });
 
@@ -140,6 +184,26 @@ describe('montarRoteador', () => {
     await expect.poll(endereco).toBe('/organizacoes/x/cargos');
     expect(perguntas).toEqual([]);
     expect(recebidos).toEqual([1]);
+    r.dispose();
+  });
+
+  it('a back held by a page’s pending work asks once; “leave” then leaves', async () => {
+    const guardas = new GuardasDeSaida();
+    const { r, endereco, parado } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null), undefined, guardas);
+    r.navegacao.empilhar('/organizacoes/x/cargos/7');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    const topo = r.pilhas.paginas(RamoDaMoldura.cargos).at(-1)!;
+    const rota = r.rotaDe(RamoDaMoldura.cargos, topo.id);
+    let perguntas = 0;
+    const lugar = { montado: () => true, perguntar: async () => (perguntas++, true) };
+    const registro = guardas.registrarGuarda(lugar, null, rota, null, { pendencia: new TextoNaoEnviado() });
+    const soltar = rota.segurarOVoltar((resultado) => void registro.voltar(resultado));
+    window.history.back();
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+    await expect.poll(parado).toBe(true);
+    expect(perguntas).toBe(1);
+    soltar();
+    registro.desfazer();
     r.dispose();
   });
 

@@ -464,6 +464,26 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   let refazendo = false;
   let ramoDescartado: RamoDaMoldura | null = null;
   let decisaoPendente: Promise<boolean> | null = null;
+  // The push or replace an exit question holds. The question's own layer pushes and pops an entry of its
+  // own, and the router forgets a held navigation on any that completes: a yes must then redo it.
+  interface NavegacaoSegurada {
+    readonly endereco: string;
+    readonly substituindo: boolean;
+    readonly modo: ModoDaNavegacao;
+    readonly extra: unknown;
+    readonly conteudo: unknown;
+  }
+  let seguradaPendente: NavegacaoSegurada | null = null;
+  // A redone navigation the guards already answered: it passes once without asking again.
+  let liberada: string | null = null;
+  const refazer = (s: NavegacaoSegurada): void => {
+    if (tirandoCamada) {
+      depoisDeTirar.push(() => refazer(s));
+      return;
+    }
+    liberada = s.endereco;
+    navegar(s.endereco, s.modo, s.substituindo, { extra: s.extra }, s.conteudo);
+  };
 
   function decidir(d: DecisaoDaNavegacao | Promise<DecisaoDaNavegacao>): boolean | Promise<boolean> {
     const aplicar = (x: DecisaoDaNavegacao): boolean => {
@@ -530,12 +550,22 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     }
     if (paraTras && ramoAtual !== null) {
       const topo = pilhas.paginas(ramoAtual).at(-1);
-      const segurador = topo === undefined ? null : (rotas.existente(topo.id)?.segurador() ?? null);
+      const rotaDoTopo = topo === undefined ? null : (rotas.existente(topo.id) ?? null);
+      if (rotaDoTopo !== null && guardas !== null && guardas.saindoDe === rotaDoTopo) {
+        guardas.saindoDe = null;
+        return false;
+      }
+      const segurador = rotaDoTopo?.segurador() ?? null;
       if (segurador !== null) {
         decisaoPendente = Promise.resolve(false);
         setTimeout(() => segurador(), 0);
         return segurar(historyAction);
       }
+    }
+    if (historyAction !== 'POP') {
+      const livre = liberada !== null && liberada === proximo + nextLocation.hash;
+      liberada = null;
+      if (livre) return false;
     }
     if (guardas === null) return false;
     const decisao =
@@ -549,6 +579,17 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         : decidir(guardas.semPoderFicar(atual, proximo, (e) => void roteador.navigate(e, { replace: true })));
     if (decisao === true) return false;
     decisaoPendente = decisao === false ? Promise.resolve(false) : decisao;
+    const dele = pendente !== null && pendente.modo !== 'camada' ? pendente : null;
+    seguradaPendente =
+      historyAction === 'POP'
+        ? null
+        : {
+            endereco: proximo + nextLocation.hash,
+            substituindo: historyAction === 'REPLACE',
+            modo: (dele?.modo as ModoDaNavegacao | undefined) ?? 'ir',
+            extra: dele?.extra,
+            conteudo: dele?.conteudo ?? null,
+          };
     return segurar(historyAction);
   });
 
@@ -557,9 +598,14 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     const decisao = decisaoPendente;
     if (bloqueado?.state === 'blocked' && decisao !== null) {
       decisaoPendente = null;
+      const segurada = seguradaPendente;
+      seguradaPendente = null;
       void decisao.then((segue) => {
         const agora = roteador.state.blockers.get(BLOQUEIO);
-        if (agora?.state !== 'blocked') return;
+        if (agora?.state !== 'blocked') {
+          if (segue && segurada !== null) refazer(segurada);
+          return;
+        }
         if (segue) agora.proceed();
         else agora.reset();
       });

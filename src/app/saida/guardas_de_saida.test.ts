@@ -166,6 +166,12 @@ describe('aoNavegar', () => {
     await g.aoNavegar('/org/1/a', '/org/1/c', () => false);
     if (f.tipo === 'seguirEDepois') f.depois();
     expect(descartes).toBe(1);
+    // The question's own layer entry (the same address) is no other navigation.
+    const h = g.aoNavegar('/org/1/a', '/org/2', () => false);
+    await g.aoNavegar('/org/1/a', '/org/1/a', () => false);
+    const hh = await h;
+    if (hh.tipo === 'seguirEDepois') hh.depois();
+    expect(descartes).toBe(2);
   });
 
   it('restaurarAba não pergunta pela tela; a guarda removida não pergunta mais', async () => {

@@ -121,6 +121,8 @@ export class GuardasDeSaida {
   #pararDeOuvir: (() => void) | null = null;
   #voltarChegou = false;
   refazendoOVoltar: RotaDaTela | null = null;
+  /** The page a back was just answered for: its pop goes through without asking a second time. */
+  saindoDe: RotaDaTela | null = null;
   readonly #opcoes: OpcoesDasGuardas;
 
   constructor(opcoes: OpcoesDasGuardas = {}) {
@@ -225,7 +227,8 @@ export class GuardasDeSaida {
   }
 
   aoNavegar(atual: string, proxima: string, ficaMontada: (registro: RegistroDaGuarda) => boolean): DecisaoDaNavegacao | Promise<DecisaoDaNavegacao> {
-    const esta = ++this.#navegacoes;
+    // A move to the same address (a layer's own entry, the exit question's included) overtakes nothing.
+    const esta = atual === proxima ? this.#navegacoes : ++this.#navegacoes;
     if (this.#semPerguntar > 0) return SEGUIR;
     const perguntar: RegistroDaGuarda[] = [];
     const descartar: RegistroDaGuarda[] = [];
@@ -325,6 +328,7 @@ export class GuardasDeSaida {
       await this.#refazerOVoltar(rota);
       return;
     }
+    this.saindoDe = rota;
     rota.sair?.(resultado);
   }
 
