@@ -192,7 +192,7 @@ export function violacoes(importacoes: readonly Importacao[]): Violacao[] {
 
 const REGISTRO = /^src\/areas\/.+\/encaixe\.ts$/;
 // What a registration may load with itself: records, links, texts and the place kinds it contributes to.
-const LEVES_DA_AREA = /(^|\/)(encaixe\.ts|enderecos\.ts|textos\.ts|lugares(_[a-z0-9_]+)?\.tsx?)$/;
+const LEVES_DA_AREA = /(^|\/)(encaixe\.ts|enderecos\.ts|textos(_do_encaixe)?\.ts|lugares(_[a-z0-9_]+)?\.tsx?)$/;
 
 // What registrations must not carry to the first page: the screens' help texts and the text rules' tables.
 const TABELAS_GRANDES = ['src/dominio/enderecos/mapa_das_telas.ts', 'src/dominio/texto/tabelas/'];

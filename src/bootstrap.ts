@@ -25,9 +25,8 @@ import { RestauracaoDoNavegador } from './web/restauracao_do_navegador';
 import { ligarAvisoAoFecharAAba, ouvirSaidaDoApp } from './web/saida_io';
 import { servicosDoNavegador } from './web/servicos_do_navegador';
 import { usarSeletorDeArquivos } from './visual/arquivo/seletor_do_aparelho';
-import { usarRedutorDeFotos } from './visual/arquivo/preparar_arquivo';
-import { paraJpegNoNavegador } from './web/reducao_de_foto';
-import { impedirQueArquivoSolto, seletorDoNavegador } from './web/seletor_de_arquivos_do_navegador';
+import { usarRedutorDeFotos, type ParaJpeg } from './visual/arquivo/redutor_de_fotos';
+import { impedirQueArquivoSolto } from './web/arquivo_solto';
 
 /** Records the server's address, so every transport and link resolves against it. */
 export function prepararPlataforma(servidor: string): void {
@@ -38,8 +37,12 @@ export async function bootstrap(servidor: string): Promise<void> {
   prepararAnunciador();
   usarServicosDoAparelho(servicosDoNavegador());
   usarMidiaDoAparelho(new MidiaDoNavegador());
-  usarRedutorDeFotos(paraJpegNoNavegador);
-  usarSeletorDeArquivos(seletorDoNavegador(paraJpegNoNavegador));
+  // The pickers and the encoder load on first use: still inside the click's activation, out of the first load.
+  const paraJpeg: ParaJpeg = (bytes, pedido) => import('./web/reducao_de_foto').then((m) => m.paraJpegNoNavegador(bytes, pedido));
+  usarRedutorDeFotos(paraJpeg);
+  usarSeletorDeArquivos({
+    escolher: (pedido) => import('./web/seletor_de_arquivos_do_navegador').then((m) => m.seletorDoNavegador(paraJpeg).escolher(pedido)),
+  });
   impedirQueArquivoSolto();
   prepararPlataforma(servidor);
   const armazenamentoSeguro = new ArmazenamentoSeguroWeb();

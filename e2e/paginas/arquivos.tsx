@@ -42,7 +42,8 @@ import { HistoricoDasCamadas } from '../../src/web/historico_das_camadas';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 import { paraJpegNoNavegador } from '../../src/web/reducao_de_foto';
-import { impedirQueArquivoSolto, seletorDoNavegador } from '../../src/web/seletor_de_arquivos_do_navegador';
+import { impedirQueArquivoSolto } from '../../src/web/arquivo_solto';
+import { seletorDoNavegador } from '../../src/web/seletor_de_arquivos_do_navegador';
 import { servicosDoNavegador } from '../../src/web/servicos_do_navegador';
 
 declare global {

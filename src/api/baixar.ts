@@ -4,7 +4,8 @@ import { ErroDoClienteHttp, type RespostaHttp } from './cliente_http';
 import { ArgumentoInvalido } from './envelope';
 import { Falha, RespostaInesperada } from './falha';
 import { lerResposta } from './leitura_da_resposta';
-import { carregarTabelaDeTipos, nomeDoArquivo, podeTerArquivos } from './nome_do_arquivo';
+import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
+import { carregarTabelaDeTipos, nomeDoArquivo } from './nome_do_arquivo';
 import { correndoComASinal, falhaDaRede } from './nucleo_do_transporte';
 import type { Transporte } from './transporte';
 
@@ -133,7 +134,7 @@ export async function baixar(transporte: Transporte, caminho: string): Promise<A
     if (resposta.redirecionamentoOpaco) throw new RespostaInesperada(resposta.status, 'redirecionamento');
     if (status < 200 || status > 299) {
       const bytes = await lerAosPoucos(resposta.corpo, parada.signal, armar, 'cortar', TETO_DO_CORPO_DE_ERRO, null);
-      if (podeTerArquivos(resposta.cabecalho('content-type'))) await carregarTabelaDeTipos().catch(() => {});
+      if (podeTerArquivos(resposta.cabecalho('content-type'))) await prepararLeituraDeArquivos();
       lerResposta(status, resposta.cabecalho('content-type'), bytes, nucleo.postarErro);
       throw new RespostaInesperada(status, `download com status ${status}`);
     }

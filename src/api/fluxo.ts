@@ -8,8 +8,8 @@ import type { EfeitoDaEscrita } from './escrita';
 import { DivisorDeLinhas, LeitorDeEventos, type EventoBruto, type EventoDoFluxo } from './eventos_do_fluxo';
 import { Falha, FalhaDeRede, PrazoEsgotado, RespostaInesperada } from './falha';
 import { erroDoCorpo, lerResposta, textoDoErro } from './leitura_da_resposta';
-import { carregarTabelaDeTipos, podeTerArquivos } from './nome_do_arquivo';
-import { AvisosDoEnvio } from './multipart';
+import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
+import { AvisosDoEnvio } from './avisos_do_envio';
 import { Prazos, correndoComASinal, falhaDaRede, type NucleoDoTransporte } from './nucleo_do_transporte';
 
 export type { EventoDoFluxo };
@@ -251,7 +251,7 @@ class ChamadaEmFluxo<E> {
       }
       this.#corpoLargado = resposta.corpo;
       const bytes = await lerTudo(resposta.corpo, this.#parada.signal);
-      if (podeTerArquivos(contentType)) await carregarTabelaDeTipos().catch(() => {});
+      if (podeTerArquivos(contentType)) await prepararLeituraDeArquivos();
       lerResposta(resposta.status, resposta.cabecalho('content-type'), bytes, this.nucleo.postarErro);
       throw new RespostaInesperada(resposta.status, `fluxo sem text/event-stream (${contentType})`);
     } catch (erro) {

@@ -2,7 +2,7 @@
 import { ehObjetoSimples } from '../dominio/igualdade';
 import { decodificar } from './envelope';
 import { ErroDaApi, ErroDesconhecido, Falha, RespostaInesperada, erroDaApiDoJson } from './falha';
-import { lerFormulario } from './multipart';
+import { multipartCarregado } from './arquivos_da_resposta';
 import { lerTipoDeMidia } from './tipo_de_midia';
 
 const utf8Estrito = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -54,7 +54,11 @@ export function lerResposta(
   let valor: unknown;
   try {
     if (tipo.tipo === 'application/json') valor = decodificarJson(bytes);
-    else if (tipo.tipo === 'multipart/form-data') valor = lerFormulario(tipo, bytes);
+    else if (tipo.tipo === 'multipart/form-data') {
+      const multipart = multipartCarregado();
+      if (multipart === null) throw new Error('leitura de arquivos não preparada');
+      valor = multipart.lerFormulario(tipo, bytes);
+    }
     else throw new RespostaInesperada(status, `tipo ${tipo.tipo}`);
   } catch (erro) {
     if (erro instanceof Falha) throw erro;

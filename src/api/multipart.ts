@@ -1,57 +1,10 @@
-// Files both ways: the multipart upload of a call, its progress notifier, and multipart answers.
+// Files both ways: the multipart upload of a call and multipart answers.
 import { ArquivoParaEnviar, ArquivoRecebido } from './arquivos';
 import { decodificar, type ArquivoNoCaminho, type Caminho, type Codificado } from './envelope';
-import { relatarErroSolto } from './erro_solto';
 import { RespostaForaDoContrato } from './leitores';
 import { FormatoDoRpcInvalido } from './envelope';
 import { nomeDoArquivo, parametrosDoCabecalho } from './nome_do_arquivo';
 import { lerTipoDeMidia, type TipoDeMidia } from './tipo_de_midia';
-
-/** The upload notifier of one call: progress by whole percent, the end of the body, silence for good. */
-export class AvisosDoEnvio {
-  #ultimoPercentual = -1;
-  #calado = false;
-
-  constructor(
-    readonly aoEnviar: ((enviados: number, total: number) => void) | null,
-    readonly aoTerminarCorpo: () => void,
-    readonly aoSinalDeProgresso: () => void,
-  ) {}
-
-  get calado(): boolean {
-    return this.#calado;
-  }
-
-  enviou(enviados: number, total: number): void {
-    if (this.#calado) return;
-    this.aoSinalDeProgresso();
-    const percentual = total > 0 ? Math.floor((enviados * 100) / total) : 100;
-    if (percentual <= this.#ultimoPercentual) return;
-    this.#ultimoPercentual = percentual;
-    if (this.aoEnviar !== null) {
-      try {
-        this.aoEnviar(enviados, total);
-      } catch (erro) {
-        relatarErroSolto(erro);
-      }
-    }
-  }
-
-  terminou(total: number): void {
-    if (this.#calado) return;
-    this.enviou(total, total);
-    this.#calado = true;
-    try {
-      this.aoTerminarCorpo();
-    } catch (erro) {
-      relatarErroSolto(erro);
-    }
-  }
-
-  calar(): void {
-    this.#calado = true;
-  }
-}
 
 const utf8 = new TextEncoder();
 

@@ -143,11 +143,6 @@ export function carregarTabelaDeTipos(): Promise<void> {
   return carregando;
 }
 
-/** Whether an answer of this content type may carry files to name. */
-export function podeTerArquivos(contentType: string | null): boolean {
-  return contentType !== null && /^\s*multipart\/form-data\s*(;|$)/i.test(contentType);
-}
-
 /** The safe name of a received file, from its disposition, else from its content type. */
 export function nomeDoArquivo(disposicao: string | null, contentType: string): string {
   const parametros = parametrosDoCabecalho(disposicao ?? '');

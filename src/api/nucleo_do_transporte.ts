@@ -6,7 +6,7 @@ import { codificar, textoDoEnvelope } from './envelope';
 import { EscritaTerminada, ValorDesconhecido, type EfeitoDaEscrita } from './escrita';
 import { Cancelada, FalhaDeRede, PrazoEsgotado, type ErroDaApi, type Falha } from './falha';
 import { lerAnotando } from './leitores';
-import { corpoMultipart } from './multipart';
+import { carregarMultipart } from './arquivos_da_resposta';
 import { textoDoErro } from './leitura_da_resposta';
 import { RelogioDoSistema, type Relogio } from './relogio';
 
@@ -72,7 +72,7 @@ export class NucleoDoTransporte {
       cabecalhos.set('content-type', 'application/json');
       return { url, cabecalhos, bytes: UTF8.encode(textoDoEnvelope(codificado)), comArquivos: false };
     }
-    const multipart = corpoMultipart(codificado);
+    const multipart = (await carregarMultipart()).corpoMultipart(codificado);
     cabecalhos.set('content-type', multipart.contentType);
     return { url, cabecalhos, bytes: multipart.bytes, comArquivos: true };
   }

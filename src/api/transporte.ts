@@ -6,8 +6,8 @@ import type { EfeitoDaEscrita, EscritaTerminada, ValorDesconhecido } from './esc
 import { Falha, RespostaInesperada, type ErroDaApi } from './falha';
 import { fluxoDoTransporte, type EventoDoFluxo, type Fluxo, type OpcoesDoFluxo } from './fluxo';
 import { lerResposta, textoDoErro } from './leitura_da_resposta';
-import { AvisosDoEnvio } from './multipart';
-import { carregarTabelaDeTipos, podeTerArquivos } from './nome_do_arquivo';
+import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
+import { AvisosDoEnvio } from './avisos_do_envio';
 import { NucleoDoTransporte, Prazos, falhaDaRede } from './nucleo_do_transporte';
 
 export { Prazos };
@@ -104,7 +104,7 @@ export class Transporte {
       const status = resposta.status;
       const contentType = resposta.cabecalho('content-type');
       try {
-        if (podeTerArquivos(contentType)) await carregarTabelaDeTipos().catch(() => {});
+        if (podeTerArquivos(contentType)) await prepararLeituraDeArquivos();
         const valor = lerResposta(status, contentType, bytes, nucleo.postarErro);
         return nucleo.lerAnotando(() => ler(valor));
       } catch (erro) {

@@ -12,6 +12,7 @@ import {
 import { ehFotoQueReduz, nomeEmJpg, tipoDaExtensao } from '../../dominio/arquivos/filtro_de_arquivo';
 import type { OndeDaFonte } from '../../dominio/listas/tela/fontes';
 import type { ArquivoEscolhido } from './arquivo_escolhido';
+import { paraJpeg, type ParaJpeg } from './redutor_de_fotos';
 
 export const TETO_DE_QUALQUER_ARQUIVO = 22_020_096;
 export const TETO_DA_FOTO = 3_932_160;
@@ -73,26 +74,7 @@ export class FotoReduzida {
   ) {}
 }
 
-export interface PedidoDeJpeg {
-  readonly ladoMaximo: number;
-  readonly qualidades: readonly number[];
-  readonly teto: number;
-}
-
-/** Re-encodes an image as an upright JPEG without metadata, on a worker; null when it cannot be decoded. */
-export type ParaJpeg = (bytes: Uint8Array, pedido: PedidoDeJpeg) => Promise<Uint8Array | null>;
-
-let redutor: ParaJpeg | null = null;
-
-/** The entry gives the browser's worker-backed encoder; without one no photo is reduced. */
-export function usarRedutorDeFotos(novo: ParaJpeg | null): void {
-  redutor = novo;
-}
-
-export function paraJpeg(bytes: Uint8Array, pedido: PedidoDeJpeg): Promise<Uint8Array | null> {
-  if (redutor === null) return Promise.reject(new Error('sem redutor de fotos neste aparelho'));
-  return redutor(bytes, pedido);
-}
+export { paraJpeg, usarRedutorDeFotos, type ParaJpeg, type PedidoDeJpeg } from './redutor_de_fotos';
 
 export async function reduzirSeForFotoGrande(nome: string, bytes: Uint8Array, codificar: ParaJpeg = paraJpeg): Promise<FotoReduzida | null> {
   if (bytes.length <= TETO_DA_FOTO || !ehFotoQueReduz(bytes)) return null;

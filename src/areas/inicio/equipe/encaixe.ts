@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 import { BlocoNoCartaoDaConsultoria } from '../lugares';
-import { TextosDaEquipe } from './textos';
+import { TITULO_DA_EQUIPE } from './textos_do_encaixe';
 import { carregadaAoUsar } from '../../../app/encaixes/carga';
 
 const CAMINHO = '/inicio/equipe/:consultoriaId';
@@ -18,7 +18,7 @@ class EquipeNoCartao extends BlocoNoCartaoDaConsultoria {
 export function encaixe(): Encaixe {
   return new Encaixe({
     contribuicoes: [new EquipeNoCartao()],
-    titulos: new Map([[CAMINHO, TextosDaEquipe.titulo]]),
+    titulos: new Map([[CAMINHO, TITULO_DA_EQUIPE]]),
     abas: [new Rota(CAMINHO, () => import('./tela_da_equipe').then((m) => m.TelaDaEquipe))],
   });
 }

@@ -1,7 +1,6 @@
 import { comBotaoDoApp, conviteEnviado } from '../../../dominio/texto/convites';
 import { TextosDaFolhaDoConvite } from '../../../visual/convite/textos_do_convite';
-
-const TITULO = 'Equipe da consultoria';
+import { TITULO_DA_EQUIPE as TITULO } from './textos_do_encaixe';
 
 export const TextosDaEquipe = Object.freeze({
   titulo: TITULO,

@@ -1,5 +1,5 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { TextosDosCenarios } from './textos';
+import { TITULO_DE_RENOMEAR } from './textos_do_encaixe';
 
 const RENOMEAR = '/organizacoes/:organizacaoId/cenarios/:cenarioId/renomear';
 
@@ -12,7 +12,7 @@ export function encaixe(): Encaixe {
         new m.RenomearNoMenu(),
         new m.ExcluirNoMenu(),
       ]),
-    titulos: new Map([[RENOMEAR, TextosDosCenarios.renomear]]),
+    titulos: new Map([[RENOMEAR, TITULO_DE_RENOMEAR]]),
     abas: [new Rota(RENOMEAR, () => import('./renomear/renomear_no_menu').then((m) => m.TelaDeRenomear))],
   });
 }

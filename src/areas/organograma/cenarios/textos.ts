@@ -1,4 +1,6 @@
 // The texts of the scenarios on the org chart.
+import { TITULO_DE_RENOMEAR } from './textos_do_encaixe';
+
 export const TextosDosCenarios = Object.freeze({
   mudancas: 'Mudanças',
   titulo: 'O que muda neste cenário',
@@ -28,7 +30,7 @@ export const TextosDosCenarios = Object.freeze({
   colunaProcesso: 'Processo',
   comparar: 'Comparar com a vigente',
   comparando: '✓ Comparando com a vigente',
-  renomear: 'Renomear e mudar o horizonte',
+  renomear: TITULO_DE_RENOMEAR,
   subtituloDoRenomear: 'Cenário em discussão: muda só aqui, até publicar.',
   abrindo: 'Abrindo o cenário…',
   naoExisteMais: 'Este cenário não existe mais: foi excluído ou publicado.',
