@@ -131,6 +131,7 @@ describe('a conversa com a Brisela', () => {
     await pagina.goBack();
     await expect.poll(() => onde(pagina), ESPERA).toBe(`${AURORA}/cargos`);
     p = await abrirPainel(pagina);
+    await p.getByText('Pergunte como fazer algo ou onde fica uma tela.', { exact: false }).waitFor(ESPERA);
     expect(await campo(p).inputValue()).toBe('');
     await pagina.context().close();
   });
