@@ -41,9 +41,20 @@ async function lugarDe(pagina: Page, nome: string): Promise<Retangulo> {
 }
 
 /** Clicks with the mouse where a screen-reader node lies, on the drawing under it. */
+// A node is clicked where it rests: right after a load the view may still be settling, and a box read
+// mid-move sends the click beside the node.
 async function clicarNoNo(pagina: Page, no: ReturnType<Page['locator']>): Promise<void> {
   let r: Retangulo | null = null;
-  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  const quadro = () => pagina.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok(null)))));
+  await expect
+    .poll(async () => {
+      const antes = await no.boundingBox();
+      await quadro();
+      const depois = await no.boundingBox();
+      r = depois;
+      return antes !== null && depois !== null && JSON.stringify(antes) === JSON.stringify(depois);
+    }, ESPERA)
+    .toBe(true);
   await pagina.mouse.click(r!.x + r!.width / 2, r!.y + r!.height / 2);
 }
 
