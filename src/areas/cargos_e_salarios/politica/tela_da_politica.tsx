@@ -14,8 +14,7 @@ import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restaura
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
-import { lerPolitica, secoesDaPolitica, type FormaDaTabela, type PoliticaDeCargos } from '../../../dominio/salarios/politica';
-import { Aceito } from '../../../dominio/resultado';
+import { secoesDaPolitica, type FormaDaTabela, type PoliticaDeCargos } from '../../../dominio/salarios/politica';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { usarConectado } from '../../../nucleo/conexao/contexto_da_conexao';
@@ -46,6 +45,7 @@ import { DocumentoDaPolitica } from './documento_da_politica';
 import { EdicaoDaPoliticaCubit, type EdicaoDaPolitica } from './edicao_da_politica_cubit';
 import { EscritasDaPolitica } from './escritas_da_politica';
 import { FormularioDaPolitica } from './formulario_da_politica';
+import { lerGuardado, textoDoGuardado } from './rascunho_guardado';
 import { TextosDaPolitica as T } from './textos';
 
 type Chave = ChaveDeLeitura<CargosESalariosPoliticaVerEntrada, PaginaDaPolitica>;
@@ -120,25 +120,6 @@ function EsqueletoDaPolitica() {
       }
     />
   );
-}
-
-/** The stored draft, or null when it is missing or cannot be read back. */
-export function lerGuardado(texto: string | null): { versao: number; politica: PoliticaDeCargos } | null {
-  if (texto === null) return null;
-  try {
-    const o: unknown = JSON.parse(texto);
-    if (o === null || typeof o !== 'object') return null;
-    const { versao, politica } = o as { versao?: unknown; politica?: unknown };
-    if (typeof versao !== 'number' || !Number.isInteger(versao)) return null;
-    const lida = lerPolitica(politica);
-    return lida instanceof Aceito ? { versao, politica: lida.valor } : null;
-  } catch {
-    return null;
-  }
-}
-
-export function textoDoGuardado(versao: number, politica: PoliticaDeCargos): string {
-  return JSON.stringify({ versao, politica: politica.json });
 }
 
 interface PropsDoEditor {
