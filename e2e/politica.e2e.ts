@@ -171,18 +171,36 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
     const ver = pagina.getByRole('tablist', { name: 'Ver' });
     await ver.waitFor(ESPERA);
     await tocarEDigitar(pagina.getByLabel('Com todos os requisitos'), '3');
+    await salvar(pagina).waitFor(ESPERA);
+    // The save bar sits at the bottom of the window, not after the whole form.
+    await expect.poll(async () => (await salvar(pagina).boundingBox())!.y + 44, ESPERA).toBeLessThanOrEqual(844);
     await ver.getByRole('tab', { name: /Documento/ }).tap();
     await documento(pagina).getByText(/Com todos os requisitos, na 3ª faixa\./).waitFor(ESPERA);
     expect(await pagina.getByLabel('Com todos os requisitos').count()).toBe(0);
     await semViolacoesNoTema(pagina, 'politica-390-documento', 'claro');
     await pagina.reload();
     await documento(pagina).getByText(/Com todos os requisitos, na 3ª faixa\./).waitFor(ESPERA);
+    // Wide, both show and "Ver" goes; narrow again, the document is still the choice.
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.getByLabel('Com todos os requisitos').waitFor(ESPERA);
+    expect(await ver.count()).toBe(0);
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await ver.waitFor(ESPERA);
+    await documento(pagina).getByText(/Com todos os requisitos, na 3ª faixa\./).waitFor(ESPERA);
+    expect(await pagina.getByLabel('Com todos os requisitos').count()).toBe(0);
     await ver.getByRole('tab', { name: /Formulário/ }).tap();
     await expect.poll(() => pagina.getByLabel('Com todos os requisitos').inputValue(), ESPERA).toBe('3');
     await pagina.getByRole('button', { name: /^Admissão/ }).scrollIntoViewIfNeeded();
     await semViolacoesNoTema(pagina, 'politica-390', 'claro');
     await pagina.getByRole('button', { name: 'Descartar mudanças' }).tap();
     await expect.poll(() => pagina.getByLabel('Com todos os requisitos').inputValue(), ESPERA).toBe('2');
+
+    const pacote = pagina.getByRole('switch', { name: /^Incluir no pacote de entrega/ });
+    await pacote.scrollIntoViewIfNeeded();
+    const antes = await pacote.getAttribute('aria-checked');
+    await pacote.tap();
+    await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).not.toBe(antes);
+    await pagina.getByText(antes === 'false' ? 'Sai no PDF do pacote, depois dos prestadores.' : 'Desligada: o pacote sai sem a política.').first().waitFor(ESPERA);
     await pagina.context().close();
   });
 

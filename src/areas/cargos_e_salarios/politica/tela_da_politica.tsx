@@ -9,6 +9,7 @@ import {
   type PaginaDaPolitica,
 } from '../../../api/gerado/cargos_e_salarios/politica';
 import { PacoteCubit } from '../../../app/cargos_e_salarios/pacote';
+import { AteOFim } from '../../../visual/altura_ate_o_fim';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
 import { usarRestauravel } from '../../../app/restauracao/restauracao';
@@ -239,6 +240,8 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
     <GuardaDeEdicaoPendente
       pendencia={e.mudou ? new TextoNaoEnviado(T.naoSalvaEmEdicao) : null}
       filho={
+        <AteOFim
+          filho={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0 }}>
             <Conteudo
@@ -258,6 +261,8 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
           </div>
           <BarraDeSalvar estado={e} nuncaSalva={leitura.valor.nuncaSalva} envio={envio} edicao={edicao} versao={versaoAgora} />
         </div>
+          }
+        />
       }
     />
   );
@@ -303,7 +308,7 @@ function Conteudo({ organizacaoId, nome, subtitulo, leitura, estado, enviando, d
         <div style={{ alignSelf: 'flex-end' }}>{menu}</div>
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <Segmentos<boolean>
               rotulo={T.ver}
               opcoes={[new Segmento(null, null, T.formulario, null, false), new Segmento(null, null, T.documento, null, true)]}
