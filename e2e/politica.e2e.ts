@@ -6,7 +6,7 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const POLITICA = '/organizacoes/org-aurora/cargos-e-salarios/politica';
@@ -68,8 +68,10 @@ async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'e
 
 describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', () => {
   it('at 1280 px by keyboard: form beside the document, clamped bands, the warning, a movement, the goal, a save, a reload, a conflict and the Word file', { timeout: 240_000 }, async () => {
+    await armarFalha({ caminho: 'cargos-e-salarios/politica/ver', tipo: 'atraso', ms: 4_000, vezes: 1 });
     const pagina = await entrarEm(navegador(), POLITICA, { email: MARTA });
     esperarErrosNoConsole(pagina, [respostaComErro(409, '/cargos-e-salarios/politica/salvar')]);
+    await pagina.getByText('Abrindo a política…').first().waitFor(ESPERA);
     await pagina.getByRole('heading', { name: 'Admissão', level: 2 }).waitFor(ESPERA);
     await documento(pagina).getByRole('heading', { name: 'Padaria Aurora' }).waitFor(ESPERA);
     expect(await pagina.getByRole('tablist', { name: 'Ver' }).count()).toBe(0);
