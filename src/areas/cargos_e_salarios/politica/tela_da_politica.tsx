@@ -8,7 +8,6 @@ import {
   type CargosESalariosPoliticaSalvarSaida,
   type PaginaDaPolitica,
 } from '../../../api/gerado/cargos_e_salarios/politica';
-import { PacoteCubit } from '../../../app/cargos_e_salarios/pacote';
 import { AteOFim } from '../../../visual/altura_ate_o_fim';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import { EscopoDeRestauracao } from '../../../app/restauracao/escopo_de_restauracao';
@@ -42,6 +41,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { BaixaDaPolitica } from './baixa_da_politica';
 import { politicaDaApi } from './conversao';
+import { PacoteDaPoliticaCubit } from './pacote_da_politica_cubit';
 import { DocumentoDaPolitica } from './documento_da_politica';
 import { EdicaoDaPoliticaCubit, type EdicaoDaPolitica } from './edicao_da_politica_cubit';
 import { EscritasDaPolitica } from './escritas_da_politica';
@@ -61,12 +61,6 @@ export interface PropsDaTelaDaPolitica {
 
 function chave(organizacaoId: string): Chave {
   return CargosESalariosPolitica.consultaDeVer.com(new CargosESalariosPoliticaVerEntrada({ organizacaoId }));
-}
-
-export class PacoteDaPoliticaCubit extends PacoteCubit<CargosESalariosPoliticaVerEntrada, PaginaDaPolitica, boolean> {
-  constructor(armazem: ReturnType<typeof useArmazemDeLeituras>, k: Chave, escrever: (incluir: boolean) => Promise<unknown>) {
-    super({ armazem, chave: k, comValor: (lida, incluir) => lida.copyWith({ noPacote: incluir }), escrever });
-  }
 }
 
 export function TelaDaPolitica(props: PropsDaTelaDaPolitica) {
