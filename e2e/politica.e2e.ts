@@ -6,7 +6,7 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const POLITICA = '/organizacoes/org-aurora/cargos-e-salarios/politica';
@@ -169,6 +169,7 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
 
   it('at 390 px by touch: "Ver" switches to the document and keeps its choice across a reload', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), POLITICA, { email: MARTA, largura: 390, toque: true });
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
     await pagina.getByRole('heading', { name: 'Admissão', level: 2 }).waitFor(ESPERA);
     const ver = pagina.getByRole('tablist', { name: 'Ver' });
     await ver.waitFor(ESPERA);
@@ -203,6 +204,17 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
     await pacote.tap();
     await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).not.toBe(antes);
     await pagina.getByText(antes === 'false' ? 'Sai no PDF do pacote, depois dos prestadores.' : 'Desligada: o pacote sai sem a política.').first().waitFor(ESPERA);
+
+    // Offline: the download says so, and a save keeps what was typed.
+    await pagina.context().setOffline(true);
+    await pagina.getByRole('button', { name: 'Mais ações da política' }).tap();
+    await pagina.getByRole('button', { name: /Baixar em Word/ }).or(pagina.getByRole('menuitem', { name: /Baixar em Word/ })).first().tap();
+    await pagina.getByText('Não foi possível baixar o arquivo. Tente de novo.').first().waitFor(ESPERA);
+    await tocarEDigitar(pagina.getByLabel('Intervalo mínimo'), '18');
+    await salvar(pagina).tap();
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await pagina.getByLabel('Intervalo mínimo').inputValue()).toBe('18');
+    await pagina.context().setOffline(false);
     await pagina.context().close();
   });
 
