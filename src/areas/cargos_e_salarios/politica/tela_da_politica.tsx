@@ -49,6 +49,8 @@ import { FormularioDaPolitica } from './formulario_da_politica';
 import { lerGuardado, textoDoGuardado } from './rascunho_guardado';
 import { TextosDaPolitica as T } from './textos';
 
+const PENDENCIA = new TextoNaoEnviado();
+
 type Chave = ChaveDeLeitura<CargosESalariosPoliticaVerEntrada, PaginaDaPolitica>;
 type Envio = EnvioCubit<number, CargosESalariosPoliticaSalvarSaida>;
 
@@ -232,29 +234,29 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
 
   return (
     <GuardaDeEdicaoPendente
-      pendencia={e.mudou ? new TextoNaoEnviado(T.naoSalvaEmEdicao) : null}
+      pendencia={e.mudou ? PENDENCIA : null}
       filho={
         <AteOFim
           filho={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <Conteudo
-              organizacaoId={organizacaoId}
-              nome={nome}
-              subtitulo={subtitulo}
-              leitura={leitura}
-              estado={e}
-              enviando={estadoDoEnvio.enviando}
-              documento={documento}
-              aoVer={setDocumento}
-              edicao={edicao}
-              pacote={pacote}
-              abridor={abridor}
-              menu={<BotaoDoMenu mudou={e.mudou} baixando={baixando} aoBaixar={baixarWord} foco={botaoDoMenu} />}
-            />
-          </div>
-          <BarraDeSalvar estado={e} nuncaSalva={leitura.valor.nuncaSalva} envio={envio} edicao={edicao} versao={versaoAgora} />
-        </div>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <Conteudo
+                  organizacaoId={organizacaoId}
+                  nome={nome}
+                  subtitulo={subtitulo}
+                  leitura={leitura}
+                  estado={e}
+                  enviando={estadoDoEnvio.enviando}
+                  documento={documento}
+                  aoVer={setDocumento}
+                  edicao={edicao}
+                  pacote={pacote}
+                  abridor={abridor}
+                  menu={<BotaoDoMenu mudou={e.mudou} baixando={baixando} aoBaixar={baixarWord} foco={botaoDoMenu} />}
+                />
+              </div>
+              <BarraDeSalvar estado={e} nuncaSalva={leitura.valor.nuncaSalva} envio={envio} edicao={edicao} versao={versaoAgora} />
+            </div>
           }
         />
       }

@@ -26,7 +26,6 @@ export const TextosDaPolitica = {
   salvando: 'Salvando…',
   descartar: 'Descartar mudanças',
   salva: 'Política salva.',
-  naoSalvaEmEdicao: 'A política tem mudanças não salvas.',
   conflito:
     'Outra pessoa salvou a política enquanto você editava. Salvar de novo grava a sua por cima; “Descartar mudanças” mostra a que está salva.',
   naoConfirmou:
