@@ -195,6 +195,13 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
     await expect.poll(() => pagina.getByLabel('Com todos os requisitos').inputValue(), ESPERA).toBe('3');
     await pagina.getByRole('button', { name: /^Admissão/ }).scrollIntoViewIfNeeded();
     await semViolacoesNoTema(pagina, 'politica-390', 'claro');
+    // Leaving with the edit asks first; staying keeps it.
+    await pagina.getByRole('link', { name: 'Método', exact: true }).tap();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).tap();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(new URL(pagina.url()).pathname).toBe(POLITICA);
     await pagina.getByRole('button', { name: 'Descartar mudanças' }).tap();
     await expect.poll(() => pagina.getByLabel('Com todos os requisitos').inputValue(), ESPERA).toBe('2');
 
