@@ -243,6 +243,12 @@ describe('the model policy of Confeitaria Estrela, as Vitória Andrade', () => {
     await pagina.getByText('Vai no pacote depois de salva.').first().waitFor(ESPERA);
     await documento(pagina).getByRole('heading', { name: 'Confeitaria Estrela' }).waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'politica-modelo-1280', 'claro');
+    const criterios = pagina.getByRole('group', { name: 'Critérios' });
+    await porTecla(criterios.getByRole('button', { name: 'Usar o modelo' }));
+    await expect.poll(() => criterios.getByRole('button', { name: 'Usar o modelo' }).count(), ESPERA).toBe(0);
+    await expect.poll(() => criterios.getByLabel('Advertências, faltas, treinamentos, nota mínima').inputValue(), ESPERA).toMatch(/^Para ser promovido, o colaborador precisa/);
+    const doDocumento = documento(pagina).locator('section', { has: pagina.getByRole('heading', { name: 'Critérios' }) });
+    await doDocumento.getByRole('listitem').filter({ hasText: 'não ter mais de 3 faltas sem justificativa;' }).waitFor(ESPERA);
     await porTecla(salvar(pagina));
     await pagina.getByText('Política salva.').first().waitFor(ESPERA);
     await pagina.getByText(/^Última mudança em /).first().waitFor(ESPERA);
