@@ -131,7 +131,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     // The policy does not depend on the drawing: no picker there.
     await porTecla(aba(pagina, 'Política'));
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(`${AURORA}/cargos-e-salarios/politica`);
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Admissão', level: 2 }).waitFor(ESPERA);
     expect(await pagina.getByRole('combobox', { name: 'Desenho' }).count()).toBe(0);
     await pagina.context().close();
   });

@@ -8,6 +8,8 @@ import type { ArmazemDeLeituras } from '../../nucleo/leituras/armazem';
 
 export const NAO_DEU_PARA_SALVAR = 'Não deu para salvar. Tente de novo.';
 
+const FRASES_DO_PACOTE: ReadonlyMap<string, string> = new Map([['naoSalvou', NAO_DEU_PARA_SALVAR]]);
+
 export class EstadoDoPacote {
   constructor(
     readonly salvando: boolean = false,
@@ -27,6 +29,8 @@ export interface OpcoesDoPacote<E, S, V> {
   /** The cached read as it shows with the new value. */
   readonly comValor: (lido: S, valor: V) => S;
   readonly escrever: (valor: V) => Promise<unknown>;
+  /** The failure texts by kind; without them, the switches' own "Não deu para salvar." */
+  readonly frases?: ReadonlyMap<string, string>;
 }
 
 export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
@@ -40,7 +44,7 @@ export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
   async alternar(valor: V): Promise<void> {
     if (this.state.salvando || this.fechado) return;
     this.emit(new EstadoDoPacote(true));
-    const { armazem, chave, comValor, escrever } = this.#o;
+    const { armazem, chave, comValor, escrever, frases = FRASES_DO_PACOTE } = this.#o;
     try {
       await armazem.escreverComOtimismo(chave, (lido) => comValor(lido, valor), () => escrever(valor));
       this.emit(new EstadoDoPacote());
@@ -49,7 +53,7 @@ export class PacoteCubit<E, S, V> extends Cubit<EstadoDoPacote> {
         this.emit(new EstadoDoPacote());
         throw erro;
       }
-      const frase = destinoDaFalha(erro, { frases: new Map([['naoSalvou', NAO_DEU_PARA_SALVAR]]) }).frase;
+      const frase = destinoDaFalha(erro, { frases }).frase;
       this.emit(new EstadoDoPacote(false, frase === '' ? null : frase));
     }
   }

@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDaPolitica = lazy(() => import('./tela_da_politica').then((m) => ({ default: m.TelaDaPolitica })));
+
+function PoliticaDaOrganizacao({ organizacaoId }: { readonly organizacaoId: string }) {
+  const c = usarOrganizacaoAberta()?.contexto ?? null;
+  const nome = c?.nome ?? '';
+  const subtitulo = c === null ? '' : (c.consultoriaGestora ?? c.nome);
+  return (
+    <Suspense fallback={null}>
+      <TelaDaPolitica organizacaoId={organizacaoId} nome={nome} subtitulo={subtitulo} />
+    </Suspense>
+  );
+}
+
+export class PoliticaNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.politica';
+  readonly tela = IdDaTela.politicaDeCargos;
+  construir(_desenho: string | null, organizacaoId: string) {
+    return <PoliticaDaOrganizacao organizacaoId={organizacaoId} />;
+  }
+}
