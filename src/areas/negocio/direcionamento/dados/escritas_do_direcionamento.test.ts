@@ -6,7 +6,9 @@ import { Horizonte, NomeDoProposito } from '../../../../dominio/listas/direciona
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { ArmazemDeLeituras } from '../../../../nucleo/leituras/armazem';
 import { NaoEnviou } from '../../../../visual/gravacao/estado_do_envio';
-import { EscritasDoDirecionamento } from './escritas_do_direcionamento';
+import { AcessoNegado, MudouEnquantoEditava, PrazoEsgotado } from '../../../../api/falha';
+import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
+import { EscritasDoDirecionamento, FRASES_DO_BLOCO, FRASES_DO_OBJETIVO } from './escritas_do_direcionamento';
 
 function montar() {
   const chamadas: { operacao: string; entrada: Record<string, unknown>; organizacao: string | null }[] = [];
@@ -62,5 +64,98 @@ describe('o que as gravações do direcionamento mandam', () => {
       { operacao: 'encerrarObjetivo', entrada: { organizacaoId: 'org', objetivoId: 'o1', encerrado: false }, organizacao: 'org' },
       { operacao: 'excluirObjetivo', entrada: { organizacaoId: 'org', objetivoId: 'o2' }, organizacao: 'org' },
     ]);
+  });
+});
+
+// Each editor's save as a sequence: what each send answers, what the re-read finds, and what the holder ends
+// with — the versions sent, the phrase shown and why.
+type Resposta = { versao: Date } | Error;
+const V0 = new Date('2026-02-01T09:00:00.000Z');
+const V1 = new Date('2026-02-01T09:05:00.000Z');
+const V2 = new Date('2026-02-01T09:10:00.000Z');
+
+function roteirizado(respostas: Resposta[], relida: Date | null, conectado = true) {
+  const versoes: unknown[] = [];
+  let releituras = 0;
+  const t = {
+    chamar: async (_a: string, _op: string, entrada: Record<string, unknown>, ler: (v: unknown) => unknown) => {
+      const enviada = JSON.parse(JSON.stringify(entrada)) as Record<string, unknown>;
+      versoes.push(Object.hasOwn(enviada, 'versao') ? enviada['versao'] : 'sem');
+      const r = respostas.shift()!;
+      if (r instanceof Error) throw r;
+      return ler({ versao: r.versao });
+    },
+  } as unknown as Transporte;
+  const armazem = ArmazemDeLeituras.comExecutor({
+    ler: async () => {
+      releituras++;
+      return { direcionamento: relida === null ? null : { atualizadoEm: relida }, objetivos: [{ id: 'o1', atualizadoEm: relida }] } as never;
+    },
+  });
+  const escritas = new EscritasDoDirecionamento(t, armazem, { state: conectado } as ConexaoCubit);
+  return { escritas, versoes, releituras: () => releituras };
+}
+
+describe('salvar o bloco e um objetivo, em sequência', () => {
+  const bloco0 = (e: EscritasDoDirecionamento, v: Date | null) => e.salvarBloco('org', () => bloco(), v);
+  const objetivo0 = (e: EscritasDoDirecionamento, v: Date | null) => e.salvarObjetivo('o1', 'org', () => objetivo(2027), v);
+  it.each([
+    {
+      caso: 'o bloco nunca salvo vai com versao null e adota a versão da resposta',
+      fazer: bloco0, lida: null, respostas: [{ versao: V1 }], relida: null, envios: 1,
+      versoes: [null], motivo: null, erro: null, versaoFinal: V1,
+    },
+    {
+      caso: 'o bloco em conflito adota a versão relida; salvar de novo grava por cima dela',
+      fazer: bloco0, lida: V0, respostas: [new MudouEnquantoEditava('mudou'), { versao: V2 }], relida: V1, envios: 2,
+      versoes: [V0.toISOString(), V1.toISOString()], motivo: null, erro: null, versaoFinal: V2,
+    },
+    {
+      caso: 'o bloco sem resposta cuja releitura difere: não deu para confirmar, com a versão relida',
+      fazer: bloco0, lida: V0, respostas: [new PrazoEsgotado(30_000)], relida: V1, envios: 1,
+      versoes: [V0.toISOString()], motivo: MotivoDoErro.naoConfirmou, erro: FRASES_DO_BLOCO.naoConfirmou, versaoFinal: V1,
+    },
+    {
+      caso: 'o bloco sem resposta cuja releitura é a mesma: não salvou, tente de novo',
+      fazer: bloco0, lida: V0, respostas: [new PrazoEsgotado(30_000)], relida: V0, envios: 1,
+      versoes: [V0.toISOString()], motivo: MotivoDoErro.naoSalvou, erro: FRASES_DO_BLOCO.naoSalvou, versaoFinal: V0,
+    },
+    {
+      caso: 'o bloco com acesso negado para, com a frase de quem não pode mais',
+      fazer: bloco0, lida: V0, respostas: [new AcessoNegado('x')], relida: V0, envios: 1,
+      versoes: [V0.toISOString()], motivo: MotivoDoErro.semPermissao, erro: 'Você não pode mais editar o direcionamento.', versaoFinal: V0,
+    },
+    {
+      caso: 'o objetivo em conflito adota a versão relida do próprio objetivo',
+      fazer: objetivo0, lida: V0, respostas: [new MudouEnquantoEditava('mudou'), { versao: V2 }], relida: V1, envios: 2,
+      versoes: [V0.toISOString(), V1.toISOString()], motivo: null, erro: null, versaoFinal: V1,
+    },
+    {
+      caso: 'o objetivo sem resposta cuja releitura difere: não deu para confirmar',
+      fazer: objetivo0, lida: V0, respostas: [new PrazoEsgotado(30_000)], relida: V1, envios: 1,
+      versoes: [V0.toISOString()], motivo: MotivoDoErro.naoConfirmou, erro: FRASES_DO_OBJETIVO.naoConfirmou, versaoFinal: V1,
+    },
+  ])('$caso', async ({ fazer, lida, respostas, relida, envios, versoes, motivo, erro, versaoFinal }) => {
+    const r = roteirizado([...respostas], relida);
+    const envio = fazer(r.escritas, lida);
+    for (let i = 0; i < envios; i++) await envio.enviar();
+    expect(r.versoes).toEqual(versoes);
+    expect(envio.state.motivo).toBe(motivo);
+    expect(envio.state.erro).toBe(erro);
+    expect(envio.state.versao).toEqual(versaoFinal);
+    expect(envio.state.enviando).toBe(false);
+    await envio.close();
+  });
+
+  it('sem conexão nada é enviado nem relido, e a frase diz que o que foi digitado continua', async () => {
+    for (const fazer of [bloco0, objetivo0]) {
+      const r = roteirizado([{ versao: V1 }], V1, false);
+      const envio = fazer(r.escritas, V0);
+      await envio.enviar();
+      expect(r.versoes).toEqual([]);
+      expect(r.releituras()).toBe(0);
+      expect([envio.state.motivo, envio.state.erro, envio.state.versao]).toEqual([MotivoDoErro.semInternet, 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.', V0]);
+      await envio.close();
+    }
   });
 });
