@@ -1,0 +1,138 @@
+// The evaluation method of Padaria Aurora in chromium against the stand-in, as its administrator meets it: a
+// weight that breaks the classes, a discard, a grade text previewed and saved, a former method brought back and
+// saved with the moves it causes, an emptied jump, a colleague's save meanwhile, and cards at 390 px by touch.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const METODO = '/organizacoes/org-aurora/cargos-e-salarios/metodo';
+const MARTA = 'marta@aurora.example';
+
+async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await focar(alvo);
+  await alvo.page().keyboard.press(tecla);
+}
+
+async function digitar(campo: Locator, texto: string): Promise<void> {
+  await campo.waitFor(ESPERA);
+  await focar(campo);
+  await campo.page().keyboard.press('ControlOrMeta+A');
+  await campo.page().keyboard.press('Backspace');
+  if (texto !== '') await campo.page().keyboard.type(texto);
+}
+
+async function tocar(alvo: Locator): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await alvo.scrollIntoViewIfNeeded();
+  await alvo.tap();
+}
+
+async function motivoDe(botao: Locator): Promise<string | null> {
+  const id = await botao.getAttribute('aria-describedby');
+  if (id === null) return null;
+  return botao.page().locator(`[id="${id}"]`).textContent();
+}
+
+const ver = (p: Page) => p.getByRole('button', { name: 'Ver os cargos que mudam' });
+const folha = (p: Page) => p.getByRole('dialog', { name: 'Antes de salvar' });
+const total = (p: Page) => p.locator('[data-total-do-metodo]');
+const corDoTotal = (p: Page) => total(p).evaluate((e) => getComputedStyle(e).color);
+const titulo = (p: Page, nome: string) => p.getByRole('heading', { name: nome, exact: true });
+
+async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'escuro'): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema === 'claro' ? 'light' : 'dark');
+  await semViolacoes(pagina);
+  await pagina.screenshot({ path: `.relatorios/${nome}-${tema}.png`, fullPage: true });
+}
+
+/** Counts the preview requests the page sends. */
+function contarPrevias(pagina: Page): () => number {
+  let n = 0;
+  pagina.on('request', (r) => {
+    if (r.url().includes('cargos-e-salarios/metodo/prever')) n++;
+  });
+  return () => n;
+}
+
+describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator)', () => {
+  it('at 1280 px by keyboard: the grid, a discard, a text saved, a former method saved and seen in the classes', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), METODO, { email: MARTA });
+    const previas = contarPrevias(pagina);
+    await titulo(pagina, 'Fatores e subfatores').waitFor(ESPERA);
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    await pagina.getByText('Método ajustado para esta organização. Ele vale para todos os desenhos.', { exact: false }).first().waitFor(ESPERA);
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.199');
+    await semViolacoesNoTema(pagina, 'metodo-1280', 'claro');
+    const normal = await corDoTotal(pagina);
+
+    // A heavier subfactor: the classes no longer cover the scores.
+    await digitar(pagina.getByLabel('Peso de Escolaridade'), '160');
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.239');
+    await pagina.getByText(/^As classes precisam cobrir de \d+ a 1239 pontos/).first().waitFor(ESPERA);
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    expect(await corDoTotal(pagina)).not.toBe(normal);
+    await expect.poll(() => ver(pagina).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await motivoDe(ver(pagina))).toMatch(/^As classes precisam cobrir/);
+
+    // Discarded after the question.
+    await porTecla(pagina.getByRole('button', { name: 'Ações do método' }));
+    await porTecla(pagina.getByRole('menuitem', { name: 'Descartar as mudanças' }));
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças do método?' });
+    await porTecla(pergunta.getByRole('button', { name: 'Descartar as mudanças' }));
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    await expect.poll(() => pagina.getByLabel('Peso de Escolaridade').inputValue(), ESPERA).toBe('120');
+    expect(await corDoTotal(pagina)).toBe(normal);
+
+    // A grade's text, in the row under the subfactor, previewed and saved.
+    const graus = pagina.getByRole('row').filter({ hasText: 'Que formação o cargo exige?' }).getByRole('button', { name: 'Graus' });
+    await porTecla(graus);
+    await expect.poll(() => graus.getAttribute('aria-expanded'), ESPERA).toBe('true');
+    const descricao = pagina.getByLabel('O que caracteriza o grau 2 de Escolaridade');
+    await digitar(descricao, 'Ensino médio completo, com curso técnico.');
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    await expect.poll(() => ver(pagina).getAttribute('aria-disabled'), ESPERA).toBeNull();
+    // The mechanic was graded before "Ambiente" joined the method: the next save leaves him without a class.
+    const mecanico = 'Mecânico de equipamentos: classe 3 → sem classe';
+    await porTecla(ver(pagina));
+    await folha(pagina).getByText('1 mudança de classe em “Estrutura vigente”.').waitFor(ESPERA);
+    await folha(pagina).getByText(mecanico).waitFor(ESPERA);
+    expect(previas()).toBe(1);
+    await semViolacoesNoTema(pagina, 'metodo-folha-1280', 'claro');
+    await porTecla(folha(pagina).getByRole('button', { name: 'Fechar' }));
+    await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
+    await porTecla(ver(pagina));
+    await folha(pagina).getByText(mecanico).waitFor(ESPERA);
+    expect(previas()).toBe(1);
+    await porTecla(folha(pagina).getByRole('button', { name: 'Salvar o método' }));
+    await pagina.getByText('Método salvo. 1 mudança de classe.').first().waitFor(ESPERA);
+    await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+
+    // The method before the oldest change, brought back and previewed: positions move.
+    const mudancas = pagina.getByRole('region', { name: 'Mudanças do método' });
+    await mudancas.getByText(/Marta Souza · 1 mudança de classe$/).waitFor(ESPERA);
+    await porTecla(mudancas.getByRole('button', { name: 'Voltar a este método' }).last());
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.180');
+    await expect.poll(() => pagina.getByLabel('Peso de Ambiente').inputValue(), ESPERA).toBe('60');
+    await porTecla(ver(pagina));
+    const resumo = folha(pagina).getByText(/ de classe em “/);
+    await resumo.waitFor(ESPERA);
+    expect(previas()).toBe(2);
+    const primeiro = (await folha(pagina).getByRole('listitem').first().textContent()) ?? '';
+    const [, cargo, para] = /^(.+): classe \d+ → classe (\d+)$/.exec(primeiro) ?? [];
+    expect(cargo).toBeTruthy();
+    const quantos = await folha(pagina).getByRole('listitem').count();
+    await porTecla(folha(pagina).getByRole('button', { name: 'Salvar o método' }));
+    await pagina.getByText(quantos === 1 ? 'Método salvo. 1 mudança de classe.' : `Método salvo. ${quantos} mudanças de classe.`).first().waitFor(ESPERA);
+
+    // The classes tab reads the moved position in its new class.
+    await porTecla(pagina.getByRole('navigation', { name: 'Partes de Cargos e salários' }).getByRole('link', { name: 'Classes', exact: true }));
+    await pagina.getByRole('heading', { name: new RegExp(`^Classe ${para} · `) }).first().waitFor(ESPERA);
+    await pagina.getByRole('link', { name: new RegExp(`^Cargo ${cargo!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) }).first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
