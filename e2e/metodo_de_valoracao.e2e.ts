@@ -135,4 +135,93 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await pagina.getByRole('link', { name: new RegExp(`^Cargo ${cargo!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) }).first().waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('at 1280 px by keyboard: an emptied jump, then a colleague saves while the sheet is open', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), METODO, { email: MARTA });
+    esperarErrosNoConsole(pagina, [respostaComErro(409, '/cargos-e-salarios/metodo/salvar')]);
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    const normal = await corDoTotal(pagina);
+    const salto = pagina.getByLabel('Salto de classes que vira alerta');
+
+    await digitar(salto, '');
+    await pagina.getByText(/^O salto de classes vai de 2 a 11, com 12 classes\.$/).first().waitFor(ESPERA);
+    await expect.poll(() => salto.getAttribute('aria-invalid'), ESPERA).toBe('true');
+    expect(await corDoTotal(pagina)).toBe(normal);
+    await expect.poll(() => ver(pagina).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await motivoDe(ver(pagina))).toMatch(/^O salto de classes vai de 2 a 11/);
+
+    await digitar(salto, '5');
+    await expect.poll(() => salto.getAttribute('aria-invalid'), ESPERA).not.toBe('true');
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    await porTecla(ver(pagina));
+    await folha(pagina).getByRole('button', { name: 'Salvar o método' }).waitFor(ESPERA);
+
+    // Meanwhile a consultant saves another jump.
+    const outra = await entrarEm(navegador(), METODO, { email: 'caio@rumo.example' });
+    await titulo(outra, 'Sem mudanças').waitFor(ESPERA);
+    await digitar(outra.getByLabel('Salto de classes que vira alerta'), '6');
+    await porTecla(ver(outra));
+    await porTecla(folha(outra).getByRole('button', { name: 'Salvar o método' }));
+    await outra.getByText(/^Método salvo\./).first().waitFor(ESPERA);
+    await outra.context().close();
+
+    await porTecla(folha(pagina).getByRole('button', { name: 'Salvar o método' }));
+    await pagina.getByText(/^Outra pessoa salvou o método enquanto você editava\./).first().waitFor(ESPERA);
+    await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
+    expect(await salto.inputValue()).toBe('5');
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    // The preview was dropped: the button asks the server again, and the save now goes against the new version.
+    await porTecla(ver(pagina));
+    await porTecla(folha(pagina).getByRole('button', { name: 'Salvar o método' }));
+    await pagina.getByText(/^Método salvo\./).first().waitFor(ESPERA);
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch: a subfactor card, its grades sheet, the edit kept across a reload, a discard', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), METODO, { email: MARTA, largura: 390, toque: true });
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    const cartao = pagina.getByRole('region', { name: 'Escolaridade', exact: true });
+    await tocar(cartao.getByRole('button', { name: 'Graus' }));
+    const graus = pagina.getByRole('dialog', { name: 'Graus de Escolaridade' });
+    await graus.getByRole('heading', { name: /^Grau 1 0 pontos$/ }).waitFor(ESPERA);
+    const primeiro = graus.getByLabel('O que caracteriza o grau 1 de Escolaridade');
+    await tocar(primeiro);
+    await primeiro.fill('Sabe ler receitas e pesar ingredientes.');
+    await semViolacoesNoTema(pagina, 'metodo-graus-390', 'claro');
+    await tocar(graus.getByRole('button', { name: 'Fechar' }));
+    await expect.poll(() => graus.count(), ESPERA).toBe(0);
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+
+    const peso = cartao.getByLabel('Peso (pontos no grau mais alto)');
+    await tocar(peso);
+    await peso.fill('150');
+    await cartao.getByText('Grau 1: 30 · Grau 3: 90').waitFor(ESPERA);
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.210');
+
+    await pagina.reload();
+    await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('region', { name: 'Escolaridade', exact: true }).getByLabel('Peso (pontos no grau mais alto)').inputValue(), ESPERA).toBe('150');
+    await tocar(pagina.getByRole('region', { name: 'Escolaridade', exact: true }).getByRole('button', { name: 'Graus' }));
+    await expect.poll(() => graus.getByLabel('O que caracteriza o grau 1 de Escolaridade').inputValue(), ESPERA).toBe('Sabe ler receitas e pesar ingredientes.');
+    await tocar(graus.getByRole('button', { name: 'Fechar' }));
+    await expect.poll(() => graus.count(), ESPERA).toBe(0);
+    await semViolacoesNoTema(pagina, 'metodo-390', 'claro');
+
+    await tocar(pagina.getByRole('button', { name: 'Ações do método' }));
+    // On a phone the actions open in a sheet of buttons.
+    await tocar(pagina.getByRole('dialog', { name: 'Ações do método' }).getByRole('button', { name: 'Descartar as mudanças' }));
+    await tocar(pagina.getByRole('dialog', { name: 'Descartar as mudanças do método?' }).getByRole('button', { name: 'Descartar as mudanças' }));
+    await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.180');
+    await pagina.context().close();
+  });
+
+  it.each([1280, 390])('at %i px passes axe in the dark theme', { timeout: 120_000 }, async (largura) => {
+    // Caio (consultant) keeps the dark theme.
+    const pagina = await entrarEm(navegador(), METODO, { email: 'caio@rumo.example', largura, toque: largura < 600 });
+    await titulo(pagina, 'Fatores e subfatores').waitFor(ESPERA);
+    await semViolacoesNoTema(pagina, `metodo-${largura}`, 'escuro');
+    await pagina.context().close();
+  });
 });

@@ -39,7 +39,7 @@ export function GrausDoSubfator({ subfator, aoMudar, largo }: PropsDosGraus) {
               ladoALado={largo}
               cabeca={
                 // One heading node: the grade and its points are read together.
-                <div role="heading" aria-level={4} style={{ margin: 0 }}>
+                <div role="heading" aria-level={3} style={{ margin: 0 }}>
                   <span style={{ display: 'block', fontSize: 14, fontWeight: 600, lineHeight: '20px' }}>{T.grau(i)} </span>
                   <span style={{ display: 'block', fontSize: 13, lineHeight: '18px', color: cor('textoSuave') }}>{T.pontos(g.pontos)}</span>
                 </div>
