@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const METODO = '/organizacoes/org-aurora/cargos-e-salarios/metodo';
@@ -138,7 +138,7 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
 
   it('at 1280 px by keyboard: an emptied jump, then a colleague saves while the sheet is open', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), METODO, { email: MARTA });
-    esperarErrosNoConsole(pagina, [respostaComErro(409, '/cargos-e-salarios/metodo/salvar')]);
+    esperarErrosNoConsole(pagina, [...SEM_INTERNET, respostaComErro(409, '/cargos-e-salarios/metodo/salvar')]);
     await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
     const normal = await corDoTotal(pagina);
     const salto = pagina.getByLabel('Salto de classes que vira alerta');
@@ -153,6 +153,21 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await digitar(salto, '5');
     await expect.poll(() => salto.getAttribute('aria-invalid'), ESPERA).not.toBe('true');
     await titulo(pagina, 'Antes de salvar').waitFor(ESPERA);
+
+    // Offline, the preview keeps the edit.
+    await pagina.context().setOffline(true);
+    await porTecla(ver(pagina));
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    await pagina.context().setOffline(false);
+
+    // A preview that answers after another change opens no sheet.
+    await armarFalha({ caminho: 'cargos-e-salarios/metodo/prever', tipo: 'atraso', ms: 8_000, vezes: 1 });
+    await porTecla(ver(pagina));
+    await pagina.getByRole('button', { name: 'Conferindo…' }).waitFor(ESPERA);
+    await digitar(salto, '7');
+    await pagina.getByText('O método mudou; confira de novo.').first().waitFor(ESPERA);
+    expect(await folha(pagina).count()).toBe(0);
+    await digitar(salto, '5');
     await porTecla(ver(pagina));
     await folha(pagina).getByRole('button', { name: 'Salvar o método' }).waitFor(ESPERA);
 
