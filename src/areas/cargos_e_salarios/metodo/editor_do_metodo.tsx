@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { MetodoDaOrganizacao, MudancaDoMetodo } from '../../../api/gerado/cargos_e_salarios/metodo';
+import { FocoEntreFormas } from '../../../app/cargos_e_salarios/foco_entre_formas';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
@@ -87,11 +88,13 @@ export function EditorDoMetodo(props: PropsDoEditor) {
                     )}
                     <p style={{ margin: 0, fontSize: 15, lineHeight: '22px' }}>{T.introducao(lido.ehPadrao, ultimaClasse?.ate ?? 0)}</p>
                     <Titulo texto={T.fatoresESubfatores} nivel={2} />
-                    {forma === Forma.larga ? (
-                      <GradeDosFatores metodo={naTela} total={total} totalEmErro={outro} mudar={mudar} mudarOGrau={mudarOGrau} />
-                    ) : (
-                      <Fatores metodo={naTela} total={total} mudar={mudar} abrirGraus={abrirGraus} />
-                    )}
+                    <FocoEntreFormas>
+                      {forma === Forma.larga ? (
+                        <GradeDosFatores metodo={naTela} total={total} totalEmErro={outro} mudar={mudar} mudarOGrau={mudarOGrau} />
+                      ) : (
+                        <Fatores metodo={naTela} total={total} mudar={mudar} abrirGraus={abrirGraus} />
+                      )}
+                    </FocoEntreFormas>
                     {outro && <Aviso texto={problema} tipo={TipoDoAviso.erro} />}
                     <Classes metodo={naTela} problemaDoSalto={doSalto ? problema : null} mudar={mudar} />
                     <div>
