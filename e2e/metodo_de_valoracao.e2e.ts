@@ -161,7 +161,7 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await pagina.context().setOffline(false);
 
     // A preview that answers after another change opens no sheet.
-    await armarFalha({ caminho: 'cargos-e-salarios/metodo/prever', tipo: 'atraso', ms: 8_000, vezes: 1 });
+    await armarFalha({ caminho: 'cargos-e-salarios/metodo/prever', tipo: 'atraso', ms: 15_000, vezes: 1 });
     await porTecla(ver(pagina));
     await pagina.getByRole('button', { name: 'Conferindo…' }).waitFor(ESPERA);
     await digitar(salto, '7');
