@@ -172,7 +172,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
 
     // The last tab, opened, stands in view.
     await tocar(aba(pagina, 'Método'));
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Fatores e subfatores' }).waitFor(ESPERA);
     await expect
       .poll(() => aba(pagina, 'Método').evaluate((a) => { const r = a.getBoundingClientRect(); return r.left >= 0 && r.right <= window.innerWidth; }), ESPERA)
       .toBe(true);

@@ -73,7 +73,10 @@ describe('o método de valoração', () => {
         expect([depois.versao, depois.mudancas[0]!.quantos, depois.mudancas[0]!.por]).toEqual([lido.versao + 1, previsto.cargos.length, 'Caio Martins']);
         const vigente = await classes.ver(new CargosESalariosClassesVerEntrada({ organizacaoId: aurora }));
         const cargos = suplente().suplente.dados.organizacoes.get(aurora)!.quadro.organogramas.find((o) => o.desenhoId === vigente.desenho.id)!.cargos;
+        // The preview groups by name: every drawing has one, the current structure's own.
+        expect(previsto.cargos.filter((x) => x.desenho.trim() === '')).toEqual([]);
         for (const c of previsto.cargos.filter((x) => x.desenhoId === vigente.desenho.id)) {
+          expect(c.desenho).toBe('Estrutura vigente');
           const id = c.nivelId ?? cargos.find((k) => k.linhagemId === c.linhagemId)!.id;
           const onde = vigente.classes.find((k) => k.itens.some((i) => i.id === id));
           if (c.para === null) expect(vigente.semClasse.some((i) => i.id === id)).toBe(true);

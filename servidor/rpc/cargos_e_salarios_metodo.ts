@@ -15,6 +15,7 @@ import type { MetodoDeValoracaoNaApiJson } from '../gerado/comum/metodo_de_valor
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { mesmoValor } from './cargos_aba';
+import { nomeNaTela } from './contexto';
 import { salariosDe, tabelaVazia } from './cargos_e_salarios';
 
 function lerDaOrganizacao(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string): OrganizacaoGuardada {
@@ -32,7 +33,7 @@ export function mudancasDeClasse(org: OrganizacaoGuardada, novo: MetodoGuardado)
     const o = org.quadro.organogramas.find((x) => x.desenhoId === d.id);
     if (o === undefined) continue;
     for (const c of o.cargos) {
-      const item = { desenhoId: d.id, desenho: d.nome, tipo: d.tipo, linhagemId: c.linhagemId, cargo: c.nome };
+      const item = { desenhoId: d.id, desenho: nomeNaTela(d), tipo: d.tipo, linhagemId: c.linhagemId, cargo: c.nome };
       const graus = c.valoracao?.graus ?? null;
       // A position with a career is placed by its levels.
       const porNiveis = (c.niveis?.length ?? 0) > 0;

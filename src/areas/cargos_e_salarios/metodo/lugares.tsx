@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDoMetodo = lazy(() => import('./tela_do_metodo').then((m) => ({ default: m.TelaDoMetodo })));
+
+export class MetodoNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.metodo';
+  readonly tela = IdDaTela.metodoDeValoracao;
+  // The method is one per organisation: the drawing of the address does not matter here.
+  construir(_desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDoMetodo key={organizacaoId} organizacaoId={organizacaoId} />
+      </Suspense>
+    );
+  }
+}
