@@ -43,3 +43,8 @@ export function destinoDaPesquisa(endereco: string, pesquisaId: string): string 
   const caminho = caminhoDoEndereco(endereco);
   return `${caminho.slice(0, caminho.lastIndexOf('/'))}?${consulta.toString()}`;
 }
+
+/** The address that opens one survey (redirected to the tab with its "pesquisa" key). */
+export function enderecoDaPesquisa(organizacaoId: string, pesquisaId: string): string {
+  return `${hrefDaTela(organizacaoId, IdDaTela.pesquisasSalariais)}/${segmentoDoCaminho(pesquisaId)}`;
+}
