@@ -1,6 +1,6 @@
 // The organisation's imported salary surveys, in the server's order: each opens its matching screen, downloads its
 // file or (for an editor) is deleted; an editor also gets the way to the import screen.
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { CargosESalariosPesquisasListarSaida, PesquisaSalarial } from '../../../api/gerado/cargos_e_salarios/pesquisas';
 import { FocoEntreFormas } from '../../../app/cargos_e_salarios/foco_entre_formas';
@@ -8,8 +8,10 @@ import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizac
 import { LinkParaTela } from '../../../app/roteador/navegacao';
 import { diaMesAno } from '../../../dominio/datas/datas';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { primeiroFocavel } from '../../../visual/escolhas/foco_entre_as_formas';
 import type { AcaoDoMenu, GrupoDeAcoes } from '../../../visual/camadas/acoes';
-import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
+import { camadaPorCimaDe, usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { confirmar } from '../../../visual/camadas/confirmar';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
@@ -32,9 +34,12 @@ import { T, TextosDasPesquisas as X } from './textos';
 export interface PropsDaLista {
   readonly organizacaoId: string;
   readonly abrir: (pesquisaId: string) => void;
+  /** The survey whose row takes the focus when it shows. */
+  readonly focar?: string | null;
+  readonly aoFocar?: () => void;
 }
 
-export function ListaDasPesquisas({ organizacaoId, abrir }: PropsDaLista) {
+export function ListaDasPesquisas({ organizacaoId, abrir, focar = null, aoFocar = () => {} }: PropsDaLista) {
   return (
     <LeituraDaTela
       chave={chaveDaLista(organizacaoId)}
@@ -52,12 +57,12 @@ export function ListaDasPesquisas({ organizacaoId, abrir }: PropsDaLista) {
           }
         />
       )}
-      conteudo={(l) => <Pesquisas organizacaoId={organizacaoId} leitura={l} abrir={abrir} />}
+      conteudo={(l) => <Pesquisas organizacaoId={organizacaoId} leitura={l} abrir={abrir} focar={focar} aoFocar={aoFocar} />}
     />
   );
 }
 
-function Pesquisas({ organizacaoId, leitura, abrir }: PropsDaLista & { readonly leitura: LeituraPronta<CargosESalariosPesquisasListarSaida> }) {
+function Pesquisas({ organizacaoId, leitura, abrir, focar, aoFocar }: PropsDaLista & { readonly leitura: LeituraPronta<CargosESalariosPesquisasListarSaida> }) {
   const forma = usarForma();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const falha = useEstado(usarExclusao()).falha;
@@ -88,7 +93,7 @@ function Pesquisas({ organizacaoId, leitura, abrir }: PropsDaLista & { readonly 
                 emCaixa
                 itens={pesquisas}
                 chave={(p) => p.id}
-                linha={(p, info) => <LinhaDaPesquisa organizacaoId={organizacaoId} pesquisa={p} podeEditar={podeEditar} primeira={info.primeira} abrir={abrir} />}
+                linha={(p, info) => <LinhaDaPesquisa organizacaoId={organizacaoId} pesquisa={p} podeEditar={podeEditar} primeira={info.primeira} abrir={abrir} focar={p.id === focar} aoFocar={aoFocar!} />}
               />
             )}
             <div style={{ height: 32 }} />
@@ -105,10 +110,33 @@ interface PropsDaLinha {
   readonly podeEditar: boolean;
   readonly primeira: boolean;
   readonly abrir: (pesquisaId: string) => void;
+  readonly focar: boolean;
+  readonly aoFocar: () => void;
 }
 
-function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abrir }: PropsDaLinha) {
+function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abrir, focar, aoFocar }: PropsDaLinha) {
   const forma = usarForma();
+  const quadros = useQuadros();
+  const caixa = useRef<HTMLDivElement>(null);
+  // A question that is closing keeps the page inert until it is gone: the focus waits for it.
+  useEffect(() => {
+    if (!focar) return;
+    let vezes = 0;
+    let parar = () => {};
+    const tentar = () => {
+      const el = caixa.current === null ? null : primeiroFocavel(caixa.current);
+      if (el !== null && camadaPorCimaDe(el) && ++vezes < 600) {
+        parar = quadros.depoisDoProximoQuadro(tentar);
+        return;
+      }
+      el?.focus();
+      aoFocar();
+    };
+    parar = quadros.depoisDoProximoQuadro(tentar);
+    return () => parar();
+    // Only a new request to focus counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focar, quadros]);
   const exclusao = usarExclusao();
   const excluindo = useSyncExternalStore(
     (o) => exclusao.subscribe(o),
@@ -122,7 +150,7 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
   const detalhes = <DetalhesDaPesquisa origem={origem} uso={uso} velha={p.velha} excluindo={excluindo} />;
   const endereco = enderecoDaPesquisa(organizacaoId, p.id);
   return (
-    <div data-pesquisa={p.id} style={{ display: 'contents' }}>
+    <div ref={caixa} style={{ display: 'contents' }}>
     <FocoEntreFormas>
       {forma === Forma.larga ? (
         <PesquisaNaLarga key={`pesquisa-larga-${p.id}`} nome={p.nome} endereco={endereco} detalhes={detalhes} verbo={verbo} acoes={acoes} excluindo={excluindo} primeira={primeira} abrir={() => abrir(p.id)} />
@@ -131,7 +159,7 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
           titulo={p.nome}
           conteudo={
             <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-              <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</span>
+              <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</span>{' '}
               {detalhes}
             </span>
           }
@@ -153,11 +181,11 @@ function LinhaDaPesquisa({ organizacaoId, pesquisa: p, podeEditar, primeira, abr
 function DetalhesDaPesquisa({ origem, uso, velha, excluindo }: { readonly origem: string; readonly uso: string; readonly velha: boolean; readonly excluindo: boolean }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{origem}</span>
+      <span style={{ fontSize: 14, color: cor('texto'), overflowWrap: 'anywhere' }}>{origem}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 13, color: cor('textoSuave') }}>{uso}</span>
+        <span style={{ fontSize: 13, color: cor('textoSuave') }}>{uso}</span>{' '}
         {velha && <Etiqueta texto={T.velha} tom={TomDaEtiqueta.aviso} />}
-      </span>
+      </span>{' '}
       {excluindo && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.excluindo}</span>}
     </span>
   );

@@ -8,7 +8,6 @@ import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { usarNavegacao } from '../../../visual/camadas/navegacao_das_camadas';
-import { primeiroFocavel } from '../../../visual/escolhas/foco_entre_as_formas';
 import { ContextoDaExclusao } from './acoes_da_pesquisa';
 import { enderecoSemAPesquisa, pesquisaDoEndereco } from './enderecos_das_pesquisas';
 import { EscritasDasPesquisas } from './escritas_das_pesquisas';
@@ -37,8 +36,8 @@ export function TelaDasPesquisas({ organizacaoId }: { readonly organizacaoId: st
   const montado = useRef(true);
   const abertaAgora = useRef(aberta);
   abertaAgora.current = aberta;
-  const voltarPara = useRef<string | null>(null);
-  const caixa = useRef<HTMLDivElement>(null);
+  // Back on the list, the keyboard returns to the survey it left.
+  const [voltouDe, setVoltouDe] = useState<string | null>(null);
   useEffect(() => {
     montado.current = true;
     return () => {
@@ -60,29 +59,17 @@ export function TelaDasPesquisas({ organizacaoId }: { readonly organizacaoId: st
   const fechar = useCallback(
     (id: string) => {
       if (!montado.current || abertaAgora.current !== id) return;
-      voltarPara.current = id;
+      setVoltouDe(id);
       setAberta(null);
     },
     [setAberta],
   );
 
-  // Back on the list, the keyboard returns to the survey it left.
-  useEffect(() => {
-    const id = voltarPara.current;
-    if (aberta !== null || id === null) return;
-    voltarPara.current = null;
-    return quadros.depoisDoProximoQuadro(() => {
-      const linha = caixa.current?.querySelector(`[data-pesquisa="${CSS.escape(id)}"]`);
-      const alvo = linha === null || linha === undefined ? null : primeiroFocavel(linha);
-      alvo?.focus({ preventScroll: false });
-    });
-  }, [aberta, quadros]);
-
   return (
     <ContextoDaExclusao.Provider value={exclusao}>
-      <div ref={caixa} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         {aberta === null ? (
-          <ListaDasPesquisas organizacaoId={organizacaoId} abrir={setAberta} />
+          <ListaDasPesquisas organizacaoId={organizacaoId} abrir={setAberta} focar={voltouDe} aoFocar={() => setVoltouDe(null)} />
         ) : (
           <TelaDoCasamento key={aberta} organizacaoId={organizacaoId} pesquisaId={aberta} fechar={() => fechar(aberta)} />
         )}
