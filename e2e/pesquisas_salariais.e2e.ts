@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, enderecoBase, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -68,11 +68,26 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await tocar(pagina.getByRole('link', { name: new RegExp(`^${VAREJO}, `) }));
     await titulo(pagina, VAREJO).waitFor(ESPERA);
     expect(caminhoEConsulta(pagina)).toBe(PESQUISAS);
+    // A stream cut short: the pairs stay as they were, and asking again works.
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_cortado', eventos: 1, vezes: 1 });
+    esperarErrosNoConsole(pagina, [semResposta('/cargos-e-salarios/pesquisas/sugerirPares')]);
+    await tocar(pagina.getByRole('button', { name: 'Sugerir os pares' }));
+    await pagina.locator('#raiz').getByText(/^A IA não sugeriu os pares desta vez: .+ Você pode casar à mão, escolhendo a linha de cada cargo\.$/).waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: 'Sugerir os pares' }));
     await sugeriu(pagina).waitFor(ESPERA);
+    expect(await pagina.locator('#raiz').getByText(/^A IA não sugeriu os pares desta vez/).count()).toBe(0);
+
+    // A refused write puts the card back and says why; the next one goes through.
     const nome = await cartaoCom(pagina, 'Nenhuma serve');
+    await armarFalha({ caminho: 'cargos-e-salarios/pesquisas/conferirPar', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esse cargo não casa agora.', vezes: 1 });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/cargos-e-salarios/pesquisas/conferirPar')]);
+    await tocar(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }));
+    await pagina.locator('#raiz').getByText('Esse cargo não casa agora.').waitFor(ESPERA);
+    await cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }).waitFor(ESPERA);
+    expect(await cartao(pagina, nome).getByText('Sem par').count()).toBe(0);
     await tocar(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }));
     await cartao(pagina, nome).getByText('Sem par').waitFor(ESPERA);
+    expect(await pagina.locator('#raiz').getByText('Esse cargo não casa agora.').count()).toBe(0);
     await semViolacoesNoTema(pagina, 'pesquisa-390', 'claro');
     await tocar(cartao(pagina, nome).getByRole('button', { name: 'Desfazer' }));
     await cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }).waitFor(ESPERA);
