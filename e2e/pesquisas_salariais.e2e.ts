@@ -118,6 +118,7 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     const cancelar = pagina.getByRole('button', { name: 'Cancelar', exact: true });
     await porTecla(cancelar);
     await expect.poll(() => cancelar.count(), ESPERA).toBe(0);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Sugerir os pares' }).evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     expect(await sugeriu(pagina).count()).toBe(0);
     await armarFalha({ caminho: SUGERIR, tipo: 'atraso', ms: 2_000, vezes: 1 });
     await porTecla(pagina.getByRole('button', { name: 'Sugerir os pares' }));
@@ -164,6 +165,14 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await pagina.goto(`${enderecoBase()}${endereco}?desenho=x`);
     await titulo(pagina, VAREJO).waitFor(ESPERA);
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(`${PESQUISAS}?desenho=x`);
+
+    // A key that is not a survey id opens nothing and stays.
+    await pagina.goto(`${enderecoBase()}${PESQUISAS}?pesquisa=abc&desenho=x`);
+    await pagina.getByRole('link', { name: VAREJO, exact: true }).waitFor(ESPERA);
+    expect(caminhoEConsulta(pagina)).toBe(`${PESQUISAS}?pesquisa=abc&desenho=x`);
+    await pagina.goto(`${enderecoBase()}${endereco}`);
+    await titulo(pagina, VAREJO).waitFor(ESPERA);
+    await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(PESQUISAS);
 
     // The file, through the session's header.
     await porTecla(pagina.getByRole('button', { name: `Ações de ${VAREJO}` }));

@@ -166,6 +166,7 @@ function Casamento({ organizacaoId, pesquisa, linhas, tela, estado, fechar }: Pr
   const acoesDe = usarAcoesDaPesquisa();
   const trilho = useEstado(tela.ia);
   const rolagem = useRef<HTMLDivElement>(null);
+  const botaoDeSugerir = useRef<HTMLButtonElement>(null);
   const { pesquisa: p, cargos, podeEditar } = pesquisa.valor;
   const excluindo = useSyncExternalStore(
     (o) => exclusao.subscribe(o),
@@ -235,6 +236,7 @@ function Casamento({ organizacaoId, pesquisa, linhas, tela, estado, fechar }: Pr
                       filho={
                         <Botao
                           rotulo={T.sugerir}
+                          foco={botaoDeSugerir}
                           icone={Icones.ia}
                           variante={VarianteDoBotao.secundario}
                           tamanho={TamanhoDoBotao.normal}
@@ -253,6 +255,7 @@ function Casamento({ organizacaoId, pesquisa, linhas, tela, estado, fechar }: Pr
                         detalheDoPensar={T.demora}
                         textoDoEnvio={T.enviandoOArquivo}
                         envio={trilho.envio}
+                        alvoDoFoco={botaoDeSugerir}
                         aoCancelar={() => {
                           tela.ia.cancelar();
                           tela.ia.limparErro();
