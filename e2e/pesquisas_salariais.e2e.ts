@@ -120,9 +120,20 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     await expect.poll(() => cancelar.count(), ESPERA).toBe(0);
     await expect.poll(() => pagina.getByRole('button', { name: 'Sugerir os pares' }).evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     expect(await sugeriu(pagina).count()).toBe(0);
-    await armarFalha({ caminho: SUGERIR, tipo: 'atraso', ms: 2_000, vezes: 1 });
+    // The answer is held until the work card has been seen: a quick one would end it before the check.
+    let soltar = () => {};
+    const solta = new Promise<void>((r) => (soltar = r));
+    await pagina.route(
+      (u) => u.pathname.endsWith('/cargos-e-salarios/pesquisas/sugerirPares'),
+      async (rota) => {
+        await solta;
+        await rota.continue();
+      },
+      { times: 1 },
+    );
     await porTecla(pagina.getByRole('button', { name: 'Sugerir os pares' }));
     await pagina.getByText('A IA está trabalhando').first().waitFor(ESPERA);
+    soltar();
     await sugeriu(pagina).waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'pesquisa-1280', 'claro');
 
