@@ -32,6 +32,13 @@ async function porTecla(alvo: Locator, tecla = 'Enter'): Promise<void> {
   await alvo.page().keyboard.press(tecla);
 }
 
+/** A pair write disables every card's buttons until it ends. */
+async function livre(botao: Locator): Promise<Locator> {
+  await botao.waitFor(ESPERA);
+  await expect.poll(() => botao.getAttribute('aria-disabled'), ESPERA).toBeNull();
+  return botao;
+}
+
 async function tocar(alvo: Locator): Promise<void> {
   await alvo.waitFor(ESPERA);
   await alvo.scrollIntoViewIfNeeded();
@@ -81,15 +88,15 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
     const nome = await cartaoCom(pagina, 'Nenhuma serve');
     await armarFalha({ caminho: 'cargos-e-salarios/pesquisas/conferirPar', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esse cargo não casa agora.', vezes: 1 });
     esperarErrosNoConsole(pagina, [respostaComErro(400, '/cargos-e-salarios/pesquisas/conferirPar')]);
-    await tocar(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }));
+    await tocar(await livre(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' })));
     await pagina.locator('#raiz').getByText('Esse cargo não casa agora.').waitFor(ESPERA);
     await cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }).waitFor(ESPERA);
     expect(await cartao(pagina, nome).getByText('Sem par').count()).toBe(0);
-    await tocar(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }));
+    await tocar(await livre(cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' })));
     await cartao(pagina, nome).getByText('Sem par').waitFor(ESPERA);
     expect(await pagina.locator('#raiz').getByText('Esse cargo não casa agora.').count()).toBe(0);
     await semViolacoesNoTema(pagina, 'pesquisa-390', 'claro');
-    await tocar(cartao(pagina, nome).getByRole('button', { name: 'Desfazer' }));
+    await tocar(await livre(cartao(pagina, nome).getByRole('button', { name: 'Desfazer' })));
     await cartao(pagina, nome).getByRole('button', { name: 'Nenhuma serve' }).waitFor(ESPERA);
 
     await tocar(pagina.getByRole('button', { name: '← Pesquisas salariais' }));
@@ -139,12 +146,12 @@ describe('the salary surveys of Padaria Aurora, as Marta Souza (administrator)',
 
     // One suggestion confirmed, another position without a row, then the confirmed one undone.
     const confirmado = await cartaoCom(pagina, 'Confirmar');
-    await porTecla(cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' }));
+    await porTecla(await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' })));
     await cartao(pagina, confirmado).getByText('✓ Confirmado').waitFor(ESPERA);
     const semPar = await cartaoCom(pagina, 'Nenhuma serve', confirmado);
-    await porTecla(cartao(pagina, semPar).getByRole('button', { name: 'Nenhuma serve' }));
+    await porTecla(await livre(cartao(pagina, semPar).getByRole('button', { name: 'Nenhuma serve' })));
     await cartao(pagina, semPar).getByText('Sem par').waitFor(ESPERA);
-    await porTecla(cartao(pagina, confirmado).getByRole('button', { name: 'Desfazer' }));
+    await porTecla(await livre(cartao(pagina, confirmado).getByRole('button', { name: 'Desfazer' })));
     // The suggestion shows again, ready to confirm.
     await cartao(pagina, confirmado).getByRole('button', { name: 'Confirmar' }).waitFor(ESPERA);
 
