@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+import { SubtelaDeCargosESalarios } from '../../../app/cargos_e_salarios/subtela';
+import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
+
+const TelaDasPesquisas = lazy(() => import('./tela_das_pesquisas').then((m) => ({ default: m.TelaDasPesquisas })));
+
+export class PesquisasNaCasca extends SubtelaDeCargosESalarios {
+  readonly id = 'cargosESalarios.pesquisas';
+  readonly tela = IdDaTela.pesquisasSalariais;
+  construir(_desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDasPesquisas key={organizacaoId} organizacaoId={organizacaoId} />
+      </Suspense>
+    );
+  }
+}
