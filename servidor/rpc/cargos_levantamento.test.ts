@@ -208,3 +208,35 @@ describe('começar, substituir e as recusas da tela', () => {
   });
 
 });
+
+describe('o link por e-mail', () => {
+  const mandar = (pessoaId: string, email: string, cargoId: string = CARGOS_DA_AURORA.confeiteiro) =>
+    lev('caio').mandarPorEmail(new CargosLevantamentoMandarPorEmailEntrada({ organizacaoId: aurora, cargoId, pessoaId, email }));
+
+  it('apara o endereço, nomeia o cargo no assunto e leva o link da pessoa, o mesmo de cada vez', async () => {
+    const dora = (await ver('caio', CARGOS_DA_AURORA.confeiteiro)).aberto!.pessoas.find((p) => p.nome === 'Dora Lopes')!;
+    const link = (await lev('caio').link(new CargosLevantamentoLinkEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.confeiteiro, pessoaId: dora.pessoaId }))).link;
+    expect(link).toBe(dora.link);
+    await mandar(dora.pessoaId, '  dora@exemplo.example  ');
+    const m = suplente().suplente.entrada.caixa.ultima('dora@exemplo.example', 'levantamento')!;
+    expect([m.para, m.link]).toEqual(['dora@exemplo.example', link]);
+    expect(m.assunto).toContain('Confeiteiro');
+  });
+
+  it.each<[string, string, (t: Awaited<ReturnType<typeof ver>>) => string]>([
+    ['um endereço malformado', 'dora@', (t) => t.aberto!.pessoas[0]!.pessoaId],
+    ['a caixa cheia da semente', 'dora@caixa-cheia.example', (t) => t.aberto!.pessoas[0]!.pessoaId],
+    ['quem não está na rodada', 'x@exemplo.example', () => 'ninguem'],
+  ])('recusa %s com uma frase', async (_, email, quem) => {
+    const t = await ver('caio', CARGOS_DA_AURORA.confeiteiro);
+    const f = await falhaDe(mandar(quem(t), email));
+    expect(f).toBeInstanceOf(RegraViolada);
+    expect((f as RegraViolada).mensagem.length).toBeGreaterThan(0);
+  });
+
+  it('recusa quem já respondeu', async () => {
+    const t = await ver('caio', CARGOS_DA_AURORA.atendente);
+    const respondeu = t.aberto!.pessoas.find((p) => p.situacao === SituacaoDoLink.respondido)!;
+    expect(await falhaDe(mandar(respondeu.pessoaId, 'nina@exemplo.example', CARGOS_DA_AURORA.atendente))).toBeInstanceOf(RegraViolada);
+  });
+});

@@ -205,9 +205,12 @@ export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoC
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(para)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Esse e-mail não parece válido.' });
       const r = rodadaAberta(org.quadro.rodadas, cargo.id);
       const p = r?.pessoas.find((x) => x.pessoaId === pessoaId);
-      if (r === undefined || p === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa pessoa não está na rodada aberta.' });
+      if (r === undefined || p === undefined || p.enviadaEm !== null || vencida(r)) {
+        throw erroDoContrato('REGRA_VIOLADA', { message: 'O link dessa pessoa não está mais aberto.' });
+      }
+      if (para.toLowerCase().endsWith('@caixa-cheia.example')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Não deu para entregar nesse endereço: a caixa de entrada está cheia.' });
       // The address goes to the outbox alone: it is kept nowhere else.
-      caixa.enviar({ para, tipo: 'levantamento', assunto: `${org.nome}: perguntas sobre o seu trabalho`, link: linkDaRodada(chamada.contexto.endereco, p.token), codigo: null, marca: null, em: new Date() });
+      caixa.enviar({ para, tipo: 'levantamento', assunto: `${org.nome}: perguntas sobre o seu trabalho de ${cargo.nome}`, link: linkDaRodada(chamada.contexto.endereco, p.token), codigo: null, marca: null, em: new Date() });
       return {};
     },
     propor: ({ organizacaoId, cargoId }, chamada) => {
