@@ -220,6 +220,76 @@ describe('o levantamento de um cargo', () => {
     await paulo.context().close();
   });
 
+  it('1280 px: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const area = () => pagina.evaluate(() => navigator.clipboard.readText());
+    // Dora's link is not in the read: the clipboard gets it once it arrives.
+    const copiarDe = (nome: string) => pagina.locator('button', { has: pagina.locator('span[hidden]', { hasText: `Copiar o link de ${nome}` }) });
+    const daDora = copiarDe('Dora Lopes');
+    await daDora.click();
+    await expect.poll(area, ESPERA).toMatch(/\/levantamento\/[A-Za-z0-9_-]{20,}$/);
+    await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_600);
+    await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiar link');
+    // Rita's is in the read; a second copy restarts the mark.
+    const daRita = copiarDe('Rita Alves');
+    await daRita.click();
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_000);
+    await daRita.click();
+    await pagina.clock.runFor(1_000);
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_000);
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiar link');
+    // A refusing clipboard leaves the link to copy by hand.
+    await pagina.evaluate(() => {
+      const recusar = () => Promise.reject(new DOMException('não', 'NotAllowedError'));
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: recusar, configurable: true });
+      Object.defineProperty(navigator.clipboard, 'write', { value: recusar, configurable: true });
+    });
+    await daRita.click();
+    const aMao = pagina.getByRole('group', { name: 'Link de Rita Alves' });
+    await aMao.getByText('O navegador não deixou copiar. Selecione o link e copie:').first().waitFor(ESPERA);
+    await aMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await pagina.context().close();
+  });
+
+  it('390 px, pelo toque: compartilhar com a folha, com a folha dispensada, e sem folha, que copia', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const partilhar = botao(pagina, 'Compartilhar o link de Rita Alves');
+    await partilhar.waitFor(ESPERA);
+    const folha = (modo: 'vai' | 'dispensa' | 'sem') =>
+      pagina.evaluate((m) => {
+        const w = window as unknown as { partilhados: unknown[] };
+        w.partilhados = [];
+        const share = m === 'sem' ? undefined : (d: unknown) => (w.partilhados.push(d), m === 'vai' ? Promise.resolve() : Promise.reject(new DOMException('x', 'AbortError')));
+        Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+        Object.defineProperty(navigator, 'canShare', { value: share === undefined ? undefined : () => true, configurable: true });
+      }, modo);
+    const partilhados = () => pagina.evaluate(() => (window as unknown as { partilhados: { text?: string; title?: string }[] }).partilhados);
+    await folha('vai');
+    await partilhar.tap();
+    await expect.poll(async () => (await partilhados()).length, ESPERA).toBe(1);
+    const [dado] = await partilhados();
+    expect(JSON.stringify(dado)).toContain('Levantamento do cargo Confeiteiro');
+    expect(JSON.stringify(dado)).toMatch(/\/levantamento\//);
+    await folha('dispensa');
+    await partilhar.tap();
+    await expect.poll(async () => (await partilhados()).length, ESPERA).toBe(1);
+    expect(await pagina.getByText('O navegador não deixou copiar. Selecione o link e copie:').count()).toBe(0);
+    await folha('sem');
+    await partilhar.tap();
+    await pagina.getByText('Link copiado.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toMatch(/\/levantamento\//);
+    await nosDoisTemas(pagina);
+    await pagina.context().close();
+  });
+
   it('1280 px, só pelo teclado: as respostas no lugar e os botões da rodada', { timeout: 240_000 }, async () => {
     const atendente = await idDoCargo('Atendente de loja');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${atendente}/levantamento`);

@@ -272,7 +272,8 @@ export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, r
       { ...pessoa('joao'), token: token('joao'), enviadaEm: null, respostas: [] },
     ]),
     rodada('Confeiteiro', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
-      { ...pessoa('dora'), token: token('dora'), enviadaEm: null, respostas: [] },
+      // Her link is not in the read: the screen asks for it.
+      { ...pessoa('dora'), token: token('dora'), enviadaEm: null, respostas: [], linkNaLeitura: false },
       // She left the position after the round started.
       { pessoaId: id('aurora/pessoa/rita'), nome: 'Rita Alves', token: token('rita'), enviadaEm: null, respostas: [] },
     ]),

@@ -215,8 +215,11 @@ describe('o link por e-mail', () => {
 
   it('apara o endereço, nomeia o cargo no assunto e leva o link da pessoa, o mesmo de cada vez', async () => {
     const dora = (await ver('caio', CARGOS_DA_AURORA.confeiteiro)).aberto!.pessoas.find((p) => p.nome === 'Dora Lopes')!;
-    const link = (await lev('caio').link(new CargosLevantamentoLinkEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.confeiteiro, pessoaId: dora.pessoaId }))).link;
-    expect(link).toBe(dora.link);
+    // Her link is not in the read; asked for, it is the same every time.
+    expect(dora.link).toBeNull();
+    const pedir = async () => (await lev('caio').link(new CargosLevantamentoLinkEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.confeiteiro, pessoaId: dora.pessoaId }))).link;
+    const link = await pedir();
+    expect(await pedir()).toBe(link);
     await mandar(dora.pessoaId, '  dora@exemplo.example  ');
     const m = suplente().suplente.entrada.caixa.ultima('dora@exemplo.example', 'levantamento')!;
     expect([m.para, m.link]).toEqual(['dora@exemplo.example', link]);

@@ -79,7 +79,7 @@ function tela(dados: DadosDoServidor, org: OrganizacaoGuardada, o: OrganogramaGu
               enviadaEm: p.enviadaEm,
               respostas: p.respostas,
               saiuDoCargo: !ocupantes.some((x) => x.pessoaId === p.pessoaId),
-              link: linkDaRodada(origem, p.token),
+              link: p.linkNaLeitura === false ? null : linkDaRodada(origem, p.token),
             })),
           },
   };

@@ -34,6 +34,10 @@ import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/h
 import { TomDoAvisoFlutuante, type ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
+import { Plataforma } from '../../../../nucleo/plataforma/plataforma';
+import { compartilhar, copiarQuandoChegar, copiarTexto } from '../../../../visual/gravacao/copiar_e_compartilhar';
+import { SituacaoDoLink } from '../../../../dominio/listas/levantamento';
+import { LinksCubit } from '../bloc/links_cubit';
 import { comecarORodada } from '../dados/comeco';
 import { mesmoCaminho, preenchimentoDaColuna } from '../dados/enderecos_e_medidas';
 import { chaveDoLevantamento, EscritasDoLevantamento, POLITICA_DO_LEVANTAMENTO } from '../dados/escritas_do_levantamento';
@@ -139,6 +143,7 @@ interface Estado {
   readonly encerrar: EnvioCubit<null, null>;
   readonly recado: ControleDeTexto;
   readonly nova: ControleDeTexto;
+  readonly links: LinksCubit;
 }
 
 function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizacaoId: string; readonly cargoId: string; readonly leitura: LeituraPronta<TelaDoLevantamento> }) {
@@ -184,6 +189,12 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
         null,
         { frases: FRASES },
       ),
+      links: new LinksCubit(escritas, tela.cargo.nome, (rodadaId, pessoaId) => entregaVale(rodadaId, pessoaId), {
+        copiarTexto,
+        copiarQuandoChegar,
+        compartilhar: (pedido) => compartilhar(pedido),
+        podeCompartilhar: () => Plataforma.podeCompartilhar(),
+      }),
       recado: new ControleDeTexto(typeof lidoRecado === 'string' ? lidoRecado : tela.recadoSugerido),
       nova: new ControleDeTexto(typeof lidaNova === 'string' ? lidaNova : ''),
     };
@@ -222,6 +233,18 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
 
   // New values of the same position: the round on screen hears of them after the frame.
   estado.rodada.mostrar(tela);
+  const anterior = useRef(tela);
+  useEffect(() => {
+    const antes = anterior.current;
+    anterior.current = tela;
+    if (antes === tela) return;
+    if ((antes.aberto?.id ?? null) !== (tela.aberto?.id ?? null)) {
+      estado.links.esquecerTudo();
+      return;
+    }
+    const abertas = new Set(tela.aberto?.pessoas.filter((p) => p.situacao === SituacaoDoLink.aberto).map((p) => p.pessoaId) ?? []);
+    for (const id of estado.links.state.keys()) if (!abertas.has(id)) estado.links._mudar(id);
+  }, [tela, estado]);
 
   useLayoutEffect(() => {
     vivo.current = true;
@@ -233,6 +256,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     const ultimo = ultimoAviso.current;
     if (ultimo !== null) quadros.depoisDoProximoQuadro(() => ultimo.fechar());
     estado.rodada.sair();
+    void estado.links.close();
     void estado.comeco.close();
     void estado.encerrar.close();
   });
@@ -243,6 +267,10 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     const onde = ref.current.lugar;
     return onde === null || mesmoCaminho(onde, enderecoDoLevantamento(organizacaoId, cargoId));
   };
+  function entregaVale(rodadaId: string, pessoaId: string): boolean {
+    const a = ref.current.tela.aberto;
+    return aqui() && a !== null && a.id === rodadaId && a.pessoas.some((p) => p.pessoaId === pessoaId && p.situacao === SituacaoDoLink.aberto);
+  }
   const avisar = (texto: string, erro = false) => {
     if (!vivo.current) return;
     ultimoAviso.current = mostrarAviso(aviso, texto, erro ? { tom: TomDoAvisoFlutuante.erro, duracao: 12_000 } : { tom: TomDoAvisoFlutuante.neutro, duracao: 4_000 });
@@ -346,6 +374,8 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     <AcompanharOLevantamento
       leitura={leitura}
       rodada={estado.rodada}
+      links={estado.links}
+      avisar={(t) => avisar(t)}
       acoes={acoesDaRodada}
       larga={larga}
       preenchimento={preenchimento}

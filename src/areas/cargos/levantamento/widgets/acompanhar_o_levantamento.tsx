@@ -1,6 +1,10 @@
 // Following an open round: who answered, until when the links hold, one row per person with their answers, the
 // message people read and, on wide windows, the round's actions as buttons.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { anunciar } from '../../../../visual/anunciador';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { TextoParaCopiarAMao } from '../../../../visual/gravacao/copiar';
+import { ErroDoLink, FimDaEntrega, LinkAMao, PedindoOLink, type EntregaDoLink, type LinksCubit } from '../bloc/links_cubit';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoLevantamento, TelaDoLevantamentoPessoa } from '../../../../api/gerado/cargos/levantamento';
 import type { PerguntaDoLevantamentoLida } from '../../../../api/gerado/comum/pergunta_do_levantamento';
@@ -27,6 +31,8 @@ import { FolhaDasRespostas, Respostas } from './folha_das_respostas';
 export interface PropsDoAcompanhar {
   readonly leitura: LeituraPronta<TelaDoLevantamento>;
   readonly rodada: RodadaNaTela;
+  readonly links: LinksCubit;
+  readonly avisar: (texto: string) => void;
   readonly acoes: readonly AcaoDoMenu[];
   readonly larga: boolean;
   readonly preenchimento: Preenchimento;
@@ -42,10 +48,23 @@ function etiquetasDe(p: TelaDoLevantamentoPessoa): ReactNode[] {
   return [];
 }
 
+/** The row's own entry: it rebuilds on that, not on other persons'. */
+function usarEntrega(links: LinksCubit, pessoaId: string): EntregaDoLink | null {
+  return useSyncExternalStore(
+    (avisar) => links.subscribe(avisar),
+    () => links.state.get(pessoaId) ?? null,
+    () => links.state.get(pessoaId) ?? null,
+  );
+}
+
+const DURACAO_DO_COPIADO = 2500;
+
 function LinhaDaPessoa({
   pessoa,
   rodadaId,
   rodada,
+  links,
+  avisar,
   perguntas,
   larga,
   primeira,
@@ -53,19 +72,110 @@ function LinhaDaPessoa({
   readonly pessoa: TelaDoLevantamentoPessoa;
   readonly rodadaId: string;
   readonly rodada: RodadaNaTela;
+  readonly links: LinksCubit;
+  readonly avisar: (texto: string) => void;
   readonly perguntas: readonly PerguntaDoLevantamentoLida[];
   readonly larga: boolean;
   readonly primeira: boolean;
 }) {
   const abridor = usarAbridor();
   const [respostasAbertas, setRespostasAbertas] = useState(false);
+  const entrega = usarEntrega(links, pessoa.pessoaId);
+  const [copiado, setCopiado] = useState(false);
+  const relogio = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+      if (relogio.current !== null) clearTimeout(relogio.current);
+    };
+  }, []);
+  // Another round or person ends the copied mark.
+  useEffect(() => {
+    if (relogio.current !== null) clearTimeout(relogio.current);
+    relogio.current = null;
+    setCopiado(false);
+  }, [rodadaId, pessoa.pessoaId]);
+  const pedindo = entrega instanceof PedindoOLink;
+  const rotuloDaCopia = pedindo ? T.copiando : copiado ? T.copiado : T.copiarLink;
+  const anterior = useRef(rotuloDaCopia);
+  useEffect(() => {
+    if (larga && anterior.current !== rotuloDaCopia) anunciar(rotuloDaCopia === T.copiarLink ? T.copiarOLinkDe(pessoa.nome) : rotuloDaCopia);
+    anterior.current = rotuloDaCopia;
+  }, [rotuloDaCopia, larga, pessoa.nome]);
+
+  const valeAgora = () => vivo.current && rodada.vale(rodadaId);
+  const copiar = async (comAviso: boolean) => {
+    if (!valeAgora()) return;
+    const fim = await links.copiar(pessoa, rodadaId);
+    if (fim !== FimDaEntrega.copiado) return;
+    if (comAviso) return avisar(T.linkCopiado);
+    if (!vivo.current) return;
+    if (relogio.current !== null) clearTimeout(relogio.current);
+    setCopiado(true);
+    relogio.current = setTimeout(() => {
+      relogio.current = null;
+      if (vivo.current) setCopiado(false);
+    }, DURACAO_DO_COPIADO);
+  };
+  const partilhar = async () => {
+    if (!valeAgora()) return;
+    if ((await links.compartilhar(pessoa, rodadaId)) === FimDaEntrega.copiado) avisar(T.linkCopiado);
+  };
+  const comLink = pessoa.situacao === SituacaoDoLink.aberto || pessoa.situacao === SituacaoDoLink.desconhecido;
+  const motivoDoLink = pessoa.situacao === SituacaoDoLink.desconhecido ? T.atualizeParaCompartilhar : null;
   const temRespostas = pessoa.respostas.length > 0;
   const verRespostas = () => {
     if (!rodada.vale(rodadaId)) return;
     void abrirFolha(abridor, () => <FolhaDasRespostas pessoa={pessoa} rodadaId={rodadaId} rodada={rodada} perguntas={perguntas} />, { altura: AlturaDaFolha.meia });
   };
   const desconhecida = pessoa.situacao === SituacaoDoLink.desconhecido;
-  const acoes = !larga && temRespostas ? [new GrupoDeAcoes([new AcaoDoMenu({ rotulo: T.verAsRespostas, aoEscolher: verRespostas })])] : null;
+  const doMenu = [
+    ...(comLink ? [new AcaoDoMenu({ rotulo: T.copiarOLink, aoEscolher: () => copiar(true), desativada: motivoDoLink !== null || pedindo, motivo: motivoDoLink })] : []),
+    ...(temRespostas ? [new AcaoDoMenu({ rotulo: T.verAsRespostas, aoEscolher: verRespostas })] : []),
+  ];
+  const acoes = !larga && doMenu.length > 0 ? [new GrupoDeAcoes(doMenu)] : null;
+  const abaixo: ReactNode[] = [];
+  if (comLink && larga) {
+    abaixo.push(
+      <div key="copiar" style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <Botao
+          rotulo={rotuloDaCopia}
+          // The person's name goes in the description, so the spoken name keeps the visible words.
+          dicaParaLeitor={T.copiarOLinkDe(pessoa.nome)}
+          variante={VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.pequeno}
+          enviando={pedindo}
+          motivo={motivoDoLink}
+          aoTocar={() => void copiar(false)}
+        />
+      </div>,
+    );
+  }
+  if (comLink && !larga) {
+    abaixo.push(
+      <div key="partilhar">
+        <Botao
+          rotulo={T.compartilhar}
+          rotuloParaLeitor={T.compartilharOLinkDe(pessoa.nome)}
+          variante={VarianteDoBotao.secundario}
+          tamanho={TamanhoDoBotao.pequeno}
+          enviando={pedindo}
+          motivo={motivoDoLink}
+          aoTocar={() => void partilhar()}
+        />
+      </div>,
+    );
+  }
+  if (entrega instanceof ErroDoLink) abaixo.push(<Aviso key="erro" texto={entrega.frase} tipo={TipoDoAviso.erro} />);
+  if (entrega instanceof LinkAMao) {
+    abaixo.push(
+      <div key="a-mao" role="group" aria-label={T.linkDe(pessoa.nome)}>
+        <TextoParaCopiarAMao texto={entrega.link} frase={T.naoDeixouCopiar} />
+      </div>,
+    );
+  }
   return (
     <div>
       <Linha
@@ -78,6 +188,7 @@ function LinhaDaPessoa({
         nomeNoMenu={pessoa.nome}
         primeira={primeira}
       />
+      {abaixo.length > 0 && <div style={{ padding: '0 16px 12px', display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>{abaixo}</div>}
       {larga && temRespostas && (
         <div style={{ padding: '0 16px 12px', display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
           <Botao
@@ -94,7 +205,7 @@ function LinhaDaPessoa({
   );
 }
 
-export function AcompanharOLevantamento({ leitura, rodada, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
+export function AcompanharOLevantamento({ leitura, rodada, links, avisar, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
   const abridor = usarAbridor();
   const aberto = leitura.valor.aberto!;
   const pessoas = aberto.pessoas;
@@ -149,7 +260,7 @@ export function AcompanharOLevantamento({ leitura, rodada, acoes, larga, preench
       cabecalho={cabecalho}
       rodape={rodape}
       aoPuxar={atualizar}
-      linha={(p, info) => <LinhaDaPessoa pessoa={p} rodadaId={aberto.id} rodada={rodada} perguntas={aberto.perguntas} larga={larga} primeira={info.indice === 0} />}
+      linha={(p, info) => <LinhaDaPessoa pessoa={p} rodadaId={aberto.id} rodada={rodada} links={links} avisar={avisar} perguntas={aberto.perguntas} larga={larga} primeira={info.indice === 0} />}
     />
   );
 }
