@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, focar } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
-import { SENHA_DA_DEMO, tokenDaDemo } from './preparo_do_arquivo';
+import { SENHA_DA_DEMO, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -288,6 +288,53 @@ describe('o levantamento de um cargo', () => {
     await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toMatch(/\/levantamento\//);
     await nosDoisTemas(pagina);
     await pagina.context().close();
+  });
+
+  it('o link por e-mail: na linha a 1280 px pelo teclado e na folha a 390 px pelo toque', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
+    const daDora = botao(pagina, 'Mandar o link por e-mail para Dora Lopes');
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
+    await pagina.keyboard.type('dora@');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Confira “E-mail de Dora Lopes”.').first().waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type(' maria@exemplo.example ');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('E-mail enviado', { exact: true }).first().waitFor(ESPERA);
+    const m = suplenteDoArquivo().entrada.caixa.ultima('maria@exemplo.example', 'levantamento');
+    expect(m?.para).toBe('maria@exemplo.example');
+    expect(m?.link).toMatch(/\/levantamento\//);
+    // Escape closes the inline form and gives the focus back to "Por e-mail".
+    const daRita = botao(pagina, 'Mandar o link por e-mail para Rita Alves');
+    await tabAte(pagina, daRita);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' })), ESPERA).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => focado(daRita), ESPERA).toBe(true);
+    await pagina.context().close();
+
+    const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    esperarErrosNoConsole(fone, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
+    await botao(fone, 'Ações de Rita Alves').tap();
+    await acao(fone, 'Mandar por e-mail').tap();
+    const folha = fone.getByRole('dialog', { name: 'Mandar o link para Rita' });
+    await folha.waitFor(ESPERA);
+    await folha.getByRole('textbox', { name: 'E-mail de Rita Alves' }).fill('rita@caixa-cheia.example');
+    await botao(folha, 'Mandar').tap();
+    await folha.getByText(/caixa de entrada está cheia/).first().waitFor(ESPERA);
+    expect(await folha.getByRole('textbox', { name: 'E-mail de Rita Alves' }).inputValue()).toBe('rita@caixa-cheia.example');
+    await nosDoisTemas(fone);
+    await fone.reload();
+    await botao(fone, 'Ações de Rita Alves').waitFor(ESPERA);
+    expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
+    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('caixa-cheia');
+    await fone.context().close();
   });
 
   it('1280 px, só pelo teclado: as respostas no lugar e os botões da rodada', { timeout: 240_000 }, async () => {

@@ -375,6 +375,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
       leitura={leitura}
       rodada={estado.rodada}
       links={estado.links}
+      escritas={estado.escritas}
       avisar={(t) => avisar(t)}
       acoes={acoesDaRodada}
       larga={larga}

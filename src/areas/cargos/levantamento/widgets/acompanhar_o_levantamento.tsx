@@ -14,6 +14,7 @@ import { SituacaoDoLink } from '../../../../dominio/listas/levantamento';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { AlturaDaFolha, abrirFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { confirmar } from '../../../../visual/camadas/confirmar';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -26,12 +27,15 @@ import { cor } from '../../../../visual/tema';
 import type { Preenchimento } from '../dados/enderecos_e_medidas';
 import type { RodadaNaTela } from '../dados/rodada_na_tela';
 import { TextosDoLevantamento as T } from '../textos';
+import type { EscritasDoLevantamento } from '../dados/escritas_do_levantamento';
+import { EmailNaLinha, FolhaDoEmail, primeiroNome } from './email';
 import { FolhaDasRespostas, Respostas } from './folha_das_respostas';
 
 export interface PropsDoAcompanhar {
   readonly leitura: LeituraPronta<TelaDoLevantamento>;
   readonly rodada: RodadaNaTela;
   readonly links: LinksCubit;
+  readonly escritas: EscritasDoLevantamento;
   readonly avisar: (texto: string) => void;
   readonly acoes: readonly AcaoDoMenu[];
   readonly larga: boolean;
@@ -64,6 +68,8 @@ function LinhaDaPessoa({
   rodadaId,
   rodada,
   links,
+  escritas,
+  temEmail,
   avisar,
   perguntas,
   larga,
@@ -73,15 +79,21 @@ function LinhaDaPessoa({
   readonly rodadaId: string;
   readonly rodada: RodadaNaTela;
   readonly links: LinksCubit;
+  readonly escritas: EscritasDoLevantamento;
+  readonly temEmail: boolean;
   readonly avisar: (texto: string) => void;
   readonly perguntas: readonly PerguntaDoLevantamentoLida[];
   readonly larga: boolean;
   readonly primeira: boolean;
 }) {
   const abridor = usarAbridor();
+  const quadros = useQuadros();
   const [respostasAbertas, setRespostasAbertas] = useState(false);
   const entrega = usarEntrega(links, pessoa.pessoaId);
   const [copiado, setCopiado] = useState(false);
+  const [emailNaLinha, setEmailNaLinha] = useState<string | null>(null);
+  const [emailEnviado, setEmailEnviado] = useState(false);
+  const porEmail = useRef<HTMLButtonElement>(null);
   const relogio = useRef<ReturnType<typeof setTimeout> | null>(null);
   const vivo = useRef(true);
   useEffect(() => {
@@ -96,7 +108,28 @@ function LinhaDaPessoa({
     if (relogio.current !== null) clearTimeout(relogio.current);
     relogio.current = null;
     setCopiado(false);
+    setEmailEnviado(false);
   }, [rodadaId, pessoa.pessoaId]);
+  useEffect(() => {
+    if (emailEnviado) anunciar(T.emailEnviado);
+  }, [emailEnviado]);
+  const abrirEmailNaLinha = () => {
+    if (vivo.current && rodada.podeMandar(rodadaId, pessoa.pessoaId)) setEmailNaLinha(rodadaId);
+  };
+  const fecharEmailNaLinha = (daRodada: string, enviou: boolean) => {
+    if (!vivo.current) return;
+    setEmailNaLinha(null);
+    if (enviou && daRodada === rodadaId) setEmailEnviado(true);
+    if (!enviou) quadros.depoisDoProximoQuadro(() => porEmail.current?.focus());
+  };
+  const mandarPorEmail = async () => {
+    if (!vivo.current || !rodada.podeMandar(rodadaId, pessoa.pessoaId)) return;
+    const enviou = await abrirFolha<boolean>(abridor, () => <FolhaDoEmail pessoa={pessoa} rodadaId={rodadaId} rodada={rodada} escritas={escritas} />, {
+      altura: AlturaDaFolha.conteudo,
+      aceita: (v): v is boolean => typeof v === 'boolean',
+    });
+    if (enviou === true) avisar(T.emailEnviadoPara(primeiroNome(pessoa.nome)));
+  };
   const pedindo = entrega instanceof PedindoOLink;
   const rotuloDaCopia = pedindo ? T.copiando : copiado ? T.copiado : T.copiarLink;
   const anterior = useRef(rotuloDaCopia);
@@ -133,6 +166,9 @@ function LinhaDaPessoa({
   const desconhecida = pessoa.situacao === SituacaoDoLink.desconhecido;
   const doMenu = [
     ...(comLink ? [new AcaoDoMenu({ rotulo: T.copiarOLink, aoEscolher: () => copiar(true), desativada: motivoDoLink !== null || pedindo, motivo: motivoDoLink })] : []),
+    ...(comLink && temEmail && emailNaLinha === null
+      ? [new AcaoDoMenu({ rotulo: T.mandarPorEmail, aoEscolher: mandarPorEmail, desativada: motivoDoLink !== null, motivo: motivoDoLink })]
+      : []),
     ...(temRespostas ? [new AcaoDoMenu({ rotulo: T.verAsRespostas, aoEscolher: verRespostas })] : []),
   ];
   const acoes = !larga && doMenu.length > 0 ? [new GrupoDeAcoes(doMenu)] : null;
@@ -150,6 +186,19 @@ function LinhaDaPessoa({
           motivo={motivoDoLink}
           aoTocar={() => void copiar(false)}
         />
+        {emailEnviado ? (
+          <Etiqueta texto={T.emailEnviado} tom={TomDaEtiqueta.sucesso} />
+        ) : temEmail && emailNaLinha === null ? (
+          <Botao
+            rotulo={T.porEmail}
+            rotuloParaLeitor={T.mandarOLinkPorEmailPara(pessoa.nome)}
+            variante={VarianteDoBotao.leve}
+            tamanho={TamanhoDoBotao.pequeno}
+            motivo={motivoDoLink}
+            foco={porEmail}
+            aoTocar={abrirEmailNaLinha}
+          />
+        ) : null}
       </div>,
     );
   }
@@ -168,7 +217,12 @@ function LinhaDaPessoa({
       </div>,
     );
   }
+  if (!larga && emailEnviado) abaixo.push(<Etiqueta key="enviado" texto={T.emailEnviado} tom={TomDaEtiqueta.sucesso} />);
   if (entrega instanceof ErroDoLink) abaixo.push(<Aviso key="erro" texto={entrega.frase} tipo={TipoDoAviso.erro} />);
+  if (emailNaLinha !== null) {
+    const daRodada = emailNaLinha;
+    abaixo.push(<EmailNaLinha key={`email ${daRodada}`} pessoa={pessoa} rodadaId={daRodada} rodada={rodada} escritas={escritas} fechar={(enviou) => fecharEmailNaLinha(daRodada, enviou)} />);
+  }
   if (entrega instanceof LinkAMao) {
     abaixo.push(
       <div key="a-mao" role="group" aria-label={T.linkDe(pessoa.nome)}>
@@ -205,7 +259,7 @@ function LinhaDaPessoa({
   );
 }
 
-export function AcompanharOLevantamento({ leitura, rodada, links, avisar, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
+export function AcompanharOLevantamento({ leitura, rodada, links, escritas, avisar, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
   const abridor = usarAbridor();
   const aberto = leitura.valor.aberto!;
   const pessoas = aberto.pessoas;
@@ -260,7 +314,7 @@ export function AcompanharOLevantamento({ leitura, rodada, links, avisar, acoes,
       cabecalho={cabecalho}
       rodape={rodape}
       aoPuxar={atualizar}
-      linha={(p, info) => <LinhaDaPessoa pessoa={p} rodadaId={aberto.id} rodada={rodada} links={links} avisar={avisar} perguntas={aberto.perguntas} larga={larga} primeira={info.indice === 0} />}
+      linha={(p, info) => <LinhaDaPessoa pessoa={p} rodadaId={aberto.id} rodada={rodada} links={links} escritas={escritas} temEmail={leitura.valor.temEmail} avisar={avisar} perguntas={aberto.perguntas} larga={larga} primeira={info.indice === 0} />}
     />
   );
 }
