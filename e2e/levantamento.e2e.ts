@@ -317,21 +317,35 @@ describe('o levantamento de um cargo', () => {
     await expect.poll(() => focado(pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' })), ESPERA).toBe(true);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => focado(daRita), ESPERA).toBe(true);
+    // Rita answers with her form open: the page's next read closes it.
+    await pagina.keyboard.press('Enter');
+    const deRita = pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' });
+    await expect.poll(() => focado(deRita), ESPERA).toBe(true);
+    const link = ((await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId: confeiteiro })) as { aberto: { pessoas: { nome: string; link: string | null }[] } }).aberto.pessoas.find((p) => p.nome === 'Rita Alves')!.link!;
+    const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
+      body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
+    });
+    expect(r.status).toBe(200);
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    await deRita.waitFor({ state: 'detached', ...ESPERA });
     await pagina.context().close();
 
     const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
     esperarErrosNoConsole(fone, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
-    await botao(fone, 'Ações de Rita Alves').tap();
+    await botao(fone, 'Ações de Dora Lopes').tap();
     await acao(fone, 'Mandar por e-mail').tap();
-    const folha = fone.getByRole('dialog', { name: 'Mandar o link para Rita' });
+    const folha = fone.getByRole('dialog', { name: 'Mandar o link para Dora' });
     await folha.waitFor(ESPERA);
-    await folha.getByRole('textbox', { name: 'E-mail de Rita Alves' }).fill('rita@caixa-cheia.example');
+    await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).fill('rita@caixa-cheia.example');
     await botao(folha, 'Mandar').tap();
     await folha.getByText(/caixa de entrada está cheia/).first().waitFor(ESPERA);
-    expect(await folha.getByRole('textbox', { name: 'E-mail de Rita Alves' }).inputValue()).toBe('rita@caixa-cheia.example');
+    expect(await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).inputValue()).toBe('rita@caixa-cheia.example');
     await nosDoisTemas(fone);
     await fone.reload();
-    await botao(fone, 'Ações de Rita Alves').waitFor(ESPERA);
+    await botao(fone, 'Ações de Dora Lopes').waitFor(ESPERA);
     expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
     expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('caixa-cheia');
     await fone.context().close();
