@@ -264,11 +264,16 @@ export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, r
   org.quadro.rodadas.push(
     rodada('Padeiro', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
       { ...pessoa('ana'), token: token('ana'), enviadaEm: new Date('2026-05-03T10:00:00.000Z'), respostas: respostas(['Garantir o pão fresco na abertura da loja.', 'Preparar a massa do pão francês; modelar os pães; assar as primeiras fornadas.', 'Com o supervisor e o forneiro.']) },
-      { ...pessoa('bruno'), token: token('bruno'), enviadaEm: new Date('2026-05-04T08:00:00.000Z'), respostas: respostas(['Fazer o pão do dia com qualidade.', 'Preparar a massa; controlar a fermentação.', 'Com a equipe da loja quando falta pão.']) },
+      { ...pessoa('bruno'), token: token('bruno'), enviadaEm: new Date('2026-05-04T08:00:00.000Z'), respostas: [
+          ...respostas(['Fazer o pão do dia com qualidade.', 'Preparar a massa; controlar a fermentação.', 'Com a equipe da loja quando falta pão.']),
+          // Answered before the question left the script.
+          { perguntaId: id('aurora/pergunta/retirada'), texto: 'Chego às quatro da manhã.' },
+        ] },
       { ...pessoa('joao'), token: token('joao'), enviadaEm: null, respostas: [] },
     ]),
     rodada('Confeiteiro', '2026-05-02T12:00:00.000Z', '2099-05-16T12:00:00.000Z', [
-      { ...pessoa('dora'), token: token('dora'), enviadaEm: null, respostas: [] },
+      // Her link is not in the read: the screen asks for it.
+      { ...pessoa('dora'), token: token('dora'), enviadaEm: null, respostas: [], linkNaLeitura: false },
       // She left the position after the round started.
       { pessoaId: id('aurora/pessoa/rita'), nome: 'Rita Alves', token: token('rita'), enviadaEm: null, respostas: [] },
     ]),

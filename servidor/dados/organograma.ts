@@ -274,6 +274,8 @@ export interface PessoaDaRodada {
   readonly token: string;
   enviadaEm: Date | null;
   respostas: { readonly perguntaId: string; readonly texto: string }[];
+  /** False for a seeded person whose link the screen must ask for. */
+  readonly linkNaLeitura?: boolean;
 }
 
 /** The current structure as a scenario was drawn from it: what the publication compares both sides against. */

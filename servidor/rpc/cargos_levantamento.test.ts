@@ -172,3 +172,74 @@ describe('a chave de teste da conferência', () => {
     expect(erro.motivoTexto).toBe('ia');
   });
 });
+
+describe('começar, substituir e as recusas da tela', () => {
+  const entrada = async (cargoId: string, recado: string) => {
+    const q = (await ver('caio', cargoId)).roteiro[0]!;
+    return new CargosLevantamentoComecarEntrada({ organizacaoId: aurora, cargoId, recado, perguntas: [new PerguntaDoLevantamento({ id: q.id, texto: q.texto, dica: q.dica, parte: q.parte })] });
+  };
+
+  it('substitui só a rodada que a sessão leu por último; os links velhos param e as respostas ficam', async () => {
+    const cargoId = CARGOS_DA_AURORA.padeiro;
+    const antes = (await ver('helena', cargoId)).aberto!;
+    const bruno = antes.pessoas.find((p) => p.nome.startsWith('Bruno'))!;
+    // An answer to a question the round no longer lists still comes with the read.
+    expect(bruno.respostas.some((r) => !antes.perguntas.some((q) => q.id === r.perguntaId))).toBe(true);
+    await ver('caio', cargoId);
+    const { levantamentoId } = await lev('caio').comecar(await entrada(cargoId, '  Oi, com espaços  '));
+    // Helena read the old round: hers is not the one open now.
+    expect(await falhaDe(lev('helena').comecar(await entrada(cargoId, 'Oi')))).toBeInstanceOf(RegraViolada);
+    const nova = (await ver('helena', cargoId)).aberto!;
+    expect([nova.id, nova.recado]).toEqual([levantamentoId, '  Oi, com espaços  ']);
+    expect(nova.expiraEm.getTime() - nova.criadoEm.getTime()).toBe(30 * 24 * 60 * 60 * 1000);
+    expect(nova.pessoas.map((p) => p.link)).not.toContain(antes.pessoas[0]!.link);
+    await expect(teste('responder', { token: tokenDe(antes.pessoas[0]!.link!), respostas: [] })).rejects.toThrow('422');
+    const guardada = suplente().suplente.dados.organizacoes.get(aurora)!.quadro.rodadas.find((r) => r.id === antes.id)!;
+    expect(guardada.pessoas.filter((p) => p.enviadaEm !== null).length).toBe(antes.pessoas.filter((p) => p.enviadaEm !== null).length);
+    // Having read the new round, she may replace it.
+    await lev('helena').comecar(await entrada(cargoId, 'Oi'));
+  });
+
+  it('a leitura é só de quem edita, e um cargo fora da vigente é recusado com uma frase', async () => {
+    expect(await falhaDe(ver('paulo', CARGOS_DA_AURORA.padeiro))).toBeInstanceOf(AcessoNegado);
+    const f = await falhaDe(ver('caio', 'cargo-que-nao-existe'));
+    expect(f).toBeInstanceOf(RegraViolada);
+    expect((f as RegraViolada).mensagem).toMatch(/estrutura vigente/);
+  });
+
+});
+
+describe('o link por e-mail', () => {
+  const mandar = (pessoaId: string, email: string, cargoId: string = CARGOS_DA_AURORA.confeiteiro) =>
+    lev('caio').mandarPorEmail(new CargosLevantamentoMandarPorEmailEntrada({ organizacaoId: aurora, cargoId, pessoaId, email }));
+
+  it('apara o endereço, nomeia o cargo no assunto e leva o link da pessoa, o mesmo de cada vez', async () => {
+    const dora = (await ver('caio', CARGOS_DA_AURORA.confeiteiro)).aberto!.pessoas.find((p) => p.nome === 'Dora Lopes')!;
+    // Her link is not in the read; asked for, it is the same every time.
+    expect(dora.link).toBeNull();
+    const pedir = async () => (await lev('caio').link(new CargosLevantamentoLinkEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.confeiteiro, pessoaId: dora.pessoaId }))).link;
+    const link = await pedir();
+    expect(await pedir()).toBe(link);
+    await mandar(dora.pessoaId, '  dora@exemplo.example  ');
+    const m = suplente().suplente.entrada.caixa.ultima('dora@exemplo.example', 'levantamento')!;
+    expect([m.para, m.link]).toEqual(['dora@exemplo.example', link]);
+    expect(m.assunto).toContain('Confeiteiro');
+  });
+
+  it.each<[string, string, (t: Awaited<ReturnType<typeof ver>>) => string]>([
+    ['um endereço malformado', 'dora@', (t) => t.aberto!.pessoas[0]!.pessoaId],
+    ['a caixa cheia da semente', 'dora@caixa-cheia.example', (t) => t.aberto!.pessoas[0]!.pessoaId],
+    ['quem não está na rodada', 'x@exemplo.example', () => 'ninguem'],
+  ])('recusa %s com uma frase', async (_, email, quem) => {
+    const t = await ver('caio', CARGOS_DA_AURORA.confeiteiro);
+    const f = await falhaDe(mandar(quem(t), email));
+    expect(f).toBeInstanceOf(RegraViolada);
+    expect((f as RegraViolada).mensagem.length).toBeGreaterThan(0);
+  });
+
+  it('recusa quem já respondeu', async () => {
+    const t = await ver('caio', CARGOS_DA_AURORA.atendente);
+    const respondeu = t.aberto!.pessoas.find((p) => p.situacao === SituacaoDoLink.respondido)!;
+    expect(await falhaDe(mandar(respondeu.pessoaId, 'nina@exemplo.example', CARGOS_DA_AURORA.atendente))).toBeInstanceOf(RegraViolada);
+  });
+});

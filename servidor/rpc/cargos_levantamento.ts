@@ -14,9 +14,10 @@ import { exigirEditor } from './ator';
 import { lerCargoDaVigente } from './cargos_descricao';
 import { gravarDescricao } from './cargos_edicao';
 import { transmitirDaIa } from './fluxo_da_ia';
+import { anotarLeitura, ultimaLida } from './leituras_do_levantamento';
 import { roteiroEmVigor } from './roteiro';
 
-export const VALIDADE_DA_RODADA_MS = 14 * 24 * 60 * 60 * 1000;
+export const VALIDADE_DA_RODADA_MS = 30 * 24 * 60 * 60 * 1000;
 
 const PARTES = ['missao', 'atividades', 'requisitos', 'competencias', 'responsabilidades', 'autonomia', 'condicoes', 'indicadores'] as const;
 type Parte = (typeof PARTES)[number];
@@ -36,9 +37,11 @@ const CHAVES: Readonly<Record<Parte, readonly (keyof JsonDaDescricao)[]>> = {
 const parteIgual = (a: JsonDaDescricao, b: JsonDaDescricao, p: Parte) => CHAVES[p].every((k) => igualProfundo(a[k], b[k]));
 
 function ocupantesDe(org: OrganizacaoGuardada, o: OrganogramaGuardado, cargo: CargoGuardado) {
+  // Only a named occupant can be asked: a link needs someone to hand it to.
   return o.ocupacoes
     .filter((x) => x.cargoId === cargo.id && x.pessoaId !== null)
-    .map((x) => ({ pessoaId: x.pessoaId!, nome: org.quadro.pessoas.find((p) => p.id === x.pessoaId)?.nome ?? 'Sem nome' }));
+    .map((x) => ({ pessoaId: x.pessoaId!, nome: org.quadro.pessoas.find((p) => p.id === x.pessoaId)?.nome.trim() ?? '' }))
+    .filter((x) => x.nome !== '');
 }
 
 export const linkDaRodada = (origem: string, token: string) => `${origem}/levantamento/${token}`;
@@ -76,16 +79,22 @@ function tela(dados: DadosDoServidor, org: OrganizacaoGuardada, o: OrganogramaGu
               enviadaEm: p.enviadaEm,
               respostas: p.respostas,
               saiuDoCargo: !ocupantes.some((x) => x.pessoaId === p.pessoaId),
-              link: linkDaRodada(origem, p.token),
+              link: p.linkNaLeitura === false ? null : linkDaRodada(origem, p.token),
             })),
           },
   };
 }
 
 function paraEditar(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, cargoId: string) {
-  const l = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
   exigirEditor(dados, chamada, organizacaoId);
-  return l;
+  try {
+    return lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
+  } catch (e) {
+    if (e instanceof Error && 'code' in e && e.code === 'NAO_ENCONTRADO') {
+      throw erroDoContrato('REGRA_VIOLADA', { message: 'Este cargo não está na estrutura vigente: o levantamento é só dos cargos dela.' });
+    }
+    throw e;
+  }
 }
 
 /** The proposal from the answers: each part that an answer speaks of takes the answers' words, marked to validate. */
@@ -141,11 +150,12 @@ export function propostaDasRespostas(atual: JsonDaDescricao, r: RodadaGuardada):
 export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoContrato): ManipuladoresCargosLevantamento {
   return {
     ver: ({ organizacaoId, cargoId }, chamada) => {
-      const { org, papel, o, cargo } = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
-      if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'O levantamento é de quem cuida da estrutura.' });
+      // Editors only: readers and collaborators are refused like any other write of the position.
+      const { org, papel, o, cargo } = paraEditar(dados, chamada, organizacaoId, cargoId);
       const aberta = rodadaAberta(org.quadro.rodadas, cargo.id);
       const quem = chamada.contexto.ator?.id;
       if (aberta !== undefined && quem !== undefined && !aberta.vistaPor.includes(quem)) aberta.vistaPor.push(quem);
+      anotarLeitura(dados, chamada, organizacaoId, cargo.id, aberta?.id ?? null);
       return tela(dados, org, o, cargo, papel === 'administrador' || papel === 'consultor', chamada.contexto.endereco);
     },
     comecar: ({ organizacaoId, cargoId, recado, perguntas }, chamada) => {
@@ -154,8 +164,8 @@ export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoC
       if (ocupantes.length === 0) throw erroDoContrato('REGRA_VIOLADA', { message: 'Ninguém ocupa este cargo: não há a quem perguntar.' });
       if (perguntas.length === 0) throw erroDoContrato('REGRA_VIOLADA', { message: 'Escolha ao menos uma pergunta.' });
       const aberta = rodadaAberta(org.quadro.rodadas, cargo.id);
-      // A round someone else started after this caller last read the screen is not theirs to replace.
-      if (aberta !== undefined && !aberta.vistaPor.includes(chamada.contexto.ator?.id ?? '')) {
+      // The input names no round: only the one this session last read may be replaced.
+      if (aberta !== undefined && ultimaLida(dados, chamada, organizacaoId, cargo.id) !== aberta.id) {
         throw erroDoContrato('REGRA_VIOLADA', { message: 'Outra rodada começou enquanto você via esta tela. Abra o levantamento de novo.' });
       }
       if (aberta !== undefined) aberta.encerrada = true;
@@ -173,6 +183,7 @@ export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoC
         pessoas: ocupantes.map((x) => ({ ...x, token: randomBytes(18).toString('base64url'), enviadaEm: null, respostas: [] })),
       };
       org.quadro.rodadas.push(r);
+      anotarLeitura(dados, chamada, organizacaoId, cargo.id, r.id);
       return { levantamentoId: r.id };
     },
     link: ({ organizacaoId, cargoId, pessoaId }, chamada) => {
@@ -194,9 +205,12 @@ export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoC
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(para)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Esse e-mail não parece válido.' });
       const r = rodadaAberta(org.quadro.rodadas, cargo.id);
       const p = r?.pessoas.find((x) => x.pessoaId === pessoaId);
-      if (r === undefined || p === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa pessoa não está na rodada aberta.' });
+      if (r === undefined || p === undefined || p.enviadaEm !== null || vencida(r)) {
+        throw erroDoContrato('REGRA_VIOLADA', { message: 'O link dessa pessoa não está mais aberto.' });
+      }
+      if (para.toLowerCase().endsWith('@caixa-cheia.example')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Não deu para entregar nesse endereço: a caixa de entrada está cheia.' });
       // The address goes to the outbox alone: it is kept nowhere else.
-      caixa.enviar({ para, tipo: 'levantamento', assunto: `${org.nome}: perguntas sobre o seu trabalho`, link: linkDaRodada(chamada.contexto.endereco, p.token), codigo: null, marca: null, em: new Date() });
+      caixa.enviar({ para, tipo: 'levantamento', assunto: `${org.nome}: perguntas sobre o seu trabalho de ${cargo.nome}`, link: linkDaRodada(chamada.contexto.endereco, p.token), codigo: null, marca: null, em: new Date() });
       return {};
     },
     propor: ({ organizacaoId, cargoId }, chamada) => {

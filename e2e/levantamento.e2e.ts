@@ -1,0 +1,380 @@
+// The interview survey of a position in the running app against the stand-in: following a round and reading the
+// answers, replacing it with a restored draft, a round closed elsewhere closing the answers sheet, starting a round,
+// two sessions starting from one read, closing, leaving with a draft, a reader refused, and the keyboard at 1280.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, focar } from './entrar_na_aurora';
+import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { SENHA_DA_DEMO, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { rodarAxe } from './visual_pagina';
+
+const navegador = usarNavegador();
+const ORG = 'org-aurora';
+const HELENA = 'helena@rumo.example';
+const CAIO = 'caio@rumo.example';
+
+const tokens = new Map<string, Promise<string>>();
+
+async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
+  let promessa = tokens.get(email);
+  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
+  const token = await promessa;
+  const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: entrada }),
+  });
+  expect(r.status).toBe(200);
+  return ((await r.json()) as { json: unknown }).json;
+}
+
+interface Lido {
+  readonly ocupantes: { nome: string }[];
+  readonly roteiro: { id: string; texto: string; dica: string; parte: string }[];
+  readonly aberto: { id: string } | null;
+}
+
+const ver = (email: string, cargoId: string) => rpc(email, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId }) as Promise<Lido>;
+
+async function cargos(): Promise<{ id: string; nome: string }[]> {
+  const o = (await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: ORG, desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+  return o.cargos;
+}
+
+async function idDoCargo(nome: string): Promise<string> {
+  return (await cargos()).find((c) => c.nome === nome)!.id;
+}
+
+/** Positions with named occupants and no round, in the chart's order. */
+async function semRodada(): Promise<{ id: string; nome: string; ocupantes: number }[]> {
+  const todos = await cargos();
+  const lidos = await Promise.all(todos.map(async (c) => ({ c, l: await ver(HELENA, c.id) })));
+  return lidos.filter(({ l }) => l.aberto === null && l.ocupantes.length > 0).map(({ c, l }) => ({ id: c.id, nome: c.nome, ocupantes: l.ocupantes.length }));
+}
+
+async function comClock(n: Browser, largura: number, toque: boolean, email: string, endereco: string): Promise<Page> {
+  const contexto = await n.newContext({ viewport: { width: largura, height: 844 }, hasTouch: toque, isMobile: toque });
+  const pagina = await contexto.newPage();
+  await pagina.clock.install();
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  const campo = pagina.getByLabel('E-mail');
+  await campo.waitFor(ESPERA);
+  await focar(campo);
+  await pagina.keyboard.type(email);
+  await pagina.keyboard.press('Tab');
+  await pagina.keyboard.type(SENHA_DA_DEMO);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => caminho(pagina), ESPERA).toBe(endereco.split('?')[0]);
+  return pagina;
+}
+
+async function semViolacoes(pagina: Page, { alemDe = [] }: { alemDe?: readonly string[] } = {}): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+  const violacoes = (await rodarAxe(pagina))
+    .filter((v) => !alemDe.includes(v.id))
+    .map((v) => (v.id === 'region' ? { ...v, alvos: v.alvos.filter((a) => !a.startsWith('.tlv-pilula-do-desenho') && a !== '.tlv-so-leitor') } : v))
+    .filter((v) => v.alvos.length > 0);
+  expect(violacoes).toEqual([]);
+}
+
+async function nosDoisTemas(pagina: Page, opcoes: { alemDe?: readonly string[] } = {}): Promise<void> {
+  await semViolacoes(pagina, opcoes);
+  await pagina.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+  await semViolacoes(pagina, opcoes);
+  await pagina.emulateMedia({ colorScheme: 'light' });
+}
+
+const botao = (p: Page | Locator, nome: string) => p.getByRole('button', { name: nome, exact: true });
+/** An action of a menu: a menu item on wide windows, a button of the actions sheet elsewhere. */
+const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: nome, exact: true }));
+const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+
+async function tabAte(p: Page, alvo: Locator): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      if (await focado(alvo)) return true;
+      await p.keyboard.press('Tab');
+      return focado(alvo);
+    }, ESPERA)
+    .toBe(true);
+}
+
+describe('o levantamento de um cargo', () => {
+  it('390 px, pelo toque: acompanhar, ler as respostas, substituir com o rascunho restaurado, e a rodada encerrada por outra sessão fecha a folha', { timeout: 240_000 }, async () => {
+    const padeiro = await idDoCargo('Padeiro');
+    const pagina = await comClock(navegador(), 390, true, HELENA, '/inicio');
+    await pagina.getByRole('link', { name: /^Padeiro/ }).first().tap();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`/organizacoes/${ORG}/cargos/${padeiro}/levantamento`);
+    await pagina.getByRole('heading', { name: '2 de 3 responderam' }).waitFor(ESPERA);
+    await pagina.getByText(/^Começou em \d\d\/\d\d · links valem até \d\d\/\d\d$/).waitFor(ESPERA);
+    await pagina.getByText('Respondeu 03/05').waitFor(ESPERA);
+    await pagina.getByText('Ainda não', { exact: true }).waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+
+    // An answers sheet, with the answer to a question that left the round under "Pergunta".
+    await botao(pagina, 'Ações de Bruno Costa').tap();
+    await acao(pagina, 'Ver as respostas').tap();
+    const folha = pagina.getByRole('dialog', { name: 'Respostas · Bruno Costa' });
+    await folha.waitFor(ESPERA);
+    await folha.getByText('4 de 3 perguntas respondidas').waitFor(ESPERA);
+    await folha.getByRole('heading', { name: 'Pergunta', exact: true }).waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await botao(folha, 'Fechar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+
+    // Replacing: the warning, a question unticked, one included, the message edited; a reload keeps them all.
+    await botao(pagina, 'Mais opções do levantamento').tap();
+    await acao(pagina, 'Começar outra rodada').tap();
+    await pagina.getByText(/^Começar outra rodada encerra a de agora/).first().waitFor(ESPERA);
+    const titulo = pagina.getByRole('heading', { name: /^Perguntas \(\d+ de \d+\)$/ });
+    const antes = (await titulo.textContent())!.match(/\((\d+) de (\d+)\)/)!;
+    const total = Number(antes[2]);
+    await pagina.getByRole('checkbox').first().tap();
+    await expect.poll(() => titulo.textContent(), ESPERA).toBe(`Perguntas (${total - 1} de ${total})`);
+    const incluir = pagina.getByRole('textbox', { name: 'Incluir uma pergunta só neste envio' });
+    await incluir.tap();
+    await pagina.keyboard.type('Como é o seu primeiro pão do dia?');
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => titulo.textContent(), ESPERA).toBe(`Perguntas (${total} de ${total + 1})`);
+    await expect.poll(() => incluir.inputValue(), ESPERA).toBe('');
+    await pagina.getByText('Como é o seu primeiro pão do dia?', { exact: true }).waitFor(ESPERA);
+    // Enter included the question: no round started.
+    expect((await ver(HELENA, padeiro)).aberto).not.toBeNull();
+    const recado = pagina.getByRole('textbox', { name: 'Recado no topo' });
+    await recado.tap();
+    await pagina.keyboard.press('Control+End');
+    await pagina.keyboard.type(' Obrigado!');
+    await nosDoisTemas(pagina);
+    await pagina.reload();
+    await pagina.getByText(/^Começar outra rodada encerra a de agora/).first().waitFor(ESPERA);
+    await expect.poll(() => titulo.textContent(), ESPERA).toBe(`Perguntas (${total} de ${total + 1})`);
+    await pagina.getByText('Como é o seu primeiro pão do dia?', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => recado.inputValue(), ESPERA).toMatch(/ Obrigado!$/);
+    await botao(pagina, 'Cancelar').tap();
+    await pagina.getByRole('heading', { name: '2 de 3 responderam' }).waitFor(ESPERA);
+
+    // Another session closes the round while an answers sheet is open: the next read closes it by itself.
+    await botao(pagina, 'Ações de Ana Ribeiro').tap();
+    await acao(pagina, 'Ver as respostas').tap();
+    const daAna = pagina.getByRole('dialog', { name: 'Respostas · Ana Ribeiro' });
+    await daAna.waitFor(ESPERA);
+    await rpc(CAIO, 'cargos/levantamento/encerrar', { organizacaoId: ORG, cargoId: padeiro });
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    await daAna.waitFor({ state: 'detached', ...ESPERA });
+    await pagina.getByRole('button', { name: 'Começar o levantamento' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('390 px: começar, a outra pessoa que começou antes, encerrar com pergunta, sair com rascunho, e o leitor recusado', { timeout: 240_000 }, async () => {
+    const [primeiro, segundo] = await semRodada();
+    const pagina = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${primeiro!.id}/levantamento`);
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/api/v1/cargos/levantamento/comecar')]);
+    const comecar = botao(pagina, 'Começar o levantamento');
+    await comecar.waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await comecar.tap();
+    const frase = primeiro!.ocupantes === 1 ? 'Levantamento começado. 1 link pronto para mandar.' : `Levantamento começado. ${primeiro!.ocupantes} links prontos para mandar.`;
+    await pagina.getByText(frase).first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: primeiro!.ocupantes === 1 ? 'Ainda não respondeu' : `0 de ${primeiro!.ocupantes} responderam` }).waitFor(ESPERA);
+
+    // Closing asks first.
+    await botao(pagina, 'Mais opções do levantamento').tap();
+    await acao(pagina, 'Encerrar o levantamento').tap();
+    const pergunta = pagina.getByRole('alertdialog', { name: 'Encerrar o levantamento?' }).or(pagina.getByRole('dialog', { name: 'Encerrar o levantamento?' }));
+    await pergunta.waitFor(ESPERA);
+    await botao(pergunta, 'Encerrar').tap();
+    await comecar.waitFor(ESPERA);
+    expect((await ver(HELENA, primeiro!.id)).aberto).toBeNull();
+
+    // Two sessions from one read: the second start learns that someone else started.
+    await pagina.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${segundo!.id}/levantamento`);
+    await comecar.waitFor(ESPERA);
+    const lido = await ver(CAIO, segundo!.id);
+    await rpc(CAIO, 'cargos/levantamento/comecar', { organizacaoId: ORG, cargoId: segundo!.id, recado: 'Oi', perguntas: lido.roteiro.slice(0, 1) });
+    await comecar.tap();
+    await pagina.getByText('Outra pessoa acabou de começar o levantamento deste cargo.').first().waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: segundo!.ocupantes === 1 ? 'Ainda não respondeu' : `0 de ${segundo!.ocupantes} responderam` }).waitFor(ESPERA);
+
+    // Leaving with a typed draft asks.
+    await pagina.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${primeiro!.id}/levantamento`);
+    await comecar.waitFor(ESPERA);
+    await pagina.getByRole('textbox', { name: 'Incluir uma pergunta só neste envio' }).tap();
+    await pagina.keyboard.type('Uma pergunta a mais');
+    await pagina.goBack();
+    const sair = pagina.getByRole('alertdialog').or(pagina.getByRole('dialog'));
+    await sair.waitFor(ESPERA);
+    await pagina.context().close();
+
+    // A reader is refused, with a way back.
+    const paulo = await comClock(navegador(), 390, true, 'paulo@aurora.example', `/organizacoes/${ORG}/cargos/${primeiro!.id}/levantamento`);
+    esperarErrosNoConsole(paulo, [respostaComErro(403, '/api/v1/cargos/levantamento/ver')]);
+    await paulo.getByText('Este levantamento não está aberto para você.').first().waitFor(ESPERA);
+    await paulo.getByText('Só quem edita a organização faz o levantamento do cargo.').first().waitFor(ESPERA);
+    // The shared error view heads itself at level 3 right under the page's title, as every failure view does.
+    await nosDoisTemas(paulo, { alemDe: ['heading-order'] });
+    await botao(paulo.getByRole('main'), 'Voltar').tap();
+    await expect.poll(() => caminho(paulo), ESPERA).toBe(`/organizacoes/${ORG}/cargos/${primeiro!.id}`);
+    await paulo.context().close();
+  });
+
+  it('1280 px: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const area = () => pagina.evaluate(() => navigator.clipboard.readText());
+    // Dora's link is not in the read: the clipboard gets it once it arrives.
+    const copiarDe = (nome: string) => pagina.locator('button', { has: pagina.locator('span[hidden]', { hasText: `Copiar o link de ${nome}` }) });
+    const daDora = copiarDe('Dora Lopes');
+    await daDora.click();
+    await expect.poll(area, ESPERA).toMatch(/\/levantamento\/[A-Za-z0-9_-]{20,}$/);
+    await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_600);
+    await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiar link');
+    // Rita's is in the read; a second copy restarts the mark.
+    const daRita = copiarDe('Rita Alves');
+    await daRita.click();
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_000);
+    await daRita.click();
+    await pagina.clock.runFor(1_000);
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
+    await pagina.clock.runFor(2_000);
+    await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiar link');
+    // A refusing clipboard leaves the link to copy by hand.
+    await pagina.evaluate(() => {
+      const recusar = () => Promise.reject(new DOMException('não', 'NotAllowedError'));
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: recusar, configurable: true });
+      Object.defineProperty(navigator.clipboard, 'write', { value: recusar, configurable: true });
+    });
+    await daRita.click();
+    const aMao = pagina.getByRole('group', { name: 'Link de Rita Alves' });
+    await aMao.getByText('O navegador não deixou copiar. Selecione o link e copie:').first().waitFor(ESPERA);
+    await aMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await pagina.context().close();
+  });
+
+  it('390 px, pelo toque: compartilhar com a folha, com a folha dispensada, e sem folha, que copia', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const partilhar = botao(pagina, 'Compartilhar o link de Rita Alves');
+    await partilhar.waitFor(ESPERA);
+    const folha = (modo: 'vai' | 'dispensa' | 'sem') =>
+      pagina.evaluate((m) => {
+        const w = window as unknown as { partilhados: unknown[] };
+        w.partilhados = [];
+        const share = m === 'sem' ? undefined : (d: unknown) => (w.partilhados.push(d), m === 'vai' ? Promise.resolve() : Promise.reject(new DOMException('x', 'AbortError')));
+        Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+        Object.defineProperty(navigator, 'canShare', { value: share === undefined ? undefined : () => true, configurable: true });
+      }, modo);
+    const partilhados = () => pagina.evaluate(() => (window as unknown as { partilhados: { text?: string; title?: string }[] }).partilhados);
+    await folha('vai');
+    await partilhar.tap();
+    await expect.poll(async () => (await partilhados()).length, ESPERA).toBe(1);
+    const [dado] = await partilhados();
+    expect(JSON.stringify(dado)).toContain('Levantamento do cargo Confeiteiro');
+    expect(JSON.stringify(dado)).toMatch(/\/levantamento\//);
+    await folha('dispensa');
+    await partilhar.tap();
+    await expect.poll(async () => (await partilhados()).length, ESPERA).toBe(1);
+    expect(await pagina.getByText('O navegador não deixou copiar. Selecione o link e copie:').count()).toBe(0);
+    await folha('sem');
+    await partilhar.tap();
+    await pagina.getByText('Link copiado.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toMatch(/\/levantamento\//);
+    await nosDoisTemas(pagina);
+    await pagina.context().close();
+  });
+
+  it('o link por e-mail: na linha a 1280 px pelo teclado e na folha a 390 px pelo toque', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    esperarErrosNoConsole(pagina, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
+    const daDora = botao(pagina, 'Mandar o link por e-mail para Dora Lopes');
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
+    await pagina.keyboard.type('dora@');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Confira “E-mail de Dora Lopes”.').first().waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type(' maria@exemplo.example ');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('E-mail enviado', { exact: true }).first().waitFor(ESPERA);
+    const m = suplenteDoArquivo().entrada.caixa.ultima('maria@exemplo.example', 'levantamento');
+    expect(m?.para).toBe('maria@exemplo.example');
+    expect(m?.link).toMatch(/\/levantamento\//);
+    // Escape closes the inline form and gives the focus back to "Por e-mail".
+    const daRita = botao(pagina, 'Mandar o link por e-mail para Rita Alves');
+    await tabAte(pagina, daRita);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' })), ESPERA).toBe(true);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => focado(daRita), ESPERA).toBe(true);
+    // Rita answers with her form open: the page's next read closes it.
+    await pagina.keyboard.press('Enter');
+    const deRita = pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' });
+    await expect.poll(() => focado(deRita), ESPERA).toBe(true);
+    const link = ((await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId: confeiteiro })) as { aberto: { pessoas: { nome: string; link: string | null }[] } }).aberto.pessoas.find((p) => p.nome === 'Rita Alves')!.link!;
+    const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
+      body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
+    });
+    expect(r.status).toBe(200);
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    await deRita.waitFor({ state: 'detached', ...ESPERA });
+    await pagina.context().close();
+
+    const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    esperarErrosNoConsole(fone, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
+    await botao(fone, 'Ações de Dora Lopes').tap();
+    await acao(fone, 'Mandar por e-mail').tap();
+    const folha = fone.getByRole('dialog', { name: 'Mandar o link para Dora' });
+    await folha.waitFor(ESPERA);
+    await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).fill('rita@caixa-cheia.example');
+    await botao(folha, 'Mandar').tap();
+    await folha.getByText(/caixa de entrada está cheia/).first().waitFor(ESPERA);
+    expect(await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).inputValue()).toBe('rita@caixa-cheia.example');
+    await nosDoisTemas(fone);
+    await fone.reload();
+    await botao(fone, 'Ações de Dora Lopes').waitFor(ESPERA);
+    expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
+    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('caixa-cheia');
+    await fone.context().close();
+  });
+
+  it('1280 px, só pelo teclado: as respostas no lugar e os botões da rodada', { timeout: 240_000 }, async () => {
+    const atendente = await idDoCargo('Atendente de loja');
+    const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${atendente}/levantamento`);
+    await pagina.getByRole('heading', { name: 'Respondeu', exact: true }).waitFor(ESPERA);
+    expect(await botao(pagina, 'Mais opções do levantamento').count()).toBe(0);
+    const ver3 = pagina.getByRole('button', { name: /^Ver as respostas \(\d+ de \d+\)$/ });
+    await tabAte(pagina, ver3);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => ver3.getAttribute('aria-expanded'), ESPERA).toBe('true');
+    await pagina.getByText('Atender no balcão; repor a vitrine.').waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await tabAte(pagina, botao(pagina, 'Encerrar o levantamento'));
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('alertdialog', { name: 'Encerrar o levantamento?' }).or(pagina.getByRole('dialog', { name: 'Encerrar o levantamento?' }));
+    await pergunta.waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await pergunta.waitFor({ state: 'detached', ...ESPERA });
+    await tabAte(pagina, botao(pagina, 'Começar outra rodada'));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(/^Começar outra rodada encerra a de agora/).first().waitFor(ESPERA);
+    await nosDoisTemas(pagina);
+    await tabAte(pagina, botao(pagina, 'Cancelar'));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { name: 'Respondeu', exact: true }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+});
