@@ -99,7 +99,7 @@ export const LinhaDaClasse = memo(
         <Linha
           titulo={T.classe(numero)}
           detalhe={detalheDaLinha(classe)}
-          etiquetas={[<span key="s">{etiquetaDaSituacao(classe.posicionamento.situacao)}</span>]}
+          etiquetas={[etiquetaDaSituacao(classe.posicionamento.situacao)]}
           aoTocar={aoTocar === null ? null : () => aoTocar(numero)}
           seta={aoTocar !== null}
           primeira={primeira}
@@ -246,7 +246,8 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
       espaco={12}
       itens={[
         { chave: 'entrada', campo: campoDaEntrada, cresce: false, largura: 192 },
-        ...botoes.map((b, i) => ({ chave: `botao-${i}`, campo: b, cresce: false, largura: null })),
+        // Always there, even empty: the layout keeps wrapping, so the field is not rebuilt when a button comes.
+        { chave: 'botoes', campo: <div style={linhaQueQuebra(12)}>{botoes}</div>, cresce: false, largura: null },
       ]}
     />
   ) : (
@@ -417,6 +418,8 @@ function Faixas({ numero, faixas, cartao }: { readonly numero: number; readonly 
     <div
       role="group"
       aria-label={T.faixasDaClasse(numero)}
+      // Scrolled sideways in the sheet, so the keyboard must reach it.
+      tabIndex={cartao ? undefined : 0}
       style={cartao ? { display: 'flex', flexWrap: 'wrap', gap: 6 } : { display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 }}
     >
       {faixas.map((v, i) => {

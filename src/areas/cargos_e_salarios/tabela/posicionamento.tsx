@@ -1,6 +1,6 @@
 // Every classified position of the open drawing against its market target: the header, the grid of wide
 // windows and the sectioned list of the others, all drawn from the table being edited.
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
 import { Lugar, nomeDoLugar, nomeDoMes } from '../../../dominio/salarios/referencia_de_mercado';
 import {
@@ -134,11 +134,19 @@ function assinaturaDosGrupos(grupos: readonly GrupoPosicionado[]): string {
 const mesmoPosicionamento = (a: PropsDoPosicionamento, b: PropsDoPosicionamento) =>
   a.organizacaoId === b.organizacaoId && a.consulta === b.consulta && a.estado === b.estado && assinaturaDosGrupos(a.calculo.grupos) === assinaturaDosGrupos(b.calculo.grupos);
 
-function gruposDaTabela(grupos: readonly GrupoPosicionado[]): GrupoDaTabela<CargoPosicionado>[] {
-  return grupos.map((g) => ({ chave: String(g.numero), titulo: T.tituloDoGrupo(g.numero, g.entrada), linhas: g.cargos }));
+// A position with career levels in several classes is one row in each: rows are keyed by class and position.
+const chaves = new WeakMap<CargoPosicionado, string>();
+
+function chavesDoGrupo(g: GrupoPosicionado): readonly CargoPosicionado[] {
+  for (const c of g.cargos) chaves.set(c, `${g.numero}/${c.cargo.id}`);
+  return g.cargos;
 }
 
-const chaveDoCargo = (c: CargoPosicionado) => c.cargo.id;
+function gruposDaTabela(grupos: readonly GrupoPosicionado[]): GrupoDaTabela<CargoPosicionado>[] {
+  return grupos.map((g) => ({ chave: String(g.numero), titulo: T.tituloDoGrupo(g.numero, g.entrada), linhas: chavesDoGrupo(g) }));
+}
+
+const chaveDoCargo = (c: CargoPosicionado) => chaves.get(c) ?? c.cargo.id;
 
 export const GradeDoPosicionamento = memo(function GradeDoPosicionamento({ organizacaoId, consulta, estado, calculo }: PropsDoPosicionamento) {
   const navegacao = usarNavegacao();
@@ -206,14 +214,17 @@ export function LinhaDoCargoPosicionado({ cargo: c, estado, primeira, aoTocar }:
       primeira={primeira}
       conteudo={
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ fontSize: 15, fontWeight: 500 }}>{c.cargo.nome}</span>
-          <span style={{ marginTop: 2, fontSize: 13, lineHeight: '20px', color: cor('textoSuave') }}>{detalhe}</span>
+          <span style={{ fontSize: 15, fontWeight: 500 }}>{c.cargo.nome}</span>{' '}
+          <span style={{ marginTop: 2, fontSize: 13, lineHeight: '20px', color: cor('textoSuave') }}>{detalhe}</span>{' '}
           <span style={{ marginTop: 2, display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 4, alignItems: 'center', fontSize: 13 }}>
             <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.alvoDoCargo(c.rotuloDoAlvo, valorDoAlvo(c))}</span>
             {etiquetasDoAlvo(c, estado).map((e) => (
-              <Etiqueta key={e} texto={e} tom={e === T.digitada ? TomDaEtiqueta.neutro : TomDaEtiqueta.aviso} />
+              <Fragment key={e}>
+                {' '}
+                <Etiqueta texto={e} tom={e === T.digitada ? TomDaEtiqueta.neutro : TomDaEtiqueta.aviso} />
+              </Fragment>
             ))}
-          </span>
+          </span>{' '}
           <span style={{ marginTop: 4, fontSize: 13 }}>
             <Diferenca d={c.diferenca} />
           </span>
@@ -225,7 +236,7 @@ export function LinhaDoCargoPosicionado({ cargo: c, estado, primeira, aoTocar }:
 
 export const ListaDoPosicionamento = memo(function ListaDoPosicionamento({ organizacaoId, consulta, estado, calculo }: PropsDoPosicionamento) {
   const navegacao = usarNavegacao();
-  const secoes = calculo.grupos.map((g) => new SecaoDaLista(String(g.numero), g.cargos, T.tituloDoGrupo(g.numero, g.entrada)));
+  const secoes = calculo.grupos.map((g) => new SecaoDaLista(String(g.numero), chavesDoGrupo(g), T.tituloDoGrupo(g.numero, g.entrada)));
   return (
     <SliverDaLista<CargoPosicionado>
       rotulo={T.tituloDoPosicionamento}
