@@ -10,7 +10,9 @@ import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
 import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
 import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
 import { MidiaFalsa } from '../../../web/midia_falsa';
+import { Lugar } from '../../../dominio/listas/lugar';
 import { CalculoDaTabela } from './calculo_da_tabela';
+import { CabecalhoDoPosicionamento } from './posicionamento';
 import { CamposDaClasse, textosDaClasse } from './classe_da_tabela';
 import { comTabela, EdicaoDaTabelaCubit } from './edicao_da_tabela_cubit';
 import { cargo, classe, leitura, tabela } from './fixturas_da_tabela';
@@ -148,5 +150,33 @@ describe('CamposDaClasse', () => {
     montar(tabela(), leitura([new CargosESalariosTabelaClasse({ numero: 1, de: 0, ate: 99, cargos: [], quadro })]));
     const chips = caixa().querySelector('[aria-label="Cargos e níveis de carreira da classe"]')!;
     expect(chips.textContent).toBe('Padeiro I · ChaveForneiro · sem relevância');
+  });
+});
+
+describe('CabecalhoDoPosicionamento', () => {
+  const cabecalho = (estado: Lugar | null, lido: CargosESalariosTabelaVerSaida) =>
+    mostrar(<CabecalhoDoPosicionamento organizacaoId="org são bento" estado={estado} ultimoMes="2025-06" calculo={CalculoDaTabela.de(tabela(), lido)} />);
+
+  it('without a market state: the link to choose it, to the encoded address', () => {
+    cabecalho(null, leitura([classe(1, [cargo('a', NivelDeRelevancia.relevante, 250_000)])]));
+    const link = caixa().querySelector('a')!;
+    expect(link.getAttribute('href')).toBe('/organizacoes/org%20s%C3%A3o%20bento/configuracoes/referencia-de-mercado');
+    expect(link.textContent).toBe('Escolha o estado de referência do mercado para ver a referência dos cargos. Escolher o estado');
+    expect(texto()).toContain('pelo Novo CAGED do CBO dele. Nenhum valor');
+  });
+
+  it('with a state and no classified position', () => {
+    cabecalho(Lugar.sp, leitura([classe(1), classe(2)]));
+    expect(texto()).toContain('(São Paulo, até junho de 2025). Nenhum valor desta tabela foi estimado pelo Taluvi.');
+    expect(texto()).toContain('Nenhum cargo deste desenho tem classe ainda.');
+    expect(caixa().querySelector('a')).toBeNull();
+  });
+
+  it('with positions, counts each distinct position without CAGED figures once; nothing when all have them', () => {
+    const semCbo = cargo('b', NivelDeRelevancia.chave, null);
+    cabecalho(Lugar.sp, leitura([classe(1, [cargo('a', NivelDeRelevancia.relevante, 250_000), semCbo]), classe(2, [semCbo])]));
+    expect(texto()).toContain('1 de 2 cargos sem referência do CAGED.');
+    cabecalho(Lugar.sp, leitura([classe(1, [cargo('a', NivelDeRelevancia.relevante, 250_000)])]));
+    expect(texto()).not.toContain('sem referência do CAGED');
   });
 });
