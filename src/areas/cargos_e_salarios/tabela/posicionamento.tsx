@@ -131,8 +131,18 @@ function assinaturaDosGrupos(grupos: readonly GrupoPosicionado[]): string {
   return grupos.map((g) => `${g.numero}\u0001${g.entrada}\u0001${g.cargos.map(assinatura).join('\u0002')}`).join('\u0003');
 }
 
-const mesmoPosicionamento = (a: PropsDoPosicionamento, b: PropsDoPosicionamento) =>
-  a.organizacaoId === b.organizacaoId && a.consulta === b.consulta && a.estado === b.estado && assinaturaDosGrupos(a.calculo.grupos) === assinaturaDosGrupos(b.calculo.grupos);
+function mesmosGrupos(a: readonly GrupoPosicionado[], b: readonly GrupoPosicionado[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The grid and the list are drawn again only when a position shows something else. */
+export const mesmoPosicionamento = (a: PropsDoPosicionamento, b: PropsDoPosicionamento) =>
+  a.organizacaoId === b.organizacaoId &&
+  a.consulta === b.consulta &&
+  a.estado === b.estado &&
+  (mesmosGrupos(a.calculo.grupos, b.calculo.grupos) || assinaturaDosGrupos(a.calculo.grupos) === assinaturaDosGrupos(b.calculo.grupos));
 
 // A position with career levels in several classes is one row in each: rows are keyed by class and position.
 const chaves = new WeakMap<CargoPosicionado, string>();

@@ -203,7 +203,7 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
 
   const calculo = useRef<{ t: unknown; l: unknown; c: CalculoDaTabela } | null>(null);
   if (calculo.current === null || calculo.current.t !== e.rascunho || calculo.current.l !== leitura.valor) {
-    calculo.current = { t: e.rascunho, l: leitura.valor, c: CalculoDaTabela.de(e.rascunho, leitura.valor) };
+    calculo.current = { t: e.rascunho, l: leitura.valor, c: CalculoDaTabela.de(e.rascunho, leitura.valor, calculo.current?.c ?? null) };
   }
   const consulta = leitura.valor.desenho.tipo === TipoDeEstrutura.vigente ? '' : comDesenho('', leitura.valor.desenho.id);
   const abridor = usarAbridor();
