@@ -142,6 +142,18 @@ describe('the classes and the positioning of Padaria Aurora, as Marta Souza (adm
     await pagina.context().close();
   });
 
+  it('crossing 1024 px while typing in a card puts the focus on the class\'s row, and back on its first field', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    const entrada = classes(pagina).getByRole('region', { name: 'Classe 3' }).getByLabel(/^Entrada/);
+    await focado(entrada);
+    await pagina.setViewportSize({ width: 900, height: 844 });
+    const linha = classes(pagina).getByRole('link', { name: /^Classe 3,/ });
+    await expect.poll(() => linha.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await expect.poll(() => classes(pagina).getByRole('region', { name: 'Classe 3' }).getByLabel(/^Entrada/).evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
   it.each([1280, 390])('at %i px in the dark theme: card or sheet, grid or list pass axe', { timeout: 120_000 }, async (largura) => {
     // Caio (consultant) keeps the dark theme.
     const pagina = await entrarEm(navegador(), TABELA, { email: 'caio@rumo.example', largura, toque: largura < 600 });
