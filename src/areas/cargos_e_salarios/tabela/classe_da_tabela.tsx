@@ -34,13 +34,29 @@ import { TextosDaTabelaSalarial as T } from './textos';
 const CAMPOS = ['entrada', 'p25', 'p50', 'p75', 'mes'] as const;
 type CampoDaClasse = (typeof CAMPOS)[number];
 
-export function chaveDoCampo(numero: number, campo: CampoDaClasse): string {
-  return `classe-${textoDoNumero(numero)}-${campo}`;
+// Asked for at every keystroke for every class: the keys of a class are written once.
+const chavesDasClasses = new Map<number, readonly string[]>();
+
+function chavesDaClasse(numero: number): readonly string[] {
+  let chaves = chavesDasClasses.get(numero);
+  if (chaves === undefined) {
+    const n = textoDoNumero(numero);
+    chaves = CAMPOS.map((c) => `classe-${n}-${c}`);
+    chavesDasClasses.set(numero, chaves);
+  }
+  return chaves;
 }
+
+export function chaveDoCampo(numero: number, campo: CampoDaClasse): string {
+  return chavesDaClasse(numero)[CAMPOS.indexOf(campo)]!;
+}
+
+const SEM_TEXTOS: readonly (string | null)[] = Object.freeze(CAMPOS.map(() => null));
 
 /** The unreadable texts kept for one class's fields, in the order of `CAMPOS`. */
 export function textosDaClasse(e: EdicaoDaTabela, numero: number): readonly (string | null)[] {
-  return CAMPOS.map((c) => e.textosInvalidos.get(chaveDoCampo(numero, c)) ?? null);
+  if (e.textosInvalidos.size === 0) return SEM_TEXTOS;
+  return chavesDaClasse(numero).map((k) => e.textosInvalidos.get(k) ?? null);
 }
 
 function mesmoNivel(a: PosicionamentoDaClasse['nivel'], b: PosicionamentoDaClasse['nivel']): boolean {
@@ -58,17 +74,27 @@ function mesmoPosicionamento(a: PosicionamentoDaClasse, b: PosicionamentoDaClass
   );
 }
 
-/** The computation allocates afresh at every keystroke: a class is redrawn only when what it shows changed. */
-export function mesmaClasseCalculada(a: ClasseCalculada, b: ClasseCalculada): boolean {
+function mesmasFaixas(a: readonly number[], b: readonly number[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/** What a class's row shows: its entry and its positioning. */
+function mesmaLinha(a: ClasseCalculada, b: ClasseCalculada): boolean {
   return (
     a === b ||
     (a.classe === b.classe &&
       a.entrada.ajustada === b.entrada.ajustada &&
       Object.is(a.entrada.valor, b.entrada.valor) &&
-      igualProfundo(a.faixas, b.faixas) &&
-      a.naTabela.equals(b.naTabela) &&
-      mesmoPosicionamento(a.posicionamento, b.posicionamento))
+      (a.posicionamento === b.posicionamento || mesmoPosicionamento(a.posicionamento, b.posicionamento)))
   );
+}
+
+/** The computation allocates afresh at every keystroke: a class is redrawn only when what it shows changed. */
+export function mesmaClasseCalculada(a: ClasseCalculada, b: ClasseCalculada): boolean {
+  return a === b || (mesmaLinha(a, b) && mesmasFaixas(a.faixas, b.faixas) && (a.naTabela === b.naTabela || a.naTabela.equals(b.naTabela)));
 }
 
 const MERCADO_VAZIO = new MercadoDigitado(null, null, null, '', '');
@@ -107,7 +133,7 @@ export const LinhaDaClasse = memo(
       </div>
     );
   },
-  (a, b) => a.primeira === b.primeira && (a.aoTocar === null) === (b.aoTocar === null) && mesmaClasseCalculada(a.classe, b.classe),
+  (a, b) => a.primeira === b.primeira && (a.aoTocar === null) === (b.aoTocar === null) && mesmaLinha(a.classe, b.classe),
 );
 
 interface PropsDoCartao {
