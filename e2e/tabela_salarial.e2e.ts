@@ -55,12 +55,13 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
     await pagina.getByText('Abrindo a tabela salarial…').first().waitFor(ESPERA);
     await pagina.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
-    await classes(pagina).getByText(/Entrada R\$\s?1\.680,00/).first().waitFor(ESPERA);
+    // On a wide window each class is a card whose entry is a field.
+    const entradaDa2 = classes(pagina).getByRole('region', { name: 'Classe 2' }).getByLabel('Entrada', { exact: true });
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('1.680,00');
     await semViolacoesNoTema(pagina, 'tabela-salarial-1280', 'claro');
 
     await digitar(pagina.getByLabel('Entre classes (%)'), '10');
-    await classes(pagina).getByText(/Entrada R\$\s?1\.650,00/).first().waitFor(ESPERA);
-    expect(await classes(pagina).getByText(/Entrada R\$\s?1\.680,00/).count()).toBe(0);
+    await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('1.650,00');
 
     await digitar(pagina.getByLabel('Entrada da classe 1'), '12,,5');
     await expect.poll(() => motivoDe(salvar(pagina)), ESPERA).toBe('Corrija os valores marcados antes de salvar.');

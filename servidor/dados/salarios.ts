@@ -42,6 +42,8 @@ export function salariosGuardadosDaAurora(org: OrganizacaoGuardada, id: (chave: 
   s.atualizadaEm = new Date('2026-05-04T13:00:00.000Z');
   s.politica = { ...MODELO_DA_POLITICA, metaDeCustoDePessoal: 32, promocaoHorizontal: { faixasPorVez: 1, intervaloMinimoEmMeses: 12, mesDaJanela: 4 } };
   s.versaoDaPolitica = 2;
+  // Too few admissions in São Paulo for the Barista: the country's figures were chosen instead.
+  org.noBrasil ??= [{ linhagemId: id('aurora/cargo/barista'), por: 'Marta Souza', em: new Date('2026-05-04T12:00:00.000Z') }];
   s.politicaEm = new Date('2026-05-06T17:30:00.000Z');
   const atual = metodoCompleto(org.quadro.metodo);
   org.quadro.versaoDoMetodo = 2;

@@ -6,12 +6,15 @@ import {
   entradasDasClasses,
   faixasDaClasse,
   NivelSemRelevancia,
+  Percentil,
   Piso,
+  RegraDoNivel,
+  Sentido,
   SituacaoDoPosicionamento,
   type TabelaSalarial,
 } from '../../../dominio/salarios/tabela_salarial';
 import { CalculoDaTabela } from './calculo_da_tabela';
-import { comTabela } from './edicao_da_tabela_cubit';
+import { comTabela, EdicaoDaTabelaCubit } from './edicao_da_tabela_cubit';
 import { cargo, classe, leitura, NIVEIS, tabela } from './fixturas_da_tabela';
 
 describe('CalculoDaTabela.de', () => {
@@ -132,6 +135,49 @@ describe('CalculoDaTabela.de on random tables', () => {
         },
       ),
       { numRuns: 200 },
+    );
+  });
+});
+
+describe('CalculoDaTabela.de from the computation before', () => {
+  const semObjetos = (c: CalculoDaTabela) => JSON.parse(JSON.stringify({ classes: c.classes, grupos: c.grupos, total: c.totalDeCargos, sem: c.cargosSemReferencia })) as unknown;
+
+  it('gives what a fresh computation gives after any run of edits, and shares what an edit left alone', () => {
+    const mudanca = fc.oneof(
+      fc.record({ tipo: fc.constant('faixas' as const), v: fc.double({ min: 0, max: 30, noNaN: true }) }),
+      fc.record({ tipo: fc.constant('classes' as const), v: fc.double({ min: 0, max: 30, noNaN: true }) }),
+      fc.record({ tipo: fc.constant('entrada' as const), numero: fc.integer({ min: 1, max: 4 }), v: fc.option(fc.integer({ min: 100, max: 900_000 }), { nil: null }) }),
+      fc.record({ tipo: fc.constant('piso' as const), v: fc.integer({ min: 0, max: 400_000 }) }),
+      fc.record({ tipo: fc.constant('regra' as const), v: fc.integer({ min: -50, max: 100 }) }),
+    );
+    const read = leitura([
+      classe(1, [cargo('a', NIVEIS[0], 200_000), cargo('b', null, null)]),
+      classe(3, [cargo('c', NIVEIS[2], 400_000), cargo('d', NIVEIS[3], 500_000)]),
+      classe(2, []),
+      classe(4, [cargo('a', NIVEIS[0], 200_000)]),
+    ]);
+    fc.assert(
+      fc.property(fc.array(mudanca, { minLength: 1, maxLength: 12 }), (mudancas) => {
+        const edicao = new EdicaoDaTabelaCubit(tabela({ primeira: 180_000 }));
+        let antes = CalculoDaTabela.de(edicao.state.rascunho, read);
+        for (const m of mudancas) {
+          if (m.tipo === 'faixas') edicao.mudar((t) => comTabela(t, { entreFaixas: m.v }));
+          else if (m.tipo === 'classes') edicao.mudar((t) => comTabela(t, { entreClasses: m.v }));
+          else if (m.tipo === 'entrada') edicao.mudarClasse((c) => new ClasseNaTabela(m.v, c.mercado, c.cargoDeReferencia), m.numero);
+          else if (m.tipo === 'piso') edicao.mudar((t) => comTabela(t, { pisos: m.v === 0 ? [] : [new Piso('Categoria', m.v)] }));
+          else
+            edicao.mudar((t) => {
+              const regras = new Map(t.posicionamento);
+              regras.set(NIVEIS[0], new RegraDoNivel(Percentil.p25, m.v, Sentido.perto));
+              return comTabela(t, { posicionamento: regras });
+            });
+          const depois = CalculoDaTabela.de(edicao.state.rascunho, read, antes);
+          expect(semObjetos(depois)).toEqual(semObjetos(CalculoDaTabela.de(edicao.state.rascunho, read)));
+          if (m.tipo === 'faixas') depois.grupos.forEach((g, i) => expect(g).toBe(antes.grupos[i]));
+          antes = depois;
+        }
+      }),
+      { numRuns: 150 },
     );
   });
 });

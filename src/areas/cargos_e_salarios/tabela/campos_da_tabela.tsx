@@ -1,10 +1,11 @@
-// The table's own fields: a bounded number, a plain text, an amount in reais, and fields laid side by side.
+// The table's own fields: a bounded number, a plain text, an amount in reais, a month, and fields laid side by side.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { aparar, formatarNumero } from '../../../dominio/texto/numeros';
 import { CampoEmReais } from '../../../visual/campos/campo_em_reais';
 import { lerReais, reaisAceitos, textoDosCentavosPadrao } from '../../../visual/campos/leitura_de_reais';
 import { TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Campo, ControleDeTexto } from '../../../visual/componentes/campo';
+import { TextosDaTabelaSalarial as T } from './textos';
 
 /** A typed number, a comma taken as the decimal point; null when it is not one finite number. */
 export function numeroDoTexto(texto: string, decimal: boolean, negativo: boolean): number | null {
@@ -194,4 +195,46 @@ export function mesDoTexto(texto: string): string | null {
   const mes = Number(m[1]);
   if (mes < 1 || mes > 12) return null;
   return `${m[2]}-${String(mes).padStart(2, '0')}`;
+}
+
+export interface PropsDoCampoDoMes {
+  readonly mes: string;
+  readonly aoMudar: (mes: string) => void;
+  readonly aoMarcarInvalido: (texto: string | null) => void;
+  readonly textoInvalido: string | null;
+  readonly desabilitado: boolean;
+}
+
+/** A month typed as "3/2024" and reported as "2024-03"; an unreadable text stays as typed and is reported. */
+export function CampoDoMes({ mes, aoMudar, aoMarcarInvalido, textoInvalido, desabilitado }: PropsDoCampoDoMes) {
+  const [controle] = useState(() => new ControleDeTexto(textoInvalido ?? textoDoMes(mes)));
+  const [invalido, setInvalido] = useState(textoInvalido !== null);
+  const invalidoAgora = useRef(invalido);
+  invalidoAgora.current = invalido;
+  const acoes = useRef({ aoMudar, aoMarcarInvalido });
+  acoes.current = { aoMudar, aoMarcarInvalido };
+  const antes = useRef({ mes, textoInvalido });
+  useEffect(() => {
+    const anterior = antes.current;
+    antes.current = { mes, textoInvalido };
+    const descartado = invalidoAgora.current && anterior.textoInvalido !== null && textoInvalido === null;
+    const outroMes = anterior.mes !== mes && mesDoTexto(controle.texto) !== mes;
+    if (!descartado && !outroMes) return;
+    controle.texto = textoDoMes(mes);
+    if (invalidoAgora.current) {
+      setInvalido(false);
+      acoes.current.aoMarcarInvalido(null);
+    }
+  }, [mes, textoInvalido, controle]);
+  const mudou = (texto: string) => {
+    const novo = mesDoTexto(texto);
+    const ruim = novo === null;
+    if (ruim !== invalidoAgora.current) {
+      invalidoAgora.current = ruim;
+      setInvalido(ruim);
+    }
+    acoes.current.aoMarcarInvalido(ruim ? texto : null);
+    if (novo !== null) acoes.current.aoMudar(novo);
+  };
+  return <Campo rotulo={T.mesDeReferencia} controle={controle} tipo={TipoDoCampo.data} dica={T.mmaaaa} invalido={invalido} desligado={desabilitado} aoMudar={mudou} />;
 }

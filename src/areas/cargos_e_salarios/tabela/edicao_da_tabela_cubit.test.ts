@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClasseNaTabela, Piso } from '../../../dominio/salarios/tabela_salarial';
+import { ClasseNaTabela, MercadoDigitado, Piso } from '../../../dominio/salarios/tabela_salarial';
 import { comTabela, EdicaoDaTabela, EdicaoDaTabelaCubit } from './edicao_da_tabela_cubit';
 import { tabela } from './fixturas_da_tabela';
 
@@ -96,6 +96,25 @@ describe('EdicaoDaTabelaCubit', () => {
     c.mudarClasse((x) => new ClasseNaTabela(150_000, x.mercado, x.cargoDeReferencia), 1.5);
     expect(c.state.rascunho.classes.get('1.5')?.entrada).toBe(150_000);
     expect(antes.size).toBe(0);
+  });
+
+  it('mudarClasse leaves the other classes the very same objects, and a class emptied of settings goes', () => {
+    const mercado = new MercadoDigitado(100_000, null, null, 'Sindicato', '2025-01');
+    const outras = new Map([
+      ['1', new ClasseNaTabela(150_000, null, null)],
+      ['3', new ClasseNaTabela(null, mercado, 'lin-1')],
+    ]);
+    const c = new EdicaoDaTabelaCubit(comTabela(tabela(), { classes: outras }));
+    c.mudarClasse((x) => new ClasseNaTabela(210_000, x.mercado, x.cargoDeReferencia), 2);
+    const depois = c.state.rascunho.classes;
+    expect([depois.get('1'), depois.get('3'), depois.get('2')?.entrada]).toEqual([outras.get('1'), outras.get('3'), 210_000]);
+    expect(depois.get('1')).toBe(outras.get('1'));
+    expect(c.state.mudou).toBe(true);
+    c.mudarClasse((x) => new ClasseNaTabela(null, x.mercado, x.cargoDeReferencia), 2);
+    expect([...c.state.rascunho.classes.keys()]).toEqual(['1', '3']);
+    expect(c.state.mudou).toBe(false);
+    c.mudarClasse((x) => new ClasseNaTabela(x.entrada, null, x.cargoDeReferencia), 3);
+    expect(c.state.rascunho.classes.get('3')).toEqual(new ClasseNaTabela(null, null, 'lin-1'));
   });
 
   it('comTabela clears the first entry only when asked', () => {

@@ -124,7 +124,10 @@ export class EdicaoDaTabelaCubit extends Cubit<EdicaoDaTabela> {
     const chave = textoDoNumero(numero);
     this.mudar((t) => {
       const classes = new Map(t.classes);
-      classes.set(chave, f(t.classes.get(chave) ?? ClasseNaTabela.vazia));
+      const nova = f(t.classes.get(chave) ?? ClasseNaTabela.vazia);
+      // A class back to the progression with nothing typed is no setting at all, as in a table never edited.
+      if (nova.equals(ClasseNaTabela.vazia)) classes.delete(chave);
+      else classes.set(chave, nova);
       return comTabela(t, { classes });
     });
   }

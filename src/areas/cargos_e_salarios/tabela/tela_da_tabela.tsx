@@ -22,12 +22,12 @@ import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import {
   ehOPosicionamentoPadrao,
+  menorPiso,
   Percentil,
   Piso,
   posicionamentoPadrao,
   RegraDoNivel,
   Sentido,
-  SituacaoDoPosicionamento,
 } from '../../../dominio/salarios/tabela_salarial';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
@@ -35,24 +35,28 @@ import { usarConectado } from '../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
-import { Titulo } from '../../../visual/componentes/titulo';
+import { abrirFolha } from '../../../visual/camadas/abrir_folha';
+import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
 import { BarraDeBaixo } from '../../../visual/camadas/folha';
 import { Escolher } from '../../../visual/escolhas/escolher';
 import { Interruptor } from '../../../visual/escolhas/linha_de_alternar';
 import { OpcaoDeEscolha } from '../../../visual/escolhas/lista_de_opcoes';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto, LinhasDeEsqueleto } from '../../../visual/exibicao/esqueleto';
-import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../../visual/gravacao/formulario';
 import { FrasesDoEnvio } from '../../../visual/gravacao/frases_do_envio';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
-import { Linha } from '../../../visual/listas/linha';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { AvisoMelhorNoComputador } from '../../../visual/tabela/aviso_melhor_no_computador';
 import { cor } from '../../../visual/tema';
-import { CalculoDaTabela, type ClasseCalculada } from './calculo_da_tabela';
+import { CalculoDaTabela } from './calculo_da_tabela';
+import { CartaoDaClasse, FolhaDaClasse, LinhaDaClasse, textosDaClasse } from './classe_da_tabela';
+import { etiquetaDaSituacao, TextoSuave, TituloDoBloco } from './pecas_da_tabela';
+import { CabecalhoDoPosicionamento, GradeDoPosicionamento, ListaDoPosicionamento } from './posicionamento';
+
+export { etiquetaDaSituacao, TextoSuave, TituloDoBloco };
 import { CampoNumerico, CamposLadoALado, ReaisDaTabela, TextoDaTabela } from './campos_da_tabela';
 import { tabelaDaApi, tabelaParaAApi, temValorDesconhecido } from './dados/conversao';
 import { comTabela, EdicaoDaTabelaCubit, type EdicaoDaTabela } from './edicao_da_tabela_cubit';
@@ -199,9 +203,15 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
 
   const calculo = useRef<{ t: unknown; l: unknown; c: CalculoDaTabela } | null>(null);
   if (calculo.current === null || calculo.current.t !== e.rascunho || calculo.current.l !== leitura.valor) {
-    calculo.current = { t: e.rascunho, l: leitura.valor, c: CalculoDaTabela.de(e.rascunho, leitura.valor) };
+    calculo.current = { t: e.rascunho, l: leitura.valor, c: CalculoDaTabela.de(e.rascunho, leitura.valor, calculo.current?.c ?? null) };
   }
   const consulta = leitura.valor.desenho.tipo === TipoDeEstrutura.vigente ? '' : comDesenho('', leitura.valor.desenho.id);
+  const abridor = usarAbridor();
+  const lidoAgora = useRef(leitura.valor);
+  lidoAgora.current = leitura.valor;
+  const [abrirClasse] = useState(() => (numero: number) => {
+    void abrirFolha(abridor, () => <FolhaDaClasse edicao={edicao} lido={lidoAgora.current} numero={numero} />);
+  });
 
   return (
     <GuardaDeEdicaoPendente
@@ -218,6 +228,7 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
               edicao={edicao}
               estado={e}
               pacote={pacote}
+              abrirClasse={abrirClasse}
             />
           </div>
           <BarraDeSalvar estado={e} envio={envio} edicao={edicao} enviada={() => enviadas.ultima} />
@@ -236,10 +247,12 @@ interface PropsDoConteudo {
   readonly edicao: EdicaoDaTabelaCubit;
   readonly estado: EdicaoDaTabela;
   readonly pacote: PacoteDaTabelaCubit;
+  readonly abrirClasse: (numero: number) => void;
 }
 
-function Conteudo({ organizacaoId, leitura, calculo, enviando, edicao, estado, pacote }: PropsDoConteudo) {
+function Conteudo({ organizacaoId, leitura, calculo, consulta, enviando, edicao, estado, pacote, abrirClasse }: PropsDoConteudo) {
   const forma = usarForma();
+  const piso = menorPiso(estado.rascunho);
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const l = leitura.valor;
   const atualizar = () => atualizarOrganizacao(organizacaoId);
@@ -261,34 +274,47 @@ function Conteudo({ organizacaoId, leitura, calculo, enviando, edicao, estado, p
             <ParametrosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <PisosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <TituloDoBloco titulo={T.classesEPosicionamento(l.desenho.nome)} />
-            <div role="list" aria-label={T.classesEPosicionamento(l.desenho.nome)} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8 }}>
+            <div
+              role="list"
+              aria-label={T.classesEPosicionamento(l.desenho.nome)}
+              style={forma === Forma.larga ? { display: 'flex', flexDirection: 'column', gap: 16 } : { border: `1px solid ${cor('borda')}`, borderRadius: 8 }}
+            >
               {calculo.classes.map((c, i) => (
                 <FocoEntreFormas key={`classe-${c.classe.numero}`}>
                   <div role="listitem">
-                    <LinhaDaClasse classe={c} primeira={i === 0} />
+                    {forma === Forma.larga ? (
+                      <CartaoDaClasse
+                        key={`cartao-da-classe-${c.classe.numero}`}
+                        edicao={edicao}
+                        classe={c}
+                        menorPiso={piso}
+                        textos={textosDaClasse(estado, c.classe.numero)}
+                        desabilitado={enviando}
+                      />
+                    ) : (
+                      <LinhaDaClasse classe={c} primeira={i === 0} aoTocar={enviando ? null : abrirClasse} />
+                    )}
                   </div>
                 </FocoEntreFormas>
               ))}
             </div>
+            <CabecalhoDoPosicionamento organizacaoId={organizacaoId} estado={l.estadoDoMercado} ultimoMes={l.ultimoMesDoCaged} calculo={calculo} />
+            {l.estadoDoMercado !== null && calculo.totalDeCargos > 0 && (
+              <>
+                {forma === Forma.larga ? (
+                  <GradeDoPosicionamento organizacaoId={organizacaoId} consulta={consulta} estado={l.estadoDoMercado} calculo={calculo} />
+                ) : (
+                  <ListaDoPosicionamento organizacaoId={organizacaoId} consulta={consulta} estado={l.estadoDoMercado} calculo={calculo} />
+                )}
+                <TextoSuave texto={T.notaDoCaged} tamanho={13} />
+              </>
+            )}
             <RegraDaTabela desabilitado={enviando} edicao={edicao} estado={estado} lido={l} />
             <div style={{ height: 32 }} />
           </div>
         </div>
       }
     />
-  );
-}
-
-export function TextoSuave({ texto, tamanho }: { readonly texto: ReactNode; readonly tamanho: number }) {
-  return <p style={{ margin: 0, fontSize: tamanho, lineHeight: `${(tamanho * 20) / 14}px`, color: cor('textoSuave') }}>{texto}</p>;
-}
-
-export function TituloDoBloco({ titulo, botao = null }: { readonly titulo: string; readonly botao?: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginTop: 8 }}>
-      <Titulo texto={titulo} nivel={2} />
-      {botao}
-    </div>
   );
 }
 
@@ -574,32 +600,6 @@ function RegraDoNivelNaTela(props: {
       {referencia}
       {ajuste}
       {vale}
-    </div>
-  );
-}
-
-const ETIQUETAS = new Map<SituacaoDoPosicionamento, [string, TomDaEtiqueta]>([
-  [SituacaoDoPosicionamento.semEntrada, ['Sem entrada', TomDaEtiqueta.neutro]],
-  [SituacaoDoPosicionamento.abaixoDoPiso, ['Abaixo do piso', TomDaEtiqueta.perigo]],
-  [SituacaoDoPosicionamento.semRelevancia, ['Cargos sem relevância', TomDaEtiqueta.neutro]],
-  [SituacaoDoPosicionamento.escolherCargo, ['Escolha o cargo de referência', TomDaEtiqueta.aviso]],
-  [SituacaoDoPosicionamento.semMercado, ['Sem referência de mercado', TomDaEtiqueta.neutro]],
-  [SituacaoDoPosicionamento.noAlvo, ['No alvo', TomDaEtiqueta.sucesso]],
-  [SituacaoDoPosicionamento.abaixoDoAlvo, ['Abaixo do alvo', TomDaEtiqueta.aviso]],
-  [SituacaoDoPosicionamento.acimaDoAlvo, ['Acima do alvo', TomDaEtiqueta.info]],
-]);
-
-export function etiquetaDaSituacao(s: SituacaoDoPosicionamento) {
-  const [texto, tom] = ETIQUETAS.get(s) ?? ['', TomDaEtiqueta.neutro];
-  return <Etiqueta texto={texto} tom={tom} />;
-}
-
-function LinhaDaClasse({ classe, primeira }: { readonly classe: ClasseCalculada; readonly primeira: boolean }) {
-  const p = classe.posicionamento;
-  const detalhe = T.entradaDoResumo(classe.entrada.valor) + (p.alvo === null ? '' : ` · ${T.alvo(p.distancia, p.alvo)}`);
-  return (
-    <div style={primeira ? undefined : { borderTop: `1px solid ${cor('borda')}` }}>
-      <Linha titulo={T.classe(classe.classe.numero)} detalhe={detalhe} etiquetas={[<span key="s">{etiquetaDaSituacao(p.situacao)}</span>]} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { NivelDeRelevancia } from '../../../dominio/carreira/relevancia';
 import { diaMesAno } from '../../../dominio/datas/datas';
 import { reaisDosCentavos } from '../../../dominio/salarios/tabela_salarial';
 import { formatarNumero, textoDoNumero } from '../../../dominio/texto/numeros';
@@ -62,4 +63,56 @@ export const TextosDaTabelaSalarial = {
   posicionamento: 'Posicionamento',
   semMercado: 'Escolha o estado do mercado nos ajustes da organização para ver o posicionamento dos cargos.',
   semReferencia: (n: number, total: number) => `${textoDoNumero(n)} de ${textoDoNumero(total)} cargos`,
+  usarOAlvo: (alvo: number) => `Usar o alvo (${reaisDosCentavos(alvo)})`,
+  abaixoDoPiso: (piso: number) => `A entrada está abaixo do menor piso da convenção (${reaisDosCentavos(piso)}).`,
+  pontos: (de: number, ate: number) => `${formatarNumero(de)}–${formatarNumero(ate)} pontos`,
+  doCaged: (fonte: string, mes: string, valores: string) => `Sem referência digitada, vale a referência do ${fonte}, até ${mes}: ${valores}.`,
+  faixasDaClasse: (n: number) => `Faixas da classe ${textoDoNumero(n)}`,
+  faixa: (i: number) => `Faixa ${textoDoNumero(i)}`,
+  cargosENiveis: 'Cargos e níveis de carreira da classe',
+  nenhumCargoNaClasse: 'Nenhum cargo deste desenho nesta classe.',
+  semRelevanciaNoChip: 'sem relevância',
+  entrada: 'Entrada',
+  entradaAjustada: 'Entrada (ajustada à mão)',
+  voltarAProgressao: 'Voltar à progressão',
+  cargoDeReferencia: 'Cargo de referência',
+  escolhaUmCargo: 'Escolha um cargo',
+  descricaoDaReferencia: 'Os cargos desta classe têm relevâncias ou referências de mercado diferentes: o alvo segue o cargo escolhido.',
+  mercadoDigitado: 'Referência de mercado digitada',
+  p25: 'P25',
+  mediana: 'Mediana',
+  p75: 'P75',
+  fonte: 'Fonte',
+  exemploDeFonte: 'Ex.: pesquisa do sindicato',
+  mesDeReferencia: 'Mês de referência',
+  mmaaaa: 'mm/aaaa',
+  digaAFonte: 'Diga a fonte e o mês: o Taluvi não mostra salário de mercado sem eles.',
+  pronto: 'Pronto',
+  fechar: 'Fechar',
+  tituloDoPosicionamento: 'Posicionamento pela referência de mercado',
+  textoDoPosicionamento: (lugar: string | null, mes: string | null) =>
+    'A faixa de entrada de cada classe, comparada ao alvo de cada cargo pela relevância dele e pelo Novo CAGED do CBO dele' +
+    (lugar === null ? '' : ` (${lugar}${mes === null ? '' : `, até ${mes}`})`) +
+    '. Nenhum valor desta tabela foi estimado pelo Taluvi.',
+  escolhaOEstado: 'Escolha o estado de referência do mercado para ver a referência dos cargos. ',
+  escolherOEstado: 'Escolher o estado',
+  nenhumCargoComClasse: 'Nenhum cargo deste desenho tem classe ainda.',
+  semReferenciaDoCaged: ' sem referência do CAGED.',
+  alvoDoCargo: (rotulo: string, valor: string) => `Alvo: ${rotulo} · ${valor}`,
+  notaDoCaged:
+    'Referência de mercado: Novo CAGED, MTE, salário de admissão. Só CLT, sem benefícios nem variável; a CBO junta júnior e sênior; o dado chega com uns dois meses de atraso. Valores mensais, em reais.',
+  digitada: 'Digitada',
+  amostraPequena: 'Amostra pequena',
+  brasil: 'Brasil',
+  colunaCargo: 'Cargo',
+  colunaCbo: 'CBO',
+  colunaRelevancia: 'Relevância',
+  colunaAlvo: 'Alvo',
+  colunaValorDoAlvo: 'Valor do alvo',
+  colunaDiferenca: 'Diferença',
+  semCbo: 'Sem CBO',
+  cargoNoLeitor: (nome: string) => `Cargo: ${nome}`,
+  tituloDoGrupo: (n: number, entrada: number | null) => `Classe ${textoDoNumero(n)} · ${entrada === null ? 'sem entrada' : `entrada ${reaisDosCentavos(entrada)}`}`,
+  nomeDoNivel: (n: NivelDeRelevancia | null) =>
+    n === NivelDeRelevancia.apoio ? 'Apoio' : n === NivelDeRelevancia.relevante ? 'Relevante' : n === NivelDeRelevancia.estrategico ? 'Estratégico' : n === NivelDeRelevancia.chave ? 'Chave' : '',
 } as const;
