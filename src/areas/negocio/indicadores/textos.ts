@@ -107,6 +107,7 @@ export const TextosDosIndicadores = Object.freeze({
   direcionamento: 'Direcionamento',
   semObjetivoDepois: '.',
   desenho: 'Desenho',
+  painel: 'Painel dos indicadores',
 });
 
 export const TextosDoFormulario = Object.freeze({
