@@ -1,7 +1,7 @@
 // The indicators tab: the cascade of one structure version, its selector and banner, new/edit/delete, and, on
 // wide windows, the form as a panel inside the tab. The address stays canonical: no `desenho` for the current
 // structure, none for a version that does not exist.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LeituraPronta } from '../../../../api/consulta';
 import { DesenhoInexistente, Falha } from '../../../../api/falha';
 import type { IndicadoresDoDesenho, IndicadorNaApi } from '../../../../api/gerado/negocio/indicadores';
@@ -29,7 +29,7 @@ import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/h
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
-import { cor } from '../../../../visual/tema';
+import { ContextoDoTema, cor } from '../../../../visual/tema';
 import { editarIndicadorHref, hrefDoDirecionamento, hrefDosIndicadores, novoIndicadorHref, sugerirIndicadoresHref } from '../../enderecos';
 import { usarEntradaDoNegocio } from '../../lugares';
 import { usarEscritasDosIndicadores } from '../dados/escritas';
@@ -168,6 +168,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   const abridor = usarAbridor();
   const quadros = useQuadros();
   const avisos = usarContextoDoAviso();
+  const tema = useContext(ContextoDoTema);
   const escritas = usarEscritasDosIndicadores();
   const [excluindo, setExcluindo] = useState<ReadonlySet<string>>(() => new Set());
   const aviso = useRef<ControleDoAviso | null>(null);
@@ -246,7 +247,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   };
 
   const abrir = async (i: IndicadorNaApi) => {
-    const r = await abrirDetalheDoIndicador(abridor, valor, i);
+    const r = await abrirDetalheDoIndicador(abridor, tema, valor, i);
     if (r === AcaoDoDetalhe.editar) editar(i.id);
     else if (r === AcaoDoDetalhe.excluir) {
       const sim = await confirmar(abridor, new Confirmacao(T.perguntaDeExcluir(i), T.excluir, null, TomDaConfirmacao.perigo, T.cancelar));
@@ -474,7 +475,7 @@ function Item({ item, excluindo, abrir, editar, excluir }: { readonly item: Item
   if (item instanceof CabecalhoDoObjetivo) {
     const o = item.objetivo;
     return (
-      <div role="heading" aria-level={3} aria-label={T.cabecalhoDoObjetivo(o)} style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 6 }}>
+      <div role="heading" aria-level={2} aria-label={T.cabecalhoDoObjetivo(o)} style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 6 }}>
         <Etiqueta texto={T.horizonte(o.horizonte, o.ano)} tom={TomDaEtiqueta.neutro} />
         <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.objetivo(o.titulo)}</span>
         {o.encerrado && <Etiqueta texto={T.encerrado} tom={TomDaEtiqueta.aviso} />}
@@ -487,7 +488,7 @@ function Item({ item, excluindo, abrir, editar, excluir }: { readonly item: Item
   if (item instanceof CabecalhoSemCascata) {
     return (
       <div style={{ ...margensDoCabecalho, display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 8 }}>
-        <span role="heading" aria-level={3} style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>
+        <span role="heading" aria-level={2} style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>
           {T.semCascata}
         </span>
         <span style={{ fontSize: 12, color: cor('textoSuave') }}>{T.semCascataTexto}</span>

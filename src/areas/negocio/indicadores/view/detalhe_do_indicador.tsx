@@ -9,7 +9,7 @@ import { usarControleDaFolha } from '../../../../visual/camadas/controle_da_folh
 import { Folha } from '../../../../visual/camadas/folha';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
-import { cor } from '../../../../visual/tema';
+import { ContextoDoTema, cor, type TemaEmUso } from '../../../../visual/tema';
 import { rotuloDaFrequencia, textoDoResponsavel, TextosDosIndicadores as T } from '../textos';
 import { etiquetasDo } from '../widgets/etiqueta_do_responsavel';
 
@@ -18,8 +18,13 @@ export type AcaoDoDetalhe = MembroDe<typeof AcaoDoDetalhe>;
 
 const ehAcao = (v: unknown): v is AcaoDoDetalhe => v === AcaoDoDetalhe.editar || v === AcaoDoDetalhe.excluir;
 
-export function abrirDetalheDoIndicador(abridor: Abridor, valor: IndicadoresDoDesenho, indicador: IndicadorNaApi): Promise<AcaoDoDetalhe | null> {
-  return abrirFolha<AcaoDoDetalhe>(abridor, () => <DetalheDoIndicador valor={valor} indicador={indicador} />, { altura: AlturaDaFolha.conteudo, aceita: ehAcao });
+/** The opener's theme goes along: layers sit outside it, and the area's colour dot reads it. */
+export function abrirDetalheDoIndicador(abridor: Abridor, tema: TemaEmUso | null, valor: IndicadoresDoDesenho, indicador: IndicadorNaApi): Promise<AcaoDoDetalhe | null> {
+  const detalhe = () => <DetalheDoIndicador valor={valor} indicador={indicador} />;
+  return abrirFolha<AcaoDoDetalhe>(abridor, () => (tema === null ? detalhe() : <ContextoDoTema.Provider value={tema}>{detalhe()}</ContextoDoTema.Provider>), {
+    altura: AlturaDaFolha.conteudo,
+    aceita: ehAcao,
+  });
 }
 
 function CampoDoDetalhe({ legenda, linhas }: { readonly legenda: string; readonly linhas: readonly ReactNode[] }) {

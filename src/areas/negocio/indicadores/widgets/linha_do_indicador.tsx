@@ -89,10 +89,11 @@ function LinhaEstreita({ indicador: i, abrir, excluindo, primeira, entrada, grup
   const f = textoDaFormula(i);
   const conteudo: ReactNode = (
     <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, opacity: excluindo ? 0.45 : 1 }}>
-      <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>
-      <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>{etiquetasDo(i)}</span>
-      {mf !== null && <span style={{ ...secundaria, marginTop: 4 }}>{mf}</span>}
-      {f !== null && <span style={{ ...secundaria, marginTop: 2 }}>{f}</span>}
+      {/* The spaces keep the words apart in the row's visible text, which its name must contain. */}
+      <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto'), overflowWrap: 'anywhere' }}>{i.nome}</span>{' '}
+      <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>{etiquetasDo(i).flatMap((e, k) => (k === 0 ? [e] : [' ', e]))}</span>{' '}
+      {mf !== null && <span style={{ ...secundaria, marginTop: 4 }}>{mf}</span>}{' '}
+      {f !== null && <span style={{ ...secundaria, marginTop: 2 }}>{f}</span>}{' '}
       {excluindo && <span style={{ ...secundaria, marginTop: 2 }}>{T.excluindo}</span>}
     </span>
   );
@@ -105,7 +106,7 @@ function LinhaEstreita({ indicador: i, abrir, excluindo, primeira, entrada, grup
       rotuloDoMais={T.acoesDe(i.nome)}
       desligada={excluindo}
       motivo={excluindo ? T.excluindo : null}
-      rotulo={T.resumo(i)}
+      rotulo={excluindo ? `${T.resumo(i)}, ${T.excluindo}` : T.resumo(i)}
       dica={T.abreOIndicador}
       primeira={primeira}
       entrada={entrada}
