@@ -21,6 +21,18 @@ const org = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
 const indicador = (nome: string) => org().quadro.indicadores.find((i) => i.nome === nome) ?? null;
 const focado = (alvo: Locator) => alvo.evaluate((el) => el === document.activeElement);
 
+async function escolherNa(pagina: Page, campo: string, opcao: string, tocar: boolean): Promise<void> {
+  const botao = pagina.getByRole('combobox', { name: campo }).or(pagina.getByRole('button', { name: new RegExp(`^${campo}`) })).first();
+  if (tocar) await botao.tap();
+  else await botao.click();
+  const folha = pagina.getByRole('dialog', { name: campo }).or(pagina.getByRole('menu', { name: campo })).or(pagina.getByRole('listbox', { name: campo })).first();
+  await folha.waitFor(ESPERA);
+  const item = folha.getByText(opcao, { exact: true });
+  if (tocar) await item.tap();
+  else await item.click();
+  await folha.waitFor({ state: 'hidden', ...ESPERA });
+}
+
 describe('Indicadores de Padaria Aurora', () => {
   it('a 390 px, por toque: lê a cascata, edita, cria, recusa, recarrega, exclui, troca de desenho', async () => {
     const pagina = await entrarEm(navegador(), ABA, { largura: 390, altura: 900, email: MARTA, toque: true });
@@ -49,6 +61,68 @@ describe('Indicadores de Padaria Aurora', () => {
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(ABA);
     await pagina.getByText('Meta: Até 2% · Semanal').waitFor(ESPERA);
     expect(indicador('Perdas da produção por turno')!.meta).toBe('Até 2%');
+
+    // A new area indicator feeding a strategic one shows under it.
+    await pagina.getByRole('button', { name: '+ Novo indicador', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${ABA}/novo`);
+    const nome = pagina.getByRole('textbox', { name: 'Nome', exact: true });
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await nome.fill('x'.repeat(161));
+    await pagina.getByRole('radio', { name: /^Área/ }).tap();
+    await pagina.getByRole('button', { name: 'Criar indicador', exact: true }).tap();
+    await pagina.getByText('O nome do indicador pode ter até 160 caracteres.').first().waitFor(ESPERA);
+    await nome.fill('Vendas do balcão');
+    await pagina.getByRole('textbox', { name: 'Meta', exact: true }).fill('R$ 90 mil');
+    await escolherNa(pagina, 'Contribui para (opcional)', 'Faturamento mensal', true);
+    // Reloaded halfway: the typing and the choices come back.
+    await pagina.reload();
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Vendas do balcão');
+    expect(await pagina.getByRole('textbox', { name: 'Meta', exact: true }).inputValue()).toBe('R$ 90 mil');
+    expect(await pagina.getByRole('radio', { name: /^Área/ }).getAttribute('aria-checked')).toBe('true');
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Criar indicador', exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(ABA);
+    const criado = pagina.getByRole('button', { name: /^Vendas do balcão, Área · / });
+    await criado.waitFor(ESPERA);
+    const novo = indicador('Vendas do balcão')!;
+    expect([novo.escopo, novo.contribuiParaId, novo.meta]).toEqual(['area', indicador('Faturamento mensal')!.id, 'R$ 90 mil']);
+    // Under "Faturamento mensal", whose note is gone.
+    const ordem = await pagina.getByRole('listitem').allInnerTexts();
+    const i = ordem.findIndex((t) => t.startsWith('Faturamento mensal'));
+    expect(ordem[i + 1]).toMatch(/^Vendas do balcão/);
+
+    // Deleting asks first; the re-read takes the row away.
+    await pagina.getByRole('button', { name: 'Ações de Vendas do balcão', exact: true }).tap();
+    const menu = pagina.getByRole('dialog');
+    await menu.getByRole('menuitem', { name: /^Excluir/ }).or(menu.getByRole('button', { name: /^Excluir/ })).first().tap();
+    const pergunta = pagina.getByRole('dialog', { name: 'Excluir o indicador "Vendas do balcão"?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Excluir', exact: true }).tap();
+    await criado.waitFor({ state: 'detached', ...ESPERA });
+    expect(indicador('Vendas do balcão')).toBeNull();
+
+    // The scenario in "Desenho": its banner and its own indicators.
+    const segunda = org().desenhos.find((d) => d.nome === 'Segunda loja')!;
+    await escolherNa(pagina, 'Desenho', 'Cenário: Segunda loja', true);
+    await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(`${ABA}?desenho=${segunda.id}`);
+    await pagina.getByText('Cenário “Segunda loja”.').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: /^Vendas da loja nova, Área · / }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    // The former structure by its address: read only.
+    const antiga = org().desenhos.find((d) => d.tipo === 'historica' && org().quadro.indicadores.some((x) => x.desenhoId === d.id))!;
+    await pagina.goto(new URL(`${ABA}?desenho=${antiga.id}`, pagina.url()).href);
+    await pagina.getByText('Estrutura antiga.', { exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: /^Perdas do forno antigo/ }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: '+ Novo indicador' }).count()).toBe(0);
+    // The strategic ones are the organisation's; this version's own are read only.
+    expect(await pagina.getByRole('button', { name: 'Ações de Perdas do forno antigo' }).count()).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/indicadores-antiga-390.png', fullPage: true });
+
+    // Not a drawing id: back to the plain address.
+    await pagina.goto(new URL(`${ABA}?desenho=abc`, pagina.url()).href);
+    await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
     await pagina.context().close();
   });
 });
