@@ -33,6 +33,16 @@ async function escolherNa(pagina: Page, campo: string, opcao: string, tocar: boo
   await folha.waitFor({ state: 'hidden', ...ESPERA });
 }
 
+/** Marta keeps the light theme: the dark one is chosen from the account menu at the foot of the side bar. */
+async function temaEscuro(pagina: Page): Promise<void> {
+  await pagina.getByRole('button', { name: /Marta Souza/ }).last().click();
+  const salvou = pagina.waitForResponse((r) => r.url().includes('escolherTema') && r.ok(), ESPERA);
+  await pagina.getByRole('menuitemradio', { name: 'Escuro', exact: true }).or(pagina.getByRole('radio', { name: 'Escuro', exact: true })).first().click();
+  await salvou;
+  await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+  if ((await pagina.getByRole('menu').count()) > 0) await pagina.keyboard.press('Escape');
+}
+
 describe('Indicadores de Padaria Aurora', () => {
   it('a 390 px, por toque: lê a cascata, edita, cria, recusa, recarrega, exclui, troca de desenho', async () => {
     const pagina = await entrarEm(navegador(), ABA, { largura: 390, altura: 900, email: MARTA, toque: true });
@@ -121,6 +131,75 @@ describe('Indicadores de Padaria Aurora', () => {
 
     // Not a drawing id: back to the plain address.
     await pagina.goto(new URL(`${ABA}?desenho=abc`, pagina.url()).href);
+    await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('a 1280 px, pelo teclado e no tema escuro: o formulário no painel, a pergunta antes de outro, o menu do cartão', async () => {
+    const pagina = await entrarEm(navegador(), ABA, { largura: 1280, email: MARTA, tema: 'dark' });
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    await temaEscuro(pagina);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/indicadores-1280-escuro.png', fullPage: true });
+
+    // "+ Novo indicador" opens the form in the tab, at the same address; a second press keeps it.
+    const novo = pagina.getByRole('button', { name: '+ Novo indicador', exact: true });
+    await focar(novo);
+    await pagina.keyboard.press('Enter');
+    const tituloDoNovo = pagina.getByRole('heading', { name: 'Novo indicador', level: 2 });
+    await tituloDoNovo.waitFor(ESPERA);
+    expect(enderecoDe(pagina)).toBe(ABA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome', exact: true });
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await pagina.keyboard.type('Um rascunho');
+    expect(await pagina.getByRole('group', { name: 'Quem responde' }).getByRole('button', { name: 'Organização', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/indicadores-painel-1280-escuro.png', fullPage: true });
+
+    // Another indicator's "Editar" while text is unsent asks first; "Continuar editando" keeps the draft.
+    const mais = pagina.getByRole('button', { name: 'Ações de Ticket médio', exact: true });
+    await focar(mais);
+    await pagina.keyboard.press('Enter');
+    const editar = pagina.getByRole('menuitem', { name: 'Editar', exact: true });
+    await editar.waitFor(ESPERA);
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando', exact: true }).click();
+    await pergunta.waitFor({ state: 'hidden', ...ESPERA });
+    expect(await nome.inputValue()).toBe('Um rascunho');
+    await focar(mais);
+    await pagina.keyboard.press('Enter');
+    await editar.waitFor(ESPERA);
+    await pagina.keyboard.press('Enter');
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Descartar', exact: true }).click();
+    await pagina.getByRole('heading', { name: 'Editar indicador', level: 2 }).waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe('Ticket médio');
+    expect(await tituloDoNovo.count()).toBe(0);
+
+    // Enter in "Meta" saves; the panel closes and the card shows the new target.
+    const meta = pagina.getByRole('textbox', { name: 'Meta', exact: true });
+    await focar(meta);
+    await pagina.keyboard.press('ControlOrMeta+a');
+    await pagina.keyboard.type('R$ 32');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { name: 'Editar indicador', level: 2 }).waitFor({ state: 'detached', ...ESPERA });
+    await pagina.getByRole('group', { name: /^Ticket médio, Organização, Meta: R\$ 32/ }).waitFor(ESPERA);
+    expect(indicador('Ticket médio')!.meta).toBe('R$ 32');
+
+    // A right click on a card opens its actions.
+    await pagina.getByRole('group', { name: /^Faturamento mensal, Organização/ }).click({ button: 'right' });
+    await pagina.getByRole('menuitem', { name: 'Excluir', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('menuitem', { name: 'Editar', exact: true }).waitFor();
+    await pagina.keyboard.press('Escape');
+    await pagina.getByRole('menuitem', { name: 'Editar', exact: true }).waitFor({ state: 'hidden', ...ESPERA });
+
+    // The "novo" route on a wide window lands on the tab with the form open.
+    await pagina.goto(new URL(`${ABA}/novo`, pagina.url()).href);
+    await pagina.getByRole('heading', { name: 'Novo indicador', level: 2 }).waitFor(ESPERA);
     await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
     await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
     await pagina.context().close();

@@ -436,7 +436,8 @@ function SeletorDoDesenho({ organizacaoId, valor }: { readonly organizacaoId: st
   }
   if (desenhos.length <= 1) return null;
   return (
-    <div style={{ maxWidth: 240, minWidth: 0 }}>
+    // The picker's box keeps its text on one line; held narrower, it would run over the buttons beside it.
+    <div style={{ flex: 'none' }}>
       <CampoDeDesenho
         variante={VarianteDoCampoDeDesenho.indicadores}
         rotulo={T.desenho}
