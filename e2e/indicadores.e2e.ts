@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -140,6 +140,7 @@ describe('Indicadores de Padaria Aurora', () => {
     const pagina = await entrarEm(navegador(), ABA, { largura: 1280, email: MARTA, tema: 'dark' });
     await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
     await temaEscuro(pagina);
+    esperarErrosNoConsole(pagina, [respostaComErro(502, '/negocio/indicadores/excluir')]);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/indicadores-1280-escuro.png', fullPage: true });
 
@@ -189,6 +190,18 @@ describe('Indicadores de Padaria Aurora', () => {
     await pagina.getByRole('heading', { name: 'Editar indicador', level: 2 }).waitFor({ state: 'detached', ...ESPERA });
     await pagina.getByRole('group', { name: /^Ticket médio, Organização, Meta: R\$ 32/ }).waitFor(ESPERA);
     expect(indicador('Ticket médio')!.meta).toBe('R$ 32');
+
+    // A failed delete shows inline at the top of the tab; the card stays.
+    await armarFalha({ caminho: 'negocio/indicadores/excluir', tipo: 'pagina_html', vezes: 1 });
+    await focar(mais);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('menuitem', { name: 'Excluir', exact: true }).click(ESPERA);
+    const pergunta2 = pagina.getByRole('dialog', { name: 'Excluir o indicador estratégico "Ticket médio"? Ele vale em todos os cenários e não entra no Histórico.' });
+    await pergunta2.getByRole('button', { name: 'Excluir', exact: true }).click(ESPERA);
+    await pagina.getByText(/^Algo deu errado/).first().waitFor(ESPERA);
+    await pagina.getByRole('group', { name: /^Ticket médio, Organização/ }).waitFor(ESPERA);
+    expect(indicador('Ticket médio')).not.toBeNull();
+    await limparFalhas();
 
     // A right click on a card opens its actions.
     await pagina.getByRole('group', { name: /^Faturamento mensal, Organização/ }).click({ button: 'right' });
