@@ -217,4 +217,25 @@ describe('Indicadores de Padaria Aurora', () => {
     await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('Metalúrgica Vale Azul, sem objetivo nem indicador: o estado vazio, a nota e o link para Direcionamento; a 1280 px também', async () => {
+    const VALE = '/organizacoes/org-vale-azul/negocio';
+    const pagina = await entrarEm(navegador(), `${VALE}/indicadores`, { largura: 390, altura: 900, email: 'helena@rumo.example', toque: true });
+    await pagina.getByRole('heading', { name: 'Nenhum indicador ainda' }).waitFor(ESPERA);
+    await pagina.getByText(/^Ainda sem objetivos estratégicos\? /).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: '+ Novo indicador', exact: true }).waitFor();
+    await semViolacoes(pagina);
+    await pagina.getByRole('link', { name: 'Direcionamento', exact: true }).last().tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(VALE);
+    await pagina.context().close();
+
+    const larga = await entrarEm(navegador(), `${VALE}/indicadores`, { email: 'helena@rumo.example' });
+    await larga.getByRole('heading', { name: 'Nenhum indicador ainda' }).waitFor(ESPERA);
+    // With no objective, a new indicator starts at another level.
+    await larga.getByRole('button', { name: '+ Novo indicador', exact: true }).first().click();
+    await larga.getByRole('heading', { name: 'Novo indicador', level: 2 }).waitFor(ESPERA);
+    expect(await larga.getByRole('group', { name: 'Quem responde' }).getByRole('button', { name: 'Organização', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await semViolacoes(larga);
+    await larga.context().close();
+  });
 });
