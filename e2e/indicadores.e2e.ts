@@ -129,7 +129,13 @@ describe('Indicadores de Padaria Aurora', () => {
     expect(await pagina.getByRole('button', { name: 'Ações de Perdas do forno antigo' }).count()).toBe(0);
     await pagina.screenshot({ path: '.relatorios/indicadores-antiga-390.png', fullPage: true });
 
-    // Not a drawing id: back to the plain address.
+    // A drawing that does not exist, then not a drawing id at all: back to the plain address.
+    esperarErrosNoConsole(pagina, [respostaComErro(404, '/negocio/indicadores/ver')]);
+    await pagina.goto(new URL(`${ABA}?desenho=3f2b8c1e-0000-4000-8000-00000000dead`, pagina.url()).href);
+    await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    await pagina.goto(new URL(`${ABA}?desenho=${org().vigenteId}`, pagina.url()).href);
+    await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
     await pagina.goto(new URL(`${ABA}?desenho=abc`, pagina.url()).href);
     await expect.poll(() => enderecoDe(pagina), ESPERA).toBe(ABA);
     await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
