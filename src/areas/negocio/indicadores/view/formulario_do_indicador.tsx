@@ -177,7 +177,8 @@ export function FormularioDoIndicador(p: PropsDoFormularioDoIndicador) {
   const balde: Balde | null = useMemo(() => (naAba || pai === null || p.balde === null ? null : pai.filho(p.balde)), [naAba, pai, p.balde]);
   const catalogo = useMemo(() => catalogoDe(valor), [valor]);
   const [editado] = useState(() => (p.indicador === null ? null : editadoDe(p.indicador)));
-  const [aoAbrirInicial] = useState(() => formularioInicial(catalogo, editado));
+  // Reconciled at once, so a saved choice the read no longer offers does not count as an unsaved change.
+  const [aoAbrirInicial] = useState(() => conferirComOCatalogo(formularioInicial(catalogo, editado), catalogo, editado));
   const aoAbrir = useRef({ catalogo, estado: aoAbrirInicial });
   if (aoAbrir.current.catalogo !== catalogo) aoAbrir.current = { catalogo, estado: conferirComOCatalogo(aoAbrir.current.estado, catalogo, editado) };
   const a = aoAbrirInicial;
