@@ -39,7 +39,7 @@ import { LinhaDoIndicador } from '../widgets/linha_do_indicador';
 import { CabecalhoDoObjetivo, CabecalhoSemCascata, IndicadorNaCascata, itensDaCascata, NenhumContribui, type ItemDaCascata } from './cascata';
 import { AcaoDoDetalhe, abrirDetalheDoIndicador } from './detalhe_do_indicador';
 import { FormularioNoDesenho } from './formulario_do_indicador';
-import { FormularioNaAba, PainelDosIndicadores } from './painel_na_aba';
+import { FormularioNaAba, PainelDosIndicadores, trocaDoPainel } from './painel_na_aba';
 
 let proximaChave = 0;
 const chavesDosPaineis = new WeakMap<PainelDosIndicadores, string>();
@@ -189,18 +189,17 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   const rolarAtePainel = useCallback(() => lugarDoPainel.current?.scrollIntoView({ block: 'nearest' }), []);
 
   const abrirPainel = async (novo: PainelDosIndicadores) => {
-    const aberto = painelAgora.current;
-    if (aberto !== null && aberto.mesmoQue(novo)) {
-      rolarAtePainel();
-      return;
-    }
-    if (aberto !== null && aberto.situacao.ocupado) return;
-    const pendencia = aberto?.situacao.pendencia ?? null;
-    if (aberto !== null && pendencia !== null) {
-      const q = pendencia.perguntaAoSair;
-      const sim = await confirmar(abridor, new Confirmacao(q.titulo, q.sair, q.texto, TomDaConfirmacao.perigo, q.ficar));
-      if (!sim || !naTela.current || painelAgora.current !== aberto || aberto.situacao.ocupado) return;
-    }
+    const troca = await trocaDoPainel(
+      () => painelAgora.current,
+      novo,
+      (pendencia) => {
+        const q = pendencia.perguntaAoSair;
+        return confirmar(abridor, new Confirmacao(q.titulo, q.sair, q.texto, TomDaConfirmacao.perigo, q.ficar));
+      },
+      () => naTela.current,
+    );
+    if (troca === 'rolar') rolarAtePainel();
+    if (troca !== 'abrir') return;
     aviso.current?.fechar();
     aviso.current = null;
     painelAgora.current = novo;

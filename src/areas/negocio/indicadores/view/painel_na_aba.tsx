@@ -39,6 +39,29 @@ export class FormularioNaAba extends PainelDosIndicadores {
   }
 }
 
+/** What a request to open a panel comes to: scroll to the open one, nothing, or open the new one. */
+export type TrocaDoPainel = 'rolar' | 'nada' | 'abrir';
+
+/**
+ * The same panel only scrolls; a busy one stays; one with pending work is left only when its question is
+ * answered yes and, meanwhile, the tab is still shown, the same panel is open and it has not become busy.
+ */
+export async function trocaDoPainel(
+  aberto: () => PainelDosIndicadores | null,
+  novo: PainelDosIndicadores,
+  perguntar: (pendencia: Pendencia) => Promise<boolean>,
+  naTela: () => boolean,
+): Promise<TrocaDoPainel> {
+  const antes = aberto();
+  if (antes === null) return 'abrir';
+  if (antes.mesmoQue(novo)) return 'rolar';
+  if (antes.situacao.ocupado) return 'nada';
+  const pendencia = antes.situacao.pendencia;
+  if (pendencia === null) return 'abrir';
+  const sim = await perguntar(pendencia);
+  return sim && naTela() && aberto() === antes && !antes.situacao.ocupado ? 'abrir' : 'nada';
+}
+
 export interface PropsDoCartaoNaAba {
   readonly titulo: ReactNode;
   readonly rotuloDoFechar: string;
