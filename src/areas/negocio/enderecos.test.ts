@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Horizonte } from '../../dominio/listas/direcionamento';
-import { AbaDoNegocio, editarBlocoHref, hrefDoDirecionamento, objetivoHref } from './enderecos';
+import { AbaDoNegocio, editarBlocoHref, editarIndicadorHref, hrefDoDirecionamento, hrefDosIndicadores, novoIndicadorHref, objetivoHref, sugerirIndicadoresHref } from './enderecos';
 
 describe('os endereços do Negócio', () => {
   it.each([
@@ -27,5 +27,25 @@ describe('os endereços do Negócio', () => {
       ['Indicadores', 'AbaDoNegocio.indicadores'],
       ['Plano de evolução', 'AbaDoNegocio.plano'],
     ]);
+  });
+});
+
+describe('os endereços dos indicadores', () => {
+  it.each([
+    [null, '/organizacoes/o/negocio/indicadores'],
+    ['', '/organizacoes/o/negocio/indicadores'],
+    ['3f2b8c1e-0000-4000-8000-000000000001', '/organizacoes/o/negocio/indicadores?desenho=3f2b8c1e-0000-4000-8000-000000000001'],
+    ['a&b=c#d', '/organizacoes/o/negocio/indicadores?desenho=a%26b%3Dc%23d'],
+  ])('o desenho %s', (desenho, esperado) => {
+    expect(hrefDosIndicadores('o', desenho)).toBe(esperado);
+    const url = new URL(hrefDosIndicadores('o', desenho), 'https://app.example');
+    expect(url.searchParams.get('desenho')).toBe(desenho === '' ? null : desenho);
+  });
+
+  it('o indicador editado num segmento só, o novo e o sugerir com o desenho', () => {
+    expect(editarIndicadorHref('o', '../x?y')).toBe('/organizacoes/o/negocio/indicadores/..%2Fx%3Fy/editar');
+    expect(editarIndicadorHref('o', '..', 'd')).toBe('/organizacoes/o/negocio/indicadores/%252E%252E/editar?desenho=d');
+    expect(novoIndicadorHref('o', 'd')).toBe('/organizacoes/o/negocio/indicadores/novo?desenho=d');
+    expect(sugerirIndicadoresHref('o')).toBe('/organizacoes/o/negocio/indicadores/sugerir');
   });
 });

@@ -2,6 +2,7 @@
 import { comConsulta } from '../../dominio/enderecos/consulta';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import type { Horizonte } from '../../dominio/listas/direcionamento';
+import { comDesenho } from '../../dominio/tela/organograma/desenhos';
 
 const doNegocio = (organizacaoId: string) => `/organizacoes/${segmentoDoCaminho(organizacaoId)}/negocio`;
 
@@ -41,4 +42,21 @@ export function objetivoHref(organizacaoId: string, objetivoId: string, horizont
 
 export function editarBlocoHref(organizacaoId: string): string {
   return `${doNegocio(organizacaoId)}/direcionamento/editar`;
+}
+
+/** The indicators tab, of one structure version when given (the id encoded as a query value). */
+export function hrefDosIndicadores(organizacaoId: string, desenho: string | null = null): string {
+  return comDesenho(AbaDoNegocio.indicadores.href(organizacaoId), desenho);
+}
+
+export function novoIndicadorHref(organizacaoId: string, desenho: string | null = null): string {
+  return comDesenho(`${AbaDoNegocio.indicadores.href(organizacaoId)}/novo`, desenho);
+}
+
+export function sugerirIndicadoresHref(organizacaoId: string, desenho: string | null = null): string {
+  return comDesenho(`${AbaDoNegocio.indicadores.href(organizacaoId)}/sugerir`, desenho);
+}
+
+export function editarIndicadorHref(organizacaoId: string, indicadorId: string, desenho: string | null = null): string {
+  return comDesenho(`${AbaDoNegocio.indicadores.href(organizacaoId)}/${segmentoDoCaminho(indicadorId)}/editar`, desenho);
 }

@@ -1,6 +1,6 @@
 // The places of the business section that its sub-areas fill: each tab's content, the header actions of a tab,
 // and lines of the direction tab.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Contribuicao } from '../../app/encaixes/contribuicoes';
 import type { AbaDoNegocio } from './enderecos';
 
@@ -22,4 +22,20 @@ export abstract class ConteudoDaAbaDoNegocio extends Contribuicao {
 export abstract class LinhaNoDirecionamento extends Contribuicao {
   readonly ordem: number = 0;
   abstract construir(organizacaoId: string): ReactNode | null;
+}
+
+/** The address the tab is shown at and the key of its history entry (whose extra value a navigation may carry). */
+export class EntradaDaAbaDoNegocio {
+  constructor(
+    readonly endereco: string,
+    readonly chave: string | null,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export const ContextoDaEntradaDoNegocio = createContext<EntradaDaAbaDoNegocio | null>(null);
+
+export function usarEntradaDoNegocio(): EntradaDaAbaDoNegocio | null {
+  return useContext(ContextoDaEntradaDoNegocio);
 }

@@ -1,6 +1,6 @@
 // The business section's frame: who may open it, the header actions of the tab, the tab bar and the tab's
 // content, each contributed by the section's sub-areas.
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
@@ -15,12 +15,12 @@ import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { AbaDoNegocio } from '../enderecos';
-import { AcaoDoCabecalhoDoNegocio, ConteudoDaAbaDoNegocio } from '../lugares';
+import { AcaoDoCabecalhoDoNegocio, ConteudoDaAbaDoNegocio, ContextoDaEntradaDoNegocio, EntradaDaAbaDoNegocio } from '../lugares';
 import { TextosDoNegocio as T } from './textos';
 
 function telaDaAba(aba: AbaDoNegocio) {
-  return function TelaDoNegocio({ parametros, endereco }: PropsDaTela) {
-    return <CascaDoNegocio organizacaoId={parametros['organizacaoId'] ?? ''} aba={aba} endereco={endereco} />;
+  return function TelaDoNegocio({ parametros, endereco, chave = null }: PropsDaTela) {
+    return <CascaDoNegocio organizacaoId={parametros['organizacaoId'] ?? ''} aba={aba} endereco={endereco} chave={chave} />;
   };
 }
 
@@ -49,11 +49,22 @@ export function acoesDoCabecalho(acoes: readonly AcaoDoCabecalhoDoNegocio[], aba
   return feitas;
 }
 
-export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly organizacaoId: string; readonly aba: AbaDoNegocio; readonly endereco: string }) {
+export function CascaDoNegocio({
+  organizacaoId,
+  aba,
+  endereco,
+  chave = null,
+}: {
+  readonly organizacaoId: string;
+  readonly aba: AbaDoNegocio;
+  readonly endereco: string;
+  readonly chave?: string | null;
+}) {
   const aberta = usarOrganizacaoAberta();
   const forma = usarForma();
   const acoes = useContribuicoes(AcaoDoCabecalhoDoNegocio);
   const conteudos = useContribuicoes(ConteudoDaAbaDoNegocio);
+  const entrada = useMemo(() => new EntradaDaAbaDoNegocio(endereco, chave), [endereco, chave]);
   if (!podeAbrirONegocio(aberta?.contexto ?? null)) return <PaginaNaoEncontrada />;
 
   const doCabecalho = acoesDoCabecalho(acoes, aba, organizacaoId);
@@ -79,7 +90,7 @@ export function CascaDoNegocio({ organizacaoId, aba, endereco }: { readonly orga
         )}
       </div>
       <div key={aba.nome} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : conteudo}
+        {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : <ContextoDaEntradaDoNegocio.Provider value={entrada}>{conteudo}</ContextoDaEntradaDoNegocio.Provider>}
       </div>
     </div>
   );

@@ -1,6 +1,18 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const NOVO = '/organizacoes/:organizacaoId/negocio/indicadores/novo';
+const EDITAR = '/organizacoes/:organizacaoId/negocio/indicadores/:indicadorId/editar';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([
+      [NOVO, 'Novo indicador'],
+      [EDITAR, 'Editar indicador'],
+    ]),
+    abas: [
+      new Rota(NOVO, () => import('./view/rotas').then((m) => m.RotaDoNovoIndicador)),
+      new Rota(EDITAR, () => import('./view/rotas').then((m) => m.RotaDaEdicaoDoIndicador)),
+    ],
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.ConteudoDosIndicadores()]),
+  });
 }
