@@ -1,6 +1,6 @@
 // The reviewer's banner of one request: who asked and until when, the progress, the items to move between, and
 // "Terminei a revisão", which asks first while items remain.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ItemDoPedidoNaApi, PedidoNaFaixa } from '../../api/gerado/comum/pedido_na_faixa';
 import { RevisoesPedidos, RevisoesPedidosConcluirEntrada, type DetalheDoPedido } from '../../api/gerado/revisoes/pedidos';
 import { componenteDaConsulta } from '../../dominio/enderecos/consulta';
@@ -70,16 +70,20 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
   const abridor = usarAbridor();
   const navegacao = usarNavegacao();
   const [concluida, setConcluida] = useState<string | null>(null);
+  // The holder lives as long as the banner; what it calls is read when it sends.
+  const arredores = useRef({ fonte, escritas, transporte });
+  arredores.current = { fonte, escritas, transporte };
   const [envio] = useState(
     () =>
       new EnvioCubit<null, DetalheDoPedido>(
         () => conexao?.state ?? true,
         (_, o) => {
-          if (transporte === null || fonte === null) throw new Error('Sem transporte ou revisão acima da faixa.');
-          return new RevisoesPedidos(transporte).concluir(new RevisoesPedidosConcluirEntrada({ organizacaoId: fonte.chave.organizacaoId, pedidoId: pedido.id }), o);
+          const { transporte: t, fonte: f } = arredores.current;
+          if (t === null || f === null) throw new Error('Sem transporte ou revisão acima da faixa.');
+          return new RevisoesPedidos(t).concluir(new RevisoesPedidosConcluirEntrada({ organizacaoId: f.chave.organizacaoId, pedidoId: pedido.id }), o);
         },
         null,
-        { aoGravar: () => void escritas?.depoisDeEscrever(), frases: new FrasesDoEnvio({ naoSalvou: T.conexaoCaiu }) },
+        { aoGravar: () => void arredores.current.escritas?.depoisDeEscrever(), frases: new FrasesDoEnvio({ naoSalvou: T.conexaoCaiu }) },
       ),
   );
   useEffect(() => () => void envio.close(), [envio]);

@@ -273,6 +273,11 @@ export function ListaDePedidos(props: PropsDaListaDePedidos) {
   );
 }
 
+// A row's name reads what it shows, in the order shown, so that what is seen is also what is heard.
+function rotuloVisto(partes: readonly (string | null)[]): string {
+  return partes.filter((x): x is string => x !== null && x !== '').join(', ');
+}
+
 function Linhas({ linhas }: { readonly linhas: readonly (string | null)[] }) {
   return (
     <>
@@ -280,7 +285,7 @@ function Linhas({ linhas }: { readonly linhas: readonly (string | null)[] }) {
         .filter((l): l is string => l !== null)
         .map((l, i) => (
           <span key={i} style={{ fontSize: 13, color: cor('textoSuave') }}>
-            {l}
+            {l}{' '}
           </span>
         ))}
     </>
@@ -310,34 +315,29 @@ function LinhaDoPedidoNaLista({
   const progresso = T.progresso(p.progresso.respondidos, p.progresso.total);
   const desenho = textoDoDesenhoNaLinha(p.tipoDoDesenho);
   const etiquetas = [rotuloDaSituacao(p.situacao), p.atrasado ? T.atrasado : '', emailNaoSaiu(p, edita) ? T.emailNaoSaiu : '', desenho];
+  const linhas = [p.resumo, edita ? T.ultimoAcesso(p.ultimoAcesso === null ? T.traco : momento(p.ultimoAcesso, agora)) : null, edita ? T.prazo(curto(p.prazo)) : null];
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>
-      <span style={{ fontSize: 13, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{subtitulo}</span>
+      <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto'), overflowWrap: 'anywhere' }}>{titulo}</span>{' '}
+      <span style={{ fontSize: 13, color: cor('textoSuave'), overflowWrap: 'anywhere' }}>{subtitulo}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-        <EtiquetaDaSituacao situacao={p.situacao} />
-        {p.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}
-        {emailNaoSaiu(p, edita) && <Etiqueta texto={T.emailNaoSaiu} tom={TomDaEtiqueta.perigo} />}
+        <EtiquetaDaSituacao situacao={p.situacao} />{' '}
+        {p.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}{' '}
+        {emailNaoSaiu(p, edita) && <Etiqueta texto={T.emailNaoSaiu} tom={TomDaEtiqueta.perigo} />}{' '}
         <EtiquetaDoDesenho tipo={p.tipoDoDesenho} naTabela={false} />
-      </span>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>
+      </span>{' '}
+      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>{' '}
       <span style={{ maxWidth: 192 }}>
         <Progresso valor={p.progresso.respondidos} total={p.progresso.total} rotulo={T.progressoDe(p.revisor.nome)} cor={CorDoProgresso.automatica} />
-      </span>
-      <Linhas
-        linhas={[
-          p.resumo,
-          edita ? T.ultimoAcesso(p.ultimoAcesso === null ? T.traco : momento(p.ultimoAcesso, agora)) : null,
-          edita ? T.prazo(curto(p.prazo)) : null,
-        ]}
-      />
+      </span>{' '}
+      <Linhas linhas={linhas} />
     </span>
   );
   const linha = (
     <Linha
       titulo={titulo}
       conteudo={conteudo}
-      rotulo={T.rotuloDaLinha(titulo, p.prazo === null ? null : prazoCurto(p.prazo), progresso, etiquetas)}
+      rotulo={rotuloVisto([titulo, subtitulo, ...etiquetas, progresso, ...linhas])}
       dica={T.verOPedido}
       aoTocar={aoAbrir}
       acoes={acoes}
@@ -356,23 +356,24 @@ function LinhaDoGrupoDePedidos({ item, edita, agora, aoAlternar }: { readonly it
   const desenho = textoDoDesenhoNaLinha(primeiro.tipoDoDesenho);
   const prazo = T.prazo(curto(primeiro.prazo));
   const etiquetas = [rotuloDaSituacao(primeiro.situacao), r.atrasado ? T.atrasado : ''].filter((e) => e !== '');
-  const rotulo = [titulo, T.cadaUm, r.resumoDoQue, ...etiquetas, ...(desenho === '' ? [] : [desenho]), progresso, ...(r.resumo === null ? [] : [r.resumo]), prazo].join(', ');
+  const linhas = [r.resumo, edita ? T.ultimoAcesso(r.ultimoAcesso === null ? T.traco : momento(r.ultimoAcesso, agora)) : null, prazo];
+  const rotulo = rotuloVisto([titulo, T.cadaUm, ...etiquetas, desenho, progresso, ...linhas]);
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <span style={{ fontSize: 15, fontWeight: 500, color: cor('texto') }}>
         {titulo} <span aria-hidden="true">{item.aberto ? '▴' : '▾'}</span>
-      </span>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.cadaUm}</span>
+      </span>{' '}
+      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.cadaUm}</span>{' '}
       <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-        <EtiquetaDaSituacao situacao={primeiro.situacao} />
-        {r.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}
+        <EtiquetaDaSituacao situacao={primeiro.situacao} />{' '}
+        {r.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}{' '}
         <EtiquetaDoDesenho tipo={primeiro.tipoDoDesenho} naTabela={false} />
-      </span>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>
+      </span>{' '}
+      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{progresso}</span>{' '}
       <span style={{ maxWidth: 192 }}>
         <Progresso valor={r.respondidos} total={r.total} rotulo={T.progressoDe(titulo)} cor={CorDoProgresso.automatica} />
-      </span>
-      <Linhas linhas={[r.resumo, edita ? T.ultimoAcesso(r.ultimoAcesso === null ? T.traco : momento(r.ultimoAcesso, agora)) : null, prazo]} />
+      </span>{' '}
+      <Linhas linhas={linhas} />
     </span>
   );
   return <Linha titulo={titulo} conteudo={conteudo} rotulo={rotulo} dica={item.aberto ? T.fecharALista : T.verCadaUm} aoTocar={aoAlternar} />;
@@ -475,7 +476,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
       largura: { peso: PESOS[3] },
       texto: (i) => {
         const atrasado = i.tipo === 'grupo' ? resumo(i)!.atrasado : i.pedido.pedido.atrasado;
-        return [curto(primeiroDe(i).prazo), ...(atrasado ? [T.atrasado] : [])].join(', ');
+        return [curto(primeiroDe(i).prazo), ...(atrasado ? [T.atrasado] : [])].join(' ');
       },
       celula: (i) => {
         const atrasado = i.tipo === 'grupo' ? resumo(i)!.atrasado : i.pedido.pedido.atrasado;
@@ -483,7 +484,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
           <Coluna
             filhos={
               <>
-                <span>{curto(primeiroDe(i).prazo)}</span>
+                <span>{curto(primeiroDe(i).prazo)}</span>{' '}
                 {atrasado && (
                   <span>
                     <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />
@@ -500,7 +501,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
       largura: { peso: PESOS[4] },
       texto: (i) => {
         const x = primeiroDe(i);
-        return [rotuloDaSituacao(x.situacao), ...(i.tipo === 'pedido' && emailNaoSaiu(x, edita) ? [T.emailNaoSaiu] : [])].filter((t) => t !== '').join(', ');
+        return [rotuloDaSituacao(x.situacao), ...(i.tipo === 'pedido' && emailNaoSaiu(x, edita) ? [T.emailNaoSaiu] : [])].filter((t) => t !== '').join(' ');
       },
       celula: (i) => {
         const x = primeiroDe(i);
@@ -510,7 +511,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
               <>
                 <span>
                   <EtiquetaDaSituacao situacao={x.situacao} />
-                </span>
+                </span>{' '}
                 {i.tipo === 'pedido' && emailNaoSaiu(x, edita) && <span style={{ fontSize: 13, color: cor('perigo') }}>{T.emailNaoSaiu}</span>}
               </>
             }
@@ -523,7 +524,7 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
       largura: { peso: PESOS[5] },
       texto: (i) => {
         const g = progressoDe(i);
-        return [T.progresso(g.a, g.b), ...(g.fim === null ? [] : [g.fim])].join(', ');
+        return [T.progresso(g.a, g.b), ...(g.fim === null ? [] : [g.fim])].join(' ');
       },
       celula: (i) => {
         const g = progressoDe(i);
@@ -531,8 +532,8 @@ function TabelaDosPedidos(p: PropsDaTabelaDosPedidos) {
           <Coluna
             filhos={
               <>
-                <span style={{ fontSize: 13 }}>{T.progresso(g.a, g.b)}</span>
-                <Progresso valor={g.a} total={g.b} rotulo={T.progressoDe(g.nome)} cor={CorDoProgresso.automatica} />
+                <span style={{ fontSize: 13 }}>{T.progresso(g.a, g.b)}</span>{' '}
+                <Progresso valor={g.a} total={g.b} rotulo={T.progressoDe(g.nome)} cor={CorDoProgresso.automatica} />{' '}
                 {g.fim !== null && suave(g.fim)}
               </>
             }
