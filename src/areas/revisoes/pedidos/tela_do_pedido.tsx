@@ -59,14 +59,14 @@ export function enderecoDoItem(organizacaoId: string, item: ItemDoPedido, desenh
   return null;
 }
 
-/** Sends the open mark when a read says the request still has to be opened and this page has not marked it yet. */
+/** Sends the open mark when a read says the request still has to be opened and this page has not marked that request yet. */
 export function usarMarcaDeAberto(organizacaoId: string, pedido: DetalheDoPedido | null, abrir: (organizacaoId: string, pedidoId: string) => Promise<void>): void {
-  const marcado = useRef<string | null>(null);
+  const marcados = useRef(new Set<string>());
   const id = pedido?.id ?? null;
   const porAbrir = pedido?.porAbrir ?? false;
   useEffect(() => {
-    if (id === null || !porAbrir || marcado.current === id) return;
-    marcado.current = id;
+    if (id === null || !porAbrir || marcados.current.has(id)) return;
+    marcados.current.add(id);
     void abrir(organizacaoId, id);
   }, [id, porAbrir, organizacaoId, abrir]);
 }
