@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
-import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { enderecoBase, usarNavegador } from './navegador';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -130,5 +130,23 @@ describe('the reviews of Padaria Aurora', () => {
     await pagina.emulateMedia({ colorScheme: 'dark' });
     await semViolacoesNaTela(pagina);
     await pagina.context().close();
+  });
+
+  it('the Vale Azul guest who accepts the invitation lands on the request, as its reviewer (1280, keyboard)', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 844 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/convite/convite-leitor`);
+    await apertar(pagina, 'button', 'Já tenho conta');
+    await expect.poll(() => caminho(pagina), ESPERA).toBe('/entrar');
+    await focar(pagina.getByLabel('Senha', { exact: true }));
+    await pagina.keyboard.type(SENHA_DA_DEMO);
+    await pagina.keyboard.press('Enter');
+    await apertar(pagina, 'button', 'Aceitar convite');
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-vale-azul\/revisoes\/[^/]+$/);
+    await pagina.getByRole('heading', { level: 1, name: 'Sua revisão' }).waitFor(ESPERA);
+    await pagina.getByText(/^Helena Duarte pediu a sua revisão \(Organograma, na estrutura vigente\)/).waitFor(ESPERA);
+    await pagina.getByRole('region', { name: 'Pedido de revisão' }).waitFor(ESPERA);
+    await semViolacoesNaTela(pagina);
+    await contexto.close();
   });
 });
