@@ -40,6 +40,8 @@ import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
 import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo, ORGANIZACOES, PEDIDO_DO_CONVIDADO_DO_VALE_AZUL } from '../dados/demo';
 import { docxPequeno, PNG_PEQUENO, pdfPequeno } from '../dados/demo_revisoes';
+import type { PedidoGuardado } from '../dados/revisoes';
+import { atrasado } from './revisoes';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -216,6 +218,7 @@ describe('confirmações', () => {
 });
 
 describe('pedidos de revisão', () => {
+  const pedidosDaAurora = () => org().quadro.pedidos;
   const pedidos = (quem: Pessoa) => new RevisoesPedidos(transporte(quem));
   const listar = (quem: Pessoa) => pedidos(quem).listar(new RevisoesPedidosListarEntrada({ organizacaoId: aurora }));
 
@@ -245,6 +248,14 @@ describe('pedidos de revisão', () => {
     expect(await faixa()).not.toContain(id);
     expect(await falhaDe(pedidos('paulo').concluir(entrada))).toBeInstanceOf(RegraViolada);
     expect(await falhaDe(pedidos('joao').concluir(entrada))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('atrasado: o dia do prazo já passou em São Paulo e o pedido segue aberto', () => {
+    const base = pedidosDaAurora()[0]!;
+    // 02:30 UTC on 1 March is still 28 February in São Paulo (and in New York).
+    const agora = new Date('2026-03-01T02:30:00Z');
+    const com = (prazo: string | null, situacao: PedidoGuardado['situacao'] = 'aberto') => atrasado({ ...base, situacao, pedido: { ...base.pedido, prazo } }, agora);
+    expect([com('2026-02-27'), com('2026-02-28'), com('2026-03-01'), com(null), com('2026-02-27', 'concluido'), com('2026-02-27', 'cancelado')]).toEqual([true, false, false, false, false, false]);
   });
 
   it('ver: o revisor e quem edita; outra pessoa AcessoNegado; um pedido que não existe, ou cancelado para o revisor, NaoEncontrado', async () => {

@@ -1,5 +1,6 @@
 // The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
 // request of the organisation; a reviewer sees and answers only the requests made to them.
+import { diaIso } from '../../src/dominio/datas/datas';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -27,6 +28,11 @@ const souRevisor = (q: Quem, p: PedidoGuardado) => p.paraPessoaId === q.pessoa.i
 
 const podeLembrar = (p: PedidoGuardado, agora: Date) => ATIVAS.has(p.situacao) && (p.ultimoEmailEm === null || agora.getTime() - p.ultimoEmailEm.getTime() >= ESPERA_DO_LEMBRETE_MS);
 
+/** Late once the deadline's day has passed in São Paulo, while the request is still open. */
+export function atrasado(p: PedidoGuardado, agora: Date): boolean {
+  return ATIVAS.has(p.situacao) && p.pedido.prazo !== null && p.pedido.prazo < diaIso(agora);
+}
+
 function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson, 'tipoDoDesenho'> {
   return {
     id: p.pedido.id,
@@ -34,7 +40,7 @@ function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson,
     revisor: { ...p.revisor },
     resumoDoQue: p.resumoDoQue,
     prazo: p.pedido.prazo,
-    atrasado: ATIVAS.has(p.situacao) && p.pedido.atrasado,
+    atrasado: atrasado(p, agora),
     situacao: p.situacao,
     progresso: { total: p.pedido.total, respondidos: p.pedido.respondidos },
     ultimoAcesso: p.ultimoAcesso,
