@@ -47,7 +47,8 @@ async function ativar(pagina: Page, papel: 'link' | 'button', nome: string): Pro
   await pagina.keyboard.press('Enter');
 }
 
-const emBreve = (pagina: Page) => pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor();
+// The reviews screen, as an editor sees it.
+const emBreve = (pagina: Page) => pagina.getByText('Os pedidos de revisão desta organização e o andamento de cada um.').first().waitFor(ESPERA);
 
 // One sign-in per window width: the stand-in limits sign-in attempts as the service does.
 describe.each([390, 1280])('the shell at %i px', (largura) => {

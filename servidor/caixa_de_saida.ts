@@ -2,7 +2,7 @@
 
 export interface Mensagem {
   readonly para: string;
-  readonly tipo: 'link' | 'confirmacao' | 'convite' | 'levantamento';
+  readonly tipo: 'link' | 'confirmacao' | 'convite' | 'levantamento' | 'revisao';
   readonly assunto: string;
   /** The address the e-mail asks the person to open. */
   readonly link: string;

@@ -30,6 +30,7 @@ import {
   RevisoesPedidosConcluirEntrada,
   RevisoesPedidosLembrarEntrada,
   RevisoesPedidosListarEntrada,
+  RevisoesPedidosVerEntrada,
 } from '../../src/api/gerado/revisoes/pedidos';
 import { Transporte } from '../../src/api/transporte';
 import { TipoDeConversa } from '../../src/dominio/listas/enumeracoes';
@@ -37,8 +38,10 @@ import { ParteDoEscopo } from '../../src/dominio/listas/escopo';
 import { SituacaoDoPedido } from '../../src/dominio/listas/pedido';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
-import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../dados/demo';
+import { CARGOS_DA_AURORA, DESENHOS_DA_AURORA, idFixo, ORGANIZACOES, PEDIDO_DO_CONVIDADO_DO_VALE_AZUL } from '../dados/demo';
 import { docxPequeno, PNG_PEQUENO, pdfPequeno } from '../dados/demo_revisoes';
+import type { PedidoGuardado } from '../dados/revisoes';
+import { atrasado } from './revisoes';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -215,6 +218,7 @@ describe('confirmações', () => {
 });
 
 describe('pedidos de revisão', () => {
+  const pedidosDaAurora = () => org().quadro.pedidos;
   const pedidos = (quem: Pessoa) => new RevisoesPedidos(transporte(quem));
   const listar = (quem: Pessoa) => pedidos(quem).listar(new RevisoesPedidosListarEntrada({ organizacaoId: aurora }));
 
@@ -243,6 +247,46 @@ describe('pedidos de revisão', () => {
     expect([feito.situacao, feito.concluidoEm !== null, feito.resumo !== null, feito.faixa]).toEqual([SituacaoDoPedido.concluido, true, true, null]);
     expect(await faixa()).not.toContain(id);
     expect(await falhaDe(pedidos('paulo').concluir(entrada))).toBeInstanceOf(RegraViolada);
-    expect(await falhaDe(pedidos('joao').concluir(entrada))).toBeInstanceOf(NaoEncontrado);
+    expect(await falhaDe(pedidos('joao').concluir(entrada))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('atrasado: o dia do prazo já passou em São Paulo e o pedido segue aberto', () => {
+    const base = pedidosDaAurora()[0]!;
+    // 02:30 UTC on 1 March is still 28 February in São Paulo (and in New York).
+    const agora = new Date('2026-03-01T02:30:00Z');
+    const com = (prazo: string | null, situacao: PedidoGuardado['situacao'] = 'aberto') => atrasado({ ...base, situacao, pedido: { ...base.pedido, prazo } }, agora);
+    expect([com('2026-02-27'), com('2026-02-28'), com('2026-03-01'), com(null), com('2026-02-27', 'concluido'), com('2026-02-27', 'cancelado')]).toEqual([true, false, false, false, false, false]);
+  });
+
+  it('ver: o revisor e quem edita; outra pessoa AcessoNegado; um pedido que não existe, ou cancelado para o revisor, NaoEncontrado', async () => {
+    const ver = (quem: Pessoa, id: string) => pedidos(quem).ver(new RevisoesPedidosVerEntrada({ organizacaoId: aurora, pedidoId: id }));
+    const id = idFixo('aurora/pedido/paulo');
+    expect((await ver('paulo', id)).souRevisor).toBe(true);
+    expect((await ver('marta', id)).edita).toBe(true);
+    expect(await falhaDe(ver('joao', id))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(ver('marta', 'nao-existe'))).toBeInstanceOf(NaoEncontrado);
+    expect(await falhaDe(ver('paulo', idFixo('aurora/pedido/paulo-cancelado')))).toBeInstanceOf(NaoEncontrado);
+    expect((await ver('marta', idFixo('aurora/pedido/paulo-cancelado'))).situacao).toBe(SituacaoDoPedido.cancelado);
+  });
+
+  it('lembrar manda o e-mail do pedido; ao convidado, um link novo do convite, e o anterior deixa de valer', async () => {
+    const caixa = suplente().suplente.entrada.caixa;
+    const id = idFixo('aurora/pedido/processo');
+    await pedidos('caio').lembrar(new RevisoesPedidosLembrarEntrada({ organizacaoId: aurora, pedidoId: id }));
+    const carta = caixa.ultima('marta@aurora.example', 'revisao')!;
+    expect(new URL(carta.link).pathname).toBe(`/organizacoes/${aurora}/revisoes/${encodeURIComponent(id)}`);
+
+    const vale = ORGANIZACOES.valeAzul;
+    const convites = suplente().suplente.dados.acesso.convites;
+    const doPedido = () => convites.find((c) => c.pedidoDeRevisaoId === PEDIDO_DO_CONVIDADO_DO_VALE_AZUL)!;
+    const antes = doPedido().token;
+    const lista = await new RevisoesPedidos(transporte('helena')).listar(new RevisoesPedidosListarEntrada({ organizacaoId: vale }));
+    expect(lista.pedidos.find((p) => p.id === PEDIDO_DO_CONVIDADO_DO_VALE_AZUL)?.podeLembrar).toBe(true);
+    const r = await new RevisoesPedidos(transporte('helena')).lembrar(new RevisoesPedidosLembrarEntrada({ organizacaoId: vale, pedidoId: PEDIDO_DO_CONVIDADO_DO_VALE_AZUL }));
+    expect(r.podeLembrar).toBe(false);
+    const convite = caixa.ultima('caio@rumo.example', 'convite')!;
+    expect(doPedido().token).not.toBe(antes);
+    expect(new URL(convite.link).pathname).toBe(`/convite/${encodeURIComponent(doPedido().token)}`);
+    expect(convites.some((c) => c.token === antes)).toBe(false);
   });
 });

@@ -1,15 +1,17 @@
 // The stand-in's review requests: their list, one request's detail, and the actions on it. Editors manage every
 // request of the organisation; a reviewer sees and answers only the requests made to them.
+import { diaIso } from '../../src/dominio/datas/datas';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DetalheDoPedidoJson, ManipuladoresRevisoesPedidos, PedidoNaListaJson } from '../gerado/revisoes/pedidos';
 import type { AmbienteDoContrato } from './ambiente';
+import { linkDoConvite, pendentes, renovar } from './convites';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { nomeNaTela } from './contexto';
 
 /** A reminder waits this long after the request's last e-mail. */
-export const ESPERA_DO_LEMBRETE_MS = 60 * 60 * 1000;
+export const ESPERA_DO_LEMBRETE_MS = 10 * 60 * 1000;
 
 interface Quem {
   readonly org: OrganizacaoGuardada;
@@ -26,6 +28,11 @@ const souRevisor = (q: Quem, p: PedidoGuardado) => p.paraPessoaId === q.pessoa.i
 
 const podeLembrar = (p: PedidoGuardado, agora: Date) => ATIVAS.has(p.situacao) && (p.ultimoEmailEm === null || agora.getTime() - p.ultimoEmailEm.getTime() >= ESPERA_DO_LEMBRETE_MS);
 
+/** Late once the deadline's day has passed in São Paulo, while the request is still open. */
+export function atrasado(p: PedidoGuardado, agora: Date): boolean {
+  return ATIVAS.has(p.situacao) && p.pedido.prazo !== null && p.pedido.prazo < diaIso(agora);
+}
+
 function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson, 'tipoDoDesenho'> {
   return {
     id: p.pedido.id,
@@ -33,7 +40,7 @@ function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson,
     revisor: { ...p.revisor },
     resumoDoQue: p.resumoDoQue,
     prazo: p.pedido.prazo,
-    atrasado: ATIVAS.has(p.situacao) && p.pedido.atrasado,
+    atrasado: atrasado(p, agora),
     situacao: p.situacao,
     progresso: { total: p.pedido.total, respondidos: p.pedido.respondidos },
     ultimoAcesso: p.ultimoAcesso,
@@ -69,9 +76,26 @@ function detalhe(q: Quem, p: PedidoGuardado): DetalheDoPedidoJson {
 /** The request, for whoever may see it: its reviewer or an editor; a cancelled one is gone for its reviewer. */
 function pedidoVisto(q: Quem, pedidoId: string): PedidoGuardado {
   const p = q.org.quadro.pedidos.find((x) => x.pedido.id === pedidoId);
-  const ve = p !== undefined && (edita(q.org, q.papel) || (souRevisor(q, p) && p.situacao !== 'cancelado'));
-  if (!ve) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse pedido de revisão não existe mais.' });
-  return p!;
+  const gone = p === undefined || (!edita(q.org, q.papel) && souRevisor(q, p) && p.situacao === 'cancelado');
+  if (gone) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse pedido de revisão não existe mais.' });
+  if (!edita(q.org, q.papel) && !souRevisor(q, p)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Este pedido de revisão é de outra pessoa.' });
+  return p;
+}
+
+/** The reminder e-mail: the request's page, or for a guest a fresh invitation link that voids the one sent before. */
+function mandarLembrete(ambiente: AmbienteDoContrato, chamada: ChamadaDoContrato, q: Quem, p: PedidoGuardado): void {
+  const endereco = chamada.contexto.endereco;
+  let link = new URL(`/organizacoes/${encodeURIComponent(q.org.id)}/revisoes/${encodeURIComponent(p.pedido.id)}`, endereco).toString();
+  let tipo: 'revisao' | 'convite' = 'revisao';
+  if (p.revisor.papel === 'convidado') {
+    const convite = pendentes(ambiente.dados.acesso.convites).find((c) => c.organizacaoId === q.org.id && c.pedidoDeRevisaoId === p.pedido.id);
+    if (convite !== undefined) {
+      renovar(convite);
+      link = linkDoConvite(endereco, 'convite', convite.token);
+      tipo = 'convite';
+    }
+  }
+  ambiente.caixa.enviar({ para: p.revisor.email, tipo, assunto: `Lembrete: revisão pedida em ${q.org.nome}`, link, codigo: null, marca: null, em: new Date() });
 }
 
 function exigirRevisorDe(q: Quem, p: PedidoGuardado): void {
@@ -125,6 +149,7 @@ export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevi
       exigirAtivo(p);
       const agora = new Date();
       if (!podeLembrar(p, agora)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Um e-mail deste pedido saiu há pouco. Tente mais tarde.' });
+      mandarLembrete(ambiente, chamada, q, p);
       p.ultimoEmailEm = agora;
       p.enviado = true;
       return detalhe(q, p);

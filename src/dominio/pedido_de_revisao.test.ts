@@ -44,6 +44,16 @@ describe('lerPrazo', () => {
   ])('%j', (texto, esperado) => {
     expect(lerPrazo(texto, agora)).toEqual(esperado);
   });
+
+  // 01:30 UTC on 28 February 2026 is still the 27th in São Paulo, and in New York too.
+  it.each([
+    ['2026-02-29', recusado('Informe o prazo como uma data.')],
+    ['2026-02-27', aceito('2026-02-27')],
+    ['2026-02-26', recusado('O prazo precisa ser de hoje em diante.')],
+    ['\t2026-03-01\n', aceito('2026-03-01')],
+  ])('in 2026: %j', (texto, esperado) => {
+    expect(lerPrazo(texto, new Date('2026-02-28T01:30:00Z'))).toEqual(esperado);
+  });
 });
 
 describe('nomes dos papéis do revisor', () => {

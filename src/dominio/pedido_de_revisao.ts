@@ -1,9 +1,24 @@
-// Rules of review requests that several screens share: what a reviewer will answer, the deadline as typed and as
-// shown, and the names of reviewer roles.
+// Rules of review requests that several screens share: an item of a request, what a reviewer will answer, and the
+// deadline as typed and as shown.
 import { diaIso } from './datas/datas';
 import { recusado, aceito, type Resultado } from './resultado';
-import { minusculas } from './texto/caixa';
+import type { TipoDoItemDoPedido } from './listas/pedido';
 import { aparar } from './texto/numeros';
+
+/** One item of a request as its page lists it. */
+export class ItemDoPedido {
+  constructor(
+    readonly tipo: TipoDoItemDoPedido,
+    /** A lineage id for a position, a process id; empty for the org chart. */
+    readonly id: string,
+    readonly nome: string,
+    readonly total: number,
+    readonly respondidos: number,
+    readonly soComentario: boolean,
+  ) {
+    Object.freeze(this);
+  }
+}
 
 const contado = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um : varios}`;
 
@@ -41,20 +56,4 @@ export function lerPrazo(texto: string, agora: Date): Resultado<string | null> {
   return aceito(t);
 }
 
-const PAPEIS: ReadonlyMap<string, string> = new Map([
-  ['administrador', 'Administrador'],
-  ['consultor', 'Consultor'],
-  ['leitor', 'Leitor'],
-  ['colaborador', 'Colaborador'],
-]);
-
-export function nomeDoPapelDoRevisor(papel: string): string {
-  if (papel === 'convidado') return 'convite pendente';
-  const nome = PAPEIS.get(papel);
-  if (nome === undefined) throw new Error(`Papel do revisor que o app não conhece: ${papel}`);
-  return minusculas(nome);
-}
-
-export function nomeDoPapelDoRevisorNaTela(papel: string): string {
-  return papel === 'convidado' || PAPEIS.has(papel) ? nomeDoPapelDoRevisor(papel) : papel;
-}
+export { nomeDoPapelDoRevisor, nomeDoPapelDoRevisorNaTela } from './listas/papeis';

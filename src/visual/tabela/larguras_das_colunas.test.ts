@@ -18,6 +18,13 @@ describe('largurasDasColunas', () => {
     expect(largurasDasColunas(300, [col({ minima: 100 }), col({ minima: 100 }), col({})])).toEqual([100, 100, 100]);
   });
 
+  it('free columns share the width by weight, a minimum taking its place first', () => {
+    const pesos = [3, 3, 2, 2, 3, 3, 2, 3].map((peso) => col({ peso }));
+    expect(largurasDasColunas(2100, pesos)).toEqual([300, 300, 200, 200, 300, 300, 200, 300]);
+    expect(largurasDasColunas(500, [col({ peso: 3, minima: 400 }), col({ peso: 1 }), col({ peso: 1 })])).toEqual([400, 50, 50]);
+    expect(largurasDasColunas(400, [col({ peso: 0 }), col({})])).toEqual([0, 400]);
+  });
+
   it('fixed columns alone keep their widths and leave the rest empty', () => {
     expect(largurasDasColunas(500, [col({ fixa: 72 }), col({ fixa: 88, minima: 300 })])).toEqual([72, 88]);
   });

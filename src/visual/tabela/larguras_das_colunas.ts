@@ -3,6 +3,8 @@
 export interface LarguraDaColuna {
   readonly fixa?: number | null;
   readonly minima?: number | null;
+  /** The share of the free width against the other free columns; 1 when not given. */
+  readonly peso?: number | null;
 }
 
 export function minimoDasColunas(colunas: readonly { readonly largura: LarguraDaColuna }[]): number {
@@ -21,10 +23,12 @@ export function largurasDasColunas(total: number, colunas: readonly { readonly l
       if (l === null) livres.push(i);
     });
     if (livres.length === 0) break;
-    const parte = Math.max(0, resto) / livres.length;
-    const estreitas = livres.filter((i) => (colunas[i]!.largura.minima ?? 0) > parte);
+    const peso = (i: number) => Math.max(0, colunas[i]!.largura.peso ?? 1);
+    const pesos = livres.reduce((soma, i) => soma + peso(i), 0);
+    const parte = pesos > 0 ? Math.max(0, resto) / pesos : 0;
+    const estreitas = livres.filter((i) => (colunas[i]!.largura.minima ?? 0) > parte * peso(i));
     if (estreitas.length === 0) {
-      for (const i of livres) larguras[i] = parte;
+      for (const i of livres) larguras[i] = parte * peso(i);
       break;
     }
     for (const i of estreitas) {

@@ -23,6 +23,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.indicadores,
   IdDaTela.planoDeEvolucao,
   IdDaTela.processos,
+  IdDaTela.revisoes,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]

@@ -1,7 +1,6 @@
-import { Encaixe, ItemDoMenu, SecaoDoMenu } from '../../../app/encaixes/encaixe';
-import { Icones } from '../../../visual/icones';
+import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its screens are still coming-soon pages; the menu item already leads there.
+// The inbox comes with its screen; the reviews menu item belongs to the requests.
 export function encaixe(): Encaixe {
-  return new Encaixe({ menu: [new ItemDoMenu('Revisões', Icones.revisoes, '/organizacoes/:organizacaoId/revisoes', SecaoDoMenu.revisoes)] });
+  return new Encaixe();
 }
