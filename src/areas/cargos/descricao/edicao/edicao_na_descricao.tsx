@@ -19,7 +19,7 @@ import type { ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_avis
 import { Icones } from '../../../../visual/icones';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { usarSessaoDaEdicao } from './contexto_da_sessao';
-import { AcaoDaSecao, BarraDaEdicao, EditarCabecalho, podeAbrirSecoes, seguirNaTelaCheia, usarLugarDoEditor, voltarAoLugar } from './editores';
+import { AcaoDaSecao, BarraDaEdicao, EditarCabecalho, podeAbrirSecoes, seguirNaTelaCheia, TelaCheiaDaEdicao, usarLugarDoEditor, voltarAoLugar } from './editores';
 import type { EstadoDaSessao, SessaoDaEdicao } from './sessao_da_edicao';
 import { StatusDaEdicao, FaixasDaEdicao } from './status_da_edicao';
 import { TextosDaEdicao as T, TextosDaSessao } from './textos_da_sessao';
@@ -112,6 +112,11 @@ function usarMudancaDeForma(sessao: SessaoDaEdicao | null): void {
       else seguirNaTelaCheia(atual.current, sessao);
     });
   }, [forma, sessao, quadros]);
+  // A session resumed with a section open on a narrow window: the full-screen editor is the only one there.
+  useEffect(() => {
+    if (sessao === null) return;
+    return quadros.depoisDoProximoQuadro(() => seguirNaTelaCheia(atual.current, sessao));
+  }, [sessao, quadros]);
 }
 
 export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
@@ -158,7 +163,12 @@ export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
     );
   }, [sessao, estado, elementos, acaoDaSecao]);
 
-  return <ContextoDaEdicaoNoDocumento.Provider value={slot}>{filho}</ContextoDaEdicaoNoDocumento.Provider>;
+  return (
+    <ContextoDaEdicaoNoDocumento.Provider value={slot}>
+      {filho}
+      {sessao !== null && <TelaCheiaDaEdicao sessao={sessao} />}
+    </ContextoDaEdicaoNoDocumento.Provider>
+  );
 }
 
 /** The hint beside a passage the AI assumed, with "Validar" confirming it in what is being edited. */

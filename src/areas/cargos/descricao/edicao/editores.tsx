@@ -1,14 +1,13 @@
 // Opening a section for editing: in place on wide windows, on a full-screen page pushed over the whole app
 // on the others; the actions that open a section, and the save bar of the current structure.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usarEscritaNoDocumento } from '../../../../app/cargos/descricao_na_tela';
-import type { Navegacao } from '../../../../app/roteador/navegacao';
-import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { PassoQueOVoltarDesfaz } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { IdDaSecao, SituacaoDaSecao, type EstadoDaSecao } from '../../../../dominio/descricao/secoes';
 import { SalvamentoSalvando } from '../../../../dominio/tela/edicao_da_descricao/estado';
 import { EventoDaEdicaoAbrir, EventoDaEdicaoCancelar, EventoDaEdicaoSalvar, EventoDaEdicaoTerminar } from '../../../../dominio/tela/edicao_da_descricao/eventos';
 import { ModoDaDescricao, SecaoEmEdicao } from '../../../../dominio/tela/edicao_da_descricao/listas';
-import { useQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { devolverOFoco } from '../../../../visual/camadas/camadas_do_app';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
@@ -18,7 +17,7 @@ import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { CamposDaSecao } from './campos_da_secao';
-import { ContextoDaSessaoDaEdicao, usarDaSessao, usarSessaoDaEdicao } from './contexto_da_sessao';
+import { usarDaSessao, usarSessaoDaEdicao } from './contexto_da_sessao';
 import type { SessaoDaEdicao } from './sessao_da_edicao';
 import { FaixasDaEdicao, StatusDaEdicao } from './status_da_edicao';
 import { TextosDaEdicao as T } from './textos_da_sessao';
@@ -56,81 +55,105 @@ export function podeAbrirSecoes(sessao: SessaoDaEdicao): boolean {
 }
 
 export interface LugarDoEditor {
-  readonly navegacao: Navegacao;
-  readonly quadros: Quadros;
   readonly larga: boolean;
 }
 
-interface TelaCheia {
-  voltou: boolean;
-  readonly fechar: () => void;
+/** The full-screen editor of one session, set by the part that shows it. */
+interface ControleDaTelaCheia {
+  abrir(): Promise<void>;
+  voltarAoLugar(): void;
 }
 
-// At most one full-screen editor per session, while its page is open.
-const naTelaCheia = new WeakMap<SessaoDaEdicao, TelaCheia>();
+// At most one full-screen editor per session.
+const telasCheias = new WeakMap<SessaoDaEdicao, ControleDaTelaCheia>();
 
 export function abrirEditor(lugar: LugarDoEditor, sessao: SessaoDaEdicao, secao: SecaoEmEdicao): Promise<void> {
   const fase = sessao.state.edicao.fase;
   if (fase.tipo !== 'editando' || fase.secao !== null) return Promise.resolve();
   sessao._aplicar(new EventoDaEdicaoAbrir(secao));
   if (lugar.larga) return Promise.resolve();
-  return editarNaTelaCheia(lugar, sessao);
+  return editarNaTelaCheia(sessao);
 }
 
-export function editarNaTelaCheia(lugar: LugarDoEditor, sessao: SessaoDaEdicao): Promise<void> {
-  if (naTelaCheia.has(sessao)) return Promise.resolve();
-  const antes = document.activeElement;
-  let aberta = false;
-  let fechou = false;
-  const tela: TelaCheia = {
-    voltou: false,
-    fechar: () => {
-      if (fechou) return;
-      fechou = true;
-      queueMicrotask(() => {
-        if (aberta) lugar.navegacao.voltar();
-      });
-    },
-  };
-  naTelaCheia.set(sessao, tela);
-  return new Promise<void>((terminar) => {
-    const aoMontar = () => {
-      aberta = true;
-      return () => {
-        aberta = false;
-        terminar();
-      };
-    };
-    lugar.navegacao.empilharSemEndereco(() => (
-      <ContextoDaSessaoDaEdicao.Provider value={sessao}>
-        <EditorDaSecao fechar={tela.fechar} aoMontar={aoMontar} />
-      </ContextoDaSessaoDaEdicao.Provider>
-    ));
-  }).finally(() => {
-    if (naTelaCheia.get(sessao) === tela) naTelaCheia.delete(sessao);
-    if (!tela.voltou) {
-      sessao._aplicar(new EventoDaEdicaoTerminar());
-      devolverOFoco(antes, lugar.quadros);
-    }
-  });
+/** Opens the full-screen editor and completes once it has closed. */
+export function editarNaTelaCheia(sessao: SessaoDaEdicao): Promise<void> {
+  return telasCheias.get(sessao)?.abrir() ?? Promise.resolve();
 }
 
 /** The window became wide: the open section goes back to the page, still open. */
 export function voltarAoLugar(sessao: SessaoDaEdicao): void {
-  const tela = naTelaCheia.get(sessao);
-  if (tela === undefined) return;
-  tela.voltou = true;
-  tela.fechar();
+  telasCheias.get(sessao)?.voltarAoLugar();
 }
 
-/** The window stopped being wide: the open section goes on in full screen. */
+/** The window is not wide: the open section goes on in full screen. */
 export function seguirNaTelaCheia(lugar: LugarDoEditor, sessao: SessaoDaEdicao): void {
   const fase = sessao.state.edicao.fase;
-  if (fase.tipo === 'editando' && fase.secao !== null && !lugar.larga) void editarNaTelaCheia(lugar, sessao);
+  if (fase.tipo === 'editando' && fase.secao !== null && !lugar.larga) void editarNaTelaCheia(sessao);
 }
 
 export function usarLugarDoEditor(): LugarDoEditor {
-  return { navegacao: usarNavegacao(), quadros: useQuadros(), larga: usarForma() === Forma.larga };
+  return { larga: usarForma() === Forma.larga };
+}
+
+interface Aberta {
+  readonly antes: Element | null;
+  readonly terminar: () => void;
+}
+
+/**
+ * Holds the session's full-screen editor: a modal page over the whole app, frame and tab bar covered, with a
+ * history entry of its own so that the browser back finishes the section (and a reload keeps the page's place).
+ */
+export function TelaCheiaDaEdicao({ sessao }: { readonly sessao: SessaoDaEdicao }) {
+  const quadros = useQuadros();
+  const [aberta, setAberta] = useState<Aberta | null>(null);
+  const atual = useRef<Aberta | null>(null);
+  atual.current = aberta;
+
+  const fechar = useCallback(
+    (voltou: boolean) => {
+      const a = atual.current;
+      if (a === null) return;
+      atual.current = null;
+      setAberta(null);
+      if (!voltou) {
+        sessao._aplicar(new EventoDaEdicaoTerminar());
+        devolverOFoco(a.antes, quadros);
+      }
+      a.terminar();
+    },
+    [sessao, quadros],
+  );
+
+  useLayoutEffect(() => {
+    const controle: ControleDaTelaCheia = {
+      abrir: () =>
+        new Promise<void>((terminar) => {
+          if (atual.current !== null) return terminar();
+          const nova = { antes: document.activeElement, terminar };
+          atual.current = nova;
+          setAberta(nova);
+        }),
+      voltarAoLugar: () => fechar(true),
+    };
+    telasCheias.set(sessao, controle);
+    return () => {
+      if (telasCheias.get(sessao) === controle) telasCheias.delete(sessao);
+      atual.current?.terminar();
+    };
+  }, [sessao, fechar]);
+
+  if (aberta === null) return null;
+  return (
+    <PassoQueOVoltarDesfaz
+      ativo
+      desfazer={() => {
+        fechar(false);
+        return true;
+      }}
+      filho={<EditorDaSecao fechar={() => fechar(false)} />}
+    />
+  );
 }
 
 function Dica({ sessao }: { readonly sessao: SessaoDaEdicao }) {
@@ -178,54 +201,86 @@ export function EditorNoLugar() {
   );
 }
 
-/** The full-screen editor page. */
-function EditorDaSecao({ fechar, aoMontar }: { readonly fechar: () => void; readonly aoMontar: () => () => void }) {
+/** The full-screen editor: a modal dialog filling the window. */
+function EditorDaSecao({ fechar }: { readonly fechar: () => void }) {
   const sessao = usarSessaoDaEdicao();
   const secaoTexto = usarDaSessao(sessao, (e) => (e !== null && e.edicao.fase.tipo === 'editando' ? e.edicao.fase.secaoTexto : null));
-  const montar = useRef(aoMontar);
-  useEffect(() => montar.current(), []);
+  const dialogo = useRef<HTMLDialogElement>(null);
   const titulo = useRef<HTMLHeadingElement>(null);
   const quadros = useQuadros();
-  useEffect(() => quadros.depoisDoProximoQuadro(() => titulo.current?.focus()), [quadros]);
+  const aberto = secaoTexto !== null;
+  useLayoutEffect(() => {
+    const d = dialogo.current;
+    if (d === null || !aberto) return;
+    if (!d.open) d.showModal();
+    const cancelar = (e: Event) => {
+      e.preventDefault();
+      fechar();
+    };
+    d.addEventListener('cancel', cancelar);
+    const parar = quadros.depoisDoProximoQuadro(() => titulo.current?.focus());
+    return () => {
+      parar();
+      d.removeEventListener('cancel', cancelar);
+      if (d.open) d.close();
+    };
+  }, [aberto, fechar, quadros]);
   if (sessao === null || secaoTexto === null) return null;
   const { numero, titulo: nome } = tituloDoEditor(secaoTexto);
   return (
-    <div
+    <dialog
+      ref={dialogo}
+      aria-labelledby="tlv-editor-da-secao-titulo"
       style={{
         position: 'fixed',
         inset: 0,
-        zIndex: 20,
+        width: '100vw',
+        height: '100dvh',
+        maxWidth: 'none',
+        maxHeight: 'none',
+        margin: 0,
+        padding: 0,
+        border: 'none',
         background: cor('fundo'),
-        display: 'flex',
-        justifyContent: 'center',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        color: cor('texto'),
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 768, height: '100%', minHeight: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
-          <BotaoDeIcone icone={Icones.voltar} rotulo={T.voltar} variante={VarianteDoBotao.leve} aoTocar={fechar} />
-          <h1
-            ref={titulo}
-            tabIndex={-1}
-            aria-label={T.editando(numero, nome)}
-            style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto'), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', outline: 'none' }}
-          >
-            {T.tituloVisivel(numero, nome)}
-          </h1>
-          <Botao rotulo={T.pronto} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={fechar} />
-        </div>
-        <div style={{ flex: 'none', maxHeight: '33%', overflowY: 'auto' }}>
-          <FaixasDaEdicao noEditor />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
-          <CamposDaSecao />
-        </div>
-        <div style={{ textAlign: 'center', padding: '8px 16px' }}>
-          <Dica sessao={sessao} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          height: '100%',
+          boxSizing: 'border-box',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 768, height: '100%', minHeight: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
+            <BotaoDeIcone icone={Icones.voltar} rotulo={T.voltar} variante={VarianteDoBotao.leve} aoTocar={fechar} />
+            <h1
+              id="tlv-editor-da-secao-titulo"
+              ref={titulo}
+              tabIndex={-1}
+              aria-label={T.editando(numero, nome)}
+              style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto'), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', outline: 'none' }}
+            >
+              {T.tituloVisivel(numero, nome)}
+            </h1>
+            <Botao rotulo={T.pronto} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={fechar} />
+          </div>
+          <div style={{ flex: 'none', maxHeight: '33%', overflowY: 'auto' }}>
+            <FaixasDaEdicao noEditor />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+            <CamposDaSecao />
+          </div>
+          <div style={{ textAlign: 'center', padding: '8px 16px' }}>
+            <Dica sessao={sessao} />
+          </div>
         </div>
       </div>
-    </div>
+    </dialog>
   );
 }
 
