@@ -19,6 +19,7 @@ function idDoCargo(desenho: string, nome: string): string {
 
 const PADEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
 const FORNEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Forneiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
+const naLoja = (nome: string) => `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, nome))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
 const SALGADEIRO_VIGENTE = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Salgadeiro'))}`;
 
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { level: 1, name: nome });
@@ -156,6 +157,80 @@ describe('editing a description in a scenario', () => {
     await pagina.context().setOffline(false);
     await tentar.click();
     await expect.poll(() => status(pagina).textContent(), ESPERA).toContain('Salvo');
+    await pagina.context().close();
+  });
+});
+
+/** Opens a section in place, types at the end of its first field, and finishes it with "Pronto". */
+async function escreverNaSecao(pagina: Page, id: string, texto: string): Promise<void> {
+  await secao(pagina, id).getByRole('button', { name: /^(Editar|Escrever)/ }).click();
+  const noLugar = pagina.getByRole('group', { name: 'Editor no lugar' });
+  await noLugar.waitFor(ESPERA);
+  await expect.poll(() => noLugar.evaluate((e) => e.contains(document.activeElement)), ESPERA).toBe(true);
+  await pagina.keyboard.press('End');
+  await digitar(pagina, texto);
+  await noLugar.getByRole('button', { name: 'Pronto' }).click();
+  await noLugar.waitFor({ ...ESPERA, state: 'detached' });
+}
+
+describe('two pages editing one position', () => {
+  it('different sections are both kept; the same one shows the conflict, keeps her text and saves it only on the retry', async () => {
+    const a = await entrarEm(navegador(), naLoja('Salgadeiro'), { largura: 1280 });
+    const b = await entrarEm(navegador(), naLoja('Salgadeiro'), { largura: 1280 });
+    esperarErrosNoConsole(b, [/^Failed to load resource: the server responded with a status of \d+ .*edicao-da-descricao/]);
+    await titulo(a, 'Salgadeiro').waitFor(ESPERA);
+    await titulo(b, 'Salgadeiro').waitFor(ESPERA);
+
+    await escreverNaSecao(a, 'missao', ' Pela página A.');
+    await expect.poll(() => status(a).textContent(), ESPERA).toContain('Salvo');
+    await escreverNaSecao(b, 'atividades', ' pela página B');
+    await expect.poll(() => status(b).textContent(), ESPERA).toContain('Salvo');
+    // B's save was merged with A's: B shows both.
+    await expect.poll(() => secao(b, 'missao').textContent(), ESPERA).toContain('Pela página A.');
+    await a.reload();
+    await expect.poll(() => secao(a, 'atividades').textContent(), ESPERA).toContain('pela página B');
+
+    // Both write the mission: the later one is told, keeps her text and sends it again only on the retry.
+    await escreverNaSecao(a, 'missao', ' De novo A.');
+    await expect.poll(() => status(a).textContent(), ESPERA).toContain('Salvo');
+    await escreverNaSecao(b, 'missao', ' De novo B.');
+    const tentar = b.getByRole('button', { name: 'Não salvou · tentar de novo' });
+    await tentar.waitFor(ESPERA);
+    await visivel(b, 'A descrição mudou enquanto você editava.').waitFor(ESPERA);
+    await expect.poll(() => secao(b, 'missao').textContent(), ESPERA).toContain('De novo B.');
+    await semViolacoes(b);
+    await tentar.click();
+    await expect.poll(() => status(b).textContent(), ESPERA).toContain('Salvo');
+    await a.reload();
+    await expect.poll(() => secao(a, 'missao').textContent(), ESPERA).toContain('De novo B.');
+    await a.context().close();
+    await b.context().close();
+  });
+});
+
+describe('who may edit', () => {
+  it.each([
+    ['Paulo', 'paulo@aurora.example', 'Salgadeiro'],
+    ['João', 'joao@aurora.example', 'Padeiro'],
+  ])('%s reads the current structure without "Editar"', async (_n, email, cargo) => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, cargo))}`, { largura: 1280, email });
+    await titulo(pagina, cargo).waitFor(ESPERA);
+    await secao(pagina, 'missao').waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Editar', exact: true }).count()).toBe(0);
+    expect(await secao(pagina, 'missao').getByRole('button').count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('a mode this app does not know shows "Editar" disabled with its reason', async () => {
+    await armarFalha({ caminho: 'cargos/descricao/ver', tipo: 'enum_desconhecido', campo: 'modo', texto: 'futuro', vezes: 5 });
+    const pagina = await entrarEm(navegador(), SALGADEIRO_VIGENTE, { largura: 1280, email: 'marta@aurora.example' });
+    await titulo(pagina, 'Salgadeiro').waitFor(ESPERA);
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await editar.waitFor(ESPERA);
+    expect(await editar.getAttribute('aria-disabled')).toBe('true');
+    const motivo = () => editar.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+    await expect.poll(motivo, ESPERA).toBe('Atualize o app para editar a descrição.');
+    await limparFalhas();
     await pagina.context().close();
   });
 });
