@@ -2,7 +2,7 @@
 // undoing, and moves an open section between the page and the full-screen editor when the window crosses 1024.
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ContextoDaEdicaoNoDocumento, EdicaoNoDocumento, usarEdicaoNoDocumento, type DescricaoNaTela } from '../../../../app/cargos/descricao_na_tela';
-import type { Trecho } from '../../../../dominio/descricao/descricao_de_cargo';
+import type { DescricaoDeCargo, Trecho } from '../../../../dominio/descricao/descricao_de_cargo';
 import { chaveDoTrechoNaTela, confirmarNaDescricao } from '../../../../dominio/descricao/trechos';
 import type { EstadoDaSecao } from '../../../../dominio/descricao/secoes';
 import { podeRecomecar } from '../../../../dominio/tela/edicao_da_descricao/edicao_da_descricao';
@@ -171,20 +171,26 @@ export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
   );
 }
 
+/**
+ * Clears the "a validar" mark of a passage shown in `mostrada`, in what the session edits now (the AI proposal
+ * when one is open), saving at once in a scenario. Does nothing once editing ended or the passage is gone.
+ */
+export function validarNaSessao(sessao: SessaoDaEdicao, mostrada: DescricaoDeCargo, trecho: Trecho): void {
+  const fase = sessao.state.edicao.fase;
+  if (fase.tipo !== 'editando') return;
+  const base = fase.propostaDaIa ?? fase.texto;
+  const chave = chaveDoTrechoNaTela(mostrada)(trecho);
+  if (chave === null) return;
+  const feito = confirmarNaDescricao(base, [{ chave, texto: trecho.texto }]);
+  if (feito.confirmados.length > 0) sessao._aplicar(new EventoDaEdicaoMudar(feito.descricao, true));
+}
+
 /** The hint beside a passage the AI assumed, with "Validar" confirming it in what is being edited. */
 export function ValidarTrecho({ tela, trecho }: { readonly tela: DescricaoNaTela; readonly trecho: Trecho }) {
   const edicao = usarEdicaoNoDocumento();
   const sessao = usarSessaoDaEdicao();
   if (edicao === null || edicao.acaoDaSecao === null || sessao === null) return null;
-  const validar = () => {
-    const fase = sessao.state.edicao.fase;
-    if (fase.tipo !== 'editando') return;
-    const base = fase.propostaDaIa ?? fase.texto;
-    const chave = chaveDoTrechoNaTela(tela.dados.descricao)(trecho);
-    if (chave === null) return;
-    const feito = confirmarNaDescricao(base, [{ chave, texto: trecho.texto }]);
-    if (feito.confirmados.length > 0) sessao._aplicar(new EventoDaEdicaoMudar(feito.descricao, true));
-  };
+  const validar = () => validarNaSessao(sessao, tela.dados.descricao, trecho);
   return (
     <Dica
       texto={T.validarDica}
