@@ -21,7 +21,7 @@ import { PortaoDeVersao, PortaoDosTermos } from './portoes';
 import { AberturaDoApp } from './abertura';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
-import { Restauracao, ContextoDoBalde } from './restauracao/restauracao';
+import { Restauracao, ContextoDoBalde, ContextoDaGravacaoDaRestauracao } from './restauracao/restauracao';
 import { CamadasDoApp } from '../visual/camadas/camadas_do_app';
 import { ContextoDaNavegacao as ContextoDaNavegacaoDasCamadas } from '../visual/camadas/navegacao_das_camadas';
 import { ContextoDaNavegacao } from './roteador/navegacao';
@@ -54,6 +54,7 @@ interface ObjetosDoApp {
   readonly roteador: RoteadorDoApp;
   readonly contribuicoes: Contribuicoes;
   readonly ultimaOrganizacao: UltimaOrganizacao;
+  readonly gravarARestauracao: () => void;
 }
 
 function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
@@ -89,6 +90,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
       encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
     ),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
+    gravarARestauracao: () => restauracao.gravarAgora(),
   };
 }
 
@@ -195,6 +197,7 @@ export function App(props: PropsDoApp) {
                     <ContextoDoTemaDaConta.Provider value={objetos.tema}>
                     <ContextoDasGuardasDeSaida.Provider value={objetos.guardas}>
                       <ProvedorDasContribuicoes contribuicoes={objetos.contribuicoes}>
+                        <ContextoDaGravacaoDaRestauracao.Provider value={objetos.gravarARestauracao}>
                         <ContextoDoBalde.Provider value={objetos.restauracao.raiz.filho('taluvi')}>
                           <ContextoDaNavegacao.Provider value={objetos.roteador.navegacao}>
                             <ContextoDaNavegacaoDasCamadas.Provider value={objetos.roteador.camadas}>
@@ -202,6 +205,7 @@ export function App(props: PropsDoApp) {
                             </ContextoDaNavegacaoDasCamadas.Provider>
                           </ContextoDaNavegacao.Provider>
                         </ContextoDoBalde.Provider>
+                        </ContextoDaGravacaoDaRestauracao.Provider>
                       </ProvedorDasContribuicoes>
                     </ContextoDasGuardasDeSaida.Provider>
                     </ContextoDoTemaDaConta.Provider>

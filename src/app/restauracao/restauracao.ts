@@ -118,6 +118,9 @@ export class Restauracao {
 
 export const ContextoDoBalde = createContext<Balde | null>(null);
 
+/** Writes the restoration data now, for state that must survive the tab being dropped while hidden. */
+export const ContextoDaGravacaoDaRestauracao = createContext<(() => void) | null>(null);
+
 /** The bucket of the nearest restoration scope, or null with restoration off. */
 export function usarBalde(): Balde | null {
   return useContext(ContextoDoBalde);
