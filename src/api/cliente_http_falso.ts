@@ -64,6 +64,7 @@ export class PedidoNoFalso {
   readonly url: string;
   readonly cabecalhos: ReadonlyMap<string, string>;
   readonly sinal: AbortSignal;
+  readonly aoSair: boolean;
   readonly #corpo: PedidoHttp['corpo'];
   #fatias: Iterator<Uint8Array> | null = null;
   #entregues = 0;
@@ -79,6 +80,7 @@ export class PedidoNoFalso {
     this.url = pedido.url;
     this.cabecalhos = new Map(pedido.cabecalhos);
     this.sinal = pedido.sinal;
+    this.aoSair = pedido.aoSair === true;
     this.#corpo = pedido.corpo;
     this.resposta = new Promise<RespostaHttp>((a, r) => {
       this.#aceitar = a;

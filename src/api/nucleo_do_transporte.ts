@@ -33,6 +33,15 @@ export interface PedidoMontado {
   readonly comArquivos: boolean;
 }
 
+function comOsDaCredencial(daCredencial: ReadonlyMap<string, string>): Map<string, string> {
+  const cabecalhos = new Map<string, string>([
+    ['x-csrf-token', 'orpc'],
+    ['x-taluvi-app', VERSAO_DO_APP],
+  ]);
+  for (const [nome, valor] of daCredencial) cabecalhos.set(nome.toLowerCase(), valor);
+  return cabecalhos;
+}
+
 export class NucleoDoTransporte {
   readonly relogio: Relogio = RelogioDoSistema;
   readonly erros = new Difusor<ErroDaApi>();
@@ -56,12 +65,21 @@ export class NucleoDoTransporte {
   }
 
   async cabecalhos(): Promise<Map<string, string>> {
-    const cabecalhos = new Map<string, string>([
-      ['x-csrf-token', 'orpc'],
-      ['x-taluvi-app', VERSAO_DO_APP],
-    ]);
-    for (const [nome, valor] of await this.credencial.cabecalhos()) cabecalhos.set(nome.toLowerCase(), valor);
-    return cabecalhos;
+    return comOsDaCredencial(await this.credencial.cabecalhos());
+  }
+
+  /**
+   * The request built at once, with the credential's last headers, for a page that is going away: any wait
+   * before the send would outlast the page. Null when it cannot be (no headers read yet, or files to send).
+   */
+  pedidoImediato(area: string, operacao: string, entrada: unknown): PedidoMontado | null {
+    const guardados = this.credencial.guardados?.() ?? null;
+    if (guardados === null) return null;
+    const codificado = codificar(entrada);
+    if (codificado.arquivos.length > 0) return null;
+    const cabecalhos = comOsDaCredencial(guardados);
+    cabecalhos.set('content-type', 'application/json');
+    return { url: this.endereco(area, operacao), cabecalhos, bytes: UTF8.encode(textoDoEnvelope(codificado)), comArquivos: false };
   }
 
   async pedido(area: string, operacao: string, entrada: unknown): Promise<PedidoMontado> {

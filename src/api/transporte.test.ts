@@ -351,3 +351,48 @@ describe('ordem dos avisos', () => {
     expect(cancelado).toBe(corpo !== null);
   });
 });
+
+describe('uma chamada de quando a página vai embora', () => {
+  it('sai no mesmo instante, com o último cabeçalho lido, sem esperar a credencial; sem um lido antes, espera como as outras', async () => {
+    let leituras = 0;
+    let soltar: (() => void) | null = null;
+    let ultimos: ReadonlyMap<string, string> | null = null;
+    const lenta: Credencial = {
+      cabecalhos: async () => {
+        leituras++;
+        await new Promise<void>((s) => (soltar = s));
+        return (ultimos = new Map([['Authorization', 'Bearer abc']]));
+      },
+      guardados: () => ultimos,
+    };
+    const cliente = new ClienteHttpFalso((p) => p.responderCom(respostaJson({ ok: true })));
+    const transporte = new Transporte('https://taluvi.exemplo', cliente, lenta);
+    const ler = (v: unknown) => v;
+
+    // No headers read yet: it reads them, as any call.
+    const primeira = transporte.chamar('a', 'salvar', { texto: 'um' }, ler, { aoSair: true, efeito });
+    expect(cliente.pedidos).toHaveLength(0);
+    await vi.waitFor(() => expect(soltar).not.toBeNull());
+    soltar!();
+    await primeira;
+    expect(cliente.pedidos).toHaveLength(1);
+
+    // Now the request is in the client before this line runs on, with the last headers and a keepalive.
+    soltar = null;
+    const segunda = transporte.chamar('a', 'salvar', { texto: 'dois' }, ler, { aoSair: true, efeito });
+    expect(cliente.pedidos).toHaveLength(2);
+    const p = cliente.pedidos[1]!;
+    expect([p.aoSair, p.cabecalhos.get('authorization'), p.cabecalhos.get('x-csrf-token'), p.url]).toEqual([true, 'Bearer abc', 'orpc', 'https://taluvi.exemplo/api/v1/a/salvar']);
+    expect(p.texto()).toBe('{"json":{"texto":"dois"}}');
+    await segunda;
+    expect(leituras).toBe(1);
+
+    // Any other call still reads the credential anew.
+    const outra = transporte.chamar('a', 'ver', {}, ler);
+    expect(cliente.pedidos).toHaveLength(2);
+    await vi.waitFor(() => expect(soltar).not.toBeNull());
+    soltar!();
+    await outra;
+    expect(leituras).toBe(2);
+  });
+});

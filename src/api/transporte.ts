@@ -80,7 +80,8 @@ export class Transporte {
     let bytes: Uint8Array;
     try {
       try {
-        const pedido = await nucleo.pedido(area, operacao, entrada);
+        // A page that is going away cannot wait: its request leaves before this call's first pause.
+        const pedido = (opcoes.aoSair === true ? nucleo.pedidoImediato(area, operacao, entrada) : null) ?? (await nucleo.pedido(area, operacao, entrada));
         const comArquivos = pedido.comArquivos;
         if (opcoes.prazo !== undefined || !comArquivos) parada.prazo = parada.armar(opcoes.prazo ?? Prazos.chamada);
         if (parada.sinal.aborted) throw parada.sinal.reason;
