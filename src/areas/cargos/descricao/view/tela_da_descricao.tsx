@@ -37,6 +37,8 @@ import { usarMovimento } from '../../../../visual/movimento';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { cor } from '../../../../visual/tema';
 import { SliverDeLeitura } from '../../../../visual/texto/leitura_selecionavel';
+import { PublicaARecarga } from '../../../../app/conversas/recarga';
+import { ChaveDaRevisao } from '../../../../app/conversas/registro';
 import { marcarChegada, tomarChegada } from '../dados/chegada';
 import { alturasEmVolta, assistenteAbertoAoChegar, deslizeComeca, destinoDoDeslize, mostraOSumario } from '../dados/regras_da_pagina';
 import { TextosDaDescricao as T } from '../textos';
@@ -67,6 +69,12 @@ export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
       desenho={desenho}
       linkDoCargo={(id) => enderecoDoCargo(organizacaoId, id, { desenhoId: desenho, secao })}
       esqueleto={() => <EsqueletoDaDescricao corpo={<EsqueletoDoDocumento />} />}
+      // Loading, failed or unreadable: a conversation above must not reload it yet.
+      envolver={(filho) => (
+        <PublicaARecarga chave={new ChaveDaRevisao(organizacaoId, desenho, cargoId)} podeRecarregar={false}>
+          {filho}
+        </PublicaARecarga>
+      )}
       conteudo={(pronta, dados) => <Descricao organizacaoId={organizacaoId} desenho={desenho} secao={secao} abrir={abrir} painel={painel} pronta={pronta} dados={dados} />}
     />
       }
@@ -184,6 +192,7 @@ interface PropsDoCorpo extends PropsDaDescricao {
 
 function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: lidos, estado, irPara, montado }: PropsDoCorpo) {
   const edicao = usarEdicaoNoDocumento();
+  const chaveDaRevisao = useMemo(() => new ChaveDaRevisao(organizacaoId, desenho, lidos.cargo.id), [organizacaoId, desenho, lidos.cargo.id]);
   const escrita = usarEscritaNoDocumento();
   const conversas = usarPainelDasConversasDoCargo();
   const indicadores = useContribuicoes(IndicadorDoAssistenteDoCargo);
@@ -380,6 +389,8 @@ function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: li
   );
 
   return (
+    // An open edit must not be reloaded under the user by a conversation above.
+    <PublicaARecarga chave={chaveDaRevisao} podeRecarregar={edicao?.podeRecomecar ?? true}>
     <div ref={raiz} data-pagina-do-cargo="" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cor('fundo') }}>
       <div style={{ flex: 'none', maxHeight: alturas.topo ?? undefined, overflowY: alturas.topo === null ? undefined : 'auto' }}>
         {lidos.mostraAbas ? <AbasDoCargo organizacaoId={organizacaoId} cargoId={lidos.cargo.id} desenho={desenho} atual={AbaDoCargo.descricao} /> : null}
@@ -429,6 +440,7 @@ function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: li
         />
       </div>
     </div>
+    </PublicaARecarga>
   );
 }
 
