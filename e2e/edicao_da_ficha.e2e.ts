@@ -98,6 +98,24 @@ describe("editing an area's record", () => {
     await teclar(pagina.getByRole('navigation', { name: 'Áreas' }).getByRole('link', { name: 'Loja', exact: true }));
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Loja'));
     await pagina.getByText('Broa de milho').first().waitFor(ESPERA);
+
+    // "Cancelar" in place with unsaved text asks first; "Continuar editando" keeps it, "Descartar" closes.
+    await teclar(pagina.getByRole('button', { name: 'Editar', exact: true }));
+    const daLoja = pagina.getByRole('group', { name: 'Editar a ficha da Loja' });
+    const missaoDaLoja = daLoja.getByRole('textbox', { name: 'Missão da área' });
+    await missaoDaLoja.focus();
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' Sempre.');
+    const cancelar = pagina.getByRole('button', { name: 'Cancelar', exact: true });
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await teclar(cancelar);
+    await teclar(pergunta.getByRole('button', { name: 'Continuar editando' }));
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await missaoDaLoja.inputValue()).toBe('Atender bem quem entra e vender o que a produção faz. Sempre.');
+    await teclar(cancelar);
+    await teclar(pergunta.getByRole('button', { name: 'Descartar', exact: true }));
+    await expect.poll(() => daLoja.count(), ESPERA).toBe(0);
+    await pagina.getByText('Atender bem quem entra e vender o que a produção faz.', { exact: true }).waitFor(ESPERA);
     await pagina.context().close();
   });
 
