@@ -3,9 +3,9 @@ import { EmBreve } from '../../organizacoes/lugares';
 
 const FICHA = '/organizacoes/:organizacaoId/areas/:areaId';
 
-// The editor, the AI proposal and the batch filling: coming soon until their screens land.
+// The AI proposal and the batch filling: coming soon until their screens land.
 const PAGINAS: readonly (readonly [string, string])[] = [
-  [`${FICHA}/editar`, 'Editar a ficha da área'],
+  [`${FICHA}/editar`, 'Editar a ficha'],
   [`${FICHA}/proposta`, '✦ Proposta da IA'],
   [`${FICHA}/preencher`, 'Preencher as fichas vazias'],
 ];
@@ -13,6 +13,8 @@ const PAGINAS: readonly (readonly [string, string])[] = [
 export function encaixe(): Encaixe {
   return new Encaixe({
     titulos: new Map(PAGINAS),
-    abas: PAGINAS.map(([caminho]) => new Rota(caminho, EmBreve.tela)),
+    abas: PAGINAS.map(([caminho]) =>
+      caminho.endsWith('/editar') ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaEdicaoDaFicha)) : new Rota(caminho, EmBreve.tela),
+    ),
   });
 }

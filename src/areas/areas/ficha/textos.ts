@@ -31,6 +31,7 @@ export const TextosDaFichaDaArea = Object.freeze({
   editar: 'Editar',
   aValidar: 'a validar',
   motivoDoDesconhecido: 'Atualize o app para editar esta ficha.',
+  motivoSemEdicao: 'Você não pode mais editar esta ficha.',
   de: 'de',
   para: 'para',
   recebeVazio: (area: string) => `Nada ainda. O que outra área ou um processo disser que entrega para a ${area} aparece aqui sozinho.`,

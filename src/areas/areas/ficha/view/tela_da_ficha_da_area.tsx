@@ -1,8 +1,9 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../../api/consulta';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RegraViolada } from '../../../../api/falha';
-import { AreasFicha, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
+import { AreasFicha, AreasFichaRevisarEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
+import { chaveDaFicha } from '../dados/chave_da_ficha';
 import type { LinhaNaFicha } from '../../../../api/gerado/comum/linha_na_ficha';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
@@ -10,6 +11,7 @@ import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencia
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
+import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { RevisoesDaFicha, rascunhosRestaurados } from '../bloc/revisoes_da_ficha';
 import { CorpoDaRevisao, FolhaDaRevisao } from '../widgets/revisao';
@@ -45,9 +47,9 @@ import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
-export function chaveDaFicha(organizacaoId: string, areaId: string, desenho: string | null): ChaveDeLeitura<AreasFichaVerEntrada, FichaDaAreaNaApi> {
-  return AreasFicha.consultaDeVer.com(new AreasFichaVerEntrada({ organizacaoId, areaId, desenhoId: desenho }));
-}
+export { chaveDaFicha };
+
+const TelaDaEdicao = lazy(() => import('../../edicao/view/tela_da_edicao_da_ficha').then((m) => ({ default: m.TelaDaEdicaoDaFicha })));
 
 export function TelaDaFichaDaArea({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
@@ -179,6 +181,15 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
   const area = f.area;
   const semCargos = f.cargos.length === 0;
   const irPara = (sufixo: string) => navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, area.id, desenho, sufixo));
+  const [edicao, setEdicao] = useState<number | null>(null);
+  const chaves = useRef(0);
+  const editar = () => (larga || edicao !== null ? setEdicao((k) => k ?? ++chaves.current) : irPara('editar'));
+  const avisos = usarContextoDoAviso();
+  useEffect(() => {
+    if (edicao === null || f.edita) return;
+    setEdicao(null);
+    mostrarAviso(avisos, T.motivoSemEdicao);
+  }, [edicao, f.edita, avisos]);
   const botaoDaIa = (variante: VarianteDoBotao) => (
     <Botao
       key="ia"
@@ -192,7 +203,7 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
   );
   const desconhecido = temValorDesconhecido(f);
   const botaoDeEditar = (rotulo: string) => (
-    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : () => irPara('editar')} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
+    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
   );
   const ficha = f.ficha;
   const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{texto}</p>;
@@ -297,10 +308,18 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
               )}
             </div>
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
-            <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
-            {listas}
-            <Secao titulo={T.ferramentas} filho={ferramentas} />
-            {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+            {edicao !== null && f.edita ? (
+              <Suspense key={edicao} fallback={<EsqueletoDaFicha />}>
+                <TelaDaEdicao organizacaoId={organizacaoId} desenho={desenho} ficha={f} aoFechar={() => setEdicao(null)} />
+              </Suspense>
+            ) : (
+              <>
+                <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
+                {listas}
+                <Secao titulo={T.ferramentas} filho={ferramentas} />
+                {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
+              </>
+            )}
             {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
           </div>
         </div>

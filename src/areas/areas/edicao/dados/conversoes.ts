@@ -1,0 +1,79 @@
+// The record as read, seen by the draft rules, and the draft's data as it is sent.
+import {
+  OutraDaEntregaGravadaOutraDaEntregaGravadaArea,
+  OutraDaEntregaGravadaOutraDaEntregaGravadaFora,
+  OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador,
+  type EntregaDaAreaGravadaNaApi,
+  type FichaDaAreaNaApi,
+  type OutraDaEntregaGravadaOutraDaEntregaGravada,
+} from '../../../../api/gerado/areas/ficha';
+import { DadosDaEntregaDaAreaNaApi, DadosDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
+import {
+  OutraDaEntregaNaApiOutraDaEntregaNaApiArea,
+  OutraDaEntregaNaApiOutraDaEntregaNaApiFora,
+  OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador,
+  type OutraDaEntregaNaApiOutraDaEntregaNaApi,
+} from '../../../../api/gerado/comum/outra_da_entrega_na_api';
+import {
+  OutraDaEntregaArea,
+  OutraDaEntregaDesconhecido,
+  OutraDaEntregaFora,
+  OutraDaEntregaPrestador,
+  type DadosDaFicha,
+  type OutraDaEntrega,
+} from '../../../../dominio/entregas/entregas';
+import type { EntregaDaAreaGravada, FichaSalva } from '../../../../dominio/tela/areas/rascunho_da_ficha';
+
+export function outraGravada(o: OutraDaEntregaGravadaOutraDaEntregaGravada): OutraDaEntrega {
+  if (o instanceof OutraDaEntregaGravadaOutraDaEntregaGravadaFora) return OutraDaEntregaFora.instancia;
+  if (o instanceof OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador) return new OutraDaEntregaPrestador(o.linhagemId);
+  if (o instanceof OutraDaEntregaGravadaOutraDaEntregaGravadaArea) return new OutraDaEntregaArea(o.areaId ?? '');
+  return new OutraDaEntregaDesconhecido(o.texto);
+}
+
+class Gravada implements EntregaDaAreaGravada {
+  constructor(private readonly e: EntregaDaAreaGravadaNaApi) {}
+  get lado() {
+    return this.e.lado;
+  }
+  get oQue() {
+    return this.e.oQue;
+  }
+  get quem() {
+    return this.e.quem;
+  }
+  get outra() {
+    return outraGravada(this.e.outra);
+  }
+  get aValidar() {
+    return this.e.aValidar;
+  }
+}
+
+export function fichaSalva(f: FichaDaAreaNaApi): FichaSalva {
+  return {
+    get ficha() {
+      return f.ficha;
+    },
+    get proprias() {
+      return f.proprias.map((e) => new Gravada(e));
+    },
+  };
+}
+
+function outraNaApi(o: OutraDaEntrega): OutraDaEntregaNaApiOutraDaEntregaNaApi {
+  if (o instanceof OutraDaEntregaFora) return OutraDaEntregaNaApiOutraDaEntregaNaApiFora.instancia;
+  if (o instanceof OutraDaEntregaPrestador) return new OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador({ linhagemId: o.linhagemId });
+  if (o instanceof OutraDaEntregaArea) return new OutraDaEntregaNaApiOutraDaEntregaNaApiArea({ areaId: o.areaId });
+  throw new Error(`Outra ponta desconhecida não pode ser enviada: ${o.tipo}`);
+}
+
+export function dadosNaApi(d: DadosDaFicha): DadosDaFichaNaApi {
+  return new DadosDaFichaNaApi({
+    missao: d.missao,
+    missaoAValidar: d.missaoAValidar,
+    ferramentas: d.ferramentas,
+    ferramentasAValidar: d.ferramentasAValidar,
+    entregas: d.entregas.map((e) => new DadosDaEntregaDaAreaNaApi({ lado: e.lado, oQue: e.oQue, quem: e.quem, outra: outraNaApi(e.outra), aValidar: e.aValidar })),
+  });
+}

@@ -1,0 +1,62 @@
+// The texts of the area record editor.
+import { textoDoNumero } from '../../../dominio/texto/numeros';
+
+export type LadoDoTexto = 'entrada' | 'saida';
+const verbo = (lado: LadoDoTexto) => (lado === 'entrada' ? 'recebe' : 'entrega');
+const quem = (lado: LadoDoTexto) => (lado === 'entrada' ? 'De quem' : 'Para quem');
+const nomeado = (oQue: string) => (oQue === '' ? 'sem nome' : oQue);
+
+export const TextosDaEdicaoDaFicha = Object.freeze({
+  nota: 'A ficha é da organização: vale na estrutura vigente e em todos os cenários, e salvar não entra no Histórico.',
+  desconhecido: 'Atualize o app para editar esta ficha.',
+  missao: 'Missão da área',
+  deQuemRecebe: 'De quem recebe',
+  paraQuemEntrega: 'Para quem entrega',
+  subDaEntrada: 'Quando outra área diz que entrega algo para esta, aparece aqui sozinho, e só ela muda.',
+  subDaSaida: 'O que a área entrega e para quem.',
+  maisInsumo: '+ Insumo',
+  maisEntrega: '+ Entrega',
+  ferramentas: 'Ferramentas e sistemas',
+  ajudaDasFerramentas: 'Separe por vírgula.',
+  dicaDasFerramentas: 'Fornos de lastro, masseira, sistema da loja',
+  estaCerto: '✓ Está certo',
+  estaoCertas: '✓ Estão certas',
+  aValidar: 'a validar',
+  cancelar: 'Cancelar',
+  salvar: 'Salvar',
+  salvando: 'Salvando…',
+  dicaDoQueRecebe: 'O que a área recebe',
+  dicaDoQueEntrega: 'O que a área entrega',
+  dicaDeForaNaEntrada: 'Moinho, atacadista',
+  dicaDeForaNaSaida: 'Cliente final',
+  area: 'Área',
+  prestador: 'Prestador',
+  prestadorSumido: 'Prestador fora da vigente',
+  deFora: 'De fora…',
+  soLeitura: ' · só leitura aqui',
+  de: ' de ',
+  para: ' para ',
+  naoPodeMais: 'Você não pode mais editar esta ficha.',
+  carregando: 'Abrindo a ficha da área…',
+  conflito:
+    'Outra pessoa mudou esta ficha enquanto você editava, e nada do que está aqui foi salvo. A ficha ao lado já é a versão nova: Salvar agora grava o que está aqui por cima dela.',
+  naoConfirmou: 'Não deu para confirmar se a ficha foi salva, e ela mudou desde que você abriu. Confira a versão salva antes de salvar de novo.',
+  naoSalvou: 'Não foi possível salvar. Tente de novo.',
+  semConexao: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
+  descartar: 'Descartar as mudanças?',
+  descartarSim: 'Descartar',
+  descartarNao: 'Continuar editando',
+  descartarTexto: 'O que você escreveu nesta ficha ainda não foi salvo.',
+  conviteMissao: (nome: string) => `Para que a ${nome} existe? Uma frase, com o que ela entrega e o resultado esperado.`,
+  editandoTitulo: (nome: string) => `Editando a ficha da ${nome}`,
+  editarAFicha: (nome: string) => `Editar a ficha da ${nome}`,
+  anuncioSalva: (nome: string) => `Ficha da ${nome} salva.`,
+  quemDeFora: (lado: LadoDoTexto, n: number) => `Quem é, de fora (${verbo(lado)} ${textoDoNumero(n)})`,
+  paraQuemVazio: (lado: LadoDoTexto) => `${quem(lado)}…`,
+  paraQuem: (lado: LadoDoTexto, n: number) => `${quem(lado)} (${verbo(lado)} ${textoDoNumero(n)})`,
+  tirar: (oQue: string) => `Tirar “${nomeado(oQue)}”`,
+  oQue: (lado: LadoDoTexto, n: number) => `O quê (${verbo(lado)} ${textoDoNumero(n)})`,
+  grupoDaEntrega: (lado: LadoDoTexto, n: number, oQue: string) => `${lado === 'entrada' ? 'Recebe' : 'Entrega'} ${textoDoNumero(n)}: ${nomeado(oQue)}`,
+  daFicha: (nome: string) => `da ficha da ${nome}`,
+  doProcesso: (nome: string) => `do processo ${nome}`,
+});
