@@ -34,6 +34,14 @@ const gatilhoDoDesenho = (pagina: Page, nome: RegExp = /^Desenho aberto: .*Troca
   pagina.getByRole('group', { name: 'Organograma' }).getByRole('button', { name: nome });
 const menuDosDesenhos = (pagina: Page) => pagina.getByRole('menu', { name: 'Desenhos' });
 
+/**
+ * The menu's rows have their alert counts: they arrive after the menu opens and each adds a line, moving every
+ * row below, so a click aimed before they land can press one row and release over another.
+ */
+async function menuLido(pagina: Page): Promise<void> {
+  await menuDosDesenhos(pagina).getByRole('menuitemradio', { name: /^Vigente: .*Pendências: / }).waitFor(ESPERA);
+}
+
 /** The menu is gone and its run is over, so the button opens it again. */
 async function menuFechado(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.locator('.tlv-menu-caixa').count(), ESPERA).toBe(0);
@@ -165,10 +173,12 @@ describe('scenarios on the org chart', () => {
     const pagina = await entrarEm(navegador(), NO_CENARIO, { largura: 1280, email: MARTA });
     // The comparison switch sits there too, with the scenario's counts.
     await gatilhoDoDesenho(pagina).click();
-    await menuDosDesenhos(pagina).getByRole('menuitem', { name: /^Comparar com a vigente.*\d+ novos · \d+ alterados · \d+ removidos/ }).or(menuDosDesenhos(pagina).getByRole('menuitemcheckbox', { name: /^Comparar com a vigente/ })).first().click();
+    await menuLido(pagina);
+    await menuDosDesenhos(pagina).getByRole('menuitem', { name: /^Comparar com a vigente.*\d+ novos · \d+ alterados · \d+ removidos/ }).click();
     await menuFechado(pagina);
     await gatilhoDoDesenho(pagina).click();
     await menuDosDesenhos(pagina).getByText('✓ Comparando com a vigente').waitFor(ESPERA);
+    await menuLido(pagina);
     await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();
     const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
     await nome.waitFor(ESPERA);
@@ -183,7 +193,7 @@ describe('scenarios on the org chart', () => {
     expect(await nome.inputValue()).toBe('Rascunho da reunião');
     await pagina.getByRole('button', { name: 'Cancelar' }).click();
     await pergunta.getByRole('button', { name: 'Descartar' }).click();
-    await menuDosDesenhos(pagina).getByRole('menuitemradio', { name: /^Vigente: / }).waitFor(ESPERA);
+    await menuLido(pagina);
     expect(await nome.count()).toBe(0);
 
     await menuDosDesenhos(pagina).getByRole('menuitem', { name: 'Renomear e mudar o horizonte' }).click();

@@ -110,6 +110,10 @@ const CASOS: readonly [PendenciasDoDesenhoRegraJson, Mudanca, Mudanca][] = [
   // Three words say too little; four plain ones are enough.
   ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Conduzir a produção')), (m) => (m.c('eq').descricao = descricaoDaSemente('Conduzir a produção diária'))],
   ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Cuida de diversas tarefas da área')), (m) => (m.c('eq').descricao = descricaoDaSemente('Cuida das tarefas diversificadas da área'))],
+  // Each vague phrase as a whole word; the same letters inside another word are no reason.
+  ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Atende pedidos de clientes diversos')), (m) => (m.c('eq').descricao = descricaoDaSemente('Desenha os sketches da coleção'))],
+  ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Atende o balcão e outras atividades')), (m) => (m.c('eq').descricao = descricaoDaSemente('Atende o balcão e outras lojas'))],
+  ['texto-vago', (m) => (m.c('eq').descricao = descricaoDaSemente('Atende o balcão, o caixa, entre outros')), (m) => (m.c('eq').descricao = descricaoDaSemente('Escolhe o melhor dentre outros fornecedores'))],
   ['entrada-sem-quem-entregue', (m) => etapa(m, 1).entradas.push('Y'), (m) => (etapa(m, 0).saidas.push('Y'), etapa(m, 1).entradas.push('Y'))],
   ['saida-sem-quem-receba', (m) => etapa(m, 0).saidas.push('Z'), (m) => (etapa(m, 0).saidas.push('Z'), etapa(m, 1).entradas.push('Z'))],
 ];

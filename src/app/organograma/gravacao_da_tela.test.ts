@@ -123,6 +123,24 @@ describe('a fila da tela', () => {
     expect(m.hold()).toEqual([1, 1]);
   });
 
+  it('uma gravação lenta enfileirada no intervalo do fim segura a rodada até responder', async () => {
+    const m = montar();
+    let responder!: (v: string) => void;
+    const lenta = new Promise<string>((r) => (responder = r));
+    const segunda = m.g.enfileirar(ok('a')).then(async () => {
+      await depoisDoUltimo(m.g);
+      return m.g.enfileirar(() => lenta);
+    });
+    await vi.advanceTimersByTimeAsync(DURACAO_DO_SALVO * 3);
+    expect(m.g.estado.state).toBe(EstadoDaGravacao.gravando);
+    expect(m.hold()).toEqual([1, 0]);
+    responder('b');
+    await vi.runAllTimersAsync();
+    expect(caso(await segunda)).toBe('gravou');
+    expect(m.estados).toEqual(['gravando', 'salvo', 'ocioso']);
+    expect(m.hold()).toEqual([1, 1]);
+  });
+
   it('um gravado e uma recusa enfileirada pelo seu tratador: a rodada termina salva', async () => {
     const m = montar();
     const segunda = m.g.enfileirar(ok('a')).then(async () => {

@@ -110,6 +110,19 @@ describe('EnvioDeArquivos', () => {
     expect(chamadas).toHaveLength(1);
   });
 
+  it('cancelar a foto antes de a redução começar: ela nunca aparece nem é anunciada como sendo preparada', async () => {
+    const codificar: ParaJpeg = () => Promise.resolve(new Uint8Array([255, 216, 255, 0]));
+    const { fila, chamadas } = montar({ codificar });
+    const fases: string[] = [];
+    fila.subscribe((s) => fases.push(...s.arquivos.map((a) => a.fase.nome)));
+    const grande = new Uint8Array(3_932_161);
+    grande.set([137, 80, 78, 71]);
+    const fim = fila.enviarTodos([arquivo('foto.png', grande)], fotos);
+    fila.cancelar('envio-0');
+    await fim;
+    expect([fases.includes(FaseDoArquivo.preparando.nome), anuncios, chamadas, fila.state.arquivos]).toEqual([false, [], [], []]);
+  });
+
   it('cancelar durante a redução: a foto termina de reduzir, o resultado cai e a linha some sem erro', async () => {
     let soltar!: () => void;
     const codificar: ParaJpeg = () => new Promise((r) => (soltar = () => r(new Uint8Array([255, 216, 255, 0]))));
