@@ -31,7 +31,7 @@ beforeEach(async () => {
  */
 async function limpo(pagina: Page): Promise<void> {
   if ((await pagina.locator('[data-menu]').count()) === 0) return semViolacoes(pagina);
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxeEm(pagina, '[data-menu]')).toEqual([]);
 }
 

@@ -34,7 +34,7 @@ async function entrarPeloTeclado(pagina: Page, email: string): Promise<void> {
 
 async function semViolacoes(pagina: Page): Promise<void> {
   // A theme change runs a short colour transition; contrast is judged once it has ended.
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 

@@ -224,7 +224,7 @@ describe('the invitation sheet', () => {
     await abrirFolhaDe(p, email);
     await folha(p).getByRole('button', { name: 'Compartilhar link' }).click();
     await folha(p).getByRole('button', { name: 'Compartilhar de novo' }).waitFor(ESPERA);
-    await expect.poll(() => p.evaluate(() => document.getAnimations().length)).toBe(0);
+    await expect.poll(() => p.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
     await p.screenshot({ path: `.relatorios/convite-${largura}-${tema}.png` });
     expect(await rodarAxe(p)).toEqual([]);
     await p.context().close();

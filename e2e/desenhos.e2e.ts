@@ -52,7 +52,7 @@ const folha = (p: Page) => p.getByRole('dialog', { name: 'Desenhos' });
 const linha = (p: Page) => p.locator('[data-linha-do-desenho]');
 
 async function semAnimacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
 }
 
 /** With a menu open the page below is hidden from screen readers on purpose, so the menu is checked by itself. */

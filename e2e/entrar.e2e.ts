@@ -12,7 +12,7 @@ const ESPERA = { timeout: 20_000 };
 const MARTA = 'marta@aurora.example';
 
 async function semViolacoes(pagina: Page, { contagem = false } = {}): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   // The countdown button keeps the name "Mandar outro link" on purpose, so the seconds are not read out.
   const violacoes = (await rodarAxe(pagina)).filter((v) => !(contagem && v.id === 'label-content-name-mismatch' && v.alvos.length === 1));
   expect(violacoes).toEqual([]);

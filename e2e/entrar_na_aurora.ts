@@ -46,6 +46,6 @@ export async function entrarEm(
 
 /** Once nothing animates, axe finds nothing. */
 export async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }

@@ -19,7 +19,7 @@ async function noEndereco(pagina: Page, esperado: string | RegExp): Promise<void
 }
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 

@@ -42,7 +42,7 @@ describe('a cópia do exemplo dentro da moldura', () => {
     await expect.poll(() => caminho(pagina) !== doExemplo, ESPERA).toBe(true);
     expect(caminho(pagina)).toMatch(jaTinha ? /^\/organizacoes\/[^/?]+$/ : /^\/organizacoes\/[^/?]+\?copia$/);
     if (!jaTinha) await pagina.getByText('Cópia criada.').first().waitFor(ESPERA);
-    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
     expect(await rodarAxe(pagina)).toEqual([]);
     const copia = caminho(pagina).replace('?copia', '');
 

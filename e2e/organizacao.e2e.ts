@@ -37,7 +37,7 @@ async function abrir(endereco: string, { tema = 'claro', ultima = null, relogio 
 const endereco = (p: Page) => p.locator('output[aria-label="Endereço"]').textContent();
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 

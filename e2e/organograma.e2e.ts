@@ -28,7 +28,7 @@ async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email
 }
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 

@@ -25,7 +25,7 @@ const anunciado = (p: Page) => p.evaluate(() => [...document.querySelectorAll('[
  * outside any landmark on an item's own page: that one is the frame's, left out here and reported.
  */
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   const violacoes = (await rodarAxe(pagina))
     .map((v) => (v.id === 'region' ? { ...v, alvos: v.alvos.filter((a) => !a.startsWith('.tlv-pilula-do-desenho')) } : v))
     .filter((v) => v.alvos.length > 0);

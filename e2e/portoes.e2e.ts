@@ -11,7 +11,7 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
 

@@ -52,7 +52,7 @@ async function entrar(
 }
 
 async function semViolacoes(pagina: Page): Promise<void> {
-  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(JSON.stringify(await rodarAxe(pagina)).slice(0, 3000)).toBe('[]');
 }
 
