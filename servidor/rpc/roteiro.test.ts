@@ -28,9 +28,9 @@ describe('o roteiro do levantamento', () => {
   it.each<[string, Pessoa, () => ReturnType<typeof daConsultoria> | ReturnType<typeof daOrganizacao>, string, boolean, number, boolean]>([
     ['o da consultoria, para quem a gere', 'helena', () => daConsultoria(CONSULTORIAS.rumo), 'Rumo Consultoria', false, 3, true],
     ['o da consultoria, para a equipe', 'caio', () => daConsultoria(CONSULTORIAS.rumo), 'Rumo Consultoria', false, 3, false],
-    ['o padrão de uma consultoria sem roteiro', 'tania', () => daConsultoria(CONSULTORIAS.trilha), 'Trilha Gestão de Pessoas', true, 8, true],
+    ['o padrão de uma consultoria sem roteiro', 'tania', () => daConsultoria(CONSULTORIAS.trilha), 'Trilha Gestão de Pessoas', true, 11, true],
     ['o próprio de uma organização', 'ines', () => daOrganizacao(ORGANIZACOES.girassol), 'Cooperativa Girassol', false, 1, true],
-    ['o de uma organização, para o leitor', 'rafael', () => daOrganizacao(ORGANIZACOES.valeAzul), 'Metalúrgica Vale Azul', true, 8, false],
+    ['o de uma organização, para o leitor', 'rafael', () => daOrganizacao(ORGANIZACOES.valeAzul), 'Metalúrgica Vale Azul', true, 11, false],
   ])('%s', async (_, quem, dono, nome, padrao, perguntas, podeEditar) => {
     const r = await roteiro(quem).ver(dono());
     expect([r.nome, r.padrao, r.perguntas.length, r.podeEditar]).toEqual([nome, padrao, perguntas, podeEditar]);
