@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -202,5 +202,31 @@ describe('Roteiro do levantamento, por toque e por papel', () => {
     await pagina.getByText('Este roteiro não está aberto para você.').waitFor(ESPERA);
     expect(leituras).toEqual([]);
     await semViolacoes(pagina);
+  });
+
+  it('uma parte que o app não conhece e uma releitura recusada deixam o roteiro só para ler', async () => {
+    await armarFalha({ caminho: 'consultorias/roteiro-do-levantamento/ver', tipo: 'enum_desconhecido', campo: 'parte', texto: 'Cultura', vezes: 1000 });
+    try {
+      const pagina = await entrarEm(navegador(), DA_GIRASSOL, { email: 'ines@valeazul.example' });
+      await pagina.getByText('Cultura', { exact: true }).first().waitFor(ESPERA);
+      await pagina.getByText('Atualize o app para editar o roteiro.').first().waitFor(ESPERA);
+      expect(await pagina.getByRole('button', { name: '+ Incluir pergunta' }).isDisabled()).toBe(true);
+      expect(await pagina.getByRole('button', { name: 'Salvar o roteiro' }).isDisabled()).toBe(true);
+      expect(await pagina.getByRole('button', { name: 'Editar', exact: true }).count()).toBe(0);
+      await semViolacoes(pagina);
+      await limparFalhas();
+
+      // The service now refuses the script: its sentence at the top, and no controls.
+      esperarErrosNoConsole(pagina, [/^Failed to load resource: the server responded with a status of \d+ .*roteiro-do-levantamento\/ver/]);
+      await armarFalha({ caminho: 'consultorias/roteiro-do-levantamento/ver', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Este roteiro mudou de dono.', vezes: 1000 });
+      await pagina.getByRole('button', { name: 'Atualizar', exact: true }).click();
+      await pagina.getByText('Este roteiro mudou de dono.').first().waitFor(ESPERA);
+      await expect.poll(() => pagina.getByRole('button', { name: 'Salvar o roteiro' }).count(), ESPERA).toBe(0);
+      expect(await pagina.getByRole('button', { name: '+ Incluir pergunta' }).count()).toBe(0);
+      await pagina.emulateMedia({ colorScheme: 'dark' });
+      await semViolacoes(pagina);
+    } finally {
+      await limparFalhas();
+    }
   });
 });
