@@ -192,9 +192,7 @@ function Editor({ dono, leitura, aoLerNome }: PropsDoEditor) {
   useEffect(() => editor.subscribe((estado) => guardar(textoDoRascunho(estado.rascunho))), [editor, guardar]);
 
   // A restored open question reopens after the first frame.
-  useEffect(() => {
-    quadros.depoisDoProximoQuadro(() => editor.reabrirRestaurada());
-  }, [editor, quadros]);
+  useEffect(() => quadros.depoisDoProximoQuadro(() => editor.reabrirRestaurada()), [editor, quadros]);
 
   const lidaAntes = useRef(leitura.valor);
   useEffect(() => {
