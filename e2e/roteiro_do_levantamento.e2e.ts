@@ -166,7 +166,17 @@ describe('Roteiro do levantamento, por toque e por papel', () => {
     // A second question through the sheet, then "Subir" from its row menu.
     await pagina.getByRole('button', { name: '+ Incluir pergunta' }).tap();
     const nova = pagina.getByRole('dialog', { name: 'Pergunta 2' });
-    await nova.getByRole('textbox', { name: 'Pergunta 2' }).fill('O que você faz no fim do mês?');
+    // Neither a 301st unit of text nor a 201st of hint goes in.
+    const dica = nova.getByRole('textbox', { name: 'Dica, embaixo da pergunta (opcional)' });
+    await dica.tap();
+    await pagina.keyboard.insertText('d'.repeat(201));
+    await expect.poll(() => dica.inputValue().then((v) => v.length), ESPERA).toBe(200);
+    await dica.fill('');
+    const textoDaNova = nova.getByRole('textbox', { name: 'Pergunta 2' });
+    await textoDaNova.tap();
+    await pagina.keyboard.insertText('t'.repeat(301));
+    await expect.poll(() => textoDaNova.inputValue().then((v) => v.length), ESPERA).toBe(300);
+    await textoDaNova.fill('O que você faz no fim do mês?');
     await nova.getByRole('button', { name: 'Pronto' }).tap();
     await expect.poll(() => nova.count(), ESPERA).toBe(0);
     await pagina.getByRole('button', { name: 'Ações da pergunta 2' }).tap();
