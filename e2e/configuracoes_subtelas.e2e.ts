@@ -2,6 +2,7 @@
 // project and deleting the organisation, by touch at 390 px and by keyboard at 1280 px, axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONSULTORIAS, ORGANIZACOES } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -125,22 +126,22 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
     await consultoria.getByRole('button', { name: 'Salvar cor' }).tap();
     await consultoria.getByText('Cor salva.').waitFor(ESPERA);
-    expect(dados().consultorias.get('consultoria-rumo')!.marca.cor).toBe('#0f766e');
+    expect(dados().consultorias.get(CONSULTORIAS.rumo)!.marca.cor).toBe('#0f766e');
     // One status for the screen: the client's "Logo salvo." is gone.
     expect(await cliente.getByText('Logo salvo.').count()).toBe(0);
     await consultoria.getByRole('button', { name: 'Usar a cor do Taluvi' }).tap();
     await consultoria.getByText('Voltou à cor do Taluvi.').waitFor(ESPERA);
-    expect(dados().consultorias.get('consultoria-rumo')!.marca.cor).toBeNull();
+    expect(dados().consultorias.get(CONSULTORIAS.rumo)!.marca.cor).toBeNull();
     await expect.poll(() => consultoria.getByRole('button', { name: 'Usar a cor do Taluvi' }).count(), ESPERA).toBe(0);
 
     // The footer credit, hidden and shown again.
     await consultoria.getByRole('button', { name: 'Esconder o "Gerado com taluvi"' }).tap();
     await consultoria.getByText('O "Gerado com taluvi" sai dos documentos.').waitFor(ESPERA);
     await consultoria.getByText('Os documentos saem sem o "Gerado com taluvi".').waitFor(ESPERA);
-    expect(dados().consultorias.get('consultoria-rumo')!.marca.semMarcaDoTaluvi).toBe(true);
+    expect(dados().consultorias.get(CONSULTORIAS.rumo)!.marca.semMarcaDoTaluvi).toBe(true);
     await consultoria.getByRole('button', { name: 'Mostrar o "Gerado com taluvi"' }).tap();
     await consultoria.getByText('O "Gerado com taluvi" volta aos documentos.').waitFor(ESPERA);
-    expect(dados().consultorias.get('consultoria-rumo')!.marca.semMarcaDoTaluvi).toBe(false);
+    expect(dados().consultorias.get(CONSULTORIAS.rumo)!.marca.semMarcaDoTaluvi).toBe(false);
 
     await pagina.context().close();
   }, 150_000);
@@ -222,7 +223,7 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
     await semViolacoes(pagina);
     await pergunta.getByRole('button', { name: 'Cancelar' }).tap();
     await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
-    expect(dados().organizacoes.get(HORIZONTE)!.consultoriaId).toBe('consultoria-rumo');
+    expect(dados().organizacoes.get(HORIZONTE)!.consultoriaId).toBe(CONSULTORIAS.rumo);
     expect(caminhoDe(pagina)).toBe(`${CONFIGURACOES}/fim-do-projeto`);
 
     await transferir.tap();
@@ -312,7 +313,7 @@ describe('As subtelas das configurações', { timeout: 120_000 }, () => {
   });
 
   it('Cooperativa Girassol, que se gere sozinha: a marca com a sua cor a 1280 px e a referência a 390 px, no escuro', async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-girassol/configuracoes/marca', { email: 'ines@valeazul.example', tema: 'dark' });
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORGANIZACOES.girassol}/configuracoes/marca`, { email: 'ines@valeazul.example', tema: 'dark' });
     const propria = secao(pagina, 'Marca nos documentos');
     await propria.getByRole('button', { name: 'Cor de destaque, Cor #0f766e' }).waitFor(ESPERA);
     await propria.getByRole('button', { name: 'Usar a cor do Taluvi' }).waitFor();

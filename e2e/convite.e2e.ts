@@ -2,6 +2,7 @@
 // dismissed, absent, refused after a slow renewal), resend by e-mail, cancel, stale versions and roles.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CONSULTORIAS } from '../servidor/dados/demo';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -9,7 +10,7 @@ import { rodarAxe } from './visual_pagina';
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const AURORA = 'org-aurora';
-const RUMO = 'consultoria-rumo';
+const RUMO = CONSULTORIAS.rumo;
 const sessoes = new Map<string, string>();
 
 const entrar = tokenDaDemo;

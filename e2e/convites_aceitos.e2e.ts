@@ -3,6 +3,7 @@
 // invited account deletes itself, and a colleague of a consultancy leaves its team.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONSULTORIAS } from '../servidor/dados/demo';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { dispensarBoasVindas } from './boas_vindas';
@@ -158,7 +159,7 @@ describe('a consultancy invitation, followed to the end', () => {
     await colega.getByRole('heading', { name: /Rumo Consultoria/ }).first().waitFor(ESPERA);
 
     // The colleague leaves; the team, read again, no longer lists them.
-    await colega.goto(`${enderecoBase()}/inicio/equipe/consultoria-rumo`);
+    await colega.goto(`${enderecoBase()}/inicio/equipe/${CONSULTORIAS.rumo}`);
     await colega.getByRole('heading', { name: /Na equipe/ }).waitFor(ESPERA);
     // On a phone the row's actions come in a sheet; the question follows once it has gone.
     await apertar(colega, colega.getByRole('button', { name: 'Ações de Teo Brandão (você)' }));
@@ -167,11 +168,11 @@ describe('a consultancy invitation, followed to the end', () => {
     await apertar(colega, colega.getByRole('dialog').last().getByRole('button', { name: 'Sair', exact: true }));
     await noEndereco(colega, '/inicio');
     await expect.poll(() => colega.getByRole('heading', { name: /Rumo Consultoria/ }).count(), ESPERA).toBe(0);
-    const rumo = [...suplenteDoArquivo().dados.consultorias.values()].find((c) => c.id === 'consultoria-rumo')!;
+    const rumo = [...suplenteDoArquivo().dados.consultorias.values()].find((c) => c.id === CONSULTORIAS.rumo)!;
     expect(JSON.stringify(rumo)).not.toContain(email);
     await colega.context().close();
 
-    await helena.goto(`${enderecoBase()}/inicio/equipe/consultoria-rumo`);
+    await helena.goto(`${enderecoBase()}/inicio/equipe/${CONSULTORIAS.rumo}`);
     await helena.getByRole('heading', { name: /Na equipe/ }).waitFor(ESPERA);
     await expect.poll(() => helena.getByText('Teo Brandão').count(), ESPERA).toBe(0);
     await helena.context().close();

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONSULTORIAS } from '../servidor/dados/demo';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -233,7 +234,7 @@ describe('removal and the other pages', () => {
 describe("Helena's team", () => {
   it('at 390 px: invites a colleague from the sheet; the invitation waits in "Convites pendentes"', async () => {
     const pagina = await novaPagina(navegador(), 390);
-    await entrar(pagina, '/inicio/equipe/consultoria-rumo', 'helena@rumo.example');
+    await entrar(pagina, `/inicio/equipe/${CONSULTORIAS.rumo}`, 'helena@rumo.example');
     await pagina.getByRole('heading', { name: /Na equipe/ }).waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/equipe-390.png' });
@@ -263,7 +264,7 @@ describe("Helena's team", () => {
 
   it('a consultancy the user is not in: the error and the way back', async () => {
     const pagina = await novaPagina(navegador(), 390);
-    await entrar(pagina, '/inicio/equipe/consultoria-trilha', 'helena@rumo.example');
+    await entrar(pagina, `/inicio/equipe/${CONSULTORIAS.trilha}`, 'helena@rumo.example');
     await pagina.getByText('Você não faz parte desta consultoria.').first().waitFor(ESPERA);
     await apertar(pagina, 'button', 'Voltar ao Início');
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');

@@ -2,6 +2,7 @@
 // handed on, or closed without sharing; and those screens with my account in the other theme and width.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONSULTORIAS } from '../servidor/dados/demo';
 import { enderecoBase, usarNavegador } from './navegador';
 import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -11,7 +12,7 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const MEMBROS = '/organizacoes/org-aurora/membros';
 const MEMBROS_DO_VALE = '/organizacoes/org-vale-azul/membros';
-const EQUIPE = '/inicio/equipe/consultoria-rumo';
+const EQUIPE = `/inicio/equipe/${CONSULTORIAS.rumo}`;
 const NAO_ABRIU = /Não foi possível abrir o compartilhamento/;
 const LINK_NOVO = 'Link novo gerado, vale 7 dias. O link enviado antes não funciona mais.';
 let n = 0;

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
@@ -236,7 +237,7 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
 
 describe('the model policy of Confeitaria Estrela, as Vitória Andrade', () => {
   it('shows the model, offers a save with no edit and says the package waits for it', { timeout: 120_000 }, async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-estrela/cargos-e-salarios/politica', { email: 'vitoria@estrela.example' });
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORGANIZACAO_DA_ESTRELA}/cargos-e-salarios/politica`, { email: 'vitoria@estrela.example' });
     await pagina.getByText(/^Este é o modelo sugerido pelo Taluvi/).first().waitFor(ESPERA);
     await salvar(pagina).waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Descartar mudanças' }).count()).toBe(0);

@@ -8,7 +8,8 @@
 // Cooperativa Girassol manages itself; Lia Campos has no organisation yet.
 import type { PrevisaoDaSaidaNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import { painelDaSaida } from './saida';
-import { createHash } from 'node:crypto';
+import { idFixo } from './id_fixo';
+import { roteiroPadrao } from '../../src/dominio/contratacao/levantamento';
 import { avaliacaoSimples, salariosDaAurora } from './avaliacao_da_demo';
 import { salariosGuardadosDaAurora } from './salarios';
 import { amostrasDaDemo } from './cbo';
@@ -37,12 +38,7 @@ import type {
   Severidade,
 } from './dados';
 
-/** A fixed UUID named by a text, so tests and other seeds can refer to it. */
-export function idFixo(nome: string): string {
-  const h = createHash('sha1').update(`taluvi-demo:${nome}`).digest('hex');
-  const variante = ((parseInt(h[16]!, 16) & 0x3) | 0x8).toString(16);
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-5${h.slice(13, 16)}-${variante}${h.slice(17, 20)}-${h.slice(20, 32)}`;
-}
+export { idFixo };
 
 export const VERSAO_DOS_TERMOS = '2026-03';
 export const VERSAO_MINIMA_DO_APP = '0.1.0';
@@ -64,7 +60,8 @@ export const PESSOAS = {
 /** The terms version before the current one, which someone of the demo accepted last. */
 export const VERSAO_ANTERIOR_DOS_TERMOS = '2025-09';
 
-export const CONSULTORIAS = { rumo: 'consultoria-rumo', trilha: 'consultoria-trilha' } as const;
+// The service's ids are UUIDs, and the survey-script editor opens only an owner named by one.
+export const CONSULTORIAS = { rumo: idFixo('consultoria/rumo'), trilha: idFixo('consultoria/trilha') } as const;
 
 export const ORGANIZACOES = {
   aurora: 'org-aurora',
@@ -74,9 +71,9 @@ export const ORGANIZACOES = {
   bemViver: 'org-bem-viver',
   serraVerde: 'org-serra-verde',
   alicerce: 'org-alicerce',
-  girassol: 'org-girassol',
+  girassol: idFixo('organizacao/girassol'),
   exemplo: 'org-exemplo',
-  copiaDaTrilha: 'org-exemplo-trilha',
+  copiaDaTrilha: idFixo('organizacao/exemplo-trilha'),
 } as const;
 
 /** The structure versions of Padaria Aurora. */
@@ -560,24 +557,8 @@ function organizacoes(): OrganizacaoGuardada[] {
   ];
 }
 
-const pergunta = (chave: string, texto: string, dica: string, parte: PerguntaDoLevantamentoJson['parte']): PerguntaDoLevantamentoJson => ({
-  id: idFixo(`roteiro-padrao/${chave}`),
-  texto,
-  dica,
-  parte,
-});
-
-/** The product's default survey script. */
-const ROTEIRO_PADRAO: readonly PerguntaDoLevantamentoJson[] = [
-  pergunta('missao', 'Em uma frase, para que o seu cargo existe?', 'Pense no que a empresa perderia sem ele.', 'Missão'),
-  pergunta('atividades', 'Quais são as tarefas que você mais faz numa semana?', 'Comece pelas que tomam mais tempo.', 'Atividades'),
-  pergunta('relacoes', 'Com quem você mais conversa para fazer o seu trabalho, dentro e fora da empresa?', '', 'Relações'),
-  pergunta('condicoes', 'Onde e em que condições você trabalha?', 'Turnos, viagens, esforço físico, riscos.', 'Condições de trabalho'),
-  pergunta('autonomia', 'Que decisões você toma sem precisar perguntar a ninguém?', '', 'Autonomia'),
-  pergunta('requisitos', 'O que alguém precisa saber para fazer bem o seu trabalho?', 'Formação, experiência, ferramentas.', 'Requisitos e competências'),
-  pergunta('indicadores', 'Como você sabe que fez um bom trabalho?', 'Números, prazos, elogios, reclamações.', 'Indicadores'),
-  pergunta('consultor', 'Tem algo que você gostaria de contar e que não perguntamos?', '', 'Para o consultor'),
-];
+/** The product's default survey script: the one the editor puts in place on returning to the default. */
+const ROTEIRO_PADRAO: readonly PerguntaDoLevantamentoJson[] = roteiroPadrao.map((p) => ({ id: p.id, texto: p.texto, dica: p.dica, parte: p.parte.json as PerguntaDoLevantamentoJson['parte'] }));
 
 const daquiASeteDias = () => new Date(Date.now() + VALIDADE_DO_CONVITE_MS);
 

@@ -2,6 +2,7 @@
 // legend meet at their edges — a position not valued, one in a class its method lacks, one whose career spans two
 // classes, each incoherence rule at each severity (one naming no position) and more hires than the legend floats.
 // Kept apart from Padaria Aurora so that none of that organisation's counts change.
+import { idFixo } from './id_fixo';
 import { avaliacaoSimples } from './avaliacao_da_demo';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { DadosDoServidor, EstadoDaPessoa, OrganizacaoGuardada, PessoaGuardada } from './dados';
@@ -10,7 +11,7 @@ import { quadroVazio, type CargoGuardado, type NivelJson, type OcupacaoGuardada 
 
 type IdFixo = (nome: string) => string;
 
-export const ORGANIZACAO_DA_ESTRELA = 'org-estrela';
+export const ORGANIZACAO_DA_ESTRELA = idFixo('organizacao/estrela');
 export const PESSOA_DA_ESTRELA = { id: 'pessoa-vitoria', nome: 'Vitória Andrade', email: 'vitoria@estrela.example' } as const;
 
 const AREAS: readonly [string, OrganizacaoGuardada['areas'][number]['cor']][] = [

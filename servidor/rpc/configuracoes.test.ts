@@ -115,11 +115,11 @@ describe('o que cada um vê nas configurações', () => {
   });
 
   it.each<[string, Pessoa, string, string | null, boolean, number, boolean, string]>([
-    ['o da consultoria vale para a cliente; só quem gere a consultoria o muda', 'caio', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, false, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
-    ['quem gere a consultoria pode mudar', 'helena', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, true, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
-    ['o próprio da organização', 'ines', ORGANIZACOES.girassol, null, false, 1, true, '/roteiro-do-levantamento?organizacao=org-girassol'],
-    ['o padrão, com o id da organização codificado', 'caio', ORGANIZACOES.saoBento, 'Rumo Consultoria', false, 3, false, '/roteiro-do-levantamento?consultoria=consultoria-rumo'],
-    ['o padrão, quando ninguém tem roteiro', 'tania', ORGANIZACOES.copiaDaTrilha, null, true, 8, true, '/roteiro-do-levantamento?organizacao=org-exemplo-trilha'],
+    ['o da consultoria vale para a cliente; só quem gere a consultoria o muda', 'caio', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, false, `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`],
+    ['quem gere a consultoria pode mudar', 'helena', ORGANIZACOES.aurora, 'Rumo Consultoria', false, 3, true, `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`],
+    ['o próprio da organização', 'ines', ORGANIZACOES.girassol, null, false, 1, true, `/roteiro-do-levantamento?organizacao=${ORGANIZACOES.girassol}`],
+    ['o padrão, com o id da organização codificado', 'caio', ORGANIZACOES.saoBento, 'Rumo Consultoria', false, 3, false, `/roteiro-do-levantamento?consultoria=${CONSULTORIAS.rumo}`],
+    ['o padrão, quando ninguém tem roteiro', 'tania', ORGANIZACOES.copiaDaTrilha, null, true, 11, true, `/roteiro-do-levantamento?organizacao=${ORGANIZACOES.copiaDaTrilha}`],
   ])('o resumo do roteiro: %s', async (_, quem, organizacaoId, deConsultoria, padrao, perguntas, podeMudar, endereco) => {
     const r = (await ver(quem, organizacaoId)).roteiro!;
     expect([r.deConsultoria, r.padrao, r.perguntas, r.podeMudar, r.endereco]).toEqual([deConsultoria, padrao, perguntas, podeMudar, endereco]);

@@ -23,7 +23,7 @@ import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import type { Suplente } from '../servidor';
 import { EMAILS, SENHA_DOS_TESTES, usarSuplente, type Pessoa } from './suplente_de_teste';
 import type { DadosDoServidor } from '../dados/dados';
-import { PEDIDO_DO_CONVIDADO_DO_VALE_AZUL } from '../dados/demo';
+import { CONSULTORIAS, PEDIDO_DO_CONVIDADO_DO_VALE_AZUL } from '../dados/demo';
 
 const SENHA = SENHA_DOS_TESTES;
 const PESSOAS = EMAILS;
@@ -172,11 +172,11 @@ describe('acesso pelo serviço local', () => {
     expect((await ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-colaborador' }))).pedidoDeRevisaoId).toBeNull();
     await expect(ines.aceitar(new AcessoConvitesAceitarEntrada({ token: 'velho' }))).rejects.toBeInstanceOf(RegraViolada);
     const k = await new AcessoConvites(novoTransporte('marta')).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token: 'convite-equipe' }));
-    expect([k.consultoriaId, k.consultoriaNome]).toEqual(['consultoria-rumo', 'Rumo Consultoria']);
+    expect([k.consultoriaId, k.consultoriaNome]).toEqual([CONSULTORIAS.rumo, 'Rumo Consultoria']);
     // Accepting spends the invitation and gives the role or the team place.
     const valeAzul = suplente.dados.organizacoes.get('org-vale-azul')!;
     expect(valeAzul.membros.find((m) => m.pessoaId === 'pessoa-caio')?.papel).toBe('leitor');
-    expect(suplente.dados.consultorias.get('consultoria-rumo')!.equipe.some((m) => m.pessoaId === 'pessoa-marta')).toBe(true);
+    expect(suplente.dados.consultorias.get(CONSULTORIAS.rumo)!.equipe.some((m) => m.pessoaId === 'pessoa-marta')).toBe(true);
     const outraVez = await new AcessoConvites(novoTransporte('caio')).aceitar(new AcessoConvitesAceitarEntrada({ token: 'convite-leitor' })).catch((e: unknown) => e);
     expect((outraVez as RegraViolada).mensagem).toBe('Este convite não vale mais.');
     expect((await entrada('caio').verConvite(new AcessoEntradaVerConviteEntrada({ token: 'convite-leitor' }))).paraQuemAbre).toBe(AcessoEntradaParaQuemAbre.invalido);
@@ -278,7 +278,7 @@ describe('conta, moldura, pulso e links pelo serviço local', () => {
   });
 
   it.each([
-    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: 'consultoria-rumo', nome: 'Rumo Consultoria' })]],
+    ['quem está na equipe de uma consultoria', 'helena', 'Helena Duarte', [new ConsultoriaDoAtor({ id: CONSULTORIAS.rumo, nome: 'Rumo Consultoria' })]],
     ['quem não está em consultoria alguma', 'joao', 'João Pereira', []],
   ] as const)('a sessão da moldura, pela consulta, de %s', async (_, quem, nome, consultorias) => {
     const consulta = SessaoMoldura.consultaDeVer;

@@ -14,6 +14,9 @@ import { Transporte } from '../../src/api/transporte';
 import { ParteDaPergunta } from '../../src/dominio/listas/levantamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { CONSULTORIAS, ORGANIZACOES } from '../dados/demo';
+import { ParametrosDaUrl } from '../../src/dominio/enderecos/parametros_da_url';
+import { donoDoRoteiro } from '../../src/areas/roteiro/levantamento/dono_do_roteiro';
+import { resumoDoRoteiro } from './roteiro';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -28,9 +31,9 @@ describe('o roteiro do levantamento', () => {
   it.each<[string, Pessoa, () => ReturnType<typeof daConsultoria> | ReturnType<typeof daOrganizacao>, string, boolean, number, boolean]>([
     ['o da consultoria, para quem a gere', 'helena', () => daConsultoria(CONSULTORIAS.rumo), 'Rumo Consultoria', false, 3, true],
     ['o da consultoria, para a equipe', 'caio', () => daConsultoria(CONSULTORIAS.rumo), 'Rumo Consultoria', false, 3, false],
-    ['o padrão de uma consultoria sem roteiro', 'tania', () => daConsultoria(CONSULTORIAS.trilha), 'Trilha Gestão de Pessoas', true, 8, true],
+    ['o padrão de uma consultoria sem roteiro', 'tania', () => daConsultoria(CONSULTORIAS.trilha), 'Trilha Gestão de Pessoas', true, 11, true],
     ['o próprio de uma organização', 'ines', () => daOrganizacao(ORGANIZACOES.girassol), 'Cooperativa Girassol', false, 1, true],
-    ['o de uma organização, para o leitor', 'rafael', () => daOrganizacao(ORGANIZACOES.valeAzul), 'Metalúrgica Vale Azul', true, 8, false],
+    ['o de uma organização, para o leitor', 'rafael', () => daOrganizacao(ORGANIZACOES.valeAzul), 'Metalúrgica Vale Azul', true, 11, false],
   ])('%s', async (_, quem, dono, nome, padrao, perguntas, podeEditar) => {
     const r = await roteiro(quem).ver(dono());
     expect([r.nome, r.padrao, r.perguntas.length, r.podeEditar]).toEqual([nome, padrao, perguntas, podeEditar]);
@@ -68,5 +71,20 @@ describe('o roteiro do levantamento', () => {
     await salvar('tania', []);
     const r = await roteiro('tania').ver(daConsultoria(CONSULTORIAS.trilha));
     expect([r.padrao, r.perguntas]).toEqual([false, []]);
+  });
+
+  it('o endereço do roteiro que as configurações de cada organização dão abre no editor', () => {
+    const { dados } = suplente().suplente;
+    const vistos: string[] = [];
+    for (const org of dados.organizacoes.values()) {
+      const membro = org.membros[0];
+      const pessoa = membro === undefined ? undefined : dados.pessoas.get(membro.pessoaId);
+      if (pessoa === undefined) continue;
+      const { endereco } = resumoDoRoteiro(dados, org, pessoa, true);
+      const [caminho, consulta = ''] = endereco.split('?');
+      expect([org.nome, caminho, donoDoRoteiro(new ParametrosDaUrl(consulta)) !== null]).toEqual([org.nome, '/roteiro-do-levantamento', true]);
+      vistos.push(org.nome);
+    }
+    expect(vistos).toEqual(expect.arrayContaining(['Cooperativa Girassol', 'Confeitaria Estrela', 'Padaria Aurora']));
   });
 });

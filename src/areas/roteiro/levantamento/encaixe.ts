@@ -1,9 +1,8 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { EmBreve } from '../../organizacoes/lugares';
 
 export function encaixe(): Encaixe {
   return new Encaixe({
     titulos: new Map([['/roteiro-do-levantamento', 'Roteiro do levantamento']]),
-    abas: [new Rota('/roteiro-do-levantamento', EmBreve.tela)],
+    abas: [new Rota('/roteiro-do-levantamento', () => import('./view/tela_do_roteiro').then((m) => m.TelaDoRoteiro))],
   });
 }
