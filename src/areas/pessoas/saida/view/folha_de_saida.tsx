@@ -135,7 +135,11 @@ export function FolhaDeSaida({ linha, escritas, reler }: PropsDaFolhaDeSaida) {
             variante={apagar ? VarianteDoBotao.perigo : VarianteDoBotao.primario}
             tamanho={TamanhoDoBotao.normal}
             motivo={motivo}
-            aoEnviar={(saida) => controle.fecharSemPerguntar(new Gravou(saida))}
+            aoEnviar={(saida) => {
+              // The person is gone now: no forecast to follow while the layer leaves.
+              void previsao.close();
+              controle.fecharSemPerguntar(new Gravou(saida));
+            }}
           />
           <Botao
             rotulo={T.verAListaDePassagem}

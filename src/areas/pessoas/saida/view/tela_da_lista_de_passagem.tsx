@@ -331,7 +331,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
       {larga ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' }}>
           <div style={{ flex: '0 1 352px', minWidth: 0, width: 352 }}>
-            <OQueFicaSemNinguem blocos={lista.blocos} />
+            <OQueFicaSemNinguem blocos={lista.blocos} nivel={2} />
           </div>
           <div style={{ flex: '1 1 352px', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
             {cabecaDaLista}
@@ -341,7 +341,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
         </div>
       ) : (
         <>
-          <OQueFicaSemNinguem blocos={lista.blocos} />
+          <OQueFicaSemNinguem blocos={lista.blocos} nivel={2} />
           {cabecaDaLista}
           {itens}
           {registro}
@@ -369,7 +369,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
           titulo={T.saidaDe(nome)}
           acao={acao}
           filho={
-            <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <div data-lista-de-passagem="" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
               <div style={{ flex: '1 1 auto' }}>{corpo}</div>
               {!larga && !registrada && (
                 <div style={{ position: 'sticky', bottom: 0, display: 'grid', padding: 16, background: cor('superficie'), boxShadow: `inset 0 1px 0 ${cor('borda')}` }}>{botaoDeEnviar}</div>

@@ -9,25 +9,27 @@ function coresDoBloco(tom: BlocoDoQueFicaNaApiTom): { readonly barra: CampoDeCor
   return { barra: 'info', fundo: 'infoFundo' };
 }
 
-export function OQueFicaSemNinguem({ blocos }: { readonly blocos: readonly BlocoDoQueFicaNaApi[] }) {
+/** `nivel`: the heading level of each block's title under the place it stands in. */
+export function OQueFicaSemNinguem({ blocos, nivel = 3 }: { readonly blocos: readonly BlocoDoQueFicaNaApi[]; readonly nivel?: 2 | 3 }) {
   if (blocos.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {blocos.map((b, i) => (
-        <Bloco key={`${i}:${b.chave}`} bloco={b} />
+        <Bloco key={`${i}:${b.chave}`} bloco={b} nivel={nivel} />
       ))}
     </div>
   );
 }
 
-function Bloco({ bloco }: { readonly bloco: BlocoDoQueFicaNaApi }) {
+function Bloco({ bloco, nivel }: { readonly bloco: BlocoDoQueFicaNaApi; readonly nivel: 2 | 3 }) {
+  const Titulo = nivel === 2 ? 'h2' : 'h3';
   const { barra, fundo } = coresDoBloco(bloco.tom);
   return (
     <section
       data-bloco={bloco.chave}
       style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '10px 12px', borderRadius: 8, background: cor(fundo), boxShadow: `inset 4px 0 0 ${cor(barra)}`, color: cor('texto'), fontSize: 14, lineHeight: 1.5 }}
     >
-      <h3 style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.5 }}>{bloco.titulo}</h3>
+      <Titulo style={{ margin: 0, fontSize: 14, fontWeight: 600, lineHeight: 1.5 }}>{bloco.titulo}</Titulo>
       {bloco.texto.length > 0 && (
         <p style={{ margin: 0 }}>
           {bloco.texto.map((t, i) => (t.forte === true ? <strong key={i} style={{ fontWeight: 600 }}>{t.texto}</strong> : <span key={i}>{t.texto}</span>))}
