@@ -131,3 +131,74 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
     await pagina.context().close();
   });
 });
+
+describe('allocating and leaving on a wide window, as Marta Souza', () => {
+  it('at 1280 px by keyboard, light and dark: the exit side panel, an exit deleted inside its row, allocation in the row panel', { timeout: 150_000 }, async () => {
+    for (const tema of ['light', 'dark'] as const) {
+      const pagina = await entrar(1280, { tema });
+      esperarErrosNoConsole(pagina, [/preverSaida/]);
+      const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+      const buscar = async (texto: string) => {
+        await busca.waitFor(ESPERA);
+        await busca.focus();
+        await pagina.keyboard.press('ControlOrMeta+A');
+        await pagina.keyboard.press('Backspace');
+        if (texto !== '') await pagina.keyboard.type(texto);
+      };
+      const linha = (nome: string) => pagina.getByRole('list', { name: 'Pessoas' }).getByRole('listitem').filter({ has: pagina.getByText(nome, { exact: true }) });
+
+      await buscar('xenia');
+      await apertar(pagina, linha('Xênia Lobo').getByRole('button', { name: /Registrar saída|Registrar a saída/ }).first());
+      const lado = pagina.getByRole('dialog', { name: 'Saída de Xênia Lobo' });
+      await lado.getByRole('radio', { name: /^Apagar de vez/ }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/saida-1280-${tema}.png` });
+      await apertar(pagina, lado.getByRole('button', { name: 'Cancelar', exact: true }));
+      await expect.poll(() => lado.count(), ESPERA).toBe(0);
+
+      await buscar('celso');
+      await apertar(pagina, linha('Celso Paixão').getByRole('button', { name: /^Alocar/ }).first());
+      const painel = pagina.getByRole('group', { name: 'Alocar Celso Paixão' });
+      await painel.waitFor(ESPERA);
+      // The panel takes the focus; the position picker gets it once vacancies are in (in dark, Celso already
+      // sits in "Segunda loja", so the empty draft with no vacancy is offered and the panel keeps it).
+      await expect.poll(() => painel.evaluate((p) => p.contains(document.activeElement)), ESPERA).toBe(true);
+      if (tema === 'light') await expect.poll(() => painel.evaluate((p) => p.contains(document.activeElement) && document.activeElement !== p), ESPERA).toBe(true);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/alocar-1280-${tema}.png` });
+      if (tema === 'dark') {
+        await pagina.keyboard.press('Escape');
+        await expect.poll(() => painel.count(), ESPERA).toBe(0);
+        await pagina.context().close();
+        continue;
+      }
+      await pagina.keyboard.press('Enter');
+      const opcao = pagina.getByRole('menuitemradio').first();
+      await opcao.waitFor(ESPERA);
+      await opcao.focus();
+      await pagina.keyboard.press('Enter');
+      // The list of positions leaves first; the page under it is inert until then.
+      await expect.poll(() => pagina.getByRole('menuitemradio').count(), ESPERA).toBe(0);
+      await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+      await apertar(pagina, painel.getByRole('button', { name: 'Alocar Celso', exact: true }));
+      await pagina.getByText(/^Celso Paixão entra em .+ no cenário “Segunda loja”\. Vale quando ele for publicado\.$/).first().waitFor(ESPERA);
+
+      // An exit row confirms its deletion inside the row, the focus on "Cancelar".
+      await buscar('');
+      const sairam = pagina.getByRole('button', { name: /^Saíram \(\d+\)$/ });
+      await sairam.waitFor(ESPERA);
+      if ((await sairam.count()) > 0 && (await sairam.getAttribute('aria-expanded')) !== 'true') await apertar(pagina, sairam);
+      const rita = pagina.getByText('Rita Alves', { exact: true }).locator('xpath=ancestor::div[.//button][1]');
+      await apertar(pagina, rita.getByRole('button', { name: 'Apagar de vez', exact: true }));
+      await rita.getByText(/^Apagar Rita Alves de vez\?/).waitFor(ESPERA);
+      await expect.poll(() => rita.getByRole('button', { name: 'Cancelar', exact: true }).evaluate((b) => b === document.activeElement), ESPERA).toBe(true);
+      await apertar(pagina, rita.getByRole('button', { name: 'Apagar de vez', exact: true }));
+      await expect.poll(() => pagina.getByText('Rita Alves', { exact: true }).count(), ESPERA).toBe(0);
+
+      await apertar(pagina, pagina.getByRole('button', { name: 'Ver no cenário', exact: true }).first());
+      await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+      expect(new URL(pagina.url()).searchParams.get('desenho')).not.toBeNull();
+      await pagina.context().close();
+    }
+  });
+});
