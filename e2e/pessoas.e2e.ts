@@ -316,7 +316,8 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await teresa.getByRole('button', { name: 'Remover', exact: true }).last().click();
     await expect.poll(() => linhaNaLarga(pagina, 'Teresa Nunes').count(), ESPERA).toBe(0);
     await expect
-      .poll(() => linhaNaLarga(pagina, 'Ulisses Nunes Neto').getByRole('button', { name: 'Editar', exact: true }).evaluate((el) => el === document.activeElement), ESPERA)
+      // Ulisses holds no position: his row's first button is the exit module's "Alocar".
+      .poll(() => linhaNaLarga(pagina, 'Ulisses Nunes Neto').getByRole('button', { name: 'Alocar', exact: true }).evaluate((el) => el === document.activeElement), ESPERA)
       .toBe(true);
     await pagina.context().close();
   });

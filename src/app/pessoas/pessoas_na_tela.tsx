@@ -10,6 +10,7 @@ import type { Abridor } from '../../visual/camadas/camadas_do_app';
 import type { ControleDoPainelDaLinha } from '../../visual/camadas/controle_da_folha';
 import type { ContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { Contribuicao, Contribuicoes } from '../encaixes/contribuicoes';
+import type { Navegacao } from '../roteador/navegacao';
 
 /** The strip under the people page's header: one content under one key. */
 export class ControleDaFaixaDasPessoas {
@@ -88,6 +89,7 @@ export interface ContextoDaAcaoDePessoas {
   readonly abridor: Abridor;
   readonly aviso: ContextoDoAviso;
   readonly larga: boolean;
+  readonly navegacao: Navegacao;
   /** The people screen is still shown. */
   readonly montado: () => boolean;
 }

@@ -40,7 +40,6 @@ export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
 
 // Other pages that screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
-  ['/organizacoes/:organizacaoId/pessoas/:pessoaId/saida', 'Lista de passagem'],
   ['/organizacoes/:organizacaoId/negocio/indicadores/sugerir', 'Sugerir indicadores com a IA'],
 ];
 

@@ -1,6 +1,12 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const CAMINHO = '/organizacoes/:organizacaoId/pessoas/:pessoaId/saida';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[CAMINHO, 'Lista de passagem']]),
+    abas: [new Rota(CAMINHO, () => import('./view/tela_da_lista_de_passagem').then((m) => m.TelaDaListaDePassagem))],
+    carregarContribuicoes: () =>
+      import('./lugares').then((m) => [new m.AlocarNumCenario(), new m.RegistrarSaida(), new m.ListaDePassagemDaSaida(), new m.ApagarASaidaDeVez()]),
+  });
 }

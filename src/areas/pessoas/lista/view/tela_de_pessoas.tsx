@@ -277,7 +277,7 @@ function Pagina(props: PropsDaPagina) {
 
   const lugar: LugarDasAcoes = lugarDasAcoes(abridor, aviso, montado);
   const contexto: ContextoDaAcaoDePessoas | null =
-    transporte === null ? null : { transporte, leituras: armazem, conexao, abridor, aviso, larga, montado };
+    transporte === null ? null : { transporte, leituras: armazem, conexao, abridor, aviso, larga, navegacao, montado };
   const linkDoCargo = (cargoId: string) => enderecoDoCargo(organizacaoId, cargoId, { desenhoId: desenho });
   const ir = (link: string) => {
     if (montado()) navegacao.ir(link);
