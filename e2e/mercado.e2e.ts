@@ -164,6 +164,23 @@ describe('the market tab', () => {
     await pagina.screenshot({ path: '.relatorios/mercado-1280.png', fullPage: true });
     await nosDoisTemas(pagina);
 
+    // Close marks take separate label rows, and labels at the ends stay inside the ruler.
+    const sp = suplenteDoArquivo().dados.amostrasDoCaged.find((a) => a.codigo === '848305' && a.lugar === 'SP')! as { p25: number; p50: number; p75: number };
+    const antes = { ...sp };
+    sp.p25 = 277000;
+    try {
+      await pagina.getByRole('button', { name: 'Atualizar' }).click();
+      await pagina.getByRole('img', { name: /^P25 R\$ 2\.770,00, Mediana/ }).waitFor(ESPERA);
+      await expect.poll(() => rotulosDaRegua(pagina), ESPERA).toEqual({ dentro: true, linhas: 2 });
+      await pagina.getByRole('img', { name: /^P25 R\$ 2\.770,00, Mediana/ }).scrollIntoViewIfNeeded();
+      await pagina.screenshot({ path: '.relatorios/mercado-regua-perto-1280.png' });
+    } finally {
+      Object.assign(sp, antes);
+    }
+    await pagina.getByRole('button', { name: 'Atualizar' }).click();
+    await pagina.getByRole('img', { name: /^P25 R\$ 2\.363,00, Mediana/ }).waitFor(ESPERA);
+    await expect.poll(() => rotulosDaRegua(pagina), ESPERA).toEqual({ dentro: true, linhas: 1 });
+
     // A larger text no longer fits three cards in a row.
     await pagina.evaluate(() => (document.documentElement.style.fontSize = '56px'));
     await expect.poll(() => disposicao(pagina), ESPERA).toBe('coluna');
