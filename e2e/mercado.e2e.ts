@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { caminho, enderecoBase, esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 
@@ -36,10 +36,14 @@ async function idDoCargo(nome: string, organizacaoId = 'org-aurora', email = HEL
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
-  const violacoes = (await rodarAxe(pagina))
+  const daPilula = (a: string) => pagina.evaluate((sel) => document.querySelector(sel)?.closest('.tlv-pilula-do-desenho') != null, a);
+  const violacoes = [];
+  for (const v of await rodarAxe(pagina)) {
     // The frame's drawing pill shows its hidden text outside any landmark: the frame's, left out here.
-    .map((v) => (v.id === 'region' ? { ...v, alvos: v.alvos.filter((a) => !a.startsWith('.tlv-pilula-do-desenho') && a !== '.tlv-so-leitor') } : v))
-    .filter((v) => v.alvos.length > 0);
+    const alvos = [];
+    for (const a of v.alvos) if (v.id !== 'region' || (!a.startsWith('.tlv-pilula-do-desenho') && a !== '.tlv-so-leitor' && !(await daPilula(a)))) alvos.push(a);
+    if (alvos.length > 0) violacoes.push({ ...v, alvos });
+  }
   expect(violacoes).toEqual([]);
 }
 
@@ -124,6 +128,7 @@ describe('the market tab', () => {
     await pagina.goto(`${enderecoBase()}${AURORA}/cargos/${barista}/mercado`);
     await pagina.getByRole('heading', { name: 'Poucas contratações para uma referência' }).waitFor(ESPERA);
     await pagina.getByText('só 12 admissões', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.evaluate(() => document.body.textContent!.includes('\u0000'))).toBe(false);
     const noBrasil = pagina.getByRole('button', { name: 'Ver no Brasil todo (310 admissões)' });
     await noBrasil.scrollIntoViewIfNeeded();
     // The send is held so its busy label can be seen.
@@ -246,6 +251,20 @@ describe('the market tab', () => {
     await leitor.getByText('Vale', { exact: true }).first().waitFor(ESPERA);
     expect(await leitor.getByRole('button', { name: 'Usar esta' }).count()).toBe(0);
     expect(await leitor.getByRole('button', { name: 'Voltar à mais recente' }).count()).toBe(0);
+
+    // A scenario that no longer exists: the notice, and the current structure.
+    esperarErrosNoConsole(leitor, [respostaComErro(404, 'cargos/mercado/ver')]);
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/mercado?desenho=nao-existe`);
+    await leitor.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
+    await expect.poll(() => caminho(leitor), ESPERA).toBe(`${AURORA}/cargos/${padeiro}/mercado`);
+    await leitor.getByText('Salário de contratação de Padeiro (CBO 848305) em São Paulo, pelo Novo CAGED.').waitFor(ESPERA);
+
+    // An answer of a kind this app does not know.
+    await armarFalha({ caminho: 'cargos/mercado/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'outra-coisa', vezes: 1 });
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/mercado`);
+    await leitor.getByText('Atualize o app para ver esta referência.').first().waitFor(ESPERA);
+    await leitor.getByRole('button', { name: 'Voltar', exact: true }).last().waitFor(ESPERA);
+    await semViolacoes(leitor);
     await leitor.context().close();
 
     const estrela = await idDoCargo('Confeiteiro', 'org-estrela', VITORIA);
