@@ -6,6 +6,7 @@ import { idFixo } from './id_fixo';
 import { avaliacaoSimples } from './avaliacao_da_demo';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 import type { DadosDoServidor, EstadoDaPessoa, OrganizacaoGuardada, PessoaGuardada } from './dados';
+import { codigosDaEstrela } from './mercado_da_estrela';
 import { descricaoDaSemente } from './organograma_da_demo';
 import { quadroVazio, type CargoGuardado, type NivelJson, type OcupacaoGuardada } from './organograma';
 
@@ -116,6 +117,7 @@ function organizacao(id: IdFixo, criar: CriarOrganizacao): OrganizacaoGuardada {
       ocupacoes.push({ id: id(`${cargoId}/ocupacao/${i}`), cargoId, pessoaId });
     }
   }
+  codigosDaEstrela(cargos);
   const quadro = quadroVazio();
   quadro.pessoas.push(...pessoas);
   quadro.metodo = { classes: Array.from({ length: 8 }, (_, i) => ({ numero: i + 1, de: i * 100, ate: i * 100 + 99 })), saltoDeClasses: 3 };

@@ -150,7 +150,7 @@ export function cargosMercado({ dados }: AmbienteDoContrato): ManipuladoresCargo
       return {
         tipo: 'mercado',
         mercado: {
-          desenho: { id: a.desenho.id, tipo: a.desenho.tipo, nome: a.desenho.nome ?? (a.desenho.tipo === 'vigente' ? 'Estrutura vigente' : 'Desenho sem nome') },
+          desenho: { id: a.desenho.id, tipo: a.desenho.tipo, nome: a.desenho.nome !== undefined && a.desenho.nome !== null && a.desenho.nome !== '' ? a.desenho.nome : a.desenho.tipo === 'vigente' ? 'Estrutura vigente' : 'Desenho sem nome' },
           podeEditar: a.editavel,
           cargo: { id: cargo.id, nome: cargo.nome, linhagemId: cargo.linhagemId, cbo: cargo.cbo ?? null, rotuloDoCbo: ocupacaoDe(cargo.cbo)?.titulo ?? null, area: areaDe(org, cargo) },
           pesquisa: pesquisaDe(org, cargo.linhagemId),

@@ -1,6 +1,10 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const MERCADO = '/organizacoes/:organizacaoId/cargos/:cargoId/mercado';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[MERCADO, 'Referência de mercado do cargo']]),
+    abas: [new Rota(MERCADO, () => import('./view/tela_do_mercado').then((m) => m.TelaDoMercado))],
+  });
 }

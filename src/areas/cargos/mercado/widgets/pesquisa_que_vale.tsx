@@ -1,0 +1,85 @@
+// The survey in force for the position, and the choice among the matched surveys.
+import { Fragment } from 'react';
+import type { MercadoDoCargoCandidata, MercadoDoCargoPesquisa, MercadoDoCargoVale } from '../../../../api/gerado/cargos/mercado';
+import { nomeDoMes } from '../../../../dominio/salarios/referencia_de_mercado';
+import { reaisDosCentavos } from '../../../../dominio/salarios/tabela_salarial';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { Titulo } from '../../../../visual/componentes/titulo';
+import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { cor } from '../../../../visual/tema';
+import { EscolhasDoMercado } from '../bloc/escolhas_do_mercado';
+import { fonteDaPesquisa, linhaDaPesquisa } from '../frases_do_mercado';
+import type { LinksDoMercado } from '../links_do_mercado';
+import { TextosDoMercado as T } from '../textos';
+import { BotaoParaTela, NumerosDoMercado, RecusaDaEscolha, TextoSuave } from './pecas';
+
+const reais = (c: number | null) => (c === null ? null : reaisDosCentavos(c));
+
+export function PesquisaQueVale({ pesquisa, vale, links }: { readonly pesquisa: MercadoDoCargoPesquisa; readonly vale: MercadoDoCargoVale; readonly links: LinksDoMercado }) {
+  const amostra = vale.linha.amostra;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <NumerosDoMercado
+        compacto={false}
+        semValor={T.semMissing}
+        cartoes={[
+          { rotulo: T.percentil25, valor: reais(vale.linha.p25) },
+          { rotulo: T.mediana, valor: reais(vale.linha.p50) },
+          { rotulo: T.percentil75, valor: reais(vale.linha.p75) },
+        ]}
+      />
+      <p style={{ margin: 0, fontSize: 14, color: cor('texto') }}>{linhaDaPesquisa(vale)}</p>
+      <TextoSuave texto={fonteDaPesquisa(vale, pesquisa.escolhida)} />
+      {amostra !== null && amostra < 20 && <Aviso texto={T.poucaAmostraNaPesquisa} tipo={TipoDoAviso.aviso} />}
+      {pesquisa.velha && <Aviso texto={T.pesquisaVelha(nomeDoMes(vale.pesquisa.dataBase), vale.mesesDesdeADataBase)} tipo={TipoDoAviso.aviso} />}
+      <BotaoParaTela rotulo={T.trocarALinha} endereco={links.pesquisa(vale.pesquisa.id)} variante={VarianteDoBotao.secundario} />
+    </div>
+  );
+}
+
+function Escolher({ rotulo, variante, pesquisaId, escolhas }: { readonly rotulo: string; readonly variante: VarianteDoBotao; readonly pesquisaId: string | null; readonly escolhas: EscolhasDoMercado }) {
+  const id = EscolhasDoMercado.idDaReferencia(pesquisaId);
+  return (
+    <div style={{ alignSelf: 'flex-start' }}>
+      <Botao rotulo={rotulo} rotuloEnviando={T.usando} variante={variante} tamanho={TamanhoDoBotao.pequeno} enviando={escolhas.desligado(id)} aoTocar={() => escolhas.escolherReferencia(pesquisaId)} />
+    </div>
+  );
+}
+
+function Candidata({ candidata, vale, primeira, escolhas }: { readonly candidata: MercadoDoCargoCandidata; readonly vale: boolean; readonly primeira: boolean; readonly escolhas: EscolhasDoMercado }) {
+  return (
+    <div data-candidata={candidata.nome} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 12 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+          <span style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{candidata.nome}</span>
+          {vale && <Etiqueta texto={T.vale} tom={TomDaEtiqueta.sucesso} />}
+          {primeira && <Etiqueta texto={T.maisRecente} tom={TomDaEtiqueta.neutro} />}
+        </div>
+        <span style={{ fontSize: 13, color: cor('textoSuave') }}>{`${nomeDoMes(candidata.dataBase)} · linha “${candidata.linha}” · mediana ${reaisDosCentavos(candidata.mediana)}`}</span>
+      </div>
+      {escolhas.podeEscolher && !vale && <Escolher rotulo={T.usarEsta} variante={VarianteDoBotao.secundario} pesquisaId={candidata.pesquisaId} escolhas={escolhas} />}
+    </div>
+  );
+}
+
+export function EscolhaDaReferencia({ pesquisa, escolhas }: { readonly pesquisa: MercadoDoCargoPesquisa; readonly escolhas: EscolhasDoMercado }) {
+  const emVigor = pesquisa.vale?.pesquisa.id ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <Titulo texto={T.pesquisasCasadas} nivel={3} />
+      <TextoSuave texto={T.semEscolha} />
+      <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8 }}>
+        {pesquisa.candidatas.map((c, i) => (
+          <Fragment key={c.pesquisaId}>
+            {i > 0 && <div style={{ height: 1, background: cor('borda') }} />}
+            <Candidata candidata={c} vale={c.pesquisaId === emVigor} primeira={i === 0} escolhas={escolhas} />
+          </Fragment>
+        ))}
+      </div>
+      {escolhas.podeEscolher && pesquisa.escolhida && <Escolher rotulo={T.voltarAMaisRecente} variante={VarianteDoBotao.leve} pesquisaId={null} escolhas={escolhas} />}
+      <RecusaDaEscolha erro={escolhas.erroDaReferencia} />
+    </div>
+  );
+}
