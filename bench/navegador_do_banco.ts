@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { acharChromium } from '../e2e/navegador';
 
@@ -16,7 +16,8 @@ const TIPOS: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': '
 export interface Banco {
   readonly navegador: Browser;
   readonly endereco: string;
-  abrir(consulta: string, opcoes?: BrowserContextOptions): Promise<{ pagina: Page; cdp: CDPSession }>;
+  /** `antes` runs on the new context before the page loads (e.g. to hand it data made in Node). */
+  abrir(consulta: string, opcoes?: BrowserContextOptions, antes?: (contexto: BrowserContext) => Promise<void>): Promise<{ pagina: Page; cdp: CDPSession }>;
   fechar(): Promise<void>;
 }
 
@@ -43,8 +44,9 @@ export async function abrirBanco(entrada: string): Promise<Banco> {
   return {
     navegador,
     endereco,
-    async abrir(consulta, opcoes = {}) {
+    async abrir(consulta, opcoes = {}, antes) {
       const contexto = await navegador.newContext({ viewport: { width: 1280, height: 800 }, ...opcoes });
+      await antes?.(contexto);
       const pagina = await contexto.newPage();
       pagina.on('pageerror', (e) => console.error('erro na página:', e.message));
       await pagina.goto(`${endereco}/${entrada}.html?${consulta}`);
