@@ -236,10 +236,12 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       enviado: true,
       ultimoEmailEm: em('2026-05-01T12:00:00.000Z'),
       ...resto,
+      trechos: p.trechos ?? faixa.itens.map(() => []),
       pedido: { id: id(`aurora/pedido/${chave}`), total, respondidos, ...faixa },
     };
   };
   const grupo = id('aurora/pedido/grupo-colaboradores');
+  const outraEtapa = processo.etapas[1]?.id ?? etapa.id;
   org.quadro.pedidos.push(
     // João's two requests on his Padeiro, one overdue and already opened, one still to open.
     pedido('atrasado', 'joao', {
@@ -248,18 +250,21 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       situacao: 'andamento',
       abertoPor: [gente.joao],
       ultimoAcesso: em('2026-04-22T12:00:00.000Z'),
+      trechos: [['missao', 'atividades.0', 'atividades.1']],
       faixa: { quemPediu: NOMES.caio, prazo: '2026-04-30', atrasado: true, itens: [itemDoCargo(padeiroId, 'Padeiro', 3, 1)] },
     }),
-    pedido('novo', 'joao', { oQue: 'cargos', resumoDoQue: '1 cargo', faixa: { quemPediu: NOMES.helena, prazo: null, atrasado: false, itens: [itemDoCargo(padeiroId, 'Confeiteiro', 2, 0)] } }),
+    pedido('novo', 'joao', { oQue: 'cargos', resumoDoQue: '1 cargo', trechos: [['atividades.1', 'atividades.2']], faixa: { quemPediu: NOMES.helena, prazo: null, atrasado: false, itens: [itemDoCargo(padeiroId, 'Confeiteiro', 2, 0)] } }),
     pedido('processo', 'marta', {
       oQue: 'processos',
       resumoDoQue: '1 processo',
+      trechos: [[outraEtapa]],
       faixa: { quemPediu: NOMES.caio, prazo: '2026-06-15', atrasado: false, itens: [{ tipo: 'processo', id: processo.id, nome: processo.nome, total: 1, respondidos: 0, soComentario: false }] },
     }),
     pedido('paulo', 'paulo', {
       oQue: 'estrutura',
       resumoDoQue: 'Organograma, 2 cargos e 1 processo',
       recado: 'Paulo, olhe com atenção as entregas do bairro.',
+      trechos: [[], ['atividades.0', 'atividades.1'], [], [etapa.id]],
       faixa: {
         quemPediu: NOMES.caio,
         prazo: '2026-05-20',
@@ -285,12 +290,14 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       abertoPor: [gente.paulo],
       concluidoEm: em('2026-04-21T12:00:00.000Z'),
       resumo: 'Revisão concluída: 1 de 1 itens respondidos.',
+      trechos: [['missao']],
       faixa: { quemPediu: NOMES.caio, prazo: null, atrasado: false, itens: [itemDoCargo(linhagem('Barista'), 'Barista', 1, 1)] },
     }),
     pedido('paulo-cancelado', 'paulo', {
       oQue: 'area',
       resumoDoQue: 'A área Loja',
       situacao: 'cancelado',
+      trechos: [['missao']],
       faixa: { quemPediu: NOMES.marta, prazo: null, atrasado: false, itens: [itemDoCargo(linhagem('Atendente de loja'), 'Atendente de loja', 1, 0)] },
     }),
     pedido('grupo-joao', 'joao', {
@@ -301,9 +308,10 @@ export function semearRevisoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, gen
       abertoPor: [gente.joao],
       concluidoEm: em('2026-05-09T12:00:00.000Z'),
       resumo: 'Revisão concluída: 2 de 2 itens respondidos.',
+      trechos: [['missao', 'atividades.0']],
       faixa: { quemPediu: NOMES.marta, prazo: '2026-08-01', atrasado: false, itens: [itemDoCargo(padeiroId, 'Padeiro', 2, 2)] },
     }),
-    pedido('grupo-convidada', null, { grupoId: grupo, oQue: 'proprio_cargo', resumoDoQue: 'O próprio cargo', faixa: { quemPediu: NOMES.marta, prazo: '2026-08-01', atrasado: false, itens: [itemDoCargo(linhagem('Atendente de loja'), 'Atendente de loja', 1, 0)] } }),
+    pedido('grupo-convidada', null, { grupoId: grupo, oQue: 'proprio_cargo', resumoDoQue: 'O próprio cargo', trechos: [['missao']], faixa: { quemPediu: NOMES.marta, prazo: '2026-08-01', atrasado: false, itens: [itemDoCargo(linhagem('Atendente de loja'), 'Atendente de loja', 1, 0)] } }),
   );
 }
 
@@ -329,6 +337,7 @@ export function pedidoDoConvidadoDoValeAzul(pedidoId: string, org: OrganizacaoGu
     ultimoAcesso: null,
     enviado: true,
     ultimoEmailEm: em('2026-05-02T12:00:00.000Z'),
+    trechos: [[]],
     pedido: { id: pedidoId, quemPediu: NOMES.helena, prazo: null, atrasado: false, total: 0, respondidos: 0, itens: [{ tipo: 'organograma', id: null, nome: 'Organograma', total: 0, respondidos: 0, soComentario: true }] },
   };
 }

@@ -69,7 +69,11 @@ export type PapelDoRevisorGuardado = 'administrador' | 'consultor' | 'leitor' | 
 
 /** A review request; `pedido` is what the reviewer's strip shows, `abertoPor` who opened it. */
 export interface PedidoGuardado {
-  readonly pedido: PedidoNaFaixaJson;
+  /** Its progress is the one of its conclusion once it is closed; while open, reads count it again. */
+  pedido: PedidoNaFaixaJson;
+  /** The passage keys each item asks to answer, in the order of `pedido.itens`: description keys for a position,
+   *  step ids for a process; empty for an item only to look at and comment. */
+  readonly trechos: readonly (readonly string[])[];
   /** The drawing whose strip shows it. */
   readonly desenhoId: string;
   /** The member it is addressed to; null for an invited person who has not joined yet. */

@@ -1,6 +1,7 @@
 // The stand-in's behaviour of the org chart's areas: the screen's read and its alerts, the plain reading, position
 // editing, hand placements and free arrows, the card's seat operations and the acknowledgement of alerts.
 import { ATIVAS } from '../dados/revisoes';
+import { pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { randomUUID } from 'node:crypto';
 import { edita, type DadosDoServidor, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
 import { registrarEdicao } from '../dados/historico';
@@ -256,7 +257,7 @@ function pedidosDe(l: Leitura) {
 export function abrirPedidosDe(l: Leitura, filtro?: (p: PedidoGuardado) => boolean): PedidoNaFaixaJson[] {
   const pedidos = filtro === undefined ? pedidosDe(l) : doDesenhoParaQuemLe(l).filter(filtro);
   for (const p of pedidos) if (!p.abertoPor.includes(l.pessoa.id)) p.abertoPor.push(l.pessoa.id);
-  return pedidos.map((p) => structuredClone(p.pedido));
+  return pedidos.map((p) => pedidoAoVivo(l.org, p));
 }
 
 export function organogramaTela({ dados }: AmbienteDoContrato): ManipuladoresOrganogramaTela {
@@ -269,7 +270,7 @@ export function organogramaTela({ dados }: AmbienteDoContrato): ManipuladoresOrg
     pedidos: ({ organizacaoId, desenhoId }, chamada) => {
       const l = lerDesenho(dados, chamada, organizacaoId, desenhoId);
       const pedidos = pedidosDe(l);
-      return { pedidos: pedidos.map((p) => structuredClone(p.pedido)), porAbrir: pedidos.some((p) => !p.abertoPor.includes(l.pessoa.id)) };
+      return { pedidos: pedidos.map((p) => pedidoAoVivo(l.org, p)), porAbrir: pedidos.some((p) => !p.abertoPor.includes(l.pessoa.id)) };
     },
     abrirPedidos: ({ organizacaoId, desenhoId }, chamada) => ({ pedidos: abrirPedidosDe(lerDesenho(dados, chamada, organizacaoId, desenhoId)) }),
   };

@@ -2,6 +2,7 @@
 // request of the organisation; a reviewer sees and answers only the requests made to them.
 import { diaIso } from '../../src/dominio/datas/datas';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
+import { pedidoAoVivo } from '../dados/progresso_dos_pedidos';
 import { ATIVAS, type PedidoGuardado } from '../dados/revisoes';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DetalheDoPedidoJson, ManipuladoresRevisoesPedidos, PedidoNaListaJson } from '../gerado/revisoes/pedidos';
@@ -34,6 +35,7 @@ export function atrasado(p: PedidoGuardado, agora: Date): boolean {
 }
 
 function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson, 'tipoDoDesenho'> {
+  const { total, respondidos } = pedidoAoVivo(q.org, p);
   return {
     id: p.pedido.id,
     grupoId: p.grupoId,
@@ -42,7 +44,7 @@ function linha(q: Quem, p: PedidoGuardado, agora: Date): Omit<PedidoNaListaJson,
     prazo: p.pedido.prazo,
     atrasado: atrasado(p, agora),
     situacao: p.situacao,
-    progresso: { total: p.pedido.total, respondidos: p.pedido.respondidos },
+    progresso: { total, respondidos },
     ultimoAcesso: p.ultimoAcesso,
     resumo: p.resumo,
     enviado: p.enviado,
@@ -57,6 +59,7 @@ function desenhoDoPedido(q: Quem, p: PedidoGuardado) {
 
 function detalhe(q: Quem, p: PedidoGuardado): DetalheDoPedidoJson {
   const eu = souRevisor(q, p);
+  const agora = pedidoAoVivo(q.org, p);
   return {
     ...linha(q, p, new Date()),
     oQue: p.oQue,
@@ -65,10 +68,10 @@ function detalhe(q: Quem, p: PedidoGuardado): DetalheDoPedidoJson {
     concluidoEm: p.concluidoEm,
     quemPediu: p.pedido.quemPediu,
     recado: p.recado,
-    itens: p.pedido.itens.map((i) => ({ ...i })),
+    itens: agora.itens.map((i) => ({ ...i })),
     souRevisor: eu,
     edita: edita(q.org, q.papel),
-    faixa: eu && ATIVAS.has(p.situacao) ? structuredClone(p.pedido) : null,
+    faixa: eu && ATIVAS.has(p.situacao) ? agora : null,
     porAbrir: eu && !p.abertoPor.includes(q.pessoa.id),
   };
 }
@@ -106,8 +109,7 @@ function exigirAtivo(p: PedidoGuardado): void {
   if (!ATIVAS.has(p.situacao)) throw erroDoContrato('REGRA_VIOLADA', { message: p.situacao === 'cancelado' ? 'Este pedido foi cancelado.' : 'Esta revisão já foi concluída.' });
 }
 
-function resumoDaConclusao(p: PedidoGuardado): string {
-  const { total, respondidos } = p.pedido;
+function resumoDaConclusao({ total, respondidos }: PedidoGuardado['pedido']): string {
   if (total === 0) return 'Revisão concluída.';
   return respondidos >= total ? `Revisão concluída: ${total} de ${total} itens respondidos.` : `Revisão concluída com ${respondidos} de ${total} itens respondidos.`;
 }
@@ -139,6 +141,7 @@ export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevi
       const p = pedidoVisto(q, pedidoId);
       if (!edita(q.org, q.papel)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Só quem edita a estrutura cancela pedidos de revisão.' });
       exigirAtivo(p);
+      p.pedido = pedidoAoVivo(q.org, p);
       p.situacao = 'cancelado';
       return detalhe(q, p);
     },
@@ -159,9 +162,10 @@ export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevi
       const p = pedidoVisto(q, pedidoId);
       exigirRevisorDe(q, p);
       exigirAtivo(p);
+      p.pedido = pedidoAoVivo(q.org, p);
       p.situacao = 'concluido';
       p.concluidoEm = new Date();
-      p.resumo = resumoDaConclusao(p);
+      p.resumo = resumoDaConclusao(p.pedido);
       return detalhe(q, p);
     },
   };
