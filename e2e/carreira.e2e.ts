@@ -3,29 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
-import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
-import { tokenDaDemo } from './preparo_do_arquivo';
+import { caminho, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const HELENA = 'helena@rumo.example';
 
-// Signing in hashes a password on the stand-in: one token per person for the file.
-const tokens = new Map<string, Promise<string>>();
-
-async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
-  let promessa = tokens.get(email);
-  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
-  const token = await promessa;
-  const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: entrada }),
-  });
-  expect(r.status).toBe(200);
-  return ((await r.json()) as { json: unknown }).json;
-}
 
 /** A new position in the current structure: it has never been evaluated. */
 async function cargoNovo(nome: string): Promise<string> {

@@ -5,28 +5,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, focar } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const ORG = 'org-aurora';
 const HELENA = 'helena@rumo.example';
 const CAIO = 'caio@rumo.example';
 
-const tokens = new Map<string, Promise<string>>();
-
-async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
-  let promessa = tokens.get(email);
-  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
-  const token = await promessa;
-  const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: entrada }),
-  });
-  expect(r.status).toBe(200);
-  return ((await r.json()) as { json: unknown }).json;
-}
 
 interface Lido {
   readonly ocupantes: { nome: string }[];

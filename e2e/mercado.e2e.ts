@@ -5,8 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
-import { suplenteDoArquivo, tokenDaDemo } from './preparo_do_arquivo';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -14,20 +15,6 @@ const HELENA = 'helena@rumo.example';
 const PAULO = 'paulo@aurora.example';
 const VITORIA = 'vitoria@estrela.example';
 
-const tokens = new Map<string, Promise<string>>();
-
-async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
-  let promessa = tokens.get(email);
-  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
-  const token = await promessa;
-  const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: entrada }),
-  });
-  expect(r.status).toBe(200);
-  return ((await r.json()) as { json: unknown }).json;
-}
 
 async function idDoCargo(nome: string, organizacaoId = 'org-aurora', email = HELENA): Promise<string> {
   const o = (await rpc(email, 'organograma/leitura/ver', { organizacaoId, desenhoId: null })) as { cargos: { id: string; nome: string }[] };

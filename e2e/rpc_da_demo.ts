@@ -1,0 +1,20 @@
+// A direct call to the stand-in as a person of the demo, for a journey's "someone else meanwhile" steps.
+import { expect } from 'vitest';
+import { enderecoBase } from './navegador';
+import { tokenDaDemo } from './preparo_do_arquivo';
+
+// Signing in hashes a password on the stand-in: one token per person for the file.
+const tokens = new Map<string, Promise<string>>();
+
+export async function rpc(email: string, rota: string, entrada: unknown): Promise<unknown> {
+  let promessa = tokens.get(email);
+  if (promessa === undefined) tokens.set(email, (promessa = tokenDaDemo(email)));
+  const token = await promessa;
+  const r = await fetch(`${enderecoBase()}/api/v1/${rota}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc', 'x-taluvi-app': '0.1.0', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ json: entrada }),
+  });
+  expect(r.status).toBe(200);
+  return ((await r.json()) as { json: unknown }).json;
+}
