@@ -2,7 +2,8 @@
 // Paulo with the entry band and its ruler, the whole-country choice, the survey choice, a choice offline, a
 // reader without buttons, an organisation without a reference state, and a position without CBO.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
@@ -82,6 +83,11 @@ async function rotulosDaRegua(p: Page): Promise<{ dentro: boolean; linhas: numbe
 }
 
 describe('the market tab', () => {
+  // The seed has already chosen the whole country for the Barista; these journeys make that choice themselves.
+  beforeAll(() => {
+    suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.noBrasil = [];
+  });
+
   it('on a phone by touch: São Paulo\'s figures, the entry band and ruler, pull to refresh, then the whole country for Barista and back', { timeout: 240_000 }, async () => {
     const padeiro = await idDoCargo('Padeiro');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}`, { largura: 390, toque: true, email: HELENA });
@@ -254,10 +260,10 @@ describe('the market tab', () => {
     await semViolacoes(leitor);
     await leitor.context().close();
 
-    const estrela = await idDoCargo('Confeiteiro', 'org-estrela', VITORIA);
-    const vitoria = await entrarEm(navegador(), `/organizacoes/org-estrela/cargos/${estrela}/mercado`, { largura: 390, email: VITORIA });
+    const estrela = await idDoCargo('Confeiteiro', ORGANIZACAO_DA_ESTRELA, VITORIA);
+    const vitoria = await entrarEm(navegador(), `/organizacoes/${ORGANIZACAO_DA_ESTRELA}/cargos/${estrela}/mercado`, { largura: 390, email: VITORIA });
     await vitoria.getByRole('heading', { name: 'Escolha o estado de referência do mercado' }).waitFor(ESPERA);
-    expect(await vitoria.getByRole('link', { name: 'Escolher o estado' }).getAttribute('href')).toBe('/organizacoes/org-estrela/configuracoes/referencia-de-mercado');
+    expect(await vitoria.getByRole('link', { name: 'Escolher o estado' }).getAttribute('href')).toBe(`/organizacoes/${ORGANIZACAO_DA_ESTRELA}/configuracoes/referencia-de-mercado`);
     // Her own theme setting is light.
     await semViolacoes(vitoria);
     await vitoria.context().close();

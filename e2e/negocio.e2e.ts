@@ -134,8 +134,12 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
 
   it('João Pereira, colaborador, encontra a página de não encontrado nas três abas', async () => {
     const pagina = await entrarEm(navegador(), NEGOCIO, { largura: 390, email: 'joao@aurora.example' });
-    // Before the organisation's context is read the tab may ask for the direction, which the stand-in refuses.
-    esperarErrosNoConsole(pagina, [respostaComErro(400, '/negocio/direcionamento/ver'), respostaComErro(403, '/negocio/direcionamento/ver')]);
+    // Before the organisation's context is read the tabs may ask for their reads, which the stand-in refuses.
+    esperarErrosNoConsole(pagina, [
+      respostaComErro(400, '/negocio/direcionamento/ver'),
+      respostaComErro(403, '/negocio/direcionamento/ver'),
+      respostaComErro(403, '/negocio/indicadores/ver'),
+    ]);
     for (const sufixo of ['', '/indicadores', '/plano']) {
       if (sufixo !== '') await pagina.goto(new URL(`${NEGOCIO}${sufixo}`, pagina.url()).toString());
       await pagina.getByRole('heading', { name: 'Não achamos esta página' }).first().waitFor(ESPERA);

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
+import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 
 const navegador = usarNavegador();
 const TABELA = '/organizacoes/org-aurora/cargos-e-salarios/tabela';
@@ -94,7 +95,7 @@ describe('the classes and the positioning of Padaria Aurora, as Marta Souza (adm
 
     await porTecla(barista.getByRole('link', { name: 'Cargo: Barista' }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+\/mercado$/);
-    await pagina.getByRole('heading', { name: 'Em breve no app' }).waitFor(ESPERA);
+    await pagina.getByText(/^Salário de contratação de Barista \(CBO 513440\) no Brasil todo/).waitFor(ESPERA);
     await pagina.goBack();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(TABELA);
     await grade(pagina).waitFor(ESPERA);
@@ -176,12 +177,12 @@ describe('the classes and the positioning of Padaria Aurora, as Marta Souza (adm
 
 describe('Confeitaria Estrela, as Vitória Andrade, without a market state', () => {
   it('at 1280 px by keyboard the header leads to choosing the state', { timeout: 120_000 }, async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-estrela/cargos-e-salarios/tabela', { email: 'vitoria@estrela.example' });
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORGANIZACAO_DA_ESTRELA}/cargos-e-salarios/tabela`, { email: 'vitoria@estrela.example' });
     const link = pagina.getByRole('link', { name: /Escolher o estado$/ });
     await link.waitFor(ESPERA);
     expect(await grade(pagina).count()).toBe(0);
     await porTecla(link);
-    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-estrela/configuracoes/referencia-de-mercado');
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`/organizacoes/${ORGANIZACAO_DA_ESTRELA}/configuracoes/referencia-de-mercado`);
     await pagina.context().close();
   });
 });
