@@ -293,7 +293,12 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     // A failed removal stays inline.
     esperarErrosNoConsole(pagina, [/removerCargo/, /criarCenario/]);
     await armarFalha({ caminho: 'cargos/quadro/removerCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Este cargo não sai agora.', vezes: 1 });
-    await pagina.getByLabel('Buscar', { exact: true }).fill('confeiteiro');
+    // The search is typed once the list has settled after the removal, and is in force before the row is sought.
+    const campoDaBusca = pagina.getByLabel('Buscar', { exact: true });
+    await expect.poll(async () => {
+      if ((await campoDaBusca.inputValue()) !== 'confeiteiro') await campoDaBusca.fill('confeiteiro');
+      return busca(pagina).get('busca');
+    }, ESPERA).toBe('confeiteiro');
     await pagina.getByRole('button', { name: 'Remover Confeiteiro' }).click();
     await pagina.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
     await pagina.getByText('Não deu para remover. Este cargo não sai agora.').first().waitFor(ESPERA);
