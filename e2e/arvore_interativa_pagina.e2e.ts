@@ -95,7 +95,12 @@ describe('many boxes in view', () => {
     const p = await abrir('n=200');
     // At the least zoom the whole grid is in view.
     const diminuir = p.getByRole('button', { name: 'Diminuir', exact: true });
-    while ((await diminuir.getAttribute('aria-disabled')) === null) await diminuir.click();
+    // The button may reach its least step while a click waits for it to be enabled.
+    while ((await diminuir.getAttribute('aria-disabled')) === null) {
+      await diminuir.click({ timeout: 2000 }).catch(async (e: unknown) => {
+        if ((await diminuir.getAttribute('aria-disabled')) === null) throw e;
+      });
+    }
     await expect.poll(() => p.locator('[data-aviso-da-vista]').textContent(), ESPERA).toBe('Mostrando 60 de 201. Mova a vista ou use a visão Por nível.');
     expect(await p.locator('[data-no-da-vista]').count()).toBe(60);
     await p.context().close();
