@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { descricaoVazia } from '../dominio/descricao/descricao_de_cargo';
 import { ClienteHttpFalso, erroDefinido } from './cliente_http_falso';
+import './dados_dos_erros';
 import {
   AcessoNegado,
   ArquivoGrande,

@@ -1,8 +1,7 @@
 // Every failure of a server call is one member of this closed family.
-import { DescricaoDeCargo } from '../dominio/descricao/descricao_de_cargo';
+import type { DescricaoDeCargo } from '../dominio/descricao/descricao_de_cargo';
 import { ehObjetoSimples } from '../dominio/igualdade';
-import { ConflitoNaDescricaoNaApi } from './gerado/comum/conflito_na_descricao_na_api';
-import { campo, lerDoDominio, lerLista, lerObjeto, lerTexto, type ObjetoJson } from './leitores';
+import { campo, lerLista, lerObjeto, lerTexto, type ObjetoJson } from './leitores';
 
 export abstract class Falha extends Error {
   abstract override toString(): string;
@@ -176,6 +175,13 @@ export class ErroDesconhecido extends ErroDaApi {
 }
 
 type Leitor = (mensagem: string, dados: ObjetoJson) => ErroDaApi;
+
+// The description's reader is large and only description saves meet this error, so it loads with the first
+// error answer (`prepararLeituraDosErros` in `preparo_dos_erros.ts`) instead of with the app.
+let lerDescricaoMudou: ((dados: ObjetoJson) => DescricaoDeCargo) | null = null;
+export function registrarLeituraDaDescricaoMudou(ler: (dados: ObjetoJson) => DescricaoDeCargo): void {
+  lerDescricaoMudou = ler;
+}
 const semDados =
   (Classe: new (mensagem: string) => ErroDaApi): Leitor =>
   (mensagem) =>
@@ -192,9 +198,8 @@ const LEITORES: readonly (readonly [string, Leitor])[] = [
   [
     'DESCRICAO_MUDOU',
     (m, d) => {
-      const atual = lerDoDominio('DescricaoDeCargo', (o) => DescricaoDeCargo.fromJson(o), d['atual'], 'data.atual');
-      lerLista(d['conflitos'], 'data.conflitos', ConflitoNaDescricaoNaApi.fromJson);
-      return new DescricaoMudou(m, atual);
+      if (lerDescricaoMudou === null) throw new Error('leitura de DESCRICAO_MUDOU não preparada');
+      return new DescricaoMudou(m, lerDescricaoMudou(d));
     },
   ],
   ['MUDOU_ENQUANTO_EDITAVA', semDados(MudouEnquantoEditava)],

@@ -7,6 +7,7 @@ import { relatarErroSolto } from './erro_solto';
 import type { EfeitoDaEscrita } from './escrita';
 import { DivisorDeLinhas, LeitorDeEventos, type EventoBruto, type EventoDoFluxo } from './eventos_do_fluxo';
 import { Falha, FalhaDeRede, PrazoEsgotado, RespostaInesperada } from './falha';
+import { prepararLeituraDosErros } from './preparo_dos_erros';
 import { erroDoCorpo, lerResposta, textoDoErro } from './leitura_da_resposta';
 import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
 import { AvisosDoEnvio } from './avisos_do_envio';
@@ -246,12 +247,19 @@ class ChamadaEmFluxo<E> {
       if (resposta.redirecionamentoOpaco) throw new RespostaInesperada(resposta.status, 'redirecionamento');
       const contentType = resposta.cabecalho('content-type') ?? '';
       if (contentType.startsWith('text/event-stream')) {
+        // A stream may end in an error whose data needs a reader that is not loaded yet.
+        await prepararLeituraDosErros();
+        if (this.#parado) {
+          void resposta.corpo.cancel().catch(() => {});
+          return;
+        }
         await this.#lerEventos(resposta);
         return;
       }
       this.#corpoLargado = resposta.corpo;
       const bytes = await lerTudo(resposta.corpo, this.#parada.signal);
       if (podeTerArquivos(contentType)) await prepararLeituraDeArquivos();
+      await prepararLeituraDosErros();
       lerResposta(resposta.status, resposta.cabecalho('content-type'), bytes, this.nucleo.postarErro);
       throw new RespostaInesperada(resposta.status, `fluxo sem text/event-stream (${contentType})`);
     } catch (erro) {

@@ -4,6 +4,7 @@ import type { Credencial } from './credencial';
 import type { Canal } from './difusor';
 import type { EfeitoDaEscrita, EscritaTerminada, ValorDesconhecido } from './escrita';
 import { Falha, RespostaInesperada, type ErroDaApi } from './falha';
+import { prepararLeituraDosErros } from './preparo_dos_erros';
 import { fluxoDoTransporte, type EventoDoFluxo, type Fluxo, type OpcoesDoFluxo } from './fluxo';
 import { lerResposta, textoDoErro } from './leitura_da_resposta';
 import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
@@ -106,6 +107,7 @@ export class Transporte {
       const contentType = resposta.cabecalho('content-type');
       try {
         if (podeTerArquivos(contentType)) await prepararLeituraDeArquivos();
+        if (status >= 400) await prepararLeituraDosErros();
         const valor = lerResposta(status, contentType, bytes, nucleo.postarErro);
         return nucleo.lerAnotando(() => ler(valor));
       } catch (erro) {
