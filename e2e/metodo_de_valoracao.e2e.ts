@@ -77,6 +77,17 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await expect.poll(() => ver(pagina).getAttribute('aria-disabled'), ESPERA).toBe('true');
     expect(await motivoDe(ver(pagina))).toMatch(/^As classes precisam cobrir/);
 
+    // As much taken from another subfactor: the classes cover the scores again and the moves can be seen.
+    await digitar(pagina.getByLabel('Peso de Experiência'), '80');
+    await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.199');
+    await expect.poll(() => ver(pagina).getAttribute('aria-disabled'), ESPERA).toBeNull();
+    expect(await corDoTotal(pagina)).toBe(normal);
+    await porTecla(ver(pagina));
+    await folha(pagina).getByText(/(de classe em “Estrutura vigente”|Nenhuma mudança de classe nos desenhos abertos)\.$/).first().waitFor(ESPERA);
+    expect(previas()).toBe(1);
+    await porTecla(folha(pagina).getByRole('button', { name: 'Fechar' }));
+    await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
+
     // Discarded after the question.
     await porTecla(pagina.getByRole('button', { name: 'Ações do método' }));
     await porTecla(pagina.getByRole('menuitem', { name: 'Descartar as mudanças' }));
@@ -99,13 +110,13 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await porTecla(ver(pagina));
     await folha(pagina).getByText('1 mudança de classe em “Estrutura vigente”.').waitFor(ESPERA);
     await folha(pagina).getByText(mecanico).waitFor(ESPERA);
-    expect(previas()).toBe(1);
+    expect(previas()).toBe(2);
     await semViolacoesNoTema(pagina, 'metodo-folha-1280', 'claro');
     await porTecla(folha(pagina).getByRole('button', { name: 'Fechar' }));
     await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
     await porTecla(ver(pagina));
     await folha(pagina).getByText(mecanico).waitFor(ESPERA);
-    expect(previas()).toBe(1);
+    expect(previas()).toBe(2);
     await porTecla(folha(pagina).getByRole('button', { name: 'Salvar o método' }));
     await pagina.getByText('Método salvo. 1 mudança de classe.').first().waitFor(ESPERA);
     await expect.poll(() => folha(pagina).count(), ESPERA).toBe(0);
@@ -121,7 +132,7 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await porTecla(ver(pagina));
     const resumo = folha(pagina).getByText(/ de classe em “/);
     await resumo.waitFor(ESPERA);
-    expect(previas()).toBe(2);
+    expect(previas()).toBe(3);
     const primeiro = (await folha(pagina).getByRole('listitem').first().textContent()) ?? '';
     const [, cargo, para] = /^(.+): classe \d+ → classe (\d+)$/.exec(primeiro) ?? [];
     expect(cargo).toBeTruthy();
@@ -199,7 +210,7 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     const cartao = pagina.getByRole('region', { name: 'Escolaridade', exact: true });
     await tocar(cartao.getByRole('button', { name: 'Graus' }));
     const graus = pagina.getByRole('dialog', { name: 'Graus de Escolaridade' });
-    await graus.getByRole('heading', { name: /^Grau 1 0 pontos$/ }).waitFor(ESPERA);
+    await graus.getByRole('heading', { name: /^Grau 1 24 pontos$/ }).waitFor(ESPERA);
     const primeiro = graus.getByLabel('O que caracteriza o grau 1 de Escolaridade');
     await tocar(primeiro);
     await primeiro.fill('Sabe ler receitas e pesar ingredientes.');

@@ -2,7 +2,8 @@
 // stored grades, save the few the seed keeps on purpose.
 import { describe, expect, it } from 'vitest';
 import { lerMetodo } from '../../src/dominio/avaliacao/leitura_do_metodo';
-import { fronteira } from '../../src/dominio/avaliacao/valoracao';
+import { comPeso, fronteira, pesoDoSubfator } from '../../src/dominio/avaliacao/valoracao';
+import type { MetodoDeValoracao } from '../../src/dominio/avaliacao/metodo_de_valoracao';
 import { Aceito } from '../../src/dominio/resultado';
 import { classeDe, metodoCompleto, pontuacaoDe } from './avaliacao';
 import { criarDadosDaDemo, idFixo, ORGANIZACOES } from './demo';
@@ -24,6 +25,36 @@ describe('os métodos da demo', () => {
     const maior = subfatores.reduce((t, s) => t + s.graus.at(-1)!.pontos, 0);
     expect(classeDe(m, menor)).toBe(1);
     expect(classeDe(m, maior)).toBe(12);
+  });
+});
+
+describe('o peso editado no método da Aurora', () => {
+  const aurora = () => {
+    const r = lerMetodo(metodoCompleto(dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro.metodo));
+    return (r as Aceito<MetodoDeValoracao>).valor;
+  };
+  const peso = (m: MetodoDeValoracao, id: string) => pesoDoSubfator(m.fatores.flatMap((f) => f.subfatores).find((s) => s.id === id)!);
+  const mover = (m: MetodoDeValoracao, de: string, para: string, quanto: number) =>
+    comPeso(comPeso(m, de, peso(m, de) - quanto), para, peso(m, para) + quanto);
+
+  // Typing a seeded weight back must give the same grades, or any edit would move the classes' lowest total.
+  it('cada peso digitado de novo dá os mesmos graus', () => {
+    const m = aurora();
+    for (const s of m.fatores.flatMap((f) => f.subfatores)) expect(comPeso(m, s.id, pesoDoSubfator(s)).toJson()).toEqual(m.toJson());
+  });
+
+  it.each([
+    ['escolaridade', 'experiencia', 40],
+    ['por-resultados', 'ambiente', 20],
+    ['autonomia', 'relacionamento', 5],
+  ])('passar pontos de %s para %s (%i) mantém as classes válidas', (de, para, quanto) => {
+    const r = lerMetodo(mover(aurora(), de, para, quanto).toJson());
+    expect(r, JSON.stringify(r)).toBeInstanceOf(Aceito);
+  });
+
+  it('subir um peso sozinho é recusado pelas classes', () => {
+    const m = aurora();
+    expect(String(JSON.stringify(lerMetodo(comPeso(m, 'escolaridade', peso(m, 'escolaridade') + 40).toJson())))).toMatch(/As classes precisam cobrir de/);
   });
 });
 

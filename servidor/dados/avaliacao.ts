@@ -74,27 +74,41 @@ export function fatoresSimples(peso: number): readonly FatorDaSemente[] {
 }
 
 /**
- * A method whose classes keep the seed's numbers, in whole points one after the other from 0 to the top of the
- * last one; the last subfactor's top grade takes what the weights leave, so the classes cover every total.
+ * A method whose grades follow the weight rule the editor applies (grade i of n worth weight × i ÷ n, halves up),
+ * so moving points from one subfactor to another keeps the lowest and highest totals. The last subfactor's weight
+ * takes what the others leave below the top of the seed's classes; the classes keep their count and their
+ * proportions, stretched over the whole points from the lowest total to that top.
  */
 export function metodoDaSemente(classes: readonly ClasseDoMetodoJson[], saltoDeClasses: number, fatores: readonly FatorDaSemente[], margemDaFronteira = 0): MetodoGuardado {
-  const inteiras = classes.map((c, i) => ({ numero: c.numero, de: i === 0 ? 0 : Math.floor(classes[i - 1]!.ate) + 1, ate: Math.floor(c.ate) }));
-  const topo = inteiras.at(-1)?.ate ?? 0;
-  const soma = fatores.flatMap(([, , sfs]) => sfs).reduce((t, sf) => t + (NOMES_DOS_GRAUS.length - 1) * sf.peso, 0);
-  const ultimo = fatores.at(-1)?.[2].at(-1)?.id;
+  const n = NOMES_DOS_GRAUS.length;
+  const topoDaSemente = Math.floor(classes.at(-1)?.ate ?? 0);
+  const subfatores = fatores.flatMap(([, , sfs]) => sfs);
+  const soma = subfatores.reduce((t, sf) => t + (n - 1) * sf.peso, 0);
+  const ultimo = subfatores.at(-1)?.id;
+  const pesoDe = (sf: SubfatorDaSemente) => (n - 1) * sf.peso + (sf.id === ultimo ? Math.max(0, topoDaSemente - soma) : 0);
+  const pontos = (peso: number, i: number) => Math.floor((peso * (i + 1)) / n + 0.5);
+  const menor = subfatores.reduce((t, sf) => t + pontos(pesoDe(sf), 0), 0);
+  const maior = subfatores.reduce((t, sf) => t + pesoDe(sf), 0);
+  const escala = (ate: number) => menor + Math.round(((ate + 1) * (maior - menor + 1)) / (topoDaSemente + 1)) - 1;
+  const inteiras = classes.map((c, i) => ({
+    numero: c.numero,
+    de: 0,
+    ate: i === classes.length - 1 ? maior : escala(Math.floor(c.ate)),
+  }));
+  inteiras.forEach((c, i) => (c.de = i === 0 ? menor : inteiras[i - 1]!.ate + 1));
   return {
     origem: { padrao: 'taluvi', rascunho: false },
-    fatores: fatores.map(([id, nome, subfatores]) => ({
+    fatores: fatores.map(([id, nome, sfs]) => ({
       id,
       nome,
-      subfatores: subfatores.map((sf) => ({
+      subfatores: sfs.map((sf) => ({
         id: sf.id,
         nome: sf.nome,
         pergunta: sf.pergunta,
-        graus: NOMES_DOS_GRAUS.map((n, i) => ({
-          descricao: `${n}: ${sf.nome.toLowerCase()} no grau ${i + 1}.`,
+        graus: NOMES_DOS_GRAUS.map((g, i) => ({
+          descricao: `${g}: ${sf.nome.toLowerCase()} no grau ${i + 1}.`,
           exemplos: i === 0 ? 'Tarefas simples, com orientação por perto.' : `Casos do grau ${i + 1} na padaria e no varejo.`,
-          pontos: i * sf.peso + (sf.id === ultimo && i === NOMES_DOS_GRAUS.length - 1 ? Math.max(0, topo - soma) : 0),
+          pontos: pontos(pesoDe(sf), i),
         })),
       })),
     })),
@@ -124,21 +138,42 @@ export function classeDe(metodo: MetodoGuardado | null, pontos: number | null): 
   return metodo.classes.find((c) => c.de <= pontos && pontos <= c.ate)?.numero ?? null;
 }
 
-/** Grades whose points land as near `alvo` from below as the method allows: heavier subfactors first. */
+const escolhasPorMetodo = new WeakMap<MetodoGuardado, Map<number, Record<string, GrauEscolhidoNaApiJson>>>();
+
+/** Grades whose points land as near `alvo` from below as the method allows (the lowest total when none does). */
 export function grausPara(metodo: MetodoGuardado, alvo: number): Record<string, GrauEscolhidoNaApiJson> {
+  let porAlvo = escolhasPorMetodo.get(metodo);
+  if (porAlvo === undefined) escolhasPorMetodo.set(metodo, (porAlvo = new Map()));
+  const guardado = porAlvo.get(alvo);
+  if (guardado !== undefined) return structuredClone(guardado);
   const subfatores = (metodo.fatores ?? []).flatMap((f) => f.subfatores);
-  const ordem = [...subfatores].sort((a, b) => (b.graus[1]?.pontos ?? 0) - (a.graus[1]?.pontos ?? 0));
-  let resta = alvo;
-  const escolhidos = new Map<string, number>();
-  for (const sf of ordem) {
-    let melhor = 1;
-    for (let g = 1; g <= sf.graus.length; g++) if (sf.graus[g - 1]!.pontos <= resta) melhor = g;
-    escolhidos.set(sf.id, melhor);
-    resta -= sf.graus[melhor - 1]?.pontos ?? 0;
+  // Every total each prefix of subfactors can reach, with the grade that reached it first.
+  const camadas: Map<number, { readonly antes: number; readonly grau: number }>[] = [];
+  let somas = new Map<number, { antes: number; grau: number }>([[0, { antes: 0, grau: 0 }]]);
+  for (const sf of subfatores) {
+    const proximas = new Map<number, { antes: number; grau: number }>();
+    for (const soma of somas.keys()) {
+      sf.graus.forEach((g, i) => {
+        const t = soma + g.pontos;
+        if (!proximas.has(t)) proximas.set(t, { antes: soma, grau: i + 1 });
+      });
+    }
+    camadas.push(proximas);
+    somas = proximas;
   }
+  const totais = [...somas.keys()];
+  const abaixo = totais.filter((t) => t <= alvo);
+  let total = abaixo.length > 0 ? Math.max(...abaixo) : Math.min(...totais);
   const graus: Record<string, GrauEscolhidoNaApiJson> = {};
-  for (const sf of subfatores) graus[sf.id] = { grau: escolhidos.get(sf.id) ?? 1 };
-  return graus;
+  for (let k = subfatores.length - 1; k >= 0; k--) {
+    const passo = camadas[k]!.get(total)!;
+    graus[subfatores[k]!.id] = { grau: passo.grau };
+    total = passo.antes;
+  }
+  const ordenado: Record<string, GrauEscolhidoNaApiJson> = {};
+  for (const sf of subfatores) ordenado[sf.id] = graus[sf.id] ?? { grau: 1 };
+  porAlvo.set(alvo, ordenado);
+  return structuredClone(ordenado);
 }
 
 function grausDaClasse(metodo: MetodoGuardado, classe: number): Record<string, GrauEscolhidoNaApiJson> | null {

@@ -59,9 +59,10 @@ export function avaliacaoDaAurora(quadro: QuadroDaOrganizacao, id: IdFixo, vigen
     }
   }
 
-  // Five points from class 9, within the margin.
+  // Five points below the next class, within the margin.
   const gerente = cargo('gerente-da-padaria');
-  const naFronteira = grausPara(metodo, 795);
+  const seguinte = metodo.classes.find((c) => c.numero === (gerente.valoracao?.classe ?? 0) + 1);
+  const naFronteira = grausPara(metodo, (seguinte?.de ?? 0) - 5);
   if (classeDe(metodo, pontuacaoDe(metodo, naFronteira)) === gerente.valoracao?.classe) {
     gerente.valoracao = { classe: gerente.valoracao.classe, graus: naFronteira, pontuacao: pontuacaoDe(metodo, naFronteira) };
   }

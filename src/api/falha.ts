@@ -176,8 +176,8 @@ export class ErroDesconhecido extends ErroDaApi {
 
 type Leitor = (mensagem: string, dados: ObjetoJson) => ErroDaApi;
 
-// The description's reader is large and only description saves meet this error, so it loads with the first
-// error answer (`prepararLeituraDosErros` in `preparo_dos_erros.ts`) instead of with the app.
+// The description's reader is large and only plain calls that write a description meet this error, so it loads
+// with the first error answer (`prepararLeituraDosErros` in `preparo_dos_erros.ts`) instead of with the app.
 let lerDescricaoMudou: ((dados: ObjetoJson) => DescricaoDeCargo) | null = null;
 export function registrarLeituraDaDescricaoMudou(ler: (dados: ObjetoJson) => DescricaoDeCargo): void {
   lerDescricaoMudou = ler;

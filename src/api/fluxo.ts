@@ -247,12 +247,6 @@ class ChamadaEmFluxo<E> {
       if (resposta.redirecionamentoOpaco) throw new RespostaInesperada(resposta.status, 'redirecionamento');
       const contentType = resposta.cabecalho('content-type') ?? '';
       if (contentType.startsWith('text/event-stream')) {
-        // A stream may end in an error whose data needs a reader that is not loaded yet.
-        await prepararLeituraDosErros();
-        if (this.#parado) {
-          void resposta.corpo.cancel().catch(() => {});
-          return;
-        }
         await this.#lerEventos(resposta);
         return;
       }
