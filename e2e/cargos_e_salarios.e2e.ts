@@ -59,7 +59,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     expect(await aba(pagina, 'Relevância').getAttribute('aria-current')).toBeNull();
     expect(await aba(pagina, 'Classes').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThanOrEqual(44);
     // The band of class 8 with the boundary mark; a career level leads to the career tab.
-    await pagina.getByRole('heading', { name: 'Classe 8 · 700–799 pts', exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Classe 8 · 800–879 pts', exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: 'Cargo Gerente da padaria, 875 pontos, na fronteira da classe 9' }).waitFor(ESPERA);
     expect(await pagina.getByRole('link', { name: /^Cargo Padeiro, 519 pontos/ }).getAttribute('href')).toMatch(/\/cargos\/[^/]+\/carreira$/);
     const semClasse = pagina.getByRole('heading', { name: 'Sem classe', exact: true });

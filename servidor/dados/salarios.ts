@@ -5,10 +5,15 @@ import type { JsonDaPolitica } from '../../src/dominio/salarios/politica';
 import { FATORES_DA_AURORA, metodoCompleto, metodoDaSemente } from './avaliacao';
 import type { OrganizacaoGuardada } from './dados';
 
-/** The system's default method: four factors, twelve classes from 0 to 1,180 points. */
+// Padaria Aurora moved points from autonomy to experience and raised the environment when it adjusted this.
+const FATORES_DO_PADRAO = FATORES_DA_AURORA.map(
+  ([id, nome, subfatores]) => [id, nome, subfatores.map((s) => (s.id === 'experiencia' ? { ...s, peso: 25 } : s.id === 'autonomia' ? { ...s, peso: 35 } : s))] as const,
+);
+
+/** The system's default method: four factors, twelve classes up to 1,180 points. */
 export function metodoPadrao(): MetodoDeValoracaoNaApiJson {
   const classes = Array.from({ length: 12 }, (_, i) => ({ numero: i + 1, de: 0, ate: Math.round(((i + 1) * 1180) / 12) - (i === 11 ? 0 : 1) }));
-  return metodoCompleto(metodoDaSemente(classes, 2, FATORES_DA_AURORA, 10));
+  return metodoCompleto(metodoDaSemente(classes, 2, FATORES_DO_PADRAO, 10));
 }
 
 const mov = (regras: string, quemAprova: string) => ({ regras, quemAprova });
