@@ -200,7 +200,6 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
   const mudar = (f: (c: ClasseNaTabela) => ClasseNaTabela) => edicao.mudarClasse(f, numero);
   const marcar = (c: CampoDaClasse) => (t: string | null) => edicao.marcarInvalido(chave(c), t !== null, t);
   const alvo = p.alvo === null ? null : T.alvo(p.distancia, p.alvo);
-  const mercado = classe.naTabela.mercado ?? MERCADO_VAZIO;
 
   const cabecalho = cartao ? (
     <CabecalhoDoCartao numero={numero} pontos={T.pontos(classe.classe.de, classe.classe.ate)} situacao={p.situacao} alvo={alvo} />
@@ -303,57 +302,15 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
     </div>
   ) : null;
 
-  const percentil = (c: 'p25' | 'p50' | 'p75', rotulo: string) => (
-    <ReaisDaTabela
-      rotulo={rotulo}
-      valor={mercado[c]}
-      textoInvalido={texto(c)}
+  const camposDoMercado = (
+    <CamposDoMercado
+      edicao={edicao}
+      numero={numero}
+      mercado={classe.naTabela.mercado}
+      textos={textos}
+      cartao={cartao}
       desabilitado={desabilitado}
-      aoInvalido={marcar(c)}
-      aoMudar={(v) =>
-        mudar((x) =>
-          comMercado(x, (m) => new MercadoDigitado(c === 'p25' ? v : m.p25, c === 'p50' ? v : m.p50, c === 'p75' ? v : m.p75, m.fonte, m.data)),
-        )
-      }
     />
-  );
-  const fonte = (
-    <TextoDaTabela
-      rotulo={T.fonte}
-      texto={mercado.fonte}
-      dica={T.exemploDeFonte}
-      desabilitado={desabilitado}
-      aoMudar={(f) => mudar((x) => comMercado(x, (m) => new MercadoDigitado(m.p25, m.p50, m.p75, f, m.data)))}
-    />
-  );
-  const mes = (
-    <CampoDoMes
-      mes={mercado.data}
-      textoInvalido={texto('mes')}
-      desabilitado={desabilitado}
-      aoMarcarInvalido={marcar('mes')}
-      aoMudar={(d) => mudar((x) => comMercado(x, (m) => new MercadoDigitado(m.p25, m.p50, m.p75, m.fonte, d)))}
-    />
-  );
-  const camposDoMercado = cartao ? (
-    <CamposLadoALado
-      espaco={12}
-      itens={[
-        { chave: 'p25', campo: percentil('p25', T.p25), cresce: false, largura: 144 },
-        { chave: 'p50', campo: percentil('p50', T.mediana), cresce: false, largura: 144 },
-        { chave: 'p75', campo: percentil('p75', T.p75), cresce: false, largura: 144 },
-        { chave: 'fonte', campo: fonte, cresce: true, largura: 192 },
-        { chave: 'mes', campo: mes, cresce: false, largura: 176 },
-      ]}
-    />
-  ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {percentil('p25', T.p25)}
-      {percentil('p50', T.mediana)}
-      {percentil('p75', T.p75)}
-      {fonte}
-      {mes}
-    </div>
   );
 
   const digitado = classe.naTabela.mercado;
@@ -415,6 +372,84 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
     </div>
   );
 }
+
+interface PropsDoMercado {
+  readonly edicao: EdicaoDaTabelaCubit;
+  readonly numero: number;
+  readonly mercado: MercadoDigitado | null;
+  readonly textos: readonly (string | null)[];
+  readonly cartao: boolean;
+  readonly desabilitado: boolean;
+}
+
+// Typing a percentage redraws every class's bands; the typed market of each stays as it was.
+const CamposDoMercado = memo(
+  function CamposDoMercado({ edicao, numero, mercado: digitado, textos, cartao, desabilitado }: PropsDoMercado) {
+    const mercado = digitado ?? MERCADO_VAZIO;
+    const texto = (c: CampoDaClasse) => textos[CAMPOS.indexOf(c)] ?? null;
+    const mudar = (f: (c: ClasseNaTabela) => ClasseNaTabela) => edicao.mudarClasse(f, numero);
+    const marcar = (c: CampoDaClasse) => (t: string | null) => edicao.marcarInvalido(chaveDoCampo(numero, c), t !== null, t);
+    const percentil = (c: 'p25' | 'p50' | 'p75', rotulo: string) => (
+      <ReaisDaTabela
+        rotulo={rotulo}
+        valor={mercado[c]}
+        textoInvalido={texto(c)}
+        desabilitado={desabilitado}
+        aoInvalido={marcar(c)}
+        aoMudar={(v) =>
+          mudar((x) =>
+            comMercado(x, (m) => new MercadoDigitado(c === 'p25' ? v : m.p25, c === 'p50' ? v : m.p50, c === 'p75' ? v : m.p75, m.fonte, m.data)),
+          )
+        }
+      />
+    );
+    const fonte = (
+      <TextoDaTabela
+        rotulo={T.fonte}
+        texto={mercado.fonte}
+        dica={T.exemploDeFonte}
+        desabilitado={desabilitado}
+        aoMudar={(f) => mudar((x) => comMercado(x, (m) => new MercadoDigitado(m.p25, m.p50, m.p75, f, m.data)))}
+      />
+    );
+    const mes = (
+      <CampoDoMes
+        mes={mercado.data}
+        textoInvalido={texto('mes')}
+        desabilitado={desabilitado}
+        aoMarcarInvalido={marcar('mes')}
+        aoMudar={(d) => mudar((x) => comMercado(x, (m) => new MercadoDigitado(m.p25, m.p50, m.p75, m.fonte, d)))}
+      />
+    );
+    return cartao ? (
+      <CamposLadoALado
+        espaco={12}
+        itens={[
+          { chave: 'p25', campo: percentil('p25', T.p25), cresce: false, largura: 144 },
+          { chave: 'p50', campo: percentil('p50', T.mediana), cresce: false, largura: 144 },
+          { chave: 'p75', campo: percentil('p75', T.p75), cresce: false, largura: 144 },
+          { chave: 'fonte', campo: fonte, cresce: true, largura: 192 },
+          { chave: 'mes', campo: mes, cresce: false, largura: 176 },
+        ]}
+      />
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {percentil('p25', T.p25)}
+        {percentil('p50', T.mediana)}
+        {percentil('p75', T.p75)}
+        {fonte}
+        {mes}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.edicao === b.edicao &&
+    a.numero === b.numero &&
+    a.cartao === b.cartao &&
+    a.desabilitado === b.desabilitado &&
+    (a.mercado === b.mercado || (a.mercado !== null && b.mercado !== null && a.mercado.equals(b.mercado))) &&
+    CAMPOS.every((c, i) => c === 'entrada' || a.textos[i] === b.textos[i]),
+);
 
 function CabecalhoDoCartao({ numero, pontos, situacao, alvo }: { readonly numero: number; readonly pontos: string; readonly situacao: SituacaoDoPosicionamento | null; readonly alvo: string | null }) {
   return (
