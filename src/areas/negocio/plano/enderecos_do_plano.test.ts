@@ -15,7 +15,8 @@ const segmentos = (href: string) =>
       const d = decodeURIComponent(s);
       return d === '%2E' || d === '%2E%2E' ? decodeURIComponent(d) : d;
     });
-const semSubstitutos = (t: string) => t.toWellFormed();
+/** Lone surrogates travel as U+FFFD. */
+const semSubstitutos = (t: string) => t.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 
 const ids = fc.oneof(
   fc.constantFrom('a/b?c#d', '..', '.', 'ação', 'Estrutura çã/é', '?origem=x&y', '__proto__', ' '),
