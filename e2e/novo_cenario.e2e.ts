@@ -46,6 +46,11 @@ describe('a new scenario', () => {
       await pagina.getByRole('heading', { name: 'Novo cenário a partir da vigente' }).waitFor(ESPERA);
       const nome = pagina.getByRole('textbox', { name: 'Nome do cenário' });
       await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+      // A blank name is refused here, before anything is sent.
+      await apertar(pagina, pagina.getByRole('button', { name: 'Criar cenário' }));
+      await pagina.getByText('Dê um nome ao cenário.').first().waitFor(ESPERA);
+      expect(enviados).toEqual([]);
+      await focar(nome);
       const titulo = `Loja do bairro ${tema}`;
       await pagina.keyboard.type(titulo);
       // Enter in the name moves on to the description in a screen.
@@ -103,7 +108,19 @@ describe('a new scenario', () => {
     await pagina.context().close();
   });
 
-  it('at 390 from the plan header: its screen keeps the typing over a reload; a gone scenario\'s horizon shows the notice and "Voltar"', async () => {
+  it('a reader sees the warning and only "Cancelar", and goes back to the chart of the origin', async () => {
+    const pagina = await entrarEm(navegador(), `${ORG}/novo-cenario?origem=${DESENHOS_DA_AURORA.segundaLoja}`, { largura: 1280, email: 'paulo@aurora.example' });
+    await pagina.getByText('Você não pode mais criar ou mudar cenários nesta organização.').first().waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Criar cenário' }).count()).toBe(0);
+    expect(await pagina.getByRole('textbox', { name: 'Nome do cenário' }).isDisabled()).toBe(true);
+    await semViolacoes(pagina);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Cancelar' }));
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORG);
+    expect(new URL(pagina.url()).searchParams.get('desenho')).toBe(DESENHOS_DA_AURORA.segundaLoja);
+    await pagina.context().close();
+  });
+
+  it('at 390 from the plan header: its screen keeps the typing over a reload; a gone scenario\'s horizon shows the notice and "Voltar"; a draft\'s proposed horizon saved untouched', async () => {
     const pagina = await entrarEm(navegador(), `${ORG}/negocio/plano`, { largura: 390, email: MARTA, toque: true });
     await pagina.getByRole('button', { name: 'Novo cenário com horizonte' }).tap();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORG}/negocio/plano/novo`);
@@ -124,6 +141,15 @@ describe('a new scenario', () => {
     await semViolacoes(pagina);
     await voltar.tap();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORG}/negocio/plano`);
+
+    // A draft's horizon: "Curto" and the next year proposed; saved untouched, that proposal is sent.
+    await pagina.goto(`${new URL(pagina.url()).origin}${ORG}/negocio/plano/${DESENHOS_DA_AURORA.rascunho}/horizonte`);
+    await pagina.getByRole('heading', { name: /^Horizonte de “/ }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Ano de referência' }).inputValue(), ESPERA).toBe(String(ANO + 1));
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Salvar horizonte' }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORG}/negocio/plano`);
+    expect(desenhos().find((d) => d.id === DESENHOS_DA_AURORA.rascunho)).toMatchObject({ horizonte: 'curto', anoHorizonte: ANO + 1 });
     await pagina.context().close();
   });
 });
