@@ -17,6 +17,7 @@ import { CaixaDeMarcar } from '../../visual/escolhas/linha_de_alternar';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { BarraDeBaixo } from '../../visual/camadas/folha';
+import { CopiaEmLinhas, LeituraSelecionavel } from '../../visual/texto/leitura_selecionavel';
 import type { EnvioCubit } from '../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../visual/gravacao/formulario';
 import { cor } from '../../visual/tema';
@@ -136,6 +137,13 @@ export interface EstadoDoFormularioDeCenario {
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 
+/** Whether a caller may close the form: never while saving; freely when unchanged or saved; else as the user answers. */
+export async function podeFecharOFormulario(envio: { readonly enviando: boolean; readonly enviou: boolean }, mudou: boolean, perguntar: () => Promise<boolean>): Promise<boolean> {
+  if (envio.enviando) return false;
+  if (!mudou || envio.enviou) return true;
+  return perguntar();
+}
+
 function usarTexto(controle: ControleDeTexto): string {
   const [, setN] = useState(0);
   useEffect(() => controle.assinar(() => setN((n) => n + 1)), [controle]);
@@ -212,11 +220,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
 
   const validar = () => recusaLocal(anoAtual, props.horizonteGravado, modo === ModoDoFormulario.horizonte ? null : nome.texto, modo === ModoDoFormulario.renomear, atual.current);
 
-  const podeFechar = async (): Promise<boolean> => {
-    if (envio.state.enviando) return false;
-    if (!mudou || envio.state.enviou) return true;
-    return confirmarDescarte(abridor);
-  };
+  const podeFechar = (): Promise<boolean> => podeFecharOFormulario(envio.state, mudou, () => confirmarDescarte(abridor));
   const podeFecharAtual = useRef(podeFechar);
   podeFecharAtual.current = podeFechar;
   useImperativeHandle(props.estado, () => ({ podeFechar: () => podeFecharAtual.current() }), []);
@@ -291,7 +295,7 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
   ) : (
     <div data-formulario-de-cenario="" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
-        <Formulario envio={envio}>{campos}</Formulario>
+        <LeituraSelecionavel filho={<CopiaEmLinhas quebraNoFim={false} filho={<Formulario envio={envio}>{campos}</Formulario>} />} />
       </div>
       <BarraDeBaixo visivel filho={botoes} />
     </div>
