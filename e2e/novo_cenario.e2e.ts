@@ -40,7 +40,11 @@ describe('a new scenario', () => {
     for (const tema of ['light', 'dark'] as const) {
       const pagina = await entrarEm(navegador(), ORG, { largura: 1280, email: tema === 'light' ? MARTA : CAIO, tema });
       const enviados = criacoes(pagina);
-      await apertar(pagina, pagina.getByRole('button', { name: 'Novo cenário', exact: true }));
+      const maisCenario = pagina.getByRole('button', { name: 'Novo cenário', exact: true });
+      await maisCenario.waitFor(ESPERA);
+      expect(await maisCenario.innerText()).toBe('+ Cenário');
+      await semViolacoes(pagina);
+      await apertar(pagina, maisCenario);
       await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORG}/novo-cenario`);
       expect(new URL(pagina.url()).searchParams.get('origem')).toBe(DESENHOS_DA_AURORA.vigente);
       await pagina.getByRole('heading', { name: 'Novo cenário a partir da vigente' }).waitFor(ESPERA);
