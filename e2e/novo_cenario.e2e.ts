@@ -124,6 +124,21 @@ describe('a new scenario', () => {
     await pagina.context().close();
   });
 
+  it('at 390 by touch from the chart\'s bar; "Cancelar" on an untouched form goes back to the chart', async () => {
+    const pagina = await entrarEm(navegador(), ORG, { largura: 390, email: MARTA, toque: true });
+    const maisCenario = pagina.getByRole('button', { name: 'Novo cenário', exact: true });
+    await maisCenario.waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/novo-cenario-barra-390.png' });
+    await maisCenario.tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${ORG}/novo-cenario`);
+    await pagina.getByRole('heading', { name: 'Novo cenário a partir da vigente' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Cancelar' }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORG);
+    await maisCenario.waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('at 390 from the plan header: its screen keeps the typing over a reload; a gone scenario\'s horizon shows the notice and "Voltar"; a draft\'s proposed horizon saved untouched', async () => {
     const pagina = await entrarEm(navegador(), `${ORG}/negocio/plano`, { largura: 390, email: MARTA, toque: true });
     await pagina.getByRole('button', { name: 'Novo cenário com horizonte' }).tap();
