@@ -124,7 +124,7 @@ describe('a new scenario', () => {
     await pagina.context().close();
   });
 
-  it('at 390 by touch from the chart\'s bar; "Cancelar" on an untouched form goes back to the chart', async () => {
+  it('at 390 by touch from the chart\'s bar, "Cancelar" on an untouched form going back; from a former structure\'s menu with its id', async () => {
     const pagina = await entrarEm(navegador(), ORG, { largura: 390, email: MARTA, toque: true });
     const maisCenario = pagina.getByRole('button', { name: 'Novo cenário', exact: true });
     await maisCenario.waitFor(ESPERA);
@@ -136,6 +136,14 @@ describe('a new scenario', () => {
     await pagina.getByRole('button', { name: 'Cancelar' }).tap();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(ORG);
     await maisCenario.waitFor(ESPERA);
+
+    // On a former structure the menu's entry carries its id to the route, whose form says so.
+    await pagina.goto(`${new URL(pagina.url()).origin}${ORG}?desenho=${DESENHOS_DA_AURORA.anterior}`);
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).tap();
+    const folha = pagina.locator('dialog[open]');
+    await folha.getByRole('button', { name: /^Novo cenário a partir desta estrutura antiga/ }).tap();
+    await expect.poll(() => new URL(pagina.url()).searchParams.get('origem'), ESPERA).toBe(DESENHOS_DA_AURORA.anterior);
+    await pagina.getByRole('heading', { name: 'Novo cenário a partir desta estrutura antiga' }).waitFor(ESPERA);
     await pagina.context().close();
   });
 
