@@ -1,9 +1,47 @@
-import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio, opcional } from '../esquema';
 
 const horizonte = anulavel(dominio('Horizonte', 'direcionamento'));
 
 export default arquivoDoContrato({
   registros: {
+    NegocioPlanoDeEvolucaoVerEntrada: { campos: { organizacaoId: obrigatorio('texto') } },
+    PlanoDeEvolucaoNaApi: {
+      campos: {
+        papel: obrigatorio(dominio('PapelDoMembro', 'papel_do_membro')),
+        edita: obrigatorio('booleano'),
+        anoAtual: obrigatorio('inteiro'),
+        vigente: obrigatorio(nome('PlanoDeEvolucaoNaApiVigente')),
+        gruposPorAno: obrigatorio(lista(nome('PlanoDeEvolucaoNaApiGruposPorAnoItem'))),
+        rascunhos: obrigatorio(lista(nome('PlanoDeEvolucaoNaApiRascunho'))),
+        objetivos: obrigatorio(lista(nome('ObjetivoDoPlano'))),
+      },
+    },
+    PlanoDeEvolucaoNaApiVigente: { campos: { id: obrigatorio('texto'), numeros: obrigatorio(nome('NumerosDaEstrutura')) } },
+    PlanoDeEvolucaoNaApiGruposPorAnoItem: { campos: { ano: obrigatorio('inteiro'), cenarios: obrigatorio(lista(nome('PassoDoPlano'))) } },
+    PlanoDeEvolucaoNaApiRascunho: {
+      campos: {
+        id: obrigatorio('texto'),
+        nome: obrigatorio('texto'),
+        descricao: obrigatorio('texto'),
+        criadaEm: obrigatorio('data'),
+        objetivoIds: obrigatorio(lista('texto')),
+      },
+    },
+    PassoDoPlano: {
+      campos: {
+        id: obrigatorio('texto'),
+        nome: obrigatorio('texto'),
+        descricao: obrigatorio('texto'),
+        horizonte: obrigatorio(dominio('Horizonte', 'direcionamento')),
+        anoHorizonte: obrigatorio('inteiro'),
+        criadaEm: obrigatorio('data'),
+        numeros: obrigatorio(nome('NumerosDaEstrutura')),
+        mudancas: obrigatorio(lista('texto')),
+        objetivos: obrigatorio(lista(nome('ObjetivoDoPlano'))),
+        avisoDeHorizonte: opcional('texto'),
+      },
+    },
+    NumerosDaEstrutura: { campos: { cargos: obrigatorio('inteiro'), vagas: obrigatorio('inteiro'), aContratar: obrigatorio('inteiro') } },
     NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada: { campos: { organizacaoId: obrigatorio('texto') } },
     OpcoesDoCenario: {
       campos: {
@@ -45,6 +83,7 @@ export default arquivoDoContrato({
     NegocioPlanoDeEvolucaoDefinirHorizonteSaida: { campos: {} },
   },
   operacoes: {
+    ver: { tipo: 'leitura_em_cache', entrada: 'NegocioPlanoDeEvolucaoVerEntrada', saida: nome('PlanoDeEvolucaoNaApi') },
     opcoesDoCenario: { tipo: 'leitura_em_cache', entrada: 'NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada', saida: nome('OpcoesDoCenario') },
     criarCenario: {
       tipo: 'escrita',

@@ -10,6 +10,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { anoEmFortaleza } from './negocio_direcionamento';
 import { desenhoDe } from './organograma';
+import { objetivosDoPlano, planoDe } from './negocio_plano_ver';
 
 const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 
@@ -29,6 +30,7 @@ function objetivosConferidos(org: OrganizacaoGuardada, objetivoIds: readonly str
 
 export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): ManipuladoresNegocioPlanoDeEvolucao {
   return {
+    ver: ({ organizacaoId }, chamada) => planoDe(dados, chamada, organizacaoId),
     opcoesDoCenario: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
@@ -36,13 +38,7 @@ export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): Manipulad
       return {
         edita: edita(org, papel),
         anoAtual,
-        objetivos: org.quadro.objetivos.map((o) => ({
-          id: o.id,
-          titulo: o.nome,
-          horizonte: o.horizonte ?? 'medio',
-          ano: o.ano ?? anoAtual + 2,
-          encerradoEm: o.encerradoEm ?? null,
-        })),
+        objetivos: objetivosDoPlano(org, anoAtual),
       };
     },
     criarCenario: (e, chamada) => {

@@ -1,6 +1,64 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/plano_de_evolucao.ts; não edite.
 import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
 
+export interface NegocioPlanoDeEvolucaoVerEntradaJson {
+  readonly organizacaoId: string;
+}
+
+export function validarNegocioPlanoDeEvolucaoVerEntrada(v: unknown, c: string, p: Problema[]): NegocioPlanoDeEvolucaoVerEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  return j as unknown as NegocioPlanoDeEvolucaoVerEntradaJson;
+}
+
+export interface PlanoDeEvolucaoNaApiJson {
+  readonly papel: 'administrador' | 'consultor' | 'leitor' | 'colaborador';
+  readonly edita: boolean;
+  readonly anoAtual: number;
+  readonly vigente: PlanoDeEvolucaoNaApiVigenteJson;
+  readonly gruposPorAno: readonly PlanoDeEvolucaoNaApiGruposPorAnoItemJson[];
+  readonly rascunhos: readonly PlanoDeEvolucaoNaApiRascunhoJson[];
+  readonly objetivos: readonly ObjetivoDoPlanoJson[];
+}
+
+export interface PlanoDeEvolucaoNaApiVigenteJson {
+  readonly id: string;
+  readonly numeros: NumerosDaEstruturaJson;
+}
+
+export interface PlanoDeEvolucaoNaApiGruposPorAnoItemJson {
+  readonly ano: number;
+  readonly cenarios: readonly PassoDoPlanoJson[];
+}
+
+export interface PlanoDeEvolucaoNaApiRascunhoJson {
+  readonly id: string;
+  readonly nome: string;
+  readonly descricao: string;
+  readonly criadaEm: Date;
+  readonly objetivoIds: readonly string[];
+}
+
+export interface PassoDoPlanoJson {
+  readonly id: string;
+  readonly nome: string;
+  readonly descricao: string;
+  readonly horizonte: 'curto' | 'medio' | 'longo';
+  readonly anoHorizonte: number;
+  readonly criadaEm: Date;
+  readonly numeros: NumerosDaEstruturaJson;
+  readonly mudancas: readonly string[];
+  readonly objetivos: readonly ObjetivoDoPlanoJson[];
+  readonly avisoDeHorizonte?: string | null;
+}
+
+export interface NumerosDaEstruturaJson {
+  readonly cargos: number;
+  readonly vagas: number;
+  readonly aContratar: number;
+}
+
 export interface NegocioPlanoDeEvolucaoOpcoesDoCenarioEntradaJson {
   readonly organizacaoId: string;
 }
@@ -75,6 +133,7 @@ export function validarNegocioPlanoDeEvolucaoDefinirHorizonteEntrada(v: unknown,
 export type NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson = Readonly<Record<string, never>>;
 
 export interface ManipuladoresNegocioPlanoDeEvolucao {
+  ver(entrada: NegocioPlanoDeEvolucaoVerEntradaJson, chamada: ChamadaDoContrato): PlanoDeEvolucaoNaApiJson | Promise<PlanoDeEvolucaoNaApiJson>;
   opcoesDoCenario(entrada: NegocioPlanoDeEvolucaoOpcoesDoCenarioEntradaJson, chamada: ChamadaDoContrato): OpcoesDoCenarioJson | Promise<OpcoesDoCenarioJson>;
   criarCenario(entrada: NegocioPlanoDeEvolucaoCriarCenarioEntradaJson, chamada: ChamadaDoContrato): NegocioPlanoDeEvolucaoCriarCenarioSaidaJson | Promise<NegocioPlanoDeEvolucaoCriarCenarioSaidaJson>;
   definirHorizonte(entrada: NegocioPlanoDeEvolucaoDefinirHorizonteEntradaJson, chamada: ChamadaDoContrato): NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson | Promise<NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson>;
@@ -82,6 +141,7 @@ export interface ManipuladoresNegocioPlanoDeEvolucao {
 
 export function rotasNegocioPlanoDeEvolucao(m: ManipuladoresNegocioPlanoDeEvolucao) {
   return {
+    ver: procedimento('negocio/plano-de-evolucao/ver', validarNegocioPlanoDeEvolucaoVerEntrada, (e, c) => m.ver(e, c)),
     opcoesDoCenario: procedimento('negocio/plano-de-evolucao/opcoesDoCenario', validarNegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, (e, c) => m.opcoesDoCenario(e, c)),
     criarCenario: procedimento('negocio/plano-de-evolucao/criarCenario', validarNegocioPlanoDeEvolucaoCriarCenarioEntrada, (e, c) => m.criarCenario(e, c)),
     definirHorizonte: procedimento('negocio/plano-de-evolucao/definirHorizonte', validarNegocioPlanoDeEvolucaoDefinirHorizonteEntrada, (e, c) => m.definirHorizonte(e, c)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Horizonte } from '../../dominio/listas/direcionamento';
 import { Restauracao, type LojaDeRestauracao } from '../restauracao/restauracao';
-import { idDeRestauracaoDoFormulario, valoresGuardados } from './formulario_de_cenario';
+import { idDeRestauracaoDoFormulario, podeFecharOFormulario, valoresGuardados } from './formulario_de_cenario';
 import { escolherHorizonte, faixaDoHorizonte, paraEnvio, recusaLocal, ValorDeHorizonte } from './valor_de_horizonte';
 import { HorizonteDoCenario } from '../../dominio/direcionamento/horizonte';
 
@@ -71,5 +71,22 @@ describe('the horizon values', () => {
     expect(escolherHorizonte(medio, Horizonte.curto, 2025).ano).toBe('2026');
     expect(faixaDoHorizonte(Horizonte.curto, 2025)).toBe('Curto: até 1 ano (2025 a 2026).');
     expect(paraEnvio(v(null, '2027'))).toEqual({ horizonte: null, ano: null, objetivoIds: [] });
+  });
+});
+
+describe('whether a caller may close the form', () => {
+  it.each([
+    ['while saving, even unchanged', { enviando: true, enviou: false }, false, 'sim', false, false],
+    ['unchanged', { enviando: false, enviou: false }, false, 'nao', true, false],
+    ['saved already', { enviando: false, enviou: true }, true, 'nao', true, false],
+    ['changed: the user discards', { enviando: false, enviou: false }, true, 'sim', true, true],
+    ['changed: the user keeps editing', { enviando: false, enviou: false }, true, 'nao', false, true],
+  ])('%s', async (_caso, envio, mudou, resposta, esperado, perguntou) => {
+    let perguntas = 0;
+    const pode = await podeFecharOFormulario(envio, mudou, async () => {
+      perguntas++;
+      return resposta === 'sim';
+    });
+    expect([pode, perguntas > 0]).toEqual([esperado, perguntou]);
   });
 });

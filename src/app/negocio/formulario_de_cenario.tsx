@@ -1,6 +1,6 @@
 // The scenario form: name, description and the horizon fields of the evolution plan. It never calls the
 // server itself; its caller hands it the builder of its submit holder.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ObjetivoDoPlano } from '../../api/gerado/negocio/plano_de_evolucao';
 import { avisoDeHorizonteDivergenteNaTela, rotuloDoHorizonteDoCenarioNaTela, HorizonteDoCenario } from '../../dominio/direcionamento/horizonte';
 import { Horizonte } from '../../dominio/listas/direcionamento';
@@ -16,6 +16,8 @@ import { Titulo } from '../../visual/componentes/titulo';
 import { CaixaDeMarcar } from '../../visual/escolhas/linha_de_alternar';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../visual/escolhas/opcoes';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { BarraDeBaixo } from '../../visual/camadas/folha';
+import { CopiaEmLinhas, LeituraSelecionavel } from '../../visual/texto/leitura_selecionavel';
 import type { EnvioCubit } from '../../visual/gravacao/envio_cubit';
 import { BotaoDeEnviar, Formulario } from '../../visual/gravacao/formulario';
 import { cor } from '../../visual/tema';
@@ -123,9 +125,24 @@ export interface PropsDoFormularioDeCenario {
   readonly criarEnvio: (nome: () => string, descricao: () => string, valor: () => ValorDeHorizonte) => EnvioCubit<null, string>;
   readonly depoisDeGravar: (cenarioId: string) => void;
   readonly cancelar: () => void;
+  /** Where a caller that closes the form itself finds `podeFechar`. */
+  readonly estado?: Ref<EstadoDoFormularioDeCenario>;
+}
+
+/** What a caller may ask of a shown form. */
+export interface EstadoDoFormularioDeCenario {
+  /** False while saving; true when nothing changed or the save succeeded; else the discard question's answer. */
+  podeFechar(): Promise<boolean>;
 }
 
 const NAO_ENVIADO = new TextoNaoEnviado();
+
+/** Whether a caller may close the form: never while saving; freely when unchanged or saved; else as the user answers. */
+export async function podeFecharOFormulario(envio: { readonly enviando: boolean; readonly enviou: boolean }, mudou: boolean, perguntar: () => Promise<boolean>): Promise<boolean> {
+  if (envio.enviando) return false;
+  if (!mudou || envio.enviou) return true;
+  return perguntar();
+}
 
 function usarTexto(controle: ControleDeTexto): string {
   const [, setN] = useState(0);
@@ -136,7 +153,12 @@ function usarTexto(controle: ControleDeTexto): string {
 export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
   const { modo, organizacaoId, anoAtual, edita, valorInicial, objetivos } = props;
   const pai = usarBalde();
-  const balde = useMemo(() => pai?.filho(idDeRestauracaoDoFormulario(organizacaoId, props.cenarioId)) ?? null, [pai, organizacaoId, props.cenarioId]);
+  // A card is never reopened after a reload, so it keeps no bucket (one would pour a discarded draft into a later card).
+  const emCartao = props.emCartao;
+  const balde = useMemo(
+    () => (emCartao ? null : (pai?.filho(idDeRestauracaoDoFormulario(organizacaoId, props.cenarioId)) ?? null)),
+    [pai, emCartao, organizacaoId, props.cenarioId],
+  );
   const [guardados] = useState(() =>
     valoresGuardados(balde, {
       nome: props.nomeInicial,
@@ -156,7 +178,13 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
   const textoDaDescricao = usarTexto(descricao);
   const textoDoAno = usarTexto(ano);
   const abridor = usarAbridor();
-  const navegacao = usarNavegacao();
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
 
   const valor = new ValorDeHorizonte(horizonteDoCodigo(codigo), textoDoAno, juntos === '' ? [] : juntos.split('\n'));
   const atual = useRef(valor);
@@ -190,32 +218,23 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
   const mudou = !valor.equals(valorInicial) || (modo !== ModoDoFormulario.horizonte && (textoDoNome !== props.nomeInicial || textoDaDescricao !== props.descricaoInicial));
   const pendencia = mudou && !estado.enviou ? NAO_ENVIADO : null;
 
-  const escolher = (h: Horizonte | null) => {
-    const v = escolherHorizonte(atual.current, h, anoAtual);
-    ano.texto = v.ano;
-    mudarValor(v);
-  };
-
   const validar = () => recusaLocal(anoAtual, props.horizonteGravado, modo === ModoDoFormulario.horizonte ? null : nome.texto, modo === ModoDoFormulario.renomear, atual.current);
 
-  const podeFechar = async (): Promise<boolean> => {
-    if (envio.state.enviando) return false;
-    if (!mudou || envio.state.enviou) return true;
-    return confirmarDescarte(abridor);
-  };
+  const podeFechar = (): Promise<boolean> => podeFecharOFormulario(envio.state, mudou, () => confirmarDescarte(abridor));
+  const podeFecharAtual = useRef(podeFechar);
+  podeFecharAtual.current = podeFechar;
+  useImperativeHandle(props.estado, () => ({ podeFechar: () => podeFecharAtual.current() }), []);
+  const campoDaDescricao = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  const visiveis = objetivosVisiveis(objetivos, ligadosNaAbertura);
-  const atualDoValor = horizonteAtual(valor);
-  const divergente =
-    atualDoValor === null
-      ? null
-      : avisoDeHorizonteDivergenteNaTela(
-          { horizonte: atualDoValor, texto: codigoDoHorizonte(valor.horizonte) },
-          objetivos.filter((o) => valor.objetivoIds.includes(o.id)).map((o) => ({ horizonte: new HorizonteDoCenario(o.horizonte, o.ano), texto: o.horizonteTexto })),
-        );
-  const faixa = faixaDoHorizonte(valor.horizonte, anoAtual);
   const desligado = !edita || estado.enviando;
   const [rotulo, rotuloEnviando] = T.botoes[modo.nome]!;
+
+  // In a screen Enter in the name moves on to the description; in a card it submits, as the form does.
+  const enterNoNome = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    if (props.emCartao || e.key !== 'Enter' || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    campoDaDescricao.current?.focus();
+  };
 
   const campos: ReactNode = (
     <div style={{ display: 'grid', gap: 16 }}>
@@ -225,11 +244,102 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
       </div>
       {!edita && <Aviso tipo={TipoDoAviso.aviso} texto={T.semEdicao} />}
       {modo !== ModoDoFormulario.horizonte && (
-        <div style={{ display: props.emCartao ? 'grid' : 'grid', gridTemplateColumns: props.emCartao ? '1fr 1fr' : '1fr', gap: 12 }}>
-          <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} dica={T.dicaDoNome} desligado={desligado} autofocus={modo === ModoDoFormulario.novo && edita} />
-          <Campo rotulo={T.descricao} controle={descricao} tipo={TipoDoCampo.texto} dica={T.dicaDaDescricao} desligado={desligado} />
+        <div style={{ display: 'grid', gridTemplateColumns: props.emCartao ? '1fr 1fr' : '1fr', gap: 12 }}>
+          <div onKeyDown={enterNoNome}>
+            <Campo rotulo={T.nome} controle={nome} tipo={TipoDoCampo.texto} dica={T.dicaDoNome} desligado={desligado} autofocus={modo === ModoDoFormulario.novo && edita} />
+          </div>
+          <Campo rotulo={T.descricao} controle={descricao} tipo={TipoDoCampo.texto} dica={T.dicaDaDescricao} desligado={desligado} foco={campoDaDescricao} />
         </div>
       )}
+      <CamposDeHorizonte
+        organizacaoId={organizacaoId}
+        anoAtual={anoAtual}
+        edita={edita}
+        enviando={estado.enviando}
+        objetivos={objetivos}
+        ligadosNaAbertura={ligadosNaAbertura}
+        valor={valor}
+        ano={ano}
+        aoMudar={mudarValor}
+      />
+    </div>
+  );
+
+  const tamanho = props.emCartao ? TamanhoDoBotao.pequeno : TamanhoDoBotao.normal;
+  const botoes = (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+      <Botao
+        rotulo={T.cancelar}
+        variante={VarianteDoBotao.secundario}
+        tamanho={tamanho}
+        enviando={estado.enviando}
+        aoTocar={
+          props.emCartao
+            ? async () => {
+                if ((await podeFechar()) && montado.current) props.cancelar();
+              }
+            : props.cancelar
+        }
+      />
+      {edita && (
+        <BotaoDeEnviar envio={envio} rotulo={rotulo} rotuloEnviando={rotuloEnviando} tamanho={tamanho} validar={validar} aoEnviar={(id) => props.depoisDeGravar(id)} />
+      )}
+    </div>
+  );
+
+  const corpo = props.emCartao ? (
+    <div data-formulario-de-cenario="" style={{ border: `1px solid ${cor('borda')}`, borderRadius: 16, padding: 20, display: 'grid', gap: 16 }}>
+      <Formulario envio={envio}>{campos}</Formulario>
+      {botoes}
+    </div>
+  ) : (
+    <div data-formulario-de-cenario="" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+        <LeituraSelecionavel filho={<CopiaEmLinhas quebraNoFim={false} filho={<Formulario envio={envio}>{campos}</Formulario>} />} />
+      </div>
+      <BarraDeBaixo visivel filho={botoes} />
+    </div>
+  );
+  return <GuardaDeEdicaoPendente pendencia={pendencia} filho={corpo} />;
+}
+
+export interface PropsDosCamposDeHorizonte {
+  readonly organizacaoId: string;
+  readonly anoAtual: number;
+  readonly edita: boolean;
+  /** A save runs: the fields hold still. */
+  readonly enviando?: boolean;
+  readonly objetivos: readonly ObjetivoDoPlano[];
+  readonly ligadosNaAbertura: ReadonlySet<string>;
+  readonly valor: ValorDeHorizonte;
+  readonly ano: ControleDeTexto;
+  readonly aoMudar: (valor: ValorDeHorizonte) => void;
+}
+
+/** The horizon part of the form: the horizon, its year, the objectives served and the divergence notice. */
+export function CamposDeHorizonte(props: PropsDosCamposDeHorizonte) {
+  const { organizacaoId, anoAtual, edita, objetivos, valor, ano } = props;
+  const enviando = props.enviando ?? false;
+  const navegacao = usarNavegacao();
+  const desligado = !edita || enviando;
+  const codigo = codigoDoHorizonte(valor.horizonte);
+  const escolher = (h: Horizonte | null) => {
+    const v = escolherHorizonte(valor, h, anoAtual);
+    ano.texto = v.ano;
+    props.aoMudar(v);
+  };
+  const visiveis = objetivosVisiveis(objetivos, props.ligadosNaAbertura);
+  const atualDoValor = horizonteAtual(valor);
+  const divergente =
+    atualDoValor === null
+      ? null
+      : avisoDeHorizonteDivergenteNaTela(
+          { horizonte: atualDoValor, texto: codigo },
+          objetivos.filter((o) => valor.objetivoIds.includes(o.id)).map((o) => ({ horizonte: new HorizonteDoCenario(o.horizonte, o.ano), texto: o.horizonteTexto })),
+        );
+  const faixa = faixaDoHorizonte(valor.horizonte, anoAtual);
+  return (
+    <>
       <div style={{ display: 'grid', gap: 8 }}>
         <span style={{ fontSize: 14, fontWeight: 600 }}>{T.horizonte}</span>
         <Segmentos<string>
@@ -237,14 +347,22 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
           papel={PapelDosSegmentos.botoes}
           // A horizon this app does not know shows no option chosen.
           escolhido={codigo === '?' ? null : codigo}
-          aoEscolher={(c) => escolher(horizonteDoCodigo(c))}
+          aoEscolher={(c) => {
+            if (!desligado) escolher(horizonteDoCodigo(c));
+          }}
           opcoes={CURTOS.map(([h, r]) => new Segmento<string>(null, edita ? null : T.semEdicao, r, null, codigoDoHorizonte(h)))}
         />
         {valor.horizonte === null ? (
           <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.notaSemHorizonte}</p>
         ) : (
           <>
-            <Campo rotulo={T.ano} controle={ano} tipo={TipoDoCampo.numero} desligado={desligado || valor.horizonte === Horizonte.desconhecido} />
+            <Campo
+              rotulo={T.ano}
+              controle={ano}
+              tipo={TipoDoCampo.numero}
+              enviando={enviando}
+              desligado={!edita || valor.horizonte === Horizonte.desconhecido}
+            />
             {faixa !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{faixa}</p>}
           </>
         )}
@@ -271,49 +389,12 @@ export function FormularioDeCenario(props: PropsDoFormularioDeCenario) {
               rotulo={o.titulo}
               marcada={valor.objetivoIds.includes(o.id)}
               descricao={rotuloDoHorizonteDoCenarioNaTela(new HorizonteDoCenario(o.horizonte, o.ano), o.horizonteTexto) + (o.encerradoEm === null ? '' : T.encerrado)}
-              aoMudar={desligado ? null : () => mudarValor(alternarObjetivo(atual.current, o.id))}
+              aoMudar={desligado ? null : () => props.aoMudar(alternarObjetivo(valor, o.id))}
             />
           ))
         )}
         {divergente !== null && <Aviso tipo={TipoDoAviso.aviso} texto={divergente} />}
       </div>
-    </div>
-  );
-
-  const tamanho = props.emCartao ? TamanhoDoBotao.pequeno : TamanhoDoBotao.normal;
-  const botoes = (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
-      <Botao
-        rotulo={T.cancelar}
-        variante={VarianteDoBotao.secundario}
-        tamanho={tamanho}
-        enviando={estado.enviando}
-        aoTocar={
-          props.emCartao
-            ? async () => {
-                if (await podeFechar()) props.cancelar();
-              }
-            : props.cancelar
-        }
-      />
-      {edita && (
-        <BotaoDeEnviar envio={envio} rotulo={rotulo} rotuloEnviando={rotuloEnviando} tamanho={tamanho} validar={validar} aoEnviar={(id) => props.depoisDeGravar(id)} />
-      )}
-    </div>
-  );
-
-  return (
-    <GuardaDeEdicaoPendente
-      pendencia={pendencia}
-      filho={
-        <div
-          data-formulario-de-cenario=""
-          style={props.emCartao ? { border: `1px solid ${cor('borda')}`, borderRadius: 16, padding: 20, display: 'grid', gap: 16 } : { display: 'grid', gap: 16 }}
-        >
-          <Formulario envio={envio}>{campos}</Formulario>
-          {botoes}
-        </div>
-      }
-    />
+    </>
   );
 }

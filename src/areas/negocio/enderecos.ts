@@ -60,3 +60,22 @@ export function sugerirIndicadoresHref(organizacaoId: string, desenho: string | 
 export function editarIndicadorHref(organizacaoId: string, indicadorId: string, desenho: string | null = null): string {
   return comDesenho(`${AbaDoNegocio.indicadores.href(organizacaoId)}/${segmentoDoCaminho(indicadorId)}/editar`, desenho);
 }
+
+/** The evolution plan tab. */
+export function hrefDoPlano(organizacaoId: string): string {
+  return AbaDoNegocio.plano.href(organizacaoId);
+}
+
+/** The screen of a new scenario with horizon, born from the current structure. */
+export function novoNoPlanoHref(organizacaoId: string): string {
+  return `${hrefDoPlano(organizacaoId)}/novo`;
+}
+
+export function horizonteHref(organizacaoId: string, cenarioId: string): string {
+  return `${hrefDoPlano(organizacaoId)}/${segmentoDoCaminho(cenarioId)}/horizonte`;
+}
+
+/** The screen of a new scenario copied from the structure version `origem` (none: the current structure). */
+export function novoCenarioHref(organizacaoId: string, origem: string | null): string {
+  return comConsulta(`/organizacoes/${segmentoDoCaminho(organizacaoId)}/novo-cenario`, [['origem', origem === '' ? null : origem]]);
+}

@@ -1,6 +1,22 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const NOVO = '/organizacoes/:organizacaoId/negocio/plano/novo';
+const HORIZONTE = '/organizacoes/:organizacaoId/negocio/plano/:cenarioId/horizonte';
+const NOVO_CENARIO = '/organizacoes/:organizacaoId/novo-cenario';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([
+      [NOVO, 'Novo cenário com horizonte'],
+      [HORIZONTE, 'Horizonte'],
+      [NOVO_CENARIO, 'Novo cenário'],
+    ]),
+    abas: [
+      new Rota(NOVO, () => import('./view/telas_do_formulario').then((m) => m.TelaDoNovoNoPlano)),
+      new Rota(HORIZONTE, () => import('./view/telas_do_formulario').then((m) => m.TelaDoHorizonte)),
+      new Rota(NOVO_CENARIO, () => import('./view/telas_do_formulario').then((m) => m.TelaDoNovoCenario)),
+    ],
+    carregarContribuicoes: () =>
+      import('./lugares').then((m) => [new m.NovoComHorizonteNoCabecalho(), new m.NovoCenarioNaBarra(), new m.NovoCenarioNoVazio(), new m.NovoCenarioNoMenu()]),
+  });
 }

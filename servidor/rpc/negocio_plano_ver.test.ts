@@ -1,0 +1,42 @@
+// The plan read of the stand-in, through the real transport.
+import { describe, expect, it } from 'vitest';
+import { AcessoNegado, type Falha } from '../../src/api/falha';
+import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoCriarCenarioEntrada, NegocioPlanoDeEvolucaoVerEntrada } from '../../src/api/gerado/negocio/plano_de_evolucao';
+import { Transporte } from '../../src/api/transporte';
+import { Horizonte } from '../../src/dominio/listas/direcionamento';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const cliente = new ClienteHttpDoNavegador();
+const api = (quem: Pessoa) => new NegocioPlanoDeEvolucao(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) }));
+const { aurora } = ORGANIZACOES;
+const ver = (quem: Pessoa) => api(quem).ver(new NegocioPlanoDeEvolucaoVerEntrada({ organizacaoId: aurora }));
+
+describe('o plano de evolução', () => {
+  it('os cenários com horizonte por ano, em ordem; os sem horizonte como rascunhos; um novo entra onde seu horizonte diz', async () => {
+    const antes = await ver('marta');
+    expect(antes.vigente.id).toBe(DESENHOS_DA_AURORA.vigente);
+    expect(antes.rascunhos.map((r) => r.id)).toContain(DESENHOS_DA_AURORA.rascunho);
+    const anos = antes.gruposPorAno.map((g) => g.ano);
+    expect(anos).toEqual([...anos].sort((a, b) => a - b));
+    expect(new Set(anos).size).toBe(anos.length);
+    for (const g of antes.gruposPorAno) for (const c of g.cenarios) expect(c.anoHorizonte).toBe(g.ano);
+
+    const ano = antes.anoAtual + 5;
+    const objetivo = antes.objetivos[0]!.id;
+    const { id } = await api('marta').criarCenario(
+      new NegocioPlanoDeEvolucaoCriarCenarioEntrada({ organizacaoId: aurora, origemId: null, nome: 'Longe', descricao: '', horizonte: Horizonte.longo, anoHorizonte: ano, objetivoIds: [objetivo] }),
+    );
+    const depois = await ver('marta');
+    const passo = depois.gruposPorAno.find((g) => g.ano === ano)?.cenarios.find((c) => c.id === id);
+    expect([passo?.horizonte, passo?.objetivos.map((o) => o.id)]).toEqual([Horizonte.longo, [objetivo]]);
+    expect(passo?.numeros).toEqual(depois.vigente.numeros);
+  });
+
+  it('o leitor lê sem editar; o colaborador não lê', async () => {
+    expect((await ver('paulo')).edita).toBe(false);
+    expect(await ver('joao').then(() => null, (e: unknown) => e as Falha)).toBeInstanceOf(AcessoNegado);
+  });
+});
