@@ -225,61 +225,17 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
       </div>
     );
 
-  const campoDaEntrada = (
-    <ReaisDaTabela
-      rotulo={classe.entrada.ajustada ? T.entradaAjustada : T.entrada}
+  const entrada = (
+    <EntradaDaClasse
+      edicao={edicao}
+      numero={numero}
       valor={classe.entrada.valor}
+      ajustada={classe.entrada.ajustada}
       textoInvalido={texto('entrada')}
+      alvo={p.alvo !== null && p.situacao !== SituacaoDoPosicionamento.noAlvo ? p.alvo : null}
+      cartao={cartao}
       desabilitado={desabilitado}
-      aoInvalido={marcar('entrada')}
-      aoMudar={(c) => mudar((x) => new ClasseNaTabela(c, x.mercado, x.cargoDeReferencia))}
     />
-  );
-  const botoes: ReactNode[] = [];
-  if (classe.entrada.ajustada) {
-    botoes.push(
-      <Botao
-        key="voltar"
-        rotulo={T.voltarAProgressao}
-        variante={VarianteDoBotao.leve}
-        tamanho={TamanhoDoBotao.pequeno}
-        aoTocar={
-          desabilitado
-            ? null
-            : () => {
-                edicao.marcarInvalido(chave('entrada'), false);
-                mudar((x) => new ClasseNaTabela(null, x.mercado, x.cargoDeReferencia));
-              }
-        }
-      />,
-    );
-  }
-  const alvoDaClasse = p.alvo;
-  if (alvoDaClasse !== null && classe.entrada.valor !== alvoDaClasse && p.situacao !== SituacaoDoPosicionamento.noAlvo) {
-    botoes.push(
-      <Botao
-        key="alvo"
-        rotulo={T.usarOAlvo(alvoDaClasse)}
-        variante={VarianteDoBotao.secundario}
-        tamanho={TamanhoDoBotao.pequeno}
-        aoTocar={desabilitado ? null : () => mudar((x) => new ClasseNaTabela(alvoDaClasse, x.mercado, x.cargoDeReferencia))}
-      />,
-    );
-  }
-  const entrada = cartao ? (
-    <CamposLadoALado
-      espaco={12}
-      itens={[
-        { chave: 'entrada', campo: campoDaEntrada, cresce: false, largura: 192 },
-        // Always there, even empty: the layout keeps wrapping, so the field is not rebuilt when a button comes.
-        { chave: 'botoes', campo: <div style={linhaQueQuebra(12)}>{botoes}</div>, cresce: false, largura: null },
-      ]}
-    />
-  ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {campoDaEntrada}
-      {botoes.length > 0 && <div style={linhaQueQuebra(8)}>{botoes}</div>}
-    </div>
   );
 
   const nivel = p.nivel;
@@ -372,6 +328,80 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
     </div>
   );
 }
+
+interface PropsDaEntrada {
+  readonly edicao: EdicaoDaTabelaCubit;
+  readonly numero: number;
+  readonly valor: number | null;
+  readonly ajustada: boolean;
+  readonly textoInvalido: string | null;
+  /** The market target offered as the entry, when the class is not on it. */
+  readonly alvo: number | null;
+  readonly cartao: boolean;
+  readonly desabilitado: boolean;
+}
+
+const EntradaDaClasse = memo(function EntradaDaClasse({ edicao, numero, valor, ajustada, textoInvalido, alvo, cartao, desabilitado }: PropsDaEntrada) {
+  const mudar = (f: (c: ClasseNaTabela) => ClasseNaTabela) => edicao.mudarClasse(f, numero);
+  const chave = (c: CampoDaClasse) => chaveDoCampo(numero, c);
+  const marcar = (c: CampoDaClasse) => (t: string | null) => edicao.marcarInvalido(chave(c), t !== null, t);
+  const campoDaEntrada = (
+    <ReaisDaTabela
+      rotulo={ajustada ? T.entradaAjustada : T.entrada}
+      valor={valor}
+      textoInvalido={textoInvalido}
+      desabilitado={desabilitado}
+      aoInvalido={marcar('entrada')}
+      aoMudar={(c) => mudar((x) => new ClasseNaTabela(c, x.mercado, x.cargoDeReferencia))}
+    />
+  );
+  const botoes: ReactNode[] = [];
+  if (ajustada) {
+    botoes.push(
+      <Botao
+        key="voltar"
+        rotulo={T.voltarAProgressao}
+        variante={VarianteDoBotao.leve}
+        tamanho={TamanhoDoBotao.pequeno}
+        aoTocar={
+          desabilitado
+            ? null
+            : () => {
+                edicao.marcarInvalido(chave('entrada'), false);
+                mudar((x) => new ClasseNaTabela(null, x.mercado, x.cargoDeReferencia));
+              }
+        }
+      />,
+    );
+  }
+  const alvoDaClasse = alvo;
+  if (alvoDaClasse !== null && valor !== alvoDaClasse) {
+    botoes.push(
+      <Botao
+        key="alvo"
+        rotulo={T.usarOAlvo(alvoDaClasse)}
+        variante={VarianteDoBotao.secundario}
+        tamanho={TamanhoDoBotao.pequeno}
+        aoTocar={desabilitado ? null : () => mudar((x) => new ClasseNaTabela(alvoDaClasse, x.mercado, x.cargoDeReferencia))}
+      />,
+    );
+  }
+  return cartao ? (
+    <CamposLadoALado
+      espaco={12}
+      itens={[
+        { chave: 'entrada', campo: campoDaEntrada, cresce: false, largura: 192 },
+        // Always there, even empty: the layout keeps wrapping, so the field is not rebuilt when a button comes.
+        { chave: 'botoes', campo: <div style={linhaQueQuebra(12)}>{botoes}</div>, cresce: false, largura: null },
+      ]}
+    />
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {campoDaEntrada}
+      {botoes.length > 0 && <div style={linhaQueQuebra(8)}>{botoes}</div>}
+    </div>
+  );
+});
 
 interface PropsDoMercado {
   readonly edicao: EdicaoDaTabelaCubit;
