@@ -128,6 +128,11 @@ export class EscritaDaDescricao extends Cubit<EstadoDaEscrita> {
     this.#pararIa = ia.subscribe((t) => this.#seguirAIa(t));
   }
 
+  /** Whether a request of this writer is in flight (its controller may not have published it yet). */
+  get emVoo(): boolean {
+    return this.#emVoo !== null;
+  }
+
   /** The controller, for the exit guard and its error. */
   get ia(): ControladorDaIa<SugestaoDeDescricao> {
     return this.#ia;

@@ -5,6 +5,8 @@ import type { EscritaDaDescricao } from './escrita_da_descricao';
 
 const vivas = new Map<string, EscritaDaDescricao[]>();
 const ouvintes = new Set<() => void>();
+const ids = new WeakMap<EscritaDaDescricao, number>();
+let proximoId = 0;
 
 function avisar(): void {
   for (const o of [...ouvintes]) o();
@@ -27,6 +29,15 @@ export const RegistroDaEscrita = {
   /** The writer registered last under the key, or null. */
   de(chave: string): EscritaDaDescricao | null {
     return ultimoNoMapa(vivas, chave);
+  },
+  /** A number per writer, for keying what a writer owns on screen. */
+  idDe(escrita: EscritaDaDescricao): number {
+    let id = ids.get(escrita);
+    if (id === undefined) {
+      id = ++proximoId;
+      ids.set(escrita, id);
+    }
+    return id;
   },
   /** Tests only. */
   _limpar(): void {
