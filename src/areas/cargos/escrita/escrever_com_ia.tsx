@@ -65,10 +65,10 @@ export function EscreverComIa({ tela, escrita }: { readonly tela: DescricaoNaTel
     const comecou = escrita.emVoo || escrita.state.escrevendo !== null || escrita.ia.state.ocupado;
     if (!comecou || larga) return;
     // The request it just started is the page's own work, which stays below: nothing to ask about.
-    guardas.irSemPerguntar(() => {
-      if (navegacao.paginaAbaixo?.() != null && rota?.sair !== undefined) rota.sair(null);
-      else navegacao.substituir(enderecoDoCargo(organizacaoId, cargoId, { desenhoId: tela.desenho }));
-    });
+    if (navegacao.paginaAbaixo?.() != null && rota !== null && rota.sair !== undefined) {
+      guardas.saindoDe = rota;
+      rota.sair(null);
+    } else guardas.irSemPerguntar(() => navegacao.substituir(enderecoDoCargo(organizacaoId, cargoId, { desenhoId: tela.desenho })));
   };
 
   const escrevendo = estado.escrevendo;
