@@ -124,16 +124,22 @@ describe('AI writing of a description', () => {
   it('in the current structure at 390 px by touch: notes, a source file, "Melhorar", a reload finds the proposal, "Usar a proposta", "Salvar"', async () => {
     const pagina = await entrarEm(navegador(), PADEIRO_VIGENTE, { largura: 390, toque: true });
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
+    const bloco = pagina.getByRole('region', { name: 'Escrever com IA' });
+    // Before "Editar" the assistant offers no writing.
+    await pagina.getByRole('button', { name: /^Assistente/ }).first().tap();
+    await pagina.getByRole('heading', { name: /^Agora/ }).first().waitFor(ESPERA);
+    expect(await bloco.count()).toBe(0);
+    await pagina.goBack();
+    await titulo(pagina, 'Padeiro').waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Editar', exact: true }).tap();
     await pagina.getByText('Editando a estrutura vigente.').first().waitFor(ESPERA);
     await pagina.getByRole('button', { name: /^Assistente/ }).first().tap();
-    const bloco = pagina.getByRole('region', { name: 'Escrever com IA' });
     await bloco.waitFor(ESPERA);
     await bloco.getByLabel('Anotações (opcional)').tap();
     await pagina.keyboard.type('Cuida também do forno a lenha.');
 
     // A text file, sent with its progress.
-    await armarFalha({ caminho: 'cargos/ia-da-descricao/adicionarFonte', tipo: 'atraso', ms: 1500, vezes: 1 });
+    await armarFalha({ caminho: 'cargos/ia-da-descricao/adicionarFonte', tipo: 'atraso', ms: 3000, vezes: 1 });
     const seletor = pagina.waitForEvent('filechooser');
     await bloco.getByRole('button', { name: /^Adicionar arquivo/ }).tap();
     const escolher = pagina.getByRole('button', { name: 'Escolher arquivo' });
