@@ -6,7 +6,7 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
-import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
 
@@ -73,6 +73,20 @@ async function nosDoisTemas(pagina: Page, nome: string): Promise<void> {
     await pagina.screenshot({ path: `.relatorios/${nome}-${tema}.png`, fullPage: true });
   }
   await pagina.emulateMedia({ colorScheme: 'light' });
+}
+
+const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+
+/** Tab until the control holds the focus. */
+async function tabAte(p: Page, alvo: Locator): Promise<void> {
+  await alvo.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      if (await focado(alvo)) return true;
+      await p.keyboard.press('Tab');
+      return focado(alvo);
+    }, ESPERA)
+    .toBe(true);
 }
 
 async function docx(pagina: Page, botao: Locator): Promise<{ nome: string; xml: string }> {
@@ -225,5 +239,54 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
     await aba(pagina, /^Anúncio da vaga/).tap();
     await expect.poll(() => caixa(pagina, 'Sobre a vaga (missão)').getAttribute('aria-checked'), ESPERA).toBe('false');
     await pagina.context().close();
+  });
+
+  it('at 1280 px by keyboard only, from the position page: parts, salary, the script and the Word file', { timeout: 180_000 }, async () => {
+    const atendente = await idDoCargo('Atendente de loja');
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${atendente}`, { email: HELENA });
+    await tabAte(pagina, pagina.getByRole('link', { name: 'Preparar contratação' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { name: 'Atendente de loja', level: 2 }).first().waitFor(ESPERA);
+    await pagina.getByText('2 vagas a contratar' + FIM).waitFor(ESPERA);
+    await pagina.getByText('1 trecho a validar na descrição.').waitFor(ESPERA);
+
+    await tabAte(pagina, caixa(pagina, 'Indicadores'));
+    await pagina.keyboard.press('Space');
+    await expect.poll(() => caixa(pagina, 'Indicadores').getAttribute('aria-checked'), ESPERA).toBe('true');
+    await previa(pagina).getByText('Clientes atendidos por hora', { exact: false }).first().waitFor(ESPERA);
+    await tabAte(pagina, salario(pagina));
+    await pagina.keyboard.type('R$ 2.100');
+    await previa(pagina).getByText(/R\$ 2\.100$/).first().waitFor(ESPERA);
+    const anuncio = await docx(pagina, pagina.getByRole('button', { name: 'Baixar em Word' }));
+    expect(anuncio.xml).toContain('R$ 2.100');
+    expect(anuncio.xml).toContain('Clientes atendidos por hora');
+
+    await tabAte(pagina, aba(pagina, /^Anúncio da vaga/));
+    await pagina.keyboard.press('ArrowRight');
+    await expect.poll(() => focado(aba(pagina, /^Roteiro da entrevista/)), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await previa(pagina).getByText('3 · atende').first().waitFor(ESPERA);
+    const roteiro = await docx(pagina, pagina.getByRole('button', { name: 'Baixar em Word' }));
+    expect(roteiro.nome).toMatch(/\.docx$/);
+    expect(roteiro.xml).not.toContain('R$ 2.100');
+    await pagina.context().close();
+  });
+
+  it('a collaborator is refused with "Voltar", which goes back to where they came from', { timeout: 120_000 }, async () => {
+    const padeiro = await idDoCargo('Padeiro');
+    const joao = await entrarEm(navegador(), `/organizacoes/${ORG}/cargos/${padeiro}`, { email: 'joao@aurora.example' });
+    esperarErrosNoConsole(joao, [respostaComErro(403, '/api/v1/cargos/descricao/verContratacao')]);
+    await joao.getByRole('heading', { name: 'Padeiro' }).first().waitFor(ESPERA);
+    await joao.evaluate((e) => {
+      history.pushState(null, '', e);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/organizacoes/${ORG}/cargos/${padeiro}/contratacao`);
+    await joao.locator('#raiz').getByText('Esta descrição não está aberta para você.').waitFor(ESPERA);
+    await semViolacoes(joao);
+    const voltar = joao.locator('#raiz').getByRole('button', { name: 'Voltar', exact: true }).last();
+    await tabAte(joao, voltar);
+    await joao.keyboard.press('Enter');
+    await expect.poll(() => new URL(joao.url()).pathname, ESPERA).toBe(`/organizacoes/${ORG}/cargos/${padeiro}`);
+    await joao.context().close();
   });
 });

@@ -6,6 +6,7 @@ import type { LeituraPronta } from '../../../../api/consulta';
 import { AcessoNegado, DesenhoInexistente, NaoEncontrado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
 import { enderecoDoCargo } from '../../../../app/cargos/enderecos';
+import { NoMeioDaAba } from '../../../../app/cargos/moldura_da_aba';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
@@ -40,7 +41,7 @@ import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { chaveDaContratacao, idDeRestauracaoDaContratacao, marcadas, marcar, mensagemDoWord, Montagem, PARTES_NA_ORDEM, pedirOWord, qualTexto } from '../dados/contratacao';
 import { TextosDaContratacao as T } from '../textos';
-import { AvisoAValidar, CabecalhoDaContratacao, CartaoDaContratacao, NoMeio } from '../widgets/pecas';
+import { AvisoAValidar, CabecalhoDaContratacao, CartaoDaContratacao } from '../widgets/pecas';
 import { PreviaDoTexto } from '../widgets/previa_do_texto';
 
 const SALARIO = 'salario';
@@ -68,7 +69,7 @@ function Leitura({ organizacaoId, cargoId }: { readonly organizacaoId: string; r
     else navegacao.ir(enderecoDoCargo(organizacaoId, cargoId));
   };
   const recusa = (titulo: string) => (
-    <NoMeio erro={<EstadoDeErro mensagem={titulo} compacto={false} acao={<Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={voltar} />} />} />
+    <NoMeioDaAba titulo={T.titulo} erro={<EstadoDeErro mensagem={titulo} compacto={false} acao={<Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={voltar} />} />} />
   );
   const seFalhar = (falha: Falha): ReactNode | null => {
     if (falha instanceof AcessoNegado) return recusa(T.naoAbertaParaVoce);

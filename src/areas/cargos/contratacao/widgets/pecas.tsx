@@ -1,4 +1,4 @@
-// The hiring page's frames: its header with the vacancy sentence, the notice of passages to validate, the cards, the centred error.
+// The hiring page's frames: its header with the vacancy sentence, the notice of passages to validate, the cards.
 import type { ReactNode } from 'react';
 import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
 import { LinkParaTela } from '../../../../app/roteador/navegacao';
@@ -48,15 +48,5 @@ export function CartaoDaContratacao({ titulo = null, filho }: { readonly titulo?
       {titulo !== null && <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, lineHeight: 1.4, color: cor('texto') }}>{titulo}</h2>}
       {filho}
     </section>
-  );
-}
-
-export function NoMeio({ erro }: { readonly erro: ReactNode }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: 'auto 0', padding: 16, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ maxWidth: 480, width: '100%' }}>{erro}</div>
-      </div>
-    </div>
   );
 }
