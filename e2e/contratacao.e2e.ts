@@ -140,7 +140,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
 
     // Copy: plain text, without the marks.
     await pagina.getByRole('button', { name: 'Copiar o texto' }).click();
-    await pagina.getByRole('button', { name: '✓ Texto copiado' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => navigator.clipboard.readText()), ESPERA).toContain('R$ 4.500 + VR');
     const copiado = await pagina.evaluate(() => navigator.clipboard.readText());
     expect(copiado).toContain('R$ 4.500 + VR');
     expect(copiado).toContain('Encomendas entregues no prazo');
