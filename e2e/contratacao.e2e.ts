@@ -6,6 +6,7 @@ import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { buscar } from './ficha_no_navegador';
 import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 import { rodarAxe } from './visual_pagina';
@@ -288,5 +289,18 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
     await joao.keyboard.press('Enter');
     await expect.poll(() => new URL(joao.url()).pathname, ESPERA).toBe(`/organizacoes/${ORG}/cargos/${padeiro}`);
     await joao.context().close();
+  });
+
+  it('at 390 px the org chart card of a position with an opening leads here', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `/organizacoes/${ORG}`, { email: 'marta@aurora.example', largura: 390 });
+    await buscar(pagina, 'Atendente de loja');
+    await pagina.getByRole('button', { name: /^Atendente de loja/ }).first().click();
+    const preparar = pagina.locator('[data-ficha-do-cargo]').getByRole('button', { name: 'Preparar contratação' });
+    await preparar.waitFor(ESPERA);
+    await preparar.click();
+    await pagina.getByRole('heading', { name: 'Atendente de loja', level: 2 }).first().waitFor(ESPERA);
+    await pagina.getByText('2 vagas a contratar' + FIM).waitFor(ESPERA);
+    expect(new URL(pagina.url()).pathname).toMatch(/\/cargos\/[^/]+\/contratacao$/);
+    await pagina.context().close();
   });
 });
