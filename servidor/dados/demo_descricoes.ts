@@ -202,6 +202,9 @@ export function semearDescricoesDaAurora(id: IdFixo, org: OrganizacaoGuardada, r
     const c = o.cargos.find((x) => x.nome === nome);
     if (c !== undefined) c.descricao = { ...c.descricao, atividades: [...c.descricao.atividades, { texto: `Cuidar da rotina de ${nome.toLocaleLowerCase('pt-BR')} no turno`, aValidar: true }] };
   }
+  // The hiring page's passage to validate: the mission the Confeiteiro opening is advertised with.
+  const confeiteiro = o.cargos.find((x) => x.nome === 'Confeiteiro');
+  if (confeiteiro !== undefined) confeiteiro.descricao = { ...confeiteiro.descricao, missao: { ...confeiteiro.descricao.missao, aValidar: true } };
   const gerente = porNome('Gerente da padaria');
   const perdas = org.quadro.indicadores.find((x) => x.id === id('aurora/indicador/perdas'));
   if (perdas !== undefined) {

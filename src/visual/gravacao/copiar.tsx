@@ -21,9 +21,11 @@ export interface PropsDoBotaoDeCopiar {
   readonly aoCopiar?: (() => void) | null;
   readonly variante: VarianteDoBotao;
   readonly tamanho: TamanhoDoBotao;
+  /** Stretch to the width of the line. */
+  readonly largo?: boolean;
 }
 
-export function BotaoDeCopiar({ texto, rotulo, rotuloCopiado = null, aoFalhar = null, aoCopiar = null, variante, tamanho }: PropsDoBotaoDeCopiar) {
+export function BotaoDeCopiar({ texto, rotulo, rotuloCopiado = null, aoFalhar = null, aoCopiar = null, variante, tamanho, largo = false }: PropsDoBotaoDeCopiar) {
   const [copiado, setCopiado] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const montado = useRef(false);
@@ -51,7 +53,7 @@ export function BotaoDeCopiar({ texto, rotulo, rotuloCopiado = null, aoFalhar = 
     }, DURACAO_DO_COPIADO);
   };
   const mostraCopiado = copiado && rotuloCopiado !== null;
-  return <Botao rotulo={mostraCopiado ? rotuloCopiado : rotulo} variante={variante} tamanho={tamanho} aoTocar={tocar} />;
+  return <Botao rotulo={mostraCopiado ? rotuloCopiado : rotulo} variante={variante} tamanho={tamanho} aoTocar={tocar} largo={largo} />;
 }
 
 export function TextoParaCopiarAMao({ texto, frase = TextosDaCopia.naoDeixouCopiar }: { readonly texto: string; readonly frase?: string }) {

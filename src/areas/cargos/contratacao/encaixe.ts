@@ -1,6 +1,10 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const CONTRATACAO = '/organizacoes/:organizacaoId/cargos/:cargoId/contratacao';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[CONTRATACAO, 'Contratação']]),
+    abas: [new Rota(CONTRATACAO, () => import('./view/preparar_contratacao').then((m) => m.PrepararContratacao))],
+  });
 }

@@ -1,0 +1,52 @@
+// The hiring page's frames: its header with the vacancy sentence, the notice of passages to validate, the cards.
+import type { ReactNode } from 'react';
+import type { TelaDaContratacao } from '../../../../api/gerado/comum/tela_da_contratacao';
+import { LinkParaTela } from '../../../../app/roteador/navegacao';
+import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
+import { cor } from '../../../../visual/tema';
+import { descricaoDaPagina } from '../dados/contratacao';
+import { TextosDaContratacao as T } from '../textos';
+
+export function CabecalhoDaContratacao({ tela }: { readonly tela: TelaDaContratacao }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <h2 style={{ margin: 0, fontSize: 26, fontWeight: 700, lineHeight: 1.25, fontFamily: 'BricolageGrotesque, var(--taluvi-fonte-titulo, inherit)', color: cor('texto'), overflowWrap: 'anywhere' }}>
+        {tela.cargo.nome}
+      </h2>
+      <p style={{ margin: 0, fontSize: 15, lineHeight: 1.5, color: cor('textoSuave') }}>{descricaoDaPagina(tela)}</p>
+    </div>
+  );
+}
+
+export function AvisoAValidar({ trechos, endereco }: { readonly trechos: readonly string[]; readonly endereco: string }) {
+  if (trechos.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12, background: cor('validarFundo'), border: `1px solid ${cor('validar')}` }}>
+      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') }}>
+        <span style={{ fontWeight: 600, color: cor('validar') }}>{T.trechosAValidar(trechos.length)}</span>{' '}
+        {trechos.map((t) => `“${t}”`).join(', ')} {trechos.length === 1 ? T.umNaoConfirmado : T.variosNaoConfirmados}
+      </p>
+      <AnelDeFoco
+        raio={8}
+        afastamento={2}
+        filho={
+          <LinkParaTela
+            caminho={endereco}
+            style={{ display: 'inline-flex', alignItems: 'center', minHeight: 32, padding: '0 10px', borderRadius: 8, background: cor('superficie'), color: cor('texto'), fontSize: 13, fontWeight: 600, textDecoration: 'none' }}
+          >
+            {T.abrirADescricao}
+          </LinkParaTela>
+        }
+      />
+    </div>
+  );
+}
+
+export function CartaoDaContratacao({ titulo = null, filho }: { readonly titulo?: string | null; readonly filho: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 16, border: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
+      {titulo !== null && <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, lineHeight: 1.4, color: cor('texto') }}>{titulo}</h2>}
+      {filho}
+    </section>
+  );
+}
