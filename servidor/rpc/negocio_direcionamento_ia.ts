@@ -67,7 +67,7 @@ export function propostaDasFontes(dados: DadosDoServidor, org: OrganizacaoGuarda
       semBase: true,
     });
   }
-  const marca = (x: { texto: string; trecho: string } | null) => (x === null || x.texto === '' ? null : { texto: x.texto, trecho: x.trecho, aValidar: false, semBase: false });
+  const marca = (x: { texto: string; trecho: string } | null) => (x === null || x.texto === '' ? null : { texto: primeiraMaiuscula(x.texto), trecho: x.trecho, aValidar: false, semBase: false });
   return {
     proposta: { proposito: marca(proposito), visao: marca(visao), valores, objetivos },
     fontes: fontes.filter((f) => !naoLidas.includes(f.nome)).map((f) => f.nome),
