@@ -271,7 +271,8 @@ function FontesEIa({ organizacaoId, inline, leitura }: { readonly organizacaoId:
   const pendencia = useMemo(() => (pedindo ? new PedidoAIaEmCurso() : naTela !== null ? new PropostaNaoAplicada() : null), [pedindo, naTela !== null]);
 
   const partes: ReactNode[] = [];
-  partes.push(<AvisoDaLeitura key="aviso" leitura={leitura} />);
+  // Inline, the tab above already shows the same read's stale notice.
+  if (!inline) partes.push(<AvisoDaLeitura key="aviso" leitura={leitura} />);
   partes.push(<Titulo key="titulo" />);
   if (falhou && lista === null) {
     partes.push(
