@@ -71,8 +71,8 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await pagina.keyboard.press(' ');
     await expect.poll(() => valor.getAttribute('aria-checked'), ESPERA).toBe('false');
     const aplicar = cartao.getByRole('button', { name: 'Aplicar os 5 marcados' });
-    await aplicar.waitFor(ESPERA);
-    await aplicar.click();
+    await focar(aplicar);
+    await pagina.keyboard.press('Enter');
 
     await expect.poll(() => cartao.getByRole('heading', { name: 'Proposta da IA', exact: true }).count(), ESPERA).toBe(0);
     await pagina.getByText('Duas lojas na zona norte até 2030.').first().waitFor(ESPERA);

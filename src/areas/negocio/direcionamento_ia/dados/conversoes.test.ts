@@ -3,7 +3,7 @@ import { NegocioDirecionamentoAplicarPropostaEntrada, SugestaoDoDirecionamentoNa
 import { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
 import { Horizonte } from '../../../../dominio/listas/direcionamento';
 import { escolhaDe } from '../../../../dominio/tela/direcionamento/proposta';
-import { ehFotoDaCamera, escolhaNaApi, fonteNaTela, hrefDaIa, sugestaoDaApi } from './conversoes';
+import { ehFotoDaCamera, escolhaNaApi, fonteNaTela, hrefDaIa, naTelaDaIa, sugestaoDaApi } from './conversoes';
 import { nomeDaFotoDaCamera } from '../../../../dominio/arquivos/filtro_de_arquivo';
 
 const SUGESTAO_JSON = {
@@ -72,5 +72,21 @@ describe('conversões da IA do direcionamento', () => {
     const f = FonteVisivel.fromJson({ id: '../a b', nome: 'x.txt', tipo: 'text/plain', tamanho: 3, criadaEm: new Date('2026-01-01T00:00:00.000Z'), enviadaPor: null });
     expect(fonteNaTela('org/1', f).caminho).toBe('/organizacoes/org%2F1/fontes/..%2Fa%20b');
     expect(hrefDaIa('..')).toBe('/organizacoes/%252E%252E/negocio/direcionamento/ia');
+  });
+});
+
+describe('que endereços são esta tela', () => {
+  it.each([
+    ['/organizacoes/org%2F1/negocio/direcionamento/ia', false, true],
+    ['/organizacoes/org%2F1/negocio/direcionamento/ia?x=1', false, true],
+    ['/organizacoes/org%2F1/negocio', false, false],
+    ['/organizacoes/org%2F1/negocio', true, true],
+    ['/organizacoes/org%2F1/negocio/', true, true],
+    ['/organizacoes/org%2F1/negocio/indicadores', true, false],
+    ['/organizacoes/org%2F1/negocio/direcionamento/ia', true, false],
+    ['/organizacoes/outra/negocio', true, false],
+    ['/organizacoes/org/1/negocio', true, false],
+  ])('%s (na aba: %s) → %s', (endereco, inline, sim) => {
+    expect(naTelaDaIa(endereco, 'org/1', inline)).toBe(sim);
   });
 });

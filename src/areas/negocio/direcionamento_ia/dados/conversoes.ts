@@ -37,6 +37,28 @@ export function fonteNaTela(organizacaoId: string, f: FonteVisivel): FonteNaTela
   return new FonteNaTela(f.id, f.nome, f.tipo, f.tamanho, f.criadaEm, f.enviadaPor, `/organizacoes/${segmentoDoCaminho(organizacaoId)}/fontes/${segmentoDoCaminho(f.id)}`);
 }
 
+function segmentosDe(endereco: string): string[] | null {
+  try {
+    const caminho = new URL(endereco, 'http://taluvi.invalido').pathname;
+    return caminho
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an address is this screen: the page, or the direction tab for the inline content. */
+export function naTelaDaIa(endereco: string, organizacaoId: string, inline: boolean): boolean {
+  const s = segmentosDe(endereco);
+  if (s === null) return false;
+  const base = ['organizacoes', organizacaoId, 'negocio'];
+  if (inline) return s.length === base.length && base.every((x, i) => s[i] === x);
+  const pagina = [...base, 'direcionamento', 'ia'];
+  return s.length >= pagina.length && pagina.every((x, i) => s[i] === x);
+}
+
 function _texto(t: TextoPropostoNaApi | null): TextoProposto | null {
   return t === null ? null : new TextoProposto(t.texto, t.trecho, t.aValidar, t.semBase);
 }

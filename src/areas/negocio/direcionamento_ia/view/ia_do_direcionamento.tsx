@@ -38,7 +38,7 @@ import { BarraDaProposta, CabecalhoDaProposta, ItemDaProposta, ItemMarcavel, Tex
 import { cor } from '../../../../visual/tema';
 import { hrefDoDirecionamento } from '../../enderecos';
 import { chaveDoDirecionamento } from '../../direcionamento/dados/escritas_do_direcionamento';
-import { chaveDasFontes, ehFotoDaCamera, fonteNaTela, hrefDaIa } from '../dados/conversoes';
+import { chaveDasFontes, ehFotoDaCamera, fonteNaTela, hrefDaIa, naTelaDaIa } from '../dados/conversoes';
 import { PropostaDaIa, type PropostaNaTela } from '../dados/proposta_da_ia';
 import { TextosDaIaDoDirecionamento as T } from '../textos';
 
@@ -179,28 +179,6 @@ function SemAcesso({ organizacaoId }: { readonly organizacaoId: string }) {
       <Botao rotulo={T.voltar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={voltar} />
     </div>
   );
-}
-
-function segmentosDe(endereco: string): string[] | null {
-  try {
-    const caminho = new URL(endereco, 'http://taluvi.invalido').pathname;
-    return caminho
-      .split('/')
-      .filter((s) => s !== '')
-      .map((s) => decodeURIComponent(s));
-  } catch {
-    return null;
-  }
-}
-
-/** Whether an address is this screen: the page, or the direction tab for the inline content. */
-export function naTelaDaIa(endereco: string, organizacaoId: string, inline: boolean): boolean {
-  const s = segmentosDe(endereco);
-  if (s === null) return false;
-  const base = ['organizacoes', organizacaoId, 'negocio'];
-  if (inline) return s.length === base.length && base.every((x, i) => s[i] === x);
-  const pagina = [...base, 'direcionamento', 'ia'];
-  return s.length >= pagina.length && pagina.every((x, i) => s[i] === x);
 }
 
 function Titulo() {
