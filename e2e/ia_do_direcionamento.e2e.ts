@@ -66,6 +66,12 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/ia-do-direcionamento-1280.png', fullPage: true });
 
+    // A narrower window keeps the content inline while a proposal is pending.
+    await pagina.setViewportSize({ width: 390, height: 900 });
+    await expect.poll(() => pagina.getByRole('link', { name: /Fontes e proposta da IA/ }).count(), ESPERA).toBe(0);
+    await cartao.getByRole('heading', { name: 'Proposta da IA', exact: true }).waitFor(ESPERA);
+    await pagina.setViewportSize({ width: 1280, height: 900 });
+
     // Space unticks the focused value; the count follows.
     await focar(valor);
     await pagina.keyboard.press(' ');
