@@ -132,6 +132,17 @@ describe('Fontes e proposta da IA do direcionamento de Padaria Aurora', () => {
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
     await expect.poll(() => pedidos().at(-1)!.fim, ESPERA).toBe('interrompida');
 
+    // A stream that fails midway: its notice shows and the ask control comes back.
+    await linha.tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PAGINA);
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_erro', codigo: 'IA_SEM_RESPOSTA', eventos: 2, vezes: 1 });
+    await pedirBotao(pagina).tap();
+    await pagina.locator('[data-aviso="erro"]').first().waitFor(ESPERA);
+    await pedirBotao(pagina).waitFor(ESPERA);
+    expect(await pagina.getByRole('heading', { name: 'Proposta da IA', exact: true }).count()).toBe(0);
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(NEGOCIO);
+
     // Someone saves the block between ask and apply: the sentence, then applying again goes through.
     await linha.tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PAGINA);
