@@ -1,6 +1,7 @@
 import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
 
 const organizacaoId = obrigatorio('texto');
+const marcas = { trecho: obrigatorio('texto'), aValidar: obrigatorio('booleano'), semBase: obrigatorio('booleano') };
 const escrita = (entrada: string, saida: string) => ({ tipo: 'escrita' as const, entrada, saida: nome(saida), invalida: [] as const, cancelarEPrazo: true });
 
 export default arquivoDoContrato({
@@ -78,6 +79,49 @@ export default arquivoDoContrato({
     NegocioDirecionamentoExcluirObjetivoEntrada: { campos: { organizacaoId, objetivoId: obrigatorio('texto') } },
     NegocioDirecionamentoIncluirNoPacoteEntrada: { campos: { organizacaoId, incluir: obrigatorio('booleano') } },
     NegocioDirecionamentoExcluirObjetivoSaida: { campos: {} },
+    NegocioDirecionamentoFontesEntrada: { campos: { organizacaoId } },
+    NegocioDirecionamentoFontesSaida: { campos: { fontes: obrigatorio(lista(nome('FonteVisivel'))) } },
+    NegocioDirecionamentoEnviarFonteEntrada: { campos: { organizacaoId, arquivo: obrigatorio('arquivo') } },
+    NegocioDirecionamentoRemoverFonteEntrada: { campos: { organizacaoId, fonteId: obrigatorio('texto') } },
+    NegocioDirecionamentoSugerirEntrada: { campos: { organizacaoId } },
+    SugestaoDoDirecionamentoNaApi: {
+      campos: {
+        proposta: obrigatorio(nome('PropostaDoDirecionamentoNaApi')),
+        fontes: obrigatorio(lista('texto')),
+        naoLidas: obrigatorio(lista('texto')),
+      },
+    },
+    PropostaDoDirecionamentoNaApi: {
+      campos: {
+        proposito: anulavel(nome('TextoPropostoNaApi')),
+        visao: anulavel(nome('TextoPropostoNaApi')),
+        valores: obrigatorio(lista(nome('ValorPropostoNaApi'))),
+        objetivos: obrigatorio(lista(nome('ObjetivoPropostoNaApi'))),
+      },
+    },
+    TextoPropostoNaApi: { campos: { texto: obrigatorio('texto'), ...marcas } },
+    ValorPropostoNaApi: { campos: { nome: obrigatorio('texto'), explicacao: obrigatorio('texto'), ...marcas } },
+    ObjetivoPropostoNaApi: {
+      campos: {
+        titulo: obrigatorio('texto'),
+        significado: obrigatorio('texto'),
+        horizonte: obrigatorio(dominio('Horizonte', 'direcionamento')),
+        ano: obrigatorio('inteiro'),
+        ...marcas,
+      },
+    },
+    NegocioDirecionamentoAplicarPropostaEntrada: {
+      campos: { organizacaoId, versao: anulavel('data'), escolha: obrigatorio(nome('EscolhaDaPropostaNaApi')) },
+    },
+    EscolhaDaPropostaNaApi: {
+      campos: {
+        proposito: anulavel(nome('TextoEscolhidoNaApi')),
+        visao: anulavel(nome('TextoEscolhidoNaApi')),
+        valores: obrigatorio(lista(nome('ValorNaApi'))),
+        objetivos: obrigatorio(lista(nome('DadosDoObjetivoNaApi'))),
+      },
+    },
+    TextoEscolhidoNaApi: { campos: { texto: obrigatorio('texto'), aValidar: obrigatorio('booleano') } },
   },
   operacoes: {
     ver: { tipo: 'leitura_em_cache', entrada: 'NegocioDirecionamentoVerEntrada', saida: nome('DirecionamentoNaApi') },
@@ -96,5 +140,17 @@ export default arquivoDoContrato({
       ...escrita('NegocioDirecionamentoIncluirNoPacoteEntrada', 'NegocioDirecionamentoExcluirObjetivoSaida'),
       cancelarEPrazo: false,
     },
+    fontes: { tipo: 'leitura_em_cache', entrada: 'NegocioDirecionamentoFontesEntrada', saida: nome('NegocioDirecionamentoFontesSaida') },
+    enviarFonte: {
+      tipo: 'envio',
+      entrada: 'NegocioDirecionamentoEnviarFonteEntrada',
+      saida: nome('FonteVisivel'),
+      invalida: [],
+      parametros: ['aoEnviar', 'cancelar'],
+      prazoFixoDepoisDoEnvio: 60_000,
+    },
+    removerFonte: escrita('NegocioDirecionamentoRemoverFonteEntrada', 'NegocioDirecionamentoExcluirObjetivoSaida'),
+    sugerir: { tipo: 'fluxo', entrada: 'NegocioDirecionamentoSugerirEntrada', saida: nome('SugestaoDoDirecionamentoNaApi') },
+    aplicarProposta: escrita('NegocioDirecionamentoAplicarPropostaEntrada', 'NegocioDirecionamentoExcluirObjetivoSaida'),
   },
 });

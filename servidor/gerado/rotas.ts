@@ -71,6 +71,7 @@ export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
   'cargos-e-salarios/importacao/importar',
   'configuracoes/marca/enviarLogo',
   'conversas/revisao-do-cliente/anexar',
+  'negocio/direcionamento/enviarFonte',
 ]);
 
 /** The stand-in's behaviour of every area file of the contract. */

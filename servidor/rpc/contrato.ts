@@ -26,6 +26,7 @@ import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
 import { negocioPlanoDeEvolucao } from './negocio';
 import { negocioDirecionamento } from './negocio_direcionamento';
+import { negocioDirecionamentoIa } from './negocio_direcionamento_ia';
 import { negocioIndicadores } from './negocio_indicadores';
 import { organogramaCenarios } from './cenarios';
 import { organogramaConversaComIa, organogramaPropostasDaIa } from './ia';
@@ -77,7 +78,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     historicoDesfazer: historicoDesfazer(ambiente),
     historicoLinhaDoTempo: historicoLinhaDoTempo(ambiente),
     inicioPainel: inicioPainel(ambiente),
-    negocioDirecionamento: negocioDirecionamento(ambiente),
+    negocioDirecionamento: { ...negocioDirecionamento(ambiente), ...negocioDirecionamentoIa(ambiente) },
     negocioIndicadores: negocioIndicadores(ambiente),
     negocioPlanoDeEvolucao: negocioPlanoDeEvolucao(ambiente),
     organizacoesContexto: organizacoesContexto(ambiente),

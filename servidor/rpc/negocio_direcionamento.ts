@@ -68,7 +68,8 @@ function marcarObjetivo(o: ObjetivoGuardado, pessoa: PessoaGuardada): Date {
   return o.atualizadoEm;
 }
 
-export function negocioDirecionamento({ dados }: AmbienteDoContrato): ManipuladoresNegocioDirecionamento {
+// The sources and the AI proposal come from their own file.
+export function negocioDirecionamento({ dados }: AmbienteDoContrato): Omit<ManipuladoresNegocioDirecionamento, 'fontes' | 'enviarFonte' | 'removerFonte' | 'sugerir' | 'aplicarProposta'> {
   return {
     ver: ({ organizacaoId }, chamada) => {
       const { org, papel } = exigirLeitorDoNegocio(dados, chamada, organizacaoId);

@@ -1,5 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/direcionamento.ts; não edite.
-import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validarBooleano, validarData, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarData, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import type { FonteVisivelJson } from '../comum/fonte_visivel';
 
 export interface DirecionamentoNaApiJson {
   readonly edita: boolean;
@@ -202,6 +203,141 @@ export function validarNegocioDirecionamentoIncluirNoPacoteEntrada(v: unknown, c
 
 export type NegocioDirecionamentoExcluirObjetivoSaidaJson = Readonly<Record<string, never>>;
 
+export interface NegocioDirecionamentoFontesEntradaJson {
+  readonly organizacaoId: string;
+}
+
+export function validarNegocioDirecionamentoFontesEntrada(v: unknown, c: string, p: Problema[]): NegocioDirecionamentoFontesEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  return j as unknown as NegocioDirecionamentoFontesEntradaJson;
+}
+
+export interface NegocioDirecionamentoFontesSaidaJson {
+  readonly fontes: readonly FonteVisivelJson[];
+}
+
+export interface NegocioDirecionamentoEnviarFonteEntradaJson {
+  readonly organizacaoId: string;
+  readonly arquivo: Blob;
+}
+
+export function validarNegocioDirecionamentoEnviarFonteEntrada(v: unknown, c: string, p: Problema[]): NegocioDirecionamentoEnviarFonteEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['arquivo'] = validarArquivo(o['arquivo'], caminhoDe(c, 'arquivo'), p);
+  return j as unknown as NegocioDirecionamentoEnviarFonteEntradaJson;
+}
+
+export interface NegocioDirecionamentoRemoverFonteEntradaJson {
+  readonly organizacaoId: string;
+  readonly fonteId: string;
+}
+
+export function validarNegocioDirecionamentoRemoverFonteEntrada(v: unknown, c: string, p: Problema[]): NegocioDirecionamentoRemoverFonteEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['fonteId'] = validarTexto(o['fonteId'], caminhoDe(c, 'fonteId'), p);
+  return j as unknown as NegocioDirecionamentoRemoverFonteEntradaJson;
+}
+
+export interface NegocioDirecionamentoSugerirEntradaJson {
+  readonly organizacaoId: string;
+}
+
+export function validarNegocioDirecionamentoSugerirEntrada(v: unknown, c: string, p: Problema[]): NegocioDirecionamentoSugerirEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  return j as unknown as NegocioDirecionamentoSugerirEntradaJson;
+}
+
+export interface SugestaoDoDirecionamentoNaApiJson {
+  readonly proposta: PropostaDoDirecionamentoNaApiJson;
+  readonly fontes: readonly string[];
+  readonly naoLidas: readonly string[];
+}
+
+export interface PropostaDoDirecionamentoNaApiJson {
+  readonly proposito: TextoPropostoNaApiJson | null;
+  readonly visao: TextoPropostoNaApiJson | null;
+  readonly valores: readonly ValorPropostoNaApiJson[];
+  readonly objetivos: readonly ObjetivoPropostoNaApiJson[];
+}
+
+export interface TextoPropostoNaApiJson {
+  readonly texto: string;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+}
+
+export interface ValorPropostoNaApiJson {
+  readonly nome: string;
+  readonly explicacao: string;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+}
+
+export interface ObjetivoPropostoNaApiJson {
+  readonly titulo: string;
+  readonly significado: string;
+  readonly horizonte: 'curto' | 'medio' | 'longo';
+  readonly ano: number;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+}
+
+export interface NegocioDirecionamentoAplicarPropostaEntradaJson {
+  readonly organizacaoId: string;
+  readonly versao: Date | null;
+  readonly escolha: EscolhaDaPropostaNaApiJson;
+}
+
+export function validarNegocioDirecionamentoAplicarPropostaEntrada(v: unknown, c: string, p: Problema[]): NegocioDirecionamentoAplicarPropostaEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['versao'] = !Object.hasOwn(o, 'versao') || o['versao'] === null ? null : validarData(o['versao'], caminhoDe(c, 'versao'), p);
+  j['escolha'] = validarEscolhaDaPropostaNaApi(o['escolha'], caminhoDe(c, 'escolha'), p);
+  return j as unknown as NegocioDirecionamentoAplicarPropostaEntradaJson;
+}
+
+export interface EscolhaDaPropostaNaApiJson {
+  readonly proposito: TextoEscolhidoNaApiJson | null;
+  readonly visao: TextoEscolhidoNaApiJson | null;
+  readonly valores: readonly ValorNaApiJson[];
+  readonly objetivos: readonly DadosDoObjetivoNaApiJson[];
+}
+
+export function validarEscolhaDaPropostaNaApi(v: unknown, c: string, p: Problema[]): EscolhaDaPropostaNaApiJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['proposito'] = !Object.hasOwn(o, 'proposito') || o['proposito'] === null ? null : validarTextoEscolhidoNaApi(o['proposito'], caminhoDe(c, 'proposito'), p);
+  j['visao'] = !Object.hasOwn(o, 'visao') || o['visao'] === null ? null : validarTextoEscolhidoNaApi(o['visao'], caminhoDe(c, 'visao'), p);
+  j['valores'] = validarLista(o['valores'], caminhoDe(c, 'valores'), p, (x, cx) => validarValorNaApi(x, cx, p));
+  j['objetivos'] = validarLista(o['objetivos'], caminhoDe(c, 'objetivos'), p, (x, cx) => validarDadosDoObjetivoNaApi(x, cx, p));
+  return j as unknown as EscolhaDaPropostaNaApiJson;
+}
+
+export interface TextoEscolhidoNaApiJson {
+  readonly texto: string;
+  readonly aValidar: boolean;
+}
+
+export function validarTextoEscolhidoNaApi(v: unknown, c: string, p: Problema[]): TextoEscolhidoNaApiJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['texto'] = validarTexto(o['texto'], caminhoDe(c, 'texto'), p);
+  j['aValidar'] = validarBooleano(o['aValidar'], caminhoDe(c, 'aValidar'), p);
+  return j as unknown as TextoEscolhidoNaApiJson;
+}
+
 export interface ManipuladoresNegocioDirecionamento {
   ver(entrada: NegocioDirecionamentoVerEntradaJson, chamada: ChamadaDoContrato): DirecionamentoNaApiJson | Promise<DirecionamentoNaApiJson>;
   salvar(entrada: NegocioDirecionamentoSalvarEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoSalvarSaidaJson | Promise<NegocioDirecionamentoSalvarSaidaJson>;
@@ -210,6 +346,11 @@ export interface ManipuladoresNegocioDirecionamento {
   encerrarObjetivo(entrada: NegocioDirecionamentoEncerrarObjetivoEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoEncerrarObjetivoSaidaJson | Promise<NegocioDirecionamentoEncerrarObjetivoSaidaJson>;
   excluirObjetivo(entrada: NegocioDirecionamentoExcluirObjetivoEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
   incluirNoPacote(entrada: NegocioDirecionamentoIncluirNoPacoteEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
+  fontes(entrada: NegocioDirecionamentoFontesEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoFontesSaidaJson | Promise<NegocioDirecionamentoFontesSaidaJson>;
+  enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntradaJson, chamada: ChamadaDoContrato): FonteVisivelJson | Promise<FonteVisivelJson>;
+  removerFonte(entrada: NegocioDirecionamentoRemoverFonteEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
+  sugerir(entrada: NegocioDirecionamentoSugerirEntradaJson, chamada: ChamadaDoContrato): AsyncIterable<EventoDoFluxoJson<SugestaoDoDirecionamentoNaApiJson>>;
+  aplicarProposta(entrada: NegocioDirecionamentoAplicarPropostaEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
 }
 
 export function rotasNegocioDirecionamento(m: ManipuladoresNegocioDirecionamento) {
@@ -221,5 +362,10 @@ export function rotasNegocioDirecionamento(m: ManipuladoresNegocioDirecionamento
     encerrarObjetivo: procedimento('negocio/direcionamento/encerrarObjetivo', validarNegocioDirecionamentoEncerrarObjetivoEntrada, (e, c) => m.encerrarObjetivo(e, c)),
     excluirObjetivo: procedimento('negocio/direcionamento/excluirObjetivo', validarNegocioDirecionamentoExcluirObjetivoEntrada, (e, c) => m.excluirObjetivo(e, c)),
     incluirNoPacote: procedimento('negocio/direcionamento/incluirNoPacote', validarNegocioDirecionamentoIncluirNoPacoteEntrada, (e, c) => m.incluirNoPacote(e, c)),
+    fontes: procedimento('negocio/direcionamento/fontes', validarNegocioDirecionamentoFontesEntrada, (e, c) => m.fontes(e, c)),
+    enviarFonte: procedimento('negocio/direcionamento/enviarFonte', validarNegocioDirecionamentoEnviarFonteEntrada, (e, c) => m.enviarFonte(e, c)),
+    removerFonte: procedimento('negocio/direcionamento/removerFonte', validarNegocioDirecionamentoRemoverFonteEntrada, (e, c) => m.removerFonte(e, c)),
+    sugerir: procedimento('negocio/direcionamento/sugerir', validarNegocioDirecionamentoSugerirEntrada, (e, c) => m.sugerir(e, c)),
+    aplicarProposta: procedimento('negocio/direcionamento/aplicarProposta', validarNegocioDirecionamentoAplicarPropostaEntrada, (e, c) => m.aplicarProposta(e, c)),
   };
 }

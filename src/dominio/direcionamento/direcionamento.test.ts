@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Horizonte } from '../listas/direcionamento';
-import { DadosDoObjetivo, EscolhaDaProposta, mudaODirecionamento, TextoProposto, Valor } from './direcionamento';
+import { DadosDoObjetivo, EscolhaDaProposta, mudaODirecionamento, TextoEscolhido, Valor } from './direcionamento';
 
 describe('mudaODirecionamento', () => {
   const objetivo = new DadosDoObjetivo('Crescer', 'Dobrar a receita', Horizonte.medio, 2027, false);
   it.each([
     ['nothing kept', new EscolhaDaProposta(null, null, [], []), false],
     ['only objectives', new EscolhaDaProposta(null, null, [], [objetivo]), false],
-    ['the purpose', new EscolhaDaProposta(new TextoProposto('Servir', false), null, [], []), true],
-    ['the vision', new EscolhaDaProposta(null, new TextoProposto('Ser referência', true), [], [objetivo]), true],
+    ['the purpose', new EscolhaDaProposta(new TextoEscolhido('Servir', false), null, [], []), true],
+    ['the vision', new EscolhaDaProposta(null, new TextoEscolhido('Ser referência', true), [], [objetivo]), true],
     ['one value', new EscolhaDaProposta(null, null, [new Valor('Ética', '', false)], []), true],
   ])('%s: %s', (_, escolha, esperado) => {
     expect(mudaODirecionamento(escolha)).toBe(esperado);

@@ -57,7 +57,7 @@ export class DadosDoObjetivo extends RegistroComValor {
   }
 }
 
-export class TextoProposto extends RegistroComValor {
+export class TextoEscolhido extends RegistroComValor {
   constructor(
     readonly texto: string,
     readonly aValidar: boolean,
@@ -76,8 +76,8 @@ export class EscolhaDaProposta extends RegistroComValor {
   readonly objetivos: readonly DadosDoObjetivo[];
 
   constructor(
-    readonly proposito: TextoProposto | null,
-    readonly visao: TextoProposto | null,
+    readonly proposito: TextoEscolhido | null,
+    readonly visao: TextoEscolhido | null,
     valores: readonly Valor[],
     objetivos: readonly DadosDoObjetivo[],
   ) {

@@ -1,12 +1,16 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/direcionamento.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Horizonte, NomeDoProposito } from '../../../dominio/listas/direcionamento';
+import type { ArquivoParaEnviar } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
+import { EventoDoFluxo } from '../../eventos_do_fluxo';
+import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+import { FonteVisivel } from '../comum/fonte_visivel';
 
 export class DirecionamentoNaApi {
   readonly edita: boolean;
@@ -1006,6 +1010,703 @@ export class NegocioDirecionamentoExcluirObjetivoSaida {
   }
 }
 
+export class NegocioDirecionamentoFontesEntrada {
+  readonly organizacaoId: string;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoFontesEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoFontesEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioDirecionamentoFontesEntrada';
+  }
+}
+
+export class NegocioDirecionamentoFontesSaida {
+  readonly fontes: readonly FonteVisivel[];
+
+  constructor(campos: {
+    readonly fontes: readonly FonteVisivel[];
+  }) {
+    this.fontes = listaFixa(campos.fontes);
+  }
+
+  static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoFontesSaida {
+    const o = lerObjeto(v, caminho);
+    const oFontes = proprio(o, 'fontes');
+    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => FonteVisivel.fromJson(x, cx));
+    return new NegocioDirecionamentoFontesSaida({ fontes });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['fontes'] = this.fontes.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoFontesSaida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.fontes, o.fontes)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoFontesSaida');
+    h = combinar(h, hashProfundo(this.fontes));
+    return h;
+  }
+
+  toString(): string {
+    return `NegocioDirecionamentoFontesSaida(fontes: ${String(this.fontes)})`;
+  }
+}
+
+export class NegocioDirecionamentoEnviarFonteEntrada {
+  readonly organizacaoId: string;
+  readonly arquivo: ArquivoParaEnviar;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly arquivo: ArquivoParaEnviar;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.arquivo = campos.arquivo;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['arquivo'] = this.arquivo;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoEnviarFonteEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.arquivo, o.arquivo)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoEnviarFonteEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.arquivo));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioDirecionamentoEnviarFonteEntrada';
+  }
+}
+
+export class NegocioDirecionamentoRemoverFonteEntrada {
+  readonly organizacaoId: string;
+  readonly fonteId: string;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly fonteId: string;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.fonteId = campos.fonteId;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['fonteId'] = this.fonteId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoRemoverFonteEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.fonteId, o.fonteId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoRemoverFonteEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.fonteId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioDirecionamentoRemoverFonteEntrada';
+  }
+}
+
+export class NegocioDirecionamentoSugerirEntrada {
+  readonly organizacaoId: string;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoSugerirEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoSugerirEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioDirecionamentoSugerirEntrada';
+  }
+}
+
+export class SugestaoDoDirecionamentoNaApi {
+  readonly proposta: PropostaDoDirecionamentoNaApi;
+  readonly fontes: readonly string[];
+  readonly naoLidas: readonly string[];
+
+  constructor(campos: {
+    readonly proposta: PropostaDoDirecionamentoNaApi;
+    readonly fontes: readonly string[];
+    readonly naoLidas: readonly string[];
+  }) {
+    this.proposta = campos.proposta;
+    this.fontes = listaFixa(campos.fontes);
+    this.naoLidas = listaFixa(campos.naoLidas);
+  }
+
+  static fromJson(v: unknown, caminho = ''): SugestaoDoDirecionamentoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oProposta = proprio(o, 'proposta');
+    const proposta = PropostaDoDirecionamentoNaApi.fromJson(oProposta, campo(caminho, 'proposta'));
+    const oFontes = proprio(o, 'fontes');
+    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => lerTexto(x, cx));
+    const oNaoLidas = proprio(o, 'naoLidas');
+    const naoLidas = lerLista(oNaoLidas, campo(caminho, 'naoLidas'), (x, cx) => lerTexto(x, cx));
+    return new SugestaoDoDirecionamentoNaApi({ proposta, fontes, naoLidas });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['proposta'] = this.proposta.toJson();
+    j['fontes'] = [...this.fontes];
+    j['naoLidas'] = [...this.naoLidas];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, SugestaoDoDirecionamentoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.proposta, o.proposta) &&
+      igualProfundo(this.fontes, o.fontes) &&
+      igualProfundo(this.naoLidas, o.naoLidas)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('SugestaoDoDirecionamentoNaApi');
+    h = combinar(h, hashProfundo(this.proposta));
+    h = combinar(h, hashProfundo(this.fontes));
+    h = combinar(h, hashProfundo(this.naoLidas));
+    return h;
+  }
+
+  toString(): string {
+    return `SugestaoDoDirecionamentoNaApi(proposta: ${String(this.proposta)}, fontes: ${String(this.fontes)}, naoLidas: ${String(this.naoLidas)})`;
+  }
+}
+
+export class PropostaDoDirecionamentoNaApi {
+  readonly proposito: TextoPropostoNaApi | null;
+  readonly visao: TextoPropostoNaApi | null;
+  readonly valores: readonly ValorPropostoNaApi[];
+  readonly objetivos: readonly ObjetivoPropostoNaApi[];
+
+  constructor(campos: {
+    readonly proposito?: TextoPropostoNaApi | null;
+    readonly visao?: TextoPropostoNaApi | null;
+    readonly valores: readonly ValorPropostoNaApi[];
+    readonly objetivos: readonly ObjetivoPropostoNaApi[];
+  }) {
+    this.proposito = campos.proposito ?? null;
+    this.visao = campos.visao ?? null;
+    this.valores = listaFixa(campos.valores);
+    this.objetivos = listaFixa(campos.objetivos);
+  }
+
+  static fromJson(v: unknown, caminho = ''): PropostaDoDirecionamentoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oProposito = proprio(o, 'proposito');
+    const proposito = oProposito === undefined || oProposito === null ? null : TextoPropostoNaApi.fromJson(oProposito, campo(caminho, 'proposito'));
+    const oVisao = proprio(o, 'visao');
+    const visao = oVisao === undefined || oVisao === null ? null : TextoPropostoNaApi.fromJson(oVisao, campo(caminho, 'visao'));
+    const oValores = proprio(o, 'valores');
+    const valores = lerLista(oValores, campo(caminho, 'valores'), (x, cx) => ValorPropostoNaApi.fromJson(x, cx));
+    const oObjetivos = proprio(o, 'objetivos');
+    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => ObjetivoPropostoNaApi.fromJson(x, cx));
+    return new PropostaDoDirecionamentoNaApi({ proposito, visao, valores, objetivos });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['proposito'] = this.proposito === null ? null : this.proposito.toJson();
+    j['visao'] = this.visao === null ? null : this.visao.toJson();
+    j['valores'] = this.valores.map((i) => i.toJson());
+    j['objetivos'] = this.objetivos.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PropostaDoDirecionamentoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.proposito, o.proposito) &&
+      igualProfundo(this.visao, o.visao) &&
+      igualProfundo(this.valores, o.valores) &&
+      igualProfundo(this.objetivos, o.objetivos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PropostaDoDirecionamentoNaApi');
+    h = combinar(h, hashProfundo(this.proposito));
+    h = combinar(h, hashProfundo(this.visao));
+    h = combinar(h, hashProfundo(this.valores));
+    h = combinar(h, hashProfundo(this.objetivos));
+    return h;
+  }
+
+  toString(): string {
+    return `PropostaDoDirecionamentoNaApi(proposito: ${String(this.proposito)}, visao: ${String(this.visao)}, valores: ${String(this.valores)}, objetivos: ${String(this.objetivos)})`;
+  }
+}
+
+export class TextoPropostoNaApi {
+  readonly texto: string;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+
+  constructor(campos: {
+    readonly texto: string;
+    readonly trecho: string;
+    readonly aValidar: boolean;
+    readonly semBase: boolean;
+  }) {
+    this.texto = campos.texto;
+    this.trecho = campos.trecho;
+    this.aValidar = campos.aValidar;
+    this.semBase = campos.semBase;
+  }
+
+  static fromJson(v: unknown, caminho = ''): TextoPropostoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oTexto = proprio(o, 'texto');
+    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
+    const oTrecho = proprio(o, 'trecho');
+    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const oSemBase = proprio(o, 'semBase');
+    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
+    return new TextoPropostoNaApi({ texto, trecho, aValidar, semBase });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['texto'] = this.texto;
+    j['trecho'] = this.trecho;
+    j['aValidar'] = this.aValidar;
+    j['semBase'] = this.semBase;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, TextoPropostoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.texto, o.texto) &&
+      igualProfundo(this.trecho, o.trecho) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      igualProfundo(this.semBase, o.semBase)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('TextoPropostoNaApi');
+    h = combinar(h, hashProfundo(this.texto));
+    h = combinar(h, hashProfundo(this.trecho));
+    h = combinar(h, hashProfundo(this.aValidar));
+    h = combinar(h, hashProfundo(this.semBase));
+    return h;
+  }
+
+  toString(): string {
+    return `TextoPropostoNaApi(texto: ${String(this.texto)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  }
+}
+
+export class ValorPropostoNaApi {
+  readonly nome: string;
+  readonly explicacao: string;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+
+  constructor(campos: {
+    readonly nome: string;
+    readonly explicacao: string;
+    readonly trecho: string;
+    readonly aValidar: boolean;
+    readonly semBase: boolean;
+  }) {
+    this.nome = campos.nome;
+    this.explicacao = campos.explicacao;
+    this.trecho = campos.trecho;
+    this.aValidar = campos.aValidar;
+    this.semBase = campos.semBase;
+  }
+
+  static fromJson(v: unknown, caminho = ''): ValorPropostoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oExplicacao = proprio(o, 'explicacao');
+    const explicacao = lerTexto(oExplicacao, campo(caminho, 'explicacao'));
+    const oTrecho = proprio(o, 'trecho');
+    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const oSemBase = proprio(o, 'semBase');
+    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
+    return new ValorPropostoNaApi({ nome, explicacao, trecho, aValidar, semBase });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['nome'] = this.nome;
+    j['explicacao'] = this.explicacao;
+    j['trecho'] = this.trecho;
+    j['aValidar'] = this.aValidar;
+    j['semBase'] = this.semBase;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ValorPropostoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.explicacao, o.explicacao) &&
+      igualProfundo(this.trecho, o.trecho) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      igualProfundo(this.semBase, o.semBase)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ValorPropostoNaApi');
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.explicacao));
+    h = combinar(h, hashProfundo(this.trecho));
+    h = combinar(h, hashProfundo(this.aValidar));
+    h = combinar(h, hashProfundo(this.semBase));
+    return h;
+  }
+
+  toString(): string {
+    return `ValorPropostoNaApi(nome: ${String(this.nome)}, explicacao: ${String(this.explicacao)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  }
+}
+
+export class ObjetivoPropostoNaApi {
+  readonly titulo: string;
+  readonly significado: string;
+  readonly horizonte: Horizonte;
+  readonly ano: number;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+  #horizonteTexto: string | null = null;
+
+  constructor(campos: {
+    readonly titulo: string;
+    readonly significado: string;
+    readonly horizonte: Horizonte;
+    readonly ano: number;
+    readonly trecho: string;
+    readonly aValidar: boolean;
+    readonly semBase: boolean;
+  }) {
+    this.titulo = campos.titulo;
+    this.significado = campos.significado;
+    this.horizonte = campos.horizonte;
+    this.ano = campos.ano;
+    this.trecho = campos.trecho;
+    this.aValidar = campos.aValidar;
+    this.semBase = campos.semBase;
+  }
+
+  get horizonteTexto(): string {
+    return this.#horizonteTexto ?? this.horizonte.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): ObjetivoPropostoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oTitulo = proprio(o, 'titulo');
+    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
+    const oSignificado = proprio(o, 'significado');
+    const significado = lerTexto(oSignificado, campo(caminho, 'significado'));
+    const oHorizonte = proprio(o, 'horizonte');
+    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
+    const oAno = proprio(o, 'ano');
+    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
+    const oTrecho = proprio(o, 'trecho');
+    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const oSemBase = proprio(o, 'semBase');
+    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
+    const r = new ObjetivoPropostoNaApi({ titulo, significado, horizonte, ano, trecho, aValidar, semBase });
+    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['titulo'] = this.titulo;
+    j['significado'] = this.significado;
+    j['horizonte'] = this.horizonte.json;
+    j['ano'] = this.ano;
+    j['trecho'] = this.trecho;
+    j['aValidar'] = this.aValidar;
+    j['semBase'] = this.semBase;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ObjetivoPropostoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.titulo, o.titulo) &&
+      igualProfundo(this.significado, o.significado) &&
+      igualProfundo(this.horizonte, o.horizonte) &&
+      igualProfundo(this.ano, o.ano) &&
+      igualProfundo(this.trecho, o.trecho) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      igualProfundo(this.semBase, o.semBase) &&
+      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ObjetivoPropostoNaApi');
+    h = combinar(h, hashProfundo(this.titulo));
+    h = combinar(h, hashProfundo(this.significado));
+    h = combinar(h, hashProfundo(this.horizonte));
+    h = combinar(h, hashProfundo(this.ano));
+    h = combinar(h, hashProfundo(this.trecho));
+    h = combinar(h, hashProfundo(this.aValidar));
+    h = combinar(h, hashProfundo(this.semBase));
+    return h;
+  }
+
+  toString(): string {
+    return `ObjetivoPropostoNaApi(titulo: ${String(this.titulo)}, significado: ${String(this.significado)}, horizonte: ${String(this.horizonte)}, ano: ${String(this.ano)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  }
+}
+
+export class NegocioDirecionamentoAplicarPropostaEntrada {
+  readonly organizacaoId: string;
+  readonly versao: Date | null;
+  readonly escolha: EscolhaDaPropostaNaApi;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly versao?: Date | null;
+    readonly escolha: EscolhaDaPropostaNaApi;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.versao = campos.versao ?? null;
+    this.escolha = campos.escolha;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['versao'] = this.versao === null ? null : this.versao;
+    j['escolha'] = this.escolha.toJson();
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioDirecionamentoAplicarPropostaEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.versao, o.versao) &&
+      igualProfundo(this.escolha, o.escolha)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioDirecionamentoAplicarPropostaEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.versao));
+    h = combinar(h, hashProfundo(this.escolha));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioDirecionamentoAplicarPropostaEntrada';
+  }
+}
+
+export class EscolhaDaPropostaNaApi {
+  readonly proposito: TextoEscolhidoNaApi | null;
+  readonly visao: TextoEscolhidoNaApi | null;
+  readonly valores: readonly ValorNaApi[];
+  readonly objetivos: readonly DadosDoObjetivoNaApi[];
+
+  constructor(campos: {
+    readonly proposito?: TextoEscolhidoNaApi | null;
+    readonly visao?: TextoEscolhidoNaApi | null;
+    readonly valores: readonly ValorNaApi[];
+    readonly objetivos: readonly DadosDoObjetivoNaApi[];
+  }) {
+    this.proposito = campos.proposito ?? null;
+    this.visao = campos.visao ?? null;
+    this.valores = listaFixa(campos.valores);
+    this.objetivos = listaFixa(campos.objetivos);
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['proposito'] = this.proposito === null ? null : this.proposito.toJson();
+    j['visao'] = this.visao === null ? null : this.visao.toJson();
+    j['valores'] = this.valores.map((i) => i.toJson());
+    j['objetivos'] = this.objetivos.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, EscolhaDaPropostaNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.proposito, o.proposito) &&
+      igualProfundo(this.visao, o.visao) &&
+      igualProfundo(this.valores, o.valores) &&
+      igualProfundo(this.objetivos, o.objetivos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('EscolhaDaPropostaNaApi');
+    h = combinar(h, hashProfundo(this.proposito));
+    h = combinar(h, hashProfundo(this.visao));
+    h = combinar(h, hashProfundo(this.valores));
+    h = combinar(h, hashProfundo(this.objetivos));
+    return h;
+  }
+
+  toString(): string {
+    return 'EscolhaDaPropostaNaApi';
+  }
+}
+
+export class TextoEscolhidoNaApi {
+  readonly texto: string;
+  readonly aValidar: boolean;
+
+  constructor(campos: {
+    readonly texto: string;
+    readonly aValidar: boolean;
+  }) {
+    this.texto = campos.texto;
+    this.aValidar = campos.aValidar;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['texto'] = this.texto;
+    j['aValidar'] = this.aValidar;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, TextoEscolhidoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.texto, o.texto) &&
+      igualProfundo(this.aValidar, o.aValidar)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('TextoEscolhidoNaApi');
+    h = combinar(h, hashProfundo(this.texto));
+    h = combinar(h, hashProfundo(this.aValidar));
+    return h;
+  }
+
+  toString(): string {
+    return 'TextoEscolhidoNaApi';
+  }
+}
+
 const LER_VER = (v: unknown) => DirecionamentoNaApi.fromJson(v, '');
 const LER_SALVAR = (v: unknown) => NegocioDirecionamentoSalvarSaida.fromJson(v, '');
 const LER_CRIAR_OBJETIVO = (v: unknown) => NegocioDirecionamentoCriarObjetivoSaida.fromJson(v, '');
@@ -1013,11 +1714,24 @@ const LER_EDITAR_OBJETIVO = (v: unknown) => NegocioDirecionamentoEditarObjetivoS
 const LER_ENCERRAR_OBJETIVO = (v: unknown) => NegocioDirecionamentoEncerrarObjetivoSaida.fromJson(v, '');
 const LER_EXCLUIR_OBJETIVO = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
 const LER_INCLUIR_NO_PACOTE = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
+const LER_FONTES = (v: unknown) => NegocioDirecionamentoFontesSaida.fromJson(v, '');
+const LER_ENVIAR_FONTE = (v: unknown) => FonteVisivel.fromJson(v, '');
+const LER_REMOVER_FONTE = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
+const LER_SUGERIR = (v: unknown) => EventoDoFluxo.ler(v, (x, c) => SugestaoDoDirecionamentoNaApi.fromJson(x, c));
+const LER_APLICAR_PROPOSTA = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
 
 export class NegocioDirecionamento {
   static readonly consultaDeVer: Consulta<NegocioDirecionamentoVerEntrada, DirecionamentoNaApi> = new Consulta({
     nome: 'negocio/direcionamento/ver',
     leitor: (transporte, entrada, opcoes) => new NegocioDirecionamento(transporte).ver(entrada, opcoes),
+    organizacaoDe: (entrada) => entrada.organizacaoId,
+    marcas: new Set([]),
+    politica: PoliticaDaLeitura.padrao,
+  });
+
+  static readonly consultaDeFontes: Consulta<NegocioDirecionamentoFontesEntrada, NegocioDirecionamentoFontesSaida> = new Consulta({
+    nome: 'negocio/direcionamento/fontes',
+    leitor: (transporte, entrada, opcoes) => new NegocioDirecionamento(transporte).fontes(entrada, opcoes),
     organizacaoDe: (entrada) => entrada.organizacaoId,
     marcas: new Set([]),
     politica: PoliticaDaLeitura.padrao,
@@ -1051,5 +1765,25 @@ export class NegocioDirecionamento {
 
   async incluirNoPacote(entrada: NegocioDirecionamentoIncluirNoPacoteEntrada): Promise<NegocioDirecionamentoExcluirObjetivoSaida> {
     return this.transporte.chamar('negocio/direcionamento', 'incluirNoPacote', entrada.toJson(), LER_INCLUIR_NO_PACOTE, { efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  async fontes(entrada: NegocioDirecionamentoFontesEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioDirecionamentoFontesSaida> {
+    return this.transporte.chamar('negocio/direcionamento', 'fontes', entrada.toJson(), LER_FONTES, opcoes);
+  }
+
+  async enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntrada, opcoes: { readonly aoEnviar?: (enviados: number, total: number) => void; readonly cancelar?: Promise<unknown> } = {}): Promise<FonteVisivel> {
+    return this.transporte.chamar('negocio/direcionamento', 'enviarFonte', entrada.toJson(), LER_ENVIAR_FONTE, { aoEnviar: opcoes.aoEnviar, cancelar: opcoes.cancelar, prazoDepoisDoEnvio: 60000, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  async removerFonte(entrada: NegocioDirecionamentoRemoverFonteEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioDirecionamentoExcluirObjetivoSaida> {
+    return this.transporte.chamar('negocio/direcionamento', 'removerFonte', entrada.toJson(), LER_REMOVER_FONTE, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  sugerir(entrada: NegocioDirecionamentoSugerirEntrada, opcoes: OpcoesDoFluxo = {}): Fluxo<EventoDoFluxo<SugestaoDoDirecionamentoNaApi>> {
+    return this.transporte.fluxo('negocio/direcionamento', 'sugerir', entrada.toJson(), LER_SUGERIR, new EfeitoDaEscrita(entrada.organizacaoId, new Set([Invalidacao.nada])), opcoes);
+  }
+
+  async aplicarProposta(entrada: NegocioDirecionamentoAplicarPropostaEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioDirecionamentoExcluirObjetivoSaida> {
+    return this.transporte.chamar('negocio/direcionamento', 'aplicarProposta', entrada.toJson(), LER_APLICAR_PROPOSTA, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 }

@@ -1,6 +1,11 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const IA = '/organizacoes/:organizacaoId/negocio/direcionamento/ia';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[IA, 'Fontes e proposta da IA']]),
+    abas: [new Rota(IA, () => import('./view/ia_do_direcionamento').then((m) => m.RotaDaIaDoDirecionamento))],
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.LinhaDaIaNoDirecionamento()]),
+  });
 }

@@ -1,0 +1,73 @@
+// The direction's sources and AI proposal through the real transport: who may use them, the proposal read from
+// the sources, and applying a choice against the saved version.
+import { describe, expect, it } from 'vitest';
+import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
+import { AcessoNegado, MudouEnquantoEditava, type Falha } from '../../src/api/falha';
+import {
+  DadosDoObjetivoNaApi,
+  EscolhaDaPropostaNaApi,
+  NegocioDirecionamento,
+  NegocioDirecionamentoAplicarPropostaEntrada,
+  NegocioDirecionamentoFontesEntrada,
+  NegocioDirecionamentoSugerirEntrada,
+  NegocioDirecionamentoVerEntrada,
+  TextoEscolhidoNaApi,
+  ValorNaApi,
+  type SugestaoDoDirecionamentoNaApi,
+} from '../../src/api/gerado/negocio/direcionamento';
+import { Transporte } from '../../src/api/transporte';
+import { Horizonte } from '../../src/dominio/listas/direcionamento';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const cliente = new ClienteHttpDoNavegador();
+const api = (quem: Pessoa) => new NegocioDirecionamento(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) }));
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Falha);
+const { aurora } = ORGANIZACOES;
+const versaoSalva = async () => (await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }))).direcionamento!.atualizadoEm;
+const aplicar = (versao: Date | null, escolha: EscolhaDaPropostaNaApi, quem: Pessoa = 'marta') =>
+  api(quem).aplicarProposta(new NegocioDirecionamentoAplicarPropostaEntrada({ organizacaoId: aurora, versao, escolha }));
+const objetivo = new DadosDoObjetivoNaApi({ titulo: 'Abrir a loja da praça', significado: '', horizonte: Horizonte.medio, ano: 2028, aValidar: true });
+const soObjetivo = new EscolhaDaPropostaNaApi({ valores: [], objetivos: [objetivo] });
+const comValor = new EscolhaDaPropostaNaApi({ proposito: new TextoEscolhidoNaApi({ texto: 'Pão do dia.', aValidar: true }), valores: [new ValorNaApi({ nome: 'Capricho', explicacao: '', aValidar: false })], objetivos: [] });
+
+describe('a IA do direcionamento da Aurora', () => {
+  it('só quem edita vê as fontes', async () => {
+    expect((await api('marta').fontes(new NegocioDirecionamentoFontesEntrada({ organizacaoId: aurora }))).fontes.map((f) => f.nome).sort()).toEqual(['Ata do planejamento 2026.txt', 'Plano de negócios.pdf']);
+    for (const quem of ['paulo', 'joao'] as const) expect(await falhaDe(api(quem).fontes(new NegocioDirecionamentoFontesEntrada({ organizacaoId: aurora })))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('propõe o que a ata diz, com um item sem base, e diz qual fonte não leu', async () => {
+    const fluxo = api('marta').sugerir(new NegocioDirecionamentoSugerirEntrada({ organizacaoId: aurora }));
+    const eventos = await new Promise<EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[]>((fim, falhou) => {
+      const lista: EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[] = [];
+      fluxo.ouvir({ aoEvento: (e) => lista.push(e), aoErro: falhou, aoFim: () => fim(lista) });
+    });
+    const { resultado } = eventos.at(-1) as FluxoPronto<SugestaoDoDirecionamentoNaApi>;
+    expect(resultado.naoLidas).toEqual(['Plano de negócios.pdf']);
+    expect(resultado.proposta.visao?.texto).toBe('Duas lojas na zona norte até 2030.');
+    // Frescor is already a value.
+    expect(resultado.proposta.valores.map((v) => v.nome)).toEqual(['Cuidado com a higiene', 'Proximidade com o cliente']);
+    expect(resultado.proposta.objetivos.map((o) => [o.horizonte.json, o.semBase])).toContainEqual(['medio', false]);
+    expect(resultado.proposta.objetivos.some((o) => o.semBase)).toBe(true);
+  });
+
+  it('aplica contra a versão salva: a antiga recusa, a atual soma valores e objetivos', async () => {
+    const antes = await versaoSalva();
+    expect(await falhaDe(aplicar(new Date(antes.getTime() - 1000), comValor))).toBeInstanceOf(MudouEnquantoEditava);
+    expect(await falhaDe(aplicar(antes, comValor, 'paulo'))).toBeInstanceOf(AcessoNegado);
+    await aplicar(antes, comValor);
+    const depois = await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }));
+    expect(depois.direcionamento!.proposito).toBe('Pão do dia.');
+    expect(depois.direcionamento!.propositoAValidar).toBe(true);
+    expect(depois.direcionamento!.valores.map((v) => v.nome).at(-1)).toBe('Capricho');
+    expect(depois.direcionamento!.atualizadoEm.getTime()).toBeGreaterThan(antes.getTime());
+    // Objectives alone leave the block's version as it is.
+    const v = depois.direcionamento!.atualizadoEm;
+    await aplicar(v, soObjetivo);
+    expect((await versaoSalva()).getTime()).toBe(v.getTime());
+    expect((await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }))).objetivos.filter((o) => o.titulo === 'Abrir a loja da praça')).toHaveLength(1);
+  });
+});
