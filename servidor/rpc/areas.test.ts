@@ -119,6 +119,43 @@ describe('batch and proposal', () => {
   });
 });
 
+const sugestao = async (nome: string) => {
+  const fluxo = new AreasEdicao(transporte('marta')).sugerir(new AreasEdicaoSugerirEntrada({ organizacaoId: aurora, areaId: areaId(nome), desenhoId: null }));
+  return new Promise<EventoDoFluxo<SugestaoDaFicha>[]>((fim, falhou) => {
+    const eventos: EventoDoFluxo<SugestaoDaFicha>[] = [];
+    fluxo.ouvir({ aoEvento: (e) => eventos.push(e), aoErro: falhou, aoFim: () => fim(eventos) });
+  });
+};
+
+describe('the proposal of one area', () => {
+  const resultado = (ev: EventoDoFluxo<SugestaoDaFicha>[]) => (ev.at(-1) as FluxoPronto<SugestaoDaFicha>).resultado;
+
+  it('reads Marketing’s sources: tools from the readable one, the unreadable one named, a guess without support', async () => {
+    const ev = await sugestao('Marketing');
+    const r = resultado(ev);
+    expect(r.fontesNaoLidas).toEqual(['Manual da marca.pdf']);
+    expect(r.proposta.ferramentas.map((f) => [f.nome, f.semBase])).toEqual([
+      ['Canva', false],
+      ['Instagram e WhatsApp Business', false],
+      ['Planilha de controle', true],
+    ]);
+    expect(r.proposta.ferramentas.every((f) => f.aValidar)).toBe(true);
+    // The items written so far grow chunk by chunk up to every item of the answer.
+    const itens = ev.flatMap((e) => ((e as { itens?: readonly string[] }).itens === undefined ? [] : [(e as { itens: readonly string[] }).itens]));
+    expect(itens.map((l) => l.length)).toEqual([...itens.map((l) => l.length)].sort((a, b) => a - b));
+    expect(itens.at(-1)).toEqual([r.proposta.missao!.texto, 'Canva', 'Instagram e WhatsApp Business', 'Planilha de controle']);
+  });
+
+  it('proposes nothing the record already says: an area whose record holds it all gets nothing new', async () => {
+    const antes = resultado(await sugestao('Qualidade'));
+    expect(antes.proposta.missao).not.toBeNull();
+    const c = await ver('marta', 'Qualidade');
+    await salvar('marta', 'Qualidade', c.ficha?.versao ?? null, new DadosDaFichaNaApi({ missao: antes.proposta.missao!.texto, missaoAValidar: false, ferramentas: ['Planilha de controle'], ferramentasAValidar: [], entregas: [] }));
+    const depois = resultado(await sugestao('Qualidade'));
+    expect([depois.proposta.missao, depois.proposta.entregas, depois.proposta.ferramentas]).toEqual([null, [], []]);
+  });
+});
+
 describe('the delivery package', () => {
   const pagina = async () => {
     const cabecalhos = Object.fromEntries(suplente().cabecalhos('marta'));
