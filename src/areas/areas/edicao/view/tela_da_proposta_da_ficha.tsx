@@ -80,6 +80,10 @@ function Proposta({ noLugar, organizacaoId, ficha, desenho, controlador }: Props
   const quadros = useQuadros();
   const pai = usarBalde();
   const balde = useMemo(() => (noLugar !== null || pai === null ? null : pai.filho(idDaProposta(destino))), [noLugar, pai, destino]);
+  // Released with the screen: a later opening asks afresh instead of showing what was discarded or applied.
+  useFecharAoSair(() => {
+    if (noLugar === null) pai?.descartar(idDaProposta(destino));
+  });
   const trilho = useEstado(controlador);
   const [sugestao, setSugestao] = useState<SugestaoNaTela | null>(() => sugestaoDeTexto(balde?.ler('sugestao')));
   const [aplicando, setAplicando] = useState(false);
