@@ -116,6 +116,12 @@ describe("an area record's AI proposal", () => {
       .waitFor({ timeout: 60_000 });
     await pagina.getByRole('button', { name: 'Tentar de novo' }).tap();
     await titulo.waitFor(ESPERA);
+
+    // Applying closes the proposal and opens the editor over the record, the ticked mission merged in.
+    await pagina.getByRole('button', { name: 'Aplicar o marcado' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Pessoas')}/editar`);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Missão da área' }).inputValue(), ESPERA).toMatch(/^Garantir que pessoas cumpra o seu papel/);
+    expect(await pagina.getByRole('textbox', { name: 'Ferramentas e sistemas' }).inputValue()).toBe('');
     await pagina.context().close();
   });
 });
