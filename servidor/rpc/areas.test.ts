@@ -21,7 +21,7 @@ import {
 } from '../../src/api/gerado/areas/edicao';
 import { AreasFicha, AreasFichaRespostaComentario, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi } from '../../src/api/gerado/areas/ficha';
 import { ExtremoNaApiExtremoNaApiArea } from '../../src/api/gerado/comum/extremo_na_api';
-import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
+import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea, OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
 import { Transporte } from '../../src/api/transporte';
 import { LadoDaPonta } from '../../src/dominio/listas/pontas';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -144,6 +144,16 @@ describe('the proposal of one area', () => {
     const itens = ev.flatMap((e) => ((e as { itens?: readonly string[] }).itens === undefined ? [] : [(e as { itens: readonly string[] }).itens]));
     expect(itens.map((l) => l.length)).toEqual([...itens.map((l) => l.length)].sort((a, b) => a - b));
     expect(itens.at(-1)).toEqual([r.proposta.missao!.texto, 'Canva', 'Instagram e WhatsApp Business', 'Planilha de controle']);
+  });
+
+  it.each([
+    ['lado', 'meio', (r: SugestaoDaFicha) => r.proposta.entregas.every((e) => e.lado === LadoDaPonta.desconhecido && e.ladoTexto === 'meio')],
+    ['tipo', 'robo', (r: SugestaoDaFicha) => r.proposta.entregas.every((e) => e.outra instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido && e.outra.texto === 'robo')],
+  ])('an unknown %s armed on the stream reaches the reader as its unknown member', async (campo, texto, confere) => {
+    await suplente().armar({ caminho: 'areas/edicao/sugerir', tipo: 'enum_desconhecido', campo, texto, vezes: 1 });
+    const r = resultado(await sugestao('Produção'));
+    expect(r.proposta.entregas.length).toBeGreaterThan(0);
+    expect(confere(r)).toBe(true);
   });
 
   it('proposes nothing the record already says: an area whose record holds it all gets nothing new', async () => {
