@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { EventoDoFluxo } from '../../../../api/eventos_do_fluxo';
 import { SugestaoDaFicha } from '../../../../api/gerado/areas/edicao';
+import { RespostaForaDoContrato } from '../../../../api/leitores';
 import { propostaDaApi } from './conversoes';
 import { itensBloqueados, marcadosDeSaida, sugestaoDeTexto, sugestaoEmTexto } from './sugestao_guardada';
 
@@ -68,4 +70,18 @@ describe('the kept suggestion', () => {
     ['an answer that breaks the contract', JSON.stringify({ resposta: { proposta: { missao: null, entregas: [], ferramentas: [] }, lidos: { cargos: 1.5, processos: 0 }, fontesNaoLidas: [] }, marcados: [] })],
     ['a mark that is not a text', JSON.stringify({ resposta: { proposta: { missao: null, entregas: [], ferramentas: [] }, lidos: { cargos: 1, processos: 0 }, fontesNaoLidas: [] }, marcados: [3] })],
   ])('%s gives no suggestion', (_, v) => expect(sugestaoDeTexto(v)).toBeNull());
+});
+
+describe('a finished answer that breaks the contract', () => {
+  it('fails the read with a path into the result', () => {
+    const pronto = { fase: 'pronto', resultado: { proposta: { missao: null, entregas: [{ lado: 'saida', oQue: 'Pão' }], ferramentas: [] }, lidos: { cargos: 1, processos: 0 }, fontesNaoLidas: [] } };
+    let erro: unknown = null;
+    try {
+      EventoDoFluxo.ler(pronto, (x, c) => SugestaoDaFicha.fromJson(x, c));
+    } catch (e) {
+      erro = e;
+    }
+    expect(erro).toBeInstanceOf(RespostaForaDoContrato);
+    expect((erro as RespostaForaDoContrato).caminho).toMatch(/^\.resultado\.proposta\.entregas\[0\]\./);
+  });
 });
