@@ -77,6 +77,14 @@ describe("an area record's AI proposal", () => {
     await expect.poll(() => form.count(), ESPERA).toBe(0);
     await pagina.getByText(/^Garantir que marketing cumpra o seu papel/).waitFor(ESPERA);
     await pagina.getByRole('list', { name: 'Ferramentas e sistemas' }).getByText('Canva').waitFor(ESPERA);
+
+    // Asked again, what the record already says is not proposed; "Descartar tudo" closes the piece.
+    await teclar(pagina.getByRole('button', { name: 'Preencher com a IA' }));
+    await proposta.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    expect(await proposta.getByRole('checkbox', { name: /^Canva,/ }).count()).toBe(0);
+    await teclar(proposta.getByRole('button', { name: 'Descartar tudo' }));
+    await expect.poll(() => proposta.count(), ESPERA).toBe(0);
+    expect(caminhoDe(pagina)).toBe(fichaDe('Marketing'));
     await pagina.context().close();
   });
 
