@@ -6,7 +6,7 @@ const FICHA = '/organizacoes/:organizacaoId/areas/:areaId';
 // The batch filling: coming soon until its screen lands.
 const PAGINAS: readonly (readonly [string, string])[] = [
   [`${FICHA}/editar`, 'Editar a ficha'],
-  [`${FICHA}/proposta`, '✦ Proposta da IA'],
+  [`${FICHA}/proposta`, 'Proposta da IA'],
   [`${FICHA}/preencher`, 'Preencher as fichas vazias'],
 ];
 
