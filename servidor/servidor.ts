@@ -90,10 +90,12 @@ interface Desvio {
   readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' | 'erro'; readonly erro?: string };
   /** Waits before each message event. */
   readonly antesDeCada?: () => Promise<void>;
+  /** Rewrites each event before it goes out. */
+  readonly mudar?: (evento: string) => string;
 }
 
 async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
-  const { filtrar, depoisDe, antesDeCada } = desvio;
+  const { filtrar, depoisDe, antesDeCada, mudar } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -112,7 +114,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined && depoisDe === undefined && antesDeCada === undefined) {
+    if (filtrar === undefined && depoisDe === undefined && antesDeCada === undefined && mudar === undefined) {
       resposta.write(value);
       continue;
     }
@@ -132,7 +134,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
         enviados += 1;
       }
       if (antesDeCada !== undefined && /^event: ?message\b/m.test(e)) await antesDeCada();
-      resposta.write(`${e}\n\n`);
+      resposta.write(`${mudar === undefined ? e : mudar(e)}\n\n`);
     }
   }
   resposta.end();
@@ -346,6 +348,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     await enviar(resposta, response, {
       filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
       antesDeCada: lento === undefined ? undefined : () => esperar(lento.ms),
+      // An unknown value inside a streamed answer: the field is swapped in every event's data.
+      mudar: desconhecido === undefined ? undefined : (e) => e.replace(/^data: ?(.*)$/m, (_, d: string) => `data: ${JSON.stringify(trocarCampo(JSON.parse(d), desconhecido.campo!, desconhecido.texto!))}`),
       depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
     });
   }

@@ -586,6 +586,7 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
   ];
   const direcionamento = { lugar: 'direcionamento' as const, id: aurora.id };
   const producaoDiaria = { lugar: 'processo' as const, id: idFixo('aurora/vigente/processo/producao-diaria') };
+  const marketing = { lugar: 'area' as const, id: aurora.areas.find((a) => a.nome === 'Marketing')!.id };
   return new Map([
     fonte('fonte-manual', 'Manual da padaria.pdf', 'application/pdf', texto('%PDF-1.4\n% Manual da padaria\n%%EOF\n'), '2026-03-02T14:00:00.000Z'),
     fonte(
@@ -607,6 +608,9 @@ function fontesDaDemo(organizacoes: ReadonlyMap<string, OrganizacaoGuardada>): F
     // The daily production's sources: a written procedure and a photo of the board by the oven.
     fonte('fonte-procedimento-da-producao', 'Procedimento da produção.pdf', 'application/pdf', texto('%PDF-1.4\n% Procedimento da produção diária\n%%EOF\n'), '2026-03-05T10:00:00.000Z', producaoDiaria),
     fonte('fonte-quadro-do-forno', 'Quadro do forno.png', 'image/png', PNG_DO_QUADRO, '2026-03-05T10:02:00.000Z', producaoDiaria),
+    // Marketing's record is empty; the AI reads its briefing notes and cannot read the brand book.
+    fonte('fonte-briefing-do-marketing', 'Briefing do marketing.txt', 'text/plain; charset=utf-8', texto('Briefing do marketing.\nFerramentas: Canva\nSistemas: Instagram e WhatsApp Business\n'), '2026-03-10T09:00:00.000Z', marketing),
+    fonte('fonte-manual-da-marca', 'Manual da marca.pdf', 'application/pdf', texto('%PDF-1.4\n% Manual da marca\n%%EOF\n'), '2026-03-10T09:05:00.000Z', marketing),
   ]);
 }
 

@@ -21,7 +21,7 @@ import {
 } from '../../src/api/gerado/areas/edicao';
 import { AreasFicha, AreasFichaRespostaComentario, AreasFichaRevisarEntrada, AreasFichaVerEntrada, type FichaDaAreaNaApi } from '../../src/api/gerado/areas/ficha';
 import { ExtremoNaApiExtremoNaApiArea } from '../../src/api/gerado/comum/extremo_na_api';
-import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
+import { OutraDaEntregaNaApiOutraDaEntregaNaApiArea, OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido } from '../../src/api/gerado/comum/outra_da_entrega_na_api';
 import { Transporte } from '../../src/api/transporte';
 import { LadoDaPonta } from '../../src/dominio/listas/pontas';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -116,6 +116,53 @@ describe('batch and proposal', () => {
     const pronto = eventos.at(-1) as FluxoPronto<SugestaoDaFicha>;
     expect(pronto.resultado.lidos.cargos).toBeGreaterThan(0);
     expect(pronto.resultado.proposta.ferramentas.some((f) => f.semBase)).toBe(true);
+  });
+});
+
+const sugestao = async (nome: string) => {
+  const fluxo = new AreasEdicao(transporte('marta')).sugerir(new AreasEdicaoSugerirEntrada({ organizacaoId: aurora, areaId: areaId(nome), desenhoId: null }));
+  return new Promise<EventoDoFluxo<SugestaoDaFicha>[]>((fim, falhou) => {
+    const eventos: EventoDoFluxo<SugestaoDaFicha>[] = [];
+    fluxo.ouvir({ aoEvento: (e) => eventos.push(e), aoErro: falhou, aoFim: () => fim(eventos) });
+  });
+};
+
+describe('the proposal of one area', () => {
+  const resultado = (ev: EventoDoFluxo<SugestaoDaFicha>[]) => (ev.at(-1) as FluxoPronto<SugestaoDaFicha>).resultado;
+
+  it('reads Marketing’s sources: tools from the readable one, the unreadable one named, a guess without support', async () => {
+    const ev = await sugestao('Marketing');
+    const r = resultado(ev);
+    expect(r.fontesNaoLidas).toEqual(['Manual da marca.pdf']);
+    expect(r.proposta.ferramentas.map((f) => [f.nome, f.semBase])).toEqual([
+      ['Canva', false],
+      ['Instagram e WhatsApp Business', false],
+      ['Planilha de controle', true],
+    ]);
+    expect(r.proposta.ferramentas.every((f) => f.aValidar)).toBe(true);
+    // The items written so far grow chunk by chunk up to every item of the answer.
+    const itens = ev.flatMap((e) => ((e as { itens?: readonly string[] }).itens === undefined ? [] : [(e as { itens: readonly string[] }).itens]));
+    expect(itens.map((l) => l.length)).toEqual([...itens.map((l) => l.length)].sort((a, b) => a - b));
+    expect(itens.at(-1)).toEqual([r.proposta.missao!.texto, 'Canva', 'Instagram e WhatsApp Business', 'Planilha de controle']);
+  });
+
+  it.each([
+    ['lado', 'meio', (r: SugestaoDaFicha) => r.proposta.entregas.every((e) => e.lado === LadoDaPonta.desconhecido && e.ladoTexto === 'meio')],
+    ['tipo', 'robo', (r: SugestaoDaFicha) => r.proposta.entregas.every((e) => e.outra instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido && e.outra.texto === 'robo')],
+  ])('an unknown %s armed on the stream reaches the reader as its unknown member', async (campo, texto, confere) => {
+    await suplente().armar({ caminho: 'areas/edicao/sugerir', tipo: 'enum_desconhecido', campo, texto, vezes: 1 });
+    const r = resultado(await sugestao('Produção'));
+    expect(r.proposta.entregas.length).toBeGreaterThan(0);
+    expect(confere(r)).toBe(true);
+  });
+
+  it('proposes nothing the record already says: an area whose record holds it all gets nothing new', async () => {
+    const antes = resultado(await sugestao('Qualidade'));
+    expect(antes.proposta.missao).not.toBeNull();
+    const c = await ver('marta', 'Qualidade');
+    await salvar('marta', 'Qualidade', c.ficha?.versao ?? null, new DadosDaFichaNaApi({ missao: antes.proposta.missao!.texto, missaoAValidar: false, ferramentas: ['Planilha de controle'], ferramentasAValidar: [], entregas: [] }));
+    const depois = resultado(await sugestao('Qualidade'));
+    expect([depois.proposta.missao, depois.proposta.entregas, depois.proposta.ferramentas]).toEqual([null, [], []]);
   });
 });
 

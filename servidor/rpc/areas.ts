@@ -208,9 +208,14 @@ export function areasEdicao({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
       const resultado = propostaDaArea(dados, org, area, o);
       const registro = { organizacaoId, operacao: 'areas/edicao/sugerir', eventos: 0, fim: null };
       dados.recebidos.respostasDaIa.push(registro);
+      const p = resultado.proposta;
+      const nomes = [...(p.missao === null || p.missao === undefined ? [] : [p.missao.texto]), ...p.entregas.map((e) => e.oQue), ...p.ferramentas.map((f) => f.nome)];
+      const textos = ['Lendo os cargos da área…', 'Lendo os processos…', 'Lendo as fontes…', 'Escrevendo a proposta…'];
       return transmitirDaIa(
         {
-          textos: ['Lendo os cargos da área…', 'Lendo os processos…', 'Lendo as fontes…', 'Escrevendo a proposta…'],
+          textos,
+          // The items written so far grow with the text, the last chunk holding them all.
+          itens: textos.map((_, i) => nomes.slice(0, Math.ceil((nomes.length * (i + 1)) / textos.length))),
           resultado,
         },
         pausaDaAjudaMs,
@@ -249,16 +254,18 @@ function propostaDaArea(dados: DadosDoServidor, org: OrganizacaoGuardada, area: 
       .filter((l) => /^\s*(ferramenta|sistema)s?:/i.test(l))
       .map((l) => ({ nome: l.replace(/^\s*[^:]*:\s*/, '').trim(), trecho: `${f.nome}: ${l.trim()}`, aValidar: true, semBase: false })),
   );
-  ferramentas.push({ nome: 'Planilha de controle', trecho: '', aValidar: true, semBase: true });
+  // Nothing the record already says is proposed again.
+  const salva = fichaDe(org.quadro, area.id);
+  const missao =
+    missoes.length === 0 ? null : { texto: `Garantir que ${area.nome.toLowerCase()} cumpra o seu papel: ${missoes[0]!.replace(/\.$/, '')}.`, trecho: missoes[0]!, aValidar: missoes.length < 2, semBase: false };
+  const novaMissao = missao !== null && missao.texto !== salva?.missao ? missao : null;
+  const jaDitas = new Set(salva?.ferramentas ?? []);
+  const novas = ferramentas.filter((f) => f.nome !== '' && !jaDitas.has(f.nome));
+  const novasEntregas = entregas.filter((e) => !(salva?.entregas ?? []).some((x) => x.lado === e.lado && x.oQue === e.oQue)).slice(0, 8);
+  // A guess without support only beside something found: an area with nothing new gets nothing.
+  if ((novaMissao !== null || novasEntregas.length > 0 || novas.length > 0) && !jaDitas.has('Planilha de controle')) novas.push({ nome: 'Planilha de controle', trecho: '', aValidar: true, semBase: true });
   return {
-    proposta: {
-      missao:
-        missoes.length === 0
-          ? null
-          : { texto: `Garantir que ${area.nome.toLowerCase()} cumpra o seu papel: ${missoes[0]!.replace(/\.$/, '')}.`, trecho: missoes[0]!, aValidar: missoes.length < 2, semBase: false },
-      entregas: entregas.slice(0, 8),
-      ferramentas: ferramentas.filter((f) => f.nome !== ''),
-    },
+    proposta: { missao: novaMissao, entregas: novasEntregas, ferramentas: novas },
     lidos: { cargos: cargos.length, processos: processos.length },
     fontesNaoLidas: fontes.filter((f) => textoLegivel(f) === null).map((f) => f.nome),
   };

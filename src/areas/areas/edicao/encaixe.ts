@@ -3,10 +3,10 @@ import { EmBreve } from '../../organizacoes/lugares';
 
 const FICHA = '/organizacoes/:organizacaoId/areas/:areaId';
 
-// The AI proposal and the batch filling: coming soon until their screens land.
+// The batch filling: coming soon until its screen lands.
 const PAGINAS: readonly (readonly [string, string])[] = [
   [`${FICHA}/editar`, 'Editar a ficha'],
-  [`${FICHA}/proposta`, '✦ Proposta da IA'],
+  [`${FICHA}/proposta`, 'Proposta da IA'],
   [`${FICHA}/preencher`, 'Preencher as fichas vazias'],
 ];
 
@@ -14,7 +14,11 @@ export function encaixe(): Encaixe {
   return new Encaixe({
     titulos: new Map(PAGINAS),
     abas: PAGINAS.map(([caminho]) =>
-      caminho.endsWith('/editar') ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaEdicaoDaFicha)) : new Rota(caminho, EmBreve.tela),
+      caminho.endsWith('/editar')
+        ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaEdicaoDaFicha))
+        : caminho.endsWith('/proposta')
+          ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaPropostaDaFicha))
+          : new Rota(caminho, EmBreve.tela),
     ),
   });
 }

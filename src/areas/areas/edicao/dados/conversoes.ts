@@ -8,6 +8,7 @@ import {
   type OutraDaEntregaGravadaOutraDaEntregaGravada,
 } from '../../../../api/gerado/areas/ficha';
 import { DadosDaEntregaDaAreaNaApi, DadosDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
+import type { EntregaPropostaNaApi, PropostaDaFichaNaApi } from '../../../../api/gerado/areas/edicao';
 import {
   OutraDaEntregaNaApiOutraDaEntregaNaApiArea,
   OutraDaEntregaNaApiOutraDaEntregaNaApiFora,
@@ -22,6 +23,7 @@ import {
   type DadosDaFicha,
   type OutraDaEntrega,
 } from '../../../../dominio/entregas/entregas';
+import { EntregaProposta, FerramentaProposta, MissaoProposta, PropostaDaFicha } from '../../../../dominio/entregas/proposta_da_ficha';
 import type { EntregaDaAreaGravada, FichaSalva } from '../../../../dominio/tela/areas/rascunho_da_ficha';
 
 export function outraGravada(o: OutraDaEntregaGravadaOutraDaEntregaGravada): OutraDaEntrega {
@@ -76,4 +78,22 @@ export function dadosNaApi(d: DadosDaFicha): DadosDaFichaNaApi {
     ferramentasAValidar: d.ferramentasAValidar,
     entregas: d.entregas.map((e) => new DadosDaEntregaDaAreaNaApi({ lado: e.lado, oQue: e.oQue, quem: e.quem, outra: outraNaApi(e.outra), aValidar: e.aValidar })),
   });
+}
+
+function outraProposta(o: OutraDaEntregaNaApiOutraDaEntregaNaApi): OutraDaEntrega {
+  if (o instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiFora) return OutraDaEntregaFora.instancia;
+  if (o instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador) return new OutraDaEntregaPrestador(o.linhagemId);
+  if (o instanceof OutraDaEntregaNaApiOutraDaEntregaNaApiArea) return new OutraDaEntregaArea(o.areaId);
+  return new OutraDaEntregaDesconhecido(o.texto);
+}
+
+const entregaProposta = (e: EntregaPropostaNaApi) => new EntregaProposta(e.lado, e.oQue, e.quem, outraProposta(e.outra), e.nomeDaOutra, e.trecho, e.aValidar, e.semBase);
+
+export function propostaDaApi(p: PropostaDaFichaNaApi): PropostaDaFicha {
+  const m = p.missao;
+  return new PropostaDaFicha(
+    m === null ? null : new MissaoProposta(m.texto, m.trecho, m.aValidar, m.semBase),
+    p.entregas.map(entregaProposta),
+    p.ferramentas.map((f) => new FerramentaProposta(f.nome, f.trecho, f.aValidar, f.semBase)),
+  );
 }

@@ -1,7 +1,8 @@
-// The editor's own route: shown only while the record read says the user edits this area.
-import { useEffect } from 'react';
+// The edit module's own routes: each shown only while the record read says the user edits this area.
+import { useContext, useEffect, type ReactNode } from 'react';
+import type { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
-import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { ContextoDaNavegacao, usarNavegacao } from '../../../../app/roteador/navegacao';
 import { useGuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
@@ -11,9 +12,25 @@ import { enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
 import { TextosDaEdicaoDaFicha as T } from '../textos';
 import { sairSemPerguntar } from './sair';
+import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
 import { TelaDaEdicaoDaFicha } from './tela_da_edicao_da_ficha';
+import { TelaDaPropostaDaFicha } from './tela_da_proposta_da_ficha';
 
-export function RotaDaEdicaoDaFicha({ parametros, endereco }: PropsDaTela) {
+type Tela = (organizacaoId: string, desenho: string | null, ficha: FichaDaAreaNaApi) => ReactNode;
+
+export function RotaDaEdicaoDaFicha(props: PropsDaTela) {
+  const navegacao = useContext(ContextoDaNavegacao);
+  const chave = props.chave ?? null;
+  const extra = chave === null || navegacao === null ? null : navegacao.extraDe(chave);
+  const juntada = extra instanceof PropostaJuntada ? extra : null;
+  return <ComPermissao {...props} tela={(organizacaoId, desenho, ficha) => <TelaDaEdicaoDaFicha organizacaoId={organizacaoId} desenho={desenho} ficha={ficha} proposta={juntada} />} />;
+}
+
+export function RotaDaPropostaDaFicha(props: PropsDaTela) {
+  return <ComPermissao {...props} tela={(organizacaoId, desenho, ficha) => <TelaDaPropostaDaFicha organizacaoId={organizacaoId} desenho={desenho} ficha={ficha} />} />;
+}
+
+function ComPermissao({ parametros, endereco, tela }: PropsDaTela & { readonly tela: Tela }) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const areaId = parametros['areaId'] ?? '';
   const consulta = endereco.includes('?') ? endereco.slice(endereco.indexOf('?') + 1).split('#')[0]! : '';
@@ -25,7 +42,7 @@ export function RotaDaEdicaoDaFicha({ parametros, endereco }: PropsDaTela) {
       textoDaCarga={T.carregando}
       conteudo={(leitura) =>
         leitura.valor.edita && leitura.valor.area.id === areaId ? (
-          <TelaDaEdicaoDaFicha organizacaoId={organizacaoId} desenho={desenho} ficha={leitura.valor} />
+          tela(organizacaoId, desenho, leitura.valor)
         ) : (
           <SemPermissao endereco={enderecoDaFicha(organizacaoId, areaId, desenho)} />
         )

@@ -50,6 +50,8 @@ import { guardadoDeValor, guardadoEmValor, idDaEdicao } from '../dados/guardado'
 import { TextosDaEdicaoDaFicha as T, type LadoDoTexto } from '../textos';
 import { CartaoDaEntrega, DeOutroLugar, LIMITE_DA_MISSAO, LinhaAValidar } from './pecas';
 import { sairSemPerguntar } from './sair';
+import type { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import { juntarAProposta } from '../../../../dominio/tela/areas/proposta_da_ficha';
 
 const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair(T.descartar, T.descartarSim, T.descartarNao, T.descartarTexto));
 const DESCARTE = new Confirmacao(T.descartar, T.descartarSim, T.descartarTexto, TomDaConfirmacao.perigo, T.descartarNao);
@@ -61,6 +63,8 @@ export interface PropsDaEdicaoDaFicha {
   /** Given in place: its presence is what makes the editor behave as in place. */
   readonly aoFechar?: (() => void) | null;
   readonly aoMudar?: ((temMudanca: boolean) => void) | null;
+  /** An AI proposal whose ticked items start merged into the saved record. */
+  readonly proposta?: PropostaJuntada | null;
 }
 
 interface Campos {
@@ -101,11 +105,13 @@ export function TelaDaEdicaoDaFicha(props: PropsDaEdicaoDaFicha) {
 
   // Everything below is taken from the first read only: later reads change what surrounds the draft, never the draft.
   const [inicio] = useState(() => {
-    const aberto = rascunhoInicial(null, fichaSalva(f));
+    const salva = fichaSalva(f);
+    const aberto = rascunhoInicial(null, salva);
     const dadosAbertos = dadosNaApi(dadosDoRascunho(aberto));
     const restaurado = guardadoDeValor(balde?.ler('rascunho'));
     const usar = restaurado !== null && !dadosNaApi(dadosDoRascunho(restaurado.rascunho)).equals(dadosAbertos) ? restaurado : null;
-    const rascunho = usar?.rascunho ?? aberto;
+    const juntada = props.proposta ?? null;
+    const rascunho = usar?.rascunho ?? (juntada === null ? aberto : rascunhoInicial(juntarAProposta(salva, juntada.proposta, juntada.marcados), salva));
     const proxima = Math.max(aberto.linhas.length, ...rascunho.linhas.map((l) => l.chave + 1));
     const chave = chaveDaFicha(organizacaoId, areaId, desenho);
     const envio: Envio = EnvioCubit.peloArmazem(

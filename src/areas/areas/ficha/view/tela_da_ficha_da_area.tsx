@@ -1,5 +1,12 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { SugestaoDaFicha } from '../../../../api/gerado/areas/edicao';
+import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
+import { ContextoDoCicloDeVida } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmacao';
+import { confirmar } from '../../../../visual/camadas/confirmar';
+import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
+import type { PropostaJuntada } from '../dados/proposta_juntada';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RegraViolada } from '../../../../api/falha';
 import { AreasFicha, AreasFichaRevisarEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
@@ -50,6 +57,14 @@ const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: fal
 export { chaveDaFicha };
 
 const TelaDaEdicao = lazy(() => import('../../edicao/view/tela_da_edicao_da_ficha').then((m) => ({ default: m.TelaDaEdicaoDaFicha })));
+const TelaDaProposta = lazy(() => import('../../edicao/view/tela_da_proposta_da_ficha').then((m) => ({ default: m.TelaDaPropostaDaFicha })));
+
+const DESCARTE = new Confirmacao('Descartar as mudanças?', 'Descartar', 'O que você escreveu nesta ficha ainda não foi salvo.', TomDaConfirmacao.perigo, 'Continuar editando');
+
+interface PecaDaEdicao {
+  readonly chave: number;
+  readonly juntada: PropostaJuntada | null;
+}
 
 export function TelaDaFichaDaArea({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
@@ -181,15 +196,44 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
   const area = f.area;
   const semCargos = f.cargos.length === 0;
   const irPara = (sufixo: string) => navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, area.id, desenho, sufixo));
-  const [edicao, setEdicao] = useState<number | null>(null);
+  const [edicao, setEdicao] = useState<PecaDaEdicao | null>(null);
+  const [proposta, setProposta] = useState<{ readonly chave: number; readonly pedido: number } | null>(null);
   const chaves = useRef(0);
-  const editar = () => (larga || edicao !== null ? setEdicao((k) => k ?? ++chaves.current) : irPara('editar'));
+  const edicaoMudou = useRef(false);
+  const noLugar = larga || edicao !== null || proposta !== null;
+  const editar = () => (noLugar ? setEdicao((e) => e ?? { chave: ++chaves.current, juntada: null }) : irPara('editar'));
+  const ia = usarIaNoLugar();
+  const pedirAIa = () => {
+    if (!noLugar) return irPara('proposta');
+    ia.criar();
+    setProposta((p) => ({ chave: p?.chave ?? ++chaves.current, pedido: (p?.pedido ?? 0) + 1 }));
+  };
+  const abridor = usarAbridor();
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  const editarCom = async (juntada: PropostaJuntada | null): Promise<boolean> => {
+    if (edicao !== null && edicaoMudou.current) {
+      const sim = await confirmar(abridor, DESCARTE);
+      if (!sim || !vivo.current) return false;
+    }
+    edicaoMudou.current = false;
+    setEdicao({ chave: ++chaves.current, juntada });
+    return true;
+  };
   const avisos = usarContextoDoAviso();
   useEffect(() => {
-    if (edicao === null || f.edita) return;
+    if ((edicao === null && proposta === null) || f.edita) return;
+    ia.controlador?.cancelar();
+    setProposta(null);
     setEdicao(null);
-    mostrarAviso(avisos, T.motivoSemEdicao);
-  }, [edicao, f.edita, avisos]);
+    edicaoMudou.current = false;
+    if (edicao !== null) mostrarAviso(avisos, T.motivoSemEdicao);
+  }, [edicao, proposta, f.edita, avisos, ia.controlador]);
   const botaoDaIa = (variante: VarianteDoBotao) => (
     <Botao
       key="ia"
@@ -197,8 +241,9 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
       rotuloParaLeitor={C.preencherComAIa}
       variante={variante}
       tamanho={TamanhoDoBotao.pequeno}
-      aoTocar={semCargos ? null : () => irPara('proposta')}
+      aoTocar={semCargos ? null : pedirAIa}
       motivo={semCargos ? C.semCargosParaAIa : null}
+      enviando={ia.ocupada}
     />
   );
   const desconhecido = temValorDesconhecido(f);
@@ -308,9 +353,39 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
               )}
             </div>
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
+            {proposta !== null && ia.controlador !== null && f.edita && (
+              <Suspense key={`proposta ${proposta.chave}`} fallback={null}>
+                <TelaDaProposta
+                  organizacaoId={organizacaoId}
+                  desenho={desenho}
+                  ficha={f}
+                  noLugar={{
+                    controlador: ia.controlador,
+                    pedido: proposta.pedido,
+                    aplicar: async (juntada) => {
+                      if (!(await editarCom(juntada))) return false;
+                      setProposta(null);
+                      return true;
+                    },
+                    fechar: () => setProposta(null),
+                    temProposta: () => {},
+                  }}
+                />
+              </Suspense>
+            )}
             {edicao !== null && f.edita ? (
-              <Suspense key={edicao} fallback={<EsqueletoDaFicha />}>
-                <TelaDaEdicao organizacaoId={organizacaoId} desenho={desenho} ficha={f} aoFechar={() => setEdicao(null)} />
+              <Suspense key={edicao.chave} fallback={<EsqueletoDaFicha />}>
+                <TelaDaEdicao
+                  organizacaoId={organizacaoId}
+                  desenho={desenho}
+                  ficha={f}
+                  proposta={edicao.juntada}
+                  aoFechar={() => {
+                    edicaoMudou.current = false;
+                    setEdicao(null);
+                  }}
+                  aoMudar={(sim) => (edicaoMudou.current = sim)}
+                />
               </Suspense>
             ) : (
               <>
@@ -326,6 +401,25 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
       }
     />
   );
+}
+
+/** The record screen's own AI controller for the proposal shown in place, made on first use. */
+function usarIaNoLugar() {
+  const conexao = usarConexao();
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  const [controlador, setControlador] = useState<ControladorDaIa<SugestaoDaFicha> | null>(null);
+  const agora = useRef(controlador);
+  const ocupada = useSyncExternalStore(
+    (avisar) => controlador?.subscribe(avisar) ?? (() => {}),
+    () => controlador?.state.ocupado ?? false,
+  );
+  useFecharAoSair(() => void agora.current?.close());
+  const criar = () => {
+    if (agora.current !== null) return;
+    agora.current = new ControladorDaIa<SugestaoDaFicha>(() => conexao?.state ?? true, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
+    setControlador(agora.current);
+  };
+  return { controlador, ocupada, criar };
 }
 
 function Coluna({ titulo, subtitulo, conteudo }: { readonly titulo: string; readonly subtitulo: string; readonly conteudo: ReactNode }) {
