@@ -27,8 +27,13 @@ async function ativar(alvo: Locator, modo: 'toque' | 'mouse' | 'teclado'): Promi
   if (modo === 'toque') await alvo.tap();
   else if (modo === 'mouse') await alvo.click();
   else {
-    await alvo.focus();
-    await expect.poll(() => alvo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    // A closing layer may hand the focus back after a frame: focus again until it stays.
+    await expect
+      .poll(async () => {
+        await alvo.focus();
+        return alvo.evaluate((e) => e === document.activeElement);
+      }, ESPERA)
+      .toBe(true);
     await alvo.page().keyboard.press('Enter');
   }
 }
@@ -51,15 +56,21 @@ async function escolherNoCampo(p: Page, rotulo: string, opcao: string | RegExp, 
   await ativar(campo, modo);
   await ativar(p.getByRole('menuitemradio', { name: opcao, exact: typeof opcao === 'string' }).first(), modo);
   await expect.poll(() => campo.getAttribute('aria-expanded'), ESPERA).toBe('false');
+  // The page stays inert until the layer has fully closed.
+  await expect.poll(() => p.evaluate(() => document.querySelectorAll('dialog[open]').length), ESPERA).toBe(0);
 }
 
 async function digitar(p: Page, rotulo: string, texto: string): Promise<void> {
   const campo = p.getByRole('textbox', { name: rotulo });
   await campo.waitFor(ESPERA);
   await campo.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      await campo.fill('');
+      return campo.inputValue();
+    }, ESPERA)
+    .toBe('');
   await campo.focus();
-  await campo.fill('');
-  await expect.poll(() => campo.inputValue(), ESPERA).toBe('');
   await p.keyboard.type(texto);
   await expect.poll(() => campo.inputValue(), ESPERA).toBe(texto);
 }
@@ -171,11 +182,28 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await ativar(botao(p, 'Cancelar'), 'teclado');
     await p.getByRole('heading', { name: 'Sobre a pesquisa', level: 2 }).waitFor(ESPERA);
     await axeNoTema(p, TEMA);
+
+    // Back in the review asks about the chosen file; agreeing returns to the upload step with the file kept.
+    await p.goBack();
+    const descartar = p.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await descartar.waitFor(ESPERA);
+    await ativar(descartar.getByRole('button', { name: 'Descartar' }), 'teclado');
+    await botao(p, 'Ler a planilha').waitFor(ESPERA);
+    expect(caminho(p)).toBe(IMPORTAR);
+    await raiz(p).getByText('varejo.csv', { exact: true }).waitFor(ESPERA);
+    await ativar(botao(p, 'Ler a planilha'), 'teclado');
+    await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
     await digitar(p, 'Nome da pesquisa', 'Varejo CSV');
     await digitar(p, 'Quem fez', 'Sindicato');
     await digitar(p, 'Data-base dos salários', '03/2026');
     await digitar(p, 'Região da pesquisa', 'Ceará');
     await importarAte(p, 'teclado');
     await titulo(p, 'Varejo CSV').waitFor(ESPERA);
+  });
+
+  it('a reader, whom the list does not let edit, is sent to the surveys tab without the wizard', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: 'paulo@aurora.example' });
+    await expect.poll(() => caminho(p), ESPERA).toBe(PESQUISAS);
+    expect(await raiz(p).getByText('Envie a planilha da pesquisa do jeito que veio.', { exact: false }).count()).toBe(0);
   });
 });
