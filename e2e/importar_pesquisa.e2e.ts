@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { csvDaPesquisa, livroDaPesquisa, livroNacional } from '../servidor/dados/planilhas_de_teste';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -163,7 +163,15 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     const p = await entrarEm(navegador(), IMPORTAR, { email: 'caio@rumo.example' });
     await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
 
-    await escolherArquivo(p, /^Escolher a planilha/, { name: 'brasil.xlsx', mimeType: XLSX, buffer: Buffer.from(await livroNacional()) }, 'teclado');
+    // An old Excel file renamed to .xlsx passes the client's check; the server's refusal shows in its place.
+    esperarErrosNoConsole(p, [respostaComErro(422, '/cargos-e-salarios/importacao/abrir')]);
+    const ole = Buffer.concat([Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]), Buffer.alloc(504)]);
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'renomeada.xlsx', mimeType: XLSX, buffer: ole }, 'teclado');
+    await raiz(p).getByText('renomeada.xlsx', { exact: true }).waitFor(ESPERA);
+    await ativar(botao(p, 'Ler a planilha'), 'teclado');
+    await raiz(p).getByText('O Taluvi lê .xlsx e CSV. No Excel, use "Salvar como" e escolha "Pasta de Trabalho do Excel (.xlsx)".').waitFor(ESPERA);
+
+    await escolherArquivo(p, /^Trocar a planilha/, { name: 'brasil.xlsx', mimeType: XLSX, buffer: Buffer.from(await livroNacional()) }, 'teclado');
     await ativar(botao(p, 'Ler a planilha'), 'teclado');
     await raiz(p).getByText('A aba tem mais de 5.000 linhas, como o caderno completo de uma pesquisa nacional. Envie só a aba da sua região.').waitFor({ timeout: 60_000 });
     await ativar(p.getByRole('main').getByRole('button', { name: 'Voltar', exact: true }), 'teclado');
