@@ -17,7 +17,7 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const LER_COM_IA = 'cargos-e-salarios/importacao/lerComIa';
 
 const caminho = (p: Page) => new URL(p.url()).pathname;
-const titulo = (p: Page, nome: string) => p.getByRole('heading', { name: nome, level: 1 });
+const titulo = (p: Page, nome: string) => p.getByRole('main').getByRole('heading', { name: nome, level: 1 });
 const raiz = (p: Page) => p.locator('#raiz');
 const botao = (p: Page, nome: string | RegExp) => p.getByRole('button', { name: nome, exact: typeof nome === 'string' });
 
@@ -213,5 +213,25 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     const p = await entrarEm(navegador(), IMPORTAR, { email: 'paulo@aurora.example' });
     await expect.poll(() => caminho(p), ESPERA).toBe(PESQUISAS);
     expect(await raiz(p).getByText('Envie a planilha da pesquisa do jeito que veio.', { exact: false }).count()).toBe(0);
+  });
+
+  it('at 1280 px by mouse: leaving with a chosen file asks first, and agreeing forgets the file', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA });
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'varejo.csv', mimeType: 'text/csv', buffer: Buffer.from(csvDaPesquisa()) }, 'mouse');
+    await raiz(p).getByText('varejo.csv', { exact: true }).waitFor(ESPERA);
+    const voltar = p.getByRole('link', { name: '← Pesquisas salariais' });
+    await ativar(voltar, 'mouse');
+    const pergunta = p.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await ativar(pergunta.getByRole('button', { name: 'Continuar editando' }), 'mouse');
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(caminho(p)).toBe(IMPORTAR);
+    await ativar(voltar, 'mouse');
+    await ativar(pergunta.getByRole('button', { name: 'Descartar' }), 'mouse');
+    await expect.poll(() => caminho(p), ESPERA).toBe(PESQUISAS);
+    await ativar(p.getByRole('link', { name: 'Importar pesquisa salarial' }), 'mouse');
+    await botao(p, /^Escolher a planilha/).waitFor(ESPERA);
+    expect(await raiz(p).getByText('varejo.csv', { exact: true }).count()).toBe(0);
   });
 });
