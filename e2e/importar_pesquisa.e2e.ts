@@ -60,7 +60,7 @@ async function escolherNoCampo(p: Page, rotulo: string, opcao: string | RegExp, 
   await expect.poll(() => p.evaluate(() => document.querySelectorAll('dialog[open]').length), ESPERA).toBe(0);
 }
 
-async function digitar(p: Page, rotulo: string, texto: string): Promise<void> {
+async function digitar(p: Page, rotulo: string, texto: string, esperado = texto): Promise<void> {
   const campo = p.getByRole('textbox', { name: rotulo });
   await campo.waitFor(ESPERA);
   await campo.scrollIntoViewIfNeeded();
@@ -72,7 +72,7 @@ async function digitar(p: Page, rotulo: string, texto: string): Promise<void> {
     .toBe('');
   await campo.focus();
   await p.keyboard.type(texto);
-  await expect.poll(() => campo.inputValue(), ESPERA).toBe(texto);
+  await expect.poll(() => campo.inputValue(), ESPERA).toBe(esperado);
 }
 
 const impedimento = (p: Page, texto: string) => raiz(p).getByText(texto, { exact: true }).first();
@@ -203,7 +203,8 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
     await digitar(p, 'Nome da pesquisa', 'Varejo CSV');
     await digitar(p, 'Quem fez', 'Sindicato');
-    await digitar(p, 'Data-base dos salários', '03/2026');
+    // The month takes digits and "/" only, 7 characters at most.
+    await digitar(p, 'Data-base dos salários', '0a3/-2026x1', '03/2026');
     await digitar(p, 'Região da pesquisa', 'Ceará');
     await importarAte(p, 'teclado');
     await titulo(p, 'Varejo CSV').waitFor(ESPERA);
