@@ -17,6 +17,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.relevanciaDosCargos,
   IdDaTela.tabelaSalarial,
   IdDaTela.pesquisasSalariais,
+  IdDaTela.importarPesquisa,
   IdDaTela.politicaDeCargos,
   IdDaTela.metodoDeValoracao,
   IdDaTela.negocio,
