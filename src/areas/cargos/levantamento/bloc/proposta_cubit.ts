@@ -128,6 +128,14 @@ export function comSecaoGravada(base: DescricaoDeCargo, gravada: DescricaoDeCarg
   }
 }
 
+/** The spoken line of the decision a state carries, or none. */
+export function anuncioDaDecisao(estado: EstadoDaProposta): string | null {
+  const u = estado.ultimaDecisao;
+  if (u === null || u.decisao === Decisao.gravando) return null;
+  const nome = nomeDaParte(u.parte, u.texto);
+  return u.decisao === Decisao.aceita ? T.parteAceita(nome) : T.parteFora(nome);
+}
+
 /** What the holder needs of its AI controller. */
 export interface IaDaProposta {
   readonly state: { readonly ciclo: CicloDaIa; readonly ocupado: boolean };

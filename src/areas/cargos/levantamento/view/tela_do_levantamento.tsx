@@ -41,7 +41,7 @@ import { Plataforma } from '../../../../nucleo/plataforma/plataforma';
 import { compartilhar, copiarQuandoChegar, copiarTexto } from '../../../../visual/gravacao/copiar_e_compartilhar';
 import { SituacaoDoLink } from '../../../../dominio/listas/levantamento';
 import { LinksCubit } from '../bloc/links_cubit';
-import { Decisao, EstadoDaProposta, nomeDaParte, PropostaCubit } from '../bloc/proposta_cubit';
+import { anuncioDaDecisao, PropostaCubit } from '../bloc/proposta_cubit';
 import { comecarORodada } from '../dados/comeco';
 import { mesmoCaminho, preenchimentoDaColuna } from '../dados/enderecos_e_medidas';
 import { chaveDoLevantamento, EscritasDoLevantamento, POLITICA_DO_LEVANTAMENTO } from '../dados/escritas_do_levantamento';
@@ -56,13 +56,6 @@ const FRASES = new FrasesDoEnvio({ naoConfirmou: T.naoConfirmou, naoSalvou: T.na
 const NAO_ENVIADO = new TextoNaoEnviado();
 const SEM_DECIDIR = new PropostaNaoAplicada(new PerguntaAoSair(T.sairSemDecidir, T.sair, T.ficar, T.aPropostaSome));
 
-/** The spoken line of the decision a state carries, or none. */
-export function anuncioDaDecisao(estado: EstadoDaProposta): string | null {
-  const u = estado.ultimaDecisao;
-  if (u === null || u.decisao === Decisao.gravando) return null;
-  const nome = nomeDaParte(u.parte, u.texto);
-  return u.decisao === Decisao.aceita ? T.parteAceita(nome) : T.parteFora(nome);
-}
 
 export const idDeRestauracaoDoLevantamento = (organizacaoId: string, cargoId: string): string => `levantamento:${organizacaoId}:${cargoId}`;
 
