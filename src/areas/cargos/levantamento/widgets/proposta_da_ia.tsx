@@ -52,9 +52,19 @@ function Item({ texto, nova }: { readonly texto: string; readonly nova: boolean 
   );
 }
 
-function Bloco({ titulo, linhas, daProposta }: { readonly titulo: string; readonly linhas: readonly { readonly texto: string; readonly nova: boolean }[]; readonly daProposta: boolean }) {
+function Bloco({
+  titulo,
+  linhas,
+  daProposta,
+  esmaecido,
+}: {
+  readonly titulo: string;
+  readonly linhas: readonly { readonly texto: string; readonly nova: boolean }[];
+  readonly daProposta: boolean;
+  readonly esmaecido: boolean;
+}) {
   return (
-    <div style={{ borderRadius: 8, padding: 12, background: cor(daProposta ? 'destaqueFundo' : 'fundo'), display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+    <div style={{ borderRadius: 8, padding: 12, background: cor(daProposta ? 'destaqueFundo' : 'fundo', esmaecido ? DECIDIDO : 1), display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <span style={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.3, color: cor('textoSuave') }}>{titulo}</span>
       {linhas.length === 0 ? (
         <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.emBranco}</p>
@@ -68,6 +78,9 @@ function Bloco({ titulo, linhas, daProposta }: { readonly titulo: string; readon
     </div>
   );
 }
+
+/** A decided card fades its frame and blocks; its text keeps full contrast, which a 70 % opacity would lose. */
+const DECIDIDO = 0.7;
 
 function Nota({ texto }: { readonly texto: string }) {
   return <p style={{ margin: 0, borderRadius: 8, padding: '8px 12px', background: cor('avisoFundo'), color: cor('texto'), fontSize: 14, lineHeight: 1.375 }}>{texto}</p>;
@@ -91,7 +104,7 @@ export function CartaoDaParte({ parte, texto, proposta, decisao, ocupado, aceita
   return (
     <section
       aria-label={v.nome}
-      style={{ borderRadius: 12, border: `1px solid ${cor('borda')}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12, opacity: decidida ? 0.7 : 1, background: cor('superficie') }}
+      style={{ borderRadius: 12, border: `1px solid ${cor('borda', decidida ? DECIDIDO : 1)}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 6, alignItems: 'center' }}>
         <h4 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: cor('texto') }}>{v.nome}</h4>
@@ -100,8 +113,8 @@ export function CartaoDaParte({ parte, texto, proposta, decisao, ocupado, aceita
         {decisao === Decisao.fora && <Etiqueta texto={T.ficouDeFora} tom={TomDaEtiqueta.neutro} />}
       </div>
       <div style={larga ? { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, alignItems: 'stretch' } : { display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <Bloco titulo={T.hoje} linhas={v.hoje.map((l) => ({ texto: l, nova: false }))} daProposta={false} />
-        <Bloco titulo={T.propostaDoBloco} linhas={v.proposta} daProposta />
+        <Bloco titulo={T.hoje} linhas={v.hoje.map((l) => ({ texto: l, nova: false }))} daProposta={false} esmaecido={decidida} />
+        <Bloco titulo={T.propostaDoBloco} linhas={v.proposta} daProposta esmaecido={decidida} />
       </div>
       {v.nota !== null && v.nota.divergencias !== '' && <Nota texto={T.naoConcordam(v.nota.divergencias)} />}
       {v.nota !== null && v.nota.semBase !== '' && <Nota texto={T.ninguemDisse(v.nota.semBase)} />}
