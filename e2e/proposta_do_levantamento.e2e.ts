@@ -81,7 +81,7 @@ describe('a proposta da IA com as respostas do levantamento', () => {
     await pagina.getByRole('heading', { name: 'Proposta da IA' }).waitFor(ESPERA);
 
     // A slow stream shows the progress card long enough to cancel it.
-    await armarFalha({ caminho: 'cargos/levantamento/propor', tipo: 'fluxo_lento', ms: 2_000 });
+    await armarFalha({ caminho: 'cargos/levantamento/propor', tipo: 'fluxo_lento', ms: 8_000 });
     await botao(pagina, '✦ Gerar proposta com 2 respostas').click();
     const progresso = pagina.getByText('Lendo as respostas').first();
     await progresso.waitFor(ESPERA);
