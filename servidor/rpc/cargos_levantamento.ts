@@ -14,6 +14,7 @@ import { exigirEditor } from './ator';
 import { lerCargoDaVigente } from './cargos_descricao';
 import { gravarDescricao } from './cargos_edicao';
 import { transmitirDaIa } from './fluxo_da_ia';
+import { gastarParteDesconhecida } from './partes_de_teste';
 import { anotarLeitura, ultimaLida } from './leituras_do_levantamento';
 import { roteiroEmVigor } from './roteiro';
 
@@ -97,18 +98,66 @@ function paraEditar(dados: DadosDoServidor, chamada: ChamadaDoContrato, organiza
   }
 }
 
-/** The proposal from the answers: each part that an answer speaks of takes the answers' words, marked to validate. */
-export function propostaDasRespostas(atual: JsonDaDescricao, r: RodadaGuardada): PropostaDoLevantamentoJson {
+const PARTE_DA_PERGUNTA: Readonly<Record<string, Parte>> = {
+  Missão: 'missao',
+  Atividades: 'atividades',
+  'Condições de trabalho': 'condicoes',
+  Autonomia: 'autonomia',
+  'Requisitos e competências': 'requisitos',
+  Indicadores: 'indicadores',
+};
+
+/** What the AI writes for a section nobody spoke of and that is empty today, deduced from the position. */
+const DEDUZIDO: Readonly<Record<Parte, (cargo: string) => string>> = {
+  missao: (c) => `Garantir o trabalho de ${c} com qualidade e no prazo`,
+  atividades: (c) => `Organizar o próprio posto de ${c} no começo do turno`,
+  requisitos: () => 'Ensino médio completo',
+  competencias: () => 'Organização do próprio trabalho',
+  responsabilidades: () => 'Materiais e equipamentos do próprio posto',
+  autonomia: () => 'Decide a ordem das próprias tarefas do turno',
+  condicoes: () => 'Trabalho em pé, perto de equipamentos quentes',
+  indicadores: (c) => `Entregas de ${c} no horário combinado`,
+};
+
+const trecho = (texto: string) => ({ texto, aValidar: true });
+const vazia = (d: JsonDaDescricao, p: Parte) => CHAVES[p].every((k) => JSON.stringify(d[k]).match(/"texto":"[^"]/) === null);
+
+/** "preparar a massa; modelar os pães." gives "Preparar a massa" and "Modelar os pães". */
+function itensDe(texto: string): string[] {
+  return texto
+    .split(/[;.\n]/)
+    .map((x) => x.trim())
+    .filter((x) => x !== '')
+    .map((x) => x[0]!.toLocaleUpperCase('pt-BR') + x.slice(1));
+}
+
+/** The section of a part filled with one deduced passage: the first labelled field, the first item, or the text. */
+function comDeduzido(d: JsonDaDescricao, parte: Parte, texto: string): JsonDaDescricao {
+  switch (parte) {
+    case 'missao':
+      return { ...d, missao: trecho(texto) };
+    case 'autonomia':
+      return { ...d, autonomia: { ...d.autonomia, decide: trecho(texto) } };
+    case 'competencias':
+      return { ...d, competenciasTecnicas: [trecho(texto)] };
+    case 'atividades':
+    case 'indicadores':
+      return { ...d, [parte]: [trecho(texto)] };
+    default: {
+      const campos = d[parte];
+      return { ...d, [parte]: campos.length === 0 ? campos : campos.map((x, i) => (i === 0 ? { ...x, ...trecho(texto) } : x)) };
+    }
+  }
+}
+
+/**
+ * The proposal from the open round's answers. The mission takes the first answer about it; the activities keep
+ * today's lines and take every new item among them; the first section that is empty today and that nobody spoke
+ * of gets a passage deduced from the position. Names go only to `quem` and `deQuem`, never into the text.
+ */
+export function propostaDasRespostas(atual: JsonDaDescricao, r: RodadaGuardada, cargo: string, desconhecida = false): PropostaDoLevantamentoJson {
   const respondidas = r.pessoas.filter((p) => p.enviadaEm !== null && p.respostas.length > 0);
   const porParte = new Map<Parte, { textos: string[]; quem: Set<string> }>();
-  const PARTE_DA_PERGUNTA: Readonly<Record<string, Parte>> = {
-    Missão: 'missao',
-    Atividades: 'atividades',
-    'Condições de trabalho': 'condicoes',
-    Autonomia: 'autonomia',
-    'Requisitos e competências': 'requisitos',
-    Indicadores: 'indicadores',
-  };
   for (const p of respondidas) {
     for (const resp of p.respostas) {
       const q = r.perguntas.find((x) => x.id === resp.perguntaId);
@@ -120,31 +169,49 @@ export function propostaDasRespostas(atual: JsonDaDescricao, r: RodadaGuardada):
       e.quem.add(p.nome);
     }
   }
-  const trecho = (texto: string) => ({ texto, aValidar: true });
   let proposta: JsonDaDescricao = structuredClone(atual);
-  const partes: Parte[] = [];
-  for (const [parte, { textos }] of porParte) {
-    if (parte === 'missao') proposta = { ...proposta, missao: trecho(textos[0]!) };
-    else if (parte === 'atividades') proposta = { ...proposta, atividades: textos.map(trecho) };
-    else if (parte === 'indicadores') proposta = { ...proposta, indicadores: textos.map(trecho) };
-    else if (parte === 'autonomia') proposta = { ...proposta, autonomia: { ...proposta.autonomia, decide: trecho(textos[0]!) } };
-    else if (parte === 'requisitos') proposta = { ...proposta, requisitos: proposta.requisitos.map((x, i) => (i === 2 ? { ...x, ...trecho(textos.join(' ')) } : x)) };
-    else if (parte === 'condicoes') proposta = { ...proposta, condicoes: proposta.condicoes.map((x, i) => (i === 0 ? { ...x, ...trecho(textos.join(' ')) } : x)) };
-    if (!parteIgual(atual, proposta, parte)) partes.push(parte);
+  const notas = new Map<Parte, { deQuem: string; divergencias: string; semBase: string }>();
+  for (const [parte, { textos, quem }] of porParte) {
+    const deQuem = [...quem].join(', ');
+    if (parte === 'missao') {
+      proposta = { ...proposta, missao: trecho(textos[0]!) };
+      const distintos = new Set(textos.map((t) => t.toLocaleLowerCase('pt-BR')));
+      notas.set(parte, { deQuem, divergencias: distintos.size > 1 ? textos.map((t) => `“${t}”`).join(' ou ') : '', semBase: '' });
+    } else if (parte === 'atividades') {
+      const hoje = proposta.atividades.filter((x) => x.texto !== '');
+      const vistos = new Set(hoje.map((x) => x.texto.toLocaleLowerCase('pt-BR')));
+      const novas: string[] = [];
+      for (const item of textos.flatMap(itensDe)) {
+        const chave = item.toLocaleLowerCase('pt-BR');
+        if (vistos.has(chave)) continue;
+        vistos.add(chave);
+        novas.push(item);
+      }
+      // New items go among the old ones: after the first line of today.
+      const linhas = [...hoje.slice(0, 1), ...novas.map(trecho), ...hoje.slice(1)];
+      proposta = { ...proposta, atividades: linhas };
+      notas.set(parte, { deQuem, divergencias: '', semBase: quem.size > 1 ? '' : 'só uma pessoa falou das atividades.' });
+    } else {
+      proposta = comDeduzido(proposta, parte, textos.join(' '));
+      notas.set(parte, { deQuem, divergencias: '', semBase: '' });
+    }
+  }
+  // Labelled sections need a field to write into.
+  const comCampo = (p: Parte) => (p === 'requisitos' || p === 'responsabilidades' || p === 'condicoes' ? atual[p].length > 0 : true);
+  const deduzida = (['condicoes', 'indicadores', 'autonomia', 'competencias', 'requisitos', 'responsabilidades', 'atividades', 'missao'] as const).find((p) => !porParte.has(p) && vazia(atual, p) && comCampo(p));
+  if (deduzida !== undefined) {
+    proposta = comDeduzido(proposta, deduzida, DEDUZIDO[deduzida](cargo));
+    notas.set(deduzida, { deQuem: '', divergencias: '', semBase: 'nenhuma resposta fala disso; a IA deduziu do cargo.' });
   }
   proposta = normalizarDescricao(proposta).toJson();
-  const ordem = PARTES.filter((p) => partes.includes(p));
-  return {
-    atual,
-    proposta,
-    partes: ordem,
-    notas: ordem.map((parte) => {
-      const e = porParte.get(parte)!;
-      const distintos = new Set(e.textos.map((t) => t.toLocaleLowerCase('pt-BR')));
-      return { parte, nota: { deQuem: [...e.quem].join(', '), divergencias: distintos.size > 1 && parte !== 'atividades' ? 'As respostas não dizem a mesma coisa.' : '', semBase: '' } };
-    }),
-    quem: [...new Set(respondidas.map((p) => p.nome))],
-  };
+  const ordem = PARTES.filter((p) => notas.has(p) && !parteIgual(atual, proposta, p));
+  const partes: string[] = [...ordem];
+  const notasDaProposta: { parte: string; nota: { deQuem: string; divergencias: string; semBase: string } }[] = ordem.map((parte) => ({ parte, nota: notas.get(parte)! }));
+  if (desconhecida) {
+    partes.push('ferramentas');
+    notasDaProposta.push({ parte: 'ferramentas', nota: { deQuem: '', divergencias: '', semBase: 'ninguém citou as ferramentas.' } });
+  }
+  return { atual, proposta, partes, notas: notasDaProposta, quem: [...new Set(respondidas.map((p) => p.nome))] } as unknown as PropostaDoLevantamentoJson;
 }
 
 export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoContrato): ManipuladoresCargosLevantamento {
@@ -215,9 +282,9 @@ export function cargosLevantamento({ dados, caixa, pausaDaAjudaMs }: AmbienteDoC
     },
     propor: ({ organizacaoId, cargoId }, chamada) => {
       const { org, cargo } = paraEditar(dados, chamada, organizacaoId, cargoId);
-      const r = [...org.quadro.rodadas].reverse().find((x) => x.cargoId === cargo.id && x.pessoas.some((p) => p.enviadaEm !== null));
-      if (r === undefined) throw erroDoContrato('REGRA_VIOLADA', { message: 'Ainda não chegou nenhuma resposta.' });
-      const proposta = propostaDasRespostas(cargo.descricao, r);
+      const r = rodadaAberta(org.quadro.rodadas, cargo.id);
+      if (r === undefined || !r.pessoas.some((p) => p.enviadaEm !== null)) throw erroDoContrato('REGRA_VIOLADA', { message: 'Ainda não chegou nenhuma resposta.' });
+      const proposta = propostaDasRespostas(cargo.descricao, r, cargo.nome, gastarParteDesconhecida(dados, cargo.id));
       const registro = { organizacaoId, operacao: 'cargos/levantamento/propor', eventos: 0, fim: null };
       dados.recebidos.respostasDaIa.push(registro);
       const textos = ['Lendo as respostas…', ...proposta.partes.map((p) => `Comparando ${p}…`), 'Montando a proposta…'];

@@ -1,8 +1,10 @@
 // Operations that exist only for the tests of the survey and of the AI check: a person answering through the token
-// of their link, a round whose links expire now, and a check held running or failed by the AI.
+// of their link, a round whose links expire now, a check held running or failed by the AI, a proposal naming a part
+// this app does not know, and a mission changed meanwhile.
 import { os } from '@orpc/server';
 import type { DadosDoServidor } from '../dados/dados';
 import type { ContextoDoContrato } from '../gerado/apoio';
+import { armarParteDesconhecida } from './partes_de_teste';
 
 const base = os.$context<ContextoDoContrato>().errors({
   ENTRADA_INVALIDA: { status: 400, message: 'Entrada inválida.' },
@@ -64,5 +66,26 @@ export function levantamentoDeTeste(dados: DadosDoServidor) {
     return {};
   });
 
-  return { responder, vencer, conferencia };
+  /** The next `vezes` proposals of the position name a part this app does not know. */
+  const parteDesconhecida = base.handler(({ input, errors }) => {
+    const e = objeto(input);
+    const cargoId = texto(e['cargoId']);
+    const vezes = e['vezes'] ?? 1;
+    if (cargoId === null || typeof vezes !== 'number' || !Number.isInteger(vezes) || vezes < 0 || vezes > 100) throw errors.ENTRADA_INVALIDA();
+    armarParteDesconhecida(dados, cargoId, vezes);
+    return {};
+  });
+
+  /** Changes the saved mission of a position of the current structure, as another editor would. */
+  const mudarMissao = base.handler(({ input, errors }) => {
+    const e = objeto(input);
+    const org = dados.organizacoes.get(texto(e['organizacaoId']) ?? '');
+    const missao = texto(e['missao']);
+    const cargo = org?.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId)?.cargos.find((c) => c.id === e['cargoId']);
+    if (cargo === undefined || missao === null) throw errors.NAO_ENCONTRADO();
+    cargo.descricao = { ...cargo.descricao, missao: { texto: missao, aValidar: false } };
+    return {};
+  });
+
+  return { responder, vencer, conferencia, parteDesconhecida, mudarMissao };
 }

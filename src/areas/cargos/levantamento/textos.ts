@@ -87,4 +87,46 @@ export const TextosDoLevantamento = Object.freeze({
   emailEnviado: 'E-mail enviado',
   emailEnviadoPara: (nome: string) => `E-mail enviado para ${nome}.`,
   naoDeixouCopiar: 'O navegador não deixou copiar. Selecione o link e copie:',
+  tituloDaProposta: 'Proposta da IA',
+  gerarCom: (n: number) => (n === 1 ? '✦ Gerar proposta com 1 resposta' : `✦ Gerar proposta com ${textoDoNumero(n)} respostas`),
+  gerarDeNovo: '✦ Gerar de novo',
+  ninguemRespondeu: 'Ninguém respondeu ainda.',
+  iaTrabalhando: 'A IA está trabalhando.',
+  comoAIaLe:
+    'A IA lê as respostas, sem os nomes de quem respondeu, e propõe a descrição. Você aceita parte por parte. Dá para gerar de novo quando chegarem mais respostas. Usa a cota de IA.',
+  quandoResponderem: 'Quando a primeira pessoa responder, a IA propõe a descrição com as respostas.',
+  lendoAsRespostas: 'Lendo as respostas',
+  demoraDaProposta: 'costuma levar de 20 a 60 segundos',
+  enviandoOArquivo: 'Enviando o arquivo…',
+  resumo: (quem: readonly string[], partes: number) => {
+    const nomes = quem.map((n) => n.trim().split(/\s+/)[0] ?? '').join(', ');
+    const fim = '. O que você aceitar entra na descrição marcado "a validar".';
+    const muda = partes === 0 ? 'As respostas confirmam a descrição atual: nada muda.' : partes === 1 ? `1 parte muda${fim}` : `${textoDoNumero(partes)} partes mudam${fim}`;
+    return `Com ${quem.length === 1 ? 'a resposta' : 'as respostas'} de ${nomes}. ${muda}`;
+  },
+  entraram: (n: number) =>
+    `${n === 1 ? '1 parte entrou na descrição' : `${textoDoNumero(n)} partes entraram na descrição`} "a validar". Peça a revisão do cliente para ele confirmar ou pedir ajuste.`,
+  novidades: (n: number) => (n === 1 ? '1 novidade' : `${textoDoNumero(n)} novidades`),
+  naoConcordam: (texto: string) => `Não concordam: ${texto}`,
+  ninguemDisse: (texto: string) => `Ninguém disse: ${texto}`,
+  de: (texto: string) => `De: ${texto}`,
+  novaLinha: (texto: string) => `nova: ${texto}`,
+  nova: 'nova',
+  aceitaAValidar: 'Aceita · a validar',
+  ficouDeFora: 'Ficou de fora',
+  hoje: 'HOJE',
+  propostaDoBloco: 'PROPOSTA',
+  emBranco: 'Em branco.',
+  deixarDeFora: 'Deixar de fora',
+  aceitar: 'Aceitar',
+  acaoNaParte: (acao: string, parte: string) => `${acao}: ${parte}`,
+  gravandoAParte: 'Gravando…',
+  atualizeParaAceitar: 'Atualize o app para aceitar esta parte.',
+  gereDeNovo: 'Gere a proposta de novo para partir da descrição de agora.',
+  parteAceita: (nome: string) => `Parte ${nome} aceita, a validar.`,
+  parteFora: (nome: string) => `Parte ${nome} ficou de fora.`,
+  sairSemDecidir: 'Sair sem decidir?',
+  sair: 'Sair',
+  ficar: 'Ficar',
+  aPropostaSome: 'A proposta some, e gerar de novo usa a cota de IA.',
 });

@@ -1,7 +1,14 @@
 // The survey writes of one position, and the key of its cached read.
 import { PoliticaDaLeitura, type ChaveDeLeitura } from '../../../../api/consulta';
+import type { Fluxo, OpcoesDoFluxo } from '../../../../api/fluxo';
+import type { EventoDoFluxo } from '../../../../api/eventos_do_fluxo';
+import type { PropostaDoLevantamento } from '../../../../api/gerado/comum/proposta_do_levantamento';
+import type { DescricaoDeCargo } from '../../../../dominio/descricao/descricao_de_cargo';
 import {
   CargosLevantamento,
+  CargosLevantamentoAceitarParteEntrada,
+  type CargosLevantamentoParte,
+  CargosLevantamentoProporEntrada,
   CargosLevantamentoComecarEntrada,
   CargosLevantamentoEncerrarEntrada,
   CargosLevantamentoLinkEntrada,
@@ -53,5 +60,16 @@ export class EscritasDoLevantamento {
   async encerrar(opcoes: OpcoesDaEscrita = {}): Promise<void> {
     const { organizacaoId, cargoId } = this;
     await this.#servico.encerrar(new CargosLevantamentoEncerrarEntrada({ organizacaoId, cargoId }), opcoes);
+  }
+
+  propor(opcoes: OpcoesDoFluxo): Fluxo<EventoDoFluxo<PropostaDoLevantamento>> {
+    const { organizacaoId, cargoId } = this;
+    return this.#servico.propor(new CargosLevantamentoProporEntrada({ organizacaoId, cargoId }), opcoes);
+  }
+
+  /** The saved description after the part was merged into it. */
+  async aceitarParte(base: DescricaoDeCargo, proposta: DescricaoDeCargo, parte: CargosLevantamentoParte, opcoes: OpcoesDaEscrita = {}): Promise<DescricaoDeCargo> {
+    const { organizacaoId, cargoId } = this;
+    return (await this.#servico.aceitarParte(new CargosLevantamentoAceitarParteEntrada({ organizacaoId, cargoId, base, proposta, parte }), opcoes)).descricao;
   }
 }

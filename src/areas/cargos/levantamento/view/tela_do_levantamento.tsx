@@ -12,11 +12,14 @@ import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_resta
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
-import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
+import { GuardaDaIa } from '../../../../app/saida/guarda_da_ia';
+import { PerguntaAoSair, PropostaNaoAplicada, TextoNaoEnviado } from '../../../../app/saida/pendencias';
+import type { PropostaDoLevantamento } from '../../../../api/gerado/comum/proposta_do_levantamento';
+import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
-import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
@@ -38,6 +41,7 @@ import { Plataforma } from '../../../../nucleo/plataforma/plataforma';
 import { compartilhar, copiarQuandoChegar, copiarTexto } from '../../../../visual/gravacao/copiar_e_compartilhar';
 import { SituacaoDoLink } from '../../../../dominio/listas/levantamento';
 import { LinksCubit } from '../bloc/links_cubit';
+import { anuncioDaDecisao, PropostaCubit } from '../bloc/proposta_cubit';
 import { comecarORodada } from '../dados/comeco';
 import { mesmoCaminho, preenchimentoDaColuna } from '../dados/enderecos_e_medidas';
 import { chaveDoLevantamento, EscritasDoLevantamento, POLITICA_DO_LEVANTAMENTO } from '../dados/escritas_do_levantamento';
@@ -50,6 +54,8 @@ import { ComecarOLevantamento } from '../widgets/comecar_o_levantamento';
 
 const FRASES = new FrasesDoEnvio({ naoConfirmou: T.naoConfirmou, naoSalvou: T.naoRespondeuTenteDeNovo, demorou: T.naoRespondeuTenteDeNovo, semInternet: T.semConexao });
 const NAO_ENVIADO = new TextoNaoEnviado();
+const SEM_DECIDIR = new PropostaNaoAplicada(new PerguntaAoSair(T.sairSemDecidir, T.sair, T.ficar, T.aPropostaSome));
+
 
 export const idDeRestauracaoDoLevantamento = (organizacaoId: string, cargoId: string): string => `levantamento:${organizacaoId}:${cargoId}`;
 
@@ -144,12 +150,15 @@ interface Estado {
   readonly recado: ControleDeTexto;
   readonly nova: ControleDeTexto;
   readonly links: LinksCubit;
+  readonly ia: ControladorDaIa<PropostaDoLevantamento>;
+  readonly proposta: PropostaCubit;
 }
 
 function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizacaoId: string; readonly cargoId: string; readonly leitura: LeituraPronta<TelaDoLevantamento> }) {
   const tela = leitura.valor;
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
+  const ciclo = useContext(ContextoDoCicloDeVida);
   const armazem = useArmazemDeLeituras();
   const quadros = useQuadros();
   const rota = usarRota();
@@ -167,8 +176,11 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     const escritas = new EscritasDoLevantamento(transporte, organizacaoId, cargoId);
     const lidoRecado = balde?.ler(RECADO);
     const lidaNova = balde?.ler(NOVA);
+    const ia = new ControladorDaIa<PropostaDoLevantamento>(conectado, (o) => ciclo?.naFrente(o) ?? (o(true), () => {}));
     return {
       escritas,
+      ia,
+      proposta: new PropostaCubit(ia, escritas),
       rodada: new RodadaNaTela(tela, quadros),
       comeco: new EnvioCubit<null, null>(
         conectado,
@@ -208,6 +220,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
   const recado = usarTexto(estado.recado);
   const nova = usarTexto(estado.nova);
   useEstado(estado.comeco);
+  const daProposta = useEstado(estado.proposta);
 
   const vivo = useRef(true);
   const ultimoAviso = useRef<ControleDoAviso | null>(null);
@@ -240,12 +253,21 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     if (antes === tela) return;
     if ((antes.aberto?.id ?? null) !== (tela.aberto?.id ?? null)) {
       estado.links.esquecerTudo();
+      estado.proposta.trocarRodada();
       return;
     }
     const abertas = new Set(tela.aberto?.pessoas.filter((p) => p.situacao === SituacaoDoLink.aberto).map((p) => p.pessoaId) ?? []);
     for (const id of estado.links.state.keys()) if (!abertas.has(id)) estado.links._mudar(id);
   }, [tela, estado]);
 
+  useEffect(
+    () =>
+      estado.proposta.subscribe((s) => {
+        const frase = anuncioDaDecisao(s);
+        if (frase !== null && vivo.current) anunciar(frase);
+      }),
+    [estado],
+  );
   useLayoutEffect(() => {
     vivo.current = true;
     return () => {
@@ -257,6 +279,7 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
     if (ultimo !== null) quadros.depoisDoProximoQuadro(() => ultimo.fechar());
     estado.rodada.sair();
     void estado.links.close();
+    void estado.proposta.close();
     void estado.comeco.close();
     void estado.encerrar.close();
   });
@@ -375,6 +398,8 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
       leitura={leitura}
       rodada={estado.rodada}
       links={estado.links}
+      proposta={estado.proposta}
+      ia={estado.ia}
       escritas={estado.escritas}
       avisar={(t) => avisar(t)}
       acoes={acoesDaRodada}
@@ -385,8 +410,9 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
   );
 
   return (
+    <GuardaDaIa controlador={estado.ia}>
     <GuardaDeEdicaoPendente
-      pendencia={face.comeco && comecoPendente ? NAO_ENVIADO : null}
+      pendencia={daProposta.pendente ? SEM_DECIDIR : face.comeco && comecoPendente ? NAO_ENVIADO : null}
       filho={
         <CabecalhoDaTela
           titulo={titulo}
@@ -399,5 +425,6 @@ function Levantamento({ organizacaoId, cargoId, leitura }: { readonly organizaca
         />
       }
     />
+    </GuardaDaIa>
   );
 }

@@ -28,6 +28,10 @@ import type { Preenchimento } from '../dados/enderecos_e_medidas';
 import type { RodadaNaTela } from '../dados/rodada_na_tela';
 import { TextosDoLevantamento as T } from '../textos';
 import type { EscritasDoLevantamento } from '../dados/escritas_do_levantamento';
+import type { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
+import type { PropostaDoLevantamento } from '../../../../api/gerado/comum/proposta_do_levantamento';
+import type { PropostaCubit } from '../bloc/proposta_cubit';
+import { PropostaDaIa } from './proposta_da_ia';
 import { EmailNaLinha, FolhaDoEmail, primeiroNome } from './email';
 import { FolhaDasRespostas, Respostas } from './folha_das_respostas';
 
@@ -35,6 +39,8 @@ export interface PropsDoAcompanhar {
   readonly leitura: LeituraPronta<TelaDoLevantamento>;
   readonly rodada: RodadaNaTela;
   readonly links: LinksCubit;
+  readonly proposta: PropostaCubit;
+  readonly ia: ControladorDaIa<PropostaDoLevantamento>;
   readonly escritas: EscritasDoLevantamento;
   readonly avisar: (texto: string) => void;
   readonly acoes: readonly AcaoDoMenu[];
@@ -259,7 +265,7 @@ function LinhaDaPessoa({
   );
 }
 
-export function AcompanharOLevantamento({ leitura, rodada, links, escritas, avisar, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
+export function AcompanharOLevantamento({ leitura, rodada, links, proposta, ia, escritas, avisar, acoes, larga, preenchimento, atualizar }: PropsDoAcompanhar) {
   const abridor = usarAbridor();
   const aberto = leitura.valor.aberto!;
   const pessoas = aberto.pessoas;
@@ -289,6 +295,7 @@ export function AcompanharOLevantamento({ leitura, rodada, links, escritas, avis
           <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{aberto.recado}</p>
         </div>
       )}
+      <PropostaDaIa responderam={responderam} proposta={proposta} ia={ia} />
       {larga && acoes.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {acoes.map((a) => (
