@@ -176,9 +176,15 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await expect.poll(() => focado(edicao), ESPERA).toBe(true);
     expect(caminhoDe(pagina)).toBe(NEGOCIO);
     const visao = pagina.getByRole('textbox', { name: 'Visão', exact: true });
-    await visao.focus();
-    await pagina.keyboard.press('ControlOrMeta+a');
-    await pagina.keyboard.type('Uma visão escrita no lugar.');
+    // The editor may still be settling in place when it takes focus: type again until the field holds the text.
+    await expect
+      .poll(async () => {
+        await visao.focus();
+        await pagina.keyboard.press('ControlOrMeta+a');
+        await pagina.keyboard.type('Uma visão escrita no lugar.');
+        return visao.inputValue();
+      }, ESPERA)
+      .toBe('Uma visão escrita no lugar.');
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/direcionamento-no-lugar-1280.png', fullPage: true });
     const salvar = pagina.getByRole('button', { name: 'Salvar', exact: true });

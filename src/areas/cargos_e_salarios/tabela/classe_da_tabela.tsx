@@ -1,7 +1,7 @@
 // One salary class: its row on narrow and medium windows, its card on wide ones and the sheet the row opens.
 // Card and sheet draw the same fields; every change goes to the screen's edit state at once.
 import { memo, type ReactNode } from 'react';
-import type { CargosESalariosTabelaVerSaida } from '../../../api/gerado/cargos_e_salarios/tabela';
+import type { CargosESalariosTabelaClasse, CargosESalariosTabelaVerSaida } from '../../../api/gerado/cargos_e_salarios/tabela';
 import { igualProfundo } from '../../../dominio/igualdade';
 import { nomeDoMes } from '../../../dominio/salarios/referencia_de_mercado';
 import {
@@ -213,17 +213,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
     </div>
   );
 
-  const quadro = classe.classe.quadro;
-  const itensDoQuadro =
-    quadro.length === 0 ? (
-      <p style={{ margin: 0, fontSize: 14 }}>{T.nenhumCargoNaClasse}</p>
-    ) : (
-      <div role="group" aria-label={T.cargosENiveis} style={linhaQueQuebra(8)}>
-        {quadro.map((q) => (
-          <Chip key={q.id} nome={q.nome} detalhe={`· ${q.relevancia === null ? T.semRelevanciaNoChip : T.nomeDoNivel(q.relevancia)}`} />
-        ))}
-      </div>
-    );
+  const itensDoQuadro = <ItensDoQuadro quadro={classe.classe.quadro} />;
 
   const entrada = (
     <EntradaDaClasse
@@ -328,6 +318,20 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
     </div>
   );
 }
+
+// The positions of a class come with the read and stay the same objects while the table is edited.
+const ItensDoQuadro = memo(function ItensDoQuadro({ quadro }: { readonly quadro: CargosESalariosTabelaClasse['quadro'] }) {
+  return (
+    quadro.length === 0 ? (
+      <p style={{ margin: 0, fontSize: 14 }}>{T.nenhumCargoNaClasse}</p>
+    ) : (
+      <div role="group" aria-label={T.cargosENiveis} style={linhaQueQuebra(8)}>
+        {quadro.map((q) => (
+          <Chip key={q.id} nome={q.nome} detalhe={`· ${q.relevancia === null ? T.semRelevanciaNoChip : T.nomeDoNivel(q.relevancia)}`} />
+        ))}
+      </div>
+    ));
+});
 
 interface PropsDaEntrada {
   readonly edicao: EdicaoDaTabelaCubit;
