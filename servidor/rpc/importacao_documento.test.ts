@@ -1,8 +1,7 @@
 // The document import through the stand-in with a real Word file made by docx and a real PDF made by pdf-lib:
 // the text read by content, refusals of empty, renamed and textless files, of a missing consent and by role, and
 // the scenario made from the current structure with the marked items merged in.
-import { Document, Packer, Paragraph } from 'docx';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
@@ -17,9 +16,11 @@ import {
   ImportacaoDocumentoLerEntrada,
   type DocumentoLido,
 } from '../../src/api/gerado/importacao/documento';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Transporte } from '../../src/api/transporte';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
+import { LINHAS_DO_DOCUMENTO, pdfDeTeste, wordDeTeste } from '../dados/documentos_de_teste';
 import { organogramaLido } from '../dados/organograma';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -35,29 +36,8 @@ const cliente: ClienteHttp = {
 const servico = (quem: Pessoa) => new ImportacaoDocumento(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) }));
 const aurora = ORGANIZACOES.aurora;
 
-export const LINHAS_DO_DOCUMENTO = [
-  'Ata da reunião de estrutura',
-  'Cargo: Gerente de Produção; área Fábrica; nível liderança; 1 vaga; ocupantes Lúcia Prado; missão Garantir a produção diária com qualidade.',
-  'Cargo: Decorador de Bolos; área Produção; nível equipe; responde a Gerente de Produção; 2 vagas; ocupantes Beto Alves, Carla Dias',
-  'Cargo: Padeiro; responde a Gerente de Produção; 3 vagas',
-  'Prestador: Limpa Bem; serviço limpeza; contrato com Gerente de Produção',
-  'Processo: Encomendas; dono Gerente de Produção; resumo Do pedido à entrega.',
-  'Etapa: Receber o pedido; responsável Decorador de Bolos',
-  'Decisão: Há estoque?; responsável Gerente de Produção',
-];
-
-async function word(linhas: readonly string[]): Promise<Uint8Array> {
-  const doc = new Document({ sections: [{ children: linhas.map((l) => new Paragraph(l)) }] });
-  return new Uint8Array(await Packer.toBuffer(doc));
-}
-
-async function pdf(linhas: readonly string[]): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
-  const pagina = doc.addPage([842, 595]);
-  const fonte = await doc.embedFont(StandardFonts.Helvetica);
-  linhas.forEach((l, i) => pagina.drawText(l, { x: 20, y: 560 - i * 18, size: 9, font: fonte }));
-  return doc.save();
-}
+const word = wordDeTeste;
+const pdf = pdfDeTeste;
 
 function ouvir(fluxo: Fluxo<EventoDoFluxo<DocumentoLido>>): Promise<{ lido: DocumentoLido; itens: readonly string[][] }> {
   return new Promise((fim, falha) => {
@@ -92,12 +72,15 @@ describe('ler um documento', () => {
       ['Gerente de Produção', 'Fábrica', 'lideranca', '', 1, ['Lúcia Prado'], true],
       ['Decorador de Bolos', 'Produção', 'equipe', 'Gerente de Produção', 2, ['Beto Alves', 'Carla Dias'], false],
       ['Padeiro', '', 'equipe', 'Gerente de Produção', 3, [], false],
+      ['Entregador', 'Produção', 'equipe', 'Gerente de Logística', 2, [], false],
     ]);
+    expect(e.cargos.map((c) => c.externo)).toEqual([false, false, false, true]);
     expect(e.prestadores.map((p) => [p.nome, p.servico, p.gestor])).toEqual([['Limpa Bem', 'limpeza', 'Gerente de Produção']]);
     expect(e.processos.map((p) => [p.nome, p.dono, p.etapas.map((x) => [x.titulo, x.tipo.json, x.responsavel])])).toEqual([
       ['Encomendas', 'Gerente de Produção', [['Receber o pedido', 'tarefa', 'Decorador de Bolos'], ['Há estoque?', 'decisao', 'Gerente de Produção']]],
     ]);
-    expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro']);
+    expect(e.observacoes).toEqual(['“Entregador” responde a “Gerente de Logística”, que não aparece no documento.']);
+    expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']);
     expect(lido.nome).toBe(nome);
   });
 
@@ -148,6 +131,10 @@ describe('criar o cenário', () => {
     expect(cenario.processos.find((p) => p.nome === 'Encomendas')!.donoId).toBe(gerente.id);
     expect(vigente.cargos.some((c) => c.nome === 'Gerente de Produção')).toBe(false);
     expect(saida.avisos.some((a) => a.includes('Fábrica'))).toBe(true);
+    const tela = await new OrganogramaTela(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos('marta') })).ver(
+      new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId: saida.desenhoId }),
+    );
+    expect(tela.cargos.some((c) => c.nome === 'Decorador de Bolos')).toBe(true);
   });
 
   it('com as descrições, o cargo recebe a proposta da IA', async () => {

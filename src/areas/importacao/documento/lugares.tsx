@@ -24,7 +24,7 @@ export function CartaoDaImportacao({ organizacaoId }: { readonly organizacaoId: 
   const caminho = enderecoDaImportacaoDe(organizacaoId);
   return (
     <div style={{ borderRadius: 8, border: `1px solid ${cor('borda')}`, background: cor('superficie'), overflow: 'hidden' }}>
-      <Linha titulo={T.titulo} detalhe={T.cartaoDetalhe} href={caminho} aoTocar={navegacao === null ? null : () => navegacao.empilhar(caminho)} />
+      <Linha titulo={T.titulo} detalhe={T.cartaoDetalhe} link href={caminho} aoTocar={navegacao === null ? null : () => navegacao.empilhar(caminho)} />
     </div>
   );
 }
