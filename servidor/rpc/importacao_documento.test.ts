@@ -18,6 +18,9 @@ import {
 } from '../../src/api/gerado/importacao/documento';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Transporte } from '../../src/api/transporte';
+import { OrganizacoesContexto, OrganizacoesContextoDesenhosEntrada } from '../../src/api/gerado/organizacoes/contexto';
+import { Importador } from '../../src/areas/importacao/documento/bloc/importador';
+import { ControladorDaIa } from '../../src/visual/ia/controlador_da_ia';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
 import { LINHAS_DO_DOCUMENTO, pdfDeTeste, wordDeTeste } from '../dados/documentos_de_teste';
@@ -153,5 +156,45 @@ describe('criar o cenário', () => {
     const { lido } = await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' }));
     const f = await falhaDe(servico('paulo').aplicar(new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: 'X', extracao: lido.extracao, incluirPessoas: true, incluirDescricoes: true })));
     expect(f).toBeInstanceOf(AcessoNegado);
+  });
+});
+
+describe('criar pela tela quando a resposta se perde', () => {
+  it('o cenário feito pelo servidor é adotado: um só cenário, e a tela no passo 3', async () => {
+    const t = new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos('marta') });
+    const s = new ImportacaoDocumento(t);
+    const controle = new ControladorDaIa<DocumentoLido>(() => true, (o) => (o(true), () => {}));
+    const importador = new Importador(
+      {
+        organizacaoId: aurora,
+        controle,
+        ler: (e, o) => s.ler(e, o),
+        aplicar: (e, o) => s.aplicar(e, o),
+        cenarios: async () => (await new OrganizacoesContexto(t).desenhos(new OrganizacoesContextoDesenhosEntrada({ organizacaoId: aurora }))).cenarios,
+        preparar: async () => {
+          throw new Error('sem arquivo');
+        },
+        valida: () => true,
+        conectado: () => true,
+        anunciar: () => {},
+        depoisDoQuadro: () => {},
+        focar: () => {},
+        relatarErro: () => {},
+      },
+      { texto: LINHAS_DO_DOCUMENTO.join('\n'), ciente: true },
+    );
+    const lido = new Promise<void>((fim) => importador.subscribe((e) => e.passo === 2 && fim()));
+    await importador.ler();
+    await lido;
+    importador.mudarNome('Cenário da ata perdida');
+    await suplente().armar({ caminho: 'importacao/documento/aplicar', tipo: 'resposta_perdida', vezes: 1 });
+    await importador.criar();
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    const feitos = org.desenhos.filter((d) => d.nome === 'Cenário da ata perdida');
+    expect(feitos).toHaveLength(1);
+    expect(importador.state.passo).toBe(3);
+    expect(importador.state.criado!.desenhoId).toBe(feitos[0]!.id);
+    await importador.close();
+    await controle.close();
   });
 });
