@@ -2,9 +2,9 @@
 // a real Word file read by the AI into a preview, marks changed, a scenario created and opened on the chart.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wordDeTeste } from '../servidor/dados/documentos_de_teste';
+import { pdfDeTeste, wordDeTeste } from '../servidor/dados/documentos_de_teste';
 import { ESPERA, entrarEm, focar, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -99,4 +99,79 @@ describe('importing a document', () => {
     await pagina.screenshot({ path: '/tmp/s4-129-b.png' });
     await pagina.context().close();
   }, LONGA);
+
+  it('on a phone by touch, dark: a PDF, a cancelled reading, a cut stream, pasted text and consent kept by a reload, leaving asks, creating offline keeps the preview', async () => {
+    const pagina = await entrarEm(navegador(), IMPORTAR, { largura: 390, tema: 'dark', email: 'helena@rumo.example', toque: true });
+    await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');
+    await pagina.locator('[aria-label="Passo 1 de 3: Enviar o documento, atual"]').waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    await escolherArquivo(pagina, 'ata.pdf', 'application/pdf', await pdfDeTeste());
+    await ciencia(pagina).tap();
+    await expect.poll(() => ciencia(pagina).isChecked(), ESPERA).toBe(true);
+    const ler = pagina.getByRole('button', { name: 'Ler com a IA' });
+
+    // A reading cancelled returns to the form without a message.
+    await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_cala_depois', eventos: 2 });
+    await ler.tap();
+    await pagina.getByText('Encontrando os cargos').waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Cancelar' }).tap();
+    await expect.poll(() => pagina.getByText('Encontrando os cargos').count(), ESPERA).toBe(0);
+    expect(await pagina.getByText(/Tente de novo\./).count()).toBe(0);
+    await limparFalhas();
+
+    // A stream cut after its first events shows the controller's sentence in the form's notice.
+    esperarErrosNoConsole(pagina, [/^Failed to load resource: net::ERR_INCOMPLETE_CHUNKED_ENCODING /]);
+    await armarFalha({ caminho: 'importacao/documento/ler', tipo: 'fluxo_cortado', eventos: 2 });
+    await ler.tap();
+    await pagina.getByText('A conexão caiu antes de a IA terminar. Tente de novo.').first().waitFor(ESPERA);
+    await limparFalhas();
+    await semViolacoes(pagina);
+
+    // Pasted text and consent survive a reload; the file does not.
+    await pagina.getByRole('button', { name: 'Tirar o arquivo' }).tap();
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.tap();
+    await pagina.keyboard.type('Cargo: Caixa; área Loja; 2 vagas');
+    await pagina.reload();
+    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Caixa; área Loja; 2 vagas');
+    await expect.poll(() => ciencia(pagina).isChecked(), ESPERA).toBe(true);
+    expect(await pagina.getByText('Nenhum arquivo escolhido').count()).toBe(1);
+
+    // Leaving with pasted text asks first.
+    await pagina.evaluate(() => history.back());
+    const pergunta = pagina.getByRole('dialog').filter({ hasText: 'Sair da importação?' });
+    await pergunta.getByText('O texto colado se perde.').waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar aqui' }).tap();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+
+    await ler.tap();
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com 1 item' });
+    await criar.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    esperarErrosNoConsole(pagina, SEM_INTERNET);
+    await pagina.context().setOffline(true);
+    await criar.tap();
+    await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
+    expect(await pagina.getByRole('checkbox', { name: /^Caixa/ }).isChecked()).toBe(true);
+    await pagina.context().setOffline(false);
+    await criar.tap();
+    await pagina.getByRole('heading', { name: 'Cenário criado.' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.getByRole('button', { name: 'Abrir o cenário' }).tap();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    await pagina.context().close();
+  }, LONGA);
+
+  it.each([
+    ['Paulo Reis, a reader', 'paulo@aurora.example', 'Importar é para quem edita'],
+    ['João Pereira, a collaborator', 'joao@aurora.example', 'Não achamos esta página'],
+  ])('%s meets his page', async (_, email, titulo) => {
+    const pagina = await entrarEm(navegador(), IMPORTAR, { largura: 390, email });
+    await pagina.getByRole('heading', { name: titulo }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Ler com a IA' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
 });
