@@ -94,7 +94,8 @@ export type Operacao =
       readonly prazoFixoDepoisDoEnvio?: number;
     })
   /** A streamed AI operation; `saida` is the result of the phase "pronto". */
-  | (OperacaoBase & { readonly tipo: 'fluxo'; readonly saida: Saida })
+  /** `envia`: the input may carry a file, so the call may come as a multipart upload. */
+  | (OperacaoBase & { readonly tipo: 'fluxo'; readonly saida: Saida; readonly envia?: boolean })
   | (OperacaoBase & { readonly tipo: 'word' });
 
 /** Names in full, in the order the record tables give them. */

@@ -228,7 +228,7 @@ export function gerarIndiceDeRotas(arquivos: readonly ArquivoCarregado[]): strin
   );
   const envios = comRotas.flatMap((a) =>
     Object.entries(a.esquema.operacoes ?? {})
-      .filter(([, op]) => op.tipo === 'envio')
+      .filter(([, op]) => op.tipo === 'envio' || (op.tipo === 'fluxo' && op.envia === true))
       .map(([nome]) => `  ${lit(`${caminhoNoFio(a)}/${nome}`)},`),
   );
   return `${CABECALHO} do contrato inteiro; não edite.

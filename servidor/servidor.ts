@@ -90,12 +90,12 @@ interface Desvio {
   readonly depoisDe?: { readonly eventos: number; readonly modo: 'calar' | 'cortar' | 'erro'; readonly erro?: string };
   /** Waits before each message event. */
   readonly antesDeCada?: () => Promise<void>;
-  /** Rewrites each event before it goes out. */
-  readonly mudar?: (evento: string) => string;
+  /** Rewrites each event's text (the unknown values a newer server would send). */
+  readonly trocar?: (evento: string) => string;
 }
 
 async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}): Promise<void> {
-  const { filtrar, depoisDe, antesDeCada, mudar } = desvio;
+  const { filtrar, depoisDe, antesDeCada, trocar } = desvio;
   const cabecalhos: Record<string, string> = {};
   r.headers.forEach((v, k) => {
     cabecalhos[k] = v;
@@ -114,7 +114,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
   for (;;) {
     const { done, value } = await leitor.read();
     if (done) break;
-    if (filtrar === undefined && depoisDe === undefined && antesDeCada === undefined && mudar === undefined) {
+    if (filtrar === undefined && depoisDe === undefined && antesDeCada === undefined && trocar === undefined) {
       resposta.write(value);
       continue;
     }
@@ -134,7 +134,7 @@ async function enviar(resposta: ServerResponse, r: Response, desvio: Desvio = {}
         enviados += 1;
       }
       if (antesDeCada !== undefined && /^event: ?message\b/m.test(e)) await antesDeCada();
-      resposta.write(`${mudar === undefined ? e : mudar(e)}\n\n`);
+      resposta.write(`${trocar === undefined ? e : trocar(e)}\n\n`);
     }
   }
   resposta.end();
@@ -144,6 +144,17 @@ function aoFechar(resposta: ServerResponse): Promise<void> {
   return new Promise((r) => {
     if (resposta.destroyed) r();
     else resposta.on('close', () => r());
+  });
+}
+
+/** The same in the data line of one event of a stream. */
+function trocarNoEvento(evento: string, campo: string, texto: string): string {
+  return evento.replace(/^data: ?(.*)$/m, (linha, dados: string) => {
+    try {
+      return `data: ${JSON.stringify(trocarCampo(JSON.parse(dados), campo, texto))}`;
+    } catch {
+      return linha;
+    }
   });
 }
 
@@ -348,8 +359,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     await enviar(resposta, response, {
       filtrar: armada('fluxo_sem_fim') ? (e) => !/^event: ?done\b/m.test(e) : undefined,
       antesDeCada: lento === undefined ? undefined : () => esperar(lento.ms),
-      // An unknown value inside a streamed answer: the field is swapped in every event's data.
-      mudar: desconhecido === undefined ? undefined : (e) => e.replace(/^data: ?(.*)$/m, (_, d: string) => `data: ${JSON.stringify(trocarCampo(JSON.parse(d), desconhecido.campo!, desconhecido.texto!))}`),
+      trocar: desconhecido === undefined ? undefined : (e) => trocarNoEvento(e, desconhecido.campo!, desconhecido.texto!),
       depoisDe: parada === undefined ? undefined : { eventos: parada.eventos ?? 1, modo: parada === corta ? 'cortar' : parada === erra ? 'erro' : 'calar', ...(erro === undefined ? {} : { erro }) },
     });
   }

@@ -35,6 +35,7 @@ import { type ManipuladoresConversasRevisaoDoCliente, rotasConversasRevisaoDoCli
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
 import { type ManipuladoresHistoricoLinhaDoTempo, rotasHistoricoLinhaDoTempo } from './historico/linha_do_tempo';
+import { type ManipuladoresImportacaoDocumento, rotasImportacaoDocumento } from './importacao/documento';
 import { type ManipuladoresInicioPainel, rotasInicioPainel } from './inicio/painel';
 import { type ManipuladoresNegocioDirecionamento, rotasNegocioDirecionamento } from './negocio/direcionamento';
 import { type ManipuladoresNegocioIndicadores, rotasNegocioIndicadores } from './negocio/indicadores';
@@ -71,6 +72,7 @@ export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
   'cargos-e-salarios/importacao/importar',
   'configuracoes/marca/enviarLogo',
   'conversas/revisao-do-cliente/anexar',
+  'importacao/documento/ler',
   'negocio/direcionamento/enviarFonte',
 ]);
 
@@ -112,6 +114,7 @@ export interface ManipuladoresDoContrato {
   readonly documentoLink: ManipuladoresDocumentoLink;
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
   readonly historicoLinhaDoTempo: ManipuladoresHistoricoLinhaDoTempo;
+  readonly importacaoDocumento: ManipuladoresImportacaoDocumento;
   readonly inicioPainel: ManipuladoresInicioPainel;
   readonly negocioDirecionamento: ManipuladoresNegocioDirecionamento;
   readonly negocioIndicadores: ManipuladoresNegocioIndicadores;
@@ -202,6 +205,9 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     'historico': {
       'desfazer': rotasHistoricoDesfazer(m.historicoDesfazer),
       'linha-do-tempo': rotasHistoricoLinhaDoTempo(m.historicoLinhaDoTempo),
+    },
+    'importacao': {
+      'documento': rotasImportacaoDocumento(m.importacaoDocumento),
     },
     'inicio': {
       'painel': rotasInicioPainel(m.inicioPainel),

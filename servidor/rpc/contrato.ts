@@ -8,6 +8,7 @@ import { cargosCarreira, cargosRelevancia, cargosValoracao } from './cargos_aval
 import { cargosCboECarga, cargosMercado } from './cargos_mercado';
 import { cargosESalariosClasses, cargosESalariosRelevancia, cargosESalariosTabela } from './cargos_e_salarios';
 import { cargosESalariosImportacao } from './cargos_e_salarios_importacao';
+import { importacaoDocumento } from './importacao_documento';
 import { cargosESalariosMetodo, cargosESalariosPolitica } from './cargos_e_salarios_metodo';
 import { cargosESalariosPesquisas } from './cargos_e_salarios_pesquisas';
 import { cargosDescricao } from './cargos_descricao';
@@ -52,6 +53,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     cargosEdicaoDaDescricao: cargosEdicaoDaDescricao(ambiente),
     cargosESalariosClasses: cargosESalariosClasses(ambiente),
     cargosESalariosImportacao: cargosESalariosImportacao(ambiente),
+    importacaoDocumento: importacaoDocumento(ambiente),
     cargosESalariosMetodo: cargosESalariosMetodo(ambiente),
     cargosESalariosPesquisas: cargosESalariosPesquisas(ambiente),
     cargosESalariosPolitica: cargosESalariosPolitica(ambiente),

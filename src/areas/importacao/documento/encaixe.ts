@@ -1,6 +1,11 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const IMPORTAR = '/organizacoes/:organizacaoId/importar';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.ImportarNoAssistente()]),
+    titulos: new Map([[IMPORTAR, 'Importar documento']]),
+    abas: [new Rota(IMPORTAR, () => import('./view/tela_da_importacao').then((m) => m.TelaDaImportacao))],
+  });
 }

@@ -1,0 +1,77 @@
+import { anulavel, arquivoDoContrato, dominio, lista, nome, obrigatorio } from '../esquema';
+
+const texto = obrigatorio('texto');
+const textos = obrigatorio(lista('texto'));
+const inteiro = obrigatorio('inteiro');
+const flag = obrigatorio('booleano');
+
+export default arquivoDoContrato({
+  registros: {
+    ImportacaoDocumentoLerEntrada: {
+      campos: { organizacaoId: texto, ciente: flag, documento: obrigatorio(nome('DocumentoParaLerDocumentoParaLer')) },
+    },
+    DocumentoLido: { campos: { extracao: obrigatorio(nome('Extracao')), nome: texto, nomeSugerido: texto } },
+    Extracao: {
+      lido: true,
+      campos: {
+        cargos: obrigatorio(lista(nome('CargoExtraido'))),
+        prestadores: obrigatorio(lista(nome('PrestadorExtraido'))),
+        processos: obrigatorio(lista(nome('ProcessoExtraido'))),
+        observacoes: textos,
+      },
+    },
+    CargoExtraido: {
+      lido: true,
+      campos: {
+        nome: texto,
+        area: texto,
+        nivel: obrigatorio(dominio('Nivel', 'nivel')),
+        superior: texto,
+        vagas: inteiro,
+        externo: flag,
+        ocupantes: textos,
+        temDescricao: flag,
+        descricao: anulavel('descricao'),
+      },
+    },
+    PrestadorExtraido: { lido: true, campos: { nome: texto, servico: texto, gestor: texto } },
+    ProcessoExtraido: { lido: true, campos: { nome: texto, resumo: texto, dono: texto, etapas: obrigatorio(lista(nome('EtapaExtraida'))) } },
+    EtapaExtraida: {
+      lido: true,
+      campos: {
+        titulo: texto,
+        descricao: texto,
+        tipo: obrigatorio(dominio('TipoDeEtapa', 'enumeracoes')),
+        responsavel: texto,
+        participantes: textos,
+        seSim: anulavel('inteiro'),
+        seNao: anulavel('inteiro'),
+        depois: anulavel('inteiro'),
+        aValidar: flag,
+      },
+    },
+    ImportacaoDocumentoAplicarEntrada: {
+      campos: { organizacaoId: texto, nomeDoCenario: texto, extracao: obrigatorio(nome('Extracao')), incluirPessoas: flag, incluirDescricoes: flag },
+    },
+    ImportacaoDocumentoAplicarSaida: { campos: { desenhoId: texto, avisos: textos } },
+  },
+  unioes: {
+    DocumentoParaLerDocumentoParaLer: {
+      discriminador: 'tipo',
+      variantes: [
+        { nome: 'DocumentoParaLerDocumentoParaLerTexto', valor: 'texto', campos: { texto } },
+        { nome: 'DocumentoParaLerDocumentoParaLerArquivo', valor: 'arquivo', campos: { arquivo: obrigatorio('arquivo') } },
+      ],
+    },
+  },
+  operacoes: {
+    ler: { tipo: 'fluxo', entrada: 'ImportacaoDocumentoLerEntrada', saida: nome('DocumentoLido'), envia: true },
+    aplicar: {
+      tipo: 'escrita',
+      entrada: 'ImportacaoDocumentoAplicarEntrada',
+      saida: nome('ImportacaoDocumentoAplicarSaida'),
+      invalida: [],
+      cancelarEPrazo: true,
+    },
+  },
+});

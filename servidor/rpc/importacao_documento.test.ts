@@ -1,0 +1,200 @@
+// The document import through the stand-in with a real Word file made by docx and a real PDF made by pdf-lib:
+// the text read by content, refusals of empty, renamed and textless files, of a missing consent and by role, and
+// the scenario made from the current structure with the marked items merged in.
+import { PDFDocument } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import { ArquivoParaEnviar } from '../../src/api/arquivos';
+import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
+import { FluxoPronto, type EventoDoFluxo, FluxoEscrevendo } from '../../src/api/eventos_do_fluxo';
+import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import type { Fluxo } from '../../src/api/fluxo';
+import {
+  DocumentoParaLerDocumentoParaLerArquivo,
+  DocumentoParaLerDocumentoParaLerTexto,
+  ImportacaoDocumento,
+  ImportacaoDocumentoAplicarEntrada,
+  ImportacaoDocumentoLerEntrada,
+  type DocumentoLido,
+} from '../../src/api/gerado/importacao/documento';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
+import { Transporte } from '../../src/api/transporte';
+import { OrganizacoesContexto, OrganizacoesContextoDesenhosEntrada } from '../../src/api/gerado/organizacoes/contexto';
+import { Importador } from '../../src/areas/importacao/documento/bloc/importador';
+import { ControladorDaIa } from '../../src/visual/ia/controlador_da_ia';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { ORGANIZACOES } from '../dados/demo';
+import { LINHAS_DO_DOCUMENTO, pdfDeTeste, wordDeTeste } from '../dados/documentos_de_teste';
+import { organogramaLido } from '../dados/organograma';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
+const navegador = new ClienteHttpDoNavegador();
+const cliente: ClienteHttp = {
+  enviar: (p) => {
+    if (!ehCorpoFatiado(p.corpo)) return navegador.enviar(p);
+    p.corpo.terminou();
+    return navegador.enviar({ ...p, corpo: p.corpo.bytes });
+  },
+};
+const servico = (quem: Pessoa) => new ImportacaoDocumento(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) }));
+const aurora = ORGANIZACOES.aurora;
+
+const word = wordDeTeste;
+const pdf = pdfDeTeste;
+
+function ouvir(fluxo: Fluxo<EventoDoFluxo<DocumentoLido>>): Promise<{ lido: DocumentoLido; itens: readonly string[][] }> {
+  return new Promise((fim, falha) => {
+    const eventos: EventoDoFluxo<DocumentoLido>[] = [];
+    fluxo.ouvir({
+      aoEvento: (e) => eventos.push(e),
+      aoErro: (f) => falha(f),
+      aoFim: () => {
+        const pronto = eventos.at(-1);
+        const itens = eventos.filter((e) => e instanceof FluxoEscrevendo).map((e) => [...((e as FluxoEscrevendo).itens ?? [])]);
+        if (pronto instanceof FluxoPronto) fim({ lido: pronto.resultado as DocumentoLido, itens });
+        else falha(new Error('terminou sem pronto'));
+      },
+    });
+  });
+}
+
+const comArquivo = (nome: string, bytes: Uint8Array, tipo = 'application/octet-stream') =>
+  new DocumentoParaLerDocumentoParaLerArquivo({ arquivo: new ArquivoParaEnviar(nome, tipo, bytes) });
+const ler = (documento: DocumentoParaLerDocumentoParaLerArquivo | DocumentoParaLerDocumentoParaLerTexto, quem: Pessoa = 'marta', ciente = true) =>
+  ouvir(servico(quem).ler(new ImportacaoDocumentoLerEntrada({ organizacaoId: aurora, ciente, documento })));
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
+
+describe('ler um documento', () => {
+  it.each([
+    ['Word', 'ata.docx', () => word(LINHAS_DO_DOCUMENTO)],
+    ['PDF', 'ata.PDF', () => pdf(LINHAS_DO_DOCUMENTO)],
+  ])('um %s de verdade dá os cargos, o prestador e o processo, com os nomes achados ao longo do fluxo', async (_, nome, fazer) => {
+    const { lido, itens } = await ler(comArquivo(nome, await fazer()));
+    const e = lido.extracao;
+    expect(e.cargos.map((c) => [c.nome, c.area, c.nivel.json, c.superior, c.vagas, [...c.ocupantes], c.temDescricao])).toEqual([
+      ['Gerente de Produção', 'Fábrica', 'lideranca', '', 1, ['Lúcia Prado'], true],
+      ['Decorador de Bolos', 'Produção', 'equipe', 'Gerente de Produção', 2, ['Beto Alves', 'Carla Dias'], false],
+      ['Padeiro', '', 'equipe', 'Gerente de Produção', 3, [], false],
+      ['Entregador', 'Produção', 'equipe', 'Gerente de Logística', 2, [], false],
+    ]);
+    expect(e.cargos.map((c) => c.externo)).toEqual([false, false, false, true]);
+    expect(e.prestadores.map((p) => [p.nome, p.servico, p.gestor])).toEqual([['Limpa Bem', 'limpeza', 'Gerente de Produção']]);
+    expect(e.processos.map((p) => [p.nome, p.dono, p.etapas.map((x) => [x.titulo, x.tipo.json, x.responsavel])])).toEqual([
+      ['Encomendas', 'Gerente de Produção', [['Receber o pedido', 'tarefa', 'Decorador de Bolos'], ['Há estoque?', 'decisao', 'Gerente de Produção']]],
+    ]);
+    expect(e.observacoes).toEqual(['“Entregador” responde a “Gerente de Logística”, que não aparece no documento.']);
+    expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']);
+    expect(lido.nome).toBe(nome);
+  });
+
+  it('o texto colado vai como veio', async () => {
+    const { lido } = await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: '  Cargo: Caixa; 2 vagas  ' }));
+    expect(lido.extracao.cargos.map((c) => [c.nome, c.vagas])).toEqual([['Caixa', 2]]);
+    expect(lido.nome).toBe('Texto colado');
+  });
+
+  it.each([
+    ['vazio', async () => new Uint8Array(), 'O arquivo está vazio.'],
+    ['renomeado', async () => new TextEncoder().encode('Cargo: Caixa'), 'Este arquivo não é um Word (.docx) nem um PDF, mesmo com esse nome.'],
+    ['sem texto', async () => (await PDFDocument.create().then(async (d) => (d.addPage(), d.save()))), 'Não achei texto no documento. Se for uma digitalização, cole o texto aqui.'],
+    ['danificado', async () => new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]), 'Não consegui abrir este Word: o arquivo parece danificado.'],
+  ])('um arquivo %s é recusado com a sua frase', async (_, fazer, frase) => {
+    const f = await falhaDe(ler(comArquivo('ata.pdf', await fazer())));
+    expect(f).toBeInstanceOf(RegraViolada);
+    expect((f as RegraViolada).mensagem).toBe(frase);
+  });
+
+  it('sem ciência, ou por quem não edita, nada é lido', async () => {
+    const texto = new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' });
+    expect(await falhaDe(ler(texto, 'marta', false))).toBeInstanceOf(RegraViolada);
+    expect(await falhaDe(ler(texto, 'paulo'))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(ler(texto, 'joao'))).toBeInstanceOf(AcessoNegado);
+  });
+});
+
+describe('criar o cenário', () => {
+  it('copia a vigente, junta os itens sem duplicar o cargo de mesmo nome e avisa o que ficou de fora', async () => {
+    const { lido } = await ler(comArquivo('ata.docx', await word(LINHAS_DO_DOCUMENTO)));
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    const vigente = organogramaLido(org.quadro, org.vigenteId);
+    const padeirosAntes = vigente.cargos.filter((c) => c.nome === 'Padeiro').length;
+    const saida = await servico('marta').aplicar(
+      new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: '  Da ata  ', extracao: lido.extracao, incluirPessoas: true, incluirDescricoes: false }),
+    );
+    const desenho = org.desenhos.find((d) => d.id === saida.desenhoId)!;
+    expect([desenho.tipo, desenho.nome]).toEqual(['cenario', 'Da ata']);
+    const cenario = organogramaLido(org.quadro, saida.desenhoId);
+    expect(cenario.cargos.filter((c) => c.nome === 'Padeiro')).toHaveLength(padeirosAntes);
+    const gerente = cenario.cargos.find((c) => c.nome === 'Gerente de Produção')!;
+    expect(gerente.descricao.missao.texto).toBe('');
+    expect(cenario.cargos.find((c) => c.nome === 'Decorador de Bolos')!.superiorId).toBe(gerente.id);
+    const nomes = (cargoId: string) => cenario.ocupacoes.filter((o) => o.cargoId === cargoId).map((o) => org.quadro.pessoas.find((p) => p.id === o.pessoaId)?.nome);
+    expect(nomes(gerente.id)).toEqual(['Lúcia Prado']);
+    expect(cenario.prestadores.find((p) => p.nome === 'Limpa Bem')!.gestorId).toBe(gerente.id);
+    expect(cenario.processos.find((p) => p.nome === 'Encomendas')!.donoId).toBe(gerente.id);
+    expect(vigente.cargos.some((c) => c.nome === 'Gerente de Produção')).toBe(false);
+    expect(saida.avisos.some((a) => a.includes('Fábrica'))).toBe(true);
+    const tela = await new OrganogramaTela(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos('marta') })).ver(
+      new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId: saida.desenhoId }),
+    );
+    expect(tela.cargos.some((c) => c.nome === 'Decorador de Bolos')).toBe(true);
+  });
+
+  it('com as descrições, o cargo recebe a proposta da IA', async () => {
+    const { lido } = await ler(comArquivo('ata.docx', await word(LINHAS_DO_DOCUMENTO)));
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    const saida = await servico('marta').aplicar(
+      new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: 'Com descrições', extracao: lido.extracao, incluirPessoas: false, incluirDescricoes: true }),
+    );
+    const cenario = organogramaLido(org.quadro, saida.desenhoId);
+    const gerente = cenario.cargos.find((c) => c.nome === 'Gerente de Produção')!;
+    expect(gerente.descricao.missao.texto).toBe('Garantir a produção diária com qualidade.');
+    expect(cenario.ocupacoes.some((o) => o.cargoId === gerente.id)).toBe(false);
+  });
+
+  it('um leitor não cria', async () => {
+    const { lido } = await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' }));
+    const f = await falhaDe(servico('paulo').aplicar(new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: 'X', extracao: lido.extracao, incluirPessoas: true, incluirDescricoes: true })));
+    expect(f).toBeInstanceOf(AcessoNegado);
+  });
+});
+
+describe('criar pela tela quando a resposta se perde', () => {
+  it('o cenário feito pelo servidor é adotado: um só cenário, e a tela no passo 3', async () => {
+    const t = new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos('marta') });
+    const s = new ImportacaoDocumento(t);
+    const controle = new ControladorDaIa<DocumentoLido>(() => true, (o) => (o(true), () => {}));
+    const importador = new Importador(
+      {
+        organizacaoId: aurora,
+        controle,
+        ler: (e, o) => s.ler(e, o),
+        aplicar: (e, o) => s.aplicar(e, o),
+        cenarios: async () => (await new OrganizacoesContexto(t).desenhos(new OrganizacoesContextoDesenhosEntrada({ organizacaoId: aurora }))).cenarios,
+        preparar: async () => {
+          throw new Error('sem arquivo');
+        },
+        valida: () => true,
+        conectado: () => true,
+        anunciar: () => {},
+        depoisDoQuadro: () => {},
+        focar: () => {},
+        relatarErro: () => {},
+      },
+      { texto: LINHAS_DO_DOCUMENTO.join('\n'), ciente: true },
+    );
+    const lido = new Promise<void>((fim) => importador.subscribe((e) => e.passo === 2 && fim()));
+    await importador.ler();
+    await lido;
+    importador.mudarNome('Cenário da ata perdida');
+    await suplente().armar({ caminho: 'importacao/documento/aplicar', tipo: 'resposta_perdida', vezes: 1 });
+    await importador.criar();
+    const org = suplente().suplente.dados.organizacoes.get(aurora)!;
+    const feitos = org.desenhos.filter((d) => d.nome === 'Cenário da ata perdida');
+    expect(feitos).toHaveLength(1);
+    expect(importador.state.passo).toBe(3);
+    expect(importador.state.criado!.desenhoId).toBe(feitos[0]!.id);
+    await importador.close();
+    await controle.close();
+  });
+});

@@ -1,0 +1,734 @@
+// Gerado por ferramentas/gerar_api.ts de contrato/importacao/documento.ts; não edite.
+import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
+import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
+import { TipoDeEtapa } from '../../../dominio/listas/enumeracoes';
+import { Nivel } from '../../../dominio/listas/nivel';
+import type { ArquivoParaEnviar } from '../../arquivos';
+import { EfeitoDaEscrita } from '../../escrita';
+import { EventoDoFluxo } from '../../eventos_do_fluxo';
+import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
+import { Invalidacao } from '../../invalidacao';
+import { type ObjetoJson, campo, lerBooleano, lerDoDominio, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import type { Transporte } from '../../transporte';
+import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+
+export class ImportacaoDocumentoLerEntrada {
+  readonly organizacaoId: string;
+  readonly ciente: boolean;
+  readonly documento: DocumentoParaLerDocumentoParaLer;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly ciente: boolean;
+    readonly documento: DocumentoParaLerDocumentoParaLer;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.ciente = campos.ciente;
+    this.documento = campos.documento;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['ciente'] = this.ciente;
+    j['documento'] = this.documento.toJson();
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ImportacaoDocumentoLerEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.ciente, o.ciente) &&
+      igualProfundo(this.documento, o.documento)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ImportacaoDocumentoLerEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.ciente));
+    h = combinar(h, hashProfundo(this.documento));
+    return h;
+  }
+
+  toString(): string {
+    return 'ImportacaoDocumentoLerEntrada';
+  }
+}
+
+export class DocumentoLido {
+  readonly extracao: Extracao;
+  readonly nome: string;
+  readonly nomeSugerido: string;
+
+  constructor(campos: {
+    readonly extracao: Extracao;
+    readonly nome: string;
+    readonly nomeSugerido: string;
+  }) {
+    this.extracao = campos.extracao;
+    this.nome = campos.nome;
+    this.nomeSugerido = campos.nomeSugerido;
+  }
+
+  static fromJson(v: unknown, caminho = ''): DocumentoLido {
+    const o = lerObjeto(v, caminho);
+    const oExtracao = proprio(o, 'extracao');
+    const extracao = Extracao.fromJson(oExtracao, campo(caminho, 'extracao'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oNomeSugerido = proprio(o, 'nomeSugerido');
+    const nomeSugerido = lerTexto(oNomeSugerido, campo(caminho, 'nomeSugerido'));
+    return new DocumentoLido({ extracao, nome, nomeSugerido });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['extracao'] = this.extracao.toJson();
+    j['nome'] = this.nome;
+    j['nomeSugerido'] = this.nomeSugerido;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DocumentoLido)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.extracao, o.extracao) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.nomeSugerido, o.nomeSugerido)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DocumentoLido');
+    h = combinar(h, hashProfundo(this.extracao));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.nomeSugerido));
+    return h;
+  }
+
+  toString(): string {
+    return `DocumentoLido(extracao: ${String(this.extracao)}, nome: ${String(this.nome)}, nomeSugerido: ${String(this.nomeSugerido)})`;
+  }
+}
+
+export class Extracao {
+  readonly cargos: readonly CargoExtraido[];
+  readonly prestadores: readonly PrestadorExtraido[];
+  readonly processos: readonly ProcessoExtraido[];
+  readonly observacoes: readonly string[];
+
+  constructor(campos: {
+    readonly cargos: readonly CargoExtraido[];
+    readonly prestadores: readonly PrestadorExtraido[];
+    readonly processos: readonly ProcessoExtraido[];
+    readonly observacoes: readonly string[];
+  }) {
+    this.cargos = listaFixa(campos.cargos);
+    this.prestadores = listaFixa(campos.prestadores);
+    this.processos = listaFixa(campos.processos);
+    this.observacoes = listaFixa(campos.observacoes);
+  }
+
+  static fromJson(v: unknown, caminho = ''): Extracao {
+    const o = lerObjeto(v, caminho);
+    const oCargos = proprio(o, 'cargos');
+    const cargos = lerLista(oCargos, campo(caminho, 'cargos'), (x, cx) => CargoExtraido.fromJson(x, cx));
+    const oPrestadores = proprio(o, 'prestadores');
+    const prestadores = lerLista(oPrestadores, campo(caminho, 'prestadores'), (x, cx) => PrestadorExtraido.fromJson(x, cx));
+    const oProcessos = proprio(o, 'processos');
+    const processos = lerLista(oProcessos, campo(caminho, 'processos'), (x, cx) => ProcessoExtraido.fromJson(x, cx));
+    const oObservacoes = proprio(o, 'observacoes');
+    const observacoes = lerLista(oObservacoes, campo(caminho, 'observacoes'), (x, cx) => lerTexto(x, cx));
+    return new Extracao({ cargos, prestadores, processos, observacoes });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['cargos'] = this.cargos.map((i) => i.toJson());
+    j['prestadores'] = this.prestadores.map((i) => i.toJson());
+    j['processos'] = this.processos.map((i) => i.toJson());
+    j['observacoes'] = [...this.observacoes];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, Extracao)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.cargos, o.cargos) &&
+      igualProfundo(this.prestadores, o.prestadores) &&
+      igualProfundo(this.processos, o.processos) &&
+      igualProfundo(this.observacoes, o.observacoes)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('Extracao');
+    h = combinar(h, hashProfundo(this.cargos));
+    h = combinar(h, hashProfundo(this.prestadores));
+    h = combinar(h, hashProfundo(this.processos));
+    h = combinar(h, hashProfundo(this.observacoes));
+    return h;
+  }
+
+  toString(): string {
+    return 'Extracao';
+  }
+}
+
+export class CargoExtraido {
+  readonly nome: string;
+  readonly area: string;
+  readonly nivel: Nivel;
+  readonly superior: string;
+  readonly vagas: number;
+  readonly externo: boolean;
+  readonly ocupantes: readonly string[];
+  readonly temDescricao: boolean;
+  readonly descricao: DescricaoDeCargo | null;
+  #nivelTexto: string | null = null;
+
+  constructor(campos: {
+    readonly nome: string;
+    readonly area: string;
+    readonly nivel: Nivel;
+    readonly superior: string;
+    readonly vagas: number;
+    readonly externo: boolean;
+    readonly ocupantes: readonly string[];
+    readonly temDescricao: boolean;
+    readonly descricao?: DescricaoDeCargo | null;
+  }) {
+    this.nome = campos.nome;
+    this.area = campos.area;
+    this.nivel = campos.nivel;
+    this.superior = campos.superior;
+    this.vagas = campos.vagas;
+    this.externo = campos.externo;
+    this.ocupantes = listaFixa(campos.ocupantes);
+    this.temDescricao = campos.temDescricao;
+    this.descricao = campos.descricao ?? null;
+  }
+
+  get nivelTexto(): string {
+    return this.#nivelTexto ?? this.nivel.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): CargoExtraido {
+    const o = lerObjeto(v, caminho);
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oArea = proprio(o, 'area');
+    const area = lerTexto(oArea, campo(caminho, 'area'));
+    const oNivel = proprio(o, 'nivel');
+    const nivel = lerEnum('Nivel', Nivel.deTexto, Nivel.desconhecido, oNivel, campo(caminho, 'nivel'));
+    const oSuperior = proprio(o, 'superior');
+    const superior = lerTexto(oSuperior, campo(caminho, 'superior'));
+    const oVagas = proprio(o, 'vagas');
+    const vagas = lerInteiro(oVagas, campo(caminho, 'vagas'));
+    const oExterno = proprio(o, 'externo');
+    const externo = lerBooleano(oExterno, campo(caminho, 'externo'));
+    const oOcupantes = proprio(o, 'ocupantes');
+    const ocupantes = lerLista(oOcupantes, campo(caminho, 'ocupantes'), (x, cx) => lerTexto(x, cx));
+    const oTemDescricao = proprio(o, 'temDescricao');
+    const temDescricao = lerBooleano(oTemDescricao, campo(caminho, 'temDescricao'));
+    const oDescricao = proprio(o, 'descricao');
+    const descricao = oDescricao === undefined || oDescricao === null ? null : lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
+    const r = new CargoExtraido({ nome, area, nivel, superior, vagas, externo, ocupantes, temDescricao, descricao });
+    r.#nivelTexto = lerTexto(oNivel, campo(caminho, 'nivel'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['nome'] = this.nome;
+    j['area'] = this.area;
+    j['nivel'] = this.nivel.json;
+    j['superior'] = this.superior;
+    j['vagas'] = this.vagas;
+    j['externo'] = this.externo;
+    j['ocupantes'] = [...this.ocupantes];
+    j['temDescricao'] = this.temDescricao;
+    j['descricao'] = this.descricao === null ? null : this.descricao.toJson();
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, CargoExtraido)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.area, o.area) &&
+      igualProfundo(this.nivel, o.nivel) &&
+      igualProfundo(this.superior, o.superior) &&
+      igualProfundo(this.vagas, o.vagas) &&
+      igualProfundo(this.externo, o.externo) &&
+      igualProfundo(this.ocupantes, o.ocupantes) &&
+      igualProfundo(this.temDescricao, o.temDescricao) &&
+      igualProfundo(this.descricao?.toJson() ?? null, o.descricao?.toJson() ?? null) &&
+      (this.nivel !== Nivel.desconhecido || this.#nivelTexto === o.#nivelTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('CargoExtraido');
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.area));
+    h = combinar(h, hashProfundo(this.nivel));
+    h = combinar(h, hashProfundo(this.superior));
+    h = combinar(h, hashProfundo(this.vagas));
+    h = combinar(h, hashProfundo(this.externo));
+    h = combinar(h, hashProfundo(this.ocupantes));
+    h = combinar(h, hashProfundo(this.temDescricao));
+    h = combinar(h, hashProfundo(this.descricao?.toJson() ?? null));
+    return h;
+  }
+
+  toString(): string {
+    return 'CargoExtraido';
+  }
+}
+
+export class PrestadorExtraido {
+  readonly nome: string;
+  readonly servico: string;
+  readonly gestor: string;
+
+  constructor(campos: {
+    readonly nome: string;
+    readonly servico: string;
+    readonly gestor: string;
+  }) {
+    this.nome = campos.nome;
+    this.servico = campos.servico;
+    this.gestor = campos.gestor;
+  }
+
+  static fromJson(v: unknown, caminho = ''): PrestadorExtraido {
+    const o = lerObjeto(v, caminho);
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oServico = proprio(o, 'servico');
+    const servico = lerTexto(oServico, campo(caminho, 'servico'));
+    const oGestor = proprio(o, 'gestor');
+    const gestor = lerTexto(oGestor, campo(caminho, 'gestor'));
+    return new PrestadorExtraido({ nome, servico, gestor });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['nome'] = this.nome;
+    j['servico'] = this.servico;
+    j['gestor'] = this.gestor;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PrestadorExtraido)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.servico, o.servico) &&
+      igualProfundo(this.gestor, o.gestor)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PrestadorExtraido');
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.servico));
+    h = combinar(h, hashProfundo(this.gestor));
+    return h;
+  }
+
+  toString(): string {
+    return 'PrestadorExtraido';
+  }
+}
+
+export class ProcessoExtraido {
+  readonly nome: string;
+  readonly resumo: string;
+  readonly dono: string;
+  readonly etapas: readonly EtapaExtraida[];
+
+  constructor(campos: {
+    readonly nome: string;
+    readonly resumo: string;
+    readonly dono: string;
+    readonly etapas: readonly EtapaExtraida[];
+  }) {
+    this.nome = campos.nome;
+    this.resumo = campos.resumo;
+    this.dono = campos.dono;
+    this.etapas = listaFixa(campos.etapas);
+  }
+
+  static fromJson(v: unknown, caminho = ''): ProcessoExtraido {
+    const o = lerObjeto(v, caminho);
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oResumo = proprio(o, 'resumo');
+    const resumo = lerTexto(oResumo, campo(caminho, 'resumo'));
+    const oDono = proprio(o, 'dono');
+    const dono = lerTexto(oDono, campo(caminho, 'dono'));
+    const oEtapas = proprio(o, 'etapas');
+    const etapas = lerLista(oEtapas, campo(caminho, 'etapas'), (x, cx) => EtapaExtraida.fromJson(x, cx));
+    return new ProcessoExtraido({ nome, resumo, dono, etapas });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['nome'] = this.nome;
+    j['resumo'] = this.resumo;
+    j['dono'] = this.dono;
+    j['etapas'] = this.etapas.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ProcessoExtraido)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.resumo, o.resumo) &&
+      igualProfundo(this.dono, o.dono) &&
+      igualProfundo(this.etapas, o.etapas)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ProcessoExtraido');
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.resumo));
+    h = combinar(h, hashProfundo(this.dono));
+    h = combinar(h, hashProfundo(this.etapas));
+    return h;
+  }
+
+  toString(): string {
+    return 'ProcessoExtraido';
+  }
+}
+
+export class EtapaExtraida {
+  readonly titulo: string;
+  readonly descricao: string;
+  readonly tipo: TipoDeEtapa;
+  readonly responsavel: string;
+  readonly participantes: readonly string[];
+  readonly seSim: number | null;
+  readonly seNao: number | null;
+  readonly depois: number | null;
+  readonly aValidar: boolean;
+  #tipoTexto: string | null = null;
+
+  constructor(campos: {
+    readonly titulo: string;
+    readonly descricao: string;
+    readonly tipo: TipoDeEtapa;
+    readonly responsavel: string;
+    readonly participantes: readonly string[];
+    readonly seSim?: number | null;
+    readonly seNao?: number | null;
+    readonly depois?: number | null;
+    readonly aValidar: boolean;
+  }) {
+    this.titulo = campos.titulo;
+    this.descricao = campos.descricao;
+    this.tipo = campos.tipo;
+    this.responsavel = campos.responsavel;
+    this.participantes = listaFixa(campos.participantes);
+    this.seSim = campos.seSim ?? null;
+    this.seNao = campos.seNao ?? null;
+    this.depois = campos.depois ?? null;
+    this.aValidar = campos.aValidar;
+  }
+
+  get tipoTexto(): string {
+    return this.#tipoTexto ?? this.tipo.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): EtapaExtraida {
+    const o = lerObjeto(v, caminho);
+    const oTitulo = proprio(o, 'titulo');
+    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
+    const oDescricao = proprio(o, 'descricao');
+    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
+    const oTipo = proprio(o, 'tipo');
+    const tipo = lerEnum('TipoDeEtapa', TipoDeEtapa.deTexto, TipoDeEtapa.desconhecido, oTipo, campo(caminho, 'tipo'));
+    const oResponsavel = proprio(o, 'responsavel');
+    const responsavel = lerTexto(oResponsavel, campo(caminho, 'responsavel'));
+    const oParticipantes = proprio(o, 'participantes');
+    const participantes = lerLista(oParticipantes, campo(caminho, 'participantes'), (x, cx) => lerTexto(x, cx));
+    const oSeSim = proprio(o, 'seSim');
+    const seSim = oSeSim === undefined || oSeSim === null ? null : lerInteiro(oSeSim, campo(caminho, 'seSim'));
+    const oSeNao = proprio(o, 'seNao');
+    const seNao = oSeNao === undefined || oSeNao === null ? null : lerInteiro(oSeNao, campo(caminho, 'seNao'));
+    const oDepois = proprio(o, 'depois');
+    const depois = oDepois === undefined || oDepois === null ? null : lerInteiro(oDepois, campo(caminho, 'depois'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const r = new EtapaExtraida({ titulo, descricao, tipo, responsavel, participantes, seSim, seNao, depois, aValidar });
+    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['titulo'] = this.titulo;
+    j['descricao'] = this.descricao;
+    j['tipo'] = this.tipo.json;
+    j['responsavel'] = this.responsavel;
+    j['participantes'] = [...this.participantes];
+    j['seSim'] = this.seSim === null ? null : this.seSim;
+    j['seNao'] = this.seNao === null ? null : this.seNao;
+    j['depois'] = this.depois === null ? null : this.depois;
+    j['aValidar'] = this.aValidar;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, EtapaExtraida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.titulo, o.titulo) &&
+      igualProfundo(this.descricao, o.descricao) &&
+      igualProfundo(this.tipo, o.tipo) &&
+      igualProfundo(this.responsavel, o.responsavel) &&
+      igualProfundo(this.participantes, o.participantes) &&
+      igualProfundo(this.seSim, o.seSim) &&
+      igualProfundo(this.seNao, o.seNao) &&
+      igualProfundo(this.depois, o.depois) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      (this.tipo !== TipoDeEtapa.desconhecido || this.#tipoTexto === o.#tipoTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('EtapaExtraida');
+    h = combinar(h, hashProfundo(this.titulo));
+    h = combinar(h, hashProfundo(this.descricao));
+    h = combinar(h, hashProfundo(this.tipo));
+    h = combinar(h, hashProfundo(this.responsavel));
+    h = combinar(h, hashProfundo(this.participantes));
+    h = combinar(h, hashProfundo(this.seSim));
+    h = combinar(h, hashProfundo(this.seNao));
+    h = combinar(h, hashProfundo(this.depois));
+    h = combinar(h, hashProfundo(this.aValidar));
+    return h;
+  }
+
+  toString(): string {
+    return 'EtapaExtraida';
+  }
+}
+
+export class ImportacaoDocumentoAplicarEntrada {
+  readonly organizacaoId: string;
+  readonly nomeDoCenario: string;
+  readonly extracao: Extracao;
+  readonly incluirPessoas: boolean;
+  readonly incluirDescricoes: boolean;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly nomeDoCenario: string;
+    readonly extracao: Extracao;
+    readonly incluirPessoas: boolean;
+    readonly incluirDescricoes: boolean;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.nomeDoCenario = campos.nomeDoCenario;
+    this.extracao = campos.extracao;
+    this.incluirPessoas = campos.incluirPessoas;
+    this.incluirDescricoes = campos.incluirDescricoes;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['nomeDoCenario'] = this.nomeDoCenario;
+    j['extracao'] = this.extracao.toJson();
+    j['incluirPessoas'] = this.incluirPessoas;
+    j['incluirDescricoes'] = this.incluirDescricoes;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ImportacaoDocumentoAplicarEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.nomeDoCenario, o.nomeDoCenario) &&
+      igualProfundo(this.extracao, o.extracao) &&
+      igualProfundo(this.incluirPessoas, o.incluirPessoas) &&
+      igualProfundo(this.incluirDescricoes, o.incluirDescricoes)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ImportacaoDocumentoAplicarEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.nomeDoCenario));
+    h = combinar(h, hashProfundo(this.extracao));
+    h = combinar(h, hashProfundo(this.incluirPessoas));
+    h = combinar(h, hashProfundo(this.incluirDescricoes));
+    return h;
+  }
+
+  toString(): string {
+    return 'ImportacaoDocumentoAplicarEntrada';
+  }
+}
+
+export class ImportacaoDocumentoAplicarSaida {
+  readonly desenhoId: string;
+  readonly avisos: readonly string[];
+
+  constructor(campos: {
+    readonly desenhoId: string;
+    readonly avisos: readonly string[];
+  }) {
+    this.desenhoId = campos.desenhoId;
+    this.avisos = listaFixa(campos.avisos);
+  }
+
+  static fromJson(v: unknown, caminho = ''): ImportacaoDocumentoAplicarSaida {
+    const o = lerObjeto(v, caminho);
+    const oDesenhoId = proprio(o, 'desenhoId');
+    const desenhoId = lerTexto(oDesenhoId, campo(caminho, 'desenhoId'));
+    const oAvisos = proprio(o, 'avisos');
+    const avisos = lerLista(oAvisos, campo(caminho, 'avisos'), (x, cx) => lerTexto(x, cx));
+    return new ImportacaoDocumentoAplicarSaida({ desenhoId, avisos });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['desenhoId'] = this.desenhoId;
+    j['avisos'] = [...this.avisos];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ImportacaoDocumentoAplicarSaida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.avisos, o.avisos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ImportacaoDocumentoAplicarSaida');
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.avisos));
+    return h;
+  }
+
+  toString(): string {
+    return `ImportacaoDocumentoAplicarSaida(desenhoId: ${String(this.desenhoId)}, avisos: ${String(this.avisos)})`;
+  }
+}
+
+export class DocumentoParaLerDocumentoParaLerTexto {
+  readonly texto: string;
+
+  constructor(campos: {
+    readonly texto: string;
+  }) {
+    this.texto = campos.texto;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['tipo'] = 'texto';
+    j['texto'] = this.texto;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DocumentoParaLerDocumentoParaLerTexto)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.texto, o.texto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DocumentoParaLerDocumentoParaLerTexto');
+    h = combinar(h, hashProfundo(this.texto));
+    return h;
+  }
+
+  toString(): string {
+    return 'DocumentoParaLerDocumentoParaLerTexto';
+  }
+}
+
+export class DocumentoParaLerDocumentoParaLerArquivo {
+  readonly arquivo: ArquivoParaEnviar;
+
+  constructor(campos: {
+    readonly arquivo: ArquivoParaEnviar;
+  }) {
+    this.arquivo = campos.arquivo;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['tipo'] = 'arquivo';
+    j['arquivo'] = this.arquivo;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DocumentoParaLerDocumentoParaLerArquivo)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.arquivo, o.arquivo)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DocumentoParaLerDocumentoParaLerArquivo');
+    h = combinar(h, hashProfundo(this.arquivo));
+    return h;
+  }
+
+  toString(): string {
+    return 'DocumentoParaLerDocumentoParaLerArquivo';
+  }
+}
+
+export type DocumentoParaLerDocumentoParaLer = DocumentoParaLerDocumentoParaLerTexto | DocumentoParaLerDocumentoParaLerArquivo;
+
+const LER_LER = (v: unknown) => EventoDoFluxo.ler(v, (x, c) => DocumentoLido.fromJson(x, c));
+const LER_APLICAR = (v: unknown) => ImportacaoDocumentoAplicarSaida.fromJson(v, '');
+
+export class ImportacaoDocumento {
+  constructor(readonly transporte: Transporte) {}
+
+  ler(entrada: ImportacaoDocumentoLerEntrada, opcoes: OpcoesDoFluxo = {}): Fluxo<EventoDoFluxo<DocumentoLido>> {
+    return this.transporte.fluxo('importacao/documento', 'ler', entrada.toJson(), LER_LER, new EfeitoDaEscrita(entrada.organizacaoId, new Set([Invalidacao.nada])), opcoes);
+  }
+
+  async aplicar(entrada: ImportacaoDocumentoAplicarEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<ImportacaoDocumentoAplicarSaida> {
+    return this.transporte.chamar('importacao/documento', 'aplicar', entrada.toJson(), LER_APLICAR, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+}
