@@ -21,6 +21,66 @@ const pedido = {
   podeLembrar: obrigatorio('booleano'),
 } as const;
 
+// A new request: what it may offer, the e-mail it would send, and the sending.
+const doNovoPedido = {
+  organizacaoId: texto,
+  desenhoId: texto,
+  oQue: obrigatorio(dominio('OQueRevisar', 'o_que_revisar')),
+  linhagens: obrigatorio(lista('texto')),
+  areaId: anulavel('texto'),
+  processos: obrigatorio(lista('texto')),
+  recado: anulavel('texto'),
+  prazo: anulavel('texto'),
+  anteriorId: anulavel('texto'),
+} as const;
+const idENome = { campos: { id: texto, nome: texto } };
+
+const registrosDoPedir = {
+  RevisoesPedidosOpcoesEntrada: { campos: { organizacaoId: texto, de: anulavel('texto') } },
+  RevisoesPedidosPreviaEntrada: { campos: { ...doNovoPedido, nome: texto } },
+  RevisoesPedidosPedirEntrada: {
+    campos: { ...doNovoPedido, membros: obrigatorio(lista('texto')), todosOsColaboradores: obrigatorio('booleano'), novos: obrigatorio(lista(nome('NovoRevisor'))) },
+  },
+  NovoRevisor: { campos: { email: texto, nome: texto, pessoaId: anulavel('texto') } },
+  OpcoesDoPedido: {
+    campos: {
+      podeConvidarLeitor: obrigatorio('booleano'),
+      membros: obrigatorio(lista(nome('MembroParaPedir'))),
+      pessoasSemAcesso: obrigatorio(lista(nome('PessoaParaPedir'))),
+      desenhos: obrigatorio(lista(nome('DesenhoParaPedir'))),
+      areas: obrigatorio(lista(nome('AreaParaPedir'))),
+      processos: obrigatorio(lista(nome('ProcessoParaPedir'))),
+      marca: texto,
+      anterior: anulavel(nome('PedidoAnterior')),
+    },
+  },
+  MembroParaPedir: { campos: { acessoId: texto, nome: texto, email: texto, papel: obrigatorio(dominio('PapelDoMembro', 'papel_do_membro')), cargo: anulavel('texto') } },
+  PessoaParaPedir: { campos: { id: texto, nome: texto, cargo: texto } },
+  DesenhoParaPedir: { campos: { id: texto, tipo: tipoDeEstrutura, nome: texto, cargos: obrigatorio(lista(nome('CargoParaPedir'))) } },
+  CargoParaPedir: { campos: { linhagemId: texto, nome: texto, areaId: anulavel('texto'), aValidar: obrigatorio('inteiro') } },
+  AreaParaPedir: idENome,
+  ProcessoParaPedir: idENome,
+  PedidoAnterior: {
+    campos: {
+      id: texto,
+      revisor: obrigatorio(nome('RevisorDoAnterior')),
+      desenhoId: texto,
+      oQue: obrigatorio(dominio('OQueRevisar', 'o_que_revisar')),
+      linhagens: obrigatorio(lista('texto')),
+      areaId: anulavel('texto'),
+      processos: obrigatorio(lista('texto')),
+      recado: anulavel('texto'),
+      mudaram: obrigatorio(lista('texto')),
+    },
+  },
+  RevisorDoAnterior: { campos: { acessoId: anulavel('texto'), email: texto, nome: texto } },
+  PreviaDoEmail: { campos: { assunto: texto, html: texto, texto: texto } },
+  RevisoesPedidosPedirSaida: { campos: { enviados: obrigatorio(lista(nome('PedidoEnviado'))) } },
+  PedidoEnviado: {
+    campos: { id: texto, nome: texto, email: texto, enviado: obrigatorio('booleano'), link: anulavel('texto'), motivo: anulavel('texto'), emailRecente: obrigatorio('booleano') },
+  },
+} as const;
+
 export default arquivoDoContrato({
   registros: {
     PedidosDeRevisao: { campos: { edita: obrigatorio('booleano'), pedidos: obrigatorio(lista(nome('PedidoNaLista'))) } },
@@ -54,6 +114,7 @@ export default arquivoDoContrato({
     RevisoesPedidosCancelarEntrada: { campos: doPedido },
     RevisoesPedidosLembrarEntrada: { campos: doPedido },
     RevisoesPedidosConcluirEntrada: { campos: doPedido },
+    ...registrosDoPedir,
   },
   operacoes: {
     listar: { tipo: 'leitura_em_cache', entrada: 'RevisoesPedidosListarEntrada', saida: nome('PedidosDeRevisao') },
@@ -62,5 +123,8 @@ export default arquivoDoContrato({
     cancelar: acao('RevisoesPedidosCancelarEntrada'),
     lembrar: acao('RevisoesPedidosLembrarEntrada'),
     concluir: acao('RevisoesPedidosConcluirEntrada'),
+    opcoes: { tipo: 'leitura_em_cache', entrada: 'RevisoesPedidosOpcoesEntrada', saida: nome('OpcoesDoPedido') },
+    previa: { tipo: 'leitura', entrada: 'RevisoesPedidosPreviaEntrada', saida: nome('PreviaDoEmail') },
+    pedir: { tipo: 'escrita', entrada: 'RevisoesPedidosPedirEntrada', saida: nome('RevisoesPedidosPedirSaida'), invalida: ['organizacao'], cancelarEPrazo: true },
   },
 });

@@ -10,6 +10,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { linkDoConvite, pendentes, renovar } from './convites';
 import { exigirOrganizacao, exigirPessoa } from './ator';
 import { nomeNaTela } from './contexto';
+import { pedirRevisao } from './pedir_revisao';
 
 /** A reminder waits this long after the request's last e-mail. */
 export const ESPERA_DO_LEMBRETE_MS = 10 * 60 * 1000;
@@ -116,6 +117,7 @@ function resumoDaConclusao({ total, respondidos }: PedidoGuardado['pedido']): st
 
 export function revisoesPedidos(ambiente: AmbienteDoContrato): ManipuladoresRevisoesPedidos {
   return {
+    ...pedirRevisao(ambiente),
     listar: ({ organizacaoId }, chamada) => {
       const q = quem(ambiente, chamada, organizacaoId);
       const todos = edita(q.org, q.papel);

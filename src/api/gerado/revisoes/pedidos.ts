@@ -1,6 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/revisoes/pedidos.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { OQueRevisar } from '../../../dominio/listas/o_que_revisar';
+import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { PapelDoRevisor, SituacaoDoPedido } from '../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
@@ -899,12 +900,1141 @@ export class RevisoesPedidosConcluirEntrada {
   }
 }
 
+export class RevisoesPedidosOpcoesEntrada {
+  readonly organizacaoId: string;
+  readonly de: string | null;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly de?: string | null;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.de = campos.de ?? null;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['de'] = this.de === null ? null : this.de;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, RevisoesPedidosOpcoesEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.de, o.de)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('RevisoesPedidosOpcoesEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.de));
+    return h;
+  }
+
+  toString(): string {
+    return 'RevisoesPedidosOpcoesEntrada';
+  }
+}
+
+export class RevisoesPedidosPreviaEntrada {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly oQue: OQueRevisar;
+  readonly linhagens: readonly string[];
+  readonly areaId: string | null;
+  readonly processos: readonly string[];
+  readonly recado: string | null;
+  readonly prazo: string | null;
+  readonly anteriorId: string | null;
+  readonly nome: string;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly desenhoId: string;
+    readonly oQue: OQueRevisar;
+    readonly linhagens: readonly string[];
+    readonly areaId?: string | null;
+    readonly processos: readonly string[];
+    readonly recado?: string | null;
+    readonly prazo?: string | null;
+    readonly anteriorId?: string | null;
+    readonly nome: string;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.desenhoId = campos.desenhoId;
+    this.oQue = campos.oQue;
+    this.linhagens = listaFixa(campos.linhagens);
+    this.areaId = campos.areaId ?? null;
+    this.processos = listaFixa(campos.processos);
+    this.recado = campos.recado ?? null;
+    this.prazo = campos.prazo ?? null;
+    this.anteriorId = campos.anteriorId ?? null;
+    this.nome = campos.nome;
+  }
+
+  get oQueTexto(): string {
+    return this.oQue.json;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['desenhoId'] = this.desenhoId;
+    j['oQue'] = this.oQue.json;
+    j['linhagens'] = [...this.linhagens];
+    j['areaId'] = this.areaId === null ? null : this.areaId;
+    j['processos'] = [...this.processos];
+    j['recado'] = this.recado === null ? null : this.recado;
+    j['prazo'] = this.prazo === null ? null : this.prazo;
+    j['anteriorId'] = this.anteriorId === null ? null : this.anteriorId;
+    j['nome'] = this.nome;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, RevisoesPedidosPreviaEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.oQue, o.oQue) &&
+      igualProfundo(this.linhagens, o.linhagens) &&
+      igualProfundo(this.areaId, o.areaId) &&
+      igualProfundo(this.processos, o.processos) &&
+      igualProfundo(this.recado, o.recado) &&
+      igualProfundo(this.prazo, o.prazo) &&
+      igualProfundo(this.anteriorId, o.anteriorId) &&
+      igualProfundo(this.nome, o.nome)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('RevisoesPedidosPreviaEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.oQue));
+    h = combinar(h, hashProfundo(this.linhagens));
+    h = combinar(h, hashProfundo(this.areaId));
+    h = combinar(h, hashProfundo(this.processos));
+    h = combinar(h, hashProfundo(this.recado));
+    h = combinar(h, hashProfundo(this.prazo));
+    h = combinar(h, hashProfundo(this.anteriorId));
+    h = combinar(h, hashProfundo(this.nome));
+    return h;
+  }
+
+  toString(): string {
+    return 'RevisoesPedidosPreviaEntrada';
+  }
+}
+
+export class RevisoesPedidosPedirEntrada {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly oQue: OQueRevisar;
+  readonly linhagens: readonly string[];
+  readonly areaId: string | null;
+  readonly processos: readonly string[];
+  readonly recado: string | null;
+  readonly prazo: string | null;
+  readonly anteriorId: string | null;
+  readonly membros: readonly string[];
+  readonly todosOsColaboradores: boolean;
+  readonly novos: readonly NovoRevisor[];
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly desenhoId: string;
+    readonly oQue: OQueRevisar;
+    readonly linhagens: readonly string[];
+    readonly areaId?: string | null;
+    readonly processos: readonly string[];
+    readonly recado?: string | null;
+    readonly prazo?: string | null;
+    readonly anteriorId?: string | null;
+    readonly membros: readonly string[];
+    readonly todosOsColaboradores: boolean;
+    readonly novos: readonly NovoRevisor[];
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.desenhoId = campos.desenhoId;
+    this.oQue = campos.oQue;
+    this.linhagens = listaFixa(campos.linhagens);
+    this.areaId = campos.areaId ?? null;
+    this.processos = listaFixa(campos.processos);
+    this.recado = campos.recado ?? null;
+    this.prazo = campos.prazo ?? null;
+    this.anteriorId = campos.anteriorId ?? null;
+    this.membros = listaFixa(campos.membros);
+    this.todosOsColaboradores = campos.todosOsColaboradores;
+    this.novos = listaFixa(campos.novos);
+  }
+
+  get oQueTexto(): string {
+    return this.oQue.json;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['desenhoId'] = this.desenhoId;
+    j['oQue'] = this.oQue.json;
+    j['linhagens'] = [...this.linhagens];
+    j['areaId'] = this.areaId === null ? null : this.areaId;
+    j['processos'] = [...this.processos];
+    j['recado'] = this.recado === null ? null : this.recado;
+    j['prazo'] = this.prazo === null ? null : this.prazo;
+    j['anteriorId'] = this.anteriorId === null ? null : this.anteriorId;
+    j['membros'] = [...this.membros];
+    j['todosOsColaboradores'] = this.todosOsColaboradores;
+    j['novos'] = this.novos.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, RevisoesPedidosPedirEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.oQue, o.oQue) &&
+      igualProfundo(this.linhagens, o.linhagens) &&
+      igualProfundo(this.areaId, o.areaId) &&
+      igualProfundo(this.processos, o.processos) &&
+      igualProfundo(this.recado, o.recado) &&
+      igualProfundo(this.prazo, o.prazo) &&
+      igualProfundo(this.anteriorId, o.anteriorId) &&
+      igualProfundo(this.membros, o.membros) &&
+      igualProfundo(this.todosOsColaboradores, o.todosOsColaboradores) &&
+      igualProfundo(this.novos, o.novos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('RevisoesPedidosPedirEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.oQue));
+    h = combinar(h, hashProfundo(this.linhagens));
+    h = combinar(h, hashProfundo(this.areaId));
+    h = combinar(h, hashProfundo(this.processos));
+    h = combinar(h, hashProfundo(this.recado));
+    h = combinar(h, hashProfundo(this.prazo));
+    h = combinar(h, hashProfundo(this.anteriorId));
+    h = combinar(h, hashProfundo(this.membros));
+    h = combinar(h, hashProfundo(this.todosOsColaboradores));
+    h = combinar(h, hashProfundo(this.novos));
+    return h;
+  }
+
+  toString(): string {
+    return 'RevisoesPedidosPedirEntrada';
+  }
+}
+
+export class NovoRevisor {
+  readonly email: string;
+  readonly nome: string;
+  readonly pessoaId: string | null;
+
+  constructor(campos: {
+    readonly email: string;
+    readonly nome: string;
+    readonly pessoaId?: string | null;
+  }) {
+    this.email = campos.email;
+    this.nome = campos.nome;
+    this.pessoaId = campos.pessoaId ?? null;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['email'] = this.email;
+    j['nome'] = this.nome;
+    j['pessoaId'] = this.pessoaId === null ? null : this.pessoaId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NovoRevisor)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.email, o.email) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.pessoaId, o.pessoaId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NovoRevisor');
+    h = combinar(h, hashProfundo(this.email));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.pessoaId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NovoRevisor';
+  }
+}
+
+export class OpcoesDoPedido {
+  readonly podeConvidarLeitor: boolean;
+  readonly membros: readonly MembroParaPedir[];
+  readonly pessoasSemAcesso: readonly PessoaParaPedir[];
+  readonly desenhos: readonly DesenhoParaPedir[];
+  readonly areas: readonly AreaParaPedir[];
+  readonly processos: readonly ProcessoParaPedir[];
+  readonly marca: string;
+  readonly anterior: PedidoAnterior | null;
+
+  constructor(campos: {
+    readonly podeConvidarLeitor: boolean;
+    readonly membros: readonly MembroParaPedir[];
+    readonly pessoasSemAcesso: readonly PessoaParaPedir[];
+    readonly desenhos: readonly DesenhoParaPedir[];
+    readonly areas: readonly AreaParaPedir[];
+    readonly processos: readonly ProcessoParaPedir[];
+    readonly marca: string;
+    readonly anterior?: PedidoAnterior | null;
+  }) {
+    this.podeConvidarLeitor = campos.podeConvidarLeitor;
+    this.membros = listaFixa(campos.membros);
+    this.pessoasSemAcesso = listaFixa(campos.pessoasSemAcesso);
+    this.desenhos = listaFixa(campos.desenhos);
+    this.areas = listaFixa(campos.areas);
+    this.processos = listaFixa(campos.processos);
+    this.marca = campos.marca;
+    this.anterior = campos.anterior ?? null;
+  }
+
+  static fromJson(v: unknown, caminho = ''): OpcoesDoPedido {
+    const o = lerObjeto(v, caminho);
+    const oPodeConvidarLeitor = proprio(o, 'podeConvidarLeitor');
+    const podeConvidarLeitor = lerBooleano(oPodeConvidarLeitor, campo(caminho, 'podeConvidarLeitor'));
+    const oMembros = proprio(o, 'membros');
+    const membros = lerLista(oMembros, campo(caminho, 'membros'), (x, cx) => MembroParaPedir.fromJson(x, cx));
+    const oPessoasSemAcesso = proprio(o, 'pessoasSemAcesso');
+    const pessoasSemAcesso = lerLista(oPessoasSemAcesso, campo(caminho, 'pessoasSemAcesso'), (x, cx) => PessoaParaPedir.fromJson(x, cx));
+    const oDesenhos = proprio(o, 'desenhos');
+    const desenhos = lerLista(oDesenhos, campo(caminho, 'desenhos'), (x, cx) => DesenhoParaPedir.fromJson(x, cx));
+    const oAreas = proprio(o, 'areas');
+    const areas = lerLista(oAreas, campo(caminho, 'areas'), (x, cx) => AreaParaPedir.fromJson(x, cx));
+    const oProcessos = proprio(o, 'processos');
+    const processos = lerLista(oProcessos, campo(caminho, 'processos'), (x, cx) => ProcessoParaPedir.fromJson(x, cx));
+    const oMarca = proprio(o, 'marca');
+    const marca = lerTexto(oMarca, campo(caminho, 'marca'));
+    const oAnterior = proprio(o, 'anterior');
+    const anterior = oAnterior === undefined || oAnterior === null ? null : PedidoAnterior.fromJson(oAnterior, campo(caminho, 'anterior'));
+    return new OpcoesDoPedido({ podeConvidarLeitor, membros, pessoasSemAcesso, desenhos, areas, processos, marca, anterior });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['podeConvidarLeitor'] = this.podeConvidarLeitor;
+    j['membros'] = this.membros.map((i) => i.toJson());
+    j['pessoasSemAcesso'] = this.pessoasSemAcesso.map((i) => i.toJson());
+    j['desenhos'] = this.desenhos.map((i) => i.toJson());
+    j['areas'] = this.areas.map((i) => i.toJson());
+    j['processos'] = this.processos.map((i) => i.toJson());
+    j['marca'] = this.marca;
+    j['anterior'] = this.anterior === null ? null : this.anterior.toJson();
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, OpcoesDoPedido)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.podeConvidarLeitor, o.podeConvidarLeitor) &&
+      igualProfundo(this.membros, o.membros) &&
+      igualProfundo(this.pessoasSemAcesso, o.pessoasSemAcesso) &&
+      igualProfundo(this.desenhos, o.desenhos) &&
+      igualProfundo(this.areas, o.areas) &&
+      igualProfundo(this.processos, o.processos) &&
+      igualProfundo(this.marca, o.marca) &&
+      igualProfundo(this.anterior, o.anterior)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('OpcoesDoPedido');
+    h = combinar(h, hashProfundo(this.podeConvidarLeitor));
+    h = combinar(h, hashProfundo(this.membros));
+    h = combinar(h, hashProfundo(this.pessoasSemAcesso));
+    h = combinar(h, hashProfundo(this.desenhos));
+    h = combinar(h, hashProfundo(this.areas));
+    h = combinar(h, hashProfundo(this.processos));
+    h = combinar(h, hashProfundo(this.marca));
+    h = combinar(h, hashProfundo(this.anterior));
+    return h;
+  }
+
+  toString(): string {
+    return `OpcoesDoPedido(podeConvidarLeitor: ${String(this.podeConvidarLeitor)}, membros: ${String(this.membros)}, pessoasSemAcesso: ${String(this.pessoasSemAcesso)}, desenhos: ${String(this.desenhos)}, areas: ${String(this.areas)}, processos: ${String(this.processos)}, marca: ${String(this.marca)}, anterior: ${String(this.anterior)})`;
+  }
+}
+
+export class MembroParaPedir {
+  readonly acessoId: string;
+  readonly nome: string;
+  readonly email: string;
+  readonly papel: PapelDoMembro;
+  readonly cargo: string | null;
+  #papelTexto: string | null = null;
+
+  constructor(campos: {
+    readonly acessoId: string;
+    readonly nome: string;
+    readonly email: string;
+    readonly papel: PapelDoMembro;
+    readonly cargo?: string | null;
+  }) {
+    this.acessoId = campos.acessoId;
+    this.nome = campos.nome;
+    this.email = campos.email;
+    this.papel = campos.papel;
+    this.cargo = campos.cargo ?? null;
+  }
+
+  get papelTexto(): string {
+    return this.#papelTexto ?? this.papel.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): MembroParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oAcessoId = proprio(o, 'acessoId');
+    const acessoId = lerTexto(oAcessoId, campo(caminho, 'acessoId'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oEmail = proprio(o, 'email');
+    const email = lerTexto(oEmail, campo(caminho, 'email'));
+    const oPapel = proprio(o, 'papel');
+    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
+    const oCargo = proprio(o, 'cargo');
+    const cargo = oCargo === undefined || oCargo === null ? null : lerTexto(oCargo, campo(caminho, 'cargo'));
+    const r = new MembroParaPedir({ acessoId, nome, email, papel, cargo });
+    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['acessoId'] = this.acessoId;
+    j['nome'] = this.nome;
+    j['email'] = this.email;
+    j['papel'] = this.papel.json;
+    j['cargo'] = this.cargo === null ? null : this.cargo;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, MembroParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.acessoId, o.acessoId) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.email, o.email) &&
+      igualProfundo(this.papel, o.papel) &&
+      igualProfundo(this.cargo, o.cargo) &&
+      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('MembroParaPedir');
+    h = combinar(h, hashProfundo(this.acessoId));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.email));
+    h = combinar(h, hashProfundo(this.papel));
+    h = combinar(h, hashProfundo(this.cargo));
+    return h;
+  }
+
+  toString(): string {
+    return `MembroParaPedir(acessoId: ${String(this.acessoId)}, nome: ${String(this.nome)}, email: ${String(this.email)}, papel: ${String(this.papel)}, cargo: ${String(this.cargo)})`;
+  }
+}
+
+export class PessoaParaPedir {
+  readonly id: string;
+  readonly nome: string;
+  readonly cargo: string;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly nome: string;
+    readonly cargo: string;
+  }) {
+    this.id = campos.id;
+    this.nome = campos.nome;
+    this.cargo = campos.cargo;
+  }
+
+  static fromJson(v: unknown, caminho = ''): PessoaParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oCargo = proprio(o, 'cargo');
+    const cargo = lerTexto(oCargo, campo(caminho, 'cargo'));
+    return new PessoaParaPedir({ id, nome, cargo });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['nome'] = this.nome;
+    j['cargo'] = this.cargo;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PessoaParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.cargo, o.cargo)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PessoaParaPedir');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.cargo));
+    return h;
+  }
+
+  toString(): string {
+    return `PessoaParaPedir(id: ${String(this.id)}, nome: ${String(this.nome)}, cargo: ${String(this.cargo)})`;
+  }
+}
+
+export class DesenhoParaPedir {
+  readonly id: string;
+  readonly tipo: TipoDeEstrutura;
+  readonly nome: string;
+  readonly cargos: readonly CargoParaPedir[];
+  #tipoTexto: string | null = null;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly tipo: TipoDeEstrutura;
+    readonly nome: string;
+    readonly cargos: readonly CargoParaPedir[];
+  }) {
+    this.id = campos.id;
+    this.tipo = campos.tipo;
+    this.nome = campos.nome;
+    this.cargos = listaFixa(campos.cargos);
+  }
+
+  get tipoTexto(): string {
+    return this.#tipoTexto ?? this.tipo.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): DesenhoParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oTipo = proprio(o, 'tipo');
+    const tipo = lerEnum('TipoDeEstrutura', TipoDeEstrutura.deTexto, TipoDeEstrutura.desconhecido, oTipo, campo(caminho, 'tipo'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oCargos = proprio(o, 'cargos');
+    const cargos = lerLista(oCargos, campo(caminho, 'cargos'), (x, cx) => CargoParaPedir.fromJson(x, cx));
+    const r = new DesenhoParaPedir({ id, tipo, nome, cargos });
+    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['tipo'] = this.tipo.json;
+    j['nome'] = this.nome;
+    j['cargos'] = this.cargos.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DesenhoParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.tipo, o.tipo) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.cargos, o.cargos) &&
+      (this.tipo !== TipoDeEstrutura.desconhecido || this.#tipoTexto === o.#tipoTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DesenhoParaPedir');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.tipo));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.cargos));
+    return h;
+  }
+
+  toString(): string {
+    return `DesenhoParaPedir(id: ${String(this.id)}, tipo: ${String(this.tipo)}, nome: ${String(this.nome)}, cargos: ${String(this.cargos)})`;
+  }
+}
+
+export class CargoParaPedir {
+  readonly linhagemId: string;
+  readonly nome: string;
+  readonly areaId: string | null;
+  readonly aValidar: number;
+
+  constructor(campos: {
+    readonly linhagemId: string;
+    readonly nome: string;
+    readonly areaId?: string | null;
+    readonly aValidar: number;
+  }) {
+    this.linhagemId = campos.linhagemId;
+    this.nome = campos.nome;
+    this.areaId = campos.areaId ?? null;
+    this.aValidar = campos.aValidar;
+  }
+
+  static fromJson(v: unknown, caminho = ''): CargoParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oLinhagemId = proprio(o, 'linhagemId');
+    const linhagemId = lerTexto(oLinhagemId, campo(caminho, 'linhagemId'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oAreaId = proprio(o, 'areaId');
+    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerInteiro(oAValidar, campo(caminho, 'aValidar'));
+    return new CargoParaPedir({ linhagemId, nome, areaId, aValidar });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['linhagemId'] = this.linhagemId;
+    j['nome'] = this.nome;
+    j['areaId'] = this.areaId === null ? null : this.areaId;
+    j['aValidar'] = this.aValidar;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, CargoParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.linhagemId, o.linhagemId) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.areaId, o.areaId) &&
+      igualProfundo(this.aValidar, o.aValidar)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('CargoParaPedir');
+    h = combinar(h, hashProfundo(this.linhagemId));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.areaId));
+    h = combinar(h, hashProfundo(this.aValidar));
+    return h;
+  }
+
+  toString(): string {
+    return `CargoParaPedir(linhagemId: ${String(this.linhagemId)}, nome: ${String(this.nome)}, areaId: ${String(this.areaId)}, aValidar: ${String(this.aValidar)})`;
+  }
+}
+
+export class AreaParaPedir {
+  readonly id: string;
+  readonly nome: string;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly nome: string;
+  }) {
+    this.id = campos.id;
+    this.nome = campos.nome;
+  }
+
+  static fromJson(v: unknown, caminho = ''): AreaParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    return new AreaParaPedir({ id, nome });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['nome'] = this.nome;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, AreaParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.nome, o.nome)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('AreaParaPedir');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.nome));
+    return h;
+  }
+
+  toString(): string {
+    return `AreaParaPedir(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  }
+}
+
+export class ProcessoParaPedir {
+  readonly id: string;
+  readonly nome: string;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly nome: string;
+  }) {
+    this.id = campos.id;
+    this.nome = campos.nome;
+  }
+
+  static fromJson(v: unknown, caminho = ''): ProcessoParaPedir {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    return new ProcessoParaPedir({ id, nome });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['nome'] = this.nome;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ProcessoParaPedir)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.nome, o.nome)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ProcessoParaPedir');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.nome));
+    return h;
+  }
+
+  toString(): string {
+    return `ProcessoParaPedir(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  }
+}
+
+export class PedidoAnterior {
+  readonly id: string;
+  readonly revisor: RevisorDoAnterior;
+  readonly desenhoId: string;
+  readonly oQue: OQueRevisar;
+  readonly linhagens: readonly string[];
+  readonly areaId: string | null;
+  readonly processos: readonly string[];
+  readonly recado: string | null;
+  readonly mudaram: readonly string[];
+  #oQueTexto: string | null = null;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly revisor: RevisorDoAnterior;
+    readonly desenhoId: string;
+    readonly oQue: OQueRevisar;
+    readonly linhagens: readonly string[];
+    readonly areaId?: string | null;
+    readonly processos: readonly string[];
+    readonly recado?: string | null;
+    readonly mudaram: readonly string[];
+  }) {
+    this.id = campos.id;
+    this.revisor = campos.revisor;
+    this.desenhoId = campos.desenhoId;
+    this.oQue = campos.oQue;
+    this.linhagens = listaFixa(campos.linhagens);
+    this.areaId = campos.areaId ?? null;
+    this.processos = listaFixa(campos.processos);
+    this.recado = campos.recado ?? null;
+    this.mudaram = listaFixa(campos.mudaram);
+  }
+
+  get oQueTexto(): string {
+    return this.#oQueTexto ?? this.oQue.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): PedidoAnterior {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oRevisor = proprio(o, 'revisor');
+    const revisor = RevisorDoAnterior.fromJson(oRevisor, campo(caminho, 'revisor'));
+    const oDesenhoId = proprio(o, 'desenhoId');
+    const desenhoId = lerTexto(oDesenhoId, campo(caminho, 'desenhoId'));
+    const oOQue = proprio(o, 'oQue');
+    const oQue = lerEnum('OQueRevisar', OQueRevisar.deTexto, OQueRevisar.desconhecido, oOQue, campo(caminho, 'oQue'));
+    const oLinhagens = proprio(o, 'linhagens');
+    const linhagens = lerLista(oLinhagens, campo(caminho, 'linhagens'), (x, cx) => lerTexto(x, cx));
+    const oAreaId = proprio(o, 'areaId');
+    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
+    const oProcessos = proprio(o, 'processos');
+    const processos = lerLista(oProcessos, campo(caminho, 'processos'), (x, cx) => lerTexto(x, cx));
+    const oRecado = proprio(o, 'recado');
+    const recado = oRecado === undefined || oRecado === null ? null : lerTexto(oRecado, campo(caminho, 'recado'));
+    const oMudaram = proprio(o, 'mudaram');
+    const mudaram = lerLista(oMudaram, campo(caminho, 'mudaram'), (x, cx) => lerTexto(x, cx));
+    const r = new PedidoAnterior({ id, revisor, desenhoId, oQue, linhagens, areaId, processos, recado, mudaram });
+    r.#oQueTexto = lerTexto(oOQue, campo(caminho, 'oQue'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['revisor'] = this.revisor.toJson();
+    j['desenhoId'] = this.desenhoId;
+    j['oQue'] = this.oQue.json;
+    j['linhagens'] = [...this.linhagens];
+    j['areaId'] = this.areaId === null ? null : this.areaId;
+    j['processos'] = [...this.processos];
+    j['recado'] = this.recado === null ? null : this.recado;
+    j['mudaram'] = [...this.mudaram];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PedidoAnterior)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.revisor, o.revisor) &&
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.oQue, o.oQue) &&
+      igualProfundo(this.linhagens, o.linhagens) &&
+      igualProfundo(this.areaId, o.areaId) &&
+      igualProfundo(this.processos, o.processos) &&
+      igualProfundo(this.recado, o.recado) &&
+      igualProfundo(this.mudaram, o.mudaram) &&
+      (this.oQue !== OQueRevisar.desconhecido || this.#oQueTexto === o.#oQueTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PedidoAnterior');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.revisor));
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.oQue));
+    h = combinar(h, hashProfundo(this.linhagens));
+    h = combinar(h, hashProfundo(this.areaId));
+    h = combinar(h, hashProfundo(this.processos));
+    h = combinar(h, hashProfundo(this.recado));
+    h = combinar(h, hashProfundo(this.mudaram));
+    return h;
+  }
+
+  toString(): string {
+    return `PedidoAnterior(id: ${String(this.id)}, revisor: ${String(this.revisor)}, desenhoId: ${String(this.desenhoId)}, oQue: ${String(this.oQue)}, linhagens: ${String(this.linhagens)}, areaId: ${String(this.areaId)}, processos: ${String(this.processos)}, recado: ${String(this.recado)}, mudaram: ${String(this.mudaram)})`;
+  }
+}
+
+export class RevisorDoAnterior {
+  readonly acessoId: string | null;
+  readonly email: string;
+  readonly nome: string;
+
+  constructor(campos: {
+    readonly acessoId?: string | null;
+    readonly email: string;
+    readonly nome: string;
+  }) {
+    this.acessoId = campos.acessoId ?? null;
+    this.email = campos.email;
+    this.nome = campos.nome;
+  }
+
+  static fromJson(v: unknown, caminho = ''): RevisorDoAnterior {
+    const o = lerObjeto(v, caminho);
+    const oAcessoId = proprio(o, 'acessoId');
+    const acessoId = oAcessoId === undefined || oAcessoId === null ? null : lerTexto(oAcessoId, campo(caminho, 'acessoId'));
+    const oEmail = proprio(o, 'email');
+    const email = lerTexto(oEmail, campo(caminho, 'email'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    return new RevisorDoAnterior({ acessoId, email, nome });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['acessoId'] = this.acessoId === null ? null : this.acessoId;
+    j['email'] = this.email;
+    j['nome'] = this.nome;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, RevisorDoAnterior)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.acessoId, o.acessoId) &&
+      igualProfundo(this.email, o.email) &&
+      igualProfundo(this.nome, o.nome)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('RevisorDoAnterior');
+    h = combinar(h, hashProfundo(this.acessoId));
+    h = combinar(h, hashProfundo(this.email));
+    h = combinar(h, hashProfundo(this.nome));
+    return h;
+  }
+
+  toString(): string {
+    return `RevisorDoAnterior(acessoId: ${String(this.acessoId)}, email: ${String(this.email)}, nome: ${String(this.nome)})`;
+  }
+}
+
+export class PreviaDoEmail {
+  readonly assunto: string;
+  readonly html: string;
+  readonly texto: string;
+
+  constructor(campos: {
+    readonly assunto: string;
+    readonly html: string;
+    readonly texto: string;
+  }) {
+    this.assunto = campos.assunto;
+    this.html = campos.html;
+    this.texto = campos.texto;
+  }
+
+  static fromJson(v: unknown, caminho = ''): PreviaDoEmail {
+    const o = lerObjeto(v, caminho);
+    const oAssunto = proprio(o, 'assunto');
+    const assunto = lerTexto(oAssunto, campo(caminho, 'assunto'));
+    const oHtml = proprio(o, 'html');
+    const html = lerTexto(oHtml, campo(caminho, 'html'));
+    const oTexto = proprio(o, 'texto');
+    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
+    return new PreviaDoEmail({ assunto, html, texto });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['assunto'] = this.assunto;
+    j['html'] = this.html;
+    j['texto'] = this.texto;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PreviaDoEmail)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.assunto, o.assunto) &&
+      igualProfundo(this.html, o.html) &&
+      igualProfundo(this.texto, o.texto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PreviaDoEmail');
+    h = combinar(h, hashProfundo(this.assunto));
+    h = combinar(h, hashProfundo(this.html));
+    h = combinar(h, hashProfundo(this.texto));
+    return h;
+  }
+
+  toString(): string {
+    return `PreviaDoEmail(assunto: ${String(this.assunto)}, html: ${String(this.html)}, texto: ${String(this.texto)})`;
+  }
+}
+
+export class RevisoesPedidosPedirSaida {
+  readonly enviados: readonly PedidoEnviado[];
+
+  constructor(campos: {
+    readonly enviados: readonly PedidoEnviado[];
+  }) {
+    this.enviados = listaFixa(campos.enviados);
+  }
+
+  static fromJson(v: unknown, caminho = ''): RevisoesPedidosPedirSaida {
+    const o = lerObjeto(v, caminho);
+    const oEnviados = proprio(o, 'enviados');
+    const enviados = lerLista(oEnviados, campo(caminho, 'enviados'), (x, cx) => PedidoEnviado.fromJson(x, cx));
+    return new RevisoesPedidosPedirSaida({ enviados });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['enviados'] = this.enviados.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, RevisoesPedidosPedirSaida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.enviados, o.enviados)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('RevisoesPedidosPedirSaida');
+    h = combinar(h, hashProfundo(this.enviados));
+    return h;
+  }
+
+  toString(): string {
+    return `RevisoesPedidosPedirSaida(enviados: ${String(this.enviados)})`;
+  }
+}
+
+export class PedidoEnviado {
+  readonly id: string;
+  readonly nome: string;
+  readonly email: string;
+  readonly enviado: boolean;
+  readonly link: string | null;
+  readonly motivo: string | null;
+  readonly emailRecente: boolean;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly nome: string;
+    readonly email: string;
+    readonly enviado: boolean;
+    readonly link?: string | null;
+    readonly motivo?: string | null;
+    readonly emailRecente: boolean;
+  }) {
+    this.id = campos.id;
+    this.nome = campos.nome;
+    this.email = campos.email;
+    this.enviado = campos.enviado;
+    this.link = campos.link ?? null;
+    this.motivo = campos.motivo ?? null;
+    this.emailRecente = campos.emailRecente;
+  }
+
+  static fromJson(v: unknown, caminho = ''): PedidoEnviado {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oEmail = proprio(o, 'email');
+    const email = lerTexto(oEmail, campo(caminho, 'email'));
+    const oEnviado = proprio(o, 'enviado');
+    const enviado = lerBooleano(oEnviado, campo(caminho, 'enviado'));
+    const oLink = proprio(o, 'link');
+    const link = oLink === undefined || oLink === null ? null : lerTexto(oLink, campo(caminho, 'link'));
+    const oMotivo = proprio(o, 'motivo');
+    const motivo = oMotivo === undefined || oMotivo === null ? null : lerTexto(oMotivo, campo(caminho, 'motivo'));
+    const oEmailRecente = proprio(o, 'emailRecente');
+    const emailRecente = lerBooleano(oEmailRecente, campo(caminho, 'emailRecente'));
+    return new PedidoEnviado({ id, nome, email, enviado, link, motivo, emailRecente });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['id'] = this.id;
+    j['nome'] = this.nome;
+    j['email'] = this.email;
+    j['enviado'] = this.enviado;
+    j['link'] = this.link === null ? null : this.link;
+    j['motivo'] = this.motivo === null ? null : this.motivo;
+    j['emailRecente'] = this.emailRecente;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PedidoEnviado)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.email, o.email) &&
+      igualProfundo(this.enviado, o.enviado) &&
+      igualProfundo(this.link, o.link) &&
+      igualProfundo(this.motivo, o.motivo) &&
+      igualProfundo(this.emailRecente, o.emailRecente)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PedidoEnviado');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.email));
+    h = combinar(h, hashProfundo(this.enviado));
+    h = combinar(h, hashProfundo(this.link));
+    h = combinar(h, hashProfundo(this.motivo));
+    h = combinar(h, hashProfundo(this.emailRecente));
+    return h;
+  }
+
+  toString(): string {
+    return `PedidoEnviado(id: ${String(this.id)}, nome: ${String(this.nome)}, email: ${String(this.email)}, enviado: ${String(this.enviado)}, link: ${String(this.link)}, motivo: ${String(this.motivo)}, emailRecente: ${String(this.emailRecente)})`;
+  }
+}
+
 const LER_LISTAR = (v: unknown) => PedidosDeRevisao.fromJson(v, '');
 const LER_VER = (v: unknown) => DetalheDoPedido.fromJson(v, '');
 const LER_ABRIR = (v: unknown) => DetalheDoPedido.fromJson(v, '');
 const LER_CANCELAR = (v: unknown) => DetalheDoPedido.fromJson(v, '');
 const LER_LEMBRAR = (v: unknown) => DetalheDoPedido.fromJson(v, '');
 const LER_CONCLUIR = (v: unknown) => DetalheDoPedido.fromJson(v, '');
+const LER_OPCOES = (v: unknown) => OpcoesDoPedido.fromJson(v, '');
+const LER_PREVIA = (v: unknown) => PreviaDoEmail.fromJson(v, '');
+const LER_PEDIR = (v: unknown) => RevisoesPedidosPedirSaida.fromJson(v, '');
 
 export class RevisoesPedidos {
   static readonly consultaDeListar: Consulta<RevisoesPedidosListarEntrada, PedidosDeRevisao> = new Consulta({
@@ -918,6 +2048,14 @@ export class RevisoesPedidos {
   static readonly consultaDeVer: Consulta<RevisoesPedidosVerEntrada, DetalheDoPedido> = new Consulta({
     nome: 'revisoes/pedidos/ver',
     leitor: (transporte, entrada, opcoes) => new RevisoesPedidos(transporte).ver(entrada, opcoes),
+    organizacaoDe: (entrada) => entrada.organizacaoId,
+    marcas: new Set([]),
+    politica: PoliticaDaLeitura.padrao,
+  });
+
+  static readonly consultaDeOpcoes: Consulta<RevisoesPedidosOpcoesEntrada, OpcoesDoPedido> = new Consulta({
+    nome: 'revisoes/pedidos/opcoes',
+    leitor: (transporte, entrada, opcoes) => new RevisoesPedidos(transporte).opcoes(entrada, opcoes),
     organizacaoDe: (entrada) => entrada.organizacaoId,
     marcas: new Set([]),
     politica: PoliticaDaLeitura.padrao,
@@ -947,5 +2085,17 @@ export class RevisoesPedidos {
 
   async concluir(entrada: RevisoesPedidosConcluirEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<DetalheDoPedido> {
     return this.transporte.chamar('revisoes/pedidos', 'concluir', entrada.toJson(), LER_CONCLUIR, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  async opcoes(entrada: RevisoesPedidosOpcoesEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<OpcoesDoPedido> {
+    return this.transporte.chamar('revisoes/pedidos', 'opcoes', entrada.toJson(), LER_OPCOES, opcoes);
+  }
+
+  async previa(entrada: RevisoesPedidosPreviaEntrada): Promise<PreviaDoEmail> {
+    return this.transporte.chamar('revisoes/pedidos', 'previa', entrada.toJson(), LER_PREVIA);
+  }
+
+  async pedir(entrada: RevisoesPedidosPedirEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<RevisoesPedidosPedirSaida> {
+    return this.transporte.chamar('revisoes/pedidos', 'pedir', entrada.toJson(), LER_PEDIR, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([Invalidacao.organizacao])) });
   }
 }
