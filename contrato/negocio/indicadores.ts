@@ -74,11 +74,62 @@ export default arquivoDoContrato({
     NegocioIndicadoresEditarEntrada: { campos: { organizacaoId, indicadorId: texto, dados: obrigatorio(nome('DadosDoIndicadorNaApi')) } },
     NegocioIndicadoresExcluirEntrada: { campos: { organizacaoId, indicadorId: texto } },
     NegocioIndicadoresEditarSaida: { campos: {} },
+    NegocioIndicadoresSugerirEntrada: { campos: { organizacaoId, desenhoId: texto, objetivoId: anulavel('texto') } },
+    NegocioIndicadoresSugerirResultado: { campos: { proposta: obrigatorio(nome('PropostaDeIndicadoresNaApi')), objetivos: obrigatorio('inteiro') } },
+    PropostaDeIndicadoresNaApi: {
+      campos: { indicadores: obrigatorio(lista(nome('IndicadorPropostoNaApi'))), ligacoes: obrigatorio(lista(nome('LigacaoPropostaNaApi'))) },
+    },
+    IndicadorPropostoNaApi: {
+      campos: {
+        codigo: texto,
+        escopo: obrigatorio(dominio('EscopoDoIndicador', 'indicadores')),
+        responsavelId: texto,
+        nomeDoResponsavel: texto,
+        nome: texto,
+        formula: texto,
+        meta: texto,
+        frequencia: obrigatorio(dominio('FrequenciaDoIndicador', 'indicadores')),
+        deCima: anulavel(nome('DeCimaNaPropostaDeCimaNaProposta')),
+        trecho: texto,
+        aValidar: obrigatorio('booleano'),
+        semBase: obrigatorio('booleano'),
+      },
+    },
+    LigacaoPropostaNaApi: {
+      campos: {
+        existenteId: texto,
+        nomeDoExistente: texto,
+        deCima: obrigatorio(nome('DeCimaNaPropostaDeCimaNaProposta')),
+        trecho: texto,
+        aValidar: obrigatorio('booleano'),
+        semBase: obrigatorio('booleano'),
+      },
+    },
+    NegocioIndicadoresAplicarSugestaoEntrada: {
+      campos: {
+        organizacaoId,
+        desenhoId: texto,
+        indicadores: obrigatorio(lista(nome('IndicadorPropostoNaApi'))),
+        ligacoes: obrigatorio(lista(nome('LigacaoPropostaNaApi'))),
+      },
+    },
+    NegocioIndicadoresAplicarSugestaoSaida: { campos: { criados: obrigatorio('inteiro'), ligados: obrigatorio('inteiro'), avisos: obrigatorio(lista('texto')) } },
+  },
+  unioes: {
+    DeCimaNaPropostaDeCimaNaProposta: {
+      discriminador: 'tipo',
+      variantes: [
+        { nome: 'DeCimaNaPropostaDeCimaNaPropostaProposto', valor: 'proposto', campos: { codigo: texto } },
+        { nome: 'DeCimaNaPropostaDeCimaNaPropostaExistente', valor: 'existente', campos: { id: texto, nome: texto } },
+      ],
+    },
   },
   operacoes: {
     ver: { tipo: 'leitura_em_cache', entrada: 'NegocioIndicadoresVerEntrada', saida: nome('IndicadoresDoDesenho') },
     criar: escrita('NegocioIndicadoresCriarEntrada', 'NegocioIndicadoresCriarSaida'),
     editar: escrita('NegocioIndicadoresEditarEntrada', 'NegocioIndicadoresEditarSaida'),
     excluir: escrita('NegocioIndicadoresExcluirEntrada', 'NegocioIndicadoresEditarSaida', false),
+    sugerir: { tipo: 'fluxo', entrada: 'NegocioIndicadoresSugerirEntrada', saida: nome('NegocioIndicadoresSugerirResultado') },
+    aplicarSugestao: escrita('NegocioIndicadoresAplicarSugestaoEntrada', 'NegocioIndicadoresAplicarSugestaoSaida'),
   },
 });

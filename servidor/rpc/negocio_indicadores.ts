@@ -9,6 +9,7 @@ import type { DesenhoGuardado } from '../dados/dados';
 import type { AmbienteDoContrato } from './ambiente';
 import { nomeNaTela } from './contexto';
 import { anoEmFortaleza, exigirEditorDoNegocio, exigirLeitorDoNegocio } from './negocio_direcionamento';
+import { manipuladoresDaIaDosIndicadores } from './negocio_indicadores_ia';
 import { desenhoDe } from './organograma';
 
 type Escopo = NonNullable<IndicadorGuardado['escopo']>;
@@ -87,8 +88,10 @@ function exigirMutavel(desenho: DesenhoGuardado) {
   if (desenho.tipo === 'historica') throw erroDoContrato('ACESSO_NEGADO', { message: 'Estrutura antiga: fica como foi publicada.' });
 }
 
-export function negocioIndicadores({ dados }: AmbienteDoContrato): ManipuladoresNegocioIndicadores {
+export function negocioIndicadores(ambiente: AmbienteDoContrato): ManipuladoresNegocioIndicadores {
+  const { dados } = ambiente;
   return {
+    ...manipuladoresDaIaDosIndicadores(ambiente),
     ver: ({ organizacaoId, desenhoId }, chamada) => {
       const { org, papel } = exigirLeitorDoNegocio(dados, chamada, organizacaoId);
       const desenho = desenhoDe(org, desenhoId);

@@ -1,5 +1,5 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/indicadores.ts; não edite.
-import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validarBooleano, validarEnum, validarObjeto, validarTexto } from '../apoio';
+import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarBooleano, validarEnum, validarLista, validarObjeto, validarTexto } from '../apoio';
 import { type ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiJson, validarResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
 export interface NegocioIndicadoresVerEntradaJson {
@@ -172,11 +172,154 @@ export function validarNegocioIndicadoresExcluirEntrada(v: unknown, c: string, p
 
 export type NegocioIndicadoresEditarSaidaJson = Readonly<Record<string, never>>;
 
+export interface NegocioIndicadoresSugerirEntradaJson {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly objetivoId: string | null;
+}
+
+export function validarNegocioIndicadoresSugerirEntrada(v: unknown, c: string, p: Problema[]): NegocioIndicadoresSugerirEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['desenhoId'] = validarTexto(o['desenhoId'], caminhoDe(c, 'desenhoId'), p);
+  j['objetivoId'] = !Object.hasOwn(o, 'objetivoId') || o['objetivoId'] === null ? null : validarTexto(o['objetivoId'], caminhoDe(c, 'objetivoId'), p);
+  return j as unknown as NegocioIndicadoresSugerirEntradaJson;
+}
+
+export interface NegocioIndicadoresSugerirResultadoJson {
+  readonly proposta: PropostaDeIndicadoresNaApiJson;
+  readonly objetivos: number;
+}
+
+export interface PropostaDeIndicadoresNaApiJson {
+  readonly indicadores: readonly IndicadorPropostoNaApiJson[];
+  readonly ligacoes: readonly LigacaoPropostaNaApiJson[];
+}
+
+export interface IndicadorPropostoNaApiJson {
+  readonly codigo: string;
+  readonly escopo: 'organizacao' | 'area' | 'cargo' | 'processo';
+  readonly responsavelId: string;
+  readonly nomeDoResponsavel: string;
+  readonly nome: string;
+  readonly formula: string;
+  readonly meta: string;
+  readonly frequencia: 'diaria' | 'semanal' | 'mensal' | 'trimestral' | 'anual';
+  readonly deCima: DeCimaNaPropostaDeCimaNaPropostaJson | null;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+}
+
+export function validarIndicadorPropostoNaApi(v: unknown, c: string, p: Problema[]): IndicadorPropostoNaApiJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['codigo'] = validarTexto(o['codigo'], caminhoDe(c, 'codigo'), p);
+  j['escopo'] = validarEnum(o['escopo'], caminhoDe(c, 'escopo'), p, ['organizacao', 'area', 'cargo', 'processo'] as const);
+  j['responsavelId'] = validarTexto(o['responsavelId'], caminhoDe(c, 'responsavelId'), p);
+  j['nomeDoResponsavel'] = validarTexto(o['nomeDoResponsavel'], caminhoDe(c, 'nomeDoResponsavel'), p);
+  j['nome'] = validarTexto(o['nome'], caminhoDe(c, 'nome'), p);
+  j['formula'] = validarTexto(o['formula'], caminhoDe(c, 'formula'), p);
+  j['meta'] = validarTexto(o['meta'], caminhoDe(c, 'meta'), p);
+  j['frequencia'] = validarEnum(o['frequencia'], caminhoDe(c, 'frequencia'), p, ['diaria', 'semanal', 'mensal', 'trimestral', 'anual'] as const);
+  j['deCima'] = !Object.hasOwn(o, 'deCima') || o['deCima'] === null ? null : validarDeCimaNaPropostaDeCimaNaProposta(o['deCima'], caminhoDe(c, 'deCima'), p);
+  j['trecho'] = validarTexto(o['trecho'], caminhoDe(c, 'trecho'), p);
+  j['aValidar'] = validarBooleano(o['aValidar'], caminhoDe(c, 'aValidar'), p);
+  j['semBase'] = validarBooleano(o['semBase'], caminhoDe(c, 'semBase'), p);
+  return j as unknown as IndicadorPropostoNaApiJson;
+}
+
+export interface LigacaoPropostaNaApiJson {
+  readonly existenteId: string;
+  readonly nomeDoExistente: string;
+  readonly deCima: DeCimaNaPropostaDeCimaNaPropostaJson;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+}
+
+export function validarLigacaoPropostaNaApi(v: unknown, c: string, p: Problema[]): LigacaoPropostaNaApiJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['existenteId'] = validarTexto(o['existenteId'], caminhoDe(c, 'existenteId'), p);
+  j['nomeDoExistente'] = validarTexto(o['nomeDoExistente'], caminhoDe(c, 'nomeDoExistente'), p);
+  j['deCima'] = validarDeCimaNaPropostaDeCimaNaProposta(o['deCima'], caminhoDe(c, 'deCima'), p);
+  j['trecho'] = validarTexto(o['trecho'], caminhoDe(c, 'trecho'), p);
+  j['aValidar'] = validarBooleano(o['aValidar'], caminhoDe(c, 'aValidar'), p);
+  j['semBase'] = validarBooleano(o['semBase'], caminhoDe(c, 'semBase'), p);
+  return j as unknown as LigacaoPropostaNaApiJson;
+}
+
+export interface NegocioIndicadoresAplicarSugestaoEntradaJson {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly indicadores: readonly IndicadorPropostoNaApiJson[];
+  readonly ligacoes: readonly LigacaoPropostaNaApiJson[];
+}
+
+export function validarNegocioIndicadoresAplicarSugestaoEntrada(v: unknown, c: string, p: Problema[]): NegocioIndicadoresAplicarSugestaoEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['desenhoId'] = validarTexto(o['desenhoId'], caminhoDe(c, 'desenhoId'), p);
+  j['indicadores'] = validarLista(o['indicadores'], caminhoDe(c, 'indicadores'), p, (x, cx) => validarIndicadorPropostoNaApi(x, cx, p));
+  j['ligacoes'] = validarLista(o['ligacoes'], caminhoDe(c, 'ligacoes'), p, (x, cx) => validarLigacaoPropostaNaApi(x, cx, p));
+  return j as unknown as NegocioIndicadoresAplicarSugestaoEntradaJson;
+}
+
+export interface NegocioIndicadoresAplicarSugestaoSaidaJson {
+  readonly criados: number;
+  readonly ligados: number;
+  readonly avisos: readonly string[];
+}
+
+export interface DeCimaNaPropostaDeCimaNaPropostaPropostoJson {
+  readonly tipo: 'proposto';
+  readonly codigo: string;
+}
+
+export interface DeCimaNaPropostaDeCimaNaPropostaExistenteJson {
+  readonly tipo: 'existente';
+  readonly id: string;
+  readonly nome: string;
+}
+
+export type DeCimaNaPropostaDeCimaNaPropostaJson = DeCimaNaPropostaDeCimaNaPropostaPropostoJson | DeCimaNaPropostaDeCimaNaPropostaExistenteJson;
+
+export function validarDeCimaNaPropostaDeCimaNaPropostaProposto(v: unknown, c: string, p: Problema[]): DeCimaNaPropostaDeCimaNaPropostaPropostoJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['tipo'] = 'proposto';
+  j['codigo'] = validarTexto(o['codigo'], caminhoDe(c, 'codigo'), p);
+  return j as unknown as DeCimaNaPropostaDeCimaNaPropostaPropostoJson;
+}
+
+export function validarDeCimaNaPropostaDeCimaNaPropostaExistente(v: unknown, c: string, p: Problema[]): DeCimaNaPropostaDeCimaNaPropostaExistenteJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['tipo'] = 'existente';
+  j['id'] = validarTexto(o['id'], caminhoDe(c, 'id'), p);
+  j['nome'] = validarTexto(o['nome'], caminhoDe(c, 'nome'), p);
+  return j as unknown as DeCimaNaPropostaDeCimaNaPropostaExistenteJson;
+}
+
+export function validarDeCimaNaPropostaDeCimaNaProposta(v: unknown, c: string, p: Problema[]): DeCimaNaPropostaDeCimaNaPropostaJson {
+  const o = validarObjeto(v, c, p);
+  const d = Object.hasOwn(o, 'tipo') ? o['tipo'] : undefined;
+  if (d === 'proposto') return validarDeCimaNaPropostaDeCimaNaPropostaProposto(v, c, p);
+  if (d === 'existente') return validarDeCimaNaPropostaDeCimaNaPropostaExistente(v, c, p);
+  p.push({ caminho: caminhoDe(c, 'tipo'), problema: 'esperava um de proposto, existente' });
+  return o as unknown as DeCimaNaPropostaDeCimaNaPropostaJson;
+}
+
 export interface ManipuladoresNegocioIndicadores {
   ver(entrada: NegocioIndicadoresVerEntradaJson, chamada: ChamadaDoContrato): IndicadoresDoDesenhoJson | Promise<IndicadoresDoDesenhoJson>;
   criar(entrada: NegocioIndicadoresCriarEntradaJson, chamada: ChamadaDoContrato): NegocioIndicadoresCriarSaidaJson | Promise<NegocioIndicadoresCriarSaidaJson>;
   editar(entrada: NegocioIndicadoresEditarEntradaJson, chamada: ChamadaDoContrato): NegocioIndicadoresEditarSaidaJson | Promise<NegocioIndicadoresEditarSaidaJson>;
   excluir(entrada: NegocioIndicadoresExcluirEntradaJson, chamada: ChamadaDoContrato): NegocioIndicadoresEditarSaidaJson | Promise<NegocioIndicadoresEditarSaidaJson>;
+  sugerir(entrada: NegocioIndicadoresSugerirEntradaJson, chamada: ChamadaDoContrato): AsyncIterable<EventoDoFluxoJson<NegocioIndicadoresSugerirResultadoJson>>;
+  aplicarSugestao(entrada: NegocioIndicadoresAplicarSugestaoEntradaJson, chamada: ChamadaDoContrato): NegocioIndicadoresAplicarSugestaoSaidaJson | Promise<NegocioIndicadoresAplicarSugestaoSaidaJson>;
 }
 
 export function rotasNegocioIndicadores(m: ManipuladoresNegocioIndicadores) {
@@ -185,5 +328,7 @@ export function rotasNegocioIndicadores(m: ManipuladoresNegocioIndicadores) {
     criar: procedimento('negocio/indicadores/criar', validarNegocioIndicadoresCriarEntrada, (e, c) => m.criar(e, c)),
     editar: procedimento('negocio/indicadores/editar', validarNegocioIndicadoresEditarEntrada, (e, c) => m.editar(e, c)),
     excluir: procedimento('negocio/indicadores/excluir', validarNegocioIndicadoresExcluirEntrada, (e, c) => m.excluir(e, c)),
+    sugerir: procedimento('negocio/indicadores/sugerir', validarNegocioIndicadoresSugerirEntrada, (e, c) => m.sugerir(e, c)),
+    aplicarSugestao: procedimento('negocio/indicadores/aplicarSugestao', validarNegocioIndicadoresAplicarSugestaoEntrada, (e, c) => m.aplicarSugestao(e, c)),
   };
 }

@@ -6,10 +6,12 @@ import { EscopoDoIndicador, FrequenciaDoIndicador } from '../../../dominio/lista
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
+import { EventoDoFluxo } from '../../eventos_do_fluxo';
+import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+import { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import type { ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
 export class NegocioIndicadoresVerEntrada {
@@ -1159,10 +1161,634 @@ export class NegocioIndicadoresEditarSaida {
   }
 }
 
+export class NegocioIndicadoresSugerirEntrada {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly objetivoId: string | null;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly desenhoId: string;
+    readonly objetivoId?: string | null;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.desenhoId = campos.desenhoId;
+    this.objetivoId = campos.objetivoId ?? null;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['desenhoId'] = this.desenhoId;
+    j['objetivoId'] = this.objetivoId === null ? null : this.objetivoId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioIndicadoresSugerirEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.objetivoId, o.objetivoId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioIndicadoresSugerirEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.objetivoId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioIndicadoresSugerirEntrada';
+  }
+}
+
+export class NegocioIndicadoresSugerirResultado {
+  readonly proposta: PropostaDeIndicadoresNaApi;
+  readonly objetivos: number;
+
+  constructor(campos: {
+    readonly proposta: PropostaDeIndicadoresNaApi;
+    readonly objetivos: number;
+  }) {
+    this.proposta = campos.proposta;
+    this.objetivos = campos.objetivos;
+  }
+
+  static fromJson(v: unknown, caminho = ''): NegocioIndicadoresSugerirResultado {
+    const o = lerObjeto(v, caminho);
+    const oProposta = proprio(o, 'proposta');
+    const proposta = PropostaDeIndicadoresNaApi.fromJson(oProposta, campo(caminho, 'proposta'));
+    const oObjetivos = proprio(o, 'objetivos');
+    const objetivos = lerInteiro(oObjetivos, campo(caminho, 'objetivos'));
+    return new NegocioIndicadoresSugerirResultado({ proposta, objetivos });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['proposta'] = this.proposta.toJson();
+    j['objetivos'] = this.objetivos;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioIndicadoresSugerirResultado)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.proposta, o.proposta) &&
+      igualProfundo(this.objetivos, o.objetivos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioIndicadoresSugerirResultado');
+    h = combinar(h, hashProfundo(this.proposta));
+    h = combinar(h, hashProfundo(this.objetivos));
+    return h;
+  }
+
+  toString(): string {
+    return `NegocioIndicadoresSugerirResultado(proposta: ${String(this.proposta)}, objetivos: ${String(this.objetivos)})`;
+  }
+}
+
+export class PropostaDeIndicadoresNaApi {
+  readonly indicadores: readonly IndicadorPropostoNaApi[];
+  readonly ligacoes: readonly LigacaoPropostaNaApi[];
+
+  constructor(campos: {
+    readonly indicadores: readonly IndicadorPropostoNaApi[];
+    readonly ligacoes: readonly LigacaoPropostaNaApi[];
+  }) {
+    this.indicadores = listaFixa(campos.indicadores);
+    this.ligacoes = listaFixa(campos.ligacoes);
+  }
+
+  static fromJson(v: unknown, caminho = ''): PropostaDeIndicadoresNaApi {
+    const o = lerObjeto(v, caminho);
+    const oIndicadores = proprio(o, 'indicadores');
+    const indicadores = lerLista(oIndicadores, campo(caminho, 'indicadores'), (x, cx) => IndicadorPropostoNaApi.fromJson(x, cx));
+    const oLigacoes = proprio(o, 'ligacoes');
+    const ligacoes = lerLista(oLigacoes, campo(caminho, 'ligacoes'), (x, cx) => LigacaoPropostaNaApi.fromJson(x, cx));
+    return new PropostaDeIndicadoresNaApi({ indicadores, ligacoes });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['indicadores'] = this.indicadores.map((i) => i.toJson());
+    j['ligacoes'] = this.ligacoes.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, PropostaDeIndicadoresNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.indicadores, o.indicadores) &&
+      igualProfundo(this.ligacoes, o.ligacoes)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('PropostaDeIndicadoresNaApi');
+    h = combinar(h, hashProfundo(this.indicadores));
+    h = combinar(h, hashProfundo(this.ligacoes));
+    return h;
+  }
+
+  toString(): string {
+    return `PropostaDeIndicadoresNaApi(indicadores: ${String(this.indicadores)}, ligacoes: ${String(this.ligacoes)})`;
+  }
+}
+
+export class IndicadorPropostoNaApi {
+  readonly codigo: string;
+  readonly escopo: EscopoDoIndicador;
+  readonly responsavelId: string;
+  readonly nomeDoResponsavel: string;
+  readonly nome: string;
+  readonly formula: string;
+  readonly meta: string;
+  readonly frequencia: FrequenciaDoIndicador;
+  readonly deCima: DeCimaNaPropostaDeCimaNaProposta | null;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+  #escopoTexto: string | null = null;
+  #frequenciaTexto: string | null = null;
+
+  constructor(campos: {
+    readonly codigo: string;
+    readonly escopo: EscopoDoIndicador;
+    readonly responsavelId: string;
+    readonly nomeDoResponsavel: string;
+    readonly nome: string;
+    readonly formula: string;
+    readonly meta: string;
+    readonly frequencia: FrequenciaDoIndicador;
+    readonly deCima?: DeCimaNaPropostaDeCimaNaProposta | null;
+    readonly trecho: string;
+    readonly aValidar: boolean;
+    readonly semBase: boolean;
+  }) {
+    this.codigo = campos.codigo;
+    this.escopo = campos.escopo;
+    this.responsavelId = campos.responsavelId;
+    this.nomeDoResponsavel = campos.nomeDoResponsavel;
+    this.nome = campos.nome;
+    this.formula = campos.formula;
+    this.meta = campos.meta;
+    this.frequencia = campos.frequencia;
+    this.deCima = campos.deCima ?? null;
+    this.trecho = campos.trecho;
+    this.aValidar = campos.aValidar;
+    this.semBase = campos.semBase;
+  }
+
+  get escopoTexto(): string {
+    return this.#escopoTexto ?? this.escopo.json;
+  }
+
+  get frequenciaTexto(): string {
+    return this.#frequenciaTexto ?? this.frequencia.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): IndicadorPropostoNaApi {
+    const o = lerObjeto(v, caminho);
+    const oCodigo = proprio(o, 'codigo');
+    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
+    const oEscopo = proprio(o, 'escopo');
+    const escopo = lerEnum('EscopoDoIndicador', EscopoDoIndicador.deTexto, EscopoDoIndicador.desconhecido, oEscopo, campo(caminho, 'escopo'));
+    const oResponsavelId = proprio(o, 'responsavelId');
+    const responsavelId = lerTexto(oResponsavelId, campo(caminho, 'responsavelId'));
+    const oNomeDoResponsavel = proprio(o, 'nomeDoResponsavel');
+    const nomeDoResponsavel = lerTexto(oNomeDoResponsavel, campo(caminho, 'nomeDoResponsavel'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    const oFormula = proprio(o, 'formula');
+    const formula = lerTexto(oFormula, campo(caminho, 'formula'));
+    const oMeta = proprio(o, 'meta');
+    const meta = lerTexto(oMeta, campo(caminho, 'meta'));
+    const oFrequencia = proprio(o, 'frequencia');
+    const frequencia = lerEnum('FrequenciaDoIndicador', FrequenciaDoIndicador.deTexto, FrequenciaDoIndicador.desconhecido, oFrequencia, campo(caminho, 'frequencia'));
+    const oDeCima = proprio(o, 'deCima');
+    const deCima = oDeCima === undefined || oDeCima === null ? null : DeCimaNaPropostaDeCimaNaProposta.fromJson(oDeCima, campo(caminho, 'deCima'));
+    const oTrecho = proprio(o, 'trecho');
+    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const oSemBase = proprio(o, 'semBase');
+    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
+    const r = new IndicadorPropostoNaApi({ codigo, escopo, responsavelId, nomeDoResponsavel, nome, formula, meta, frequencia, deCima, trecho, aValidar, semBase });
+    r.#escopoTexto = lerTexto(oEscopo, campo(caminho, 'escopo'));
+    r.#frequenciaTexto = lerTexto(oFrequencia, campo(caminho, 'frequencia'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['codigo'] = this.codigo;
+    j['escopo'] = this.escopo.json;
+    j['responsavelId'] = this.responsavelId;
+    j['nomeDoResponsavel'] = this.nomeDoResponsavel;
+    j['nome'] = this.nome;
+    j['formula'] = this.formula;
+    j['meta'] = this.meta;
+    j['frequencia'] = this.frequencia.json;
+    j['deCima'] = this.deCima === null ? null : this.deCima.toJson();
+    j['trecho'] = this.trecho;
+    j['aValidar'] = this.aValidar;
+    j['semBase'] = this.semBase;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, IndicadorPropostoNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.codigo, o.codigo) &&
+      igualProfundo(this.escopo, o.escopo) &&
+      igualProfundo(this.responsavelId, o.responsavelId) &&
+      igualProfundo(this.nomeDoResponsavel, o.nomeDoResponsavel) &&
+      igualProfundo(this.nome, o.nome) &&
+      igualProfundo(this.formula, o.formula) &&
+      igualProfundo(this.meta, o.meta) &&
+      igualProfundo(this.frequencia, o.frequencia) &&
+      igualProfundo(this.deCima, o.deCima) &&
+      igualProfundo(this.trecho, o.trecho) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      igualProfundo(this.semBase, o.semBase) &&
+      (this.escopo !== EscopoDoIndicador.desconhecido || this.#escopoTexto === o.#escopoTexto) &&
+      (this.frequencia !== FrequenciaDoIndicador.desconhecido || this.#frequenciaTexto === o.#frequenciaTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('IndicadorPropostoNaApi');
+    h = combinar(h, hashProfundo(this.codigo));
+    h = combinar(h, hashProfundo(this.escopo));
+    h = combinar(h, hashProfundo(this.responsavelId));
+    h = combinar(h, hashProfundo(this.nomeDoResponsavel));
+    h = combinar(h, hashProfundo(this.nome));
+    h = combinar(h, hashProfundo(this.formula));
+    h = combinar(h, hashProfundo(this.meta));
+    h = combinar(h, hashProfundo(this.frequencia));
+    h = combinar(h, hashProfundo(this.deCima));
+    h = combinar(h, hashProfundo(this.trecho));
+    h = combinar(h, hashProfundo(this.aValidar));
+    h = combinar(h, hashProfundo(this.semBase));
+    return h;
+  }
+
+  toString(): string {
+    return 'IndicadorPropostoNaApi';
+  }
+}
+
+export class LigacaoPropostaNaApi {
+  readonly existenteId: string;
+  readonly nomeDoExistente: string;
+  readonly deCima: DeCimaNaPropostaDeCimaNaProposta;
+  readonly trecho: string;
+  readonly aValidar: boolean;
+  readonly semBase: boolean;
+
+  constructor(campos: {
+    readonly existenteId: string;
+    readonly nomeDoExistente: string;
+    readonly deCima: DeCimaNaPropostaDeCimaNaProposta;
+    readonly trecho: string;
+    readonly aValidar: boolean;
+    readonly semBase: boolean;
+  }) {
+    this.existenteId = campos.existenteId;
+    this.nomeDoExistente = campos.nomeDoExistente;
+    this.deCima = campos.deCima;
+    this.trecho = campos.trecho;
+    this.aValidar = campos.aValidar;
+    this.semBase = campos.semBase;
+  }
+
+  static fromJson(v: unknown, caminho = ''): LigacaoPropostaNaApi {
+    const o = lerObjeto(v, caminho);
+    const oExistenteId = proprio(o, 'existenteId');
+    const existenteId = lerTexto(oExistenteId, campo(caminho, 'existenteId'));
+    const oNomeDoExistente = proprio(o, 'nomeDoExistente');
+    const nomeDoExistente = lerTexto(oNomeDoExistente, campo(caminho, 'nomeDoExistente'));
+    const oDeCima = proprio(o, 'deCima');
+    const deCima = DeCimaNaPropostaDeCimaNaProposta.fromJson(oDeCima, campo(caminho, 'deCima'));
+    const oTrecho = proprio(o, 'trecho');
+    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
+    const oAValidar = proprio(o, 'aValidar');
+    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
+    const oSemBase = proprio(o, 'semBase');
+    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
+    return new LigacaoPropostaNaApi({ existenteId, nomeDoExistente, deCima, trecho, aValidar, semBase });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['existenteId'] = this.existenteId;
+    j['nomeDoExistente'] = this.nomeDoExistente;
+    j['deCima'] = this.deCima.toJson();
+    j['trecho'] = this.trecho;
+    j['aValidar'] = this.aValidar;
+    j['semBase'] = this.semBase;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, LigacaoPropostaNaApi)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.existenteId, o.existenteId) &&
+      igualProfundo(this.nomeDoExistente, o.nomeDoExistente) &&
+      igualProfundo(this.deCima, o.deCima) &&
+      igualProfundo(this.trecho, o.trecho) &&
+      igualProfundo(this.aValidar, o.aValidar) &&
+      igualProfundo(this.semBase, o.semBase)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('LigacaoPropostaNaApi');
+    h = combinar(h, hashProfundo(this.existenteId));
+    h = combinar(h, hashProfundo(this.nomeDoExistente));
+    h = combinar(h, hashProfundo(this.deCima));
+    h = combinar(h, hashProfundo(this.trecho));
+    h = combinar(h, hashProfundo(this.aValidar));
+    h = combinar(h, hashProfundo(this.semBase));
+    return h;
+  }
+
+  toString(): string {
+    return 'LigacaoPropostaNaApi';
+  }
+}
+
+export class NegocioIndicadoresAplicarSugestaoEntrada {
+  readonly organizacaoId: string;
+  readonly desenhoId: string;
+  readonly indicadores: readonly IndicadorPropostoNaApi[];
+  readonly ligacoes: readonly LigacaoPropostaNaApi[];
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly desenhoId: string;
+    readonly indicadores: readonly IndicadorPropostoNaApi[];
+    readonly ligacoes: readonly LigacaoPropostaNaApi[];
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.desenhoId = campos.desenhoId;
+    this.indicadores = listaFixa(campos.indicadores);
+    this.ligacoes = listaFixa(campos.ligacoes);
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['desenhoId'] = this.desenhoId;
+    j['indicadores'] = this.indicadores.map((i) => i.toJson());
+    j['ligacoes'] = this.ligacoes.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioIndicadoresAplicarSugestaoEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.desenhoId, o.desenhoId) &&
+      igualProfundo(this.indicadores, o.indicadores) &&
+      igualProfundo(this.ligacoes, o.ligacoes)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioIndicadoresAplicarSugestaoEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.desenhoId));
+    h = combinar(h, hashProfundo(this.indicadores));
+    h = combinar(h, hashProfundo(this.ligacoes));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioIndicadoresAplicarSugestaoEntrada';
+  }
+}
+
+export class NegocioIndicadoresAplicarSugestaoSaida {
+  readonly criados: number;
+  readonly ligados: number;
+  readonly avisos: readonly string[];
+
+  constructor(campos: {
+    readonly criados: number;
+    readonly ligados: number;
+    readonly avisos: readonly string[];
+  }) {
+    this.criados = campos.criados;
+    this.ligados = campos.ligados;
+    this.avisos = listaFixa(campos.avisos);
+  }
+
+  static fromJson(v: unknown, caminho = ''): NegocioIndicadoresAplicarSugestaoSaida {
+    const o = lerObjeto(v, caminho);
+    const oCriados = proprio(o, 'criados');
+    const criados = lerInteiro(oCriados, campo(caminho, 'criados'));
+    const oLigados = proprio(o, 'ligados');
+    const ligados = lerInteiro(oLigados, campo(caminho, 'ligados'));
+    const oAvisos = proprio(o, 'avisos');
+    const avisos = lerLista(oAvisos, campo(caminho, 'avisos'), (x, cx) => lerTexto(x, cx));
+    return new NegocioIndicadoresAplicarSugestaoSaida({ criados, ligados, avisos });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['criados'] = this.criados;
+    j['ligados'] = this.ligados;
+    j['avisos'] = [...this.avisos];
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioIndicadoresAplicarSugestaoSaida)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.criados, o.criados) &&
+      igualProfundo(this.ligados, o.ligados) &&
+      igualProfundo(this.avisos, o.avisos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioIndicadoresAplicarSugestaoSaida');
+    h = combinar(h, hashProfundo(this.criados));
+    h = combinar(h, hashProfundo(this.ligados));
+    h = combinar(h, hashProfundo(this.avisos));
+    return h;
+  }
+
+  toString(): string {
+    return `NegocioIndicadoresAplicarSugestaoSaida(criados: ${String(this.criados)}, ligados: ${String(this.ligados)}, avisos: ${String(this.avisos)})`;
+  }
+}
+
+export class DeCimaNaPropostaDeCimaNaPropostaProposto {
+  readonly codigo: string;
+
+  constructor(campos: {
+    readonly codigo: string;
+  }) {
+    this.codigo = campos.codigo;
+  }
+
+  static fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaPropostaProposto {
+    const o = lerObjeto(v, caminho);
+    const oCodigo = proprio(o, 'codigo');
+    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
+    return new DeCimaNaPropostaDeCimaNaPropostaProposto({ codigo });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['tipo'] = 'proposto';
+    j['codigo'] = this.codigo;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaProposto)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.codigo, o.codigo)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaProposto');
+    h = combinar(h, hashProfundo(this.codigo));
+    return h;
+  }
+
+  toString(): string {
+    return 'DeCimaNaPropostaDeCimaNaPropostaProposto';
+  }
+}
+
+export class DeCimaNaPropostaDeCimaNaPropostaExistente {
+  readonly id: string;
+  readonly nome: string;
+
+  constructor(campos: {
+    readonly id: string;
+    readonly nome: string;
+  }) {
+    this.id = campos.id;
+    this.nome = campos.nome;
+  }
+
+  static fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaPropostaExistente {
+    const o = lerObjeto(v, caminho);
+    const oId = proprio(o, 'id');
+    const id = lerTexto(oId, campo(caminho, 'id'));
+    const oNome = proprio(o, 'nome');
+    const nome = lerTexto(oNome, campo(caminho, 'nome'));
+    return new DeCimaNaPropostaDeCimaNaPropostaExistente({ id, nome });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['tipo'] = 'existente';
+    j['id'] = this.id;
+    j['nome'] = this.nome;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaExistente)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.id, o.id) &&
+      igualProfundo(this.nome, o.nome)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaExistente');
+    h = combinar(h, hashProfundo(this.id));
+    h = combinar(h, hashProfundo(this.nome));
+    return h;
+  }
+
+  toString(): string {
+    return 'DeCimaNaPropostaDeCimaNaPropostaExistente';
+  }
+}
+
+export class DeCimaNaPropostaDeCimaNaPropostaDesconhecido {
+  private constructor(
+    readonly texto: string,
+    readonly objeto: ObjetoJson,
+  ) {}
+
+  /** Reports the text it did not recognise and keeps the whole object. */
+  static lido(texto: string, objeto: ObjetoJson, caminho: string): DeCimaNaPropostaDeCimaNaPropostaDesconhecido {
+    anotarDesconhecido('DeCimaNaPropostaDeCimaNaProposta', texto, campo(caminho, 'tipo'));
+    return new DeCimaNaPropostaDeCimaNaPropostaDesconhecido(texto, objeto);
+  }
+
+  toJson(): ObjetoJson {
+    throw new OpcaoDesconhecidaNoEnvio('DeCimaNaPropostaDeCimaNaProposta', 'tipo', this.texto);
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    return mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
+  }
+
+  hashCode(): number {
+    return combinar(combinar(hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
+  }
+
+  toString(): string {
+    return `DeCimaNaPropostaDeCimaNaPropostaDesconhecido(${this.texto})`;
+  }
+}
+
+export type DeCimaNaPropostaDeCimaNaProposta = DeCimaNaPropostaDeCimaNaPropostaProposto | DeCimaNaPropostaDeCimaNaPropostaExistente | DeCimaNaPropostaDeCimaNaPropostaDesconhecido;
+
+export const DeCimaNaPropostaDeCimaNaProposta = Object.freeze({
+  fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaProposta {
+    const o = lerObjeto(v, caminho);
+    const d = proprio(o, 'tipo');
+    if (d === 'proposto') return DeCimaNaPropostaDeCimaNaPropostaProposto.fromJson(o, caminho);
+    if (d === 'existente') return DeCimaNaPropostaDeCimaNaPropostaExistente.fromJson(o, caminho);
+    if (typeof d === 'string') return DeCimaNaPropostaDeCimaNaPropostaDesconhecido.lido(d, o, caminho);
+    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+  },
+});
+
 const LER_VER = (v: unknown) => IndicadoresDoDesenho.fromJson(v, '');
 const LER_CRIAR = (v: unknown) => NegocioIndicadoresCriarSaida.fromJson(v, '');
 const LER_EDITAR = (v: unknown) => NegocioIndicadoresEditarSaida.fromJson(v, '');
 const LER_EXCLUIR = (v: unknown) => NegocioIndicadoresEditarSaida.fromJson(v, '');
+const LER_SUGERIR = (v: unknown) => EventoDoFluxo.ler(v, (x, c) => NegocioIndicadoresSugerirResultado.fromJson(x, c));
+const LER_APLICAR_SUGESTAO = (v: unknown) => NegocioIndicadoresAplicarSugestaoSaida.fromJson(v, '');
 
 export class NegocioIndicadores {
   static readonly consultaDeVer: Consulta<NegocioIndicadoresVerEntrada, IndicadoresDoDesenho> = new Consulta({
@@ -1189,5 +1815,13 @@ export class NegocioIndicadores {
 
   async excluir(entrada: NegocioIndicadoresExcluirEntrada): Promise<NegocioIndicadoresEditarSaida> {
     return this.transporte.chamar('negocio/indicadores', 'excluir', entrada.toJson(), LER_EXCLUIR, { efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
+  }
+
+  sugerir(entrada: NegocioIndicadoresSugerirEntrada, opcoes: OpcoesDoFluxo = {}): Fluxo<EventoDoFluxo<NegocioIndicadoresSugerirResultado>> {
+    return this.transporte.fluxo('negocio/indicadores', 'sugerir', entrada.toJson(), LER_SUGERIR, new EfeitoDaEscrita(entrada.organizacaoId, new Set([Invalidacao.nada])), opcoes);
+  }
+
+  async aplicarSugestao(entrada: NegocioIndicadoresAplicarSugestaoEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<NegocioIndicadoresAplicarSugestaoSaida> {
+    return this.transporte.chamar('negocio/indicadores', 'aplicarSugestao', entrada.toJson(), LER_APLICAR_SUGESTAO, { cancelar: opcoes.cancelar, prazo: opcoes.prazo, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 }

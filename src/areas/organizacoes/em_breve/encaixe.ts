@@ -39,9 +39,7 @@ export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
 ];
 
 // Other pages that screens already link to, until their own screens land.
-const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [
-  ['/organizacoes/:organizacaoId/negocio/indicadores/sugerir', 'Sugerir indicadores com a IA'],
-];
+const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [];
 
 /** Path and title of each screen or page still to come. */
 export const PARES_EM_BREVE: readonly (readonly [string, string])[] = [...TELAS_EM_BREVE, ...PARES_DO_CARGO_EM_BREVE, ...PAGINAS_EM_BREVE];

@@ -39,7 +39,9 @@ import { LinhaDoIndicador } from '../widgets/linha_do_indicador';
 import { CabecalhoDoObjetivo, CabecalhoSemCascata, IndicadorNaCascata, itensDaCascata, NenhumContribui, type ItemDaCascata } from './cascata';
 import { AcaoDoDetalhe, abrirDetalheDoIndicador } from './detalhe_do_indicador';
 import { FormularioNoDesenho } from './formulario_do_indicador';
-import { FormularioNaAba, PainelDosIndicadores, trocaDoPainel } from './painel_na_aba';
+import { FormularioNaAba, PainelDosIndicadores, SugestaoNaAba, trocaDoPainel } from './painel_na_aba';
+import { ResultadoDaSugestao, TelaDaSugestaoDeIndicadores } from './sugestao_de_indicadores';
+import type { NegocioIndicadoresAplicarSugestaoSaida } from '../../../../api/gerado/negocio/indicadores';
 
 let proximaChave = 0;
 const chavesDosPaineis = new WeakMap<PainelDosIndicadores, string>();
@@ -171,6 +173,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   const tema = useContext(ContextoDoTema);
   const escritas = usarEscritasDosIndicadores();
   const [excluindo, setExcluindo] = useState<ReadonlySet<string>>(() => new Set());
+  const [resultado, setResultado] = useState<NegocioIndicadoresAplicarSugestaoSaida | null>(null);
   const aviso = useRef<ControleDoAviso | null>(null);
   const lugarDoPainel = useRef<HTMLDivElement>(null);
   const painelAgora = useRef(painel);
@@ -203,6 +206,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
     aviso.current?.fechar();
     aviso.current = null;
     painelAgora.current = novo;
+    setResultado(null);
     setPainel(novo);
     quadros.depoisDoProximoQuadro(() => {
       if (painelAgora.current === novo) rolarAtePainel();
@@ -215,8 +219,7 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
   };
 
   const novo = () => (larga ? void abrirPainel(new FormularioNaAba(null)) : navegacao.empilhar(novoIndicadorHref(organizacaoId, desenhoId)));
-  // The suggestion comes later; its address leads to the coming-soon page meanwhile.
-  const sugerir = () => navegacao.empilhar(sugerirIndicadoresHref(organizacaoId, desenhoId));
+  const sugerir = () => (larga ? void abrirPainel(new SugestaoNaAba()) : navegacao.empilhar(sugerirIndicadoresHref(organizacaoId, desenhoId)));
   const editar = (id: string) => (larga ? void abrirPainel(new FormularioNaAba(id)) : navegacao.empilhar(editarIndicadorHref(organizacaoId, id, desenhoId)));
 
   const excluir = async (i: IndicadorNaApi) => {
@@ -313,6 +316,25 @@ function Indicadores({ organizacaoId, desenhoId, leitura, painel, setPainel, fal
           depoisDeGravar={() => fecharPainel(painel)}
           naAba
         />
+      </div>
+    ) : painel instanceof SugestaoNaAba ? (
+      <div style={{ marginTop: painelSozinho ? 0 : 24 }}>
+        <TelaDaSugestaoDeIndicadores
+          key={chaveDoPainel(painel)}
+          organizacaoId={organizacaoId}
+          desenho={desenhoId}
+          naAba
+          situacao={painel.situacao}
+          aoFechar={() => fecharPainel(painel)}
+          depoisDeAplicar={(r) => {
+            fecharPainel(painel);
+            setResultado(r);
+          }}
+        />
+      </div>
+    ) : resultado !== null ? (
+      <div style={{ marginTop: 24 }}>
+        <ResultadoDaSugestao resposta={resultado} />
       </div>
     ) : null;
 

@@ -10,7 +10,8 @@ import { hrefDosIndicadores } from '../../enderecos';
 import { desenhoDaConsulta } from '../dados/leitura';
 import { desenhoDoEndereco } from './aba_dos_indicadores';
 import { TelaDoFormularioDoIndicador } from './formulario_do_indicador';
-import { FormularioNaAba, type PainelDosIndicadores } from './painel_na_aba';
+import { FormularioNaAba, SugestaoNaAba, type PainelDosIndicadores } from './painel_na_aba';
+import { TelaDaSugestaoDeIndicadores } from './sugestao_de_indicadores';
 
 function AbreNaAbaNaLarga({ organizacaoId, desenho, painel, tela }: { readonly organizacaoId: string; readonly desenho: string | null; readonly painel: () => PainelDosIndicadores; readonly tela: () => React.ReactNode }) {
   const forma = usarForma();
@@ -50,6 +51,21 @@ export function RotaDaEdicaoDoIndicador({ parametros, endereco }: PropsDaTela) {
       desenho={desenho}
       painel={() => new FormularioNaAba(indicadorId)}
       tela={() => <TelaDoFormularioDoIndicador key={JSON.stringify([organizacaoId, desenho, indicadorId])} organizacaoId={organizacaoId} desenho={desenho} indicadorId={indicadorId} />}
+    />
+  );
+}
+
+export function RotaDaSugestaoDeIndicadores({ parametros, endereco }: PropsDaTela) {
+  const organizacaoId = parametros['organizacaoId'] ?? '';
+  const desenho = desenhoDoEndereco(endereco);
+  return (
+    <AbreNaAbaNaLarga
+      organizacaoId={organizacaoId}
+      desenho={desenho}
+      painel={() => new SugestaoNaAba()}
+      tela={() => (
+        <TelaDaSugestaoDeIndicadores key={JSON.stringify([organizacaoId, desenho])} organizacaoId={organizacaoId} desenho={desenho} naAba={false} aoFechar={null} depoisDeAplicar={null} situacao={null} />
+      )}
     />
   );
 }
