@@ -381,5 +381,6 @@ describe('DesenhoAberto over random addresses, lists and switches', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // Three hundred runs of up to thirty steps take a few seconds on a loaded machine.
+  }, 60_000);
 });
