@@ -37,7 +37,13 @@ export function abrirNoOrganograma(desenho: DesenhoAberto | null, navegacao: Nav
 /** The parts of the tab above the drafts, top to bottom. */
 export type ParteDoPlano = 'aviso' | 'intro' | 'cabecalho' | 'formulario' | 'vigente' | 'vazio' | 'linhaDoTempo' | `grupo:${number}` | `cartao:${string}` | 'rascunhos';
 
-export function partesDoPlano(plano: Pick<PlanoDeEvolucaoNaApi, 'gruposPorAno' | 'rascunhos' | 'edita'>, larga: boolean, cartaoAberto: boolean): ParteDoPlano[] {
+/** What the order needs of a plan: its year groups with their step ids, and its drafts. */
+export interface FormaDoPlano {
+  readonly gruposPorAno: readonly { readonly ano: number; readonly cenarios: readonly { readonly id: string }[] }[];
+  readonly rascunhos: readonly unknown[];
+}
+
+export function partesDoPlano(plano: FormaDoPlano, larga: boolean, cartaoAberto: boolean): ParteDoPlano[] {
   const partes: ParteDoPlano[] = ['aviso'];
   const semGrupos = plano.gruposPorAno.length === 0;
   if (larga) {
@@ -56,7 +62,7 @@ export function partesDoPlano(plano: Pick<PlanoDeEvolucaoNaApi, 'gruposPorAno' |
 }
 
 /** The parts of the wide timeline row, left to right. */
-export function partesDaLinhaDoTempo(plano: Pick<PlanoDeEvolucaoNaApi, 'gruposPorAno'>): string[] {
+export function partesDaLinhaDoTempo(plano: Pick<FormaDoPlano, 'gruposPorAno'>): string[] {
   if (plano.gruposPorAno.length === 0) return ['vigente', 'seta', 'vazio'];
   const partes = ['vigente'];
   for (const g of plano.gruposPorAno) partes.push('seta', g.cenarios.length === 1 ? `cartao:${g.cenarios[0]!.id}` : `grupo:${g.ano}`);
