@@ -33,6 +33,13 @@ describe('o plano de evolução', () => {
     const passo = depois.gruposPorAno.find((g) => g.ano === ano)?.cenarios.find((c) => c.id === id);
     expect([passo?.horizonte, passo?.objetivos.map((o) => o.id)]).toEqual([Horizonte.longo, [objetivo]]);
     expect(passo?.numeros).toEqual(depois.vigente.numeros);
+    // A copy of the current structure changes nothing; its horizon warning follows its objective's.
+    expect(passo?.mudancas).toEqual([]);
+    const o = depois.objetivos[0]!;
+    expect(passo?.avisoDeHorizonte !== null).toBe(o.horizonte !== Horizonte.longo || o.ano !== ano);
+    const segunda = depois.gruposPorAno.flatMap((g) => g.cenarios).find((c) => c.id === DESENHOS_DA_AURORA.segundaLoja);
+    // The second shop adds a position to the current structure.
+    expect(segunda?.mudancas.some((m) => m.startsWith('Novo: '))).toBe(true);
   });
 
   it('o leitor lê sem editar; o colaborador não lê', async () => {
