@@ -139,6 +139,7 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
       respostaComErro(400, '/negocio/direcionamento/ver'),
       respostaComErro(403, '/negocio/direcionamento/ver'),
       respostaComErro(403, '/negocio/indicadores/ver'),
+      respostaComErro(403, '/negocio/plano-de-evolucao/ver'),
     ]);
     for (const sufixo of ['', '/indicadores', '/plano']) {
       if (sufixo !== '') await pagina.goto(new URL(`${NEGOCIO}${sufixo}`, pagina.url()).toString());

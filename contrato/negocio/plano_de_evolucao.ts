@@ -81,9 +81,24 @@ export default arquivoDoContrato({
       },
     },
     NegocioPlanoDeEvolucaoDefinirHorizonteSaida: { campos: {} },
+    NegocioPlanoDeEvolucaoCompararEntrada: { campos: { organizacaoId: obrigatorio('texto'), deId: obrigatorio('texto'), paraId: obrigatorio('texto') } },
+    ComparacaoDePassos: {
+      campos: {
+        deId: obrigatorio('texto'),
+        paraId: obrigatorio('texto'),
+        resumo: obrigatorio(nome('ComparacaoDePassosResumo')),
+        linhas: obrigatorio(lista(nome('ComparacaoDePassosLinha'))),
+      },
+    },
+    ComparacaoDePassosResumo: { campos: { novos: obrigatorio('inteiro'), mudaram: obrigatorio('inteiro'), removidos: obrigatorio('inteiro') } },
+    ComparacaoDePassosLinha: { campos: { tipo: obrigatorio(nome('ComparacaoDePassosTipo')), item: obrigatorio('texto'), detalhe: obrigatorio('texto') } },
+  },
+  enums: {
+    ComparacaoDePassosTipo: { novo: 'novo', mudou: 'mudou', removido: 'removido' },
   },
   operacoes: {
     ver: { tipo: 'leitura_em_cache', entrada: 'NegocioPlanoDeEvolucaoVerEntrada', saida: nome('PlanoDeEvolucaoNaApi') },
+    comparar: { tipo: 'leitura_em_cache', entrada: 'NegocioPlanoDeEvolucaoCompararEntrada', saida: nome('ComparacaoDePassos') },
     opcoesDoCenario: { tipo: 'leitura_em_cache', entrada: 'NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada', saida: nome('OpcoesDoCenario') },
     criarCenario: {
       tipo: 'escrita',

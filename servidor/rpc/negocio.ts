@@ -10,6 +10,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
 import { anoEmFortaleza } from './negocio_direcionamento';
 import { desenhoDe } from './organograma';
+import { comparacaoDe } from './negocio_plano_comparar';
 import { objetivosDoPlano, planoDe } from './negocio_plano_ver';
 
 const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
@@ -31,6 +32,7 @@ function objetivosConferidos(org: OrganizacaoGuardada, objetivoIds: readonly str
 export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): ManipuladoresNegocioPlanoDeEvolucao {
   return {
     ver: ({ organizacaoId }, chamada) => planoDe(dados, chamada, organizacaoId),
+    comparar: ({ organizacaoId, deId, paraId }, chamada) => comparacaoDe(dados, chamada, organizacaoId, deId, paraId),
     opcoesDoCenario: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);
       const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);

@@ -1,7 +1,13 @@
 // The plan read of the stand-in, through the real transport.
 import { describe, expect, it } from 'vitest';
-import { AcessoNegado, type Falha } from '../../src/api/falha';
-import { NegocioPlanoDeEvolucao, NegocioPlanoDeEvolucaoCriarCenarioEntrada, NegocioPlanoDeEvolucaoVerEntrada } from '../../src/api/gerado/negocio/plano_de_evolucao';
+import { AcessoNegado, DesenhoInexistente, type Falha } from '../../src/api/falha';
+import {
+  ComparacaoDePassosTipo,
+  NegocioPlanoDeEvolucao,
+  NegocioPlanoDeEvolucaoCompararEntrada,
+  NegocioPlanoDeEvolucaoCriarCenarioEntrada,
+  NegocioPlanoDeEvolucaoVerEntrada,
+} from '../../src/api/gerado/negocio/plano_de_evolucao';
 import { Transporte } from '../../src/api/transporte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -33,10 +39,34 @@ describe('o plano de evolução', () => {
     const passo = depois.gruposPorAno.find((g) => g.ano === ano)?.cenarios.find((c) => c.id === id);
     expect([passo?.horizonte, passo?.objetivos.map((o) => o.id)]).toEqual([Horizonte.longo, [objetivo]]);
     expect(passo?.numeros).toEqual(depois.vigente.numeros);
+    // A copy of the current structure changes nothing; its horizon warning follows its objective's.
+    expect(passo?.mudancas).toEqual([]);
+    const o = depois.objetivos[0]!;
+    expect(passo?.avisoDeHorizonte !== null).toBe(o.horizonte !== Horizonte.longo || o.ano !== ano);
+    const segunda = depois.gruposPorAno.flatMap((g) => g.cenarios).find((c) => c.id === DESENHOS_DA_AURORA.segundaLoja);
+    // The second shop adds a position to the current structure.
+    expect(segunda?.mudancas.some((m) => m.startsWith('Novo: '))).toBe(true);
   });
 
   it('o leitor lê sem editar; o colaborador não lê', async () => {
     expect((await ver('paulo')).edita).toBe(false);
     expect(await ver('joao').then(() => null, (e: unknown) => e as Falha)).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('compara dois passos pela linhagem; o mesmo passo não tem diferenças; um passo que não existe responde DESENHO_INEXISTENTE', async () => {
+    const comparar = (deId: string, paraId: string) => api('paulo').comparar(new NegocioPlanoDeEvolucaoCompararEntrada({ organizacaoId: aurora, deId, paraId }));
+    const ida = await comparar(DESENHOS_DA_AURORA.vigente, DESENHOS_DA_AURORA.segundaLoja);
+    const volta = await comparar(DESENHOS_DA_AURORA.segundaLoja, DESENHOS_DA_AURORA.vigente);
+    const contar = (c: typeof ida, t: ComparacaoDePassosTipo) => c.linhas.filter((l) => l.tipo === t).length;
+    expect([ida.resumo.novos, ida.resumo.mudaram, ida.resumo.removidos]).toEqual([contar(ida, ComparacaoDePassosTipo.novo), contar(ida, ComparacaoDePassosTipo.mudou), contar(ida, ComparacaoDePassosTipo.removido)]);
+    expect(ida.resumo.novos).toBeGreaterThan(0);
+    // What one way adds, the other way removes.
+    expect([volta.resumo.removidos, volta.resumo.novos]).toEqual([ida.resumo.novos, ida.resumo.removidos]);
+    expect((await comparar(DESENHOS_DA_AURORA.vigente, DESENHOS_DA_AURORA.vigente)).linhas).toEqual([]);
+    for (const [de, para] of [
+      [DESENHOS_DA_AURORA.vigente, 'sumido'],
+      ['sumido', DESENHOS_DA_AURORA.segundaLoja],
+    ] as const)
+      expect(await comparar(de, para).then(() => null, (e: unknown) => e as Falha)).toBeInstanceOf(DesenhoInexistente);
   });
 });

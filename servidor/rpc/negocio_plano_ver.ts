@@ -1,8 +1,9 @@
 // The stand-in's plan read: today's structure, the scenarios with a horizon grouped by year in the plan's order,
 // the scenarios without one as drafts, and the objectives they can serve.
-import { ordenarCenariosDoPlano } from '../../src/dominio/direcionamento/horizonte';
+import { avisoDeHorizonteDivergenteNaTela, HorizonteDoCenario, ordenarCenariosDoPlano } from '../../src/dominio/direcionamento/horizonte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
 import { edita, type DadosDoServidor, type OrganizacaoGuardada } from '../dados/dados';
+import { mudancasDoCenario } from '../dados/comparacao_de_passos';
 import { organogramaLido } from '../dados/organograma';
 import type { NumerosDaEstruturaJson, ObjetivoDoPlanoJson, PassoDoPlanoJson, PlanoDeEvolucaoNaApiJson } from '../gerado/negocio/plano_de_evolucao';
 import type { ChamadaDoContrato } from '../gerado/apoio';
@@ -43,7 +44,7 @@ export function planoDe(dados: DadosDoServidor, chamada: ChamadaDoContrato, orga
   );
   const grupos: { ano: number; cenarios: PassoDoPlanoJson[] }[] = [];
   for (const { d } of ordenados) {
-    const passo: PassoDoPlanoJson = {
+    const base = {
       id: d.id,
       nome: d.nome,
       descricao: d.descricao,
@@ -51,9 +52,15 @@ export function planoDe(dados: DadosDoServidor, chamada: ChamadaDoContrato, orga
       anoHorizonte: d.anoHorizonte!,
       criadaEm: d.criadaEm,
       numeros: numerosDe(org, d.id),
-      mudancas: [],
+      mudancas: mudancasDoCenario(org, d.id),
       objetivos: d.objetivoIds.flatMap((id) => porId.get(id) ?? []),
     };
+    const comTexto = (horizonte: string, ano: number) => ({ horizonte: new HorizonteDoCenario(Horizonte.deTexto(horizonte), ano), texto: horizonte });
+    const aviso = avisoDeHorizonteDivergenteNaTela(
+      comTexto(base.horizonte, base.anoHorizonte),
+      base.objetivos.map((o) => comTexto(o.horizonte, o.ano)),
+    );
+    const passo: PassoDoPlanoJson = aviso === null ? base : { ...base, avisoDeHorizonte: aviso };
     const ultimo = grupos.at(-1);
     if (ultimo !== undefined && ultimo.ano === passo.anoHorizonte) ultimo.cenarios.push(passo);
     else grupos.push({ ano: passo.anoHorizonte, cenarios: [passo] });

@@ -1,6 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/plano_de_evolucao.ts; não edite.
 import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
 
+export type ComparacaoDePassosTipoJson = 'novo' | 'mudou' | 'removido';
+
 export interface NegocioPlanoDeEvolucaoVerEntradaJson {
   readonly organizacaoId: string;
 }
@@ -132,8 +134,43 @@ export function validarNegocioPlanoDeEvolucaoDefinirHorizonteEntrada(v: unknown,
 
 export type NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson = Readonly<Record<string, never>>;
 
+export interface NegocioPlanoDeEvolucaoCompararEntradaJson {
+  readonly organizacaoId: string;
+  readonly deId: string;
+  readonly paraId: string;
+}
+
+export function validarNegocioPlanoDeEvolucaoCompararEntrada(v: unknown, c: string, p: Problema[]): NegocioPlanoDeEvolucaoCompararEntradaJson {
+  const o = validarObjeto(v, c, p);
+  const j: Record<string, unknown> = {};
+  j['organizacaoId'] = validarTexto(o['organizacaoId'], caminhoDe(c, 'organizacaoId'), p);
+  j['deId'] = validarTexto(o['deId'], caminhoDe(c, 'deId'), p);
+  j['paraId'] = validarTexto(o['paraId'], caminhoDe(c, 'paraId'), p);
+  return j as unknown as NegocioPlanoDeEvolucaoCompararEntradaJson;
+}
+
+export interface ComparacaoDePassosJson {
+  readonly deId: string;
+  readonly paraId: string;
+  readonly resumo: ComparacaoDePassosResumoJson;
+  readonly linhas: readonly ComparacaoDePassosLinhaJson[];
+}
+
+export interface ComparacaoDePassosResumoJson {
+  readonly novos: number;
+  readonly mudaram: number;
+  readonly removidos: number;
+}
+
+export interface ComparacaoDePassosLinhaJson {
+  readonly tipo: ComparacaoDePassosTipoJson;
+  readonly item: string;
+  readonly detalhe: string;
+}
+
 export interface ManipuladoresNegocioPlanoDeEvolucao {
   ver(entrada: NegocioPlanoDeEvolucaoVerEntradaJson, chamada: ChamadaDoContrato): PlanoDeEvolucaoNaApiJson | Promise<PlanoDeEvolucaoNaApiJson>;
+  comparar(entrada: NegocioPlanoDeEvolucaoCompararEntradaJson, chamada: ChamadaDoContrato): ComparacaoDePassosJson | Promise<ComparacaoDePassosJson>;
   opcoesDoCenario(entrada: NegocioPlanoDeEvolucaoOpcoesDoCenarioEntradaJson, chamada: ChamadaDoContrato): OpcoesDoCenarioJson | Promise<OpcoesDoCenarioJson>;
   criarCenario(entrada: NegocioPlanoDeEvolucaoCriarCenarioEntradaJson, chamada: ChamadaDoContrato): NegocioPlanoDeEvolucaoCriarCenarioSaidaJson | Promise<NegocioPlanoDeEvolucaoCriarCenarioSaidaJson>;
   definirHorizonte(entrada: NegocioPlanoDeEvolucaoDefinirHorizonteEntradaJson, chamada: ChamadaDoContrato): NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson | Promise<NegocioPlanoDeEvolucaoDefinirHorizonteSaidaJson>;
@@ -142,6 +179,7 @@ export interface ManipuladoresNegocioPlanoDeEvolucao {
 export function rotasNegocioPlanoDeEvolucao(m: ManipuladoresNegocioPlanoDeEvolucao) {
   return {
     ver: procedimento('negocio/plano-de-evolucao/ver', validarNegocioPlanoDeEvolucaoVerEntrada, (e, c) => m.ver(e, c)),
+    comparar: procedimento('negocio/plano-de-evolucao/comparar', validarNegocioPlanoDeEvolucaoCompararEntrada, (e, c) => m.comparar(e, c)),
     opcoesDoCenario: procedimento('negocio/plano-de-evolucao/opcoesDoCenario', validarNegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, (e, c) => m.opcoesDoCenario(e, c)),
     criarCenario: procedimento('negocio/plano-de-evolucao/criarCenario', validarNegocioPlanoDeEvolucaoCriarCenarioEntrada, (e, c) => m.criarCenario(e, c)),
     definirHorizonte: procedimento('negocio/plano-de-evolucao/definirHorizonte', validarNegocioPlanoDeEvolucaoDefinirHorizonteEntrada, (e, c) => m.definirHorizonte(e, c)),

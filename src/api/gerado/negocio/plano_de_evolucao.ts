@@ -1,6 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/plano_de_evolucao.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Horizonte } from '../../../dominio/listas/direcionamento';
+import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
@@ -8,6 +9,13 @@ import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+
+export const ComparacaoDePassosTipo = listaDeValores('ComparacaoDePassosTipo', {
+  novo: 'novo',
+  mudou: 'mudou',
+  removido: 'removido',
+});
+export type ComparacaoDePassosTipo = MembroDe<typeof ComparacaoDePassosTipo>;
 
 export class NegocioPlanoDeEvolucaoVerEntrada {
   readonly organizacaoId: string;
@@ -879,7 +887,245 @@ export class NegocioPlanoDeEvolucaoDefinirHorizonteSaida {
   }
 }
 
+export class NegocioPlanoDeEvolucaoCompararEntrada {
+  readonly organizacaoId: string;
+  readonly deId: string;
+  readonly paraId: string;
+
+  constructor(campos: {
+    readonly organizacaoId: string;
+    readonly deId: string;
+    readonly paraId: string;
+  }) {
+    this.organizacaoId = campos.organizacaoId;
+    this.deId = campos.deId;
+    this.paraId = campos.paraId;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['organizacaoId'] = this.organizacaoId;
+    j['deId'] = this.deId;
+    j['paraId'] = this.paraId;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCompararEntrada)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.organizacaoId, o.organizacaoId) &&
+      igualProfundo(this.deId, o.deId) &&
+      igualProfundo(this.paraId, o.paraId)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('NegocioPlanoDeEvolucaoCompararEntrada');
+    h = combinar(h, hashProfundo(this.organizacaoId));
+    h = combinar(h, hashProfundo(this.deId));
+    h = combinar(h, hashProfundo(this.paraId));
+    return h;
+  }
+
+  toString(): string {
+    return 'NegocioPlanoDeEvolucaoCompararEntrada';
+  }
+}
+
+export class ComparacaoDePassos {
+  readonly deId: string;
+  readonly paraId: string;
+  readonly resumo: ComparacaoDePassosResumo;
+  readonly linhas: readonly ComparacaoDePassosLinha[];
+
+  constructor(campos: {
+    readonly deId: string;
+    readonly paraId: string;
+    readonly resumo: ComparacaoDePassosResumo;
+    readonly linhas: readonly ComparacaoDePassosLinha[];
+  }) {
+    this.deId = campos.deId;
+    this.paraId = campos.paraId;
+    this.resumo = campos.resumo;
+    this.linhas = listaFixa(campos.linhas);
+  }
+
+  static fromJson(v: unknown, caminho = ''): ComparacaoDePassos {
+    const o = lerObjeto(v, caminho);
+    const oDeId = proprio(o, 'deId');
+    const deId = lerTexto(oDeId, campo(caminho, 'deId'));
+    const oParaId = proprio(o, 'paraId');
+    const paraId = lerTexto(oParaId, campo(caminho, 'paraId'));
+    const oResumo = proprio(o, 'resumo');
+    const resumo = ComparacaoDePassosResumo.fromJson(oResumo, campo(caminho, 'resumo'));
+    const oLinhas = proprio(o, 'linhas');
+    const linhas = lerLista(oLinhas, campo(caminho, 'linhas'), (x, cx) => ComparacaoDePassosLinha.fromJson(x, cx));
+    return new ComparacaoDePassos({ deId, paraId, resumo, linhas });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['deId'] = this.deId;
+    j['paraId'] = this.paraId;
+    j['resumo'] = this.resumo.toJson();
+    j['linhas'] = this.linhas.map((i) => i.toJson());
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ComparacaoDePassos)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.deId, o.deId) &&
+      igualProfundo(this.paraId, o.paraId) &&
+      igualProfundo(this.resumo, o.resumo) &&
+      igualProfundo(this.linhas, o.linhas)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ComparacaoDePassos');
+    h = combinar(h, hashProfundo(this.deId));
+    h = combinar(h, hashProfundo(this.paraId));
+    h = combinar(h, hashProfundo(this.resumo));
+    h = combinar(h, hashProfundo(this.linhas));
+    return h;
+  }
+
+  toString(): string {
+    return `ComparacaoDePassos(deId: ${String(this.deId)}, paraId: ${String(this.paraId)}, resumo: ${String(this.resumo)}, linhas: ${String(this.linhas)})`;
+  }
+}
+
+export class ComparacaoDePassosResumo {
+  readonly novos: number;
+  readonly mudaram: number;
+  readonly removidos: number;
+
+  constructor(campos: {
+    readonly novos: number;
+    readonly mudaram: number;
+    readonly removidos: number;
+  }) {
+    this.novos = campos.novos;
+    this.mudaram = campos.mudaram;
+    this.removidos = campos.removidos;
+  }
+
+  static fromJson(v: unknown, caminho = ''): ComparacaoDePassosResumo {
+    const o = lerObjeto(v, caminho);
+    const oNovos = proprio(o, 'novos');
+    const novos = lerInteiro(oNovos, campo(caminho, 'novos'));
+    const oMudaram = proprio(o, 'mudaram');
+    const mudaram = lerInteiro(oMudaram, campo(caminho, 'mudaram'));
+    const oRemovidos = proprio(o, 'removidos');
+    const removidos = lerInteiro(oRemovidos, campo(caminho, 'removidos'));
+    return new ComparacaoDePassosResumo({ novos, mudaram, removidos });
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['novos'] = this.novos;
+    j['mudaram'] = this.mudaram;
+    j['removidos'] = this.removidos;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ComparacaoDePassosResumo)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.novos, o.novos) &&
+      igualProfundo(this.mudaram, o.mudaram) &&
+      igualProfundo(this.removidos, o.removidos)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ComparacaoDePassosResumo');
+    h = combinar(h, hashProfundo(this.novos));
+    h = combinar(h, hashProfundo(this.mudaram));
+    h = combinar(h, hashProfundo(this.removidos));
+    return h;
+  }
+
+  toString(): string {
+    return `ComparacaoDePassosResumo(novos: ${String(this.novos)}, mudaram: ${String(this.mudaram)}, removidos: ${String(this.removidos)})`;
+  }
+}
+
+export class ComparacaoDePassosLinha {
+  readonly tipo: ComparacaoDePassosTipo;
+  readonly item: string;
+  readonly detalhe: string;
+  #tipoTexto: string | null = null;
+
+  constructor(campos: {
+    readonly tipo: ComparacaoDePassosTipo;
+    readonly item: string;
+    readonly detalhe: string;
+  }) {
+    this.tipo = campos.tipo;
+    this.item = campos.item;
+    this.detalhe = campos.detalhe;
+  }
+
+  get tipoTexto(): string {
+    return this.#tipoTexto ?? this.tipo.json;
+  }
+
+  static fromJson(v: unknown, caminho = ''): ComparacaoDePassosLinha {
+    const o = lerObjeto(v, caminho);
+    const oTipo = proprio(o, 'tipo');
+    const tipo = lerEnum('ComparacaoDePassosTipo', ComparacaoDePassosTipo.deTexto, ComparacaoDePassosTipo.desconhecido, oTipo, campo(caminho, 'tipo'));
+    const oItem = proprio(o, 'item');
+    const item = lerTexto(oItem, campo(caminho, 'item'));
+    const oDetalhe = proprio(o, 'detalhe');
+    const detalhe = lerTexto(oDetalhe, campo(caminho, 'detalhe'));
+    const r = new ComparacaoDePassosLinha({ tipo, item, detalhe });
+    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
+    return r;
+  }
+
+  toJson(): ObjetoJson {
+    const j: ObjetoJson = {};
+    j['tipo'] = this.tipo.json;
+    j['item'] = this.item;
+    j['detalhe'] = this.detalhe;
+    return j;
+  }
+
+  equals(outro: unknown): boolean {
+    if (outro === this) return true;
+    if (!mesmaClasse(outro, ComparacaoDePassosLinha)) return false;
+    const o = outro;
+    return (
+      igualProfundo(this.tipo, o.tipo) &&
+      igualProfundo(this.item, o.item) &&
+      igualProfundo(this.detalhe, o.detalhe) &&
+      (this.tipo !== ComparacaoDePassosTipo.desconhecido || this.#tipoTexto === o.#tipoTexto)
+    );
+  }
+
+  hashCode(): number {
+    let h = hashDeTexto('ComparacaoDePassosLinha');
+    h = combinar(h, hashProfundo(this.tipo));
+    h = combinar(h, hashProfundo(this.item));
+    h = combinar(h, hashProfundo(this.detalhe));
+    return h;
+  }
+
+  toString(): string {
+    return `ComparacaoDePassosLinha(tipo: ${String(this.tipo)}, item: ${String(this.item)}, detalhe: ${String(this.detalhe)})`;
+  }
+}
+
 const LER_VER = (v: unknown) => PlanoDeEvolucaoNaApi.fromJson(v, '');
+const LER_COMPARAR = (v: unknown) => ComparacaoDePassos.fromJson(v, '');
 const LER_OPCOES_DO_CENARIO = (v: unknown) => OpcoesDoCenario.fromJson(v, '');
 const LER_CRIAR_CENARIO = (v: unknown) => NegocioPlanoDeEvolucaoCriarCenarioSaida.fromJson(v, '');
 const LER_DEFINIR_HORIZONTE = (v: unknown) => NegocioPlanoDeEvolucaoDefinirHorizonteSaida.fromJson(v, '');
@@ -888,6 +1134,14 @@ export class NegocioPlanoDeEvolucao {
   static readonly consultaDeVer: Consulta<NegocioPlanoDeEvolucaoVerEntrada, PlanoDeEvolucaoNaApi> = new Consulta({
     nome: 'negocio/plano-de-evolucao/ver',
     leitor: (transporte, entrada, opcoes) => new NegocioPlanoDeEvolucao(transporte).ver(entrada, opcoes),
+    organizacaoDe: (entrada) => entrada.organizacaoId,
+    marcas: new Set([]),
+    politica: PoliticaDaLeitura.padrao,
+  });
+
+  static readonly consultaDeComparar: Consulta<NegocioPlanoDeEvolucaoCompararEntrada, ComparacaoDePassos> = new Consulta({
+    nome: 'negocio/plano-de-evolucao/comparar',
+    leitor: (transporte, entrada, opcoes) => new NegocioPlanoDeEvolucao(transporte).comparar(entrada, opcoes),
     organizacaoDe: (entrada) => entrada.organizacaoId,
     marcas: new Set([]),
     politica: PoliticaDaLeitura.padrao,
@@ -905,6 +1159,10 @@ export class NegocioPlanoDeEvolucao {
 
   async ver(entrada: NegocioPlanoDeEvolucaoVerEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<PlanoDeEvolucaoNaApi> {
     return this.transporte.chamar('negocio/plano-de-evolucao', 'ver', entrada.toJson(), LER_VER, opcoes);
+  }
+
+  async comparar(entrada: NegocioPlanoDeEvolucaoCompararEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<ComparacaoDePassos> {
+    return this.transporte.chamar('negocio/plano-de-evolucao', 'comparar', entrada.toJson(), LER_COMPARAR, opcoes);
   }
 
   async opcoesDoCenario(entrada: NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada, opcoes: { readonly cancelar?: Promise<unknown>; readonly prazo?: number } = {}): Promise<OpcoesDoCenario> {

@@ -17,6 +17,6 @@ export function encaixe(): Encaixe {
       new Rota(NOVO_CENARIO, () => import('./view/telas_do_formulario').then((m) => m.TelaDoNovoCenario)),
     ],
     carregarContribuicoes: () =>
-      import('./lugares').then((m) => [new m.NovoComHorizonteNoCabecalho(), new m.NovoCenarioNaBarra(), new m.NovoCenarioNoVazio(), new m.NovoCenarioNoMenu()]),
+      import('./lugares').then((m) => [new m.ConteudoDoPlano(), new m.NovoComHorizonteNoCabecalho(), new m.NovoCenarioNaBarra(), new m.NovoCenarioNoVazio(), new m.NovoCenarioNoMenu()]),
   });
 }

@@ -1,6 +1,6 @@
-// What the evolution plan gives other screens: the header button of the plan tab and the three ways to start
+// What the evolution plan gives other screens: the business section's third tab, the header button of the plan tab and the three ways to start
 // a new scenario on the org chart (bar, empty state, actions menu).
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { trocarOMenuPeloFormulario } from '../../../app/moldura/acoes_do_desenho';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
 import { ContextoDaNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
@@ -14,7 +14,7 @@ import { Icones } from '../../../visual/icones';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { AcaoDoOrganograma, AcaoNoVazioDoOrganograma, BotaoDaBarraDoOrganograma, type AmbienteDaAcao, type OrganogramaNaTela } from '../../organograma/lugares';
 import { AbaDoNegocio, novoCenarioHref, novoNoPlanoHref } from '../enderecos';
-import { AcaoDoCabecalhoDoNegocio } from '../lugares';
+import { AcaoDoCabecalhoDoNegocio, ConteudoDaAbaDoNegocio } from '../lugares';
 import { TextosDoNovoCenario as T } from './textos';
 
 /** What the org chart's entries look at: who edits, the kind of the open version, whether it has positions, the window. */
@@ -134,5 +134,20 @@ export class NovoComHorizonteNoCabecalho extends AcaoDoCabecalhoDoNegocio {
   readonly aba = AbaDoNegocio.plano;
   construir(organizacaoId: string) {
     return <BotaoDoCabecalho organizacaoId={organizacaoId} />;
+  }
+}
+
+const AbaDoPlano = lazy(() => import('./view/aba_do_plano').then((m) => ({ default: m.AbaDoPlano })));
+
+/** The plan tab, loaded when first shown (these places also load with the org chart). */
+export class ConteudoDoPlano extends ConteudoDaAbaDoNegocio {
+  readonly id = 'negocio.plano';
+  readonly aba = AbaDoNegocio.plano;
+  construir(organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <AbaDoPlano key={organizacaoId} organizacaoId={organizacaoId} />
+      </Suspense>
+    );
   }
 }

@@ -11,7 +11,8 @@ export const TextosDoPlano = Object.freeze({
     `${plural(cargos, 'cargo', 'cargos')}, ${plural(vagas, 'vaga', 'vagas')}${aContratar >= 1 ? `, ${aContratar} a contratar` : ''}`,
   eMais: (n: number) => `e mais ${plural(n, 'mudança', 'mudanças')}`,
   abrirOCenario: (nome: string) => `Abrir o cenário ${nome}`,
-  editarOHorizonteDe: (nome: string) => `Editar o horizonte de ${nome}`,
+  // The visible "Editar horizonte" stays a contiguous part of the name screen readers hear.
+  editarOHorizonteDe: (nome: string) => `Editar horizonte de ${nome}`,
   opcoesNoMesmoAno: (ano: number, n: number) => `${ano} · ${n} opções no mesmo ano`,
   opcoesLadoALado: (ano: number, n: number) => `${ano} · ${n} opções lado a lado`,
 });
@@ -32,4 +33,31 @@ export const TextosDoNovoCenario = Object.freeze({
   detalheDaAntiga: 'Para restaurar esta versão, crie o cenário e publique.',
   novoComHorizonte: 'Novo cenário com horizonte',
   horizonte: 'Horizonte',
+});
+
+export const TextosDaAbaDoPlano = Object.freeze({
+  intro: 'Como a estrutura deve crescer para atender os objetivos estratégicos: a estrutura vigente e os cenários com horizonte, em ordem de ano.',
+  novoComHorizonte: 'Novo cenário com horizonte',
+  vazioTitulo: 'Nenhum cenário com horizonte ainda',
+  vazioTexto:
+    'Dê um horizonte (curto, médio ou longo, com o ano) a um cenário para ele entrar no plano. Sem horizonte, o cenário continua sendo um rascunho de discussão.',
+  rascunhos: 'Rascunhos de discussão',
+  rascunhosSubtitulo: 'Cenários sem horizonte. Não entram no plano.',
+  cenario: 'Cenário',
+  abrir: 'Abrir',
+  darHorizonte: 'Dar horizonte',
+  hoje: 'Hoje',
+  abrirAVigente: 'Abrir a estrutura vigente',
+  vigente: 'Vigente',
+  estruturaVigente: 'Estrutura vigente',
+  pontoDePartida: 'Ponto de partida.',
+  editarHorizonte: 'Editar horizonte',
+  oQueMuda: 'O que muda em relação à vigente',
+  nenhumaMudanca: 'Nenhuma mudança em relação à vigente ainda.',
+  atende: 'Atende',
+  encerrado: ' (encerrado)',
+  cargo: 'cargo',
+  cargos: 'cargos',
+  vaga: 'vaga',
+  vagas: 'vagas',
 });
