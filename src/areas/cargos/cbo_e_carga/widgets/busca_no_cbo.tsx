@@ -99,11 +99,10 @@ export function ResultadosDoCbo({ termo, cubit, ocupado, compacto }: { readonly 
   if (leitura instanceof LeituraFalhou) {
     const texto = leitura.falha instanceof ErroDaApi ? leitura.falha.mensagem : T.buscaNaoRespondeu;
     return (
-      <Aviso
-        texto={texto}
-        tipo={TipoDoAviso.erro}
-        acao={<Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => armazem.invalidar(chave)} />}
-      />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, alignSelf: 'stretch' }}>
+        <Aviso texto={texto} tipo={TipoDoAviso.erro} />
+        <Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => armazem.invalidar(chave)} />
+      </div>
     );
   }
   const ocupacoes = (leitura as LeituraPronta<{ readonly ocupacoes: readonly OcupacaoNaBusca[] }>).valor.ocupacoes;
@@ -125,7 +124,6 @@ export function ResultadosDoCbo({ termo, cubit, ocupado, compacto }: { readonly 
             titulo={o.titulo}
             detalhe={o.sinonimo === null ? null : T.tambemChamadoDe(o.sinonimo)}
             valor={o.codigo}
-            rotulo={leitorDaOcupacao(o)}
             dica={T.usarEste}
             primeira={i === 0}
             desligada={ocupado}

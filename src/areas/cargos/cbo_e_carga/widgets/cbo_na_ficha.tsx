@@ -8,7 +8,7 @@ import { ModoDaDescricao } from '../../../../dominio/listas/modo_da_descricao';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoCicloDeVida, ContextoDoTransporte, ProvedorDoArmazem, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AlturaDaFolha, abrirFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -174,7 +174,9 @@ export function FolhaDoCbo({ rotulo, temCodigo, aoAbrir }: { readonly rotulo: st
   const trilho = useEstado(cubit.ia);
   const controle = usarControleDaFolhaOuNada();
   const ocupado = ocupadoDe(trilho);
-  useEffect(() => aoAbrir(controle), [aoAbrir, controle]);
+  useEffect(() => {
+    aoAbrir(controle);
+  }, [aoAbrir, controle]);
   // Closes itself once a code was used or removed.
   const salvoAntes = useRef(estado.salvo);
   useEffect(() => {
@@ -220,6 +222,7 @@ export function CboNaFicha({ tela }: { readonly tela: DescricaoNaTela }) {
   const ciclo = useContext(ContextoDoCicloDeVida);
   const transporte = useContext(ContextoDoTransporte);
   const abridor = usarAbridor();
+  const armazem = useArmazemDeLeituras();
   const quadros = useQuadros();
   const rota = usarRota();
   const forma = usarForma();
@@ -257,9 +260,13 @@ export function CboNaFicha({ tela }: { readonly tela: DescricaoNaTela }) {
     void abrirFolha(
       abridor,
       () => (
-        <ContextoDoCbo.Provider value={cubit}>
-          <FolhaDoCbo rotulo={rotulo} temCodigo={temCodigo} aoAbrir={(c) => (folha.current.controle = c)} />
-        </ContextoDoCbo.Provider>
+        <ProvedorDoArmazem armazem={armazem}>
+          <ContextoDoCbo.Provider value={cubit}>
+          <FolhaDoCbo rotulo={rotulo} temCodigo={temCodigo} aoAbrir={(c) => {
+            folha.current.controle = c;
+          }} />
+          </ContextoDoCbo.Provider>
+        </ProvedorDoArmazem>
       ),
       { altura: AlturaDaFolha.conteudo },
     ).then(() => {
