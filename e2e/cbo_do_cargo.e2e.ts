@@ -139,6 +139,15 @@ describe('the position CBO', () => {
     await folha(pagina).waitFor(ESPERA);
     await folha(pagina).getByRole('button', { name: 'Fechar' }).first().click();
     await folha(pagina).waitFor({ ...ESPERA, state: 'detached' });
+    // Two quick presses open one sheet.
+    await pagina.getByRole('button', { name: /^(Definir|Mudar) o CBO$/ }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await folha(pagina).waitFor(ESPERA);
+    expect(await folha(pagina).count()).toBe(1);
+    await folha(pagina).getByRole('button', { name: 'Fechar' }).first().click();
+    await folha(pagina).waitFor({ ...ESPERA, state: 'detached' });
     await pagina.getByRole('button', { name: /^Assistente/ }).first().click();
     await pagina.getByRole('heading', { name: 'Cargo' }).waitFor(ESPERA);
     const linha = pagina.getByRole('button', { name: /^CBO/ });
