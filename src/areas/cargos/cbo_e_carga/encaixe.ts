@@ -1,6 +1,7 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.CboAbaixoDaFicha(), new m.CboECargaNoAssistente()]),
+  });
 }
