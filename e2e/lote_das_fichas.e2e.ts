@@ -27,7 +27,7 @@ async function nasDuasCores(pagina: Page): Promise<void> {
 
 describe('filling the empty area records in one batch', () => {
   it('at 1280 px by keyboard: strip, queue, one record saved, one opened in its record, the summary', { timeout: 240_000 }, async () => {
-    const pagina = await entrarEm(navegador(), fichaDe('Produção'));
+    const pagina = await entrarEm(navegador(), fichaDe('Produção'), { email: 'marta@aurora.example' });
     const raiz = pagina.locator('#raiz');
     await raiz.getByText('2 das 8 áreas estão com a ficha vazia.').waitFor(ESPERA);
     await teclar(pagina.getByRole('button', { name: 'Preencher as fichas vazias' }));

@@ -30,7 +30,8 @@ describe('the batch page by touch', () => {
   it('skips the first ready record and stops while the second works', { timeout: 240_000 }, async () => {
     // The second proposal goes silent after a few events, so it stays in the works.
     await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_cala_depois', eventos: 3, vezes: 1, pular: 1 });
-    const pagina = await entrarEm(navegador(), LOTE, { largura: 390, toque: true });
+    // Caio's account follows the browser's theme, so the dark checks are real.
+    const pagina = await entrarEm(navegador(), LOTE, { largura: 390, toque: true, email: 'caio@rumo.example' });
     await pagina.getByRole('button', { name: 'Começar (2 áreas)' }).tap();
     await pagina.getByRole('group', { name: 'Pessoas', exact: true }).getByText('trabalhando', { exact: true }).waitFor(ESPERA);
     await nasDuasCores(pagina);
@@ -78,7 +79,10 @@ describe('the batch page by touch', () => {
       .getByText('Outra pessoa mudou esta ficha enquanto a IA trabalhava, e nada foi gravado. Abra na ficha para juntar a proposta ao que está salvo.')
       .first()
       .waitFor(ESPERA);
-    await pagina.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    // Opened in its record, the proposal joins what was saved meanwhile.
+    await pagina.getByRole('button', { name: 'Abrir na ficha' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Marketing')}/editar`);
+    await expect.poll(() => pagina.getByRole('textbox', { name: 'Missão da área' }).inputValue(), ESPERA).toMatch(/^Garantir que marketing cumpra o seu papel/);
     await pagina.context().close();
   });
 });
