@@ -61,6 +61,21 @@ describe('the batch page by touch', () => {
     await pagina.context().close();
   });
 
+  it('an AI failure on the second record keeps the first reviewable and does not retry', { timeout: 240_000 }, async () => {
+    await armarFalha({ caminho: SUGERIR, tipo: 'fluxo_erro', eventos: 1, codigo: 'IA_FALHOU', vezes: 1, pular: 1 });
+    const pagina = await entrarEm(navegador(), LOTE, { largura: 390, toque: true });
+    await pagina.getByRole('button', { name: 'Começar (2 áreas)' }).tap();
+    await pagina.getByRole('group', { name: 'Pessoas', exact: true }).getByText('não feita', { exact: true }).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Marketing', exact: true }).getByText('pronta', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Parar' }).count()).toBe(0);
+    await pagina.getByRole('button', { name: 'Revisar' }).tap();
+    await pagina.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    // Marketing stays empty for the next test, which needs it so.
+    await pagina.getByRole('button', { name: 'Pular esta área' }).tap();
+    await pagina.locator('#raiz').getByRole('status').getByText('Nenhuma ficha preenchida, 1 pulada, 1 não feita.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('a record saved elsewhere while the AI worked is refused with the conflict text', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), LOTE, { largura: 390, toque: true });
     esperarErrosNoConsole(pagina, [respostaComErro(409, '/areas/edicao/salvar')]);
@@ -85,4 +100,5 @@ describe('the batch page by touch', () => {
     await expect.poll(() => pagina.getByRole('textbox', { name: 'Missão da área' }).inputValue(), ESPERA).toMatch(/^Garantir que marketing cumpra o seu papel/);
     await pagina.context().close();
   });
+
 });
