@@ -94,6 +94,8 @@ describe("an area's record of Padaria Aurora", () => {
     const pagina = await entrarEm(navegador(), fichaDe('Produção'));
     const colunas = pagina.locator('[data-coluna]');
     await expect.poll(() => colunas.count(), ESPERA).toBe(3);
+    // The strip of empty records comes with its own read and moves the columns down: measure after it.
+    await pagina.getByText('2 das 8 áreas estão com a ficha vazia.').waitFor(ESPERA);
     const caixas = await colunas.evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect()).map((r) => ({ y: r.top, h: r.height, w: r.width })));
     expect(new Set(caixas.map((c) => Math.round(c.h))).size).toBe(1);
     expect(new Set(caixas.map((c) => Math.round(c.w))).size).toBe(1);

@@ -43,7 +43,7 @@ export function enderecoBase(): string {
 }
 
 /** Arms a fault of the stand-in for the next call(s) of one operation. */
-export async function armarFalha(falha: { caminho: string; tipo: string; ms?: number; vezes?: number; codigo?: string; texto?: string; campo?: string; eventos?: number }): Promise<void> {
+export async function armarFalha(falha: { caminho: string; tipo: string; ms?: number; vezes?: number; pular?: number; codigo?: string; texto?: string; campo?: string; eventos?: number }): Promise<void> {
   const r = await fetch(`${enderecoBase()}/__falhas`, { method: 'POST', headers: { 'x-taluvi-teste': '1' }, body: JSON.stringify(falha) });
   if (!r.ok) throw new Error(`falha não armada: ${await r.text()}`);
 }

@@ -1,9 +1,7 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { EmBreve } from '../../organizacoes/lugares';
 
 const FICHA = '/organizacoes/:organizacaoId/areas/:areaId';
 
-// The batch filling: coming soon until its screen lands.
 const PAGINAS: readonly (readonly [string, string])[] = [
   [`${FICHA}/editar`, 'Editar a ficha'],
   [`${FICHA}/proposta`, 'Proposta da IA'],
@@ -18,7 +16,7 @@ export function encaixe(): Encaixe {
         ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaEdicaoDaFicha))
         : caminho.endsWith('/proposta')
           ? new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDaPropostaDaFicha))
-          : new Rota(caminho, EmBreve.tela),
+          : new Rota(caminho, () => import('./view/rota_da_edicao').then((m) => m.RotaDoLote)),
     ),
   });
 }

@@ -15,6 +15,7 @@ import { sairSemPerguntar } from './sair';
 import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
 import { TelaDaEdicaoDaFicha } from './tela_da_edicao_da_ficha';
 import { TelaDaPropostaDaFicha } from './tela_da_proposta_da_ficha';
+import { TelaDoLote } from './tela_do_lote';
 
 type Tela = (organizacaoId: string, desenho: string | null, ficha: FichaDaAreaNaApi) => ReactNode;
 
@@ -28,6 +29,10 @@ export function RotaDaEdicaoDaFicha(props: PropsDaTela) {
 
 export function RotaDaPropostaDaFicha(props: PropsDaTela) {
   return <ComPermissao {...props} tela={(organizacaoId, desenho, ficha) => <TelaDaPropostaDaFicha organizacaoId={organizacaoId} desenho={desenho} ficha={ficha} />} />;
+}
+
+export function RotaDoLote(props: PropsDaTela) {
+  return <ComPermissao {...props} tela={(organizacaoId, desenho, ficha) => <TelaDoLote organizacaoId={organizacaoId} areaId={ficha.area.id} desenho={desenho} />} />;
 }
 
 function ComPermissao({ parametros, endereco, tela }: PropsDaTela & { readonly tela: Tela }) {

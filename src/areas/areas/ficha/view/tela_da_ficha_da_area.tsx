@@ -49,6 +49,7 @@ import { enderecoDaFicha, enderecoDeQuemEdita, enderecoDoProcesso } from '../end
 import { TextosDoConviteDaFicha as C, TextosDaFichaDaArea as T } from '../textos';
 import { BarraDasAreas } from '../widgets/barra_das_areas';
 import { NoPacote } from '../widgets/no_pacote';
+import { FaixaDasVazias } from '../widgets/faixa_das_vazias';
 import { estiloDoLink, LinkDeTexto } from '../widgets/link_de_texto';
 import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
 
@@ -352,6 +353,7 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
                 </div>
               )}
             </div>
+            {f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={() => irPara('preencher')} />}
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
             {proposta !== null && ia.controlador !== null && f.edita && (
               <Suspense key={`proposta ${proposta.chave}`} fallback={null}>
