@@ -25,6 +25,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.planoDeEvolucao,
   IdDaTela.processos,
   IdDaTela.revisoes,
+  IdDaTela.meuCargo,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]
