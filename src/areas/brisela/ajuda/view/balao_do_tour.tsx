@@ -73,11 +73,13 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
     let trazido = false;
     let primeiro = true;
     let cancelar: () => void = () => {};
+    let mexeu = false;
     const medir = () => {
       if (!vivo) return;
-      if (primeiro) {
-        primeiro = false;
-        foco.current?.focus({ preventScroll: true });
+      // A modal layer still closing refuses the focus: try again on later frames until it lands or the user acts.
+      if (primeiro && !mexeu && foco.current !== null) {
+        foco.current.focus({ preventScroll: true });
+        primeiro = document.activeElement !== foco.current;
       }
       const el = alvo === null ? null : AlvoDoTour.aVista(alvo);
       let r: Retangulo | null = null;
@@ -102,9 +104,25 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
       cancelar = quadros.depoisDoProximoQuadro(medir);
     };
     cancelar = quadros.depoisDoProximoQuadro(medir);
+    // The help sheet that started the tour gives the focus back to its button as it closes; until the user
+    // does anything, that late return must not take the focus from the balloon.
+    const marcar = () => {
+      mexeu = true;
+    };
+    const devolvido = (e: FocusEvent) => {
+      if (mexeu || primeiro || foco.current === null) return;
+      const botao = AlvoDoTour.aVista('brisela');
+      if (botao !== null && e.target instanceof Node && botao.contains(e.target)) foco.current.focus({ preventScroll: true });
+    };
+    document.addEventListener('pointerdown', marcar, true);
+    document.addEventListener('keydown', marcar, true);
+    document.addEventListener('focusin', devolvido);
     return () => {
       vivo = false;
       cancelar();
+      document.removeEventListener('pointerdown', marcar, true);
+      document.removeEventListener('keydown', marcar, true);
+      document.removeEventListener('focusin', devolvido);
     };
   }, [alvo, quadros]);
 
@@ -143,7 +161,7 @@ export function BalaoDoTour({ alvo, titulo, texto, indice, total, aoAvancar, aoT
         filho={
           <div
             ref={cartao}
-            role="group"
+            role="region"
             aria-label={titulo}
             data-lado={p.lado ?? 'fundo'}
             style={{
