@@ -1,4 +1,6 @@
 // The help's own sentences.
+import { textoDaParada } from './ajuda/dados/tours';
+
 export const TextosDaBrisela = Object.freeze({
   titulo: 'Brisela',
   tituloDoPainel: '✦ Brisela',
@@ -23,5 +25,7 @@ export const TextosDaBrisela = Object.freeze({
   rotuloDoBotao: (n: number | null = null): string => `Brisela: ajuda para usar o Taluvi${n === null ? '' : `. Primeiros passos: ${n} de 5`}`,
   etiqueta: (n: number): string => `${n}/5`,
   deCinco: (n: number): string => `${n} de 5`,
+  /** A tour stop's wording for the last pointer used. */
+  textoDaParada,
   tourEmPassos: (n: number): string => `Eu mostro o essencial em ${n} passos, em menos de um minuto.`,
 });

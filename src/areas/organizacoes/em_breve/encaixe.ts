@@ -26,6 +26,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.processos,
   IdDaTela.revisoes,
   IdDaTela.importar,
+  IdDaTela.meuCargo,
 ]);
 
 const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_TELAS.entries()]

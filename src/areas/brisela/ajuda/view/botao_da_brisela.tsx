@@ -29,6 +29,9 @@ import { Forma, usarForma } from '../../../../visual/medidas';
 import { ConversaDaBrisela } from '../../lugares';
 import { TextosDaBrisela as T } from '../../textos';
 import { briselaDa, type BriselaCubit, type EstadoDaBrisela } from '../bloc/brisela_cubit';
+import { alvoDoSeletor, textoDaParada } from '../dados/tours';
+import { usarPonteiroComHover } from '../../../../visual/foco/entrada_do_teclado';
+import { BalaoDoTour } from './balao_do_tour';
 import { BriselaNoCanto, Selo } from './brisela_no_canto';
 import { ComecarOTour, ConteudoDaBrisela, ehSaidaDaBrisela, FolhaDaBrisela, IrAoPasso, type SaidaDaBrisela } from './conteudo_da_brisela';
 
@@ -96,6 +99,7 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
   const navegacao = useContext(ContextoDaNavegacao);
   const contextoDoAviso = usarContextoDoAviso();
   const desenho = usarDesenhoAberto();
+  const comHover = usarPonteiroComHover();
   const foco = useRef<HTMLButtonElement>(null);
   const [avisoNoCanto, setAvisoNoCanto] = useState<string | null>(null);
   const [focarCampo, setFocarCampo] = useState(false);
@@ -211,6 +215,7 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
   }, [estado.aberta]);
 
   const contagem = estado.comChecklist ? estado.feitos.length : null;
+  const balao = balaoDoTour(cubit, estado, comHover);
   const rotulo = T.rotuloDoBotao(contagem);
   const exemplo = estado.contexto?.exemplo === true;
 
@@ -224,6 +229,7 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
             {contagem !== null && <Selo texto={T.etiqueta(contagem)} />}
           </span>
         </AlvoDoTour>
+        {balao}
       </>
     );
   }
@@ -247,7 +253,7 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
         aoAlternar={alternar}
         aoFechar={() => cubit.fechar()}
         aviso={estado.aberta ? null : avisoNoCanto}
-        balao={null}
+        balao={balao}
         focarCampo={focarCampo}
         conteudo={(moldura) => (
           <ConteudoDaBrisela
@@ -267,6 +273,26 @@ function Ligado({ cubit, aberta }: { readonly cubit: BriselaCubit; readonly aber
         )}
       />
     </>
+  );
+}
+
+/** The balloon of the running tour's stop, or null. */
+function balaoDoTour(cubit: BriselaCubit, estado: EstadoDaBrisela, comHover: boolean) {
+  const tour = estado.tour;
+  const i = estado.parada;
+  if (tour === null || i === null || i >= tour.paradas.length) return null;
+  const parada = tour.paradas[i]!;
+  return (
+    <BalaoDoTour
+      key={i}
+      alvo={alvoDoSeletor(parada.seletor)}
+      titulo={parada.titulo}
+      texto={textoDaParada(tour, i, comHover)}
+      indice={i}
+      total={tour.paradas.length}
+      aoAvancar={() => cubit.proximaParada()}
+      aoTerminar={() => cubit.terminarTour()}
+    />
   );
 }
 

@@ -1,0 +1,45 @@
+// The own-position page's sentences.
+export const TextosDoMeuCargo = Object.freeze({
+  titulo: 'Meu cargo',
+  abrindo: 'Abrindo o seu cargo…',
+  semPessoaTitulo: 'Você não está ligado a uma pessoa desta organização',
+  semPessoaTexto: '“Meu cargo” é a tela de quem foi convidado para ver o próprio cargo, pela tela Pessoas.',
+  semCargoTitulo: 'Você não ocupa um cargo na estrutura vigente agora',
+  semCargoTexto: (nome: string, estreita: boolean): string =>
+    `Quando ${nome} alocar você num cargo, ele aparece aqui. Enquanto isso, o organograma e os processos continuam ${estreita ? 'nas abas' : 'no menu'}.`,
+  seuCargo: (area: string | null): string => (area === null ? 'Seu cargo' : `Seu cargo · ${area}`),
+  esperaASuaRevisao: (n: number): string =>
+    n === 1
+      ? '1 trecho da descrição espera a sua revisão: diga se está certo ou peça um ajuste.'
+      : `${n} trechos da descrição esperam a sua revisão: diga se estão certos ou peça um ajuste.`,
+  tambemMudou: (partes: readonly string[]): string => `Também mudou na descrição completa: ${partes.join(', ')}.`,
+  aContratar: (nome: string): string => `${nome} · a contratar`,
+  atualizar: 'Atualizar',
+  exportar: 'Exportar',
+  aDescricaoDoMeuCargo: 'A descrição do meu cargo',
+  semConexaoParaExportar: 'Sem conexão. Exporte quando a conexão voltar.',
+  nivelHierarquico: 'Nível hierárquico',
+  voceRespondeA: 'Você responde a',
+  topoDaEstrutura: 'Topo da estrutura',
+  voceSupervisiona: 'Você supervisiona',
+  naoExerceSupervisao: 'Não exerce supervisão',
+  oQueMudou: 'O que mudou no seu cargo',
+  novidadesDoCargo: 'Novidades do cargo',
+  missaoDoCargo: 'Missão do cargo',
+  semMissao: 'A descrição deste cargo ainda não tem a missão.',
+  atividades: 'Atividades',
+  atualizado: 'Atualizado',
+  verADescricao: 'Ver a descrição completa',
+  revisarADescricao: 'Revisar a descrição',
+  suaEquipe: 'Sua equipe',
+  respondeA: 'Responde a',
+  supervisiona: 'Supervisiona',
+  ninguem: 'Ninguém acima nem abaixo deste cargo.',
+  seusProcessos: 'Seus processos',
+  semProcessos: 'Seu cargo ainda não aparece em nenhum processo.',
+  niveis: new Map<string, string>([
+    ['diretoria', 'Diretoria'],
+    ['lideranca', 'Liderança'],
+    ['equipe', 'Equipe'],
+  ]),
+});
