@@ -71,6 +71,22 @@ describe('about a process of Padaria Aurora', () => {
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/sobre-390.png' });
 
+    // "Editar dados" in a sheet: a blank name is refused, a new summary is saved and shown.
+    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const nome = folha.getByRole('textbox', { name: 'Nome' });
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await nome.fill('');
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await folha.getByText('Preencha “Nome”.', { exact: true }).first().waitFor(ESPERA);
+    await nome.fill('Venda no balcão');
+    await folha.getByRole('textbox', { name: 'Resumo' }).fill('Do cliente na porta ao troco.');
+    await semViolacoes(pagina);
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await pagina.getByText('Dados do processo salvos.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByText('Do cliente na porta ao troco.', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+
     // Widening the page hands it back to the steps, as the side panel.
     await pagina.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);

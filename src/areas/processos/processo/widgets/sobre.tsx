@@ -14,6 +14,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { cor } from '../../../../visual/tema';
 import { usarAbrirProcesso } from '../../enderecos';
 import { TextosDoSobre as T } from '../../sobre/textos';
+import { EditarDados } from '../../sobre/widgets/folha_dos_dados';
 import type { DadosDoProcesso } from '../dados/processo';
 
 /** How the other end of one listed end reads: a label, or the kind and a name (a process opens). */
@@ -129,6 +130,7 @@ export function SobreOProcesso({ dados, cabecalho }: { readonly dados: DadosDoPr
           <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 20, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
           {p.resumo !== '' ? <p style={suave}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
           {blocos.fonte && <p style={suave}>{T.fonte(p.fonte)}</p>}
+          {t.podeEditarTexto && <EditarDados lido={dados.lido} />}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, ...(cenario ? { border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12 } : {}) }}>
           <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>{T.donoDoProcesso}</h3>
