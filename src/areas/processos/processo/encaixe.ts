@@ -1,5 +1,4 @@
 import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
-import { EmBreve } from '../../organizacoes/lugares';
 
 const PROCESSO = '/organizacoes/:organizacaoId/processos/:processoId';
 const SOBRE = `${PROCESSO}/sobre`;
@@ -8,7 +7,6 @@ const PAPEIS = `${PROCESSO}/papeis`;
 
 const tela = () => import('./view/tela_do_processo');
 
-// "Sobre o processo" opens the coming-soon page until its own part lands.
 export function encaixe(): Encaixe {
   return new Encaixe({
     titulos: new Map([
@@ -19,7 +17,7 @@ export function encaixe(): Encaixe {
     ]),
     abas: [
       new Rota(PROCESSO, () => tela().then((m) => m.TelaDoProcesso)),
-      new Rota(SOBRE, EmBreve.tela),
+      new Rota(SOBRE, () => tela().then((m) => m.TelaDoSobre)),
       new Rota(ASSISTENTE, () => tela().then((m) => m.TelaDoAssistente)),
       new Rota(PAPEIS, () => tela().then((m) => m.TelaDosPapeis)),
     ],

@@ -55,8 +55,9 @@ import { TextosDoProcesso as T } from '../textos';
 import { AssistenteDoProcesso } from '../widgets/assistente';
 import { abrirEtapa, EtapaDoProcesso, LinhaDaEtapa } from '../widgets/etapa';
 import { PapeisDoProcesso } from '../widgets/papeis';
+import { SobreOProcesso } from '../widgets/sobre';
 
-type Parte = 'etapas' | 'assistente' | 'papeis';
+type Parte = 'etapas' | 'assistente' | 'papeis' | 'sobre';
 
 interface Endereco {
   readonly organizacaoId: string;
@@ -65,6 +66,7 @@ interface Endereco {
   readonly etapa: string | null;
   readonly painel: PainelDaParte | null;
   readonly naIa: boolean;
+  readonly focoNoDono: boolean;
   readonly endereco: string;
 }
 
@@ -79,6 +81,7 @@ function lerEndereco({ parametros, endereco }: PropsDaTela): Endereco {
     etapa: q.valor('etapa'),
     painel: painelDoEndereco(q.valor('painel'), q.valor('foco'), q.valor('aba')),
     naIa: q.valor('aba') === 'ia',
+    focoNoDono: q.valor('foco') === 'dono',
     endereco,
   };
 }
@@ -88,6 +91,9 @@ export function TelaDoProcesso(props: PropsDaTela) {
 }
 export function TelaDoAssistente(props: PropsDaTela) {
   return <Processo parte="assistente" endereco={lerEndereco(props)} />;
+}
+export function TelaDoSobre(props: PropsDaTela) {
+  return <Processo parte="sobre" endereco={lerEndereco(props)} />;
 }
 export function TelaDosPapeis(props: PropsDaTela) {
   return <Processo parte="papeis" endereco={lerEndereco(props)} />;
@@ -152,6 +158,16 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
     return (
       <DevolveAoProcessoNaLarga dados={dados} painel={painel}>
         <AssistenteNaPagina dados={dados} cabecalho={cabecalho} />
+      </DevolveAoProcessoNaLarga>
+    );
+  }
+  if (parte === 'sobre') {
+    const focoNoDono = e.focoNoDono;
+    return (
+      <DevolveAoProcessoNaLarga dados={dados} painel={new PainelSobre(focoNoDono)}>
+        <div style={{ padding: 16 }}>
+          <SobreOProcesso dados={dados} cabecalho={cabecalho} focoNoDono={focoNoDono} />
+        </div>
       </DevolveAoProcessoNaLarga>
     );
   }
@@ -518,7 +534,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
           <EtapaDoProcesso key={painel.etapaId} lido={dados.lido} etapaId={painel.etapaId} noPainel aoFechar={() => void controle.pedirParaFechar()} />
         </EscopoDeRestauracao>
       )}
-      {painel instanceof PainelSobre && <Folha key="sobre" titulo={T.sobreOProcesso} subtitulo={t.processo.nome} rotuloDoFechar={T.fecharOPainel} corpo={<p style={{ margin: 0, color: cor('textoSuave') }}>Em breve no app.</p>} />}
+      {painel instanceof PainelSobre && <Folha key="sobre" titulo={T.sobreOProcesso} subtitulo={t.processo.nome} rotuloDoFechar={T.fecharOPainel} corpo={<SobreOProcesso dados={dados} cabecalho={null} focoNoDono={painel.focoNoDono} />} />}
       {painel instanceof PainelPapeis && <Folha key="papeis" titulo={T.papeis} rotuloDoFechar={T.fecharOPainel} rolar={false} corpo={<PapeisDoProcesso dados={dados} cabecalho={null} />} />}
     </div>
   );

@@ -1,0 +1,108 @@
+// What a process of Padaria Aurora is and how it connects, in chromium against the stand-in: at 1280 px the side
+// panel opened from the bar's name, at 390 px the "/sobre" page, each by keyboard, mouse or touch.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const PROCESSOS = `${AURORA}/processos`;
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
+
+async function apertar(pagina: Page, l: Locator): Promise<void> {
+  await l.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      if (!(await focado(l))) await l.focus();
+      return focado(l);
+    }, ESPERA)
+    .toBe(true);
+  await pagina.keyboard.press('Enter');
+}
+
+/** Opens a process from the list and gives its address. */
+async function abrir(pagina: Page, nome: string): Promise<string> {
+  await pagina.goto(new URL(PROCESSOS, pagina.url()).href);
+  await apertar(pagina, pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${nome},`) }));
+  await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+  return caminhoDe(pagina);
+}
+
+const painel = (p: Page) => p.getByRole('complementary', { name: 'Painel do processo' });
+
+describe('about a process of Padaria Aurora', () => {
+  it('at 1280 px by keyboard and mouse: the side panel, a linked process and its mirrored end', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    await abrir(pagina, 'Encomendas de bolos');
+    await apertar(pagina, pagina.getByRole('group', { name: 'Processo' }).getByRole('button', { name: /^Encomendas de bolos/ }));
+    const sobre = painel(pagina);
+    const entradas = sobre.getByRole('list', { name: 'Entradas' });
+    await entradas.getByText('Pedido de bolo', { exact: true }).waitFor(ESPERA);
+    await sobre.getByText('Sem dono', { exact: true }).waitFor(ESPERA);
+    await entradas.getByText('Processo excluído', { exact: true }).waitFor(ESPERA);
+    await sobre.getByRole('list', { name: 'Saídas' }).getByText('Prestador ·', { exact: false }).waitFor(ESPERA);
+    await entradas.getByText('ligada', { exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/sobre-1280.png' });
+
+    // The linked process opens, and its about panel shows the end written here, mirrored.
+    await sobre.getByRole('button', { name: 'Venda no balcão', exact: true }).click();
+    await pagina.getByRole('group', { name: 'Processo' }).getByRole('button', { name: /^Venda no balcão/ }).click();
+    const espelho = painel(pagina).getByRole('button', { name: 'Escrita em Encomendas de bolos. Para mudar, abra o processo.' });
+    await espelho.waitFor(ESPERA);
+    await apertar(pagina, espelho);
+    await pagina.getByRole('group', { name: 'Processo' }).getByRole('button', { name: /^Encomendas de bolos/ }).waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => painel(pagina).getByText('Pão quentinho', { exact: true }).count(), ESPERA).toBe(1);
+    await pagina.context().close();
+  });
+
+  it('at 390 px by touch: the about page from the menu, and back on a wide window', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const endereco = await abrir(pagina, 'Venda no balcão');
+    await pagina.getByRole('button', { name: 'Mais opções' }).tap();
+    await pagina.getByText('Sobre o processo', { exact: true }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+    await pagina.getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+    await pagina.getByRole('list', { name: 'Saídas' }).getByText('De fora · Cliente', { exact: true }).waitFor(ESPERA);
+    await pagina.getByText('Dono e responsáveis dizem como o processo funciona hoje.', { exact: false }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/sobre-390.png' });
+
+    // "Editar dados" in a sheet: a blank name is refused, a new summary is saved and shown.
+    await pagina.getByRole('button', { name: 'Editar dados', exact: true }).tap();
+    const folha = pagina.getByRole('dialog', { name: 'Editar dados do processo' });
+    const nome = folha.getByRole('textbox', { name: 'Nome' });
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await nome.fill('');
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await folha.getByText('Preencha “Nome”.', { exact: true }).first().waitFor(ESPERA);
+    await nome.fill('Venda no balcão');
+    await folha.getByRole('textbox', { name: 'Resumo' }).fill('Do cliente na porta ao troco.');
+    await semViolacoes(pagina);
+    await folha.getByRole('button', { name: 'Salvar', exact: true }).tap();
+    await pagina.getByText('Dados do processo salvos.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByText('Do cliente na porta ao troco.', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
+
+    // Widening the page hands it back to the steps, as the side panel.
+    await pagina.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+    await painel(pagina).getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('in the dark, as Caio, at both widths', { timeout: 240_000 }, async () => {
+    for (const largura of [390, 1280]) {
+      const pagina = await entrarEm(navegador(), AURORA, { email: 'caio@rumo.example', largura, tema: 'dark', toque: largura < 600 });
+      const endereco = await abrir(pagina, 'Encomendas de bolos');
+      if (largura < 600) await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
+      else await pagina.getByRole('group', { name: 'Processo' }).getByRole('button', { name: /^Encomendas de bolos/ }).click();
+      await pagina.getByRole('list', { name: 'Entradas' }).getByText('Pedido de bolo', { exact: true }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
+  });
+});

@@ -1,0 +1,158 @@
+// What a process is and how it connects: name and summary, owner, inputs and outputs with their other ends,
+// conversations and, for readers, its source files. Shown as the "/sobre" page and as the wide side panel.
+import type { ReactNode } from 'react';
+import { ConversasDoItem } from '../../../../app/conversas/conversas_do_item';
+import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
+import { OutraPontaSumiu, OutraPontaVistaArea, OutraPontaVistaDesconhecido, OutraPontaVistaPrestador, OutraPontaVistaProcesso, nomeDaOutraPonta, type PontaVista } from '../../../../dominio/entregas/entregas';
+import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
+import { LadoDaPonta, TipoDePonta } from '../../../../dominio/listas/pontas';
+import { ItemComentadoProcesso } from '../../../../dominio/tela/conversas/conversas_na_tela';
+import { FonteNaTela, FontesParaBaixar } from '../../../../visual/arquivo/zona_de_fontes';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
+import { cor } from '../../../../visual/tema';
+import { usarAbrirProcesso } from '../../enderecos';
+import { TextosDoSobre as T } from '../../sobre/textos';
+import { EditarDados } from '../../sobre/widgets/folha_dos_dados';
+import type { DadosDoProcesso } from '../dados/processo';
+
+/** How the other end of one listed end reads: a label, or the kind and a name (a process opens). */
+export type OutraNaTela =
+  | { readonly tipo: 'texto'; readonly texto: string }
+  | { readonly tipo: 'sumiu'; readonly texto: string; readonly tom: TomDaEtiqueta }
+  | { readonly tipo: 'processo'; readonly rotulo: string; readonly id: string; readonly nome: string }
+  | { readonly tipo: 'nome'; readonly rotulo: string; readonly nome: string };
+
+export function outraNaTela(ponta: PontaVista): OutraNaTela {
+  const o = ponta.outra;
+  if (o instanceof OutraPontaVistaDesconhecido) return { tipo: 'texto', texto: ponta.quem };
+  if (o instanceof OutraPontaSumiu) {
+    const texto = T.sumiu(o.era);
+    if (texto === null) return { tipo: 'texto', texto: ponta.quem };
+    return { tipo: 'sumiu', texto, tom: o.era === TipoDePonta.prestador ? TomDaEtiqueta.aviso : TomDaEtiqueta.perigo };
+  }
+  if (o instanceof OutraPontaVistaProcesso) return { tipo: 'processo', rotulo: T.tipo(TipoDePonta.processo), id: o.id, nome: o.nome };
+  return { tipo: 'nome', rotulo: T.tipo(tipoDaOutra(ponta)), nome: nomeDaOutraPonta(ponta) ?? '' };
+}
+
+function tipoDaOutra(ponta: PontaVista): TipoDePonta {
+  if (ponta.outra instanceof OutraPontaVistaArea) return TipoDePonta.area;
+  if (ponta.outra instanceof OutraPontaVistaPrestador) return TipoDePonta.prestador;
+  return TipoDePonta.fora;
+}
+
+function Secao({ titulo, subtitulo = null, children }: { readonly titulo: string; readonly subtitulo?: string | null; readonly children: ReactNode }) {
+  return (
+    <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>
+        {titulo}
+        {subtitulo !== null && <span style={{ fontWeight: 400, fontSize: 13, color: cor('textoSuave') }}> · {subtitulo}</span>}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+function Ponta({ dados, lado, ponta }: { readonly dados: DadosDoProcesso; readonly lado: LadoDaPonta; readonly ponta: PontaVista }) {
+  const abrir = usarAbrirProcesso();
+  const t = dados.tela;
+  const outra = outraNaTela(ponta);
+  const abrirOutro = (id: string) => abrir(t.organizacao.id, id, dados.lido.desenhoId);
+  return (
+    <li style={{ listStyle: 'none', border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <strong style={{ color: cor('texto'), fontSize: 14, overflowWrap: 'anywhere' }}>{ponta.oQue}</strong>
+      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, fontSize: 13, color: cor('textoSuave') }}>
+        <span>{T.lado(lado).preposicao}</span>
+        {outra.tipo === 'texto' && <span>{outra.texto}</span>}
+        {outra.tipo === 'sumiu' && <Etiqueta texto={outra.texto} tom={outra.tom} />}
+        {outra.tipo === 'nome' && <span>{`${outra.rotulo} · ${outra.nome}`}</span>}
+        {outra.tipo === 'processo' && (
+          <>
+            <span>{`${outra.rotulo} ·`}</span>
+            <Botao rotulo={outra.nome} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirOutro(outra.id)} />
+            <Etiqueta texto={T.ligadaEtiqueta} tom={TomDaEtiqueta.sucesso} />
+          </>
+        )}
+      </span>
+      {t.podeEditarTexto && ponta.escritaEm !== null && (
+        <div>
+          <Botao rotulo={T.escritaEm(ponta.escritaEm.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => abrirOutro(ponta.escritaEm!.id)} />
+        </div>
+      )}
+    </li>
+  );
+}
+
+function Lado({ dados, lado }: { readonly dados: DadosDoProcesso; readonly lado: LadoDaPonta }) {
+  const textos = T.lado(lado);
+  const pontas = lado === LadoDaPonta.saida ? dados.saidas : dados.entradas;
+  return (
+    <Secao titulo={textos.titulo} subtitulo={textos.explicacao}>
+      {pontas.length === 0 ? (
+        <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{textos.nenhuma}</p>
+      ) : (
+        <ul aria-label={textos.titulo} style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {pontas.map((p, n) => (
+            <Ponta key={n} dados={dados} lado={lado} ponta={p} />
+          ))}
+        </ul>
+      )}
+    </Secao>
+  );
+}
+
+/** Which blocks the panel shows for the reading's permissions. */
+export function blocosDoSobre(tela: {
+  readonly podeEditarTexto: boolean;
+  readonly processo: { readonly fonte: string };
+  readonly fontes: readonly unknown[];
+}): { readonly fonte: boolean; readonly fontesParaBaixar: boolean} {
+  return {
+    fonte: !tela.podeEditarTexto && tela.processo.fonte !== '',
+    fontesParaBaixar: !tela.podeEditarTexto && tela.fontes.length > 0,
+  };
+}
+
+export function SobreOProcesso({ dados, cabecalho }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode; readonly focoNoDono: boolean }) {
+  const t = dados.tela;
+  const p = t.processo;
+  const blocos = blocosDoSobre(t);
+  const cenario = t.desenho.tipo === TipoDeEstrutura.cenario;
+  const organizacao = segmentoDoCaminho(t.organizacao.id);
+  const fontes = t.fontes.map((f) => new FonteNaTela(f.id, f.nome, f.tipo, f.tamanho, f.criadaEm, f.enviadaPor, `/organizacoes/${organizacao}/fontes/${segmentoDoCaminho(f.id)}`));
+  const suave = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave'), overflowWrap: 'anywhere' } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {cabecalho}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 20, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
+          {p.resumo !== '' ? <p style={suave}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
+          {blocos.fonte && <p style={suave}>{T.fonte(p.fonte)}</p>}
+          {t.podeEditarTexto && <EditarDados lido={dados.lido} />}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, ...(cenario ? { border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12 } : {}) }}>
+          <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>{T.donoDoProcesso}</h3>
+          {p.dono === null ? <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.semDono}</span> : <span style={{ fontSize: 14, color: cor('texto') }}>{p.dono.nome}</span>}
+          {T.desenho(t.desenho.tipo) !== '' && <p style={{ ...suave, fontSize: 13 }}>{T.desenho(t.desenho.tipo)}</p>}
+        </div>
+      </div>
+      {t.pontas !== null &&
+        (dados.entradas.length > 0 || dados.saidas.length > 0 ? (
+          <>
+            <Lado dados={dados} lado={LadoDaPonta.entrada} />
+            <Lado dados={dados} lado={LadoDaPonta.saida} />
+          </>
+        ) : (
+          <Secao titulo={T.entradasESaidas}>
+            <p style={suave}>{T.explicacaoDasPontas}</p>
+          </Secao>
+        ))}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }}>
+        <ConversasDoItem item={new ItemComentadoProcesso(p.id)} desenhoId={t.desenho.id} titulo={T.conversas} nomeDoItem={p.nome} />
+        {blocos.fontesParaBaixar && <FontesParaBaixar fontes={fontes} titulo={T.fontes} aviso={T.somenteLeitura} />}
+      </div>
+    </div>
+  );
+}
