@@ -125,8 +125,12 @@ describe("an area record's AI proposal", () => {
     await pagina.getByRole('button', { name: 'Tentar de novo' }).tap();
     await titulo.waitFor(ESPERA);
 
-    // Applying closes the proposal and opens the editor over the record, the ticked mission merged in.
-    await pagina.getByRole('button', { name: 'Aplicar o marcado' }).tap();
+    // Applying closes the proposal and opens the editor over the record, the ticked mission merged in. The button
+    // waits while the answer is still being written, which a loaded machine makes long.
+    const aplicar = pagina.getByRole('button', { name: 'Aplicar o marcado' });
+    await aplicar.waitFor(ESPERA);
+    await expect.poll(() => aplicar.getAttribute('aria-disabled'), ESPERA).toBeNull();
+    await aplicar.tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Pessoas')}/editar`);
     await expect.poll(() => pagina.getByRole('textbox', { name: 'Missão da área' }).inputValue(), ESPERA).toMatch(/^Garantir que pessoas cumpra o seu papel/);
     expect(await pagina.getByRole('textbox', { name: 'Ferramentas e sistemas' }).inputValue()).toBe('');

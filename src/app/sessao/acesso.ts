@@ -5,7 +5,7 @@ import { ehErroDoCliente, lerTudo, type ClienteHttp } from '../../api/cliente_ht
 import { Falha, FalhaDeRede, PrazoEsgotado, RegraViolada, RespostaInesperada } from '../../api/falha';
 import type { Relogio } from '../../api/relogio';
 import { ParametrosDaUrl } from '../../dominio/enderecos/parametros_da_url';
-import { normalizarCodigo, segredoNovo, sha256EmBase64Url } from '../../dominio/enderecos/segredo_do_link';
+import { normalizarCodigo } from '../../dominio/enderecos/codigo_digitado';
 import { paraUtf8 } from '../../dominio/enderecos/utf8';
 import { mensagemDoErro } from '../../dominio/entrada/erros_de_entrada';
 import { aparar } from '../../dominio/texto/numeros';
@@ -84,6 +84,10 @@ export class Acesso {
   }
 
   async pedirLink(email: string): Promise<PedidoDeLink> {
+    // The hashing is only for this request, so it stays out of the first load.
+    const { segredoNovo, sha256EmBase64Url } = await import('../../dominio/enderecos/segredo_do_link').catch((erro: unknown) => {
+      throw new FalhaDeRede(String(erro));
+    });
     const segredo = segredoNovo();
     const aparado = aparar(email);
     const pedidoEm = this.relogio.agora().getTime();

@@ -1,5 +1,4 @@
-// The sign-in link secret, its challenge (S256 of RFC 7636) and the clean-up of a typed code.
-import { maiusculas } from '../texto/caixa';
+// The sign-in link secret and its challenge (S256 of RFC 7636).
 import { emBase64Url } from './base64url';
 import { sha256 } from './sha256';
 import { paraUtf8 } from './utf8';
@@ -23,9 +22,4 @@ export function sha256EmBase64Url(texto: string): string {
   return emBase64Url(sha256(paraUtf8(texto)));
 }
 
-const ESPACOS_E_TRACOS = /[\s\p{Pd}]/gu;
-
-/** The typed code without white space and dashes, in upper case. */
-export function normalizarCodigo(codigo: string): string {
-  return maiusculas(codigo.replace(ESPACOS_E_TRACOS, ''));
-}
+export { normalizarCodigo } from './codigo_digitado';

@@ -4,6 +4,7 @@ import {
   compartilhar,
   Compartilhamento,
   CompartilhamentoIndisponivel,
+  compartilharOuBaixar,
   entrarEmTelaCheia,
   Entrega,
   entregarArquivo,
@@ -79,6 +80,21 @@ describe('Plataforma', () => {
     const doc = new ArquivoRecebido('Contratação.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', new Uint8Array([1]));
     expect(await entregarArquivo(doc)).toBe(Entrega.entregue);
     expect(registro.arquivos).toEqual([doc]);
+  });
+
+  it.each<[string, Partial<ServicosDoAparelho>, Entrega, 'folha' | 'baixado']>([
+    ['a folha usada', {}, Entrega.entregue, 'folha'],
+    ['a folha dispensada', { compartilharArquivo: async () => 'dispensada' }, Entrega.cancelada, 'folha'],
+    ['sem folha para arquivos', { podeCompartilharArquivo: () => false }, Entrega.entregue, 'baixado'],
+    // A long download lets the press's activation lapse and the browser refuses the sheet.
+    ['a folha recusada', { compartilharArquivo: async () => Promise.reject(new DOMException('sem ativação', 'NotAllowedError')) }, Entrega.entregue, 'baixado'],
+  ])('compartilhar ou baixar, com %s', async (_, mudar, entrega, caminho) => {
+    const baixados: ArquivoRecebido[] = [];
+    const registro = servicosFalsos({ baixar: (a) => void baixados.push(a), ...mudar });
+    const doc = new ArquivoRecebido('Política.docx', 'application/octet-stream', new Uint8Array([1]));
+    expect(await compartilharOuBaixar(doc)).toBe(entrega);
+    expect(baixados).toEqual(caminho === 'baixado' ? [doc] : []);
+    if (caminho === 'baixado') expect(registro.arquivos).toEqual([]);
   });
 
   it('as saídas da tela cheia: ouve o aparelho só enquanto há ouvintes; uma saída sem ouvinte não chega depois', async () => {

@@ -108,6 +108,22 @@ export async function entregarArquivo(arquivo: ArquivoRecebido, { origem = null 
   return resposta === 'dispensada' ? Entrega.cancelada : Entrega.entregue;
 }
 
+/**
+ * Hands a file to the share sheet where the device has one, else saves it. A sheet refused because the press's
+ * activation lapsed during a long download saves it too; a saved file counts as delivered.
+ */
+export async function compartilharOuBaixar(arquivo: ArquivoRecebido, { origem = null }: { origem?: Retangulo | null } = {}): Promise<Entrega> {
+  if (aparelho().podeCompartilharArquivo(arquivo)) {
+    try {
+      return await entregarArquivo(arquivo, { origem });
+    } catch {
+      // Saved below instead.
+    }
+  }
+  Plataforma.baixar(arquivo);
+  return Entrega.entregue;
+}
+
 export function entrarEmTelaCheia(): Promise<boolean> {
   return aparelho().entrarEmTelaCheia();
 }

@@ -7,7 +7,7 @@ import { AtualizeOApp, Cancelada, ErroDaApi, FalhaDeRede, PrazoEsgotado, Respost
 import type { Transporte } from '../../api/transporte';
 import { registrarNaDepuracao } from '../../nucleo/falhas/depuracao';
 import { ContextoDoTransporte } from '../../nucleo/leituras/provedor_das_leituras';
-import { Plataforma, entregarArquivo, type Retangulo } from '../../nucleo/plataforma/plataforma';
+import { compartilharOuBaixar, Plataforma, type Retangulo } from '../../nucleo/plataforma/plataforma';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { usarFolha } from '../folha_de_estilo';
 import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../gravacao/hospedeiro_do_aviso';
@@ -63,15 +63,7 @@ export async function abrirPaginaDeImpressao(lugar: LugarDoDocumento, caminho: s
 export async function baixarDaRota(lugar: LugarDoDocumento, caminho: string, { origem = null }: { origem?: Retangulo | null } = {}): Promise<void> {
   try {
     const arquivo = await baixar(lugar.transporte, caminho);
-    if (Plataforma.podeCompartilharArquivo(arquivo)) {
-      try {
-        await entregarArquivo(arquivo, { origem });
-        return;
-      } catch {
-        // A long download lets the click's activation lapse and the sheet is refused: the browser saves it.
-      }
-    }
-    Plataforma.baixar(arquivo);
+    await compartilharOuBaixar(arquivo, { origem });
   } catch (erro) {
     if (erro instanceof Cancelada || daSessao(erro)) return;
     if (erro instanceof ErroDaApi) return mostrarFalha(lugar.aviso, erro.mensagem);

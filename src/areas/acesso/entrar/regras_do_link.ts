@@ -1,5 +1,5 @@
 // What the link-sent screen derives from the pending request and the sign-in client's clock.
-import { normalizarCodigo } from '../../../dominio/enderecos/segredo_do_link';
+import { normalizarCodigo } from '../../../dominio/enderecos/codigo_digitado';
 import { VALIDADE_DO_PEDIDO } from '../../../app/sessao/acesso';
 import type { PedidoDeLink } from '../../../app/sessao/pedido_de_link';
 

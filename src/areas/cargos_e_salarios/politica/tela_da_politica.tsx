@@ -19,7 +19,7 @@ import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { usarConectado } from '../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
-import { entregarArquivo, Plataforma } from '../../../nucleo/plataforma/plataforma';
+import { compartilharOuBaixar } from '../../../nucleo/plataforma/plataforma';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../visual/camadas/acoes';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';
 import { BarraDeBaixo } from '../../../visual/camadas/folha';
@@ -213,15 +213,7 @@ function Editor({ organizacaoId, nome, subtitulo, chave: k, leitura, pacote }: P
     void baixa.baixar({
       word: () => new EscritasDaPolitica(t).word(organizacaoId),
       entregar: async (arquivo) => {
-        if (Plataforma.podeCompartilharArquivo(arquivo)) {
-          try {
-            await entregarArquivo(arquivo, { origem });
-            return;
-          } catch {
-            // The click's activation lapsed during the download: the browser saves it instead.
-          }
-        }
-        Plataforma.baixar(arquivo);
+        await compartilharOuBaixar(arquivo, { origem });
       },
       avisar: (texto) => {
         const a = avisoAgora.current;

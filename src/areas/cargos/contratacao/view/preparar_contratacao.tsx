@@ -17,7 +17,7 @@ import { rotuloDaParte, trechosAValidar } from '../../../../dominio/contratacao/
 import { TextoDaContratacao } from '../../../../dominio/listas/contratacao';
 import { situacaoDaFalha } from '../../../../nucleo/falhas/situacao_da_falha';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { entregarArquivo, Plataforma, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
+import { compartilharOuBaixar, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
 import { usarTextoDoControle } from '../../../../visual/campos/usar_texto';
@@ -273,13 +273,5 @@ function Contratacao({ organizacaoId, leitura, reler }: PropsDaContratacao) {
 }
 
 async function entregar(arquivo: ArquivoRecebido, origem: Retangulo | null): Promise<void> {
-  if (Plataforma.podeCompartilharArquivo(arquivo)) {
-    try {
-      await entregarArquivo(arquivo, { origem });
-      return;
-    } catch {
-      // The press's activation lapsed during the download: the browser saves the file instead.
-    }
-  }
-  Plataforma.baixar(arquivo);
+  await compartilharOuBaixar(arquivo, { origem });
 }

@@ -17,7 +17,7 @@ import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { registrarNaDepuracao } from '../../../../nucleo/falhas/depuracao';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { Compartilhamento, Entrega, entregarArquivo, Plataforma, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
+import { Compartilhamento, compartilharOuBaixar, Entrega, type Retangulo } from '../../../../nucleo/plataforma/plataforma';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { anunciar } from '../../../../visual/anunciador';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
@@ -195,17 +195,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
     let frase: string | null = null;
     try {
       const arquivo = await escritas.word(lista.previsao.pessoa.id, notas);
-      let entrega = Entrega.entregue;
-      let entregou = false;
-      if (Plataforma.podeCompartilharArquivo(arquivo)) {
-        try {
-          entrega = await entregarArquivo(arquivo, { origem });
-          entregou = true;
-        } catch {
-          // The click's activation lapsed while the file was made: the browser saves it instead.
-        }
-      }
-      if (!entregou) Plataforma.baixar(arquivo);
+      const entrega = await compartilharOuBaixar(arquivo, { origem });
       if (entrega === Entrega.entregue && vivo.current) setEntregues(notas);
     } catch (erro) {
       if (erro instanceof Cancelada || erro instanceof SemSessao || erro instanceof TermosPendentes || erro instanceof AtualizeOApp) frase = null;
