@@ -75,4 +75,29 @@ describe('applying a proposal from its own page', () => {
     expect(m.extras).toEqual(naoChegou ? [] : [juntada]);
     expect(m.guardasDesligadas()).toBe(false);
   });
+
+  it('a back that lands frames later: the guards stay off and the editor opens once it has landed', async () => {
+    const m = montar([FICHA, PROPOSTA]);
+    const voltarDeVerdade = m.navegacao.voltar;
+    let pendente: (() => void) | null = null;
+    m.navegacao.voltar = () => (pendente = voltarDeVerdade);
+    let falhou = false;
+    aplicarNaRota({ navegacao: m.navegacao, guardas: m.guardas, quadros: m.quadros, destino: FICHA, edicao: EDICAO, juntada, naoChegou: () => (falhou = true) });
+    for (let i = 0; i < 5; i++) await m.quadro();
+    expect(m.passos).toEqual([]);
+    expect(m.guardasDesligadas()).toBe(true);
+    pendente!();
+    await m.quadro();
+    expect(m.passos).toEqual(['voltar sem perguntar', `empilhar ${EDICAO} sem perguntar`]);
+    expect([falhou, m.guardasDesligadas()]).toEqual([false, false]);
+  });
+
+  it('a back that never lands: no editor, and the guards come back', async () => {
+    const m = montar([FICHA, PROPOSTA]);
+    m.navegacao.voltar = () => {};
+    let falhou = false;
+    aplicarNaRota({ navegacao: m.navegacao, guardas: m.guardas, quadros: m.quadros, destino: FICHA, edicao: EDICAO, juntada, naoChegou: () => (falhou = true) });
+    for (let i = 0; i < 300 && !falhou; i++) await m.quadro();
+    expect([falhou, m.extras, m.guardasDesligadas()]).toEqual([true, [], false]);
+  });
 });

@@ -18,21 +18,33 @@ export interface PassosDoAplicar {
   readonly naoChegou: () => void;
 }
 
+/** How many frames a back may take to land before the editor gives up opening. */
+const QUADROS_PARA_CHEGAR = 240;
+
 export function aplicarNaRota({ navegacao, guardas, quadros, destino, edicao, juntada, naoChegou }: PassosDoAplicar): void {
   const depois = () => {
     const agora = navegacao.enderecoNoNavegador?.() ?? null;
     if (agora !== null && mesmaTela(agora, destino)) navegacao.empilhar(edicao, { extra: juntada });
     else naoChegou();
   };
-  // The guards stay off until the frame after the navigation, when the back has landed.
+  // The guards stay off until the back has landed: on a busy page that can take several frames, and a guard
+  // woken meanwhile would ask about the proposal being applied.
   const sair = () =>
     new Promise<void>((pronto) => {
+      const antes = navegacao.enderecoNoNavegador?.() ?? null;
       if ((navegacao.paginaAbaixo?.() ?? null) !== null) navegacao.voltar();
       else navegacao.ir(destino);
-      quadros.depoisDoProximoQuadro(() => {
+      let quadrosEsperados = 0;
+      const conferir = () => {
+        const agora = navegacao.enderecoNoNavegador?.() ?? null;
+        if (antes !== null && agora === antes && ++quadrosEsperados < QUADROS_PARA_CHEGAR) {
+          quadros.depoisDoProximoQuadro(conferir);
+          return;
+        }
         depois();
         pronto();
-      });
+      };
+      quadros.depoisDoProximoQuadro(conferir);
     });
   if (guardas === null) void sair();
   else void guardas.irSemPerguntar(sair);
