@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, usarNavegador } from './navegador';
+import { puxarParaAtualizar } from './gestos';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -38,13 +39,6 @@ async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'e
   await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema === 'claro' ? 'light' : 'dark');
   await semViolacoes(pagina);
   await pagina.screenshot({ path: `.relatorios/${nome}-${tema}.png` });
-}
-
-async function puxar(pagina: Page): Promise<void> {
-  const cdp = await pagina.context().newCDPSession(pagina);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
-  for (let y = 300; y <= 620; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)', () => {
@@ -158,7 +152,7 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     await expect.poll(() => caminhoEConsulta(pagina), ESPERA).toBe(RELEVANCIA);
     await pagina.getByText('⚠ Cargo-chave sem ocupante').first().waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-relevancia-390');
-    await puxar(pagina);
+    await puxarParaAtualizar(pagina);
     await pagina.getByText('⚠ Cargo-chave sem ocupante').first().waitFor(ESPERA);
 
     // The rows without relevance continue the count of the level rows for screen readers.

@@ -6,6 +6,7 @@ import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { abrirPelaArvore } from './ficha_no_navegador';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { puxarParaAtualizar } from './gestos';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -39,13 +40,6 @@ async function porTecla(alvo: ReturnType<Page['getByRole']>): Promise<void> {
 }
 
 const entrada = (p: Page, titulo: string) => p.getByRole('group').filter({ has: p.getByRole('heading', { name: titulo, exact: true }) });
-
-async function puxar(pagina: Page): Promise<void> {
-  const cdp = await pagina.context().newCDPSession(pagina);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 240 }] });
-  for (let y = 240; y <= 560; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('the history of Padaria Aurora', () => {
   it('at 1280 px: Marta renames a position on the chart, finds the edit in "Histórico", by keyboard opens its before-and-after and undoes it; the chart shows the old name', async () => {
@@ -112,7 +106,7 @@ describe('the history of Padaria Aurora', () => {
 
     const org = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
     registrarEdicao(org, { por: 'Caio Martins', titulo: 'Nome da área Entrega', linhas: [{ rotulo: 'Nome', antes: 'Logística', depois: 'Entrega' }], alvos: [] });
-    await puxar(pagina);
+    await puxarParaAtualizar(pagina, 240);
     await entrada(pagina, 'Nome da área Entrega').waitFor(ESPERA);
 
     await loja.getByRole('button', { name: 'Desfazer', exact: true }).tap();
@@ -188,7 +182,7 @@ describe('the monthly check-up of Padaria Aurora', () => {
     pagina.on('request', (r) => {
       if (r.url().includes('/checkup/mes/ver')) leituras++;
     });
-    await puxar(pagina);
+    await puxarParaAtualizar(pagina, 240);
     await expect.poll(() => leituras, ESPERA).toBeGreaterThan(0);
     await pagina.getByRole('group', { name: 'Resumo do mês' }).waitFor(ESPERA);
     await pagina.context().close();

@@ -9,6 +9,7 @@ import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComEr
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
+import { puxarParaAtualizar } from './gestos';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -54,13 +55,6 @@ async function tabAte(p: Page, alvo: Locator): Promise<void> {
       return focado(alvo);
     }, ESPERA)
     .toBe(true);
-}
-
-async function puxar(pagina: Page): Promise<void> {
-  const cdp = await pagina.context().newCDPSession(pagina);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
-  for (let y = 300; y <= 620; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const disposicao = (p: Page, i = 0) => p.locator('[data-numeros]').nth(i).getAttribute('data-numeros');
@@ -110,7 +104,7 @@ describe('the market tab', () => {
     const amostra = suplenteDoArquivo().dados.amostrasDoCaged.find((a) => a.codigo === '848305' && a.lugar === 'SP')!;
     amostra.admissoes = 540;
     try {
-      await puxar(pagina);
+      await puxarParaAtualizar(pagina);
       await pagina.getByText(/^540 admissões em São Paulo/).waitFor(ESPERA);
     } finally {
       amostra.admissoes = 536;

@@ -6,6 +6,7 @@ import { ESPERA, semViolacoes } from './entrar_na_aurora';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
 import { rodarAxeEm } from './visual_pagina';
+import { puxarParaAtualizar } from './gestos';
 
 const navegador = usarNavegador();
 const PESSOAS = '/organizacoes/org-aurora/pessoas';
@@ -100,6 +101,21 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
     const baixou = pagina.waitForEvent('download', ESPERA);
     await tocar(pagina.getByRole('button', { name: 'Word', exact: true }));
     expect((await baixou).suggestedFilename()).toMatch(/\.docx$/);
+
+    // Pulling down from the top reads the list again; the notes typed stay.
+    let leituras = 0;
+    pagina.on('request', (r) => {
+      if (r.url().includes('verListaDePassagem')) leituras += 1;
+    });
+    // Scrolled down, a drag does not pull; back at the top it does.
+    await pagina.locator('main').evaluate((el) => (el.scrollTop = 200));
+    await puxarParaAtualizar(pagina);
+    expect(leituras).toBe(0);
+    await pagina.locator('main').evaluate((el) => (el.scrollTop = 0));
+    await puxarParaAtualizar(pagina);
+    await expect.poll(() => leituras, ESPERA).toBeGreaterThan(0);
+    await expect.poll(() => pagina.locator('[data-puxar-para-atualizar="atualizando"]').count(), ESPERA).toBe(0);
+    expect(await campos.nth(1).inputValue()).toBe('Caio');
 
     // Copied and filed: leaving asks nothing until one more note is typed.
     await campos.nth(2).tap();

@@ -17,11 +17,12 @@ export interface PropsDoPuxarParaAtualizar {
   readonly ligado?: boolean;
 }
 
-function rolavelDentro(de: Element | null, caixa: HTMLElement): HTMLElement | null {
-  for (let el = de; el !== null && el !== caixa.parentElement; el = el.parentElement) {
-    if (el instanceof HTMLElement && /(auto|scroll|overlay)/.test(getComputedStyle(el).overflowY)) return el;
+// Any view scrolled down under the finger, inside the box or around it (the frame's own scroll too), stops a pull.
+function roladoAbaixoDoTopo(de: Element | null): boolean {
+  for (let el = de; el !== null; el = el.parentElement) {
+    if (el instanceof HTMLElement && el.scrollTop > 0 && /(auto|scroll|overlay)/.test(getComputedStyle(el).overflowY)) return true;
   }
-  return null;
+  return (document.scrollingElement?.scrollTop ?? 0) > 0;
 }
 
 export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPuxarParaAtualizar) {
@@ -42,9 +43,8 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
     let distancia = 0;
     const aoComecar = (e: TouchEvent) => {
       const t = e.touches[0];
-      const vista = rolavelDentro(e.target as Element, el);
       // Only a pull that starts with its view at the top edge.
-      inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && (vista === null || vista.scrollTop <= 0) ? { y: t.clientY, id: t.identifier } : null;
+      inicio = t !== undefined && e.touches.length === 1 && ativo.current && !ocupado.current && !roladoAbaixoDoTopo(e.target as Element) ? { y: t.clientY, id: t.identifier } : null;
       distancia = 0;
     };
     const aoMover = (e: TouchEvent) => {

@@ -32,6 +32,7 @@ import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulari
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { usarEscritasDaSaida, type EscritasDaSaida } from '../dados/escritas_da_saida';
@@ -53,7 +54,8 @@ export function TelaDaListaDePassagem({ parametros }: PropsDaTela) {
   const escritas = usarEscritasDaSaida(organizacaoId);
   const chave = PessoasAlocacaoESaida.consultaDeVerListaDePassagem.com(new PessoasAlocacaoESaidaVerListaDePassagemEntrada({ organizacaoId, pessoaId }));
   const voltar = () => voltarParaPessoas(navegacao, organizacaoId);
-  const reler = () => void armazem.reler(chave).catch(() => {});
+  // A failed re-read shows in the read's own state, never raised here.
+  const reler = () => armazem.reler(chave).catch(() => {});
 
   return (
     <LeituraDaTela
@@ -102,7 +104,7 @@ function retanguloDe(el: Element | null): Retangulo | null {
 interface PropsDaLista {
   readonly leitura: LeituraPronta<ListaDePassagemNaApi>;
   readonly escritas: EscritasDaSaida;
-  readonly reler: () => void;
+  readonly reler: () => Promise<unknown>;
   readonly voltar: () => void;
 }
 
@@ -360,7 +362,7 @@ function Lista({ leitura, escritas, reler, voltar }: PropsDaLista) {
           acao={acao}
           filho={
             <div data-lista-de-passagem="" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-              <div style={{ flex: '1 1 auto' }}>{corpo}</div>
+              <div style={{ flex: '1 1 auto' }}><PuxarParaAtualizar ligado={!larga} aoPuxar={reler} filho={corpo} /></div>
               {!larga && !registrada && (
                 <div style={{ position: 'sticky', bottom: 0, display: 'grid', padding: 16, background: cor('superficie'), boxShadow: `inset 0 1px 0 ${cor('borda')}` }}>{botaoDeEnviar}</div>
               )}

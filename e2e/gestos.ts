@@ -1,0 +1,11 @@
+// Touch gestures a journey makes through the browser's own input, as a finger would.
+import type { Page } from 'playwright-core';
+
+/** A finger drag of 320 px straight down from (200, `de`): a pull to refresh when the view is at its top. */
+export async function puxarParaAtualizar(pagina: Page, de = 300): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: de }] });
+  for (let y = de; y <= de + 320; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
