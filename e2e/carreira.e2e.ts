@@ -1,8 +1,8 @@
 // The career tab of a position in the running app against the stand-in: creating the levels from the suggested
 // names, the AI's differences, a level's grades, reordering, removing, a kept edit, saving with undo and a conflict.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { caminho, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -42,18 +42,6 @@ async function nosDoisTemas(pagina: Page): Promise<void> {
 
 
 
-const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
-
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
 
 async function carreira(cargoId: string): Promise<{ niveis: { id: string; nome: string; diferencas: string; valoracao: Record<string, { grau: number }> | null }[] }> {
   return (await rpc(HELENA, 'cargos/carreira/ver', { organizacaoId: 'org-aurora', cargoId, desenhoId: null })) as never;

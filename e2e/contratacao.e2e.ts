@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import JSZip from 'jszip';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, focar } from './entrar_na_aurora';
+import { ESPERA, entrarEm, focar, tabAte } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
@@ -79,17 +79,6 @@ async function nosDoisTemas(pagina: Page, nome: string): Promise<void> {
 const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 /** Tab until the control holds the focus. */
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
-
 async function docx(pagina: Page, botao: Locator): Promise<{ nome: string; xml: string }> {
   const baixa = pagina.waitForEvent('download', ESPERA);
   await porTecla(botao);

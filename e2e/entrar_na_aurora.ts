@@ -27,10 +27,13 @@ export async function entrarEm(
     tema = 'light',
     email = 'helena@rumo.example',
     toque = false,
-  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean } = {},
+    relogio = false,
+  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean } = {},
 ): Promise<Page> {
   const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque });
   const pagina = await contexto.newPage();
+  // The page's clock is the journey's from the first script on, so it can be run forward later.
+  if (relogio) await pagina.clock.install();
   await pagina.goto(`${enderecoBase()}${endereco}`);
   const campo = pagina.getByLabel('E-mail');
   await campo.waitFor(ESPERA);
@@ -42,6 +45,19 @@ export async function entrarEm(
   const caminho = endereco.split('?')[0];
   await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(caminho);
   return pagina;
+}
+
+/** Presses Tab until `alvo` holds the focus, however many stops a loaded page puts before it. */
+export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
+  const focado = () => alvo.evaluate((el) => el === document.activeElement);
+  await alvo.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      if (await focado()) return true;
+      await pagina.keyboard.press('Tab');
+      return focado();
+    }, ESPERA)
+    .toBe(true);
 }
 
 /** Once nothing animates, axe finds nothing. */

@@ -3,9 +3,9 @@
 // two sessions starting from one read, closing, leaving with a draft, a reader refused, and the keyboard at 1280.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, focar } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
-import { SENHA_DA_DEMO, suplenteDoArquivo } from './preparo_do_arquivo';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
 
@@ -39,21 +39,7 @@ async function semRodada(): Promise<{ id: string; nome: string; ocupantes: numbe
   return lidos.filter(({ l }) => l.aberto === null && l.ocupantes.length > 0).map(({ c, l }) => ({ id: c.id, nome: c.nome, ocupantes: l.ocupantes.length }));
 }
 
-async function comClock(n: Browser, largura: number, toque: boolean, email: string, endereco: string): Promise<Page> {
-  const contexto = await n.newContext({ viewport: { width: largura, height: 844 }, hasTouch: toque, isMobile: toque });
-  const pagina = await contexto.newPage();
-  await pagina.clock.install();
-  await pagina.goto(`${enderecoBase()}${endereco}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await focar(campo);
-  await pagina.keyboard.type(email);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(endereco.split('?')[0]);
-  return pagina;
-}
+const comClock = (n: Browser, largura: number, toque: boolean, email: string, endereco: string): Promise<Page> => entrarEm(n, endereco, { largura, toque, email, relogio: true });
 
 async function semViolacoes(pagina: Page, { alemDe = [] }: { alemDe?: readonly string[] } = {}): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
@@ -76,17 +62,6 @@ const botao = (p: Page | Locator, nome: string) => p.getByRole('button', { name:
 /** An action of a menu: a menu item on wide windows, a button of the actions sheet elsewhere. */
 const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: nome, exact: true }));
 const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
-
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
 
 describe('o levantamento de um cargo', () => {
   it('390 px, pelo toque: acompanhar, ler as respostas, substituir com o rascunho restaurado, e a rodada encerrada por outra sessão fecha a folha', { timeout: 240_000 }, async () => {

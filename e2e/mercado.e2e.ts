@@ -1,10 +1,10 @@
 // The market tab of a position in the running app against the stand-in: the public admissions figure for São
 // Paulo with the entry band and its ruler, the whole-country choice, the survey choice, a choice offline, a
 // reader without buttons, an organisation without a reference state, and a position without CBO.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
@@ -44,18 +44,6 @@ async function nosDoisTemas(pagina: Page): Promise<void> {
   await pagina.emulateMedia({ colorScheme: 'light' });
 }
 
-const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
-
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
 
 const disposicao = (p: Page, i = 0) => p.locator('[data-numeros]').nth(i).getAttribute('data-numeros');
 const linha = (p: Page, nome: string) => p.locator(`[data-candidata="${nome}"]`);

@@ -3,9 +3,8 @@
 // round, a position nobody answered, then by touch at 390 px and by keyboard only.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, focar } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, usarNavegador, voltarParaAFrente } from './navegador';
-import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
 
@@ -19,21 +18,7 @@ async function idDoCargo(nome: string): Promise<string> {
   return o.cargos.find((c) => c.nome === nome)!.id;
 }
 
-async function entrar(n: Browser, largura: number, toque: boolean, endereco: string): Promise<Page> {
-  const contexto = await n.newContext({ viewport: { width: largura, height: 900 }, hasTouch: toque, isMobile: toque });
-  const pagina = await contexto.newPage();
-  await pagina.clock.install();
-  await pagina.goto(`${enderecoBase()}${endereco}`);
-  const campo = pagina.getByLabel('E-mail');
-  await campo.waitFor(ESPERA);
-  await focar(campo);
-  await pagina.keyboard.type(HELENA);
-  await pagina.keyboard.press('Tab');
-  await pagina.keyboard.type(SENHA_DA_DEMO);
-  await pagina.keyboard.press('Enter');
-  await expect.poll(() => caminho(pagina), ESPERA).toBe(endereco.split('?')[0]);
-  return pagina;
-}
+const entrar = (n: Browser, largura: number, toque: boolean, endereco: string): Promise<Page> => entrarEm(n, endereco, { largura, altura: 900, toque, email: HELENA, relogio: true });
 
 /** Axe in both themes, once the animations that end have ended (the AI's working marks never do). */
 async function nosDoisTemas(pagina: Page): Promise<void> {
@@ -54,18 +39,6 @@ async function nosDoisTemas(pagina: Page): Promise<void> {
 const botao = (p: Page | Locator, nome: string | RegExp) => p.getByRole('button', { name: nome, exact: typeof nome === 'string' });
 const cartao = (p: Page, nome: string) => p.getByRole('region', { name: nome, exact: true });
 const anunciado = (p: Page) => p.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
-const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
-
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
 
 interface Descricao {
   readonly descricao: { readonly missao: { readonly texto: string; readonly aValidar: boolean } };

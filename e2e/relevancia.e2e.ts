@@ -3,7 +3,7 @@
 // with undo, a kept hand edit across a reload, a suggestion that is not kept, a conflict, and a reader's view.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -46,19 +46,7 @@ const nota = (p: Page, fator: string, n: number): Locator => p.getByRole('radiog
 const cartao = (p: Page, fator: string) => p.getByRole('group', { name: fator, exact: true });
 const salvar = (p: Page) => p.getByRole('button', { name: 'Salvar a relevância' });
 const vazia = (p: Page) => p.getByRole('heading', { name: 'Este cargo ainda não tem relevância estratégica' });
-const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 const CONFLITO = 'Outra pessoa salvou a relevância deste cargo enquanto você editava. Salvar de novo grava a sua por cima; “Cancelar” mostra a que está salva.';
-
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
 
 describe('the strategic relevance tab', () => {
   it('on a phone by touch: the AI suggestion, notes taken and changed with why, the key-position warning, save and undo', { timeout: 240_000 }, async () => {

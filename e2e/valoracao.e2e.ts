@@ -3,7 +3,7 @@
 // the read-only and refused views, by touch on a phone and by mouse and keyboard on a wide window.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -58,17 +58,6 @@ const focado = (l: Locator) => l.evaluate((el) => el === document.activeElement)
 const subfatores = (p: Page) => p.locator('[role="radiogroup"]').evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label')!));
 
 /** Presses Tab until the element has the focus. */
-async function tabAte(p: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (await focado(alvo)) return true;
-      await p.keyboard.press('Tab');
-      return focado(alvo);
-    }, ESPERA)
-    .toBe(true);
-}
-
 async function grausSalvos(cargoId: string): Promise<Record<string, { grau: number; ia?: number; motivo?: string }> | null> {
   const v = (await rpc(HELENA, 'cargos/valoracao/ver', { organizacaoId: 'org-aurora', cargoId, desenhoId: null })) as { valoracao: Record<string, { grau: number }> | null };
   return v.valoracao;
