@@ -4,8 +4,8 @@
 // pushed horizon screen; a reader sees no horizon action. By keyboard, axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { entrarEm, ESPERA, focar, semViolacoes, tabAte } from './entrar_na_aurora';
+import { esperarErrosNoConsole, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
 
@@ -25,6 +25,31 @@ const idDe = (nome: string) => desenhos().find((d) => d.nome === nome)!.id;
 async function apertar(pagina: Page, alvo: Locator, tecla = 'Enter'): Promise<void> {
   await focar(alvo.first());
   await pagina.keyboard.press(tecla);
+}
+
+/** Chooses a step in one of the comparison's pickers, by keyboard or by touch. */
+async function escolherPasso(pagina: Page, rotulo: string, passo: RegExp, toque = false): Promise<void> {
+  const campo = pagina.getByRole('combobox', { name: rotulo });
+  if (toque) await campo.tap();
+  else await apertar(pagina, campo);
+  const opcao = pagina.getByRole('menuitemradio', { name: passo });
+  await opcao.waitFor(ESPERA);
+  if (toque) await opcao.tap();
+  else {
+    // The sheet's menu keeps the focus and marks its active item: arrows walk to the step.
+    await tabAte(pagina, pagina.getByRole('menu', { name: rotulo }));
+    const id = await opcao.getAttribute('id');
+    await expect
+      .poll(async () => {
+        const ativa = await pagina.evaluate(() => document.activeElement?.getAttribute('aria-activedescendant') ?? null);
+        if (ativa === id) return true;
+        await pagina.keyboard.press('ArrowDown');
+        return false;
+      }, ESPERA)
+      .toBe(true);
+    await pagina.keyboard.press('Enter');
+  }
+  await expect.poll(() => campo.innerText(), ESPERA).toMatch(passo);
 }
 
 beforeAll(async () => {
@@ -114,5 +139,54 @@ describe('the evolution plan tab', () => {
     expect(await leitor.getByRole('button', { name: /^Editar horizonte de / }).count()).toBe(0);
     expect(await leitor.getByRole('button', { name: 'Novo cenário com horizonte' }).count()).toBe(0);
     await semViolacoes(leitor);
+  });
+
+  it('comparing two steps: a panel in the tab at 1280 by keyboard, a step deleted meanwhile; at 390 by touch its own screen, kept over a reload', async () => {
+    await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', { organizacaoId: 'org-aurora', origemId: null, nome: 'Quiosque da estação', descricao: '', horizonte: 'curto', anoHorizonte: ANO + 1, objetivoIds: [] });
+    const pagina = await entrarEm(navegador(), PLANO, { largura: 1280, email: MARTA, tema: 'light' });
+    // The deleted step's comparison is refused by the server.
+    esperarErrosNoConsole(pagina, [/plano-de-evolucao\/comparar/]);
+    await pagina.getByRole('heading', { name: 'Hoje', exact: true }).waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Comparar dois passos', exact: true }));
+    const painel = pagina.getByRole('region', { name: 'Comparar dois passos' });
+    await painel.waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Fechar comparação' }).waitFor(ESPERA);
+    await escolherPasso(pagina, 'Passo de destino', /^\d{4} · Segunda loja$/);
+    await painel.getByRole('heading', { name: /^Hoje · Estrutura vigente → \d{4} · Segunda loja$/ }).waitFor(ESPERA);
+    // The panel shows the table, not the summary line.
+    const tabela = painel.getByRole('table');
+    await tabela.waitFor(ESPERA);
+    expect(await tabela.getByRole('columnheader').allInnerTexts()).toEqual(['Mudança', 'Item', 'Detalhe']);
+    expect(await tabela.getByRole('row').count()).toBeGreaterThan(1);
+    expect(await painel.getByText(/ novos · /).count()).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/comparar-1280.png' });
+    await semViolacoes(pagina);
+
+    // Deleted from another session: asking for it finds it gone, both sides go back and the plan is read again.
+    await rpc(MARTA, 'organograma/cenarios/excluir', { organizacaoId: 'org-aurora', desenhoId: idDe('Quiosque da estação') });
+    await escolherPasso(pagina, 'Passo de origem', /· Quiosque da estação$/);
+    await painel.getByText('Um dos passos não existe mais. O plano já mostra como está agora.').waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('button', { name: 'Abrir o cenário Quiosque da estação' }).count(), ESPERA).toBe(0);
+    await expect.poll(() => painel.getByRole('combobox', { name: 'Passo de origem' }).innerText(), ESPERA).toContain('Hoje · Estrutura vigente');
+    await escolherPasso(pagina, 'Passo de destino', /· Fábrica própria$/);
+    await expect.poll(() => painel.getByText('Um dos passos não existe mais.', { exact: false }).count(), ESPERA).toBe(0);
+    await apertar(pagina, painel.getByRole('button', { name: 'Fechar', exact: true }));
+    await painel.waitFor({ ...ESPERA, state: 'detached' });
+    await pagina.getByRole('button', { name: 'Comparar dois passos', exact: true }).waitFor(ESPERA);
+
+    const fone = await entrarEm(navegador(), PLANO, { largura: 390, altura: 900, email: CAIO, tema: 'dark', toque: true });
+    await fone.getByRole('button', { name: 'Comparar dois passos', exact: true }).tap();
+    await expect.poll(() => new URL(fone.url()).pathname, ESPERA).toBe(`${PLANO}/comparar`);
+    await escolherPasso(fone, 'Passo de origem', /· Loja no shopping$/, true);
+    await escolherPasso(fone, 'Passo de destino', /· Segunda loja$/, true);
+    await fone.getByRole('heading', { name: /· Loja no shopping → \d{4} · Segunda loja$/ }).waitFor(ESPERA);
+    // On its own screen the summary comes first, then one row per line.
+    await fone.locator('[data-situacao-da-comparacao]').getByText(/^\d+ novos · \d+ alterados · \d+ removidos$/).waitFor(ESPERA);
+    expect(await fone.getByRole('listitem').count()).toBeGreaterThan(0);
+    await fone.screenshot({ path: '.relatorios/comparar-390-dark.png' });
+    await semViolacoes(fone);
+    await fone.reload();
+    await fone.getByRole('heading', { name: /· Loja no shopping → \d{4} · Segunda loja$/ }).waitFor(ESPERA);
+    expect(await fone.getByRole('combobox', { name: 'Passo de origem' }).innerText()).toMatch(/Loja no shopping/);
   });
 });

@@ -71,6 +71,14 @@ export function novoNoPlanoHref(organizacaoId: string): string {
   return `${hrefDoPlano(organizacaoId)}/novo`;
 }
 
+/** The comparison of two plan steps, starting from `de` and `para` when given. */
+export function compararHref(organizacaoId: string, de: string | null = null, para: string | null = null): string {
+  return comConsulta(`${hrefDoPlano(organizacaoId)}/comparar`, [
+    ['de', de],
+    ['para', para],
+  ]);
+}
+
 export function horizonteHref(organizacaoId: string, cenarioId: string): string {
   return `${hrefDoPlano(organizacaoId)}/${segmentoDoCaminho(cenarioId)}/horizonte`;
 }

@@ -61,3 +61,25 @@ export const TextosDaAbaDoPlano = Object.freeze({
   vaga: 'vaga',
   vagas: 'vagas',
 });
+
+export const TextosDaComparacao = Object.freeze({
+  tituloDaTela: 'Comparar dois passos',
+  comparar: 'Comparar dois passos',
+  fecharComparacao: 'Fechar comparação',
+  fechar: 'Fechar',
+  hoje: 'Hoje · Estrutura vigente',
+  origem: 'Passo de origem',
+  destino: 'Passo de destino',
+  escolha: 'Escolha',
+  nota: 'Mesma comparação pela linhagem dos cargos, prestadores e processos, entre dois passos do plano.',
+  sumiu: 'Um dos passos não existe mais. O plano já mostra como está agora.',
+  comparando: 'Comparando passos…',
+  nenhumaDiferenca: 'Nenhuma diferença entre estes dois passos.',
+  tentarDeNovo: 'Tentar de novo',
+  mudanca: 'Mudança',
+  item: 'Item',
+  detalhe: 'Detalhe',
+  novo: 'Novo',
+  mudou: 'Mudou',
+  removido: 'Removido',
+});

@@ -15,14 +15,18 @@ const MESMO_ANO = {
 
 describe('the order of the plan tab', () => {
   it.each([
-    ['no groups, narrow', SEM_GRUPOS, false, false, ['aviso', 'intro', 'vigente', 'vazio']],
-    ['no groups, narrow, card open', SEM_GRUPOS, false, true, ['aviso', 'intro', 'formulario', 'vigente', 'vazio']],
-    ['one group and a draft, narrow', UM_GRUPO, false, false, ['aviso', 'intro', 'vigente', 'cartao:a', 'rascunhos']],
-    ['a same-year box, narrow', MESMO_ANO, false, false, ['aviso', 'intro', 'vigente', 'cartao:c', 'grupo:2028']],
-    ['no groups, wide', SEM_GRUPOS, true, false, ['aviso', 'cabecalho', 'linhaDoTempo']],
-    ['one group and a draft, wide, card open', UM_GRUPO, true, true, ['aviso', 'cabecalho', 'formulario', 'linhaDoTempo', 'rascunhos']],
-  ])('%s', (_, plano, larga, cartao, partes) => {
-    expect(partesDoPlano(plano, larga, cartao)).toEqual(partes);
+    ['no groups, narrow', SEM_GRUPOS, false, false, false, ['aviso', 'intro', 'vigente', 'vazio']],
+    ['no groups, narrow, card open', SEM_GRUPOS, false, true, false, ['aviso', 'intro', 'formulario', 'vigente', 'vazio']],
+    ['one group and a draft, narrow', UM_GRUPO, false, false, false, ['aviso', 'intro', 'comparar', 'vigente', 'cartao:a', 'rascunhos']],
+    ['a same-year box, narrow', MESMO_ANO, false, false, false, ['aviso', 'intro', 'comparar', 'vigente', 'cartao:c', 'grupo:2028']],
+    ['a same-year box, narrow, card and comparison open', MESMO_ANO, false, true, true, ['aviso', 'intro', 'comparar', 'formulario', 'painel', 'vigente', 'cartao:c', 'grupo:2028']],
+    ['no groups, wide', SEM_GRUPOS, true, false, false, ['aviso', 'cabecalho', 'linhaDoTempo']],
+    // Nothing to compare without a scenario in the plan, even if the panel was left open.
+    ['no groups, wide, comparison open', SEM_GRUPOS, true, false, true, ['aviso', 'cabecalho', 'linhaDoTempo']],
+    ['one group and a draft, wide, card open', UM_GRUPO, true, true, false, ['aviso', 'cabecalho', 'formulario', 'linhaDoTempo', 'rascunhos']],
+    ['one group, wide, card and comparison open', UM_GRUPO, true, true, true, ['aviso', 'cabecalho', 'formulario', 'painel', 'linhaDoTempo', 'rascunhos']],
+  ])('%s', (_, plano, larga, cartao, comparacao, partes) => {
+    expect(partesDoPlano(plano, larga, cartao, comparacao)).toEqual(partes);
   });
 
   it.each([

@@ -22,10 +22,11 @@ import { CabecalhoDeSecao, NivelDaSecao } from '../../../../visual/listas/secao'
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { cor } from '../../../../visual/tema';
 import { enderecoDoOrganograma } from '../../../organograma/enderecos';
-import { AbaDoNegocio, horizonteHref, novoNoPlanoHref } from '../../enderecos';
+import { AbaDoNegocio, compararHref, horizonteHref, novoNoPlanoHref } from '../../enderecos';
 import { chaveDoPlano } from '../dados/escritas_do_plano';
-import { TextosDaAbaDoPlano as T, TextosDoNovoCenario, TextosDoPlano } from '../textos';
+import { TextosDaAbaDoPlano as T, TextosDaComparacao, TextosDoNovoCenario, TextosDoPlano } from '../textos';
 import { CartaoDaVigente, CartaoDoCenario, GrupoDoMesmoAno } from './cartoes';
+import { PainelDeComparar } from './comparar';
 import { formularioDoPlano } from './telas_do_formulario';
 
 /** Opens a structure version (none: the current structure) in the org chart, in place of the current address. */
@@ -35,7 +36,7 @@ export function abrirNoOrganograma(desenho: DesenhoAberto | null, navegacao: Nav
 }
 
 /** The parts of the tab above the drafts, top to bottom. */
-export type ParteDoPlano = 'aviso' | 'intro' | 'cabecalho' | 'formulario' | 'vigente' | 'vazio' | 'linhaDoTempo' | `grupo:${number}` | `cartao:${string}` | 'rascunhos';
+export type ParteDoPlano = 'aviso' | 'intro' | 'comparar' | 'cabecalho' | 'formulario' | 'painel' | 'vigente' | 'vazio' | 'linhaDoTempo' | `grupo:${number}` | `cartao:${string}` | 'rascunhos';
 
 /** What the order needs of a plan: its year groups with their step ids, and its drafts. */
 export interface FormaDoPlano {
@@ -43,16 +44,20 @@ export interface FormaDoPlano {
   readonly rascunhos: readonly unknown[];
 }
 
-export function partesDoPlano(plano: FormaDoPlano, larga: boolean, cartaoAberto: boolean): ParteDoPlano[] {
+export function partesDoPlano(plano: FormaDoPlano, larga: boolean, cartaoAberto: boolean, comparacaoAberta = false): ParteDoPlano[] {
   const partes: ParteDoPlano[] = ['aviso'];
   const semGrupos = plano.gruposPorAno.length === 0;
+  const painel = comparacaoAberta && !semGrupos;
   if (larga) {
     partes.push('cabecalho');
     if (cartaoAberto) partes.push('formulario');
+    if (painel) partes.push('painel');
     partes.push('linhaDoTempo');
   } else {
     partes.push('intro');
+    if (!semGrupos) partes.push('comparar');
     if (cartaoAberto) partes.push('formulario');
+    if (painel) partes.push('painel');
     partes.push('vigente');
     if (semGrupos) partes.push('vazio');
     for (const g of plano.gruposPorAno) partes.push(g.cenarios.length === 1 ? `cartao:${g.cenarios[0]!.id}` : `grupo:${g.ano}`);
@@ -118,6 +123,7 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
   const desenho = usarDesenhoAberto();
   const armazem = useArmazemDeLeituras();
   const [aberto, setAberto] = useState<Aberto | null>(null);
+  const [comparando, setComparando] = useState(false);
   const abertoAgora = useRef(aberto);
   abertoAgora.current = aberto;
   const estadoDoFormulario = useRef<EstadoDoFormularioDeCenario>(null);
@@ -153,6 +159,8 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
   const horizonte = (id: string) => (larga ? void abrirNoCartao(id) : navegacao.empilhar(horizonteHref(organizacaoId, id)));
 
   const semGrupos = plano.gruposPorAno.length === 0;
+  const comparar = () => (larga || comparando ? setComparando(!comparando) : navegacao.empilhar(compararHref(organizacaoId)));
+  const botaoComparar = <Botao rotulo={comparando ? TextosDaComparacao.fecharComparacao : TextosDaComparacao.comparar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={comparar} />;
   const botaoNovo = (tamanho: TamanhoDoBotao) => <Botao rotulo={T.novoComHorizonte} variante={VarianteDoBotao.primario} tamanho={tamanho} aoTocar={novo} />;
   const vazio = <EstadoVazio titulo={T.vazioTitulo} texto={T.vazioTexto} nivel={3} acao={plano.edita ? botaoNovo(TamanhoDoBotao.pequeno) : null} />;
 
@@ -235,7 +243,24 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
         return (
           <div key={p} style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
             <p style={{ flex: '3 1 0', margin: 0, maxWidth: 528, fontSize: 14, color: cor('textoSuave') }}>{T.intro}</p>
-            {plano.edita && <div style={{ flex: '2 1 0', display: 'flex', justifyContent: 'flex-end', gap: 8 }}>{botaoNovo(TamanhoDoBotao.pequeno)}</div>}
+            {(plano.edita || !semGrupos) && (
+              <div style={{ flex: '2 1 0', display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+                {!semGrupos && botaoComparar}
+                {plano.edita && botaoNovo(TamanhoDoBotao.pequeno)}
+              </div>
+            )}
+          </div>
+        );
+      case 'comparar':
+        return (
+          <div key={p} style={{ marginTop: 12, display: 'flex' }}>
+            {botaoComparar}
+          </div>
+        );
+      case 'painel':
+        return (
+          <div key={p} style={{ marginTop: larga ? 24 : 16 }}>
+            <PainelDeComparar organizacaoId={organizacaoId} plano={plano} fechar={() => setComparando(false)} />
           </div>
         );
       case 'formulario':
@@ -270,7 +295,7 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
       }
     }
   };
-  const partes = partesDoPlano(plano, larga, formulario !== null);
+  const partes = partesDoPlano(plano, larga, formulario !== null, comparando);
   const cabecalho = <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>{partes.map((p, i) => parte(p, i))}</div>;
 
   return (
