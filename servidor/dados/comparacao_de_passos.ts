@@ -1,7 +1,7 @@
 // What changes between two structure versions, item by item, following the lineage of positions and
-// service providers; the plan's cards list it as a scenario's changes against the current structure.
+// service providers and processes; the plan's cards list it as a scenario's changes against the current structure.
 import type { OrganizacaoGuardada } from './dados';
-import { organogramaLido, type CargoGuardado, type PrestadorGuardado } from './organograma';
+import { organogramaLido, type CargoGuardado, type PrestadorGuardado, type ProcessoGuardado } from './organograma';
 
 export interface LinhaDaComparacao {
   readonly tipo: 'novo' | 'mudou' | 'removido';
@@ -15,9 +15,9 @@ interface Item {
   readonly campos: Readonly<Record<string, string>>;
 }
 
-const ROTULOS: Readonly<Record<string, string>> = { nome: 'nome', areaId: 'área', nivel: 'nível', superiorId: 'superior', vagas: 'vagas', externo: 'externo', servico: 'serviço', gestorId: 'gestor' };
+const ROTULOS: Readonly<Record<string, string>> = { nome: 'nome', areaId: 'área', nivel: 'nível', superiorId: 'superior', vagas: 'vagas', externo: 'externo', servico: 'serviço', gestorId: 'gestor', donoId: 'dono', etapas: 'etapas' };
 
-function porLinhagem(cargos: readonly CargoGuardado[], prestadores: readonly PrestadorGuardado[]): Map<string, Item> {
+function porLinhagem(cargos: readonly CargoGuardado[], prestadores: readonly PrestadorGuardado[], processos: readonly ProcessoGuardado[]): Map<string, Item> {
   const linhagem = new Map(cargos.map((c) => [c.id, c.linhagemId]));
   const ref = (id: string | null) => (id === null ? '' : (linhagem.get(id) ?? ''));
   const m = new Map<string, Item>();
@@ -28,14 +28,16 @@ function porLinhagem(cargos: readonly CargoGuardado[], prestadores: readonly Pre
       campos: { nome: c.nome, areaId: c.areaId ?? '', nivel: c.nivel, superiorId: ref(c.superiorId), vagas: String(c.vagas), externo: String(c.externo) },
     });
   for (const p of prestadores) m.set(`prestador:${p.linhagemId}`, { especie: 'Prestador', nome: p.nome, campos: { nome: p.nome, servico: p.servico, gestorId: ref(p.gestorId) } });
+  const etapas = (p: ProcessoGuardado) => JSON.stringify(p.etapas.map((e) => e.titulo));
+  for (const p of processos) m.set(`processo:${p.linhagemId}`, { especie: 'Processo', nome: p.nome, campos: { nome: p.nome, donoId: ref(p.donoId), etapas: etapas(p) } });
   return m;
 }
 
 export function compararEstruturas(org: OrganizacaoGuardada, deId: string, paraId: string): LinhaDaComparacao[] {
   const de = organogramaLido(org.quadro, deId);
   const para = organogramaLido(org.quadro, paraId);
-  const antes = porLinhagem(de.cargos, de.prestadores);
-  const depois = porLinhagem(para.cargos, para.prestadores);
+  const antes = porLinhagem(de.cargos, de.prestadores, de.processos);
+  const depois = porLinhagem(para.cargos, para.prestadores, para.processos);
   const linhas: LinhaDaComparacao[] = [];
   for (const [chave, d] of depois) {
     const a = antes.get(chave);

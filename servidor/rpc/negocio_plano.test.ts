@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AcessoNegado, DesenhoInexistente, RegraViolada, type Falha } from '../../src/api/falha';
 import {
   NegocioPlanoDeEvolucao,
+  NegocioPlanoDeEvolucaoCompararEntrada,
   NegocioPlanoDeEvolucaoCriarCenarioEntrada,
   NegocioPlanoDeEvolucaoDefinirHorizonteEntrada,
 } from '../../src/api/gerado/negocio/plano_de_evolucao';
@@ -10,7 +11,7 @@ import { Transporte } from '../../src/api/transporte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
-import { organogramaLido } from '../dados/organograma';
+import { organogramaDe, organogramaLido } from '../dados/organograma';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -61,5 +62,32 @@ describe('criar um cenário', () => {
     expect(
       await falhaDe(api('marta').definirHorizonte(new NegocioPlanoDeEvolucaoDefinirHorizonteEntrada({ organizacaoId: aurora, cenarioId: DESENHOS_DA_AURORA.vigente, horizonte: null, anoHorizonte: null, objetivoIds: [] }))),
     ).toBeInstanceOf(RegraViolada);
+  });
+});
+
+describe('comparar dois passos', () => {
+  const comparar = (deId: string, paraId: string) =>
+    api('marta').comparar(new NegocioPlanoDeEvolucaoCompararEntrada({ organizacaoId: aurora, deId, paraId }));
+
+  it('segue a linhagem dos processos: um renomeado muda, um novo entra, um tirado sai; o mesmo passo dos dois lados não tem diferença', async () => {
+    const { id } = await criar('marta', { nome: 'Processos refeitos' });
+    const copia = organogramaDe(org().quadro, id);
+    const [primeiro, segundo] = copia.processos;
+    primeiro!.nome = `${primeiro!.nome} revisado`;
+    copia.processos.splice(copia.processos.indexOf(segundo!), 1);
+    copia.processos.push({ id: 'proc-novo', linhagemId: 'proc-novo', nome: 'Encomendas pela internet', donoId: null, etapas: [] });
+    const r = await comparar(DESENHOS_DA_AURORA.vigente, id);
+    const processos = r.linhas.filter((l) => l.detalhe.startsWith('Processo')).map((l) => [l.tipo.json, l.item, l.detalhe]);
+    expect(processos).toEqual([
+      ['mudou', primeiro!.nome, 'Processo: nome'],
+      ['novo', 'Encomendas pela internet', 'Processo'],
+      ['removido', segundo!.nome, 'Processo'],
+    ]);
+    expect([r.resumo.novos, r.resumo.mudaram, r.resumo.removidos]).toEqual([1, 1, 1]);
+    expect((await comparar(id, id)).linhas).toEqual([]);
+  });
+
+  it('um passo que não existe mais é DESENHO_INEXISTENTE', async () => {
+    expect(await falhaDe(comparar(DESENHOS_DA_AURORA.vigente, 'cenario-que-nunca-existiu'))).toBeInstanceOf(DesenhoInexistente);
   });
 });
