@@ -99,4 +99,84 @@ describe('Meu cargo e o tour', () => {
     await expect.poll(() => botaoDaBrisela(pagina).evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
     await pagina.context().close();
   });
+
+  it('1280 px: Paulo começa o tour noutra tela e cai no organograma Por nível, com seta e anel junto de uma caixa; depois o mesmo só pelo teclado', async () => {
+    await naoVisto('paulo@aurora.example', 'org-aurora');
+    const pagina = await novaPagina(navegador(), 1280);
+    await entrar(pagina, '/organizacoes/org-aurora', 'paulo@aurora.example');
+    // The welcome is left for later; the list view is the one whose cards are the tour's targets.
+    const porNivel = pagina.getByRole('button', { name: 'Por nível' }).or(pagina.getByRole('radio', { name: 'Por nível' })).or(pagina.getByRole('tab', { name: /^Por nível/ }));
+    await porNivel.first().click(ESPERA);
+    await pagina.locator('[data-alvo-do-tour="cargo"]').first().waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Cargos/ }).first().click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe('/organizacoes/org-aurora/cargos');
+    // The welcome stays open in the corner until answered; only a closed one needs the button.
+    const mostrar = pagina.getByRole('button', { name: 'Mostrar como funciona' });
+    await botaoDaBrisela(pagina).waitFor(ESPERA);
+    if (!(await mostrar.isVisible())) await botaoDaBrisela(pagina).click();
+    await mostrar.click(ESPERA);
+    await expect.poll(() => caminho(pagina), ESPERA).toBe('/organizacoes/org-aurora');
+    await balao(pagina).getByText('1 de 4', { exact: true }).waitFor(ESPERA);
+    await balao(pagina).getByText(/Clique numa caixa/).waitFor(ESPERA);
+    // Beside a card, pointing at it, with the ring around it.
+    await expect.poll(() => balao(pagina).getAttribute('data-lado'), ESPERA).not.toBe('fundo');
+    await pagina.locator('[data-anel-do-tour]').waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/tour-leitor-cargo-1280.png' });
+    // The ring lets the pointer through to the card under it.
+    expect(await pagina.locator('[data-anel-do-tour]').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    await balao(pagina).getByRole('button', { name: 'Próximo' }).click();
+    await balao(pagina).getByText('2 de 4', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => balao(pagina).getAttribute('data-lado'), ESPERA).not.toBe('fundo');
+    await balao(pagina).getByRole('button', { name: 'Próximo' }).click();
+    await balao(pagina).getByText('3 de 4', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => balao(pagina).getAttribute('data-lado'), ESPERA).toBe('fundo');
+    await balao(pagina).getByRole('button', { name: 'Próximo' }).click();
+    await balao(pagina).getByText('4 de 4', { exact: true }).waitFor(ESPERA);
+    await balao(pagina).getByText(/é só clicar em mim/).waitFor();
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => balao(pagina).count(), ESPERA).toBe(0);
+
+    // Keyboard only: the assistant's button, "Rever o tutorial", then each balloon's primary button has the focus.
+    const focado = (l: ReturnType<Page['getByRole']>) => l.evaluate((el) => el === document.activeElement);
+    await expect.poll(() => focado(botaoDaBrisela(pagina)), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    const rever = pagina.getByRole('button', { name: 'Rever o tutorial' });
+    await rever.first().waitFor(ESPERA);
+    await expect
+      .poll(async () => {
+        if (await focado(rever.first())) return true;
+        await pagina.keyboard.press('Tab');
+        return focado(rever.first());
+      }, ESPERA)
+      .toBe(true);
+    await pagina.keyboard.press('Enter');
+    for (const n of [1, 2, 3]) {
+      await balao(pagina).getByText(`${n} de 4`, { exact: true }).waitFor(ESPERA);
+      await expect.poll(() => focado(balao(pagina).getByRole('button', { name: 'Próximo' })), ESPERA).toBe(true);
+      await pagina.keyboard.press('Enter');
+    }
+    await balao(pagina).getByText('4 de 4', { exact: true }).waitFor(ESPERA);
+    await expect.poll(() => focado(balao(pagina).getByRole('button', { name: 'Terminar' })), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => balao(pagina).count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(botaoDaBrisela(pagina)), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
+
+  it('um colaborador que não está ligado a uma pessoa vê o estado vazio de Meu cargo, a 390 e a 1280, claro e escuro', async () => {
+    for (const [largura, tema] of [
+      [390, 'light'],
+      [1280, 'dark'],
+    ] as const) {
+      const pagina = await novaPagina(navegador(), largura, { tema });
+      await entrar(pagina, '/organizacoes/org-vale-azul/meu-cargo', 'bia@valeazul.example');
+      const dispensar = pagina.getByRole('button', { name: /^(Agora não|Fechar)$/ });
+      await pagina.getByText('Você não está ligado a uma pessoa desta organização', { exact: true }).waitFor(ESPERA);
+      await pagina.getByText('“Meu cargo” é a tela de quem foi convidado para ver o próprio cargo, pela tela Pessoas.', { exact: true }).waitFor();
+      if ((await dispensar.count()) > 0) await dispensar.first().click();
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
+  });
 });

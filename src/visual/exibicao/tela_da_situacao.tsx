@@ -76,7 +76,8 @@ export function TelaDaSituacao<T>(props: PropsDaTelaDaSituacao<T>) {
       situacao.rotuloDaAcao === null ? null : (
         <Botao rotulo={situacao.rotuloDaAcao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={agir} />
       );
-    return <Centrado filho={<EstadoVazio titulo={situacao.titulo} texto={situacao.texto} acao={acao} />} />;
+    // A whole screen's state sits right under the page's title.
+    return <Centrado filho={<EstadoVazio titulo={situacao.titulo} texto={situacao.texto} acao={acao} nivel={2} />} />;
   }
   if (situacao instanceof Falhou) {
     return <Centrado filho={<EstadoDeErro compacto={false} mensagem={textos.algoDeuErrado} detalhe={situacao.mensagem} acao={botaoDeTentar} />} />;
