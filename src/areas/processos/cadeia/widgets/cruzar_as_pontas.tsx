@@ -122,7 +122,9 @@ function Resultado({ resultado, aoFechar, organizacaoId, desenho }: { readonly r
           </p>
           <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.lidos(resultado.lidos.pontas, resultado.lidos.processos)}</p>
         </div>
-        <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoFechar} />
+        <div style={{ flex: 'none' }}>
+          <Botao rotulo={T.fechar} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={aoFechar} />
+        </div>
       </div>
       {resultado.apontamentos.length === 0 ? (
         <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>{T.tudoBate}</p>
