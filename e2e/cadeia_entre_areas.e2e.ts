@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DESENHOS_DO_VALE_AZUL } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, semResposta, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
 const navegador = usarNavegador();
@@ -99,7 +99,7 @@ describe('the value chain of Padaria Aurora, as Marta Souza (administrator)', ()
 
   it('at 1280 px by keyboard: the cross-check, asked again, cancelled, left midway, a failed stream and no internet', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), CADEIA, { email: MARTA });
-    esperarErrosNoConsole(pagina, [/IA_SEM_RESPOSTA/, ...SEM_INTERNET]);
+    esperarErrosNoConsole(pagina, [/IA_SEM_RESPOSTA/, semResposta('/api/v1/processos/cadeia/cruzar'), ...SEM_INTERNET]);
     await pagina.getByText('A IA aponta furos e nomes diferentes; não muda nada. Usa a cota de IA.', { exact: true }).waitFor(ESPERA);
 
     // Progress with its count, then the result with its findings and their process links.
@@ -143,6 +143,10 @@ describe('the value chain of Padaria Aurora, as Marta Souza (administrator)', ()
     await pagina.locator('[data-cruzar-as-pontas] [data-aviso="erro"]').waitFor(ESPERA);
     await expect.poll(() => cruzar(pagina).getAttribute('aria-disabled'), ESPERA).toBeNull();
     await semViolacoes(pagina);
+    // A stream cut midway, asked with the mouse, says so.
+    await armarFalha({ caminho: 'processos/cadeia/cruzar', tipo: 'fluxo_cortado', eventos: 2 });
+    await cruzar(pagina).click();
+    await pagina.locator('[data-cruzar-as-pontas]').getByText('A conexão caiu antes de a IA terminar. Tente de novo.', { exact: true }).waitFor(ESPERA);
 
     // Without internet the controller refuses to start.
     await pagina.context().setOffline(true);
@@ -200,6 +204,20 @@ describe('the value chain, for other people and other data', () => {
     const estranha = linha(pagina, 'Moinho Bom Trigo para Produção: Farinha e fermento');
     await estranha.waitFor(ESPERA);
     expect(await estranha.getByRole('link').count()).toBe(0);
+    await pagina.goBack();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/processos`);
+
+    // An area the chain's list does not hold, under a crafted id: an uncoloured dot, a link that stays one segment.
+    await armarFalha({ caminho: 'processos/cadeia/ver', tipo: 'enum_desconhecido', campo: 'areaId', texto: '../cargos?x=1' });
+    await pelaTecla(pagina, pagina.getByRole('group', { name: 'Processos' }).getByRole('button', { name: 'Cadeia entre áreas', pressed: false }));
+    // The chain is still cached from the visit before: read it again.
+    await pelaTecla(pagina, pagina.getByRole('button', { name: 'Atualizar', exact: true }));
+    const semCor = linha(pagina, 'Qualidade para Financeiro: Relatório de perdas');
+    await semCor.getByRole('link', { name: 'Qualidade', exact: true }).waitFor(ESPERA);
+    expect(await semCor.getByRole('link', { name: 'Qualidade', exact: true }).getAttribute('href')).toBe(`${AURORA}/areas/..%2Fcargos%3Fx%3D1`);
+    const cores = await semCor.locator('[data-ponto-da-area]').evaluateAll((ps) => ps.map((p) => getComputedStyle(p).backgroundColor));
+    const semArea = await linha(pagina, 'Sem área para Sem área: Embalagens').locator('[data-ponto-da-area]').first().evaluate((p) => getComputedStyle(p).backgroundColor);
+    expect(cores).toEqual([semArea, semArea]);
     await pagina.goBack();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${AURORA}/processos`);
     await armarFalha({ caminho: 'processos/cadeia/ver', tipo: 'erro_tipado', codigo: 'ERRO_INTERNO', texto: 'O servidor caiu.' });
