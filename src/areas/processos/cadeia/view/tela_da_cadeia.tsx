@@ -15,7 +15,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { estiloDoTitulo } from '../../../../visual/componentes/titulo';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
-import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
+import { EsqueletoDaTela } from '../../../../visual/exibicao/esqueletos_das_telas';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
@@ -47,26 +47,8 @@ export function TelaDaCadeia({ parametros, endereco }: PropsDaTela) {
       key={organizacaoId}
       chave={chaveDaCadeia(organizacaoId, desenho)}
       textoDaCarga={T.carregando}
-      esqueleto={() => <EsqueletoDaCadeia />}
+      esqueleto={() => <EsqueletoDaTela nome="cadeia" />}
       conteudo={(leitura) => <Cadeia organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} />}
-    />
-  );
-}
-
-function EsqueletoDaCadeia() {
-  return (
-    <Esqueleto
-      texto={T.carregando}
-      filho={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <BarraDeEsqueleto altura={36} />
-          <BarraDeEsqueleto fracao={0.4} altura={32} />
-          <BarraDeEsqueleto fracao={0.8} altura={14} />
-          {[0, 1, 2, 3].map((i) => (
-            <BarraDeEsqueleto key={i} altura={72} />
-          ))}
-        </div>
-      }
     />
   );
 }
