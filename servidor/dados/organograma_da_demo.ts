@@ -1,6 +1,7 @@
 // The org charts of the demo: Padaria Aurora (its current structure of three levels and every area colour, the
 // "Segunda loja" plan with new, changed and removed positions, the empty draft and the former structure, each
 // pending-alert rule firing somewhere) and the example organisation, whose read-only view and copies need content.
+import { semearCadeiaDaAurora } from './cadeia_da_demo';
 import { semearFichasDaAurora } from './fichas_da_demo';
 import { avaliacaoDaAurora, avaliacaoSimples } from './avaliacao_da_demo';
 import { comAtencaoModerada } from './demo_pendencias';
@@ -489,6 +490,7 @@ export function quadroDaAurora(id: IdFixo, org: string, areas: readonly AreaGuar
   quadro.organogramas.push(vigente, plano, { desenhoId: id(`${org}/desenho/rascunho`), cargos: [], ocupacoes: [], prestadores: [], posicoes: [], setas: [], processos: [], cientes: [] }, anterior);
   quadro.bases.push(baseDoPlano(ctx, vigente, plano.desenhoId));
   semearFichasDaAurora(id, quadro, areas, vigente);
+  semearCadeiaDaAurora(id, quadro, areas, vigente, [plano]);
   avaliacaoDaAurora(quadro, id, vigente.desenhoId, plano.desenhoId);
   return quadro;
 }

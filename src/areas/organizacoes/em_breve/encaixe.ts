@@ -24,6 +24,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.indicadores,
   IdDaTela.planoDeEvolucao,
   IdDaTela.processos,
+  IdDaTela.cadeia,
   IdDaTela.revisoes,
   IdDaTela.importar,
   IdDaTela.meuCargo,

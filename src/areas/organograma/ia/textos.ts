@@ -1,4 +1,5 @@
 // Every text the org chart's AI cards build; numbers as plain decimals.
+import { contar, sugestao } from '../../../dominio/ia/contagem';
 
 function juntar(itens: readonly string[], separador: string): string {
   return itens.join(separador);
@@ -10,9 +11,7 @@ function primeiraPalavra(nome: string): string {
 }
 
 export const TextosDaIaDoOrganograma = Object.freeze({
-  _contar(n: number, singular: string, plural: string): string {
-    return n === 1 ? `1 ${singular}` : `${String(n)} ${plural}`;
-  },
+  _contar: contar,
   pontosAteAgora(n: number): string {
     return n === 1 ? '1 ponto até agora' : `${String(n)} pontos até agora`;
   },
@@ -40,9 +39,7 @@ export const TextosDaIaDoOrganograma = Object.freeze({
       `${lidos.naVigente ? '; na vigente, a reescrita entra no Histórico' : ''}.`
     );
   },
-  sugestao(texto: string): string {
-    return `Sugestão: ${texto}`;
-  },
+  sugestao,
   hoje(texto: string): string {
     return `Hoje: ${texto}`;
   },

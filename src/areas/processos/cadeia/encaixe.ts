@@ -1,6 +1,11 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+// Matched before a process's address, so "cadeia" is never read as a process id.
+const CAMINHO = '/organizacoes/:organizacaoId/processos/cadeia';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[CAMINHO, 'Cadeia entre áreas']]),
+    abas: [new Rota(CAMINHO, () => import('./view/tela_da_cadeia').then((m) => m.TelaDaCadeia))],
+  });
 }
