@@ -118,11 +118,14 @@ describe('criar o cenário', () => {
     const org = suplente().suplente.dados.organizacoes.get(aurora)!;
     const vigente = organogramaLido(org.quadro, org.vigenteId);
     const padeirosAntes = vigente.cargos.filter((c) => c.nome === 'Padeiro').length;
+    org.passos = org.passos.filter((p) => p.passo !== 'estrutura');
     const saida = await servico('marta').aplicar(
       new ImportacaoDocumentoAplicarEntrada({ organizacaoId: aurora, nomeDoCenario: '  Da ata  ', extracao: lido.extracao, incluirPessoas: true, incluirDescricoes: false }),
     );
     const desenho = org.desenhos.find((d) => d.id === saida.desenhoId)!;
     expect([desenho.tipo, desenho.nome]).toEqual(['cenario', 'Da ata']);
+    // The checklist's structure step is done, by whom applied it.
+    expect(org.passos.find((p) => p.passo === 'estrutura')).toMatchObject({ por: 'Marta Souza' });
     const cenario = organogramaLido(org.quadro, saida.desenhoId);
     expect(cenario.cargos.filter((c) => c.nome === 'Padeiro')).toHaveLength(padeirosAntes);
     const gerente = cenario.cargos.find((c) => c.nome === 'Gerente de Produção')!;

@@ -11,6 +11,7 @@ import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { pedacosDoTexto, transmitirDaIa } from './fluxo_da_ia';
+import { marcarPasso } from '../dados/passos_feitos';
 
 const regra = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 const aspas = (t: string) => `“${t}”`;
@@ -128,6 +129,8 @@ export function importacaoDocumento({ dados, pausaDaAjudaMs }: AmbienteDoContrat
       if (extracao.cargos.length + extracao.prestadores.length + extracao.processos.length === 0) throw regra('Marque pelo menos um item.');
       const id = cenarioCopiado(org, org.vigenteId, nome, pessoa.nome);
       const avisos = mesclar(org, organogramaDe(org.quadro, id), extracao, incluirPessoas, incluirDescricoes);
+      // An imported document is the first-steps checklist's "import or build the structure".
+      marcarPasso(org, 'estrutura', pessoa.nome);
       return { desenhoId: id, avisos };
     },
   };
