@@ -11,7 +11,7 @@ const teste = usarRaizDeTeste(new MidiaFalsa(390));
 function mostrar(props: Partial<PropsDaTelaDaSituacao<string>> & { situacao: Situacao<string> }) {
   teste.mostrar(<TelaDaSituacao conteudo={(v) => <p data-conteudo="">{v}</p>} {...props} />);
   const botoes = [...teste.caixa().querySelectorAll('button')].map((b) => b.textContent);
-  const titulo = teste.caixa().querySelector('[role="heading"]')?.getAttribute('aria-label') ?? teste.caixa().querySelector('h3')?.textContent ?? null;
+  const titulo = teste.caixa().querySelector('[role="heading"]')?.getAttribute('aria-label') ?? teste.caixa().querySelector('h2, h3')?.textContent ?? null;
   return { botoes, titulo, texto: teste.caixa().textContent };
 }
 
@@ -31,6 +31,11 @@ describe('TelaDaSituacao por situação', () => {
     const r = mostrar({ situacao, ...(comCallbacks ? todos : {}) });
     expect(r.titulo).toBe(titulo);
     expect(r.botoes).toEqual(botoes);
+  });
+
+  it('o estado vazio de uma tela inteira é um título de nível 2, logo abaixo do título da página', () => {
+    mostrar({ situacao: new Vazia('Nenhum cargo') });
+    expect(teste.caixa().querySelector('h2')?.textContent).toBe('Nenhum cargo');
   });
 
   it('vazia com rótulo e sem aoAgir mostra o botão desligado', () => {
