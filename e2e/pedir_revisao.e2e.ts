@@ -167,6 +167,18 @@ describe('asking for a review at Padaria Aurora', () => {
     await coluna.locator('[data-aviso-do-formulario]').getByText('Escolha quem vai revisar.').waitFor(ESPERA);
     expect(aurora().quadro.pedidos.length).toBe(antes);
 
+    // A typed message is guarded: leaving asks first, and staying keeps it.
+    const campoDoRecado = pagina.getByLabel('Recado (opcional)');
+    await focar(campoDoRecado);
+    await pagina.keyboard.type('Veja a estrutura inteira, por favor.');
+    await apertar(pagina.getByRole('button', { name: '‹ Revisões' }));
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await apertar(pergunta.getByRole('button', { name: 'Continuar editando' }));
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(new URL(pagina.url()).searchParams.has('pedir')).toBe(true);
+    expect(await campoDoRecado.inputValue()).toBe('Veja a estrutura inteira, por favor.');
+
     await apertar(pagina.getByRole('checkbox', { name: /^Helena Duarte/ }), ' ');
     await expect.poll(() => pagina.getByRole('checkbox', { name: /^Helena Duarte/ }).getAttribute('aria-checked'), ESPERA).toBe('true');
     await apertar(pagina.getByRole('radio', { name: /^A estrutura inteira/ }), ' ');
@@ -183,6 +195,7 @@ describe('asking for a review at Padaria Aurora', () => {
     await expect.poll(() => link.inputValue(), ESPERA).toContain(`/revisoes/${criado.pedido.id}`);
     expect(await link.getAttribute('readonly')).not.toBeNull();
     expect(emailsPara('helena@rumo.example')).toEqual([]);
+    expect(criado.recado).toBe('Veja a estrutura inteira, por favor.');
     await pagina.getByRole('button', { name: 'Copiar link' }).waitFor();
     await semViolacoes(pagina);
 
