@@ -250,9 +250,30 @@ describe('asking for a review at Padaria Aurora', () => {
     await pagina.setViewportSize({ width: 390, height: 844 });
     await passo(pagina, 1, 'Quem revisa').waitFor(ESPERA);
     await semViolacoes(pagina);
+
+    // A consultant invites only an occupant of the current structure, who reviews their own position.
+    await apertar(pagina.getByRole('button', { name: '+ Alguém que ainda não entrou' }));
+    const folha = pagina.getByRole('dialog', { name: 'Alguém que ainda não entrou' });
+    await folha.getByText('Só o administrador convida alguém novo como leitor. Aqui você convida um ocupante da vigente, que revisa o próprio cargo.').waitFor(ESPERA);
+    expect(await folha.getByLabel('Nome', { exact: true }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await focar(folha.getByLabel('E-mail'));
+    await pagina.keyboard.type('  ocupante@aurora.example ');
+    await apertar(folha.getByRole('button', { name: 'Incluir' }));
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await pagina.getByText('ocupante@aurora.example · entra como colaborador, revisa o próprio cargo').waitFor(ESPERA);
+
     await apertar(pagina.getByRole('button', { name: 'Avançar' }));
     await passo(pagina, 2, 'Desenho e o quê').waitFor(ESPERA);
     await pagina.getByText('1 cargo mudou desde a revisão anterior e já está marcado.').waitFor(ESPERA);
+    // A scenario with a collaborator among the reviewers is only warned about.
+    const aviso = 'O colaborador vê só a estrutura vigente: peça a revisão dele na vigente.';
+    expect(await pagina.getByText(aviso).count()).toBe(0);
+    await apertar(pagina.getByRole('combobox', { name: 'Desenho' }));
+    const cenario = pagina.getByRole('menuitemradio', { name: 'Cenário: Segunda loja' });
+    await cenario.waitFor(ESPERA);
+    await cenario.click();
+    await pagina.getByText(aviso).waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/pedir-de-novo-390-escuro.png' });
     await pagina.context().close();
