@@ -1,6 +1,6 @@
 // The new review request inside the reviews screen: the options read, then the four steps one at a time on
 // narrower windows or side by side on wide ones, the guarded and restorable message, and the sent page.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RevisoesPedidos, RevisoesPedidosOpcoesEntrada, type OpcoesDoPedido } from '../../../../api/gerado/revisoes/pedidos';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
@@ -146,6 +146,11 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
     navegacao.ir(oferecido ? `${base}?desenho=${componenteDaConsulta(desenho)}` : base);
   };
 
+  // Cleared for good: nothing is kept, so a later opening starts from the form's own message again.
+  const esquecerORecado = useCallback(() => {
+    recado.texto = '';
+    guardar(null);
+  }, [recado, guardar]);
   const escopo = useMemo<EscopoDaPendencia>(() => {
     const caminho = caminhoDoEndereco(enderecoDasRevisoes(organizacaoId));
     return {
@@ -154,17 +159,15 @@ function Pedir({ leitura, organizacaoId, desenho, deValido }: PropsDoPedir) {
         const consulta = consultaDoEndereco(endereco);
         return consulta.tem('pedir') && _deValido(consulta.valor('de')) === deValido;
       },
-      descartar: () => {
-        recado.texto = '';
-      },
+      descartar: esquecerORecado,
     };
-  }, [organizacaoId, deValido, recado]);
+  }, [organizacaoId, deValido, esquecerORecado]);
 
   // Once sent, the typed message has gone with the request.
   const enviados = s.enviados;
   useEffect(() => {
-    if (enviados !== null) recado.texto = '';
-  }, [enviados, recado]);
+    if (enviados !== null) esquecerORecado();
+  }, [enviados, esquecerORecado]);
 
   // A refusal for lack of permission also shows as a floating notice.
   useEffect(() => {
