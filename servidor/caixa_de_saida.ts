@@ -1,4 +1,5 @@
 // E-mails the stand-in would send: kept for tests to read, and printed by the start command.
+import { AsyncLocalStorage } from 'node:async_hooks';
 
 export interface Mensagem {
   readonly para: string;
@@ -15,6 +16,17 @@ export interface Mensagem {
 export class CaixaDeSaida {
   readonly mensagens: Mensagem[] = [];
   #ouvintes: ((m: Mensagem) => void)[] = [];
+  readonly #recusando = new AsyncLocalStorage<true>();
+
+  /** Runs `f` (and whatever it awaits) as if the mail server refused every e-mail; other calls meanwhile send. */
+  recusandoDurante<T>(f: () => T): T {
+    return this.#recusando.run(true, f);
+  }
+
+  /** Whether the current call's e-mails are refused; a sender then reports it did not send. */
+  get recusando(): boolean {
+    return this.#recusando.getStore() === true;
+  }
 
   enviar(mensagem: Mensagem): void {
     this.mensagens.push(mensagem);

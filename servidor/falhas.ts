@@ -38,7 +38,9 @@ export type TipoDeFalha =
   /** A 429 of the sign-in service's limits. */
   | 'muitas_tentativas'
   /** Answers with the typed error `codigo` (any code) and `texto` as its message, without running the operation. */
-  | 'erro_tipado';
+  | 'erro_tipado'
+  /** Runs the operation with the outbox refusing every e-mail it sends, as a mail server that turns them away. */
+  | 'email_recusado';
 
 export interface Falha {
   /** Operation path such as "acesso/entrada/consultar" or "auth/magic-link/verify", or "*" for every call. */
@@ -78,6 +80,7 @@ const TIPOS: readonly TipoDeFalha[] = [
   'fluxo_erro',
   'muitas_tentativas',
   'erro_tipado',
+  'email_recusado',
 ];
 
 export function ehLoopback(endereco: string | undefined): boolean {

@@ -324,10 +324,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
       return;
     }
     const corpo = await lerCorpoAte(pedido, limite);
-    const { matched, response } = await rpc.handle(paraFetch(pedido, corpo, origem), {
-      prefix: '/api/v1',
-      context: { cabecalhos, ator, endereco: origem },
-    });
+    const tratar = () => rpc.handle(paraFetch(pedido, corpo, origem), { prefix: '/api/v1', context: { cabecalhos, ator, endereco: origem } });
+    const { matched, response } = await (armada('email_recusado') ? entrada.caixa.recusandoDurante(tratar) : tratar());
     if (!matched || response === undefined) {
       json(resposta, 404, { json: { defined: false, code: 'NOT_FOUND', status: 404, message: 'Operação desconhecida.', data: null } });
       return;

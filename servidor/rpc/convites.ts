@@ -61,10 +61,10 @@ export function diasRestantes(expiraEm: Date, agora = Date.now()): number {
   return Math.max(0, Math.ceil((expiraEm.getTime() - agora) / (24 * 60 * 60 * 1000)));
 }
 
-/** Sends the invitation e-mail unless the address's domain never receives mail. */
+/** Sends the invitation e-mail unless the address's domain never receives mail or the outbox refuses it. */
 export function mandarConvite({ dados, caixa }: AmbienteDoContrato, para: string, assunto: string, link: string): { enviado: boolean; motivo: string | null } {
   const dominio = para.slice(para.lastIndexOf('@') + 1).toLowerCase();
-  if (dados.acesso.dominiosSemEntrega.includes(dominio)) return { enviado: false, motivo: MOTIVO_SEM_ENTREGA };
+  if (dados.acesso.dominiosSemEntrega.includes(dominio) || caixa.recusando) return { enviado: false, motivo: MOTIVO_SEM_ENTREGA };
   caixa.enviar({ para, tipo: 'convite', assunto, link, codigo: null, marca: null, em: new Date() });
   return { enviado: true, motivo: null };
 }

@@ -140,6 +140,21 @@ describe('o pedido de revisão no suplente', () => {
     expect(caixa().mensagens.length).toBe(antes);
   });
 
+  it('com a caixa recusando pela chave de falhas, o pedido fica criado e a resposta traz o link e o motivo', async () => {
+    const o = await opcoes();
+    const vigente = o.desenhos.find((d) => d.tipo.json === 'vigente')!;
+    const helena = o.membros.find((m) => m.email === 'helena@rumo.example')!;
+    await suplente().armar({ caminho: 'revisoes/pedidos/pedir', tipo: 'email_recusado' });
+    const antes = caixa().mensagens.length;
+    const r = await pedidos('marta').pedir(
+      new RevisoesPedidosPedirEntrada({ organizacaoId: aurora, desenhoId: vigente.id, oQue: OQueRevisar.estrutura, linhagens: [], processos: [], membros: [helena.acessoId], todosOsColaboradores: false, novos: [] }),
+    );
+    expect(r.enviados.map((e) => [e.email, e.enviado, e.emailRecente, e.link?.includes(`/revisoes/${e.id}`), e.motivo !== null])).toEqual([['helena@rumo.example', false, false, true, true]]);
+    expect(caixa().mensagens.length).toBe(antes);
+    const lista = await pedidos('marta').listar(new RevisoesPedidosListarEntrada({ organizacaoId: aurora }));
+    expect(lista.pedidos.some((p) => p.id === r.enviados[0]!.id)).toBe(true);
+  });
+
   it('recusa um cenário para um colaborador', async () => {
     const o = await opcoes();
     const cenario = o.desenhos.find((d) => d.tipo.json === 'cenario')!;

@@ -317,7 +317,7 @@ export function pedirRevisao(ambiente: AmbienteDoContrato): Manipuladores {
         let resultado: PedidoEnviadoJson;
         if (recente(revisor.email, agora)) {
           resultado = { id, nome: revisor.nome, email: revisor.email, enviado: false, link: null, motivo: null, emailRecente: true };
-        } else if (dados.acesso.dominiosSemEntrega.includes(dominio)) {
+        } else if (dados.acesso.dominiosSemEntrega.includes(dominio) || caixa.recusando) {
           resultado = { id, nome: revisor.nome, email: revisor.email, enviado: false, link: endereco, motivo: MOTIVO_NAO_ENTREGUE, emailRecente: false };
         } else {
           const email = emailDoPedido(org.nome, marca, q.pessoa.nome, revisor.nome, doQue.resumoDoQue, e.recado, e.prazo);

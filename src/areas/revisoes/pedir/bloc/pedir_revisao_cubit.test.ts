@@ -44,11 +44,12 @@ function escritas() {
   let soltar: (() => void) | null = null;
   const chamadas: string[] = [];
   let perderResposta = false;
+  let criaAntesDePerder = true;
   const e = {
     pedir: async () => {
       chamadas.push('pedir');
       await new Promise<void>((r) => (soltar = r));
-      ids.push('novo');
+      if (!perderResposta || criaAntesDePerder) ids.push('novo');
       if (perderResposta) throw new FalhaDeRede('a resposta se perdeu');
       return new RevisoesPedidosPedirSaida({ enviados: [enviado('novo')] });
     },
@@ -62,7 +63,10 @@ function escritas() {
     escritas: e as unknown as EscritasDoPedir,
     chamadas,
     soltar: () => soltar?.(),
-    perder: () => (perderResposta = true),
+    perder: (criou = true) => {
+      perderResposta = true;
+      criaAntesDePerder = criou;
+    },
     esperarPedir: async () => {
       while (soltar === null) await new Promise((r) => setTimeout(r, 0));
     },
@@ -98,17 +102,22 @@ describe('the new request holder', () => {
     await cubit.close();
   });
 
-  it('a lost answer after the requests were created ends as could-not-confirm, not as not-saved', async () => {
+  // The button sends through `envio` itself; the ids are read before the send on either path.
+  it.each([
+    { caso: 'created, sent by the holder', criou: true, pelo: 'holder', motivo: MotivoDoErro.naoConfirmou },
+    { caso: 'created, sent by the button', criou: true, pelo: 'envio', motivo: MotivoDoErro.naoConfirmou },
+    { caso: 'nothing created, sent by the button', criou: false, pelo: 'envio', motivo: MotivoDoErro.naoSalvou },
+  ])('a lost answer: $caso', async ({ criou, pelo, motivo }) => {
     const { cubit, f } = criar();
     cubit.marcarMembros(new Set(['m1']));
     cubit.marcarCargos(new Set(['l1']));
-    f.perder();
-    const envio = cubit.enviar();
+    f.perder(criou);
+    const envio = pelo === 'holder' ? cubit.enviar() : cubit.envio.enviar();
     await f.esperarPedir();
     f.soltar();
     await envio;
-    expect(cubit.envio.state.motivo).toBe(MotivoDoErro.naoConfirmou);
-    expect(cubit.envio.state.erro).not.toBe('Não foi possível salvar. Tente de novo.');
+    expect(cubit.envio.state.motivo).toBe(motivo);
+    expect(cubit.envio.state.erro === 'Não foi possível salvar. Tente de novo.').toBe(!criou);
     expect(cubit.state.enviados).toBeNull();
     await cubit.close();
   });

@@ -1,6 +1,7 @@
 // The four-step new review request: the choices, the step checks, the e-mail preview and the sending; once the
 // server created the requests the flow is over and only their list remains.
 import type { OpcoesDoPedido, PedidoEnviado, PreviaDoEmail, RevisoesPedidosPedirSaida } from '../../../../api/gerado/revisoes/pedidos';
+import { Cancelada } from '../../../../api/falha';
 import { OQueRevisar } from '../../../../dominio/listas/o_que_revisar';
 import { recusado, type Resultado } from '../../../../dominio/resultado';
 import {
@@ -70,7 +71,16 @@ export class PedirRevisaoCubit extends Cubit<PedirNaTela> {
     // through, which must not read as "not saved" and invite a second send.
     this.envio = new EnvioCubit<string | null, RevisoesPedidosPedirSaida>(
       conectado,
-      (_, o) => {
+      async (_, o) => {
+        // Read just before the send, whoever starts it (the button, Enter in the form or `enviar`).
+        try {
+          this.envio.adotarVersao(await escritas.idsDosPedidos(o));
+        } catch (erro) {
+          if (erro === Cancelada.valor) throw erro;
+          // Without the list, a lost answer cannot be told from a refused one: it reads as could-not-confirm.
+          this.envio.adotarVersao(null);
+        }
+        if (this.fechado) throw Cancelada.valor;
         const f = this.state.formulario;
         return escritas.pedir(dadosDoPedido(f, this.state.paraPedir.anterior?.id ?? null), f.membros, f.novos, f.todos, o);
       },
@@ -89,19 +99,6 @@ export class PedirRevisaoCubit extends Cubit<PedirNaTela> {
   /** Sends the request; `validar` gives the refusal that holds it back, shown in the form. */
   async enviar(validar: (() => string | null) | null = null): Promise<void> {
     if (this.fechado || this.envio.enviando || this.state.enviados !== null) return;
-    if (validar !== null && validar() !== null) {
-      await this.envio.enviar({ validar });
-      return;
-    }
-    if (this.#conectado()) {
-      try {
-        this.envio.adotarVersao(await this.#escritas.idsDosPedidos());
-      } catch {
-        // Without the list, a lost answer cannot be told from a refused one; the send still goes.
-        this.envio.adotarVersao(null);
-      }
-    }
-    if (this.fechado) return;
     await this.envio.enviar({ validar });
   }
 

@@ -45,8 +45,8 @@ export class EscritasDoPedir {
   }
 
   /** The ids of the organisation's requests: after a lost answer, new ones mean the send went through. */
-  async idsDosPedidos(): Promise<string> {
-    const lidos = await this.#servico.listar(new RevisoesPedidosListarEntrada({ organizacaoId: this.organizacaoId }));
+  async idsDosPedidos(opcoes: OpcoesDaEscrita = {}): Promise<string> {
+    const lidos = await this.#servico.listar(new RevisoesPedidosListarEntrada({ organizacaoId: this.organizacaoId }), opcoes);
     return lidos.pedidos
       .map((p) => p.id)
       .sort()

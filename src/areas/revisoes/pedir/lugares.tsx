@@ -1,0 +1,17 @@
+// The new review request, as the reviews screen shows it for an editor when its address asks for one.
+import { lazy, Suspense } from 'react';
+import { PedirRevisaoNaSecao } from '../lugares';
+
+const TelaDoPedirRevisao = lazy(() => import('./view/tela_do_pedir_revisao').then((m) => ({ default: m.TelaDoPedirRevisao })));
+
+export class PedirRevisaoNaTela extends PedirRevisaoNaSecao {
+  readonly id = 'revisoes.pedir';
+  readonly ordem = 10;
+  construir(de: string | null, desenho: string | null, organizacaoId: string) {
+    return (
+      <Suspense fallback={null}>
+        <TelaDoPedirRevisao organizacaoId={organizacaoId} desenho={desenho} de={de} />
+      </Suspense>
+    );
+  }
+}
