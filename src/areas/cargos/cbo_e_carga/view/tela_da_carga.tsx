@@ -147,11 +147,11 @@ function CorpoDaCarga({ organizacaoId, leitura, dados, cubit }: { readonly organ
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AvisoDaLeitura leitura={leitura} />
-      <div data-rolagem-da-carga="" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll' }}>
-        {estreita ? <PuxarParaAtualizar aoPuxar={atualizar} filho={conteudo} /> : conteudo}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PuxarParaAtualizar ligado={estreita} aoPuxar={atualizar} filho={<div data-rolagem-da-carga="" style={{ height: '100%', overflowY: 'scroll' }}>{conteudo}</div>} />
       </div>
       {comProposta && semAvisos && (
-        <div style={{ borderTop: `1px solid ${cor('borda')}`, background: cor('superficie'), padding: '12px 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+        <div style={{ position: 'sticky', bottom: 0, borderTop: `1px solid ${cor('borda')}`, background: cor('superficie'), padding: '12px 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
           <ErroDoRodape trilho={trilho} />
           <BotoesDaProposta estado={estado} trilho={trilho} cubit={cubit} nomeDoCargo={dados.cargo.nome} largos />
         </div>

@@ -69,7 +69,7 @@ export function SinaisDaCarga({ sinais }: { readonly sinais: readonly CargaDoCar
       {sinais.map((s, i) => {
         const peso = pesoDoSinal(s.peso);
         return (
-          <li key={i} role="group" aria-label={leituraDoSinal(s)} style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '10px 0', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
+          <li key={i} aria-label={leituraDoSinal(s)} style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: '10px 0', borderTop: i === 0 ? 'none' : `1px solid ${cor('borda')}` }}>
             <span aria-hidden="true" style={{ flex: '0 0 64px', display: 'flex', justifyContent: 'center' }}>
               {peso.texto === '' ? <span style={{ display: 'inline-block', width: 64, height: 22, borderRadius: 999, background: cor('superficieSuave') }} /> : <Etiqueta texto={peso.texto} tom={peso.tom} />}
             </span>
