@@ -51,7 +51,7 @@ function topoNaRolagem(pagina: Page, texto: string): Promise<number> {
     let area: HTMLElement | null = el.parentElement;
     while (area !== null && !(/(auto|scroll)/.test(getComputedStyle(area).overflowY) && area.scrollHeight > area.clientHeight)) area = area.parentElement;
     const topo = area === null ? 0 : area.getBoundingClientRect().top;
-    return Math.round((el.closest('[data-proposta]') ?? el).getBoundingClientRect().top - topo);
+    return Math.round((el.closest('[data-proposta]') ?? el.closest('section') ?? el).getBoundingClientRect().top - topo);
   });
 }
 
@@ -67,6 +67,7 @@ describe('the workload of a position', () => {
     const linha = pagina.getByRole('link', { name: /^Carga do cargo/ });
     await linha.waitFor(ESPERA);
     expect(await linha.textContent()).toContain('Sinais fortes');
+    await claroEEscuro(pagina);
     await linha.tap();
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/carga$/);
     const analisar = pagina.getByRole('button', { name: '✦ Analisar carga e propor divisão' });
@@ -125,6 +126,8 @@ describe('the workload of a position', () => {
     const cartao = pagina.getByRole('region', { name: 'Carga do cargo' });
     await cartao.waitFor(ESPERA);
     await cartao.getByText('Sinais que o Taluvi já tem sobre este cargo, neste desenho.').waitFor(ESPERA);
+    // Laid out by the card's own width: wide enough for the signals beside the reading.
+    await expect.poll(() => pagina.locator('[data-colunas-da-carga]').getAttribute('data-colunas-da-carga'), ESPERA).toBe('lado');
     const analisar = cartao.getByRole('button', { name: '✦ Analisar carga e propor divisão' });
     await focar(analisar);
     await pagina.keyboard.press('Enter');
@@ -171,6 +174,13 @@ describe('the workload of a position', () => {
     await cartao.getByRole('heading', { name: '✦ Leitura da IA' }).waitFor(ESPERA);
     await pagina.setViewportSize({ width: 390, height: 844 });
     await pagina.getByRole('link', { name: /^Carga do cargo.*Leitura da IA pronta/ }).waitFor(ESPERA);
+
+    // On a wide window the address asking for the workload scrolls the card to the top of the view.
+    await pagina.setViewportSize({ width: 1280, height: 600 });
+    await pagina.goto(new URL(`${GERENTE}?abrir=carga`, pagina.url()).toString());
+    await titulo(pagina, 'Gerente da padaria').waitFor(ESPERA);
+    await expect.poll(() => topoNaRolagem(pagina, 'Carga do cargo'), ESPERA).toBeLessThanOrEqual(1);
+    await pagina.setViewportSize({ width: 390, height: 844 });
 
     await pagina.goto(new URL(PADEIRO, pagina.url()).toString());
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
