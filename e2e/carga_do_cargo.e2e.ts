@@ -159,7 +159,7 @@ describe('the workload of a position', () => {
     await pagina.context().close();
   });
 
-  it('the workload address opened directly comes back through the position page; widening returns to the card; the assistant row', async () => {
+  it('the workload address opened directly comes back through the position page; widening returns to the card; the assistant row; steps this app does not know', async () => {
     const pagina = await entrarEm(navegador(), `${SUPERVISOR}/carga`, { largura: 390 });
     esperarErrosNoConsole(pagina, SEM_INTERNET);
     // Sent to the position page with "abrir=carga", whose piece pushes the workload page again.
@@ -191,6 +191,21 @@ describe('the workload of a position', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/carga$/);
     await pagina.getByRole('button', { name: '✦ Analisar carga mesmo assim' }).waitFor(ESPERA);
     await pagina.getByText('Nada a apontar: os sinais deste cargo não indicam concentração de demandas.').waitFor(ESPERA);
+
+    // Steps of a kind this app does not know: nothing is ticked, nothing can be, nothing can be created.
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.goto(new URL(SUPERVISOR, pagina.url()).toString());
+    await armarFalha({ caminho: ANALISE, tipo: 'enum_desconhecido', campo: 'tipo', texto: 'dividir_area', vezes: 1 });
+    await cartao.getByRole('button', { name: '✦ Analisar carga e propor divisão' }).click();
+    await cartao.getByRole('button', { name: 'Ver a proposta: dividir em 3 cargos' }).click();
+    const criar = cartao.getByRole('button', { name: 'Criar cenário com 0 de 5 itens' });
+    await criar.waitFor(ESPERA);
+    expect((await criar.isDisabled()) || (await criar.getAttribute('aria-disabled')) === 'true').toBe(true);
+    const criacao = cartao.getByRole('checkbox', { name: /^Criar o cargo Responsável por produção diária/ });
+    expect(await criacao.getAttribute('aria-disabled')).toBe('true');
+    await criacao.click({ force: true });
+    expect(await criacao.getAttribute('aria-checked')).toBe('false');
+    expect(await cartao.getByText('Atualize o app para aceitar este passo.').count()).toBeGreaterThan(0);
     await pagina.context().close();
   });
 });
