@@ -152,8 +152,8 @@ describe('the workload of a position', () => {
     await cartao.getByText(/^Nem tudo entrou: .*não existe/).waitFor(ESPERA);
     expect(await cartao.getByRole('button', { name: /^Criar cenário com/ }).count()).toBe(0);
     await claroEEscuro(pagina);
-    const abrir = cartao.getByRole('button', { name: 'Abrir o cenário' });
-    await abrir.click();
+    await focar(cartao.getByRole('button', { name: 'Abrir o cenário' }));
+    await pagina.keyboard.press('Enter');
     await expect.poll(() => consulta(pagina).get('visao'), ESPERA).toBe('mudancas');
     expect(consulta(pagina).get('desenho')).not.toBeNull();
     await pagina.context().close();
