@@ -3,10 +3,10 @@
 // 1280 px by keyboard she removes the code; a scenario has no undo; the address opens the sheet; the assistant's
 // CBO row.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
-import { esperarErrosNoConsole, SEM_INTERNET, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -19,6 +19,8 @@ function idDoCargo(desenho: string, nome: string): string {
 
 const PADEIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Padeiro'))}`;
 const CONFEITEIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Confeiteiro'))}`;
+const TESOUREIRO = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.vigente, 'Tesoureiro'))}`;
+const PADEIRO_ANTES = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.anterior, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.anterior)}`;
 const PADEIRO_NA_LOJA = `${AURORA}/cargos/${encodeURIComponent(idDoCargo(DESENHOS_DA_AURORA.segundaLoja, 'Padeiro'))}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
 
 const titulo = (p: Page, nome: string) => p.getByRole('heading', { level: 1, name: nome });
@@ -50,8 +52,11 @@ describe('the position CBO', () => {
     await pagina.getByRole('button', { name: /^(Definir|Mudar) o CBO$/ }).tap();
     await folha(pagina).waitFor(ESPERA);
     await claroEEscuro(pagina);
+    // Slow chunks, so the running count of suggestions is seen before the answer lands.
+    await armarFalha({ caminho: 'cargos/cbo-e-carga/sugerirCbo', tipo: 'fluxo_lento', ms: 300, vezes: 1 });
     await folha(pagina).getByRole('button', { name: '✦ Sugerir CBO' }).tap();
     await folha(pagina).getByText('Escolhendo as ocupações').first().waitFor(ESPERA);
+    await folha(pagina).getByText(/^(1 sugestão até agora|[2-9] sugestões)$/).first().waitFor(ESPERA);
     const usar = folha(pagina).getByRole('button', { name: /^Usar este: Padeiro, código 848305/ });
     await usar.waitFor(ESPERA);
     await usar.tap();
@@ -156,4 +161,59 @@ describe('the position CBO', () => {
     await folha(pagina).waitFor(ESPERA);
     await pagina.context().close();
   });
+
+  it('at 1280 px by mouse: an empty AI answer, a blank search, the capped results, "Tentar de novo", a failed save, the undo, a former structure', async () => {
+    const pagina = await entrarEm(navegador(), TESOUREIRO, { largura: 1280 });
+    esperarErrosNoConsole(pagina, [respostaComErro(400, 'definirCbo'), respostaComErro(400, 'buscarNoCbo')]);
+    await titulo(pagina, 'Tesoureiro').waitFor(ESPERA);
+    // Slow chunks, so the running count is seen before the answer lands.
+    await armarFalha({ caminho: 'cargos/cbo-e-carga/sugerirCbo', tipo: 'fluxo_lento', ms: 300, vezes: 1 });
+    await pagina.getByRole('button', { name: '✦ Sugerir CBO' }).click();
+    await pagina.getByText('Escolhendo as ocupações').first().waitFor(ESPERA);
+    // No occupation fits the name: the search opens in place of the suggestions.
+    const campo = pagina.getByLabel('Buscar na CBO');
+    await campo.waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: /^Usar este/ }).count()).toBe(0);
+
+    await campo.click();
+    await pagina.keyboard.press('Enter');
+    const lista = pagina.getByRole('list', { name: /ocupaç(ão|ões) encontradas?$/ });
+    expect(await pagina.getByText('Buscando…').count()).toBe(0);
+    expect(await lista.count()).toBe(0);
+
+    await campo.fill('de');
+    await campo.press('Enter');
+    await lista.waitFor(ESPERA);
+    const medidas = await lista.evaluate((el) => ({ altura: el.getBoundingClientRect().height, rolagem: el.scrollHeight }));
+    expect(medidas.altura).toBeLessThanOrEqual(320);
+    expect(medidas.rolagem).toBeGreaterThan(medidas.altura);
+
+    await armarFalha({ caminho: 'cargos/cbo-e-carga/buscarNoCbo', tipo: 'erro_tipado', codigo: 'INDISPONIVEL', texto: 'Fora do ar.', vezes: 1 });
+    await campo.fill('padeiro');
+    await campo.press('Enter');
+    await pagina.getByText('Fora do ar.').first().waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Tentar de novo' }).click();
+    const usar = pagina.getByRole('button', { name: /^Usar este: Padeiro, código 848305/ }).first();
+    await usar.waitFor(ESPERA);
+
+    await armarFalha({ caminho: 'cargos/cbo-e-carga/definirCbo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Não deu para salvar o CBO agora.', vezes: 1 });
+    await usar.click();
+    await pagina.getByText('Não deu para salvar o CBO agora.').first().waitFor(ESPERA);
+    await usar.waitFor(ESPERA);
+    await usar.click();
+    await pagina.getByText('CBO 848305 · Padeiro salvo. Está no Histórico.').first().waitFor(ESPERA);
+    await expect.poll(() => linhaDoCbo(pagina), ESPERA).toMatch(/^\d{6}/);
+    await pagina.getByRole('button', { name: 'Desfazer' }).click();
+    await expect.poll(() => linhaDoCbo(pagina), ESPERA).toBe('');
+    expect(await pagina.getByRole('button', { name: 'Desfazer' }).count()).toBe(0);
+
+    await pagina.goto(new URL(PADEIRO_ANTES, pagina.url()).toString());
+    await titulo(pagina, 'Padeiro').waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: /^(✦ Sugerir CBO|Buscar na CBO|Definir o CBO|Mudar o CBO)$/ }).count()).toBe(0);
+    await pagina.context().close();
+  });
+});
+
+afterEach(async () => {
+  await limparFalhas();
 });

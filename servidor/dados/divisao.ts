@@ -45,7 +45,8 @@ const vazios = { superior: '', nivel: 'equipe' as const, vagas: 0, area: '', pro
 /** The analysis: a flagged position gets one new position per process it serves beyond its main one, unless those exist. */
 export function analisarCarga(org: OrganizacaoGuardada, o: OrganogramaGuardado, c: CargoGuardado): AnaliseDeCargaJson {
   const carga = cargaDe(org, o, c);
-  const apontado = apontamentosDoDesenho(org, o.desenhoId).some((a) => a.cargoId === c.id);
+  const apontamento = apontamentosDoDesenho(org, o.desenhoId).find((a) => a.cargoId === c.id);
+  const apontado = apontamento !== undefined;
   const areaNome = org.areas.find((a) => a.id === c.areaId)?.nome ?? '';
   const processos = o.processos.filter((p) => p.etapas.some((e) => participa(c, e)));
   const atividades = c.descricao.atividades.map((a) => a.texto.trim()).filter((t) => t !== '');
@@ -61,12 +62,19 @@ export function analisarCarga(org: OrganizacaoGuardada, o: OrganogramaGuardado, 
   const outros = [...processos].sort((a, b) => b.etapas.filter((e) => participa(c, e)).length - a.etapas.filter((e) => participa(c, e)).length).slice(1, 3);
   const nomes = new Set(o.cargos.map((x) => x.nome));
   const superior = o.cargos.find((x) => x.id === c.superiorId)?.nome ?? '';
-  const novos = outros.map((p) => ({ p, nome: `Responsável por ${p.nome.toLowerCase()}` })).filter((n) => !nomes.has(n.nome));
+  // A flag that only says the position is worth a look leaves the AI less sure of the structure: it places the
+  // last new position in an area named after its process, which the organisation may not have.
+  const incerta = apontamento?.forca === 'vale-olhar';
+  const novos = outros
+    .map((p) => ({ p, nome: `Responsável por ${p.nome.toLowerCase()}` }))
+    .filter((n) => !nomes.has(n.nome))
+    .map((n, i, todos) => ({ ...n, area: incerta && i === todos.length - 1 ? n.p.nome : areaNome }));
+  const naoEncontrada = (area: string) => (area === '' || org.areas.some((a) => a.nome === area) ? null : area);
   const motivo = `${c.nome} tem etapas em ${processos.length} processos, de áreas diferentes.`;
   if (novos.length === 0) return { ...base, motivo: `${motivo} Os cargos que eu proporia já existem: peça outra análise depois de mudar o desenho.`, divisao: null };
   const itens: ItemDaDivisaoJson[] = [];
-  for (const { p, nome } of novos) {
-    itens.push({ titulo: `Criar o cargo ${nome}`, cargoNovo: nome, passos: [{ tipo: 'criar_cargo', ...vazios, cargo: nome, superior: c.nome, nivel: 'equipe', vagas: 1, area: areaNome }] });
+  for (const { p, nome, area } of novos) {
+    itens.push({ titulo: `Criar o cargo ${nome}`, cargoNovo: nome, passos: [{ tipo: 'criar_cargo', ...vazios, cargo: nome, superior: c.nome, nivel: 'equipe', vagas: 1, area }] });
     const passos: PassoDaDivisaoPassoDaDivisaoJson[] = [];
     for (const e of p.etapas) {
       if (e.responsavel?.tipo === 'cargo' && e.responsavel.id === c.id) passos.push({ tipo: 'definir_responsavel', ...vazios, cargo: nome, processo: p.nome, etapa: e.titulo, responsavel: nome });
@@ -85,12 +93,12 @@ export function analisarCarga(org: OrganizacaoGuardada, o: OrganogramaGuardado, 
       nomeNaAnalise: c.nome,
       cargos: [
         { nome: c.nome, atual: true, nomeAntes: null, area: areaNome, areaNaoEncontrada: null, nivel: c.nivel, superior, explicacao: 'Fica com o processo principal.', atividades, etapas: [], donoDe: o.processos.filter((x) => x.donoId === c.id && !novos.some((n) => n.p === x)).map((x) => x.nome) },
-        ...novos.map(({ p, nome }) => ({
+        ...novos.map(({ p, nome, area }) => ({
           nome,
           atual: false,
           nomeAntes: null,
-          area: areaNome,
-          areaNaoEncontrada: null,
+          area,
+          areaNaoEncontrada: naoEncontrada(area),
           nivel: 'equipe' as const,
           superior: c.nome,
           explicacao: `Assume ${p.nome}.`,

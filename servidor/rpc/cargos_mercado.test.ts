@@ -285,6 +285,18 @@ describe('a carga e a divisão', () => {
     }
   });
 
+  it('um cargo que só vale olhar tem o último cargo novo numa área que não existe; criá-lo traz o aviso', async () => {
+    const a = await analisar(cargo('gerente-da-padaria'));
+    const novos = a.divisao!.cargos.filter((c) => !c.atual);
+    expect(novos.slice(0, -1).map((c) => c.areaNaoEncontrada)).toEqual(novos.slice(0, -1).map(() => null));
+    const ultimo = novos.at(-1)!;
+    expect(ultimo.areaNaoEncontrada).toBe(ultimo.area);
+    const r = await cbo().aceitarDivisao(
+      new CargosCboECargaAceitarDivisaoEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId: cargo('gerente-da-padaria'), nomeNaAnalise: a.divisao!.nomeNaAnalise, itens: a.divisao!.itens, nomeDoCenario: 'Divisão do Gerente da padaria' }),
+    );
+    expect(r.avisos).toEqual([expect.stringContaining(`a área ${ultimo.area} não existe`)]);
+  });
+
   it('um passo com o tipo escrito com hífen é recusado na entrada, e nada se cria', async () => {
     const antes = org().desenhos.length;
     const passo = { tipo: 'criar-cargo', cargo: 'X', superior: '', nivel: 'equipe', vagas: 1, area: '', processo: '', etapa: '', responsavel: '', texto: '' };

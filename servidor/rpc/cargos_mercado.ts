@@ -230,7 +230,10 @@ export function cargosCboECarga({ dados, pausaDaAjudaMs }: AmbienteDoContrato): 
       const { org, cargo } = cargoParaAIa(dados, chamada, organizacaoId, cargoId);
       const resultado = sugestoesDeCbo(cargo);
       const texto = resultado.length === 0 ? `Não achei uma ocupação do CBO que sirva para ${cargo.nome}.` : `Achei ${resultado.length} ocupações do CBO para ${cargo.nome}.`;
-      return transmitirDaIa({ textos: pedacosDoTexto(texto), resultado }, pausaDaAjudaMs, registro(dados, org.id, 'cbo/sugerirCbo'));
+      // The suggestions arrive one by one as the text grows.
+      const textos = pedacosDoTexto(texto);
+      const itens = textos.map((_, i) => resultado.slice(0, Math.ceil(((i + 1) * resultado.length) / textos.length)).map((s) => s.titulo));
+      return transmitirDaIa({ textos, itens, resultado }, pausaDaAjudaMs, registro(dados, org.id, 'cbo/sugerirCbo'));
     },
     definirCbo: ({ organizacaoId, desenhoId, cargoId, codigo }, chamada) => {
       const e = escreverNaAba(dados, chamada, organizacaoId, desenhoId, cargoId);

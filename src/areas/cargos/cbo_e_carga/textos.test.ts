@@ -15,3 +15,21 @@ it.each([
 ])('%j', (texto, esperado) => {
   expect(texto).toBe(esperado);
 });
+
+it.each([
+  [T.propostaDeDivisao(3), 'Proposta de divisão em 3 cargos'],
+  [T.etapasEmProcessos(1, 1), '1 etapas em 1 processos'],
+  [T.respondeA(''), 'Responde a ninguém · 1 vaga a contratar'],
+  [T.respondeA('Gerente'), 'Responde a Gerente · 1 vaga a contratar'],
+  [T.era('Caixa'), 'Era Caixa · quem ocupa continua no cargo'],
+  [T.areaNaoExiste('Logística'), 'A área "Logística" não existe na organização: o cargo fica sem área.'],
+  [T.etapas(['Assar']), '1 etapa: Assar'],
+  [T.etapas(['Assar', 'Embalar']), '2 etapas: Assar, Embalar'],
+  [T.donoDe(['Vendas', 'Compras']), 'dono de Vendas, Compras'],
+  [T.marqueACriacao('Confeiteiro'), 'Marque a criação do cargo Confeiteiro para levar este item.'],
+  [T.criarCenario(3, 5), 'Criar cenário com 3 de 5 itens'],
+  [T.verAProposta(3), 'Ver a proposta: dividir em 3 cargos'],
+  [T.confianca('média'), 'Confiança: média'],
+])('proposal text %j', (texto, esperado) => {
+  expect(texto).toBe(esperado);
+});

@@ -36,9 +36,7 @@ const TELAS_EM_BREVE: readonly (readonly [string, string])[] = [...CAMINHOS_DAS_
 
 // The screens under a position's page still to come; each leaves when its own registration lands.
 const DO_CARGO = '/organizacoes/:organizacaoId/cargos/:cargoId';
-export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [
-  [`${DO_CARGO}/carga`, 'Carga do cargo'],
-];
+export const PARES_DO_CARGO_EM_BREVE: readonly (readonly [string, string])[] = [];
 
 // Other pages that screens already link to, until their own screens land.
 const PAGINAS_EM_BREVE: readonly (readonly [string, string])[] = [];
