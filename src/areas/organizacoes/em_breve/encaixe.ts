@@ -25,6 +25,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.planoDeEvolucao,
   IdDaTela.processos,
   IdDaTela.revisoes,
+  IdDaTela.conversas,
   IdDaTela.importar,
   IdDaTela.meuCargo,
 ]);
