@@ -110,7 +110,6 @@ function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: strin
     <li>
       <button
         type="button"
-        aria-label={`${anexo.nome}, ${tamanhoLegivel(anexo.tamanho)}`}
         aria-description={TextosDoFio.baixaOArquivo}
         aria-busy={baixando}
         disabled={baixando}

@@ -5,6 +5,7 @@ import { Fuso } from '../../dominio/datas/fuso';
 import { TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import { curto } from '../../dominio/tela/conversas/conversas_na_tela';
 import { TextosDasConversas } from '../../visual/conversas/textos';
+import { SoParaOLeitor } from '../../visual/exibicao/so_para_o_leitor';
 import { cor } from '../../visual/tema';
 import { LinkParaTela } from '../roteador/navegacao';
 import type { ConversaNaTela } from './modelo';
@@ -41,11 +42,11 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
     <LinkParaTela
       caminho={endereco}
       aoTocar={aoAbrir}
-      aria-label={leituraDaLinha(conversa, comAncora)}
-      title={TextosDaLinha.abreAConversa}
+      aria-description={TextosDaLinha.abreAConversa}
       style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '10px 12px', minHeight: 44, borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('superficie'), color: cor('texto'), textDecoration: 'none' }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <SoParaOLeitor texto={leituraDaLinha(conversa, comAncora)} />
+      <span aria-hidden="true" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {comAncora && conversa.ancora !== '' && (
           <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>
         )}
@@ -58,7 +59,7 @@ export function LinhaDaConversa({ conversa, endereco, aoAbrir, comAncora }: Prop
         </span>
       </span>
       {etiqueta !== null && (
-        <span style={{ maxWidth: '66%', flexShrink: 0, fontSize: 12, padding: '2px 8px', borderRadius: 999, background: cor('fundo'), color: cor('textoSuave') }}>{etiqueta}</span>
+        <span aria-hidden="true" style={{ maxWidth: '66%', flexShrink: 0, fontSize: 12, padding: '2px 8px', borderRadius: 999, background: cor('fundo'), color: cor('textoSuave') }}>{etiqueta}</span>
       )}
     </LinkParaTela>
   );
