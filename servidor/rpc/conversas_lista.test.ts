@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, DesenhoInexistente } from '../../src/api/falha';
 import { ConversasLista, ConversasListaNomesEntrada } from '../../src/api/gerado/conversas/lista';
+import { ConversasRevisaoDoCliente, ConversasRevisaoDoClienteVerEntrada } from '../../src/api/gerado/conversas/revisao_do_cliente';
+import { AlvoDaConversa } from '../../src/dominio/listas/enumeracoes';
 import { Transporte } from '../../src/api/transporte';
 import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -12,8 +14,9 @@ import { usarSuplente, type Pessoa } from './suplente_de_teste';
 const suplente = usarSuplente();
 const cliente = new ClienteHttpDoNavegador();
 const aurora = ORGANIZACOES.aurora;
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) });
 const nomes = (quem: Pessoa, desenhoId: string | null) =>
-  new ConversasLista(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) })).nomes(
+  new ConversasLista(transporte(quem)).nomes(
     new ConversasListaNomesEntrada({ organizacaoId: aurora, desenhoId }),
   );
 const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
@@ -44,5 +47,13 @@ describe('os nomes da lista de conversas', () => {
     ['um desenho que não existe', 'paulo', 'desenho-que-sumiu', DesenhoInexistente],
   ])('%s é recusado', async (_caso, quem, desenhoId, erro) => {
     expect(await falhaDe(nomes(quem, desenhoId))).toBeInstanceOf(erro);
+  });
+
+  it('a conversa de uma etapa chega com o processo dela, para a lista a agrupar ali', async () => {
+    const v = await new ConversasRevisaoDoCliente(transporte('paulo')).ver(new ConversasRevisaoDoClienteVerEntrada({ organizacaoId: aurora, desenhoId: null, cargoId: null }));
+    const daEtapa = v.conversas.filter((c) => c.alvo === AlvoDaConversa.etapa);
+    expect(daEtapa.length).toBeGreaterThan(0);
+    const o = organogramaLido(org().quadro, org().vigenteId);
+    for (const c of daEtapa) expect(c.processoId).toBe(o.processos.find((p) => p.etapas.some((e) => e.id === c.etapaId))!.id);
   });
 });
