@@ -6,6 +6,7 @@ import { PNG_PEQUENO } from '../servidor/dados/demo_revisoes';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { buscar } from './ficha_no_navegador';
 import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -185,4 +186,50 @@ describe('the conversations of Padaria Aurora', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toBe(CONVERSAS);
     await pagina.context().close();
   });
+  it('Helena Duarte lands on the reviews from the conversations, opens a thread from a card, downloads an attachment and answers it with the AI in a scenario', async () => {
+    const pagina = await entrarEm(navegador(), CONVERSAS, { largura: 390, email: 'helena@rumo.example', toque: true });
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/revisoes`);
+
+    await tocar(pagina, 'link', /^Organograma/);
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(AURORA);
+    await buscar(pagina, 'Entregador do bairro');
+    await pagina.getByRole('button', { name: /^Entregador do bairro/ }).first().tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Entregador do bairro' }).waitFor(ESPERA);
+    const secao = pagina.locator('[data-ficha-do-cargo] section[aria-label="Conversas sobre o cargo"]');
+    const linha = secao.getByRole('button', { name: /Sim, a partir de julho/ });
+    await linha.waitFor(ESPERA);
+    await linha.tap();
+    await expect.poll(() => caminho(pagina).startsWith(`${CONVERSAS}/`), ESPERA).toBe(true);
+    const fio = pagina.getByRole('article', { name: /Entregador do bairro/ });
+
+    // The attachment comes down through the session, not through an address of its own.
+    const baixou = pagina.waitForEvent('download', ESPERA);
+    await fio.getByRole('button', { name: /^rotas-do-bairro\.pdf/ }).tap();
+    expect((await baixou).suggestedFilename()).toBe('rotas-do-bairro.pdf');
+
+    await tocar(pagina, 'button', 'Resolver com IA');
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/conversa-com-ia`);
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com as marcadas' });
+    // The comment alone names no change the stand-in's AI knows; the editor says it plainly.
+    await pagina.getByText(/^Não encontrei no pedido uma mudança/).first().waitFor({ timeout: 60_000 });
+    const mensagem = pagina.getByRole('textbox', { name: 'Mensagem para a IA' });
+    await mensagem.tap();
+    await pagina.keyboard.type('Passe o Entregador do bairro para 3 vagas');
+    await pagina.keyboard.press('Enter');
+    await criar.waitFor({ timeout: 60_000 });
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cenário novo' });
+    await nome.tap();
+    await pagina.keyboard.press('Control+A');
+    await pagina.keyboard.type('Entregas da loja nova');
+    await criar.tap();
+    await pagina.getByText('Cenário “Entregas da loja nova” criado e aberto.').first().waitFor(ESPERA);
+
+    const conversa = conversasDaAurora().find((c) => c.comentarios[1]?.texto === 'Sim, a partir de julho. Vamos ajustar no cenário.')!;
+    await expect.poll(() => conversa.resolvida?.por ?? null, ESPERA).toBe('Helena Duarte');
+    await pagina.goto(new URL(`${CONVERSAS}/${conversa.id}`, pagina.url()).href);
+    const resolvido = pagina.getByRole('article', { name: /Entregador do bairro/ });
+    await resolvido.getByText(/^Aplicado no cenário “Entregas da loja nova”/).waitFor(ESPERA);
+    await resolvido.getByText(/^Resolvido por Helena Duarte em /).waitFor(ESPERA);
+    await pagina.context().close();
+  }, LONGA);
 });
