@@ -179,11 +179,25 @@ describe('the conversations of Padaria Aurora', () => {
     await pagina.context().close();
   });
 
-  it('a deep link to a conversation that is not there says so, and "Voltar" goes to the conversations', async () => {
+  it('a deep link to a conversation that is not there says so, and "Voltar" goes to the conversations; leaving an unsent reply asks', async () => {
     const pagina = await entrarEm(navegador(), `${CONVERSAS}/nao-existe`, { largura: 390, email: 'paulo@aurora.example', toque: true });
     await pagina.getByText('Esta conversa não está mais aqui.').waitFor(ESPERA);
     await tocar(pagina, 'button', 'Voltar');
     await expect.poll(() => caminho(pagina), ESPERA).toBe(CONVERSAS);
+
+    // Leaving with an unsent reply asks first; staying keeps the text.
+    await tocar(pagina, 'link', /O laudo da farinha vem a cada lote/);
+    await expect.poll(() => caminho(pagina).startsWith(`${CONVERSAS}/`), ESPERA).toBe(true);
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.tap();
+    await pagina.keyboard.type('Ainda escrevendo');
+    await pagina.goBack();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar a resposta?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).tap();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await resposta.inputValue()).toBe('Ainda escrevendo');
+    expect(caminho(pagina).startsWith(`${CONVERSAS}/`)).toBe(true);
     await pagina.context().close();
   });
   it('Helena Duarte lands on the reviews from the conversations, opens a thread from a card, downloads an attachment and answers it with the AI in a scenario', async () => {
