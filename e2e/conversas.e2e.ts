@@ -94,6 +94,14 @@ describe('the conversations of Padaria Aurora', () => {
     await edicao.tap();
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('As entregas do bairro saem da loja nova a partir de quando?');
+    // Starting to edit another comment over unsent changes asks first; staying keeps the first edit.
+    await fio.getByRole('listitem').filter({ hasText: 'Combinado, julho então.' }).first().getByRole('button', { name: 'Ações do comentário' }).tap();
+    await escolher(pagina, 'Editar');
+    const descartar = pagina.getByRole('dialog', { name: 'Descartar o comentário?' });
+    await descartar.waitFor(ESPERA);
+    await descartar.getByRole('button', { name: 'Continuar editando' }).tap();
+    await expect.poll(() => descartar.count(), ESPERA).toBe(0);
+    expect(await edicao.inputValue()).toBe('As entregas do bairro saem da loja nova a partir de quando?');
     await tocar(pagina, 'button', 'Salvar');
     await fio.getByText('As entregas do bairro saem da loja nova a partir de quando?').waitFor(ESPERA);
     await expect.poll(() => edicao.count(), ESPERA).toBe(0);

@@ -38,7 +38,7 @@ import { AvisoDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { PuxarParaAtualizar } from '../../../visual/listas/puxar_para_atualizar';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { usarDaMidia } from '../../../visual/midia';
-import { usarMovimento } from '../../../visual/movimento';
+import { CURVA_PADRAO, curvaCubica, usarMovimento } from '../../../visual/movimento';
 import { cor } from '../../../visual/tema';
 import { mostraResposta, notaDaBarra, ofereceIrParaSecao, queMostrar } from './decisoes';
 import { TextosDoFioNaPagina as T } from './textos';
@@ -55,6 +55,26 @@ export function TelaDoFio({ parametros, endereco }: PropsDaTela) {
       <PaginaDoFio key={`${organizacaoId}\n${conversaId}`} organizacaoId={organizacaoId} conversaId={conversaId} desenho={desenho} cargo={cargo} />
     </ProvedorDaRevisao>
   );
+}
+
+const CURVA = curvaCubica(CURVA_PADRAO);
+
+/** Scrolls to the end, gliding over `duracao` ms on the standard curve; at once when it is 0. */
+function rolarAteOFim(el: HTMLElement, duracao: number): void {
+  const de = el.scrollTop;
+  const fim = () => Math.max(0, el.scrollHeight - el.clientHeight);
+  if (duracao <= 0) {
+    el.scrollTop = fim();
+    return;
+  }
+  const inicio = performance.now();
+  const passo = (agora: number) => {
+    if (!el.isConnected) return;
+    const x = Math.min(1, Math.max(0, (agora - inicio) / duracao));
+    el.scrollTop = de + (fim() - de) * CURVA(x);
+    if (x < 1) requestAnimationFrame(passo);
+  };
+  requestAnimationFrame(passo);
 }
 
 function Esqueleto3() {
@@ -180,7 +200,7 @@ function Pronto(p: PropsDoPronto) {
     (animar: boolean) => {
       const el = rolagem.current;
       if (el === null) return;
-      const ir = () => el.scrollTo({ top: el.scrollHeight, behavior: animar && !movimento.reduzido ? 'smooth' : 'auto' });
+      const ir = () => rolarAteOFim(el, animar ? (movimento.reduzido ? 0 : 220) : 0);
       if (quadros !== null) return quadros.depoisDoProximoQuadro(ir);
       ir();
       return undefined;
