@@ -31,6 +31,7 @@ import { type ManipuladoresConsultoriasEquipe, rotasConsultoriasEquipe } from '.
 import { type ManipuladoresConsultoriasRoteiroDoLevantamento, rotasConsultoriasRoteiroDoLevantamento } from './consultorias/roteiro_do_levantamento';
 import { type ManipuladoresContaMinhaConta, rotasContaMinhaConta } from './conta/minha_conta';
 import { type ManipuladoresConversasConfirmacoes, rotasConversasConfirmacoes } from './conversas/confirmacoes';
+import { type ManipuladoresConversasLista, rotasConversasLista } from './conversas/lista';
 import { type ManipuladoresConversasRevisaoDoCliente, rotasConversasRevisaoDoCliente } from './conversas/revisao_do_cliente';
 import { type ManipuladoresDocumentoLink, rotasDocumentoLink } from './documento/link';
 import { type ManipuladoresHistoricoDesfazer, rotasHistoricoDesfazer } from './historico/desfazer';
@@ -110,6 +111,7 @@ export interface ManipuladoresDoContrato {
   readonly consultoriasRoteiroDoLevantamento: ManipuladoresConsultoriasRoteiroDoLevantamento;
   readonly contaMinhaConta: ManipuladoresContaMinhaConta;
   readonly conversasConfirmacoes: ManipuladoresConversasConfirmacoes;
+  readonly conversasLista: ManipuladoresConversasLista;
   readonly conversasRevisaoDoCliente: ManipuladoresConversasRevisaoDoCliente;
   readonly documentoLink: ManipuladoresDocumentoLink;
   readonly historicoDesfazer: ManipuladoresHistoricoDesfazer;
@@ -197,6 +199,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
     },
     'conversas': {
       'confirmacoes': rotasConversasConfirmacoes(m.conversasConfirmacoes),
+      'lista': rotasConversasLista(m.conversasLista),
       'revisao-do-cliente': rotasConversasRevisaoDoCliente(m.conversasRevisaoDoCliente),
     },
     'documento': {

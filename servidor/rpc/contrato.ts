@@ -22,6 +22,7 @@ import { configuracoesAjustes, configuracoesExclusao, configuracoesFimDoProjeto,
 import { contaMinhaConta, documentoLink, sessaoMoldura, usoPulso } from './conta';
 import { organizacoesContexto } from './contexto';
 import { conversasConfirmacoes, conversasRevisaoDoCliente } from './conversas';
+import { conversasLista } from './conversas_lista';
 import { historicoDesfazer, historicoLinhaDoTempo } from './historico';
 import { inicioPainel, organizacoesLista } from './inicio';
 import { consultoriasEquipe, organizacoesMembros } from './membros';
@@ -75,6 +76,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     consultoriasRoteiroDoLevantamento: consultoriasRoteiroDoLevantamento(ambiente),
     contaMinhaConta: contaMinhaConta(ambiente),
     conversasConfirmacoes: conversasConfirmacoes(ambiente),
+    conversasLista: conversasLista(ambiente),
     conversasRevisaoDoCliente: conversasRevisaoDoCliente(ambiente),
     documentoLink: documentoLink(ambiente),
     historicoDesfazer: historicoDesfazer(ambiente),

@@ -100,7 +100,8 @@ function conversaVisivel(r: Revisao, c: ConversaGuardada): ConversaVisivelJson {
     alvo: c.alvo,
     tipo: c.tipo,
     cargoId: c.alvo === 'cargo' || c.alvo === 'descricao' ? cargo : null,
-    processoId: c.processoId,
+    // A step's conversation names its process, so lists can group it there.
+    processoId: c.processoId ?? (c.etapaId === null ? null : (r.organograma.processos.find((p) => p.etapas.some((e) => e.id === c.etapaId))?.id ?? null)),
     etapaId: c.etapaId,
     prestadorId: c.prestadorId,
     secao: c.secao as ConversaVisivelJson['secao'],

@@ -1,6 +1,6 @@
 // The conversations of one item of a structure, the sheet that writes a new comment on a target, the card inviting a
 // comment on the whole structure, and the address of a conversation's page.
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import type { IdDaSecao } from '../../dominio/descricao/secoes';
@@ -31,7 +31,7 @@ import { TextosDasConversas } from '../../visual/conversas/textos';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { EstadoDeErro } from '../../visual/exibicao/estado_de_erro';
-import type { Navegacao } from '../roteador/navegacao';
+import { ContextoDaNavegacao, type Navegacao } from '../roteador/navegacao';
 import type { EscritasDaConversa } from './escritas_da_revisao';
 import { Fio } from './fio';
 import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao, type FonteDaRevisao } from './fonte_da_revisao';
@@ -206,6 +206,7 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
   const escritas = usarEscritasDaRevisao();
   const conexao = usarConexao();
   const abridor = usarAbridor();
+  const navegacao = useContext(ContextoDaNavegacao);
   const [verResolvidas, setVerResolvidas] = useState(false);
   const estado = useEstado(fonte ?? FONTE_NENHUMA);
   if (fonte === null || estado instanceof RevisaoCarregando) return null;
@@ -226,7 +227,8 @@ export function ConversasDoItem({ item, desenhoId, titulo, nomeDoItem, aoAbrir =
   const listadas = verResolvidas ? [...abertas, ...resolvidas] : abertas;
   const abrir = (c: ConversaNaTela) => {
     if (aoAbrir !== null) aoAbrir(c);
-    else void abrirFioNaFolha(abridor, fonte, escritas, conexao, c);
+    else if (navegacao === null) void abrirFioNaFolha(abridor, fonte, escritas, conexao, c);
+    else void abrirFio(navegacao, { organizacaoId: fonte.chave.organizacaoId, conversaId: c.id, desenhoId });
   };
   const comentar = () => {
     if (escritas === null) return;

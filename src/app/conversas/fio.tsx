@@ -1,7 +1,10 @@
 // One review conversation as a framed thread: its comments, the actions other areas place under it, and the reply
 // box or who resolved it. Writes go through the review writes above.
-import { Fragment, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useState, type ReactNode } from 'react';
 import { Falha } from '../../api/falha';
+import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
+import { tamanhoLegivel } from '../../dominio/arquivos/checagem_de_arquivos';
+import type { IdDaSecao } from '../../dominio/descricao/secoes';
 import { diaMesHora } from '../../dominio/datas/datas';
 import { Fuso } from '../../dominio/datas/fuso';
 import { TipoDeConversa } from '../../dominio/listas/enumeracoes';
@@ -12,9 +15,14 @@ import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_texto';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { Girador } from '../../visual/exibicao/girador';
+import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../visual/camadas/acoes';
+import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
+import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
+import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import type { EscritasDaConversa } from './escritas_da_revisao';
-import type { ComentarioNaTela, ConversaNaTela } from './modelo';
+import type { AnexoNaTela, ComentarioNaTela, ConversaNaTela } from './modelo';
 import { usarEscritasDaRevisao } from './provedores';
 
 /** What a contributed thread action receives, copied from the thread. */
@@ -36,13 +44,34 @@ export interface PropsDoFio extends PropsDasAcoesDoFio {
   readonly comResposta?: boolean;
   readonly somenteLeitura?: boolean;
   readonly aoEscrever?: ((pendente: boolean) => void) | null;
+  /** Offered on a passage conversation's anchor: goes back to that section. */
+  readonly irParaSecao?: ((secao: IdDaSecao) => void) | null;
+  /** Shown from memory: no longer in the review, so nothing can be done to it. */
+  readonly sumiu?: boolean;
+}
+
+/** A page that edits comments in its own bar: threads without their own reply box hand it the comment. */
+const ContextoDoEditorDoFio = createContext<((c: ComentarioNaTela) => void) | null>(null);
+
+export function EditorDoFio({ editar, children }: { readonly editar: (c: ComentarioNaTela) => void; readonly children?: ReactNode }) {
+  return <ContextoDoEditorDoFio.Provider value={editar}>{children}</ContextoDoEditorDoFio.Provider>;
+}
+
+/** Where an attachment is downloaded from. */
+export function caminhoDoAnexo(organizacaoId: string, anexoId: string): string {
+  return `/organizacoes/${segmentoDoCaminho(organizacaoId)}/anexos/${segmentoDoCaminho(anexoId)}`;
 }
 
 export const TextosDoFio = Object.freeze({
   responder: 'Responder',
   responderDica: 'Responder…',
   respostaEnviada: 'Resposta enviada.',
-  resolver: 'Resolver',
+  resolver: 'Marcar como resolvido',
+  acoesDoComentario: 'Ações do comentário',
+  apagarOComentario: 'Apagar o comentário?',
+  apagarTexto: 'Os anexos dele saem junto. Não dá para desfazer.',
+  cancelar: 'Cancelar',
+  baixaOArquivo: 'Baixa o arquivo',
   reabrir: 'Reabrir',
   editar: 'Editar',
   apagar: 'Apagar',
@@ -74,20 +103,86 @@ export async function _umaVez(escritas: object, chave: string, acao: () => Promi
   return true;
 }
 
-function Comentario({ c, editavel, escritas, aoPendente }: { readonly c: ComentarioNaTela; readonly editavel: boolean; readonly escritas: EscritasDaConversa | null; readonly aoPendente: (chave: string, p: boolean) => void }) {
+function PilulaDoAnexo({ organizacaoId, anexo }: { readonly organizacaoId: string; readonly anexo: AnexoNaTela }) {
+  const lugar = usarLugarDoDocumento();
+  const [baixando, setBaixando] = useState(false);
+  return (
+    <li>
+      <button
+        type="button"
+        aria-description={TextosDoFio.baixaOArquivo}
+        aria-busy={baixando}
+        disabled={baixando}
+        onClick={() => {
+          if (baixando) return;
+          setBaixando(true);
+          void baixarDaRota(lugar, caminhoDoAnexo(organizacaoId, anexo.id)).finally(() => setBaixando(false));
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 32, maxWidth: '100%', padding: '2px 10px', borderRadius: 999, border: `1px solid ${cor('borda')}`, background: cor('fundo'), color: cor('texto'), fontSize: 12, cursor: baixando ? 'progress' : 'pointer' }}
+      >
+        {baixando ? <Girador tamanho={12} /> : <span aria-hidden="true">📎</span>}
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{anexo.nome}</span>
+        <span style={{ color: cor('textoSuave') }}>{tamanhoLegivel(anexo.tamanho)}</span>
+      </button>
+    </li>
+  );
+}
+
+function Comentario({ c, editavel, escritas, aoPendente, organizacaoId, editor }: { readonly c: ComentarioNaTela; readonly editavel: boolean; readonly escritas: EscritasDaConversa | null; readonly aoPendente: (chave: string, p: boolean) => void; readonly organizacaoId: string; readonly editor: ((c: ComentarioNaTela) => void) | null }) {
   const [editando, setEditando] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
+  const [apagando, setApagando] = useState(false);
   const conectado = usarConectado();
+  const comHover = usarPonteiroComHover();
   if (c.apagado)
     return (
       <li style={{ fontSize: 13, color: cor('textoSuave'), fontStyle: 'italic' }}>{TextosDoFio.apagado}</li>
     );
   const pode = editavel && c.meu && !c.pendente && escritas !== null;
+  const editar = () => (editor !== null ? editor(c) : setEditando(true));
+  const apagar = () =>
+    _umaVez(escritas!, `apagar:${c.id}`, async () => {
+      setErro(null);
+      setApagando(true);
+      try {
+        await escritas!.apagar(c.id);
+      } catch (e) {
+        if (!(e instanceof Falha)) throw e;
+        setErro(destinoDaFalha(e, { frases: FRASES_DA_CAIXA }).frase || null);
+      } finally {
+        setApagando(false);
+      }
+    });
+  const noMenu = pode && !editando && !comHover;
   return (
     <li style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
-        {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
-        {c.editado ? TextosDoFio.editado : ''}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, fontWeight: 600, color: cor('textoSuave') }}>
+        <span style={{ flex: 1 }}>
+          {c.autor} · {diaMesHora(c.criadoEm, Fuso.saoPaulo)}
+          {c.editado ? TextosDoFio.editado : ''}
+        </span>
+        {noMenu &&
+          (apagando ? (
+            <span>Apagando…</span>
+          ) : (
+            <BotaoDeAcoes
+              rotulo={TextosDoFio.acoesDoComentario}
+              titulo={TextosDoFio.acoesDoComentario}
+              grupos={[
+                new GrupoDeAcoes([
+                  new AcaoDoMenu({ rotulo: TextosDoFio.editar, aoEscolher: editar }),
+                  new AcaoDoMenu({
+                    rotulo: TextosDoFio.apagar,
+                    perigosa: true,
+                    motivo: conectado ? null : 'Sem conexão',
+                    desativada: !conectado,
+                    confirmacao: new Confirmacao(TextosDoFio.apagarOComentario, TextosDoFio.apagar, TextosDoFio.apagarTexto, TomDaConfirmacao.perigo, TextosDoFio.cancelar),
+                    aoEscolher: apagar,
+                  }),
+                ]),
+              ]}
+            />
+          ))}
       </div>
       {editando && escritas !== null ? (
         <CaixaDeTexto
@@ -114,33 +209,21 @@ function Comentario({ c, editavel, escritas, aoPendente }: { readonly c: Comenta
       {c.anexos.length > 0 && (
         <ul aria-label="Anexos" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, listStyle: 'none', margin: 0, padding: 0, fontSize: 13 }}>
           {c.anexos.map((a) => (
-            <li key={a.id} style={{ padding: '2px 8px', borderRadius: 999, background: cor('fundo') }}>
-              📎 {a.nome}
-            </li>
+            <PilulaDoAnexo key={a.id} organizacaoId={organizacaoId} anexo={a} />
           ))}
         </ul>
       )}
       {c.envio !== null && <div style={{ fontSize: 12, color: cor('textoSuave') }}>{c.envio.tipo === 'enviandoAnexo' ? `Enviando anexo ${c.envio.numero} de ${c.envio.total}…` : 'Enviando…'}</div>}
-      {pode && !editando && (
+      {pode && !editando && comHover && (
         <div style={{ display: 'flex', gap: 8 }}>
-          <Botao rotulo={TextosDoFio.editar} rotuloParaLeitor={`${TextosDoFio.editar} o comentário`} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => setEditando(true)} />
+          <Botao rotulo={TextosDoFio.editar} rotuloParaLeitor={`${TextosDoFio.editar} o comentário`} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={editar} />
           <Botao
-            rotulo={TextosDoFio.apagar}
+            rotulo={apagando ? 'Apagando…' : TextosDoFio.apagar}
             rotuloParaLeitor={`${TextosDoFio.apagar} o comentário`}
             variante={VarianteDoBotao.levePerigo}
             tamanho={TamanhoDoBotao.pequeno}
-            motivo={conectado ? null : 'Sem conexão'}
-            aoTocar={() =>
-              _umaVez(escritas, `apagar:${c.id}`, async () => {
-                setErro(null);
-                try {
-                  await escritas.apagar(c.id);
-                } catch (e) {
-                  if (!(e instanceof Falha)) throw e;
-                  setErro(destinoDaFalha(e, { frases: FRASES_DA_CAIXA }).frase || null);
-                }
-              })
-            }
+            motivo={conectado ? (apagando ? '' : null) : 'Sem conexão'}
+            aoTocar={apagar}
           />
         </div>
       )}
@@ -180,7 +263,9 @@ function editarComoFluxo(escritas: EscritasDaConversa, comentarioId: string, tex
 }
 
 export function Fio(props: PropsDoFio): ReactNode {
-  const { conversa, podeComentar, comResposta = true, somenteLeitura = false } = props;
+  const { conversa, podeComentar, comResposta = true, somenteLeitura = false, irParaSecao = null, sumiu = false } = props;
+  const editorDaPagina = useContext(ContextoDoEditorDoFio);
+  const editor = comResposta ? null : editorDaPagina;
   const escritas = usarEscritasDaRevisao();
   const conectado = usarConectado();
   const acoes = useContribuicoes(AcaoDoFio);
@@ -189,7 +274,9 @@ export function Fio(props: PropsDoFio): ReactNode {
   const salva = !conversa.pendente;
   const resolvida = conversa.resolucao !== null;
   const mostraResposta = !resolvida && podeComentar && comResposta && salva && escritas !== null;
-  const editavel = podeComentar && !somenteLeitura;
+  const editavel = podeComentar && !somenteLeitura && !sumiu;
+  const secao = conversa.secao;
+  const comLink = irParaSecao !== null && secao !== null && !conversa.removido;
 
   const marcar = (chave: string, p: boolean) =>
     setPendentes((antes) => {
@@ -224,9 +311,19 @@ export function Fio(props: PropsDoFio): ReactNode {
       <header style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <span style={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
           {conversa.tipo === TipoDeConversa.pedidoDeAjuste ? `${TextosDoFio.pedidoDeAjuste} · ` : ''}
-          {conversa.ancora}
+          {comLink ? (
+            <button
+              type="button"
+              onClick={() => irParaSecao(secao)}
+              style={{ border: 'none', background: 'transparent', padding: 0, minHeight: 32, font: 'inherit', color: cor('destaque'), cursor: 'pointer', textDecoration: 'underline' }}
+            >
+              {conversa.ancora}
+            </button>
+          ) : (
+            conversa.ancora
+          )}
         </span>
-        {conversa.podeResolver && salva && !somenteLeitura && escritas !== null && (
+        {conversa.podeResolver && salva && !somenteLeitura && !sumiu && escritas !== null && (
           <Botao
             rotulo={resolvida ? TextosDoFio.reabrir : TextosDoFio.resolver}
             variante={VarianteDoBotao.leve}
@@ -251,7 +348,7 @@ export function Fio(props: PropsDoFio): ReactNode {
       )}
       <ul style={{ display: 'flex', flexDirection: 'column', gap: 10, listStyle: 'none', margin: 0, padding: 0 }}>
         {conversa.comentarios.map((c) => (
-          <Comentario key={c.id} c={c} editavel={editavel} escritas={escritas} aoPendente={marcar} />
+          <Comentario key={c.id} c={c} editavel={editavel} escritas={escritas} aoPendente={marcar} organizacaoId={props.organizacaoId} editor={editor} />
         ))}
       </ul>
       {montadas.length > 0 && (

@@ -40,6 +40,18 @@ export class TextosDasConversas {
     return n === 1 ? '1 conversa resolvida' : `${n} conversas resolvidas`;
   }
 
+  static abertasNoFiltro(n: number): string {
+    return `Abertas (${n})`;
+  }
+
+  static resolvidasNoFiltro(n: number): string {
+    return `Resolvidas (${n})`;
+  }
+
+  static removidas(n: number): string {
+    return n === 1 ? '1 conversa sobre item removido' : `${n} conversas sobre itens removidos`;
+  }
+
   static novoComentarioSobre(item: string): string {
     return `Novo comentário · ${item}`;
   }

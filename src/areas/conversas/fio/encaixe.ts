@@ -1,6 +1,10 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const CONVERSA = '/organizacoes/:organizacaoId/conversas/:conversaId';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    titulos: new Map([[CONVERSA, 'Conversa']]),
+    abas: [new Rota(CONVERSA, () => import('./tela_do_fio').then((m) => m.TelaDoFio))],
+  });
 }

@@ -26,6 +26,7 @@ const JA_CHEGARAM: ReadonlySet<IdDaTela> = new Set([
   IdDaTela.processos,
   IdDaTela.cadeia,
   IdDaTela.revisoes,
+  IdDaTela.conversas,
   IdDaTela.importar,
   IdDaTela.meuCargo,
 ]);

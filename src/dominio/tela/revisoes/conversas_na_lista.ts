@@ -41,10 +41,12 @@ export function agruparConversas<C extends ConversaDasRegras>(conversas: readonl
   const abertas = conversas.filter((c) => !c.resolvida);
   const resolvidas = conversas.filter((c) => c.resolvida);
   const lista = filtro === FiltroDasConversas.abertas ? abertas : resolvidas;
-  const cargos = agrupar(lista, (c) => (!c.removido && cheio(c.cargoId) ? c.cargoId : null));
-  const processos = agrupar(lista, (c) => (!cheio(c.cargoId) && cheio(c.processoId) ? c.processoId : null));
-  const prestadores = agrupar(lista, (c) => (c.alvo === AlvoDaConversa.prestador && cheio(c.prestadorId) ? c.prestadorId : null));
-  const geral = lista.filter((c) => c.alvo === AlvoDaConversa.geral);
+  // A conversation about a removed item shows only among the removed ones.
+  const presentes = lista.filter((c) => !c.removido);
+  const cargos = agrupar(presentes, (c) => (cheio(c.cargoId) ? c.cargoId : null));
+  const processos = agrupar(presentes, (c) => (!cheio(c.cargoId) && cheio(c.processoId) ? c.processoId : null));
+  const prestadores = agrupar(presentes, (c) => (c.alvo === AlvoDaConversa.prestador && cheio(c.prestadorId) ? c.prestadorId : null));
+  const geral = presentes.filter((c) => c.alvo === AlvoDaConversa.geral);
   const removidas = lista.filter((c) => c.removido);
   return Object.freeze({
     abertas: Object.freeze(abertas),

@@ -1,0 +1,21 @@
+// The texts of the conversation list.
+export const TextosDasConversasDaLista = Object.freeze({
+  conversas: 'Conversas',
+  abrindo: 'Abrindo as conversas…',
+  filtro: 'Conversas abertas ou resolvidas',
+  comentarSobreAEstrutura: 'Comentar sobre a estrutura',
+  estruturaComoUmTodo: 'Estrutura como um todo',
+  processo: 'Processo',
+  abrirADescricao: 'Abrir a descrição',
+  abrirOProcesso: 'Abrir o processo',
+  abrirOOrganograma: 'Abrir o organograma',
+  nenhumaResolvida: 'Nenhuma conversa resolvida.',
+  nenhumaAberta: 'Nenhuma conversa aberta. Os comentários, as confirmações e os pedidos de ajuste começam na descrição de cada cargo.',
+  escrevaOComentario: 'Escreva o comentário',
+  dicaDoComentario: 'Escreva o comentário…',
+  enviar: 'Enviar',
+  comentarioEnviado: 'Comentário enviado.',
+  oComentarioNaoEnviado: 'o comentário não enviado',
+  atualizar: 'Atualizar',
+  voltar: 'Voltar',
+});
