@@ -19,6 +19,7 @@ import { desc } from '../../../../dominio/tela/edicao_da_descricao/apoio_dos_tes
 import { EventoDaEdicaoEditar } from '../../../../dominio/tela/edicao_da_descricao/eventos';
 import { ModoDaDescricao } from '../../../../dominio/tela/edicao_da_descricao/listas';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
+import { Cubit } from '../../../../nucleo/estado/cubit';
 import { paginaDeTeste } from '../../descricao/dados/pagina_de_teste';
 import type { ServidorDaDescricao } from '../../descricao/edicao/servidor_da_descricao';
 import { SessaoDaEdicao } from '../../descricao/edicao/sessao_da_edicao';
@@ -201,6 +202,33 @@ describe('the holder around the wait', () => {
     responder({ conferencia: PRONTA });
     await solto();
     expect(c.espera.state.linha).toBe(PRONTA);
+    await c.close();
+  });
+
+  it('the connection coming back asks again at once; the foreground lost stops the questions', async () => {
+    class Rede extends Cubit<boolean> {
+      mudar(v: boolean): void {
+        this.emit(v);
+      }
+    }
+    const rede = new Rede(true);
+    armazem.reler.mockImplementation(() => Promise.resolve({ conferencia: new Conferindo({ iniciadaEm: INICIO }) }) as never);
+    let frente: (v: boolean | null) => void = () => {};
+    const ciclo = { estaNaFrenteAgora: true, naFrente: (o: (v: boolean | null) => void) => ((frente = o), () => {}) };
+    const c = new ConferenciaDoCargo({ servico, armazem: armazem as never, ciclo, conexao: rede as unknown as ConexaoCubit, organizacaoId: 'o', cargoId: 'c', desenhoId: null, inicial: new Conferindo({ iniciadaEm: INICIO }) });
+    c.visibilidade({}, true);
+    await solto();
+    rede.mudar(false);
+    expect(armazem.reler).not.toHaveBeenCalled();
+    rede.mudar(true);
+    expect(armazem.reler).toHaveBeenCalledTimes(1);
+    await solto();
+    frente(false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(armazem.reler).toHaveBeenCalledTimes(1);
+    frente(true);
+    await solto();
+    expect(armazem.reler).toHaveBeenCalledTimes(2);
     await c.close();
   });
 
