@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
-import { enderecoBase, usarNavegador } from './navegador';
+import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -126,7 +126,7 @@ describe('the AI review after a save', () => {
     await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.keyboard.type('   ');
     await pagina.keyboard.press('Enter');
-    await folha.getByText('Diga por que o alerta pode ficar.').waitFor(ESPERA);
+    await folha.getByText('Diga por que o alerta pode ficar.').first().waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.keyboard.type('A missão já diz o bastante.');
     await pagina.keyboard.press('Enter');
@@ -134,7 +134,7 @@ describe('the AI review after a save', () => {
     const marcados = bloco(pagina).getByRole('button', { name: 'Alertas marcados como ciente' });
     await focar(marcados);
     await pagina.keyboard.press('Enter');
-    await bloco(pagina).getByText('Motivo: A missão já diz o bastante.').waitFor(ESPERA);
+    await bloco(pagina).getByText('Motivo: A missão já diz o bastante.').first().waitFor(ESPERA);
     expect(await marcados.getAttribute('aria-expanded')).toBe('true');
 
     // "Ignorar" another.
@@ -173,7 +173,7 @@ describe('the AI review after a save', () => {
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/conferencia-sem-resposta-390.png' });
     await bloco(pagina).getByRole('button', { name: 'Perguntar de novo' }).tap();
-    await bloco(pagina).getByText('A IA está conferindo a última versão…').waitFor(ESPERA);
+    await bloco(pagina).getByText('A IA está conferindo a última versão…').first().waitFor(ESPERA);
 
     // Let go, the next question finds it ready.
     await prenderConferencia(cargoId, null);
@@ -189,6 +189,22 @@ describe('the AI review after a save', () => {
     await expect.poll(() => bloco(pagina).locator(`[data-aviso-da-ia="${id}"]`).getByRole('button').count(), ESPERA).toBe(0);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/conferencia-390.png' });
+
+    // A decision refused for permission ends the review here: the error stays, the notices and the phrase go.
+    esperarErrosNoConsole(pagina, [/^Failed to load resource: the server responded with a status of \d+ .*ia-da-descricao/]);
+    await armarFalha({ caminho: 'cargos/ia-da-descricao/resolverAviso', tipo: 'erro_tipado', codigo: 'ACESSO_NEGADO', texto: 'Você não decide mais sobre este cargo.', vezes: 1 });
+    await cartoes(pagina).getByRole('button', { name: 'Ignorar' }).first().tap();
+    await bloco(pagina).getByText('Você não decide mais sobre este cargo.').first().waitFor(ESPERA);
+    expect(await cartoes(pagina).count()).toBe(0);
+    await pagina.goBack();
+    await expect
+      .poll(async () => {
+        await pagina.clock.runFor(50);
+        return titulo(pagina, cargo).count();
+      }, ESPERA)
+      .toBe(1);
+    await expect.poll(() => nomeDoAssistente(pagina), ESPERA).toBe('Assistente');
+    await limparFalhas();
     await pagina.context().close();
   });
 
