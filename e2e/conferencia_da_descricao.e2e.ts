@@ -209,9 +209,9 @@ describe('the AI review after a save', () => {
   });
 
   it.each([
-    ['a reader', 'paulo@aurora.example', naVigente('Gerente da padaria')],
-    ['an editor in a scenario', 'helena@rumo.example', naLoja('Gerente da padaria')],
-  ])('%s gets no review; an editor of the current structure sees its notices', async (_quem, email, endereco) => {
+    ['a reader', 'paulo@aurora.example', 'Leitor', naVigente('Gerente da padaria')],
+    ['an editor in a scenario', 'helena@rumo.example', 'Consultor', naLoja('Gerente da padaria')],
+  ])('%s gets no review; an editor of the current structure sees its notices', async (_quem, email, papel, endereco) => {
     const editor = await entrarEm(navegador(), naVigente('Gerente da padaria'), { largura: 1280 });
     await titulo(editor, 'Gerente da padaria').waitFor(ESPERA);
     await expect.poll(() => nomeDoAssistente(editor), ESPERA).toMatch(/\d+ avisos da IA/);
@@ -219,8 +219,8 @@ describe('the AI review after a save', () => {
 
     const pagina = await entrarEm(navegador(), endereco, { largura: 1280, email });
     await titulo(pagina, 'Gerente da padaria').waitFor(ESPERA);
-    // Every read of the page, the organisation's context among them, has come back.
-    await pagina.waitForLoadState('networkidle', ESPERA);
+    // The frame shows the role once the organisation's context is read, which the review waits for.
+    await pagina.getByText(papel, { exact: true }).first().waitFor(ESPERA);
     expect(await pagina.locator('[data-conferencia]').count()).toBe(0);
     expect(await pagina.getByText(/avisos? da IA|a IA está conferindo/).count()).toBe(0);
     await pagina.context().close();
@@ -229,7 +229,7 @@ describe('the AI review after a save', () => {
   it('a collaborator on his own position gets no review block', async () => {
     const pagina = await entrarEm(navegador(), naVigente('Padeiro'), { largura: 1280, email: 'joao@aurora.example' });
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
-    await pagina.waitForLoadState('networkidle', ESPERA);
+    await pagina.getByText('Colaborador', { exact: true }).first().waitFor(ESPERA);
     expect(await pagina.locator('[data-conferencia]').count()).toBe(0);
     expect(await pagina.getByText(/avisos? da IA|a IA está conferindo|Depois de salvar/).count()).toBe(0);
     await pagina.context().close();
