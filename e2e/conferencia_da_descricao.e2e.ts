@@ -97,6 +97,11 @@ describe('the AI review after a save', () => {
     await expect.poll(() => cartoes(pagina).count(), ESPERA).toBe(n);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/conferencia-1280.png' });
+    // Her account follows the system's theme: the entry's count and the cards in the dark too.
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain('dark');
+    await semViolacoes(pagina);
+    await pagina.emulateMedia({ colorScheme: 'light' });
 
     // While the description is being edited, "Aplicar" says why it waits.
     await clicar(pagina.getByRole('button', { name: 'Editar', exact: true }).first());
