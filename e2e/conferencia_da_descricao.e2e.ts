@@ -9,6 +9,9 @@ import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, usarNave
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
+// A save's review is ready at the stand-in's third question, 9 seconds on: these journeys outlast the usual limit
+// on a loaded machine.
+const LONGA = 150_000;
 const AURORA = '/organizacoes/org-aurora';
 
 function idDoCargo(desenho: string, nome: string): string {
@@ -149,7 +152,7 @@ describe('the AI review after a save', () => {
     await expect.poll(() => bloco(pagina).locator(`[data-aviso-da-ia="${idDoIgnorado}"]`).getByRole('button').count(), ESPERA).toBe(0);
     await semViolacoes(pagina);
     await pagina.context().close();
-  });
+  }, LONGA);
 
   it('390 px, Caio by touch in the dark: a review that never ends gives up; "Perguntar de novo" asks again; the assistant as a route', async () => {
     const cargo = 'Auxiliar de produção';
@@ -211,7 +214,7 @@ describe('the AI review after a save', () => {
     await expect.poll(() => nomeDoAssistente(pagina), ESPERA).toBe('Assistente');
     await limparFalhas();
     await pagina.context().close();
-  });
+  }, LONGA);
 
   it.each([
     ['a reader', 'paulo@aurora.example', 'Leitor', naVigente('Gerente da padaria')],
