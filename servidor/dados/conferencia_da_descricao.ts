@@ -64,10 +64,20 @@ export function avisosDaDescricao(cargo: CargoGuardado, o: OrganogramaGuardado, 
   }
 
   const decide = d.autonomia.decide.texto.trim();
+  const missao = d.missao.texto.trim();
+  const primeira = d.atividades.find((t) => t.texto.trim() !== '');
   if (cargo.nivel === 'equipe' && /\b(aprova|define|contrata)\b/i.test(decide)) {
     aviso('coerencia', 'Um cargo de equipe que aprova e define sozinho não combina com o resto da descrição.', decide, decide.replace(/\b(aprova|define|contrata)\b/i, 'propõe'));
   } else if (cargo.nivel !== 'equipe' && decide !== '' && !/\b(decide|aprova|define)\b/i.test(decide)) {
     aviso('coerencia', 'A autonomia de um cargo de liderança deveria dizer o que ele decide.', decide, `Decide ${decide.charAt(0).toLocaleLowerCase('pt-BR')}${decide.slice(1)}`);
+  } else if (missao !== '' && primeira !== undefined && !normal(missao).includes(normal(primeira.texto))) {
+    // Some coherence remark comes with every review, as the AI always weighs the mission against the work.
+    aviso('coerencia', 'A missão não fala da primeira atividade da descrição.', d.missao.texto, `${missao} Inclui ${primeira.texto.trim().charAt(0).toLocaleLowerCase('pt-BR')}${primeira.texto.trim().slice(1)}.`);
+  }
+
+  if (!avisos.some((a) => a.tipo === 'vago')) {
+    const curta = d.atividades.filter((t) => t.texto.trim() !== '').sort((a, b) => a.texto.trim().length - b.texto.trim().length)[0];
+    if (curta !== undefined) aviso('vago', `“${curta.texto.trim()}” diz pouco: com que frequência e de que jeito?`, curta.texto, `${curta.texto.trim()}, todos os dias, seguindo o padrão da área`);
   }
   return avisos;
 }

@@ -176,6 +176,25 @@ describe('salvar a descrição', () => {
     expect((aplicado.conferencia as ConferenciaDaDescricaoConferenciaDaDescricaoPronta).avisos.find((a) => a.id === nova.id)?.situacaoTexto).toBe('aplicado');
   });
 
+  it('toda conferência traz um aviso de coerência e um de texto vago, e só quem edita a lê ou decide', async () => {
+    const cargoId = cargoEm(vigente, 'Forneiro').id;
+    const base = normalizarDescricao((await pagina('helena', cargoId)).descricao);
+    await salvar('helena', cargoId, comMissao(base, `${base.missao.texto} Sem pressa.`), base);
+    const ler = (quem: Pessoa) => new CargosIaDaDescricao(transporte(quem)).verConferencia(new CargosIaDaDescricaoVerConferenciaEntrada({ organizacaoId: aurora, cargoId }));
+    for (let i = 0; i < 2; i++) await ler('helena');
+    const pronta = (await ler('helena')).conferencia as ConferenciaDaDescricaoConferenciaDaDescricaoPronta;
+    const tipos = new Set(pronta.avisos.map((a) => a.tipoTexto));
+    expect(tipos.has('coerencia') && tipos.has('vago')).toBe(true);
+    expect(pronta.avisos.filter((a) => a.tipoTexto !== 'coerencia').every((a) => a.trechoAtual !== '')).toBe(true);
+    for (const quem of ['paulo', 'joao'] as const) expect(await falhaDe(ler(quem))).toBeInstanceOf(AcessoNegado);
+    const aviso = pronta.avisos[0]!;
+    for (const quem of ['paulo', 'joao'] as const) {
+      const ia = new CargosIaDaDescricao(transporte(quem));
+      expect(await falhaDe(ia.resolverAviso(new CargosIaDaDescricaoResolverAvisoEntrada({ organizacaoId: aurora, cargoId, avisoId: aviso.id, acao: CargosIaDaDescricaoAcao.ignorar })))).toBeInstanceOf(AcessoNegado);
+      expect(await falhaDe(ia.marcarCiente(new CargosIaDaDescricaoMarcarCienteEntrada({ organizacaoId: aurora, cargoId, avisoId: aviso.id, motivo: 'Fica.' })))).toBeInstanceOf(AcessoNegado);
+    }
+  });
+
   it('o leitor e o colaborador não salvam', async () => {
     const base = normalizarDescricao((await pagina('marta', CARGOS_DA_AURORA.padeiro)).descricao);
     for (const quem of ['paulo', 'joao'] as const) expect(await falhaDe(salvar(quem, CARGOS_DA_AURORA.padeiro, comMissao(base, 'x'), base))).toBeInstanceOf(AcessoNegado);

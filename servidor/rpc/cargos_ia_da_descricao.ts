@@ -8,6 +8,7 @@ import { conferenciaLida } from '../dados/pagina_do_cargo';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosIaDaDescricao } from '../gerado/cargos/ia_da_descricao';
 import type { AmbienteDoContrato } from './ambiente';
+import { porQueNaoEdita } from './ator';
 import { lerCargoDaVigente, nomeDaAreaEm } from './cargos_descricao';
 import { cargoParaEscrever, gravarDescricao } from './cargos_edicao';
 import { transmitirDaIa } from './fluxo_da_ia';
@@ -17,7 +18,10 @@ const MOTIVO_MAXIMO = 300;
 export function cargosIaDaDescricao({ dados, pausaDaAjudaMs }: AmbienteDoContrato): ManipuladoresCargosIaDaDescricao {
   return {
     verConferencia: ({ organizacaoId, cargoId }, chamada) => {
-      const { org, cargo } = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
+      const { org, cargo, papel } = lerCargoDaVigente(dados, chamada, organizacaoId, cargoId);
+      // The review is for those who may act on it, as its decisions are.
+      const motivo = porQueNaoEdita(org, papel);
+      if (motivo !== null) throw erroDoContrato('ACESSO_NEGADO', { message: motivo });
       return { conferencia: conferenciaLida(org.quadro.conferencias.find((c) => c.cargoId === cargo.id), true) };
     },
     resolverAviso: ({ organizacaoId, cargoId, avisoId, acao }, chamada) => {
