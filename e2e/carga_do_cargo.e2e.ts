@@ -203,7 +203,8 @@ describe('the workload of a position', () => {
     expect((await criar.isDisabled()) || (await criar.getAttribute('aria-disabled')) === 'true').toBe(true);
     const criacao = cartao.getByRole('checkbox', { name: /^Criar o cargo Responsável por produção diária/ });
     expect(await criacao.getAttribute('aria-disabled')).toBe('true');
-    await criacao.click({ force: true });
+    // Still being scrolled to under load, it may be off screen: the click goes to the element itself.
+    await criacao.dispatchEvent('click');
     expect(await criacao.getAttribute('aria-checked')).toBe('false');
     expect(await cartao.getByText('Atualize o app para aceitar este passo.').count()).toBeGreaterThan(0);
     await pagina.context().close();
