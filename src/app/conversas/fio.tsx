@@ -36,6 +36,8 @@ export interface PropsDoFio extends PropsDasAcoesDoFio {
   readonly comResposta?: boolean;
   readonly somenteLeitura?: boolean;
   readonly aoEscrever?: ((pendente: boolean) => void) | null;
+  /** Every change of the typed reply: whether it is being sent, and its text. */
+  readonly aoMudarResposta?: ((enviando: boolean, texto: string) => void) | null;
 }
 
 export const TextosDoFio = Object.freeze({
@@ -274,6 +276,7 @@ export function Fio(props: PropsDoFio): ReactNode {
             anuncio={TextosDoFio.respostaEnviada}
             semConexao={!conectado}
             aoMudarPendencia={(p) => marcar('resposta', p)}
+            aoEscrever={props.aoMudarResposta ?? null}
             enviar={(texto, arquivos) => escritas.responder(arquivos, conversa.id, texto)}
           />
         )
