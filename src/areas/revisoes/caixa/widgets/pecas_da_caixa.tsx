@@ -94,12 +94,12 @@ export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organ
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        <span style={{ ...umaLinha, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>
-        <MarcaDoDesenho desenho={i.desenho} />
-        {nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.destaque} />}
+        <span style={{ ...umaLinha, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>{' '}
+        <MarcaDoDesenho desenho={i.desenho} />{' '}
+        {nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.destaque} />}{' '}
         <span style={{ fontSize: 12, color: cor('textoSuave'), marginLeft: 'auto', flex: 'none' }}>{tempo}</span>
-      </span>
-      <span style={{ fontSize: 14, color: cor('texto'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{i.doCliente}</span>
+      </span>{' '}
+      <span style={{ fontSize: 14, color: cor('texto'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{i.doCliente}</span>{' '}
       {vezDoCliente && <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.vezDoCliente}</span>}
     </span>
   );
