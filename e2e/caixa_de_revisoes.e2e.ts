@@ -105,6 +105,8 @@ describe('the review inbox of Padaria Aurora', () => {
     await pagina.getByText('Conta excluída · ', { exact: false }).first().waitFor();
     expect(await pagina.getByRole('link', { name: 'Ver no Histórico' }).first().getAttribute('href')).toBe(`${AURORA}/historico`);
     expect(await pagina.getByRole('link', { name: 'Pedir ao cliente que revise o cenário' }).getAttribute('href')).toMatch(/^\/organizacoes\/org-aurora\/revisoes\?pedir&desenho=/);
+    // "Ver no cenário" opens the chart's changes view of that scenario.
+    expect(await pagina.getByRole('link', { name: 'Ver no cenário' }).first().getAttribute('href')).toMatch(/^\/organizacoes\/org-aurora\?desenho=[^&]+&visao=mudancas$/);
     await semViolacoes(pagina);
 
     // "Pedidos" is the requests list.
