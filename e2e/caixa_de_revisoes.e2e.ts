@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro } from './erros_no_console';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
 
@@ -164,5 +164,19 @@ describe('the review inbox of Padaria Aurora', () => {
     await porTecla(pagina.getByRole('button', { name: 'Descartar a resposta' }));
     await pagina.getByText('Escolha um comentário para ver o fio e responder.').waitFor(ESPERA);
     await pagina.context().close();
+  });
+
+  it('Marta at 1280: a change state this app does not know is grouped as a deleted scenario', async () => {
+    await armarFalha({ caminho: 'revisoes/caixa/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'arquivada', vezes: 1000 });
+    try {
+      const pagina = await entrarEm(navegador(), REVISOES, { email: 'marta@aurora.example' });
+      await porTecla(aba(pagina, 'Mudanças'));
+      await pagina.getByText('Nenhum ajuste feito direto na vigente.').waitFor(ESPERA);
+      await expect.poll(() => pagina.getByRole('heading', { level: 3, name: 'Cenário excluído' }).count(), ESPERA).toBeGreaterThan(1);
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    } finally {
+      await limparFalhas();
+    }
   });
 });
