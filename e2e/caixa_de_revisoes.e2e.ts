@@ -57,7 +57,7 @@ describe('the review inbox of Padaria Aurora', () => {
     for (const [nome, n] of [['Para responder', 6], ['Mudanças', 6], ['Resolvidos', 3], ['Pedidos', 8]] as const) await pagina.getByRole('tab', { name: `${nome}, ${n}` }).waitFor(ESPERA);
     await pagina.getByText('Escolha um comentário para ver o fio e responder.').waitFor();
     // Seen up to 12 May: the later comments are new.
-    await linha(pagina, 'Moinho Santa Clara · .*, Vigente, nova, ').waitFor(ESPERA);
+    await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/caixa-de-revisoes-1280.png' });
 
@@ -115,7 +115,7 @@ describe('the review inbox of Padaria Aurora', () => {
 
     // The marks stay while the inbox is open (the server already counts it as seen), and go after a refresh.
     await porTecla(aba(pagina, 'Para responder'));
-    await linha(pagina, 'Moinho Santa Clara · .*, nova, ').waitFor(ESPERA);
+    await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
     const vistaDaHelena = () => (suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro as unknown as { caixa: { vistas: Map<string, Date> } }).caixa.vistas.get('pessoa-helena')?.toISOString();
     await expect.poll(vistaDaHelena, ESPERA).not.toBe('2026-05-12T00:00:00.000Z');
     await porTecla(pagina.getByRole('button', { name: 'Atualizar', exact: true }));
@@ -127,7 +127,7 @@ describe('the review inbox of Padaria Aurora', () => {
   it('Caio at 390 by touch: a row pushes the comment page, coming back keeps the marks; dark theme', async () => {
     const pagina = await entrarEm(navegador(), REVISOES, { largura: 390, email: 'caio@rumo.example', toque: true, tema: 'dark' });
     await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
-    const moinho = linha(pagina, 'Moinho Santa Clara · .*, nova, ');
+    const moinho = linha(pagina, 'Moinho Santa Clara, Vigente, nova, ');
     await moinho.waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/caixa-de-revisoes-390.png' });
@@ -137,7 +137,7 @@ describe('the review inbox of Padaria Aurora', () => {
     await semViolacoes(pagina);
     await pagina.goBack();
     await expect.poll(() => caminho(pagina), ESPERA).toBe(REVISOES);
-    await linha(pagina, 'Moinho Santa Clara · .*, nova, ').waitFor(ESPERA);
+    await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
     await linha(pagina, 'Padeiro · .*, nova, ').waitFor(ESPERA);
     await pagina.context().close();
   });

@@ -31,7 +31,7 @@ const curto = (t: string, n: number) => (t.length <= n ? t : `${t.slice(0, n - 1
 /** The item and, for a passage, its first words: the start of the inbox line. */
 function ancora(org: OrganizacaoGuardada, c: ConversaGuardada): string {
   const nome = itemNoDesenho(org, organogramaLido(org.quadro, org.desenhos.some((d) => d.id === c.desenhoId) ? c.desenhoId : org.vigenteId), c).nome;
-  return c.trecho === null ? nome : `${nome} · “${curto(c.trecho.texto, 48)}”`;
+  return c.trecho === null || c.trecho.texto.trim() === '' ? nome : `${nome} · “${curto(c.trecho.texto, 48)}”`;
 }
 
 function item(org: OrganizacaoGuardada, pessoaId: string, c: ConversaGuardada): ItemNaCaixaJson {
