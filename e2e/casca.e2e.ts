@@ -48,7 +48,7 @@ async function ativar(pagina: Page, papel: 'link' | 'button', nome: string): Pro
 }
 
 // The reviews screen, as an editor sees it.
-const emBreve = (pagina: Page) => pagina.getByText('Os pedidos de revisão desta organização e o andamento de cada um.').first().waitFor(ESPERA);
+const emBreve = (pagina: Page) => pagina.getByText('O que o cliente pediu na vigente e nos cenários, o que mudou por causa disso e os pedidos de revisão.').first().waitFor(ESPERA);
 
 // One sign-in per window width: the stand-in limits sign-in attempts as the service does.
 describe.each([390, 1280])('the shell at %i px', (largura) => {

@@ -33,7 +33,8 @@ describe('the reviews of Padaria Aurora', () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
     await apertar(pagina, 'link', /^Revisões/);
     await expect.poll(() => caminho(pagina), ESPERA).toBe(REVISOES);
-    await pagina.getByText('Os pedidos de revisão desta organização e o andamento de cada um.').waitFor(ESPERA);
+    // An editor lands on the inbox; its "Pedidos" tab is the requests list.
+    await apertar(pagina, 'tab', /^Pedidos/);
     const tabela = pagina.getByRole('grid', { name: 'Revisões' });
     await tabela.waitFor(ESPERA);
     await pagina.getByRole('tab', { name: /Abertos/ }).waitFor();
@@ -84,6 +85,7 @@ describe('the reviews of Padaria Aurora', () => {
 
   it('Marta at 390 by touch: the rows, a row\'s menu, and the request it opens', async () => {
     const pagina = await entrarEm(navegador(), REVISOES, { largura: 390, email: 'marta@aurora.example', toque: true });
+    await pagina.getByRole('tab', { name: /^Pedidos/ }).tap();
     const linha = pagina.getByRole('button', { name: /^Paulo Reis, / }).first();
     await linha.waitFor(ESPERA);
     await semViolacoes(pagina);

@@ -61,6 +61,7 @@ import { type ManipuladoresProcessosEdicao, rotasProcessosEdicao } from './proce
 import { type ManipuladoresProcessosEtapas, rotasProcessosEtapas } from './processos/etapas';
 import { type ManipuladoresProcessosLeitura, rotasProcessosLeitura } from './processos/leitura';
 import { type ManipuladoresProcessosSobre, rotasProcessosSobre } from './processos/sobre';
+import { type ManipuladoresRevisoesCaixa, rotasRevisoesCaixa } from './revisoes/caixa';
 import { type ManipuladoresRevisoesPedidos, rotasRevisoesPedidos } from './revisoes/pedidos';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
 import { type ManipuladoresUsoPulso, rotasUsoPulso } from './uso/pulso';
@@ -141,6 +142,7 @@ export interface ManipuladoresDoContrato {
   readonly processosEtapas: ManipuladoresProcessosEtapas;
   readonly processosLeitura: ManipuladoresProcessosLeitura;
   readonly processosSobre: ManipuladoresProcessosSobre;
+  readonly revisoesCaixa: ManipuladoresRevisoesCaixa;
   readonly revisoesPedidos: ManipuladoresRevisoesPedidos;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
   readonly usoPulso: ManipuladoresUsoPulso;
@@ -249,6 +251,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'sobre': rotasProcessosSobre(m.processosSobre),
     },
     'revisoes': {
+      'caixa': rotasRevisoesCaixa(m.revisoesCaixa),
       'pedidos': rotasRevisoesPedidos(m.revisoesPedidos),
     },
     'sessao': {

@@ -1,6 +1,7 @@
 // The stand-in's behaviour of "organizacoes/contexto": what opening one organisation needs, its structure
 // versions and the pending alerts of each.
 import { conversasAbertas, revisoesPendentes } from '../dados/revisoes_da_organizacao';
+import { revisoesNovas } from '../dados/caixa_de_revisoes';
 import { contagemDoDesenho } from '../dados/alertas';
 import { edita, podeReabrir, type DesenhoGuardado, type OrganizacaoGuardada, type PapelJson } from '../dados/dados';
 import type { DesenhoDoContextoJson, ManipuladoresOrganizacoesContexto } from '../gerado/organizacoes/contexto';
@@ -80,7 +81,7 @@ export function organizacoesContexto({ dados }: AmbienteDoContrato): Manipulador
         exemplo: org.exemplo,
         copiaDoExemplo: org.copiaDoExemplo,
         vigenteId: org.vigenteId,
-        contadores: { ...org.contadores, conversasAbertas: conversasAbertas(org, pessoa.id), revisoesPendentes: revisoesPendentes(org, pessoa.id) },
+        contadores: { ...org.contadores, conversasAbertas: conversasAbertas(org, pessoa.id), revisoesPendentes: revisoesPendentes(org, pessoa.id), revisoesNovas: edita(org, papel) ? revisoesNovas(org, pessoa.id) : 0 },
         primeiroAcesso: {
           tutorialVisto: estado?.tutorialVisto ?? false,
           passos: org.passos.map((p) => ({ ...p })),

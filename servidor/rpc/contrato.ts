@@ -40,6 +40,7 @@ import { pessoasGestao } from './pessoas_gestao';
 import { processosEdicao, processosEtapas, processosLeitura, processosSobre } from './processos';
 import { processosCadeia } from './processos_cadeia';
 import { revisoesPedidos } from './revisoes';
+import { revisoesCaixa } from './revisoes_caixa';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -106,6 +107,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     processosLeitura: processosLeitura(ambiente),
     processosSobre: processosSobre(ambiente),
     revisoesPedidos: revisoesPedidos(ambiente),
+    revisoesCaixa: revisoesCaixa(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
   };

@@ -48,6 +48,8 @@ export interface PropsDoFio extends PropsDasAcoesDoFio {
   readonly irParaSecao?: ((secao: IdDaSecao) => void) | null;
   /** Shown from memory: no longer in the review, so nothing can be done to it. */
   readonly sumiu?: boolean;
+  /** Every change of the typed reply: whether it is being sent, and its text. */
+  readonly aoMudarResposta?: ((enviando: boolean, texto: string) => void) | null;
 }
 
 /** A page that edits comments in its own bar: threads without their own reply box hand it the comment. */
@@ -371,6 +373,7 @@ export function Fio(props: PropsDoFio): ReactNode {
             anuncio={TextosDoFio.respostaEnviada}
             semConexao={!conectado}
             aoMudarPendencia={(p) => marcar('resposta', p)}
+            aoEscrever={props.aoMudarResposta ?? null}
             enviar={(texto, arquivos) => escritas.responder(arquivos, conversa.id, texto)}
           />
         )

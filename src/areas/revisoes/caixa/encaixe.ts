@@ -1,6 +1,12 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// The inbox comes with its screen; the reviews menu item belongs to the requests.
+const COMENTARIO = '/organizacoes/:organizacaoId/revisoes/comentarios/:conversaId';
+
+// The inbox is shown by the reviews screen; its comment page is a route of its own.
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.CaixaNaSecaoDasRevisoes()]),
+    titulos: new Map([[COMENTARIO, 'Revisões']]),
+    abas: [new Rota(COMENTARIO, () => import('./view/tela_do_comentario').then((m) => m.TelaDaRotaDoComentario))],
+  });
 }

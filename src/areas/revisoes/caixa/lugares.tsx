@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { CaixaDeEntradaNaSecao, type ConstrutorDaListaDePedidos } from '../lugares';
+
+const CaixaDeEntradaDeRevisoes = lazy(() => import('./view/caixa_de_entrada').then((m) => ({ default: m.CaixaDeEntradaDeRevisoes })));
+
+export class CaixaNaSecaoDasRevisoes extends CaixaDeEntradaNaSecao {
+  readonly id = 'revisoes.caixa';
+  readonly ordem = 0;
+  construir(desenho: string | null, organizacaoId: string, lista: ConstrutorDaListaDePedidos) {
+    return (
+      <Suspense fallback={null}>
+        <CaixaDeEntradaDeRevisoes organizacaoId={organizacaoId} desenho={desenho} lista={lista} />
+      </Suspense>
+    );
+  }
+}
