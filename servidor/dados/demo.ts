@@ -21,6 +21,7 @@ import type { FonteGuardada, FontesGuardadas } from './fontes';
 import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organograma';
 import { AREAS_DA_AURORA, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { pedidoDoConvidadoDoValeAzul, semearRevisoesDaAurora } from './demo_revisoes';
+import { semearRevisaoDoPadeiro } from './demo_revisao_do_padeiro';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS, estadoDaPessoa, marcarPapeisDaEquipe, papelNaOrganizacao } from './dados';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
@@ -418,6 +419,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   semearRevisoesDaAurora(idFixo, aurora, PESSOAS, DESENHOS_DA_AURORA.segundaLoja, CARGOS_DA_AURORA.padeiro);
+  semearRevisaoDoPadeiro(idFixo, aurora, CARGOS_DA_AURORA.padeiro, PESSOAS);
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },
     { cargoId: CARGOS_DA_AURORA.atendente, nome: 'Atendente de loja', aContratar: 2, abertaEm: em('2026-05-11T12:00:00.000Z') },
