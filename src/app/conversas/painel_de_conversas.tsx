@@ -83,7 +83,7 @@ export function EtiquetaDaConversa({ conversa }: { readonly conversa: ConversaNa
   const [fundo, frente] =
     conversa.resolucao !== null ? (['sucessoFundo', 'sucesso'] as const) : conversa.tipo === TipoDeConversa.pedidoDeAjuste ? (['validarFundo', 'validar'] as const) : (['destaqueFundo', 'destaque'] as const);
   return (
-    <span role="img" aria-label={texto} style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: 11, fontWeight: 700 }}>
+    <span style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: 11, fontWeight: 700 }}>
       {texto}
     </span>
   );
@@ -94,13 +94,9 @@ export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { reado
   const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : null;
   const respostas = Math.max(0, conversa.comentarios.length - 1);
   const meta = mostrado === null ? '' : `${mostrado.autor} · ${diaMesHora(mostrado.criadoEm, Fuso.saoPaulo)}`;
-  const tipo = tipoDaLinha(conversa);
-  const quem = [mostrado?.autor ?? '', resumo ?? ''].filter((s) => s !== '').join(': ');
-  const rotulo = [comAncora ? conversa.ancora : '', tipo, quem].filter((s) => s !== '').join(', ') + T.respostasNoLeitor(respostas);
   return (
     <button
       type="button"
-      aria-label={rotulo}
       aria-description={T.abreAConversa}
       onClick={aoTocar}
       style={{ display: 'flex', gap: 8, alignItems: 'flex-start', width: '100%', minHeight: 44, padding: '10px 12px', border: 'none', borderTop: `1px solid ${cor('borda')}`, background: 'transparent', color: cor('texto'), textAlign: 'start', cursor: 'pointer' }}
@@ -217,13 +213,27 @@ function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnvi
             aoMudarPendencia={setPendente}
             aoEnviar={aoEnviado}
             enviar={(texto, arquivos) => {
-              if (controle !== null) controle.bloqueada = true;
               const fluxo = escritas.comentar(alvo, arquivos, texto, { nomeDoItem, tipo: novo.tipo });
+              // The layer stays open until the send ends, whatever its end.
               const soltar = () => {
                 if (controle !== null) controle.bloqueada = false;
               };
-              fluxo.ouvir({ aoPasso: () => {}, aoErro: soltar, aoFim: soltar });
-              return fluxo;
+              return {
+                ouvir: (o) => {
+                  if (controle !== null) controle.bloqueada = true;
+                  return fluxo.ouvir({
+                    aoPasso: o.aoPasso,
+                    aoErro: (e) => {
+                      soltar();
+                      o.aoErro?.(e);
+                    },
+                    aoFim: () => {
+                      soltar();
+                      o.aoFim?.();
+                    },
+                  });
+                },
+              };
             }}
           />
         </div>

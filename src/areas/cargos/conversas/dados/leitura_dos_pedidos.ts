@@ -15,6 +15,7 @@ export class LeituraDosPedidos<P> {
   #pedidos: readonly P[] = [];
   #estado: EstadoDaLeituraDosPedidos = 'parada';
   #viva = true;
+  #comecou = false;
 
   constructor(private readonly fontes: FontesDaLeitura<P>) {}
 
@@ -31,10 +32,9 @@ export class LeituraDosPedidos<P> {
     this.#estado = 'abrindo';
     try {
       const r = await this.fontes.chamar();
-      if (this.#viva) {
-        this.#pedidos = r;
-        this.fontes.mudou(r);
-      }
+      // Kept even while hidden: shown again, the strip shows it without reading twice.
+      this.#pedidos = r;
+      this.fontes.mudou(r);
     } catch (erro) {
       if (!(erro instanceof Falha)) {
         this.#estado = 'parada';
@@ -52,6 +52,15 @@ export class LeituraDosPedidos<P> {
     else if (this.#estado === 'parada' && this.#pedidos.length > 0) void this.abrir();
   }
 
+  /** Shown (again): the first time it reads. A tree hidden and shown again by a suspense does not read twice. */
+  ligar(): void {
+    this.#viva = true;
+    if (this.#comecou) return;
+    this.#comecou = true;
+    void this.abrir();
+  }
+
+  /** Gone (or hidden): nothing more is read. */
   fechar(): void {
     this.#viva = false;
   }

@@ -91,16 +91,26 @@ function Envoltorio({ tela, filho }: { readonly tela: DescricaoNaTela; readonly 
 
   const abrirComChave = (alvo: NovoComentario | null) => setPainel({ chave: ++proxima.current, alvo });
 
+  // The width laid out, followed until the decision is taken; 0 while the page is not laid out yet.
+  const [largura, setLargura] = useState(0);
+  useLayoutEffect(() => {
+    const el = raiz.current;
+    if (el === null || decidido) return;
+    const medir = () => setLargura(el.clientWidth);
+    medir();
+    const o = new ResizeObserver(medir);
+    o.observe(el);
+    return () => o.disconnect();
+  }, [decidido]);
+
   // Decided once, at the first layout that can tell.
   useLayoutEffect(() => {
-    if (decidido) return;
-    const el = raiz.current;
-    if (el === null) return;
-    const abre = abreAoChegar({ larga, painel: tela.painel, largura: el.clientWidth, temAssistente: tela.dados.temAssistente, dados });
+    if (decidido || largura === 0) return;
+    const abre = abreAoChegar({ larga, painel: tela.painel, largura, temAssistente: tela.dados.temAssistente, dados });
     if (abre === null) return;
     setDecidido(true);
     if (abre && painelAgora.current === null) abrirComChave(null);
-  }, [decidido, larga, tela.painel, tela.dados.temAssistente, dados]);
+  }, [decidido, largura, larga, tela.painel, tela.dados.temAssistente, dados]);
 
   const abrir = useCallback(async (alvo: NovoComentario | null) => {
     setDecidido(true);

@@ -126,22 +126,26 @@ export function FaixaDoPedidoDoCargo({ tela }: { readonly tela: DescricaoNaTela 
   const [pedidos, setPedidos] = useState<readonly PedidoNaFaixa[]>([]);
   const { organizacaoId, desenho } = tela;
   const cargoId = tela.dados.cargo.id;
+  // One strip per organisation, position and drawing (its key); what it calls is read at creation.
+  const [leitura] = useState(
+    () =>
+      new LeituraDosPedidos<PedidoNaFaixa>({
+        podeChamar: () => conexao?.state !== false,
+        chamar: () => {
+          if (transporte === null) return Promise.resolve([]);
+          return new CargosDescricao(transporte).abrirPedidos(new CargosDescricaoAbrirPedidosEntrada({ organizacaoId, cargoId, desenhoId: desenho }));
+        },
+        mudou: setPedidos,
+      }),
+  );
   useEffect(() => {
-    if (transporte === null) return;
-    const leitura = new LeituraDosPedidos<PedidoNaFaixa>({
-      podeChamar: () => conexao?.state !== false,
-      chamar: () => new CargosDescricao(transporte).abrirPedidos(new CargosDescricaoAbrirPedidosEntrada({ organizacaoId, cargoId, desenhoId: desenho })),
-      mudou: setPedidos,
-    });
     const parar = escritas?.revisaoMudou.ouvir(() => leitura.aoMudar()) ?? (() => {});
-    void leitura.abrir();
+    leitura.ligar();
     return () => {
       parar();
       leitura.fechar();
     };
-    // One strip per organisation, position and drawing (its key); what it calls is read at creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [leitura, escritas]);
   const ultimo = pedidos[pedidos.length - 1];
   if (ultimo === undefined) return null;
   return (
