@@ -20,7 +20,7 @@ const botaoDasConversas = (p: Page) => p.locator('[data-botao-das-conversas]').l
 // level of the sources band above a collaborator's description. The rest must be clean.
 const CONHECIDAS: ReadonlyMap<string, (alvo: string) => boolean> = new Map([
   ['region', (a: string) => a.startsWith('.tlv-pilula-do-desenho')],
-  ['heading-order', (a: string) => a === 'section > h3'],
+  ['heading-order', (a: string) => /(^|> )h3$/.test(a)],
 ]);
 
 async function semViolacoes(pagina: Page): Promise<void> {
@@ -40,9 +40,11 @@ function contarChamadas(pagina: Page): (fim: string) => number {
 
 describe('the reviewer on Padeiro', () => {
   it('João sees his request and "Sua revisão", confirms a passage and asks an adjustment of another in the panel', async () => {
-    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 1280, email: 'joao@aurora.example' });
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora/revisoes', { largura: 1280, email: 'joao@aurora.example' });
     const chamadas = contarChamadas(pagina);
-    await pagina.goto(new URL(PADEIRO, pagina.url()).href);
+    // From his list of requests to the request that names Padeiro, and from there to the position.
+    await pagina.getByRole('button', { name: /^Abrir: O próprio cargo/ }).first().click();
+    await pagina.getByRole('button', { name: /^(Revisar|Abrir): Padeiro/ }).click();
     await titulo(pagina).waitFor(ESPERA);
     const pedido = pagina.getByRole('region', { name: 'Pedido de revisão' });
     await pedido.waitFor(ESPERA);
