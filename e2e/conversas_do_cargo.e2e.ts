@@ -97,6 +97,15 @@ describe('the consultant on Padeiro', () => {
     await painel(pagina).getByText(/Os contatos incluem os fornecedores/).waitFor(ESPERA);
     await daSecao.click();
     await painel(pagina).getByText(/^Novo comentário · /).waitFor(ESPERA);
+    // The assistant asks the panel first: with unsent text, staying keeps the panel and its text.
+    const campo = painel(pagina).getByRole('textbox', { name: 'Escreva o comentário' });
+    await campo.fill('Rascunho que fica.');
+    await pagina.getByRole('button', { name: /^Assistente/ }).first().click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar o comentário?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await campo.inputValue()).toBe('Rascunho que fica.');
     await painel(pagina).getByRole('button', { name: 'Cancelar', exact: true }).click();
     await expect.poll(() => painel(pagina).getByText(/^Novo comentário · /).count(), ESPERA).toBe(0);
     await botaoDasConversas(pagina).first().click();
