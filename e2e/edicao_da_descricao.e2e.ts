@@ -217,7 +217,9 @@ describe('who may edit', () => {
     await titulo(pagina, cargo).waitFor(ESPERA);
     await secao(pagina, 'missao').waitFor(ESPERA);
     expect(await pagina.getByRole('button', { name: 'Editar', exact: true }).count()).toBe(0);
-    expect(await secao(pagina, 'missao').getByRole('button').count()).toBe(0);
+    // A reviewer may still comment on the section; nothing there edits it.
+    const botoes = await secao(pagina, 'missao').getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+    expect(botoes.filter((b) => b !== 'Comentar esta seção')).toEqual([]);
     await pagina.context().close();
   });
 

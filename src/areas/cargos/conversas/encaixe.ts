@@ -1,4 +1,13 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () =>
+    import('./lugares').then((m) => [
+      new m.EnvoltorioDasConversas(),
+      new m.BotaoDasConversasNaBarra(),
+      new m.ComentarNaSecaoDoCargo(),
+      new m.RevisaoNoTrechoDoCargo(),
+      new m.SuaRevisaoNoCargo(),
+      new m.FaixaDoPedidoNoCargo(),
+    ]),
+});

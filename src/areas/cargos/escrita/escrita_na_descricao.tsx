@@ -106,10 +106,11 @@ export function EscritaNaDescricao({ tela, filho }: { readonly tela: DescricaoNa
     antes.current = visivel;
   }, [visivel]);
 
-  if (sessao === null || escrita === null) return <>{filho}</>;
+  // One tree before and after the writer exists, so the page below is not built twice.
+  const ativa = sessao !== null && escrita !== null;
   return (
-    <GuardaDaIa controlador={escrita.ia}>
-      <ContextoDaEscritaNoDocumento.Provider value={slot}>{filho}</ContextoDaEscritaNoDocumento.Provider>
+    <GuardaDaIa controlador={ativa ? escrita.ia : null}>
+      <ContextoDaEscritaNoDocumento.Provider value={ativa ? slot : null}>{filho}</ContextoDaEscritaNoDocumento.Provider>
     </GuardaDaIa>
   );
 }

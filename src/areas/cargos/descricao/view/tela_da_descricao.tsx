@@ -192,7 +192,7 @@ interface PropsDoCorpo extends PropsDaDescricao {
 
 function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: lidos, estado, irPara, montado }: PropsDoCorpo) {
   const edicao = usarEdicaoNoDocumento();
-  const chaveDaRevisao = useMemo(() => new ChaveDaRevisao(organizacaoId, desenho, lidos.cargo.id), [organizacaoId, desenho, lidos.cargo.id]);
+  const chaveDaRevisao = useMemo(() => new ChaveDaRevisao(organizacaoId, desenho, lidos.cargo.linhagemId), [organizacaoId, desenho, lidos.cargo.linhagemId]);
   const escrita = usarEscritaNoDocumento();
   const conversas = usarPainelDasConversasDoCargo();
   const indicadores = useContribuicoes(IndicadorDoAssistenteDoCargo);

@@ -1,0 +1,366 @@
+// The panel (or sheet) of a review's conversations beside a job description: open or resolved conversations as rows,
+// a new comment written in the panel itself, the conversations about removed items at the foot and, on the resolved
+// side, the confirmations given.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { diaMesHora } from '../../dominio/datas/datas';
+import { Fuso } from '../../dominio/datas/fuso';
+import { IdDaSecao } from '../../dominio/descricao/secoes';
+import { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
+import { curto } from '../../dominio/tela/conversas/conversas_na_tela';
+import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
+import { usarConectado } from '../../nucleo/conexao/contexto_da_conexao';
+import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
+import { Cubit } from '../../nucleo/estado/cubit';
+import { useEstado } from '../../nucleo/estado/usar_estado';
+import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
+import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
+import { BotaoDeIcone } from '../../visual/componentes/botao_de_icone';
+import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
+import { CaixaDeTexto, FRASES_DA_CAIXA } from '../../visual/conversas/caixa_de_texto';
+import { TextosDasConversas } from '../../visual/conversas/textos';
+import { PapelDosSegmentos, Segmento, Segmentos, TamanhoDosSegmentos } from '../../visual/escolhas/opcoes';
+import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
+import { Icones } from '../../visual/icones';
+import { cor } from '../../visual/tema';
+import { usarNavegacao } from '../roteador/navegacao';
+import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
+import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
+import { DesfazerConfirmacao } from './botoes_da_revisao';
+import { abrirFio, ancoraDoNovo } from './conversas_do_item';
+import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao } from './fonte_da_revisao';
+import { AlvoNaDescricao, AlvoNoGeral, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
+import { usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
+
+export const FiltroDasConversas = enumeracao('FiltroDasConversas', ['abertas', 'resolvidas']);
+export type FiltroDasConversas = MembroDe<typeof FiltroDasConversas>;
+
+export const TextosDoPainel = Object.freeze({
+  conversas: 'Conversas',
+  fechar: 'Fechar as conversas',
+  abrindo: 'Abrindo as conversas…',
+  abertasOuResolvidas: 'Conversas abertas ou resolvidas',
+  abertasNoFiltro: (n: number) => `Abertas (${n})`,
+  resolvidasNoFiltro: (n: number) => `Resolvidas (${n})`,
+  geral: '+ geral',
+  dicaDoGeral: 'Comentar sobre a estrutura como um todo',
+  nenhumaResolvida: 'Nenhuma conversa resolvida.',
+  nenhumaAbertaComentando: 'Nenhuma conversa aberta. Toque em “Comentar” onde quiser comentar.',
+  nenhumaAberta: 'Nenhuma conversa aberta.',
+  removidas: (n: number) => (n === 1 ? '1 conversa sobre item removido' : `${n} conversas sobre itens removidos`),
+  respostasNoLeitor: (n: number) => (n === 0 ? '' : n === 1 ? ', 1 resposta' : `, ${n} respostas`),
+  respostas: (n: number) => (n === 0 ? '' : n === 1 ? ' · 1 resposta' : ` · ${n} respostas`),
+  abreAConversa: 'Abre a conversa',
+  resolvido: 'resolvido',
+  pedidoDeAjuste: 'pedido de ajuste',
+  comentario: 'comentário',
+  tituloDoAjuste: 'Pedido de ajuste · o que não está certo?',
+  escrevaOComentario: 'Escreva o comentário',
+  dicaDoAjuste: 'Ex.: o inventário é mensal, não semanal',
+  dicaDoComentario: 'Escreva o comentário…',
+  enviar: 'Enviar',
+  comentarioEnviado: 'Comentário enviado.',
+  tentarDeNovo: 'Tentar de novo',
+  confirmacoes: 'Confirmações',
+  contaExcluida: 'Conta excluída',
+  semEdicao: 'Salve ou cancele a edição antes',
+});
+
+const T = TextosDoPainel;
+
+const PERGUNTA_DO_COMENTARIO = new PerguntaAoSair('Descartar o comentário?', 'Descartar', 'Continuar editando', 'O que você escreveu ainda não foi salvo.', 'Sair do Taluvi sem salvar?');
+const COMENTARIO_NAO_ENVIADO = new TextoNaoEnviado('o comentário não enviado', PERGUNTA_DO_COMENTARIO);
+
+const NENHUMA: Cubit<EstadoDaRevisao> = new (class extends Cubit<EstadoDaRevisao> {})(RevisaoCarregando.valor);
+
+function tipoDaLinha(c: ConversaNaTela): string {
+  if (c.resolucao !== null) return T.resolvido;
+  return c.tipo === TipoDeConversa.pedidoDeAjuste ? T.pedidoDeAjuste : T.comentario;
+}
+
+export function EtiquetaDaConversa({ conversa }: { readonly conversa: ConversaNaTela }): ReactNode {
+  const texto = tipoDaLinha(conversa);
+  const [fundo, frente] =
+    conversa.resolucao !== null ? (['sucessoFundo', 'sucesso'] as const) : conversa.tipo === TipoDeConversa.pedidoDeAjuste ? (['validarFundo', 'validar'] as const) : (['destaqueFundo', 'destaque'] as const);
+  return (
+    <span style={{ flex: 'none', maxWidth: '66%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '2px 8px', borderRadius: 999, background: cor(fundo), color: cor(frente), fontSize: 11, fontWeight: 700 }}>
+      {texto}
+    </span>
+  );
+}
+
+export function LinhaDaConversa({ conversa, aoTocar, comAncora = true }: { readonly conversa: ConversaNaTela; readonly aoTocar: () => void; readonly comAncora?: boolean }): ReactNode {
+  const mostrado = conversa.comentarios.find((x) => !x.apagado) ?? conversa.comentarios[0] ?? null;
+  const resumo = mostrado !== null && !mostrado.apagado ? curto(mostrado.texto, 80) : null;
+  const respostas = Math.max(0, conversa.comentarios.length - 1);
+  const meta = mostrado === null ? '' : `${mostrado.autor} · ${diaMesHora(mostrado.criadoEm, Fuso.saoPaulo)}`;
+  return (
+    <button
+      type="button"
+      aria-description={T.abreAConversa}
+      onClick={aoTocar}
+      style={{ display: 'flex', gap: 8, alignItems: 'flex-start', width: '100%', minHeight: 44, padding: '10px 12px', border: 'none', borderTop: `1px solid ${cor('borda')}`, background: 'transparent', color: cor('texto'), textAlign: 'start', cursor: 'pointer' }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {comAncora && <span style={{ fontSize: 12, fontWeight: 600, color: cor('textoSuave'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversa.ancora}</span>}
+        {resumo !== null && (
+          <span style={{ fontSize: 15, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{resumo}</span>
+        )}
+        <span style={{ fontSize: 13, color: cor('textoSuave') }}>
+          {meta}
+          {T.respostas(respostas)}
+        </span>
+      </span>
+      <EtiquetaDaConversa conversa={conversa} />
+    </button>
+  );
+}
+
+export function ConversasRemovidas({ conversas, linha }: { readonly conversas: readonly ConversaNaTela[]; readonly linha: (c: ConversaNaTela) => ReactNode }): ReactNode {
+  const [aberta, setAberta] = useState(false);
+  if (conversas.length === 0) return null;
+  const texto = T.removidas(conversas.length);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <button
+        type="button"
+        aria-label={texto}
+        aria-expanded={aberta}
+        onClick={() => setAberta((a) => !a)}
+        style={{ alignSelf: 'flex-start', border: 'none', background: 'transparent', color: cor('textoSuave'), fontSize: 12, minHeight: 44, padding: 0, cursor: 'pointer' }}
+      >
+        {aberta ? '▾' : '▸'} {texto}
+      </button>
+      {aberta && (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {conversas.map((c) => (
+            <li key={c.id}>{linha(c)}</li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export function ErroDaLeituraDasConversas({ falha }: { readonly falha: unknown }): ReactNode {
+  const fonte = usarFonteDaRevisao();
+  const frase = falha instanceof Error ? destinoDaFalha(falha as never, { frases: FRASES_DA_CAIXA }).frase : '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <Aviso texto={frase === '' ? 'Não foi possível carregar as conversas.' : frase} tipo={TipoDoAviso.erro} />
+      <div>
+        <Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => fonte?.reler()} />
+      </div>
+    </div>
+  );
+}
+
+export function ConfirmacoesFeitas({ confirmacoes, edita, semEdicao }: { readonly confirmacoes: readonly ConfirmacaoNaTela[]; readonly edita: boolean; readonly semEdicao: boolean }): ReactNode {
+  return (
+    <section aria-labelledby="confirmacoes-feitas" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 12, borderTop: `1px solid ${cor('borda')}` }}>
+      <h3 id="confirmacoes-feitas" aria-label={T.confirmacoes} style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
+        {T.confirmacoes}
+      </h3>
+      {confirmacoes.map((c) => (
+        <div key={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={{ fontSize: 14, color: cor('texto') }}>
+            <span style={{ fontWeight: 600, color: cor('sucesso') }}>✓ </span>
+            {curto(c.trecho.texto, 90)}
+          </span>
+          <span style={{ fontSize: 12, color: cor('textoSuave') }}>
+            {c.por ?? T.contaExcluida} · {diaMesHora(c.em, Fuso.saoPaulo)}
+          </span>
+          {edita && (semEdicao ? <DesfazerConfirmacao confirmacaoId={c.id} /> : <span title={T.semEdicao} style={{ fontSize: 12, color: cor('textoFraco') }} aria-disabled="true">Desfazer</span>)}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+interface PropsDoNovo {
+  readonly novo: NovoComentario;
+  readonly cargoId: string;
+  readonly desenhoId: string | null;
+  readonly nomeDoItem: string;
+  readonly aoCancelar: () => void;
+  readonly aoEnviado: () => void;
+}
+
+function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnviado }: PropsDoNovo): ReactNode {
+  const escritas = usarEscritasDaRevisao();
+  const conectado = usarConectado();
+  const controle = usarControleDaFolhaOuNada();
+  const [pendente, setPendente] = useState(false);
+  if (escritas === null) return null;
+  const ajuste = novo.tipo === TipoDeConversa.pedidoDeAjuste;
+  const alvo = novo.geral ? new AlvoNoGeral(desenhoId ?? '') : new AlvoNaDescricao(cargoId, novo.secao, novo.trecho);
+  const ancora = novo.geral ? ancoraDoNovo(AlvoDaConversa.geral) : ancoraDoNovo(AlvoDaConversa.descricao, { nomeDoItem, secao: novo.secao, trecho: novo.trecho });
+  return (
+    <GuardaDeEdicaoPendente
+      pendencia={pendente ? COMENTARIO_NAO_ENVIADO : null}
+      filho={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, border: `2px solid ${cor('destaque')}` }}>
+          <span style={{ fontSize: 12, fontWeight: 600, color: cor('texto') }}>{ajuste ? T.tituloDoAjuste : TextosDasConversas.novoComentarioSobre(ancora)}</span>
+          {novo.trecho !== null && <p style={{ margin: 0, padding: '6px 10px', borderRadius: 8, background: cor('fundo'), fontSize: 13, color: cor('textoSuave') }}>{novo.trecho.texto}</p>}
+          <CaixaDeTexto
+            rotulo={T.escrevaOComentario}
+            dica={ajuste ? T.dicaDoAjuste : T.dicaDoComentario}
+            rotuloDoBotao={T.enviar}
+            anexa
+            anuncio={T.comentarioEnviado}
+            semConexao={!conectado}
+            aoCancelar={aoCancelar}
+            aoMudarPendencia={setPendente}
+            aoEnviar={aoEnviado}
+            enviar={(texto, arquivos) => {
+              const fluxo = escritas.comentar(alvo, arquivos, texto, { nomeDoItem, tipo: novo.tipo });
+              // The layer stays open until the send ends, whatever its end.
+              const soltar = () => {
+                if (controle !== null) controle.bloqueada = false;
+              };
+              return {
+                ouvir: (o) => {
+                  if (controle !== null) controle.bloqueada = true;
+                  return fluxo.ouvir({
+                    aoPasso: o.aoPasso,
+                    aoErro: (e) => {
+                      soltar();
+                      o.aoErro?.(e);
+                    },
+                    aoFim: () => {
+                      soltar();
+                      o.aoFim?.();
+                    },
+                  });
+                },
+              };
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export interface PropsDoPainelDeConversas {
+  readonly cargoId: string;
+  readonly desenhoId: string | null;
+  readonly nomeDoCargo?: string;
+  readonly novoComentario: NovoComentario | null;
+  readonly aoMudarNovo: (novo: NovoComentario | null) => void;
+  readonly aoIrParaSecao: (secao: IdDaSecao) => void;
+  readonly aoFechar: () => void;
+  readonly semEdicao: boolean;
+}
+
+export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoComentario, aoMudarNovo, aoIrParaSecao, aoFechar, semEdicao }: PropsDoPainelDeConversas): ReactNode {
+  const fonte = usarFonteDaRevisao();
+  const estado = useEstado(fonte ?? NENHUMA);
+  const navegacao = usarNavegacao();
+  const [filtro, setFiltro] = useState<FiltroDasConversas>(FiltroDasConversas.abertas);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const topo = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 0' }}>
+      <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 700, color: cor('texto') }}>{T.conversas}</h2>
+      <BotaoDeIcone icone={Icones.fechar} rotulo={T.fechar} variante={VarianteDoBotao.leve} aoTocar={aoFechar} />
+    </div>
+  );
+  if (fonte === null || estado instanceof RevisaoCarregando)
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {topo}
+        <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <Esqueleto texto={T.abrindo} filho={<div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{[0, 1, 2].map((i) => <BarraDeEsqueleto key={i} altura={14} fracao={i === 2 ? 0.6 : 1} />)}</div>} />
+        </div>
+      </div>
+    );
+  if (estado instanceof RevisaoFalhou && estado.conversas === null)
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {topo}
+        <div style={{ padding: '0 16px' }}>
+          <ErroDaLeituraDasConversas falha={estado.falha} />
+        </div>
+      </div>
+    );
+  const revisao = estado.conversas!;
+  const abertas = revisao.conversas.filter((c) => c.resolucao === null);
+  const resolvidas = revisao.conversas.filter((c) => c.resolucao !== null);
+  const lado = filtro === FiltroDasConversas.abertas ? abertas : resolvidas;
+  const linhas = lado.filter((c) => !c.removido);
+  const removidas = lado.filter((c) => c.removido);
+  const abrir = async (c: ConversaNaTela) => {
+    const k = fonte.chave;
+    const volta = await abrirFio(navegacao, { organizacaoId: k.organizacaoId, conversaId: c.id, desenhoId: k.desenhoId, cargoId: k.cargoId });
+    const secao = typeof volta === 'string' ? IdDaSecao.deTexto(volta) : IdDaSecao.valores.find((s) => s === volta) ?? null;
+    if (secao !== null && montado.current) aoIrParaSecao(secao);
+  };
+  const linha = (c: ConversaNaTela) => <LinhaDaConversa conversa={c} aoTocar={() => void abrir(c)} />;
+  const comGeral = revisao.podeComentar && revisao.cargosDoColaborador === null;
+  const confirmacoes = filtro === FiltroDasConversas.resolvidas && revisao.confirmacoes.length > 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      {topo}
+      <div
+        role="region"
+        aria-label={T.conversas}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+          <Segmentos
+            rotulo={T.abertasOuResolvidas}
+            papel={PapelDosSegmentos.abas}
+            tamanho={TamanhoDosSegmentos.pequeno}
+            opcoes={[
+              new Segmento(null, null, T.abertasNoFiltro(abertas.length), null, FiltroDasConversas.abertas),
+              new Segmento(null, null, T.resolvidasNoFiltro(resolvidas.length), null, FiltroDasConversas.resolvidas),
+            ]}
+            escolhido={filtro}
+            aoEscolher={setFiltro}
+          />
+          {comGeral && (
+            <span title={T.dicaDoGeral}>
+              <Botao rotulo={T.geral} dicaParaLeitor={T.dicaDoGeral} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => aoMudarNovo(new NovoComentario(TipoDeConversa.comentario, true, null, null))} />
+            </span>
+          )}
+        </div>
+        {novoComentario !== null && revisao.podeComentar && (
+          <NovoNoPainel
+            key={JSON.stringify([novoComentario.tipo, novoComentario.geral, novoComentario.secao?.json ?? null, novoComentario.trecho])}
+            novo={novoComentario}
+            cargoId={cargoId}
+            desenhoId={desenhoId}
+            nomeDoItem={nomeDoCargo}
+            aoCancelar={() => aoMudarNovo(null)}
+            aoEnviado={() => {
+              setFiltro(FiltroDasConversas.abertas);
+              aoMudarNovo(null);
+            }}
+          />
+        )}
+        {linhas.length === 0 ? (
+          <p style={{ margin: 0, padding: '16px 0', textAlign: 'center', fontSize: 14, color: cor('textoSuave') }}>
+            {filtro === FiltroDasConversas.resolvidas ? T.nenhumaResolvida : revisao.podeComentar ? T.nenhumaAbertaComentando : T.nenhumaAberta}
+          </p>
+        ) : (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
+            {linhas.map((c) => (
+              <li key={c.id} style={{ marginTop: -1 }}>
+                {linha(c)}
+              </li>
+            ))}
+          </ul>
+        )}
+        <ConversasRemovidas key={filtro.toString()} conversas={removidas} linha={linha} />
+        {confirmacoes && <ConfirmacoesFeitas confirmacoes={revisao.confirmacoes} edita={revisao.edita} semEdicao={semEdicao} />}
+      </div>
+    </div>
+  );
+}
