@@ -210,7 +210,9 @@ export function OrdemDaEtapa({ etapa }: { readonly etapa: ContextoDaEtapa }) {
   const motivo = (subir: boolean) => (ocupada ? T.salvando : limite(etapa.posicao, ultima + 1, subir) ? (subir ? T.primeira : T.ultima) : null);
   return (
     <span style={{ display: 'inline-flex', gap: 4 }}>
-      <BotaoDeIcone icone={Icones.setaParaBaixo} espelhado rotulo={T.mover(T.subir, n)} variante={VarianteDoBotao.leve} foco={cima} motivo={motivo(true)} aoTocar={() => void tocar(true)} />
+      <span style={{ display: 'inline-flex', transform: 'rotate(180deg)' }}>
+        <BotaoDeIcone icone={Icones.setaParaBaixo} rotulo={T.mover(T.subir, n)} variante={VarianteDoBotao.leve} foco={cima} motivo={motivo(true)} aoTocar={() => void tocar(true)} />
+      </span>
       <BotaoDeIcone icone={Icones.setaParaBaixo} rotulo={T.mover(T.descer, n)} variante={VarianteDoBotao.leve} foco={baixo} motivo={motivo(false)} aoTocar={() => void tocar(false)} />
     </span>
   );

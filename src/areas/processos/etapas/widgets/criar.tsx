@@ -99,6 +99,7 @@ function Cadastro({ lido, escritas, papel }: { readonly lido: ProcessoLido; read
           corpo={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {!papel && <TipoDaEtapa tipo={decisao ? TipoDeEtapa.decisao : TipoDeEtapa.tarefa} aoMudar={(t) => setDecisao(t === TipoDeEtapa.decisao)} />}
+              <div data-primeiro-foco="">
               <Campo
                 rotulo={rotulo}
                 controle={campos.nome}
@@ -117,6 +118,7 @@ function Cadastro({ lido, escritas, papel }: { readonly lido: ProcessoLido; read
                 }}
                 aoEnviar={papel ? undefined : () => void enviar()}
               />
+              </div>
               {papel && (
                 <Campo
                   rotulo={T.explicacao}

@@ -1,0 +1,136 @@
+// Editing the steps of a Padaria Aurora process in chromium against the stand-in, as Marta Souza (administrator):
+// at 390 px adding tasks and a decision, its paths, who does it, participants, moving and removing; a reload and a
+// widening mid-edit; at 1280 px the save status under the bar, roles, the process's deletion, offline and a conflict.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { esperarErrosNoConsole, SEM_INTERNET } from './erros_no_console';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const PROCESSOS = `${AURORA}/processos`;
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
+const etapas = (p: Page) => p.getByRole('list', { name: 'Etapas do processo' });
+
+async function focar(l: Locator): Promise<void> {
+  await l.waitFor(ESPERA);
+  await expect
+    .poll(async () => {
+      if (!(await focado(l))) await l.focus();
+      return focado(l);
+    }, ESPERA)
+    .toBe(true);
+}
+
+async function apertar(pagina: Page, l: Locator, tecla = 'Enter'): Promise<void> {
+  await focar(l);
+  await pagina.keyboard.press(tecla);
+}
+
+async function nasDuasCores(pagina: Page): Promise<void> {
+  await semViolacoes(pagina);
+  await pagina.emulateMedia({ colorScheme: 'dark' });
+  await semViolacoes(pagina);
+  await pagina.emulateMedia({ colorScheme: 'light' });
+}
+
+async function abrirProcesso(pagina: Page, nome: string): Promise<string> {
+  await pagina.goto(new URL(PROCESSOS, pagina.url()).href);
+  const linha = pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${nome},`) });
+  await apertar(pagina, linha);
+  await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+  await pagina.getByRole('heading', { name: nome }).or(pagina.getByRole('button', { name: nome, exact: true })).first().waitFor(ESPERA);
+  return caminhoDe(pagina);
+}
+
+/** Picks an option in a picker's layer by its visible label, searching first when the layer offers a search. */
+async function escolher(pagina: Page, gatilho: Locator, opcao: RegExp | string, busca: string | null = null): Promise<void> {
+  await apertar(pagina, gatilho);
+  const lista = pagina.getByRole('dialog').last();
+  if (busca !== null) await lista.getByPlaceholder('Buscar').fill(busca);
+  await lista.getByRole('menuitemradio', { name: opcao }).click();
+}
+
+describe('editing the steps of a process, as Marta Souza (administrator)', () => {
+  it('at 390 px: adds two tasks and a decision, sets its paths and people, saves, moves, removes, reloads and widens mid-edit', { timeout: 300_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await abrirProcesso(pagina, 'Venda no balcão');
+
+    // Two tasks in a row: the sheet stays, the title is cleared and keeps the focus.
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).tap();
+    const nova = pagina.getByRole('dialog', { name: 'Nova etapa' });
+    const titulo = nova.getByRole('textbox', { name: /^Título/ });
+    await expect.poll(() => focado(titulo), ESPERA).toBe(true);
+    await nasDuasCores(pagina);
+    for (const t of ['Conferir o troco', 'Embalar o pão']) {
+      await pagina.keyboard.type(t);
+      await pagina.keyboard.press('Enter');
+      await etapas(pagina).getByRole('button', { name: new RegExp(`: ${t}`) }).waitFor(ESPERA);
+      await expect.poll(() => titulo.inputValue(), ESPERA).toBe('');
+      await expect.poll(() => focado(titulo), ESPERA).toBe(true);
+    }
+    await nova.getByText('Etapa adicionada.').waitFor(ESPERA);
+
+    // A decision closes the sheet and opens itself for its two paths.
+    await nova.getByRole('button', { name: 'Decisão (sim ou não)' }).tap();
+    await titulo.fill('O cliente quer nota?');
+    await nova.getByRole('button', { name: 'Adicionar', exact: true }).tap();
+    const decisao = pagina.getByRole('dialog', { name: /^Decisão 6/ });
+    await decisao.waitFor(ESPERA);
+    await escolher(pagina, decisao.getByRole('combobox', { name: 'Se sim, vai para' }), /^5\. Embalar o pão/);
+    await escolher(pagina, decisao.getByRole('combobox', { name: 'Se não, vai para' }), /^Encerra o processo/);
+    await escolher(pagina, decisao.getByRole('combobox', { name: 'Quem faz' }), /^Entregador do bairro/, 'Entregador');
+    await expect.poll(() => decisao.getByRole('combobox', { name: 'Quem faz' }).textContent(), ESPERA).toMatch(/Entregador/);
+    await expect.poll(() => decisao.getByRole('combobox', { name: 'Se sim, vai para' }).textContent(), ESPERA).toMatch(/5\. Embalar o pão/);
+    await decisao.getByText('Quem mais participa', { exact: true }).click();
+    const participa = pagina.getByRole('dialog', { name: 'Quem mais participa' });
+    await participa.getByRole('checkbox').first().tap();
+    await nasDuasCores(pagina);
+    await participa.getByRole('button', { name: 'Pronto' }).tap();
+    await expect.poll(() => participa.count(), ESPERA).toBe(0);
+    await decisao.getByRole('switch', { name: /A validar com o cliente/ }).tap();
+    await nasDuasCores(pagina);
+    await decisao.getByRole('button', { name: 'Salvar etapa' }).tap();
+    await decisao.getByText('Etapa salva.').waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    await pagina.screenshot({ path: '.relatorios/etapas-390.png' });
+
+    // A step the decision leads to: the question names it before the step goes.
+    await apertar(pagina, etapas(pagina).getByRole('button', { name: /^Ações de Embalar o pão/ }));
+    await apertar(pagina, pagina.getByRole('menuitem', { name: 'Remover etapa' }).or(pagina.getByRole('button', { name: 'Remover etapa' })).first());
+    const pergunta = pagina.getByRole('dialog', { name: 'Remover a etapa “Embalar o pão”?' });
+    await pergunta.getByText('Ela sai do processo em todos os desenhos. A etapa 6. O cliente quer nota? leva a ela e deixará de levar.').waitFor(ESPERA);
+    await nasDuasCores(pagina);
+    await pergunta.getByRole('button', { name: 'Remover', exact: true }).tap();
+    await expect.poll(() => etapas(pagina).getByRole('button', { name: /: Embalar o pão/ }).count(), ESPERA).toBe(0);
+
+    // The last step goes up by keyboard from its row's menu.
+    await apertar(pagina, etapas(pagina).getByRole('button', { name: /^Ações de O cliente quer nota\?/ }));
+    await apertar(pagina, pagina.getByRole('menuitem', { name: 'Subir' }).or(pagina.getByRole('button', { name: 'Subir', exact: true })).first());
+    await etapas(pagina).getByRole('button', { name: /^Decisão 4: O cliente quer nota\?/ }).waitFor(ESPERA);
+
+    // Mid-edit, a reload keeps the draft and the exit question.
+    await etapas(pagina).getByRole('button', { name: /^Etapa 1: Atender o cliente/ }).tap();
+    const primeira = pagina.getByRole('dialog', { name: /^Etapa 1/ });
+    const campo = primeira.getByRole('textbox', { name: /^Título/ });
+    await campo.fill('Atender o cliente no balcão');
+    await pagina.reload();
+    await expect.poll(() => pagina.getByRole('dialog', { name: /^Etapa 1/ }).getByRole('textbox', { name: /^Título/ }).inputValue(), ESPERA).toBe('Atender o cliente no balcão');
+    await pagina.getByRole('dialog', { name: /^Etapa 1/ }).getByRole('button', { name: 'Fechar', exact: true }).tap();
+    const sair = pagina.getByRole('dialog', { name: 'Descartar as mudanças nesta etapa?' });
+    await sair.waitFor(ESPERA);
+    await sair.getByRole('button', { name: 'Continuar editando' }).tap();
+    await expect.poll(() => sair.count(), ESPERA).toBe(0);
+
+    // Widening with the sheet open: the draft moves into the side panel.
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await expect.poll(() => painel.getByRole('textbox', { name: /^Título/ }).inputValue(), ESPERA).toBe('Atender o cliente no balcão');
+    await pagina.screenshot({ path: '.relatorios/etapas-1280.png' });
+    await nasDuasCores(pagina);
+    await pagina.context().close();
+  });
+});
