@@ -133,4 +133,104 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
     await nasDuasCores(pagina);
     await pagina.context().close();
   });
+
+  it('at 1280 px by keyboard and mouse: the save status under the bar, offline, a conflict over participants, roles, and deleting the process', { timeout: 300_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 1280 });
+    // Offline reads fail, and the refused save answers 409.
+    esperarErrosNoConsole(pagina.context(), [...SEM_INTERNET, /status of 409 \(Conflict\) \[.*\/processos\/etapas\/salvar\]$/]);
+    const endereco = await abrirProcesso(pagina, 'Encomendas de bolos');
+    const lista = pagina.getByRole('navigation', { name: 'Etapas do processo' });
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await apertar(pagina, lista.getByRole('button', { name: /^Etapa 1: Anotar o pedido/ }));
+    const titulo = painel.getByRole('textbox', { name: /^Título/ });
+    await titulo.waitFor(ESPERA);
+
+    // A slow save: "Salvando…" under the bar, never inside the editor; then the success there too.
+    await armarFalha({ caminho: 'processos/etapas/salvar', tipo: 'atraso', ms: 4000, vezes: 1 });
+    await titulo.fill('Anotar o pedido do bolo');
+    await apertar(pagina, painel.getByRole('button', { name: 'Salvar etapa' }));
+    await pagina.getByText('Salvando…', { exact: true }).first().waitFor(ESPERA);
+    expect(await painel.getByRole('group', { name: 'Salvando…' }).count()).toBe(0);
+    await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
+    expect(await painel.getByText('Etapa salva.').count()).toBe(0);
+    await limparFalhas();
+
+    // Offline, nothing is saved and what was typed stays; "Fechar" clears the error.
+    await titulo.fill('Anotar o pedido por telefone');
+    await pagina.context().setOffline(true);
+    await apertar(pagina, painel.getByRole('button', { name: 'Salvar etapa' }));
+    const semConexao = pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first();
+    await semConexao.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.context().setOffline(false);
+    expect(await titulo.inputValue()).toBe('Anotar o pedido por telefone');
+    await apertar(pagina, pagina.getByRole('button', { name: 'Fechar', exact: true }));
+    await expect.poll(() => pagina.getByRole('button', { name: 'Fechar', exact: true }).count(), ESPERA).toBe(0);
+
+    // Someone else changes the participants meanwhile: this save is refused and shows those of now.
+    const outra = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 1280 });
+    await abrirProcesso(outra, 'Encomendas de bolos');
+    await outra.getByRole('navigation', { name: 'Etapas do processo' }).getByRole('button', { name: /^Etapa 1: / }).click();
+    const painelDaOutra = outra.getByRole('complementary', { name: 'Painel do processo' });
+    await painelDaOutra.getByText('Quem mais participa', { exact: true }).click();
+    await outra.getByRole('dialog', { name: 'Quem mais participa' }).getByRole('checkbox', { name: 'Padeiro' }).click();
+    await outra.getByRole('dialog', { name: 'Quem mais participa' }).getByRole('button', { name: 'Pronto' }).click();
+    await painelDaOutra.getByRole('button', { name: 'Salvar etapa' }).click();
+    await outra.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
+    await outra.context().close();
+
+    await painel.getByText('Quem mais participa', { exact: true }).click();
+    await pagina.getByRole('dialog', { name: 'Quem mais participa' }).getByRole('checkbox', { name: 'Confeiteiro' }).click();
+    await pagina.getByRole('dialog', { name: 'Quem mais participa' }).getByRole('button', { name: 'Pronto' }).click();
+    await apertar(pagina, painel.getByRole('button', { name: 'Salvar etapa' }));
+    await pagina.getByText('Os participantes desta etapa mudaram enquanto você editava. Mostramos os de agora: confira e salve de novo.').first().waitFor(ESPERA);
+    const participam = painel.getByText(/Padeiro/);
+    await participam.waitFor(ESPERA);
+    expect(await participam.textContent()).not.toMatch(/Confeiteiro/);
+    expect(await titulo.inputValue()).toBe('Anotar o pedido por telefone');
+    await pagina.screenshot({ path: '.relatorios/etapas-1280-conflito.png' });
+
+    // A role is created as typed and removed again.
+    await apertar(pagina, pagina.getByRole('button', { name: 'Fechar', exact: true }));
+    await painel.getByRole('button', { name: 'Salvar etapa' }).click();
+    await pagina.getByText('Etapa salva.', { exact: true }).first().waitFor(ESPERA);
+    await apertar(pagina, pagina.getByRole('button', { name: 'Mais opções' }));
+    await apertar(pagina, pagina.getByRole('menuitem', { name: /^Papéis/ }));
+    await apertar(pagina, painel.getByRole('button', { name: 'Novo papel' }));
+    const novo = pagina.getByRole('dialog', { name: 'Novo papel' });
+    await novo.getByRole('textbox', { name: /^Novo papel/ }).fill('Conferente do dia');
+    await novo.getByRole('textbox', { name: /^Explicação/ }).fill('Quem estiver na doca');
+    await semViolacoes(pagina);
+    await apertar(pagina, novo.getByRole('button', { name: 'Criar papel' }));
+    await painel.getByText('Conferente do dia', { exact: true }).waitFor(ESPERA);
+    const removerPapel = painel.getByText('Conferente do dia', { exact: true }).first().locator('xpath=ancestor::div[.//button][1]').getByRole('button', { name: 'Remover', exact: true });
+    expect(await removerPapel.getAttribute('aria-description').catch(() => null) ?? (await removerPapel.evaluate((b) => b.getAttribute('aria-describedby') === null ? '' : document.getElementById(b.getAttribute('aria-describedby')!)?.textContent ?? ''))).toContain('Remover o papel Conferente do dia');
+    await apertar(pagina, removerPapel);
+    await apertar(pagina, pagina.getByRole('dialog', { name: 'Remover o papel “Conferente do dia”?' }).getByRole('button', { name: 'Remover', exact: true }));
+    await expect.poll(() => painel.getByText('Conferente do dia', { exact: true }).count(), ESPERA).toBe(0);
+
+    // Deleting the process goes back to the list.
+    await apertar(pagina, pagina.getByRole('button', { name: 'Mais opções' }));
+    await apertar(pagina, pagina.getByRole('menuitem', { name: /^Excluir processo/ }));
+    await apertar(pagina, pagina.getByRole('dialog', { name: 'Excluir o processo “Encomendas de bolos”?' }).getByRole('button', { name: 'Excluir', exact: true }));
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PROCESSOS);
+    expect(endereco).not.toBe(PROCESSOS);
+    await pagina.context().close();
+  });
+
+  it('in the dark, as Caio, at both widths: the creation sheet and the step editor', { timeout: 240_000 }, async () => {
+    for (const largura of [390, 1280]) {
+      const pagina = await entrarEm(navegador(), AURORA, { email: 'caio@rumo.example', largura, tema: 'dark', toque: largura < 600 });
+      await abrirProcesso(pagina, 'Treinamento de novatos');
+      await apertar(pagina, pagina.getByRole('button', { name: 'Adicionar etapa' }));
+      await pagina.getByRole('dialog', { name: 'Nova etapa' }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.keyboard.press('Escape');
+      await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+      await apertar(pagina, pagina.getByRole('button', { name: /^Etapa 1: Dar a aula/ }));
+      await pagina.getByRole('textbox', { name: /^Título/ }).waitFor(ESPERA);
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    }
+  });
 });
