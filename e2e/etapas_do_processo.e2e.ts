@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, SEM_INTERNET } from './erros_no_console';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -145,6 +146,14 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
     const titulo = painel.getByRole('textbox', { name: /^Título/ });
     await titulo.waitFor(ESPERA);
 
+    // Down to the last place by keyboard: the focus stays on a button that still applies, the up one at the end.
+    for (const n of [1, 2, 3]) {
+      await apertar(pagina, painel.getByRole('button', { name: `Descer a etapa ${n}` }));
+      await lista.getByRole('button', { name: new RegExp(`^Etapa ${n + 1}: Anotar o pedido`) }).waitFor(ESPERA);
+      const alvo = painel.getByRole('button', { name: n === 3 ? 'Subir a etapa 4' : `Descer a etapa ${n + 1}` });
+      await expect.poll(() => focado(alvo), ESPERA).toBe(true);
+    }
+
     // A slow save: "Salvando…" under the bar, never inside the editor; then the success there too.
     await armarFalha({ caminho: 'processos/etapas/salvar', tipo: 'atraso', ms: 4000, vezes: 1 });
     await titulo.fill('Anotar o pedido do bolo');
@@ -170,7 +179,7 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
     // Someone else changes the participants meanwhile: this save is refused and shows those of now.
     const outra = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 1280 });
     await abrirProcesso(outra, 'Encomendas de bolos');
-    await outra.getByRole('navigation', { name: 'Etapas do processo' }).getByRole('button', { name: /^Etapa 1: / }).click();
+    await outra.getByRole('navigation', { name: 'Etapas do processo' }).getByRole('button', { name: /: Anotar o pedido/ }).click();
     const painelDaOutra = outra.getByRole('complementary', { name: 'Painel do processo' });
     await painelDaOutra.getByText('Quem mais participa', { exact: true }).click();
     await outra.getByRole('dialog', { name: 'Quem mais participa' }).getByRole('checkbox', { name: 'Padeiro' }).click();
@@ -232,5 +241,19 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
       await semViolacoes(pagina);
       await pagina.context().close();
     }
+  });
+
+  it('in a former structure, who does a step and who takes part show as text', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const endereco = await abrirProcesso(pagina, 'Treinamento de novatos');
+    await pagina.goto(new URL(`${endereco}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.anterior)}`, pagina.url()).href);
+    await apertar(pagina, etapas(pagina).getByRole('button', { name: /^Etapa 1: Dar a aula/ }));
+    const folha = pagina.getByRole('dialog', { name: /^Etapa 1/ });
+    await folha.getByRole('textbox', { name: /^Título/ }).waitFor(ESPERA);
+    await expect.poll(() => folha.getByText('Estrutura antiga: as ligações ficam como foram publicadas.').count(), ESPERA).toBe(2);
+    expect(await folha.getByRole('combobox', { name: 'Quem faz' }).count()).toBe(0);
+    await folha.getByText(/^(Quem faz: .+|Sem responsável)$/).first().waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.context().close();
   });
 });
