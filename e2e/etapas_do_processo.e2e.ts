@@ -85,7 +85,7 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
     await escolher(pagina, decisao.getByRole('combobox', { name: 'Quem faz' }), /^Entregador do bairro/, 'Entregador');
     await expect.poll(() => decisao.getByRole('combobox', { name: 'Quem faz' }).textContent(), ESPERA).toMatch(/Entregador/);
     await expect.poll(() => decisao.getByRole('combobox', { name: 'Se sim, vai para' }).textContent(), ESPERA).toMatch(/5\. Embalar o pão/);
-    await decisao.getByText('Quem mais participa', { exact: true }).click();
+    await apertar(pagina, decisao.getByRole('link', { name: /^Quem mais participa/ }));
     const participa = pagina.getByRole('dialog', { name: 'Quem mais participa' });
     await participa.getByRole('checkbox').first().tap();
     await nasDuasCores(pagina);
