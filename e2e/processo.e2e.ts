@@ -59,7 +59,7 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
     // A step opens as a sheet and closes again.
     await etapas(pagina).getByRole('button', { name: /^Etapa 1: Atender o cliente/ }).tap();
     const folha = pagina.getByRole('dialog');
-    await folha.getByText('Quem faz: ', { exact: false }).waitFor(ESPERA);
+    await folha.getByRole('combobox', { name: 'Quem faz' }).waitFor(ESPERA);
     await nasDuasCores(pagina);
     await folha.getByRole('button', { name: 'Fechar', exact: true }).tap();
     await expect.poll(() => folha.count(), ESPERA).toBe(0);
@@ -120,7 +120,7 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
 
     // A step by keyboard opens as the side panel; back closes it and stays on the page.
     await apertar(pagina, lista.getByRole('button', { name: /^Etapa 3: Fechar o caixa/ }));
-    await painel.getByText(/encerra o processo/).waitFor(ESPERA);
+    await painel.getByRole('combobox', { name: 'Depois desta etapa' }).waitFor(ESPERA);
     await nasDuasCores(pagina);
     await pagina.goBack();
     await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
@@ -135,9 +135,9 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
     await pagina.goto(new URL(endereco, pagina.url()).href);
     await lista.waitFor(ESPERA);
     await apertar(pagina, lista.getByRole('button', { name: /^Etapa 3: Fechar o caixa/ }));
-    await painel.getByText(/encerra o processo/).waitFor(ESPERA);
+    await painel.getByRole('combobox', { name: 'Depois desta etapa' }).waitFor(ESPERA);
     await pagina.reload();
-    await painel.getByText(/encerra o processo/).waitFor(ESPERA);
+    await painel.getByRole('combobox', { name: 'Depois desta etapa' }).waitFor(ESPERA);
 
     // Narrowing with the assistant open pushes its page.
     await apertar(pagina, pendencias);

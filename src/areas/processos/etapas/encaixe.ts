@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+// Adding, moving, removing and editing steps and roles, placed into the process screen.
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()) });

@@ -3,7 +3,9 @@
 import { createContext, useContext, useMemo } from 'react';
 import { MudouEnquantoEditava, type Falha } from '../../../../api/falha';
 import { ProcessosEdicao } from '../../../../api/gerado/processos/edicao';
-import { ProcessosEtapas } from '../../../../api/gerado/processos/etapas';
+import { EtapaNaApiEtapaNaApiDecisao, EtapaNaApiEtapaNaApiTarefa, type EtapaNaApiEtapaNaApi, type EtapaNaApiResponsavel } from '../../../../api/gerado/processos/etapa_na_api';
+import { ProcessosEtapas, ProcessosEtapasResponsavel, ProcessosEtapasResponsavelEntrada } from '../../../../api/gerado/processos/etapas';
+import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import type { Transporte } from '../../../../api/transporte';
 import { DescartadaNaTela, GravouNaTela, RecusadaNaTela, SemInternetNaTela, SemRespostaNaTela, type FimNaTela } from '../../../../app/organograma/gravacao_da_tela';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
@@ -14,7 +16,7 @@ import { fraseDaFalha, FrasesDoEnvio } from '../../../../visual/gravacao/frases_
 import { mostrarAviso, usarContextoDoAviso, type ContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { SemAviso, TomDoAvisoFlutuante, type ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { FilaDoProcesso, RegistroPorSessao } from '../../comum/fila_do_processo';
-import { chaveDoProcesso, type ProcessoLido } from '../../processo/dados/processo';
+import { chaveDoProcesso, EtapaLida, type ProcessoLido } from '../../processo/dados/processo';
 
 /** Inside the wide process layout the notice under its bar shows the results: writes float nothing there. */
 export const AvisoSobABarra = createContext(false);
@@ -45,7 +47,21 @@ export const TextosDasEscritasDoProcesso = Object.freeze({
   semInternet: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
   naoSalvou: 'Não foi possível salvar. Tente de novo.',
   participantesMudaram: 'Os participantes desta etapa mudaram enquanto você editava. Mostramos os de agora: confira e salve de novo.',
+  responsavelDefinido: 'Responsável da etapa definido.',
+  semResponsavel: 'Etapa sem responsável.',
 });
+
+/** The read with the responsible of one task or decision replaced; every other step stays the same object. */
+export function comResponsavel(tela: TelaDoProcessoNaApi, etapaId: string, responsavel: EtapaNaApiResponsavel | null): TelaDoProcessoNaApi {
+  const etapas = tela.processo.etapas.map((e): EtapaNaApiEtapaNaApi => {
+    if (e instanceof EtapaNaApiEtapaNaApiTarefa && e.id === etapaId)
+      return new EtapaNaApiEtapaNaApiTarefa({ id: e.id, titulo: e.titulo, descricao: e.descricao, aValidar: e.aValidar, responsavel, participantes: e.participantes, depois: e.depois });
+    if (e instanceof EtapaNaApiEtapaNaApiDecisao && e.id === etapaId)
+      return new EtapaNaApiEtapaNaApiDecisao({ id: e.id, titulo: e.titulo, descricao: e.descricao, aValidar: e.aValidar, responsavel, participantes: e.participantes, simEtapaId: e.simEtapaId, naoEtapaId: e.naoEtapaId });
+    return e;
+  });
+  return tela.copyWith({ processo: tela.processo.copyWith({ etapas }) });
+}
 
 /** How long a success stays, in milliseconds. */
 export const DURACAO_DO_SUCESSO = 3500;
@@ -128,6 +144,32 @@ export class EscritasDoProcesso {
   atual(lido: ProcessoLido): boolean {
     const estado = this.sessao.leituras.agora(chaveDoProcesso(lido.tela.organizacao.id, lido.desenhoId, lido.tela.processo.id));
     return estado instanceof LeituraPronta && estado.valor.podeEditarTexto && estado.valor.desenho.id === lido.tela.desenho.id;
+  }
+
+  /**
+   * Who does a step, saved at once: queued behind a running write rather than dropped, shown on the read at
+   * once and withdrawn unless the write saves. Its outcome shows only in the save-status notices.
+   */
+  async escolher(lido: ProcessoLido, registro: EtapaNaApiEtapaNaApi, posicao: number, responsavel: EtapaNaApiResponsavel | null): Promise<void> {
+    const tela = lido.tela;
+    if (!tela.podeEditarLigacoes || !this.atual(lido)) return;
+    const etapa = new EtapaLida(registro, posicao);
+    const entrada = new ProcessosEtapasResponsavelEntrada({
+      organizacaoId: this.organizacaoId,
+      desenhoId: tela.desenho.id,
+      etapaId: etapa.id,
+      responsavel: responsavel === null ? null : new ProcessosEtapasResponsavel({ tipo: responsavel.tipo, id: responsavel.id }),
+    });
+    const chave = chaveDoProcesso(tela.organizacao.id, lido.desenhoId, tela.processo.id);
+    await this.sessao.leituras.escreverComOtimismo(
+      chave,
+      (t) => comResponsavel(t, etapa.id, responsavel),
+      () =>
+        this.gravar(lido, () => this.etapas.responsavel(entrada), responsavel === null ? TextosDasEscritasDoProcesso.semResponsavel : TextosDasEscritasDoProcesso.responsavelDefinido, {
+          imediata: true,
+        }),
+      { gravou: (fim) => fim instanceof GravouNaTela },
+    );
   }
 
   async gravar<T>(

@@ -1,6 +1,11 @@
 // One process on its tab routes: the steps (a column on narrow windows, three panes on wide ones), the
 // assistant and the roles. On wide windows every part opens as the side panel of the same page.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { usarBalde } from '../../../../app/restauracao/restauracao';
+import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
+import { AvisoSobABarra } from '../../etapas/dados/escritas';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
@@ -189,9 +194,10 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
 function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode }) {
   const abridor = usarAbridor();
   const armazem = useArmazemDeLeituras();
+  const transporte = useContext(ContextoDoTransporte);
   const navegacao = usarNavegacao();
   const mostrar = (alvo: NonNullable<PendenciaNaTela['alvo']>) => {
-    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId);
+    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte });
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} />;
@@ -257,6 +263,8 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const rota = usarRota();
   const leituras = useArmazemDeLeituras();
   const conexao = usarConexao();
+  const balde = usarBalde();
+  const transporte = useContext(ContextoDoTransporte);
   const [etapaAberta, setEtapaAberta] = usarRestauravel<string | null>('etapa', null);
   const [rascunho, setRascunho] = usarRestauravel<string | null>('rascunho', null);
   const [painel, setPainelCru] = useState<PainelDoProcesso | null>(null);
@@ -297,7 +305,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   };
   const abrirFolhaDaEtapa = async (etapaId: string) => {
     setEtapaAberta(etapaId);
-    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId);
+    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId, { balde, transporte });
     if (vivo.current && !virouPainel && !(atual.current.painel instanceof PainelDaEtapa)) setEtapaAberta(null);
   };
   const ir = (sufixo: string) => navegacao.empilhar(atual.current.dados.caminho(sufixo));
@@ -430,6 +438,9 @@ interface PropsDoLayout {
 
 function Menu({ dados, alternar }: { readonly dados: DadosDoProcesso; readonly alternar: (p: PainelDoProcesso) => void }) {
   const t = dados.tela;
+  const itens = useContribuicoes(ItemDoMenuDoProcesso);
+  const contexto = usarContextoDaAcao();
+  const mais = t.podeEditarTexto ? Contribuicoes.colherDe(itens, (c) => c.montar(contexto, dados.lido)) : [];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <BotaoDeExportar organizacaoId={t.organizacao.id} desenhoId={dados.lido.desenhoId} opcoes={[new OpcaoDeExportacao(Conteudo.processo, T.esteProcesso, null, t.processo.id)]} comNomes />
@@ -441,6 +452,7 @@ function Menu({ dados, alternar }: { readonly dados: DadosDoProcesso; readonly a
             new AcaoDoMenu({ rotulo: T.sobreOProcesso, descricao: T.sobreDetalhe, aoEscolher: () => alternar(new PainelSobre()) }),
             new AcaoDoMenu({ rotulo: T.papeis, descricao: T.papeisDetalhe, aoEscolher: () => alternar(PainelPapeis.instancia) }),
           ]),
+          ...(mais.length === 0 ? [] : [new GrupoDeAcoes(mais)]),
         ]}
       />
     </div>
@@ -469,6 +481,31 @@ function BotaoDePendencias({ tela, aoTocar, pressionado, comRotulo }: { readonly
 function Dono({ tela }: { readonly tela: TelaDoProcessoNaApi }) {
   const dono = tela.processo.dono;
   return dono === null ? <span style={{ color: cor('perigo'), fontSize: 14 }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: 14 }}>{T.dono(dono.nome)}</span>;
+}
+
+/** The footers under the step list, for users who may edit the text. */
+function RodapesDaLista({ dados, abrir }: { readonly dados: DadosDoProcesso; readonly abrir: (etapaId: string) => void }) {
+  const rodapes = useContribuicoes(RodapeDoProcesso).filter((c) => !c.nasRaias);
+  if (!dados.tela.podeEditarTexto || rodapes.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
+      <MontarContribuicoes lista={rodapes} construir={(c) => c.construir(dados.lido, abrir)} />
+    </div>
+  );
+}
+
+/** The first notice under the wide page's bar. */
+function AvisoSobOTopo({ dados }: { readonly dados: DadosDoProcesso }) {
+  const avisos = useContribuicoes(AvisoDoProcesso);
+  const primeiro = avisos[0];
+  if (!dados.tela.podeEditarTexto || primeiro === undefined) return null;
+  return (
+    <div style={{ position: 'absolute', top: 8, insetInline: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 2 }}>
+      <div style={{ width: '100%', maxWidth: 512, padding: '0 12px', boxSizing: 'border-box', pointerEvents: 'auto' }}>
+        <MontarContribuicoes lista={[primeiro]} construir={(c) => c.construir(dados.lido)} />
+      </div>
+    </div>
+  );
 }
 
 function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
@@ -509,8 +546,9 @@ function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAberta }: 
       cabecalho={cabecalho}
       itens={dados.etapas}
       chave={(x) => x.id}
-      linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaAberta} abrir={() => abrir(x.id)} />}
+      linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaAberta} abrir={() => abrir(x.id)} lido={dados.lido} />}
       vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
+      rodape={<RodapesDaLista dados={dados} abrir={abrir} />}
     />
   );
 }
@@ -540,6 +578,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
   );
   const pendenciasAbertas = painel instanceof PainelAssistente && !painel.naIa;
   return (
+    <AvisoSobABarra.Provider value>
     <VoltarFechaOPainel
       ativo={painel !== null}
       fechar={() => void controle.pedirParaFechar()}
@@ -555,7 +594,8 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
             <Menu dados={dados} alternar={alternar} />
           </div>
           <AvisoDaLeitura leitura={leitura} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+            <AvisoSobOTopo dados={dados} />
             {listaAberta && (
               <nav aria-label={T.etapasDoProcesso} style={{ width: 288, flex: '0 0 288px', borderInlineEnd: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
                 <div style={{ height: 48, flex: '0 0 48px', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${cor('borda')}` }}>
@@ -569,10 +609,11 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
                     rotulo={T.etapasDoProcesso}
                     itens={dados.etapas}
                     chave={(x) => x.id}
-                    linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrir(x.id)} />}
+                    linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrir(x.id)} lido={dados.lido} />}
                     vazio={<p style={{ margin: 16, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
                   />
                 </div>
+                <RodapesDaLista dados={dados} abrir={abrir} />
               </nav>
             )}
             <section aria-label="Raias" style={{ flex: 1, minWidth: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -599,5 +640,6 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
         </div>
       }
     />
+    </AvisoSobABarra.Provider>
   );
 }

@@ -1,6 +1,13 @@
 // A step as a row of the step list and as a card with its details, in a sheet on narrow windows or in the side
 // panel of the wide screen. A sheet open when the window widens turns into the side panel.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { Transporte } from '../../../../api/transporte';
+import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { GrupoDeAcoes } from '../../../../visual/camadas/acoes';
+import { ContextoDoBalde, type Balde } from '../../../../app/restauracao/restauracao';
+import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { AcaoDaLinhaDeEtapa, AcoesDaEtapa, EditorDaEtapa, usarContextoDaAcao, type ContextoDaEtapa } from '../../comum/lugares_do_processo';
+import { DepoisDaEtapa } from '../../../../dominio/listas/enumeracoes';
 import { AlturaDaFolha, abrirFolha } from '../../../../visual/camadas/abrir_folha';
 import type { Abridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
@@ -55,9 +62,23 @@ export interface PropsDaLinhaDaEtapa {
   readonly aberta: boolean;
   readonly abrir: () => void;
   readonly conversas?: number;
+  readonly lido?: ProcessoLido | null;
 }
 
-export function LinhaDaEtapa({ etapa, info, aberta, abrir, conversas = 0 }: PropsDaLinhaDaEtapa) {
+/** The row's actions, built when the user may edit the text and the step's kind and follow-up are known. */
+function usarAcoesDaLinha(lido: ProcessoLido | null, etapa: EtapaLida) {
+  const contribuicoes = useContribuicoes(AcaoDaLinhaDeEtapa);
+  const contexto = usarContextoDaAcao();
+  const conhecida = tipoConhecido(etapa) && !(etapa.fluxo.tipo === TipoDeEtapa.tarefa && (etapa.fluxo.depois?.tipo ?? DepoisDaEtapa.desconhecido) === DepoisDaEtapa.desconhecido);
+  if (lido === null || !lido.tela.podeEditarTexto || !conhecida) return { acoes: null, doLeitor: null };
+  const ctx: ContextoDaEtapa = { registro: etapa.registro, focarResponsavel: false, posicao: etapa.posicao, lido };
+  const acoes = Contribuicoes.colherDe(contribuicoes, (c) => c.montar(contexto, ctx, false));
+  const doLeitor = Contribuicoes.colherDe(contribuicoes, (c) => c.montar(contexto, ctx, true));
+  return { acoes: acoes.length === 0 ? null : [new GrupoDeAcoes(acoes)], doLeitor: doLeitor.length === 0 ? null : doLeitor };
+}
+
+export function LinhaDaEtapa({ etapa, info, aberta, abrir, conversas = 0, lido = null }: PropsDaLinhaDaEtapa) {
+  const { acoes, doLeitor } = usarAcoesDaLinha(lido, etapa);
   const detalhe = detalheDaLinha(etapa, conversas);
   const semNinguem = tipoConhecido(etapa) && etapa.responsavel === null;
   const conteudo = (
@@ -85,6 +106,9 @@ export function LinhaDaEtapa({ etapa, info, aberta, abrir, conversas = 0 }: Prop
         motivo={etapa.podeAbrir ? null : T.atualizeParaAbrir}
         primeira={info.primeira}
         entrada={info.entrada}
+        acoes={acoes}
+        acoesDoLeitor={doLeitor}
+        nomeNoMenu={etapa.titulo}
       />
     </div>
   );
@@ -130,27 +154,42 @@ export function EtapaDoProcesso({ lido, etapaId, noPainel, aoFechar = null }: Pr
         const dados = new DadosDoProcesso(new ProcessoLido(lido.desenhoId, leitura.valor));
         const etapa = dados.etapas.find((e) => e.id === etapaId && e.podeAbrir);
         if (etapa === undefined) return <EtapaSumiu podeEditar={dados.tela.podeEditarTexto} aoFechar={aoFechar} />;
-        return (
-          <Folha
-            titulo={etapa.nome}
-            subtitulo={etapa.titulo}
-            rotuloDoFechar={noPainel ? T.fecharOPainel : T.fechar}
-            corpo={
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-                <AvisoDaLeitura leitura={leitura} />
-                {etapa.aValidar && (
-                  <span>
-                    <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
-                  </span>
-                )}
-                <Detalhes dados={dados} etapa={etapa} />
-              </div>
-            }
-          />
-        );
+        return <CartaoDaEtapa dados={dados} etapa={etapa} leitura={leitura} noPainel={noPainel} />;
       }}
     />
   );
+}
+
+/** The sheet body of a step: the editor's fields and footer when the user may edit the text, else its details. */
+function CartaoDaEtapa({ dados, etapa, leitura, noPainel }: { readonly dados: DadosDoProcesso; readonly etapa: EtapaLida; readonly leitura: Parameters<typeof AvisoDaLeitura>[0]['leitura']; readonly noPainel: boolean }) {
+  const editores = useContribuicoes(EditorDaEtapa);
+  const acoes = useContribuicoes(AcoesDaEtapa);
+  const podeEditar = dados.tela.podeEditarTexto;
+  const ctx: ContextoDaEtapa = { registro: etapa.registro, focarResponsavel: false, posicao: etapa.posicao, lido: dados.lido };
+  const moldura = (corpo: ReactNode, rodape: ReactNode, bloqueada: boolean) => (
+    <Folha
+      titulo={etapa.nome}
+      subtitulo={etapa.titulo}
+      rotuloDoFechar={noPainel ? T.fecharOPainel : T.fechar}
+      bloqueada={bloqueada}
+      acoes={podeEditar ? [<MontarContribuicoes key="acoes" lista={acoes} construir={(c) => c.construir(ctx)} />] : []}
+      rodape={rodape}
+      corpo={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <AvisoDaLeitura leitura={leitura} />
+          {etapa.aValidar && (
+            <span>
+              <Etiqueta texto={T.aValidar} tom={TomDaEtiqueta.validar} />
+            </span>
+          )}
+          {corpo ?? <Detalhes dados={dados} etapa={etapa} />}
+        </div>
+      }
+    />
+  );
+  const editor = podeEditar ? editores[0] : undefined;
+  if (editor === undefined) return moldura(null, null, false);
+  return <MontarContribuicoes lista={[editor]} construir={(c) => c.construir(ctx, moldura)} />;
 }
 
 function EtapaSumiu({ podeEditar, aoFechar }: { readonly podeEditar: boolean; readonly aoFechar: (() => void) | null }) {
@@ -186,12 +225,25 @@ function ViraPainelNaLarga({ lido, etapaId, virou }: { readonly lido: ProcessoLi
 }
 
 /** Opens the step's sheet; completes when it closes, telling whether it turned into the wide panel. */
-export async function abrirEtapa(abridor: Abridor, armazem: ArmazemDeLeituras, lido: ProcessoLido, etapaId: string): Promise<{ readonly virouPainel: boolean }> {
+export async function abrirEtapa(
+  abridor: Abridor,
+  armazem: ArmazemDeLeituras,
+  lido: ProcessoLido,
+  etapaId: string,
+  { balde = null, transporte = null }: { readonly balde?: Balde | null; readonly transporte?: Transporte | null } = {},
+): Promise<{ readonly virouPainel: boolean }> {
   const virou = { current: false };
+  // The sheet lives outside the screen's tree: it takes the session and the opener's restoration along.
   await abrirFolha<unknown>(abridor, () => (
-      <ProvedorDoArmazem armazem={armazem}>
-        <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />
-      </ProvedorDoArmazem>
+      <ContextoDoTransporte.Provider value={transporte}>
+        <ProvedorDoArmazem armazem={armazem}>
+          {balde === null ? <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} /> : (
+            <ContextoDoBalde.Provider value={balde}>
+              <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />
+            </ContextoDoBalde.Provider>
+          )}
+        </ProvedorDoArmazem>
+      </ContextoDoTransporte.Provider>
     ), { altura: AlturaDaFolha.conteudo });
   if (!virou.current) AnfitrioesDoPainel.app.de(lido.tela.organizacao.id, lido.tela.processo.id, lido.desenhoId)?.descartar(etapaId);
   return { virouPainel: virou.current };

@@ -1,7 +1,9 @@
 // The roles of the organisation, shared by every process: who does a step according to the situation.
 import type { ReactNode } from 'react';
 import type { TelaDoProcessoNaApiPapel } from '../../../../api/gerado/processos/leitura';
+import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
+import { AcoesDoPapel, NovoPapel } from '../../comum/lugares_do_processo';
 import { Linha } from '../../../../visual/listas/linha';
 import { Lista } from '../../../../visual/listas/lista';
 import { cor } from '../../../../visual/tema';
@@ -10,6 +12,10 @@ import { TextosDoProcesso as T } from '../textos';
 
 export function PapeisDoProcesso({ dados, cabecalho }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode }) {
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
+  const editar = dados.tela.podeEditarTexto;
+  const novos = useContribuicoes(NovoPapel);
+  const acoes = useContribuicoes(AcoesDoPapel);
+  const comNovo = editar && novos.length > 0;
   return (
     <Lista<TelaDoProcessoNaApiPapel>
       rotulo={T.papeis}
@@ -23,8 +29,14 @@ export function PapeisDoProcesso({ dados, cabecalho }: { readonly dados: DadosDo
       }
       itens={dados.tela.papeis}
       chave={(p) => p.id}
-      linha={(p, info) => <Linha titulo={p.nome} detalhe={p.explicacao === '' ? null : p.explicacao} primeira={info.primeira} entrada={info.entrada} />}
-      vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nenhumPapel}</p>}
+      linha={(p, info) => (
+        <div>
+          <Linha titulo={p.nome} detalhe={p.explicacao === '' ? null : p.explicacao} primeira={info.primeira} entrada={info.entrada} />
+          {editar && <MontarContribuicoes lista={acoes} construir={(c) => c.construir(dados.lido, p)} />}
+        </div>
+      )}
+      vazio={comNovo ? null : <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.nenhumPapel}</p>}
+      rodape={comNovo ? <div style={{ paddingTop: 12 }}><MontarContribuicoes lista={novos} construir={(c) => c.construir(dados.lido)} /></div> : null}
     />
   );
 }
