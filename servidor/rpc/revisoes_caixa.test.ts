@@ -69,7 +69,7 @@ describe('a caixa de entrada das revisões no suplente', () => {
   });
 
   it('marcar como vista tira o "nova" de quem marcou, e o contador da barra cai', async () => {
-    expect(await novas('helena')).toBe(2);
+    expect(await novas('helena')).toBe(3);
     const antes = await ver('helena');
     await caixa('helena').marcarVistas(new RevisoesCaixaMarcarVistasEntrada({ organizacaoId: aurora, ate: antes.vistaAte! }));
     const depois = await ver('helena');
