@@ -57,7 +57,7 @@ describe('the conversations of Padaria Aurora', () => {
     const producao = pagina.getByRole('region', { name: 'Produção diária' });
     await expect.poll(() => producao.getByRole('link').count(), ESPERA).toBe(2);
 
-    await tocar(pagina, 'tab', /^Resolvidas \(3\)/);
+    await tocar(pagina, 'tab', /^Resolvidas \(4\)/);
     await pagina.getByRole('heading', { level: 2, name: 'Barista' }).waitFor(ESPERA);
     await tocar(pagina, 'button', '▸ 1 conversa sobre item removido');
     await pagina.getByRole('link', { name: /Este processo sai da estrutura/ }).waitFor(ESPERA);

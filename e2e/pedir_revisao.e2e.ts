@@ -143,6 +143,8 @@ describe('asking for a review at Padaria Aurora', () => {
 
     await tocar(pagina.getByRole('button', { name: 'Voltar para Revisões' }));
     await expect.poll(() => new URL(pagina.url()).search, ESPERA).toBe('');
+    // An editor lands on the inbox; the requests are its "Pedidos" tab.
+    await tocar(pagina.getByRole('tab', { name: /^Pedidos/ }));
     await pagina.getByRole('button', { name: /^Lia Campos, / }).first().waitFor(ESPERA);
     // Nothing is pending any more: leaving asks nothing, and the message is gone for the next request.
     await tocar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
@@ -234,6 +236,7 @@ describe('asking for a review at Padaria Aurora', () => {
       aviso: null,
     });
     const pagina = await entrarEm(navegador(), REVISOES, { email: 'caio@rumo.example', tema: 'dark' });
+    await apertar(pagina.getByRole('tab', { name: /^Pedidos/ }));
     await apertar(pagina.getByRole('tab', { name: /^Concluídos/ }));
     await apertar(pagina.getByRole('button', { name: 'Pedir de novo: Paulo Reis' }));
     await pagina.getByRole('heading', { level: 1, name: 'Pedir de novo' }).waitFor(ESPERA);
