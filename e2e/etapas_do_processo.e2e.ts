@@ -99,11 +99,20 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
     await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
     await pagina.screenshot({ path: '.relatorios/etapas-390.png' });
 
-    // A step the decision leads to: the question names it before the step goes.
+    // A task that goes on to the next step by itself does not lead there; once it names that step, it does.
+    await etapas(pagina).getByRole('button', { name: /^Etapa 4: Conferir o troco/ }).tap();
+    const troco = pagina.getByRole('dialog', { name: /^Etapa 4/ });
+    await escolher(pagina, troco.getByRole('combobox', { name: 'Depois desta etapa' }), /^Vai para 5\. Embalar o pão/);
+    await troco.getByRole('button', { name: 'Salvar etapa' }).tap();
+    await troco.getByText('Etapa salva.').waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+
+    // A step two others lead to: the question names both, in the process's order, before the step goes.
     await apertar(pagina, etapas(pagina).getByRole('button', { name: /^Ações de Embalar o pão/ }));
     await apertar(pagina, pagina.getByRole('menuitem', { name: 'Remover etapa' }).or(pagina.getByRole('button', { name: 'Remover etapa' })).first());
     const pergunta = pagina.getByRole('dialog', { name: 'Remover a etapa “Embalar o pão”?' });
-    await pergunta.getByText('Ela sai do processo em todos os desenhos. A etapa 6. O cliente quer nota? leva a ela e deixará de levar.').waitFor(ESPERA);
+    await pergunta.getByText('Ela sai do processo em todos os desenhos. As etapas 4. Conferir o troco; 6. O cliente quer nota? levam a ela e deixarão de levar.').waitFor(ESPERA);
     await nasDuasCores(pagina);
     await pergunta.getByRole('button', { name: 'Remover', exact: true }).tap();
     await expect.poll(() => etapas(pagina).getByRole('button', { name: /: Embalar o pão/ }).count(), ESPERA).toBe(0);
@@ -241,6 +250,44 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
       await semViolacoes(pagina);
       await pagina.context().close();
     }
+  });
+
+  it('from the assistant, a step without a responsible opens with the keyboard on who does it, at both widths', { timeout: 240_000 }, async () => {
+    for (const largura of [390, 1280]) {
+      const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura, toque: largura < 600 });
+      const endereco = await abrirProcesso(pagina, 'Venda no balcão');
+      await pagina.goto(new URL(largura < 600 ? `${endereco}/assistente` : `${endereco}?painel=assistente`, pagina.url()).href);
+      const pendencia = pagina.getByRole('button', { name: /^\d+ etapas? sem responsável$/ }).first();
+      await pendencia.waitFor(ESPERA);
+      if (largura < 600) await pendencia.tap();
+      else await pendencia.click();
+      const etapa = largura < 600 ? pagina.getByRole('dialog', { name: /^(Etapa|Decisão) \d+/ }) : pagina.getByRole('complementary', { name: 'Painel do processo' });
+      const quemFaz = etapa.getByRole('combobox', { name: 'Quem faz' });
+      await quemFaz.waitFor(ESPERA);
+      await expect.poll(() => focado(quemFaz), ESPERA).toBe(true);
+      // The keyboard goes on from there: the picker opens from where the focus landed.
+      await pagina.keyboard.press('Enter');
+      await pagina.getByRole('dialog').last().getByRole('menuitemradio', { name: /^Sem responsável/ }).waitFor(ESPERA);
+      await pagina.context().close();
+    }
+  });
+
+  it('at 390 px, widening with the creation sheet open: its button goes away and the sheet with it, unasked, for good', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await abrirProcesso(pagina, 'Treinamento de novatos');
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).tap();
+    const nova = pagina.getByRole('dialog', { name: 'Nova etapa' });
+    await nova.getByRole('textbox', { name: /^Título/ }).fill('Varrer a sala');
+    await pagina.setViewportSize({ width: 1280, height: 844 });
+    await pagina.getByRole('navigation', { name: 'Etapas do processo' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
+    // A reload finds nothing to reopen.
+    await pagina.reload();
+    await pagina.getByRole('navigation', { name: 'Etapas do processo' }).getByRole('button', { name: /^Etapa 1: Dar a aula/ }).waitFor(ESPERA);
+    await pagina.getByRole('button', { name: 'Adicionar etapa' }).waitFor(ESPERA);
+    expect(await pagina.getByRole('dialog').count()).toBe(0);
+    expect(await pagina.getByText('Varrer a sala').count()).toBe(0);
+    await pagina.context().close();
   });
 
   it('in a former structure, who does a step and who takes part show as text', { timeout: 120_000 }, async () => {

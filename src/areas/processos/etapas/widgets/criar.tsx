@@ -1,5 +1,5 @@
 // The button that adds a step (or creates a role) and its sheet, which comes back open after a reload.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EtapaNaApiEtapaNaApi } from '../../../../api/gerado/processos/etapa_na_api';
 import { ProcessosEdicaoCriarPapelEntrada } from '../../../../api/gerado/processos/edicao';
 import { ProcessosEtapasNovaEntrada } from '../../../../api/gerado/processos/etapas';
@@ -9,7 +9,8 @@ import { GravouNaTela } from '../../../../app/organograma/gravacao_da_tela';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
-import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { useQuadros, type Quadros } from '../../../../nucleo/plataforma/quadros';
+import { alvoDoPortal } from '../../../../visual/alvo_do_portal';
 import { abrirFolha, AlturaDaFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha, type ControleDaFolha } from '../../../../visual/camadas/controle_da_folha';
@@ -154,11 +155,31 @@ function Cadastro({ lido, escritas, papel }: { readonly lido: ProcessoLido; read
 }
 
 
-/** Hands the open sheet's controller out, so a button that goes away can close it. */
-function Alcance({ controle, filho }: { readonly controle: { current: ControleDaFolha | null }; readonly filho: ReactNode }) {
-  const c = usarControleDaFolha();
-  controle.current = c;
-  return <>{filho}</>;
+/** The open sheet: its controller and an element inside it, so a button that goes away can close it. */
+interface FolhaAberta {
+  readonly controle: ControleDaFolha;
+  readonly no: HTMLElement;
+}
+
+function Alcance({ folha, filho }: { readonly folha: { current: FolhaAberta | null }; readonly filho: ReactNode }) {
+  const controle = usarControleDaFolha();
+  const no = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (no.current !== null) folha.current = { controle, no: no.current };
+  }, [folha, controle]);
+  return (
+    <div ref={no} style={{ display: 'contents' }}>
+      {filho}
+    </div>
+  );
+}
+
+/** Closes a sheet whose button went away, at the next frame, only while nothing is open above it. */
+export function fecharSeNoTopo(folha: FolhaAberta, quadros: Quadros): void {
+  quadros.depoisDoProximoQuadro(() => {
+    if (folha.controle.descartado || !folha.no.isConnected || !alvoDoPortal().contains(folha.no)) return;
+    folha.controle.fecharSemPerguntar();
+  });
 }
 
 /** "Adicionar etapa" with `aoAdicionar`, "Novo papel" without. */
@@ -178,7 +199,7 @@ function Criar({ lido, aoAdicionar, papel }: { readonly lido: ProcessoLido; read
   const lugar = usarLugarDoAviso();
   const balde = usarBalde();
   const [aberta, setAberta] = usarRestauravel<boolean>('aberta', false);
-  const controle = useRef<ControleDaFolha | null>(null);
+  const folha = useRef<FolhaAberta | null>(null);
   const abertaAgora = useRef(false);
   const vivo = useRef(true);
   const atual = useRef({ lido, aoAdicionar, escritas, lugar });
@@ -195,16 +216,20 @@ function Criar({ lido, aoAdicionar, papel }: { readonly lido: ProcessoLido; read
       () => (
         <ContextoDoBalde.Provider value={balde}>
           <EscopoDeRestauracao id={papel ? 'dados.papel' : 'dados.nova'}>
-            <Alcance controle={controle} filho={<Cadastro lido={lidoAgora} escritas={e} papel={papel} />} />
+            <Alcance folha={folha} filho={<Cadastro lido={lidoAgora} escritas={e} papel={papel} />} />
           </EscopoDeRestauracao>
         </ContextoDoBalde.Provider>
       ),
       { altura: AlturaDaFolha.conteudo, aceita: (v): v is string => typeof v === 'string' },
     );
     abertaAgora.current = false;
-    controle.current = null;
+    folha.current = null;
     balde?.descartar(papel ? 'dados.papel' : 'dados.nova');
-    if (!vivo.current) return;
+    if (!vivo.current) {
+      // Gone with the button: a button mounted later must not open it again.
+      balde?.gravar('aberta', false);
+      return;
+    }
     setAberta(false);
     const agora = atual.current;
     if (valor === null || agora.escritas === null || !agora.escritas.atual(agora.lido) || !agora.lugar.naRotaAtual()) return;
@@ -214,12 +239,12 @@ function Criar({ lido, aoAdicionar, papel }: { readonly lido: ProcessoLido; read
 
   useEffect(() => {
     vivo.current = true;
-    const parar = aberta ? quadros.depoisDoProximoQuadro(() => void (vivo.current && abrir())) : undefined;
+    // Read again at the frame: a button this one replaced may have closed the sheet meanwhile.
+    const parar = aberta ? quadros.depoisDoProximoQuadro(() => void (vivo.current && (balde === null || balde.ler('aberta') === true) && abrir())) : undefined;
     return () => {
       vivo.current = false;
       parar?.();
-      const c = controle.current;
-      if (c !== null) quadros.depoisDoProximoQuadro(() => c.fecharSemPerguntar());
+      if (folha.current !== null) fecharSeNoTopo(folha.current, quadros);
     };
     // The sheet reopens once, after a reload that found it open.
     // eslint-disable-next-line react-hooks/exhaustive-deps

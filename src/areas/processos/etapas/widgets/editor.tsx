@@ -211,7 +211,10 @@ function EditorComEscritas({ etapa, moldura, aoFechar, escritas }: { readonly et
   const ocupada = escritas.fila.ocupada.state;
   const corpo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <QuemFaz etapa={etapa} escritas={escritas} />
+      {/* The sheet's first focus lands here when the step was opened to choose who does it. */}
+      <div data-primeiro-foco={etapa.focarResponsavel ? '' : undefined}>
+        <QuemFaz etapa={etapa} escritas={escritas} />
+      </div>
       <Campo
         rotulo={T.titulo}
         controle={c.titulo}

@@ -197,7 +197,7 @@ function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProce
   const transporte = useContext(ContextoDoTransporte);
   const navegacao = usarNavegacao();
   const mostrar = (alvo: NonNullable<PendenciaNaTela['alvo']>) => {
-    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte });
+    if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte, focarResponsavel: true });
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} />;
@@ -303,15 +303,15 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     if (aberto !== null && aberto.mesmo(p) && !(p instanceof PainelAssistente && aberto instanceof PainelAssistente && aberto.naIa !== p.naIa)) void controle.pedirParaFechar();
     else void abrirPainel(p);
   };
-  const abrirFolhaDaEtapa = async (etapaId: string) => {
+  const abrirFolhaDaEtapa = async (etapaId: string, focarResponsavel = false) => {
     setEtapaAberta(etapaId);
-    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId, { balde, transporte });
+    const { virouPainel } = await abrirEtapa(abridor, leituras, atual.current.dados.lido, etapaId, { balde, transporte, focarResponsavel });
     if (vivo.current && !virouPainel && !(atual.current.painel instanceof PainelDaEtapa)) setEtapaAberta(null);
   };
   const ir = (sufixo: string) => navegacao.empilhar(atual.current.dados.caminho(sufixo));
   const receber = (p: PainelDoProcesso) => {
     if (!atual.current.larga) {
-      if (p instanceof PainelDaEtapa) void abrirFolhaDaEtapa(p.etapaId);
+      if (p instanceof PainelDaEtapa) void abrirFolhaDaEtapa(p.etapaId, p.focarResponsavel);
       else ir(p.caminho);
       return;
     }
@@ -569,7 +569,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
       )}
       {painel instanceof PainelDaEtapa && (
         <EscopoDeRestauracao id="painel">
-          <EtapaDoProcesso key={painel.etapaId} lido={dados.lido} etapaId={painel.etapaId} noPainel aoFechar={() => void controle.pedirParaFechar()} />
+          <EtapaDoProcesso key={painel.etapaId} lido={dados.lido} etapaId={painel.etapaId} noPainel focarResponsavel={painel.focarResponsavel} aoFechar={() => void controle.pedirParaFechar()} />
         </EscopoDeRestauracao>
       )}
       {painel instanceof PainelSobre && <Folha key="sobre" titulo={T.sobreOProcesso} subtitulo={t.processo.nome} rotuloDoFechar={T.fecharOPainel} corpo={<SobreOProcesso dados={dados} cabecalho={null} focoNoDono={painel.focoNoDono} />} />}

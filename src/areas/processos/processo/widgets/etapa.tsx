@@ -140,11 +140,13 @@ export interface PropsDaEtapaDoProcesso {
   readonly lido: ProcessoLido;
   readonly etapaId: string;
   readonly noPainel: boolean;
+  /** Opens with the keyboard on who does the step. */
+  readonly focarResponsavel?: boolean;
   readonly aoFechar?: (() => void) | null;
 }
 
 /** The card of one step: follows the cached read, so a change saved anywhere shows here. */
-export function EtapaDoProcesso({ lido, etapaId, noPainel, aoFechar = null }: PropsDaEtapaDoProcesso) {
+export function EtapaDoProcesso({ lido, etapaId, noPainel, focarResponsavel = false, aoFechar = null }: PropsDaEtapaDoProcesso) {
   const chave = useMemo(() => chaveDoProcesso(lido.tela.organizacao.id, lido.desenhoId, lido.tela.processo.id), [lido]);
   return (
     <LeituraDaTela
@@ -154,18 +156,30 @@ export function EtapaDoProcesso({ lido, etapaId, noPainel, aoFechar = null }: Pr
         const dados = new DadosDoProcesso(new ProcessoLido(lido.desenhoId, leitura.valor));
         const etapa = dados.etapas.find((e) => e.id === etapaId && e.podeAbrir);
         if (etapa === undefined) return <EtapaSumiu podeEditar={dados.tela.podeEditarTexto} aoFechar={aoFechar} />;
-        return <CartaoDaEtapa dados={dados} etapa={etapa} leitura={leitura} noPainel={noPainel} />;
+        return <CartaoDaEtapa dados={dados} etapa={etapa} leitura={leitura} noPainel={noPainel} focarResponsavel={focarResponsavel} />;
       }}
     />
   );
 }
 
 /** The sheet body of a step: the editor's fields and footer when the user may edit the text, else its details. */
-function CartaoDaEtapa({ dados, etapa, leitura, noPainel }: { readonly dados: DadosDoProcesso; readonly etapa: EtapaLida; readonly leitura: Parameters<typeof AvisoDaLeitura>[0]['leitura']; readonly noPainel: boolean }) {
+function CartaoDaEtapa({
+  dados,
+  etapa,
+  leitura,
+  noPainel,
+  focarResponsavel,
+}: {
+  readonly dados: DadosDoProcesso;
+  readonly etapa: EtapaLida;
+  readonly leitura: Parameters<typeof AvisoDaLeitura>[0]['leitura'];
+  readonly noPainel: boolean;
+  readonly focarResponsavel: boolean;
+}) {
   const editores = useContribuicoes(EditorDaEtapa);
   const acoes = useContribuicoes(AcoesDaEtapa);
   const podeEditar = dados.tela.podeEditarTexto;
-  const ctx: ContextoDaEtapa = { registro: etapa.registro, focarResponsavel: false, posicao: etapa.posicao, lido: dados.lido };
+  const ctx: ContextoDaEtapa = { registro: etapa.registro, focarResponsavel, posicao: etapa.posicao, lido: dados.lido };
   const moldura = (corpo: ReactNode, rodape: ReactNode, bloqueada: boolean) => (
     <Folha
       titulo={etapa.nome}
@@ -230,16 +244,20 @@ export async function abrirEtapa(
   armazem: ArmazemDeLeituras,
   lido: ProcessoLido,
   etapaId: string,
-  { balde = null, transporte = null }: { readonly balde?: Balde | null; readonly transporte?: Transporte | null } = {},
+  {
+    balde = null,
+    transporte = null,
+    focarResponsavel = false,
+  }: { readonly balde?: Balde | null; readonly transporte?: Transporte | null; readonly focarResponsavel?: boolean } = {},
 ): Promise<{ readonly virouPainel: boolean }> {
   const virou = { current: false };
   // The sheet lives outside the screen's tree: it takes the session and the opener's restoration along.
   await abrirFolha<unknown>(abridor, () => (
       <ContextoDoTransporte.Provider value={transporte}>
         <ProvedorDoArmazem armazem={armazem}>
-          {balde === null ? <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} /> : (
+          {balde === null ? <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} focarResponsavel={focarResponsavel} /> : (
             <ContextoDoBalde.Provider value={balde}>
-              <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} />
+              <FolhaDaEtapa lido={lido} etapaId={etapaId} virou={virou} focarResponsavel={focarResponsavel} />
             </ContextoDoBalde.Provider>
           )}
         </ProvedorDoArmazem>
@@ -249,12 +267,12 @@ export async function abrirEtapa(
   return { virouPainel: virou.current };
 }
 
-function FolhaDaEtapa({ lido, etapaId, virou }: { readonly lido: ProcessoLido; readonly etapaId: string; readonly virou: { current: boolean } }) {
+function FolhaDaEtapa({ lido, etapaId, virou, focarResponsavel }: { readonly lido: ProcessoLido; readonly etapaId: string; readonly virou: { current: boolean }; readonly focarResponsavel: boolean }) {
   const feito = useRef(virou);
   return (
     <>
       <ViraPainelNaLarga lido={lido} etapaId={etapaId} virou={feito.current} />
-      <EtapaDoProcesso lido={lido} etapaId={etapaId} noPainel={false} />
+      <EtapaDoProcesso lido={lido} etapaId={etapaId} noPainel={false} focarResponsavel={focarResponsavel} />
     </>
   );
 }
