@@ -7,9 +7,10 @@ export function semearNovidadesDoPadeiro(org: OrganizacaoGuardada, padeiroId: st
   const o = organogramaLido(org.quadro, org.vigenteId);
   const processo = o.processos.find((p) => p.donoId === padeiroId || p.etapas.some((e) => (e.responsavel?.tipo === 'cargo' && e.responsavel.id === padeiroId) || e.participantes.includes(padeiroId)));
   (org.novidadesDosCargos ??= new Map()).set(padeiroId, {
+    // The Padeiro's seeded description has no mission (other journeys write it), so the news tell why.
     // A week before the seed: well inside the news window, whenever the stand-in starts.
     em: new Date(agora.getTime() - 7 * 24 * 60 * 60 * 1000),
-    resumo: ['A missão agora fala da fornada da madrugada.', 'Os requisitos pedem curso de panificação.'],
+    resumo: ['A missão saiu da descrição para ser reescrita com a equipe.', 'Os requisitos pedem curso de panificação.'],
     partesAtualizadas: ['missao', 'requisitos', 'condicoes'],
     outrasPartes: ['Requisitos', 'Condições de trabalho'],
     processosAtualizados: processo === undefined ? [] : [processo.id],
