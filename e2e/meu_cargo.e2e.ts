@@ -69,6 +69,17 @@ describe('Meu cargo e o tour', () => {
 
     await pagina.getByText('Sua equipe', { exact: true }).waitFor(ESPERA);
     await pagina.getByText('Seus processos', { exact: true }).waitFor();
+    // What changed: the news box naming the mission, activities not tagged, the parts only the full description shows, one process tagged.
+    const novidades = pagina.getByRole('group', { name: 'Novidades do cargo' });
+    await novidades.getByText('O que mudou no seu cargo', { exact: true }).waitFor(ESPERA);
+    await novidades.getByText('A missão saiu da descrição para ser reescrita com a equipe.', { exact: true }).waitFor();
+    await pagina.getByText('A descrição deste cargo ainda não tem a missão.', { exact: true }).waitFor();
+    expect(await pagina.getByRole('heading', { name: 'ATIVIDADES', exact: true }).locator('..').getByText(/^atualizado$/i).count()).toBe(0);
+    await pagina.getByText('Também mudou na descrição completa: Requisitos, Condições de trabalho.', { exact: true }).waitFor();
+    const processos = pagina.locator('#seus-processos').locator('..').getByRole('link');
+    const mudou = processos.filter({ hasText: /atualizado/i });
+    expect(await mudou.count()).toBe(1);
+    expect(await mudou.getAttribute('href')).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/meu-cargo-390.png', fullPage: true });
     await pagina.reload();

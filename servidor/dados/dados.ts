@@ -5,6 +5,7 @@ import type { PrevisaoDoPainelDeSaidaNaApiJson } from '../gerado/comum/previsao_
 import type { AcessoEntradaConviteJson } from '../gerado/acesso/entrada';
 import type { PerguntaDoLevantamentoJson } from '../gerado/comum/pergunta_do_levantamento';
 import type { PassoFeitoJson } from '../gerado/comum/primeiro_acesso_na_organizacao';
+import type { TelaDoMeuCargoNovidadesJson } from '../gerado/comum/tela_do_meu_cargo';
 import type { ContaMinhaContaEscolherTemaEntradaJson } from '../gerado/conta/minha_conta';
 import type { ConfiguracoesNaApiAreaJson } from '../gerado/configuracoes/ajustes';
 import type { FonteDoMercadoJson, PublicacaoDoCagedNaApiJson } from '../gerado/configuracoes/mercado';
@@ -221,6 +222,15 @@ export interface SalariosGuardados {
   politicaNoPacote?: boolean;
 }
 
+/** A position's news recorded apart from the history (the history's screens never read it). */
+export interface NovidadesDoCargoGuardadas {
+  readonly em: Date;
+  readonly resumo: readonly string[];
+  readonly partesAtualizadas: readonly TelaDoMeuCargoNovidadesJson['partesAtualizadas'][number][];
+  readonly outrasPartes: readonly string[];
+  readonly processosAtualizados: readonly string[];
+}
+
 export interface OrganizacaoGuardada {
   readonly id: string;
   nome: string;
@@ -252,6 +262,8 @@ export interface OrganizacaoGuardada {
   noBrasil?: { linhagemId: string; por: string | null; em: Date }[];
   /** Its own survey script, or null. */
   roteiro: PerguntaDoLevantamentoJson[] | null;
+  /** News of a position told to its occupants beside what the history's edits give, by position id. */
+  novidadesDosCargos?: Map<string, NovidadesDoCargoGuardadas>;
   /** The timeline of its current structure, oldest first. */
   historico: EntradaDoHistorico[];
   vagas: VagaGuardada[];

@@ -22,6 +22,7 @@ import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organo
 import { AREAS_DA_AURORA, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { pedidoDoConvidadoDoValeAzul, semearRevisoesDaAurora } from './demo_revisoes';
 import { semearCaixaDaAurora } from './demo_caixa_de_revisoes';
+import { semearNovidadesDoPadeiro } from './demo_novidades_do_padeiro';
 import { semearRevisaoDoPadeiro } from './demo_revisao_do_padeiro';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
 import { VALIDADE_DO_CONVITE_MS, estadoDaPessoa, marcarPapeisDaEquipe, papelNaOrganizacao } from './dados';
@@ -421,6 +422,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   semearRevisoesDaAurora(idFixo, aurora, PESSOAS, DESENHOS_DA_AURORA.segundaLoja, CARGOS_DA_AURORA.padeiro);
   semearRevisaoDoPadeiro(idFixo, aurora, CARGOS_DA_AURORA.padeiro, PESSOAS);
+  semearNovidadesDoPadeiro(aurora, CARGOS_DA_AURORA.padeiro);
   semearCaixaDaAurora(idFixo, aurora, [PESSOAS.marta, PESSOAS.helena], DESENHOS_DA_AURORA.segundaLoja);
   aurora.vagas = [
     { cargoId: CARGOS_DA_AURORA.confeiteiro, nome: 'Confeiteiro', aContratar: 1, abertaEm: em('2026-02-02T12:00:00.000Z') },

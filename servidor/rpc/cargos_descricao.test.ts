@@ -309,11 +309,19 @@ describe('contratação e o meu cargo', () => {
   it('o meu cargo do João é o Padeiro; quem não está ligado a ninguém não tem pessoa', async () => {
     const meu = await new CargosDescricao(transporte('joao')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
     expect([meu.pessoa?.nome, meu.cargo?.nome]).toEqual(['João Pereira', 'Padeiro']);
-    expect(meu.novidades).toBeNull();
+    // The seeded news name the mission, parts shown only in the full description and one of his processes.
+    expect(meu.novidades?.partesAtualizadasTexto).toEqual(['missao', 'requisitos', 'condicoes']);
+    expect(meu.novidades?.outrasPartes).toEqual(['Requisitos', 'Condições de trabalho']);
+    expect(meu.novidades?.processosAtualizados).toHaveLength(1);
+    expect(meu.cargo?.processos.map((p) => p.id)).toContain(meu.novidades?.processosAtualizados[0]);
+    const historicoAntes = org().historico.length;
     const base = normalizarDescricao(meu.descricao!);
     await salvar('caio', CARGOS_DA_AURORA.padeiro, comAtividades(base, 'Modelar baguetes.'), base);
     const depois = await new CargosDescricao(transporte('joao')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
-    expect(depois.novidades?.partesAtualizadasTexto).toEqual(['atividades']);
+    // A save joins what the history gives to the seeded news, in the description's order.
+    expect(depois.novidades?.partesAtualizadasTexto).toEqual(['missao', 'atividades', 'requisitos', 'condicoes']);
+    expect(depois.novidades?.resumo[0]).toBe('A descrição do seu cargo mudou uma vez.');
+    expect(org().historico.length).toBe(historicoAntes + 1);
     const marta = await new CargosDescricao(transporte('marta')).verMeuCargo(new CargosDescricaoVerMeuCargoEntrada({ organizacaoId: aurora }));
     expect([marta.pessoa, marta.cargo]).toEqual([null, null]);
   });

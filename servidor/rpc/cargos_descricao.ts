@@ -194,8 +194,10 @@ function novidadesDo(org: OrganizacaoGuardada, cargo: CargoGuardado, agora = Dat
     (e): e is Extract<typeof e, { tipo: 'edicao' }> =>
       e.tipo === 'edicao' && e.em.getTime() >= desde.getTime() && e.situacao !== 'desfeita' && e.alvos.some((a) => a.colecao === 'cargos' && a.itemId === cargo.id && a.campo === 'descricao'),
   );
-  if (edicoes.length === 0) return null;
-  const partes = new Set<ParteAtualizadaJson>();
+  const guardadas = org.novidadesDosCargos?.get(cargo.id);
+  const semeadas = guardadas !== undefined && guardadas.em.getTime() >= desde.getTime() ? guardadas : null;
+  if (edicoes.length === 0 && semeadas === null) return null;
+  const partes = new Set<ParteAtualizadaJson>(semeadas?.partesAtualizadas ?? []);
   for (const e of edicoes) {
     for (const a of e.alvos) {
       if (a.colecao !== 'cargos' || a.itemId !== cargo.id || a.campo !== 'descricao') continue;
@@ -204,12 +206,13 @@ function novidadesDo(org: OrganizacaoGuardada, cargo: CargoGuardado, agora = Dat
       for (const [parte, chaves] of PARTES_DA_DESCRICAO) if (chaves.some((k) => JSON.stringify(antes[k]) !== JSON.stringify(depois[k]))) partes.add(parte);
     }
   }
+  const doHistorico = edicoes.length === 0 ? [] : [edicoes.length === 1 ? 'A descrição do seu cargo mudou uma vez.' : `A descrição do seu cargo mudou ${edicoes.length} vezes.`];
   return {
     desde,
-    resumo: [edicoes.length === 1 ? 'A descrição do seu cargo mudou uma vez.' : `A descrição do seu cargo mudou ${edicoes.length} vezes.`],
+    resumo: [...doHistorico, ...(semeadas?.resumo ?? [])],
     partesAtualizadas: PARTES_DA_DESCRICAO.map(([p]) => p).filter((p) => partes.has(p)),
-    outrasPartes: [],
-    processosAtualizados: [],
+    outrasPartes: [...(semeadas?.outrasPartes ?? [])],
+    processosAtualizados: [...(semeadas?.processosAtualizados ?? [])],
   };
 }
 
