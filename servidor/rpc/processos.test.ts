@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FluxoEscrevendo, FluxoPensando, FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
 import type { Fluxo } from '../../src/api/fluxo';
-import { AcessoNegado, DesenhoInexistente, MudouEnquantoEditava, NaoEncontrado, RegraViolada, type Falha } from '../../src/api/falha';
+import { AcessoNegado, DesenhoInexistente, FalhaDeRede, MudouEnquantoEditava, NaoEncontrado, RegraViolada, RespostaInesperada, type Falha } from '../../src/api/falha';
 import { OutraPontaEscolhidaOutraPontaEscolhidaArea, OutraPontaEscolhidaOutraPontaEscolhidaFora, OutraPontaEscolhidaOutraPontaEscolhidaProcesso } from '../../src/api/gerado/comum/outra_ponta_escolhida';
 import { ProcessosCadeia, ProcessosCadeiaCruzarEntrada, ProcessosCadeiaVerEntrada, type CruzamentoDasPontas } from '../../src/api/gerado/processos/cadeia';
 import { ProcessosEdicao, ProcessosEdicaoCriarPapelEntrada, ProcessosEdicaoCriarProcessoEntrada, ProcessosEdicaoEditarProcessoEntrada, ProcessosEdicaoExcluirProcessoEntrada } from '../../src/api/gerado/processos/edicao';
@@ -30,11 +30,12 @@ import {
 import { ProcessosLeitura, ProcessosLeituraAbrirPedidosEntrada, ProcessosLeituraListaEntrada, ProcessosLeituraVerEntrada, type TelaDoProcessoNaApi } from '../../src/api/gerado/processos/leitura';
 import {
   OutraPontaVistaNaApiEra,
+  OutraPontaVistaNaApiOutraPontaVistaNaApiFora,
   OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador,
   OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso,
   OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu,
 } from '../../src/api/gerado/processos/ponta_vista_na_api';
-import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreDefinirDonoEntrada, ProcessosSobreRemoverPontaEntrada } from '../../src/api/gerado/processos/sobre';
+import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreDefinirDonoEntrada, ProcessosSobreEditarPontaEntrada, ProcessosSobreRemoverPontaEntrada } from '../../src/api/gerado/processos/sobre';
 import { Transporte } from '../../src/api/transporte';
 import { TipoDeEtapa } from '../../src/dominio/listas/enumeracoes';
 import { Pendencia, TipoDeResponsavel } from '../../src/dominio/listas/lista_de_processos';
@@ -349,5 +350,81 @@ describe('a organização grande', () => {
     const { processoId } = await edicao('helena').criarProcesso(new ProcessosEdicaoCriarProcessoEntrada({ organizacaoId: atlas, nome: 'Reposição', resumo: '', fonte: '' }));
     const t = await leitura('helena').ver(new ProcessosLeituraVerEntrada({ organizacaoId: atlas, desenhoId: null, processoId }));
     expect([t.processo.nome, t.cargos.length >= 10_000, t.resumo.pendencias]).toEqual(['Reposição', true, [Pendencia.semDono, Pendencia.semEtapas]]);
+  });
+});
+
+describe('as escritas do sobre', () => {
+  const criar = (quem: Pessoa, processoId: string, oQue: string, outra: ConstructorParameters<typeof ProcessosSobreCriarPontaEntrada>[0]['outra'], nome = '') =>
+    sobre(quem).criarPonta(new ProcessosSobreCriarPontaEntrada({ organizacaoId: aurora, processoId, lado: LadoDaPonta.saida, oQue, quem: nome, outra }));
+  const pontasDe = async (nome: string) => {
+    const t = await ver('marta', nome);
+    return [...t.pontas!.entradas, ...t.pontas!.saidas];
+  };
+
+  it('quem só lê não escreve pontas nem dono, e nada muda', async () => {
+    const processoId = await idDe('Auditoria de qualidade');
+    const { pontaId } = await criar('marta', processoId, 'Relatório da auditoria', new OutraPontaEscolhidaOutraPontaEscolhidaArea({ areaId: org().areas[0]!.id }));
+    try {
+      const fora = OutraPontaEscolhidaOutraPontaEscolhidaFora.instancia;
+      const escritas: [Pessoa, () => Promise<unknown>][] = [];
+      for (const quem of ['paulo', 'joao'] as const) {
+        escritas.push(
+          [quem, () => criar(quem, processoId, 'Outra coisa', fora, 'Cliente')],
+          [quem, () => sobre(quem).editarPonta(new ProcessosSobreEditarPontaEntrada({ organizacaoId: aurora, pontaId, lado: LadoDaPonta.entrada, oQue: 'Mudado', quem: 'Cliente', outra: fora }))],
+          [quem, () => sobre(quem).removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId }))],
+          [quem, () => sobre(quem).definirDono(new ProcessosSobreDefinirDonoEntrada({ organizacaoId: aurora, processoId, desenhoId: vigente, cargoId: null }))],
+        );
+      }
+      const antes = await ver('marta', 'Auditoria de qualidade');
+      for (const [, escrever] of escritas) expect(await falhaDe(escrever())).toBeInstanceOf(AcessoNegado);
+      const depois = await ver('marta', 'Auditoria de qualidade');
+      expect(depois.pontas).toEqual(antes.pontas);
+      expect(depois.processo.dono).toEqual(antes.processo.dono);
+    } finally {
+      await sobre('marta').removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId }));
+    }
+  });
+
+  it('a ponta para outro processo aparece espelhada nele; removê-la pelo espelho ou pela origem tira as duas', async () => {
+    const [auditoria, treino] = [await idDe('Auditoria de qualidade'), await idDe('Treinamento de novatos')];
+    for (const removerPeloEspelho of [true, false]) {
+      const { pontaId } = await criar('marta', auditoria, 'Pontos a treinar', new OutraPontaEscolhidaOutraPontaEscolhidaProcesso({ processoId: treino }));
+      const espelho = (await ver('marta', 'Treinamento de novatos')).pontas!.entradas.find((p) => p.oQue === 'Pontos a treinar')!;
+      expect([espelho.id, espelho.escritaEm?.id]).toEqual([pontaId, auditoria]);
+      // The other drawings see the same ends.
+      expect((await ver('caio', 'Treinamento de novatos', segundaLoja)).pontas!.entradas.some((p) => p.id === pontaId)).toBe(true);
+      await sobre('caio').removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId: removerPeloEspelho ? espelho.id : pontaId }));
+      for (const nome of ['Auditoria de qualidade', 'Treinamento de novatos']) expect((await pontasDe(nome)).some((p) => p.id === pontaId)).toBe(false);
+      for (const d of [segundaLoja, anterior]) {
+        const t = await ver('caio', 'Auditoria de qualidade', d);
+        expect([...t.pontas!.entradas, ...t.pontas!.saidas].some((p) => p.id === pontaId)).toBe(false);
+      }
+    }
+  });
+
+  it('uma ponta de fora sem nome é salva; o texto do que se entrega continua exigido', async () => {
+    const processoId = await idDe('Auditoria de qualidade');
+    const { pontaId } = await criar('marta', processoId, 'Selo de qualidade', OutraPontaEscolhidaOutraPontaEscolhidaFora.instancia);
+    try {
+      const salva = (await pontasDe('Auditoria de qualidade')).find((p) => p.id === pontaId)!;
+      expect([salva.outra, salva.quem]).toEqual([OutraPontaVistaNaApiOutraPontaVistaNaApiFora.instancia, '']);
+      expect(await falhaDe(criar('marta', processoId, '   ', OutraPontaEscolhidaOutraPontaEscolhidaFora.instancia, 'Cliente'))).toBeInstanceOf(RegraViolada);
+    } finally {
+      await sobre('marta').removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId }));
+    }
+  });
+
+  it.each<[string, object, new (...a: never[]) => Falha, boolean]>([
+    ['um erro tipado não escreve nada', { tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Falhou de propósito.' }, RegraViolada, false],
+    ['uma página de erro não escreve nada', { tipo: 'pagina_html' }, RespostaInesperada, false],
+    ['uma resposta perdida escreveu mesmo assim', { tipo: 'resposta_perdida' }, FalhaDeRede, true],
+  ])('a chave de falhas em criarPonta: %s', async (caso, falha, Falhou, escreveu) => {
+    const processoId = await idDe('Auditoria de qualidade');
+    const oQue = `Amostra: ${caso}`;
+    await suplente().armar({ caminho: 'processos/sobre/criarPonta', vezes: 1, ...falha });
+    expect(await falhaDe(criar('marta', processoId, oQue, OutraPontaEscolhidaOutraPontaEscolhidaFora.instancia, 'Cliente'))).toBeInstanceOf(Falhou);
+    const achada = (await pontasDe('Auditoria de qualidade')).find((p) => p.oQue === oQue);
+    expect(achada !== undefined).toBe(escreveu);
+    if (achada !== undefined) await sobre('marta').removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId: achada.id }));
   });
 });

@@ -443,7 +443,7 @@ function outraGuardada(org: OrganizacaoGuardada, processoId: string, outra: Outr
       if (!org.quadro.organogramas.some((o) => o.prestadores.some((p) => p.linhagemId === outra.linhagemId))) throw recusar('Esse prestador não existe mais.');
       return { tipo: 'prestador', linhagemId: outra.linhagemId };
     case 'fora':
-      if (quem.trim() === '') throw recusar('Diga quem é, de fora da organização.');
+      // An outside party may stay unnamed: the end still says what comes in or goes out.
       return { tipo: 'fora', nome: quem.trim() };
   }
 }
