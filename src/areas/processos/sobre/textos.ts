@@ -7,12 +7,34 @@ const ENTRADA = Object.freeze({
   explicacao: 'o que recebe e de quem',
   nenhuma: 'Nenhuma entrada.',
   preposicao: 'de',
+  nome: 'entrada',
+  adicionada: 'Entrada adicionada.',
+  adicionar: '+ Entrada',
+  botaoDeCriar: 'Adicionar entrada',
+  editar: 'Editar entrada',
+  nova: 'Nova entrada',
+  oQue: 'O que o processo recebe',
+  quem: 'De quem',
+  removida: 'Entrada removida.',
+  salva: 'Entrada salva.',
+  faltaEscolher: 'Escolha de quem vem.',
 });
 const SAIDA = Object.freeze({
   titulo: 'Saídas',
   explicacao: 'o que entrega e para quem',
   nenhuma: 'Nenhuma saída.',
   preposicao: 'para',
+  nome: 'saída',
+  adicionada: 'Saída adicionada.',
+  adicionar: '+ Saída',
+  botaoDeCriar: 'Adicionar saída',
+  editar: 'Editar saída',
+  nova: 'Nova saída',
+  oQue: 'O que o processo entrega',
+  quem: 'Para quem',
+  removida: 'Saída removida.',
+  salva: 'Saída salva.',
+  faltaEscolher: 'Escolha para quem vai.',
 });
 
 export const TextosDoSobre = Object.freeze({
@@ -36,6 +58,21 @@ export const TextosDoSobre = Object.freeze({
   fontes: 'Fontes',
   somenteLeitura: 'A organização está somente leitura: dá para baixar os arquivos, não para enviar nem remover. Só quem edita vê.',
   ligadaEtiqueta: 'ligada',
+  /** How an end to another process shows there, seen from the side being written. */
+  ligada: (lado: LadoDaPonta, outro: string, este: string) =>
+    lado === LadoDaPonta.saida
+      ? `Vai aparecer como entrada de ${outro} ("de ${este}"), sem digitar de novo.`
+      : `Vai aparecer como saída de ${outro} ("para ${este}"), sem digitar de novo.`,
+  semOpcoes: (tipo: TipoDePonta): string =>
+    tipo === TipoDePonta.area
+      ? 'Ainda não há áreas nesta organização.'
+      : tipo === TipoDePonta.processo
+        ? 'Ainda não há outro processo.'
+        : tipo === TipoDePonta.prestador
+          ? 'Ainda não há prestadores neste desenho.'
+          : '',
+  perguntaDeRemover: (lado: LadoDaPonta, oQue: string, outroProcesso: string | null) =>
+    `Remover a ${lado === LadoDaPonta.entrada ? 'entrada' : 'saída'} "${oQue}"?` + (outroProcesso === null ? '' : ` Ela some também de ${outroProcesso}.`),
   escritaEm: (nome: string) => `Escrita em ${nome}. Para mudar, abra o processo.`,
   sumiu: (era: TipoDePonta): string | null =>
     era === TipoDePonta.area ? 'Área removida' : era === TipoDePonta.processo ? 'Processo excluído' : era === TipoDePonta.prestador ? 'Prestador fora deste desenho' : null,
