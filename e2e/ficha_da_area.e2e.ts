@@ -13,6 +13,20 @@ const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const barra = (p: Page) => p.getByRole('navigation', { name: 'Áreas' });
 const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
+// Picks a file through the zone's own menu (wide) or sheet (narrow), by touch or by keyboard.
+async function escolherFonte(pagina: Page, nome: string, texto: string, toque: boolean): Promise<void> {
+  const caixa = pagina.getByRole('button', { name: /^Adicionar arquivo\./ });
+  await caixa.waitFor(ESPERA);
+  const seletor = pagina.waitForEvent('filechooser', ESPERA);
+  if (toque) await caixa.tap();
+  else await caixa.press('Enter');
+  const item = pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('button', { name: 'Escolher arquivo', exact: true })).first();
+  await item.waitFor(ESPERA);
+  if (toque) await item.tap();
+  else await item.press('Enter');
+  await (await seletor).setFiles([{ name: nome, mimeType: 'text/plain', buffer: Buffer.from(texto) }]);
+}
+
 async function nasDuasCores(pagina: Page): Promise<void> {
   await semViolacoes(pagina);
   await pagina.emulateMedia({ colorScheme: 'dark' });
@@ -55,6 +69,20 @@ describe("an area's record of Padaria Aurora", () => {
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Loja'));
     await pagina.getByText('Atender bem quem entra e vender o que a produção faz.').waitFor(ESPERA);
     await expect.poll(() => barra(pagina).getByRole('link', { name: 'Loja', exact: true }).getAttribute('aria-current'), ESPERA).toBe('page');
+
+    // Loja's sources: a text file added by touch, then removed after the question narrow windows ask.
+    await pagina.getByRole('heading', { name: 'Fontes da área' }).waitFor(ESPERA);
+    await pagina.getByText('Nenhum arquivo.').waitFor(ESPERA);
+    await escolherFonte(pagina, 'escala-da-loja.txt', 'Abre às 6h, fecha às 20h.', true);
+    const escala = pagina.getByRole('link', { name: 'escala-da-loja.txt' });
+    await escala.waitFor(ESPERA);
+    await nasDuasCores(pagina);
+    await pagina.getByRole('button', { name: 'Remover escala-da-loja.txt' }).tap();
+    const tirar = pagina.getByRole('dialog', { name: 'Remover escala-da-loja.txt?' });
+    await tirar.waitFor(ESPERA);
+    await tirar.getByRole('button', { name: 'Remover', exact: true }).tap();
+    await escala.waitFor({ state: 'detached', ...ESPERA });
+    await pagina.getByText('Nenhum arquivo.').waitFor(ESPERA);
 
     // The bread Loja receives from Produção: a comment, then another left typed across a reload, then a confirmation.
     const revisar = pagina.getByRole('button', { name: 'Comentar ou confirmar' }).first();
@@ -121,6 +149,36 @@ describe("an area's record of Padaria Aurora", () => {
     await expect.poll(() => pacote.getAttribute('aria-checked'), ESPERA).toBe('false');
     await pagina.getByText('Desligado, o pacote sai sem as fichas.').waitFor(ESPERA);
 
+    // Produção's sources by keyboard: a text file uploaded, downloaded through the session's header (never a token
+    // in the address), then removed; wide windows remove without a question.
+    const pedidosDeFontes: { url: string; autorizacao: string | undefined }[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('/fontes/')) pedidosDeFontes.push({ url: r.url(), autorizacao: r.headers()['authorization'] });
+    });
+    await pagina.getByText('Nenhum arquivo.').waitFor(ESPERA);
+    await escolherFonte(pagina, 'receitas-da-semana.txt', 'Pão de fermentação natural às terças.', false);
+    const receitas = pagina.getByRole('link', { name: 'receitas-da-semana.txt' });
+    await receitas.waitFor(ESPERA);
+    await nasDuasCores(pagina);
+    await expect
+      .poll(async () => {
+        if (!(await focado(receitas))) await receitas.focus();
+        return focado(receitas);
+      }, ESPERA)
+      .toBe(true);
+    const baixa = pagina.waitForEvent('download', ESPERA);
+    await pagina.keyboard.press('Enter');
+    expect((await baixa).suggestedFilename()).toBe('receitas-da-semana.txt');
+    expect(pedidosDeFontes.length).toBeGreaterThan(0);
+    for (const p of pedidosDeFontes) {
+      expect(p.autorizacao).toMatch(/^Bearer /);
+      expect(new URL(p.url).search).toBe('');
+    }
+    const tirar = pagina.getByRole('button', { name: 'Remover receitas-da-semana.txt' });
+    await tirar.press('Enter');
+    await receitas.waitFor({ state: 'detached', ...ESPERA });
+    await pagina.getByText('Nenhum arquivo.').waitFor(ESPERA);
+
     // Hovering a tab of another area leaves the underline where it is; Enter on a focused tab opens that area.
     const loja = barra(pagina).getByRole('link', { name: 'Loja', exact: true });
     await loja.hover();
@@ -151,6 +209,7 @@ describe("an area's record of Padaria Aurora", () => {
     expect(await pagina.getByRole('button', { name: 'Editar' }).count()).toBe(0);
     expect(await pagina.getByRole('button', { name: 'Preencher com a IA' }).count()).toBe(0);
     expect(await pagina.getByRole('checkbox', { name: 'Incluir as fichas das áreas no pacote de entrega' }).count()).toBe(0);
+    expect(await pagina.getByRole('heading', { name: 'Fontes da área' }).count()).toBe(0);
     await nasDuasCores(pagina);
     await pagina.context().close();
   });

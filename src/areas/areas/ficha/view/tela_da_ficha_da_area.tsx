@@ -50,6 +50,7 @@ import { TextosDoConviteDaFicha as C, TextosDaFichaDaArea as T } from '../textos
 import { BarraDasAreas } from '../widgets/barra_das_areas';
 import { NoPacote } from '../widgets/no_pacote';
 import { FaixaDasVazias } from '../widgets/faixa_das_vazias';
+import { FontesDaArea } from '../widgets/fontes_da_area';
 import { estiloDoLink, LinkDeTexto } from '../widgets/link_de_texto';
 import { LinhaDaEntrega, type AcoesDaLinha } from '../widgets/linha_da_entrega';
 
@@ -355,6 +356,7 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
             </div>
             {f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={() => irPara('preencher')} />}
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
+            {larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
             {proposta !== null && ia.controlador !== null && f.edita && (
               <Suspense key={`proposta ${proposta.chave}`} fallback={null}>
                 <TelaDaProposta
@@ -397,6 +399,7 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
                 {ficha !== null && <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.mudada(ficha.atualizadoPor, dataComMesCurto(ficha.versao))}</p>}
               </>
             )}
+            {!larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
             {!larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
           </div>
         </div>

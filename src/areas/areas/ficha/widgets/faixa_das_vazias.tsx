@@ -4,7 +4,7 @@ import { AreasEdicao, AreasEdicaoFichasParaPreencherEntrada } from '../../../../
 import { SituacaoDaFichaParaPreencher } from '../../../../dominio/listas/ficha_da_area';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
-import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
+import { LeituraDoPedaco } from '../../../../visual/leitura/leitura_do_pedaco';
 import { cor } from '../../../../visual/tema';
 
 export const TextosDaFaixa = Object.freeze({
@@ -12,7 +12,6 @@ export const TextosDaFaixa = Object.freeze({
   resto: ' A IA pode fazer a primeira passada, uma área por vez, e você revisa cada uma antes de gravar.',
   botao: '✦ Preencher as fichas vazias',
   botaoParaLeitor: 'Preencher as fichas vazias',
-  carregando: 'Abrindo a ficha da área…',
 });
 
 export function FaixaDasVazias({ organizacaoId, desenho, preencher }: { readonly organizacaoId: string; readonly desenho: string | null; readonly preencher: () => void }) {
@@ -21,14 +20,12 @@ export function FaixaDasVazias({ organizacaoId, desenho, preencher }: { readonly
     [organizacaoId, desenho],
   );
   return (
-    <LeituraDaTela
+    <LeituraDoPedaco
+      key={`${organizacaoId} ${desenho ?? ''}`}
       chave={chave}
-      textoDaCarga={TextosDaFaixa.carregando}
-      esqueleto={() => null}
-      seFalhar={() => <></>}
       conteudo={(l) => {
-        const total = l.valor.fichas.length;
-        const vazias = l.valor.fichas.filter((f) => f.situacao === SituacaoDaFichaParaPreencher.vazia).length;
+        const total = l.fichas.length;
+        const vazias = l.fichas.filter((f) => f.situacao === SituacaoDaFichaParaPreencher.vazia).length;
         if (vazias < 2) return null;
         return (
           <div style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 12, display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center', justifyContent: 'space-between', background: cor('superficie') }}>
