@@ -38,7 +38,6 @@ import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_p
 import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import type { MetodoDeValoracao } from '../../../../dominio/avaliacao/metodo_de_valoracao';
 import { niveisSemDiferencaDeClasse } from '../../../../dominio/carreira/carreira';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
@@ -71,8 +70,8 @@ import { chaveDaCarreira, EscritasDaCarreiraPeloTransporte, nivelNoPorte, Triplo
 import { nomeNaTela, TextosDaCarreira as T } from '../textos';
 import { GrausDoNivelNaLarga, MolduraDoNivel, NivelDosOcupantes, NivelEmEdicao, NivelEmLeitura } from '../widgets/partes_da_carreira';
 import { abrirOsGraus } from './tela_dos_graus';
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
 const PREFIXO = 'carreira-';
 const RASCUNHO = 'rascunho';
 const MARGEM_LARGA = 'max(24px, calc((100% - 896px) / 2))';
@@ -83,7 +82,7 @@ const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair(T.sairSemSalvar, 
 export function TelaDaCarreira({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenhoId = consultaDe(endereco).valor('desenho');
+  const desenhoId = consultaDoEndereco(endereco).valor('desenho');
   return <AteOFim filho={<Carreira key={JSON.stringify([organizacaoId, cargoId, desenhoId])} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} />} />;
 }
 

@@ -9,7 +9,6 @@ import { PaineisAbertos } from '../../../../app/cargos/paineis_abertos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
@@ -28,13 +27,12 @@ import { TextosDoCboECarga as T } from '../textos';
 import { CabecalhoDaCarga, LeituraDaCarga, SinaisDaCarga, SuaveDaCarga } from '../widgets/blocos_da_carga';
 import { AvisosDoCartao, editavel, rolarAteOTopo } from '../widgets/carga_na_descricao';
 import { BotoesDaProposta, CabecalhoDaProposta, CabecalhoDosItens, CartaoDeHoje, CartaoDoCargoDaDivisao, ErroDoRodape, ItensDaProposta } from '../widgets/proposta_da_divisao';
-
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
 export function TelaDaCarga({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenhoId = consultaDe(endereco).valor('desenho');
+  const desenhoId = consultaDoEndereco(endereco).valor('desenho');
   return <Carga key={JSON.stringify([organizacaoId, cargoId, desenhoId])} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} />;
 }
 

@@ -18,7 +18,6 @@ import {
 import { Contribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { estadoDasSecoes, IdDaSecao, secoesDaDescricao } from '../../../../dominio/descricao/secoes';
 import { EstimadorDeVelocidade } from '../../../../dominio/vista/velocidade';
 import { Ponto } from '../../../../dominio/vista/geometria';
@@ -48,13 +47,12 @@ import { CabecalhoDoDocumento, SecaoAbertaNaEdicao, SecaoDoDocumento, tituloDaSe
 import { FaixasDaDescricao, PilulasDoSumario, SumarioLateral } from '../widgets/sumario';
 import { EsqueletoDaDescricao, EsqueletoDoDocumento, LeituraDaDescricao } from './leitura_da_descricao';
 import { deslocamentoPara, rolarAte } from './rolagem';
-
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
 export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const q = consultaDe(endereco);
+  const q = consultaDoEndereco(endereco);
   const desenho = q.valor('desenho');
   const secao = q.valor('secao');
   const abrir = q.valor('abrir');

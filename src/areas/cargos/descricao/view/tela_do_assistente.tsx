@@ -6,7 +6,7 @@ import { DescricaoNaTela } from '../../../../app/cargos/descricao_na_tela';
 import { enderecoDoAssistenteDoCargo, enderecoDoCargo, enderecoDoCargoComPainel } from '../../../../app/cargos/enderecos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 import type { IdDaSecao } from '../../../../dominio/descricao/secoes';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
@@ -19,7 +19,7 @@ import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 export function TelaDoAssistenteDoCargo({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenho = new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '').valor('desenho');
+  const desenho = consultaDoEndereco(endereco).valor('desenho');
   const larga = usarForma() === Forma.larga;
   if (larga) return <Sair organizacaoId={organizacaoId} cargoId={cargoId} desenho={desenho} comPainel />;
   return (

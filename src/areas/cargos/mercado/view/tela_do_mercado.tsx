@@ -12,7 +12,6 @@ import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { CabecalhoDaTela } from '../../../../app/moldura/cabecalho_da_tela';
 import { usarAcoesDaOrganizacao, usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
@@ -35,13 +34,12 @@ import { TextosDoMercado as T } from '../textos';
 import { Cartao, BotaoParaTela, TextoSuave } from '../widgets/pecas';
 import { EscolhaDaReferencia, PesquisaQueVale } from '../widgets/pesquisa_que_vale';
 import { ReferenciaDoNovoCaged } from '../widgets/referencia_do_novo_caged';
-
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
 export function TelaDoMercado({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenhoId = consultaDe(endereco).valor('desenho');
+  const desenhoId = consultaDoEndereco(endereco).valor('desenho');
   // Keyed by the read key: another drawing or position starts a fresh state.
   return <AteOFim filho={<Mercado key={chaveDoMercado(organizacaoId, cargoId, desenhoId).hashCode()} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} />} />;
 }

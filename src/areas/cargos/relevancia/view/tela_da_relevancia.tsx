@@ -29,7 +29,6 @@ import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_p
 import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { FatorDaRelevancia, NivelDeRelevancia } from '../../../../dominio/carreira/relevancia';
 import { componenteDaConsulta } from '../../../../dominio/enderecos/consulta';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { textoDoNumero } from '../../../../dominio/texto/numeros';
@@ -61,8 +60,7 @@ import { EdicaoDaRelevanciaCubit, notasDe, relevanciaPendente, sugeridasDe } fro
 import { nivelDaSomaNaTela, tomDoNivel } from '../nivel_da_soma';
 import { TextosDaRelevancia as T } from '../textos';
 import { CartaoDoFator } from '../widgets/cartao_do_fator';
-
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
 /** The salaries section's relevance screen, in the tab's drawing. */
 export function enderecoDaRelevancia(organizacaoId: string, desenhoId: string | null): string {
@@ -73,7 +71,7 @@ export function enderecoDaRelevancia(organizacaoId: string, desenhoId: string | 
 export function TelaDaRelevancia({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenhoId = consultaDe(endereco).valor('desenho');
+  const desenhoId = consultaDoEndereco(endereco).valor('desenho');
   // Keyed by the read key: another drawing or position starts a fresh state.
   return <AteOFim filho={<Relevancia key={JSON.stringify([organizacaoId, cargoId, desenhoId])} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} />} />;
 }

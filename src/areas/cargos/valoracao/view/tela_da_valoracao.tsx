@@ -37,7 +37,6 @@ import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_p
 import { PerguntaAoSair, TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import type { MetodoDeValoracao } from '../../../../dominio/avaliacao/metodo_de_valoracao';
 import { fronteira, subfatoresDoMetodo } from '../../../../dominio/avaliacao/valoracao';
-import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { formatarNumero, textoDoNumero } from '../../../../dominio/texto/numeros';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
@@ -65,13 +64,12 @@ import { edicaoPendente, EdicaoDaValoracaoCubit, grausDe, motivosDe } from '../b
 import { chaveDaValoracao, EscritasDaValoracaoPeloTransporte, TriploDoCargo, type EscritasDaValoracao } from '../dados/escritas_da_valoracao';
 import { TextosDaValoracao as T } from '../textos';
 import { CorpoDaAba, FaixaDoAceite, FaixaDoResultado, NumeroDoResultado, PropostaDaIa, ResultadoNaBarra } from '../widgets/partes_da_aba';
-
-const consultaDe = (endereco: string) => new ParametrosDaUrl(endereco.split('#')[0]!.split('?')[1] ?? '');
+import { consultaDoEndereco } from '../../../../dominio/enderecos/enderecos';
 
 export function TelaDaValoracao({ parametros, endereco }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const cargoId = parametros['cargoId'] ?? '';
-  const desenhoId = consultaDe(endereco).valor('desenho');
+  const desenhoId = consultaDoEndereco(endereco).valor('desenho');
   // Keyed by the read key: another drawing or position starts a fresh state.
   return <AteOFim filho={<Valoracao key={JSON.stringify([organizacaoId, cargoId, desenhoId])} organizacaoId={organizacaoId} cargoId={cargoId} desenhoId={desenhoId} />} />;
 }
