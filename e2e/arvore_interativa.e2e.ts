@@ -98,11 +98,24 @@ async function teclarAte(pagina: Page, tecla: string, chegou: () => Promise<bool
   await expect.poll(chegou, ESPERA).toBe(true);
 }
 
+/**
+ * Sends touches with the page's clock held: the touch events carry their own times, and a loaded machine that
+ * stalls between two of them must not let the long-press timer win over a tap or a pan.
+ */
+async function comORelogioParado(pagina: Page, gesto: () => Promise<void>): Promise<void> {
+  await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 50));
+  try {
+    await gesto();
+  } finally {
+    await pagina.clock.resume();
+  }
+}
+
 const NIVEIS = /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança|Níveis)$/;
 
 /** A phone with touch on the chart's tree, fitted; the CDP session and clock for its touches. */
 async function arvoreNoCelular() {
-  const pagina = await entrar(390, { toque: true });
+  const pagina = await entrar(390, { toque: true, antes: (c) => c.clock.install() });
   // Narrow windows open by level; the tree is one choice away.
   await pagina.getByRole('button', { name: 'Árvore' }).click();
   await arvore(pagina).waitFor(ESPERA);
@@ -339,8 +352,10 @@ describe('the org chart tree', () => {
     const diretor = noDaCaixa(pagina, 'Diretor geral');
     await diretor.waitFor({ ...ESPERA, state: 'attached' });
     const d = (await diretor.boundingBox())!;
-    await tocar(cdp, 'touchStart', [{ x: d.x + d.width / 2, y: d.y + d.height / 2, id: 1 }], tempo.passar(0));
-    await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    await comORelogioParado(pagina, async () => {
+      await tocar(cdp, 'touchStart', [{ x: d.x + d.width / 2, y: d.y + d.height / 2, id: 1 }], tempo.passar(0));
+      await tocar(cdp, 'touchEnd', [], tempo.passar(60));
+    });
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
     await pagina.screenshot({ path: '.relatorios/arvore-390-ficha.png' });
     // On a phone the card is a sheet over the tree; closed, the box is no longer the chosen one.
@@ -360,32 +375,38 @@ describe('the org chart tree', () => {
     const inicio = await vistaParada(pagina);
     // On empty canvas, so no long press grabs a box; clear of what stands over the tree's foot.
     const p0 = await pontoVazio(pagina, s, s.x + 120);
-    await tocar(cdp, 'touchStart', [{ x: p0.x, y: p0.y, id: 1 }], tempo.passar(500));
-    for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: p0.x - i * 20, y: p0.y, id: 1 }], tempo.passar(16));
-    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    await comORelogioParado(pagina, async () => {
+      await tocar(cdp, 'touchStart', [{ x: p0.x, y: p0.y, id: 1 }], tempo.passar(500));
+      for (let i = 1; i <= 5; i++) await tocar(cdp, 'touchMove', [{ x: p0.x - i * 20, y: p0.y, id: 1 }], tempo.passar(16));
+      await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    });
     const movida = await vistaParada(pagina);
     expect(movida.x).toBeCloseTo(inicio.x - 100, 0);
 
     // Two fingers pinch apart: the zoom doubles.
     const a = await pontoVazio(pagina, s, s.x + 60);
     const b = { x: a.x + 100, y: a.y };
-    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }], tempo.passar(500));
-    await tocar(cdp, 'touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }], tempo.passar(16));
-    for (let i = 1; i <= 4; i++) {
-      const f = i / 4;
-      await tocar(cdp, 'touchMove', [{ x: a.x - 50 * f, y: a.y, id: 1 }, { x: b.x + 50 * f, y: b.y, id: 2 }], tempo.passar(16));
-    }
-    await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    await comORelogioParado(pagina, async () => {
+      await tocar(cdp, 'touchStart', [{ ...a, id: 1 }], tempo.passar(500));
+      await tocar(cdp, 'touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }], tempo.passar(16));
+      for (let i = 1; i <= 4; i++) {
+        const f = i / 4;
+        await tocar(cdp, 'touchMove', [{ x: a.x - 50 * f, y: a.y, id: 1 }, { x: b.x + 50 * f, y: b.y, id: 2 }], tempo.passar(16));
+      }
+      await tocar(cdp, 'touchEnd', [], tempo.passar(150));
+    });
     const pinçada = await vistaParada(pagina);
     expect(pinçada.z).toBeCloseTo(movida.z * 2, 2);
 
     // A double tap on empty canvas fits the tree again.
     // A point of the canvas that no box, pill or control covers, wherever the pinch left the drawing.
     const vazio = await pontoVazio(pagina, s);
-    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
-    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
-    await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
-    await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    await comORelogioParado(pagina, async () => {
+      await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(500));
+      await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+      await tocar(cdp, 'touchStart', [{ ...vazio, id: 1 }], tempo.passar(80));
+      await tocar(cdp, 'touchEnd', [], tempo.passar(50));
+    });
     const reajustada = await vistaParada(pagina);
     expect(reajustada.z).toBeCloseTo(ajustada.z, 3);
     expect(reajustada.x).toBeCloseTo(ajustada.x, 0);

@@ -74,6 +74,8 @@ export async function vistaDaArvoreParada(pagina: Page): Promise<VistaLida> {
   let antes = await vistaDaArvore(pagina);
   await expect
     .poll(async () => {
+      // Two frames apart: an animation a click or a tap has just asked for starts on the next frame.
+      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
       const agora = await vistaDaArvore(pagina);
       const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
       antes = agora;
