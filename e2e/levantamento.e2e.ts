@@ -39,6 +39,19 @@ async function semRodada(): Promise<{ id: string; nome: string; ocupantes: numbe
   return lidos.filter(({ l }) => l.aberto === null && l.ocupantes.length > 0).map(({ c, l }) => ({ id: c.id, nome: c.nome, ocupantes: l.ocupantes.length }));
 }
 
+/** The person answers through the stand-in's test route, as someone opening the link would. */
+async function responder(cargoId: string, nome: string): Promise<void> {
+  const lido = (await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId })) as { aberto: { pessoas: { pessoaId: string; nome: string; link: string | null }[] } };
+  const pessoa = lido.aberto.pessoas.find((p) => p.nome === nome)!;
+  const link = pessoa.link ?? ((await rpc(HELENA, 'cargos/levantamento/link', { organizacaoId: ORG, cargoId, pessoaId: pessoa.pessoaId })) as { link: string }).link;
+  const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
+    body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
+  });
+  expect(r.status).toBe(200);
+}
+
 const comClock = (n: Browser, largura: number, toque: boolean, email: string, endereco: string): Promise<Page> => entrarEm(n, endereco, { largura, toque, email, relogio: true });
 
 async function semViolacoes(pagina: Page, { alemDe = [] }: { alemDe?: readonly string[] } = {}): Promise<void> {
@@ -283,13 +296,7 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.press('Enter');
     const deRita = pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' });
     await expect.poll(() => focado(deRita), ESPERA).toBe(true);
-    const link = ((await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId: confeiteiro })) as { aberto: { pessoas: { nome: string; link: string | null }[] } }).aberto.pessoas.find((p) => p.nome === 'Rita Alves')!.link!;
-    const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
-      body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
-    });
-    expect(r.status).toBe(200);
+    await responder(confeiteiro, 'Rita Alves');
     await pagina.clock.runFor(31_000);
     await voltarParaAFrente(pagina);
     await deRita.waitFor({ state: 'detached', ...ESPERA });
@@ -297,19 +304,52 @@ describe('o levantamento de um cargo', () => {
 
     const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
     esperarErrosNoConsole(fone, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
-    await botao(fone, 'Ações de Dora Lopes').tap();
-    await acao(fone, 'Mandar por e-mail').tap();
     const folha = fone.getByRole('dialog', { name: 'Mandar o link para Dora' });
-    await folha.waitFor(ESPERA);
-    await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).fill('rita@caixa-cheia.example');
+    const doSheet = folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
+    const abrirAFolha = async () => {
+      await botao(fone, 'Ações de Dora Lopes').tap();
+      await acao(fone, 'Mandar por e-mail').tap();
+      await folha.waitFor(ESPERA);
+      await expect.poll(() => focado(doSheet), ESPERA).toBe(true);
+    };
+    await abrirAFolha();
+    await folha.getByText('O Taluvi manda o link e não guarda o endereço.').waitFor(ESPERA);
+    await doSheet.fill('rita@caixa-cheia.example');
     await botao(folha, 'Mandar').tap();
     await folha.getByText(/caixa de entrada está cheia/).first().waitFor(ESPERA);
-    expect(await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).inputValue()).toBe('rita@caixa-cheia.example');
+    expect(await doSheet.inputValue()).toBe('rita@caixa-cheia.example');
     await nosDoisTemas(fone);
+    // "Fechar" with an address typed asks first; staying keeps it, discarding closes.
+    const pergunta = fone.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(fone.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await botao(folha, 'Fechar').tap();
+    await pergunta.waitFor(ESPERA);
+    await botao(pergunta, 'Continuar editando').tap();
+    await pergunta.waitFor({ state: 'detached', ...ESPERA });
+    expect(await doSheet.inputValue()).toBe('rita@caixa-cheia.example');
+    await botao(folha, 'Fechar').tap();
+    await botao(pergunta, 'Descartar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    // Opened again, the field starts empty; spaces alone are nothing to lose.
+    await abrirAFolha();
+    expect(await doSheet.inputValue()).toBe('');
+    await doSheet.fill('   ');
+    await botao(folha, 'Fechar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    expect(await pergunta.count()).toBe(0);
+    // Dora answers with the sheet open and an address typed: the page's next read closes it without asking.
+    await abrirAFolha();
+    await doSheet.fill('dora@exemplo.example');
+    await responder(confeiteiro, 'Dora Lopes');
+    await fone.clock.runFor(31_000);
+    await voltarParaAFrente(fone);
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    expect(await pergunta.count()).toBe(0);
+    await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@exemplo.example', 'levantamento')).toBeFalsy();
     await fone.reload();
-    await botao(fone, 'Ações de Dora Lopes').waitFor(ESPERA);
+    await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
     expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
-    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('caixa-cheia');
+    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(/caixa-cheia|dora@exemplo/);
     await fone.context().close();
   });
 

@@ -115,7 +115,10 @@ function CorpoDaFolhaDoEmail(props: PropsDoEmail & { readonly vale: boolean }) {
           corpo={
             props.vale ? (
               <Formulario envio={envio}>
-                <CampoDoEmail pessoa={props.pessoa} endereco={endereco} enviando={estado.enviando} rotuloEscondido={false} />
+                {/* The layer takes the focus when it opens, then hands it to the marked field. */}
+                <div data-primeiro-foco="">
+                  <CampoDoEmail pessoa={props.pessoa} endereco={endereco} enviando={estado.enviando} rotuloEscondido={false} />
+                </div>
               </Formulario>
             ) : null
           }
