@@ -265,6 +265,40 @@ describe('o levantamento de um cargo', () => {
     await pagina.context().close();
   });
 
+  it('uma situação que o app não conhece desliga as ações do link, a 1280 px e a 390 px pelo toque', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const desconhecida = async (pagina: Page) => {
+      // The server's read names a situation this app does not know for Dora.
+      await pagina.route('**/api/v1/cargos/levantamento/ver', async (rota) => {
+        const resposta = await rota.fetch();
+        const corpo = (await resposta.json()) as { json: { aberto: { pessoas: { nome: string; situacao: string }[] } | null } };
+        for (const p of corpo.json.aberto?.pessoas ?? []) if (p.nome === 'Dora Lopes') p.situacao = 'adiado';
+        await rota.fulfill({ response: resposta, json: corpo });
+      });
+    };
+    const largo = await comClock(navegador(), 1280, false, HELENA, '/inicio');
+    await desconhecida(largo);
+    await largo.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    const linha = largo.getByRole('listitem').filter({ hasText: 'Dora Lopes' });
+    await linha.getByText('Atualize o app para compartilhar este link.').first().waitFor(ESPERA);
+    const copiar = linha.locator('button', { has: largo.locator('span[hidden]', { hasText: 'Copiar o link de Dora Lopes' }) });
+    await expect.poll(() => copiar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await botao(linha, 'Mandar o link por e-mail para Dora Lopes').getAttribute('aria-disabled')).toBe('true');
+    expect(await linha.getByText(/^(Respondeu|Não respondeu|Ainda não)/).count()).toBe(0);
+    await nosDoisTemas(largo);
+    await largo.context().close();
+
+    const fone = await comClock(navegador(), 390, true, HELENA, '/inicio');
+    await desconhecida(fone);
+    await fone.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    const partilhar = botao(fone, 'Compartilhar o link de Dora Lopes');
+    await expect.poll(() => partilhar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await botao(fone, 'Ações de Dora Lopes').tap();
+    for (const nome of ['Copiar o link', 'Mandar por e-mail']) await expect.poll(() => acao(fone, nome).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await fone.getByText('Atualize o app para compartilhar este link.').first().waitFor(ESPERA);
+    await fone.context().close();
+  });
+
   it('o link por e-mail: na linha a 1280 px pelo teclado e na folha a 390 px pelo toque', { timeout: 240_000 }, async () => {
     const confeiteiro = await idDoCargo('Confeiteiro');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
@@ -274,6 +308,23 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.press('Enter');
     const campo = pagina.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
     await expect.poll(() => focado(campo), ESPERA).toBe(true);
+    // The buttons stand beside the field from 440 px of the form's own width, times the text scale; below it otherwise.
+    const arranjo = () =>
+      pagina.evaluate(() => {
+        const campoDoEmail = document.querySelector('[data-campo-do-email]')!.getBoundingClientRect();
+        const botoes = document.querySelector('[data-linha-do-email] > :last-child')!.getBoundingClientRect();
+        return botoes.top >= campoDoEmail.bottom - 1 ? 'embaixo' : 'ao lado';
+      });
+    const largura = (px: string) => pagina.evaluate((v) => void ((document.querySelector('[data-email-na-linha]') as HTMLElement).style.width = v), px);
+    expect(await arranjo()).toBe('ao lado');
+    await largura('430px');
+    await expect.poll(arranjo, ESPERA).toBe('embaixo');
+    await largura('450px');
+    await expect.poll(arranjo, ESPERA).toBe('ao lado');
+    await pagina.evaluate(() => void (document.documentElement.style.fontSize = '20px'));
+    await expect.poll(arranjo, ESPERA).toBe('embaixo');
+    await pagina.evaluate(() => void (document.documentElement.style.fontSize = ''));
+    await largura('');
     await pagina.keyboard.type('dora@');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Confira “E-mail de Dora Lopes”.').first().waitFor(ESPERA);
