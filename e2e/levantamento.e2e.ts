@@ -404,6 +404,48 @@ describe('o levantamento de um cargo', () => {
     await fone.context().close();
   });
 
+  it('1280 px, numa rodada longa: o formulário aberto e o “E-mail enviado” sobrevivem à linha rolada para longe', { timeout: 240_000 }, async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 800 } });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/linhas_do_levantamento.html`);
+    const porEmail = (n: number) => botao(pagina, `Mandar o link por e-mail para Pessoa ${n}`);
+    const campo = (n: number) => pagina.getByRole('textbox', { name: `E-mail de Pessoa ${n}`, exact: true });
+    const linha = (n: number) => pagina.locator(`[data-entrada-da-lista="linha:p${n - 1}"]`);
+    const rolar = (y: number) =>
+      pagina.evaluate((v) => {
+        let el: HTMLElement | null = document.querySelector('[role=list]');
+        while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+        el!.scrollTo(0, v);
+      }, y);
+    await porEmail(1).click();
+    await campo(1).fill('pessoa1@exemplo.example');
+    await porEmail(2).click();
+    await campo(2).fill('pessoa2@exemplo.example');
+    await campo(2).press('Enter');
+    await linha(2).getByText('E-mail enviado', { exact: true }).waitFor(ESPERA);
+    // Away from the list, so no row is kept for holding the focus.
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await rolar(100_000);
+    await expect.poll(() => linha(5).count(), ESPERA).toBe(0);
+    for (const n of [1, 2]) expect(await linha(n).getAttribute('data-guardada-fora-da-vista')).toBe('');
+    await rolar(0);
+    await expect.poll(() => linha(1).getAttribute('data-guardada-fora-da-vista'), ESPERA).toBeNull();
+    expect(await campo(1).inputValue()).toBe('pessoa1@exemplo.example');
+    await linha(2).getByText('E-mail enviado', { exact: true }).waitFor(ESPERA);
+    // Closed, the form no longer holds its row: it goes like the others and comes back fresh.
+    await botao(linha(1), 'Cancelar').click();
+    await expect.poll(() => focado(porEmail(1)), ESPERA).toBe(true);
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await rolar(100_000);
+    await expect.poll(() => linha(1).count(), ESPERA).toBe(0);
+    expect(await linha(2).count()).toBe(1);
+    await rolar(0);
+    await porEmail(1).waitFor(ESPERA);
+    expect(await campo(1).count()).toBe(0);
+    expect(await pagina.evaluate(() => (window as unknown as { levantamento: { mandados: unknown } }).levantamento.mandados)).toEqual([['p1', 'pessoa2@exemplo.example']]);
+    await contexto.close();
+  });
+
   it('1280 px, só pelo teclado: as respostas no lugar e os botões da rodada', { timeout: 240_000 }, async () => {
     const atendente = await idDoCargo('Atendente de loja');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${atendente}/levantamento`);
