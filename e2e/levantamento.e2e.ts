@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
-import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -387,20 +387,31 @@ describe('o levantamento de um cargo', () => {
     await botao(folha, 'Fechar').tap();
     await folha.waitFor({ state: 'detached', ...ESPERA });
     expect(await pergunta.count()).toBe(0);
-    // Dora answers with the sheet open and an address typed: the page's next read closes it without asking.
+    // While a slow send runs the sheet is busy and cannot be closed; once sent it closes and says so.
+    await armarFalha({ caminho: 'cargos/levantamento/mandarPorEmail', tipo: 'atraso', ms: 2_000 });
     await abrirAFolha();
     await doSheet.fill('dora@exemplo.example');
+    await botao(folha, 'Mandar').tap();
+    await botao(folha, 'Mandando…').waitFor(ESPERA);
+    expect(await botao(folha, 'Fechar').getAttribute('aria-disabled')).toBe('true');
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    await limparFalhas();
+    await fone.getByText('E-mail enviado para Dora.').first().waitFor(ESPERA);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@exemplo.example', 'levantamento')?.para).toBe('dora@exemplo.example');
+    // Dora answers with the sheet open and an address typed: the page's next read closes it without asking.
+    await abrirAFolha();
+    await doSheet.fill('dora@outro.example');
     await responder(confeiteiro, 'Dora Lopes');
     await fone.clock.runFor(31_000);
     await voltarParaAFrente(fone);
     await folha.waitFor({ state: 'detached', ...ESPERA });
     expect(await pergunta.count()).toBe(0);
     await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
-    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@exemplo.example', 'levantamento')).toBeFalsy();
+    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@outro.example', 'levantamento')).toBeFalsy();
     await fone.reload();
     await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
     expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
-    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(/caixa-cheia|dora@exemplo/);
+    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(/caixa-cheia|dora@/);
     await fone.context().close();
   });
 
