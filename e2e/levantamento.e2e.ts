@@ -228,6 +228,10 @@ describe('o levantamento de um cargo', () => {
     const aMao = pagina.getByRole('group', { name: 'Link de Rita Alves' });
     await aMao.getByText('O navegador não deixou copiar. Selecione o link e copie:').first().waitFor(ESPERA);
     await aMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    // A link is its person's key: it goes neither into the address nor into what a reload restores.
+    const segredo = /\/levantamento\/[A-Za-z0-9_-]{20,}/;
+    expect(pagina.url()).not.toMatch(segredo);
+    expect(await pagina.evaluate(() => JSON.stringify(sessionStorage) + JSON.stringify(localStorage))).not.toMatch(segredo);
     await nosDoisTemas(pagina);
     await pagina.context().close();
   });
