@@ -195,7 +195,7 @@ describe('o levantamento de um cargo', () => {
     await paulo.context().close();
   });
 
-  it('1280 px: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão', { timeout: 240_000 }, async () => {
+  it('1280 px: pelo teclado: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão, também o que ainda vinha', { timeout: 240_000 }, async () => {
     const confeiteiro = await idDoCargo('Confeiteiro');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
     await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -203,17 +203,19 @@ describe('o levantamento de um cargo', () => {
     // Dora's link is not in the read: the clipboard gets it once it arrives.
     const copiarDe = (nome: string) => pagina.locator('button', { has: pagina.locator('span[hidden]', { hasText: `Copiar o link de ${nome}` }) });
     const daDora = copiarDe('Dora Lopes');
-    await daDora.click();
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
     await expect.poll(area, ESPERA).toMatch(/\/levantamento\/[A-Za-z0-9_-]{20,}$/);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_600);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiar link');
     // Rita's is in the read; a second copy restarts the mark.
     const daRita = copiarDe('Rita Alves');
-    await daRita.click();
+    await tabAte(pagina, daRita);
+    await pagina.keyboard.press('Enter');
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_000);
-    await daRita.click();
+    await pagina.keyboard.press('Enter');
     await pagina.clock.runFor(1_000);
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_000);
@@ -224,10 +226,14 @@ describe('o levantamento de um cargo', () => {
       Object.defineProperty(navigator.clipboard, 'writeText', { value: recusar, configurable: true });
       Object.defineProperty(navigator.clipboard, 'write', { value: recusar, configurable: true });
     });
-    await daRita.click();
+    await pagina.keyboard.press('Enter');
     const aMao = pagina.getByRole('group', { name: 'Link de Rita Alves' });
     await aMao.getByText('O navegador não deixou copiar. Selecione o link e copie:').first().waitFor(ESPERA);
     await aMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    // So does Dora's, whose link the clipboard was to get on its arrival.
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('group', { name: 'Link de Dora Lopes' }).getByText(/\/levantamento\//).first().waitFor(ESPERA);
     // A link is its person's key: it goes neither into the address nor into what a reload restores.
     const segredo = /\/levantamento\/[A-Za-z0-9_-]{20,}/;
     expect(pagina.url()).not.toMatch(segredo);
