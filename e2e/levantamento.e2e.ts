@@ -207,6 +207,8 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.press('Enter');
     await expect.poll(area, ESPERA).toMatch(/\/levantamento\/[A-Za-z0-9_-]{20,}$/);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiado ✓');
+    const anunciado = () => pagina.locator('[data-live-announcer]').textContent();
+    await expect.poll(anunciado, ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_600);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiar link');
     // Rita's is in the read; a second copy restarts the mark.
@@ -343,6 +345,7 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.type(' maria@exemplo.example ');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('E-mail enviado', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-live-announcer]').textContent(), ESPERA).toContain('E-mail enviado');
     const m = suplenteDoArquivo().entrada.caixa.ultima('maria@exemplo.example', 'levantamento');
     expect(m?.para).toBe('maria@exemplo.example');
     expect(m?.link).toMatch(/\/levantamento\//);
