@@ -235,7 +235,20 @@ describe('o levantamento de um cargo', () => {
     // So does Dora's, whose link the clipboard was to get on its arrival.
     await tabAte(pagina, daDora);
     await pagina.keyboard.press('Enter');
-    await pagina.getByRole('group', { name: 'Link de Dora Lopes' }).getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    const daDoraAMao = pagina.getByRole('group', { name: 'Link de Dora Lopes' });
+    await daDoraAMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    // The next read says Rita answered: her box goes, Dora's stays.
+    await pagina.route('**/api/v1/cargos/levantamento/ver', async (rota) => {
+      const resposta = await rota.fetch();
+      const corpo = (await resposta.json()) as { json: { aberto: { pessoas: { nome: string; situacao: string }[] } | null } };
+      for (const p of corpo.json.aberto?.pessoas ?? []) if (p.nome === 'Rita Alves') p.situacao = 'respondido';
+      await rota.fulfill({ response: resposta, json: corpo });
+    });
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    await aMao.waitFor({ state: 'detached', ...ESPERA });
+    expect(await daDoraAMao.count()).toBe(1);
+    await pagina.unroute('**/api/v1/cargos/levantamento/ver');
     // A link is its person's key: it goes neither into the address nor into what a reload restores.
     const segredo = /\/levantamento\/[A-Za-z0-9_-]{20,}/;
     expect(pagina.url()).not.toMatch(segredo);
