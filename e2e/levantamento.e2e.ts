@@ -369,14 +369,26 @@ describe('o levantamento de um cargo', () => {
     await expect.poll(() => focado(pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' })), ESPERA).toBe(true);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => focado(daRita), ESPERA).toBe(true);
-    // Rita answers with her form open: the page's next read closes it.
+    // Leaving the page with an address typed in the row asks first.
     await pagina.keyboard.press('Enter');
     const deRita = pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' });
     await expect.poll(() => focado(deRita), ESPERA).toBe(true);
+    await pagina.keyboard.type('rita@exemplo.example');
+    const aqui = caminho(pagina);
+    await pagina.goBack();
+    const sair = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await sair.waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await sair.waitFor({ state: 'detached', ...ESPERA });
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(aqui);
+    expect(await deRita.inputValue()).toBe('rita@exemplo.example');
+    // Rita answers with her form open and the address typed: the page's next read closes it, asking nothing.
     await responder(confeiteiro, 'Rita Alves');
     await pagina.clock.runFor(31_000);
     await voltarParaAFrente(pagina);
     await deRita.waitFor({ state: 'detached', ...ESPERA });
+    expect(await sair.count()).toBe(0);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('rita@exemplo.example', 'levantamento')).toBeFalsy();
     await pagina.context().close();
 
     const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
