@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { semResposta } from './erros_no_console';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -254,6 +255,20 @@ describe('o levantamento de um cargo', () => {
     expect(pagina.url()).not.toMatch(segredo);
     expect(await pagina.evaluate(() => JSON.stringify(sessionStorage) + JSON.stringify(localStorage))).not.toMatch(segredo);
     await nosDoisTemas(pagina);
+    // The link request failing: a lost answer and a refusal each say so in the row, in place of the box.
+    esperarErrosNoConsole(pagina, [semResposta('/cargos/levantamento/link'), respostaComErro(400, '/cargos/levantamento/link')]);
+    const linhaDaDora = pagina.getByRole('listitem').filter({ hasText: 'Dora Lopes' });
+    await armarFalha({ caminho: 'cargos/levantamento/link', tipo: 'resposta_perdida', vezes: 8 });
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    await linhaDaDora.getByText('O servidor não respondeu.', { exact: true }).waitFor(ESPERA);
+    expect(await daDoraAMao.count()).toBe(0);
+    await limparFalhas();
+    await armarFalha({ caminho: 'cargos/levantamento/link', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'O link dessa pessoa não está mais aberto.', vezes: 1 });
+    await pagina.keyboard.press('Enter');
+    await linhaDaDora.getByText('O link dessa pessoa não está mais aberto.').waitFor(ESPERA);
+    expect(await linhaDaDora.getByText('O servidor não respondeu.', { exact: true }).count()).toBe(0);
+    await limparFalhas();
     await pagina.context().close();
   });
 
