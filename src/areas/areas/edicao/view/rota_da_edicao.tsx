@@ -12,7 +12,7 @@ import { enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
 import { TextosDaEdicaoDaFicha as T } from '../textos';
 import { sairSemPerguntar } from './sair';
-import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import { TelaDaEdicaoDaFicha } from './tela_da_edicao_da_ficha';
 import { TelaDaPropostaDaFicha } from './tela_da_proposta_da_ficha';
 import { TelaDoLote } from './tela_do_lote';
