@@ -54,7 +54,6 @@ import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { CoresDoTaluvi, cor, corDaArea, cssDaCor } from '../../../../visual/tema';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
-import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import type { LoteNoLugar } from '../../../../app/areas/quem_edita_na_ficha_da_area';
 import { enderecoDaEdicao, enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { dadosNaApi } from '../dados/conversoes';
@@ -138,31 +137,12 @@ function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsD
   };
   const despachar = (e: EventoDoLote) => motor.despachar(e);
 
-  const abrindo = useRef(false);
-  const emRevisao = (id: string) => {
-    const revisada = primeiraPronta(motor.estado);
-    return revisada !== null && revisada.item.ficha.areaId === id ? revisada : null;
-  };
   const abrirNaFicha = (id: string) => {
-    const revisada = emRevisao(id);
-    if (revisada === null || abrindo.current) return;
-    const s = revisada.item.situacao as NaFilaPronta;
-    const bloqueados = itensBloqueados(s.proposta);
-    const juntada = new PropostaJuntada(s.proposta, new Set([...s.marcados].filter((k) => !bloqueados.has(k))));
-    if (noLugar === null) {
-      motor.despachar(new LoteAbriuNaFicha(id));
-      navegacao.empilhar(enderecoDaEdicao(organizacaoId, id, desenho), { extra: juntada });
-      return;
-    }
-    abrindo.current = true;
-    void noLugar
-      .abrir(id, juntada)
-      .then((abriu) => {
-        if (abriu && emRevisao(id) !== null) motor.despachar(new LoteAbriuNaFicha(id));
-      })
-      .finally(() => {
-        abrindo.current = false;
-      });
+    if (noLugar !== null) return void motor.abrirPeloLugar(id, noLugar.abrir);
+    const juntada = motor.juntadaDe(id);
+    if (juntada === null) return;
+    motor.despachar(new LoteAbriuNaFicha(id));
+    navegacao.empilhar(enderecoDaEdicao(organizacaoId, id, desenho), { extra: juntada });
   };
 
   const trabalhando = estado.tipo === 'naFila' && estado.fila.some((i) => i.situacao.tipo === 'aguardando' || i.situacao.tipo === 'trabalhando');
