@@ -1,6 +1,6 @@
-// What Marketing's record shows in place at 1280 px, by keyboard, in chromium against the stand-in: an editor with
-// unsaved text, then the batch of empty records asking to open Marketing's own proposal, which asks before it
-// swaps the editor; refused, the text stays; agreed, the editor starts again with the proposal.
+// What an area's record shows in place at 1280 px, by keyboard, in chromium against the stand-in: on Marketing's,
+// an editor with unsaved text, then the batch asking to open Marketing's own proposal, which asks before it swaps
+// the editor; on Produção's, in Caio's dark theme, a batch skipped through to its end and closed back to the strip.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
@@ -58,6 +58,32 @@ describe('the pieces of an area record in place', () => {
     // Marketing is done with in the batch, which goes on to Pessoas.
     await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
     await nasDuasCores(pagina);
+    await pagina.context().close();
+  });
+
+  it('in the dark, a batch skipped through to its end closes back to the strip', { timeout: 240_000 }, async () => {
+    // Caio's account follows the browser's theme, so the checks in the dark are real.
+    const pagina = await entrarEm(navegador(), fichaDe('Produção'), { email: 'caio@rumo.example' });
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    const faixa = pagina.getByText('2 das 8 áreas estão com a ficha vazia.');
+    await teclar(pagina.getByRole('button', { name: 'Preencher as fichas vazias' }));
+    const lote = pagina.getByRole('region', { name: 'Preencher as fichas vazias' });
+    await lote.getByRole('button', { name: 'Começar (2 áreas)' }).waitFor(ESPERA);
+    await expect.poll(() => faixa.count(), ESPERA).toBe(0);
+    await semViolacoes(pagina);
+    await teclar(lote.getByRole('button', { name: 'Começar (2 áreas)' }));
+    await teclar(lote.getByRole('button', { name: 'Revisar' }).first());
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await teclar(lote.getByRole('button', { name: 'Pular esta área' }));
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
+    await teclar(lote.getByRole('button', { name: 'Pular esta área' }));
+    await lote.getByRole('status').getByText('Nenhuma ficha preenchida, 2 puladas.').waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await teclar(lote.getByRole('button', { name: 'Fechar', exact: true }));
+    await expect.poll(() => lote.count(), ESPERA).toBe(0);
+    await faixa.waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(fichaDe('Produção'));
     await pagina.context().close();
   });
 });
