@@ -86,4 +86,12 @@ describe('the pieces of an area record in place', () => {
     expect(caminhoDe(pagina)).toBe(fichaDe('Produção'));
     await pagina.context().close();
   });
+
+  it.each(['editar', 'preencher'])('a reader who opens the record\'s "%s" page is told and taken to the record', { timeout: 240_000 }, async (qual) => {
+    const pagina = await entrarEm(navegador(), `${fichaDe('Produção')}/${qual}`, { largura: 390, toque: true, email: 'paulo@aurora.example' });
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Produção'));
+    await pagina.getByText('Você não pode mais editar esta ficha.').first().waitFor(ESPERA);
+    await pagina.getByText('Você está como leitor: vê tudo e pode comentar, mas não altera a estrutura.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

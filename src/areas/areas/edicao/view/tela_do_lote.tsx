@@ -55,6 +55,7 @@ import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { CoresDoTaluvi, cor, corDaArea, cssDaCor } from '../../../../visual/tema';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
 import type { LoteNoLugar } from '../../../../app/areas/quem_edita_na_ficha_da_area';
+import { TextosDaEdicaoDaFicha } from '../../../../app/areas/textos_da_edicao_da_ficha';
 import { enderecoDaEdicao, enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { dadosNaApi } from '../dados/conversoes';
 import { MotorDoLote, motivoParaNaoAbrir, naSecao, primeiraPronta } from '../dados/motor_do_lote';
@@ -428,7 +429,7 @@ function Revisao({ organizacaoId, desenho, ficha, corDaArea: corDeArea, pronta, 
   return (
     <Formulario envio={envio}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {pronta.fontesNaoLidas.length > 0 && <Aviso texto={`A IA não conseguiu ler ${pronta.fontesNaoLidas.join(', ')}.`} tipo={TipoDoAviso.aviso} />}
+        {pronta.fontesNaoLidas.length > 0 && <Aviso texto={TextosDaEdicaoDaFicha.naoLeu(pronta.fontesNaoLidas)} tipo={TipoDoAviso.aviso} />}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span style={{ fontSize: 13, fontWeight: 700, color: cor('texto') }}>{T.areaDeN(posicao, total)}</span>
           <span aria-hidden="true" style={{ display: 'flex', gap: 4 }}>
