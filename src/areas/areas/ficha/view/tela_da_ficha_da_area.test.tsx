@@ -54,7 +54,9 @@ class QuemEditaDeTeste extends QuemEditaNaFichaDaArea {
     this.edicaoDada = { lugar, fechar, temMudancas, juntada };
     return <Peca nome="edicao" />;
   }
-  proposta(_l: LugarNaFicha, _a: unknown, _f: unknown, _t: unknown, _c: unknown, pedido: number): ReactNode {
+  temProposta: ((sim: boolean) => void) | null = null;
+  proposta(_l: LugarNaFicha, _a: unknown, _f: unknown, temProposta: (sim: boolean) => void, _c: unknown, pedido: number): ReactNode {
+    this.temProposta = temProposta;
     return <Peca nome="proposta" dado={String(pedido)} />;
   }
   lote(_l: LugarNaFicha, abrir: (areaId: string, juntada: PropostaJuntada) => Promise<boolean>, fechar: () => void): ReactNode {
@@ -158,6 +160,18 @@ describe('the record on a wide window', () => {
     await tocar('Preencher com a IA');
     await ate(() => expect(peca('proposta')?.dataset['dado']).toBe('2'));
     expect(peca('proposta')!.dataset['montagem']).toBe(primeira);
+  });
+
+  it('holds the AI buttons while the proposal in place shows a proposal', async () => {
+    const { modulo } = await montar();
+    await tocar('Preencher com a IA');
+    await ate(() => expect(modulo.temProposta).not.toBeNull());
+    const desligado = () => botao('Preencher com a IA')!.getAttribute('aria-disabled');
+    expect(desligado()).toBeNull();
+    act(() => modulo.temProposta!(true));
+    await ate(() => expect(desligado()).toBe('true'));
+    act(() => modulo.temProposta!(false));
+    await ate(() => expect(desligado()).toBeNull());
   });
 
   it('the batch opening the own area swaps the editor, asking first over unsaved text; another area is pushed with the proposal', async () => {
