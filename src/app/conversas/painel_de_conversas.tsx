@@ -31,6 +31,7 @@ import { abrirFio, ancoraDoNovo } from './conversas_do_item';
 import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao } from './fonte_da_revisao';
 import { AlvoNaDescricao, AlvoNoGeral, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
 import { usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
+import { TopoDoPainelDeConversas } from './topo_do_painel';
 
 export const FiltroDasConversas = enumeracao('FiltroDasConversas', ['abertas', 'resolvidas']);
 export type FiltroDasConversas = MembroDe<typeof FiltroDasConversas>;
@@ -331,6 +332,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
             </span>
           )}
         </div>
+        <TopoDoPainelDeConversas organizacaoId={fonte.chave.organizacaoId} cargoId={cargoId} filtro={filtro} edita={revisao.edita} conversas={revisao.conversas} confirmacoes={revisao.confirmacoes} />
         {novoComentario !== null && revisao.podeComentar && (
           <NovoNoPainel
             key={JSON.stringify([novoComentario.tipo, novoComentario.geral, novoComentario.secao?.json ?? null, novoComentario.trecho])}
