@@ -8,7 +8,7 @@ import { GuardaDaIa } from '../../../app/saida/guarda_da_ia';
 import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDaConexao, ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { anunciar } from '../../../visual/anunciador';
 import { abrirFolha } from '../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../visual/camadas/camadas_do_app';
@@ -70,6 +70,7 @@ interface SugestaoNoFio {
 export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
   const { organizacaoId, conversa } = props;
   const ia = usarControladorDaIa<PropostaDeAjuste>();
+  const conexao = usarConexao();
   const trilho = useEstado(ia);
   const escritasDaRevisao = usarEscritasDaRevisao();
   const novasEscritas = usarEscritasDoAjuste();
@@ -116,7 +117,11 @@ export function SugerirAjuste(props: PropsDasAcoesDoFio): ReactNode {
       focarDepoisDoQuadro(quadros, () => raiz.current?.querySelector<HTMLElement>('[data-novo-do-ajuste]'));
       return;
     }
-    void abrirFolha(abridor, () => <FolhaDaSugestao fechar={null} ids={ids} proposta={proposta} escritas={escritas} podeRecarregar={podeRecarregar} aoAplicar={aplicou} />).then(() => {
+    void abrirFolha(abridor, () => (
+      <ContextoDaConexao.Provider value={conexao}>
+        <FolhaDaSugestao fechar={null} ids={ids} proposta={proposta} escritas={escritas} podeRecarregar={podeRecarregar} aoAplicar={aplicou} />
+      </ContextoDaConexao.Provider>
+    )).then(() => {
       if (!montado.current) return;
       abertaAgora.current = false;
       setAberta(false);
@@ -170,6 +175,7 @@ interface FormNoFio {
 
 export function AjustarAMao(props: PropsDasAcoesDoFio): ReactNode {
   const { organizacaoId, conversa } = props;
+  const conexao = usarConexao();
   const escritasDaRevisao = usarEscritasDaRevisao();
   const novasEscritas = usarEscritasDoAjuste();
   const abridor = usarAbridor();
@@ -195,7 +201,11 @@ export function AjustarAMao(props: PropsDasAcoesDoFio): ReactNode {
       focarDepoisDoQuadro(quadros, () => raiz.current?.querySelector<HTMLElement>('[data-novo-do-ajuste]'));
       return;
     }
-    void abrirFolha(abridor, () => <FolhaDoAjusteManual fechar={null} ids={ids} alvo={conversa.alvo} textoAtual={trecho.texto} escritas={escritas} aoAplicar={aplicou} />).then(() => {
+    void abrirFolha(abridor, () => (
+      <ContextoDaConexao.Provider value={conexao}>
+        <FolhaDoAjusteManual fechar={null} ids={ids} alvo={conversa.alvo} textoAtual={trecho.texto} escritas={escritas} aoAplicar={aplicou} />
+      </ContextoDaConexao.Provider>
+    )).then(() => {
       if (montado.current) setAberto(false);
     });
   };
