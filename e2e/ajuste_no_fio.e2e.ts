@@ -71,6 +71,23 @@ describe('answering an adjustment request in one step', () => {
     // The position's description, read again, holds the new passage.
     await pagina.goto(new URL(`${AURORA}/cargos/${encodeURIComponent(operador().id)}`, pagina.url()).href);
     await pagina.getByText('Fechar o caixa do turno e conferir os vales dos clientes').first().waitFor(ESPERA);
+
+    // At the top of the position's conversations panel, open beside the page for an editor, the AI's summary of what
+    // the client asked.
+    const painel = pagina.locator('dialog.tlv-detalhe[open]');
+    await painel.getByRole('heading', { name: 'Conversas' }).waitFor(ESPERA);
+    await armarFalha({ caminho: 'revisoes/ajuste/resumirRevisao', tipo: 'fluxo_lento', ms: 300, vezes: 1 });
+    await porTecla(painel.getByRole('button', { name: 'Resumir o que o cliente pediu' }));
+    await painel.getByRole('button', { name: 'A IA está lendo…' }).waitFor(ESPERA);
+    const resumo = painel.getByRole('region', { name: '✦ Resumo da IA' });
+    await resumo.waitFor(ESPERA);
+    await limparFalhas();
+    await expect.poll(() => resumo.evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
+    await resumo.getByText(/^Paulo Reis pede ajuste em “Fechar o caixa do turno e conferir os vales dos clientes”: /).waitFor();
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+    expect(await rodarAxeEm(pagina, 'dialog.tlv-detalhe[open]')).toEqual([]);
+    await porTecla(resumo.getByRole('button', { name: 'Fechar o resumo da IA' }));
+    await painel.getByRole('button', { name: 'Resumir o que o cliente pediu' }).waitFor(ESPERA);
     await pagina.context().close();
   }, LONGA);
 
