@@ -2,7 +2,7 @@
 // the top of a position's conversations panel.
 import type { ReactNode } from 'react';
 import { AcaoDoFio, type PropsDasAcoesDoFio } from '../../../app/conversas/fio';
-import { ItemDoTopoDoPainel, type PropsDoTopoDoPainel } from '../../../app/conversas/topo_do_painel';
+import { ItemDoTopoDoPainel, type PropsDoTopoDoPainel } from '../../../app/conversas/painel_de_conversas';
 import { TipoDeAjuste } from '../../../dominio/tela/revisoes/ajuste';
 import { AjustarAMao, SugerirAjuste } from './acoes_no_fio';
 import { mostraResumoNoPainel, qualAjusteNoFio } from './regras_na_tela';

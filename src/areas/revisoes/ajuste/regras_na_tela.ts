@@ -1,8 +1,7 @@
 // The conversations on screen as the adjustment rules read them, and the rules as the thread and the panel ask them.
 import type { PropsDasAcoesDoFio } from '../../../app/conversas/fio';
 import type { AnexoNaTela, ComentarioNaTela, ConversaNaTela } from '../../../app/conversas/modelo';
-import { FiltroDasConversas as FiltroDoPainel } from '../../../app/conversas/painel_de_conversas';
-import type { PropsDoTopoDoPainel } from '../../../app/conversas/topo_do_painel';
+import { FiltroDasConversas as FiltroDoPainel, type PropsDoTopoDoPainel } from '../../../app/conversas/painel_de_conversas';
 import {
   mostraResumoDaRevisao,
   qualAjuste,

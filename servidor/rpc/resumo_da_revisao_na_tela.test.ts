@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 // The summary's card over the stand-in: the button, the AI reading, the card with the points and its closing, and a
 // new request after it was closed.
-import { act } from 'react';
+import { act, createElement as h } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Transporte } from '../../../api/transporte';
-import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
-import { ContextoDosQuadros } from '../../../nucleo/plataforma/quadros';
-import { QuadrosFalsos } from '../../../nucleo/plataforma/quadros_falsos';
-import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../../app/saida/guardas_de_saida';
-import { CamadasDoApp } from '../../../visual/camadas/camadas_do_app';
-import { usarRaizDeTeste } from '../../../visual/raiz_de_teste';
-import { ClienteHttpDoNavegador } from '../../../web/http_navegador';
-import { MidiaFalsa } from '../../../web/midia_falsa';
-import { ORGANIZACOES } from '../../../../servidor/dados/demo';
-import { organogramaLido } from '../../../../servidor/dados/organograma';
-import { usarSuplente } from '../../../../servidor/rpc/suplente_de_teste';
-import { ResumoDaRevisao } from './resumo_da_revisao';
+import { Transporte } from '../../src/api/transporte';
+import { ContextoDoTransporte } from '../../src/nucleo/leituras/provedor_das_leituras';
+import { ContextoDosQuadros } from '../../src/nucleo/plataforma/quadros';
+import { QuadrosFalsos } from '../../src/nucleo/plataforma/quadros_falsos';
+import { ContextoDasGuardasDeSaida, GuardasDeSaida } from '../../src/app/saida/guardas_de_saida';
+import { CamadasDoApp } from '../../src/visual/camadas/camadas_do_app';
+import { usarRaizDeTeste } from '../../src/visual/raiz_de_teste';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { MidiaFalsa } from '../../src/web/midia_falsa';
+import { ORGANIZACOES } from '../dados/demo';
+import { organogramaLido } from '../dados/organograma';
+import { usarSuplente } from './suplente_de_teste';
+import { ResumoDaRevisao } from '../../src/areas/revisoes/ajuste/resumo_da_revisao';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -32,13 +32,11 @@ describe('ResumoDaRevisao', () => {
     const transporte = new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos('helena') });
     const quadros = new QuadrosFalsos();
     mostrar(
-      <ContextoDosQuadros.Provider value={quadros}>
-        <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
-          <ContextoDoTransporte.Provider value={transporte}>
-            <CamadasDoApp filho={<ResumoDaRevisao organizacaoId={ORGANIZACOES.aurora} cargoId={operador.linhagemId} />} />
-          </ContextoDoTransporte.Provider>
-        </ContextoDasGuardasDeSaida.Provider>
-      </ContextoDosQuadros.Provider>,
+      h(
+        ContextoDosQuadros.Provider,
+        { value: quadros },
+        h(ContextoDasGuardasDeSaida.Provider, { value: new GuardasDeSaida() }, h(ContextoDoTransporte.Provider, { value: transporte }, h(CamadasDoApp, { filho: h(ResumoDaRevisao, { organizacaoId: ORGANIZACOES.aurora, cargoId: operador.linhagemId }) }))),
+      ),
     );
     const botao = (nome: string) => [...caixa().querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent)?.includes(nome)) ?? null;
     const pedidos = () => suplente().suplente.dados.recebidos.respostasDaIa.filter((r) => r.operacao === 'revisoes/ajuste/resumirRevisao').length;
