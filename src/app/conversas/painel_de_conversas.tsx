@@ -367,7 +367,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
   );
 }
 
-/** What the panel hands the pieces other areas place at its top. */
+/** What the panel hands what other areas place at its top. */
 export interface PropsDoTopoDoPainel {
   readonly organizacaoId: string;
   readonly cargoId: string;
@@ -377,7 +377,7 @@ export interface PropsDoTopoDoPainel {
   readonly confirmacoes: readonly ConfirmacaoNaTela[];
 }
 
-/** A piece at the top of the panel; each says whether it shows for the panel. */
+/** Something another area places at the top of the panel; each says whether it shows for the panel. */
 export abstract class ItemDoTopoDoPainel extends Contribuicao {
   abstract mostra(props: PropsDoTopoDoPainel): boolean;
   abstract construir(props: PropsDoTopoDoPainel): ReactNode;

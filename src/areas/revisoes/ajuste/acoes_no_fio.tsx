@@ -46,7 +46,7 @@ function usarMontado() {
   return montado;
 }
 
-/** Moves the focus to the piece just shown, once it is drawn. */
+/** Moves the focus to what was just shown, once it is drawn. */
 export function focarDepoisDoQuadro(quadros: ReturnType<typeof usarQuadrosOuNada>, achar: () => HTMLElement | null | undefined): void {
   const focar = () => achar()?.focus();
   if (quadros !== null) quadros.depoisDoProximoQuadro(focar);

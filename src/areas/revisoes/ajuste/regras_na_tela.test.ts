@@ -48,7 +48,7 @@ describe('the rules as the thread and the panel ask them', () => {
     ['a reader', FiltroDasConversas.abertas, false, [conversa(AlvoDaConversa.descricao, { cargoId: 'L1' })], [], false],
     ['nothing about the position', FiltroDasConversas.abertas, true, [conversa(AlvoDaConversa.descricao, { cargoId: 'L2' })], [], false],
     ['a single confirmation', FiltroDasConversas.abertas, true, [], [new ConfirmacaoNaTela('f', AlvoDaConfirmacao.descricao, 'L1', null, null, { chave: 'k', texto: 't' }, null, new Date(0))], true],
-  ])('the summary piece: %s', (_, filtro, edita, conversas, confirmacoes, esperado) => {
+  ])('the summary at the top: %s', (_, filtro, edita, conversas, confirmacoes, esperado) => {
     expect(mostraResumoNoPainel({ organizacaoId: 'o', cargoId: 'L1', filtro, edita, conversas, confirmacoes })).toBe(esperado);
   });
 });
