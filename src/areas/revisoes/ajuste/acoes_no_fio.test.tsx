@@ -4,6 +4,8 @@ import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FluxoPronto } from '../../../api/eventos_do_fluxo';
 import type { OuvintesDoFluxo } from '../../../api/fluxo';
+import { PrazoEsgotado } from '../../../api/falha';
+import { TextosDaIa } from '../../../dominio/ia/textos';
 import { PropostaDeAjuste, type AjusteFeito } from '../../../api/gerado/revisoes/ajuste';
 import type { Transporte } from '../../../api/transporte';
 import { Contribuicoes, ProvedorDasContribuicoes } from '../../../app/encaixes/contribuicoes';
@@ -135,6 +137,21 @@ describe('SugerirAjuste', () => {
     await responder(t, 0);
     expect(sugestao()).toBeNull();
     expect(desligado(botao('Sugerir ajuste com IA'))).toBe(false);
+  });
+
+  it('a stream gone silent ends with the cycle’s sentence under the button, which can ask again at once', async () => {
+    const t = new TransporteDeTeste();
+    montar(t, ativa({ valor: true }), { conversa: conversa() });
+    await act(async () => botao('Sugerir ajuste com IA')!.click());
+    await act(async () => {
+      t.fluxos[0]!.ouvintes.aoErro?.(new PrazoEsgotado(60_000));
+      t.fluxos[0]!.ouvintes.aoFim?.();
+    });
+    expect(caixa().textContent).toContain(TextosDaIa.semConexao);
+    expect(sugestao()).toBeNull();
+    expect(desligado(botao('Sugerir ajuste com IA'))).toBe(false);
+    await act(async () => botao('Sugerir ajuste com IA')!.click());
+    expect(t.fluxos).toHaveLength(2);
   });
 
   it('gives another conversation fresh actions', async () => {
