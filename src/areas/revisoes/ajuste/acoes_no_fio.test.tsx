@@ -166,6 +166,37 @@ describe('SugerirAjuste', () => {
   });
 });
 
+describe('SugerirAjuste on a narrow window', () => {
+  const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(390));
+
+  it('opens the suggestion in a sheet, never inline; "Descartar" closes it without asking and the button comes back', async () => {
+    const t = new TransporteDeTeste();
+    mostrar(
+      <ProvedorDasContribuicoes contribuicoes={new Contribuicoes([new AjusteNoFio()])}>
+        <ContextoDosQuadros.Provider value={quadros}>
+          <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
+            <ContextoDoTransporte.Provider value={t as unknown as Transporte}>
+              <CamadasDoApp filho={<Fio organizacaoId="org" desenhoId={null} podeComentar edita podeRecarregar conversa={conversa()} />} />
+            </ContextoDoTransporte.Provider>
+          </ContextoDasGuardasDeSaida.Provider>
+        </ContextoDosQuadros.Provider>
+      </ProvedorDasContribuicoes>,
+    );
+    const botao = (raiz: ParentNode, texto: string) => [...raiz.querySelectorAll('button')].find((b) => b.textContent?.includes(texto)) ?? null;
+    await act(async () => botao(caixa(), 'Sugerir ajuste com IA')!.click());
+    await responder(t, 0);
+    const folha = () => [...document.querySelectorAll('dialog')].find((d) => d.textContent?.includes('Texto novo do trecho')) ?? null;
+    await act(async () => quadros.desenharTudo());
+    expect(folha()).not.toBeNull();
+    expect(caixa().querySelector('[role="group"][aria-label="✦ Sugestão da IA"]')).toBeNull();
+    expect(desligado(botao(caixa(), 'Sugerir ajuste com IA'))).toBe(true);
+    await act(async () => botao(folha()!, 'Descartar')!.click());
+    for (let i = 0; i < 20 && folha() !== null; i++) await act(async () => quadros.desenharTudo());
+    expect(document.body.textContent).not.toContain('Descartar a proposta?');
+    expect(desligado(botao(caixa(), 'Sugerir ajuste com IA'))).toBe(false);
+  });
+});
+
 describe('the adjustment forms', () => {
   const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(1280));
   const guardas = () => new GuardasDeSaida();
