@@ -61,6 +61,7 @@ import { type ManipuladoresProcessosEdicao, rotasProcessosEdicao } from './proce
 import { type ManipuladoresProcessosEtapas, rotasProcessosEtapas } from './processos/etapas';
 import { type ManipuladoresProcessosLeitura, rotasProcessosLeitura } from './processos/leitura';
 import { type ManipuladoresProcessosSobre, rotasProcessosSobre } from './processos/sobre';
+import { type ManipuladoresRevisoesAjuste, rotasRevisoesAjuste } from './revisoes/ajuste';
 import { type ManipuladoresRevisoesCaixa, rotasRevisoesCaixa } from './revisoes/caixa';
 import { type ManipuladoresRevisoesPedidos, rotasRevisoesPedidos } from './revisoes/pedidos';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
@@ -142,6 +143,7 @@ export interface ManipuladoresDoContrato {
   readonly processosEtapas: ManipuladoresProcessosEtapas;
   readonly processosLeitura: ManipuladoresProcessosLeitura;
   readonly processosSobre: ManipuladoresProcessosSobre;
+  readonly revisoesAjuste: ManipuladoresRevisoesAjuste;
   readonly revisoesCaixa: ManipuladoresRevisoesCaixa;
   readonly revisoesPedidos: ManipuladoresRevisoesPedidos;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
@@ -251,6 +253,7 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'sobre': rotasProcessosSobre(m.processosSobre),
     },
     'revisoes': {
+      'ajuste': rotasRevisoesAjuste(m.revisoesAjuste),
       'caixa': rotasRevisoesCaixa(m.revisoesCaixa),
       'pedidos': rotasRevisoesPedidos(m.revisoesPedidos),
     },

@@ -41,6 +41,7 @@ import { processosEdicao, processosEtapas, processosLeitura, processosSobre } fr
 import { processosCadeia } from './processos_cadeia';
 import { revisoesPedidos } from './revisoes';
 import { revisoesCaixa } from './revisoes_caixa';
+import { revisoesAjuste } from './revisoes_ajuste';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -107,6 +108,7 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     processosLeitura: processosLeitura(ambiente),
     processosSobre: processosSobre(ambiente),
     revisoesPedidos: revisoesPedidos(ambiente),
+    revisoesAjuste: revisoesAjuste(ambiente),
     revisoesCaixa: revisoesCaixa(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),
