@@ -114,9 +114,11 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
     await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
     await apertar(pagina, pendencias);
     await painel.getByRole('group', { name: 'Situação do processo' }).waitFor(ESPERA);
-    // The pending button again closes it.
-    await apertar(pagina, pendencias);
+    await pagina.keyboard.press('Escape');
     await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
+    // Esc with no panel open leaves the page as it is.
+    await pagina.keyboard.press('Escape');
+    expect(caminhoDe(pagina)).toBe(endereco);
 
     // A step by keyboard opens as the side panel; back closes it and stays on the page.
     await apertar(pagina, lista.getByRole('button', { name: /^Etapa 3: Fechar o caixa/ }));

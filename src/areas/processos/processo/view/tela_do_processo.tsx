@@ -35,6 +35,8 @@ import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esquele
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
 import { Icones } from '../../../../visual/icones';
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
+import { campoDeTextoComFoco } from '../../../../visual/foco/teclado_no_campo';
+import { ContextoDeDispensar, type AcaoDeDispensar } from '../../../../visual/texto/leitura_selecionavel';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Linha } from '../../../../visual/listas/linha';
 import { Lista } from '../../../../visual/listas/lista';
@@ -633,7 +635,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
             </section>
             {comDireita && (
               <aside aria-label={T.painelDoProcesso} hidden={painel === null} style={{ width: 400, flex: '0 0 400px', borderInlineStart: `1px solid ${cor('borda')}`, minHeight: 0, display: painel === null ? 'none' : 'flex', flexDirection: 'column' }}>
-                <FechaComEsc ativo={painel !== null} aoFechar={() => controle.pedirParaFechar()} filho={controle.conteudo(conteudo)} />
+                <FechaComEsc ativo={painel !== null} aoFechar={() => controle.pedirParaFechar()} filho={<DispensaOPainel aberto={painel !== null} controle={controle} filho={controle.conteudo(conteudo)} />} />
               </aside>
             )}
           </div>
@@ -642,4 +644,19 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
     />
     </AvisoSobABarra.Provider>
   );
+}
+
+/** The panel's sheets are selection areas, which keep Esc from the page: they hand it to the panel instead. */
+function DispensaOPainel({ aberto, controle, filho }: { readonly aberto: boolean; readonly controle: ControleDoPainel; readonly filho: ReactNode }) {
+  const acao = useMemo<AcaoDeDispensar>(
+    () => ({
+      get habilitada() {
+        return aberto && campoDeTextoComFoco() === null;
+      },
+      consomeTeclas: true,
+      dispensar: () => void controle.pedirParaFechar(),
+    }),
+    [aberto, controle],
+  );
+  return <ContextoDeDispensar.Provider value={acao}>{filho}</ContextoDeDispensar.Provider>;
 }
