@@ -1,66 +1,41 @@
 // One process on its tab routes: the steps (a column on narrow windows, three panes on wide ones), the
 // assistant and the roles. On wide windows every part opens as the side panel of the same page.
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
-import { AvisoSobABarra } from '../../etapas/dados/escritas';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
-import { SeletorDoDesenhoAberto } from '../../../../app/moldura/seletor_do_desenho_aberto';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
 import { usarRestauravel } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
-import { VoltarFechaOPainel } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
-import { Conteudo } from '../../../../dominio/listas/documento';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { ControleDoPainel } from '../../../../visual/camadas/controle_da_folha';
-import { Folha } from '../../../../visual/camadas/folha';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { EstadoDeErro } from '../../../../visual/exibicao/estado_de_erro';
 import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
-import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
-import { Icones } from '../../../../visual/icones';
-import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
-import { campoDeTextoComFoco } from '../../../../visual/foco/teclado_no_campo';
-import { ContextoDeDispensar, type AcaoDeDispensar } from '../../../../visual/texto/leitura_selecionavel';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
-import { Linha } from '../../../../visual/listas/linha';
-import { Lista } from '../../../../visual/listas/lista';
 import { Forma, usarForma } from '../../../../visual/medidas';
-import { cor } from '../../../../visual/tema';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
-import {
-  AnfitrioesDoPainel,
-  consultaDoPainel,
-  PainelAssistente,
-  PainelDaEtapa,
-  painelDoEndereco,
-  PainelPapeis,
-  PainelSobre,
-  semChaves,
-  type AnfitriaoDoPainel,
-  type PainelDaParte,
-  type PainelDoProcesso,
-} from '../../comum/painel_do_processo';
-import { chaveDoProcesso, DadosDoProcesso, ProcessoLido, type EtapaLida } from '../dados/processo';
-import { contagemDePendencias, type PendenciaNaTela } from '../dados/rotulos';
+import { AnfitrioesDoPainel, consultaDoPainel, PainelAssistente, PainelDaEtapa, painelDoEndereco, PainelPapeis, PainelSobre, semChaves, type AnfitriaoDoPainel, type PainelDaParte, type PainelDoProcesso } from '../../comum/painel_do_processo';
+import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../dados/processo';
+import { type PendenciaNaTela } from '../dados/rotulos';
 import { TextosDoProcesso as T } from '../textos';
 import { AssistenteDoProcesso } from '../widgets/assistente';
-import { abrirEtapa, EtapaDoProcesso, LinhaDaEtapa } from '../widgets/etapa';
+import { abrirEtapa } from '../widgets/etapa';
+import { ProcessoEstreito } from './processo_estreito';
+import { ProcessoLargo } from './processo_largo';
+import type { PropsDoLayout } from './partes_do_processo';
 import { PapeisDoProcesso } from '../widgets/papeis';
 import { SobreOProcesso } from '../widgets/sobre';
 
@@ -421,242 +396,4 @@ function lerRascunho(r: string | null, etapaId: string): string | null {
   } catch {
     return null;
   }
-}
-
-interface PropsDoLayout {
-  readonly dados: DadosDoProcesso;
-  readonly leitura: LeituraPronta<TelaDoProcessoNaApi>;
-  readonly painel: PainelDoProcesso | null;
-  readonly listaAberta: boolean;
-  readonly setListaAberta: (v: boolean) => void;
-  readonly assistenteAberto: boolean;
-  readonly controle: ControleDoPainel;
-  readonly abrirPainel: (p: PainelDoProcesso) => Promise<void>;
-  readonly alternar: (p: PainelDoProcesso) => void;
-  readonly abrir: (etapaId: string) => void;
-  readonly ir: (sufixo: string) => void;
-  readonly etapaAberta: string | null;
-}
-
-function Menu({ dados, alternar }: { readonly dados: DadosDoProcesso; readonly alternar: (p: PainelDoProcesso) => void }) {
-  const t = dados.tela;
-  const itens = useContribuicoes(ItemDoMenuDoProcesso);
-  const contexto = usarContextoDaAcao();
-  const mais = t.podeEditarTexto ? Contribuicoes.colherDe(itens, (c) => c.montar(contexto, dados.lido)) : [];
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <BotaoDeExportar organizacaoId={t.organizacao.id} desenhoId={dados.lido.desenhoId} opcoes={[new OpcaoDeExportacao(Conteudo.processo, T.esteProcesso, null, t.processo.id)]} comNomes />
-      <BotaoDeAcoes
-        rotulo={T.maisOpcoes}
-        titulo={t.processo.nome}
-        grupos={[
-          new GrupoDeAcoes([
-            new AcaoDoMenu({ rotulo: T.sobreOProcesso, descricao: T.sobreDetalhe, aoEscolher: () => alternar(new PainelSobre()) }),
-            new AcaoDoMenu({ rotulo: T.papeis, descricao: T.papeisDetalhe, aoEscolher: () => alternar(PainelPapeis.instancia) }),
-          ]),
-          ...(mais.length === 0 ? [] : [new GrupoDeAcoes(mais)]),
-        ]}
-      />
-    </div>
-  );
-}
-
-function BotaoDePendencias({ tela, aoTocar, pressionado, comRotulo }: { readonly tela: TelaDoProcessoNaApi; readonly aoTocar: () => void; readonly pressionado?: boolean; readonly comRotulo: boolean }) {
-  const n = contagemDePendencias(tela);
-  const rotulo = n === 0 ? T.pendencias : T.pendenciasCom(n);
-  return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <Botao
-        rotulo={comRotulo ? rotulo : String(n)}
-        rotuloParaLeitor={comRotulo ? rotulo : `${T.pendenciasDoProcesso}${n === 0 ? '' : `: ${n}`}`}
-        variante={VarianteDoBotao.secundario}
-        tamanho={TamanhoDoBotao.pequeno}
-        icone={n === 0 ? Icones.marcado : undefined}
-        pressionado={pressionado}
-        aoTocar={aoTocar}
-      />
-      {n > 0 && <span aria-hidden="true" style={{ position: 'absolute', top: -2, insetInlineEnd: -2, width: 6, height: 6, borderRadius: 3, background: cor('perigo') }} />}
-    </span>
-  );
-}
-
-function Dono({ tela }: { readonly tela: TelaDoProcessoNaApi }) {
-  const dono = tela.processo.dono;
-  return dono === null ? <span style={{ color: cor('perigo'), fontSize: 14 }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: 14 }}>{T.dono(dono.nome)}</span>;
-}
-
-/** The footers under the step list, for users who may edit the text. */
-function RodapesDaLista({ dados, abrir }: { readonly dados: DadosDoProcesso; readonly abrir: (etapaId: string) => void }) {
-  const rodapes = useContribuicoes(RodapeDoProcesso).filter((c) => !c.nasRaias);
-  if (!dados.tela.podeEditarTexto || rodapes.length === 0) return null;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
-      <MontarContribuicoes lista={rodapes} construir={(c) => c.construir(dados.lido, abrir)} />
-    </div>
-  );
-}
-
-/** The first notice under the wide page's bar. */
-function AvisoSobOTopo({ dados }: { readonly dados: DadosDoProcesso }) {
-  const avisos = useContribuicoes(AvisoDoProcesso);
-  const primeiro = avisos[0];
-  if (!dados.tela.podeEditarTexto || primeiro === undefined) return null;
-  return (
-    <div style={{ position: 'absolute', top: 8, insetInline: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 2 }}>
-      <div style={{ width: '100%', maxWidth: 512, padding: '0 12px', boxSizing: 'border-box', pointerEvents: 'auto' }}>
-        <MontarContribuicoes lista={[primeiro]} construir={(c) => c.construir(dados.lido)} />
-      </div>
-    </div>
-  );
-}
-
-function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
-  const t = dados.tela;
-  const forma = usarForma();
-  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
-  const temEtapas = dados.etapas.length > 0;
-  const irPara = (p: PainelDoProcesso) => (p.caminho === null ? undefined : ir(p.caminho));
-  const cabecalho = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
-        <h1 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 22, lineHeight: 1.25, color: cor('texto'), overflowWrap: 'anywhere' }}>{t.processo.nome}</h1>
-        <Menu dados={dados} alternar={irPara} />
-      </div>
-      <AvisoDaLeitura leitura={leitura} />
-      {t.processo.resumo !== '' && (
-        <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.processo.resumo}</p>
-      )}
-      <Dono tela={t} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <Botao rotulo={T.verEmRaias} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} motivo={temEtapas ? null : T.raiasSemEtapas} aoTocar={() => ir('/raias')} />
-        <BotaoDePendencias tela={t} comRotulo aoTocar={() => ir('/assistente')} />
-        {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => atualizarOrganizacao(t.organizacao.id)} />}
-      </div>
-      {(dados.entradas.length > 0 || dados.saidas.length > 0) && <Linha titulo={dados.faixa} dica={T.verEntradasESaidas} aoTocar={() => ir('/sobre')} seta />}
-      <h2 style={{ margin: '8px 0 0', fontSize: 15, fontWeight: 700, color: cor('texto') }}>
-        {T.etapas}
-        {temEtapas && <span style={{ color: cor('textoSuave'), fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}> {dados.etapas.length}</span>}
-      </h2>
-    </div>
-  );
-  return (
-    <Lista<EtapaLida>
-      rotulo={T.etapasDoProcesso}
-      aoPuxar={() => atualizarOrganizacao(t.organizacao.id)}
-      emCaixa
-      margem={{ topo: 16, baixo: 16, esquerda: 16, direita: 16 }}
-      cabecalho={cabecalho}
-      itens={dados.etapas}
-      chave={(x) => x.id}
-      linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaAberta} abrir={() => abrir(x.id)} lido={dados.lido} />}
-      vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
-      rodape={<RodapesDaLista dados={dados} abrir={abrir} />}
-    />
-  );
-}
-
-function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir }: PropsDoLayout) {
-  const t = dados.tela;
-  const etapaId = painel instanceof PainelDaEtapa ? painel.etapaId : null;
-  const comDireita = painel !== null || assistenteAberto;
-  const mostrarAssistente = (alvo: NonNullable<PendenciaNaTela['alvo']>) => void abrirPainel('etapaId' in alvo ? new PainelDaEtapa(alvo.etapaId, true) : new PainelSobre(true));
-  const naIa = painel instanceof PainelAssistente && painel.naIa;
-  const assistente = assistenteAberto || painel instanceof PainelAssistente;
-  const conteudo = (
-    <div style={{ position: 'relative', height: '100%' }}>
-      {assistente && (
-        <div hidden={!(painel instanceof PainelAssistente)} inert={!(painel instanceof PainelAssistente)} style={{ height: '100%' }}>
-          <Folha titulo={T.assistente} subtitulo={dados.nomeDoDesenho} rotuloDoFechar={T.fecharOPainel} rolar={false} corpo={<AssistenteDoProcesso dados={dados} cabecalho={null} noPainel naIa={naIa} mostrar={mostrarAssistente} />} />
-        </div>
-      )}
-      {painel instanceof PainelDaEtapa && (
-        <EscopoDeRestauracao id="painel">
-          <EtapaDoProcesso key={painel.etapaId} lido={dados.lido} etapaId={painel.etapaId} noPainel focarResponsavel={painel.focarResponsavel} aoFechar={() => void controle.pedirParaFechar()} />
-        </EscopoDeRestauracao>
-      )}
-      {painel instanceof PainelSobre && <Folha key="sobre" titulo={T.sobreOProcesso} subtitulo={t.processo.nome} rotuloDoFechar={T.fecharOPainel} corpo={<SobreOProcesso dados={dados} cabecalho={null} focoNoDono={painel.focoNoDono} />} />}
-      {painel instanceof PainelPapeis && <Folha key="papeis" titulo={T.papeis} rotuloDoFechar={T.fecharOPainel} rolar={false} corpo={<PapeisDoProcesso dados={dados} cabecalho={null} />} />}
-    </div>
-  );
-  const pendenciasAbertas = painel instanceof PainelAssistente && !painel.naIa;
-  return (
-    <AvisoSobABarra.Provider value>
-    <VoltarFechaOPainel
-      ativo={painel !== null}
-      fechar={() => void controle.pedirParaFechar()}
-      filho={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div role="group" aria-label={T.titulo} style={{ height: 56, flex: '0 0 56px', display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px', borderBottom: `1px solid ${cor('borda')}`, minWidth: 0 }}>
-            <Botao rotulo={t.processo.nome} dicaParaLeitor={T.sobreOProcesso} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} pressionado={painel instanceof PainelSobre} aoTocar={() => alternar(new PainelSobre())} />
-            <SeletorDoDesenhoAberto rotulo={T.verAsLigacoesEm} />
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <Dono tela={t} />
-            </span>
-            <BotaoDePendencias tela={t} comRotulo pressionado={pendenciasAbertas} aoTocar={() => alternar(new PainelAssistente(false))} />
-            <Menu dados={dados} alternar={alternar} />
-          </div>
-          <AvisoDaLeitura leitura={leitura} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
-            <AvisoSobOTopo dados={dados} />
-            {listaAberta && (
-              <nav aria-label={T.etapasDoProcesso} style={{ width: 288, flex: '0 0 288px', borderInlineEnd: `1px solid ${cor('borda')}`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-                <div style={{ height: 48, flex: '0 0 48px', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', borderBottom: `1px solid ${cor('borda')}` }}>
-                  <strong style={{ color: cor('texto') }}>{T.etapas}</strong>
-                  <span style={{ color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{dados.etapas.length}</span>
-                  <span style={{ flex: 1 }} />
-                  <Botao rotulo="Fechar a lista de etapas" variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} icone={Icones.anterior} aoTocar={() => setListaAberta(false)} />
-                </div>
-                <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-                  <Lista<EtapaLida>
-                    rotulo={T.etapasDoProcesso}
-                    itens={dados.etapas}
-                    chave={(x) => x.id}
-                    linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrir(x.id)} lido={dados.lido} />}
-                    vazio={<p style={{ margin: 16, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
-                  />
-                </div>
-                <RodapesDaLista dados={dados} abrir={abrir} />
-              </nav>
-            )}
-            <section aria-label="Raias" style={{ flex: 1, minWidth: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {!listaAberta && (
-                <div>
-                  <Botao rotulo={T.etapas} rotuloParaLeitor="Mostrar a lista de etapas" variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} icone={Icones.menu} aoTocar={() => setListaAberta(true)} />
-                </div>
-              )}
-              {dados.etapas.length > 0 ? (
-                <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.legendaLarga(t.podeEditarTexto)}</p>
-              ) : (
-                <div style={{ margin: 'auto', maxWidth: 384, padding: 24, border: `1px solid ${cor('borda')}`, borderRadius: 12, textAlign: 'center' }}>
-                  <p style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 18, color: cor('texto') }}>{T.raiasSemEtapas}</p>
-                  <p style={{ margin: '8px 0 0', fontSize: 14, color: cor('textoSuave') }}>Uma raia por responsável, com as etapas na ordem.</p>
-                </div>
-              )}
-            </section>
-            {comDireita && (
-              <aside aria-label={T.painelDoProcesso} hidden={painel === null} style={{ width: 400, flex: '0 0 400px', borderInlineStart: `1px solid ${cor('borda')}`, minHeight: 0, display: painel === null ? 'none' : 'flex', flexDirection: 'column' }}>
-                <FechaComEsc ativo={painel !== null} aoFechar={() => controle.pedirParaFechar()} filho={<DispensaOPainel aberto={painel !== null} controle={controle} filho={controle.conteudo(conteudo)} />} />
-              </aside>
-            )}
-          </div>
-        </div>
-      }
-    />
-    </AvisoSobABarra.Provider>
-  );
-}
-
-/** The panel's sheets are selection areas, which keep Esc from the page: they hand it to the panel instead. */
-function DispensaOPainel({ aberto, controle, filho }: { readonly aberto: boolean; readonly controle: ControleDoPainel; readonly filho: ReactNode }) {
-  const acao = useMemo<AcaoDeDispensar>(
-    () => ({
-      get habilitada() {
-        return aberto && campoDeTextoComFoco() === null;
-      },
-      consomeTeclas: true,
-      dispensar: () => void controle.pedirParaFechar(),
-    }),
-    [aberto, controle],
-  );
-  return <ContextoDeDispensar.Provider value={acao}>{filho}</ContextoDeDispensar.Provider>;
 }
