@@ -7,9 +7,9 @@ const pedido = (id: string) => new PedidoNaFaixa({ id, atrasado: false, total: 1
 
 /** Each call waits until the test answers it. */
 function montar({ atual = true, conectado = true } = {}) {
-  const chamadas: { desenho: string | null; responder: (p: readonly PedidoNaFaixa[]) => void; falhar: (e: unknown) => void }[] = [];
+  const chamadas: { desenho: string; responder: (p: readonly PedidoNaFaixa[]) => void; falhar: (e: unknown) => void }[] = [];
   const mostrados: (string | null)[] = [];
-  const estado = { atual, conectado, desenho: 'd1' as string | null };
+  const estado = { atual, conectado, desenho: 'd1' };
   const faixa = new LeituraDaFaixa({
     conectado: () => estado.conectado,
     atual: () => estado.atual,
@@ -31,6 +31,9 @@ describe('the request band of a process', () => {
     await Promise.all([a, b]);
     expect(mostrados).toEqual(['p2']);
     await vez();
+    // Started again (the screen shown again, its surroundings changed): no second read.
+    faixa.parar();
+    await faixa.comecar();
     expect(chamadas.length).toBe(1);
   });
 
@@ -67,7 +70,7 @@ describe('the request band of a process', () => {
 
   it.each([
     ['a failure keeps the band', (c: { falhar: (e: unknown) => void }) => c.falhar(new FalhaDeRede('Sem conexão')), ['p1']],
-    ['an answer for another drawing is dropped', (c: { responder: (p: readonly PedidoNaFaixa[]) => void }, e?: { desenho: string | null }) => {
+    ['an answer for another drawing is dropped', (c: { responder: (p: readonly PedidoNaFaixa[]) => void }, e?: { desenho: string }) => {
       if (e !== undefined) e.desenho = 'd2';
       c.responder([pedido('p9')]);
     }, ['p1']],

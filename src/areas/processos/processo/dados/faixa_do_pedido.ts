@@ -8,8 +8,8 @@ export interface FontesDaFaixa {
   /** Whether the screen is its tab's current page. */
   readonly atual: () => boolean;
   /** The drawing the screen shows now. */
-  readonly desenho: () => string | null;
-  readonly abrirPedidos: (desenhoId: string | null) => Promise<readonly PedidoNaFaixa[]>;
+  readonly desenho: () => string;
+  readonly abrirPedidos: (desenhoId: string) => Promise<readonly PedidoNaFaixa[]>;
   readonly mudou: (pedido: PedidoNaFaixa | null) => void;
 }
 
@@ -19,6 +19,7 @@ export class LeituraDaFaixa {
   #relerDepois = false;
   #velha = false;
   #ouvindo = false;
+  #comecou = false;
 
   constructor(private readonly fontes: FontesDaFaixa) {}
 
@@ -30,9 +31,11 @@ export class LeituraDaFaixa {
     return this.#lendo !== null;
   }
 
-  /** Starts following the review and reads the band once. */
+  /** Starts following the review; only the first start reads (a screen shown again does not read twice). */
   comecar(): Promise<void> {
     this.#ouvindo = true;
+    if (this.#comecou) return Promise.resolve();
+    this.#comecou = true;
     return this.abrir();
   }
 

@@ -1,6 +1,7 @@
 // The pieces both layouts of the steps show: the menu, the pending button, the owner and the footers.
 import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
-import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
+import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao, type AlvoNasRaias } from '../../comum/lugares_do_processo';
+import type { PedidoNaFaixa } from '../../../../api/gerado/comum/pedido_na_faixa';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import { Conteudo } from '../../../../dominio/listas/documento';
@@ -26,19 +27,22 @@ export interface PropsDoLayout {
   readonly controle: ControleDoPainel;
   readonly abrirPainel: (p: PainelDoProcesso) => Promise<void>;
   readonly alternar: (p: PainelDoProcesso) => void;
-  readonly abrir: (etapaId: string) => void;
+  /** `pelaLista`: picked in the wide step list, which then brings the step into view in the lanes. */
+  readonly abrir: (etapaId: string, pelaLista?: boolean) => void;
+  readonly pedido: PedidoNaFaixa | null;
+  readonly alvo: AlvoNasRaias;
   readonly ir: (sufixo: string) => void;
   readonly etapaAberta: string | null;
 }
 
-export function Menu({ dados, alternar }: { readonly dados: DadosDoProcesso; readonly alternar: (p: PainelDoProcesso) => void }) {
+export function Menu({ dados, alternar, exportarCompacto = false }: { readonly dados: DadosDoProcesso; readonly alternar: (p: PainelDoProcesso) => void; readonly exportarCompacto?: boolean }) {
   const t = dados.tela;
   const itens = useContribuicoes(ItemDoMenuDoProcesso);
   const contexto = usarContextoDaAcao();
   const mais = t.podeEditarTexto ? Contribuicoes.colherDe(itens, (c) => c.montar(contexto, dados.lido)) : [];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <BotaoDeExportar organizacaoId={t.organizacao.id} desenhoId={dados.lido.desenhoId} opcoes={[new OpcaoDeExportacao(Conteudo.processo, T.esteProcesso, null, t.processo.id)]} comNomes />
+      <BotaoDeExportar organizacaoId={t.organizacao.id} desenhoId={dados.lido.desenhoId} opcoes={[new OpcaoDeExportacao(Conteudo.processo, T.esteProcesso, null, t.processo.id)]} comNomes soIcone={exportarCompacto} />
       <BotaoDeAcoes
         rotulo={T.maisOpcoes}
         titulo={t.processo.nome}
@@ -78,10 +82,17 @@ export function Dono({ tela }: { readonly tela: TelaDoProcessoNaApi }) {
   return dono === null ? <span style={{ color: cor('perigo'), fontSize: 14 }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: 14 }}>{T.dono(dono.nome)}</span>;
 }
 
-/** The footers under the step list, for users who may edit the text. */
-export function RodapesDaLista({ dados, abrir }: { readonly dados: DadosDoProcesso; readonly abrir: (etapaId: string) => void }) {
-  const rodapes = useContribuicoes(RodapeDoProcesso).filter((c) => !c.nasRaias);
-  if (!dados.tela.podeEditarTexto || rodapes.length === 0) return null;
+/** The footers for users who may edit the text: under the wide step list, or every one in one column when narrow. */
+export function rodapesDoProcesso(todos: readonly RodapeDoProcesso[], dados: DadosDoProcesso, nasRaias: boolean | 'todos'): RodapeDoProcesso[] {
+  if (!dados.tela.podeEditarTexto) return [];
+  // Narrow, what belongs under the lanes shows only where links may change.
+  if (nasRaias === 'todos') return todos.filter((c) => !c.nasRaias || dados.tela.podeEditarLigacoes);
+  return todos.filter((c) => c.nasRaias === nasRaias);
+}
+
+export function RodapesDaLista({ dados, abrir, estreita = false }: { readonly dados: DadosDoProcesso; readonly abrir: (etapaId: string) => void; readonly estreita?: boolean }) {
+  const rodapes = rodapesDoProcesso(useContribuicoes(RodapeDoProcesso), dados, estreita ? 'todos' : false);
+  if (rodapes.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
       <MontarContribuicoes lista={rodapes} construir={(c) => c.construir(dados.lido, abrir)} />

@@ -12,12 +12,16 @@ import { type EtapaLida } from '../dados/processo';
 import { TextosDoProcesso as T } from '../textos';
 import { LinhaDaEtapa } from '../widgets/etapa';
 
-import { BotaoDePendencias, Dono, Menu, RodapesDaLista, type PropsDoLayout } from './partes_do_processo';
-export function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
+import { BotaoDePendencias, Dono, Menu, RodapesDaLista, rodapesDoProcesso, type PropsDoLayout } from './partes_do_processo';
+import { FaixaDoPedido } from '../../../../app/conversas/faixa_do_pedido';
+import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { RodapeDoProcesso } from '../../comum/lugares_do_processo';
+export function ProcessoEstreito({ dados, leitura, pedido, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
   const t = dados.tela;
   const forma = usarForma();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const temEtapas = dados.etapas.length > 0;
+  const comRodape = rodapesDoProcesso(useContribuicoes(RodapeDoProcesso), dados, 'todos').length > 0;
   const irPara = (p: PainelDoProcesso) => (p.caminho === null ? undefined : ir(p.caminho));
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
@@ -26,6 +30,7 @@ export function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAbe
         <Menu dados={dados} alternar={irPara} />
       </div>
       <AvisoDaLeitura leitura={leitura} />
+      {pedido !== null && <FaixaDoPedido key={pedido.id} pedido={pedido} itemVisto={t.processo.id} />}
       {t.processo.resumo !== '' && (
         <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave'), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t.processo.resumo}</p>
       )}
@@ -52,8 +57,8 @@ export function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAbe
       itens={dados.etapas}
       chave={(x) => x.id}
       linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaAberta} abrir={() => abrir(x.id)} lido={dados.lido} />}
-      vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
-      rodape={<RodapesDaLista dados={dados} abrir={abrir} />}
+      vazio={<p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{comRodape ? T.semEtapasComRodape : T.semEtapas}</p>}
+      rodape={<RodapesDaLista dados={dados} abrir={abrir} estreita />}
     />
   );
 }

@@ -27,6 +27,9 @@ import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esquele
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../../visual/medidas';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
+import { AlvoNasRaias } from '../../comum/lugares_do_processo';
+import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
+import { usarFaixaDoProcesso } from './faixa_do_processo';
 import { AnfitrioesDoPainel, consultaDoPainel, PainelAssistente, PainelDaEtapa, painelDoEndereco, PainelPapeis, PainelSobre, semChaves, type AnfitriaoDoPainel, type PainelDaParte, type PainelDoProcesso } from '../../comum/painel_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../dados/processo';
 import { type PendenciaNaTela } from '../dados/rotulos';
@@ -138,21 +141,26 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
   if (parte === 'assistente') {
     const painel = new PainelAssistente(e.naIa);
     return (
-      <DevolveAoProcessoNaLarga dados={dados} painel={painel}>
-        <AssistenteNaPagina dados={dados} cabecalho={cabecalho} naIa={e.naIa} />
-      </DevolveAoProcessoNaLarga>
+      <ProvedorDaRevisao organizacaoId={dados.tela.organizacao.id} desenhoId={e.desenhoId}>
+        <DevolveAoProcessoNaLarga dados={dados} painel={painel}>
+          <AssistenteNaPagina dados={dados} cabecalho={cabecalho} naIa={e.naIa} />
+        </DevolveAoProcessoNaLarga>
+      </ProvedorDaRevisao>
     );
   }
   if (parte === 'sobre') {
     const focoNoDono = e.focoNoDono;
     return (
-      <DevolveAoProcessoNaLarga dados={dados} painel={new PainelSobre(focoNoDono)}>
-        <div style={{ padding: 16 }}>
-          <SobreOProcesso dados={dados} cabecalho={cabecalho} focoNoDono={focoNoDono} />
-        </div>
-      </DevolveAoProcessoNaLarga>
+      <ProvedorDaRevisao organizacaoId={dados.tela.organizacao.id} desenhoId={e.desenhoId}>
+        <DevolveAoProcessoNaLarga dados={dados} painel={new PainelSobre(focoNoDono)}>
+          <div style={{ padding: 16 }}>
+            <SobreOProcesso dados={dados} cabecalho={cabecalho} focoNoDono={focoNoDono} />
+          </div>
+        </DevolveAoProcessoNaLarga>
+      </ProvedorDaRevisao>
     );
   }
+  const org = dados.tela.organizacao.id;
   if (parte === 'papeis') {
     return (
       <DevolveAoProcessoNaLarga dados={dados} painel={PainelPapeis.instancia}>
@@ -162,9 +170,11 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
   }
   const t = dados.tela;
   return (
-    <EscopoDeRestauracao id={`etapas.${t.processo.id}.${e.desenhoId ?? 'null'}`}>
-      <Etapas key={`${e.desenhoId ?? ''}|${t.podeEditarTexto}|${t.organizacao.trava ?? ''}|${t.organizacao.papel.json}`} dados={dados} leitura={leitura} endereco={e} />
-    </EscopoDeRestauracao>
+    <ProvedorDaRevisao organizacaoId={org} desenhoId={e.desenhoId}>
+      <EscopoDeRestauracao id={`etapas.${t.processo.id}.${e.desenhoId ?? 'null'}`}>
+        <Etapas key={JSON.stringify([e.desenhoId, t.podeEditarTexto, t.organizacao.trava, t.organizacao.papel.json])} dados={dados} leitura={leitura} endereco={e} />
+      </EscopoDeRestauracao>
+    </ProvedorDaRevisao>
   );
 }
 
@@ -247,6 +257,9 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const [painel, setPainelCru] = useState<PainelDoProcesso | null>(null);
   const [listaAberta, setListaAberta] = useState(true);
   const [assistenteAberto, setAssistenteAberto] = useState(false);
+  const [alvo] = useState(() => new AlvoNasRaias());
+  useEffect(() => () => void alvo.close(), [alvo]);
+  const pedido = usarFaixaDoProcesso(dados, () => noTopo());
   const vivo = useRef(true);
   const atual = useRef({ dados, painel, larga, rascunho });
   atual.current = { dados, painel, larga, rascunho };
@@ -295,9 +308,11 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     if (atual.current.painel instanceof PainelDaEtapa && !(p instanceof PainelDaEtapa)) return;
     definirPainel(p);
   };
-  const abrir = (etapaId: string) => {
-    if (atual.current.larga) void abrirPainel(new PainelDaEtapa(etapaId));
-    else void abrirFolhaDaEtapa(etapaId);
+  const abrir = (etapaId: string, pelaLista = false) => {
+    if (!atual.current.larga) return void abrirFolhaDaEtapa(etapaId);
+    void abrirPainel(new PainelDaEtapa(etapaId)).then(() => {
+      if (pelaLista && vivo.current && atual.current.painel instanceof PainelDaEtapa) alvo.revelar(etapaId);
+    });
   };
 
   // The host: sheets and part pages of this process and drawing find this screen through it.
@@ -382,7 +397,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [larga]);
 
-  const props: PropsDoLayout = { dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
+  const props: PropsDoLayout = { dados, leitura, pedido, alvo, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
   return larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />;
 }
 
