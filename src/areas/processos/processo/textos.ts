@@ -54,7 +54,6 @@ export const TextosDoProcesso = Object.freeze({
   papeisTexto: 'Quem faz conforme a situação, como o “Gestor da vaga”. Valem para todos os processos e aparecem em “Quem faz”.',
   nenhumPapel: 'Nenhum papel criado.',
   donoRotulo: 'Dono',
-  nomeESobre: (nome: string) => `${nome} · Sobre o processo`,
   fecharAListaDeEtapas: 'Fechar a lista de etapas',
   mostrarAListaDeEtapas: 'Mostrar a lista de etapas',
   semEtapasNaLista: 'Sem etapas ainda. Escreva a primeira abaixo, ou deixe a IA montar a partir de um texto.',

@@ -32,17 +32,8 @@ import { AssistenteDoProcesso } from '../widgets/assistente';
 import { EtapaDoProcesso, LinhaDaEtapa } from '../widgets/etapa';
 import { PapeisDoProcesso } from '../widgets/papeis';
 import { SobreOProcesso } from '../widgets/sobre';
+import { larguraDoNome, partesDaBarra } from '../dados/largura_da_janela';
 import { AvisoSobOTopo, Dono, Menu, rodapesDoProcesso, type PropsDoLayout } from './partes_do_processo';
-
-/** What the process bar shows at a width already divided by the text scale. */
-export function partesDaBarra(largura: number): { readonly dono: boolean; readonly exportarCompleto: boolean; readonly rotuloDasPendencias: boolean } {
-  return { dono: largura >= 1024, exportarCompleto: largura >= 896, rotuloDasPendencias: largura >= 704 };
-}
-
-/** The name's room in the bar: what is left to it minus 20, between 0 and 480. */
-export function larguraDoNome(restante: number): number {
-  return Math.max(0, Math.min(480, restante - 20));
-}
 
 /** A box's width, followed as it changes. */
 function usarLargura<E extends HTMLElement>(): [React.RefObject<E | null>, number] {
@@ -175,8 +166,8 @@ function BarraDoProcesso({ dados, painel, alternar }: PropsDoLayout) {
         <span style={{ display: 'inline-flex', minWidth: 0, maxWidth: larguraDoNome(livre - ocupado) }}>
           <BotaoDaBarra
             complemento={<span style={{ fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 16, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{t.processo.nome}</span>}
-            // The name leads the accessible label, as it is what shows.
-            dica={T.nomeESobre(t.processo.nome)}
+            // Named by what shows (a label other than the visible name misleads voice control); the tooltip gives the cut name whole.
+            dica={t.processo.nome}
             variante={sobreAberto ? VarianteDaBarra.ativo : VarianteDaBarra.normal}
             ligado={sobreAberto}
             aoTocar={() => alternar(new PainelSobre())}

@@ -30,6 +30,7 @@ import { FilaDoProcesso } from '../../comum/fila_do_processo';
 import { AlvoNasRaias } from '../../comum/lugares_do_processo';
 import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
 import { usarFaixaDoProcesso } from './faixa_do_processo';
+import { paraAEstreita } from '../dados/largura_da_janela';
 import { AnfitrioesDoPainel, consultaDoPainel, PainelAssistente, PainelDaEtapa, painelDoEndereco, PainelPapeis, PainelSobre, semChaves, type AnfitriaoDoPainel, type PainelDaParte, type PainelDoProcesso } from '../../comum/painel_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../dados/processo';
 import { type PendenciaNaTela } from '../dados/rotulos';
@@ -229,18 +230,6 @@ interface PropsDasEtapas {
   readonly endereco: Endereco;
 }
 
-/** Resolves once the process's save queue is idle, following its busy flag. */
-function filaLivre(fila: FilaDoProcesso): Promise<void> {
-  return new Promise((pronto) => {
-    if (!fila.ocupada.state) return pronto();
-    const parar = fila.ocupada.subscribe((ocupada) => {
-      if (ocupada) return;
-      parar();
-      setTimeout(() => void filaLivre(fila).then(pronto), 0);
-    });
-  });
-}
-
 function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const forma = usarForma();
   const larga = forma === Forma.larga;
@@ -385,14 +374,13 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     if (p === null) return;
     atual.current = { ...atual.current, painel: null };
     setPainelCru(null);
-    return quadros.depoisDoProximoQuadro(() => {
-      void (async () => {
-        if (p instanceof PainelDaEtapa) await filaLivre(FilaDoProcesso.de(leituras, conexao, org, proc));
-        if (!noTopo()) return;
-        if (p instanceof PainelDaEtapa) {
-          if (atual.current.painel === null) receber(p);
-        } else ir(p.caminho);
-      })();
+    return paraAEstreita(p, {
+      quadros,
+      ocupada: () => FilaDoProcesso.de(leituras, conexao, org, proc).ocupada,
+      atual: noTopo,
+      painelAberto: () => atual.current.painel,
+      receber,
+      ir,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [larga]);
