@@ -10,7 +10,13 @@ import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { LeituraDaFaixa } from '../dados/faixa_do_pedido';
 import type { DadosDoProcesso } from '../dados/processo';
 
-export function usarFaixaDoProcesso(dados: DadosDoProcesso, atual: () => boolean): PedidoNaFaixa | null {
+export interface FaixaDoProcesso {
+  readonly pedido: PedidoNaFaixa | null;
+  /** After "Atualizar": reads the band again (once the screen is current), for reviewers only. */
+  readonly atualizar: () => void;
+}
+
+export function usarFaixaDoProcesso(dados: DadosDoProcesso, atual: () => boolean): FaixaDoProcesso {
   const transporte = useContext(ContextoDoTransporte);
   const conexao = usarConexao();
   const escritas = usarEscritasDaRevisao();
@@ -46,5 +52,5 @@ export function usarFaixaDoProcesso(dados: DadosDoProcesso, atual: () => boolean
       faixa.parar();
     };
   }, [faixa, revisor, escritas, mostrada]);
-  return pedido;
+  return { pedido, atualizar: () => void (revisor ? faixa.atualizar() : undefined) };
 }

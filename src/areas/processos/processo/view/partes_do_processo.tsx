@@ -30,6 +30,8 @@ export interface PropsDoLayout {
   /** `pelaLista`: picked in the wide step list, which then brings the step into view in the lanes. */
   readonly abrir: (etapaId: string, pelaLista?: boolean) => void;
   readonly pedido: PedidoNaFaixa | null;
+  /** "Atualizar" and pull-to-refresh: the organisation's reads, then the request band. */
+  readonly atualizar: () => Promise<unknown>;
   readonly alvo: AlvoNasRaias;
   readonly ir: (sufixo: string) => void;
   readonly etapaAberta: string | null;

@@ -1,5 +1,4 @@
 // The steps on windows that are not wide: one column with the header, the steps and the footers.
-import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
@@ -16,10 +15,9 @@ import { BotaoDePendencias, Dono, Menu, RodapesDaLista, rodapesDoProcesso, type 
 import { FaixaDoPedido } from '../../../../app/conversas/faixa_do_pedido';
 import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { RodapeDoProcesso } from '../../comum/lugares_do_processo';
-export function ProcessoEstreito({ dados, leitura, pedido, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
+export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir, alternar, etapaAberta }: PropsDoLayout) {
   const t = dados.tela;
   const forma = usarForma();
-  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const temEtapas = dados.etapas.length > 0;
   const comRodape = rodapesDoProcesso(useContribuicoes(RodapeDoProcesso), dados, 'todos').length > 0;
   const irPara = (p: PainelDoProcesso) => (p.caminho === null ? undefined : ir(p.caminho));
@@ -38,7 +36,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, abrir, ir, alternar, 
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Botao rotulo={T.verEmRaias} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} motivo={temEtapas ? null : T.raiasSemEtapas} aoTocar={() => ir('/raias')} />
         <BotaoDePendencias tela={t} comRotulo aoTocar={() => ir('/assistente')} />
-        {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => atualizarOrganizacao(t.organizacao.id)} />}
+        {forma !== Forma.estreita && <Botao rotulo={T.atualizar} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={atualizar} />}
       </div>
       {(dados.entradas.length > 0 || dados.saidas.length > 0) && <Linha titulo={dados.faixa} dica={T.verEntradasESaidas} aoTocar={() => ir('/sobre')} seta />}
       <h2 style={{ margin: '8px 0 0', fontSize: 15, fontWeight: 700, color: cor('texto') }}>
@@ -50,7 +48,7 @@ export function ProcessoEstreito({ dados, leitura, pedido, abrir, ir, alternar, 
   return (
     <Lista<EtapaLida>
       rotulo={T.etapasDoProcesso}
-      aoPuxar={() => atualizarOrganizacao(t.organizacao.id)}
+      aoPuxar={atualizar}
       emCaixa
       margem={{ topo: 16, baixo: 16, esquerda: 16, direita: 16 }}
       cabecalho={cabecalho}

@@ -31,6 +31,7 @@ import { AlvoNasRaias } from '../../comum/lugares_do_processo';
 import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
 import { usarFaixaDoProcesso } from './faixa_do_processo';
 import { paraAEstreita } from '../dados/largura_da_janela';
+import { abrirFio } from '../../../../app/conversas/conversas_do_item';
 import { AnfitrioesDoPainel, consultaDoPainel, PainelAssistente, PainelDaEtapa, painelDoEndereco, PainelPapeis, PainelSobre, semChaves, type AnfitriaoDoPainel, type PainelDaParte, type PainelDoProcesso } from '../../comum/painel_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../dados/processo';
 import { type PendenciaNaTela } from '../dados/rotulos';
@@ -248,7 +249,9 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const [assistenteAberto, setAssistenteAberto] = useState(false);
   const [alvo] = useState(() => new AlvoNasRaias());
   useEffect(() => () => void alvo.close(), [alvo]);
-  const pedido = usarFaixaDoProcesso(dados, () => noTopo());
+  const faixa = usarFaixaDoProcesso(dados, () => noTopo());
+  const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
+  const atualizar = () => atualizarOrganizacao(atual.current.dados.tela.organizacao.id).finally(() => faixa.atualizar());
   const vivo = useRef(true);
   const atual = useRef({ dados, painel, larga, rascunho });
   atual.current = { dados, painel, larga, rascunho };
@@ -262,7 +265,18 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     if (p instanceof PainelAssistente) setAssistenteAberto(true);
     setEtapaAberta(p instanceof PainelDaEtapa ? p.etapaId : null);
   };
-  const [controle] = useState(() => new ControleDoPainel(() => definirPainel(null), quadros));
+  const painelFechou = (resultado?: unknown) => {
+    if (!vivo.current) return;
+    definirPainel(null);
+    // A panel may hand back a conversation to open.
+    if (typeof resultado === 'string' && noTopo()) {
+      const t = atual.current.dados.tela;
+      void abrirFio(navegacao, { organizacaoId: t.organizacao.id, conversaId: resultado, desenhoId: atual.current.dados.lido.desenhoId });
+    }
+  };
+  const fechouRef = useRef(painelFechou);
+  fechouRef.current = painelFechou;
+  const [controle] = useState(() => new ControleDoPainel((r) => fechouRef.current(r), quadros));
   useEffect(() => () => controle.dispose(), [controle]);
 
   const descartar = (etapaId: string) => {
@@ -385,7 +399,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [larga]);
 
-  const props: PropsDoLayout = { dados, leitura, pedido, alvo, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
+  const props: PropsDoLayout = { dados, leitura, pedido: faixa.pedido, atualizar, alvo, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
   return larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />;
 }
 
