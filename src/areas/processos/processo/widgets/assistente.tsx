@@ -33,13 +33,31 @@ export function contagemDosAlertas(alertas: readonly TelaDoProcessoNaApiAlerta[]
   return { problema: total(Severidade.problema), atencao: total(Severidade.atencao), incompleto: total(Severidade.incompleto) };
 }
 
+/** The tab on show, whether the AI tab was ever shown (it then stays built), and the flag last given. */
+export interface EstadoDaAba {
+  readonly ia: boolean;
+  readonly abriu: boolean;
+  readonly flag: boolean;
+}
+
+export const abaInicial = (naIa: boolean): EstadoDaAba => ({ ia: naIa, abriu: naIa, flag: naIa });
+
+/** A new flag from the route or the panel moves the tab; the same flag leaves a tab chosen by hand. */
+export function seguirAba(e: EstadoDaAba, naIa: boolean): EstadoDaAba {
+  return e.flag === naIa ? e : { ia: naIa, abriu: e.abriu || naIa, flag: naIa };
+}
+
+export function escolherAba(e: EstadoDaAba, ia: boolean): EstadoDaAba {
+  return { ia, abriu: e.abriu || ia, flag: e.flag };
+}
+
 export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false, mostrar }: PropsDoAssistente) {
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const tela = dados.tela;
   const abas = useContribuicoes(AbaDaIaDoProcesso);
   // The AI tab follows the flag only when the flag changes; once opened it stays built.
-  const [aba, setAba] = useState({ ia: naIa, abriu: naIa, flag: naIa });
-  if (aba.flag !== naIa) setAba({ ia: naIa, abriu: aba.abriu || naIa, flag: naIa });
+  const [aba, setAba] = useState(() => abaInicial(naIa));
+  if (aba.flag !== naIa) setAba(seguirAba(aba, naIa));
   const podeTerIa = tela.podeEditarLigacoes && abas.length > 0;
   const primeira = abas[0];
   const comIa = podeTerIa && aba.abriu && primeira !== undefined;
@@ -97,7 +115,7 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
           papel={PapelDosSegmentos.abas}
           opcoes={[new Segmento(pontos, null, T.pendencias, null, false), new Segmento(null, null, T.comAIa, null, true)]}
           escolhido={mostraIa}
-          aoEscolher={(v) => setAba({ ia: v, abriu: aba.abriu || v, flag: naIa })}
+          aoEscolher={(v) => setAba(escolherAba(aba, v))}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
