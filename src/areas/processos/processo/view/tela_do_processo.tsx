@@ -31,6 +31,7 @@ import { AlvoNasRaias } from '../../comum/lugares_do_processo';
 import { ProvedorDaRevisao } from '../../../../app/conversas/provedores';
 import { usarFaixaDoProcesso } from './faixa_do_processo';
 import { paraAEstreita } from '../dados/largura_da_janela';
+import { DevolveAoProcessoNaLarga } from '../../comum/devolve_ao_processo';
 import { abrirFio } from '../../../../app/conversas/conversas_do_item';
 import { AnfitrioesDoPainel, consultaDoPainel, PainelAssistente, PainelDaEtapa, painelDoEndereco, PainelPapeis, PainelSobre, semChaves, type AnfitriaoDoPainel, type PainelDaParte, type PainelDoProcesso } from '../../comum/painel_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../dados/processo';
@@ -144,7 +145,7 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
     const painel = new PainelAssistente(e.naIa);
     return (
       <ProvedorDaRevisao organizacaoId={dados.tela.organizacao.id} desenhoId={e.desenhoId}>
-        <DevolveAoProcessoNaLarga dados={dados} painel={painel}>
+        <DevolveAoProcessoNaLarga organizacaoId={dados.tela.organizacao.id} processoId={dados.tela.processo.id} desenhoId={dados.lido.desenhoId} painel={painel}>
           <AssistenteNaPagina dados={dados} cabecalho={cabecalho} naIa={e.naIa} />
         </DevolveAoProcessoNaLarga>
       </ProvedorDaRevisao>
@@ -154,7 +155,7 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
     const focoNoDono = e.focoNoDono;
     return (
       <ProvedorDaRevisao organizacaoId={dados.tela.organizacao.id} desenhoId={e.desenhoId}>
-        <DevolveAoProcessoNaLarga dados={dados} painel={new PainelSobre(focoNoDono)}>
+        <DevolveAoProcessoNaLarga organizacaoId={dados.tela.organizacao.id} processoId={dados.tela.processo.id} desenhoId={dados.lido.desenhoId} painel={new PainelSobre(focoNoDono)}>
           <div style={{ padding: 16 }}>
             <SobreOProcesso dados={dados} cabecalho={cabecalho} focoNoDono={focoNoDono} />
           </div>
@@ -165,7 +166,7 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
   const org = dados.tela.organizacao.id;
   if (parte === 'papeis') {
     return (
-      <DevolveAoProcessoNaLarga dados={dados} painel={PainelPapeis.instancia}>
+      <DevolveAoProcessoNaLarga organizacaoId={dados.tela.organizacao.id} processoId={dados.tela.processo.id} desenhoId={dados.lido.desenhoId} painel={PainelPapeis.instancia}>
         <PapeisDoProcesso dados={dados} cabecalho={cabecalho} />
       </DevolveAoProcessoNaLarga>
     );
@@ -190,39 +191,6 @@ function AssistenteNaPagina({ dados, cabecalho, naIa }: { readonly dados: DadosD
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} naIa={naIa} mostrar={mostrar} />;
-}
-
-/** A part's page that goes back to the steps screen, as its side panel, once the window is wide. */
-function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados: DadosDoProcesso; readonly painel: PainelDaParte; readonly children: ReactNode }) {
-  const forma = usarForma();
-  const rota = usarRota();
-  const quadros = useQuadros();
-  const navegacao = usarNavegacao();
-  const feito = useRef(false);
-  useEffect(() => {
-    if (forma !== Forma.larga || feito.current) return;
-    return quadros.depoisDoProximoQuadro(() => {
-      if (feito.current || (rota?.noTopo !== undefined && !rota.noTopo())) return;
-      feito.current = true;
-      const t = dados.tela;
-      const anfitriao = AnfitrioesDoPainel.app.de(t.organizacao.id, t.processo.id, dados.lido.desenhoId);
-      if (anfitriao !== null && anfitriao.ativo()) {
-        // Handed over once the back has landed: a panel opened before it would take that back as its own.
-        const entregar = () => {
-          window.removeEventListener('popstate', entregar);
-          quadros.depoisDoProximoQuadro(() => anfitriao.receber(painel));
-        };
-        window.addEventListener('popstate', entregar);
-        navegacao.voltar();
-        return;
-      }
-      const base = dados.caminho('');
-      const i = base.indexOf('?');
-      const caminho = i < 0 ? base : base.slice(0, i);
-      navegacao.substituir(comDesenho(`${caminho}?${consultaDoPainel(painel)}`, dados.lido.desenhoId));
-    });
-  }, [forma, rota, quadros, navegacao, dados, painel]);
-  return <>{children}</>;
 }
 
 interface PropsDasEtapas {
