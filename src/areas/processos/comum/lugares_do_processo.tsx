@@ -1,8 +1,9 @@
 // The places of the processes area that its other parts fill.
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { EtapaNaApiEtapaNaApi } from '../../../api/gerado/processos/etapa_na_api';
 import type { ListaDeProcessosNaApi, TelaDoProcessoNaApiPapel } from '../../../api/gerado/processos/leitura';
 import { Contribuicao } from '../../../app/encaixes/contribuicoes';
+import { Cubit } from '../../../nucleo/estado/cubit';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
@@ -10,6 +11,9 @@ import type { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';
 import { usarLugarDoAviso, type LugarDoAviso, type SessaoDoProcesso } from '../etapas/dados/escritas';
 import type { ProcessoLido } from '../processo/dados/processo';
+import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
+import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { usarPainelDoProcessoNaTela, type PainelDaParte } from './painel_do_processo';
 
 export interface DadosDaAcaoDeCriar {
   readonly desenhoId: string | null;
@@ -104,4 +108,53 @@ export abstract class NovoPapel extends Contribuicao {
 export abstract class AcoesDoPapel extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
+}
+
+/** Opens one step of a process over the current screen, when the read holds it and it can be opened. */
+export abstract class AbrirEtapaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract abrir(contexto: ContextoDaAcao, lido: ProcessoLido, etapaId: string): Promise<void>;
+}
+
+/** The owner picker, in the wide page's bar (focus off) and in the about part. */
+export abstract class SeletorDoDono extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
+}
+
+/** The step the lanes must bring into view; asking twice for the same step tells its listeners twice. */
+export class AlvoNasRaias extends Cubit<string | null> {
+  constructor() {
+    super(null);
+  }
+  revelar(etapaId: string): void {
+    this.emit(null);
+    this.emit(etapaId);
+  }
+}
+
+/** The lanes in the middle of the wide page, for a process with steps. */
+export abstract class RaiasNaTelaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido, alvo: AlvoNasRaias, abrirEtapa: (etapaId: string) => void, etapaAberta: string | null, espacoEmBaixo: number): ReactNode;
+}
+
+/** The assistant's "✦ Com a IA" tab, for users who may change the process's links. */
+export abstract class AbaDaIaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}
+
+/** Shows a part of the process: a side panel inside the wide process page, its own page elsewhere. */
+export function usarMostrarNoProcesso(): (lido: ProcessoLido, painel: PainelDaParte) => Promise<void> {
+  const naTela = usarPainelDoProcessoNaTela();
+  const navegacao = usarNavegacao();
+  return useCallback(
+    async (lido, painel) => {
+      if (naTela !== null) return naTela.abrirPainel(painel);
+      const t = lido.tela;
+      navegacao.empilhar(comDesenho(`/organizacoes/${segmentoDoCaminho(t.organizacao.id)}/processos/${segmentoDoCaminho(t.processo.id)}${painel.caminho}`, lido.desenhoId));
+    },
+    [naTela, navegacao],
+  );
 }

@@ -22,5 +22,6 @@ export function encaixe(): Encaixe {
       new Rota(PAPEIS, () => tela().then((m) => m.TelaDosPapeis)),
     ],
     telaCheiaNaLarga: new Set([PROCESSO, SOBRE, ASSISTENTE, PAPEIS]),
+    carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
   });
 }
