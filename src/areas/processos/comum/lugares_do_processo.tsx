@@ -105,3 +105,15 @@ export abstract class AcoesDoPapel extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
 }
+
+/** The AI tab of the process's assistant, for users who may edit the drawing's links. */
+export abstract class AbaDaIaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}
+
+/** The sources part of the process's about panel. */
+export abstract class FontesDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}

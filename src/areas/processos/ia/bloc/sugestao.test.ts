@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
-import { lerSugestao, mesmoTitulo } from './sugestao';
+import { lerSugestao, mesmoTitulo, motivoDoAplicar, motivoDoMontar, textoDaBase } from './sugestao';
 
 const etapa = (titulo: string, c: Partial<ConstructorParameters<typeof EtapaExtraida>[0]> = {}) =>
   new EtapaExtraida({ titulo, descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], aValidar: false, ...c });
@@ -67,4 +67,27 @@ describe('lerSugestao', () => {
     expect(lida.precisaAtualizar).toBe(true);
     expect(lida.algumaAValidar).toBe(false);
   });
+});
+
+describe('as razões e a base', () => {
+  it.each([
+    [{ mudou: true, precisaAtualizar: true, trabalhando: true }, 'O processo mudou depois desta sugestão.'],
+    [{ mudou: false, precisaAtualizar: true, trabalhando: true }, 'Atualize o app para aplicar esta sugestão.'],
+    [{ mudou: false, precisaAtualizar: false, trabalhando: true }, 'A IA está trabalhando.'],
+    [{ mudou: false, precisaAtualizar: false, trabalhando: false }, null],
+  ])('aplicar %j', (c, motivo) => expect(motivoDoAplicar(c)).toBe(motivo));
+
+  it.each([
+    [{ ocupada: true, subindo: true, vazio: true }, 'A IA está trabalhando.'],
+    [{ ocupada: false, subindo: true, vazio: true }, 'Espere o arquivo terminar de subir.'],
+    [{ ocupada: false, subindo: false, vazio: true }, 'Cole o texto que descreve o processo ou adicione um arquivo.'],
+    [{ ocupada: false, subindo: false, vazio: false }, null],
+  ])('montar %j', (c, motivo) => expect(motivoDoMontar(c)).toBe(motivo));
+
+  it.each([
+    [[], '', false, '✦ Montado a partir de o texto. Revise antes de salvar.'],
+    [['a.pdf'], '', true, '✦ Com base em a.pdf. Revise antes de salvar.'],
+    [['a.pdf', 'b.txt'], 'o de devolução', false, '✦ Montado a partir de a.pdf e b.txt — o de devolução. Revise antes de salvar.'],
+    [['a.pdf', 'b.txt', 'c.png'], '', true, '✦ Com base em a.pdf, b.txt e c.png. Revise antes de salvar.'],
+  ])('base %j %j', (fontes, qual, melhoria, texto) => expect(textoDaBase({ fontes, qual }, melhoria)).toBe(texto));
 });

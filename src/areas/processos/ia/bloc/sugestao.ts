@@ -80,3 +80,31 @@ export function assinaturaDaLeitura(tela: TelaDoProcessoNaApi): string {
     })),
   });
 }
+
+/** Why the proposal's apply button is off, by precedence; none when it may run. */
+export function motivoDoAplicar(c: { readonly mudou: boolean; readonly precisaAtualizar: boolean; readonly trabalhando: boolean }): string | null {
+  if (c.mudou) return T.mudou;
+  if (c.precisaAtualizar) return T.atualizeParaAplicar;
+  if (c.trabalhando) return T.trabalhando;
+  return null;
+}
+
+/** Why a new request cannot start in the build sheet, by precedence; none when it may. */
+export function motivoDoMontar(c: { readonly ocupada: boolean; readonly subindo: boolean; readonly vazio: boolean }): string | null {
+  if (c.ocupada) return T.trabalhando;
+  if (c.subindo) return T.espereOArquivo;
+  if (c.vazio) return T.semMaterial;
+  return null;
+}
+
+/** The base line in pieces: its lead, the files read (shown in bold; none means "o texto") and its close. */
+export function partesDaBase(base: { readonly fontes: readonly string[]; readonly qual: string }, melhoria: boolean): { readonly inicio: string; readonly arquivos: readonly string[]; readonly fim: string } {
+  return { inicio: T.inicioDaBase(melhoria), arquivos: base.fontes, fim: T.qual(base.qual) + T.fimDaBase };
+}
+
+/** The base line as read aloud and tested: the files joined with ", " and " e " before the last. */
+export function textoDaBase(base: { readonly fontes: readonly string[]; readonly qual: string }, melhoria: boolean): string {
+  const p = partesDaBase(base, melhoria);
+  const nomes = p.arquivos.length === 0 ? T.oTexto : p.arquivos.slice(0, -1).join(', ') + (p.arquivos.length > 1 ? ' e ' : '') + p.arquivos.at(-1)!;
+  return p.inicio + nomes + p.fim;
+}

@@ -10,6 +10,16 @@ export interface ChaveDoPedido {
 
 type PorDesenho = Map<string | null, string>;
 const PEDIDOS_DA_BARRA = new WeakMap<ArmazemDeLeituras, Map<string, Map<string, PorDesenho>>>();
+const OUVINTES = new WeakMap<ArmazemDeLeituras, Set<() => void>>();
+
+/** A tab already on screen hears that a request was left, and takes it if it is its own. */
+export function ouvirPedidos(leituras: ArmazemDeLeituras, ouvinte: () => void): () => void {
+  let s = OUVINTES.get(leituras);
+  if (s === undefined) OUVINTES.set(leituras, (s = new Set()));
+  const proprio = () => ouvinte();
+  s.add(proprio);
+  return () => s.delete(proprio);
+}
 
 export function deixarPedido(leituras: ArmazemDeLeituras, chave: ChaveDoPedido, texto: string): string {
   let porOrganizacao = PEDIDOS_DA_BARRA.get(leituras);
@@ -19,6 +29,7 @@ export function deixarPedido(leituras: ArmazemDeLeituras, chave: ChaveDoPedido, 
   let porDesenho = porProcesso.get(chave.processoId);
   if (porDesenho === undefined) porProcesso.set(chave.processoId, (porDesenho = new Map()));
   porDesenho.set(chave.desenhoId, texto);
+  for (const o of [...(OUVINTES.get(leituras) ?? [])]) o();
   return texto;
 }
 

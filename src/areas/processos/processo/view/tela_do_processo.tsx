@@ -162,7 +162,7 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
     const painel = new PainelAssistente(e.naIa);
     return (
       <DevolveAoProcessoNaLarga dados={dados} painel={painel}>
-        <AssistenteNaPagina dados={dados} cabecalho={cabecalho} />
+        <AssistenteNaPagina dados={dados} cabecalho={cabecalho} naIa={e.naIa} />
       </DevolveAoProcessoNaLarga>
     );
   }
@@ -191,7 +191,7 @@ function ParteDoProcesso({ parte, leitura, endereco: e }: { readonly parte: Part
   );
 }
 
-function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode }) {
+function AssistenteNaPagina({ dados, cabecalho, naIa }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode; readonly naIa: boolean }) {
   const abridor = usarAbridor();
   const armazem = useArmazemDeLeituras();
   const transporte = useContext(ContextoDoTransporte);
@@ -200,7 +200,7 @@ function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProce
     if ('etapaId' in alvo) void abrirEtapa(abridor, armazem, dados.lido, alvo.etapaId, { transporte, focarResponsavel: true });
     else navegacao.empilhar(dados.caminho(new PainelSobre(true).caminho));
   };
-  return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} />;
+  return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} naIa={naIa} />;
 }
 
 /** A part's page that goes back to the steps screen, as its side panel, once the window is wide. */
@@ -564,7 +564,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
     <div style={{ position: 'relative', height: '100%' }}>
       {assistente && (
         <div hidden={!(painel instanceof PainelAssistente)} inert={!(painel instanceof PainelAssistente)} style={{ height: '100%' }}>
-          <Folha titulo={T.assistente} subtitulo={dados.nomeDoDesenho} rotuloDoFechar={T.fecharOPainel} rolar={false} corpo={<AssistenteDoProcesso key={String(naIa)} dados={dados} cabecalho={null} noPainel mostrar={mostrarAssistente} />} />
+          <Folha titulo={T.assistente} subtitulo={dados.nomeDoDesenho} rotuloDoFechar={T.fecharOPainel} rolar={false} corpo={<AssistenteDoProcesso dados={dados} cabecalho={null} noPainel mostrar={mostrarAssistente} naIa={naIa} />} />
         </div>
       )}
       {painel instanceof PainelDaEtapa && (

@@ -1,6 +1,10 @@
 // The assistant of a process: what is still missing (each item opens the place that fixes it) and the
 // server's alerts about the process.
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { AbaDaIaDoProcesso } from '../../comum/lugares_do_processo';
 import type { TelaDoProcessoNaApiAlerta } from '../../../../api/gerado/processos/leitura';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
@@ -17,9 +21,46 @@ export interface PropsDoAssistente {
   readonly noPainel: boolean;
   /** Opens a step focusing who does it, or the owner. */
   readonly mostrar: (alvo: NonNullable<PendenciaNaTela['alvo']>) => void;
+  /** Opens on the AI tab, when there is one. */
+  readonly naIa?: boolean;
 }
 
-export function AssistenteDoProcesso({ dados, cabecalho, noPainel, mostrar }: PropsDoAssistente) {
+/** "Pendências" and, where the AI may change the process, "✦ Com a IA": that tab is built when first chosen and
+ * then kept while hidden, so a request running there goes on. */
+export function AssistenteDoProcesso(props: PropsDoAssistente) {
+  const { dados, naIa = false } = props;
+  const abasDaIa = useContribuicoes(AbaDaIaDoProcesso);
+  const aba = dados.tela.podeEditarLigacoes ? (abasDaIa[0] ?? null) : null;
+  const [naAbaDaIa, setNaAbaDaIa] = useState(naIa);
+  const [iaMontada, setIaMontada] = useState(naIa);
+  useEffect(() => {
+    setNaAbaDaIa(naIa);
+    if (naIa) setIaMontada(true);
+  }, [naIa]);
+  if (aba === null) return <Pendencias {...props} />;
+  const escolher = (ia: boolean) => {
+    setNaAbaDaIa(ia);
+    if (ia) setIaMontada(true);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div role="group" aria-label={T.situacao} style={{ display: 'flex', gap: 8, padding: '12px 16px 0' }}>
+        <Botao rotulo={T.pendencias} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={!naAbaDaIa} aoTocar={() => escolher(false)} />
+        <Botao rotulo={T.comAIa} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={naAbaDaIa} aoTocar={() => escolher(true)} />
+      </div>
+      <div hidden={naAbaDaIa} style={{ flex: 1, minHeight: 0, display: naAbaDaIa ? 'none' : 'flex', flexDirection: 'column' }}>
+        <Pendencias {...props} />
+      </div>
+      {iaMontada && (
+        <div hidden={!naAbaDaIa} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <MontarContribuicoes lista={[aba]} construir={(c) => c.construir(dados.lido)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Pendencias({ dados, cabecalho, noPainel, mostrar }: PropsDoAssistente) {
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const tela = dados.tela;
   const pendencias = pendenciasDoAssistente(dados);
