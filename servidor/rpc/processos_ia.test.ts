@@ -96,6 +96,11 @@ describe('a IA dos processos no suplente', () => {
     const antes = await ver(id);
     const s = (await sugerir('marta', { processoId: id, texto: 'Falta arquivar' })).resultado!;
     expect(s.processo.etapas.slice(0, 2).map((e) => e.titulo)).toEqual(antes.processo.etapas.slice(0, 2).map((e) => ('titulo' in e ? e.titulo : '')));
+    // The current steps stay, with their kinds, and nothing comes twice.
+    const titulos = s.processo.etapas.map((e) => e.titulo);
+    expect(new Set(titulos).size).toBe(titulos.length);
+    expect(s.processo.etapas.filter((e) => e.tipo === TipoDeEtapa.decisao).map((e) => e.titulo)).toEqual(['Aprovar?']);
+    expect(titulos).toContain('Falta arquivar');
     const assinatura = assinaturaDaLeitura(antes);
     await new ProcessosEdicao(transporte('caio')).editarProcesso(new ProcessosEdicaoEditarProcessoEntrada({ organizacaoId: aurora, processoId: id, nome: 'Outro nome', resumo: '', fonte: '' }));
     const aplicar = (a: string) =>

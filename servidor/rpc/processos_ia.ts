@@ -101,19 +101,10 @@ export function propostaDoProcesso(
     }
   }
   pedacos.unshift(...trechos(e.texto));
-  const titulos: string[] = [];
-  const vistos = new Set<string>();
-  for (const t of [...(atual?.etapas.map((x) => x.titulo) ?? []), ...pedacos]) {
-    const k = normalizarBusca(t);
-    if (vistos.has(k) || titulos.length >= 8) continue;
-    vistos.add(k);
-    titulos.push(t);
-  }
-  if (titulos.length === 0) titulos.push('Receber o pedido', 'Conferir o pedido');
   const o = indices(org, desenhoId).o;
   const quem = [...o.cargos.map((c) => c.nome), ...o.prestadores.map((p) => p.nome), ...papeisDe(org).map((p) => p.nome)];
   const nomeDe = (i: number) => (quem.length === 0 ? '' : quem[i % quem.length]!);
-  const etapas: EtapaExtraidaJson[] = titulos.map((titulo, i) => ({
+  const tarefa = (titulo: string, i: number, aValidar = false): EtapaExtraidaJson => ({
     titulo,
     descricao: '',
     tipo: 'tarefa',
@@ -122,16 +113,30 @@ export function propostaDoProcesso(
     seSim: null,
     seNao: null,
     depois: null,
-    aValidar: false,
-  }));
-  // The decision goes on when approved and ends the process when not.
-  etapas.push({ titulo: 'Aprovar?', descricao: 'Decide se segue.', tipo: 'decisao', responsavel: nomeDe(0), participantes: [], seSim: etapas.length + 2, seNao: 0, depois: null, aValidar: false });
-  etapas.push({ titulo: 'Arquivar o pedido', descricao: 'Deduzida: o material não diz.', tipo: 'tarefa', responsavel: 'Cliente externo', participantes: [], seSim: null, seNao: null, depois: 0, aValidar: true });
+    aValidar,
+  });
+  // An improvement keeps the current steps, their kinds and flags, and adds what the material says after them.
+  const etapas: EtapaExtraidaJson[] = (atual?.etapas ?? []).map((x, i) =>
+    x.tipo === 'decisao' ? { ...tarefa(x.titulo, i, x.aValidar ?? false), tipo: 'decisao', seSim: null, seNao: 0 } : tarefa(x.titulo, i, x.aValidar ?? false),
+  );
+  const vistos = new Set(etapas.map((x) => normalizarBusca(x.titulo)));
+  for (const t of pedacos) {
+    const k = normalizarBusca(t);
+    if (vistos.has(k) || etapas.length >= 8) continue;
+    vistos.add(k);
+    etapas.push(tarefa(t, etapas.length));
+  }
+  if (etapas.length === 0) etapas.push(tarefa('Receber o pedido', 0), tarefa('Conferir o pedido', 1));
+  // A decision that goes on when approved and ends the process when not, and a step the material does not name.
+  if (!etapas.some((x) => x.tipo === 'decisao')) etapas.push({ ...tarefa('Aprovar?', 0), descricao: 'Decide se segue.', participantes: [], tipo: 'decisao', seNao: 0 });
+  if (!vistos.has(normalizarBusca('Arquivar o pedido'))) etapas.push({ ...tarefa('Arquivar o pedido', 0, true), descricao: 'Deduzida: o material não diz.', responsavel: 'Cliente externo', participantes: [], depois: 0 });
+  const titulos = etapas.map((x) => x.titulo);
   const processo: ProcessoExtraidoJson = {
     nome: atual?.nome ?? (e.qual.trim() !== '' ? primeiraMaiuscula(e.qual.trim()) : primeiraMaiuscula((titulos[0] ?? 'Novo processo').slice(0, 60))),
     resumo: atual?.resumo ?? 'Montado pela IA a partir do material.',
     dono: o.cargos[0]?.nome ?? '',
-    etapas,
+    // A decision's "yes" goes on to the step after it.
+    etapas: etapas.map((x, i) => (x.tipo === 'decisao' ? { ...x, seSim: i + 2 <= etapas.length ? i + 2 : 0 } : x)),
   };
   return { processo, base: { fontes: lidas, naoLidas, qual: e.qual.trim() } };
 }

@@ -141,7 +141,7 @@ export function CartaoDasFontes({ lido, bloqueado, motivo = null, aoSubir = null
       pendencia={pendencia}
       filho={
         <section aria-label={T.fontes} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie') }}>
-          <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.fontes}</h3>
+          <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.fontes}</h2>
           <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') }}>{T.explicacaoDasFontes}</p>
           <div onFocus={() => setComFoco(true)} onBlur={aoSair}>
             <Campo

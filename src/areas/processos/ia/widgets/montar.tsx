@@ -10,6 +10,7 @@ import { OndeDaFonte } from '../../../../dominio/listas/tela/fontes';
 import { CicloComErro, CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
+import { ContextoDoTransporte, ProvedorDoArmazem, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { ZonaDeFontes } from '../../../../visual/arquivo/zona_de_fontes';
 import { abrirFolha } from '../../../../visual/camadas/abrir_folha';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
@@ -53,12 +54,24 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
   const navegacao = usarNavegacao();
   const aviso = usarContextoDoAviso();
   const sessao = usarSessaoDaIa();
+  const armazem = useArmazemDeLeituras();
   const montado = useRef(true);
   const org = dados.lista.organizacao.id;
   const desenhoId = dados.lista.desenho.id;
   const abrir = async () => {
     montado.current = true;
-    const criado = await abrirFolha<ProcessoCriado>(abridor, () => <FolhaDeMontar criar={() => criarIaDoProcesso(sessao, org, null, null)} desenhoId={desenhoId} />, { aceita: ehCriado });
+    // The sheet lives outside the screen's tree: it takes the session along.
+    const criado = await abrirFolha<ProcessoCriado>(
+      abridor,
+      () => (
+        <ContextoDoTransporte.Provider value={sessao.transporte}>
+          <ProvedorDoArmazem armazem={armazem}>
+            <FolhaDeMontar criar={() => criarIaDoProcesso(sessao, org, null, null)} desenhoId={desenhoId} />
+          </ProvedorDoArmazem>
+        </ContextoDoTransporte.Provider>
+      ),
+      { aceita: ehCriado },
+    );
     if (criado === null || !abridor.montado()) return;
     navegacao.empilhar(comDesenho(`/organizacoes/${segmentoDoCaminho(org)}/processos/${segmentoDoCaminho(criado.id)}`, dados.desenhoId));
     if (criado.avisos.length > 0) mostrarAviso(aviso, T.confira(criado.avisos));

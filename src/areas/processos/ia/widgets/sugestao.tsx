@@ -7,7 +7,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { cor } from '../../../../visual/tema';
-import { lerSugestao, motivoDoAplicar, partesDaBase, textoDaBase, type EtapaSugerida } from '../bloc/sugestao';
+import { lerSugestao, motivoDoAplicar, partesDaBase, type EtapaSugerida } from '../bloc/sugestao';
 import { TextosDaIaDoProcesso as T } from '../textos';
 
 export interface PropsDaSugestao {
@@ -27,8 +27,8 @@ function Base({ base, melhoria }: { readonly base: BaseDoProcesso; readonly melh
   const n = p.arquivos.length;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }} aria-label={textoDaBase(base, melhoria)}>
-        <span aria-hidden="true">
+      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('textoSuave') }}>
+        <span>
           {p.inicio}
           {n === 0
             ? T.oTexto

@@ -45,8 +45,8 @@ export function AssistenteDoProcesso(props: PropsDoAssistente) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div role="group" aria-label={T.situacao} style={{ display: 'flex', gap: 8, padding: '12px 16px 0' }}>
-        <Botao rotulo={T.pendencias} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={!naAbaDaIa} aoTocar={() => escolher(false)} />
-        <Botao rotulo={T.comAIa} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={naAbaDaIa} aoTocar={() => escolher(true)} />
+        <Botao rotulo={T.pendencias} variante={naAbaDaIa ? VarianteDoBotao.leve : VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} pressionado={!naAbaDaIa} aoTocar={() => escolher(false)} />
+        <Botao rotulo={T.comAIa} variante={naAbaDaIa ? VarianteDoBotao.secundario : VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={naAbaDaIa} aoTocar={() => escolher(true)} />
       </div>
       <div hidden={naAbaDaIa} style={{ flex: 1, minHeight: 0, display: naAbaDaIa ? 'none' : 'flex', flexDirection: 'column' }}>
         <Pendencias {...props} />
