@@ -167,7 +167,7 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await pagina.goto(new URL(`${PROCESSOS}/${processoId}/assistente?desenho=${anterior}`, pagina.url()).href);
     await pagina.getByRole('group', { name: 'Situação do processo' }).first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ia-do-processo-antiga-1280.png' });
-    expect(await pagina.getByRole('button', { name: '✦ Com a IA' }).count()).toBe(0);
+    expect(await pagina.getByRole('tab', { name: '✦ Com a IA' }).count()).toBe(0);
     expect(await pagina.getByLabel('Peça uma mudança no processo à IA').count()).toBe(0);
   });
 
@@ -183,7 +183,7 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/${criado.processoId}/assistente`);
     const aba = pagina.getByRole('region', { name: 'Melhorar com IA' });
     await aba.getByRole('button', { name: 'Aplicar a melhoria' }).waitFor(ESPERA);
-    await pagina.getByRole('button', { name: '✦ Com a IA', pressed: true }).waitFor(ESPERA);
+    await pagina.getByRole('tab', { name: '✦ Com a IA', selected: true }).waitFor(ESPERA);
     await pagina.getByRole('region', { name: 'Fontes' }).getByText('Nenhum arquivo.').waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ia-do-processo-390.png', fullPage: true });
     await nasDuasCores(pagina);

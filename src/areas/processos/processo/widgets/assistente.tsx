@@ -2,14 +2,13 @@
 // server's alerts about the process.
 import { useEffect, useState, type ReactNode } from 'react';
 import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
-import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
-import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { AbaDaIaDoProcesso } from '../../comum/lugares_do_processo';
 import type { TelaDoProcessoNaApiAlerta } from '../../../../api/gerado/processos/leitura';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { Linha } from '../../../../visual/listas/linha';
 import { Lista } from '../../../../visual/listas/lista';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import type { DadosDoProcesso } from '../dados/processo';
 import { palavraDaSeveridade, pendenciasDoAssistente, type PendenciaNaTela } from '../dados/rotulos';
@@ -44,9 +43,9 @@ export function AssistenteDoProcesso(props: PropsDoAssistente) {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div role="group" aria-label={T.situacao} style={{ display: 'flex', gap: 8, padding: '12px 16px 0' }}>
-        <Botao rotulo={T.pendencias} variante={naAbaDaIa ? VarianteDoBotao.leve : VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} pressionado={!naAbaDaIa} aoTocar={() => escolher(false)} />
-        <Botao rotulo={T.comAIa} variante={naAbaDaIa ? VarianteDoBotao.secundario : VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} pressionado={naAbaDaIa} aoTocar={() => escolher(true)} />
+      <div role="tablist" aria-label={T.assistente} style={{ display: 'flex', gap: 16, padding: '8px 16px 0', borderBottom: `1px solid ${cor('borda')}` }}>
+        <AbaDoAssistente rotulo={T.pendencias} escolhida={!naAbaDaIa} aoEscolher={() => escolher(false)} />
+        <AbaDoAssistente rotulo={T.comAIa} escolhida={naAbaDaIa} aoEscolher={() => escolher(true)} />
       </div>
       <div hidden={naAbaDaIa} style={{ flex: 1, minHeight: 0, display: naAbaDaIa ? 'none' : 'flex', flexDirection: 'column' }}>
         <Pendencias {...props} />
@@ -57,6 +56,38 @@ export function AssistenteDoProcesso(props: PropsDoAssistente) {
         </div>
       )}
     </div>
+  );
+}
+
+const FOLHA_DAS_ABAS = `[data-aba-do-assistente]:focus-visible { outline: 2px solid ${cor('destaque')}; outline-offset: 2px; border-radius: 4px 4px 0 0; }
+[data-aba-do-assistente]:hover { color: ${cor('texto')} !important; }`;
+
+function AbaDoAssistente({ rotulo, escolhida, aoEscolher }: { readonly rotulo: string; readonly escolhida: boolean; readonly aoEscolher: () => void }) {
+  usarFolha('taluvi-abas-do-assistente', FOLHA_DAS_ABAS);
+  return (
+    <button
+      type="button"
+      role="tab"
+      data-aba-do-assistente=""
+      aria-selected={escolhida}
+      onClick={aoEscolher}
+      style={{
+        appearance: 'none',
+        background: 'none',
+        border: 0,
+        borderBottom: `2px solid ${escolhida ? cor('destaque') : 'transparent'}`,
+        margin: 0,
+        padding: '0 4px',
+        minHeight: 40,
+        font: 'inherit',
+        fontSize: 14,
+        fontWeight: 600,
+        color: escolhida ? cor('texto') : cor('textoSuave'),
+        cursor: 'pointer',
+      }}
+    >
+      {rotulo}
+    </button>
   );
 }
 
