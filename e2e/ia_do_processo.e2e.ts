@@ -193,4 +193,28 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await pagina.getByText('Abrir o caixa', { exact: true }).first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ia-do-processo-390-etapas.png', fullPage: true });
   });
+
+  it('in the dark, as Caio: leaving the sheet with typed text asks, and the AI tab at both widths', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), PROCESSOS, { email: 'caio@rumo.example', tema: 'dark' });
+    await apertar(pagina, pagina.getByRole('button', { name: 'Montar com IA', exact: true }));
+    const folha = pagina.getByRole('dialog', { name: 'Montar processo com IA' });
+    await digitar(pagina, folha.getByLabel('Texto (opcional)', { exact: true }), 'Receber a farinha; conferir a nota');
+    await semViolacoes(pagina);
+    await apertar(pagina, folha.getByRole('button', { name: 'Fechar' }).first());
+    const pergunta = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' })).first();
+    await pergunta.getByText('O texto e os arquivos que você adicionou saem do Taluvi.').waitFor(ESPERA);
+    await apertar(pagina, pergunta.getByRole('button', { name: 'Descartar' }));
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+
+    const lista = (await rpc(MARTA, 'processos/leitura/lista', { organizacaoId: 'org-aurora', desenhoId: null })) as { resumos: { id: string; nome: string }[] };
+    const id = lista.resumos[0]!.id;
+    await pagina.goto(new URL(`${PROCESSOS}/${id}?painel=assistente&aba=ia`, pagina.url()).href);
+    await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await pagina.goto(new URL(`${PROCESSOS}/${id}/assistente?aba=ia`, pagina.url()).href);
+    await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await pagina.screenshot({ path: '.relatorios/ia-do-processo-escuro-390.png' });
+  });
 });
