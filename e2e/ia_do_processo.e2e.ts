@@ -207,14 +207,13 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     await folha.waitFor({ state: 'detached', ...ESPERA });
 
     const lista = (await rpc(MARTA, 'processos/leitura/lista', { organizacaoId: 'org-aurora', desenhoId: null })) as { resumos: { id: string; nome: string }[] };
-    const id = lista.resumos[0]!.id;
+    const id = lista.resumos.find((r) => r.nome === 'Produção diária')!.id;
     await pagina.goto(new URL(`${PROCESSOS}/${id}?painel=assistente&aba=ia`, pagina.url()).href);
     await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
     await semViolacoes(pagina);
-    await pagina.setViewportSize({ width: 390, height: 844 });
-    await pagina.goto(new URL(`${PROCESSOS}/${id}/assistente?aba=ia`, pagina.url()).href);
-    await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
-    await semViolacoes(pagina);
-    await pagina.screenshot({ path: '.relatorios/ia-do-processo-escuro-390.png' });
+    const estreita = await entrarEm(navegador(), `${PROCESSOS}/${id}/assistente?aba=ia`, { email: 'caio@rumo.example', tema: 'dark', largura: 390 });
+    await estreita.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
+    await semViolacoes(estreita);
+    await estreita.screenshot({ path: '.relatorios/ia-do-processo-escuro-390.png' });
   });
 });
