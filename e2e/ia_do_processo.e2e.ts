@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
-import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
 const navegador = usarNavegador();
@@ -198,7 +198,14 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
     const pagina = await entrarEm(navegador(), PROCESSOS, { email: 'caio@rumo.example', tema: 'dark' });
     await apertar(pagina, pagina.getByRole('button', { name: 'Montar com IA', exact: true }));
     const folha = pagina.getByRole('dialog', { name: 'Montar processo com IA' });
-    await digitar(pagina, folha.getByLabel('Texto (opcional)', { exact: true }), 'Receber a farinha; conferir a nota');
+    const texto = folha.getByLabel('Texto (opcional)', { exact: true });
+    await digitar(pagina, texto, 'Receber a farinha; conferir a nota');
+    // A stream cut midway says so and keeps what was typed.
+    esperarErrosNoConsole(pagina, [semResposta('/api/v1/processos/ia/sugerir')]);
+    await armarFalha({ caminho: 'processos/ia/sugerir', tipo: 'fluxo_cortado', eventos: 2 });
+    await apertar(pagina, folha.getByRole('button', { name: 'Montar com IA', exact: true }));
+    await folha.getByText('A conexão caiu antes de a IA terminar. Tente de novo.', { exact: true }).waitFor(ESPERA);
+    expect(await texto.inputValue()).toBe('Receber a farinha; conferir a nota');
     await semViolacoes(pagina);
     await apertar(pagina, folha.getByRole('button', { name: 'Fechar' }).first());
     const pergunta = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' })).first();
