@@ -174,8 +174,12 @@ describe('the process AI of Padaria Aurora, as Marta Souza (administrator)', () 
   it('at 390 px by touch: the bar opens the assistant page on its AI tab and starts', { timeout: 180_000 }, async () => {
     const criado = (await rpc(MARTA, 'processos/edicao/criarProcesso', { organizacaoId: 'org-aurora', nome: 'Abertura da loja', resumo: '', fonte: '' })) as { processoId: string };
     const pagina = await entrarEm(navegador(), `${PROCESSOS}/${criado.processoId}`, { email: MARTA, largura: 390, toque: true });
+    // With no steps the bar offers to build them: the assistant opens on its AI tab, asking nothing yet.
     const montar = pagina.getByRole('button', { name: '✦ Montar com IA' });
-    await montar.waitFor(ESPERA);
+    await montar.tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${PROCESSOS}/${criado.processoId}/assistente`);
+    await pagina.getByRole('region', { name: 'Melhorar com IA' }).getByRole('button', { name: 'Melhorar com IA', exact: true }).waitFor(ESPERA);
+    await pagina.goBack();
     const barra = pagina.getByLabel('Peça uma mudança no processo à IA', { exact: true });
     await barra.tap();
     await pagina.keyboard.type('Abrir o caixa; ligar os fornos');

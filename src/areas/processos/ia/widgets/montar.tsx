@@ -55,11 +55,9 @@ export function BotaoDeMontar({ dados }: { readonly dados: DadosDaAcaoDeCriar })
   const aviso = usarContextoDoAviso();
   const sessao = usarSessaoDaIa();
   const armazem = useArmazemDeLeituras();
-  const montado = useRef(true);
   const org = dados.lista.organizacao.id;
   const desenhoId = dados.lista.desenho.id;
   const abrir = async () => {
-    montado.current = true;
     // The sheet lives outside the screen's tree: it takes the session along.
     const criado = await abrirFolha<ProcessoCriado>(
       abridor,
