@@ -132,7 +132,7 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
 
     // An address naming the assistant's panel opens it and loses its keys.
     await pagina.goto(new URL(`${endereco}?painel=assistente&aba=ia`, pagina.url()).href);
-    await painel.getByRole('group', { name: 'Situação do processo' }).waitFor(ESPERA);
+    await painel.getByRole('tab', { name: '✦ Com a IA', selected: true }).waitFor(ESPERA);
     await expect.poll(() => consultaDe(pagina), ESPERA).toBe('');
 
     // A step named by the address opens and leaves the address; a reload reopens it.

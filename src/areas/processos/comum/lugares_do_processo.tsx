@@ -158,3 +158,9 @@ export function usarMostrarNoProcesso(): (lido: ProcessoLido, painel: PainelDaPa
     [naTela, navegacao],
   );
 }
+
+/** The sources part of the process's about panel. */
+export abstract class FontesDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}
