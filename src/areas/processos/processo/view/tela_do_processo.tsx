@@ -5,6 +5,7 @@ import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../.
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
+import { SeletorDoDono } from '../../comum/lugares_do_sobre';
 import { AvisoSobABarra } from '../../etapas/dados/escritas';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
@@ -483,6 +484,23 @@ function Dono({ tela }: { readonly tela: TelaDoProcessoNaApi }) {
   return dono === null ? <span style={{ color: cor('perigo'), fontSize: 14 }}>{T.semDono}</span> : <span style={{ color: cor('texto'), fontSize: 14 }}>{T.dono(dono.nome)}</span>;
 }
 
+/** The bar's owner: the first owner picker for users who may change the drawing's links, else the name. */
+function DonoNaBarra({ dados }: { readonly dados: DadosDoProcesso }) {
+  const seletor = useContribuicoes(SeletorDoDono)[0];
+  const t = dados.tela;
+  if (t.podeEditarLigacoes && seletor !== undefined)
+    return (
+      <span style={{ flex: 1, minWidth: 0, maxWidth: 320 }}>
+        <MontarContribuicoes lista={[seletor]} construir={(c) => c.construir(dados.lido, false)} />
+      </span>
+    );
+  return (
+    <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Dono tela={t} />
+    </span>
+  );
+}
+
 /** The footers under the step list, for users who may edit the text. */
 function RodapesDaLista({ dados, abrir }: { readonly dados: DadosDoProcesso; readonly abrir: (etapaId: string) => void }) {
   const rodapes = useContribuicoes(RodapeDoProcesso).filter((c) => !c.nasRaias);
@@ -587,9 +605,7 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
           <div role="group" aria-label={T.titulo} style={{ height: 56, flex: '0 0 56px', display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px', borderBottom: `1px solid ${cor('borda')}`, minWidth: 0 }}>
             <Botao rotulo={t.processo.nome} dicaParaLeitor={T.sobreOProcesso} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} pressionado={painel instanceof PainelSobre} aoTocar={() => alternar(new PainelSobre())} />
             <SeletorDoDesenhoAberto rotulo={T.verAsLigacoesEm} />
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <Dono tela={t} />
-            </span>
+            <DonoNaBarra dados={dados} />
             <BotaoDePendencias tela={t} comRotulo pressionado={pendenciasAbertas} aoTocar={() => alternar(new PainelAssistente(false))} />
             <Menu dados={dados} alternar={alternar} />
           </div>
