@@ -1,6 +1,6 @@
 // Where the about panel's one in-line form stands: in place of the name and summary, of an end, or below a side's list.
 // The name-and-summary block also counts the panel in and out, so the open form survives a move across 1024 px.
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { LadoDaPonta } from '../../../../dominio/listas/pontas';
@@ -9,6 +9,7 @@ import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
+import { formaDaLargura, usarForma } from '../../../../visual/medidas';
 import { LugarDaPonta, LugarDaPontaNova, LugarDosDados, type LugarNoSobre } from '../../comum/lugares_do_sobre';
 import type { ProcessoLido } from '../../processo/dados/processo';
 import { RascunhoDaPonta, RascunhoDosDados, type FormularioAbertoNoSobre, type RascunhoDoSobre } from '../dados/rascunhos_do_sobre';
@@ -42,13 +43,17 @@ function NoLugar({ rascunho, holder, children }: { readonly rascunho: RascunhoDo
 }
 
 
-/** One about panel on screen: counts itself in on mount and out on unmount, and announces a save once. */
+/**
+ * One about panel on screen: counts itself in on mount and out on unmount, and announces a save once. A panel left
+ * because the window crossed to another shape keeps the open form (the panel of the other shape takes it over), so
+ * it neither asks before that move nor drops the form.
+ */
 function SobreNaTela({ holder, children }: { readonly holder: FormularioAbertoNoSobre; readonly children: ReactNode }) {
   const quadros = useQuadros();
   const aviso = usarContextoDoAviso();
   const aberto = useEstado(holder);
-  const largura = useRef(window.innerWidth);
-  largura.current = window.innerWidth;
+  const forma = usarForma();
+  const [formaAoEntrar] = useState(forma);
   const ativo = useRef(false);
   const avisoAtual = useRef(aviso);
   avisoAtual.current = aviso;
@@ -67,11 +72,11 @@ function SobreNaTela({ holder, children }: { readonly holder: FormularioAbertoNo
       ativo.current = false;
       parar();
       cancelar();
-      holder.saiu(window.innerWidth !== largura.current, quadros);
+      holder.saiu(formaDaLargura(window.innerWidth) !== formaAoEntrar, quadros);
     };
-  }, [holder, quadros]);
+  }, [holder, quadros, formaAoEntrar]);
   const mudou = usarMudou(aberto ?? holder);
-  return <GuardaDeEdicaoPendente pendencia={mudou ? NAO_ENVIADO : null} filho={children} />;
+  return <GuardaDeEdicaoPendente pendencia={mudou && forma === formaAoEntrar ? NAO_ENVIADO : null} filho={children} />;
 }
 
 function lista(lido: ProcessoLido, lado: LadoDaPonta) {

@@ -72,7 +72,8 @@ export function FormularioDosDados({ rascunho, holder }: { readonly rascunho: Ra
         <Botoes rascunho={rascunho} enviando={enviando} cancelar={() => void cancelarEmLinha(abridor, holder, rascunho)} depoisDeSalvar={null} />
       </div>
     );
-  return <GuardaDeEdicaoPendente pendencia={mudou ? NAO_ENVIADO : null} filho={corpo} />;
+  // In place, the panel's own guard asks for the open form.
+  return holder === null ? <GuardaDeEdicaoPendente pendencia={mudou ? NAO_ENVIADO : null} filho={corpo} /> : corpo;
 }
 
 /** The button; disabled while any write of the process waits or runs. */

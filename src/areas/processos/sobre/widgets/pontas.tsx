@@ -147,7 +147,8 @@ export function FormularioDaPonta({ rascunho, lido, holder }: { readonly rascunh
         <Botoes rascunho={rascunho} enviando={enviando} cancelar={() => void cancelarEmLinha(abridor, holder, rascunho)} depoisDeSalvar={null} />
       </div>
     );
-  return <GuardaDeEdicaoPendente pendencia={mudou ? NAO_ENVIADO : null} filho={corpo} />;
+  // In place, the panel's own guard asks for the open form.
+  return holder === null ? <GuardaDeEdicaoPendente pendencia={mudou ? NAO_ENVIADO : null} filho={corpo} /> : corpo;
 }
 
 /** Opens the form of a new end of the side, or of `ponta`: in place when it may stand there, else in a sheet. */
