@@ -171,8 +171,9 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
   it('at 390 px by touch: sheets, an outside end saved offline and then online, its removal, the owner', { timeout: 300_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
     const endereco = await abrir(pagina, 'Fechamento do mês');
-    await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
-    await pagina.getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+    // Opened to set the owner, the panel puts the keyboard on the picker.
+    await pagina.goto(new URL(`${endereco}/sobre?foco=dono`, pagina.url()).href);
+    await expect.poll(() => focado(pagina.getByRole('combobox', { name: 'Dono do processo' })), ESPERA).toBe(true);
 
     await pagina.getByRole('button', { name: '+ Saída', exact: true }).tap();
     const folha = pagina.getByRole('dialog', { name: 'Nova saída' });
@@ -219,6 +220,20 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
     await escolherPorToque(pagina, pagina.getByRole('combobox', { name: 'Dono do processo' }), 'Sem dono');
     await aviso(pagina, 'Processo sem dono.').waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('combobox', { name: 'Dono do processo' }).innerText(), ESPERA).toContain('Sem dono');
+    await pagina.context().close();
+  });
+
+  it('a reader sees the ends and the owner, and nothing to change them', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example' });
+    await abrir(pagina, 'Encomendas de bolos');
+    await apertar(pagina, barra(pagina).getByRole('button', { name: /^Encomendas de bolos/ }));
+    const sobre = painel(pagina);
+    await sobre.getByRole('list', { name: 'Entradas' }).getByText('Pedido de bolo', { exact: true }).waitFor(ESPERA);
+    await sobre.getByRole('heading', { name: 'Dono do processo' }).waitFor(ESPERA);
+    for (const nome of ['+ Entrada', '+ Saída', 'Editar dados', 'Editar "Pedido de bolo"', 'Remover "Pedido de bolo"'])
+      expect(await sobre.getByRole('button', { name: nome, exact: true }).count()).toBe(0);
+    expect(await pagina.getByRole('combobox', { name: 'Dono do processo' }).count()).toBe(0);
+    await semViolacoes(pagina);
     await pagina.context().close();
   });
 

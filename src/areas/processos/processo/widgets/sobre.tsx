@@ -151,12 +151,15 @@ function Lado({ dados, lado }: { readonly dados: DadosDoProcesso; readonly lado:
 /** Which blocks the panel shows for the reading's permissions. */
 export function blocosDoSobre(tela: {
   readonly podeEditarTexto: boolean;
+  readonly podeEditarLigacoes: boolean;
   readonly processo: { readonly fonte: string };
   readonly fontes: readonly unknown[];
-}): { readonly fonte: boolean; readonly fontesParaBaixar: boolean} {
+}): { readonly fonte: boolean; readonly fontesParaBaixar: boolean; readonly edicaoDoTexto: boolean; readonly seletorDoDono: boolean } {
   return {
     fonte: !tela.podeEditarTexto && tela.processo.fonte !== '',
     fontesParaBaixar: !tela.podeEditarTexto && tela.fontes.length > 0,
+    edicaoDoTexto: tela.podeEditarTexto,
+    seletorDoDono: tela.podeEditarLigacoes,
   };
 }
 
@@ -179,12 +182,12 @@ export function SobreOProcesso({ dados, cabecalho, focoNoDono }: { readonly dado
           <h2 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 20, color: cor('texto'), overflowWrap: 'anywhere' }}>{p.nome}</h2>
           {p.resumo !== '' ? <p style={suave}>{p.resumo}</p> : t.podeEditarTexto && <p style={suave}>{T.semResumo}</p>}
           {blocos.fonte && <p style={suave}>{T.fonte(p.fonte)}</p>}
-          {t.podeEditarTexto && <MontarContribuicoes lista={editarDados} construir={(c) => c.construir(dados.lido)} />}
+          {blocos.edicaoDoTexto && <MontarContribuicoes lista={editarDados} construir={(c) => c.construir(dados.lido)} />}
         </div>
         </NoLugar>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, ...(cenario ? { border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 12 } : {}) }}>
           <h3 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: cor('texto') }}>{T.donoDoProcesso}</h3>
-          {t.podeEditarLigacoes && seletores.length > 0 ? (
+          {blocos.seletorDoDono && seletores.length > 0 ? (
             <MontarContribuicoes lista={seletores} construir={(c) => c.construir(dados.lido, focoNoDono)} />
           ) : p.dono === null ? (
             <span style={{ fontSize: 14, color: cor('textoSuave') }}>{T.semDono}</span>
