@@ -223,6 +223,22 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
     await pagina.context().close();
   });
 
+  it('an end whose process was deleted opens as "Processo" with nothing chosen, and cannot be saved so', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    await abrir(pagina, 'Encomendas de bolos');
+    await apertar(pagina, barra(pagina).getByRole('button', { name: /^Encomendas de bolos/ }));
+    const sobre = painel(pagina);
+    await sobre.getByText('Edite para dizer de quem vem.', { exact: true }).waitFor(ESPERA);
+    await apertar(pagina, sobre.getByRole('button', { name: 'Editar "Embalagens"' }));
+    const editar = sobre.getByRole('group', { name: 'Editar entrada' });
+    await expect.poll(() => editar.getByRole('combobox', { name: 'De quem: Processo' }).innerText(), ESPERA).toContain('Escolha');
+    const salvar = editar.getByRole('button', { name: /^Salvar/ });
+    await expect.poll(() => salvar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => editar.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
   it('a reader sees the ends and the owner, and nothing to change them', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example' });
     await abrir(pagina, 'Encomendas de bolos');
