@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -220,6 +220,32 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
     await escolherPorToque(pagina, pagina.getByRole('combobox', { name: 'Dono do processo' }), 'Sem dono');
     await aviso(pagina, 'Processo sem dono.').waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('combobox', { name: 'Dono do processo' }).innerText(), ESPERA).toContain('Sem dono');
+    await pagina.context().close();
+  });
+
+  it('a save running while the window narrows goes on in the about page, and is announced there once', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    const endereco = await abrir(pagina, 'Venda no balcão');
+    await apertar(pagina, barra(pagina).getByRole('button', { name: /^Venda no balcão/ }));
+    const sobre = painel(pagina);
+    await apertar(pagina, sobre.getByRole('button', { name: '+ Saída', exact: true }));
+    const nova = sobre.getByRole('group', { name: 'Nova saída' });
+    await expect.poll(() => focado(nova.getByRole('textbox', { name: 'O que o processo entrega' })), ESPERA).toBe(true);
+    await pagina.keyboard.type('Troco conferido');
+    await apertar(pagina, nova.getByRole('button', { name: /^De fora/ }));
+    // The stand-in holds this answer back, so the save is still running when the panel moves.
+    await armarFalha({ caminho: 'processos/sobre/criarPonta', tipo: 'atraso', ms: 4000, vezes: 1 });
+    try {
+      await apertar(pagina, nova.getByRole('button', { name: 'Adicionar saída', exact: true }));
+      await nova.getByRole('button', { name: 'Salvando…' }).waitFor(ESPERA);
+      await pagina.setViewportSize({ width: 390, height: 844 });
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${endereco}/sobre`);
+      await pagina.getByRole('list', { name: 'Saídas' }).getByText('Troco conferido', { exact: true }).waitFor(ESPERA);
+      await expect.poll(() => aviso(pagina, 'Saída adicionada.').count(), ESPERA).toBe(1);
+      expect(await pagina.getByRole('group', { name: 'Nova saída' }).count()).toBe(0);
+    } finally {
+      await limparFalhas();
+    }
     await pagina.context().close();
   });
 
