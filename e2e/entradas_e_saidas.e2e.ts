@@ -265,6 +265,22 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
     await pagina.context().close();
   });
 
+  it('an end of a kind this app does not know can be removed, not edited', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example', largura: 390, toque: true });
+    const endereco = await abrir(pagina, 'Encomendas de bolos');
+    // A newer server's kinds, in this one read of the process.
+    await armarFalha({ caminho: 'processos/leitura/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'robo', vezes: 1 });
+    try {
+      await pagina.goto(new URL(`${endereco}/sobre`, pagina.url()).href);
+      const editar = pagina.getByRole('button', { name: 'Editar "Pedido de bolo"' });
+      await expect.poll(() => editar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+      expect(await pagina.getByRole('button', { name: 'Remover "Pedido de bolo"' }).getAttribute('aria-disabled')).not.toBe('true');
+    } finally {
+      await limparFalhas();
+    }
+    await pagina.context().close();
+  });
+
   it('a reader sees the ends and the owner, and nothing to change them', { timeout: 240_000 }, async () => {
     const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example' });
     await abrir(pagina, 'Encomendas de bolos');
