@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
-import { armarFalha, limparFalhas, usarNavegador } from './navegador';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -243,6 +243,25 @@ describe('inputs, outputs, owner and name of a process of Padaria Aurora', () =>
       await pagina.getByRole('list', { name: 'Saídas' }).getByText('Troco conferido', { exact: true }).waitFor(ESPERA);
       await expect.poll(() => aviso(pagina, 'Saída adicionada.').count(), ESPERA).toBe(1);
       expect(await pagina.getByRole('group', { name: 'Nova saída' }).count()).toBe(0);
+    } finally {
+      await limparFalhas();
+    }
+    await pagina.context().close();
+  });
+
+  it('an owner the service refuses comes back as it was, with the refusal kept on screen', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    await abrir(pagina, 'Produção diária');
+    await apertar(pagina, barra(pagina).getByRole('button', { name: /^Produção diária/ }));
+    const noPainel = painel(pagina).getByRole('combobox', { name: 'Dono do processo' });
+    await expect.poll(() => noPainel.innerText(), ESPERA).toContain('Gerente da padaria');
+    esperarErrosNoConsole(pagina, [respostaComErro(400, '/processos/sobre/definirDono')]);
+    await armarFalha({ caminho: 'processos/sobre/definirDono', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Esse cargo não pode ser dono agora.', vezes: 1 });
+    try {
+      await escolher(pagina, noPainel, 'Padeiro');
+      await aviso(pagina, 'Esse cargo não pode ser dono agora.').waitFor(ESPERA);
+      await expect.poll(() => noPainel.innerText(), ESPERA).toContain('Gerente da padaria');
+      await expect.poll(() => barra(pagina).getByRole('combobox', { name: 'Dono do processo' }).innerText(), ESPERA).toContain('Gerente da padaria');
     } finally {
       await limparFalhas();
     }
