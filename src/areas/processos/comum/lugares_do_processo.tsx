@@ -105,3 +105,9 @@ export abstract class AcoesDoPapel extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
 }
+
+/** The owner picker, in the wide page's bar (focus off) and in the about part. */
+export abstract class SeletorDoDono extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
+}

@@ -30,12 +30,6 @@ export class LugarDaPontaNova {
 
 export type LugarNoSobre = LugarDosDados | LugarDaPonta | LugarDaPontaNova;
 
-/** The owner picker, in the about panel and in the wide page's bar. */
-export abstract class SeletorDoDono extends Contribuicao {
-  readonly ordem: number = ORDEM_DO_PROCESSO;
-  abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
-}
-
 /** The "Editar dados" button. */
 export abstract class EditarDadosDoProcesso extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;

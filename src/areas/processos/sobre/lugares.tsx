@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import type { PontaVistaNaApi } from '../../../api/gerado/processos/ponta_vista_na_api';
 import type { LadoDaPonta } from '../../../dominio/listas/pontas';
-import { AcoesDaPonta, AcoesDasPontas, EditarDadosDoProcesso, FormularioNoSobre, SeletorDoDono, type LugarNoSobre } from '../comum/lugares_do_sobre';
+import { AcoesDaPonta, AcoesDasPontas, EditarDadosDoProcesso, FormularioNoSobre, type LugarNoSobre } from '../comum/lugares_do_sobre';
+import { SeletorDoDono } from '../comum/lugares_do_processo';
 import type { ProcessoLido } from '../processo/dados/processo';
 import { SeletorDoDonoNoProcesso } from './widgets/dono';
 import { FormularioNoLugar } from './widgets/em_linha';

@@ -4,8 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
-import { SeletorDoDono } from '../../comum/lugares_do_sobre';
+import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, SeletorDoDono, usarContextoDaAcao } from '../../comum/lugares_do_processo';
 import { AvisoSobABarra } from '../../etapas/dados/escritas';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';

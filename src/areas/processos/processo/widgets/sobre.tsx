@@ -17,7 +17,8 @@ import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { cor } from '../../../../visual/tema';
 import { usarAbrirProcesso } from '../../enderecos';
 import { TextosDoSobre as T } from '../../sobre/textos';
-import { AcoesDaPonta, AcoesDasPontas, EditarDadosDoProcesso, FormularioNoSobre, LugarDaPonta, LugarDaPontaNova, LugarDosDados, SeletorDoDono, type LugarNoSobre } from '../../comum/lugares_do_sobre';
+import { AcoesDaPonta, AcoesDasPontas, EditarDadosDoProcesso, FormularioNoSobre, LugarDaPonta, LugarDaPontaNova, LugarDosDados, type LugarNoSobre } from '../../comum/lugares_do_sobre';
+import { SeletorDoDono } from '../../comum/lugares_do_processo';
 import type { DadosDoProcesso } from '../dados/processo';
 
 /** How the other end of one listed end reads: a label, or the kind and a name (a process opens). */
