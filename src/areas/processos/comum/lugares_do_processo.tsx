@@ -111,3 +111,9 @@ export abstract class SeletorDoDono extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
 }
+
+/** The sources part of the process's about panel. */
+export abstract class FontesDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}

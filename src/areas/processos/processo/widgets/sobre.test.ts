@@ -35,11 +35,11 @@ describe('the other end of a listed end', () => {
 describe('the blocks the panel shows by permissions', () => {
   const casos = [
     // text, links, source text, files → what shows
-    ['text and links', true, true, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: true }],
-    ['text only (a former structure)', true, false, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: false }],
-    ['links only', false, true, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: true }],
-    ['neither', false, false, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: false }],
-    ['neither, no source and no files', false, false, '', 0, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: false, seletorDoDono: false }],
+    ['text and links', true, true, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: true, cartaoDasFontes: false }],
+    ['text only (a former structure)', true, false, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: false, cartaoDasFontes: true }],
+    ['links only', false, true, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: true, cartaoDasFontes: false }],
+    ['neither', false, false, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: false, cartaoDasFontes: false }],
+    ['neither, no source and no files', false, false, '', 0, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: false, seletorDoDono: false, cartaoDasFontes: false }],
   ] as const;
   it.each(casos)('%s', (_, podeEditarTexto, podeEditarLigacoes, fonte, arquivos, esperado) => {
     expect(blocosDoSobre({ podeEditarTexto, podeEditarLigacoes, processo: { fonte }, fontes: Array.from({ length: arquivos }, () => ({})) })).toEqual(esperado);

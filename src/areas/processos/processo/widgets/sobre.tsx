@@ -18,7 +18,7 @@ import { cor } from '../../../../visual/tema';
 import { usarAbrirProcesso } from '../../enderecos';
 import { TextosDoSobre as T } from '../../sobre/textos';
 import { AcoesDaPonta, AcoesDasPontas, EditarDadosDoProcesso, FormularioNoSobre, LugarDaPonta, LugarDaPontaNova, LugarDosDados, type LugarNoSobre } from '../../comum/lugares_do_sobre';
-import { SeletorDoDono } from '../../comum/lugares_do_processo';
+import { FontesDoProcesso, SeletorDoDono } from '../../comum/lugares_do_processo';
 import type { DadosDoProcesso } from '../dados/processo';
 
 /** How the other end of one listed end reads: a label, or the kind and a name (a process opens). */
@@ -155,18 +155,21 @@ export function blocosDoSobre(tela: {
   readonly podeEditarLigacoes: boolean;
   readonly processo: { readonly fonte: string };
   readonly fontes: readonly unknown[];
-}): { readonly fonte: boolean; readonly fontesParaBaixar: boolean; readonly edicaoDoTexto: boolean; readonly seletorDoDono: boolean } {
+}): { readonly fonte: boolean; readonly fontesParaBaixar: boolean; readonly edicaoDoTexto: boolean; readonly seletorDoDono: boolean; readonly cartaoDasFontes: boolean } {
   return {
     fonte: !tela.podeEditarTexto && tela.processo.fonte !== '',
     fontesParaBaixar: !tela.podeEditarTexto && tela.fontes.length > 0,
     edicaoDoTexto: tela.podeEditarTexto,
     seletorDoDono: tela.podeEditarLigacoes,
+    // With both, the sources are edited elsewhere on the process screen.
+    cartaoDasFontes: tela.podeEditarTexto && !tela.podeEditarLigacoes,
   };
 }
 
 export function SobreOProcesso({ dados, cabecalho, focoNoDono }: { readonly dados: DadosDoProcesso; readonly cabecalho: ReactNode; readonly focoNoDono: boolean }) {
   const editarDados = useContribuicoes(EditarDadosDoProcesso);
   const seletores = useContribuicoes(SeletorDoDono);
+  const cartoesDasFontes = useContribuicoes(FontesDoProcesso);
   const t = dados.tela;
   const p = t.processo;
   const blocos = blocosDoSobre(t);
@@ -224,6 +227,7 @@ export function SobreOProcesso({ dados, cabecalho, focoNoDono }: { readonly dado
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }}>
         <ConversasDoItem item={new ItemComentadoProcesso(p.id)} desenhoId={t.desenho.id} titulo={T.conversas} nomeDoItem={p.nome} />
         {blocos.fontesParaBaixar && <FontesParaBaixar fontes={fontes} titulo={T.fontes} aviso={T.somenteLeitura} />}
+        {blocos.cartaoDasFontes && <MontarContribuicoes lista={cartoesDasFontes} construir={(c) => c.construir(dados.lido)} />}
       </div>
     </div>
   );
