@@ -414,6 +414,21 @@ describe('as escritas do sobre', () => {
     }
   });
 
+  it('o nome de quem é de fora só fica numa ponta de fora', async () => {
+    const processoId = await idDe('Auditoria de qualidade');
+    const areaId = (await ver('marta', 'Auditoria de qualidade')).opcoesDasPontas!.areas[0]!.id;
+    const { pontaId } = await criar('marta', processoId, 'Laudo', new OutraPontaEscolhidaOutraPontaEscolhidaArea({ areaId }), 'Cliente');
+    try {
+      expect((await pontasDe('Auditoria de qualidade')).find((p) => p.id === pontaId)!.quem).toBe('');
+      await sobre('marta').editarPonta(new ProcessosSobreEditarPontaEntrada({ organizacaoId: aurora, pontaId, lado: LadoDaPonta.saida, oQue: 'Laudo', quem: 'Cliente', outra: OutraPontaEscolhidaOutraPontaEscolhidaFora.instancia }));
+      expect((await pontasDe('Auditoria de qualidade')).find((p) => p.id === pontaId)!.quem).toBe('Cliente');
+      await sobre('marta').editarPonta(new ProcessosSobreEditarPontaEntrada({ organizacaoId: aurora, pontaId, lado: LadoDaPonta.saida, oQue: 'Laudo', quem: 'Cliente', outra: new OutraPontaEscolhidaOutraPontaEscolhidaArea({ areaId }) }));
+      expect((await pontasDe('Auditoria de qualidade')).find((p) => p.id === pontaId)!.quem).toBe('');
+    } finally {
+      await sobre('marta').removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId: aurora, pontaId }));
+    }
+  });
+
   it.each<[string, object, new (...a: never[]) => Falha, boolean]>([
     ['um erro tipado não escreve nada', { tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Falhou de propósito.' }, RegraViolada, false],
     ['uma página de erro não escreve nada', { tipo: 'pagina_html' }, RespostaInesperada, false],

@@ -475,7 +475,8 @@ export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProc
       const quem = textoDado(e.quem, 'quem', 300, false);
       const outra = outraGuardada(org, e.processoId, e.outra, quem);
       const id = randomUUID();
-      for (const p of copiasDoProcesso(org, e.processoId)) (p.pontas ??= []).push({ id, lado: e.lado, oQue, quem, outra });
+      // A name is kept only for an outside end: another kind is named by what it points at.
+      for (const p of copiasDoProcesso(org, e.processoId)) (p.pontas ??= []).push({ id, lado: e.lado, oQue, quem: outra.tipo === 'fora' ? quem : '', outra });
       return { pontaId: id };
     },
     editarPonta: (e, chamada) => {
@@ -484,7 +485,7 @@ export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProc
       const oQue = textoDado(e.oQue, 'o que é entregue', 300);
       const quem = textoDado(e.quem, 'quem', 300, false);
       const outra = outraGuardada(org, dono.id, e.outra, quem);
-      for (const p of copiasDoProcesso(org, dono.id)) for (const x of p.pontas ?? []) if (x.id === e.pontaId) Object.assign(x, { lado: e.lado, oQue, quem, outra });
+      for (const p of copiasDoProcesso(org, dono.id)) for (const x of p.pontas ?? []) if (x.id === e.pontaId) Object.assign(x, { lado: e.lado, oQue, quem: outra.tipo === 'fora' ? quem : '', outra });
       return {};
     },
     removerPonta: (e, chamada) => {

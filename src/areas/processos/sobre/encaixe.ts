@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+// The owner, the name and summary, and the inputs and outputs, placed into a process's about panel.
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()) });

@@ -18,6 +18,7 @@ const ENTRADA = Object.freeze({
   removida: 'Entrada removida.',
   salva: 'Entrada salva.',
   faltaEscolher: 'Escolha de quem vem.',
+  editeParaDizer: 'Edite para dizer de quem vem.',
 });
 const SAIDA = Object.freeze({
   titulo: 'Saídas',
@@ -35,6 +36,7 @@ const SAIDA = Object.freeze({
   removida: 'Saída removida.',
   salva: 'Saída salva.',
   faltaEscolher: 'Escolha para quem vai.',
+  editeParaDizer: 'Edite para dizer para quem vai.',
 });
 
 export const TextosDoSobre = Object.freeze({
@@ -58,6 +60,17 @@ export const TextosDoSobre = Object.freeze({
   fontes: 'Fontes',
   somenteLeitura: 'A organização está somente leitura: dá para baixar os arquivos, não para enviar nem remover. Só quem edita vê.',
   ligadaEtiqueta: 'ligada',
+  quemDeFora: 'Quem é, de fora',
+  dicaDeFora: 'Por exemplo, cliente',
+  notaDasPontas: 'Entradas e saídas são do texto do processo: valem em todos os desenhos.',
+  editar: 'Editar',
+  remover: 'Remover',
+  editarA: (oQue: string) => `Editar "${oQue}"`,
+  removerA: (oQue: string) => `Remover "${oQue}"`,
+  atualizeOApp: 'Atualize o app para editar esta ponta.',
+  donoDefinido: 'Dono do processo definido.',
+  processoSemDono: 'Processo sem dono.',
+  formularioEmLinha: 'formulário em linha',
   /** How an end to another process shows there, seen from the side being written. */
   ligada: (lado: LadoDaPonta, outro: string, este: string) =>
     lado === LadoDaPonta.saida

@@ -34,12 +34,14 @@ describe('the other end of a listed end', () => {
 
 describe('the blocks the panel shows by permissions', () => {
   const casos = [
-    // may edit the text, source text, files → the source line, the read-only files
-    ['may edit the text', true, 'Manual', 1, { fonte: false, fontesParaBaixar: false }],
-    ['may not edit the text', false, 'Manual', 1, { fonte: true, fontesParaBaixar: true }],
-    ['may not edit, no source and no files', false, '', 0, { fonte: false, fontesParaBaixar: false }],
+    // text, links, source text, files → what shows
+    ['text and links', true, true, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: true, cartaoDasFontes: false }],
+    ['text only (a former structure)', true, false, 'Manual', 1, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: true, seletorDoDono: false, cartaoDasFontes: true }],
+    ['links only', false, true, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: true, cartaoDasFontes: false }],
+    ['neither', false, false, 'Manual', 1, { fonte: true, fontesParaBaixar: true, edicaoDoTexto: false, seletorDoDono: false, cartaoDasFontes: false }],
+    ['neither, no source and no files', false, false, '', 0, { fonte: false, fontesParaBaixar: false, edicaoDoTexto: false, seletorDoDono: false, cartaoDasFontes: false }],
   ] as const;
-  it.each(casos)('%s', (_, podeEditarTexto, fonte, arquivos, esperado) => {
-    expect(blocosDoSobre({ podeEditarTexto, processo: { fonte }, fontes: Array.from({ length: arquivos }, () => ({})) })).toEqual(esperado);
+  it.each(casos)('%s', (_, podeEditarTexto, podeEditarLigacoes, fonte, arquivos, esperado) => {
+    expect(blocosDoSobre({ podeEditarTexto, podeEditarLigacoes, processo: { fonte }, fontes: Array.from({ length: arquivos }, () => ({})) })).toEqual(esperado);
   });
 });

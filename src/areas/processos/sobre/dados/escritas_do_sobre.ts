@@ -1,13 +1,16 @@
 // The writes of a process's about panel: each goes through the process's one save queue.
 import { ProcessosEdicao, ProcessosEdicaoEditarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
-import { ProcessosLeitura, ProcessosLeituraVerEntrada } from '../../../../api/gerado/processos/leitura';
+import { Falha } from '../../../../api/falha';
+import { ProcessosLeitura, ProcessosLeituraVerEntrada, type TelaDoProcessoNaApi, type TelaDoProcessoNaApiDono } from '../../../../api/gerado/processos/leitura';
 import type { PontaVistaNaApi } from '../../../../api/gerado/processos/ponta_vista_na_api';
-import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreEditarPontaEntrada, ProcessosSobreRemoverPontaEntrada } from '../../../../api/gerado/processos/sobre';
+import { ProcessosSobre, ProcessosSobreCriarPontaEntrada, ProcessosSobreDefinirDonoEntrada, ProcessosSobreEditarPontaEntrada, ProcessosSobreRemoverPontaEntrada } from '../../../../api/gerado/processos/sobre';
 import { TipoDePonta, type LadoDaPonta } from '../../../../dominio/listas/pontas';
+import type { ChaveDeLeitura } from '../../../../api/consulta';
 import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
+import { FrasesDoEnvio, fraseDaFalha } from '../../../../visual/gravacao/frases_do_envio';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
 import type { SessaoDoProcesso } from '../../etapas/dados/escritas';
-import type { ProcessoLido } from '../../processo/dados/processo';
+import { chaveDoProcesso, type ProcessoLido } from '../../processo/dados/processo';
 import type { EscolhaDaPonta } from './formulario_da_ponta';
 
 const PRAZO = 30_000;
@@ -59,10 +62,40 @@ export class EscritasDoSobre {
     );
   }
 
+  /** The read of the process screen this writes object was made for. */
+  get chave(): ChaveDeLeitura<ProcessosLeituraVerEntrada, TelaDoProcessoNaApi> {
+    const t = this.lido.tela;
+    return chaveDoProcesso(t.organizacao.id, this.lido.desenhoId, t.processo.id);
+  }
+
+  /** The common path of a write with no form: the sentence for the user, or null once saved; offline nothing is queued. */
+  async gravar(operacao: () => Promise<unknown>): Promise<string | null> {
+    if (this.sessao.conexao?.state === false) return FrasesDoEnvio.padrao.semInternet;
+    try {
+      await this.fila.enfileirar(operacao);
+      return null;
+    } catch (erro) {
+      if (erro instanceof Falha) return fraseDaFalha(erro).frase;
+      throw erro;
+    }
+  }
+
   /** Removes an end through the same queue; a mirrored end goes with it on the other process. */
-  async removerPonta(pontaId: string): Promise<void> {
+  removerPonta(pontaId: string): Promise<string | null> {
     const organizacaoId = this.lido.tela.organizacao.id;
-    await this.fila.enfileirar(() => this.#sobre.removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId, pontaId })));
+    return this.gravar(() => this.#sobre.removerPonta(new ProcessosSobreRemoverPontaEntrada({ organizacaoId, pontaId })));
+  }
+
+  /** The owner in this drawing; every screen of the process shows it at once, and again the old one if refused. */
+  async definirDono(dono: TelaDoProcessoNaApiDono | null): Promise<string | null> {
+    const t = this.lido.tela;
+    const entrada = new ProcessosSobreDefinirDonoEntrada({ organizacaoId: t.organizacao.id, processoId: t.processo.id, desenhoId: t.desenho.id, cargoId: dono?.id ?? null });
+    return this.sessao.leituras.escreverComOtimismo(
+      this.chave,
+      (tela) => tela.copyWith({ processo: tela.processo.copyWith({ dono }) }),
+      () => this.gravar(() => this.#sobre.definirDono(entrada)),
+      { gravou: (frase) => frase === null },
+    );
   }
 
   /** Name and summary; the source text is read afresh inside the same queued write, so a newer one survives. */
