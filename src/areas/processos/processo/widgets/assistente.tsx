@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { Severidade } from '../../../../dominio/listas/severidade';
-import type { ContagemDeAlertas } from '../../../../dominio/tela/organograma/alertas';
+import { textoDaContagem, type ContagemDeAlertas } from '../../../../dominio/tela/organograma/alertas';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
 import { PontosDeAlerta } from '../../../../visual/exibicao/pontos';
 import { AbaDaIaDoProcesso } from '../../comum/lugares_do_processo';
@@ -109,14 +109,20 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false,
   const pontos = tela.alertas.length > 0 ? <PontosDeAlerta contagem={contagem} porToqueLongo={false} /> : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ padding: '12px 16px 0' }}>
+      <div style={{ padding: '12px 16px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
         <Segmentos<boolean>
           rotulo={T.assistente}
           papel={PapelDosSegmentos.abas}
-          opcoes={[new Segmento(pontos, null, T.pendencias, null, false), new Segmento(null, null, T.comAIa, null, true)]}
+          // The dots stand beside the tabs, their counts said by the tab: inside it, they would not match its name.
+          opcoes={[new Segmento(null, null, T.pendencias, pontos === null ? null : `${T.pendencias}, ${textoDaContagem(contagem)}`, false), new Segmento(null, null, T.comAIa, null, true)]}
           escolhido={mostraIa}
           aoEscolher={(v) => setAba(escolherAba(aba, v))}
         />
+        {pontos !== null && (
+          <span aria-hidden="true" style={{ fontSize: 12, color: cor('textoSuave') }}>
+            {pontos}
+          </span>
+        )}
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div hidden={mostraIa} style={{ height: '100%' }}>
