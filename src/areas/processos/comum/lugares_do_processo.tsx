@@ -10,6 +10,10 @@ import type { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';
 import { usarLugarDoAviso, type LugarDoAviso, type SessaoDoProcesso } from '../etapas/dados/escritas';
 import type { ProcessoLido } from '../processo/dados/processo';
+import type { Transporte } from '../../../api/transporte';
+import type { Balde } from '../../../app/restauracao/restauracao';
+import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
+import { ValorObservavel } from '../../../visual/vista/observaveis';
 
 export interface DadosDaAcaoDeCriar {
   readonly desenhoId: string | null;
@@ -104,4 +108,45 @@ export abstract class NovoPapel extends Contribuicao {
 export abstract class AcoesDoPapel extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
+}
+
+/** The step the lanes must bring into view; asking twice for the same step tells its listeners twice. */
+export class AlvoNasRaias extends ValorObservavel<string | null> {
+  constructor() {
+    super(null);
+  }
+
+  revelar(etapaId: string): void {
+    this.valor = null;
+    this.valor = etapaId;
+  }
+}
+
+/** What the wide process page hands to the lanes beside its step list. */
+export interface DadosDasRaiasNaTela {
+  readonly lido: ProcessoLido;
+  readonly alvo: AlvoNasRaias;
+  readonly abrirEtapa: (etapaId: string) => void;
+  readonly selecionada: string | null;
+  readonly espacoEmBaixo: number;
+}
+
+/** The lanes drawing beside the step list of the wide process page. */
+export abstract class RaiasNaTelaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(dados: DadosDasRaiasNaTela): ReactNode;
+}
+
+/** Where opening a step's sheet runs: the opener of layers and the session the sheet takes along. */
+export interface ContextoDeAbrirEtapa {
+  readonly abridor: Abridor;
+  readonly leituras: ArmazemDeLeituras;
+  readonly transporte: Transporte | null;
+  readonly balde: Balde | null;
+}
+
+/** Opens a step's sheet over the screen that asks; resolves once the sheet is closed. */
+export abstract class AbrirEtapaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract abrir(contexto: ContextoDeAbrirEtapa, lido: ProcessoLido, etapaId: string): Promise<void>;
 }

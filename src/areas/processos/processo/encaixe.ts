@@ -9,6 +9,7 @@ const tela = () => import('./view/tela_do_processo');
 
 export function encaixe(): Encaixe {
   return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
     titulos: new Map([
       [PROCESSO, 'Processo'],
       [SOBRE, 'Sobre o processo'],

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { Contribuicoes, MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import { usarBalde } from '../../../../app/restauracao/restauracao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
-import { AvisoDoProcesso, ItemDoMenuDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
+import { AlvoNasRaias, AvisoDoProcesso, ItemDoMenuDoProcesso, RaiasNaTelaDoProcesso, RodapeDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
 import { AvisoSobABarra } from '../../etapas/dados/escritas';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
@@ -203,8 +203,8 @@ function AssistenteNaPagina({ dados, cabecalho }: { readonly dados: DadosDoProce
   return <AssistenteDoProcesso dados={dados} cabecalho={cabecalho} noPainel={false} mostrar={mostrar} />;
 }
 
-/** A part's page that goes back to the steps screen, as its side panel, once the window is wide. */
-function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados: DadosDoProcesso; readonly painel: PainelDaParte; readonly children: ReactNode }) {
+/** A part's page that goes back to the steps screen, as its side panel (or with none), once the window is wide. */
+export function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados: DadosDoProcesso; readonly painel: PainelDaParte | null; readonly children: ReactNode }) {
   const forma = usarForma();
   const rota = usarRota();
   const quadros = useQuadros();
@@ -221,7 +221,7 @@ function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados:
         // Handed over once the back has landed: a panel opened before it would take that back as its own.
         const entregar = () => {
           window.removeEventListener('popstate', entregar);
-          quadros.depoisDoProximoQuadro(() => anfitriao.receber(painel));
+          if (painel !== null) quadros.depoisDoProximoQuadro(() => anfitriao.receber(painel));
         };
         window.addEventListener('popstate', entregar);
         navegacao.voltar();
@@ -230,7 +230,7 @@ function DevolveAoProcessoNaLarga({ dados, painel, children }: { readonly dados:
       const base = dados.caminho('');
       const i = base.indexOf('?');
       const caminho = i < 0 ? base : base.slice(0, i);
-      navegacao.substituir(comDesenho(`${caminho}?${consultaDoPainel(painel)}`, dados.lido.desenhoId));
+      navegacao.substituir(comDesenho(painel === null ? caminho : `${caminho}?${consultaDoPainel(painel)}`, dados.lido.desenhoId));
     });
   }, [forma, rota, quadros, navegacao, dados, painel]);
   return <>{children}</>;
@@ -270,6 +270,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const [painel, setPainelCru] = useState<PainelDoProcesso | null>(null);
   const [listaAberta, setListaAberta] = useState(true);
   const [assistenteAberto, setAssistenteAberto] = useState(false);
+  const [alvo] = useState(() => new AlvoNasRaias());
   const vivo = useRef(true);
   const atual = useRef({ dados, painel, larga, rascunho });
   atual.current = { dados, painel, larga, rascunho };
@@ -321,6 +322,13 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   const abrir = (etapaId: string) => {
     if (atual.current.larga) void abrirPainel(new PainelDaEtapa(etapaId));
     else void abrirFolhaDaEtapa(etapaId);
+  };
+  // Picked in the wide list: once its panel is open, the lanes bring the step into view.
+  const abrirPelaLista = (etapaId: string) => {
+    if (!atual.current.larga) return abrir(etapaId);
+    void abrirPainel(new PainelDaEtapa(etapaId)).then(() => {
+      if (vivo.current && atual.current.painel instanceof PainelDaEtapa) alvo.revelar(etapaId);
+    });
   };
 
   // The host: sheets and part pages of this process and drawing find this screen through it.
@@ -405,7 +413,7 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [larga]);
 
-  const props: PropsDoLayout = { dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, ir, etapaAberta };
+  const props: PropsDoLayout = { dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, abrirPelaLista, alvo, ir, etapaAberta };
   return larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />;
 }
 
@@ -432,6 +440,8 @@ interface PropsDoLayout {
   readonly abrirPainel: (p: PainelDoProcesso) => Promise<void>;
   readonly alternar: (p: PainelDoProcesso) => void;
   readonly abrir: (etapaId: string) => void;
+  readonly abrirPelaLista: (etapaId: string) => void;
+  readonly alvo: AlvoNasRaias;
   readonly ir: (sufixo: string) => void;
   readonly etapaAberta: string | null;
 }
@@ -553,7 +563,27 @@ function ProcessoEstreito({ dados, leitura, abrir, ir, alternar, etapaAberta }: 
   );
 }
 
-function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir }: PropsDoLayout) {
+/** The lanes contribution beside the step list, with the footers that belong under the lanes. */
+function RaiasAoLado({ dados, alvo, abrir, selecionada }: { readonly dados: DadosDoProcesso; readonly alvo: AlvoNasRaias; readonly abrir: (etapaId: string) => void; readonly selecionada: string | null }) {
+  const raias = useContribuicoes(RaiasNaTelaDoProcesso)[0];
+  const rodapes = useContribuicoes(RodapeDoProcesso).filter((c) => c.nasRaias);
+  const comRodape = dados.tela.podeEditarTexto && rodapes.length > 0;
+  if (raias === undefined) return <div style={{ flex: 1 }} />;
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', margin: '0 -16px -16px' }}>
+      <MontarContribuicoes lista={[raias]} construir={(c) => c.construir({ lido: dados.lido, alvo, abrirEtapa: abrir, selecionada, espacoEmBaixo: comRodape ? 64 : 0 })} />
+      {comRodape && (
+        <div style={{ position: 'absolute', bottom: 8, insetInline: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ width: '100%', maxWidth: 576, padding: '0 12px', boxSizing: 'border-box', pointerEvents: 'auto' }}>
+            <MontarContribuicoes lista={rodapes} construir={(c) => c.construir(dados.lido, abrir)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, abrirPelaLista, alvo }: PropsDoLayout) {
   const t = dados.tela;
   const etapaId = painel instanceof PainelDaEtapa ? painel.etapaId : null;
   const comDireita = painel !== null || assistenteAberto;
@@ -609,21 +639,24 @@ function ProcessoLargo({ dados, leitura, painel, listaAberta, setListaAberta, as
                     rotulo={T.etapasDoProcesso}
                     itens={dados.etapas}
                     chave={(x) => x.id}
-                    linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrir(x.id)} lido={dados.lido} />}
+                    linha={(x, info) => <LinhaDaEtapa etapa={x} info={info} aberta={x.id === etapaId} abrir={() => abrirPelaLista(x.id)} lido={dados.lido} />}
                     vazio={<p style={{ margin: 16, fontSize: 14, color: cor('textoSuave') }}>{T.semEtapas}</p>}
                   />
                 </div>
-                <RodapesDaLista dados={dados} abrir={abrir} />
+                <RodapesDaLista dados={dados} abrir={abrirPelaLista} />
               </nav>
             )}
-            <section aria-label="Raias" style={{ flex: 1, minWidth: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <section aria-label="Raias" style={{ flex: 1, minWidth: 0, minHeight: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
               {!listaAberta && (
                 <div>
                   <Botao rotulo={T.etapas} rotuloParaLeitor="Mostrar a lista de etapas" variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} icone={Icones.menu} aoTocar={() => setListaAberta(true)} />
                 </div>
               )}
               {dados.etapas.length > 0 ? (
-                <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.legendaLarga(t.podeEditarTexto)}</p>
+                <>
+                  <p style={{ margin: 0, fontSize: 13, color: cor('textoSuave') }}>{T.legendaLarga(t.podeEditarTexto)}</p>
+                  <RaiasAoLado dados={dados} alvo={alvo} abrir={abrir} selecionada={etapaId} />
+                </>
               ) : (
                 <div style={{ margin: 'auto', maxWidth: 384, padding: 24, border: `1px solid ${cor('borda')}`, borderRadius: 12, textAlign: 'center' }}>
                   <p style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 18, color: cor('texto') }}>{T.raiasSemEtapas}</p>
