@@ -16,6 +16,7 @@ import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -162,6 +163,8 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
   }, []);
 
   return (
+    <AteOFim
+      filho={
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AvisoDaLeitura leitura={leitura} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 8px' }}>
@@ -180,5 +183,7 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
         <RaiasInterativas cena={cena} nome={t.processo.nome} aoTocar={abrir} larga={false} />
       </div>
     </div>
+      }
+    />
   );
 }

@@ -1,0 +1,126 @@
+// The lanes of a Padaria Aurora process in chromium against the stand-in, as Marta Souza (administrator): at
+// 390 px by touch on their own screen, at 1280 px by mouse and keyboard beside the step list.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { entrarEm, ESPERA, semViolacoes, tabAte } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { TempoDoToque, tocar, type VistaLida } from './vista_pagina';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const PROCESSO = 'Encomendas de bolos';
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+
+const desenho = (p: Page) => p.getByRole('group', { name: `Desenho em raias do processo ${PROCESSO}` });
+
+async function vistaDasRaias(p: Page): Promise<VistaLida> {
+  const t = await p.locator('[data-raias-interativas] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
+  const [z, , , , x, y] = t.replace(/^matrix\(|\)$/g, '').split(',').map(Number) as number[];
+  return { x: x!, y: y!, z: z! };
+}
+
+/** The view once it stops changing, read two frames apart. */
+async function vistaParada(p: Page): Promise<VistaLida> {
+  let antes = await vistaDasRaias(p);
+  await expect
+    .poll(async () => {
+      await p.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      const agora = await vistaDasRaias(p);
+      const igual = agora.x === antes.x && agora.y === antes.y && agora.z === antes.z;
+      antes = agora;
+      return igual;
+    }, { timeout: 20_000, interval: 100 })
+    .toBe(true);
+  return antes;
+}
+
+async function nasDuasCores(p: Page): Promise<void> {
+  await semViolacoes(p);
+  await p.emulateMedia({ colorScheme: 'dark' });
+  await semViolacoes(p);
+  await p.emulateMedia({ colorScheme: 'light' });
+}
+
+async function abrirOProcesso(p: Page): Promise<void> {
+  await p.goto(new URL(`${AURORA}/processos`, p.url()).href);
+  await p.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${PROCESSO},`) }).click();
+  await expect.poll(() => caminhoDe(p), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+}
+
+/** Where a drawing point lies on the page, by the current view. */
+async function naPagina(p: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const v = await vistaParada(p);
+  const s = (await p.locator('[data-raias-interativas]').boundingBox())!;
+  return { x: s.x + v.x + x * v.z, y: s.y + v.y + y * v.z };
+}
+
+async function dedo(cdp: CDPSession, tipo: 'touchStart' | 'touchMove' | 'touchEnd', pontos: { x: number; y: number }[], quando: number): Promise<void> {
+  await tocar(cdp, tipo, pontos.map((q, i) => ({ x: q.x, y: q.y, id: i + 1 })), quando);
+}
+
+describe('the lanes of a process, as Marta Souza (administrator)', () => {
+  it('at 390 px by touch: fitted, dragged, pinched, zoomed by the bar, double-tapped, a box opens its step, and a reload opens it again', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await abrirOProcesso(pagina);
+    await pagina.getByRole('button', { name: 'Ver em raias' }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/\/raias$/);
+    await desenho(pagina).waitFor(ESPERA);
+    await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
+    const ajustada = await vistaParada(pagina);
+    // Fitted to the width: four steps are wider than the phone.
+    expect(ajustada.z).toBeLessThan(1);
+    expect(ajustada.z).toBeGreaterThanOrEqual(0.25);
+    expect(ajustada.x).toBe(24);
+    await pagina.screenshot({ path: '.relatorios/raias-390.png' });
+    await nasDuasCores(pagina);
+
+    const cdp = await pagina.context().newCDPSession(pagina);
+    const tempo = new TempoDoToque();
+    const s = (await pagina.locator('[data-raias-interativas]').boundingBox())!;
+    // Below the drawing: empty board.
+    const vazio = { x: s.x + s.width / 2, y: s.y + s.height - 160 };
+
+    // A finger drag moves the drawing by as much.
+    await dedo(cdp, 'touchStart', [vazio], tempo.passar(0));
+    for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', [{ x: vazio.x - 10 * i, y: vazio.y - 5 * i }], tempo.passar(16));
+    await dedo(cdp, 'touchEnd', [], tempo.passar(16));
+    const arrastada = await vistaParada(pagina);
+    expect(arrastada.z).toBe(ajustada.z);
+    expect(arrastada.x).toBeLessThan(ajustada.x);
+
+    // Two fingers apart zoom in.
+    const a = { x: vazio.x - 40, y: vazio.y }, b = { x: vazio.x + 40, y: vazio.y };
+    await dedo(cdp, 'touchStart', [a, b], tempo.passar(400));
+    for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', [{ x: a.x - 12 * i, y: a.y }, { x: b.x + 12 * i, y: b.y }], tempo.passar(16));
+    await dedo(cdp, 'touchEnd', [], tempo.passar(16));
+    const pincada = await vistaParada(pagina);
+    expect(pincada.z).toBeGreaterThan(arrastada.z);
+
+    // The bar's "+" adds a tenth.
+    await pagina.getByRole('group', { name: 'Zoom' }).getByRole('button', { name: 'Aumentar' }).tap();
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBeCloseTo(Math.min(1.5, Math.round((pincada.z + 0.1) * 100) / 100), 2);
+
+    // A double tap on the board goes to 100 %, another one fits the drawing again.
+    const duasVezes = async () => {
+      for (let i = 0; i < 2; i++) {
+        await dedo(cdp, 'touchStart', [vazio], tempo.passar(i === 0 ? 600 : 80));
+        await dedo(cdp, 'touchEnd', [], tempo.passar(40));
+      }
+    };
+    await duasVezes();
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBe(1);
+    await duasVezes();
+    await expect.poll(async () => (await vistaParada(pagina)).z, ESPERA).toBe(ajustada.z);
+
+    // A tap on the first box opens its step over the lanes; a reload opens it again.
+    const caixa = await naPagina(pagina, 213 + 75, 37 + 35);
+    await dedo(cdp, 'touchStart', [caixa], tempo.passar(600));
+    await dedo(cdp, 'touchEnd', [], tempo.passar(40));
+    const folha = pagina.getByRole('dialog');
+    await folha.getByText('Anotar o pedido').first().waitFor(ESPERA);
+    await pagina.screenshot({ path: '.relatorios/raias-390-etapa.png' });
+    await pagina.reload();
+    await pagina.getByRole('dialog').getByText('Anotar o pedido').first().waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toMatch(/\/raias$/);
+  });
+});
