@@ -123,4 +123,58 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await pagina.getByRole('dialog').getByText('Anotar o pedido').first().waitFor(ESPERA);
     expect(caminhoDe(pagina)).toMatch(/\/raias$/);
   });
+
+  it('at 1280 px by mouse and keyboard: beside the step list, a step picked in the list is revealed, a click opens its panel with the ring, Tab and Enter walk the boxes, reduced motion jumps', { timeout: 240_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 1280, altura: 800 });
+    await pagina.emulateMedia({ reducedMotion: 'reduce' });
+    await abrirOProcesso(pagina);
+    await desenho(pagina).waitFor(ESPERA);
+    await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
+    // At 100 % at the top-left, never fitted.
+    expect(await vistaParada(pagina)).toEqual({ x: 24, y: 16, z: 1 });
+    await pagina.screenshot({ path: '.relatorios/raias-1280.png' });
+    await nasDuasCores(pagina);
+
+    // The address of the lanes screen goes back to the process page on a wide window.
+    const processo = caminhoDe(pagina);
+    await pagina.goto(new URL(`${processo}/raias`, pagina.url()).href);
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(processo);
+    await desenho(pagina).waitFor(ESPERA);
+
+    // Picked in the list, the last step opens its panel and the lanes bring it into view at once.
+    const lista = pagina.getByRole('list', { name: 'Etapas do processo' });
+    await lista.getByRole('button', { name: /^Etapa 4: Conferir o troco da encomenda/ }).click();
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    await painel.getByRole('textbox', { name: 'Título' }).waitFor(ESPERA);
+    const s = (await pagina.locator('[data-raias-interativas]').boundingBox())!;
+    const revelada = await vistaParada(pagina);
+    const direitaDaCaixa = revelada.x + (213 + 176 * 3 + 150) * revelada.z;
+    expect(direitaDaCaixa).toBeLessThanOrEqual(s.width);
+    expect(revelada.x).toBeLessThan(24);
+    await pagina.screenshot({ path: '.relatorios/raias-1280-revelada.png' });
+
+    // A click on a box in view opens its panel, ringed in the lanes.
+    const terceira = await naPagina(pagina, 213 + 176 * 2 + 75, 16 + 112 * 2 + 21 + 35);
+    await pagina.mouse.move(terceira.x, terceira.y);
+    await expect.poll(() => pagina.locator('[data-raias-interativas] [data-superficie-da-vista]').evaluate((e) => (e as HTMLElement).style.cursor), ESPERA).toBe('pointer');
+    await pagina.mouse.click(terceira.x, terceira.y);
+    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('Decorar o bolo');
+    await pagina.screenshot({ path: '.relatorios/raias-1280-anel.png' });
+
+    // Tab reaches the drawing, then walks its boxes; Enter opens the focused one.
+    const grupo = desenho(pagina);
+    await tabAte(pagina, grupo);
+    const focada = () =>
+      grupo.evaluate((g) => {
+        const id = g.getAttribute('aria-activedescendant');
+        const el = id === null ? null : document.getElementById(id);
+        return el === null ? null : (el.getAttribute('aria-label') ?? el.textContent);
+      });
+    await expect.poll(focada, ESPERA).toMatch(/^Etapa 1: Anotar o pedido/);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(focada, ESPERA).toMatch(/^Decisão 2: O bolo leva decoração\?/);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('O bolo leva decoração?');
+    await nasDuasCores(pagina);
+  });
 });

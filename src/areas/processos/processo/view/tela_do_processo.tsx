@@ -23,6 +23,7 @@ import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { AcaoDoMenu, BotaoDeAcoes, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { ControleDoPainel } from '../../../../visual/camadas/controle_da_folha';
@@ -414,7 +415,8 @@ function Etapas({ dados, leitura, endereco: e }: PropsDasEtapas) {
   }, [larga]);
 
   const props: PropsDoLayout = { dados, leitura, painel, listaAberta, setListaAberta, assistenteAberto, controle, abrirPainel, alternar, abrir, abrirPelaLista, alvo, ir, etapaAberta };
-  return larga ? <ProcessoLargo {...props} /> : <ProcessoEstreito {...props} />;
+  // The wide page fills the frame's height, so the lanes beside the list have room to draw in.
+  return larga ? <AteOFim filho={<ProcessoLargo {...props} />} /> : <ProcessoEstreito {...props} />;
 }
 
 function lerRascunho(r: string | null, etapaId: string): string | null {

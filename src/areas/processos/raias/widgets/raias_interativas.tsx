@@ -142,7 +142,8 @@ export function RaiasInterativas({ cena, nome, aoTocar, larga, selecionada = nul
         aoAtivar={ativar}
       />
       {desenhado && <div id={T.desenhadas} style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' }} />}
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: espacoEmBaixo + 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+      {/* Beside the list, the frame's assistant button sits in the corner: the bar keeps clear of it. */}
+      <div style={{ position: 'absolute', left: 16, right: larga ? 80 : 16, bottom: espacoEmBaixo + 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none' }}>
         <div style={{ pointerEvents: 'auto' }}>
           <BarraDoZoom controle={controle} passo={PASSO} dicaDoAjuste={T.ajustar} avisarAsPontas anunciar />
         </div>
