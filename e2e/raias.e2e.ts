@@ -34,10 +34,11 @@ async function vistaParada(p: Page): Promise<VistaLida> {
   return antes;
 }
 
-async function nasDuasCores(p: Page): Promise<void> {
+async function nasDuasCores(p: Page, foto: string): Promise<void> {
   await semViolacoes(p);
   await p.emulateMedia({ colorScheme: 'dark' });
   await semViolacoes(p);
+  await p.screenshot({ path: `.relatorios/${foto}-escuro.png` });
   await p.emulateMedia({ colorScheme: 'light' });
 }
 
@@ -72,7 +73,7 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     expect(ajustada.z).toBeGreaterThanOrEqual(0.25);
     expect(ajustada.x).toBe(24);
     await pagina.screenshot({ path: '.relatorios/raias-390.png' });
-    await nasDuasCores(pagina);
+    await nasDuasCores(pagina, 'raias-390');
 
     const cdp = await pagina.context().newCDPSession(pagina);
     const tempo = new TempoDoToque();
@@ -133,7 +134,7 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     // At 100 % at the top-left, never fitted.
     expect(await vistaParada(pagina)).toEqual({ x: 24, y: 16, z: 1 });
     await pagina.screenshot({ path: '.relatorios/raias-1280.png' });
-    await nasDuasCores(pagina);
+    await nasDuasCores(pagina, 'raias-1280');
 
     // The address of the lanes screen goes back to the process page on a wide window.
     const processo = caminhoDe(pagina);
@@ -175,6 +176,20 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await expect.poll(focada, ESPERA).toMatch(/^Decisão 2: O bolo leva decoração\?/);
     await pagina.keyboard.press('Enter');
     await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('O bolo leva decoração?');
-    await nasDuasCores(pagina);
+    await nasDuasCores(pagina, 'raias-1280-painel');
+  });
+
+  it('in the dark, as Caio, at both widths: the lanes drawn and clean for axe', { timeout: 240_000 }, async () => {
+    for (const largura of [390, 1280]) {
+      const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'caio@rumo.example', largura, tema: 'dark', toque: largura < 600 });
+      await abrirOProcesso(pagina);
+      if (largura < 600) await pagina.getByRole('button', { name: 'Ver em raias' }).tap();
+      await desenho(pagina).waitFor(ESPERA);
+      await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
+      await vistaParada(pagina);
+      await semViolacoes(pagina);
+      await pagina.screenshot({ path: `.relatorios/raias-caio-${largura}.png` });
+      await pagina.context().close();
+    }
   });
 });
