@@ -3,6 +3,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes, tabAte } from './entrar_na_aurora';
+import { idFixo } from '../servidor/dados/demo';
 import { usarNavegador } from './navegador';
 import { TempoDoToque, tocar, type VistaLida } from './vista_pagina';
 
@@ -191,5 +192,20 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
       await pagina.screenshot({ path: `.relatorios/raias-caio-${largura}.png` });
       await pagina.context().close();
     }
+  });
+
+  it('at 390 px: a process without steps shows the empty state, and the inputs-and-outputs row opens the about page', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await pagina.goto(new URL(`${AURORA}/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/auditoria'))}/raias`, pagina.url()).href);
+    await pagina.getByRole('heading', { name: 'O desenho aparece quando o processo tiver etapas' }).waitFor(ESPERA);
+    await pagina.getByText('Escreva as etapas na lista, ou deixe a IA montar a partir de um texto ou das fontes.').waitFor(ESPERA);
+    expect(await pagina.locator('[data-raias-interativas]').count()).toBe(0);
+
+    await abrirOProcesso(pagina);
+    await pagina.getByRole('button', { name: 'Ver em raias' }).tap();
+    await desenho(pagina).waitFor(ESPERA);
+    const processo = caminhoDe(pagina).replace(/\/raias$/, '');
+    await pagina.getByRole('link', { name: /^Recebe: Pedido de bolo/ }).tap();
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${processo}/sobre`);
   });
 });
