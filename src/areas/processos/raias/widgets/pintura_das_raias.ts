@@ -60,14 +60,34 @@ export function _losango(x: number, y: number): Path2D {
   return p;
 }
 
-export function escreverTexto(ctx: Contexto, t: TextoNaCena): void {
+/**
+ * What the writer last set on a context during one paint: setting a font makes the canvas parse it again, so
+ * it is set only when it changes.
+ */
+export class EstadoDaEscrita {
+  fonte: string | null = null;
+  espacamento = NaN;
+  cor = NaN;
+}
+
+export function escreverTexto(ctx: Contexto, t: TextoNaCena, estado: EstadoDaEscrita = new EstadoDaEscrita()): void {
   const d = t.texto;
-  ctx.font = d.fonte;
-  ctx.letterSpacing = `${d.espacamento}px`;
-  ctx.fillStyle = cssDaCor(d.cor);
-  ctx.textBaseline = 'alphabetic';
-  ctx.textAlign = 'left';
-  d.linhas.forEach((l, i) => ctx.fillText(l.texto, t.em.x + l.x, t.em.y + i * d.alturaDaLinha + t.base));
+  if (estado.fonte !== d.fonte) {
+    ctx.font = d.fonte;
+    estado.fonte = d.fonte;
+  }
+  if (estado.espacamento !== d.espacamento) {
+    ctx.letterSpacing = `${d.espacamento}px`;
+    estado.espacamento = d.espacamento;
+  }
+  if (estado.cor !== d.cor) {
+    ctx.fillStyle = cssDaCor(d.cor);
+    estado.cor = d.cor;
+  }
+  for (let i = 0; i < d.linhas.length; i++) {
+    const l = d.linhas[i]!;
+    ctx.fillText(l.texto, t.em.x + l.x, t.em.y + i * d.alturaDaLinha + t.base);
+  }
 }
 
 /** What the painters keep for one scene: paths ready for the canvas and the grid of the arrows and ends. */
@@ -139,6 +159,15 @@ export class PinturaDasRaias implements PintorDaVista {
     const c = cena.cores;
     const area = aplicar(ctx, vista, tela);
     const registro = registroDa(cena);
+    const escrita = new EstadoDaEscrita();
+    ctx.textBaseline = 'alphabetic';
+    ctx.textAlign = 'left';
+    const escrever = (t: TextoNaCena) => escreverTexto(ctx, t, escrita);
+    // Fills between two texts change the colour under the writer's feet.
+    const preencher = (cor: string) => {
+      ctx.fillStyle = cor;
+      escrita.cor = NaN;
+    };
 
     const borda = cssDaCor(c.borda);
     const superficie = cssDaCor(c.superficie);
@@ -157,7 +186,7 @@ export class PinturaDasRaias implements PintorDaVista {
       if (area.esquerda > 186 + 1) continue;
       ctx.beginPath();
       ctx.roundRect(10, topo + 10, 176, 92, 12);
-      ctx.fillStyle = superficie;
+      preencher(superficie);
       ctx.fill();
       ctx.lineWidth = 1;
       const cor = raia.semResponsavel ? perigo : borda;
@@ -166,7 +195,7 @@ export class PinturaDasRaias implements PintorDaVista {
         ctx.strokeStyle = cor;
         ctx.stroke();
       }
-      for (const t of raia.textos) escreverTexto(ctx, t);
+      for (const t of raia.textos) escrever(t);
     }
 
     const setas = registro.setas.em(area);
@@ -195,11 +224,11 @@ export class PinturaDasRaias implements PintorDaVista {
     for (const i of setas) {
       const r = cena.setas[i]!.rotulo;
       if (r === null) continue;
-      ctx.fillStyle = fundo;
+      preencher(fundo);
       ctx.fillRect(r.em.x, r.em.y, r.texto.larguraIntrinseca, r.texto.altura);
-      escreverTexto(ctx, r);
+      escrever(r);
     }
-    for (const i of registro.fins.em(area)) escreverTexto(ctx, cena.fins[i]!);
+    for (const i of registro.fins.em(area)) escrever(cena.fins[i]!);
 
     // Boxes sit one per column, 176 apart from x 213: the visible ones follow from the area.
     const M = MEDIDAS_DAS_RAIAS;
@@ -209,12 +238,12 @@ export class PinturaDasRaias implements PintorDaVista {
       const caixa = cena.caixas[j]!;
       const { y } = caixa.caixa;
       if (y - 10 > area.base || y + ALTURA_DA_CAIXA + 10 < area.topo) continue;
-      pintarCaixa(ctx, caixa, c);
+      pintarCaixa(ctx, caixa, c, escrita);
     }
   }
 }
 
-export function pintarCaixa(ctx: Contexto, caixa: CaixaNaCena, c: CoresDoTaluvi): void {
+export function pintarCaixa(ctx: Contexto, caixa: CaixaNaCena, c: CoresDoTaluvi, escrita: EstadoDaEscrita = new EstadoDaEscrita()): void {
   const { x, y, decisao } = caixa.caixa;
   const superficie = cssDaCor(c.superficie);
   if (decisao) {
@@ -238,11 +267,13 @@ export function pintarCaixa(ctx: Contexto, caixa: CaixaNaCena, c: CoresDoTaluvi)
       ctx.stroke();
     }
   }
-  for (const t of caixa.textos) escreverTexto(ctx, t);
+  escrita.cor = NaN;
+  for (const t of caixa.textos) escreverTexto(ctx, t, escrita);
   if (caixa.aValidar) {
     ctx.beginPath();
     ctx.arc(x + 144, y + 4, 5, 0, Math.PI * 2);
     ctx.fillStyle = cssDaCor(c.validar);
+    escrita.cor = NaN;
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = superficie;
