@@ -4,7 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes, tabAte } from './entrar_na_aurora';
 import { idFixo } from '../servidor/dados/demo';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { TempoDoToque, tocar, type VistaLida } from './vista_pagina';
 
 const navegador = usarNavegador();
@@ -207,5 +207,29 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     const processo = caminhoDe(pagina).replace(/\/raias$/, '');
     await pagina.getByRole('link', { name: /^Recebe: Pedido de bolo/ }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${processo}/sobre`);
+  });
+
+  it('steps of a kind this app does not know are drawn, tell the reader to update the app and open nothing', { timeout: 120_000 }, async () => {
+    const pagina = await entrarEm(navegador(), `${AURORA}/processos`, { email: 'marta@aurora.example', largura: 390, toque: true });
+    await armarFalha({ caminho: 'processos/leitura/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'subprocesso', vezes: 1000 });
+    try {
+      await pagina.goto(new URL(`${AURORA}/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/encomendas'))}/raias`, pagina.url()).href);
+      await desenho(pagina).waitFor(ESPERA);
+      await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
+      const no = desenho(pagina).getByRole('button', { name: /^Etapa 1: Anotar o pedido/ });
+      await no.waitFor({ ...ESPERA, state: 'attached' });
+      await expect.poll(() => no.getAttribute('aria-describedby').then((id) => (id === null ? null : pagina.locator(`[id="${id}"]`).textContent())), ESPERA).toBe('Atualize o app para abrir esta etapa.');
+      // A tap on the box opens nothing.
+      const cdp = await pagina.context().newCDPSession(pagina);
+      const tempo = new TempoDoToque();
+      const caixa = await naPagina(pagina, 213 + 75, 37 + 35);
+      await dedo(cdp, 'touchStart', [caixa], tempo.passar(0));
+      await dedo(cdp, 'touchEnd', [], tempo.passar(40));
+      await pagina.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+      expect(await pagina.getByRole('dialog').count()).toBe(0);
+      await pagina.screenshot({ path: '.relatorios/raias-desconhecidas.png' });
+    } finally {
+      await limparFalhas();
+    }
   });
 });

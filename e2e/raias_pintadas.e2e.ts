@@ -180,7 +180,9 @@ describe('the lanes scene and its painters in chromium', () => {
   });
 
   it('a step of an unknown kind is drawn but cannot be opened; one without id gets a stand-in id', async () => {
-    const r = await resumo([tarefa('a', 'Um', CARGO), { tipo: 'subprocesso', id: 'sp', titulo: 'Embalar' }, { tipo: 'subprocesso', titulo: 'Sem id' }]);
+    const r = await resumo([tarefa('a', 'Um', CARGO), { tipo: 'subprocesso', id: 'sp', titulo: 'Embalar', responsavel: { id: 'x', nome: 'Robô', tipo: 'robo' } }, { tipo: 'subprocesso', titulo: 'Sem id' }]);
+    // Its responsible keeps a lane of its own, dashed, under the name the step carries.
+    expect(r.raias.map((x) => [x.titulo.texto, x.tracejada])).toEqual([['Padeiro', false], ['Robô', true], ['Sem responsável', true]]);
     expect(r.caixas.map((c) => [c.id, c.podeAbrir, c.rotulo])).toEqual([
       ['a', true, 'Etapa 1: Um'],
       ['sp', false, 'Etapa 2: Embalar'],

@@ -95,18 +95,39 @@ interface EtapaDaCena {
   readonly titulo: string;
   readonly aValidar: boolean;
   readonly responsavel: EtapaNaApiResponsavel | null;
+  /** The responsible's kind as the server wrote it. */
+  readonly tipoDoResponsavel: string;
   readonly participantes: readonly EtapaNaApiParticipante[];
   readonly fluxo: FluxoDaEtapa;
 }
 
+/** The wire text of a responsible's kind; one made here with a kind this app does not know has none. */
+function textoDoTipo(r: EtapaNaApiResponsavel): string {
+  try {
+    return r.tipoTexto;
+  } catch {
+    return '';
+  }
+}
+
 function etapaDaCena(e: EtapaLida): EtapaDaCena {
-  const conhecida = e.registro instanceof EtapaNaApiEtapaNaApiTarefa || e.registro instanceof EtapaNaApiEtapaNaApiDecisao;
+  const r = e.registro;
+  const conhecida = r instanceof EtapaNaApiEtapaNaApiTarefa || r instanceof EtapaNaApiEtapaNaApiDecisao;
+  let tipo = '';
+  if (conhecida) tipo = r.responsavel === null ? '' : textoDoTipo(r.responsavel);
+  else {
+    // A step of an unknown kind keeps its raw map: its responsible's kind is read from there, unknown or not.
+    const bruto = (r.objeto as Readonly<Record<string, unknown>>)['responsavel'];
+    const t = bruto !== null && typeof bruto === 'object' && Object.hasOwn(bruto, 'tipo') ? (bruto as Record<string, unknown>)['tipo'] : null;
+    tipo = typeof t === 'string' ? t : '';
+  }
   return {
     id: e.id,
     podeAbrir: conhecida && e.podeAbrir,
     titulo: e.titulo,
     aValidar: conhecida && e.aValidar,
     responsavel: e.responsavel,
+    tipoDoResponsavel: tipo,
     participantes: conhecida ? e.participantes : [],
     fluxo: e.fluxo,
   };
@@ -180,7 +201,7 @@ export class CenaDasRaias {
     const desenho = desenharRaias(
       etapas.map((e) => ({
         id: e.id,
-        responsavel: e.responsavel === null ? null : { tipo: e.responsavel.tipoTexto, id: e.responsavel.id },
+        responsavel: e.responsavel === null ? null : { tipo: e.tipoDoResponsavel, id: e.responsavel.id },
         fluxo: e.fluxo,
       })),
     );
