@@ -89,6 +89,13 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     const arrastada = await vistaParada(pagina);
     expect(arrastada.z).toBe(ajustada.z);
     expect(arrastada.x).toBeLessThan(ajustada.x);
+    // Turning the phone keeps the view the user made.
+    await pagina.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => pagina.evaluate(() => innerWidth), ESPERA).toBe(844);
+    expect(await vistaParada(pagina)).toEqual(arrastada);
+    await pagina.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => pagina.evaluate(() => innerWidth), ESPERA).toBe(390);
+    expect(await vistaParada(pagina)).toEqual(arrastada);
 
     // Two fingers apart zoom in.
     const a = { x: vazio.x - 40, y: vazio.y }, b = { x: vazio.x + 40, y: vazio.y };
