@@ -54,7 +54,7 @@ describe('the review inbox of Padaria Aurora', () => {
     await porTecla(pagina.getByRole('link', { name: /^Revisões/ }).first());
     await expect.poll(() => caminho(pagina), ESPERA).toBe(REVISOES);
     await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
-    for (const [nome, n] of [['Para responder', 7], ['Mudanças', 6], ['Resolvidos', 3], ['Pedidos', 8]] as const) await pagina.getByRole('tab', { name: `${nome}, ${n}` }).waitFor(ESPERA);
+    for (const [nome, n] of [['Para responder', 10], ['Mudanças', 6], ['Resolvidos', 3], ['Pedidos', 8]] as const) await pagina.getByRole('tab', { name: `${nome}, ${n}` }).waitFor(ESPERA);
     await pagina.getByText('Escolha um comentário para ver o fio e responder.').waitFor();
     // Seen up to 12 May: the later comments are new.
     await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
@@ -62,7 +62,7 @@ describe('the review inbox of Padaria Aurora', () => {
     await pagina.screenshot({ path: '.relatorios/caixa-de-revisoes-1280.png' });
 
     await escolherPedido(pagina, /^Paulo Reis · Organograma, 2 cargos e 1 processo/);
-    await pagina.getByRole('tab', { name: 'Para responder, 4' }).waitFor(ESPERA);
+    await pagina.getByRole('tab', { name: 'Para responder, 6' }).waitFor(ESPERA);
     await pagina.getByRole('heading', { level: 2, name: 'Paulo Reis' }).waitFor();
     // Of Padeiro only Paulo's own passage conversation is in his request.
     expect(await pagina.getByRole('link', { name: /^Padeiro/ }).evaluateAll((ls) => ls.map((l) => l.getAttribute('aria-label')?.split(',')[0]))).toEqual(['Padeiro · “Preparar as massas do dia”']);

@@ -4,7 +4,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
-import { caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador, voltarParaAFrente } from './navegador';
+import { semResposta } from './erros_no_console';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
@@ -37,6 +38,19 @@ async function semRodada(): Promise<{ id: string; nome: string; ocupantes: numbe
   const todos = await cargos();
   const lidos = await Promise.all(todos.map(async (c) => ({ c, l: await ver(HELENA, c.id) })));
   return lidos.filter(({ l }) => l.aberto === null && l.ocupantes.length > 0).map(({ c, l }) => ({ id: c.id, nome: c.nome, ocupantes: l.ocupantes.length }));
+}
+
+/** The person answers through the stand-in's test route, as someone opening the link would. */
+async function responder(cargoId: string, nome: string): Promise<void> {
+  const lido = (await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId })) as { aberto: { pessoas: { pessoaId: string; nome: string; link: string | null }[] } };
+  const pessoa = lido.aberto.pessoas.find((p) => p.nome === nome)!;
+  const link = pessoa.link ?? ((await rpc(HELENA, 'cargos/levantamento/link', { organizacaoId: ORG, cargoId, pessoaId: pessoa.pessoaId })) as { link: string }).link;
+  const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
+    body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
+  });
+  expect(r.status).toBe(200);
 }
 
 const comClock = (n: Browser, largura: number, toque: boolean, email: string, endereco: string): Promise<Page> => entrarEm(n, endereco, { largura, toque, email, relogio: true });
@@ -182,7 +196,7 @@ describe('o levantamento de um cargo', () => {
     await paulo.context().close();
   });
 
-  it('1280 px: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão', { timeout: 240_000 }, async () => {
+  it('1280 px: pelo teclado: copiar o link lido e o que ainda vem, o “Copiado ✓” de 2,5 s, e a área recusada dá o link para copiar à mão, também o que ainda vinha', { timeout: 240_000 }, async () => {
     const confeiteiro = await idDoCargo('Confeiteiro');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
     await pagina.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -190,17 +204,21 @@ describe('o levantamento de um cargo', () => {
     // Dora's link is not in the read: the clipboard gets it once it arrives.
     const copiarDe = (nome: string) => pagina.locator('button', { has: pagina.locator('span[hidden]', { hasText: `Copiar o link de ${nome}` }) });
     const daDora = copiarDe('Dora Lopes');
-    await daDora.click();
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
     await expect.poll(area, ESPERA).toMatch(/\/levantamento\/[A-Za-z0-9_-]{20,}$/);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiado ✓');
+    const anunciado = () => pagina.locator('[data-live-announcer]').textContent();
+    await expect.poll(anunciado, ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_600);
     await expect.poll(() => daDora.textContent(), ESPERA).toContain('Copiar link');
     // Rita's is in the read; a second copy restarts the mark.
     const daRita = copiarDe('Rita Alves');
-    await daRita.click();
+    await tabAte(pagina, daRita);
+    await pagina.keyboard.press('Enter');
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_000);
-    await daRita.click();
+    await pagina.keyboard.press('Enter');
     await pagina.clock.runFor(1_000);
     await expect.poll(() => daRita.textContent(), ESPERA).toContain('Copiado ✓');
     await pagina.clock.runFor(2_000);
@@ -211,11 +229,46 @@ describe('o levantamento de um cargo', () => {
       Object.defineProperty(navigator.clipboard, 'writeText', { value: recusar, configurable: true });
       Object.defineProperty(navigator.clipboard, 'write', { value: recusar, configurable: true });
     });
-    await daRita.click();
+    await pagina.keyboard.press('Enter');
     const aMao = pagina.getByRole('group', { name: 'Link de Rita Alves' });
     await aMao.getByText('O navegador não deixou copiar. Selecione o link e copie:').first().waitFor(ESPERA);
     await aMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    // So does Dora's, whose link the clipboard was to get on its arrival.
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    const daDoraAMao = pagina.getByRole('group', { name: 'Link de Dora Lopes' });
+    await daDoraAMao.getByText(/\/levantamento\//).first().waitFor(ESPERA);
+    // The next read says Rita answered: her box goes, Dora's stays.
+    await pagina.route('**/api/v1/cargos/levantamento/ver', async (rota) => {
+      const resposta = await rota.fetch();
+      const corpo = (await resposta.json()) as { json: { aberto: { pessoas: { nome: string; situacao: string }[] } | null } };
+      for (const p of corpo.json.aberto?.pessoas ?? []) if (p.nome === 'Rita Alves') p.situacao = 'respondido';
+      await rota.fulfill({ response: resposta, json: corpo });
+    });
+    await pagina.clock.runFor(31_000);
+    await voltarParaAFrente(pagina);
+    await aMao.waitFor({ state: 'detached', ...ESPERA });
+    expect(await daDoraAMao.count()).toBe(1);
+    await pagina.unroute('**/api/v1/cargos/levantamento/ver');
+    // A link is its person's key: it goes neither into the address nor into what a reload restores.
+    const segredo = /\/levantamento\/[A-Za-z0-9_-]{20,}/;
+    expect(pagina.url()).not.toMatch(segredo);
+    expect(await pagina.evaluate(() => JSON.stringify(sessionStorage) + JSON.stringify(localStorage))).not.toMatch(segredo);
     await nosDoisTemas(pagina);
+    // The link request failing: a lost answer and a refusal each say so in the row, in place of the box.
+    esperarErrosNoConsole(pagina, [semResposta('/cargos/levantamento/link'), respostaComErro(400, '/cargos/levantamento/link')]);
+    const linhaDaDora = pagina.getByRole('listitem').filter({ hasText: 'Dora Lopes' });
+    await armarFalha({ caminho: 'cargos/levantamento/link', tipo: 'resposta_perdida', vezes: 8 });
+    await tabAte(pagina, daDora);
+    await pagina.keyboard.press('Enter');
+    await linhaDaDora.getByText('O servidor não respondeu.', { exact: true }).waitFor(ESPERA);
+    expect(await daDoraAMao.count()).toBe(0);
+    await limparFalhas();
+    await armarFalha({ caminho: 'cargos/levantamento/link', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'O link dessa pessoa não está mais aberto.', vezes: 1 });
+    await pagina.keyboard.press('Enter');
+    await linhaDaDora.getByText('O link dessa pessoa não está mais aberto.').waitFor(ESPERA);
+    expect(await linhaDaDora.getByText('O servidor não respondeu.', { exact: true }).count()).toBe(0);
+    await limparFalhas();
     await pagina.context().close();
   });
 
@@ -252,6 +305,40 @@ describe('o levantamento de um cargo', () => {
     await pagina.context().close();
   });
 
+  it('uma situação que o app não conhece desliga as ações do link, a 1280 px e a 390 px pelo toque', { timeout: 240_000 }, async () => {
+    const confeiteiro = await idDoCargo('Confeiteiro');
+    const desconhecida = async (pagina: Page) => {
+      // The server's read names a situation this app does not know for Dora.
+      await pagina.route('**/api/v1/cargos/levantamento/ver', async (rota) => {
+        const resposta = await rota.fetch();
+        const corpo = (await resposta.json()) as { json: { aberto: { pessoas: { nome: string; situacao: string }[] } | null } };
+        for (const p of corpo.json.aberto?.pessoas ?? []) if (p.nome === 'Dora Lopes') p.situacao = 'adiado';
+        await rota.fulfill({ response: resposta, json: corpo });
+      });
+    };
+    const largo = await comClock(navegador(), 1280, false, HELENA, '/inicio');
+    await desconhecida(largo);
+    await largo.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    const linha = largo.getByRole('listitem').filter({ hasText: 'Dora Lopes' });
+    await linha.getByText('Atualize o app para compartilhar este link.').first().waitFor(ESPERA);
+    const copiar = linha.locator('button', { has: largo.locator('span[hidden]', { hasText: 'Copiar o link de Dora Lopes' }) });
+    await expect.poll(() => copiar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    expect(await botao(linha, 'Mandar o link por e-mail para Dora Lopes').getAttribute('aria-disabled')).toBe('true');
+    expect(await linha.getByText(/^(Respondeu|Não respondeu|Ainda não)/).count()).toBe(0);
+    await nosDoisTemas(largo);
+    await largo.context().close();
+
+    const fone = await comClock(navegador(), 390, true, HELENA, '/inicio');
+    await desconhecida(fone);
+    await fone.goto(`${enderecoBase()}/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
+    const partilhar = botao(fone, 'Compartilhar o link de Dora Lopes');
+    await expect.poll(() => partilhar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await botao(fone, 'Ações de Dora Lopes').tap();
+    for (const nome of ['Copiar o link', 'Mandar por e-mail']) await expect.poll(() => acao(fone, nome).getAttribute('aria-disabled'), ESPERA).toBe('true');
+    await fone.getByText('Atualize o app para compartilhar este link.').first().waitFor(ESPERA);
+    await fone.context().close();
+  });
+
   it('o link por e-mail: na linha a 1280 px pelo teclado e na folha a 390 px pelo toque', { timeout: 240_000 }, async () => {
     const confeiteiro = await idDoCargo('Confeiteiro');
     const pagina = await comClock(navegador(), 1280, false, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
@@ -261,6 +348,23 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.press('Enter');
     const campo = pagina.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
     await expect.poll(() => focado(campo), ESPERA).toBe(true);
+    // The buttons stand beside the field from 440 px of the form's own width, times the text scale; below it otherwise.
+    const arranjo = () =>
+      pagina.evaluate(() => {
+        const campoDoEmail = document.querySelector('[data-campo-do-email]')!.getBoundingClientRect();
+        const botoes = document.querySelector('[data-linha-do-email] > :last-child')!.getBoundingClientRect();
+        return botoes.top >= campoDoEmail.bottom - 1 ? 'embaixo' : 'ao lado';
+      });
+    const largura = (px: string) => pagina.evaluate((v) => void ((document.querySelector('[data-email-na-linha]') as HTMLElement).style.width = v), px);
+    expect(await arranjo()).toBe('ao lado');
+    await largura('430px');
+    await expect.poll(arranjo, ESPERA).toBe('embaixo');
+    await largura('450px');
+    await expect.poll(arranjo, ESPERA).toBe('ao lado');
+    await pagina.evaluate(() => void (document.documentElement.style.fontSize = '20px'));
+    await expect.poll(arranjo, ESPERA).toBe('embaixo');
+    await pagina.evaluate(() => void (document.documentElement.style.fontSize = ''));
+    await largura('');
     await pagina.keyboard.type('dora@');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Confira “E-mail de Dora Lopes”.').first().waitFor(ESPERA);
@@ -269,6 +373,7 @@ describe('o levantamento de um cargo', () => {
     await pagina.keyboard.type(' maria@exemplo.example ');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('E-mail enviado', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => pagina.locator('[data-live-announcer]').textContent(), ESPERA).toContain('E-mail enviado');
     const m = suplenteDoArquivo().entrada.caixa.ultima('maria@exemplo.example', 'levantamento');
     expect(m?.para).toBe('maria@exemplo.example');
     expect(m?.link).toMatch(/\/levantamento\//);
@@ -279,38 +384,130 @@ describe('o levantamento de um cargo', () => {
     await expect.poll(() => focado(pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' })), ESPERA).toBe(true);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => focado(daRita), ESPERA).toBe(true);
-    // Rita answers with her form open: the page's next read closes it.
+    // Leaving the page with an address typed in the row asks first.
     await pagina.keyboard.press('Enter');
     const deRita = pagina.getByRole('textbox', { name: 'E-mail de Rita Alves' });
     await expect.poll(() => focado(deRita), ESPERA).toBe(true);
-    const link = ((await rpc(HELENA, 'cargos/levantamento/ver', { organizacaoId: ORG, cargoId: confeiteiro })) as { aberto: { pessoas: { nome: string; link: string | null }[] } }).aberto.pessoas.find((p) => p.nome === 'Rita Alves')!.link!;
-    const r = await fetch(`${enderecoBase()}/api/v1/teste/levantamento/responder`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-csrf-token': 'orpc' },
-      body: JSON.stringify({ json: { token: link.slice(link.lastIndexOf('/') + 1), respostas: [] } }),
-    });
-    expect(r.status).toBe(200);
+    await pagina.keyboard.type('rita@exemplo.example');
+    const aqui = caminho(pagina);
+    await pagina.goBack();
+    const sair = pagina.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await sair.waitFor(ESPERA);
+    await pagina.keyboard.press('Escape');
+    await sair.waitFor({ state: 'detached', ...ESPERA });
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(aqui);
+    expect(await deRita.inputValue()).toBe('rita@exemplo.example');
+    // Rita answers with her form open and the address typed: the page's next read closes it, asking nothing.
+    await responder(confeiteiro, 'Rita Alves');
     await pagina.clock.runFor(31_000);
     await voltarParaAFrente(pagina);
     await deRita.waitFor({ state: 'detached', ...ESPERA });
+    expect(await sair.count()).toBe(0);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('rita@exemplo.example', 'levantamento')).toBeFalsy();
     await pagina.context().close();
 
     const fone = await comClock(navegador(), 390, true, HELENA, `/organizacoes/${ORG}/cargos/${confeiteiro}/levantamento`);
     esperarErrosNoConsole(fone, [respostaComErro(422, '/api/v1/cargos/levantamento/mandarPorEmail')]);
-    await botao(fone, 'Ações de Dora Lopes').tap();
-    await acao(fone, 'Mandar por e-mail').tap();
     const folha = fone.getByRole('dialog', { name: 'Mandar o link para Dora' });
-    await folha.waitFor(ESPERA);
-    await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).fill('rita@caixa-cheia.example');
+    const doSheet = folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' });
+    const abrirAFolha = async () => {
+      await botao(fone, 'Ações de Dora Lopes').tap();
+      await acao(fone, 'Mandar por e-mail').tap();
+      await folha.waitFor(ESPERA);
+      await expect.poll(() => focado(doSheet), ESPERA).toBe(true);
+    };
+    await abrirAFolha();
+    await folha.getByText('O Taluvi manda o link e não guarda o endereço.').waitFor(ESPERA);
+    await doSheet.fill('rita@caixa-cheia.example');
     await botao(folha, 'Mandar').tap();
     await folha.getByText(/caixa de entrada está cheia/).first().waitFor(ESPERA);
-    expect(await folha.getByRole('textbox', { name: 'E-mail de Dora Lopes' }).inputValue()).toBe('rita@caixa-cheia.example');
+    expect(await doSheet.inputValue()).toBe('rita@caixa-cheia.example');
     await nosDoisTemas(fone);
+    // "Fechar" with an address typed asks first; staying keeps it, discarding closes.
+    const pergunta = fone.getByRole('alertdialog', { name: 'Descartar as mudanças?' }).or(fone.getByRole('dialog', { name: 'Descartar as mudanças?' }));
+    await botao(folha, 'Fechar').tap();
+    await pergunta.waitFor(ESPERA);
+    await botao(pergunta, 'Continuar editando').tap();
+    await pergunta.waitFor({ state: 'detached', ...ESPERA });
+    expect(await doSheet.inputValue()).toBe('rita@caixa-cheia.example');
+    await botao(folha, 'Fechar').tap();
+    await botao(pergunta, 'Descartar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    // Opened again, the field starts empty; spaces alone are nothing to lose.
+    await abrirAFolha();
+    expect(await doSheet.inputValue()).toBe('');
+    await doSheet.fill('   ');
+    await botao(folha, 'Fechar').tap();
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    expect(await pergunta.count()).toBe(0);
+    // While a slow send runs the sheet is busy and cannot be closed; once sent it closes and says so.
+    await armarFalha({ caminho: 'cargos/levantamento/mandarPorEmail', tipo: 'atraso', ms: 2_000 });
+    await abrirAFolha();
+    await doSheet.fill('dora@exemplo.example');
+    await botao(folha, 'Mandar').tap();
+    await botao(folha, 'Mandando…').waitFor(ESPERA);
+    expect(await botao(folha, 'Fechar').getAttribute('aria-disabled')).toBe('true');
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    await limparFalhas();
+    await fone.getByText('E-mail enviado para Dora.').first().waitFor(ESPERA);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@exemplo.example', 'levantamento')?.para).toBe('dora@exemplo.example');
+    // Dora answers with the sheet open and an address typed: the page's next read closes it without asking.
+    await abrirAFolha();
+    await doSheet.fill('dora@outro.example');
+    await responder(confeiteiro, 'Dora Lopes');
+    await fone.clock.runFor(31_000);
+    await voltarParaAFrente(fone);
+    await folha.waitFor({ state: 'detached', ...ESPERA });
+    expect(await pergunta.count()).toBe(0);
+    await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
+    expect(suplenteDoArquivo().entrada.caixa.ultima('dora@outro.example', 'levantamento')).toBeFalsy();
     await fone.reload();
-    await botao(fone, 'Ações de Dora Lopes').waitFor(ESPERA);
+    await fone.getByRole('heading', { name: '2 de 2 responderam' }).waitFor(ESPERA);
     expect(await fone.getByText('rita@caixa-cheia.example').count()).toBe(0);
-    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toContain('caixa-cheia');
+    expect(await fone.evaluate(() => JSON.stringify(sessionStorage))).not.toMatch(/caixa-cheia|dora@/);
     await fone.context().close();
+  });
+
+  it('1280 px, numa rodada longa: o formulário aberto e o “E-mail enviado” sobrevivem à linha rolada para longe', { timeout: 240_000 }, async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 800 } });
+    const pagina = await contexto.newPage();
+    await pagina.goto(`${enderecoBase()}/__e2e/linhas_do_levantamento.html`);
+    const porEmail = (n: number) => botao(pagina, `Mandar o link por e-mail para Pessoa ${n}`);
+    const campo = (n: number) => pagina.getByRole('textbox', { name: `E-mail de Pessoa ${n}`, exact: true });
+    const linha = (n: number) => pagina.locator(`[data-entrada-da-lista="linha:p${n - 1}"]`);
+    const rolar = (y: number) =>
+      pagina.evaluate((v) => {
+        let el: HTMLElement | null = document.querySelector('[role=list]');
+        while (el !== null && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+        el!.scrollTo(0, v);
+      }, y);
+    await porEmail(1).click();
+    await campo(1).fill('pessoa1@exemplo.example');
+    await porEmail(2).click();
+    await campo(2).fill('pessoa2@exemplo.example');
+    await campo(2).press('Enter');
+    await linha(2).getByText('E-mail enviado', { exact: true }).waitFor(ESPERA);
+    // Away from the list, so no row is kept for holding the focus.
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await rolar(100_000);
+    await expect.poll(() => linha(5).count(), ESPERA).toBe(0);
+    for (const n of [1, 2]) expect(await linha(n).getAttribute('data-guardada-fora-da-vista')).toBe('');
+    await rolar(0);
+    await expect.poll(() => linha(1).getAttribute('data-guardada-fora-da-vista'), ESPERA).toBeNull();
+    expect(await campo(1).inputValue()).toBe('pessoa1@exemplo.example');
+    await linha(2).getByText('E-mail enviado', { exact: true }).waitFor(ESPERA);
+    // Closed, the form no longer holds its row: it goes like the others and comes back fresh.
+    await botao(linha(1), 'Cancelar').click();
+    await expect.poll(() => focado(porEmail(1)), ESPERA).toBe(true);
+    await pagina.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await rolar(100_000);
+    await expect.poll(() => linha(1).count(), ESPERA).toBe(0);
+    expect(await linha(2).count()).toBe(1);
+    await rolar(0);
+    await porEmail(1).waitFor(ESPERA);
+    expect(await campo(1).count()).toBe(0);
+    expect(await pagina.evaluate(() => (window as unknown as { levantamento: { mandados: unknown } }).levantamento.mandados)).toEqual([['p1', 'pessoa2@exemplo.example']]);
+    await contexto.close();
   });
 
   it('1280 px, só pelo teclado: as respostas no lugar e os botões da rodada', { timeout: 240_000 }, async () => {

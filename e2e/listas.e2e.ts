@@ -83,6 +83,38 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it('uma linha que pede para ficar continua construída longe da vista, com o que foi digitado; sem o pedido, some', async () => {
+    const p = await abrir(1280, 'guardadas');
+    const rolar = (y: number) => p.evaluate((v) => document.querySelector('[role=list]')!.parentElement!.parentElement!.parentElement!.scrollTo(0, v), y);
+    const guardada = (k: string) => p.evaluate((s) => (window as unknown as { listas: { guardada(s: string): boolean | null } }).listas.guardada(s), `[data-entrada-da-lista="linha:${k}"] input`);
+    const nota = (n: number) => p.getByRole('textbox', { name: `Nota de Pessoa ${n}`, exact: true });
+    const guardar = (n: number) => p.getByRole('button', { name: `Guardar Pessoa ${n}`, exact: true });
+    await nota(1).fill('fica');
+    await guardar(1).click();
+    await expect.poll(() => guardar(1).getAttribute('aria-pressed')).toBe('true');
+    await nota(2).fill('vai embora');
+    // The focused row is kept anyway: take the focus out of the list first.
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await rolar(100_000);
+    await expect.poll(() => p.locator('[data-entrada-da-lista="linha:g1"]').count()).toBe(0);
+    // Kept, but not a visible row.
+    expect(await guardada('g0')).toBe(true);
+    await rolar(0);
+    await expect.poll(() => guardada('g0')).toBe(false);
+    expect(await nota(1).inputValue()).toBe('fica');
+    await nota(2).waitFor();
+    expect(await nota(2).inputValue()).toBe('');
+    // The wish withdrawn, the row goes like any other.
+    await guardar(1).click();
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await rolar(100_000);
+    await expect.poll(() => p.locator('[data-entrada-da-lista="linha:g0"]').count()).toBe(0);
+    await rolar(0);
+    await nota(1).waitFor();
+    expect(await nota(1).inputValue()).toBe('');
+    await p.context().close();
+  });
+
   it('rolarAte chega a uma linha lá embaixo; uma chave que não está na lista dá false', async () => {
     const p = await abrir(390);
     const r = await p.evaluate(() => (window as unknown as { listas: { rolarAte(k: string): Promise<boolean> } }).listas.rolarAte('p8765'));

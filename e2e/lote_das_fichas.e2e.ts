@@ -1,16 +1,18 @@
 // Filling Padaria Aurora's empty area records in one batch, in chromium against the stand-in, by keyboard at
-// 1280 px: from the record's strip to the batch page, one proposal saved with an item unticked, the other opened
-// in its record's editor and saved there, and the summary at the end.
+// 1280 px: the batch opens inside Produção's record from its strip, one proposal is saved with an item unticked,
+// the other opens in its own record's editor and is saved there, and Produção's batch ends with its summary.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
 import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
-import { usarNavegador } from './navegador';
+import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const fichaDe = (area: string) => `${AURORA}/areas/${encodeURIComponent(idFixo(`org-aurora/area/${area}`))}`;
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+
+afterEach(() => limparFalhas());
 
 async function teclar(alvo: Locator, tecla = 'Enter'): Promise<void> {
   await alvo.waitFor(ESPERA);
@@ -26,24 +28,31 @@ async function nasDuasCores(pagina: Page): Promise<void> {
 }
 
 describe('filling the empty area records in one batch', () => {
-  it('at 1280 px by keyboard: strip, queue, one record saved, one opened in its record, the summary', { timeout: 240_000 }, async () => {
+  it('at 1280 px by keyboard: in Produção\'s record, one record saved, one opened in its record, the summary', { timeout: 240_000 }, async () => {
+    // The second proposal comes slowly, so the first is ready while the AI still reads the second.
+    await armarFalha({ caminho: 'areas/edicao/sugerir', tipo: 'fluxo_lento', ms: 700, vezes: 1, pular: 1 });
     const pagina = await entrarEm(navegador(), fichaDe('Produção'), { email: 'marta@aurora.example' });
     const raiz = pagina.locator('#raiz');
     await raiz.getByText('2 das 8 áreas estão com a ficha vazia.').waitFor(ESPERA);
     await teclar(pagina.getByRole('button', { name: 'Preencher as fichas vazias' }));
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Produção')}/preencher`);
+    const lote = pagina.getByRole('region', { name: 'Preencher as fichas vazias' });
+    await lote.waitFor(ESPERA);
+    expect(caminhoDe(pagina)).toBe(fichaDe('Produção'));
+    expect(await raiz.getByText('2 das 8 áreas estão com a ficha vazia.').count()).toBe(0);
 
-    for (const area of ['Marketing', 'Pessoas']) await pagina.getByRole('group', { name: area, exact: true }).getByText('entra', { exact: true }).waitFor(ESPERA);
-    await pagina.getByRole('group', { name: 'Produção', exact: true }).getByText('fica de fora', { exact: true }).waitFor(ESPERA);
+    for (const area of ['Marketing', 'Pessoas']) await lote.getByRole('group', { name: area, exact: true }).getByText('entra', { exact: true }).waitFor(ESPERA);
+    await lote.getByRole('group', { name: 'Produção', exact: true }).getByText('fica de fora', { exact: true }).waitFor(ESPERA);
     await nasDuasCores(pagina);
-    await teclar(pagina.getByRole('button', { name: 'Começar (2 áreas)' }));
+    await teclar(lote.getByRole('button', { name: 'Começar (2 áreas)' }));
 
-    await teclar(pagina.getByRole('button', { name: 'Revisar' }).first());
-    await raiz.getByText('Área 1 de 2').waitFor(ESPERA);
-    await pagina.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
-    const instagram = pagina.getByRole('checkbox', { name: /^Instagram e WhatsApp Business,/ });
+    await lote.getByRole('group', { name: 'Marketing', exact: true }).getByText('pronta', { exact: true }).waitFor(ESPERA);
+    await lote.getByRole('group', { name: 'Pessoas', exact: true }).getByText('trabalhando', { exact: true }).waitFor(ESPERA);
+    await teclar(lote.getByRole('button', { name: 'Revisar' }));
+    await lote.getByText('Área 1 de 2').waitFor(ESPERA);
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Marketing' }).waitFor(ESPERA);
+    const instagram = lote.getByRole('checkbox', { name: /^Instagram e WhatsApp Business,/ });
     await expect.poll(() => instagram.getAttribute('aria-checked'), ESPERA).toBe('true');
-    const gravar = pagina.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ });
+    const gravar = lote.getByRole('button', { name: /^Gravar (os \d+ marcados|o marcado) e seguir$/ });
     const rotuloAntes = await gravar.innerText();
     await teclar(instagram, 'Space');
     await expect.poll(() => instagram.getAttribute('aria-checked'), ESPERA).toBe('false');
@@ -51,20 +60,25 @@ describe('filling the empty area records in one batch', () => {
     await nasDuasCores(pagina);
     await teclar(gravar);
 
-    await raiz.getByText('Área 2 de 2').waitFor(ESPERA);
-    await pagina.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
-    await teclar(pagina.getByRole('button', { name: 'Abrir na ficha' }));
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Pessoas')}/editar`);
+    await lote.getByText('Área 2 de 2').waitFor(ESPERA);
+    await lote.getByRole('heading', { name: 'Proposta da IA para a Pessoas' }).waitFor(ESPERA);
+    await teclar(lote.getByRole('button', { name: 'Abrir na ficha' }));
+    // Pessoas' record opens on top with its editor in place and the proposal merged.
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Pessoas'));
+    await pagina.getByRole('heading', { name: 'Editando a ficha da Pessoas' }).waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('textbox', { name: 'Missão da área' }).inputValue(), ESPERA).toMatch(/^Garantir que pessoas cumpra o seu papel/);
+    await nasDuasCores(pagina);
     await teclar(pagina.getByRole('button', { name: 'Salvar', exact: true }));
 
-    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${fichaDe('Produção')}/preencher`);
-    await raiz.getByText('1 ficha preenchida, 1 aberta na ficha.').waitFor(ESPERA);
-    await pagina.getByRole('group', { name: 'Pessoas', exact: true }).getByText('Aberta na ficha', { exact: true }).waitFor(ESPERA);
+    // Saving goes back to Produção without a question, where the batch has ended.
+    await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Produção'));
+    await lote.getByRole('status').getByText('1 ficha preenchida, 1 aberta na ficha.').waitFor(ESPERA);
+    await lote.getByRole('group', { name: 'Pessoas', exact: true }).getByText('Aberta na ficha', { exact: true }).waitFor(ESPERA);
+    expect(await pagina.getByRole('dialog').count()).toBe(0);
     await nasDuasCores(pagina);
 
     // What was saved is Marketing's record now.
-    await teclar(pagina.getByRole('group', { name: 'Marketing', exact: true }).getByRole('button', { name: 'Abrir a ficha' }));
+    await teclar(lote.getByRole('group', { name: 'Marketing', exact: true }).getByRole('button', { name: 'Abrir a ficha' }));
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(fichaDe('Marketing'));
     await raiz.getByText(/^Garantir que marketing cumpra o seu papel/).waitFor(ESPERA);
     expect(await pagina.getByRole('list', { name: 'Ferramentas e sistemas' }).getByText('Instagram e WhatsApp Business').count()).toBe(0);

@@ -10,6 +10,8 @@ const AURORA = '/organizacoes/org-aurora';
 const PROCESSOS = `${AURORA}/processos`;
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const consultaDe = (p: Page) => new URL(p.url()).search;
+/** A pane that is gone, hidden, or slid away and inert. */
+const fechado = async (l: Locator) => (await l.count()) === 0 || l.evaluate((e) => (e as HTMLElement).inert || !e.checkVisibility());
 const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
 
 async function focar(l: Locator): Promise<void> {
@@ -100,35 +102,37 @@ describe('one process of Padaria Aurora, as Marta Souza (administrator)', () => 
 
     // Hide and show the step list.
     await apertar(pagina, pagina.getByRole('button', { name: 'Fechar a lista de etapas' }));
-    await expect.poll(() => lista.count(), ESPERA).toBe(0);
+    await expect.poll(() => fechado(lista), ESPERA).toBe(true);
     await apertar(pagina, pagina.getByRole('button', { name: 'Mostrar a lista de etapas' }));
     await lista.waitFor(ESPERA);
 
     // The pending button toggles the assistant; Esc closes it.
     const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
-    const pendencias = pagina.getByRole('button', { name: /^Pendências/ });
+    const pendencias = pagina.getByRole('button', { name: /Pendências deste processo/ });
     await apertar(pagina, pendencias);
     await painel.getByRole('group', { name: 'Situação do processo' }).waitFor(ESPERA);
     await nasDuasCores(pagina);
     await apertar(pagina, pendencias);
-    await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
+    await expect.poll(() => fechado(painel), ESPERA).toBe(true);
     await apertar(pagina, pendencias);
     await painel.getByRole('group', { name: 'Situação do processo' }).waitFor(ESPERA);
-    // The pending button again closes it.
-    await apertar(pagina, pendencias);
-    await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => fechado(painel), ESPERA).toBe(true);
+    // Esc with no panel open leaves the page as it is.
+    await pagina.keyboard.press('Escape');
+    expect(caminhoDe(pagina)).toBe(endereco);
 
     // A step by keyboard opens as the side panel; back closes it and stays on the page.
     await apertar(pagina, lista.getByRole('button', { name: /^Etapa 3: Fechar o caixa/ }));
     await painel.getByRole('combobox', { name: 'Depois desta etapa' }).waitFor(ESPERA);
     await nasDuasCores(pagina);
     await pagina.goBack();
-    await expect.poll(() => painel.isVisible(), ESPERA).toBe(false);
+    await expect.poll(() => fechado(painel), ESPERA).toBe(true);
     expect(caminhoDe(pagina)).toBe(endereco);
 
     // An address naming the assistant's panel opens it and loses its keys.
     await pagina.goto(new URL(`${endereco}?painel=assistente&aba=ia`, pagina.url()).href);
-    await painel.getByRole('group', { name: 'Situação do processo' }).waitFor(ESPERA);
+    await painel.getByRole('tab', { name: '✦ Com a IA', selected: true }).waitFor(ESPERA);
     await expect.poll(() => consultaDe(pagina), ESPERA).toBe('');
 
     // A step named by the address opens and leaves the address; a reload reopens it.

@@ -12,6 +12,8 @@ import { CofreSeguro } from './app/sessao/cofre_seguro';
 import { CredencialNativa } from './app/sessao/credencial_nativa';
 import { CofreDoPedidoSeguro } from './app/sessao/pedido_de_link';
 import { encaixes } from './gerado/encaixes';
+// Most first visits open on the sign-in page: it ships with the entry rather than as a second round of requests.
+import './areas/acesso/entrar/tela_de_entrar';
 import { prepararAnunciador } from './visual/anunciador';
 import { usarMidiaDoAparelho } from './visual/midia';
 import { cicloDoNavegador, conexaoDoNavegador } from './web/aparelho_do_navegador';

@@ -1,5 +1,5 @@
 // Lists and one-choice controls for the browser tests: a 10,000-row sectioned list with actions and a
-// reload, two runs in one page, filter pills, options and segments.
+// reload, two runs in one page, rows that ask to stay built, filter pills, options and segments.
 import './aparelho_da_pagina';
 import { StrictMode, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -15,7 +15,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../src/visual/exibicao/etiqueta';
 import { SecaoDaLista } from '../../src/visual/listas/entradas_da_lista';
 import { Linha } from '../../src/visual/listas/linha';
 import { Lista } from '../../src/visual/listas/lista';
-import { guardadaForaDaVista } from '../../src/visual/listas/guardada_fora_da_vista';
+import { guardadaForaDaVista, usarGuardarForaDaVista } from '../../src/visual/listas/guardada_fora_da_vista';
 import { Secao } from '../../src/visual/listas/secao';
 import { ControleDaLista, SliverDaLista } from '../../src/visual/listas/sliver_da_lista';
 import { cor } from '../../src/visual/tema';
@@ -150,6 +150,47 @@ function PaginaDeDuas() {
   );
 }
 
+/** A row with a note of its own and a switch that asks the list to keep it while scrolled away. */
+function LinhaQueGuarda({ p }: { readonly p: Pessoa }) {
+  const [guardar, setGuardar] = useState(false);
+  usarGuardarForaDaVista(guardar);
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' }}>
+      <span style={{ flex: '1 1 auto' }}>{p.nome}</span>
+      <input aria-label={`Nota de ${p.nome}`} style={{ font: 'inherit', color: cor('texto'), background: cor('superficie'), border: `1px solid ${cor('bordaForte')}` }} />
+      <button type="button" aria-pressed={guardar} onClick={() => setGuardar(!guardar)}>
+        {`Guardar ${p.nome}`}
+      </button>
+    </div>
+  );
+}
+
+function PaginaDasGuardadas() {
+  const itens = useMemo(() => pessoas(300, 'g'), []);
+  Object.assign(registro, {
+    guardada: (seletor: string) => {
+      const el = document.querySelector(seletor);
+      return el === null ? null : guardadaForaDaVista(el);
+    },
+  });
+  return (
+    <main style={{ height: '100vh' }}>
+      <Lista
+        rotulo="Pessoas"
+        chave={(p: Pessoa) => p.id}
+        itens={itens}
+        cabecalho={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+            <h1 style={{ margin: 0, fontSize: 20 }}>Linhas guardadas</h1>
+            <button type="button">Antes da lista</button>
+          </div>
+        }
+        linha={(p) => <LinhaQueGuarda p={p} />}
+      />
+    </main>
+  );
+}
+
 const FILTROS = ['Todos', 'Com pendência', 'Sem cargo', 'Desligados', 'Convidados', 'Ativos há mais de um ano', 'Arquivados'];
 
 function PaginaDeEscolhas() {
@@ -198,7 +239,7 @@ createRoot(document.getElementById('raiz')!).render(
     <ContextoDosQuadros.Provider value={quadros}>
       <ContextoDaNavegacao.Provider value={historico}>
         <AplicacaoDoTema tema={params.get('tema') === 'escuro' ? Tema.escuro : Tema.claro}>
-          <CamadasDoApp filho={modo === 'duas' ? <PaginaDeDuas /> : modo === 'escolhas' ? <PaginaDeEscolhas /> : <PaginaDaLista />} />
+          <CamadasDoApp filho={modo === 'duas' ? <PaginaDeDuas /> : modo === 'escolhas' ? <PaginaDeEscolhas /> : modo === 'guardadas' ? <PaginaDasGuardadas /> : <PaginaDaLista />} />
         </AplicacaoDoTema>
       </ContextoDaNavegacao.Provider>
     </ContextoDosQuadros.Provider>

@@ -22,6 +22,7 @@ import { organogramaLido, quadroVazio, type QuadroDaOrganizacao } from './organo
 import { AREAS_DA_AURORA, quadroDaAurora, quadroDoExemplo } from './organograma_da_demo';
 import { pedidoDoConvidadoDoValeAzul, semearRevisoesDaAurora } from './demo_revisoes';
 import { semearCaixaDaAurora } from './demo_caixa_de_revisoes';
+import { semearAjustesDaAurora } from './demo_ajustes_da_aurora';
 import { semearNovidadesDoPadeiro } from './demo_novidades_do_padeiro';
 import { semearRevisaoDoPadeiro } from './demo_revisao_do_padeiro';
 import { areasDaOrganizacaoGrande, gerarOrganizacaoGrande } from './organizacao_grande';
@@ -421,6 +422,7 @@ function organizacoes(): OrganizacaoGuardada[] {
   aurora.membros.find((m) => m.pessoaId === PESSOAS.joao)!.ligadoA = PESSOA_DO_JOAO;
   semearDescricoesDaAurora(idFixo, aurora, ROTEIRO_PADRAO);
   semearRevisoesDaAurora(idFixo, aurora, PESSOAS, DESENHOS_DA_AURORA.segundaLoja, CARGOS_DA_AURORA.padeiro);
+  semearAjustesDaAurora(idFixo, aurora, PESSOAS.paulo, DESENHOS_DA_AURORA.segundaLoja);
   semearRevisaoDoPadeiro(idFixo, aurora, CARGOS_DA_AURORA.padeiro, PESSOAS);
   semearNovidadesDoPadeiro(aurora, CARGOS_DA_AURORA.padeiro);
   semearCaixaDaAurora(idFixo, aurora, [PESSOAS.marta, PESSOAS.helena], DESENHOS_DA_AURORA.segundaLoja);

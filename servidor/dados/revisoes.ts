@@ -40,7 +40,8 @@ export interface ConversaGuardada {
   /** The provider's scope part, for a provider's passage. */
   readonly parte: string | null;
   readonly secao: string | null;
-  readonly trecho: { readonly chave: string; readonly texto: string } | null;
+  /** The passage as it reads now: an adjustment made from the conversation rewrites it. */
+  trecho: { readonly chave: string; readonly texto: string } | null;
   /** The item's name when it was opened, kept for when the item is gone. */
   readonly nomeDoItem: string;
   resolvida: { em: Date; por: string | null } | null;

@@ -59,8 +59,11 @@ import { type ManipuladoresPessoasGestao, rotasPessoasGestao } from './pessoas/g
 import { type ManipuladoresProcessosCadeia, rotasProcessosCadeia } from './processos/cadeia';
 import { type ManipuladoresProcessosEdicao, rotasProcessosEdicao } from './processos/edicao';
 import { type ManipuladoresProcessosEtapas, rotasProcessosEtapas } from './processos/etapas';
+import { type ManipuladoresProcessosFontes, rotasProcessosFontes } from './processos/fontes';
+import { type ManipuladoresProcessosIa, rotasProcessosIa } from './processos/ia';
 import { type ManipuladoresProcessosLeitura, rotasProcessosLeitura } from './processos/leitura';
 import { type ManipuladoresProcessosSobre, rotasProcessosSobre } from './processos/sobre';
+import { type ManipuladoresRevisoesAjuste, rotasRevisoesAjuste } from './revisoes/ajuste';
 import { type ManipuladoresRevisoesCaixa, rotasRevisoesCaixa } from './revisoes/caixa';
 import { type ManipuladoresRevisoesPedidos, rotasRevisoesPedidos } from './revisoes/pedidos';
 import { type ManipuladoresSessaoMoldura, rotasSessaoMoldura } from './sessao/moldura';
@@ -76,6 +79,7 @@ export const OPERACOES_DE_ENVIO: ReadonlySet<string> = new Set([
   'conversas/revisao-do-cliente/anexar',
   'importacao/documento/ler',
   'negocio/direcionamento/enviarFonte',
+  'processos/fontes/enviar',
 ]);
 
 /** The stand-in's behaviour of every area file of the contract. */
@@ -140,8 +144,11 @@ export interface ManipuladoresDoContrato {
   readonly processosCadeia: ManipuladoresProcessosCadeia;
   readonly processosEdicao: ManipuladoresProcessosEdicao;
   readonly processosEtapas: ManipuladoresProcessosEtapas;
+  readonly processosFontes: ManipuladoresProcessosFontes;
+  readonly processosIa: ManipuladoresProcessosIa;
   readonly processosLeitura: ManipuladoresProcessosLeitura;
   readonly processosSobre: ManipuladoresProcessosSobre;
+  readonly revisoesAjuste: ManipuladoresRevisoesAjuste;
   readonly revisoesCaixa: ManipuladoresRevisoesCaixa;
   readonly revisoesPedidos: ManipuladoresRevisoesPedidos;
   readonly sessaoMoldura: ManipuladoresSessaoMoldura;
@@ -247,10 +254,13 @@ export function rotasDoContrato(m: ManipuladoresDoContrato) {
       'cadeia': rotasProcessosCadeia(m.processosCadeia),
       'edicao': rotasProcessosEdicao(m.processosEdicao),
       'etapas': rotasProcessosEtapas(m.processosEtapas),
+      'fontes': rotasProcessosFontes(m.processosFontes),
+      'ia': rotasProcessosIa(m.processosIa),
       'leitura': rotasProcessosLeitura(m.processosLeitura),
       'sobre': rotasProcessosSobre(m.processosSobre),
     },
     'revisoes': {
+      'ajuste': rotasRevisoesAjuste(m.revisoesAjuste),
       'caixa': rotasRevisoesCaixa(m.revisoesCaixa),
       'pedidos': rotasRevisoesPedidos(m.revisoesPedidos),
     },

@@ -28,7 +28,8 @@ import { Transporte } from '../../src/api/transporte';
 import { SituacaoDoLink } from '../../src/dominio/listas/levantamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { CARGOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
-import { usarSuplente, type Pessoa } from './suplente_de_teste';
+import { ORGANIZACAO_DA_ESTRELA, PESSOA_DA_ESTRELA } from '../dados/demo_estrela';
+import { SENHA_DOS_TESTES, usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 2 });
 const transporte = (quem: Pessoa) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) });
@@ -235,6 +236,32 @@ describe('o link por e-mail', () => {
     const f = await falhaDe(mandar(quem(t), email));
     expect(f).toBeInstanceOf(RegraViolada);
     expect((f as RegraViolada).mensagem.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Pessoa]>([
+    ['o leitor', 'paulo'],
+    ['o colaborador', 'joao'],
+  ])('%s não pede o link nem manda o e-mail', async (_, quem) => {
+    const dora = (await ver('caio', CARGOS_DA_AURORA.confeiteiro)).aberto!.pessoas.find((p) => p.nome === 'Dora Lopes')!;
+    const entrada = { organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.confeiteiro, pessoaId: dora.pessoaId };
+    expect(await falhaDe(lev(quem).link(new CargosLevantamentoLinkEntrada(entrada)))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(lev(quem).mandarPorEmail(new CargosLevantamentoMandarPorEmailEntrada({ ...entrada, email: 'dora@exemplo.example' })))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('uma organização sem e-mail diz isso na tela e recusa o envio com uma frase', async () => {
+    const r = await fetch(`${suplente().base}/api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-taluvi-cliente': 'nativo' },
+      body: JSON.stringify({ email: PESSOA_DA_ESTRELA.email, password: SENHA_DOS_TESTES }),
+    });
+    const token = r.headers.get('set-auth-token')!;
+    const daEstrela = new CargosLevantamento(new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => new Map([['authorization', `Bearer ${token}`]]) }));
+    const org = suplente().suplente.dados.organizacoes.get(ORGANIZACAO_DA_ESTRELA)!;
+    const cargoId = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId)!.cargos[0]!.id;
+    expect((await daEstrela.ver(new CargosLevantamentoVerEntrada({ organizacaoId: ORGANIZACAO_DA_ESTRELA, cargoId }))).temEmail).toBe(false);
+    const f = await falhaDe(daEstrela.mandarPorEmail(new CargosLevantamentoMandarPorEmailEntrada({ organizacaoId: ORGANIZACAO_DA_ESTRELA, cargoId, pessoaId: 'qualquer', email: 'x@exemplo.example' })));
+    expect(f).toBeInstanceOf(RegraViolada);
+    expect((f as RegraViolada).mensagem).toBe('Esta organização não envia e-mails.');
   });
 
   it('recusa quem já respondeu', async () => {

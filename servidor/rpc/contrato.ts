@@ -39,8 +39,10 @@ import { pessoasAlocacaoESaida } from './pessoas_alocacao_e_saida';
 import { pessoasGestao } from './pessoas_gestao';
 import { processosEdicao, processosEtapas, processosLeitura, processosSobre } from './processos';
 import { processosCadeia } from './processos_cadeia';
+import { processosFontes, processosIa } from './processos_ia';
 import { revisoesPedidos } from './revisoes';
 import { revisoesCaixa } from './revisoes_caixa';
+import { revisoesAjuste } from './revisoes_ajuste';
 
 export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresDoContrato {
   return {
@@ -104,9 +106,12 @@ export function criarManipuladores(ambiente: AmbienteDoContrato): ManipuladoresD
     processosCadeia: processosCadeia(ambiente),
     processosEdicao: processosEdicao(ambiente),
     processosEtapas: processosEtapas(ambiente),
+    processosFontes: processosFontes(ambiente),
+    processosIa: processosIa(ambiente),
     processosLeitura: processosLeitura(ambiente),
     processosSobre: processosSobre(ambiente),
     revisoesPedidos: revisoesPedidos(ambiente),
+    revisoesAjuste: revisoesAjuste(ambiente),
     revisoesCaixa: revisoesCaixa(ambiente),
     sessaoMoldura: sessaoMoldura(ambiente),
     usoPulso: usoPulso(ambiente),

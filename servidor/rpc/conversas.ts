@@ -27,7 +27,7 @@ import { desenhoDe } from './organograma';
 
 export const LIMITE_DE_ANEXOS_POR_COMENTARIO = 5;
 
-interface Revisao {
+export interface Revisao {
   readonly org: OrganizacaoGuardada;
   readonly papel: PapelJson;
   readonly pessoa: PessoaGuardada;
@@ -72,12 +72,12 @@ function ve(r: Revisao, c: ConversaGuardada): boolean {
 
 const podeResolver = (r: Revisao, c: ConversaGuardada) => !r.soLeitura && (edita(r.org, r.papel) || c.comentarios[0]?.autorId === r.pessoa.id);
 
-function exigirQuePodeDizer(r: Revisao, linhagemId: string | null): void {
+export function exigirQuePodeDizer(r: Revisao, linhagemId: string | null): void {
   if (r.soLeitura) throw negado(r.org.exemplo ? 'A organização de exemplo não muda.' : r.org.trava !== null ? 'Esta organização está arquivada: fica só para leitura.' : 'Estrutura antiga: fica como foi publicada.');
   if (r.doColaborador !== null && (linhagemId === null || !r.doColaborador.has(linhagemId))) throw negado('Como colaborador, você comenta só o seu cargo.');
 }
 
-function comentarioVisivel(r: Revisao, c: ComentarioGuardado): ComentarioVisivelJson {
+export function comentarioVisivel(r: Revisao, c: ComentarioGuardado): ComentarioVisivelJson {
   return {
     id: c.id,
     autor: c.autor,
@@ -92,7 +92,7 @@ function comentarioVisivel(r: Revisao, c: ComentarioGuardado): ComentarioVisivel
 
 const anexoVisivel = (a: { id: string; nome: string; tipo: string; bytes: Uint8Array }): AnexoVisivelJson => ({ id: a.id, nome: a.nome, tipo: a.tipo, tamanho: a.bytes.length });
 
-function conversaVisivel(r: Revisao, c: ConversaGuardada): ConversaVisivelJson {
+export function conversaVisivel(r: Revisao, c: ConversaGuardada): ConversaVisivelJson {
   const item = itemNoDesenho(r.org, r.organograma, c);
   const cargo = c.linhagemId === null ? null : c.linhagemId;
   return {
@@ -119,14 +119,14 @@ function confirmacaoVisivel(c: ConfirmacaoGuardada): ConfirmacaoVisivelJson {
   return { id: c.id, alvo: c.alvo, cargoId: c.linhagemId, etapaId: c.etapaId, prestadorId: c.prestadorId, trecho: { ...c.trecho }, por: c.por, em: c.em };
 }
 
-function confirmacoesDe(org: OrganizacaoGuardada): ConfirmacaoGuardada[] {
+export function confirmacoesDe(org: OrganizacaoGuardada): ConfirmacaoGuardada[] {
   const q = org.quadro as { confirmacoes?: ConfirmacaoGuardada[] };
   return (q.confirmacoes ??= []);
 }
 
-const lerDescricao = (cargo: CargoGuardado) => DescricaoDeCargo.fromJson(cargo.descricao as unknown as Parameters<typeof DescricaoDeCargo.fromJson>[0]);
+export const lerDescricao = (cargo: CargoGuardado) => DescricaoDeCargo.fromJson(cargo.descricao as unknown as Parameters<typeof DescricaoDeCargo.fromJson>[0]);
 
-function cargoDaLinhagem(o: OrganogramaGuardado, linhagemId: string): CargoGuardado | undefined {
+export function cargoDaLinhagem(o: OrganogramaGuardado, linhagemId: string): CargoGuardado | undefined {
   return o.cargos.find((c) => c.linhagemId === linhagemId);
 }
 
@@ -143,7 +143,7 @@ function textoDaEtapa(o: OrganogramaGuardado, etapaId: string): { readonly titul
   return null;
 }
 
-function textoLimpo(texto: string): string {
+export function textoLimpo(texto: string): string {
   const t = textoDoComentario(texto);
   if (t === '') throw erroDoContrato('REGRA_VIOLADA', { message: 'Escreva o comentário.' });
   return t;
@@ -206,14 +206,14 @@ function acharComentario(r: Revisao, comentarioId: string): { conversa: Conversa
   throw naoHa('Esse comentário não existe mais.');
 }
 
-function acharConversa(r: Revisao, conversaId: string): ConversaGuardada {
+export function acharConversa(r: Revisao, conversaId: string): ConversaGuardada {
   const c = r.org.quadro.conversas.find((x) => x.id === conversaId);
   if (c === undefined || !ve(r, c)) throw naoHa('Essa conversa não existe mais.');
   return c;
 }
 
 /** The writes on an existing conversation read it in the drawing it was opened on. */
-function revisaoDaConversa(ambiente: AmbienteDoContrato, chamada: ChamadaDoContrato, organizacaoId: string, achar: (org: OrganizacaoGuardada) => ConversaGuardada | undefined): Revisao {
+export function revisaoDaConversa(ambiente: AmbienteDoContrato, chamada: ChamadaDoContrato, organizacaoId: string, achar: (org: OrganizacaoGuardada) => ConversaGuardada | undefined): Revisao {
   const pessoa = exigirPessoa(ambiente.dados, chamada);
   const { org, papel } = exigirOrganizacao(ambiente.dados, pessoa, organizacaoId);
   const c = achar(org);

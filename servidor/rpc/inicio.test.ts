@@ -131,7 +131,7 @@ describe('o contexto de uma organização, por papel', () => {
   it('a Padaria Aurora: estrutura vigente, contadores e primeiros passos de cada pessoa', async () => {
     const marta = await ver(transporte('marta'), ORGANIZACOES.aurora);
     expect(marta.vigenteId).toBe(DESENHOS_DA_AURORA.vigente);
-    expect([marta.contadores.conversasAbertas, marta.contadores.revisoesPendentes, marta.contadores.revisoesNovas]).toEqual([7, 1, 3]);
+    expect([marta.contadores.conversasAbertas, marta.contadores.revisoesPendentes, marta.contadores.revisoesNovas]).toEqual([9, 1, 3]);
     expect(marta.primeiroAcesso.passos.map((p) => [p.passoTexto, p.por])).toEqual([
       ['estrutura', 'Marta Souza'],
       ['descricoes', 'Caio Martins'],
@@ -145,7 +145,7 @@ describe('o contexto de uma organização, por papel', () => {
       const c = (await ver(transporte(quem), ORGANIZACOES.aurora)).contadores;
       return [c.conversasAbertas, c.revisoesPendentes];
     };
-    expect([await contagem('joao'), await contagem('paulo')]).toEqual([[2, 2], [7, 2]]);
+    expect([await contagem('joao'), await contagem('paulo')]).toEqual([[2, 2], [9, 2]]);
     const caio = await ver(transporte('caio'), ORGANIZACOES.aurora);
     expect([caio.primeiroAcesso.tutorialVisto, caio.primeiroAcesso.checklistEscondido]).toEqual([true, true]);
   });

@@ -45,7 +45,7 @@ function textoDado(t: string, rotulo: string, limite: number, obrigatorio = true
   return v;
 }
 
-function exigirProcesso(org: OrganizacaoGuardada, processoId: string): ProcessoGuardado {
+export function exigirProcesso(org: OrganizacaoGuardada, processoId: string): ProcessoGuardado {
   const p = processoDaOrganizacao(org, processoId);
   if (p === null) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse processo não existe mais.' });
   return p;
@@ -67,14 +67,14 @@ function ligarNoDesenho(dados: DadosDoServidor, chamada: ChamadaDoContrato, orga
 
 // ---- the reads
 
-interface Indices {
+export interface Indices {
   readonly o: OrganogramaGuardado;
   readonly cargos: Map<string, { nome: string; ocupados: number }>;
   readonly prestadores: Map<string, string>;
   readonly papeis: Map<string, string>;
 }
 
-function indices(org: OrganizacaoGuardada, desenhoId: string): Indices {
+export function indices(org: OrganizacaoGuardada, desenhoId: string): Indices {
   const o = organogramaLido(org.quadro, desenhoId);
   const ocupados = new Map<string, number>();
   for (const x of o.ocupacoes) ocupados.set(x.cargoId, (ocupados.get(x.cargoId) ?? 0) + 1);
@@ -419,7 +419,7 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
   };
 }
 
-function organogramaDeVigente(org: OrganizacaoGuardada): OrganogramaGuardado {
+export function organogramaDeVigente(org: OrganizacaoGuardada): OrganogramaGuardado {
   let o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
   if (o === undefined) {
     o = { ...organogramaLido(org.quadro, org.vigenteId) };

@@ -10,7 +10,8 @@ import { ContextoDosQuadros } from '../nucleo/plataforma/quadros';
 import { QuadrosFalsos } from '../nucleo/plataforma/quadros_falsos';
 import { Plataforma, usarServicosDoAparelho } from '../nucleo/plataforma/plataforma';
 import type { ServicosDoAparelho } from '../nucleo/plataforma/servicos_do_aparelho';
-import { PortaoDeVersao, PortaoDosTermos, TextosDosPortoes } from './portoes';
+import { PortaoDosTermos } from './portao_dos_termos';
+import { PortaoDeVersao, TextosDosPortoes } from './portoes';
 
 const raiz = usarRaizDeTeste(new MidiaFalsa(390));
 const quadros = new QuadrosFalsos();

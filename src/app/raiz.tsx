@@ -1,5 +1,5 @@
 // The root: owns what lives as long as the app, provides it to the tree, and picks what the window shows.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { RelogioDoSistema } from '../api/relogio';
 import { Transporte } from '../api/transporte';
@@ -17,7 +17,8 @@ import { Falhou, SemConexao } from '../nucleo/falhas/situacao';
 import { ContextoDoCicloDeVida } from '../nucleo/leituras/contextos';
 import { ContextoDosQuadros } from '../nucleo/plataforma/quadros';
 import { Plataforma } from '../nucleo/plataforma/plataforma';
-import { PortaoDeVersao, PortaoDosTermos } from './portoes';
+import { PortaoDeVersao } from './portoes';
+import { carregadaAoUsar, GuardaDaTela } from './encaixes/carga';
 import { AberturaDoApp } from './abertura';
 import { TelaDaSituacao } from '../visual/exibicao/tela_da_situacao';
 import { HospedeiroDoAvisoFlutuante } from '../visual/gravacao/hospedeiro_do_aviso';
@@ -35,6 +36,9 @@ import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_do_app';
+
+// Few sessions meet the terms gate: it is fetched when one does.
+const PortaoDosTermos = carregadaAoUsar(() => import('./portao_dos_termos').then((m) => m.PortaoDosTermos));
 
 export interface PropsDoApp {
   readonly encaixes: readonly Encaixe[];
@@ -147,7 +151,13 @@ function Decisao({ objetos, recarregar }: { objetos: ObjetosDoApp; recarregar: (
       );
       break;
     case 'termos':
-      conteudo = <PortaoDosTermos aoAceitar={() => controle.aceitarTermos()} aoSair={() => sessao.add(new SaiuPorVontade())} />;
+      conteudo = (
+        <GuardaDaTela contexto="termos">
+          <Suspense fallback={<AberturaDoApp />}>
+            <PortaoDosTermos aoAceitar={() => controle.aceitarTermos()} aoSair={() => sessao.add(new SaiuPorVontade())} />
+          </Suspense>
+        </GuardaDaTela>
+      );
       break;
     case 'roteador':
       conteudo = (

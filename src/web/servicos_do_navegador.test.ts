@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ArquivoRecebido } from '../api/arquivos';
 import { servicosDoNavegador } from './servicos_do_navegador';
 
-function janelaFalsa(partes: { open?: Window['open']; navigator?: Partial<Navigator>; documentElement?: Partial<HTMLElement> }) {
+function janelaFalsa(partes: { open?: Window['open']; navigator?: Partial<Navigator>; documentElement?: Partial<HTMLElement>; ClipboardItem?: unknown }) {
   return {
+    ClipboardItem: partes.ClipboardItem,
     open: partes.open ?? (() => null),
     navigator: partes.navigator ?? {},
     document: { documentElement: partes.documentElement ?? {}, fullscreenElement: null },
@@ -41,5 +42,30 @@ describe('servicosDoNavegador', () => {
     expect(await s.entrarEmTelaCheia()).toBe(false);
     const recusa = servicosDoNavegador(janelaFalsa({ documentElement: { requestFullscreen: async () => { throw new TypeError('sem gesto'); } } }));
     expect(await recusa.entrarEmTelaCheia()).toBe(false);
+  });
+
+  it('a área que recusa antes de ler o texto que ainda vem não deixa a falha do texto sem dono', async () => {
+    class Item {
+      constructor(readonly partes: Record<string, Promise<Blob>>) {}
+    }
+    const recusar = async () => {
+      throw new DOMException('não', 'NotAllowedError');
+    };
+    const s = servicosDoNavegador(janelaFalsa({ ClipboardItem: Item, navigator: { clipboard: { write: recusar, writeText: recusar } as unknown as Clipboard } }));
+    const soltas: unknown[] = [];
+    const anotar = (e: unknown) => void soltas.push(e);
+    process.on('unhandledRejection', anotar);
+    try {
+      let falhar: (e: unknown) => void = () => {};
+      const texto = new Promise<string>((_, j) => (falhar = j));
+      texto.catch(() => {});
+      await expect(s.copiarQuandoChegar(texto)).rejects.toThrow('não');
+      falhar(new Error('o link não veio'));
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(soltas).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', anotar);
+    }
   });
 });

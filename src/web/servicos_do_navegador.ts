@@ -39,7 +39,10 @@ export function servicosDoNavegador(janela: Window = window): ServicosDoAparelho
       // A ClipboardItem that holds a promise keeps the user's gesture while the text is still coming.
       const Item = (janela as Window & { ClipboardItem?: typeof ClipboardItem }).ClipboardItem;
       if (typeof Item === 'function' && typeof navegador.clipboard.write === 'function') {
-        const item = new Item({ 'text/plain': texto.then((t) => new Blob([t], { type: 'text/plain' })) });
+        const corpo = texto.then((t) => new Blob([t], { type: 'text/plain' }));
+        // The text's failure reaches the caller through `texto`; this copy of it goes unread when the clipboard refuses.
+        corpo.catch(() => {});
+        const item = new Item({ 'text/plain': corpo });
         await navegador.clipboard.write([item]);
         return;
       }

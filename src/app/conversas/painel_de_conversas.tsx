@@ -1,7 +1,7 @@
 // The panel (or sheet) of a review's conversations beside a job description: open or resolved conversations as rows,
 // a new comment written in the panel itself, the conversations about removed items at the foot and, on the resolved
 // side, the confirmations given.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { diaMesHora } from '../../dominio/datas/datas';
 import { Fuso } from '../../dominio/datas/fuso';
 import { IdDaSecao } from '../../dominio/descricao/secoes';
@@ -23,6 +23,7 @@ import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../visual/exibicao/esqueleto';
 import { Icones } from '../../visual/icones';
 import { cor } from '../../visual/tema';
+import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
 import { usarNavegacao } from '../roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
@@ -331,6 +332,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
             </span>
           )}
         </div>
+        <TopoDoPainelDeConversas organizacaoId={fonte.chave.organizacaoId} cargoId={cargoId} filtro={filtro} edita={revisao.edita} conversas={revisao.conversas} confirmacoes={revisao.confirmacoes} />
         {novoComentario !== null && revisao.podeComentar && (
           <NovoNoPainel
             key={JSON.stringify([novoComentario.tipo, novoComentario.geral, novoComentario.secao?.json ?? null, novoComentario.trecho])}
@@ -361,6 +363,35 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
         <ConversasRemovidas key={filtro.toString()} conversas={removidas} linha={linha} />
         {confirmacoes && <ConfirmacoesFeitas confirmacoes={revisao.confirmacoes} edita={revisao.edita} semEdicao={semEdicao} />}
       </div>
+    </div>
+  );
+}
+
+/** What the panel hands what other areas place at its top. */
+export interface PropsDoTopoDoPainel {
+  readonly organizacaoId: string;
+  readonly cargoId: string;
+  readonly filtro: FiltroDasConversas;
+  readonly edita: boolean;
+  readonly conversas: readonly ConversaNaTela[];
+  readonly confirmacoes: readonly ConfirmacaoNaTela[];
+}
+
+/** Something another area places at the top of the panel; each says whether it shows for the panel. */
+export abstract class ItemDoTopoDoPainel extends Contribuicao {
+  abstract mostra(props: PropsDoTopoDoPainel): boolean;
+  abstract construir(props: PropsDoTopoDoPainel): ReactNode;
+}
+
+export function TopoDoPainelDeConversas(props: PropsDoTopoDoPainel): ReactNode {
+  const itens = useContribuicoes(ItemDoTopoDoPainel);
+  const montados = Contribuicoes.colherDe(itens, (i) => (i.mostra(props) ? { id: i.id, parte: i.construir(props) } : null));
+  if (montados.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {montados.map((m) => (
+        <Fragment key={m.id}>{m.parte}</Fragment>
+      ))}
     </div>
   );
 }

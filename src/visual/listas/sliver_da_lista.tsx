@@ -1,5 +1,5 @@
-// The lazily built run of a list's entries: rows exist only near the view (and the focused row while it
-// is scrolled away), are measured as they come, and several runs can share one scroll view.
+// The lazily built run of a list's entries: rows exist only near the view (and, while scrolled away, the focused
+// row and the rows that asked to be kept), are measured as they come, and several runs can share one scroll view.
 import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
@@ -9,7 +9,7 @@ import { CURVA_PADRAO, usarMovimento } from '../movimento';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
-import { ATRIBUTO_GUARDADA, guardadaForaDaVista } from './guardada_fora_da_vista';
+import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaForaDaVista, type GuardaDaLista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
@@ -84,17 +84,40 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const [focada, setFocada] = useState<string | null>(null);
   const ultimaFocada = useRef<string | null>(null);
   const foraDaFaixa = useRef<ReadonlySet<number>>(new Set());
-  const indiceDaFocada = focada === null ? undefined : posicoes.get(focada);
+  // Rows that asked to stay built, by entry key, with how many holds each has.
+  const [seguradas, setSeguradas] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [guarda] = useState<GuardaDaLista>(() => ({
+    segurar: (k) => {
+      const mudar = (d: number) =>
+        setSeguradas((m) => {
+          const n = new Map(m);
+          const v = (n.get(k) ?? 0) + d;
+          if (v > 0) n.set(k, v);
+          else n.delete(k);
+          return n;
+        });
+      mudar(1);
+      let solta = false;
+      return () => {
+        if (solta) return;
+        solta = true;
+        mudar(-1);
+      };
+    },
+  }));
 
   const naJanela = rolante === null;
   const extrair = (faixa: Range) => {
     const indices = defaultRangeExtractor(faixa);
     const kept = new Set<number>();
-    if (indiceDaFocada !== undefined && !indices.includes(indiceDaFocada)) {
-      indices.push(indiceDaFocada);
-      indices.sort((a, b) => a - b);
-      kept.add(indiceDaFocada);
+    for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
+      const i = posicoes.get(k);
+      if (i !== undefined && !indices.includes(i)) {
+        indices.push(i);
+        kept.add(i);
+      }
     }
+    if (kept.size > 0) indices.sort((a, b) => a - b);
     foraDaFaixa.current = kept;
     return indices;
   };
@@ -298,7 +321,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
             ref={virtual.measureElement}
             style={estilo}
           >
-            <LinhaDaEntrada item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} />
+            <LinhaDaEntrada chave={entrada.chave} item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} guarda={guarda} />
           </div>
         );
       })}
@@ -307,16 +330,24 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
 }
 
 interface PropsDaLinhaDaEntrada<T> {
+  readonly chave: string;
   readonly item: T;
   readonly indice: number;
   readonly primeira: boolean;
   readonly chegada: EntradaDaLinha;
   readonly linha: (item: T, info: InfoDaLinha) => ReactNode;
   readonly posicao: PosicaoNaLista;
+  readonly guarda: GuardaDaLista;
 }
 
-const LinhaDaEntrada = memo(function LinhaDaEntrada<T>({ item, indice, primeira, chegada, linha, posicao }: PropsDaLinhaDaEntrada<T>) {
-  return <ContextoDaPosicao.Provider value={posicao}>{linha(item, new InfoDaLinha(indice, primeira, chegada))}</ContextoDaPosicao.Provider>;
+const LinhaDaEntrada = memo(function LinhaDaEntrada<T>({ chave, item, indice, primeira, chegada, linha, posicao, guarda }: PropsDaLinhaDaEntrada<T>) {
+  return (
+    <ContextoDaGuarda.Provider value={guarda}>
+      <ContextoDaChaveDaLinha.Provider value={chave}>
+        <ContextoDaPosicao.Provider value={posicao}>{linha(item, new InfoDaLinha(indice, primeira, chegada))}</ContextoDaPosicao.Provider>
+      </ContextoDaChaveDaLinha.Provider>
+    </ContextoDaGuarda.Provider>
+  );
 }) as <T>(props: PropsDaLinhaDaEntrada<T>) => ReactNode;
 
 function definirTabindex(el: HTMLElement, valor: 0 | -1): void {

@@ -10,6 +10,7 @@ const PAGINAS: readonly (readonly [string, string])[] = [
 
 export function encaixe(): Encaixe {
   return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => [new m.QuemEditaNoLugar()]),
     titulos: new Map(PAGINAS),
     abas: PAGINAS.map(([caminho]) =>
       caminho.endsWith('/editar')

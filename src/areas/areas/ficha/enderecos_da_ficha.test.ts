@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { enderecoDaFicha, enderecoDeQuemEdita, enderecoDoProcesso } from './enderecos_da_ficha';
+import { enderecoDaEdicao, enderecoDaFicha, enderecoDeQuemEdita, enderecoDoProcesso } from './enderecos_da_ficha';
 
 // Lone surrogates have no UTF-8 form; the segment writer replaces them.
 const bemFormado = (s: string) => !/[\uD800-\uDFFF]/.test(s);
@@ -15,6 +15,7 @@ describe('the addresses of an area record', () => {
     expect(enderecoDeQuemEdita('o1', 'a1', null, 'editar')).toBe('/organizacoes/o1/areas/a1/editar');
     expect(enderecoDeQuemEdita('o1', 'a1', 'd1', 'editar')).toBe('/organizacoes/o1/areas/a1/editar?desenho=d1');
     expect(enderecoDaFicha('o1', 'a1', null)).toBe('/organizacoes/o1/areas/a1');
+    expect(enderecoDaEdicao('o1', 'a1', 'd1')).toBe('/organizacoes/o1/areas/a1/editar?desenho=d1');
     expect(enderecoDoProcesso('o1', 'p1', 'd1')).toBe('/organizacoes/o1/processos/p1?desenho=d1');
   });
 
@@ -23,6 +24,7 @@ describe('the addresses of an area record', () => {
       [enderecoDaFicha(id, id, id), ['organizacoes', id, 'areas', id]],
       [enderecoDoProcesso(id, id, id), ['organizacoes', id, 'processos', id]],
       [enderecoDeQuemEdita(id, id, id, 'proposta'), ['organizacoes', id, 'areas', id, 'proposta']],
+      [enderecoDaEdicao(id, id, id), ['organizacoes', id, 'areas', id, 'editar']],
     ] as const) {
       const l = lido(endereco);
       expect(l.origem).toBe('https://app.exemplo');

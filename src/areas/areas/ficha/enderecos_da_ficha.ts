@@ -16,3 +16,8 @@ export function enderecoDoProcesso(organizacaoId: string, processoId: string, de
 export function enderecoDeQuemEdita(organizacaoId: string, areaId: string, desenho: string | null, sufixo: string): string {
   return comDesenho(`${daOrganizacao(organizacaoId)}/areas/${segmentoDoCaminho(areaId)}/${sufixo}`, desenho);
 }
+
+/** The record's editor page. */
+export function enderecoDaEdicao(organizacaoId: string, areaId: string, desenho: string | null): string {
+  return enderecoDeQuemEdita(organizacaoId, areaId, desenho, 'editar');
+}

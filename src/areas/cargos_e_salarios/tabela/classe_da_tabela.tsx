@@ -147,7 +147,11 @@ interface PropsDoCartao {
 export const CartaoDaClasse = memo(
   function CartaoDaClasse({ edicao, classe, menorPiso: piso, textos, desabilitado }: PropsDoCartao) {
     return (
-      <section aria-label={T.classe(classe.classe.numero)} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 16 }}>
+      // A change of the table's parameters redraws every card: the browser lays out only those near the screen.
+      <section
+        aria-label={T.classe(classe.classe.numero)}
+        style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 16, contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}
+      >
         <CamposDaClasse edicao={edicao} classe={classe} menorPiso={piso} textos={textos} cartao desabilitado={desabilitado} />
       </section>
     );

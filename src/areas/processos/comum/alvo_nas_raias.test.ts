@@ -5,11 +5,11 @@ describe('the step the lanes must bring into view', () => {
   it('asking twice for the same step tells its listeners twice, each time with the step', () => {
     const alvo = new AlvoNasRaias();
     const vistos: (string | null)[] = [];
-    alvo.assinar(() => vistos.push(alvo.valor));
+    alvo.subscribe((v) => vistos.push(v));
     alvo.revelar('e1');
     alvo.revelar('e1');
     alvo.revelar('e2');
     expect(vistos.filter((v) => v !== null)).toEqual(['e1', 'e1', 'e2']);
-    expect(alvo.valor).toBe('e2');
+    expect(alvo.state).toBe('e2');
   });
 });

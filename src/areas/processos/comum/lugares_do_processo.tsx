@@ -1,8 +1,9 @@
 // The places of the processes area that its other parts fill.
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { EtapaNaApiEtapaNaApi } from '../../../api/gerado/processos/etapa_na_api';
 import type { ListaDeProcessosNaApi, TelaDoProcessoNaApiPapel } from '../../../api/gerado/processos/leitura';
 import { Contribuicao } from '../../../app/encaixes/contribuicoes';
+import { Cubit } from '../../../nucleo/estado/cubit';
 import { usarNavegacao, type Navegacao } from '../../../app/roteador/navegacao';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
@@ -10,10 +11,9 @@ import type { AcaoDoMenu } from '../../../visual/camadas/acoes';
 import { usarAbridor, type Abridor } from '../../../visual/camadas/camadas_do_app';
 import { usarLugarDoAviso, type LugarDoAviso, type SessaoDoProcesso } from '../etapas/dados/escritas';
 import type { ProcessoLido } from '../processo/dados/processo';
-import type { Transporte } from '../../../api/transporte';
-import type { Balde } from '../../../app/restauracao/restauracao';
-import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
-import { ValorObservavel } from '../../../visual/vista/observaveis';
+import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
+import { segmentoDoCaminho } from '../../../dominio/enderecos/segmento';
+import { usarPainelDoProcessoNaTela, type PainelDaParte } from './painel_do_processo';
 
 export interface DadosDaAcaoDeCriar {
   readonly desenhoId: string | null;
@@ -110,43 +110,57 @@ export abstract class AcoesDoPapel extends Contribuicao {
   abstract construir(lido: ProcessoLido, papel: TelaDoProcessoNaApiPapel): ReactNode;
 }
 
+/** Opens one step of a process over the current screen, when the read holds it and it can be opened. */
+export abstract class AbrirEtapaDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract abrir(contexto: ContextoDaAcao, lido: ProcessoLido, etapaId: string): Promise<void>;
+}
+
+/** The owner picker, in the wide page's bar (focus off) and in the about part. */
+export abstract class SeletorDoDono extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido, focoNoDono: boolean): ReactNode;
+}
+
 /** The step the lanes must bring into view; asking twice for the same step tells its listeners twice. */
-export class AlvoNasRaias extends ValorObservavel<string | null> {
+export class AlvoNasRaias extends Cubit<string | null> {
   constructor() {
     super(null);
   }
-
   revelar(etapaId: string): void {
-    this.valor = null;
-    this.valor = etapaId;
+    this.emit(null);
+    this.emit(etapaId);
   }
 }
 
-/** What the wide process page hands to the lanes beside its step list. */
-export interface DadosDasRaiasNaTela {
-  readonly lido: ProcessoLido;
-  readonly alvo: AlvoNasRaias;
-  readonly abrirEtapa: (etapaId: string) => void;
-  readonly selecionada: string | null;
-  readonly espacoEmBaixo: number;
-}
-
-/** The lanes drawing beside the step list of the wide process page. */
+/** The lanes in the middle of the wide page, for a process with steps. */
 export abstract class RaiasNaTelaDoProcesso extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
-  abstract construir(dados: DadosDasRaiasNaTela): ReactNode;
+  abstract construir(lido: ProcessoLido, alvo: AlvoNasRaias, abrirEtapa: (etapaId: string) => void, etapaAberta: string | null, espacoEmBaixo: number): ReactNode;
 }
 
-/** Where opening a step's sheet runs: the opener of layers and the session the sheet takes along. */
-export interface ContextoDeAbrirEtapa {
-  readonly abridor: Abridor;
-  readonly leituras: ArmazemDeLeituras;
-  readonly transporte: Transporte | null;
-  readonly balde: Balde | null;
-}
-
-/** Opens a step's sheet over the screen that asks; resolves once the sheet is closed. */
-export abstract class AbrirEtapaDoProcesso extends Contribuicao {
+/** The assistant's "✦ Com a IA" tab, for users who may change the process's links. */
+export abstract class AbaDaIaDoProcesso extends Contribuicao {
   readonly ordem: number = ORDEM_DO_PROCESSO;
-  abstract abrir(contexto: ContextoDeAbrirEtapa, lido: ProcessoLido, etapaId: string): Promise<void>;
+  abstract construir(lido: ProcessoLido): ReactNode;
+}
+
+/** Shows a part of the process: a side panel inside the wide process page, its own page elsewhere. */
+export function usarMostrarNoProcesso(): (lido: ProcessoLido, painel: PainelDaParte) => Promise<void> {
+  const naTela = usarPainelDoProcessoNaTela();
+  const navegacao = usarNavegacao();
+  return useCallback(
+    async (lido, painel) => {
+      if (naTela !== null) return naTela.abrirPainel(painel);
+      const t = lido.tela;
+      navegacao.empilhar(comDesenho(`/organizacoes/${segmentoDoCaminho(t.organizacao.id)}/processos/${segmentoDoCaminho(t.processo.id)}${painel.caminho}`, lido.desenhoId));
+    },
+    [naTela, navegacao],
+  );
+}
+
+/** The sources part of the process's about panel. */
+export abstract class FontesDoProcesso extends Contribuicao {
+  readonly ordem: number = ORDEM_DO_PROCESSO;
+  abstract construir(lido: ProcessoLido): ReactNode;
 }

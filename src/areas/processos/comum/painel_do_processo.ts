@@ -1,5 +1,6 @@
 // The side panels of the wide process screen, the panel an address names, and the app-wide registry through
 // which sheets and pages find the mounted process screen of their organisation, process and drawing.
+import { createContext, useContext } from 'react';
 import { ParametrosDaUrl } from '../../../dominio/enderecos/parametros_da_url';
 
 export class PainelDaEtapa {
@@ -121,4 +122,16 @@ export class AnfitrioesDoPainel {
   de(organizacaoId: string, processoId: string, desenhoId: string | null): AnfitriaoDoPainel | null {
     return this.#mapa.get(organizacaoId)?.get(processoId)?.get(desenhoId) ?? null;
   }
+}
+
+/** Placed around the wide process page: what inside it opens a panel opens it there instead of navigating. */
+export interface PainelNaTela {
+  readonly abrirPainel: (painel: PainelDoProcesso) => Promise<void>;
+}
+
+export const PainelDoProcessoNaTela = createContext<PainelNaTela | null>(null);
+
+/** The wide process page around the caller, or null. */
+export function usarPainelDoProcessoNaTela(): PainelNaTela | null {
+  return useContext(PainelDoProcessoNaTela);
 }

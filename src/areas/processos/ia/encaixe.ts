@@ -1,4 +1,4 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+// The process AI: building a process from material, improving one, and its sources.
+export const encaixe = new Encaixe({ carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()) });

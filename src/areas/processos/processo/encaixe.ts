@@ -9,7 +9,6 @@ const tela = () => import('./view/tela_do_processo');
 
 export function encaixe(): Encaixe {
   return new Encaixe({
-    carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
     titulos: new Map([
       [PROCESSO, 'Processo'],
       [SOBRE, 'Sobre o processo'],
@@ -23,5 +22,6 @@ export function encaixe(): Encaixe {
       new Rota(PAPEIS, () => tela().then((m) => m.TelaDosPapeis)),
     ],
     telaCheiaNaLarga: new Set([PROCESSO, SOBRE, ASSISTENTE, PAPEIS]),
+    carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
   });
 }

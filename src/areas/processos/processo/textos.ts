@@ -53,5 +53,11 @@ export const TextosDoProcesso = Object.freeze({
   alertas: 'Alertas do processo',
   papeisTexto: 'Quem faz conforme a situação, como o “Gestor da vaga”. Valem para todos os processos e aparecem em “Quem faz”.',
   nenhumPapel: 'Nenhum papel criado.',
+  donoRotulo: 'Dono',
+  fecharAListaDeEtapas: 'Fechar a lista de etapas',
+  mostrarAListaDeEtapas: 'Mostrar a lista de etapas',
+  semEtapasNaLista: 'Sem etapas ainda. Escreva a primeira abaixo, ou deixe a IA montar a partir de um texto.',
+  semEtapasNasRaias: 'Escreva as etapas na lista, ou deixe a IA montar a partir de um texto ou das fontes.',
+  umaRaiaPorResponsavel: 'Uma raia por responsável, com as etapas na ordem.',
   raiasEmBreve: 'As raias deste processo abrem em “Ver em raias”.',
 });

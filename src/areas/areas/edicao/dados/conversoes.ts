@@ -67,7 +67,8 @@ function outraNaApi(o: OutraDaEntrega): OutraDaEntregaNaApiOutraDaEntregaNaApi {
   if (o instanceof OutraDaEntregaFora) return OutraDaEntregaNaApiOutraDaEntregaNaApiFora.instancia;
   if (o instanceof OutraDaEntregaPrestador) return new OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador({ linhagemId: o.linhagemId });
   if (o instanceof OutraDaEntregaArea) return new OutraDaEntregaNaApiOutraDaEntregaNaApiArea({ areaId: o.areaId });
-  throw new Error(`Outra ponta desconhecida não pode ser enviada: ${o.tipo}`);
+  // The draft never holds it: reaching here is a fault of this app.
+  throw new Error(`Outra ponta "${o.tipo}" que o app não conhece não volta ao servidor.`);
 }
 
 export function dadosNaApi(d: DadosDaFicha): DadosDaFichaNaApi {

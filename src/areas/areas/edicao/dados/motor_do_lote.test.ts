@@ -3,7 +3,7 @@ import { SugestaoDaFicha, type AreasEdicaoSugerirEntrada } from '../../../../api
 import { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import { SituacaoDaFichaParaPreencher } from '../../../../dominio/listas/ficha_da_area';
 import { CicloComErro, CicloPedindo, EstadoDaIa, FaseDaIa, cicloLivre } from '../../../../dominio/tela/ciclo_da_ia';
-import { FichaParaPreencher, LoteComecou, LoteRevisar, type LoteNaFila } from '../../../../dominio/tela/areas/lote_das_fichas';
+import { FichaParaPreencher, LoteComecou, LotePulou, LoteRevisar, type LoteNaFila } from '../../../../dominio/tela/areas/lote_das_fichas';
 import { EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
 import type { ChamadaEmFluxo } from '../../../../visual/ia/ler_fluxo';
 import { MotorDoLote, motivoParaNaoAbrir, naSecao, primeiraPronta, type ControleDoLote } from './motor_do_lote';
@@ -119,6 +119,60 @@ describe('driving the batch', () => {
     motor.fechar();
     controle.responder();
     expect((motor.estado as LoteNaFila).fila[0]!.situacao.tipo).toBe('trabalhando');
+  });
+});
+
+describe('opening the record under review from the record that holds the batch', () => {
+  /** An open callback the test answers by hand. */
+  function abridor() {
+    const pedidos: { areaId: string; marcados: readonly string[]; responder: (abriu: boolean) => void }[] = [];
+    const abrir = (areaId: string, juntada: { readonly marcados: ReadonlySet<string> }) =>
+      new Promise<boolean>((responder) => pedidos.push({ areaId, marcados: [...juntada.marcados], responder }));
+    return { pedidos, abrir };
+  }
+  function emRevisao() {
+    const m = montar();
+    m.motor.despachar(new LoteComecou([ficha('a'), ficha('b')]));
+    m.controle.responder();
+    m.motor.despachar(new LoteRevisar());
+    return m;
+  }
+
+  it('counts the record as opened once the screen opened it, one opening at a time', async () => {
+    const { motor, situacoes } = emRevisao();
+    const { pedidos, abrir } = abridor();
+    const aberto = motor.abrirPeloLugar('a', abrir);
+    void motor.abrirPeloLugar('a', abrir);
+    expect(pedidos.map((p) => [p.areaId, p.marcados])).toEqual([['a', ['missao']]]);
+    expect(situacoes()[0]).toBe('pronta');
+    pedidos[0]!.responder(true);
+    await aberto;
+    expect(situacoes()[0]).toBe('naFicha');
+  });
+
+  it('keeps the record under review when the screen kept its unsaved edit, and opens it again later', async () => {
+    const { motor, situacoes } = emRevisao();
+    const { pedidos, abrir } = abridor();
+    const recusado = motor.abrirPeloLugar('a', abrir);
+    pedidos[0]!.responder(false);
+    await recusado;
+    expect(situacoes()[0]).toBe('pronta');
+    const aceito = motor.abrirPeloLugar('a', abrir);
+    pedidos[1]!.responder(true);
+    await aceito;
+    expect(situacoes()[0]).toBe('naFicha');
+  });
+
+  it('does not mark a record dealt with meanwhile, nor open one that is not under review', async () => {
+    const { motor, situacoes } = emRevisao();
+    const { pedidos, abrir } = abridor();
+    await motor.abrirPeloLugar('b', abrir);
+    expect(pedidos).toEqual([]);
+    const aberto = motor.abrirPeloLugar('a', abrir);
+    motor.despachar(new LotePulou('a'));
+    pedidos[0]!.responder(true);
+    await aberto;
+    expect(situacoes()[0]).toBe('pulada');
   });
 });
 

@@ -4,7 +4,9 @@ import { AreasEdicaoSugerirEntrada, type SugestaoDaFicha } from '../../../../api
 import type { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { CicloComErro } from '../../../../dominio/tela/ciclo_da_ia';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import {
+  LoteAbriuNaFicha,
   LoteAntes,
   LoteFalhou,
   LoteParou,
@@ -14,11 +16,13 @@ import {
   type EventoDoLote,
   type Lote,
   type NaFila,
+  type NaFilaPronta,
 } from '../../../../dominio/tela/areas/lote_das_fichas';
 import type { ChamadaEmFluxo } from '../../../../visual/ia/ler_fluxo';
 import type { EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
 import { temValorDesconhecido } from '../../ficha/dados/quem_edita';
 import { propostaDaApi } from './conversoes';
+import { itensBloqueados } from './sugestao_guardada';
 
 /** What the driver needs of the AI controller. */
 export interface ControleDoLote {
@@ -33,6 +37,7 @@ export type PedirSugestao = (entrada: AreasEdicaoSugerirEntrada) => ChamadaEmFlu
 export class MotorDoLote {
   #estado: Lote = new LoteAntes();
   #fechado = false;
+  #abrindo = false;
   readonly #ouvintes = new Set<(l: Lote) => void>();
   readonly #soltar: () => void;
 
@@ -95,6 +100,30 @@ export class MotorDoLote {
     if (this.#fechado) return;
     this.#trocar(new LoteAntes());
     this.controle.cancelar();
+  }
+
+  /** The proposal of the record under review as the editor takes it: its ticks without the locked items. */
+  juntadaDe(areaId: string): PropostaJuntada | null {
+    const revisada = primeiraPronta(this.#estado);
+    if (revisada === null || revisada.item.ficha.areaId !== areaId) return null;
+    const s = revisada.item.situacao as NaFilaPronta;
+    const bloqueados = itensBloqueados(s.proposta);
+    return new PropostaJuntada(s.proposta, [...s.marcados].filter((k) => !bloqueados.has(k)));
+  }
+
+  /**
+   * Opens the record under review through the record screen that holds the batch, one opening at a time; the
+   * record counts as opened only when the screen did open it and it is still the one under review.
+   */
+  async abrirPeloLugar(areaId: string, abrir: (areaId: string, juntada: PropostaJuntada) => Promise<boolean>): Promise<void> {
+    const juntada = this.juntadaDe(areaId);
+    if (juntada === null || this.#abrindo) return;
+    this.#abrindo = true;
+    try {
+      if ((await abrir(areaId, juntada)) && this.juntadaDe(areaId) !== null) this.despachar(new LoteAbriuNaFicha(areaId));
+    } finally {
+      this.#abrindo = false;
+    }
   }
 
   fechar(): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Navegacao } from '../../../../app/roteador/navegacao';
 import type { GuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { PropostaDaFicha } from '../../../../dominio/entregas/proposta_da_ficha';
-import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import { aplicarNaRota } from './aplicar_na_rota';
 
 const FICHA = '/organizacoes/o/areas/a?desenho=d1';

@@ -4,7 +4,7 @@ import type { Navegacao } from '../../../../app/roteador/navegacao';
 import type { GuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { mesmaTela } from '../../../../dominio/enderecos/enderecos';
 import type { Quadros } from '../../../../nucleo/plataforma/quadros';
-import type { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import type { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 
 export interface PassosDoAplicar {
   readonly navegacao: Navegacao;

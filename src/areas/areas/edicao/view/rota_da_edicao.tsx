@@ -1,18 +1,20 @@
 // The edit module's own routes: each shown only while the record read says the user edits this area.
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { FichaDaAreaNaApi } from '../../../../api/gerado/areas/ficha';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { ContextoDaNavegacao, usarNavegacao } from '../../../../app/roteador/navegacao';
 import { useGuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
+import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
 import { TextosDaEdicaoDaFicha as T } from '../textos';
 import { sairSemPerguntar } from './sair';
-import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import { TelaDaEdicaoDaFicha } from './tela_da_edicao_da_ficha';
 import { TelaDaPropostaDaFicha } from './tela_da_proposta_da_ficha';
 import { TelaDoLote } from './tela_do_lote';
@@ -61,13 +63,23 @@ function SemPermissao({ endereco }: { readonly endereco: string }) {
   const guardas = useGuardasDeSaida();
   const avisos = usarContextoDoAviso();
   const quadros = useQuadros();
-  useEffect(
-    () =>
-      quadros.depoisDoProximoQuadro(() => {
-        mostrarAviso(avisos, T.naoPodeMais);
-        sairSemPerguntar(navegacao, guardas, endereco);
-      }),
-    [quadros, avisos, navegacao, guardas, endereco],
+  const rota = usarRota();
+  const visibilidade = useTelaMostrada();
+  const mostrada = useSyncExternalStore(
+    (o) => visibilidade.ouvir(o),
+    () => visibilidade.valor !== false,
+    () => true,
   );
+  useEffect(() => {
+    // Only the page on top of the stack shown leaves; one covered by another waits until it shows again.
+    const atual = () => rota !== null && rota.ativa() && (rota.noTopo?.() ?? true) && visibilidade.valor !== false;
+    if (!mostrada || !atual()) return;
+    return quadros.depoisDoProximoQuadro(() => {
+      if (!atual()) return;
+      // The notice outlives this page, which is leaving.
+      mostrarAviso({ ...avisos, rota: null, naTela: () => true }, T.naoPodeMais);
+      sairSemPerguntar(navegacao, guardas, endereco);
+    });
+  }, [mostrada, rota, visibilidade, quadros, avisos, navegacao, guardas, endereco]);
   return <div />;
 }

@@ -50,7 +50,7 @@ import { guardadoDeValor, guardadoEmValor, idDaEdicao } from '../dados/guardado'
 import { TextosDaEdicaoDaFicha as T, type LadoDoTexto } from '../textos';
 import { CartaoDaEntrega, DeOutroLugar, LIMITE_DA_MISSAO, LinhaAValidar } from './pecas';
 import { sairSemPerguntar } from './sair';
-import type { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import type { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
 import { juntarAProposta } from '../../../../dominio/tela/areas/proposta_da_ficha';
 
 const PENDENCIA = new TextoNaoEnviado(null, new PerguntaAoSair(T.descartar, T.descartarSim, T.descartarNao, T.descartarTexto));

@@ -27,24 +27,14 @@ import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { cor } from '../../../../visual/tema';
 import { temValorDesconhecido } from '../../ficha/dados/quem_edita';
-import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
+import type { PropostaNoLugar } from '../../../../app/areas/quem_edita_na_ficha_da_area';
 import { enderecoDaFicha, enderecoDeQuemEdita } from '../../ficha/enderecos_da_ficha';
 import { sugestaoDaResposta, sugestaoDeTexto, sugestaoEmTexto, type SugestaoNaTela } from '../dados/sugestao_guardada';
 import { TextosDaEdicaoDaFicha as T } from '../textos';
 import { ItensDaProposta } from '../widgets/itens_da_proposta';
 import { aplicarNaRota } from './aplicar_na_rota';
 import { sairSemPerguntar } from './sair';
-
-/** What the record screen hands to the proposal it shows in place. */
-export interface PropostaNoLugar {
-  readonly controlador: ControladorDaIa<SugestaoDaFicha>;
-  /** Raised by the record screen each time the user asks again. */
-  readonly pedido: number;
-  /** True when the editor took the proposal. */
-  readonly aplicar: (juntada: PropostaJuntada) => Promise<boolean>;
-  readonly fechar: () => void;
-  readonly temProposta: (sim: boolean) => void;
-}
 
 export interface PropsDaProposta {
   readonly noLugar?: PropostaNoLugar | null;

@@ -45,6 +45,7 @@ import { anunciar } from '../../../../visual/anunciador';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { Esqueleto, LinhasDeEsqueleto } from '../../../../visual/exibicao/esqueleto';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
 import { FrasesDoEnvio } from '../../../../visual/gravacao/frases_do_envio';
@@ -53,8 +54,9 @@ import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { CoresDoTaluvi, cor, corDaArea, cssDaCor } from '../../../../visual/tema';
 import { chaveDaFicha } from '../../ficha/dados/chave_da_ficha';
-import { PropostaJuntada } from '../../ficha/dados/proposta_juntada';
-import { enderecoDaFicha, enderecoDeQuemEdita } from '../../ficha/enderecos_da_ficha';
+import type { LoteNoLugar } from '../../../../app/areas/quem_edita_na_ficha_da_area';
+import { TextosDaEdicaoDaFicha } from '../../../../app/areas/textos_da_edicao_da_ficha';
+import { enderecoDaEdicao, enderecoDaFicha } from '../../ficha/enderecos_da_ficha';
 import { dadosNaApi } from '../dados/conversoes';
 import { MotorDoLote, motivoParaNaoAbrir, naSecao, primeiraPronta } from '../dados/motor_do_lote';
 import { itensBloqueados } from '../dados/sugestao_guardada';
@@ -62,6 +64,8 @@ import { TextosDoLote as T } from '../textos_do_lote';
 import { ItensDaProposta } from '../widgets/itens_da_proposta';
 
 export interface PropsDoLote {
+  /** Given when the batch is shown inside the record: closing and opening go through the record. */
+  readonly noLugar?: LoteNoLugar | null;
   readonly organizacaoId: string;
   /** The area whose record opened the batch; only its read gives the area colours. */
   readonly areaId: string;
@@ -77,16 +81,29 @@ export function TelaDoLote(props: PropsDoLote) {
     () => AreasEdicao.consultaDeFichasParaPreencher.com(new AreasEdicaoFichasParaPreencherEntrada({ organizacaoId, desenhoId: desenho })),
     [organizacaoId, desenho],
   );
-  return (
+  const noLugar = props.noLugar ?? null;
+  const leitura = (
     <LeituraDaTela
       chave={chave}
       textoDaCarga={T.carregando}
-      conteudo={(leitura) => <Lote {...props} fichas={leitura.valor.fichas.map(fichaDaApi)} />}
+      esqueleto={noLugar === null ? null : () => <Esqueleto texto={T.carregando} filho={<LinhasDeEsqueleto linhas={3} comCirculo={false} />} />}
+      conteudo={(l) => <Lote {...props} fichas={l.valor.fichas.map(fichaDaApi)} />}
     />
+  );
+  if (noLugar === null) return leitura;
+  return (
+    <section
+      key="lote-no-lugar"
+      data-lote-no-lugar=""
+      aria-label={T.titulo}
+      style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, background: cor('superficie'), padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
+      {leitura}
+    </section>
   );
 }
 
-function Lote({ organizacaoId, areaId, desenho, fichas }: PropsDoLote & { readonly fichas: readonly FichaParaPreencher[] }) {
+function Lote({ noLugar = null, organizacaoId, areaId, desenho, fichas }: PropsDoLote & { readonly fichas: readonly FichaParaPreencher[] }) {
   const conexao = usarConexao();
   const ciclo = useContext(ContextoDoCicloDeVida);
   const transporte = useContext(ContextoDoTransporte);
@@ -115,19 +132,18 @@ function Lote({ organizacaoId, areaId, desenho, fichas }: PropsDoLote & { readon
   }, [armazem, organizacaoId, areaId, desenho]);
 
   const fechar = () => {
-    if ((navegacao.paginaAbaixo?.() ?? null) !== null) navegacao.voltar();
+    if (noLugar !== null) noLugar.fechar();
+    else if ((navegacao.paginaAbaixo?.() ?? null) !== null) navegacao.voltar();
     else navegacao.ir(enderecoDaFicha(organizacaoId, areaId, desenho));
   };
   const despachar = (e: EventoDoLote) => motor.despachar(e);
 
   const abrirNaFicha = (id: string) => {
-    const revisada = primeiraPronta(motor.estado);
-    if (revisada === null || revisada.item.ficha.areaId !== id) return;
-    const s = revisada.item.situacao as NaFilaPronta;
-    const bloqueados = itensBloqueados(s.proposta);
-    const juntada = new PropostaJuntada(s.proposta, new Set([...s.marcados].filter((k) => !bloqueados.has(k))));
+    if (noLugar !== null) return void motor.abrirPeloLugar(id, noLugar.abrir);
+    const juntada = motor.juntadaDe(id);
+    if (juntada === null) return;
     motor.despachar(new LoteAbriuNaFicha(id));
-    navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, id, desenho, 'editar'), { extra: juntada });
+    navegacao.empilhar(enderecoDaEdicao(organizacaoId, id, desenho), { extra: juntada });
   };
 
   const trabalhando = estado.tipo === 'naFila' && estado.fila.some((i) => i.situacao.tipo === 'aguardando' || i.situacao.tipo === 'trabalhando');
@@ -162,9 +178,13 @@ function Lote({ organizacaoId, areaId, desenho, fichas }: PropsDoLote & { readon
       pendencia={pendencia}
       escopo={escopo}
       filho={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ maxWidth: 760, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>{conteudo}</div>
-        </div>
+        noLugar !== null ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{conteudo}</div>
+        ) : (
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <div style={{ maxWidth: 760, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>{conteudo}</div>
+          </div>
+        )
       }
     />
   );
@@ -409,7 +429,7 @@ function Revisao({ organizacaoId, desenho, ficha, corDaArea: corDeArea, pronta, 
   return (
     <Formulario envio={envio}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {pronta.fontesNaoLidas.length > 0 && <Aviso texto={`A IA não conseguiu ler ${pronta.fontesNaoLidas.join(', ')}.`} tipo={TipoDoAviso.aviso} />}
+        {pronta.fontesNaoLidas.length > 0 && <Aviso texto={TextosDaEdicaoDaFicha.naoLeu(pronta.fontesNaoLidas)} tipo={TipoDoAviso.aviso} />}
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span style={{ fontSize: 13, fontWeight: 700, color: cor('texto') }}>{T.areaDeN(posicao, total)}</span>
           <span aria-hidden="true" style={{ display: 'flex', gap: 4 }}>

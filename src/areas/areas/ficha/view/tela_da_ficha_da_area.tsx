@@ -1,12 +1,16 @@
 // An area's record: mission, what it receives and delivers, its team in the open drawing, its tools.
-import { lazy, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SugestaoDaFicha } from '../../../../api/gerado/areas/edicao';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { ContextoDoCicloDeVida } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmacao';
 import { confirmar } from '../../../../visual/camadas/confirmar';
 import { ControladorDaIa } from '../../../../visual/ia/controlador_da_ia';
-import type { PropostaJuntada } from '../dados/proposta_juntada';
+import { PropostaJuntada } from '../../../../app/areas/proposta_juntada';
+import { QuemEditaNaFichaDaArea, type LugarNaFicha } from '../../../../app/areas/quem_edita_na_ficha_da_area';
+import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { useGuardasDeSaida } from '../../../../app/saida/guardas_de_saida';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import { RegraViolada } from '../../../../api/falha';
 import { AreasFicha, AreasFichaRevisarEntrada, type FichaDaAreaNaApi, type FichaDaAreaNaApiCargo } from '../../../../api/gerado/areas/ficha';
@@ -26,7 +30,7 @@ import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { usarAcoesDaOrganizacao, usarOrganizacaoAberta } from '../../../../app/moldura/escopo_da_organizacao';
 import { SeletorDoDesenhoAberto } from '../../../../app/moldura/seletor_do_desenho_aberto';
-import { usarNavegacao } from '../../../../app/roteador/navegacao';
+import { ContextoDaNavegacao, usarNavegacao } from '../../../../app/roteador/navegacao';
 import { dataComMesCurto } from '../../../../dominio/datas/datas';
 import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
@@ -58,9 +62,6 @@ const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: fal
 
 export { chaveDaFicha };
 
-const TelaDaEdicao = lazy(() => import('../../edicao/view/tela_da_edicao_da_ficha').then((m) => ({ default: m.TelaDaEdicaoDaFicha })));
-const TelaDaProposta = lazy(() => import('../../edicao/view/tela_da_proposta_da_ficha').then((m) => ({ default: m.TelaDaPropostaDaFicha })));
-
 const DESCARTE = new Confirmacao('Descartar as mudanças?', 'Descartar', 'O que você escreveu nesta ficha ainda não foi salvo.', TomDaConfirmacao.perigo, 'Continuar editando');
 
 interface PecaDaEdicao {
@@ -68,12 +69,15 @@ interface PecaDaEdicao {
   readonly juntada: PropostaJuntada | null;
 }
 
-export function TelaDaFichaDaArea({ parametros, endereco }: PropsDaTela) {
+export function TelaDaFichaDaArea({ parametros, endereco, chave = null }: PropsDaTela) {
   const organizacaoId = parametros['organizacaoId'] ?? '';
   const areaId = parametros['areaId'] ?? '';
   const consulta = endereco.includes('?') ? endereco.slice(endereco.indexOf('?') + 1).split('#')[0]! : '';
   const desenho = new ParametrosDaUrl(consulta).valor('desenho');
-  return <LeituraDaFicha key={areaId} organizacaoId={organizacaoId} areaId={areaId} desenho={desenho} />;
+  const navegacao = useContext(ContextoDaNavegacao);
+  const extra = chave === null || navegacao === null ? null : navegacao.extraDe(chave);
+  const juntada = extra instanceof PropostaJuntada ? extra : null;
+  return <LeituraDaFicha key={areaId} organizacaoId={organizacaoId} areaId={areaId} desenho={desenho} juntada={juntada} />;
 }
 
 function EsqueletoDaFicha() {
@@ -147,9 +151,10 @@ function usarRevisoes(organizacaoId: string, areaId: string, desenho: string | n
   return { revisoes, expandidas, abrir };
 }
 
-function LeituraDaFicha({ organizacaoId, areaId, desenho }: { readonly organizacaoId: string; readonly areaId: string; readonly desenho: string | null }) {
+function LeituraDaFicha({ organizacaoId, areaId, desenho, juntada }: { readonly organizacaoId: string; readonly areaId: string; readonly desenho: string | null; readonly juntada: PropostaJuntada | null }) {
   const navegacao = usarNavegacao();
   const emCurso = usarRevisoes(organizacaoId, areaId, desenho);
+  const pecas = usarPecasNoLugar(organizacaoId, areaId, desenho, juntada);
   return (
     <GuardaDeEdicaoPendente
       pendencia={emCurso.revisoes.temTextoNaoEnviado ? PENDENCIA : null}
@@ -166,18 +171,29 @@ function LeituraDaFicha({ organizacaoId, areaId, desenho }: { readonly organizac
           </div>
         ) : null
       }
-      conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} emCurso={emCurso} />}
+      conteudo={(leitura) => <Ficha organizacaoId={organizacaoId} desenho={desenho} leitura={leitura} emCurso={emCurso} pecas={pecas} />}
     />
       }
     />
   );
 }
 
-function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organizacaoId: string; readonly desenho: string | null; readonly leitura: LeituraPronta<FichaDaAreaNaApi>; readonly emCurso: ReviewsNaTela }) {
+function Ficha({
+  organizacaoId,
+  desenho,
+  leitura,
+  emCurso,
+  pecas,
+}: {
+  readonly organizacaoId: string;
+  readonly desenho: string | null;
+  readonly leitura: LeituraPronta<FichaDaAreaNaApi>;
+  readonly emCurso: ReviewsNaTela;
+  readonly pecas: PecasNoLugar;
+}) {
   const f = leitura.valor;
   const forma = usarForma();
   const larga = forma === Forma.larga;
-  const navegacao = usarNavegacao();
   const aberta = usarOrganizacaoAberta();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const atualizar = () => atualizarOrganizacao(organizacaoId);
@@ -197,45 +213,10 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
   };
   const area = f.area;
   const semCargos = f.cargos.length === 0;
-  const irPara = (sufixo: string) => navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, area.id, desenho, sufixo));
-  const [edicao, setEdicao] = useState<PecaDaEdicao | null>(null);
-  const [proposta, setProposta] = useState<{ readonly chave: number; readonly pedido: number } | null>(null);
-  const chaves = useRef(0);
-  const edicaoMudou = useRef(false);
-  const noLugar = larga || edicao !== null || proposta !== null;
-  const editar = () => (noLugar ? setEdicao((e) => e ?? { chave: ++chaves.current, juntada: null }) : irPara('editar'));
-  const ia = usarIaNoLugar();
-  const pedirAIa = () => {
-    if (!noLugar) return irPara('proposta');
-    ia.criar();
-    setProposta((p) => ({ chave: p?.chave ?? ++chaves.current, pedido: (p?.pedido ?? 0) + 1 }));
-  };
-  const abridor = usarAbridor();
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-  const editarCom = async (juntada: PropostaJuntada | null): Promise<boolean> => {
-    if (edicao !== null && edicaoMudou.current) {
-      const sim = await confirmar(abridor, DESCARTE);
-      if (!sim || !vivo.current) return false;
-    }
-    edicaoMudou.current = false;
-    setEdicao({ chave: ++chaves.current, juntada });
-    return true;
-  };
-  const avisos = usarContextoDoAviso();
-  useEffect(() => {
-    if ((edicao === null && proposta === null) || f.edita) return;
-    ia.controlador?.cancelar();
-    setProposta(null);
-    setEdicao(null);
-    edicaoMudou.current = false;
-    if (edicao !== null) mostrarAviso(avisos, T.motivoSemEdicao);
-  }, [edicao, proposta, f.edita, avisos, ia.controlador]);
+  const { ia, edicao, proposta, lote } = pecas;
+  const lugar: LugarNaFicha = { desenho, ficha: f, organizacaoId };
+  useSemPermissao(pecas, f.edita);
+  const quem = f.edita ? pecas.quem : null;
   const botaoDaIa = (variante: VarianteDoBotao) => (
     <Botao
       key="ia"
@@ -243,14 +224,14 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
       rotuloParaLeitor={C.preencherComAIa}
       variante={variante}
       tamanho={TamanhoDoBotao.pequeno}
-      aoTocar={semCargos ? null : pedirAIa}
+      aoTocar={semCargos || pecas.travaDaIa ? null : pecas.pedirAIa}
       motivo={semCargos ? C.semCargosParaAIa : null}
       enviando={ia.ocupada}
     />
   );
   const desconhecido = temValorDesconhecido(f);
   const botaoDeEditar = (rotulo: string) => (
-    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
+    <Botao key="editar" rotulo={rotulo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.pequeno} aoTocar={desconhecido ? null : pecas.editar} motivo={desconhecido ? T.motivoDoDesconhecido : null} />
   );
   const ficha = f.ficha;
   const mudo = (texto: string) => <p style={{ margin: 0, color: cor('textoSuave'), fontSize: 14 }}>{texto}</p>;
@@ -354,43 +335,18 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
                 </div>
               )}
             </div>
-            {f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={() => irPara('preencher')} />}
+            {lote !== null && quem !== null ? (
+              <Fragment key={`lote ${lote}`}>{quem.lote(lugar, pecas.abrirDoLote, pecas.fecharOLote)}</Fragment>
+            ) : (
+              f.edita && <FaixaDasVazias organizacaoId={organizacaoId} desenho={desenho} preencher={pecas.preencherVazias} />
+            )}
             {larga && f.edita && <NoPacote key="pacote" organizacaoId={organizacaoId} noPacote={f.noPacote} />}
             {larga && f.edita && <FontesDaArea key={`fontes ${area.id}`} organizacaoId={organizacaoId} areaId={area.id} iaOcupada={ia.ocupada} />}
-            {proposta !== null && ia.controlador !== null && f.edita && (
-              <Suspense key={`proposta ${proposta.chave}`} fallback={null}>
-                <TelaDaProposta
-                  organizacaoId={organizacaoId}
-                  desenho={desenho}
-                  ficha={f}
-                  noLugar={{
-                    controlador: ia.controlador,
-                    pedido: proposta.pedido,
-                    aplicar: async (juntada) => {
-                      if (!(await editarCom(juntada))) return false;
-                      setProposta(null);
-                      return true;
-                    },
-                    fechar: () => setProposta(null),
-                    temProposta: () => {},
-                  }}
-                />
-              </Suspense>
+            {proposta !== null && ia.controlador !== null && quem !== null && (
+              <Fragment key={`proposta ${proposta.chave}`}>{quem.proposta(lugar, pecas.aplicarProposta, pecas.fecharAProposta, pecas.temProposta, ia.controlador, proposta.pedido)}</Fragment>
             )}
-            {edicao !== null && f.edita ? (
-              <Suspense key={edicao.chave} fallback={<EsqueletoDaFicha />}>
-                <TelaDaEdicao
-                  organizacaoId={organizacaoId}
-                  desenho={desenho}
-                  ficha={f}
-                  proposta={edicao.juntada}
-                  aoFechar={() => {
-                    edicaoMudou.current = false;
-                    setEdicao(null);
-                  }}
-                  aoMudar={(sim) => (edicaoMudou.current = sim)}
-                />
-              </Suspense>
+            {edicao !== null && quem !== null ? (
+              <Fragment key={`edicao ${edicao.chave}`}>{quem.edicao(lugar, pecas.fecharAEdicao, pecas.temMudancas, edicao.juntada)}</Fragment>
             ) : (
               <>
                 <Secao titulo={T.missaoDaArea} acoes={f.edita && ficha !== null ? [botaoDaIa(VarianteDoBotao.secundario), botaoDeEditar(T.editar)] : []} filho={missao} />
@@ -407,6 +363,148 @@ function Ficha({ organizacaoId, desenho, leitura, emCurso }: { readonly organiza
     />
   );
 }
+
+interface PecasNoLugar {
+  /** The module that builds the pieces; without it every action goes to its own page. */
+  readonly quem: QuemEditaNaFichaDaArea | null;
+  readonly ia: IaNoLugar;
+  readonly edicao: PecaDaEdicao | null;
+  readonly proposta: { readonly chave: number; readonly pedido: number } | null;
+  readonly lote: number | null;
+  /** The proposal piece is open and the AI works or a proposal is on screen. */
+  readonly travaDaIa: boolean;
+  readonly editar: () => void;
+  readonly pedirAIa: () => void;
+  readonly preencherVazias: () => void;
+  readonly aplicarProposta: (juntada: PropostaJuntada) => Promise<boolean>;
+  readonly fecharAProposta: () => void;
+  readonly temProposta: (sim: boolean) => void;
+  readonly abrirDoLote: (areaId: string, juntada: PropostaJuntada) => Promise<boolean>;
+  readonly fecharOLote: () => void;
+  readonly fecharAEdicao: () => void;
+  readonly temMudancas: (sim: boolean) => void;
+  /** Closes every piece; the notice when the editor was open. */
+  readonly fecharTudo: () => void;
+}
+
+/** The editor, the AI proposal and the batch shown inside the record: on wide windows, or once one is open. */
+function usarPecasNoLugar(organizacaoId: string, areaId: string, desenho: string | null, daRota: PropostaJuntada | null): PecasNoLugar {
+  const navegacao = usarNavegacao();
+  const guardas = useGuardasDeSaida();
+  const abridor = usarAbridor();
+  const avisos = usarContextoDoAviso();
+  const larga = usarForma() === Forma.larga;
+  const quem = useContribuicoes(QuemEditaNaFichaDaArea)[0] ?? null;
+  const ia = usarIaNoLugar();
+  const chaves = useRef(0);
+  const nova = () => ++chaves.current;
+  // A proposal brought by the navigation opens the editor at once, on any window, and its end goes back.
+  const [edicao, setEdicaoDoEstado] = useState<PecaDaEdicao | null>(() => (daRota !== null && quem !== null ? { chave: nova(), juntada: daRota } : null));
+  const voltarDepois = useRef(edicao !== null);
+  const edicaoAgora = useRef(edicao);
+  const setEdicao = (e: PecaDaEdicao | null) => {
+    edicaoAgora.current = e;
+    setEdicaoDoEstado(e);
+  };
+  const [proposta, setProposta] = useState<{ readonly chave: number; readonly pedido: number } | null>(null);
+  const [lote, setLote] = useState<number | null>(null);
+  const [propostaNaTela, setPropostaNaTela] = useState(false);
+  const edicaoMudou = useRef(false);
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+  const noLugar = quem !== null && (larga || edicao !== null || proposta !== null || lote !== null);
+  const irPara = (sufixo: string) => navegacao.empilhar(enderecoDeQuemEdita(organizacaoId, areaId, desenho, sufixo));
+
+  const editarCom = async (juntada: PropostaJuntada | null): Promise<boolean> => {
+    if (edicaoAgora.current !== null && edicaoMudou.current) {
+      const sim = await confirmar(abridor, DESCARTE);
+      if (!sim || !vivo.current) return false;
+    }
+    if (!vivo.current) return false;
+    edicaoMudou.current = false;
+    setEdicao({ chave: nova(), juntada });
+    return true;
+  };
+  const fecharAEdicao = () => {
+    setEdicao(null);
+    edicaoMudou.current = false;
+    if (!voltarDepois.current) return;
+    voltarDepois.current = false;
+    if ((navegacao.paginaAbaixo?.() ?? null) !== null) guardas.irSemPerguntar(() => navegacao.voltar());
+  };
+  return {
+    quem,
+    ia,
+    edicao,
+    proposta,
+    lote,
+    travaDaIa: proposta !== null && (ia.ocupada || propostaNaTela),
+    editar: () => {
+      if (!noLugar) return irPara('editar');
+      if (edicaoAgora.current === null) setEdicao({ chave: nova(), juntada: null });
+    },
+    pedirAIa: () => {
+      if (!noLugar) return irPara('proposta');
+      ia.criar();
+      setProposta((p) => ({ chave: p?.chave ?? nova(), pedido: (p?.pedido ?? 0) + 1 }));
+    },
+    preencherVazias: () => {
+      if (!noLugar) return irPara('preencher');
+      setLote((l) => l ?? nova());
+    },
+    aplicarProposta: async (juntada) => {
+      if (!(await editarCom(juntada))) return false;
+      setProposta(null);
+      setPropostaNaTela(false);
+      return true;
+    },
+    fecharAProposta: () => {
+      setProposta(null);
+      setPropostaNaTela(false);
+    },
+    temProposta: (sim) => setPropostaNaTela(sim),
+    abrirDoLote: (outra, juntada) => {
+      if (outra === areaId) return editarCom(juntada);
+      navegacao.empilhar(enderecoDaFicha(organizacaoId, outra, desenho), { extra: juntada });
+      return Promise.resolve(true);
+    },
+    fecharOLote: () => setLote(null),
+    fecharAEdicao,
+    temMudancas: (sim) => {
+      edicaoMudou.current = sim;
+    },
+    fecharTudo: () => {
+      if (!vivo.current) return;
+      const avisar = edicaoAgora.current !== null;
+      ia.controlador?.cancelar();
+      setEdicao(null);
+      setProposta(null);
+      setLote(null);
+      setPropostaNaTela(false);
+      edicaoMudou.current = false;
+      if (avisar) mostrarAviso(avisos, T.motivoSemEdicao);
+    },
+  };
+}
+
+/** A read that takes the right to edit away closes the open pieces after the frame. */
+function useSemPermissao(pecas: PecasNoLugar, edita: boolean) {
+  const quadros = useQuadros();
+  const aberta = pecas.edicao !== null || pecas.proposta !== null || pecas.lote !== null;
+  const fecharTudo = useRef(pecas.fecharTudo);
+  fecharTudo.current = pecas.fecharTudo;
+  useEffect(() => {
+    if (edita || !aberta) return;
+    return quadros.depoisDoProximoQuadro(() => fecharTudo.current());
+  }, [edita, aberta, quadros]);
+}
+
+type IaNoLugar = ReturnType<typeof usarIaNoLugar>;
 
 /** The record screen's own AI controller for the proposal shown in place, made on first use. */
 function usarIaNoLugar() {

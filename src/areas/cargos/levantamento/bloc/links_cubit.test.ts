@@ -106,6 +106,24 @@ describe('copiar o link', () => {
     expect(m.cubit.state.size).toBe(0);
   });
 
+  it('a área recusada sobre o link que ainda vinha também deixa o link para copiar à mão', async () => {
+    const m = montar({ copia: false });
+    const fim = m.cubit.copiar(pessoa(null), 'r1');
+    m.chegar('https://x/l/5');
+    expect(await fim).toBe(FimDaEntrega.nada);
+    expect(m.cubit.state.get('ana')).toEqual(new LinkAMao('https://x/l/5'));
+  });
+
+  it('uma nova entrega troca o link à mão pelo pedido em curso', async () => {
+    const m = montar({ copia: false });
+    await m.cubit.copiar(pessoa('l9'), 'r1');
+    const fim = m.cubit.copiar(pessoa(null), 'r1');
+    expect(m.cubit.state.get('ana')).toBeInstanceOf(PedindoOLink);
+    m.chegar('l9');
+    await fim;
+    expect(m.cubit.state.get('ana')).toEqual(new LinkAMao('l9'));
+  });
+
   it.each<[string, unknown, ErroDoLink | null]>([
     ['sem resposta', new FalhaDeRede('caiu'), new ErroDoLink('O servidor não respondeu.')],
     ['no prazo esgotado', new PrazoEsgotado(30_000), new ErroDoLink('O servidor não respondeu.')],

@@ -21,6 +21,7 @@ import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variant
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { CorDoProgresso, Progresso } from '../../../../visual/exibicao/progresso';
 import { AvisoDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
+import { usarGuardarForaDaVista } from '../../../../visual/listas/guardada_fora_da_vista';
 import { Linha } from '../../../../visual/listas/linha';
 import { Lista } from '../../../../visual/listas/lista';
 import { cor } from '../../../../visual/tema';
@@ -119,6 +120,8 @@ function LinhaDaPessoa({
   useEffect(() => {
     if (emailEnviado) anunciar(T.emailEnviado);
   }, [emailEnviado]);
+  // Scrolled away, the row keeps its open form (and what was typed) and its sent mark.
+  usarGuardarForaDaVista(emailNaLinha !== null || emailEnviado);
   const abrirEmailNaLinha = () => {
     if (vivo.current && rodada.podeMandar(rodadaId, pessoa.pessoaId)) setEmailNaLinha(rodadaId);
   };

@@ -115,7 +115,10 @@ function CorpoDaFolhaDoEmail(props: PropsDoEmail & { readonly vale: boolean }) {
           corpo={
             props.vale ? (
               <Formulario envio={envio}>
-                <CampoDoEmail pessoa={props.pessoa} endereco={endereco} enviando={estado.enviando} rotuloEscondido={false} />
+                {/* The layer takes the focus when it opens, then hands it to the marked field. */}
+                <div data-primeiro-foco="">
+                  <CampoDoEmail pessoa={props.pessoa} endereco={endereco} enviando={estado.enviando} rotuloEscondido={false} />
+                </div>
               </Formulario>
             ) : null
           }
@@ -134,12 +137,13 @@ export function FolhaDoEmail(props: PropsDoEmail) {
   return <SaiComARodada rodada={props.rodada} rodadaId={props.rodadaId} pessoaId={props.pessoa.pessoaId} construir={(vale) => <CorpoDaFolhaDoEmail {...props} vale={vale} />} />;
 }
 
+// The form's own wrappers stand between the box and the line: descendants, not children.
 const FOLHA_DO_EMAIL_NA_LINHA = `
 [data-email-na-linha] { container-type: inline-size; }
-[data-email-na-linha] > [data-linha-do-email] { display: flex; flex-direction: column; align-items: stretch; gap: 8px; }
+[data-email-na-linha] [data-linha-do-email] { display: flex; flex-direction: column; align-items: stretch; gap: 8px; }
 @container (min-width: 27.5rem) {
-  [data-email-na-linha] > [data-linha-do-email] { flex-direction: row; align-items: flex-end; }
-  [data-email-na-linha] > [data-linha-do-email] > [data-campo-do-email] { flex: 1 1 auto; min-width: 0; }
+  [data-email-na-linha] [data-linha-do-email] { flex-direction: row; align-items: flex-end; }
+  [data-email-na-linha] [data-linha-do-email] > [data-campo-do-email] { flex: 1 1 auto; min-width: 0; }
 }
 `;
 

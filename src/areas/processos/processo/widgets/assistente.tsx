@@ -1,6 +1,12 @@
 // The assistant of a process: what is still missing (each item opens the place that fixes it) and the
 // server's alerts about the process.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { MontarContribuicoes, useContribuicoes } from '../../../../app/encaixes/contribuicoes';
+import { Severidade } from '../../../../dominio/listas/severidade';
+import type { ContagemDeAlertas } from '../../../../dominio/tela/organograma/alertas';
+import { PapelDosSegmentos, Segmento, Segmentos } from '../../../../visual/escolhas/opcoes';
+import { PontosDeAlerta } from '../../../../visual/exibicao/pontos';
+import { AbaDaIaDoProcesso } from '../../comum/lugares_do_processo';
 import type { TelaDoProcessoNaApiAlerta } from '../../../../api/gerado/processos/leitura';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
 import { Etiqueta, FormaDaEtiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
@@ -15,13 +21,47 @@ export interface PropsDoAssistente {
   readonly dados: DadosDoProcesso;
   readonly cabecalho: ReactNode;
   readonly noPainel: boolean;
+  /** The route's `aba=ia`, or the side panel's AI tab. */
+  readonly naIa?: boolean;
   /** Opens a step focusing who does it, or the owner. */
   readonly mostrar: (alvo: NonNullable<PendenciaNaTela['alvo']>) => void;
 }
 
-export function AssistenteDoProcesso({ dados, cabecalho, noPainel, mostrar }: PropsDoAssistente) {
+/** The alerts of each known severity; an unknown one counts nowhere. */
+export function contagemDosAlertas(alertas: readonly TelaDoProcessoNaApiAlerta[]): ContagemDeAlertas {
+  const total = (s: Severidade) => alertas.filter((a) => a.severidade === s).length;
+  return { problema: total(Severidade.problema), atencao: total(Severidade.atencao), incompleto: total(Severidade.incompleto) };
+}
+
+/** The tab on show, whether the AI tab was ever shown (it then stays built), and the flag last given. */
+export interface EstadoDaAba {
+  readonly ia: boolean;
+  readonly abriu: boolean;
+  readonly flag: boolean;
+}
+
+export const abaInicial = (naIa: boolean): EstadoDaAba => ({ ia: naIa, abriu: naIa, flag: naIa });
+
+/** A new flag from the route or the panel moves the tab; the same flag leaves a tab chosen by hand. */
+export function seguirAba(e: EstadoDaAba, naIa: boolean): EstadoDaAba {
+  return e.flag === naIa ? e : { ia: naIa, abriu: e.abriu || naIa, flag: naIa };
+}
+
+export function escolherAba(e: EstadoDaAba, ia: boolean): EstadoDaAba {
+  return { ia, abriu: e.abriu || ia, flag: e.flag };
+}
+
+export function AssistenteDoProcesso({ dados, cabecalho, noPainel, naIa = false, mostrar }: PropsDoAssistente) {
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const tela = dados.tela;
+  const abas = useContribuicoes(AbaDaIaDoProcesso);
+  // The AI tab follows the flag only when the flag changes; once opened it stays built.
+  const [aba, setAba] = useState(() => abaInicial(naIa));
+  if (aba.flag !== naIa) setAba(seguirAba(aba, naIa));
+  const podeTerIa = tela.podeEditarLigacoes && abas.length > 0;
+  const primeira = abas[0];
+  const comIa = podeTerIa && aba.abriu && primeira !== undefined;
+  const mostraIa = comIa && aba.ia;
   const pendencias = pendenciasDoAssistente(dados);
   const resumo = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
@@ -36,7 +76,7 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, mostrar }: Pr
       </div>
     </div>
   );
-  return (
+  const lista = (
     <Lista<TelaDoProcessoNaApiAlerta>
       rotulo={T.alertas}
       aoPuxar={() => atualizarOrganizacao(tela.organizacao.id)}
@@ -63,5 +103,31 @@ export function AssistenteDoProcesso({ dados, cabecalho, noPainel, mostrar }: Pr
       }}
       rodape={tela.alertas.length > 0 ? <p style={{ margin: '12px 0 0', fontSize: 13, color: cor('textoSuave') }}>{T.rodapeDosAlertas}</p> : null}
     />
+  );
+  if (!podeTerIa) return lista;
+  const contagem = contagemDosAlertas(tela.alertas);
+  const pontos = tela.alertas.length > 0 ? <PontosDeAlerta contagem={contagem} porToqueLongo={false} /> : null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ padding: '12px 16px 0' }}>
+        <Segmentos<boolean>
+          rotulo={T.assistente}
+          papel={PapelDosSegmentos.abas}
+          opcoes={[new Segmento(pontos, null, T.pendencias, null, false), new Segmento(null, null, T.comAIa, null, true)]}
+          escolhido={mostraIa}
+          aoEscolher={(v) => setAba(escolherAba(aba, v))}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div hidden={mostraIa} style={{ height: '100%' }}>
+          {lista}
+        </div>
+        {comIa && (
+          <div hidden={!mostraIa} style={{ height: '100%', overflow: 'auto' }}>
+            <MontarContribuicoes lista={[primeira]} construir={(c) => c.construir(dados.lido)} />
+          </div>
+        )}
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 // The lanes of one process on a screen of their own (narrow and medium windows; wide ones go back to the
 // process screen, which shows the lanes beside the steps). Steps open one at a time, over the lanes.
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AcessoNegado, RegraViolada, type Falha } from '../../../../api/falha';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
@@ -9,15 +9,13 @@ import { useContribuicoes } from '../../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
 import { CabecalhoDaTela } from '../../../../app/moldura/cabecalho_da_tela';
 import { EscopoDeRestauracao } from '../../../../app/restauracao/escopo_de_restauracao';
-import { usarBalde, usarRestauravel } from '../../../../app/restauracao/restauracao';
+import { usarRestauravel } from '../../../../app/restauracao/restauracao';
 import { usarNavegacao } from '../../../../app/roteador/navegacao';
 import { ParametrosDaUrl } from '../../../../dominio/enderecos/parametros_da_url';
 import { segmentoDoCaminho } from '../../../../dominio/enderecos/segmento';
 import { comDesenho } from '../../../../dominio/tela/organograma/desenhos';
-import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AteOFim } from '../../../../visual/altura_ate_o_fim';
-import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
@@ -27,9 +25,9 @@ import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Linha } from '../../../../visual/listas/linha';
 import { cor, usarCores } from '../../../../visual/tema';
-import { AbrirEtapaDoProcesso } from '../../comum/lugares_do_processo';
+import { AbrirEtapaDoProcesso, usarContextoDaAcao } from '../../comum/lugares_do_processo';
 import { chaveDoProcesso, DadosDoProcesso, ProcessoLido } from '../../processo/dados/processo';
-import { DevolveAoProcessoNaLarga } from '../../processo/view/tela_do_processo';
+import { DevolveAoProcessoNaLarga } from '../../comum/devolve_ao_processo';
 import { CenaDasRaias, faixaDasPontas } from '../dados/cena_das_raias';
 import { TextosDasRaias as T } from '../textos';
 import { usarFontesDasRaias } from '../widgets/fontes_das_raias';
@@ -85,7 +83,7 @@ function Conteudo({ leitura, organizacaoId, processoId, desenho }: { readonly le
   const t = leitura.valor;
   if (t.processo.etapas.length === 0) {
     return (
-      <DevolveAoProcessoNaLarga dados={dados} painel={null}>
+      <DevolveAoProcessoNaLarga organizacaoId={organizacaoId} processoId={processoId} desenhoId={desenho} painel={null}>
         <div style={{ padding: 16 }}>
           <EstadoVazio titulo={T.semEtapas} texto={t.podeEditarTexto ? T.semEtapasEditavel : T.semEtapasLeitura} nivel={2} />
         </div>
@@ -97,7 +95,7 @@ function Conteudo({ leitura, organizacaoId, processoId, desenho }: { readonly le
     <CabecalhoDaTela
       titulo={t.processo.nome}
       filho={
-        <DevolveAoProcessoNaLarga dados={dados} painel={null}>
+        <DevolveAoProcessoNaLarga organizacaoId={organizacaoId} processoId={processoId} desenhoId={desenho} painel={null}>
           <ProvedorDaRevisao organizacaoId={organizacaoId} desenhoId={desenho}>
             <EscopoDeRestauracao id={`raias.${processoId}.${desenho ?? 'null'}`}>
               <Raias key={`${organizacaoId}|${processoId}|${desenho ?? ''}`} leitura={leitura} desenho={desenho} abrirPontas={sobre} />
@@ -119,10 +117,7 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
   const faixa = faixaDasPontas(t);
   const [etapa, setEtapa] = usarRestauravel<string | null>('etapa', null);
   const abridores = useContribuicoes(AbrirEtapaDoProcesso);
-  const abridor = usarAbridor();
-  const leituras = useArmazemDeLeituras();
-  const transporte = useContext(ContextoDoTransporte);
-  const balde = usarBalde();
+  const contexto = usarContextoDaAcao();
   const quadros = useQuadros();
   const rota = usarRota();
   const vivo = useRef(true);
@@ -139,7 +134,7 @@ function Raias({ leitura, desenho, abrirPontas }: { readonly leitura: LeituraPro
       aberta.current = null;
       if (vivo.current) setEtapa(null);
     };
-    c.abrir({ abridor, leituras, transporte, balde }, new ProcessoLido(desenho, atuais.current.t), id).then(fechar, (erro: unknown) => {
+    c.abrir(contexto, new ProcessoLido(desenho, atuais.current.t), id).then(fechar, (erro: unknown) => {
       fechar();
       throw erro;
     });

@@ -69,8 +69,8 @@ export function RaiasInterativas({ cena, nome, aoTocar, larga, selecionada = nul
   // Reveal what the host asks for, the same step again too.
   useEffect(() => {
     if (alvo === null) return;
-    return alvo.assinar(() => {
-      const caixa = atuais.current.cena.caixaDa(alvo.valor);
+    return alvo.subscribe((etapaId) => {
+      const caixa = atuais.current.cena.caixaDa(etapaId);
       if (caixa !== null) controle.revelar(caixa.retangulo, { animado: !reduzido.current });
     });
   }, [alvo, controle]);

@@ -1,5 +1,5 @@
 // An AI proposal handed to the record's editor, with the keys of the items the user kept ticked.
-import type { PropostaDaFicha } from '../../../../dominio/entregas/proposta_da_ficha';
+import type { PropostaDaFicha } from '../../dominio/entregas/proposta_da_ficha';
 
 export class PropostaJuntada {
   readonly marcados: ReadonlySet<string>;

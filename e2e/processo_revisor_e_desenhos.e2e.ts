@@ -1,0 +1,104 @@
+// One process of Padaria Aurora seen otherwise: Paulo Reis (reader) with a review request on it, the steps of
+// another drawing and of a former structure, and a read whose kinds this app does not know.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
+import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { armarFalha, esperarErrosNoConsole, limparFalhas, usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const caminhoDe = (p: Page) => new URL(p.url()).pathname;
+const desenhoDe = (p: Page) => new URL(p.url()).searchParams.get('desenho');
+const fechado = async (l: Locator) => (await l.count()) === 0 || l.evaluate((e) => (e as HTMLElement).inert || !e.checkVisibility());
+
+async function nasDuasCores(pagina: Page): Promise<void> {
+  await semViolacoes(pagina);
+  await pagina.emulateMedia({ colorScheme: 'dark' });
+  await semViolacoes(pagina);
+  await pagina.emulateMedia({ colorScheme: 'light' });
+}
+
+async function abrirPelaLista(pagina: Page, nome: string): Promise<string> {
+  await pagina.goto(new URL(`${AURORA}/processos`, pagina.url()).href);
+  const linha = pagina.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${nome},`) });
+  await focar(linha);
+  await pagina.keyboard.press('Enter');
+  await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
+  return caminhoDe(pagina);
+}
+
+describe('the process screen for a reviewer, in other drawings and with unknown kinds', () => {
+  it.each([390, 1280])('Paulo Reis (reader) at %i px sees the request band, asked for once however often the screen re-reads', { timeout: 180_000 }, async (largura) => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example', largura, toque: largura < 1024 });
+    const pedidos: string[] = [];
+    const leituras: string[] = [];
+    pagina.on('request', (r) => {
+      if (r.url().includes('processos/leitura/abrirPedidos')) pedidos.push(r.url());
+      if (r.url().includes('processos/leitura/ver')) leituras.push(r.url());
+    });
+    await abrirPelaLista(pagina, 'Produção diária');
+    await pagina.getByText('Revisão pedida por Caio Martins', { exact: false }).first().waitFor(ESPERA);
+    // Opening the requests marks them seen, which makes the organisation's reads stale: they are read again.
+    await expect.poll(() => leituras.length, ESPERA).toBeGreaterThanOrEqual(2);
+    await pagina.getByRole('button', { name: 'Terminei a revisão' }).waitFor(ESPERA);
+    expect(pedidos.length).toBe(1);
+    // A reader may not edit: no footer to add steps.
+    expect(await pagina.getByRole('button', { name: 'Adicionar etapa' }).count()).toBe(0);
+    await nasDuasCores(pagina);
+    expect(pedidos.length).toBe(1);
+  });
+
+  it('at 1280 px another drawing keeps the path and starts the steps afresh; a former structure reads who does each step as it was', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'marta@aurora.example' });
+    const endereco = await abrirPelaLista(pagina, 'Venda no balcão');
+    const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
+    const lista = pagina.getByRole('navigation', { name: 'Etapas do processo' });
+    await focar(lista.getByRole('button', { name: /^Etapa 1: Atender o cliente/ }));
+    await pagina.keyboard.press('Enter');
+    await painel.getByRole('combobox', { name: 'Quem faz' }).waitFor(ESPERA);
+
+    const seletor = pagina.getByRole('button', { name: /^Ver as ligações em: Estrutura vigente/ });
+    await focar(seletor);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('menu', { name: 'Ver as ligações em' }).getByRole('menuitemradio', { name: /^Segunda loja, Cenário/ }).click();
+    await expect.poll(() => desenhoDe(pagina), ESPERA).toBe(DESENHOS_DA_AURORA.segundaLoja);
+    expect(caminhoDe(pagina)).toBe(endereco);
+    // Built afresh for the scenario: no panel open.
+    await pagina.getByRole('button', { name: /^Ver as ligações em: Segunda loja/ }).waitFor(ESPERA);
+    await expect.poll(() => fechado(painel), ESPERA).toBe(true);
+
+    await pagina.goto(new URL(`${endereco}?desenho=${DESENHOS_DA_AURORA.anterior}`, pagina.url()).href);
+    await focar(lista.getByRole('button', { name: /^Etapa 1: Atender o cliente/ }));
+    await pagina.keyboard.press('Enter');
+    await painel.getByText('Estrutura antiga: as ligações ficam como foram publicadas.').first().waitFor(ESPERA);
+    // Links of a former structure stay as published: who does the step is not a picker there.
+    expect(await painel.getByRole('combobox', { name: 'Quem faz' }).count()).toBe(0);
+    await nasDuasCores(pagina);
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => fechado(painel), ESPERA).toBe(true);
+  });
+
+  it('at 390 px a read whose kinds this app does not know still shows the steps, and a step tells a reader to update the app', { timeout: 180_000 }, async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { email: 'paulo@aurora.example', largura: 390, toque: true });
+    esperarErrosNoConsole(pagina, [/robo/]);
+    const endereco = await abrirPelaLista(pagina, 'Venda no balcão');
+    await armarFalha({ caminho: 'processos/leitura/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'robo', vezes: 1000 });
+    try {
+      await pagina.reload();
+      await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(endereco);
+      const etapas = pagina.getByRole('list', { name: 'Etapas do processo' });
+      const primeira = etapas.getByRole('button', { name: /Atender o cliente/ });
+      await primeira.waitFor(ESPERA);
+      await nasDuasCores(pagina);
+      await primeira.tap();
+      const folha = pagina.getByRole('dialog');
+      await folha.getByText('Atualize o app para ver as saídas desta etapa.').waitFor(ESPERA);
+      await nasDuasCores(pagina);
+      await folha.getByRole('button', { name: 'Fechar', exact: true }).tap();
+      await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    } finally {
+      await limparFalhas();
+    }
+  });
+});

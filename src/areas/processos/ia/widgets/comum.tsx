@@ -1,0 +1,44 @@
+// What the AI screens of a process share: making the state holder over the session, and following it.
+import { useContext, useSyncExternalStore } from 'react';
+import type { SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
+import type { Transporte } from '../../../../api/transporte';
+import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
+import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
+import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { ControladorDaIa, type EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
+import type { FilaDoProcesso } from '../../comum/fila_do_processo';
+import { EstadoDaIaDoProcesso, IaDoProcesso } from '../bloc/ia_do_processo';
+import { EscritasDaIaDoProcesso } from '../dados/escritas';
+
+export interface SessaoDaIa {
+  readonly transporte: Transporte;
+  readonly conexao: ConexaoCubit | null;
+  readonly naFrente: (ouvinte: (naFrente: boolean | null) => void) => () => void;
+}
+
+export function usarSessaoDaIa(): SessaoDaIa {
+  const transporte = useContext(ContextoDoTransporte);
+  const conexao = usarConexao();
+  const ciclo = useContext(ContextoDoCicloDeVida);
+  if (transporte === null) throw new Error('a IA dos processos precisa do transporte da sessão');
+  return { transporte, conexao, naFrente: (o) => ciclo?.naFrente(o) ?? (o(true), () => {}) };
+}
+
+export function criarIaDoProcesso(sessao: SessaoDaIa, organizacaoId: string, processoId: string | null, fila: FilaDoProcesso | null): IaDoProcesso {
+  const controlador = new ControladorDaIa<SugestaoDeProcesso>(() => sessao.conexao?.state ?? true, sessao.naFrente);
+  return new IaDoProcesso(new EscritasDaIaDoProcesso(sessao.transporte, fila), controlador, organizacaoId, processoId, EstadoDaIaDoProcesso.inicial);
+}
+
+/** The holder's state and its controller's, rebuilding on either. */
+export function usarIa(ia: IaDoProcesso): { readonly estado: EstadoDaIaDoProcesso; readonly trilho: EstadoDoTrilho } {
+  const estado = useSyncExternalStore(
+    (avisar) => ia.subscribe(avisar),
+    () => ia.state,
+  );
+  const controlador = ia.controlador as ControladorDaIa<SugestaoDeProcesso>;
+  const trilho = useSyncExternalStore(
+    (avisar) => controlador.subscribe(avisar),
+    () => controlador.state,
+  );
+  return { estado, trilho };
+}
