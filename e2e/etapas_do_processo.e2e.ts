@@ -245,7 +245,7 @@ describe('editing the steps of a process, as Marta Souza (administrator)', () =>
       await semViolacoes(pagina);
       await pagina.keyboard.press('Escape');
       await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
-      await apertar(pagina, pagina.getByRole('button', { name: /^Etapa 1: Dar a aula/ }));
+      await apertar(pagina, etapas(pagina).getByRole('button', { name: /^Etapa 1: Dar a aula/ }));
       await pagina.getByRole('textbox', { name: /^Título/ }).waitFor(ESPERA);
       await semViolacoes(pagina);
       await pagina.context().close();

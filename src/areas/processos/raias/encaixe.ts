@@ -1,6 +1,11 @@
-import { Encaixe } from '../../../app/encaixes/encaixe';
+import { Encaixe, Rota } from '../../../app/encaixes/encaixe';
 
-// Its routes come with its screens.
+const RAIAS = '/organizacoes/:organizacaoId/processos/:processoId/raias';
+
 export function encaixe(): Encaixe {
-  return new Encaixe();
+  return new Encaixe({
+    carregarContribuicoes: () => import('./lugares').then((m) => m.CONTRIBUICOES()),
+    titulos: new Map([[RAIAS, 'Desenho em raias']]),
+    abas: [new Rota(RAIAS, () => import('./view/tela_das_raias').then((m) => m.TelaDasRaias))],
+  });
 }
