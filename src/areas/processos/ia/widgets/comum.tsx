@@ -1,5 +1,8 @@
-// What the AI screens of a process share: making the state holder over the session, and following it.
+// What the AI screens of a process share: making the state holder over the session, following it, its progress card.
 import { useContext, useSyncExternalStore } from 'react';
+import { CicloPedindo } from '../../../../dominio/tela/ciclo_da_ia';
+import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
+import { TextosDaIaDoProcesso as T } from '../textos';
 import type { SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
 import type { Transporte } from '../../../../api/transporte';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
@@ -41,4 +44,20 @@ export function usarIa(ia: IaDoProcesso): { readonly estado: EstadoDaIaDoProcess
     () => controlador.state,
   );
   return { estado, trilho };
+}
+
+/** "Montando as etapas" with its progress while a request runs; nothing otherwise. */
+export function ProgressoDaIa({ ia, trilho }: { readonly ia: IaDoProcesso; readonly trilho: EstadoDoTrilho }) {
+  if (!(trilho.ciclo instanceof CicloPedindo)) return null;
+  return (
+    <IaTrabalhando
+      estado={trilho.ciclo.estado}
+      fraseDaEscrita={T.montandoAsEtapas}
+      formatarItens={T.etapasProntas}
+      detalheDoPensar={T.duracao}
+      textoDoEnvio={T.enviandoOArquivo}
+      envio={trilho.envio}
+      aoCancelar={() => ia.controlador.cancelar()}
+    />
+  );
 }

@@ -14,14 +14,13 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
-import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { cor } from '../../../../visual/tema';
 import { FilaDoProcesso } from '../../comum/fila_do_processo';
 import type { ProcessoLido } from '../../processo/dados/processo';
 import { assinaturaDaLeitura, etapasDaLeitura } from '../bloc/sugestao';
 import { ouvirPedidos, tomarPedido } from '../dados/pedido_da_barra';
 import { TextosDaIaDoProcesso as T } from '../textos';
-import { criarIaDoProcesso, usarIa, usarSessaoDaIa } from './comum';
+import { criarIaDoProcesso, ProgressoDaIa, usarIa, usarSessaoDaIa } from './comum';
 import { CartaoDasFontes } from './fontes';
 import { SugestaoDoProcesso } from './sugestao';
 
@@ -116,17 +115,7 @@ function Aba({ lido }: { readonly lido: ProcessoLido }) {
             aoDescartar={() => ia.descartar()}
           />
         )}
-        {pedindo && trilho.ciclo instanceof CicloPedindo && (
-          <IaTrabalhando
-            estado={trilho.ciclo.estado}
-            fraseDaEscrita={T.montandoAsEtapas}
-            formatarItens={T.etapasProntas}
-            detalheDoPensar={T.duracao}
-            textoDoEnvio={T.enviandoOArquivo}
-            envio={trilho.envio}
-            aoCancelar={() => ia.controlador.cancelar()}
-          />
-        )}
+        <ProgressoDaIa ia={ia} trilho={trilho} />
         {erro !== null && <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />}
         {estado.avisos.length > 0 && <Aviso texto={T.confira(estado.avisos)} tipo={TipoDoAviso.aviso} />}
       </section>

@@ -24,13 +24,12 @@ import { Campo } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
-import { IaTrabalhando } from '../../../../visual/ia/ia_trabalhando';
 import { cor } from '../../../../visual/tema';
 import type { DadosDaAcaoDeCriar } from '../../comum/lugares_do_processo';
 import type { IaDoProcesso } from '../bloc/ia_do_processo';
 import { motivoDoMontar } from '../bloc/sugestao';
 import { TextosDaIaDoProcesso as T } from '../textos';
-import { criarIaDoProcesso, usarIa, usarSessaoDaIa } from './comum';
+import { criarIaDoProcesso, ProgressoDaIa, usarIa, usarSessaoDaIa } from './comum';
 import { perguntarAntesDaFoto } from './fontes';
 import { SugestaoDoProcesso } from './sugestao';
 
@@ -152,17 +151,7 @@ export function FolhaDeMontar({ criar, desenhoId }: { readonly criar: () => IaDo
           aoDescartar={() => ia.descartar()}
         />
       )}
-      {pedindo && trilho.ciclo instanceof CicloPedindo && (
-        <IaTrabalhando
-          estado={trilho.ciclo.estado}
-          fraseDaEscrita={T.montandoAsEtapas}
-          formatarItens={T.etapasProntas}
-          detalheDoPensar={T.duracao}
-          textoDoEnvio={T.enviandoOArquivo}
-          envio={trilho.envio}
-          aoCancelar={() => ia.controlador.cancelar()}
-        />
-      )}
+      <ProgressoDaIa ia={ia} trilho={trilho} />
       {erro !== null && <Aviso key={erro} texto={erro} tipo={TipoDoAviso.erro} />}
     </div>
   );
