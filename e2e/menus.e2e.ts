@@ -229,6 +229,9 @@ describe('acessibilidade', () => {
       expect(await axeEm(p, '[data-menu]')).toEqual([]);
       await p.keyboard.press('Escape');
       await fechado(p);
+      // The focus comes back to the trigger by keyboard, which shows its hint: checked once it has faded in.
+      await p.locator('.tlv-dica').waitFor();
+      await assentado(p);
     }
     expect(await rodarAxe(p)).toEqual([]);
     await p.context().close();
