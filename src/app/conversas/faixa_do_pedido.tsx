@@ -129,7 +129,7 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
                   variante={visto ? VarianteDoBotao.primario : VarianteDoBotao.leve}
                   tamanho={TamanhoDoBotao.pequeno}
                   pressionado={visto}
-                  aoTocar={destino === null ? null : () => navegacao.ir(destino)}
+                  aoTocar={destino === null || visto ? null : () => (item.tipo === TipoDoItemDoPedido.organograma ? navegacao.substituir(destino) : navegacao.empilhar(destino))}
                 />
               </li>
             );
