@@ -1,12 +1,20 @@
-// A reviewer comments on a position from its card on the org chart.
+// A reviewer comments on a position from its card on the org chart, answers the chart's request banner, and a
+// collaborator comments only on the position they hold.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, semViolacoes, tabAte } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
-import { limparFalhas, usarNavegador } from './navegador';
+import { caminho, limparFalhas, usarNavegador } from './navegador';
+import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
 const ORGANOGRAMA = '/organizacoes/org-aurora';
+
+// The screen's own part: the frame's pill of the drawing is checked by the frame's journeys.
+async function semViolacoesNaTela(pagina: Page): Promise<void> {
+  await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
+  expect(await rodarAxeEm(pagina, 'main')).toEqual([]);
+}
 
 const secao = (p: Page) => p.locator('[data-ficha-do-cargo] section[aria-label="Conversas sobre o cargo"]');
 
@@ -46,6 +54,78 @@ describe('review conversations on a position card', () => {
     if ((await titulo.count()) === 0) await abrirCargo(pagina, 'Padeiro');
     await secao(pagina).getByText(texto).waitFor(ESPERA);
     await limparFalhas();
+    await pagina.context().close();
+  });
+
+  it('João Pereira at 390 by touch: no entry on the whole structure, "+ comentar" on his Padeiro only', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, toque: true, email: 'joao@aurora.example' });
+    await pagina.getByRole('region', { name: 'Pedido de revisão' }).first().waitFor(ESPERA);
+    expect(await pagina.getByRole('button', { name: 'Comentar a estrutura' }).count()).toBe(0);
+    await buscar(pagina, 'Padeiro');
+    await pagina.getByRole('button', { name: /^Padeiro/ }).first().tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+    await secao(pagina).getByRole('button', { name: '+ comentar' }).tap();
+    const campo = pagina.getByRole('textbox', { name: 'Escreva o comentário' });
+    await campo.waitFor(ESPERA);
+    await campo.tap();
+    await pagina.keyboard.type('O forno é aceso pelo primeiro padeiro a chegar.');
+    await pagina.getByRole('button', { name: 'Enviar', exact: true }).tap();
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    await secao(pagina).getByText('O forno é aceso pelo primeiro padeiro a chegar.').waitFor(ESPERA);
+
+    // Barista is not his: the same review read, already there, offers him nothing to write on it.
+    await pagina.goBack();
+    await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor({ state: 'detached', ...ESPERA });
+    await buscar(pagina, 'Barista');
+    await pagina.getByRole('button', { name: /^Barista/ }).first().tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Barista' }).waitFor(ESPERA);
+    expect(await pagina.locator('[data-ficha-do-cargo]').getByRole('button', { name: '+ comentar' }).count()).toBe(0);
+    await semViolacoes(pagina);
+    await pagina.context().close();
+  });
+
+  // Last: it concludes Paulo's request on this file's stand-in.
+  it('Paulo Reis at 1280 by keyboard only: his banner, a comment on the whole structure, no conclusion offline, then "Concluir a revisão?"; axe clean light and dark', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
+    const faixa = pagina.getByRole('region', { name: 'Pedido de revisão' }).filter({ hasText: 'Revisão pedida por Caio Martins · até 20/05' });
+    await faixa.getByText('atrasado', { exact: true }).waitFor(ESPERA);
+    const comentar = pagina.getByRole('button', { name: 'Comentar a estrutura' });
+    await tabAte(pagina, comentar);
+    await pagina.keyboard.press('Enter');
+    const campo = pagina.getByRole('textbox', { name: 'Escreva o comentário sobre a estrutura' });
+    await campo.waitFor(ESPERA);
+    await focar(campo);
+    await pagina.keyboard.type('Falta um coordenador entre o gerente e os padeiros.');
+    await semViolacoes(pagina);
+    await pagina.keyboard.press('Control+Enter');
+    await pagina.getByText('Comentário enviado. Ele aparece em Conversas, para quem pediu a revisão.').waitFor(ESPERA);
+    await semViolacoes(pagina);
+
+    const terminei = faixa.getByRole('button', { name: 'Terminei a revisão' });
+    await pagina.context().setOffline(true);
+    await expect.poll(() => terminei.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    const motivo = () => terminei.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    await expect.poll(motivo, ESPERA).toContain('Sem conexão');
+    await pagina.context().setOffline(false);
+    await expect.poll(() => terminei.getAttribute('aria-disabled'), ESPERA).toBe(null);
+
+    await tabAte(pagina, terminei);
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('dialog', { name: 'Concluir a revisão?' });
+    await pergunta.getByText(/^Ainda faltam? \d+ ite(m|ns)\.$/).waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await focar(pergunta.getByRole('button', { name: 'Concluir mesmo assim' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/revisoes\/[^/?]+$/);
+    await pagina.getByRole('heading', { level: 1, name: 'Sua revisão' }).waitFor(ESPERA);
+    await semViolacoesNaTela(pagina);
+    await pagina.emulateMedia({ colorScheme: 'dark' });
+    await semViolacoesNaTela(pagina);
+
+    // Back on the chart the concluded request has no banner.
+    await pagina.goBack();
+    await comentar.waitFor(ESPERA);
+    await expect.poll(() => faixa.count(), ESPERA).toBe(0);
     await pagina.context().close();
   });
 });
