@@ -84,6 +84,33 @@ describe('review conversations on a position card', () => {
     await pagina.context().close();
   });
 
+  it('Paulo Reis at 1280 by keyboard: a reply typed in a thread of the conversations asks before leaving, keeps its text, and once sent lets him go', async () => {
+    const pagina = await entrarEm(navegador(), `${ORGANOGRAMA}/conversas`, { email: 'paulo@aurora.example' });
+    const fio = pagina.getByRole('article', { name: /Moinho Santa Clara/ });
+    await fio.getByText('O laudo da farinha vem a cada lote.').waitFor(ESPERA);
+    const resposta = fio.getByRole('textbox', { name: 'Responder' });
+    await focar(resposta);
+    await pagina.keyboard.type('Vem, e fica na pasta do lote.');
+    await pagina.goBack();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar a resposta?' });
+    await pergunta.waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await focar(pergunta.getByRole('button', { name: 'Continuar editando' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(await resposta.inputValue()).toBe('Vem, e fica na pasta do lote.');
+    expect(caminho(pagina)).toBe('/organizacoes/org-aurora/conversas');
+
+    await focar(resposta);
+    await pagina.keyboard.press('Control+Enter');
+    await fio.getByRole('listitem').filter({ hasText: 'Vem, e fica na pasta do lote.' }).waitFor(ESPERA);
+    await expect.poll(() => resposta.inputValue(), ESPERA).toBe('');
+    await pagina.goBack();
+    await expect.poll(() => caminho(pagina), ESPERA).not.toBe('/organizacoes/org-aurora/conversas');
+    expect(await pergunta.count()).toBe(0);
+    await pagina.context().close();
+  });
+
   // Last: it concludes Paulo's request on this file's stand-in.
   it('Paulo Reis at 1280 by keyboard only: his banner, a comment on the whole structure, no conclusion offline, then "Concluir a revisão?"; axe clean light and dark', async () => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
