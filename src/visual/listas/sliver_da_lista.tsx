@@ -10,6 +10,7 @@ import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
 import { ATRIBUTO_GUARDADA, guardadaForaDaVista } from './guardada_fora_da_vista';
+import { ContextoDaLinhaMantida, type SegurarALinha } from './linha_mantida';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
@@ -50,6 +51,7 @@ export interface PropsDoSliverDaLista<T> {
 }
 
 const VAZIO: ReadonlySet<string> = new Set();
+const VAZIAS: ReadonlyMap<string, number> = new Map();
 const JUMPS = 9;
 
 function rolavelAcima(el: Element): HTMLElement | null {
@@ -86,15 +88,43 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const foraDaFaixa = useRef<ReadonlySet<number>>(new Set());
   const indiceDaFocada = focada === null ? undefined : posicoes.get(focada);
 
+  // Rows a part of which holds them built (unsent text and the like), by entry key, with how many holds.
+  const [mantidas, setMantidas] = useState<ReadonlyMap<string, number>>(VAZIAS);
+  const seguradores = useRef(new Map<string, SegurarALinha>());
+  const seguradorDe = (k: string): SegurarALinha => {
+    let s = seguradores.current.get(k);
+    if (s === undefined) {
+      s = () => {
+        let solto = false;
+        setMantidas((m) => new Map(m).set(k, (m.get(k) ?? 0) + 1));
+        return () => {
+          if (solto) return;
+          solto = true;
+          setMantidas((m) => {
+            const n = (m.get(k) ?? 1) - 1;
+            const novo = new Map(m);
+            if (n <= 0) novo.delete(k);
+            else novo.set(k, n);
+            return novo;
+          });
+        };
+      };
+      seguradores.current.set(k, s);
+    }
+    return s;
+  };
+
   const naJanela = rolante === null;
   const extrair = (faixa: Range) => {
     const indices = defaultRangeExtractor(faixa);
     const kept = new Set<number>();
-    if (indiceDaFocada !== undefined && !indices.includes(indiceDaFocada)) {
-      indices.push(indiceDaFocada);
-      indices.sort((a, b) => a - b);
-      kept.add(indiceDaFocada);
+    const manter = [indiceDaFocada, ...[...mantidas.keys()].map((k) => posicoes.get(k))];
+    for (const i of manter) {
+      if (i === undefined || indices.includes(i)) continue;
+      indices.push(i);
+      kept.add(i);
     }
+    if (kept.size > 0) indices.sort((a, b) => a - b);
     foraDaFaixa.current = kept;
     return indices;
   };
@@ -298,7 +328,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
             ref={virtual.measureElement}
             style={estilo}
           >
-            <LinhaDaEntrada item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} />
+            <ContextoDaLinhaMantida.Provider value={seguradorDe(entrada.chave)}>
+              <LinhaDaEntrada item={entrada.item} indice={entrada.indice} primeira={entrada.primeira} chegada={chegada} linha={linha} posicao={posicao} />
+            </ContextoDaLinhaMantida.Provider>
           </div>
         );
       })}
