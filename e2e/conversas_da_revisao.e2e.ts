@@ -1,10 +1,14 @@
-// A reviewer comments on a position from its card on the org chart, answers the chart's request banner, and a
-// collaborator comments only on the position they hold.
-import type { Page } from 'playwright-core';
+// A reviewer comments on a position from its card on the org chart, answers a provider's parts under review with
+// attachments, is asked before leaving a typed reply, and answers the chart's request banner; a collaborator comments
+// only on the position they hold.
+import type { Locator, Page } from 'playwright-core';
+import { PNG_PEQUENO, pdfPequeno } from '../servidor/dados/demo_revisoes';
+import { organogramaLido } from '../servidor/dados/organograma';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes, tabAte } from './entrar_na_aurora';
 import { buscar } from './ficha_no_navegador';
 import { caminho, limparFalhas, usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -15,6 +19,10 @@ async function semViolacoesNaTela(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxeEm(pagina, 'main')).toEqual([]);
 }
+
+const aurora = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!;
+const conversasDaAurora = () => aurora().quadro.conversas;
+const prestadoresDaAurora = () => organogramaLido(aurora().quadro, aurora().vigenteId).prestadores;
 
 const secao = (p: Page) => p.locator('[data-ficha-do-cargo] section[aria-label="Conversas sobre o cargo"]');
 
@@ -108,6 +116,71 @@ describe('review conversations on a position card', () => {
     await pagina.goBack();
     await expect.poll(() => caminho(pagina), ESPERA).not.toBe('/organizacoes/org-aurora/conversas');
     expect(await pergunta.count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('Paulo Reis at 1280 by keyboard: "✓ Está certo" on a provider\'s part "a validar", then "Pedir ajuste" on another with a PDF and a photo, each upload shown, the row, and again after a reload', async () => {
+    // The parts under review get a text to review (the demo's are still empty).
+    const darTexto = (nome: string, parte: 'qualidade' | 'vigencia', texto: string) => {
+      const p = prestadoresDaAurora().find((x) => x.nome === nome)!;
+      p.escopo = { ...p.escopo, [parte]: texto };
+    };
+    darTexto('Moinho Santa Clara', 'qualidade', 'Laudo de cada lote junto com a nota.');
+    darTexto('Brilho Serviços', 'vigencia', 'Até junho, renovação automática.');
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email: 'paulo@aurora.example' });
+    const apertar = async (alvo: Locator) => {
+      await focar(alvo);
+      await pagina.keyboard.press('Enter');
+    };
+    const prestador = (nome: string) => prestadoresDaAurora().find((p) => p.nome === nome)!;
+    await apertar(pagina.getByRole('button', { name: 'Lista de cargos e prestadores' }));
+    await apertar(pagina.getByRole('button', { name: /^Moinho Santa Clara/ }));
+    const ficha = pagina.locator('[data-ficha-do-prestador]');
+    await apertar(ficha.getByRole('button', { name: '✓ Está certo' }));
+    await expect.poll(() => prestador('Moinho Santa Clara').escopoAValidar, ESPERA).not.toContain('qualidade');
+    await expect.poll(() => ficha.getByRole('button', { name: '✓ Está certo' }).count(), ESPERA).toBe(0);
+    await semViolacoes(pagina);
+
+    // Each upload waits until the journey has seen its step.
+    const liberar: (() => void)[] = [];
+    await pagina.route(/revisao-do-cliente\/anexar/, (rota) => void new Promise<void>((ok) => liberar.push(ok)).then(() => rota.continue()));
+    await apertar(pagina.getByRole('button', { name: /^Brilho Serviços/ }));
+    await apertar(ficha.getByRole('button', { name: 'Pedir ajuste' }));
+    const campo = pagina.getByRole('textbox', { name: 'Pedir ajuste em Vigência' });
+    await focar(campo);
+    await pagina.keyboard.type('O contrato foi renovado até dezembro.');
+    const seletor = pagina.waitForEvent('filechooser', ESPERA);
+    await apertar(pagina.getByRole('button', { name: '📎 Anexar' }));
+    const origem = pagina.getByRole('menuitem', { name: 'Escolher arquivo' }).or(pagina.getByRole('dialog').getByRole('button', { name: 'Escolher arquivo' })).first();
+    await origem.waitFor(ESPERA);
+    await apertar(origem);
+    await (await seletor).setFiles([
+      { name: 'contrato.pdf', mimeType: 'application/pdf', buffer: Buffer.from(pdfPequeno('Contrato renovado')) },
+      { name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from(PNG_PEQUENO) },
+    ]);
+    await pagina.getByText('recibo.png').first().waitFor(ESPERA);
+    await semViolacoes(pagina);
+    await focar(campo);
+    await pagina.keyboard.press('Control+Enter');
+    for (const n of [1, 2]) {
+      await pagina.getByText(`Enviando anexo ${n} de 2…`).first().waitFor(ESPERA);
+      await expect.poll(() => liberar.length, ESPERA).toBe(1);
+      liberar.shift()!();
+    }
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    const conversas = ficha.locator('section[aria-label="Conversas sobre o prestador"]');
+    await conversas.getByText('O contrato foi renovado até dezembro.').waitFor(ESPERA);
+    await pagina.unroute(/revisao-do-cliente\/anexar/);
+    const guardada = conversasDaAurora().find((c) => c.comentarios[0]?.texto === 'O contrato foi renovado até dezembro.')!;
+    expect(guardada.comentarios[0]!.anexos.map((a) => a.nome)).toEqual(['contrato.pdf', 'recibo.png']);
+
+    // A fresh read from the stand-in still holds it; the card may come back open with the page.
+    await pagina.reload();
+    const titulo = ficha.getByRole('heading', { name: 'Brilho Serviços' });
+    const naLista = pagina.getByRole('button', { name: /^Brilho Serviços/ });
+    await titulo.or(naLista).first().waitFor(ESPERA);
+    if ((await titulo.count()) === 0) await apertar(naLista);
+    await conversas.getByText('O contrato foi renovado até dezembro.').waitFor(ESPERA);
     await pagina.context().close();
   });
 
