@@ -65,6 +65,31 @@ describe('review conversations on a position card', () => {
     await pagina.context().close();
   });
 
+  it('Paulo Reis at 390 by touch: offline the comment waits with "Sem conexão" and keeps its text; back online it goes', async () => {
+    const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, toque: true, email: 'paulo@aurora.example' });
+    await buscar(pagina, 'Padeiro');
+    await pagina.getByRole('button', { name: /^Padeiro/ }).first().tap();
+    await pagina.getByRole('heading', { level: 1, name: 'Padeiro' }).waitFor(ESPERA);
+    await secao(pagina).getByRole('button', { name: '+ comentar' }).tap();
+    const campo = pagina.getByRole('textbox', { name: 'Escreva o comentário' });
+    await campo.waitFor(ESPERA);
+    await campo.tap();
+    await pagina.keyboard.type('A massa descansa a noite toda.');
+    const enviar = pagina.getByRole('button', { name: 'Enviar', exact: true });
+    await pagina.context().setOffline(true);
+    await expect.poll(() => enviar.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    const motivo = () => enviar.evaluate((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    await expect.poll(motivo, ESPERA).toContain('Sem conexão');
+    await enviar.tap({ force: true });
+    expect(await campo.inputValue()).toBe('A massa descansa a noite toda.');
+    await pagina.context().setOffline(false);
+    await expect.poll(() => enviar.getAttribute('aria-disabled'), ESPERA).toBe(null);
+    await enviar.tap();
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    await secao(pagina).getByText('A massa descansa a noite toda.').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
   it('João Pereira at 390 by touch: no entry on the whole structure, "+ comentar" on his Padeiro only', async () => {
     const pagina = await entrarEm(navegador(), ORGANOGRAMA, { largura: 390, toque: true, email: 'joao@aurora.example' });
     await pagina.getByRole('region', { name: 'Pedido de revisão' }).first().waitFor(ESPERA);

@@ -1,6 +1,6 @@
 // The reviewer's two answers on an item under review: confirm it unchanged, or ask for an adjustment anchored on it;
 // and the undo of a confirmation.
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Falha } from '../../api/falha';
 import {
   ConversasConfirmacoes,
@@ -251,11 +251,9 @@ export function ConfirmacoesFeitas({ confirmacoes, podeDesfazer, semEdicaoAberta
   const transporte = useContext(ContextoDoTransporte);
   const conectado = usarConectado();
   const envio = usarEnvio(FRASES_DO_DESFAZER, () => escritas?.depoisDeEscrever() ?? Promise.resolve());
-  const desfazendo = useRef<string | null>(null);
   const motivo = !semEdicaoAberta ? TextosDosBotoes.semEdicaoAberta : conectado ? null : TextosDosBotoes.semConexao;
   const desfazer = (id: string) => {
     if (fonte === null || transporte === null) return;
-    desfazendo.current = id;
     void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId: id })));
   };
   return (

@@ -107,7 +107,8 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
 
   return (
     <section
-      aria-label={T.pedidoDeRevisao}
+      // Named with who asked, so several banners on one page stay apart.
+      aria-label={`${T.pedidoDeRevisao} · ${T.pedidaPor(pedido.quemPediu, pedido.prazo)}`}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px', borderRadius: 12, border: `1px solid ${cor('destaque', 0.4)}`, background: cor('destaqueFundo') }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -48,7 +48,7 @@ describe('the request banners over the chart', () => {
       </ContextoDosQuadros.Provider>,
     );
   }
-  const faixas = () => [...caixa().querySelectorAll('section[aria-label="Pedido de revisão"]')].map((s) => s.textContent ?? '');
+  const faixas = () => [...caixa().querySelectorAll('section[aria-label^="Pedido de revisão · "]')].map((s) => s.textContent ?? '');
   const temEntrada = () => caixa().querySelector('section[aria-label="Comentar a estrutura"]') !== null;
 
   it('shows one banner per request in the order received, and the comment entry only once the review allows it', () => {
