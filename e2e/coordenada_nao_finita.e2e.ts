@@ -32,14 +32,16 @@ describe('a box whose stored place is not a finite number', () => {
     ['x', Number.NaN, 120],
     ['y', 200, Number.NaN],
   ])('NaN in %s: the tree shows, the box where the automatic layout puts it, and no page error', async (_, x, y) => {
-    const sozinho = await entrarEm(navegador(), ORGANOGRAMA, { email: 'marta@aurora.example' });
-    await sozinho.getByRole('group', { name: 'Organograma em árvore' }).waitFor(ESPERA);
-    const automatico = await lugarDe(sozinho, 'Diretor geral');
-    await sozinho.context().close();
-
     const id = quadro().cargos.find((c) => c.nome === 'Diretor geral')!.id;
-    quadro().posicoes = [{ cargoId: id, x, y }];
+    // Each member's own automatic layout: a reviewer's request banners leave the tree less room.
     for (const email of ['marta@aurora.example', 'paulo@aurora.example']) {
+      quadro().posicoes = [];
+      const sozinho = await entrarEm(navegador(), ORGANOGRAMA, { email });
+      await sozinho.getByRole('group', { name: 'Organograma em árvore' }).waitFor(ESPERA);
+      const automatico = await lugarDe(sozinho, 'Diretor geral');
+      await sozinho.context().close();
+
+      quadro().posicoes = [{ cargoId: id, x, y }];
       const pagina = await entrarEm(navegador(), ORGANOGRAMA, { email });
       const erros: string[] = [];
       pagina.on('pageerror', (e) => erros.push(e.message));

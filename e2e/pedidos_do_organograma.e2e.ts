@@ -1,5 +1,5 @@
 // The review requests of the drawing, as the collaborator they are addressed to opens the chart: they are read,
-// and while no banner would show them nothing is marked as opened on the server.
+// shown as banners, and so marked as opened on the server.
 import { describe, expect, it } from 'vitest';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
@@ -7,7 +7,7 @@ import { usarNavegador } from './navegador';
 const navegador = usarNavegador();
 
 describe('the review requests of the chart', () => {
-  it('are read when the chart opens and, with no banner to show them, not opened', async () => {
+  it('are read when the chart opens, shown one banner each and opened; a collaborator gets no entry to comment on the whole structure', async () => {
     const pedidos: string[] = [];
     const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { largura: 390, email: 'joao@aurora.example' });
     pagina.on('request', (r) => {
@@ -15,8 +15,13 @@ describe('the review requests of the chart', () => {
     });
     await pagina.reload();
     await pagina.getByLabel('Cargos por nível').first().waitFor(ESPERA);
-    await expect.poll(() => pedidos.some((p) => p.endsWith('/pedidos')), ESPERA).toBe(true);
-    expect(pedidos.filter((p) => p.endsWith('/abrirPedidos'))).toEqual([]);
+    const faixas = pagina.getByRole('region', { name: 'Pedido de revisão' });
+    await expect.poll(() => faixas.count(), ESPERA).toBe(2);
+    await faixas.filter({ hasText: 'Revisão pedida por Caio Martins · até 30/04' }).getByText('atrasado', { exact: true }).waitFor(ESPERA);
+    await faixas.filter({ hasText: 'Revisão pedida por Helena Duarte' }).getByRole('button', { name: 'Terminei a revisão' }).waitFor(ESPERA);
+    expect(pedidos.some((p) => p.endsWith('/pedidos'))).toBe(true);
+    await expect.poll(() => pedidos.filter((p) => p.endsWith('/abrirPedidos')).length, ESPERA).toBe(1);
+    expect(await pagina.getByRole('button', { name: 'Comentar a estrutura' }).count()).toBe(0);
     await pagina.context().close();
   });
 });

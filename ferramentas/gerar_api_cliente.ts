@@ -335,7 +335,11 @@ export class GeradorDoCliente {
       if (lista !== true) for (const k of lista) if (!Object.hasOwn(campos, k)) throw new ErroNoContrato(`${nome}.copyWith: campo ${k} não existe`);
       const muda = (k: string) => lista === true || lista.includes(k);
       const ehOpcional = (c: Campo) => typeof c.tipo === 'object' && 'opcional' in c.tipo;
-      const params = entradas.filter(([k]) => muda(k)).map(([k, c]) => `    readonly ${k}?: ${this.#tipoTs(c.tipo)}${ehOpcional(c) ? '' : ' | null'};`);
+      const comTexto = new Map(lido ? enums.flatMap(([k, , e]) => (e !== null && muda(k) ? [[k, e.lista ? 'readonly string[]' : 'string'] as const] : [])) : []);
+      // A changed enumeration may bring the wire text it was read with, so an unknown value keeps its text.
+      const params = entradas
+        .filter(([k]) => muda(k))
+        .flatMap(([k, c]) => [`    readonly ${k}?: ${this.#tipoTs(c.tipo)}${ehOpcional(c) ? '' : ' | null'};`, ...(comTexto.has(k) ? [`    readonly ${k}Texto?: ${comTexto.get(k)} | null;`] : [])]);
       // An omitted key keeps the value; null clears a field that can be null and keeps one that cannot.
       const mantem = (k: string, c: Campo) => (c.presenca === 'obrigatorio' ? `(mudar.${k} === undefined || mudar.${k} === null)` : `mudar.${k} === undefined`);
       const novos = entradas.map(([k, c]) =>
@@ -344,7 +348,7 @@ export class GeradorDoCliente {
       const textos = lido
         ? enums
             .filter(([, , e]) => e !== null)
-            .map(([k, c]) => (muda(k) ? `    r.#${k}Texto = ${mantem(k, c)} ? this.#${k}Texto : null;` : `    r.#${k}Texto = this.#${k}Texto;`))
+            .map(([k, c]) => (muda(k) ? `    r.#${k}Texto = ${mantem(k, c)} ? this.#${k}Texto : (mudar.${k}Texto ?? null);` : `    r.#${k}Texto = this.#${k}Texto;`))
         : [];
       const fim = textos.length === 0 ? '    return r;' : `${textos.join('\n')}\n    return r;`;
       corpo.push(

@@ -11,10 +11,12 @@ import {
 } from '../../api/gerado/conversas/confirmacoes';
 import { TrechoVistoNaApi } from '../../api/gerado/conversas/revisao_do_cliente';
 import type { Transporte } from '../../api/transporte';
+import { diaMesHora } from '../../dominio/datas/datas';
+import { Fuso } from '../../dominio/datas/fuso';
 import { secaoDaChave } from '../../dominio/descricao/trechos';
 import { AlvoDaConversa, TipoDeConversa } from '../../dominio/listas/enumeracoes';
 import type { ParteDoEscopo } from '../../dominio/listas/escopo';
-import { podeComentarEm, ItemComentadoCargo } from '../../dominio/tela/conversas/conversas_na_tela';
+import { curto, podeComentarEm, ItemComentadoCargo } from '../../dominio/tela/conversas/conversas_na_tela';
 import { usarConectado, usarConexao } from '../../nucleo/conexao/contexto_da_conexao';
 import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { useEstado } from '../../nucleo/estado/usar_estado';
@@ -24,9 +26,10 @@ import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { TextosDasConversas } from '../../visual/conversas/textos';
 import { cor } from '../../visual/tema';
 import { Aviso, TipoDoAviso } from '../../visual/exibicao/aviso';
+import { BotaoDeTexto } from '../../visual/gravacao/botao_de_texto';
 import { abrirFolhaDoComentario, ancoraDoNovo } from './conversas_do_item';
 import { RevisaoCarregando, type EstadoDaRevisao } from './fonte_da_revisao';
-import { AlvoNaDescricao, AlvoNaEtapa, AlvoNoPrestador, type AlvoDoComentarioNaTela } from './modelo';
+import { AlvoNaDescricao, AlvoNaEtapa, AlvoNoPrestador, type AlvoDoComentarioNaTela, type ConfirmacaoNaTela } from './modelo';
 import { usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
 
 class NoTrecho {
@@ -85,6 +88,9 @@ export const TextosDosBotoes = Object.freeze({
   desfazer: 'Desfazer',
   voltaAValidar: 'O trecho volta a ficar a validar',
   semConexao: 'Sem conexão',
+  confirmacoes: 'Confirmações',
+  contaExcluida: 'Conta excluída',
+  semEdicaoAberta: 'Salve ou cancele a edição antes',
   escrevaOComentario: 'Escreva o comentário',
 });
 
@@ -228,5 +234,58 @@ export function DesfazerConfirmacao({ confirmacaoId }: { readonly confirmacaoId:
       </button>
       {envio.erro !== null && <Aviso texto={envio.erro} tipo={TipoDoAviso.erro} />}
     </div>
+  );
+}
+
+export interface PropsDasConfirmacoesFeitas {
+  readonly confirmacoes: readonly ConfirmacaoNaTela[];
+  readonly podeDesfazer: boolean;
+  /** False while the page holds an edit open: undoing waits for it. */
+  readonly semEdicaoAberta: boolean;
+}
+
+/** The confirmations made, each with who and when, and its undo for who may undo; one undo at a time. */
+export function ConfirmacoesFeitas({ confirmacoes, podeDesfazer, semEdicaoAberta }: PropsDasConfirmacoesFeitas): ReactNode {
+  const fonte = usarFonteDaRevisao();
+  const escritas = usarEscritasDaRevisao();
+  const transporte = useContext(ContextoDoTransporte);
+  const conectado = usarConectado();
+  const envio = usarEnvio(FRASES_DO_DESFAZER, () => escritas?.depoisDeEscrever() ?? Promise.resolve());
+  const motivo = !semEdicaoAberta ? TextosDosBotoes.semEdicaoAberta : conectado ? null : TextosDosBotoes.semConexao;
+  const desfazer = (id: string) => {
+    if (fonte === null || transporte === null) return;
+    void envio.enviar(() => new ConversasConfirmacoes(transporte).desfazerConfirmacao(new ConversasConfirmacoesDesfazerConfirmacaoEntrada({ organizacaoId: fonte.chave.organizacaoId, confirmacaoId: id })));
+  };
+  return (
+    <section aria-labelledby="confirmacoes-feitas" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 12, borderTop: `1px solid ${cor('borda')}` }}>
+      <h3 id="confirmacoes-feitas" aria-label={TextosDosBotoes.confirmacoes} style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
+        {TextosDosBotoes.confirmacoes}
+      </h3>
+      {confirmacoes.map((c) => (
+        <div key={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={{ fontSize: 14, color: cor('texto') }}>
+            <span style={{ fontWeight: 600, color: cor('sucesso') }}>✓ </span>
+            {curto(c.trecho.texto, 90)}
+          </span>
+          <span style={{ fontSize: 12, color: cor('textoSuave') }}>
+            {c.por ?? TextosDosBotoes.contaExcluida} · {diaMesHora(c.em, Fuso.saoPaulo)}
+          </span>
+          {podeDesfazer && (
+            <div>
+              <BotaoDeTexto
+                rotulo={TextosDosBotoes.desfazer}
+                tamanho={12}
+                peso={500}
+                cor="destaque"
+                motivo={motivo}
+                dica={motivo === null ? TextosDosBotoes.voltaAValidar : null}
+                aoTocar={envio.correndo ? null : () => desfazer(c.id)}
+              />
+            </div>
+          )}
+        </div>
+      ))}
+      {envio.erro !== null && <Aviso texto={envio.erro} tipo={TipoDoAviso.erro} />}
+    </section>
   );
 }

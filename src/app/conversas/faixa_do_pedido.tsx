@@ -107,17 +107,20 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
 
   return (
     <section
-      aria-label={T.pedidoDeRevisao}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 12, border: `1px solid ${cor('borda')}`, background: cor('destaqueFundo') }}
+      // Named with who asked, so several banners on one page stay apart.
+      aria-label={`${T.pedidoDeRevisao} · ${T.pedidaPor(pedido.quemPediu, pedido.prazo)}`}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px', borderRadius: 12, border: `1px solid ${cor('destaque', 0.4)}`, background: cor('destaqueFundo') }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontWeight: 600, color: cor('texto') }}>{T.pedidaPor(pedido.quemPediu, pedido.prazo)}</span>
-        {pedido.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 6, rowGap: 4 }}>
+          <span style={{ fontSize: 14, fontWeight: 600, color: cor('texto') }}>{T.pedidaPor(pedido.quemPediu, pedido.prazo)}</span>
+          {pedido.atrasado && <Etiqueta texto={T.atrasado} tom={TomDaEtiqueta.perigo} />}
+        </div>
+        <span style={{ fontSize: 13, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>{T.contagem(pedido.respondidos, pedido.total)}</span>
       </div>
-      <span style={{ fontSize: 13, color: cor('textoSuave') }}>{T.contagem(pedido.respondidos, pedido.total)}</span>
       <Progresso valor={pedido.respondidos} total={pedido.total} rotulo={T.progressoDaRevisao} cor={CorDoProgresso.automatica} />
       {pedido.itens.length >= 2 && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {pedido.itens.map((item, i) => {
             const id = item.id ?? 'organograma';
             const visto = itemVisto !== null && id === itemVisto;
@@ -129,7 +132,7 @@ export function FaixaDoPedido({ pedido, itemVisto = null, aoConcluir = null }: P
                   variante={visto ? VarianteDoBotao.primario : VarianteDoBotao.leve}
                   tamanho={TamanhoDoBotao.pequeno}
                   pressionado={visto}
-                  aoTocar={destino === null ? null : () => navegacao.ir(destino)}
+                  aoTocar={destino === null || visto ? null : () => (item.tipo === TipoDoItemDoPedido.organograma ? navegacao.substituir(destino) : navegacao.empilhar(destino))}
                 />
               </li>
             );

@@ -1,6 +1,6 @@
 // One review conversation as a framed thread: its comments, the actions other areas place under it, and the reply
 // box or who resolved it. Writes go through the review writes above.
-import { createContext, Fragment, useContext, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Falha } from '../../api/falha';
 import { segmentoDoCaminho } from '../../dominio/enderecos/segmento';
 import { tamanhoLegivel } from '../../dominio/arquivos/checagem_de_arquivos';
@@ -21,6 +21,8 @@ import { Confirmacao, TomDaConfirmacao } from '../../visual/camadas/confirmar';
 import { baixarDaRota, usarLugarDoDocumento } from '../../visual/exportar/pagina_e_download';
 import { usarPonteiroComHover } from '../../visual/foco/entrada_do_teclado';
 import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contribuicoes';
+import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
+import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
 import type { EscritasDaConversa } from './escritas_da_revisao';
 import type { AnexoNaTela, ComentarioNaTela, ConversaNaTela } from './modelo';
 import { usarEscritasDaRevisao } from './provedores';
@@ -290,6 +292,18 @@ export function Fio(props: PropsDoFio): ReactNode {
       return novo;
     });
 
+  // A conversation resolved elsewhere, or a comment deleted meanwhile, no longer holds typed text here.
+  useEffect(() => {
+    setPendentes((antes) => {
+      const valida = (k: string) => (k === 'resposta' ? mostraResposta : conversa.comentarios.some((c) => !c.apagado && k === `edicao:${c.id}`));
+      if ([...antes].every(valida)) return antes;
+      const novo = new Set([...antes].filter(valida));
+      props.aoEscrever?.(novo.size > 0);
+      return novo;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversa, mostraResposta]);
+
   const montadas = !salva
     ? []
     : Contribuicoes.colherDe(acoes, (a) => {
@@ -297,6 +311,8 @@ export function Fio(props: PropsDoFio): ReactNode {
         return parte === null ? null : { id: a.id, parte };
       });
 
+  // A caller that listens to what is typed guards for itself.
+  const guardar = pendentes.size > 0 && (props.aoEscrever ?? null) === null;
   return (
     <article
       aria-label={conversa.ancora}
@@ -378,6 +394,11 @@ export function Fio(props: PropsDoFio): ReactNode {
           />
         )
       )}
+      {guardar && <GuardaDeEdicaoPendente pendencia={pendentes.has('resposta') && pendentes.size === 1 ? RESPOSTA_NO_FIO : EDICAO_NO_FIO} filho={null} />}
     </article>
   );
 }
+
+const perguntaDo = (titulo: string) => new PerguntaAoSair(titulo, 'Descartar', 'Continuar editando', 'O que você escreveu ainda não foi salvo.', 'Sair do Taluvi sem salvar?');
+const RESPOSTA_NO_FIO = new TextoNaoEnviado(null, perguntaDo('Descartar a resposta?'));
+const EDICAO_NO_FIO = new TextoNaoEnviado(null, perguntaDo('Descartar o comentário?'));

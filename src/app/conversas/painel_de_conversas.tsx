@@ -27,7 +27,7 @@ import { Contribuicao, Contribuicoes, useContribuicoes } from '../encaixes/contr
 import { usarNavegacao } from '../roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
-import { DesfazerConfirmacao } from './botoes_da_revisao';
+import { ConfirmacoesFeitas } from './botoes_da_revisao';
 import { abrirFio, ancoraDoNovo } from './conversas_do_item';
 import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao } from './fonte_da_revisao';
 import { AlvoNaDescricao, AlvoNoGeral, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
@@ -62,9 +62,6 @@ export const TextosDoPainel = Object.freeze({
   enviar: 'Enviar',
   comentarioEnviado: 'Comentário enviado.',
   tentarDeNovo: 'Tentar de novo',
-  confirmacoes: 'Confirmações',
-  contaExcluida: 'Conta excluída',
-  semEdicao: 'Salve ou cancele a edição antes',
 });
 
 const T = TextosDoPainel;
@@ -153,28 +150,6 @@ export function ErroDaLeituraDasConversas({ falha }: { readonly falha: unknown }
         <Botao rotulo={T.tentarDeNovo} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => fonte?.reler()} />
       </div>
     </div>
-  );
-}
-
-export function ConfirmacoesFeitas({ confirmacoes, edita, semEdicao }: { readonly confirmacoes: readonly ConfirmacaoNaTela[]; readonly edita: boolean; readonly semEdicao: boolean }): ReactNode {
-  return (
-    <section aria-labelledby="confirmacoes-feitas" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 12, borderTop: `1px solid ${cor('borda')}` }}>
-      <h3 id="confirmacoes-feitas" aria-label={T.confirmacoes} style={{ margin: 0, fontSize: 12, fontWeight: 700, letterSpacing: 0.6, textTransform: 'uppercase', color: cor('textoSuave') }}>
-        {T.confirmacoes}
-      </h3>
-      {confirmacoes.map((c) => (
-        <div key={c.id} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ fontSize: 14, color: cor('texto') }}>
-            <span style={{ fontWeight: 600, color: cor('sucesso') }}>✓ </span>
-            {curto(c.trecho.texto, 90)}
-          </span>
-          <span style={{ fontSize: 12, color: cor('textoSuave') }}>
-            {c.por ?? T.contaExcluida} · {diaMesHora(c.em, Fuso.saoPaulo)}
-          </span>
-          {edita && (semEdicao ? <DesfazerConfirmacao confirmacaoId={c.id} /> : <span title={T.semEdicao} style={{ fontSize: 12, color: cor('textoFraco') }} aria-disabled="true">Desfazer</span>)}
-        </div>
-      ))}
-    </section>
   );
 }
 
@@ -361,7 +336,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
           </ul>
         )}
         <ConversasRemovidas key={filtro.toString()} conversas={removidas} linha={linha} />
-        {confirmacoes && <ConfirmacoesFeitas confirmacoes={revisao.confirmacoes} edita={revisao.edita} semEdicao={semEdicao} />}
+        {confirmacoes && <ConfirmacoesFeitas confirmacoes={revisao.confirmacoes} podeDesfazer={revisao.edita} semEdicaoAberta={semEdicao} />}
       </div>
     </div>
   );

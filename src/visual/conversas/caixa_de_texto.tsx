@@ -20,6 +20,7 @@ import { VarianteDoBotao } from '../componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../exibicao/aviso';
 import { TextosDasConversas } from './textos';
 import { cor } from '../tema';
+import { usarGuardarForaDaVista } from '../listas/guardada_fora_da_vista';
 
 export const MAXIMO_DE_ANEXOS = 5;
 export const MAXIMO_DO_ANEXO = 10_485_760;
@@ -116,6 +117,9 @@ export function CaixaDeTexto(props: PropsDaCaixaDeTexto): ReactNode {
     pendenteAvisado.current = pendente;
     atual.current.aoMudarPendencia?.(pendente);
   }, [pendente]);
+
+  // In a lazily built list, scrolling away must not drop what is typed, sent or being read.
+  usarGuardarForaDaVista(pendente || passo !== null || preparando > 0);
 
   const temTexto = aparado(texto) !== '';
   const podeMandar = passo === null && temTexto && !semConexao && preparando === 0;

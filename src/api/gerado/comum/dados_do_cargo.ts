@@ -93,6 +93,7 @@ export class DadosDoCargo {
     readonly nome?: string | null;
     readonly areaId?: string | null;
     readonly nivel?: Nivel | null;
+    readonly nivelTexto?: string | null;
     readonly superiorId?: string | null;
     readonly vagas?: number | null;
     readonly externo?: boolean | null;
@@ -105,7 +106,7 @@ export class DadosDoCargo {
       vagas: mudar.vagas ?? this.vagas,
       externo: mudar.externo ?? this.externo,
     });
-    r.#nivelTexto = (mudar.nivel === undefined || mudar.nivel === null) ? this.#nivelTexto : null;
+    r.#nivelTexto = (mudar.nivel === undefined || mudar.nivel === null) ? this.#nivelTexto : (mudar.nivelTexto ?? null);
     return r;
   }
 

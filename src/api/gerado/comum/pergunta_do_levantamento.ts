@@ -135,6 +135,7 @@ export class PerguntaDoLevantamentoLida {
     readonly texto?: string | null;
     readonly dica?: string | null;
     readonly parte?: ParteDaPergunta | null;
+    readonly parteTexto?: string | null;
   } = {}): PerguntaDoLevantamentoLida {
     const r = new PerguntaDoLevantamentoLida({
       id: mudar.id ?? this.id,
@@ -142,7 +143,7 @@ export class PerguntaDoLevantamentoLida {
       dica: mudar.dica ?? this.dica,
       parte: mudar.parte ?? this.parte,
     });
-    r.#parteTexto = (mudar.parte === undefined || mudar.parte === null) ? this.#parteTexto : null;
+    r.#parteTexto = (mudar.parte === undefined || mudar.parte === null) ? this.#parteTexto : (mudar.parteTexto ?? null);
     return r;
   }
 

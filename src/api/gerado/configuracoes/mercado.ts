@@ -98,13 +98,14 @@ export class FonteDoMercado {
 
   copyWith(mudar: {
     readonly estado?: Lugar | null;
+    readonly estadoTexto?: string | null;
     readonly publicacao?: PublicacaoDoCagedNaApi | null;
   } = {}): FonteDoMercado {
     const r = new FonteDoMercado({
       estado: mudar.estado === undefined ? this.estado : mudar.estado,
       publicacao: mudar.publicacao === undefined ? this.publicacao : mudar.publicacao,
     });
-    r.#estadoTexto = mudar.estado === undefined ? this.#estadoTexto : null;
+    r.#estadoTexto = mudar.estado === undefined ? this.#estadoTexto : (mudar.estadoTexto ?? null);
     return r;
   }
 

@@ -194,8 +194,11 @@ export class FixturasConvencoesFicha {
     readonly apelido?: string | null;
     readonly nota?: string | null;
     readonly caixa?: FixturasConvencoesCaixa | null;
+    readonly caixaTexto?: string | null;
     readonly caixaTalvez?: FixturasConvencoesCaixa | null;
+    readonly caixaTalvezTexto?: string | null;
     readonly niveis?: readonly Nivel[] | null;
+    readonly niveisTexto?: readonly string[] | null;
     readonly contagens?: ReadonlyMap<string, number> | null;
     readonly itens?: readonly FixturasConvencoesItem[] | null;
     readonly ponta?: ExtremoNaApiExtremoNaApi | null;
@@ -217,9 +220,9 @@ export class FixturasConvencoesFicha {
       ponta: mudar.ponta === undefined ? this.ponta : mudar.ponta,
       descricao: mudar.descricao === undefined ? this.descricao : mudar.descricao,
     });
-    r.#caixaTexto = (mudar.caixa === undefined || mudar.caixa === null) ? this.#caixaTexto : null;
-    r.#caixaTalvezTexto = mudar.caixaTalvez === undefined ? this.#caixaTalvezTexto : null;
-    r.#niveisTexto = (mudar.niveis === undefined || mudar.niveis === null) ? this.#niveisTexto : null;
+    r.#caixaTexto = (mudar.caixa === undefined || mudar.caixa === null) ? this.#caixaTexto : (mudar.caixaTexto ?? null);
+    r.#caixaTalvezTexto = mudar.caixaTalvez === undefined ? this.#caixaTalvezTexto : (mudar.caixaTalvezTexto ?? null);
+    r.#niveisTexto = (mudar.niveis === undefined || mudar.niveis === null) ? this.#niveisTexto : (mudar.niveisTexto ?? null);
     return r;
   }
 

@@ -214,6 +214,7 @@ export class PedidoNaLista {
     readonly prazo?: string | null;
     readonly atrasado?: boolean | null;
     readonly situacao?: SituacaoDoPedido | null;
+    readonly situacaoTexto?: string | null;
     readonly progresso?: ProgressoDoPedidoNaApi | null;
     readonly ultimoAcesso?: Date | null;
     readonly resumo?: string | null;
@@ -235,7 +236,7 @@ export class PedidoNaLista {
       podeLembrar: mudar.podeLembrar ?? this.podeLembrar,
       tipoDoDesenho: this.tipoDoDesenho,
     });
-    r.#situacaoTexto = (mudar.situacao === undefined || mudar.situacao === null) ? this.#situacaoTexto : null;
+    r.#situacaoTexto = (mudar.situacao === undefined || mudar.situacao === null) ? this.#situacaoTexto : (mudar.situacaoTexto ?? null);
     r.#tipoDoDesenhoTexto = this.#tipoDoDesenhoTexto;
     return r;
   }

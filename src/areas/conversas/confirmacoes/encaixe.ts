@@ -1,4 +1,5 @@
 import { Encaixe } from '../../../app/encaixes/encaixe';
 
-// Its parts are contributed once their places exist.
-export const encaixe = new Encaixe();
+export const encaixe = new Encaixe({
+  carregarContribuicoes: () => import('./lugares').then((m) => [new m.FaixaDoPedidoNoOrganograma()]),
+});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DetalheDoPedido, PedidoNaLista } from '../../../api/gerado/revisoes/pedidos';
 import { FiltroDosPedidos, filtroInicialDosPedidos } from '../../../dominio/tela/revisoes/lista_de_pedidos';
-import { enderecoDePedirDeNovo, enderecoDePedirRevisao, enderecoDoPedido, linhasDosPedidos } from './linhas_dos_pedidos';
+import { comResposta, enderecoDePedirDeNovo, enderecoDePedirRevisao, enderecoDoPedido, linhasDosPedidos } from './linhas_dos_pedidos';
 
 const linha = (id: string, campos: Record<string, unknown> = {}) => ({
   id,
@@ -72,6 +72,18 @@ describe('the rows of the requests list', () => {
     expect([s1.pedido.pedido.podeLembrar, s1.pedido.respondidos, s1.pedido.ultimoAcesso?.toISOString(), s1.pedido.pedido.revisor.nome]).toEqual([false, 1, '2026-05-02T10:00:00.000Z', 'Pessoa s1']);
     expect(com.contagens.get(FiltroDosPedidos.abertos)).toBe(1);
     expect(chaves(linhasDosPedidos(leitura, new Map(), FiltroDosPedidos.cancelados, new Set()))).toEqual(['p:x1']);
+  });
+
+  it.each([
+    ['a situation this app does not know keeps the text it came with', 'pausado', 'pausado'],
+    ['a known one reads as itself', 'concluido', 'concluido'],
+  ])('an answer: %s', (_, situacao, texto) => {
+    const resposta = detalhe(linha('s1', { situacao }));
+    const posta = comResposta(lida(linha('s1', { situacao: 'revisando' })), resposta);
+    expect([posta.situacao, posta.situacaoTexto]).toEqual([resposta.situacao, texto]);
+    expect(posta.equals(comResposta(lida(linha('s1')), resposta))).toBe(true);
+    // Without a situation of its own, the copy keeps the row's read text.
+    expect(lida(linha('s1', { situacao: 'revisando' })).copyWith({ atrasado: true }).situacaoTexto).toBe('revisando');
   });
 
   it.each([

@@ -48,6 +48,7 @@ export function comResposta(p: PedidoNaLista, resposta: DetalheDoPedido | undefi
     progresso: resposta.progresso,
     resumo: resposta.resumo,
     situacao: resposta.situacao,
+    situacaoTexto: resposta.situacaoTexto,
     ultimoAcesso: resposta.ultimoAcesso,
   });
 }
