@@ -207,8 +207,9 @@ describe('asking for a review at Padaria Aurora', () => {
     await apertar(pagina.getByRole('button', { name: '+ Pedir revisão' }));
     await apertar(pagina.getByRole('checkbox', { name: /^Caio Martins/ }), ' ');
     await apertar(pagina.getByRole('radio', { name: /^A estrutura inteira/ }), ' ');
-    // Several times: the browser sends a POST again by itself when its reused connection drops before any answer.
-    await armarFalha({ caminho: 'revisoes/pedidos/pedir', tipo: 'resposta_perdida', vezes: 4 });
+    // Several times: the browser sends a POST again by itself when a reused connection drops before any answer,
+    // and a page that keeps more connections open gets more such tries.
+    await armarFalha({ caminho: 'revisoes/pedidos/pedir', tipo: 'resposta_perdida', vezes: 8 });
     const pedidosAntes = aurora().quadro.pedidos.length;
     await apertar(pagina.getByRole('complementary', { name: 'Conferir' }).getByRole('button', { name: 'Enviar pedido' }));
     await pagina.getByText(/^Não deu para confirmar se o salvamento entrou/).first().waitFor(ESPERA);
