@@ -186,7 +186,7 @@ describe('the workload of a position', () => {
     await titulo(pagina, 'Padeiro').waitFor(ESPERA);
     await pagina.getByRole('link', { name: /^Carga do cargo.*Nada a apontar/ }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: /^Assistente/ }).first().click();
-    await pagina.getByRole('heading', { name: 'Cargo' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Cargo', exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: /^Carga do cargo/ }).last().click();
     await expect.poll(() => caminho(pagina), ESPERA).toMatch(/\/carga$/);
     await pagina.getByRole('button', { name: '✦ Analisar carga mesmo assim' }).waitFor(ESPERA);

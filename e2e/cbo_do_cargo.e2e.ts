@@ -154,7 +154,7 @@ describe('the position CBO', () => {
     await folha(pagina).getByRole('button', { name: 'Fechar' }).first().click();
     await folha(pagina).waitFor({ ...ESPERA, state: 'detached' });
     await pagina.getByRole('button', { name: /^Assistente/ }).first().click();
-    await pagina.getByRole('heading', { name: 'Cargo' }).waitFor(ESPERA);
+    await pagina.getByRole('heading', { name: 'Cargo', exact: true }).waitFor(ESPERA);
     const linha = pagina.getByRole('button', { name: /^CBO/ });
     await linha.first().waitFor(ESPERA);
     await linha.first().click();

@@ -132,8 +132,9 @@ describe('the AI conversation about the org chart', () => {
     await criar.waitFor(ESPERA);
     await escrever(pagina, 'Uma próxima pergunta');
 
-    // Applying offline sends nothing and keeps the proposal and the text.
+    // Applying offline sends nothing and keeps the proposal and the text (once the app has seen the connection go).
     await pagina.context().setOffline(true);
+    await pagina.getByText(/^Sem internet\./).first().waitFor(ESPERA);
     await criar.focus();
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);

@@ -129,6 +129,8 @@ describe('an organisation invitation, followed to the end', () => {
     await apertar(convidada, convidada.getByRole('dialog').last().getByRole('button', { name: 'Excluir', exact: true }));
     await noEndereco(convidada, /^\/entrar/);
     await convidada.getByText('Sua conta foi excluída.').first().waitFor(ESPERA);
+    // The question's dialog plays its exit over the sign-in page, which takes the keyboard once it has gone.
+    await expect.poll(() => convidada.locator('dialog[open]').count(), ESPERA).toBe(0);
     // Signing in to the deleted account is refused on purpose.
     esperarErrosNoConsole(convidada, [respostaComErro(401, '/api/auth/sign-in/email')]);
     await digitarEm(convidada, 'E-mail', email);

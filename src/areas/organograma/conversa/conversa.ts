@@ -183,6 +183,11 @@ export class PedidoParaAConversa {
     return this.#retirado;
   }
 
+  /** The request while nobody has taken it, without taking it: a render that may be thrown away only looks. */
+  disponivel(): PedidoParaAConversa | null {
+    return this.#retirado || aparar(this.texto) === '' ? null : this;
+  }
+
   /** The request, once: a taken or blank request gives none. */
   retirar(): PedidoParaAConversa | null {
     if (this.#retirado || aparar(this.texto) === '') return null;

@@ -121,6 +121,8 @@ interface Estado {
   abriuAVigente: boolean;
   agendado: boolean;
   pedidoVisto: PedidoParaAConversa | null | undefined;
+  /** The request this render received, taken once the render is on screen. */
+  aRetirar: PedidoParaAConversa | null;
 }
 
 export interface PropsDaConversa {
@@ -191,6 +193,7 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
       abriuAVigente: false,
       agendado: false,
       pedidoVisto: iniciada ? pedido : undefined,
+      aRetirar: null,
     };
   }
   const e = s.current;
@@ -326,8 +329,9 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
   };
 
   const receber = (p: PedidoParaAConversa | null) => {
-    const r = p?.retirar() ?? null;
+    const r = p?.disponivel() ?? null;
     if (r === null) return;
+    e.aRetirar = r;
     e.pendente = r;
     e.desenhoDoPedido = r.desenhoId;
     e.pediuParaAbrir = false;
@@ -336,13 +340,26 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
   };
 
   if (e.pedidoVisto === undefined) {
-    balde?.gravar('iniciada', true);
     e.pedidoVisto = pedido;
     receber(pedido);
   } else if (pedido !== e.pedidoVisto) {
     e.pedidoVisto = pedido;
     receber(pedido);
   }
+
+  // A first render can be thrown away (a part below still loading): the conversation counts as started, and the
+  // request as taken, only once a render is on screen, or the one that follows would find the request gone.
+  const naTela = useRef(false);
+  useLayoutEffect(() => {
+    if (!naTela.current) {
+      naTela.current = true;
+      balde?.gravar('iniciada', true);
+    }
+    if (e.aRetirar !== null) {
+      e.aRetirar.retirar();
+      e.aRetirar = null;
+    }
+  });
 
   const seguirOPedido = () => {
     for (let passe = 0; passe < 3; passe++) {
