@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { focado, apertar } from './teclado';
 import { esperarErrosNoConsole, SEM_INTERNET } from './erros_no_console';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
@@ -12,23 +13,9 @@ const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
 const PROCESSOS = `${AURORA}/processos`;
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
-const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
 const etapas = (p: Page) => p.getByRole('list', { name: 'Etapas do processo' });
 
-async function focar(l: Locator): Promise<void> {
-  await l.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (!(await focado(l))) await l.focus();
-      return focado(l);
-    }, ESPERA)
-    .toBe(true);
-}
 
-async function apertar(pagina: Page, l: Locator, tecla = 'Enter'): Promise<void> {
-  await focar(l);
-  await pagina.keyboard.press(tecla);
-}
 
 async function nasDuasCores(pagina: Page): Promise<void> {
   await semViolacoes(pagina);

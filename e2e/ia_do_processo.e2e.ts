@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { apertar, digitar } from './teclado';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, semResposta, usarNavegador } from './navegador';
 import { rpc } from './rpc_da_demo';
 
@@ -13,29 +14,10 @@ const AURORA = '/organizacoes/org-aurora';
 const PROCESSOS = `${AURORA}/processos`;
 const MARTA = 'marta@aurora.example';
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
-const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
 
-async function focar(l: Locator): Promise<void> {
-  await l.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (!(await focado(l))) await l.focus();
-      return focado(l);
-    }, ESPERA)
-    .toBe(true);
-}
 
-async function apertar(pagina: Page, l: Locator, tecla = 'Enter'): Promise<void> {
-  await focar(l);
-  await pagina.keyboard.press(tecla);
-}
 
-async function digitar(pagina: Page, campo: Locator, texto: string): Promise<void> {
-  await focar(campo);
-  await pagina.keyboard.type(texto);
-  await expect.poll(() => campo.inputValue(), ESPERA).toContain(texto);
-}
 
 /** The reason a button is off, as screen readers hear it. */
 async function motivoDe(botao: Locator): Promise<string | null> {

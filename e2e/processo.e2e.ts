@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { apertar } from './teclado';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -12,22 +13,8 @@ const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 const consultaDe = (p: Page) => new URL(p.url()).search;
 /** A pane that is gone, hidden, or slid away and inert. */
 const fechado = async (l: Locator) => (await l.count()) === 0 || l.evaluate((e) => (e as HTMLElement).inert || !e.checkVisibility());
-const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
 
-async function focar(l: Locator): Promise<void> {
-  await l.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (!(await focado(l))) await l.focus();
-      return focado(l);
-    }, ESPERA)
-    .toBe(true);
-}
 
-async function apertar(pagina: Page, l: Locator, tecla = 'Enter'): Promise<void> {
-  await focar(l);
-  await pagina.keyboard.press(tecla);
-}
 
 async function nasDuasCores(pagina: Page): Promise<void> {
   await semViolacoes(pagina);

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { focado, focarAte, apertar, digitar } from './teclado';
 import { usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -13,29 +14,9 @@ const lista = (p: Page) => p.getByRole('list', { name: 'Processos' });
 const linha = (p: Page, nome: string) => lista(p).getByRole('link', { name: new RegExp(`^${nome},`) });
 const nomesDasLinhas = (p: Page) => lista(p).getByRole('link').evaluateAll((ls) => ls.map((l) => (l.getAttribute('aria-label') ?? '').split(',')[0]));
 const contagem = (p: Page, texto: string) => p.locator('#raiz').getByText(texto, { exact: true });
-const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
 
-// Focus may still be settling from the last layer that closed: focus again until it holds.
-async function focar(l: Locator): Promise<void> {
-  await l.waitFor(ESPERA);
-  await expect
-    .poll(async () => {
-      if (!(await focado(l))) await l.focus();
-      return focado(l);
-    }, ESPERA)
-    .toBe(true);
-}
 
-async function apertar(pagina: Page, l: Locator, tecla = 'Enter'): Promise<void> {
-  await focar(l);
-  await pagina.keyboard.press(tecla);
-}
 
-async function digitar(pagina: Page, campo: Locator, texto: string): Promise<void> {
-  await focar(campo);
-  await pagina.keyboard.type(texto);
-  await expect.poll(() => campo.inputValue(), ESPERA).toContain(texto);
-}
 
 async function nasDuasCores(pagina: Page): Promise<void> {
   await semViolacoes(pagina);
@@ -96,7 +77,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => busca.inputValue(), ESPERA).toBe('bolo');
     await pagina.getByRole('button', { name: /^Com pendência, /, pressed: true }).waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('combobox', { name: 'Ordenar', exact: true }).textContent(), ESPERA).toContain('O que falta primeiro');
-    await focar(busca);
+    await focarAte(busca);
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.press('Backspace');
     await apertar(pagina, pagina.getByRole('button', { name: /^Todos, / }));
