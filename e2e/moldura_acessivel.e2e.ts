@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm } from './entrar_na_aurora';
+import { focado } from './teclado';
 import { caminho, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe, rodarAxeEm } from './visual_pagina';
 
@@ -166,10 +167,13 @@ describe('só pelo teclado', () => {
 
     // The organisation menu: open by Enter, arrows walk its items, Esc gives focus back.
     const seletor = pagina.getByRole('button', { name: 'Padaria Aurora, Trocar de organização' });
+    // A menu takes the focus a frame after it shows; keys sent before that go to the button.
+    const focoNoMenu = () => expect.poll(() => focado(pagina.locator('[data-menu]')), ESPERA).toBe(true);
     await teclarAte(pagina, seletor, 'Shift+Tab');
     await pagina.keyboard.press('Enter');
     const itens = pagina.locator('[data-menu] [data-item-de-menu]');
     await pagina.getByRole('menuitem', { name: /^Metalúrgica Vale Azul/ }).waitFor(ESPERA);
+    await focoNoMenu();
     const focoNoItem = () => itens.evaluateAll((els) => els.findIndex((e) => e === document.activeElement || e.contains(document.activeElement)));
     const n = await itens.count();
     expect(n).toBeGreaterThan(1);
@@ -191,6 +195,7 @@ describe('só pelo teclado', () => {
     await pagina.keyboard.press('Enter');
     const sair = pagina.getByRole('menuitem', { name: 'Sair' });
     await sair.waitFor(ESPERA);
+    await focoNoMenu();
     await pagina.keyboard.press('End');
     await expect.poll(() => temFoco(sair), ESPERA).toBe(true);
     await pagina.keyboard.press('Home');
@@ -201,6 +206,7 @@ describe('só pelo teclado', () => {
     // And out through "Sair", by keyboard.
     await pagina.keyboard.press('Enter');
     await sair.waitFor(ESPERA);
+    await focoNoMenu();
     await pagina.keyboard.press('End');
     await expect.poll(() => temFoco(sair), ESPERA).toBe(true);
     await pagina.keyboard.press('Enter');
