@@ -12,13 +12,14 @@ import { entrarEm } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { rodarAxe } from './visual_pagina';
+import { comORelogioParado } from './gestos';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 const ORGANOGRAMA = '/organizacoes/org-aurora';
 
 const entrar = (largura: number, { email = 'marta@aurora.example', toque = false } = {}): Promise<Page> =>
-  entrarEm(navegador(), ORGANOGRAMA, { largura, email, toque, altura: 844 });
+  entrarEm(navegador(), ORGANOGRAMA, { largura, email, toque, altura: 844, relogio: toque });
 
 const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
 
@@ -361,8 +362,10 @@ describe('gestures on the org tree', () => {
     await pagina.getByRole('button', { name: 'Desistir', exact: true }).click();
     await faixa.waitFor({ ...ESPERA, state: 'detached' });
     // Disarmed, a short tap on the box opens its card, and a finger grabs nothing at once.
-    await dedo(cdp, 'touchStart', de, tempo.passar(500));
-    await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    await comORelogioParado(pagina, async () => {
+      await dedo(cdp, 'touchStart', de, tempo.passar(500));
+      await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    });
     await expect.poll(() => diretor.getAttribute('aria-current'), ESPERA).toBe('true');
     expect(await pulsos(pagina)).toBe(1);
     await pagina.context().close();
@@ -384,8 +387,10 @@ describe('gestures on the org tree', () => {
     let r: Retangulo | null = null;
     await expect.poll(async () => (r = await seta.boundingBox()) !== null, ESPERA).toBe(true);
     const ponto = centro(r!);
-    await dedo(cdp, 'touchStart', ponto, tempo.passar(500));
-    await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    await comORelogioParado(pagina, async () => {
+      await dedo(cdp, 'touchStart', ponto, tempo.passar(500));
+      await dedo(cdp, 'touchEnd', null, tempo.passar(60));
+    });
     const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
     await folha.waitFor(ESPERA);
     expect(await pagina.locator('[data-menu]').count()).toBe(0);

@@ -6,6 +6,7 @@ import { enderecoBase, usarNavegador } from './navegador';
 import { TempoDoToque, tocar, vistaDaArvore as vistaDe, vistaDaArvoreParada as vistaParada } from './vista_pagina';
 import { SENHA_DA_DEMO } from './preparo_do_arquivo';
 import { rodarAxe } from './visual_pagina';
+import { comORelogioParado } from './gestos';
 
 const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
@@ -96,19 +97,6 @@ const opcao = (pagina: Page, nome: RegExp) =>
 async function teclarAte(pagina: Page, tecla: string, chegou: () => Promise<boolean>, maximo: number): Promise<void> {
   for (let i = 0; i < maximo && !(await chegou()); i++) await pagina.keyboard.press(tecla);
   await expect.poll(chegou, ESPERA).toBe(true);
-}
-
-/**
- * Sends touches with the page's clock held: the touch events carry their own times, and a loaded machine that
- * stalls between two of them must not let the long-press timer win over a tap or a pan.
- */
-async function comORelogioParado(pagina: Page, gesto: () => Promise<void>): Promise<void> {
-  await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 50));
-  try {
-    await gesto();
-  } finally {
-    await pagina.clock.resume();
-  }
 }
 
 const NIVEIS = /^(Primeiras linhas|Níveis à mão|Todos os níveis|Só a diretoria|Até a liderança|Níveis)$/;

@@ -9,3 +9,16 @@ export async function puxarParaAtualizar(pagina: Page, de = 300): Promise<void> 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Sends touches with the page's clock held: the touch events carry their own times, and a loaded machine that
+ * stalls between two of them must not let the long-press timer win over a tap or a pan.
+ */
+export async function comORelogioParado(pagina: Page, gesto: () => Promise<void>): Promise<void> {
+  await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 50));
+  try {
+    await gesto();
+  } finally {
+    await pagina.clock.resume();
+  }
+}
