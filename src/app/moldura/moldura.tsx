@@ -1,5 +1,5 @@
 // The frame around every in-session screen: bars by window shape, the header, the banners and the tab stacks.
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraPronta } from '../../api/consulta';
 import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
@@ -41,7 +41,6 @@ import { EscopoDaOrganizacao, usarDesenhoAberto, usarEsquecerUltimaOrganizacao }
 import { TelaDoContexto, vistaDoContexto } from './estados_da_organizacao';
 import { FaixasDaOrganizacao } from './faixas_da_organizacao';
 import { ItensDoMais } from './itens_do_mais';
-import { LinhaDoDesenho } from './linha_do_desenho';
 import { MenuDaConta } from './menu_da_conta';
 import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
 import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
@@ -49,6 +48,12 @@ import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
 import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+import { carregadaAoUsar } from '../encaixes/carga';
+import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
+
+// The open drawing's line, its menus and the collation table its scenario order needs come with the first
+// organisation opened: the home shows none of them.
+const LinhaDoDesenho = carregadaAoUsar(() => Promise.all([import('./linha_do_desenho'), carregarColacao()]).then(([m]) => m.LinhaDoDesenho));
 
 /** What the frame needs of the router's tab shell. */
 export interface ControleDasAbas {
@@ -436,7 +441,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                     filho={
                       <div data-cabecalho="">
                         {cabecalho}
-                        <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
+                        {aberta !== null && (
+                          <Suspense fallback={null}>
+                            <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
+                          </Suspense>
+                        )}
                       </div>
                     }
                   />
