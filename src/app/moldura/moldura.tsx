@@ -1,5 +1,5 @@
 // The frame around every in-session screen: bars by window shape, the header, the banners and the tab stacks.
-import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LeituraPronta } from '../../api/consulta';
 import type { PapelDoMembro } from '../../dominio/listas/enumeracoes';
 import type { RamoDaMoldura } from '../../dominio/tela/ramos';
@@ -48,12 +48,34 @@ import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
 import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
-import { carregadaAoUsar } from '../encaixes/carga';
 import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
-// The open drawing's line, its menus and the collation table its scenario order needs come with the first
-// organisation opened: the home shows none of them.
-const LinhaDoDesenho = carregadaAoUsar(() => Promise.all([import('./linha_do_desenho'), carregarColacao()]).then(([m]) => m.LinhaDoDesenho));
+type Linha = (typeof import('./linha_do_desenho'))['LinhaDoDesenho'];
+let linhaCarregada: Linha | null = null;
+
+/**
+ * The open drawing's line, its menus and the collation table its scenario order needs come with the first
+ * organisation opened: the home shows none of them. A fetch that fails leaves the line out, never the frame (the
+ * screen below says what failed), and is tried again when the connection comes back or another organisation opens.
+ */
+function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean): Linha | null {
+  const [linha, setLinha] = useState<Linha | null>(() => linhaCarregada);
+  useEffect(() => {
+    if (organizacaoId === null || linha !== null) return;
+    let vivo = true;
+    Promise.all([import('./linha_do_desenho'), carregarColacao()]).then(
+      ([m]) => {
+        linhaCarregada = m.LinhaDoDesenho;
+        if (vivo) setLinha(() => m.LinhaDoDesenho);
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [organizacaoId, conectado, linha]);
+  return linha;
+}
 
 /** What the frame needs of the router's tab shell. */
 export interface ControleDasAbas {
@@ -243,6 +265,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const [recolhida, alternar] = usarRecolhida();
   const abrirSeletor = usarAbrirSeletorDeOrganizacao();
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
+  const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
   // Its screen-reader texts use the base stylesheet, which no button may have put in the page yet.
@@ -441,11 +464,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                     filho={
                       <div data-cabecalho="">
                         {cabecalho}
-                        {aberta !== null && (
-                          <Suspense fallback={null}>
-                            <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
-                          </Suspense>
-                        )}
+                        {aberta !== null && LinhaDoDesenho !== null && <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />}
                       </div>
                     }
                   />
