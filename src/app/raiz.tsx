@@ -36,6 +36,7 @@ import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_do_app';
+import { carregarColacao } from '../dominio/texto/dados_da_colacao';
 
 // Few sessions meet the terms gate: it is fetched when one does.
 const PortaoDosTermos = carregadaAoUsar(() => import('./portao_dos_termos').then((m) => m.PortaoDosTermos));
@@ -89,10 +90,11 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
     controle,
     restauracao,
     roteador,
-    contribuicoes: new Contribuicoes(
-      encaixes.flatMap((e) => e.contribuicoes),
-      encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
-    ),
+    contribuicoes: new Contribuicoes(encaixes.flatMap((e) => e.contribuicoes), [
+      ...encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
+      // What an organisation's frame and pages contribute may compare text: the table comes with them.
+      () => carregarColacao().then(() => []),
+    ]),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
     gravarARestauracao: () => restauracao.gravarAgora(),
   };

@@ -15,15 +15,23 @@ export interface PropsDaTela {
 /** A screen module, loaded when its route is first opened. */
 export type CarregarTela = () => Promise<ComponentType<PropsDaTela>>;
 
+export interface OpcoesDaRota {
+  /** Whether its screen sorts or compares text: its code then loads with the collation table. True unless told. */
+  readonly comparaTexto?: boolean;
+}
+
 /** A plain path route: its pattern, the screen it loads and its child routes. */
 export class Rota {
   readonly filhas: readonly Rota[];
+  readonly comparaTexto: boolean;
   constructor(
     readonly caminho: string,
     readonly carregar: CarregarTela | null,
     filhas: readonly Rota[] = [],
+    { comparaTexto = true }: OpcoesDaRota = {},
   ) {
     this.filhas = Object.freeze([...filhas]);
+    this.comparaTexto = comparaTexto;
     Object.freeze(this);
   }
 }

@@ -41,7 +41,6 @@ import { EscopoDaOrganizacao, usarDesenhoAberto, usarEsquecerUltimaOrganizacao }
 import { TelaDoContexto, vistaDoContexto } from './estados_da_organizacao';
 import { FaixasDaOrganizacao } from './faixas_da_organizacao';
 import { ItensDoMais } from './itens_do_mais';
-import { LinhaDoDesenho } from './linha_do_desenho';
 import { MenuDaConta } from './menu_da_conta';
 import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
 import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
@@ -49,6 +48,34 @@ import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
 import { TextosDaMoldura } from './textos_da_moldura';
 import { destinoDoBotaoVoltar, destinoDoVoltar, EstadoDasAbas, restauraORamo, type CascaDoVoltar } from './voltar';
+import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
+
+type Linha = (typeof import('./linha_do_desenho'))['LinhaDoDesenho'];
+let linhaCarregada: Linha | null = null;
+
+/**
+ * The open drawing's line, its menus and the collation table its scenario order needs come with the first
+ * organisation opened: the home shows none of them. A fetch that fails leaves the line out, never the frame (the
+ * screen below says what failed), and is tried again when the connection comes back or another organisation opens.
+ */
+function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean): Linha | null {
+  const [linha, setLinha] = useState<Linha | null>(() => linhaCarregada);
+  useEffect(() => {
+    if (organizacaoId === null || linha !== null) return;
+    let vivo = true;
+    Promise.all([import('./linha_do_desenho'), carregarColacao()]).then(
+      ([m]) => {
+        linhaCarregada = m.LinhaDoDesenho;
+        if (vivo) setLinha(() => m.LinhaDoDesenho);
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [organizacaoId, conectado, linha]);
+  return linha;
+}
 
 /** What the frame needs of the router's tab shell. */
 export interface ControleDasAbas {
@@ -238,6 +265,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const [recolhida, alternar] = usarRecolhida();
   const abrirSeletor = usarAbrirSeletorDeOrganizacao();
   const acoesDoCabecalho = useContribuicoes(AcaoNoCabecalhoDaOrganizacao);
+  const LinhaDoDesenho = usarLinhaDoDesenho(aberta === null ? null : organizacaoId, conectado);
   usarVagaDoCabecalho(vaga);
   usarFolha('tlv-moldura', ESTILO_DA_TROCA);
   // Its screen-reader texts use the base stylesheet, which no button may have put in the page yet.
@@ -436,7 +464,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                     filho={
                       <div data-cabecalho="">
                         {cabecalho}
-                        <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />
+                        {aberta !== null && LinhaDoDesenho !== null && <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />}
                       </div>
                     }
                   />

@@ -10,6 +10,7 @@ import { ColunaDaTela } from '../moldura/coluna_da_tela';
 import { PaginaNaoEncontrada } from '../moldura/paginas';
 import { TelaMostrada } from '../../nucleo/leituras/tela_mostrada';
 import { contextoDoEndereco } from '../../dominio/enderecos/enderecos';
+import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 import { proximaPilhaDeEntradas, type PaginaDeEntrada, type PilhaDasEntradas } from './pilha_das_entradas';
 import type { CasadaDaPagina } from './pilhas';
 
@@ -22,10 +23,19 @@ export interface Alca {
 }
 
 const telas = new WeakMap<Rota, ComponentType<PropsDaTela>>();
+const telasDaSessao = new WeakMap<Rota, ComponentType<PropsDaTela>>();
 
 function telaDe(rota: Rota): ComponentType<PropsDaTela> {
   let tela = telas.get(rota);
   if (tela === undefined) telas.set(rota, (tela = carregadaAoUsar(rota.carregar!)));
+  return tela;
+}
+
+/** A screen of the signed-in frame: one that compares text shows only once the collation table is in too. */
+function telaDaSessaoDe(rota: Rota): ComponentType<PropsDaTela> {
+  if (!rota.comparaTexto) return telaDe(rota);
+  let tela = telasDaSessao.get(rota);
+  if (tela === undefined) telasDaSessao.set(rota, (tela = carregadaAoUsar(() => Promise.all([rota.carregar!(), carregarColacao()]).then(([t]) => t))));
   return tela;
 }
 
@@ -40,8 +50,17 @@ export function alcaDe(m: { route: RouteObject } | UIMatch): Alca | null {
 }
 
 /** A screen in the frame's column, selectable, on the page background; keyed by organisation and drawing. */
-export function TelaEmbrulhada({ casada, chaveDaEntrada = null }: { casada: CasadaDaPagina; chaveDaEntrada?: string | null }) {
-  const Tela = telaDe(casada.rota);
+export function TelaEmbrulhada({
+  casada,
+  chaveDaEntrada = null,
+  naSessao = false,
+}: {
+  casada: CasadaDaPagina;
+  chaveDaEntrada?: string | null;
+  /** In the signed-in frame, whose screens may compare text; open screens never do. */
+  naSessao?: boolean;
+}) {
+  const Tela = naSessao ? telaDaSessaoDe(casada.rota) : telaDe(casada.rota);
   const chave = JSON.stringify([casada.parametros['organizacaoId'] ?? null, contextoDoEndereco(casada.endereco)]);
   const tela = <Tela key={chave} parametros={casada.parametros} endereco={casada.endereco} chave={chaveDaEntrada} />;
   return (

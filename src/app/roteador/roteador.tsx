@@ -33,13 +33,12 @@ import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento'
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
 import { carregarCaixa } from '../../dominio/texto/dados_da_caixa';
-import { carregarColacao } from '../../dominio/texto/dados_da_colacao';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
-// The session's frame and the text tables its screens sort and change case with come after sign-in: the first page
-// holds none of them.
-const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarColacao(), carregarCaixa()]).then(([m]) => m.CascaDaSessao));
+// The session's frame and the case table its names are shown with come after sign-in: the first page holds none of
+// them. The collation table comes with the first screen or frame part that compares text.
+const CascaDaSessao = carregadaAoUsar(() => Promise.all([import('../casca_da_sessao'), carregarCaixa()]).then(([m]) => m.CascaDaSessao));
 const PilhasDasAbas = carregadaAoUsar(() => import('../moldura/pilhas_das_abas').then((m) => m.PilhasDasAbas));
 const LugarDaPagina = carregadaAoUsar(() => import('../moldura/cabecalho_da_tela').then((m) => m.LugarDaPagina));
 
@@ -675,7 +674,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
               <ContextoDaRota.Provider value={rotas.de(ramo, pagina.id)}>
                 <LugarDaPagina
                   endereco={pagina.endereco ?? pagina.casada?.endereco ?? null}
-                  filho={pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} />}
+                  filho={pagina.endereco === null ? (pagina.conteudo as () => ReactNode)() : <TelaEmbrulhada casada={pagina.casada!} chaveDaEntrada={pagina.chave} naSessao />}
                 />
               </ContextoDaRota.Provider>
             </EscopoDeRestauracao>

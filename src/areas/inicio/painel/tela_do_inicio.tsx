@@ -1,6 +1,6 @@
 // The first signed-in screen: the home read decides between the first access and the panel of the user's
 // organisations, open surveys, consultancy cards and the creation section.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { LeituraPronta } from '../../../api/consulta';
 import type { InicioNaApi, OrganizacaoNoInicio } from '../../../api/gerado/inicio/painel';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
@@ -31,13 +31,16 @@ import { Lista } from '../../../visual/listas/lista';
 import { CabecalhoDeSecao, NivelDaSecao } from '../../../visual/listas/secao';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { TextosDoInicio as T } from '../textos';
+import { carregadaAoUsar } from '../../../app/encaixes/carga';
 import { CartaoDaConsultoria, SecaoCriar } from './criar';
 import { LevantamentosEmAberto } from './levantamentos_em_aberto';
 import { chaveDoInicio, relerOInicio } from './leitura_do_inicio';
 import { usarLugarNaLista } from './lugar_na_lista';
-import { PrimeiroAcesso } from './primeiro_acesso';
 import { espacoDosLados, organizacoesMostradas, temBusca, tomDaEtiqueta, vazioDoPainel } from './regras_do_painel';
 import { usarTextoDe, usarTextoRestauravel } from './texto_restauravel';
+
+// Only an account's first visit shows it: its code comes then, under the home's skeleton.
+const PrimeiroAcesso = carregadaAoUsar(() => import('./primeiro_acesso').then((m) => m.PrimeiroAcesso));
 
 function EsqueletoDoInicio() {
   return (
@@ -80,15 +83,17 @@ function Conteudo({ entrada }: { readonly entrada: string | null }) {
       esqueleto={() => <EsqueletoDoInicio />}
       conteudo={(leitura) =>
         leitura.valor.primeiroAcesso ? (
-          <PrimeiroAcesso
-            inicio={leitura.valor}
-            reler={reler}
-            aviso={
-              <div style={{ paddingTop: 16 }}>
-                <AvisoDaLeitura leitura={leitura} />
-              </div>
-            }
-          />
+          <Suspense fallback={<EsqueletoDoInicio />}>
+            <PrimeiroAcesso
+              inicio={leitura.valor}
+              reler={reler}
+              aviso={
+                <div style={{ paddingTop: 16 }}>
+                  <AvisoDaLeitura leitura={leitura} />
+                </div>
+              }
+            />
+          </Suspense>
         ) : (
           <Painel leitura={leitura} busca={busca} reler={reler} entrada={entrada} />
         )
