@@ -7,7 +7,7 @@ import { MEDIDAS_DAS_RAIAS } from '../../../../dominio/processos/raias';
 import { Caminho, tracejado, type Contorno, type Ponto, type Segmento } from '../../../../visual/pintura/caminho';
 import { GradeDeItens, limitesDoCaminho, type Limites } from '../../../../visual/pintura/grade_de_itens';
 import { cssDaCor, type CoresDoTaluvi } from '../../../../visual/tema';
-import type { PintorDaVista } from '../../../../visual/vista/vista_movel';
+import type { EscalaAoMover, PintorDaVista } from '../../../../visual/vista/vista_movel';
 import { ALTURA_DA_CAIXA, LARGURA_DA_CAIXA, type CaixaNaCena, type CenaDasRaias, type TextoNaCena } from '../dados/cena_das_raias';
 
 type Contexto = CanvasRenderingContext2D;
@@ -222,8 +222,16 @@ function aplicar(ctx: Contexto, vista: Vista, tela: Tamanho): Limites {
   return vista.areaVisivel(tela);
 }
 
+/**
+ * While a gesture moves the view the lanes' picture is scaled, as a composited layer would be, up to four times
+ * either way: a pinch across the whole zoom range repaints once or twice instead of at every half step, and
+ * the picture is painted sharp again once the view rests. Its ring follows under the same bounds.
+ */
+const ESCALA_AO_MOVER: EscalaAoMover = { minima: 0.25, maxima: 4 };
+
 export class PinturaDasRaias implements PintorDaVista {
   static #ponta: Path2D | null = null;
+  readonly escalaAoMover = ESCALA_AO_MOVER;
 
   /** The open chevron of every arrowhead, built once. */
   static get _ponta(): Path2D {
@@ -382,6 +390,8 @@ function pintarCaixas(ctx: Contexto, registro: RegistroDasRaias, indices: readon
 
 /** The ring around the selected step, a layer of its own over the lanes. */
 export class PinturaDaSelecao implements PintorDaVista {
+  readonly escalaAoMover = ESCALA_AO_MOVER;
+
   constructor(
     readonly caixa: CaixaNaCena,
     readonly cores: CoresDoTaluvi,
