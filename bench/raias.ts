@@ -47,22 +47,22 @@ const banco = await abrirBanco('raias');
 try {
   for (const m of MODOS) console.log(`${NOMES[m]}: ${AJUSTES[m]}`);
   for (const { largura, altura } of TELAS) {
-    const resultados = new Map<Modo, { primeira: number; tempos: Record<string, Tempos> } | null>();
-    for (const modo of MODOS) {
-      let primeira: number | null = null;
-      const tempos: Record<string, Tempos> = {};
-      try {
-        for (const [nome, eventos] of Object.entries(cenarios(largura, altura))) {
+    const resultados = new Map<Modo, { primeira: number; tempos: Record<string, Tempos> } | null>(MODOS.map((m) => [m, { primeira: NaN, tempos: {} }]));
+    // The ways take turns on each gesture, so a change in the machine's load falls on all of them alike.
+    for (const [nome, eventos] of Object.entries(cenarios(largura, altura))) {
+      for (const modo of MODOS) {
+        const r = resultados.get(modo);
+        if (r === null || r === undefined) continue;
+        try {
           const { pagina, cdp } = await banco.abrir(`modo=${modo}`, { viewport: { width: largura, height: altura }, hasTouch: true });
-          primeira ??= await pagina.evaluate(() => (window as unknown as { primeiraPintura: number }).primeiraPintura);
-          tempos[nome] = await medirQuadros(pagina, cdp, eventos);
+          if (Number.isNaN(r.primeira)) r.primeira = await pagina.evaluate(() => (window as unknown as { primeiraPintura: number }).primeiraPintura);
+          r.tempos[nome] = await medirQuadros(pagina, cdp, eventos);
           await pagina.context().close();
+        } catch (erro) {
+          console.log(`${NOMES[modo]} em ${largura} × ${altura}: não terminou (${(erro as Error).message.split('\n')[0]})`);
+          resultados.set(modo, null);
+          for (const c of banco.navegador.contexts()) await c.close();
         }
-        resultados.set(modo, { primeira: primeira ?? 0, tempos });
-      } catch (erro) {
-        console.log(`${NOMES[modo]} em ${largura} × ${altura}: não terminou (${(erro as Error).message.split('\n')[0]})`);
-        resultados.set(modo, null);
-        for (const c of banco.navegador.contexts()) await c.close();
       }
     }
     console.log(`\n${largura} × ${altura}:`);

@@ -109,7 +109,7 @@ describe('the value chain of Padaria Aurora, as Marta Souza (administrator)', ()
     await expect.poll(() => cruzar(pagina).getAttribute('aria-disabled'), ESPERA).toBe('true');
     await resultado(pagina).waitFor(ESPERA);
     await resultado(pagina).getByText('4 pontos para olhar nas entregas.').waitFor(ESPERA);
-    await resultado(pagina).getByText('Leu 10 entradas e saídas de 12 processos neste desenho, com a área de cada processo pelo dono. A IA só aponta: nada foi mudado nem guardado.').waitFor(ESPERA);
+    await resultado(pagina).getByText('Leu 10 entradas e saídas de 13 processos neste desenho, com a área de cada processo pelo dono. A IA só aponta: nada foi mudado nem guardado.').waitFor(ESPERA);
     for (const tag of ['Entrada sem quem entregue', 'Saída sem quem receba', 'Mesma coisa, nomes diferentes?']) await resultado(pagina).getByText(tag, { exact: true }).first().waitFor(ESPERA);
     await resultado(pagina).getByText(/^Sugestão: /).first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/cadeia-cruzamento-1280.png', fullPage: true });

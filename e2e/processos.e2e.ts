@@ -32,7 +32,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PROCESSOS);
     const busca = pagina.getByLabel('Buscar processo, etapa ou cargo', { exact: true });
     await busca.waitFor(ESPERA);
-    await contagem(pagina, '12 processos').waitFor(ESPERA);
+    await contagem(pagina, '13 processos').waitFor(ESPERA);
     await pagina.getByRole('group', { name: 'Processos' }).getByRole('button', { name: 'Lista', pressed: true }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/processos-1280.png' });
     await nasDuasCores(pagina);
@@ -48,22 +48,22 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
 
     // Two words, two spaces apart: one of them names who does a step.
     await digitar(pagina, busca, 'estoque  conferente');
-    await contagem(pagina, '1 de 12 processos').waitFor(ESPERA);
+    await contagem(pagina, '1 de 13 processos').waitFor(ESPERA);
     await expect.poll(() => nomesDasLinhas(pagina), ESPERA).toEqual(['Compras de insumos']);
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.press('Backspace');
-    await contagem(pagina, '12 processos').waitFor(ESPERA);
+    await contagem(pagina, '13 processos').waitFor(ESPERA);
 
     await apertar(pagina, pagina.getByRole('button', { name: /^Sem dono, / }));
     await expect.poll(() => nomesDasLinhas(pagina), ESPERA).toEqual(['Encomendas de bolos']);
-    await contagem(pagina, '1 de 12 processos').waitFor(ESPERA);
+    await contagem(pagina, '1 de 13 processos').waitFor(ESPERA);
     await apertar(pagina, pagina.getByRole('combobox', { name: 'Ordenar', exact: true }));
     await pagina.getByRole('menuitemradio', { name: 'O que falta primeiro' }).click();
     await expect.poll(() => pagina.getByRole('combobox', { name: 'Ordenar', exact: true }).textContent(), ESPERA).toContain('O que falta primeiro');
     await digitar(pagina, busca, 'xyz');
     await pagina.getByRole('heading', { name: 'Nenhum processo para “xyz”' }).waitFor(ESPERA);
     await apertar(pagina, pagina.getByRole('button', { name: 'Limpar busca e filtros' }));
-    await contagem(pagina, '12 processos').waitFor(ESPERA);
+    await contagem(pagina, '13 processos').waitFor(ESPERA);
     expect(await busca.inputValue()).toBe('');
     // The order stays: the process lacking most comes first.
     await expect.poll(async () => (await nomesDasLinhas(pagina))[0], ESPERA).toBe('Venda no balcão');
@@ -71,7 +71,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     // What was chosen and typed comes back after a reload.
     await apertar(pagina, pagina.getByRole('button', { name: /^Com pendência, / }));
     await digitar(pagina, busca, 'bolo');
-    await contagem(pagina, '1 de 12 processos').waitFor(ESPERA);
+    await contagem(pagina, '1 de 13 processos').waitFor(ESPERA);
     await pagina.reload();
     await busca.waitFor(ESPERA);
     await expect.poll(() => busca.inputValue(), ESPERA).toBe('bolo');
@@ -81,7 +81,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.press('Backspace');
     await apertar(pagina, pagina.getByRole('button', { name: /^Todos, / }));
-    await contagem(pagina, '12 processos').waitFor(ESPERA);
+    await contagem(pagina, '13 processos').waitFor(ESPERA);
 
     // The card: a blank name is refused before any call.
     const novo = pagina.getByRole('button', { name: 'Novo processo' });
@@ -117,7 +117,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => caminhoDe(pagina), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[0-9a-f-]{36}$/);
     await pagina.goBack();
     await linha(pagina, 'Expedição de pães').waitFor(ESPERA);
-    await contagem(pagina, '13 processos').waitFor(ESPERA);
+    await contagem(pagina, '14 processos').waitFor(ESPERA);
     expect(await pagina.getByLabel('Nome', { exact: true }).count()).toBe(0);
     await pagina.context().close();
   });
@@ -128,7 +128,7 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(PROCESSOS);
     await pagina.getByRole('heading', { name: 'Processos', level: 1 }).first().waitFor(ESPERA);
     await pagina.getByRole('tablist', { name: 'Processos' }).or(pagina.getByRole('radiogroup', { name: 'Processos' })).or(pagina.getByRole('group', { name: 'Processos' })).first().waitFor(ESPERA);
-    await pagina.locator('#raiz').getByText(/^1[23] processos$/).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText(/^1[34] processos$/).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/processos-390.png' });
     await nasDuasCores(pagina);
 

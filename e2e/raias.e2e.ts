@@ -9,10 +9,12 @@ import { TempoDoToque, tocar, type VistaLida } from './vista_pagina';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
-const PROCESSO = 'Encomendas de bolos';
+// The long one: thirty steps in eight lanes; the short one has four steps and ends of other processes.
+const LONGO = 'Encomendas de Natal';
+const CURTO = 'Encomendas de bolos';
 const caminhoDe = (p: Page) => new URL(p.url()).pathname;
 
-const desenho = (p: Page) => p.getByRole('group', { name: `Desenho em raias do processo ${PROCESSO}` });
+const desenho = (p: Page, processo = LONGO) => p.getByRole('group', { name: `Desenho em raias do processo ${processo}` });
 
 async function vistaDasRaias(p: Page): Promise<VistaLida> {
   const t = await p.locator('[data-raias-interativas] [data-desenho-da-vista]').evaluate((e) => (e as HTMLElement).style.transform);
@@ -43,9 +45,9 @@ async function nasDuasCores(p: Page, foto: string): Promise<void> {
   await p.emulateMedia({ colorScheme: 'light' });
 }
 
-async function abrirOProcesso(p: Page): Promise<void> {
+async function abrirOProcesso(p: Page, processo = LONGO): Promise<void> {
   await p.goto(new URL(`${AURORA}/processos`, p.url()).href);
-  await p.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${PROCESSO},`) }).click();
+  await p.getByRole('list', { name: 'Processos' }).getByRole('link', { name: new RegExp(`^${processo},`) }).click();
   await expect.poll(() => caminhoDe(p), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/processos\/[^/]+$/);
 }
 
@@ -69,9 +71,8 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await desenho(pagina).waitFor(ESPERA);
     await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
     const ajustada = await vistaParada(pagina);
-    // Fitted to the width: four steps are wider than the phone.
-    expect(ajustada.z).toBeLessThan(1);
-    expect(ajustada.z).toBeGreaterThanOrEqual(0.25);
+    // Fitted to the width as far as the smallest zoom goes: thirty steps are far wider than the phone.
+    expect(ajustada.z).toBe(0.25);
     expect(ajustada.x).toBe(24);
     await pagina.screenshot({ path: '.relatorios/raias-390.png' });
     await nasDuasCores(pagina, 'raias-390');
@@ -126,10 +127,10 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await dedo(cdp, 'touchStart', [caixa], tempo.passar(600));
     await dedo(cdp, 'touchEnd', [], tempo.passar(40));
     const folha = pagina.getByRole('dialog');
-    await folha.getByText('Anotar o pedido').first().waitFor(ESPERA);
+    await folha.getByText('Receber os pedidos de Natal no balcão').first().waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/raias-390-etapa.png' });
     await pagina.reload();
-    await pagina.getByRole('dialog').getByText('Anotar o pedido').first().waitFor(ESPERA);
+    await pagina.getByRole('dialog').getByText('Receber os pedidos de Natal no balcão').first().waitFor(ESPERA);
     expect(caminhoDe(pagina)).toMatch(/\/raias$/);
   });
 
@@ -152,22 +153,32 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
 
     // Picked in the list, the last step opens its panel and the lanes bring it into view at once.
     const lista = pagina.getByRole('list', { name: 'Etapas do processo' });
-    await lista.getByRole('button', { name: /^Etapa 4: Conferir o troco da encomenda/ }).click();
+    // The list holds only the rows in view: the wheel brings the last one.
+    const ultima = lista.getByRole('button', { name: /^Etapa 30: Fazer o balanço das encomendas de Natal/ });
+    await lista.hover();
+    await expect
+      .poll(async () => {
+        await pagina.mouse.wheel(0, 800);
+        return ultima.count();
+      }, ESPERA)
+      .toBe(1);
+    await ultima.click();
     const painel = pagina.getByRole('complementary', { name: 'Painel do processo' });
     await painel.getByRole('textbox', { name: 'Título' }).waitFor(ESPERA);
     const s = (await pagina.locator('[data-raias-interativas]').boundingBox())!;
     const revelada = await vistaParada(pagina);
-    const direitaDaCaixa = revelada.x + (213 + 176 * 3 + 150) * revelada.z;
+    const direitaDaCaixa = revelada.x + (213 + 176 * 29 + 150) * revelada.z;
     expect(direitaDaCaixa).toBeLessThanOrEqual(s.width);
     expect(revelada.x).toBeLessThan(24);
     await pagina.screenshot({ path: '.relatorios/raias-1280-revelada.png' });
 
-    // A click on a box in view opens its panel, ringed in the lanes.
-    const terceira = await naPagina(pagina, 213 + 176 * 2 + 75, 16 + 112 * 2 + 21 + 35);
-    await pagina.mouse.move(terceira.x, terceira.y);
+    // A click on a box in view (the step before, in the fourth lane) opens its panel, ringed in the lanes.
+    const vizinha = await naPagina(pagina, 213 + 176 * 28 + 75, 16 + 112 * 3 + 21 + 35);
+    expect(vizinha.x).toBeGreaterThan(s.x);
+    await pagina.mouse.move(vizinha.x, vizinha.y);
     await expect.poll(() => pagina.locator('[data-raias-interativas] [data-superficie-da-vista]').evaluate((e) => (e as HTMLElement).style.cursor), ESPERA).toBe('pointer');
-    await pagina.mouse.click(terceira.x, terceira.y);
-    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('Decorar o bolo');
+    await pagina.mouse.click(vizinha.x, vizinha.y);
+    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('Limpar a câmara fria e as formas de Natal');
     await pagina.screenshot({ path: '.relatorios/raias-1280-anel.png' });
 
     // Tab reaches the drawing, then walks its boxes; Enter opens the focused one.
@@ -179,11 +190,13 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
         const el = id === null ? null : document.getElementById(id);
         return el === null ? null : (el.getAttribute('aria-label') ?? el.textContent);
       });
-    await expect.poll(focada, ESPERA).toMatch(/^Etapa 1: Anotar o pedido/);
+    await expect.poll(focada, ESPERA).toMatch(/^Etapa 1: Receber os pedidos de Natal no balcão/);
     await pagina.keyboard.press('Tab');
-    await expect.poll(focada, ESPERA).toMatch(/^Decisão 2: O bolo leva decoração\?/);
+    await expect.poll(focada, ESPERA).toMatch(/^Etapa 2: Anotar sabores, tamanhos e a data de retirada/);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(focada, ESPERA).toMatch(/^Decisão 3: O pedido cabe na agenda da semana\?/);
     await pagina.keyboard.press('Enter');
-    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('O bolo leva decoração?');
+    await expect.poll(() => painel.getByRole('textbox', { name: 'Título' }).inputValue(), ESPERA).toBe('O pedido cabe na agenda da semana?');
     await nasDuasCores(pagina, 'raias-1280-painel');
   });
 
@@ -208,9 +221,9 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await pagina.getByText('Escreva as etapas na lista, ou deixe a IA montar a partir de um texto ou das fontes.').waitFor(ESPERA);
     expect(await pagina.locator('[data-raias-interativas]').count()).toBe(0);
 
-    await abrirOProcesso(pagina);
+    await abrirOProcesso(pagina, CURTO);
     await pagina.getByRole('button', { name: 'Ver em raias' }).tap();
-    await desenho(pagina).waitFor(ESPERA);
+    await desenho(pagina, CURTO).waitFor(ESPERA);
     const processo = caminhoDe(pagina).replace(/\/raias$/, '');
     await pagina.getByRole('link', { name: /^Recebe: Pedido de bolo/ }).tap();
     await expect.poll(() => caminhoDe(pagina), ESPERA).toBe(`${processo}/sobre`);
@@ -221,9 +234,9 @@ describe('the lanes of a process, as Marta Souza (administrator)', () => {
     await armarFalha({ caminho: 'processos/leitura/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'subprocesso', vezes: 1000 });
     try {
       await pagina.goto(new URL(`${AURORA}/processos/${encodeURIComponent(idFixo('aurora/vigente/processo/encomendas'))}/raias`, pagina.url()).href);
-      await desenho(pagina).waitFor(ESPERA);
+      await desenho(pagina, CURTO).waitFor(ESPERA);
       await pagina.locator('#raias-desenhadas').waitFor({ ...ESPERA, state: 'attached' });
-      const no = desenho(pagina).getByRole('button', { name: /^Etapa 1: Anotar o pedido/ });
+      const no = desenho(pagina, CURTO).getByRole('button', { name: /^Etapa 1: Anotar o pedido/ });
       await no.waitFor({ ...ESPERA, state: 'attached' });
       await expect.poll(() => no.getAttribute('aria-describedby').then((id) => (id === null ? null : pagina.locator(`[id="${id}"]`).textContent())), ESPERA).toBe('Atualize o app para abrir esta etapa.');
       // A tap on the box opens nothing.

@@ -327,7 +327,63 @@ function processos(ctx: ContextoDaSemente, cargo: (chave: string) => string, pre
         etapa('qualidade', 2, 'Assinar o laudo', c('supervisora-de-qualidade'), { depois: { para: 'encerra' } }),
       ],
     },
+    natal(ctx, etapa, etapaId, c, prestador),
   ];
+}
+
+type EtapaDaSemente = ProcessoGuardado['etapas'][number];
+type FazEtapa = (p: string, n: number, titulo: string, responsavel: EtapaDaSemente['responsavel'], o?: Partial<EtapaDaSemente>) => EtapaDaSemente;
+
+/**
+ * A long process: thirty steps in eight lanes (positions of the confectionery, a provider and a role), decisions
+ * with an end branch, loops back and two-line titles. Every responsible has someone and the positions are of the
+ * owner's area and in few other processes, so it raises no alert of its own.
+ */
+function natal(ctx: ContextoDaSemente, etapa: FazEtapa, etapaId: (p: string, n: number) => string, c: (k: string) => { tipo: 'cargo'; id: string }, prestador: (chave: string) => string): ProcessoGuardado {
+  const P = 'natal';
+  const id = ctx.id(`aurora/vigente/processo/${P}`);
+  const caixa = { tipo: 'papel' as const, id: papelDoCaixa(ctx) };
+  const moinho = { tipo: 'prestador' as const, id: prestador('moinho') };
+  const com = (...chaves: string[]) => ({ participantes: chaves.map((k) => c(k).id) });
+  const decisao = (sim: number | null, nao: number | null) => ({ tipo: 'decisao' as const, simEtapaId: sim === null ? null : etapaId(P, sim), naoEtapaId: nao === null ? null : etapaId(P, nao) });
+  const vaiPara = (n: number) => ({ depois: { para: 'outra' as const, etapaId: etapaId(P, n) } });
+  const titulos: [string, EtapaDaSemente['responsavel'], Partial<EtapaDaSemente>?][] = [
+    ['Receber os pedidos de Natal no balcão', caixa],
+    ['Anotar sabores, tamanhos e a data de retirada', c('chefe-de-confeitaria'), com('confeiteiro')],
+    ['O pedido cabe na agenda da semana?', c('chefe-de-confeitaria'), decisao(3, null)],
+    ['Entregar farinha e frutas cristalizadas', moinho],
+    ['Conferir a farinha e as frutas recebidas', c('auxiliar-de-confeitaria')],
+    ['Preparar a massa do panetone', c('confeiteiro'), com('auxiliar-de-confeitaria')],
+    ['Deixar a massa descansar durante a noite', c('lider-de-turno-noite')],
+    ['A massa cresceu o bastante?', c('lider-de-turno-noite'), decisao(8, 5)],
+    ['Assar os panetones no forno grande', c('lider-de-turno-noite'), com('confeiteiro')],
+    ['Esfriar os panetones de cabeça para baixo', c('auxiliar-de-confeitaria')],
+    ['Assar as massas dos bolos', c('confeiteiro')],
+    ['Preparar os recheios e as coberturas', c('confeiteiro'), com('auxiliar-de-confeitaria')],
+    ['Montar os bolos em camadas', c('confeiteiro')],
+    ['Decorar os bolos com o tema de Natal', c('decoradora-de-bolos'), com('confeiteiro')],
+    ['A decoração ficou como o pedido?', c('chefe-de-confeitaria'), decisao(15, 13)],
+    ['Fotografar o bolo pronto para o cliente', c('decoradora-de-bolos')],
+    ['Higienizar as bancadas e as formas', c('higienizador')],
+    ['Embalar em caixas com laço vermelho', c('auxiliar-de-confeitaria'), com('decoradora-de-bolos')],
+    ['Etiquetar com o nome e a data de retirada', c('auxiliar-de-confeitaria')],
+    ['Conferir cada embalagem com o pedido', c('chefe-de-confeitaria'), com('auxiliar-de-confeitaria')],
+    ['Falta algum item do pedido?', c('chefe-de-confeitaria'), decisao(17, 21)],
+    ['Guardar na câmara fria até a retirada', c('higienizador')],
+    ['Avisar o cliente que a encomenda está pronta', caixa],
+    ['Receber o restante do pagamento', caixa],
+    ['O cliente veio buscar até a véspera?', caixa, decisao(25, 26)],
+    ['Entregar a encomenda no balcão', caixa, vaiPara(27)],
+    ['Ligar para o cliente e remarcar a retirada', c('chefe-de-confeitaria'), vaiPara(22)],
+    ['Registrar a entrega no caderno de encomendas', caixa],
+    ['Limpar a câmara fria e as formas de Natal', c('auxiliar-de-confeitaria'), com('higienizador')],
+    ['Fazer o balanço das encomendas de Natal', c('chefe-de-confeitaria'), { ...com('confeiteiro', 'decoradora-de-bolos'), depois: { para: 'encerra' } }],
+  ];
+  return {
+    id, linhagemId: id, nome: 'Encomendas de Natal', donoId: c('chefe-de-confeitaria').id,
+    resumo: 'Panetones e bolos de Natal, do pedido no balcão à retirada na véspera.', fonte: 'Caderno de encomendas da confeitaria',
+    etapas: titulos.map(([titulo, responsavel, o], n) => etapa(P, n, titulo, responsavel, o)),
+  };
 }
 
 function organogramaCompleto(ctx: ContextoDaSemente, desenho: string, linhas: readonly Linha[], linhagem: (chave: string) => string): OrganogramaGuardado {

@@ -120,8 +120,11 @@ describe('a lista e a tela de um processo', () => {
       'Manutenção dos fornos',
       'Roteiro de entregas',
       'Inspeção de qualidade na linha',
+      'Encomendas de Natal',
     ]);
     expect(linha('Compras de insumos').pendencias).toEqual([]);
+    // The long one: every step has a responsible with someone in it.
+    expect([linha('Encomendas de Natal').etapas, linha('Encomendas de Natal').pendencias]).toEqual([30, []]);
     expect([linha('Venda no balcão').semResponsavel, linha('Venda no balcão').comCargoVago, linha('Venda no balcão').pendencias]).toEqual([1, 1, [Pendencia.semResponsavel, Pendencia.cargoVago]]);
     expect(linha('Encomendas de bolos').pendencias).toEqual([Pendencia.semDono]);
     expect(linha('Auditoria de qualidade').pendencias).toEqual([Pendencia.semEtapas]);
@@ -139,7 +142,7 @@ describe('a lista e a tela de um processo', () => {
     ['joao', vigente, false],
   ] as const)('%s lê a lista em %s; pode editar: %s', async (quem, desenhoId, pode) => {
     const l = await lista(quem, desenhoId);
-    expect([l.desenho.id, l.podeEditar, l.resumos.length]).toEqual([desenhoId, pode, 12]);
+    expect([l.desenho.id, l.podeEditar, l.resumos.length]).toEqual([desenhoId, pode, 13]);
   });
 
   it('uma decisão, um papel, e pontas de outro processo, de um prestador e uma que sumiu; quem recebe vê a ponta escrita no outro', async () => {
@@ -160,6 +163,26 @@ describe('a lista e a tela de um processo', () => {
     expect(espelho.escritaEm?.nome).toBe('Encomendas de bolos');
     expect(venda.alertas.some((a) => a.titulo.includes('etapa sem responsável'))).toBe(true);
     expect(venda.resumo.comCargoVago).toBe(1);
+  });
+
+  it('o processo longo: trinta etapas em oito raias de cargos, um prestador e um papel, decisões que encerram e voltas, sem alertas, igual no plano', async () => {
+    for (const desenhoId of [vigente, segundaLoja]) {
+      const t = await ver('marta', 'Encomendas de Natal', desenhoId);
+      const etapas = t.processo.etapas as readonly (EtapaNaApiEtapaNaApiTarefa | EtapaNaApiEtapaNaApiDecisao)[];
+      const indice = new Map(etapas.map((e, i) => [e.id, i]));
+      expect(etapas.length).toBe(30);
+      expect(new Set(etapas.map((e) => e.responsavel?.id)).size).toBe(8);
+      expect(new Set(etapas.map((e) => e.responsavel?.tipo))).toEqual(new Set([TipoDeResponsavel.cargo, TipoDeResponsavel.prestador, TipoDeResponsavel.papel]));
+      const decisoes = etapas.filter((e): e is EtapaNaApiEtapaNaApiDecisao => e instanceof EtapaNaApiEtapaNaApiDecisao);
+      expect(decisoes.some((d) => d.naoEtapaId === null)).toBe(true);
+      const voltas = etapas.filter((e, i) => {
+        const destinos = e instanceof EtapaNaApiEtapaNaApiDecisao ? [e.simEtapaId, e.naoEtapaId] : [e.depois instanceof DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra ? e.depois.etapaId : null];
+        return destinos.some((d) => d !== null && indice.get(d)! < i);
+      });
+      expect(voltas.length).toBeGreaterThanOrEqual(3);
+      expect(etapas.some((e) => e.participantes.length > 0)).toBe(true);
+      expect(t.alertas).toEqual([]);
+    }
   });
 
   it('o texto vale em todo desenho; o dono é de cada desenho e só leitura na antiga', async () => {
@@ -294,7 +317,7 @@ describe('a cadeia e os processos que somem', () => {
   it('o cruzamento aponta a entrada sem quem entregue e os nomes escritos de dois jeitos, sempre igual', () => {
     const a = cruzamentoDe(org(), vigente);
     expect(a).toEqual(cruzamentoDe(org(), vigente));
-    expect(a.lidos.processos).toBe(12);
+    expect(a.lidos.processos).toBe(13);
     expect(a.apontamentos.map((x) => x.tipo)).toContain('nomes-diferentes');
   });
 });

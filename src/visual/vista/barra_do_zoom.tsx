@@ -65,8 +65,13 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
   avisar.current = avisarAsPontas;
 
   useLayoutEffect(() => {
+    // Written only when it changes, into the same text node: a pan leaves it alone, and a zoom lays out one word.
     const escrever = (): void => {
-      if (texto.current !== null) texto.current.textContent = `${porcento(controle.vista)}%`;
+      const el = texto.current;
+      const t = `${porcento(controle.vista)}%`;
+      if (el === null || el.textContent === t) return;
+      if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = t;
+      else el.textContent = t;
     };
     const conferirAsPontas = (): void => {
       const novas = pontasDe(controle, avisar.current);

@@ -104,6 +104,20 @@ describe('transformacaoQueServe', () => {
     }
   });
 
+  it('a painter with a wider scale band is scaled further while moving, and painted again at rest', () => {
+    const largo = { pintar: () => {}, escalaAoMover: { minima: 0.25, maxima: 4 } };
+    const feitaPelo = { ...feita(ANTES), pintor: largo };
+    const perto = new Vista(-600, -400, 1.3);
+    const t = transformacaoQueServe(feitaPelo, largo, perto, TELA, 1, true);
+    expect(t).not.toBeNull();
+    const r = naTela(t!, ANTES, new Ponto(333, 77));
+    expect([r.x, r.y].map((n) => Math.round(n * 1e6) / 1e6)).toEqual([perto.x + perto.z * 333, perto.y + perto.z * 77].map((n) => Math.round(n * 1e6) / 1e6));
+    expect(transformacaoQueServe(feitaPelo, largo, new Vista(-2000, -1200, 3.3), TELA, 1, true)).toBeNull();
+    expect(transformacaoQueServe(feitaPelo, largo, perto, TELA, 1, false)).toBeNull();
+    // Zooming out still stops where the picture no longer covers the screen.
+    expect(transformacaoQueServe(feitaPelo, largo, new Vista(-100, -50, 0.6), TELA, 1, true)).toBeNull();
+  });
+
   it('a new painter that asks to repaint, another screen size or a picture without margin to slide is not kept', () => {
     const pan = new Vista(-210, -100, 0.8);
     class Pintor {

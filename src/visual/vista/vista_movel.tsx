@@ -24,6 +24,13 @@ export interface PintorDaVista {
   pintar(contexto: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void;
   /** Asked of a new painter of the same kind when the view did not move; false keeps the canvas as it is. */
   shouldRepaint?(anterior: PintorDaVista): boolean;
+  /** How far its picture may be scaled while the view moves before it is painted again; the view's own bounds when absent. */
+  readonly escalaAoMover?: EscalaAoMover;
+}
+
+export interface EscalaAoMover {
+  readonly minima: number;
+  readonly maxima: number;
 }
 
 export interface PinturaFeita {
@@ -39,7 +46,7 @@ export interface PinturaFeita {
 /** The canvases reach past the screen by this share of its shorter side, so that a pan only slides them. */
 const MARGEM_DAS_TELAS = 0.15;
 /** While the view moves, a picture is scaled rather than repainted within these bounds; sharp again at rest. */
-const ESCALA_SEM_REPINTAR = { minima: 2 / 3, maxima: 1.5 } as const;
+const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
 
 export function margemDasTelas(tela: Tamanho): number {
   return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
@@ -58,7 +65,8 @@ export function transformacaoQueServe(feita: PinturaFeita | undefined, pintor: P
   const antes = feita.vista;
   if (antes === vista || antes.equals(vista)) return '';
   const s = vista.z / antes.z;
-  if (emMovimento ? s < ESCALA_SEM_REPINTAR.minima || s > ESCALA_SEM_REPINTAR.maxima : s !== 1 || !emPixelsInteiros(vista.x - antes.x, razao) || !emPixelsInteiros(vista.y - antes.y, razao)) return null;
+  const faixa = pintor.escalaAoMover ?? ESCALA_SEM_REPINTAR;
+  if (emMovimento ? s < faixa.minima || s > faixa.maxima : s !== 1 || !emPixelsInteiros(vista.x - antes.x, razao) || !emPixelsInteiros(vista.y - antes.y, razao)) return null;
   const m = margemDasTelas(tela);
   const tx = m + vista.x - s * (m + antes.x);
   const ty = m + vista.y - s * (m + antes.y);

@@ -7,7 +7,7 @@ import { MEDIDAS_DAS_RAIAS } from '../../../../dominio/processos/raias';
 import { Caminho, tracejado, type Contorno, type Ponto, type Segmento } from '../../../../visual/pintura/caminho';
 import { GradeDeItens, limitesDoCaminho, type Limites } from '../../../../visual/pintura/grade_de_itens';
 import { cssDaCor, type CoresDoTaluvi } from '../../../../visual/tema';
-import type { PintorDaVista } from '../../../../visual/vista/vista_movel';
+import type { EscalaAoMover, PintorDaVista } from '../../../../visual/vista/vista_movel';
 import { ALTURA_DA_CAIXA, LARGURA_DA_CAIXA, type CaixaNaCena, type CenaDasRaias, type TextoNaCena } from '../dados/cena_das_raias';
 
 type Contexto = CanvasRenderingContext2D;
@@ -90,13 +90,43 @@ export function escreverTexto(ctx: Contexto, t: TextoNaCena, estado: EstadoDaEsc
   }
 }
 
-/** What the painters keep for one scene: paths ready for the canvas and the grid of the arrows and ends. */
+/** The palette as canvas style strings, worked out once per scene rather than on every frame. */
+class CoresDaPintura {
+  readonly borda: string;
+  readonly superficie: string;
+  readonly perigo: string;
+  readonly fio: string;
+  readonly forte: string;
+  readonly fundo: string;
+  readonly validar: string;
+
+  constructor(c: CoresDoTaluvi) {
+    this.borda = cssDaCor(c.borda);
+    this.superficie = cssDaCor(c.superficie);
+    this.perigo = cssDaCor(c.perigo);
+    this.fio = cssDaCor(c.fio);
+    this.forte = cssDaCor(c.bordaForte);
+    this.fundo = cssDaCor(c.fundo);
+    this.validar = cssDaCor(c.validar);
+  }
+}
+
+/**
+ * What the painters keep for one scene: colours and paths ready for the canvas (dashing walks every curve, so a
+ * dashed outline is cut once, not on every frame of a zoom) and the grid of the arrows and ends.
+ */
 class RegistroDasRaias {
   readonly setas: GradeDeItens;
   readonly fins: GradeDeItens;
+  readonly cores: CoresDaPintura;
   private readonly caminhos: (Path2D | undefined)[] = [];
+  private readonly formas: (Forma | undefined)[] = [];
+  private readonly cartoes: (Forma | undefined)[] = [];
+  private aparencias: (readonly number[])[] | null = null;
+  private quantasAparencias = 0;
 
   constructor(readonly cena: CenaDasRaias) {
+    this.cores = new CoresDaPintura(cena.cores);
     this.setas = new GradeDeItens(
       cena.setas.map((s) => {
         const l = limitesDoCaminho(s.caminho, 12);
@@ -118,6 +148,65 @@ class RegistroDasRaias {
     }
     return p;
   }
+
+  /** A box's shape: the diamond or the rounded rectangle, its outline dashed when nobody answers for the step. */
+  formaDa(j: number): Forma {
+    let f = this.formas[j];
+    if (f === undefined) {
+      const caixa = this.cena.caixas[j]!;
+      const { x, y, decisao } = caixa.caixa;
+      if (decisao) {
+        const l = _losango(x, y);
+        f = { fundo: l, contorno: l };
+      } else {
+        const fundo = new Path2D();
+        fundo.roundRect(x, y, LARGURA_DA_CAIXA, ALTURA_DA_CAIXA, 12);
+        f = { fundo, contorno: caixa.semResponsavel ? paraPath2D(tracejado(_retangulo(x, y, x + LARGURA_DA_CAIXA, y + ALTURA_DA_CAIXA, 12), 5, VAO)) : fundo };
+      }
+      this.formas[j] = f;
+    }
+    return f;
+  }
+
+  /** A lane's header card, its outline dashed for a lane that is not a position. */
+  cartaoDa(i: number): Forma {
+    let f = this.cartoes[i];
+    if (f === undefined) {
+      const raia = this.cena.raias[i]!;
+      const topo = raia.raia.topo;
+      const fundo = new Path2D();
+      fundo.roundRect(10, topo + 10, 176, 92, 12);
+      f = { fundo, contorno: raia.tracejada ? paraPath2D(tracejado(_retangulo(10, topo + 10, 186, topo + 102, 12), 4, VAO)) : fundo };
+      this.cartoes[i] = f;
+    }
+    return f;
+  }
+
+  /** The boxes' texts by look (font, spacing, colour), so a frame sets each look once. */
+  textosPorAparencia(): number {
+    if (this.aparencias === null) {
+      const chaves = new Map<string, number>();
+      this.aparencias = this.cena.caixas.map((c) =>
+        c.textos.map((t) => {
+          const chave = `${t.texto.fonte}|${t.texto.espacamento}|${t.texto.cor}`;
+          let k = chaves.get(chave);
+          if (k === undefined) chaves.set(chave, (k = chaves.size));
+          return k;
+        }),
+      );
+      this.quantasAparencias = chaves.size;
+    }
+    return this.quantasAparencias;
+  }
+
+  aparenciaDe(j: number, k: number): number {
+    return this.aparencias![j]![k]!;
+  }
+}
+
+interface Forma {
+  readonly fundo: Path2D;
+  readonly contorno: Path2D;
 }
 
 const registros = new WeakMap<CenaDasRaias, RegistroDasRaias>();
@@ -133,8 +222,16 @@ function aplicar(ctx: Contexto, vista: Vista, tela: Tamanho): Limites {
   return vista.areaVisivel(tela);
 }
 
+/**
+ * While a gesture moves the view the lanes' picture is scaled, as a composited layer would be, up to four times
+ * either way: a pinch across the whole zoom range repaints once or twice instead of at every half step, and
+ * the picture is painted sharp again once the view rests. Its ring follows under the same bounds.
+ */
+const ESCALA_AO_MOVER: EscalaAoMover = { minima: 0.25, maxima: 4 };
+
 export class PinturaDasRaias implements PintorDaVista {
   static #ponta: Path2D | null = null;
+  readonly escalaAoMover = ESCALA_AO_MOVER;
 
   /** The open chevron of every arrowhead, built once. */
   static get _ponta(): Path2D {
@@ -156,9 +253,9 @@ export class PinturaDasRaias implements PintorDaVista {
 
   pintar(ctx: Contexto, vista: Vista, tela: Tamanho): void {
     const cena = this.cena;
-    const c = cena.cores;
     const area = aplicar(ctx, vista, tela);
     const registro = registroDa(cena);
+    const cores = registro.cores;
     const escrita = new EstadoDaEscrita();
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'left';
@@ -169,44 +266,43 @@ export class PinturaDasRaias implements PintorDaVista {
       escrita.cor = NaN;
     };
 
-    const borda = cssDaCor(c.borda);
-    const superficie = cssDaCor(c.superficie);
-    const perigo = cssDaCor(c.perigo);
-    for (const raia of cena.raias) {
+    // The lane lines in one stroke; they never cross.
+    const linhas = new Path2D();
+    let comLinhas = false;
+    const raias: number[] = [];
+    for (let i = 0; i < cena.raias.length; i++) {
+      const raia = cena.raias[i]!;
       const topo = raia.raia.topo;
       if (topo > area.base || topo + raia.raia.altura < area.topo) continue;
       if (!raia.primeira) {
-        ctx.beginPath();
-        ctx.moveTo(Math.max(0, area.esquerda - 1), topo);
-        ctx.lineTo(Math.min(cena.largura, area.direita + 1), topo);
-        ctx.strokeStyle = borda;
-        ctx.lineWidth = 1;
-        ctx.stroke();
+        linhas.moveTo(Math.max(0, area.esquerda - 1), topo);
+        linhas.lineTo(Math.min(cena.largura, area.direita + 1), topo);
+        comLinhas = true;
       }
-      if (area.esquerda > 186 + 1) continue;
-      ctx.beginPath();
-      ctx.roundRect(10, topo + 10, 176, 92, 12);
-      preencher(superficie);
-      ctx.fill();
-      ctx.lineWidth = 1;
-      const cor = raia.semResponsavel ? perigo : borda;
-      if (raia.tracejada) tracejar(ctx, _retangulo(10, topo + 10, 186, topo + 102, 12), cor, 4);
-      else {
-        ctx.strokeStyle = cor;
-        ctx.stroke();
-      }
+      if (area.esquerda <= 186 + 1) raias.push(i);
+    }
+    ctx.lineWidth = 1;
+    if (comLinhas) {
+      ctx.strokeStyle = cores.borda;
+      ctx.stroke(linhas);
+    }
+    for (const i of raias) {
+      const raia = cena.raias[i]!;
+      const cartao = registro.cartaoDa(i);
+      preencher(cores.superficie);
+      ctx.fill(cartao.fundo);
+      ctx.strokeStyle = raia.semResponsavel ? cores.perigo : cores.borda;
+      ctx.stroke(cartao.contorno);
       for (const t of raia.textos) escrever(t);
     }
 
     const setas = registro.setas.em(area);
-    const fio = cssDaCor(c.fio);
-    const forte = cssDaCor(c.bordaForte);
     ctx.lineCap = 'butt';
     ctx.lineJoin = 'miter';
     for (const i of setas) {
       const s = cena.setas[i]!;
       ctx.lineWidth = 1.6;
-      ctx.strokeStyle = s.volta ? forte : fio;
+      ctx.strokeStyle = s.volta ? cores.forte : cores.fio;
       ctx.stroke(registro.caminhoDa(i));
       ctx.save();
       ctx.translate(s.ponta.x, s.ponta.y);
@@ -216,15 +312,14 @@ export class PinturaDasRaias implements PintorDaVista {
       ctx.lineWidth = 2;
       ctx.lineCap = 'round';
       ctx.lineJoin = 'round';
-      ctx.strokeStyle = forte;
+      ctx.strokeStyle = cores.forte;
       ctx.stroke(PinturaDasRaias._ponta);
       ctx.restore();
     }
-    const fundo = cssDaCor(c.fundo);
     for (const i of setas) {
       const r = cena.setas[i]!.rotulo;
       if (r === null) continue;
-      preencher(fundo);
+      preencher(cores.fundo);
       ctx.fillRect(r.em.x, r.em.y, r.texto.larguraIntrinseca, r.texto.altura);
       escrever(r);
     }
@@ -234,55 +329,69 @@ export class PinturaDasRaias implements PintorDaVista {
     const M = MEDIDAS_DAS_RAIAS;
     const primeira = Math.max(0, Math.floor((area.esquerda - 213 - LARGURA_DA_CAIXA - 8) / M.passo));
     const ultima = Math.min(cena.caixas.length - 1, Math.ceil((area.direita - 213 + 8) / M.passo));
+    const vistas: number[] = [];
     for (let j = primeira; j <= ultima; j++) {
-      const caixa = cena.caixas[j]!;
-      const { y } = caixa.caixa;
+      const { y } = cena.caixas[j]!.caixa;
       if (y - 10 > area.base || y + ALTURA_DA_CAIXA + 10 < area.topo) continue;
-      pintarCaixa(ctx, caixa, c, escrita);
+      vistas.push(j);
     }
+    pintarCaixas(ctx, registro, vistas, escrita);
   }
 }
 
-export function pintarCaixa(ctx: Contexto, caixa: CaixaNaCena, c: CoresDoTaluvi, escrita: EstadoDaEscrita = new EstadoDaEscrita()): void {
-  const { x, y, decisao } = caixa.caixa;
-  const superficie = cssDaCor(c.superficie);
-  if (decisao) {
-    const l = _losango(x, y);
-    ctx.fillStyle = superficie;
-    ctx.fill(l);
-    ctx.lineWidth = 1.6;
-    ctx.lineJoin = 'round';
-    ctx.strokeStyle = cssDaCor(caixa.semResponsavel ? c.perigo : c.bordaForte);
-    ctx.stroke(l);
-  } else {
-    ctx.beginPath();
-    ctx.roundRect(x, y, LARGURA_DA_CAIXA, ALTURA_DA_CAIXA, 12);
-    ctx.fillStyle = superficie;
-    ctx.fill();
-    ctx.lineWidth = 1.2;
-    ctx.lineJoin = 'miter';
-    if (caixa.semResponsavel) tracejar(ctx, _retangulo(x, y, x + LARGURA_DA_CAIXA, y + ALTURA_DA_CAIXA, 12), cssDaCor(c.perigo), 5);
-    else {
-      ctx.strokeStyle = cssDaCor(c.borda);
-      ctx.stroke();
+/**
+ * The boxes in three passes: every shape, then the texts one look at a time (the canvas parses a font each time
+ * one is set, and boxes never overlap, so the order between boxes shows nowhere), then the marks of steps to
+ * validate.
+ */
+function pintarCaixas(ctx: Contexto, registro: RegistroDasRaias, indices: readonly number[], escrita: EstadoDaEscrita): void {
+  const cena = registro.cena;
+  const cores = registro.cores;
+  for (const j of indices) {
+    const caixa = cena.caixas[j]!;
+    const forma = registro.formaDa(j);
+    ctx.fillStyle = cores.superficie;
+    ctx.fill(forma.fundo);
+    if (caixa.caixa.decisao) {
+      ctx.lineWidth = 1.6;
+      ctx.lineJoin = 'round';
+      ctx.strokeStyle = caixa.semResponsavel ? cores.perigo : cores.forte;
+    } else {
+      ctx.lineWidth = 1.2;
+      ctx.lineJoin = 'miter';
+      ctx.strokeStyle = caixa.semResponsavel ? cores.perigo : cores.borda;
     }
+    ctx.stroke(forma.contorno);
   }
   escrita.cor = NaN;
-  for (const t of caixa.textos) escreverTexto(ctx, t, escrita);
-  if (caixa.aValidar) {
+  const aparencias = registro.textosPorAparencia();
+  for (let a = 0; a < aparencias; a++) {
+    for (const j of indices) {
+      const textos = cena.caixas[j]!.textos;
+      for (let k = 0; k < textos.length; k++) if (registro.aparenciaDe(j, k) === a) escreverTexto(ctx, textos[k]!, escrita);
+    }
+  }
+  let marcas = false;
+  for (const j of indices) {
+    const caixa = cena.caixas[j]!;
+    if (!caixa.aValidar) continue;
+    const { x, y } = caixa.caixa;
     ctx.beginPath();
     ctx.arc(x + 144, y + 4, 5, 0, Math.PI * 2);
-    ctx.fillStyle = cssDaCor(c.validar);
-    escrita.cor = NaN;
+    ctx.fillStyle = cores.validar;
     ctx.fill();
     ctx.lineWidth = 2;
-    ctx.strokeStyle = superficie;
+    ctx.strokeStyle = cores.superficie;
     ctx.stroke();
+    marcas = true;
   }
+  if (marcas) escrita.cor = NaN;
 }
 
 /** The ring around the selected step, a layer of its own over the lanes. */
 export class PinturaDaSelecao implements PintorDaVista {
+  readonly escalaAoMover = ESCALA_AO_MOVER;
+
   constructor(
     readonly caixa: CaixaNaCena,
     readonly cores: CoresDoTaluvi,

@@ -156,7 +156,7 @@ export function RaiasInterativas({ cena, nome, aoTocar, larga, selecionada = nul
 export class PinturaDaPrancheta {
   constructor(readonly cores: CoresDoTaluvi) {}
 
-  pintar(ctx: CanvasRenderingContext2D, tamanho: Tamanho): void {
+  pintar(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, tamanho: Tamanho): void {
     ctx.fillStyle = cssDaCor(this.cores.fundo);
     ctx.fillRect(0, 0, tamanho.largura, tamanho.altura);
     const pontos = new Path2D();
@@ -173,9 +173,25 @@ export class PinturaDaPrancheta {
   }
 }
 
+type ContextoDaPrancheta = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Where the board paints: the element's control handed to an offscreen canvas where the browser can, so the
+ * picture goes to the compositor only when painted, rather than copied again on every frame of a gesture.
+ */
+function superficieDe(c: HTMLCanvasElement): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof c.transferControlToOffscreen !== 'function') return c;
+  try {
+    return c.transferControlToOffscreen();
+  } catch {
+    return c;
+  }
+}
+
 /** The board's own canvas: painted again only for a new size or palette. */
 function Prancheta({ cores }: { readonly cores: CoresDoTaluvi }) {
   const tela = useRef<HTMLCanvasElement>(null);
+  const superficie = useRef<{ readonly elemento: HTMLCanvasElement; readonly alvo: HTMLCanvasElement | OffscreenCanvas } | null>(null);
   const [tamanho, setTamanho] = useState(Tamanho.zero);
   useEffect(() => {
     const el = tela.current?.parentElement;
@@ -189,10 +205,12 @@ function Prancheta({ cores }: { readonly cores: CoresDoTaluvi }) {
   useEffect(() => {
     const c = tela.current;
     if (c === null || tamanho.largura === 0 || tamanho.altura === 0) return;
+    if (superficie.current?.elemento !== c) superficie.current = { elemento: c, alvo: superficieDe(c) };
+    const alvo = superficie.current.alvo;
     const razao = window.devicePixelRatio || 1;
-    c.width = Math.round(tamanho.largura * razao);
-    c.height = Math.round(tamanho.altura * razao);
-    const ctx = c.getContext('2d');
+    alvo.width = Math.round(tamanho.largura * razao);
+    alvo.height = Math.round(tamanho.altura * razao);
+    const ctx = alvo.getContext('2d') as ContextoDaPrancheta | null;
     if (ctx === null) return;
     ctx.setTransform(razao, 0, 0, razao, 0, 0);
     new PinturaDaPrancheta(cores).pintar(ctx, tamanho);
