@@ -56,3 +56,56 @@ try {
 } finally {
   await banco.fechar();
 }
+
+// Rede Atlas's board at 390 px against a bare virtualized list over the same rows with a plain filter: a
+// search typed letter by letter in the field and erased, timed from each input event to its frame on screen,
+// and a scroll from end to end.
+async function casoDe390(): Promise<void> {
+  const PALAVRAS = ['joão', 'analis'];
+  const nomes = { nosso: 'quadro a 390 px', cru: 'lista virtualizada pura' } as const;
+  const banco390 = await abrirBanco('quadro_estreito_na_tela');
+  try {
+    const r = new Map<keyof typeof nomes, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
+    for (const modo of ['nosso', 'cru'] as const) {
+      const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
+      await pagina.getByLabel('Buscar', { exact: true }).click();
+      let n = 0;
+      const esperar = () => pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
+      for (let i = 0; i < RODADAS; i++)
+        for (const palavra of PALAVRAS) {
+          for (const letra of palavra) {
+            await pagina.keyboard.type(letra);
+            await esperar();
+          }
+          for (let k = 0; k < palavra.length; k++) {
+            await pagina.keyboard.press('Backspace');
+            await esperar();
+          }
+        }
+      const tecla = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
+      const rodaEm = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 195, y: 600, deltaX: 0, deltaY: delta } }));
+      const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
+      const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
+      r.set(modo, { tecla, rolagem, passo });
+      await pagina.context().close();
+    }
+    const a = r.get('nosso')!;
+    const b = r.get('cru')!;
+    for (const [modo, x] of r) {
+      console.log(`${nomes[modo]}:`);
+      console.log(`  tecla da busca ("joão", "analis") até o quadro na tela: ${formatarTempos(x.tecla)}`);
+      console.log(`  rolagem de ponta a ponta: ${formatarTempos(x.rolagem)}`);
+      console.log(`  rolagem de 120 px por quadro: ${formatarTempos(x.passo)}`);
+    }
+    for (const [nome, x, y] of [
+      ['tecla a 390 px', a.tecla, b.tecla],
+      ['rolagem a 390 px', a.rolagem, b.rolagem],
+      ['rolagem de 120 px a 390 px', a.passo, b.passo],
+    ] as const)
+      console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
+  } finally {
+    await banco390.fechar();
+  }
+}
+
+await casoDe390();

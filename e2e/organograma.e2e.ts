@@ -133,7 +133,7 @@ describe('the org chart screen', () => {
     const linhas = await pagina.locator('[role="button"][aria-pressed]').count();
     expect(linhas).toBeGreaterThan(0);
     expect(linhas).toBeLessThan(200);
-    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'diretor 1');
+    await focarEDigitar(pagina, 'Buscar cargo, área ou pessoa', 'diretor de');
     await pagina.getByText(/^Cargos · \d{5} \(\d+ na busca\)$/i).first().waitFor(ESPERA);
     await pagina.context().close();
   });

@@ -437,10 +437,12 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     await form.getByRole('button', { name: 'Salvar' }).click();
     await pagina.getByText('“Zeladoria do fim” salvo. Ele não aparece com os filtros atuais.').first().waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
+    // The renamed row lies far below the first screen among the 10,000: it is built, highlighted and scrolled into view.
     const revelado = linhaLarga(pagina, 'Zeladoria do fim');
     await revelado.waitFor(ESPERA);
+    await expect.poll(() => revelado.getAttribute('data-destacada'), ESPERA).toBe('');
     await expect.poll(() => naTela(revelado), ESPERA).toBe(true);
-    expect(await pagina.locator('main').evaluate((m) => m.scrollTop)).toBeGreaterThan(10_000);
+    expect(await pagina.locator('main').evaluate((m) => m.scrollTop > m.clientHeight)).toBe(true);
     await pagina.context().close();
   });
 });

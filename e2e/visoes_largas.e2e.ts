@@ -317,10 +317,53 @@ describe('the wide views by level and by class', () => {
     await rolagem.waitFor(LONGA);
     await rolagem.evaluate((e) => (e.scrollLeft = e.scrollWidth / 2));
     await expect.poll(() => rolagem.evaluate((e) => e.scrollLeft), LONGA).toBeGreaterThan(0);
+    // Only the boxes near the view are built, and the ones the view shows are there once the scroll rests.
+    await expect.poll(() => caixasEmVista(pagina), ESPERA).toBeGreaterThan(0);
+    expect(await pagina.locator('[data-caixa-por-classe]').count()).toBeLessThan(1_000);
+    // Tab walks the boxes in the drawing's order past the built ones: each next box takes the focus and comes into view.
+    const primeira = await pagina.evaluate(() => {
+      const r = document.querySelector('[data-rolagem-da-classe]')!.parentElement!.parentElement!.getBoundingClientRect();
+      const dentro = [...document.querySelectorAll<HTMLElement>('[data-caixa-por-classe]')].find((e) => {
+        const b = e.getBoundingClientRect();
+        return b.left >= r.left + 200 && b.right <= r.right && b.top >= r.top && b.bottom <= r.bottom;
+      });
+      dentro?.focus();
+      return dentro?.getAttribute('data-caixa-por-classe') ?? null;
+    });
+    expect(primeira).not.toBeNull();
+    const vistas = new Set([primeira]);
+    for (let i = 0; i < 12; i++) {
+      await pagina.keyboard.press('Tab');
+      const id = await pagina.evaluate(() => document.activeElement?.getAttribute('data-caixa-por-classe') ?? null);
+      expect(id).not.toBeNull();
+      expect(vistas.has(id)).toBe(false);
+      vistas.add(id);
+      await expect.poll(() => focadaEmVista(pagina), ESPERA).toBe(true);
+    }
     await pagina.screenshot({ path: '.relatorios/por-classe-10000.png' });
     await pagina.context().close();
   }, 300_000);
 });
+
+/** How many built boxes of the chart by class lie, at least in part, inside its scrolling area. */
+function caixasEmVista(p: Page): Promise<number> {
+  return p.evaluate(() => {
+    const r = document.querySelector('[data-rolagem-da-classe]')!.parentElement!.parentElement!.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-caixa-por-classe]')].filter((e) => {
+      const b = e.getBoundingClientRect();
+      return b.right > r.left && b.left < r.right && b.bottom > r.top && b.top < r.bottom;
+    }).length;
+  });
+}
+
+/** Whether the focused element lies whole inside the chart's scrolling area. */
+function focadaEmVista(p: Page): Promise<boolean> {
+  return p.evaluate(() => {
+    const r = document.querySelector('[data-rolagem-da-classe]')!.parentElement!.parentElement!.getBoundingClientRect();
+    const b = document.activeElement!.getBoundingClientRect();
+    return b.left >= r.left - 1 && b.right <= r.right + 1 && b.top >= r.top - 1 && b.bottom <= r.bottom + 1;
+  });
+}
 
 type Extensao = { readonly topo: number; readonly base: number };
 

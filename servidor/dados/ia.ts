@@ -19,7 +19,8 @@ const plural = (n: number, um: string, varios: string) => `${n} ${n === 1 ? um :
 
 /** The names of `itens` that the text mentions, in the order they appear; longer names win over their parts. */
 function citados<T extends { readonly nome: string }>(texto: string, itens: readonly T[]): T[] {
-  const t = ` ${normal(texto).replace(/[^\p{L}\p{N} ]+/gu, ' ')} `;
+  // Punctuation becomes a space on both sides, then spaces are collapsed, so "Pleno – Loja" matches either way.
+  const t = ` ${normal(texto).replace(/[^\p{L}\p{N} ]+/gu, ' ').replace(/\s+/g, ' ').trim()} `;
   const achados: { item: T; onde: number; fim: number }[] = [];
   for (const item of [...itens].sort((a, b) => b.nome.length - a.nome.length)) {
     const n = normal(item.nome).replace(/[^\p{L}\p{N} ]+/gu, ' ').replace(/\s+/g, ' ').trim();

@@ -15,6 +15,7 @@ import { cor, usarCores } from '../../../visual/tema';
 import { ArrasteNaVisao, CamadaDoFantasma, CartaoQueArrasta, usarMaquinaDoArraste } from './arraste_na_visao';
 import { BarraDoZoom, CabeNaCaixa, CaixaPorClasseNaTela, ESCALA_MAXIMA, ESCALA_MINIMA, RotuloDaFaixa, Selo } from './caixa_por_classe';
 import { cargosPorClasse, classesDasFaixas } from './dados/entrada_por_classe';
+import { caixasPerto, janelaEmVolta, mesmaJanela, type JanelaDoDesenho } from './dados/janela_por_classe';
 import { tracosPorClasse } from './dados/tracos_dos_fios';
 import { Incoerencias } from './incoerencias';
 import { PinturaDosFios } from './pintura_dos_fios';
@@ -77,6 +78,12 @@ function usarTamanho(): [(el: HTMLElement | null) => void, { largura: number; al
   return [ref, tamanho, atual];
 }
 
+/** The position whose box holds `el`, if any. */
+function idDaCaixa(el: EventTarget | null): string | null {
+  if (!(el instanceof Element)) return null;
+  return el.closest('[data-caixa-por-classe]')?.getAttribute('data-caixa-por-classe') ?? null;
+}
+
 function ehCampoDeTexto(el: Element | null): boolean {
   if (el === null) return false;
   if (el instanceof HTMLTextAreaElement) return true;
@@ -107,7 +114,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   const quadros = useContext(ContextoDosQuadros);
   const cores = usarCores();
   const [refDaRaiz, { largura: disponivel }, raiz] = usarTamanho();
-  const [refDaVista, vista] = usarTamanho();
+  const [refDaVista, vista, elDaVista] = usarTamanho();
   const rolagemHorizontal = useRef<HTMLDivElement>(null);
   const vistaRef = useRef(vista);
   vistaRef.current = vista;
@@ -116,6 +123,8 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   const [arrastado, setArrastado] = useState<string | null>(null);
   const [sobre, setSobre] = useState<string | null>(null);
   const [listaAberta, setListaAberta] = useState(false);
+  const [janela, setJanela] = useState<JanelaDoDesenho | null>(null);
+  const [emFoco, setEmFoco] = useState<string | null>(null);
   const maquina = usarMaquinaDoArraste();
 
   const lido = useRef<Lido | null>(null);
@@ -203,16 +212,38 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   const B = Math.max(W * S, vista.largura);
   const painel = tela.painel;
   const aberto = painel instanceof PainelAbertoCargo ? painel.cargoId : null;
+  // Only the boxes near the window are built; the window follows both scrolls, the scale and the view's size.
+  const janelaAgora = (): JanelaDoDesenho => {
+    const v = elDaVista.current;
+    const h = rolagemHorizontal.current;
+    const tamanho = { largura: v?.clientWidth || window.innerWidth, altura: v?.clientHeight || window.innerHeight };
+    return janelaEmVolta({ x: h?.scrollLeft ?? 0, y: v?.scrollTop ?? 0 }, tamanho, S);
+  };
+  const seguirARolagem = () => {
+    const nova = janelaAgora();
+    setJanela((atual) => (atual !== null && mesmaJanela(atual, nova) ? atual : nova));
+  };
+  useLayoutEffect(seguirARolagem);
+  const perto = useMemo(
+    () => caixasPerto(desenho.caixas, janela ?? janelaEmVolta({ x: 0, y: 0 }, { largura: window.innerWidth, altura: window.innerHeight }, S), emFoco, [arrastado, aberto, realcadoDeVerdade]),
+    [desenho, janela, S, emFoco, arrastado, aberto, realcadoDeVerdade],
+  );
 
   const palco = (
-    <div ref={rolagemHorizontal} data-rolagem-da-classe="" style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
-      <div style={{ width: B, height: H * S, position: 'relative' }}>
+    <div ref={rolagemHorizontal} data-rolagem-da-classe="" onScroll={seguirARolagem} style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
+      <div
+        style={{ width: B, height: H * S, position: 'relative' }}
+        onFocus={(e) => setEmFoco(idDaCaixa(e.target))}
+        onBlur={(e) => {
+          if (idDaCaixa(e.relatedTarget) === null) setEmFoco(null);
+        }}
+      >
         <div style={{ position: 'absolute', left: 0, top: 0, width: B / S, height: H, transform: `scale(${S})`, transformOrigin: '0 0' }}>
           {desenho.faixas.map((f, i) => (
             <div key={`faixa ${f.numero ?? 'sem'}`} aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: f.topo, height: f.altura, borderTop: `1px solid ${cor('borda')}`, background: faixaDeFundo(f.vazia, i), boxSizing: 'border-box' }} />
           ))}
           <PinturaDosFios tracos={tracos} />
-          {desenho.caixas.map((cx) => {
+          {perto.map((cx) => {
             const cargo = porId.get(cx.id);
             if (cargo === undefined) return null;
             const area = cargo.areaId === null ? null : (p.areas.get(cargo.areaId) ?? null);
@@ -248,7 +279,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
               />
             );
           })}
-          {desenho.caixas.map((cx) =>
+          {perto.map((cx) =>
             porId.has(cx.id)
               ? cx.selos.map((s) => (
                   <div key={`selo ${cx.id} ${s.classe}`} style={{ position: 'absolute', right: B / S - (cx.x + cx.largura - 8), top: s.y, transform: 'translateY(-50%)', pointerEvents: 'none', zIndex: 3 }}>
@@ -286,7 +317,7 @@ export function VisaoPorClasseLarga(p: PropsDaClasseLarga) {
   );
 
   const grafico = (
-    <div ref={refDaVista} style={{ overflowY: 'auto', overflowX: 'hidden', height: '100%', position: 'relative' }}>
+    <div ref={refDaVista} onScroll={seguirARolagem} style={{ overflowY: 'auto', overflowX: 'hidden', height: '100%', position: 'relative' }}>
       <div style={{ position: 'relative', width: '100%', height: H * S }}>
         {palco}
         {trilho}

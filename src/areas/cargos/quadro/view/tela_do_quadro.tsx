@@ -473,7 +473,7 @@ interface PropsDoConteudo {
   readonly atualizar: () => Promise<void>;
 }
 
-function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, motivo, acoes, organizacaoId, desenhoId, atualizar }: PropsDoConteudo) {
+export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, motivo, acoes, organizacaoId, desenhoId, atualizar }: PropsDoConteudo) {
   const abridor = usarAbridor();
   const q = estado.quadro!;
   const dados = q.dados;
