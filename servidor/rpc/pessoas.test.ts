@@ -10,6 +10,7 @@ import {
   PessoasAlocacaoESaida,
   PessoasAlocacaoESaidaPreverSaidaEntrada,
   PessoasAlocacaoESaidaRegistrarSaidaEntrada,
+  PessoasAlocacaoESaidaVagasDoCenarioEntrada,
   PessoasAlocacaoESaidaVerListaDePassagemEntrada,
   PessoasAlocacaoESaidaWordDaListaDePassagemEntrada,
 } from '../../src/api/gerado/pessoas/alocacao_e_saida';
@@ -28,7 +29,7 @@ import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
 import { abertasPorCargo } from '../dados/pessoas';
-import { ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
+import { DESENHOS_DA_AURORA, ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
 import { LIMITE_DE_CONVITES_POR_DIA, MOTIVO_DO_LIMITE } from './pessoas_gestao';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -81,6 +82,25 @@ describe('the people read', () => {
     expect(tela.saidas.map((s) => s.nome)).toEqual(expect.arrayContaining(['Jorge Lima', 'Rita Alves']));
     const nosDois = new Set(tela.linhas.map((l) => l.id));
     for (const s of tela.saidas) expect(nosDois.has(s.pessoaId)).toBe(false);
+  });
+
+  it('the new shop’s hires hold no current position but a seat in the plan; Taís waits on her invitation', async () => {
+    const tela = await ver();
+    const linha = (nome: string) => tela.linhas.find((l) => l.nome === nome)!;
+    const nosCenarios = (nome: string) => linha(nome).nosCenarios.map((a) => [a.cenarioId, a.cargo.nome]);
+    expect(linha('Henrique Matos').cargo).toBeNull();
+    expect(nosCenarios('Henrique Matos')).toEqual([[DESENHOS_DA_AURORA.segundaLoja, 'Padeiro da loja nova']]);
+    expect(linha('Paula Ventura').cargo).toBeNull();
+    expect(nosCenarios('Paula Ventura')).toEqual([[DESENHOS_DA_AURORA.segundaLoja, 'Atendente da loja nova']]);
+    // Celso holds a seat nowhere.
+    expect([linha('Celso Paixão').cargo, linha('Celso Paixão').nosCenarios]).toEqual([null, []]);
+    expect(linha('Taís Correia').acesso?.situacao.json).toBe('convidada');
+    const { vagas } = await saida('marta').vagasDoCenario(new PessoasAlocacaoESaidaVagasDoCenarioEntrada({ organizacaoId: aurora, cenarioId: DESENHOS_DA_AURORA.segundaLoja }));
+    expect(vagas.filter((v) => v.nome.endsWith('da loja nova')).map((v) => [v.nome, v.abertas, v.vagas])).toEqual([
+      ['Gerente da loja nova', 1, 1],
+      ['Atendente da loja nova', 1, 3],
+      ['Padeiro da loja nova', 1, 2],
+    ]);
   });
 });
 
