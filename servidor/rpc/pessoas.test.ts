@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import {
@@ -70,6 +70,16 @@ describe('registering names', () => {
     for (const texto of ['Ana 123.456.789-09', 'x'.repeat(121), Array.from({ length: 201 }, (_, i) => `P${i}`).join('\n'), ' \n ']) {
       expect(await falhaDe(cadastrar('marta', texto))).toBeInstanceOf(RegraViolada);
     }
+  });
+});
+
+describe('a lost answer after registering', () => {
+  it('fails the call as a network failure while the names went in once, and the next read shows them', async () => {
+    await suplente().armar({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 1 });
+    expect(await falhaDe(cadastrar('marta', 'Wilma Perdida\nXisto Perdido'))).toBeInstanceOf(FalhaDeRede);
+    const nomes = org().quadro.pessoas.map((p) => p.nome);
+    expect(['Wilma Perdida', 'Xisto Perdido'].map((n) => nomes.filter((x) => x === n).length)).toEqual([1, 1]);
+    expect((await ver()).linhas.filter((l) => l.nome.endsWith('Perdida') || l.nome.endsWith('Perdido')).map((l) => l.nome)).toEqual(['Wilma Perdida', 'Xisto Perdido']);
   });
 });
 

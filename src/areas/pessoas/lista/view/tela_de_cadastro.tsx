@@ -40,6 +40,8 @@ export interface PropsDoCadastro {
   readonly cadastrou: (ids: readonly string[]) => void;
   readonly rascunho: RascunhoDoCadastro;
   readonly pagina: boolean;
+  /** The ids of the rows the screen knows now: a lost answer is checked against them. */
+  readonly conhecidas?: () => readonly string[];
 }
 
 /** Opens the registration in a layer; completes when the layer closes. */
@@ -49,8 +51,9 @@ export async function abrirCadastro(
   existentes: readonly string[],
   escritas: EscritasDePessoas,
   rascunho: RascunhoDoCadastro,
+  conhecidas?: () => readonly string[],
 ): Promise<void> {
-  await abrirFolha<never>(abridor, () => <TelaDeCadastro escritas={escritas} existentes={existentes} cadastrou={cadastrou} rascunho={rascunho} pagina={false} />);
+  await abrirFolha<never>(abridor, () => <TelaDeCadastro escritas={escritas} existentes={existentes} cadastrou={cadastrou} rascunho={rascunho} pagina={false} conhecidas={conhecidas} />);
 }
 
 function usarModo(rascunho: RascunhoDoCadastro): ModoDeCadastro {
@@ -74,7 +77,7 @@ function usarLargura(): [(el: HTMLDivElement | null) => void, number | null] {
   return [setEl, largura];
 }
 
-export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagina }: PropsDoCadastro) {
+export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagina, conhecidas }: PropsDoCadastro) {
   const abridor = usarAbridor();
   const controle = rascunho.controle;
   const modo = usarModo(rascunho);
@@ -87,15 +90,15 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const focarOUm = useRef(!pagina);
   const entradaDoUm = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [medir, largura] = usarLargura();
-  const atuais = useRef({ cadastrou });
-  atuais.current = { cadastrou };
+  const atuais = useRef({ cadastrou, conhecidas });
+  atuais.current = { cadastrou, conhecidas };
 
   const [envio] = useState<EnvioCubit<null, readonly string[]>>(() =>
     escritas.envio(
       (opcoes) => {
         const t = controle.texto;
         enviado.current = t;
-        return escritas.cadastrar(rascunho.modo, t, opcoes);
+        return escritas.cadastrar(rascunho.modo, t, opcoes, () => atuais.current.conhecidas?.() ?? null);
       },
       { frases: FRASES },
     ),

@@ -244,6 +244,9 @@ function usarMontado(): () => boolean {
 function Pagina(props: PropsDaPagina) {
   const { leitura, organizacaoId, desenho, cenario, faixa, painel, rascunho, busca, cubit, estado, reler } = props;
   const dados = leitura.valor;
+  // The registration layer outlives this render: it asks for the rows read last.
+  const linhasAtuais = useRef(dados.linhas);
+  linhasAtuais.current = dados.linhas;
   const lidas = pessoasLidas(dados);
   const forma = usarForma();
   const larga = forma === Forma.larga;
@@ -302,6 +305,7 @@ function Pagina(props: PropsDaPagina) {
       dados.linhas.map((l) => l.nome),
       escritas,
       rascunho,
+      () => linhasAtuais.current.map((l) => l.id),
     );
 
   // The wide row of one person; on the narrow page only the row whose name is being edited.
