@@ -241,15 +241,30 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await linhaNaLarga(pagina, n).waitFor(ESPERA);
       await expect.poll(() => nome.inputValue()).toBe('');
     }
-    // A lost answer: nothing typed is cleared, and the form says to check before registering again.
-    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar')]);
+    // A lost answer: a fresh read holds the new row, so the registration ends as saved and is not sent again.
+    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar'), semResposta('/pessoas/gestao/ver')]);
     // The browser tries a dropped request again on its own, so every try loses its answer.
     await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    const cadastrada = pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true });
+    const naoConfirmou = pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.');
     await nome.click();
     await pagina.keyboard.type('Vera Nunes');
+    await expect.poll(() => cadastrada.count(), ESPERA).toBe(0);
     await pagina.keyboard.press('Enter');
-    await pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.').waitFor(ESPERA);
-    expect(await nome.inputValue()).toBe('Vera Nunes');
+    await cadastrada.waitFor(ESPERA);
+    await linhaNaLarga(pagina, 'Vera Nunes').first().waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue()).toBe('');
+    expect(await naoConfirmou.count()).toBe(0);
+    // When the fresh read is lost too, nothing typed is cleared, and the form says to check before registering again.
+    await limparFalhas();
+    await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    await armarFalha({ caminho: 'pessoas/gestao/ver', tipo: 'resposta_perdida', vezes: 10 });
+    await nome.click();
+    await pagina.keyboard.type('Wanda Nunes');
+    await expect.poll(() => cadastrada.count(), ESPERA).toBe(0);
+    await pagina.keyboard.press('Enter');
+    await naoConfirmou.waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Wanda Nunes');
     await limparFalhas();
     // A formatted CPF holds the send.
     await nome.fill('Vera 123.456.789-09');

@@ -14,7 +14,8 @@ import {
   PessoasAlocacaoESaidaVerListaDePassagemEntrada,
   PessoasAlocacaoESaidaWordDaListaDePassagemEntrada,
 } from '../../src/api/gerado/pessoas/alocacao_e_saida';
-import { QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_api';
+import { BlocoDoQueFicaNaApiTom, QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_api';
+import { AcessoDaPessoaNaApiSituacao } from '../../src/api/gerado/comum/tela_de_pessoas_na_api';
 import {
   PessoasGestao,
   PessoasGestaoCadastrarEntrada,
@@ -26,10 +27,11 @@ import {
 } from '../../src/api/gerado/pessoas/gestao';
 import { Transporte } from '../../src/api/transporte';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
+import { ComoFazia } from '../../src/dominio/listas/saida';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
 import { abertasPorCargo } from '../dados/pessoas';
-import { DESENHOS_DA_AURORA, ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
+import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
 import { LIMITE_DE_CONVITES_POR_DIA, MOTIVO_DO_LIMITE } from './pessoas_gestao';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -185,6 +187,25 @@ describe('exits', () => {
     const voltou = await ver();
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.cargo?.nome).toBe('Padeiro');
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.acesso).toBeNull();
+  });
+});
+
+describe('unknown texts armed on the wire', () => {
+  const prever = () => saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: idFixo('aurora/pessoa/kelly') }));
+  it.each<[string, string, () => Promise<readonly [boolean, string][]>]>([
+    ['tom', 'pessoas/alocacao-e-saida/preverSaida', async () => (await prever()).blocos.map((b) => [b.tom === BlocoDoQueFicaNaApiTom.desconhecido, b.tomTexto])],
+    ['como', 'pessoas/alocacao-e-saida/preverSaida', async () => (await prever()).previsao.etapasSemNinguem.map((e) => [e.como === ComoFazia.desconhecido, e.comoTexto])],
+    [
+      'situacao',
+      'pessoas/gestao/ver',
+      async () => (await ver()).linhas.flatMap((l) => (l.acesso === null ? [] : [[l.acesso.situacao === AcessoDaPessoaNaApiSituacao.desconhecido, l.acesso.situacaoTexto] as [boolean, string]])),
+    ],
+  ])('%s becomes its unknown member, keeping the text', async (campo, caminho, ler) => {
+    await suplente().armar({ caminho, tipo: 'enum_desconhecido', campo, texto: 'novo-valor', vezes: 1 });
+    const lidos = await ler();
+    expect(lidos.length).toBeGreaterThan(0);
+    expect(new Set(lidos.map(([d, t]) => `${d}:${t}`))).toEqual(new Set(['true:novo-valor']));
+    expect((await ler()).some(([d]) => d)).toBe(false);
   });
 });
 

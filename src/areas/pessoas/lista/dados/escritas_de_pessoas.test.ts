@@ -49,7 +49,7 @@ describe('EscritasDePessoas.cadastrar after a lost answer', () => {
 
   it.each<[string, unknown, (() => readonly string[] | null) | undefined]>([
     ['a refusal reads nothing again', new RegraViolada('Escreva ao menos um nome.'), () => ['a']],
-    ['an access refusal neither', new AcessoNegado(), () => ['a']],
+    ['an access refusal neither', new AcessoNegado('Sem acesso.'), () => ['a']],
     ['without the rows known before, a lost answer stays unconfirmed', new FalhaDeRede('caiu'), undefined],
   ])('%s', async (_, falha, conhecidas) => {
     const { escritas, chamadas } = montar(() => {
