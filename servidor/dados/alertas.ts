@@ -5,7 +5,7 @@ import { avaliarPendencias, type ResultadoDasPendencias } from './pendencias';
 
 function dasRegras(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias | null {
   const organograma = org.quadro.organogramas.find((o) => o.desenhoId === desenhoId);
-  return organograma === undefined ? null : avaliarPendencias(org.quadro, organograma, org.areas);
+  return organograma === undefined ? null : avaliarPendencias(org.quadro, organograma, org.areas, new Set(org.saidas.map((s) => s.pessoaId)));
 }
 
 const comoGuardado = (r: ResultadoDasPendencias, desenhoId: string): AlertaGuardado[] =>

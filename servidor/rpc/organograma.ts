@@ -77,7 +77,7 @@ export const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { me
 
 /** The alerts of a drawing as every reader sees them. */
 export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias {
-  return avaliarPendencias(org.quadro, organogramaLido(org.quadro, desenhoId), org.areas);
+  return avaliarPendencias(org.quadro, organogramaLido(org.quadro, desenhoId), org.areas, new Set(org.saidas.map((s) => s.pessoaId)));
 }
 
 // ---- the comparison of a scenario with the current structure, by lineage

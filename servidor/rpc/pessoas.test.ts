@@ -30,6 +30,7 @@ import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { ComoFazia } from '../../src/dominio/listas/saida';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
+import { pendenciasDoDesenho } from '../dados/alertas';
 import { abertasPorCargo } from '../dados/pessoas';
 import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
 import { LIMITE_DE_CONVITES_POR_DIA, MOTIVO_DO_LIMITE } from './pessoas_gestao';
@@ -174,6 +175,8 @@ describe('exits', () => {
     expect(org().membros.some((m) => m.ligadoA === PESSOA_DO_JOAO)).toBe(false);
     const vigente = organogramaLido(org().quadro, org().vigenteId);
     expect(vigente.ocupacoes.some((o) => o.pessoaId === PESSOA_DO_JOAO)).toBe(false);
+    // Kept for the undo, yet out of the alerts: no "João Pereira sem cargo".
+    expect(pendenciasDoDesenho(org(), org().vigenteId).map((p) => p.texto)).not.toContain('João Pereira sem cargo');
 
     const word = await saida('marta').wordDaListaDePassagem(
       new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO, quemCobre: [new QuemCobreNaApi({ item: 'dp', quem: '  Zeferino Quem Cobre ' })] }),
