@@ -25,6 +25,8 @@ import {
   PessoasGestaoRenomearEntrada,
   PessoasGestaoVerEntrada,
 } from '../../src/api/gerado/pessoas/gestao';
+import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import { Transporte } from '../../src/api/transporte';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { ComoFazia } from '../../src/dominio/listas/saida';
@@ -177,6 +179,13 @@ describe('exits', () => {
     expect(vigente.ocupacoes.some((o) => o.pessoaId === PESSOA_DO_JOAO)).toBe(false);
     // Kept for the undo, yet out of the alerts: no "João Pereira sem cargo".
     expect(pendenciasDoDesenho(org(), org().vigenteId).map((p) => p.texto)).not.toContain('João Pereira sem cargo');
+    // Nor offered a seat in a chart, nor put in one.
+    const naTela = await new OrganogramaTela(transporte('marta')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId: null }));
+    expect(naTela.pessoas!.some((p) => p.id === PESSOA_DO_JOAO)).toBe(false);
+    const alocar = new OrganogramaFicha(transporte('marta')).alocarPessoa(
+      new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: vigente.cargos.find((c) => c.nome === 'Confeiteiro')!.id, pessoa: new PessoaParaAlocarPessoaParaAlocarExistente({ id: PESSOA_DO_JOAO }), substituirOcupacaoId: null }),
+    );
+    expect(await falhaDe(alocar)).toBeInstanceOf(RegraViolada);
 
     const word = await saida('marta').wordDaListaDePassagem(
       new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO, quemCobre: [new QuemCobreNaApi({ item: 'dp', quem: '  Zeferino Quem Cobre ' })] }),
