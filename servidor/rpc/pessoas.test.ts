@@ -27,6 +27,12 @@ import {
 } from '../../src/api/gerado/pessoas/gestao';
 import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
+import {
+  OrganogramaPropostasDaIa,
+  OrganogramaPropostasDaIaSugerirRealocacaoEntrada,
+  type OrganogramaPropostasDaIaSugerirRealocacaoResultado,
+} from '../../src/api/gerado/organograma/propostas_da_ia';
+import { FluxoPronto } from '../../src/api/eventos_do_fluxo';
 import { Transporte } from '../../src/api/transporte';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
 import { ComoFazia } from '../../src/dominio/listas/saida';
@@ -186,6 +192,13 @@ describe('exits', () => {
       new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: vigente.cargos.find((c) => c.nome === 'Confeiteiro')!.id, pessoa: new PessoaParaAlocarPessoaParaAlocarExistente({ id: PESSOA_DO_JOAO }), substituirOcupacaoId: null }),
     );
     expect(await falhaDe(alocar)).toBeInstanceOf(RegraViolada);
+    const fluxo = new OrganogramaPropostasDaIa(transporte('marta')).sugerirRealocacao(
+      new OrganogramaPropostasDaIaSugerirRealocacaoEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.segundaLoja }),
+    );
+    const realocacao = await new Promise<OrganogramaPropostasDaIaSugerirRealocacaoResultado>((fim, falhou) => {
+      fluxo.ouvir({ aoEvento: (e) => void (e instanceof FluxoPronto && fim(e.resultado)), aoErro: falhou });
+    });
+    expect([...realocacao.sugestoes, ...realocacao.semVaga].map((x) => x.pessoaId)).not.toContain(PESSOA_DO_JOAO);
 
     const word = await saida('marta').wordDaListaDePassagem(
       new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO, quemCobre: [new QuemCobreNaApi({ item: 'dp', quem: '  Zeferino Quem Cobre ' })] }),
