@@ -2,7 +2,7 @@
 // the version check of saving, sources and the AI proposal.
 import { describe, expect, it } from 'vitest';
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
-import { AcessoNegado, ErroDaApi, FalhaDeRede, IaSemResposta, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
+import { AcessoNegado, ArquivoGrande, ErroDaApi, FalhaDeRede, IaSemResposta, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
 import type { Fluxo } from '../../src/api/fluxo';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
@@ -231,6 +231,11 @@ describe('sources', () => {
     expect(await falhaDe(enviar('marta', 'f5.txt'))).toBeInstanceOf(ErroDaApi);
     expect(await falhaDe(enviar('joao', 'j.txt'))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(enviar('marta', 'x.txt', 'area-de-outra-organizacao'))).toBeInstanceOf(RegraViolada);
+    // One byte past 10 MB is refused for its size.
+    const grande = new AreasEdicao(transporte('marta')).adicionarFonte(
+      new AreasEdicaoAdicionarFonteEntrada({ organizacaoId: aurora, areaId: areaId('Loja'), arquivo: new ArquivoParaEnviar('grande.txt', 'text/plain', new Uint8Array(10 * 1024 * 1024 + 1).fill(65)) }),
+    );
+    expect(await falhaDe(grande)).toBeInstanceOf(ArquivoGrande);
     const edicao = new AreasEdicao(transporte('marta'));
     await edicao.removerFonte(new AreasEdicaoRemoverFonteEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas'), fonteId: ids[0]! }));
     const { fontes } = await edicao.verFontes(new AreasEdicaoVerFontesEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas') }));
