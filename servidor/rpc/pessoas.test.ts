@@ -72,6 +72,24 @@ describe('roles', () => {
   });
 });
 
+describe('organisations nobody edits', () => {
+  it.each<[string, Pessoa, string]>([
+    ['an archived organisation, by its administrator', 'helena', ORGANIZACOES.bemViver],
+    ['the example organisation', 'lia', ORGANIZACOES.exemplo],
+  ])('%s: the people read, without editing; every write refused', async (_, quem, organizacaoId) => {
+    const tela = await gestao(quem).ver(new PessoasGestaoVerEntrada({ organizacaoId, desenhoId: null }));
+    expect(tela.podeEditar).toBe(false);
+    const alguem = tela.linhas[0]?.id ?? 'ninguem';
+    const escritas = [
+      gestao(quem).cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId, modo: ModoDeCadastro.um, texto: 'Nova Pessoa' })),
+      gestao(quem).renomear(new PessoasGestaoRenomearEntrada({ organizacaoId, pessoaId: alguem, nome: 'Outro Nome' })),
+      gestao(quem).remover(new PessoasGestaoRemoverEntrada({ organizacaoId, pessoaId: alguem })),
+      saida(quem).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId, pessoaId: alguem })),
+    ];
+    for (const e of escritas) expect(await falhaDe(e)).toBeInstanceOf(AcessoNegado);
+  });
+});
+
 describe('registering names', () => {
   it('stores only the names of a pasted list, and refuses what the screen refuses', async () => {
     const { ids } = await cadastrar('marta', '• Lúcia Prado\tlucia@x.com\n2) Otávio Reis;(11) 9999');
