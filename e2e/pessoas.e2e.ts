@@ -102,7 +102,10 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await tocar(pagina.getByRole('button', { name: /^Sem cargo, / }));
     await linhaDe(pagina, 'Celso Paixão').waitFor(ESPERA);
     await expect.poll(() => linhaDe(pagina, 'Luíza Campos').count()).toBe(0);
+    // Hired for the new shop: no position in the current structure, a seat in the plan.
+    await pagina.getByRole('list', { name: 'Pessoas' }).getByText('No cenário Segunda loja: Padeiro da loja nova', { exact: true }).waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: /^Todas, / }));
+    await linhaDe(pagina, 'Taís Correia').getByText('Convite pendente').waitFor(ESPERA);
 
     await tocar(pagina.getByRole('button', { name: 'Agrupar por área' }));
     await pagina.getByRole('heading', { name: /^Cargo sem área/ }).waitFor(ESPERA);
