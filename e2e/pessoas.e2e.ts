@@ -380,6 +380,11 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
       // The stand-in keeps only the names.
       const guardadas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pessoas.filter((p) => /Quitéria|Raul Borges|Simone Castro/.test(p.nome));
       expect(guardadas.map((p) => p.nome)).toEqual(['Quitéria Alves', 'Raul Borges', 'Simone Castro']);
+      // The layer follows the list read again: a name it just registered is pointed out.
+      await lista.focus();
+      await pagina.keyboard.type('raul  borges');
+      await camada.getByText('1 já está cadastrada: raul borges. Se forem outras pessoas, pode cadastrar mesmo assim.').waitFor(ESPERA);
+      await lista.fill('');
       await tocar(camada.getByRole('button', { name: 'Fechar' }));
       await expect.poll(() => camada.count(), ESPERA).toBe(0);
 
