@@ -233,6 +233,18 @@ describe('exits', () => {
   });
 });
 
+describe('the exit of someone invited', () => {
+  it('forecasts the pending invitation, which the exit then cancels', async () => {
+    const tais = idFixo('aurora/pessoa/tais');
+    const entrada = { organizacaoId: aurora, pessoaId: tais };
+    const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada(entrada));
+    expect(previsao.previsao.acesso?.json).toBe('convite');
+    expect(previsao.blocos.find((b) => b.chave === 'acesso')?.texto.map((t) => t.texto)).toEqual(['O convite pendente deixa de valer.']);
+    await saida('marta').registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada(entrada));
+    expect(suplente().suplente.dados.acesso.convites.find((c) => c.token === 'convite-da-tais')?.situacao).toBe('cancelado');
+  });
+});
+
 describe('unknown texts armed on the wire', () => {
   const prever = () => saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: idFixo('aurora/pessoa/kelly') }));
   it.each<[string, string, () => Promise<readonly [boolean, string][]>]>([
