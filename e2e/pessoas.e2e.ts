@@ -102,7 +102,10 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await tocar(pagina.getByRole('button', { name: /^Sem cargo, / }));
     await linhaDe(pagina, 'Celso Paixão').waitFor(ESPERA);
     await expect.poll(() => linhaDe(pagina, 'Luíza Campos').count()).toBe(0);
+    // Hired for the new shop: no position in the current structure, a seat in the plan.
+    await pagina.getByRole('list', { name: 'Pessoas' }).getByText('No cenário Segunda loja: Padeiro da loja nova', { exact: true }).waitFor(ESPERA);
     await tocar(pagina.getByRole('button', { name: /^Todas, / }));
+    await linhaDe(pagina, 'Taís Correia').getByText('Convite pendente').waitFor(ESPERA);
 
     await tocar(pagina.getByRole('button', { name: 'Agrupar por área' }));
     await pagina.getByRole('heading', { name: /^Cargo sem área/ }).waitFor(ESPERA);
@@ -241,15 +244,30 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       await linhaNaLarga(pagina, n).waitFor(ESPERA);
       await expect.poll(() => nome.inputValue()).toBe('');
     }
-    // A lost answer: nothing typed is cleared, and the form says to check before registering again.
-    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar')]);
+    // A lost answer: a fresh read holds the new row, so the registration ends as saved and is not sent again.
+    esperarErrosNoConsole(pagina, [semResposta('/pessoas/gestao/cadastrar'), semResposta('/pessoas/gestao/ver')]);
     // The browser tries a dropped request again on its own, so every try loses its answer.
     await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    const cadastrada = pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true });
+    const naoConfirmou = pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.');
     await nome.click();
     await pagina.keyboard.type('Vera Nunes');
+    await expect.poll(() => cadastrada.count(), ESPERA).toBe(0);
     await pagina.keyboard.press('Enter');
-    await pagina.locator('#raiz').getByText('Não deu para confirmar o cadastro. Confira a lista de pessoas antes de cadastrar de novo.').waitFor(ESPERA);
-    expect(await nome.inputValue()).toBe('Vera Nunes');
+    await cadastrada.waitFor(ESPERA);
+    await linhaNaLarga(pagina, 'Vera Nunes').first().waitFor(ESPERA);
+    await expect.poll(() => nome.inputValue()).toBe('');
+    expect(await naoConfirmou.count()).toBe(0);
+    // When the fresh read is lost too, nothing typed is cleared, and the form says to check before registering again.
+    await limparFalhas();
+    await armarFalha({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 10 });
+    await armarFalha({ caminho: 'pessoas/gestao/ver', tipo: 'resposta_perdida', vezes: 10 });
+    await nome.click();
+    await pagina.keyboard.type('Wanda Nunes');
+    await expect.poll(() => cadastrada.count(), ESPERA).toBe(0);
+    await pagina.keyboard.press('Enter');
+    await naoConfirmou.waitFor(ESPERA);
+    expect(await nome.inputValue()).toBe('Wanda Nunes');
     await limparFalhas();
     // A formatted CPF holds the send.
     await nome.fill('Vera 123.456.789-09');
@@ -362,6 +380,11 @@ describe('as Helena Duarte (consultant) on a 390 px touch window', () => {
       // The stand-in keeps only the names.
       const guardadas = suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro.pessoas.filter((p) => /Quitéria|Raul Borges|Simone Castro/.test(p.nome));
       expect(guardadas.map((p) => p.nome)).toEqual(['Quitéria Alves', 'Raul Borges', 'Simone Castro']);
+      // The layer follows the list read again: a name it just registered is pointed out.
+      await lista.focus();
+      await pagina.keyboard.type('raul  borges');
+      await camada.getByText('1 já está cadastrada: raul borges. Se forem outras pessoas, pode cadastrar mesmo assim.').waitFor(ESPERA);
+      await lista.fill('');
       await tocar(camada.getByRole('button', { name: 'Fechar' }));
       await expect.poll(() => camada.count(), ESPERA).toBe(0);
 

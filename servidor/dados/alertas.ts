@@ -2,10 +2,11 @@
 // A drawing with a chart takes its alerts from the chart's rules; one without keeps the alerts it was given.
 import type { AlertaGuardado, OrganizacaoGuardada, Severidade } from './dados';
 import { avaliarPendencias, type ResultadoDasPendencias } from './pendencias';
+import { idsDeQuemSaiu } from './pessoas';
 
 function dasRegras(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias | null {
   const organograma = org.quadro.organogramas.find((o) => o.desenhoId === desenhoId);
-  return organograma === undefined ? null : avaliarPendencias(org.quadro, organograma, org.areas);
+  return organograma === undefined ? null : avaliarPendencias(org.quadro, organograma, org.areas, idsDeQuemSaiu(org));
 }
 
 const comoGuardado = (r: ResultadoDasPendencias, desenhoId: string): AlertaGuardado[] =>

@@ -646,6 +646,8 @@ function criarDadosSemFontes(): DadosDoServidor {
         conviteDaOrganizacao('convite-colaborador', ORGANIZACOES.aurora, 'ines@valeazul.example', 'colaborador'),
         // For someone who has not confirmed the e-mail yet.
         conviteDaOrganizacao('convite-da-bia', ORGANIZACOES.aurora, 'bia@valeazul.example', 'leitor'),
+        // Taís, the Barista, was invited from the people list and has not accepted yet.
+        { ...conviteDaOrganizacao('convite-da-tais', ORGANIZACOES.aurora, 'tais.correia@aurora.example', 'colaborador'), pessoaDoQuadro: idFixo('aurora/pessoa/tais') },
       ],
       convitesDaEquipe: [
         {

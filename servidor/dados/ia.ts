@@ -6,6 +6,7 @@ import type { ItemDaAnaliseItemDaAnaliseJson, OrganogramaPropostasDaIaAnalisarRe
 import type { OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson } from '../gerado/organograma/propostas_da_ia';
 import type { RascunhoDoEscopoJson } from '../gerado/comum/rascunho_do_escopo';
 import type { AreaGuardada, OrganizacaoGuardada } from './dados';
+import { idsDeQuemSaiu } from './pessoas';
 import { type CargoGuardado, type NivelJson, type OrganogramaGuardado, type ParteDoEscopoJson, type PrestadorGuardado } from './organograma';
 import type { PendenciasDoDesenhoAtivoJson } from '../gerado/comum/pendencias_do_desenho';
 
@@ -471,8 +472,9 @@ export function sugerirRealocacao(org: OrganizacaoGuardada, o: OrganogramaGuarda
   const areaNome = (id: string | null) => org.areas.find((a) => a.id === id)?.nome ?? 'sem área';
   const sugestoes: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['sugestoes'][number][] = [];
   const semVaga: OrganogramaPropostasDaIaSugerirRealocacaoResultadoJson['semVaga'][number][] = [];
+  const sairam = idsDeQuemSaiu(org);
   for (const p of org.quadro.pessoas) {
-    if (comCargo.has(p.id)) continue;
+    if (comCargo.has(p.id) || sairam.has(p.id)) continue;
     const anterior = antesDe.get(p.id);
     if (anterior === undefined) {
       semVaga.push({ pessoaId: p.id, pessoa: p.nome, motivo: 'Não ocupava cargo na estrutura vigente nem nas anteriores: sem área nem cargo anterior, não há com que comparar as vagas.' });

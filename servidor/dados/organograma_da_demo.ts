@@ -132,7 +132,10 @@ const VIGENTE: readonly Linha[] = [
   ['jovem-aprendiz', 'Jovem aprendiz', 'Administração', 'equipe', 'assistente-administrativo', 2, { classe: 1, missao: 'Aprender.' }],
 ];
 
-/** The people of Padaria Aurora by key; three of them hold no position in the plan, Celso none in the current structure either (he was a baker in the former one). */
+/**
+ * The people of Padaria Aurora by key; three of them hold no position in the plan, Celso none in the current structure
+ * either (he was a baker in the former one); Henrique and Paula, hired for the new shop, hold a seat only in the plan.
+ */
 const PESSOAS_DA_AURORA: Readonly<Record<string, string>> = {
   marcos: 'Marcos Teixeira', sandra: 'Sandra Moura', otavio: 'Otávio Prado', luiza: 'Luíza Campos', renato: 'Renato Dias',
   fabio: 'Fábio Nogueira', carla: 'Carla Mendes', ana: 'Ana Ribeiro', bruno: 'Bruno Costa', joao: 'João Pereira',
@@ -146,7 +149,7 @@ const PESSOAS_DA_AURORA: Readonly<Record<string, string>> = {
   murilo: 'Murilo Falcão', noemi: 'Noemi Guerra', orlando: 'Orlando Peixoto', patricia: 'Patrícia Leal', quintino: 'Quintino Sá',
   raquel: 'Raquel Torres', silvio: 'Sílvio Amaral', telma: 'Telma Bastos', ulisses: 'Ulisses Franco', vanda: 'Vanda Rios',
   wesley: 'Wesley Prata', xenia: 'Xênia Lobo', yara: 'Yara Coelho', zilda: 'Zilda Moraes', amanda: 'Amanda Furtado',
-  bernardo: 'Bernardo Lins', celso: 'Celso Paixão',
+  bernardo: 'Bernardo Lins', celso: 'Celso Paixão', henrique: 'Henrique Matos', paula: 'Paula Ventura',
 };
 
 interface ContextoDaSemente {
@@ -424,8 +427,8 @@ function linhasDoPlano(): Linha[] {
   });
   linhas.push(
     ['gerente-da-loja-nova', 'Gerente da loja nova', 'Loja', 'lideranca', 'diretor-comercial', 1, { classe: 8, chave: true }],
-    ['atendente-da-loja-nova', 'Atendente da loja nova', 'Loja', 'equipe', 'gerente-da-loja-nova', 3, { ocupantes: ['oscar'], classe: 2 }],
-    ['padeiro-da-loja-nova', 'Padeiro da loja nova', 'Produção', 'equipe', 'gerente-da-loja-nova', 2, { classe: 4, incompleta: true }],
+    ['atendente-da-loja-nova', 'Atendente da loja nova', 'Loja', 'equipe', 'gerente-da-loja-nova', 3, { ocupantes: ['oscar', 'paula'], classe: 2 }],
+    ['padeiro-da-loja-nova', 'Padeiro da loja nova', 'Produção', 'equipe', 'gerente-da-loja-nova', 2, { ocupantes: ['henrique'], classe: 4, incompleta: true }],
   );
   return linhas;
 }

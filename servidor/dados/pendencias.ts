@@ -24,6 +24,8 @@ export interface Avaliado {
   readonly cargos: ReadonlyMap<string, CargoGuardado>;
   readonly filhos: ReadonlyMap<string | null, readonly CargoGuardado[]>;
   readonly ocupantes: ReadonlyMap<string, number>;
+  /** People whose exit was registered: kept for the undo, out of the alerts. */
+  readonly sairam: ReadonlySet<string>;
 }
 
 type Achado = { readonly titulo: string; readonly detalhe: string; readonly alvos: Alvos; readonly extra?: string };
@@ -145,7 +147,7 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
     *avaliar(a) {
       const comCargo = new Set(a.organograma.ocupacoes.map((o) => o.pessoaId));
       for (const p of a.quadro.pessoas)
-        if (!comCargo.has(p.id)) yield { titulo: `${p.nome} sem cargo`, detalhe: `${p.nome} não ocupa nenhum cargo desta estrutura.`, alvos: { pessoaId: p.id } };
+        if (!comCargo.has(p.id) && !a.sairam.has(p.id)) yield { titulo: `${p.nome} sem cargo`, detalhe: `${p.nome} não ocupa nenhum cargo desta estrutura.`, alvos: { pessoaId: p.id } };
     },
   },
   'descricao-incompleta': {
@@ -347,10 +349,10 @@ export const REGRAS: Readonly<Record<PendenciasDoDesenhoRegraJson, { readonly se
   },
 };
 
-export function indexar(quadro: QuadroDaOrganizacao, organograma: OrganogramaGuardado, areas: readonly AreaGuardada[]): Avaliado {
+export function indexar(quadro: QuadroDaOrganizacao, organograma: OrganogramaGuardado, areas: readonly AreaGuardada[], sairam: ReadonlySet<string> = new Set()): Avaliado {
   const ocupantes = new Map<string, number>();
   for (const o of organograma.ocupacoes) ocupantes.set(o.cargoId, (ocupantes.get(o.cargoId) ?? 0) + 1);
-  return { organograma, quadro, areas, cargos: new Map(organograma.cargos.map((c) => [c.id, c])), filhos: filhosPorSuperior(organograma.cargos), ocupantes };
+  return { organograma, quadro, areas, cargos: new Map(organograma.cargos.map((c) => [c.id, c])), filhos: filhosPorSuperior(organograma.cargos), ocupantes, sairam };
 }
 
 const chaveDe = (regra: string, alvos: Alvos, extra?: string) => [regra, ...ORDEM_DOS_ALVOS.map((k) => alvos[k] ?? ''), ...(extra === undefined ? [] : [extra])].join('|');
@@ -432,8 +434,13 @@ function pior(ativos: readonly PendenciasDoDesenhoAtivoJson[], filtro: (a: Pende
 }
 
 /** The one computation of a drawing's alerts, acknowledgements applied. */
-export function avaliarPendencias(quadro: QuadroDaOrganizacao, organograma: OrganogramaGuardado, areas: readonly AreaGuardada[]): ResultadoDasPendencias {
-  const a = indexar(quadro, organograma, areas);
+export function avaliarPendencias(
+  quadro: QuadroDaOrganizacao,
+  organograma: OrganogramaGuardado,
+  areas: readonly AreaGuardada[],
+  sairam: ReadonlySet<string> = new Set(),
+): ResultadoDasPendencias {
+  const a = indexar(quadro, organograma, areas, sairam);
   const todos = [...alertasDasRegras(a), ...(organograma.alertasAMao ?? [])];
   const cientes = new Map(organograma.cientes.map((c) => [c.chave, c]));
   const ativos = todos.filter((x) => !cientes.has(x.chave));

@@ -8,9 +8,14 @@ export function pessoaDoQuadro(org: OrganizacaoGuardada, pessoaId: string): Pess
   return org.quadro.pessoas.find((p) => p.id === pessoaId);
 }
 
+/** The people whose exit was registered: kept for the undo, out of lists, seats and alerts. */
+export function idsDeQuemSaiu(org: OrganizacaoGuardada): Set<string> {
+  return new Set(org.saidas.map((s) => s.pessoaId));
+}
+
 /** The people still listed: those whose exit was registered are left out. */
 export function pessoasListadas(org: OrganizacaoGuardada): PessoaDoQuadro[] {
-  const sairam = new Set(org.saidas.map((s) => s.pessoaId));
+  const sairam = idsDeQuemSaiu(org);
   return org.quadro.pessoas.filter((p) => !sairam.has(p.id));
 }
 

@@ -69,7 +69,7 @@ describe('a resposta da assistente', () => {
 
   it.each<[string, Pessoa, string, string | null, IdDaTela[], string | null, string]>([
     ['um pedido de mudança vai para a conversa', 'caio', '  Crie um cargo de supervisor abaixo do gerente ', 'cargos', [IdDaTela.organograma], 'Crie um cargo de supervisor abaixo do gerente', 'conversa com a IA do organograma de Padaria Aurora'],
-    ['os alertas vêm dos dados', 'marta', 'Quantos alertas tem a estrutura?', null, [IdDaTela.organograma, IdDaTela.checkup], null, '6 problemas, 61 atenção, 20 incompletos'],
+    ['os alertas vêm dos dados', 'marta', 'Quantos alertas tem a estrutura?', null, [IdDaTela.organograma, IdDaTela.checkup], null, '6 problemas, 63 atenção, 20 incompletos'],
     ['o levantamento vem dos dados', 'marta', 'Como vai o levantamento?', null, [IdDaTela.cargos], null, 'Levantamento da produção e da loja: 3 de 6 respostas'],
     ['sem assunto, a tela atual', 'paulo', 'Oi', 'tabelaSalarial', [IdDaTela.tabelaSalarial], null, 'Você está em a Tabela salarial de Padaria Aurora'],
     ['sem assunto e sem tela', 'paulo', 'Oi', null, [IdDaTela.organograma], null, 'Posso ajudar'],

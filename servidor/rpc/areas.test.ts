@@ -2,7 +2,7 @@
 // the version check of saving, sources and the AI proposal.
 import { describe, expect, it } from 'vitest';
 import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
-import { AcessoNegado, ErroDaApi, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
+import { AcessoNegado, ArquivoGrande, ErroDaApi, FalhaDeRede, IaSemResposta, MudouEnquantoEditava, RegraViolada, type Falha } from '../../src/api/falha';
 import type { Fluxo } from '../../src/api/fluxo';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
@@ -119,6 +119,37 @@ describe('batch and proposal', () => {
   });
 });
 
+describe('faults of the proposal stream', () => {
+  const ouvir = () => {
+    const fluxo = new AreasEdicao(transporte('marta')).sugerir(new AreasEdicaoSugerirEntrada({ organizacaoId: aurora, areaId: areaId('Produção'), desenhoId: null }));
+    return new Promise<{ eventos: EventoDoFluxo<SugestaoDaFicha>[]; erros: Falha[] }>((fim) => {
+      const o = { eventos: [] as EventoDoFluxo<SugestaoDaFicha>[], erros: [] as Falha[] };
+      fluxo.ouvir({ aoEvento: (e) => o.eventos.push(e), aoErro: (f) => o.erros.push(f), aoFim: () => fim(o) });
+    });
+  };
+
+  it.each<[string, object, string[], [unknown, string | null]]>([
+    ['an error phase after two events', { tipo: 'fluxo_erro', codigo: 'IA_SEM_RESPOSTA', eventos: 2 }, ['FluxoPensando', 'FluxoEscrevendo'], [IaSemResposta, null]],
+    ['another error code', { tipo: 'fluxo_erro', codigo: 'IA_FALHOU', eventos: 1 }, ['FluxoPensando'], [ErroDaApi, null]],
+    ['a cut after three events', { tipo: 'fluxo_cortado', eventos: 3 }, ['FluxoPensando', 'FluxoEscrevendo', 'FluxoEscrevendo'], [FalhaDeRede, null]],
+    ['every event but the final one', { tipo: 'fluxo_sem_fim' }, [], [FalhaDeRede, 'o fluxo terminou antes do evento final']],
+  ])('%s fails the stream and leaves the record as it was', async (_, falha, primeiros, [classe, mensagem]) => {
+    const antes = structuredClone(org().quadro.fichasDasAreas);
+    await suplente().armar({ caminho: 'areas/edicao/sugerir', vezes: 1, ...falha });
+    const o = await ouvir();
+    if (primeiros.length > 0) {
+      expect(o.eventos.map((e) => e.constructor.name)).toEqual(primeiros);
+      expect(o.eventos.some((e) => e instanceof FluxoPronto)).toBe(false);
+    } else expect(o.eventos.at(-1)).toBeInstanceOf(FluxoPronto);
+    expect(o.erros).toHaveLength(1);
+    expect(o.erros[0]).toBeInstanceOf(classe as abstract new (...a: never[]) => Falha);
+    if (mensagem !== null) expect(o.erros[0]!.message).toBe(mensagem);
+    expect(org().quadro.fichasDasAreas).toEqual(antes);
+    // Disarmed once used: the next proposal arrives whole.
+    expect((await ouvir()).erros).toEqual([]);
+  });
+});
+
 const sugestao = async (nome: string) => {
   const fluxo = new AreasEdicao(transporte('marta')).sugerir(new AreasEdicaoSugerirEntrada({ organizacaoId: aurora, areaId: areaId(nome), desenhoId: null }));
   return new Promise<EventoDoFluxo<SugestaoDaFicha>[]>((fim, falhou) => {
@@ -200,6 +231,11 @@ describe('sources', () => {
     expect(await falhaDe(enviar('marta', 'f5.txt'))).toBeInstanceOf(ErroDaApi);
     expect(await falhaDe(enviar('joao', 'j.txt'))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(enviar('marta', 'x.txt', 'area-de-outra-organizacao'))).toBeInstanceOf(RegraViolada);
+    // One byte past 10 MB is refused for its size.
+    const grande = new AreasEdicao(transporte('marta')).adicionarFonte(
+      new AreasEdicaoAdicionarFonteEntrada({ organizacaoId: aurora, areaId: areaId('Loja'), arquivo: new ArquivoParaEnviar('grande.txt', 'text/plain', new Uint8Array(10 * 1024 * 1024 + 1).fill(65)) }),
+    );
+    expect(await falhaDe(grande)).toBeInstanceOf(ArquivoGrande);
     const edicao = new AreasEdicao(transporte('marta'));
     await edicao.removerFonte(new AreasEdicaoRemoverFonteEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas'), fonteId: ids[0]! }));
     const { fontes } = await edicao.verFontes(new AreasEdicaoVerFontesEntrada({ organizacaoId: aurora, areaId: areaId('Pessoas') }));

@@ -27,7 +27,7 @@ describe('o check-up do mês', () => {
     const org = suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!;
     const pendentes = pendenciasDoDesenho(org, org.vigenteId);
     expect(c.pendencias.itens.map((i) => i.chave)).toEqual(pendentes.map((a) => a.id));
-    expect([c.pendencias.contagem.problema, c.pendencias.contagem.atencao, c.pendencias.contagem.incompleto, c.resumo.pendencias]).toEqual([6, 61, 20, 87]);
+    expect([c.pendencias.contagem.problema, c.pendencias.contagem.atencao, c.pendencias.contagem.incompleto, c.resumo.pendencias]).toEqual([6, 63, 20, 89]);
     expect(c.pendencias.itens.map((i) => i.severidade)).toContain(Severidade.problema);
     expect(c.vagas.map((v) => [v.cargoId, v.aContratar, v.destaque])).toEqual([
       [CARGOS_DA_AURORA.confeiteiro, 1, true],

@@ -238,10 +238,10 @@ describe('as versões da estrutura e as contagens de alertas', () => {
         return c === null ? [] : [[d.id, c.problema, c.atencao, c.incompleto]];
       });
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual([
-      [DESENHOS_DA_AURORA.vigente, 6, 61, 20],
+      [DESENHOS_DA_AURORA.vigente, 6, 63, 20],
       [DESENHOS_DA_AURORA.segundaLoja, 6, 63, 21],
-      [DESENHOS_DA_AURORA.rascunho, 0, 64, 0],
-      [DESENHOS_DA_AURORA.anterior, 0, 58, 2],
+      [DESENHOS_DA_AURORA.rascunho, 0, 66, 0],
+      [DESENHOS_DA_AURORA.anterior, 0, 60, 2],
     ]);
     expect(await alertas(transporte('caio'), ORGANIZACOES.aurora)).toEqual(esperado());
     const plano = org.quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.segundaLoja)!;

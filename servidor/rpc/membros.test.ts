@@ -83,6 +83,7 @@ describe('os membros de uma organização', () => {
     expect(m.convites.map((c) => [c.email, c.papel, c.diasRestantes])).toEqual([
       ['ines@valeazul.example', PapelDoMembro.colaborador, 7],
       ['bia@valeazul.example', PapelDoMembro.leitor, 7],
+      ['tais.correia@aurora.example', PapelDoMembro.colaborador, 7],
     ]);
   });
 

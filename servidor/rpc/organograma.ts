@@ -20,6 +20,7 @@ import {
   type QuadroDaOrganizacao,
 } from '../dados/organograma';
 import { avaliarPendencias, type ResultadoDasPendencias } from '../dados/pendencias';
+import { idsDeQuemSaiu } from '../dados/pessoas';
 import { processosNoDesenho } from '../dados/processos';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { DadosDoCargoJson } from '../gerado/comum/dados_do_cargo';
@@ -77,7 +78,7 @@ export const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { me
 
 /** The alerts of a drawing as every reader sees them. */
 export function pendenciasDe(org: OrganizacaoGuardada, desenhoId: string): ResultadoDasPendencias {
-  return avaliarPendencias(org.quadro, organogramaLido(org.quadro, desenhoId), org.areas);
+  return avaliarPendencias(org.quadro, organogramaLido(org.quadro, desenhoId), org.areas, idsDeQuemSaiu(org));
 }
 
 // ---- the comparison of a scenario with the current structure, by lineage
@@ -191,6 +192,7 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
   const quemEdita = edita(org, papel);
   const colaborador = papel === 'colaborador';
   const ocupantes = ocupantesPorCargo(org, o);
+  const sairam = idsDeQuemSaiu(org);
   const cargoDaPessoa = new Map<string, string>();
   for (const oc of o.ocupacoes) if (oc.pessoaId !== null && !cargoDaPessoa.has(oc.pessoaId)) cargoDaPessoa.set(oc.pessoaId, oc.cargoId);
   const nomes = new Map(o.cargos.map((c) => [c.id, c.nome]));
@@ -212,7 +214,8 @@ function telaDoOrganograma(l: Leitura): TelaDoOrganogramaJson {
       valoracao: c.valoracao === null ? null : { classe: c.valoracao.classe },
       niveis: c.niveis === null ? null : c.niveis.map((n) => ({ id: n.id, nome: n.nome, classe: n.classe })),
     })),
-    pessoas: colaborador ? null : org.quadro.pessoas.map((p) => ({ id: p.id, nome: p.nome, cargoId: cargoDaPessoa.get(p.id) ?? null })),
+    // Who left is offered no seat; a former structure still names them where they sat.
+    pessoas: colaborador ? null : org.quadro.pessoas.filter((p) => !sairam.has(p.id) || cargoDaPessoa.has(p.id)).map((p) => ({ id: p.id, nome: p.nome, cargoId: cargoDaPessoa.get(p.id) ?? null })),
     prestadores: o.prestadores.map((p) => ({ ...p, escopo: { ...p.escopo }, escopoAValidar: [...p.escopoAValidar] })),
     posicoes: o.posicoes.map((p) => ({ ...p })),
     setas: o.setas.map(({ id, deId, paraId, rotulo, maoDupla }) => ({ id, deId, paraId, rotulo, maoDupla })),
@@ -422,6 +425,7 @@ export function organogramaFicha({ dados }: AmbienteDoContrato): ManipuladoresOr
       let nova: { id: string; nome: string } | null = null;
       if (pessoa.tipo === 'existente') {
         if (!org.quadro.pessoas.some((p) => p.id === pessoa.id)) throw recusar('Essa pessoa não está nesta organização.');
+        if (idsDeQuemSaiu(org).has(pessoa.id)) throw recusar('Essa pessoa saiu da organização.');
         pessoaId = pessoa.id;
       } else {
         const nome = pessoa.nome.trim();

@@ -3,17 +3,19 @@
 import fc from 'fast-check';
 import JSZip from 'jszip';
 import { describe, expect, it } from 'vitest';
-import { AcessoNegado, RegraViolada } from '../../src/api/falha';
+import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import {
   PessoasAlocacaoESaida,
   PessoasAlocacaoESaidaPreverSaidaEntrada,
   PessoasAlocacaoESaidaRegistrarSaidaEntrada,
+  PessoasAlocacaoESaidaVagasDoCenarioEntrada,
   PessoasAlocacaoESaidaVerListaDePassagemEntrada,
   PessoasAlocacaoESaidaWordDaListaDePassagemEntrada,
 } from '../../src/api/gerado/pessoas/alocacao_e_saida';
-import { QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_api';
+import { BlocoDoQueFicaNaApiTom, QuemCobreNaApi } from '../../src/api/gerado/comum/previsao_da_saida_na_api';
+import { AcessoDaPessoaNaApiSituacao } from '../../src/api/gerado/comum/tela_de_pessoas_na_api';
 import {
   PessoasGestao,
   PessoasGestaoCadastrarEntrada,
@@ -23,12 +25,22 @@ import {
   PessoasGestaoRenomearEntrada,
   PessoasGestaoVerEntrada,
 } from '../../src/api/gerado/pessoas/gestao';
+import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
+import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
+import {
+  OrganogramaPropostasDaIa,
+  OrganogramaPropostasDaIaSugerirRealocacaoEntrada,
+  type OrganogramaPropostasDaIaSugerirRealocacaoResultado,
+} from '../../src/api/gerado/organograma/propostas_da_ia';
+import { FluxoPronto } from '../../src/api/eventos_do_fluxo';
 import { Transporte } from '../../src/api/transporte';
 import { ModoDeCadastro } from '../../src/dominio/listas/pessoas';
+import { ComoFazia } from '../../src/dominio/listas/saida';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { organogramaLido } from '../dados/organograma';
+import { pendenciasDoDesenho } from '../dados/alertas';
 import { abertasPorCargo } from '../dados/pessoas';
-import { ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
+import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES, PESSOA_DO_JOAO } from '../dados/demo';
 import { LIMITE_DE_CONVITES_POR_DIA, MOTIVO_DO_LIMITE } from './pessoas_gestao';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -60,6 +72,24 @@ describe('roles', () => {
   });
 });
 
+describe('organisations nobody edits', () => {
+  it.each<[string, Pessoa, string]>([
+    ['an archived organisation, by its administrator', 'helena', ORGANIZACOES.bemViver],
+    ['the example organisation', 'lia', ORGANIZACOES.exemplo],
+  ])('%s: the people read, without editing; every write refused', async (_, quem, organizacaoId) => {
+    const tela = await gestao(quem).ver(new PessoasGestaoVerEntrada({ organizacaoId, desenhoId: null }));
+    expect(tela.podeEditar).toBe(false);
+    const alguem = tela.linhas[0]?.id ?? 'ninguem';
+    const escritas = [
+      gestao(quem).cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId, modo: ModoDeCadastro.um, texto: 'Nova Pessoa' })),
+      gestao(quem).renomear(new PessoasGestaoRenomearEntrada({ organizacaoId, pessoaId: alguem, nome: 'Outro Nome' })),
+      gestao(quem).remover(new PessoasGestaoRemoverEntrada({ organizacaoId, pessoaId: alguem })),
+      saida(quem).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId, pessoaId: alguem })),
+    ];
+    for (const e of escritas) expect(await falhaDe(e)).toBeInstanceOf(AcessoNegado);
+  });
+});
+
 describe('registering names', () => {
   it('stores only the names of a pasted list, and refuses what the screen refuses', async () => {
     const { ids } = await cadastrar('marta', '• Lúcia Prado\tlucia@x.com\n2) Otávio Reis;(11) 9999');
@@ -72,6 +102,16 @@ describe('registering names', () => {
   });
 });
 
+describe('a lost answer after registering', () => {
+  it('fails the call as a network failure while the names went in once, and the next read shows them', async () => {
+    await suplente().armar({ caminho: 'pessoas/gestao/cadastrar', tipo: 'resposta_perdida', vezes: 1 });
+    expect(await falhaDe(cadastrar('marta', 'Wilma Perdida\nXisto Perdido'))).toBeInstanceOf(FalhaDeRede);
+    const nomes = org().quadro.pessoas.map((p) => p.nome);
+    expect(['Wilma Perdida', 'Xisto Perdido'].map((n) => nomes.filter((x) => x === n).length)).toEqual([1, 1]);
+    expect((await ver()).linhas.filter((l) => l.nome.endsWith('Perdida') || l.nome.endsWith('Perdido')).map((l) => l.nome)).toEqual(['Wilma Perdida', 'Xisto Perdido']);
+  });
+});
+
 describe('the people read', () => {
   it('shows João as a collaborator in his Padeiro seat, and the seeded exits apart', async () => {
     const tela = await ver();
@@ -81,6 +121,25 @@ describe('the people read', () => {
     expect(tela.saidas.map((s) => s.nome)).toEqual(expect.arrayContaining(['Jorge Lima', 'Rita Alves']));
     const nosDois = new Set(tela.linhas.map((l) => l.id));
     for (const s of tela.saidas) expect(nosDois.has(s.pessoaId)).toBe(false);
+  });
+
+  it('the new shop’s hires hold no current position but a seat in the plan; Taís waits on her invitation', async () => {
+    const tela = await ver();
+    const linha = (nome: string) => tela.linhas.find((l) => l.nome === nome)!;
+    const nosCenarios = (nome: string) => linha(nome).nosCenarios.map((a) => [a.cenarioId, a.cargo.nome]);
+    expect(linha('Henrique Matos').cargo).toBeNull();
+    expect(nosCenarios('Henrique Matos')).toEqual([[DESENHOS_DA_AURORA.segundaLoja, 'Padeiro da loja nova']]);
+    expect(linha('Paula Ventura').cargo).toBeNull();
+    expect(nosCenarios('Paula Ventura')).toEqual([[DESENHOS_DA_AURORA.segundaLoja, 'Atendente da loja nova']]);
+    // Celso holds a seat nowhere.
+    expect([linha('Celso Paixão').cargo, linha('Celso Paixão').nosCenarios]).toEqual([null, []]);
+    expect(linha('Taís Correia').acesso?.situacao.json).toBe('convidada');
+    const { vagas } = await saida('marta').vagasDoCenario(new PessoasAlocacaoESaidaVagasDoCenarioEntrada({ organizacaoId: aurora, cenarioId: DESENHOS_DA_AURORA.segundaLoja }));
+    expect(vagas.filter((v) => v.nome.endsWith('da loja nova')).map((v) => [v.nome, v.abertas, v.vagas])).toEqual([
+      ['Gerente da loja nova', 1, 1],
+      ['Atendente da loja nova', 1, 3],
+      ['Padeiro da loja nova', 1, 2],
+    ]);
   });
 });
 
@@ -142,6 +201,22 @@ describe('exits', () => {
     expect(org().membros.some((m) => m.ligadoA === PESSOA_DO_JOAO)).toBe(false);
     const vigente = organogramaLido(org().quadro, org().vigenteId);
     expect(vigente.ocupacoes.some((o) => o.pessoaId === PESSOA_DO_JOAO)).toBe(false);
+    // Kept for the undo, yet out of the alerts: no "João Pereira sem cargo".
+    expect(pendenciasDoDesenho(org(), org().vigenteId).map((p) => p.texto)).not.toContain('João Pereira sem cargo');
+    // Nor offered a seat in a chart, nor put in one.
+    const naTela = await new OrganogramaTela(transporte('marta')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId: null }));
+    expect(naTela.pessoas!.some((p) => p.id === PESSOA_DO_JOAO)).toBe(false);
+    const alocar = new OrganogramaFicha(transporte('marta')).alocarPessoa(
+      new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: vigente.cargos.find((c) => c.nome === 'Confeiteiro')!.id, pessoa: new PessoaParaAlocarPessoaParaAlocarExistente({ id: PESSOA_DO_JOAO }), substituirOcupacaoId: null }),
+    );
+    expect(await falhaDe(alocar)).toBeInstanceOf(RegraViolada);
+    const fluxo = new OrganogramaPropostasDaIa(transporte('marta')).sugerirRealocacao(
+      new OrganogramaPropostasDaIaSugerirRealocacaoEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.segundaLoja }),
+    );
+    const realocacao = await new Promise<OrganogramaPropostasDaIaSugerirRealocacaoResultado>((fim, falhou) => {
+      fluxo.ouvir({ aoEvento: (e) => void (e instanceof FluxoPronto && fim(e.resultado)), aoErro: falhou });
+    });
+    expect([...realocacao.sugestoes, ...realocacao.semVaga].map((x) => x.pessoaId)).not.toContain(PESSOA_DO_JOAO);
 
     const word = await saida('marta').wordDaListaDePassagem(
       new PessoasAlocacaoESaidaWordDaListaDePassagemEntrada({ organizacaoId: aurora, pessoaId: PESSOA_DO_JOAO, quemCobre: [new QuemCobreNaApi({ item: 'dp', quem: '  Zeferino Quem Cobre ' })] }),
@@ -155,6 +230,37 @@ describe('exits', () => {
     const voltou = await ver();
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.cargo?.nome).toBe('Padeiro');
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.acesso).toBeNull();
+  });
+});
+
+describe('the exit of someone invited', () => {
+  it('forecasts the pending invitation, which the exit then cancels', async () => {
+    const tais = idFixo('aurora/pessoa/tais');
+    const entrada = { organizacaoId: aurora, pessoaId: tais };
+    const previsao = await saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada(entrada));
+    expect(previsao.previsao.acesso?.json).toBe('convite');
+    expect(previsao.blocos.find((b) => b.chave === 'acesso')?.texto.map((t) => t.texto)).toEqual(['O convite pendente deixa de valer.']);
+    await saida('marta').registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada(entrada));
+    expect(suplente().suplente.dados.acesso.convites.find((c) => c.token === 'convite-da-tais')?.situacao).toBe('cancelado');
+  });
+});
+
+describe('unknown texts armed on the wire', () => {
+  const prever = () => saida('marta').preverSaida(new PessoasAlocacaoESaidaPreverSaidaEntrada({ organizacaoId: aurora, pessoaId: idFixo('aurora/pessoa/kelly') }));
+  it.each<[string, string, () => Promise<readonly [boolean, string][]>]>([
+    ['tom', 'pessoas/alocacao-e-saida/preverSaida', async () => (await prever()).blocos.map((b) => [b.tom === BlocoDoQueFicaNaApiTom.desconhecido, b.tomTexto])],
+    ['como', 'pessoas/alocacao-e-saida/preverSaida', async () => (await prever()).previsao.etapasSemNinguem.map((e) => [e.como === ComoFazia.desconhecido, e.comoTexto])],
+    [
+      'situacao',
+      'pessoas/gestao/ver',
+      async () => (await ver()).linhas.flatMap((l) => (l.acesso === null ? [] : [[l.acesso.situacao === AcessoDaPessoaNaApiSituacao.desconhecido, l.acesso.situacaoTexto] as [boolean, string]])),
+    ],
+  ])('%s becomes its unknown member, keeping the text', async (campo, caminho, ler) => {
+    await suplente().armar({ caminho, tipo: 'enum_desconhecido', campo, texto: 'novo-valor', vezes: 1 });
+    const lidos = await ler();
+    expect(lidos.length).toBeGreaterThan(0);
+    expect(new Set(lidos.map(([d, t]) => `${d}:${t}`))).toEqual(new Set(['true:novo-valor']));
+    expect((await ler()).some(([d]) => d)).toBe(false);
   });
 });
 

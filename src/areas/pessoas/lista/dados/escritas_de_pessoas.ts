@@ -11,8 +11,10 @@ import {
   PessoasGestaoRenomearEntrada,
   PessoasGestaoVerEntrada,
 } from '../../../../api/gerado/pessoas/gestao';
+import { FalhaDeRede, PrazoEsgotado } from '../../../../api/falha';
 import type { Transporte } from '../../../../api/transporte';
 import type { ModoDeCadastro } from '../../../../dominio/listas/pessoas';
+import { lerNomesDoCadastro } from '../../../../dominio/pessoas/cadastro';
 import type { ConexaoCubit } from '../../../../nucleo/conexao/conexao_cubit';
 import { usarConexao } from '../../../../nucleo/conexao/contexto_da_conexao';
 import { ContextoDoTransporte } from '../../../../nucleo/leituras/provedor_das_leituras';
@@ -25,6 +27,7 @@ export function chaveDasPessoas(organizacaoId: string, desenhoId: string | null)
 
 type Opcoes = Pick<OpcoesDoEnvio, 'cancelar' | 'prazo'>;
 const daChamada = (o: Opcoes) => ({ cancelar: o.cancelar, prazo: o.prazo });
+const perdeuAResposta = (e: unknown) => e instanceof PrazoEsgotado || e instanceof FalhaDeRede;
 
 export class EscritasDePessoas {
   readonly #servico: PessoasGestao;
@@ -41,9 +44,40 @@ export class EscritasDePessoas {
     return new EnvioCubit<null, S>(() => this.conexao?.state ?? true, (_, opcoes) => enviar(opcoes), null, { frases });
   }
 
-  async cadastrar(modo: ModoDeCadastro, texto: string, opcoes: Opcoes): Promise<readonly string[]> {
-    const s = await this.#servico.cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId: this.organizacaoId, modo, texto }), daChamada(opcoes));
-    return s.ids;
+  /**
+   * Registers and gives the new ids. When the answer is lost, a fresh read is searched for rows that were not among
+   * `conhecidas` and carry the names sent: found for every name, the registration went in and is not sent again.
+   */
+  async cadastrar(modo: ModoDeCadastro, texto: string, opcoes: Opcoes, conhecidas: () => readonly string[] | null = () => null): Promise<readonly string[]> {
+    const antes = conhecidas();
+    try {
+      const s = await this.#servico.cadastrar(new PessoasGestaoCadastrarEntrada({ organizacaoId: this.organizacaoId, modo, texto }), daChamada(opcoes));
+      return s.ids;
+    } catch (erro) {
+      if (!perdeuAResposta(erro) || antes === null) throw erro;
+      const achados = await this.#quemEntrou(new Set(antes), lerNomesDoCadastro(modo, texto).nomes, opcoes.cancelar);
+      if (achados === null) throw erro;
+      return achados;
+    }
+  }
+
+  async #quemEntrou(antes: ReadonlySet<string>, nomes: readonly string[], cancelar: Promise<unknown> | undefined): Promise<readonly string[] | null> {
+    if (nomes.length === 0) return null;
+    let lida: TelaDePessoasNaApi;
+    try {
+      lida = await this.#servico.ver(new PessoasGestaoVerEntrada({ organizacaoId: this.organizacaoId, desenhoId: null }), { cancelar });
+    } catch {
+      return null;
+    }
+    const livres = lida.linhas.filter((l) => !antes.has(l.id));
+    const ids: string[] = [];
+    for (const nome of nomes) {
+      const i = livres.findIndex((l) => l.nome === nome);
+      if (i < 0) return null;
+      ids.push(livres[i]!.id);
+      livres.splice(i, 1);
+    }
+    return ids;
   }
 
   async renomear(pessoaId: string, nome: string, opcoes: Opcoes): Promise<void> {

@@ -125,7 +125,14 @@ export function PaginaLarga(props: PropsDaPaginaLarga) {
         />
       )}
       {dados.podeEditar && (
-        <TelaDeCadastro escritas={escritas} existentes={dados.linhas.map((l) => l.nome)} cadastrou={(ids) => cubit.cadastrou(ids)} rascunho={rascunho} pagina />
+        <TelaDeCadastro
+          escritas={escritas}
+          existentes={dados.linhas.map((l) => l.nome)}
+          cadastrou={(ids) => cubit.cadastrou(ids)}
+          rascunho={rascunho}
+          pagina
+          conhecidas={() => dados.linhas.map((l) => l.id)}
+        />
       )}
       {vista.escondidas > 0 && (
         <Aviso

@@ -17,13 +17,15 @@ import { TelaDeCadastro } from './tela_de_cadastro';
 
 class EscritasDeTeste extends EscritasDePessoas {
   readonly pedidos: [string, string][] = [];
+  readonly conhecidasNoEnvio: (readonly string[] | null)[] = [];
   responder: ((ids: readonly string[]) => void) | null = null;
   falhar: ((erro: unknown) => void) | null = null;
   constructor() {
     super({} as Transporte, null, 'org');
   }
-  override cadastrar(modo: ModoDeCadastro, texto: string): Promise<readonly string[]> {
+  override cadastrar(modo: ModoDeCadastro, texto: string, _opcoes: unknown, conhecidas: () => readonly string[] | null = () => null): Promise<readonly string[]> {
     this.pedidos.push([modo.json, texto]);
+    this.conhecidasNoEnvio.push(conhecidas());
     return new Promise((resolver, rejeitar) => {
       this.responder = resolver;
       this.falhar = rejeitar;
@@ -33,7 +35,7 @@ class EscritasDeTeste extends EscritasDePessoas {
 
 describe('TelaDeCadastro in the wide page', () => {
   const { mostrar, caixa } = usarRaizDeTeste(new MidiaFalsa(1280));
-  const montar = () => {
+  const montar = (conhecidas?: () => readonly string[]) => {
     const escritas = new EscritasDeTeste();
     const rascunho = new RascunhoDoCadastro();
     const cadastrados: (readonly string[])[] = [];
@@ -41,7 +43,7 @@ describe('TelaDeCadastro in the wide page', () => {
       <ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>
         <ContextoDosQuadros.Provider value={new QuadrosFalsos()}>
           <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
-            <CamadasDoApp filho={<TelaDeCadastro escritas={escritas} existentes={['Ana Ribeiro']} cadastrou={(ids) => cadastrados.push(ids)} rascunho={rascunho} pagina />} />
+            <CamadasDoApp filho={<TelaDeCadastro escritas={escritas} existentes={['Ana Ribeiro']} cadastrou={(ids) => cadastrados.push(ids)} rascunho={rascunho} pagina conhecidas={conhecidas} />} />
           </ContextoDasGuardasDeSaida.Provider>
         </ContextoDosQuadros.Provider>
       </ContextoDoTema.Provider>,
@@ -96,6 +98,22 @@ describe('TelaDeCadastro in the wide page', () => {
     await esperar();
     expect(rascunho.controle.texto).toBe('Caio Reis');
     expect(caixa().textContent).toContain('Pessoa cadastrada.');
+  });
+
+  it('hands the writes the rows the screen knows when it sends, so a lost answer can be checked against them', async () => {
+    let linhas = ['a'];
+    const { escritas } = montar(() => linhas);
+    linhas = ['a', 'b'];
+    digitar('Bia');
+    await act(async () => botao('Adicionar').click());
+    expect(escritas.conhecidasNoEnvio).toEqual([['a', 'b']]);
+  });
+
+  it('without the rows known, a lost answer cannot be checked', async () => {
+    const { escritas } = montar();
+    digitar('Bia');
+    await act(async () => botao('Adicionar').click());
+    expect(escritas.conhecidasNoEnvio).toEqual([null]);
   });
 
   it('the success notice goes after 4 seconds; a new success starts its time again', async () => {

@@ -1,6 +1,7 @@
 // Registering people one name at a time or from a pasted list, in a layer (narrow windows) or standing in
 // the wide page. Only names are kept; what was typed lives in the screen's draft.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import type { Canal } from '../../../../api/difusor';
 import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { ModoDeCadastro } from '../../../../dominio/listas/pessoas';
@@ -40,17 +41,26 @@ export interface PropsDoCadastro {
   readonly cadastrou: (ids: readonly string[]) => void;
   readonly rascunho: RascunhoDoCadastro;
   readonly pagina: boolean;
+  /** The ids of the rows the screen knows now: a lost answer is checked against them. */
+  readonly conhecidas?: () => readonly string[];
+}
+
+/** The rows the people screen read last, and a post each time it reads them again. */
+export interface LinhasDaTela {
+  readonly atuais: () => readonly { readonly id: string; readonly nome: string }[];
+  readonly mudaram: Canal<void>;
 }
 
 /** Opens the registration in a layer; completes when the layer closes. */
-export async function abrirCadastro(
-  abridor: Abridor,
-  cadastrou: (ids: readonly string[]) => void,
-  existentes: readonly string[],
-  escritas: EscritasDePessoas,
-  rascunho: RascunhoDoCadastro,
-): Promise<void> {
-  await abrirFolha<never>(abridor, () => <TelaDeCadastro escritas={escritas} existentes={existentes} cadastrou={cadastrou} rascunho={rascunho} pagina={false} />);
+export async function abrirCadastro(abridor: Abridor, cadastrou: (ids: readonly string[]) => void, linhas: LinhasDaTela, escritas: EscritasDePessoas, rascunho: RascunhoDoCadastro): Promise<void> {
+  await abrirFolha<never>(abridor, () => <CadastroNaCamada escritas={escritas} linhas={linhas} cadastrou={cadastrou} rascunho={rascunho} />);
+}
+
+// The layer outlives the render that opened it: it follows the screen's reads, so the names registered meanwhile
+// are pointed out too.
+function CadastroNaCamada({ linhas, ...resto }: Omit<PropsDoCadastro, 'existentes' | 'conhecidas' | 'pagina'> & { readonly linhas: LinhasDaTela }) {
+  const atuais = useSyncExternalStore((o) => linhas.mudaram.ouvir(o), linhas.atuais, linhas.atuais);
+  return <TelaDeCadastro {...resto} existentes={atuais.map((l) => l.nome)} pagina={false} conhecidas={() => linhas.atuais().map((l) => l.id)} />;
 }
 
 function usarModo(rascunho: RascunhoDoCadastro): ModoDeCadastro {
@@ -74,7 +84,7 @@ function usarLargura(): [(el: HTMLDivElement | null) => void, number | null] {
   return [setEl, largura];
 }
 
-export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagina }: PropsDoCadastro) {
+export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagina, conhecidas }: PropsDoCadastro) {
   const abridor = usarAbridor();
   const controle = rascunho.controle;
   const modo = usarModo(rascunho);
@@ -87,15 +97,15 @@ export function TelaDeCadastro({ escritas, existentes, cadastrou, rascunho, pagi
   const focarOUm = useRef(!pagina);
   const entradaDoUm = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [medir, largura] = usarLargura();
-  const atuais = useRef({ cadastrou });
-  atuais.current = { cadastrou };
+  const atuais = useRef({ cadastrou, conhecidas });
+  atuais.current = { cadastrou, conhecidas };
 
   const [envio] = useState<EnvioCubit<null, readonly string[]>>(() =>
     escritas.envio(
       (opcoes) => {
         const t = controle.texto;
         enviado.current = t;
-        return escritas.cadastrar(rascunho.modo, t, opcoes);
+        return escritas.cadastrar(rascunho.modo, t, opcoes, () => atuais.current.conhecidas?.() ?? null);
       },
       { frases: FRASES },
     ),

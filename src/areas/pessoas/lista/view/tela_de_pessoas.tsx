@@ -1,6 +1,7 @@
 // The people of one organisation in one structure version: search, filters and counts, grouping by area,
 // marking for invitation, the open vacancies and the registered exits.
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Difusor } from '../../../../api/difusor';
 import { PoliticaDaLeitura, type LeituraPronta } from '../../../../api/consulta';
 import type { LinhaDePessoaNaApi, TelaDePessoasNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { Falha } from '../../../../api/falha';
@@ -72,7 +73,7 @@ import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, PainelDa
 import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
-import { abrirCadastro } from './tela_de_cadastro';
+import { abrirCadastro, type LinhasDaTela } from './tela_de_cadastro';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 
@@ -244,6 +245,12 @@ function usarMontado(): () => boolean {
 function Pagina(props: PropsDaPagina) {
   const { leitura, organizacaoId, desenho, cenario, faixa, painel, rascunho, busca, cubit, estado, reler } = props;
   const dados = leitura.valor;
+  // The registration layer outlives this render: it follows the rows read last.
+  const linhasAtuais = useRef(dados.linhas);
+  linhasAtuais.current = dados.linhas;
+  const [releu] = useState(() => new Difusor<void>());
+  const [linhasDaTela] = useState<LinhasDaTela>(() => ({ atuais: () => linhasAtuais.current, mudaram: releu }));
+  useEffect(() => releu.postar(), [dados.linhas, releu]);
   const lidas = pessoasLidas(dados);
   const forma = usarForma();
   const larga = forma === Forma.larga;
@@ -299,7 +306,7 @@ function Pagina(props: PropsDaPagina) {
       (ids) => {
         if (!cubit.fechado) cubit.cadastrou(ids);
       },
-      dados.linhas.map((l) => l.nome),
+      linhasDaTela,
       escritas,
       rascunho,
     );
