@@ -161,7 +161,8 @@ export function CartaoDaClasse(props: PropsDoCartao) {
 const CartaoMemorizado = memo(
   function CartaoMemorizado({ edicao, classe, menorPiso: piso, textos, desabilitado }: PropsDoCartao & { readonly faixasDeFora: boolean }) {
     return (
-      // A change of the table's parameters redraws every card: the browser lays out only those near the screen.
+      // A change of the first entry or of the step between classes redraws every card: the browser lays out only
+      // those near the screen.
       <section aria-label={T.classe(classe.classe.numero)} style={ESTILO_DO_CARTAO}>
         <CamposDaClasse edicao={edicao} classe={classe} menorPiso={piso} textos={textos} cartao desabilitado={desabilitado} />
       </section>
