@@ -12,7 +12,7 @@ import { ContextoDaNavegacao, type Navegacao } from '../../src/app/roteador/nave
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { CalculoDaTabela } from '../../src/areas/cargos_e_salarios/tabela/calculo_da_tabela';
 import { CampoNumerico } from '../../src/areas/cargos_e_salarios/tabela/campos_da_tabela';
-import { CartaoDaClasse, textosDaClasse } from '../../src/areas/cargos_e_salarios/tabela/classe_da_tabela';
+import { CartaoDaClasse, FaixasDasClasses, textosDaClasse } from '../../src/areas/cargos_e_salarios/tabela/classe_da_tabela';
 import { tabelaDaApi } from '../../src/areas/cargos_e_salarios/tabela/dados/conversao';
 import { comTabela, EdicaoDaTabelaCubit } from '../../src/areas/cargos_e_salarios/tabela/edicao_da_tabela_cubit';
 import { GradeDoPosicionamento } from '../../src/areas/cargos_e_salarios/tabela/posicionamento';
@@ -48,13 +48,15 @@ function Nossa() {
       <div style={{ width: 176 }}>
         <CampoNumerico rotulo="Entre faixas (%)" valor={e.rascunho.entreFaixas} minimo={0} maximo={100} decimal desabilitado={false} aoMudar={(n) => edicao.mudar((x) => comTabela(x, { entreFaixas: n }))} />
       </div>
-      <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {calculo.classes.map((c) => (
-          <div role="listitem" key={`classe-${c.classe.numero}`}>
-            <CartaoDaClasse edicao={edicao} classe={c} menorPiso={piso} textos={textosDaClasse(e, c.classe.numero)} desabilitado={false} />
-          </div>
-        ))}
-      </div>
+      <FaixasDasClasses calculo={calculo}>
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {calculo.classes.map((c) => (
+            <div role="listitem" key={`classe-${c.classe.numero}`}>
+              <CartaoDaClasse edicao={edicao} classe={c} menorPiso={piso} textos={textosDaClasse(e, c.classe.numero)} desabilitado={false} />
+            </div>
+          ))}
+        </div>
+      </FaixasDasClasses>
       {lido.estadoDoMercado !== null && <GradeDoPosicionamento organizacaoId="org-banco" consulta="" estado={lido.estadoDoMercado} calculo={calculo} />}
     </div>
   );

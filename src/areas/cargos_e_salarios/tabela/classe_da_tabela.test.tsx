@@ -13,7 +13,7 @@ import { MidiaFalsa } from '../../../web/midia_falsa';
 import { Lugar } from '../../../dominio/listas/lugar';
 import { CalculoDaTabela } from './calculo_da_tabela';
 import { CabecalhoDoPosicionamento } from './posicionamento';
-import { CamposDaClasse, textosDaClasse } from './classe_da_tabela';
+import { CamposDaClasse, CartaoDaClasse, FaixasDasClasses, textosDaClasse } from './classe_da_tabela';
 import { comTabela, EdicaoDaTabelaCubit } from './edicao_da_tabela_cubit';
 import { cargo, classe, leitura, tabela } from './fixturas_da_tabela';
 
@@ -178,5 +178,45 @@ describe('CabecalhoDoPosicionamento', () => {
     expect(texto()).toContain('1 de 2 cargos sem referência do CAGED.');
     cabecalho(Lugar.sp, leitura([classe(1, [cargo('a', NivelDeRelevancia.relevante, 250_000)])]));
     expect(texto()).not.toContain('sem referência do CAGED');
+  });
+});
+
+describe('CartaoDaClasse', () => {
+  function Cartoes({ edicao, lido, adiadas }: { readonly edicao: EdicaoDaTabelaCubit; readonly lido: CargosESalariosTabelaVerSaida; readonly adiadas: boolean }) {
+    const e = useEstado(edicao);
+    const calculo = CalculoDaTabela.de(e.rascunho, lido);
+    const cartoes = calculo.classes.map((c) => (
+      <CartaoDaClasse key={c.classe.numero} edicao={edicao} classe={c} menorPiso={menorPiso(e.rascunho)} textos={textosDaClasse(e, c.classe.numero)} desabilitado={false} />
+    ));
+    return adiadas ? <FaixasDasClasses calculo={calculo}>{cartoes}</FaixasDasClasses> : <>{cartoes}</>;
+  }
+  const faixas = (numero: number) =>
+    [...caixa().querySelectorAll(`[aria-label="Faixas da classe ${numero}"] > [role="group"]`)].map((f) => f.getAttribute('aria-label')!.replaceAll('\u00a0', ' '));
+  const entradas = () => [...caixa().querySelectorAll('section')].map((s) => [...s.querySelectorAll('input')][0]!);
+
+  it.each([true, false])('the bands follow every change of the table, the fields stay the same inputs (bands drawn later: %s)', (adiadas) => {
+    const edicao = new EdicaoDaTabelaCubit(tabela({ faixas: 3, entreFaixas: 10, entreClasses: 10, primeira: 200_000 }));
+    mostrar(
+      <ContextoDosQuadros.Provider value={quadros}>
+        <CamadasDoApp filho={<Cartoes edicao={edicao} lido={leitura([classe(1), classe(2)])} adiadas={adiadas} />} />
+      </ContextoDosQuadros.Provider>,
+    );
+    expect(faixas(2)).toEqual(['Faixa 1, R$ 2.200,00', 'Faixa 2, R$ 2.420,00', 'Faixa 3, R$ 2.662,00']);
+    const antes = entradas();
+    act(() => edicao.mudar((x) => comTabela(x, { entreFaixas: 20 })));
+    expect(faixas(1)).toEqual(['Faixa 1, R$ 2.000,00', 'Faixa 2, R$ 2.400,00', 'Faixa 3, R$ 2.880,00']);
+    expect(faixas(2)).toEqual(['Faixa 1, R$ 2.200,00', 'Faixa 2, R$ 2.640,00', 'Faixa 3, R$ 3.168,00']);
+    expect(entradas()).toEqual(antes);
+    // An entry typed in one card moves its bands and the next class's.
+    act(() => {
+      const c = entradas()[0]!;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(c, '3.000,00');
+      c.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(entradas()[0]!.value).toBe('3.000,00');
+    expect(faixas(1)).toEqual(['Faixa 1, R$ 3.000,00', 'Faixa 2, R$ 3.600,00', 'Faixa 3, R$ 4.320,00']);
+    expect(faixas(2)[0]).toBe('Faixa 1, R$ 3.300,00');
+    act(() => edicao.mudar((x) => comTabela(x, { quantidadeDeFaixas: 2 })));
+    expect(faixas(2)).toEqual(['Faixa 1, R$ 3.300,00', 'Faixa 2, R$ 3.960,00']);
   });
 });

@@ -1,6 +1,6 @@
 // One salary class: its row on narrow and medium windows, its card on wide ones and the sheet the row opens.
 // Card and sheet draw the same fields; every change goes to the screen's edit state at once.
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { CargosESalariosTabelaClasse, CargosESalariosTabelaVerSaida } from '../../../api/gerado/cargos_e_salarios/tabela';
 import { igualProfundo } from '../../../dominio/igualdade';
 import { nomeDoMes } from '../../../dominio/salarios/referencia_de_mercado';
@@ -136,6 +136,16 @@ export const LinhaDaClasse = memo(
   (a, b) => a.primeira === b.primeira && (a.aoTocar === null) === (b.aoTocar === null) && mesmaLinha(a.classe, b.classe),
 );
 
+const ContextoDasFaixas = createContext<CalculoDaTabela | null>(null);
+
+/**
+ * The cards inside take their bands from here: a change of the table's percentages rewrites the bands of every
+ * class and nothing else of them, so only the bands are redrawn.
+ */
+export function FaixasDasClasses({ calculo, children }: { readonly calculo: CalculoDaTabela; readonly children: ReactNode }) {
+  return <ContextoDasFaixas.Provider value={calculo}>{children}</ContextoDasFaixas.Provider>;
+}
+
 interface PropsDoCartao {
   readonly edicao: EdicaoDaTabelaCubit;
   readonly classe: ClasseCalculada;
@@ -144,14 +154,16 @@ interface PropsDoCartao {
   readonly desabilitado: boolean;
 }
 
-export const CartaoDaClasse = memo(
-  function CartaoDaClasse({ edicao, classe, menorPiso: piso, textos, desabilitado }: PropsDoCartao) {
+export function CartaoDaClasse(props: PropsDoCartao) {
+  return <CartaoMemorizado {...props} faixasDeFora={useContext(ContextoDasFaixas) !== null} />;
+}
+
+const CartaoMemorizado = memo(
+  function CartaoMemorizado({ edicao, classe, menorPiso: piso, textos, desabilitado }: PropsDoCartao & { readonly faixasDeFora: boolean }) {
     return (
-      // A change of the table's parameters redraws every card: the browser lays out only those near the screen.
-      <section
-        aria-label={T.classe(classe.classe.numero)}
-        style={{ border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 16, contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' }}
-      >
+      // A change of the first entry or of the step between classes redraws every card: the browser lays out only
+      // those near the screen.
+      <section aria-label={T.classe(classe.classe.numero)} style={ESTILO_DO_CARTAO}>
         <CamposDaClasse edicao={edicao} classe={classe} menorPiso={piso} textos={textos} cartao desabilitado={desabilitado} />
       </section>
     );
@@ -161,8 +173,14 @@ export const CartaoDaClasse = memo(
     a.desabilitado === b.desabilitado &&
     Object.is(a.menorPiso, b.menorPiso) &&
     igualProfundo(a.textos, b.textos) &&
-    mesmaClasseCalculada(a.classe, b.classe),
+    a.faixasDeFora === b.faixasDeFora &&
+    // Under `FaixasDasClasses` the bands follow by themselves.
+    (a.faixasDeFora || mesmasFaixas(a.classe.faixas, b.classe.faixas)) &&
+    mesmaLinha(a.classe, b.classe) &&
+    (a.classe.naTabela === b.classe.naTabela || a.classe.naTabela.equals(b.classe.naTabela)),
 );
+
+const ESTILO_DO_CARTAO: React.CSSProperties = { border: `1px solid ${cor('borda')}`, borderRadius: 8, padding: 16, contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' };
 
 /** The sheet of one class: recomputed from the edited table at each change, never disabled by a save on its way. */
 export function FolhaDaClasse({ edicao, lido, numero }: { readonly edicao: EdicaoDaTabelaCubit; readonly lido: CargosESalariosTabelaVerSaida; readonly numero: number }) {
@@ -298,7 +316,7 @@ export function CamposDaClasse({ edicao, classe, menorPiso: piso, textos, cartao
       {classe.faixas.length > 0 && (
         <>
           <div style={{ height: vao }} />
-          <Faixas numero={numero} faixas={classe.faixas} cartao={cartao} />
+          <Faixas classe={classe} cartao={cartao} />
         </>
       )}
       {referencia !== null && (
@@ -512,33 +530,67 @@ function Chip({ nome, detalhe }: { readonly nome: string; readonly detalhe: stri
   );
 }
 
-function Faixas({ numero, faixas, cartao }: { readonly numero: number; readonly faixas: readonly number[]; readonly cartao: boolean }) {
+const ESTILO_DA_FAIXA: React.CSSProperties = { background: cor('superficieSuave'), borderRadius: 6, padding: '6px 10px', flex: 'none' };
+const ESTILO_DO_ROTULO: React.CSSProperties = { fontSize: 13, color: cor('textoSuave') };
+const ESTILO_DO_VALOR: React.CSSProperties = { fontSize: 13, fontWeight: 500, fontVariantNumeric: 'tabular-nums' };
+const ESTILO_DAS_FAIXAS_NO_CARTAO: React.CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 6 };
+const ESTILO_DAS_FAIXAS_NA_FOLHA: React.CSSProperties = { display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 };
+
+// A band's name never changes with its value.
+const RotuloDaFaixa = memo(function RotuloDaFaixa({ n }: { readonly n: number }) {
+  return (
+    <div aria-hidden="true" style={ESTILO_DO_ROTULO}>
+      {T.faixa(n)}
+    </div>
+  );
+});
+
+// The bands' boxes, drawn again only when their count changes; their values are written by `FaixasNaTela`.
+const CaixasDasFaixas = memo(function CaixasDasFaixas({ quantas }: { readonly quantas: number }) {
+  return Array.from({ length: quantas }, (_, i) => (
+    <div key={i} role="group" style={ESTILO_DA_FAIXA}>
+      <RotuloDaFaixa n={i + 1} />
+      <div aria-hidden="true" style={ESTILO_DO_VALOR} />
+    </div>
+  ));
+});
+
+/** The class's bands, from the computation handed to `FaixasDasClasses` when it has this very class. */
+function Faixas({ classe, cartao }: { readonly classe: ClasseCalculada; readonly cartao: boolean }) {
+  const daTabela = useContext(ContextoDasFaixas)?.classe(classe.classe.numero) ?? null;
+  const faixas = daTabela !== null && daTabela.classe === classe.classe ? daTabela.faixas : classe.faixas;
+  return <FaixasNaTela numero={classe.classe.numero} faixas={faixas} cartao={cartao} />;
+}
+
+// Typing a percentage changes almost every band of every class: each value is written straight into its box, and
+// only where it changed, instead of a render of every band.
+const FaixasNaTela = memo(function FaixasNaTela({ numero, faixas, cartao }: { readonly numero: number; readonly faixas: readonly number[]; readonly cartao: boolean }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const escritas = useRef<readonly number[]>([]);
+  useLayoutEffect(() => {
+    const caixas = caixa.current!.children;
+    const antes = escritas.current;
+    for (let i = 0; i < faixas.length; i++) {
+      if (Object.is(antes[i], faixas[i])) continue;
+      const valor = reaisDosCentavos(faixas[i]!);
+      const f = caixas[i]!;
+      f.setAttribute('aria-label', `${T.faixa(i + 1)}, ${valor}`);
+      const v = f.lastElementChild!;
+      if (v.firstChild === null) v.textContent = valor;
+      else v.firstChild.nodeValue = valor;
+    }
+    escritas.current = faixas;
+  }, [faixas]);
   return (
     <div
+      ref={caixa}
       role="group"
       aria-label={T.faixasDaClasse(numero)}
       // Scrolled sideways in the sheet, so the keyboard must reach it.
       tabIndex={cartao ? undefined : 0}
-      style={cartao ? { display: 'flex', flexWrap: 'wrap', gap: 6 } : { display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 }}
+      style={cartao ? ESTILO_DAS_FAIXAS_NO_CARTAO : ESTILO_DAS_FAIXAS_NA_FOLHA}
     >
-      {faixas.map((v, i) => {
-        const valor = reaisDosCentavos(v);
-        return (
-          <div
-            key={i}
-            role="group"
-            aria-label={`${T.faixa(i + 1)}, ${valor}`}
-            style={{ background: cor('superficieSuave'), borderRadius: 6, padding: '6px 10px', flex: 'none' }}
-          >
-            <div aria-hidden="true" style={{ fontSize: 13, color: cor('textoSuave') }}>
-              {T.faixa(i + 1)}
-            </div>
-            <div aria-hidden="true" style={{ fontSize: 13, fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
-              {valor}
-            </div>
-          </div>
-        );
-      })}
+      <CaixasDasFaixas quantas={faixas.length} />
     </div>
   );
-}
+});

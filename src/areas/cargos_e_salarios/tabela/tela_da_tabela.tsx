@@ -52,7 +52,7 @@ import { Forma, usarForma } from '../../../visual/medidas';
 import { AvisoMelhorNoComputador } from '../../../visual/tabela/aviso_melhor_no_computador';
 import { cor } from '../../../visual/tema';
 import { CalculoDaTabela } from './calculo_da_tabela';
-import { CartaoDaClasse, FolhaDaClasse, LinhaDaClasse, textosDaClasse } from './classe_da_tabela';
+import { CartaoDaClasse, FaixasDasClasses, FolhaDaClasse, LinhaDaClasse, textosDaClasse } from './classe_da_tabela';
 import { etiquetaDaSituacao, TextoSuave, TituloDoBloco } from './pecas_da_tabela';
 import { CabecalhoDoPosicionamento, GradeDoPosicionamento, ListaDoPosicionamento } from './posicionamento';
 
@@ -274,30 +274,32 @@ function Conteudo({ organizacaoId, leitura, calculo, consulta, enviando, edicao,
             <ParametrosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <PisosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <TituloDoBloco titulo={T.classesEPosicionamento(l.desenho.nome)} />
-            <div
-              role="list"
-              aria-label={T.classesEPosicionamento(l.desenho.nome)}
-              style={forma === Forma.larga ? { display: 'flex', flexDirection: 'column', gap: 16 } : { border: `1px solid ${cor('borda')}`, borderRadius: 8 }}
-            >
-              {calculo.classes.map((c, i) => (
-                <FocoEntreFormas key={`classe-${c.classe.numero}`}>
-                  <div role="listitem">
-                    {forma === Forma.larga ? (
-                      <CartaoDaClasse
-                        key={`cartao-da-classe-${c.classe.numero}`}
-                        edicao={edicao}
-                        classe={c}
-                        menorPiso={piso}
-                        textos={textosDaClasse(estado, c.classe.numero)}
-                        desabilitado={enviando}
-                      />
-                    ) : (
-                      <LinhaDaClasse classe={c} primeira={i === 0} aoTocar={enviando ? null : abrirClasse} />
-                    )}
-                  </div>
-                </FocoEntreFormas>
-              ))}
-            </div>
+            <FaixasDasClasses calculo={calculo}>
+              <div
+                role="list"
+                aria-label={T.classesEPosicionamento(l.desenho.nome)}
+                style={forma === Forma.larga ? { display: 'flex', flexDirection: 'column', gap: 16 } : { border: `1px solid ${cor('borda')}`, borderRadius: 8 }}
+              >
+                {calculo.classes.map((c, i) => (
+                  <FocoEntreFormas key={`classe-${c.classe.numero}`}>
+                    <div role="listitem">
+                      {forma === Forma.larga ? (
+                        <CartaoDaClasse
+                          key={`cartao-da-classe-${c.classe.numero}`}
+                          edicao={edicao}
+                          classe={c}
+                          menorPiso={piso}
+                          textos={textosDaClasse(estado, c.classe.numero)}
+                          desabilitado={enviando}
+                        />
+                      ) : (
+                        <LinhaDaClasse classe={c} primeira={i === 0} aoTocar={enviando ? null : abrirClasse} />
+                      )}
+                    </div>
+                  </FocoEntreFormas>
+                ))}
+              </div>
+            </FaixasDasClasses>
             <CabecalhoDoPosicionamento organizacaoId={organizacaoId} estado={l.estadoDoMercado} ultimoMes={l.ultimoMesDoCaged} calculo={calculo} />
             {l.estadoDoMercado !== null && calculo.totalDeCargos > 0 && (
               <>
