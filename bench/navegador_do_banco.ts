@@ -92,7 +92,17 @@ export interface EventoDeToque {
   touchPoints: { x: number; y: number; id: number }[];
 }
 
-export type EventoCdp = { readonly mouse: EventoDoMouse } | { readonly toque: EventoDeToque };
+export interface EventoDeTecla {
+  type: 'keyDown' | 'keyUp';
+  key: string;
+  code: string;
+  windowsVirtualKeyCode: number;
+  /** Absent for a key that types nothing (Backspace). */
+  text?: string;
+}
+
+/** `teclas` are sent in order within one frame, e.g. a key's press and release. */
+export type EventoCdp = { readonly mouse: EventoDoMouse } | { readonly toque: EventoDeToque } | { readonly teclas: readonly EventoDeTecla[] };
 
 export interface Tempos {
   readonly p50: number;
@@ -129,7 +139,8 @@ export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: reado
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'cc'] }, transferMode: 'ReportEvents' });
   for (const e of eventos) {
     if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
-    else await cdp.send('Input.dispatchTouchEvent', e.toque);
+    else if ('toque' in e) await cdp.send('Input.dispatchTouchEvent', e.toque);
+    else for (const t of e.teclas) await cdp.send('Input.dispatchKeyEvent', t);
     await pagina.evaluate('new Promise((r) => requestAnimationFrame(r))');
   }
   await cdp.send('Tracing.end');
