@@ -143,6 +143,19 @@ describe('montarQuadro on generated boards', () => {
     );
   });
 
+  it('agrees with them for filter after filter over the same rows, as a search is typed', () => {
+    fc.assert(
+      fc.property(quadroGerado, fc.array(filtroGerado, { minLength: 2, maxLength: 6 }), ({ cargos, areas }, filtros) => {
+        const linhas = linhasDoQuadro(cargos, areas);
+        for (const campos of filtros) {
+          const f = new FiltroDeCargos(campos);
+          expect(chaves(montarQuadro(linhas, f, areas))).toEqual(quadroDeReferencia(linhas, f, areas));
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('grouped by area, every passing row lands in exactly one group', () => {
     fc.assert(
       fc.property(quadroGerado, filtroGerado, ({ cargos, areas }, campos) => {

@@ -88,21 +88,17 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const podeAlocar = podeEditar && dados.desenho.tipo !== TipoDeEstrutura.historica;
   const cenarioId = dados.desenho.tipo === TipoDeEstrutura.cenario ? dados.desenho.id : null;
 
-  // One key per shown position, made once; the ids no longer shown are dropped before each build.
-  const chaves = useRef(new Map<string, string>());
-  const itens = useMemo(() => {
-    const ordem = ordemDoQuadro(estado);
-    const mostrados = new Set(ordem);
-    for (const id of [...chaves.current.keys()]) if (!mostrados.has(id)) chaves.current.delete(id);
-    return itensDaPagina(q.grupos);
-    // The groups stand for the whole board here: a new board brings new groups.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Each item's key, made from its position's id: it holds across builds, and a position no longer shown has
+  // none in the next one.
+  const { itens, chavesDosItens } = useMemo(() => {
+    const itens = itensDaPagina(q.grupos);
+    const chavesDosItens: string[] = new Array(itens.length);
+    for (let i = 0; i < itens.length; i++) {
+      const it = itens[i]!;
+      chavesDosItens[i] = it.tipo === 'linha' ? `cargo ${it.linha.id}` : `${it.tipo}:${it.grupo.chave}`;
+    }
+    return { itens, chavesDosItens };
   }, [q.grupos]);
-  const chave = useCallback((id: string) => {
-    let k = chaves.current.get(id);
-    if (k === undefined) chaves.current.set(id, (k = `cargo ${id}`));
-    return k;
-  }, []);
   const itensAgora = useRef(itens);
   itensAgora.current = itens;
 
@@ -255,7 +251,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         caixa={caixa}
         margem={margem}
         itens={itens}
-        chave={chave}
+        chaves={chavesDosItens}
         trocando={trocando}
         comArea={comArea}
         destaque={estado.destaque}
@@ -279,7 +275,8 @@ interface PropsDasTabelas {
   readonly caixa: HTMLElement | null;
   readonly margem: number;
   readonly itens: readonly Item[];
-  readonly chave: (id: string) => string;
+  /** The key of each item, by index. */
+  readonly chaves: readonly string[];
   readonly trocando: boolean;
   readonly comArea: boolean;
   readonly destaque: string | null;
@@ -295,17 +292,10 @@ interface PropsDasTabelas {
 
 // Scrolling builds only this part again: the commands and the filter bar above stay as they are.
 const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
-  const { itens, chave } = p;
+  const { itens, chaves } = p;
   // Stable while the items are: a new function makes the virtualizer measure every item again.
   const estimar = useCallback((i: number) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'], [itens]);
-  const chaveDoItem = useCallback(
-    (i: number) => {
-      const it = itens[i];
-      if (it === undefined) return i;
-      return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
-    },
-    [itens, chave],
-  );
+  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
   const virtual = useVirtualizer({
