@@ -88,14 +88,22 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const podeAlocar = podeEditar && dados.desenho.tipo !== TipoDeEstrutura.historica;
   const cenarioId = dados.desenho.tipo === TipoDeEstrutura.cenario ? dados.desenho.id : null;
 
-  // Each item's key, made from its position's id: it holds across builds, and a position no longer shown has
-  // none in the next one.
+  // One key per shown position, made once: a keystroke brings the same rows again, and the list looks every
+  // item's key up on each build, which is quick for a text it has seen before. A row no longer shown is not
+  // asked for its key.
+  const chaves = useRef(new WeakMap<LinhaDeCargo, string>());
   const { itens, chavesDosItens } = useMemo(() => {
     const itens = itensDaPagina(q.grupos);
     const chavesDosItens: string[] = new Array(itens.length);
     for (let i = 0; i < itens.length; i++) {
       const it = itens[i]!;
-      chavesDosItens[i] = it.tipo === 'linha' ? `cargo ${it.linha.id}` : `${it.tipo}:${it.grupo.chave}`;
+      if (it.tipo !== 'linha') {
+        chavesDosItens[i] = `${it.tipo}:${it.grupo.chave}`;
+        continue;
+      }
+      let k = chaves.current.get(it.linha);
+      if (k === undefined) chaves.current.set(it.linha, (k = `cargo ${it.linha.id}`));
+      chavesDosItens[i] = k;
     }
     return { itens, chavesDosItens };
   }, [q.grupos]);
@@ -122,7 +130,9 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     observador.observe(topo.current);
     return () => observador.disconnect();
   }, [medirMargem]);
-  useLayoutEffect(medirMargem);
+  // A keystroke changes only what is below; the re-read notice comes and goes above the page.
+  const avisoAcima = estado.releituraFalhou !== null;
+  useLayoutEffect(medirMargem, [medirMargem, avisoAcima]);
 
   // Leaving the field writes a search typed less than a pause ago.
   useEffect(() => {
