@@ -165,7 +165,20 @@ interface Preparo {
   readonly posicaoDoNivel: Int8Array;
   /** Every row's index sorted by one of the groups' orders, made the first time that order is asked for. */
   readonly ordenados: Map<Agrupamento, readonly number[]>;
+  /** The last searches' passing rows, for one order and one set of the other conditions. */
+  buscas: BuscasRecentes | null;
 }
+
+interface BuscasRecentes {
+  readonly ordem: readonly number[];
+  readonly area: string | null;
+  readonly nivel: Nivel | null;
+  readonly soComVagaEmAberto: boolean;
+  /** By normalised search key, oldest first. */
+  readonly porChave: Map<string, readonly number[]>;
+}
+
+const BUSCAS_GUARDADAS = 16;
 
 const preparos = new WeakMap<readonly LinhaDeCargo[], Preparo>();
 
@@ -197,7 +210,7 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
     niveis[i] = posicaoDoNivel(l.nivel);
   }
-  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map() };
+  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
@@ -205,12 +218,23 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
 
 const comparar = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The indices of the rows the filter passes, in the order of `ordem` (every index once). */
-function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: Preparo, ordem: readonly number[]): number[] {
+/**
+ * The indices of the rows the filter passes, in the order of `ordem` (every index once). A row that contains a
+ * longer search contains every part of it, so a search typed on from one seen before looks only at the rows
+ * that one passed, and a search taken back to one seen before finds its rows kept.
+ */
+function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: Preparo, ordem: readonly number[]): readonly number[] {
   const chave = normalizarBusca(aparar(filtro.busca));
   const { area, nivel, soComVagaEmAberto } = filtro;
+  let buscas = p.buscas;
+  if (buscas === null || buscas.ordem !== ordem || buscas.area !== area || buscas.nivel !== nivel || buscas.soComVagaEmAberto !== soComVagaEmAberto)
+    p.buscas = buscas = { ordem, area, nivel, soComVagaEmAberto, porChave: new Map() };
+  const guardada = buscas.porChave.get(chave);
+  if (guardada !== undefined) return guardada;
+  let candidatos = ordem;
+  for (const [outra, saida] of buscas.porChave) if (saida.length < candidatos.length && chave.includes(outra)) candidatos = saida;
   const saida: number[] = [];
-  for (const i of ordem) {
+  for (const i of candidatos) {
     const l = linhas[i]!;
     if (area !== null && (l.area === null ? CHAVE_SEM_AREA : l.area.id) !== area) continue;
     if (nivel !== null && l.nivel !== nivel) continue;
@@ -218,6 +242,8 @@ function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: P
     if (chave !== '' && !p.buscaveis[i]!.some((nome) => nome.includes(chave))) continue;
     saida.push(i);
   }
+  if (buscas.porChave.size >= BUSCAS_GUARDADAS) buscas.porChave.delete(buscas.porChave.keys().next().value!);
+  buscas.porChave.set(chave, Object.freeze(saida));
   return saida;
 }
 
