@@ -14,10 +14,9 @@ const pressionar = (key: string, code: string, windowsVirtualKeyCode: number, te
 };
 const letra = (c: string): EventoCdp =>
   c === ' ' ? pressionar(' ', 'Space', 32, ' ') : /\d/.test(c) ? pressionar(c, `Digit${c}`, c.charCodeAt(0), c) : pressionar(c, `Key${c.toUpperCase()}`, c.toUpperCase().charCodeAt(0), c);
-// Occupants' names match as they are typed; each round types the search and then takes it back letter by letter.
-const BUSCA = 'pessoa 12';
-const digitacao = (): EventoCdp[] =>
-  Array.from({ length: 3 }, () => [...[...BUSCA].map(letra), ...[...BUSCA].map(() => pressionar('Backspace', 'Backspace', 8))]).flat();
+// Each round types a search (occupants' names, then positions') and takes it back letter by letter.
+const BUSCAS = ['pessoa 12', 'analista 7', 'pessoa 480'];
+const digitacao = (): EventoCdp[] => BUSCAS.flatMap((b) => [...[...b].map(letra), ...[...b].map(() => pressionar('Backspace', 'Backspace', 8))]);
 
 const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: delta } }));
 // From end to end in big jumps (every frame shows new rows), then a hand's pace over one stretch.
