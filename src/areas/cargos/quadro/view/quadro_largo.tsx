@@ -318,6 +318,13 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     rangeExtractor: defaultRangeExtractor,
   });
   const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
+  // Encoded once per row: every scrolled frame builds the table again.
+  const hrefs = useMemo(() => new WeakMap<LinhaDeCargo, string>(), [p.organizacaoId, p.desenhoId]);
+  const hrefDoCargo = (l: LinhaDeCargo) => {
+    let h = hrefs.get(l);
+    if (h === undefined) hrefs.set(l, (h = enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })));
+    return h;
+  };
   const desenhar = (it: Item): ReactNode => {
     if (it.tipo === 'titulo')
       return (
@@ -336,7 +343,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
         podeEditar={p.podeEditar}
         removendo={p.removendo}
         motivo={p.motivo}
-        hrefDoCargo={enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })}
+        hrefDoCargo={hrefDoCargo(l)}
         hrefDeAlocar={hrefDeAlocar}
         podeAlocar={p.podeAlocar}
         acoes={p.acoes}
