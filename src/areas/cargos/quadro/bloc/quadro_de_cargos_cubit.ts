@@ -262,6 +262,9 @@ export class QuadroDeCargosCubit extends Cubit<EstadoDoQuadro> {
     let filtro = tela.filtro;
     const area = filtro.area;
     if (area !== null && area !== CHAVE_SEM_AREA && !areas.some((a) => a.id === area)) filtro = filtro.copyWith({ area: null });
+    // Writing a search to the address after its pause changes nothing shown: the board stays the same one.
+    const atual = this.state.quadro;
+    if (atual !== null && atual.dados === dados && atual.filtro.equals(filtro)) return atual;
     return new QuadroNaTela(dados, linhas, filtro, montarQuadro(linhas, filtro, areas), this.#ultimoResumo);
   }
 
