@@ -360,7 +360,8 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
             key={v.key}
             data-index={v.index}
             ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
+            // Each item is laid out on its own: building or dropping one leaves the others as they were.
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
           >
             {desenhar(it)}
           </div>
