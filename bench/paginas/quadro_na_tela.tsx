@@ -95,7 +95,8 @@ function Nosso() {
       busca={busca}
       focoDaBusca={foco}
       motivo={null}
-      acoes={ACOES}
+      // Made anew on every build, as the screen does.
+      acoes={{ ...ACOES }}
       organizacaoId="org-banco"
       desenhoId={null}
       exportar={null}

@@ -107,6 +107,21 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     }
     return { itens, chavesDosItens };
   }, [q.grupos]);
+  // The screen makes its actions anew on every build; the lines get ones that stay, so a keystroke leaves the
+  // lines still shown as they were.
+  const acoesAgora = useRef(acoes);
+  acoesAgora.current = acoes;
+  const acoesEstaveis = useMemo<AcoesDoQuadro>(
+    () => ({
+      criar: () => acoesAgora.current.criar(),
+      alterar: (id) => acoesAgora.current.alterar(id),
+      remover: (id) => acoesAgora.current.remover(id),
+      abrirDescricao: (id) => acoesAgora.current.abrirDescricao(id),
+      alocar: () => acoesAgora.current.alocar(),
+      verNoOrganograma: () => acoesAgora.current.verNoOrganograma(),
+    }),
+    [],
+  );
   const itensAgora = useRef(itens);
   itensAgora.current = itens;
 
@@ -269,7 +284,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         podeEditar={podeEditar}
         podeAlocar={podeAlocar}
         motivo={motivo}
-        acoes={acoes}
+        acoes={acoesEstaveis}
         organizacaoId={organizacaoId}
         desenhoId={desenhoId}
         cenarioId={cenarioId}
