@@ -147,7 +147,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   }, [medirMargem]);
   // A keystroke changes only what is below; the re-read notice comes and goes above the page.
   const avisoAcima = estado.releituraFalhou !== null;
-  useLayoutEffect(medirMargem, [medirMargem, avisoAcima]);
+  useLayoutEffect(() => medirMargem(), [medirMargem, avisoAcima]);
 
   // Leaving the field writes a search typed less than a pause ago.
   useEffect(() => {
