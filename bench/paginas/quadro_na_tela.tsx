@@ -1,8 +1,8 @@
 // The wide positions board over 10,000 generated positions in 40 areas, and a bare virtualizer over the same
 // flattened items. Both sides do the same work for a keystroke typed in their search field (the same filter over
 // the same rows) and draw the same heading, header and line; the bare side has none of the board around them.
-// The address picks: modo=nosso|cru. For ours the page also exposes `revelar` (highlight the last row and wait
-// until it is in view).
+// The address picks: modo=nosso|cru. The page exposes `teclar` (a search set without the keys, resolved once its
+// frame is on screen) and, for ours, `revelar` (highlight the last row and wait until it is in view).
 import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -107,9 +107,12 @@ function Nosso() {
   );
 }
 
+let teclarNoCru: (t: string) => void = () => {};
+
 function Cru() {
   const caixa = useRef<HTMLDivElement>(null);
   const [texto, setTexto] = useState('');
+  teclarNoCru = setTexto;
   const grupos = useMemo(() => {
     const q = cubit.state.quadro!;
     const areas = q.dados.areas.map((a) => new AreaDoQuadro(a.id, a.nome, a.cor));
@@ -156,6 +159,17 @@ function Cru() {
 }
 
 Object.assign(window, {
+  /** A search set without the field's keys, resolved once its frame is on screen. */
+  async teclar(t: string): Promise<number> {
+    const inicio = performance.now();
+    if (MODO === 'cru') teclarNoCru(t);
+    else {
+      busca.texto = t;
+      cubit.digitarBusca(t);
+    }
+    await depoisDaPintura();
+    return performance.now() - inicio;
+  },
   async revelar(): Promise<{ ms: number; saltos: number }> {
     const q = cubit.state.quadro!;
     const ultima = q.grupos[q.grupos.length - 1]!.linhas.at(-1)!;
