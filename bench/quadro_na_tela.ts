@@ -1,21 +1,24 @@
 // The wide positions board over 10,000 positions in 40 areas, against a bare virtualizer over the same flattened
-// items (group heading, table header, rows) in the same run: a search keystroke to its frame on screen, a wheel
-// scroll from end to end (main-thread work per frame, from chromium's trace), and, for ours, a reveal of the
-// last row with the jumps it took. Goal: p95 within 16.7 ms and at most 1.2× the bare side.
+// items (group heading, table header, rows) in the same run: search keystrokes typed into the field, a wheel
+// scroll from end to end and one at a hand's pace (main-thread work behind each frame, from chromium's trace),
+// and, for ours, a reveal of the last row with the jumps it took. Goal: p95 within 16.7 ms and at most 1.2× the
+// bare side.
 // Run with: npx tsx bench/quadro_na_tela.ts
-import type { Page } from 'playwright-core';
-import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type Tempos } from './navegador_do_banco';
+import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type EventoDeTecla, type Tempos } from './navegador_do_banco';
 
-const TECLAS = ['p', 'pe', 'pes', 'pess', 'pesso', 'pessoa', 'pessoa 1', 'pessoa 12', 'pessoa 1', 'pessoa', 'pess', 'p', ''];
 const RODADAS = 4;
+
 const NOMES = { nosso: 'quadro largo', cru: 'virtualizador puro' } as const;
 
-async function teclar(pagina: Page): Promise<Tempos> {
-  const tempos: number[] = [];
-  for (let i = 0; i < RODADAS; i++)
-    for (const t of TECLAS) tempos.push(await pagina.evaluate((x) => (window as unknown as { teclar: (t: string) => Promise<number> }).teclar(x), t));
-  return resumir(tempos);
-}
+const pressionar = (key: string, code: string, windowsVirtualKeyCode: number, text?: string): EventoCdp => {
+  const base: EventoDeTecla = { type: 'keyDown', key, code, windowsVirtualKeyCode, ...(text === undefined ? {} : { text }) };
+  return { teclas: [base, { type: 'keyUp', key, code, windowsVirtualKeyCode }] };
+};
+const letra = (c: string): EventoCdp =>
+  c === ' ' ? pressionar(' ', 'Space', 32, ' ') : /\d/.test(c) ? pressionar(c, `Digit${c}`, c.charCodeAt(0), c) : pressionar(c, `Key${c.toUpperCase()}`, c.toUpperCase().charCodeAt(0), c);
+// Each round types a search (occupants' names, then positions') and takes it back letter by letter.
+const BUSCAS = ['silva', 'analista', 'gerente de l'];
+const digitacao = (): EventoCdp[] => BUSCAS.flatMap((b) => [...[...b].map(letra), ...[...b].map(() => pressionar('Backspace', 'Backspace', 8))]);
 
 const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: delta } }));
 // From end to end in big jumps (every frame shows new rows), then a hand's pace over one stretch.
@@ -27,7 +30,8 @@ try {
   const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
   for (const modo of ['nosso', 'cru'] as const) {
     const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
-    const tecla = await teclar(pagina);
+    await pagina.getByLabel('Buscar', { exact: true }).focus();
+    const tecla = await medirQuadros(pagina, cdp, digitacao());
     const r = await medirQuadros(pagina, cdp, rolagem());
     await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
     const passo = await medirQuadros(pagina, cdp, passoAPasso());

@@ -1,6 +1,8 @@
 // The wide positions board over 10,000 generated positions in 40 areas, and a bare virtualizer over the same
-// flattened items. The address picks: modo=nosso|cru. The page exposes `teclar` (a search keystroke, resolved
-// once its frame is on screen) and, for ours, `revelar` (highlight the last row and wait until it is in view).
+// flattened items. Both sides do the same work for a keystroke typed in their search field (the same filter over
+// the same rows) and draw the same heading, header and line; the bare side has none of the board around them.
+// The address picks: modo=nosso|cru. The page exposes `teclar` (a search set without the keys, resolved once its
+// frame is on screen) and, for ours, `revelar` (highlight the last row and wait until it is in view).
 import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -11,6 +13,9 @@ import { OrganogramaNaApi } from '../../src/api/gerado/organograma/leitura';
 import { QuadroDeCargosCubit } from '../../src/areas/cargos/quadro/bloc/quadro_de_cargos_cubit';
 import { QuadroLargo } from '../../src/areas/cargos/quadro/view/quadro_largo';
 import { itensDaPagina } from '../../src/areas/cargos/quadro/view/quadro_largo';
+import { CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo } from '../../src/areas/cargos/quadro/widgets/tabela_do_quadro';
+import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../src/app/cargos/enderecos';
+import { AreaDoQuadro, montarQuadro } from '../../src/dominio/quadro_de_cargos/quadro';
 import { chaveDoQuadro } from '../../src/areas/cargos/quadro/view/tela_do_quadro';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
@@ -76,11 +81,13 @@ const busca = new ControleDeTexto('');
 const depoisDaPintura = () => new Promise<void>((fim) => requestAnimationFrame(() => setTimeout(fim, 0)));
 let saltos = -1;
 
+const nada = () => {};
+const ACOES = { criar: nada, alterar: nada, remover: nada, abrirDescricao: nada, alocar: nada, verNoOrganograma: nada };
+
 function Nosso() {
   const estado = useEstado(cubit);
   const foco = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   if (estado.quadro === null) return null;
-  const nada = () => {};
   return (
     <QuadroLargo
       cubit={cubit}
@@ -88,7 +95,8 @@ function Nosso() {
       busca={busca}
       focoDaBusca={foco}
       motivo={null}
-      acoes={{ criar: nada, alterar: nada, remover: nada, abrirDescricao: nada, alocar: nada, verNoOrganograma: nada }}
+      // Made anew on every build, as the screen does.
+      acoes={{ ...ACOES }}
       organizacaoId="org-banco"
       desenhoId={null}
       exportar={null}
@@ -107,30 +115,51 @@ function Cru() {
   teclarNoCru = setTexto;
   const grupos = useMemo(() => {
     const q = cubit.state.quadro!;
-    const t = texto.toLocaleLowerCase('pt-BR');
-    return q.grupos.map((g) => ({ ...g, linhas: t === '' ? g.linhas : g.linhas.filter((l) => l.nome.toLocaleLowerCase('pt-BR').includes(t)) })) as typeof q.grupos;
+    const areas = q.dados.areas.map((a) => new AreaDoQuadro(a.id, a.nome, a.cor));
+    return montarQuadro(q.linhas, q.filtro.copyWith({ busca: texto }), areas);
   }, [texto]);
   const itens = useMemo(() => itensDaPagina(grupos), [grupos]);
-  const v = useVirtualizer({ count: itens.length, getScrollElement: () => caixa.current, estimateSize: () => 60, overscan: 3 });
+  const v = useVirtualizer({ count: itens.length, getScrollElement: () => caixa.current, estimateSize: () => 76, overscan: 3 });
+  const podeEditar = organograma.podeEditar;
   const desenhar = (i: number): ReactNode => {
     const it = itens[i]!;
-    if (it.tipo === 'linha') return <div style={{ padding: '12px 16px', borderTop: '1px solid #ddd' }}>{it.linha.nome}</div>;
-    return <div style={{ padding: 8, fontWeight: 600 }}>{it.tipo === 'titulo' ? it.grupo.chave : 'Cargo · Nível · Responde a · Vagas'}</div>;
+    if (it.tipo === 'titulo') return <div style={{ paddingTop: 20 }}><TituloDoGrupoLargo grupo={it.grupo} /></div>;
+    if (it.tipo === 'cabecalho') return <CabecalhoDaTabela comAcoes={podeEditar} />;
+    const l = it.linha;
+    return (
+      <LinhaLarga
+        linha={l}
+        ultima={it.ultima}
+        comArea={false}
+        destacada={false}
+        podeEditar={podeEditar}
+        removendo={false}
+        motivo={null}
+        hrefDoCargo={enderecoDoCargo('org-banco', l.id, { desenhoId: null })}
+        hrefDeAlocar={enderecoDasPessoasSemCargo('org-banco', null)}
+        podeAlocar={podeEditar}
+        acoes={ACOES}
+      />
+    );
   };
   return (
     <div ref={caixa} style={{ height: '100vh', overflowY: 'auto' }}>
-      <div style={{ position: 'relative', height: v.getTotalSize(), maxWidth: 1024, margin: '0 auto' }}>
-        {v.getVirtualItems().map((x) => (
-          <div key={x.key} data-index={x.index} ref={v.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${x.start}px)` }}>
-            {desenhar(x.index)}
-          </div>
-        ))}
+      <div style={{ maxWidth: 1024, margin: '0 auto', padding: '24px 24px 48px', boxSizing: 'border-box' }}>
+        <input aria-label="Buscar" value={texto} onChange={(e) => setTexto(e.target.value)} />
+        <div style={{ position: 'relative', height: v.getTotalSize() }}>
+          {v.getVirtualItems().map((x) => (
+            <div key={x.key} data-index={x.index} ref={v.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${x.start}px)` }}>
+              {desenhar(x.index)}
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
 }
 
 Object.assign(window, {
+  /** A search set without the field's keys, resolved once its frame is on screen. */
   async teclar(t: string): Promise<number> {
     const inicio = performance.now();
     if (MODO === 'cru') teclarNoCru(t);
@@ -153,19 +182,20 @@ Object.assign(window, {
 });
 
 usarMidiaDoAparelho(new MidiaDoNavegador());
-const raiz =
-  MODO === 'cru' ? (
-    <Cru />
-  ) : (
-    <AplicacaoDoTema tema={Tema.claro}>
-      <CamadasDoApp
-        filho={
+const raiz = (
+  <AplicacaoDoTema tema={Tema.claro}>
+    <CamadasDoApp
+      filho={
+        MODO === 'cru' ? (
+          <Cru />
+        ) : (
           <div style={{ height: '100vh', overflowY: 'auto' }}>
             <Nosso />
           </div>
-        }
-      />
-    </AplicacaoDoTema>
-  );
+        )
+      }
+    />
+  </AplicacaoDoTema>
+);
 createRoot(document.getElementById('raiz')!).render(<ContextoDosQuadros.Provider value={quadrosDoNavegador()}>{raiz}</ContextoDosQuadros.Provider>);
 requestAnimationFrame(() => requestAnimationFrame(() => Object.assign(window, { bancoPronto: true })));

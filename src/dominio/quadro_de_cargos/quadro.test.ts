@@ -131,6 +131,15 @@ const filtroGerado = fc.record({
   agruparPorTexto: fc.constantFrom('area', 'nivel', 'nenhum', 'x'),
 });
 
+// Searches typed on and taken back, with the other conditions changing now and then.
+const filtroDigitado = fc.record({
+  busca: fc.constantFrom('', ' ', 'a', 'an', 'ana', 'ANA ', 'v', 've', 'vend', 'e', 'é', 'ca', 'caixa', 'caixa ', 'xyz'),
+  area: fc.constantFrom(null, null, null, 'a1', 'sem-area'),
+  nivel: fc.constantFrom(null, null, null, Nivel.equipe),
+  soComVagaEmAberto: fc.constantFrom(false, false, true),
+  agruparPorTexto: fc.constantFrom('area', 'area', 'nivel', 'nenhum'),
+});
+
 describe('montarQuadro on generated boards', () => {
   it('agrees with the rules written out plainly', () => {
     fc.assert(
@@ -140,6 +149,19 @@ describe('montarQuadro on generated boards', () => {
         expect(chaves(montarQuadro(linhas, f, areas))).toEqual(quadroDeReferencia(linhas, f, areas));
       }),
       { numRuns: 1500 },
+    );
+  });
+
+  it('agrees with them for filter after filter over the same rows, as a search is typed', () => {
+    fc.assert(
+      fc.property(quadroGerado, fc.array(filtroDigitado, { minLength: 2, maxLength: 12 }), ({ cargos, areas }, filtros) => {
+        const linhas = linhasDoQuadro(cargos, areas);
+        for (const campos of filtros) {
+          const f = new FiltroDeCargos(campos);
+          expect(chaves(montarQuadro(linhas, f, areas))).toEqual(quadroDeReferencia(linhas, f, areas));
+        }
+      }),
+      { numRuns: 500 },
     );
   });
 

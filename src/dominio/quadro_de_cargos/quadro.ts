@@ -163,7 +163,22 @@ interface Preparo {
   /** Null for a row without an area. */
   readonly chaveDaArea: readonly (string | null)[];
   readonly posicaoDoNivel: Int8Array;
+  /** Every row's index sorted by one of the groups' orders, made the first time that order is asked for. */
+  readonly ordenados: Map<Agrupamento, readonly number[]>;
+  /** The last searches' passing rows, for one order and one set of the other conditions. */
+  buscas: BuscasRecentes | null;
 }
+
+interface BuscasRecentes {
+  readonly ordem: readonly number[];
+  readonly area: string | null;
+  readonly nivel: Nivel | null;
+  readonly soComVagaEmAberto: boolean;
+  /** By normalised search key, oldest first. */
+  readonly porChave: Map<string, readonly number[]>;
+}
+
+const BUSCAS_GUARDADAS = 16;
 
 const preparos = new WeakMap<readonly LinhaDeCargo[], Preparo>();
 
@@ -195,7 +210,7 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
     niveis[i] = posicaoDoNivel(l.nivel);
   }
-  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis };
+  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
@@ -203,11 +218,23 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
 
 const comparar = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: Preparo): number[] {
+/**
+ * The indices of the rows the filter passes, in the order of `ordem` (every index once). A row that contains a
+ * longer search contains every part of it, so a search typed on from one seen before looks only at the rows
+ * that one passed, and a search taken back to one seen before finds its rows kept.
+ */
+function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: Preparo, ordem: readonly number[]): readonly number[] {
   const chave = normalizarBusca(aparar(filtro.busca));
   const { area, nivel, soComVagaEmAberto } = filtro;
+  let buscas = p.buscas;
+  if (buscas === null || buscas.ordem !== ordem || buscas.area !== area || buscas.nivel !== nivel || buscas.soComVagaEmAberto !== soComVagaEmAberto)
+    p.buscas = buscas = { ordem, area, nivel, soComVagaEmAberto, porChave: new Map() };
+  const guardada = buscas.porChave.get(chave);
+  if (guardada !== undefined) return guardada;
+  let candidatos = ordem;
+  for (const [outra, saida] of buscas.porChave) if (saida.length < candidatos.length && chave.includes(outra)) candidatos = saida;
   const saida: number[] = [];
-  for (let i = 0; i < linhas.length; i++) {
+  for (const i of candidatos) {
     const l = linhas[i]!;
     if (area !== null && (l.area === null ? CHAVE_SEM_AREA : l.area.id) !== area) continue;
     if (nivel !== null && l.nivel !== nivel) continue;
@@ -215,12 +242,13 @@ function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: P
     if (chave !== '' && !p.buscaveis[i]!.some((nome) => nome.includes(chave))) continue;
     saida.push(i);
   }
+  if (buscas.porChave.size >= BUSCAS_GUARDADAS) buscas.porChave.delete(buscas.porChave.keys().next().value!);
+  buscas.porChave.set(chave, Object.freeze(saida));
   return saida;
 }
 
 export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, areas: readonly AreaDoQuadro[]): readonly GrupoDeCargos[] {
   const p = preparar(linhas);
-  const indices = passantes(linhas, filtro, p);
   const porNome = (i: number, j: number) => comparar(p.chaveDoNome[i]!, p.chaveDoNome[j]!);
   const porNivel = (i: number, j: number) => p.posicaoDoNivel[i]! - p.posicaoDoNivel[j]! || porNome(i, j);
   const porArea = (i: number, j: number) => {
@@ -229,12 +257,19 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
     if (a === null || b === null) return (a === null ? 1 : 0) - (b === null ? 1 : 0) || porNome(i, j);
     return comparar(a, b) || porNome(i, j);
   };
-  // Array.prototype.sort is stable, so equal rows keep the order they were given in.
-  const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: number[], ordem: (i: number, j: number) => number) =>
-    new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo.sort(ordem).map((i) => linhas[i]!)));
+  const agrupar = filtro.agruparPor;
+  // Array.prototype.sort is stable, so equal rows keep the order they were given in. All rows are sorted once per
+  // list and order; the rows a filter passes then come in that order, which is the order sorting them would give.
+  let ordenados = p.ordenados.get(agrupar);
+  if (ordenados === undefined) {
+    const ordem = agrupar === Agrupamento.area ? porNivel : agrupar === Agrupamento.nivel ? porArea : porNome;
+    ordenados = Array.from({ length: linhas.length }, (_, i) => i).sort(ordem);
+    p.ordenados.set(agrupar, ordenados);
+  }
+  const indices = passantes(linhas, filtro, p, ordenados);
+  const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: readonly number[]) => new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo.map((i) => linhas[i]!)));
 
   const grupos: GrupoDeCargos[] = [];
-  const agrupar = filtro.agruparPor;
   if (agrupar === Agrupamento.area) {
     const porId = new Map<string, number[]>();
     const semArea: number[] = [];
@@ -250,9 +285,9 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
     }
     for (const a of areas) {
       const lista = porId.get(a.id);
-      if (lista !== undefined && lista.length > 0) grupos.push(grupo(a.id, new CriterioPorArea(a), [...lista], porNivel));
+      if (lista !== undefined && lista.length > 0) grupos.push(grupo(a.id, new CriterioPorArea(a), lista));
     }
-    if (semArea.length > 0) grupos.push(grupo(CHAVE_SEM_AREA, new CriterioPorArea(null), semArea, porNivel));
+    if (semArea.length > 0) grupos.push(grupo(CHAVE_SEM_AREA, new CriterioPorArea(null), semArea));
   } else if (agrupar === Agrupamento.nivel) {
     const porNivelDaLinha: number[][] = NIVEIS.map(() => []);
     for (const i of indices) {
@@ -261,10 +296,10 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
     }
     NIVEIS.forEach((nivel, k) => {
       const lista = porNivelDaLinha[k]!;
-      if (lista.length > 0) grupos.push(grupo(nivel.json, new CriterioPorNivel(nivel), lista, porArea));
+      if (lista.length > 0) grupos.push(grupo(nivel.json, new CriterioPorNivel(nivel), lista));
     });
   } else if (indices.length > 0) {
-    grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices, porNome));
+    grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices));
   }
   return Object.freeze(grupos);
 }

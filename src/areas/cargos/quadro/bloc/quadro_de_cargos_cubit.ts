@@ -53,7 +53,9 @@ export class RetornoDoQuadro {
 
 /** The board computed for the screen; compared by identity. */
 export class QuadroNaTela {
-  readonly #ids: ReadonlySet<string>;
+  // Built on the first question: a keystroke makes a new board, and most are never asked.
+  #ids: ReadonlySet<string> | null = null;
+  readonly #mostrados: number;
 
   constructor(
     readonly dados: OrganogramaNaApi,
@@ -62,17 +64,22 @@ export class QuadroNaTela {
     readonly grupos: readonly GrupoDeCargos[],
     readonly resumo: ResumoDoQuadro,
   ) {
-    const ids = new Set<string>();
-    for (const g of grupos) for (const l of g.linhas) ids.add(l.id);
-    this.#ids = ids;
+    let n = 0;
+    for (const g of grupos) n += g.linhas.length;
+    this.#mostrados = n;
   }
 
   aparece(cargoId: string): boolean {
+    if (this.#ids === null) {
+      const ids = new Set<string>();
+      for (const g of this.grupos) for (const l of g.linhas) ids.add(l.id);
+      this.#ids = ids;
+    }
     return this.#ids.has(cargoId);
   }
 
   get mostrados(): number {
-    return this.#ids.size;
+    return this.#mostrados;
   }
 }
 
@@ -195,6 +202,8 @@ export class QuadroDeCargosCubit extends Cubit<EstadoDoQuadro> {
   #timerDoDestaque: ReturnType<typeof setTimeout> | null = null;
   #ultimoDado: OrganogramaNaApi | null = null;
   #ultimasLinhas: readonly LinhaDeCargo[] = [];
+  #ultimasAreas: readonly AreaDoQuadro[] = [];
+  #ultimoResumo: ResumoDoQuadro = resumoDoQuadro([]);
 
   constructor(o: OpcoesDoQuadroDeCargos) {
     super(
@@ -241,16 +250,22 @@ export class QuadroDeCargosCubit extends Cubit<EstadoDoQuadro> {
   }
 
   #calcular(dados: OrganogramaNaApi, tela: FiltroNaTela): QuadroNaTela {
-    const areas = dados.areas.map((a) => new AreaDoQuadro(a.id, a.nome, a.cor));
+    // A keystroke filters the rows of the same read: what depends on the read alone is made once per read.
     if (dados !== this.#ultimoDado) {
-      this.#ultimasLinhas = linhasDoQuadro(dados.cargos.map(cargoDoQuadro), areas);
+      this.#ultimasAreas = dados.areas.map((a) => new AreaDoQuadro(a.id, a.nome, a.cor));
+      this.#ultimasLinhas = linhasDoQuadro(dados.cargos.map(cargoDoQuadro), this.#ultimasAreas);
+      this.#ultimoResumo = resumoDoQuadro(this.#ultimasLinhas);
       this.#ultimoDado = dados;
     }
+    const areas = this.#ultimasAreas;
     const linhas = this.#ultimasLinhas;
     let filtro = tela.filtro;
     const area = filtro.area;
     if (area !== null && area !== CHAVE_SEM_AREA && !areas.some((a) => a.id === area)) filtro = filtro.copyWith({ area: null });
-    return new QuadroNaTela(dados, linhas, filtro, montarQuadro(linhas, filtro, areas), resumoDoQuadro(linhas));
+    // Writing a search to the address after its pause changes nothing shown: the board stays the same one.
+    const atual = this.state.quadro;
+    if (atual !== null && atual.dados === dados && atual.filtro.equals(filtro)) return atual;
+    return new QuadroNaTela(dados, linhas, filtro, montarQuadro(linhas, filtro, areas), this.#ultimoResumo);
   }
 
   #mostrar(tela: FiltroNaTela): void {

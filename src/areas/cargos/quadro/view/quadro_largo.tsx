@@ -88,21 +88,40 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
   const podeAlocar = podeEditar && dados.desenho.tipo !== TipoDeEstrutura.historica;
   const cenarioId = dados.desenho.tipo === TipoDeEstrutura.cenario ? dados.desenho.id : null;
 
-  // One key per shown position, made once; the ids no longer shown are dropped before each build.
-  const chaves = useRef(new Map<string, string>());
-  const itens = useMemo(() => {
-    const ordem = ordemDoQuadro(estado);
-    const mostrados = new Set(ordem);
-    for (const id of [...chaves.current.keys()]) if (!mostrados.has(id)) chaves.current.delete(id);
-    return itensDaPagina(q.grupos);
-    // The groups stand for the whole board here: a new board brings new groups.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // One key per shown position, made once: a keystroke brings the same rows again, and the list looks every
+  // item's key up on each build, which is quick for a text it has seen before. A row no longer shown is not
+  // asked for its key.
+  const chaves = useRef(new WeakMap<LinhaDeCargo, string>());
+  const { itens, chavesDosItens } = useMemo(() => {
+    const itens = itensDaPagina(q.grupos);
+    const chavesDosItens: string[] = new Array(itens.length);
+    for (let i = 0; i < itens.length; i++) {
+      const it = itens[i]!;
+      if (it.tipo !== 'linha') {
+        chavesDosItens[i] = `${it.tipo}:${it.grupo.chave}`;
+        continue;
+      }
+      let k = chaves.current.get(it.linha);
+      if (k === undefined) chaves.current.set(it.linha, (k = `cargo ${it.linha.id}`));
+      chavesDosItens[i] = k;
+    }
+    return { itens, chavesDosItens };
   }, [q.grupos]);
-  const chave = useCallback((id: string) => {
-    let k = chaves.current.get(id);
-    if (k === undefined) chaves.current.set(id, (k = `cargo ${id}`));
-    return k;
-  }, []);
+  // The screen makes its actions anew on every build; the lines get ones that stay, so a keystroke leaves the
+  // lines still shown as they were.
+  const acoesAgora = useRef(acoes);
+  acoesAgora.current = acoes;
+  const acoesEstaveis = useMemo<AcoesDoQuadro>(
+    () => ({
+      criar: () => acoesAgora.current.criar(),
+      alterar: (id) => acoesAgora.current.alterar(id),
+      remover: (id) => acoesAgora.current.remover(id),
+      abrirDescricao: (id) => acoesAgora.current.abrirDescricao(id),
+      alocar: () => acoesAgora.current.alocar(),
+      verNoOrganograma: () => acoesAgora.current.verNoOrganograma(),
+    }),
+    [],
+  );
   const itensAgora = useRef(itens);
   itensAgora.current = itens;
 
@@ -126,7 +145,9 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     observador.observe(topo.current);
     return () => observador.disconnect();
   }, [medirMargem]);
-  useLayoutEffect(medirMargem);
+  // A keystroke changes only what is below; the re-read notice comes and goes above the page.
+  const avisoAcima = estado.releituraFalhou !== null;
+  useLayoutEffect(() => medirMargem(), [medirMargem, avisoAcima]);
 
   // Leaving the field writes a search typed less than a pause ago.
   useEffect(() => {
@@ -255,7 +276,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         caixa={caixa}
         margem={margem}
         itens={itens}
-        chave={chave}
+        chaves={chavesDosItens}
         trocando={trocando}
         comArea={comArea}
         destaque={estado.destaque}
@@ -263,7 +284,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         podeEditar={podeEditar}
         podeAlocar={podeAlocar}
         motivo={motivo}
-        acoes={acoes}
+        acoes={acoesEstaveis}
         organizacaoId={organizacaoId}
         desenhoId={desenhoId}
         cenarioId={cenarioId}
@@ -279,7 +300,8 @@ interface PropsDasTabelas {
   readonly caixa: HTMLElement | null;
   readonly margem: number;
   readonly itens: readonly Item[];
-  readonly chave: (id: string) => string;
+  /** The key of each item, by index. */
+  readonly chaves: readonly string[];
   readonly trocando: boolean;
   readonly comArea: boolean;
   readonly destaque: string | null;
@@ -295,17 +317,10 @@ interface PropsDasTabelas {
 
 // Scrolling builds only this part again: the commands and the filter bar above stay as they are.
 const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
-  const { itens, chave } = p;
+  const { itens, chaves } = p;
   // Stable while the items are: a new function makes the virtualizer measure every item again.
   const estimar = useCallback((i: number) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'], [itens]);
-  const chaveDoItem = useCallback(
-    (i: number) => {
-      const it = itens[i];
-      if (it === undefined) return i;
-      return it.tipo === 'linha' ? chave(it.linha.id) : `${it.tipo}:${it.grupo.chave}`;
-    },
-    [itens, chave],
-  );
+  const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
   const virtual = useVirtualizer({
@@ -318,6 +333,13 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     rangeExtractor: defaultRangeExtractor,
   });
   const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
+  // Encoded once per row: every scrolled frame builds the table again.
+  const hrefs = useMemo(() => new WeakMap<LinhaDeCargo, string>(), [p.organizacaoId, p.desenhoId]);
+  const hrefDoCargo = (l: LinhaDeCargo) => {
+    let h = hrefs.get(l);
+    if (h === undefined) hrefs.set(l, (h = enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })));
+    return h;
+  };
   const desenhar = (it: Item): ReactNode => {
     if (it.tipo === 'titulo')
       return (
@@ -336,7 +358,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
         podeEditar={p.podeEditar}
         removendo={p.removendo}
         motivo={p.motivo}
-        hrefDoCargo={enderecoDoCargo(p.organizacaoId, l.id, { desenhoId: p.desenhoId })}
+        hrefDoCargo={hrefDoCargo(l)}
         hrefDeAlocar={hrefDeAlocar}
         podeAlocar={p.podeAlocar}
         acoes={p.acoes}
@@ -353,7 +375,8 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
             key={v.key}
             data-index={v.index}
             ref={virtual.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
+            // Each item is laid out on its own: building or dropping one leaves the others as they were.
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
           >
             {desenhar(it)}
           </div>

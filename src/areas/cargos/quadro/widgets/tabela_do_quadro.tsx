@@ -1,6 +1,6 @@
 // The wide board's table: a group's heading, the table header and its lines, each drawn as one item of the
 // page's lazy list, so the card frame is drawn by the items themselves.
-import { memo, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { CriterioPorArea, type GrupoDeCargos, type LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
@@ -10,6 +10,7 @@ import { PontoDaArea } from '../../../../visual/exibicao/pontos';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
 import { AnelDeFoco } from '../../../../visual/foco/anel_de_foco';
 import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../../../../visual/movimento';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
 import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_cargo';
@@ -22,23 +23,61 @@ export function colunasDaTabela(comAcoes: boolean): string {
   return `minmax(0, 20fr) ${LARGURA_DO_NIVEL}px minmax(0, 15fr) minmax(0, 13fr)${comAcoes ? ` ${LARGURA_DAS_ACOES}px` : ''}`;
 }
 
-function Colunas({ comAcoes, filhos, estilo }: { readonly comAcoes: boolean; readonly filhos: ReactNode; readonly estilo?: CSSProperties }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: colunasDaTabela(comAcoes), columnGap: 16, alignItems: 'center', ...estilo }}>{filhos}</div>;
+// Lines are built by the dozen as the page scrolls: their look comes from one sheet, not from each element's
+// own style.
+const TEXTO = `
+.tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: 16px; align-items: center; padding: 12px 16px; }
+.tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
+.tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
+.tlv-qc-cabecalho .tlv-qc-colunas { padding: 8px 16px; }
+.tlv-qc-titulo-da-coluna { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-linha { border: 1px solid ${cor('borda')}; border-bottom: none; background: ${cor('superficie')}; }
+.tlv-qc-linha[data-destacada] { background: ${cor('destaqueFundo')}; }
+.tlv-qc-linha[data-ultima] { border-bottom: 1px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
+.tlv-qc-pilha { display: flex; flex-direction: column; gap: 2px; min-width: 0; }
+.tlv-qc-nome { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; }
+.tlv-qc-pj { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
+.tlv-qc-area { display: flex; gap: 6px; align-items: center; }
+.tlv-qc-texto { margin: 0; font-size: 14px; line-height: 1.5; color: ${cor('texto')}; }
+.tlv-qc-suave { margin: 0; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-qc-texto[data-topo] { color: ${cor('textoSuave')}; }
+.tlv-qc-vagas { font-weight: 500; }
+.tlv-qc-ocupacao { color: ${cor('textoSuave')}; }
+.tlv-qc-ocupacao[data-em-aberto] { color: ${cor('aviso')}; font-weight: 500; }
+.tlv-qc-acoes { display: flex; flex-wrap: wrap; justify-content: flex-end; gap: 4px; }
+.tlv-qc-link { cursor: pointer; outline: none; text-decoration: none; overflow-wrap: anywhere; }
+.tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
+.tlv-qc-link-do-nome { font-weight: 600; }
+.tlv-qc-link-de-alocar { font-size: 13px; font-weight: 500; color: ${cor('destaque')}; }
+.tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding-bottom: 8px; }
+.tlv-qc-nome-do-grupo { font-size: 15px; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.tlv-qc-conta-do-grupo { font-size: 14px; color: ${cor('textoSuave')}; font-variant-numeric: tabular-nums; }
+`;
+
+function usarEstilosDaTabela(): void {
+  usarFolha('taluvi-quadro-de-cargos', TEXTO);
 }
 
-const lados = (): CSSProperties => ({ borderLeft: `1px solid ${cor('borda')}`, borderRight: `1px solid ${cor('borda')}`, background: cor('superficie') });
+function Colunas({ comAcoes, filhos }: { readonly comAcoes: boolean; readonly filhos: ReactNode }) {
+  return (
+    <div className="tlv-qc-colunas" data-acoes={comAcoes ? '' : undefined}>
+      {filhos}
+    </div>
+  );
+}
 
 export interface PropsDoLinkDaLinha {
   readonly texto: string;
   readonly href: string;
-  readonly estilo: CSSProperties;
+  /** The sheet's class for its look, or a style of its own. */
+  readonly classe?: string;
+  readonly estilo?: CSSProperties;
   readonly aoTocar: () => void;
 }
 
 /** A text that is a link: a new tab opens its address; a plain click, Enter or Space runs the action. */
-export function LinkDaLinha({ texto, href, estilo, aoTocar }: PropsDoLinkDaLinha) {
-  const [passando, setPassando] = useState(false);
-  const [focado, setFocado] = useState(false);
+export function LinkDaLinha({ texto, href, classe, estilo, aoTocar }: PropsDoLinkDaLinha) {
+  usarEstilosDaTabela();
   const clicar = (e: MouseEvent<HTMLAnchorElement>) => {
     if (e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
     e.preventDefault();
@@ -54,16 +93,7 @@ export function LinkDaLinha({ texto, href, estilo, aoTocar }: PropsDoLinkDaLinha
       raio={4}
       afastamento={1}
       filho={
-        <a
-          href={href}
-          onClick={clicar}
-          onKeyDown={tecla}
-          onPointerEnter={() => setPassando(true)}
-          onPointerLeave={() => setPassando(false)}
-          onFocus={() => setFocado(true)}
-          onBlur={() => setFocado(false)}
-          style={{ ...estilo, cursor: 'pointer', outline: 'none', textDecoration: passando || focado ? 'underline' : 'none', overflowWrap: 'anywhere' }}
-        >
+        <a href={href} onClick={clicar} onKeyDown={tecla} className={classe === undefined ? 'tlv-qc-link' : `tlv-qc-link ${classe}`} style={estilo}>
           {texto}
         </a>
       }
@@ -72,31 +102,29 @@ export function LinkDaLinha({ texto, href, estilo, aoTocar }: PropsDoLinkDaLinha
 }
 
 export function TituloDoGrupoLargo({ grupo }: { readonly grupo: GrupoDeCargos }) {
+  usarEstilosDaTabela();
   const c = grupo.criterio;
   return (
-    <div role="heading" aria-level={2} aria-label={`${tituloDoGrupo(grupo)}, ${grupo.linhas.length}`} style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 8 }}>
+    <div role="heading" aria-level={2} aria-label={`${tituloDoGrupo(grupo)}, ${grupo.linhas.length}`} className="tlv-qc-grupo">
       {c instanceof CriterioPorArea && <PontoDaArea cor={c.area?.cor ?? null} tamanho={8} destacado={false} />}
-      <span style={{ fontSize: 15, fontWeight: 600, color: cor('texto'), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tituloDoGrupo(grupo)}</span>
-      <span style={{ fontSize: 14, color: cor('textoSuave'), fontVariantNumeric: 'tabular-nums' }}>
-        {grupo.linhas.length}
-      </span>
+      <span className="tlv-qc-nome-do-grupo">{tituloDoGrupo(grupo)}</span>
+      <span className="tlv-qc-conta-do-grupo">{grupo.linhas.length}</span>
     </div>
   );
 }
 
 export function CabecalhoDaTabela({ comAcoes }: { readonly comAcoes: boolean }) {
-  const titulo: CSSProperties = { fontSize: 12, fontWeight: 500, color: cor('textoSuave') };
+  usarEstilosDaTabela();
   return (
-    <div aria-hidden="true" style={{ ...lados(), borderTop: `1px solid ${cor('borda')}`, borderRadius: '12px 12px 0 0', background: cor('fundo') }}>
+    <div aria-hidden="true" className="tlv-qc-cabecalho">
       <Colunas
         comAcoes={comAcoes}
-        estilo={{ padding: '8px 16px' }}
         filhos={
           <>
-            <span style={titulo}>{T.cargo}</span>
-            <span style={titulo}>{T.nivel}</span>
-            <span style={titulo}>{T.respondeAColuna}</span>
-            <span style={titulo}>{T.vagas}</span>
+            <span className="tlv-qc-titulo-da-coluna">{T.cargo}</span>
+            <span className="tlv-qc-titulo-da-coluna">{T.nivel}</span>
+            <span className="tlv-qc-titulo-da-coluna">{T.respondeAColuna}</span>
+            <span className="tlv-qc-titulo-da-coluna">{T.vagas}</span>
             {comAcoes && <span />}
           </>
         }
@@ -129,11 +157,10 @@ export interface AcoesDaLinhaLarga {
 
 // Lines are built again as the page scrolls; one whose data did not change keeps what it drew.
 export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
+  usarEstilosDaTabela();
   const { linha } = p;
   const movimento = usarMovimento();
   const duracao = movimento.deDeslocamento(280);
-  const texto: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.5, color: cor('texto') };
-  const suave: CSSProperties = { ...texto, fontSize: 13, color: cor('textoSuave') };
   const nivel = nomeDoNivel(linha.nivel);
   const ocupacao = ocupacaoDaLinha(linha);
   const vagas = textoDasVagas(linha.vagas);
@@ -141,65 +168,60 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
   const emAberto = linha.vagasEmAberto > 0;
   const motivoDoAlterar = p.motivo ?? (linha.nivel === Nivel.desconhecido ? T.atualizeParaAlterar : null);
   const motivoDoRemover = p.motivo ?? (p.removendo ? T.espereARemocao : null);
+  const superior = linha.superior === null ? T.topoNoRotulo : linha.superior.nome;
   return (
     <div
       data-cargo={linha.id}
       data-destacada={p.destacada ? '' : undefined}
-      style={{
-        ...lados(),
-        background: p.destacada ? cor('destaqueFundo') : cor('superficie'),
-        borderTop: `1px solid ${cor('borda')}`,
-        borderBottom: p.ultima ? `1px solid ${cor('borda')}` : undefined,
-        borderRadius: p.ultima ? '0 0 12px 12px' : undefined,
-        transition: duracao > 0 ? `background-color ${duracao}ms ${cssDaCurva(CURVA_PADRAO)}` : 'none',
-      }}
+      data-ultima={p.ultima ? '' : undefined}
+      className="tlv-qc-linha"
+      style={{ transition: duracao > 0 ? `background-color ${duracao}ms ${cssDaCurva(CURVA_PADRAO)}` : 'none' }}
     >
       <Colunas
         comAcoes={p.podeEditar}
-        estilo={{ padding: '12px 16px' }}
         filhos={
           <>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-                <LinkDaLinha texto={linha.nome} href={p.hrefDoCargo} estilo={{ ...texto, fontWeight: 600 }} aoTocar={() => p.acoes.abrirDescricao(linha.id)} />
-                {linha.externo && <span style={{ fontSize: 12, fontWeight: 500, color: cor('textoSuave') }}>{T.pj}</span>}
+            <div className="tlv-qc-pilha">
+              <div className="tlv-qc-nome">
+                <LinkDaLinha texto={linha.nome} href={p.hrefDoCargo} classe="tlv-qc-texto tlv-qc-link-do-nome" aoTocar={() => p.acoes.abrirDescricao(linha.id)} />
+                {linha.externo && <span className="tlv-qc-pj">{T.pj}</span>}
               </div>
               {p.comArea && (
-                <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+                <div className="tlv-qc-area">
                   <PontoDaArea cor={linha.area?.cor ?? null} tamanho={8} destacado={false} />
-                  <span style={suave}>{linha.area?.nome ?? T.semArea}</span>
+                  <span className="tlv-qc-suave">{linha.area?.nome ?? T.semArea}</span>
                 </div>
               )}
             </div>
-            <p style={texto}>
+            <p className="tlv-qc-texto">
               <span aria-hidden="true">{nivel}</span>
               <SoParaOLeitor texto={`${T.nivel}: ${nivel}`} />
             </p>
-            <p style={linha.superior === null ? { ...texto, color: cor('textoSuave') } : texto}>
-              <span aria-hidden="true">{linha.superior === null ? T.topoNoRotulo : linha.superior.nome}</span>
-              <SoParaOLeitor texto={`${T.respondeAColuna} ${linha.superior === null ? T.topoNoRotulo : linha.superior.nome}`} />
+            <p className="tlv-qc-texto" data-topo={linha.superior === null ? '' : undefined}>
+              <span aria-hidden="true">{superior}</span>
+              <SoParaOLeitor texto={`${T.respondeAColuna} ${superior}`} />
             </p>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-              <p style={texto}>
+            <div className="tlv-qc-pilha">
+              <p className="tlv-qc-texto">
                 <span aria-hidden="true">
-                  <span style={{ fontWeight: 500 }}>{vagas}</span>
+                  <span className="tlv-qc-vagas">{vagas}</span>
                   {' · '}
-                  <span style={emAberto ? { color: cor('aviso'), fontWeight: 500 } : { color: cor('textoSuave') }}>{ocupacao}</span>
+                  <span className="tlv-qc-ocupacao" data-em-aberto={emAberto ? '' : undefined}>
+                    {ocupacao}
+                  </span>
                 </span>
                 <SoParaOLeitor texto={`${T.vagas}: ${vagas} · ${ocupacao}`} />
               </p>
               {ocupantes.length > 0 && (
-                <p style={suave}>
+                <p className="tlv-qc-suave">
                   <span aria-hidden="true">{ocupantes.join(', ')}</span>
                   <SoParaOLeitor texto={`${T.quemOcupa}: ${ocupantes.join(', ')}`} />
                 </p>
               )}
-              {p.podeAlocar && emAberto && (
-                <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} estilo={{ ...texto, fontSize: 13, fontWeight: 500, color: cor('destaque') }} aoTocar={p.acoes.alocar} />
-              )}
+              {p.podeAlocar && emAberto && <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} classe="tlv-qc-texto tlv-qc-link-de-alocar" aoTocar={p.acoes.alocar} />}
             </div>
             {p.podeEditar && (
-              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 }}>
+              <div className="tlv-qc-acoes">
                 <Botao rotulo={T.alterar} rotuloParaLeitor={T.alterarONome(linha.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoAlterar} aoTocar={() => p.acoes.alterar(linha.id)} />
                 <Botao rotulo={T.remover} rotuloParaLeitor={T.removerONome(linha.nome)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoRemover} aoTocar={() => p.acoes.remover(linha.id)} />
               </div>
