@@ -2,11 +2,17 @@
 // changed, and answers the entry's id as its `alteracaoId`; an undo restores those fields.
 import { randomUUID } from 'node:crypto';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
+import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
 export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
 
-function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unknown> | null {
+type LugarDoAlvo = Pick<AlvoDaEdicao, 'colecao' | 'itemId' | 'campo'>;
+
+function dono(org: OrganizacaoGuardada, alvo: LugarDoAlvo): Record<string, unknown> | null {
   if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
+  // What the chart's rules read beside the charts: the roles, and the indicators by id.
+  if (alvo.colecao === 'quadro') return org.quadro as unknown as Record<string, unknown>;
+  if (alvo.colecao === 'indicadores') return (org.quadro.indicadores.find((i) => i.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   // The positions and seats of the current structure live in its chart.
   if (alvo.colecao === 'cargos') {
     const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
@@ -27,12 +33,25 @@ function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unkn
 
 const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+// A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
+const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
+
+/** The stored value of a target; undefined when what held it is gone. */
+function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
+  if (ehProcesso(alvo)) return copiasGuardadas(org, alvo.itemId!);
+  const d = dono(org, alvo);
+  return d === null ? undefined : d[alvo.campo];
+}
+
+function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
+  if (ehProcesso(alvo)) return mesmasCopias(copiasGuardadas(org, alvo.itemId!), alvo.depois as CopiaGuardada[]);
+  const d = dono(org, alvo);
+  return d !== null && iguais(d[alvo.campo], alvo.depois);
+}
+
 /** Whether every field the edit wrote still holds what it wrote. */
 export function aindaComoDeixou(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
-  return edicao.alvos.every((alvo) => {
-    const d = dono(org, alvo);
-    return d !== null && iguais(d[alvo.campo], alvo.depois);
-  });
+  return edicao.alvos.every((alvo) => aindaIgual(org, alvo));
 }
 
 export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
@@ -66,6 +85,10 @@ export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string,
 /** Writes back the values from before the edit, marks it undone and records the undoing. */
 export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, por: string): EdicaoDoHistorico {
   for (const alvo of edicao.alvos) {
+    if (ehProcesso(alvo)) {
+      reporCopias(org, alvo.itemId!, structuredClone(alvo.antes as CopiaGuardada[]));
+      continue;
+    }
     const d = dono(org, alvo);
     if (d !== null) d[alvo.campo] = structuredClone(alvo.antes);
   }
@@ -78,4 +101,28 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
     desfaz: true,
     situacao: 'desfaz-outra',
   });
+}
+
+/** The values of some targets before a write, for `registrarSeMudou` to compare after it. */
+export interface Foto {
+  readonly alvos: readonly { readonly lugar: LugarDoAlvo; readonly antes: unknown }[];
+}
+
+export function fotografar(org: OrganizacaoGuardada, lugares: readonly LugarDoAlvo[]): Foto {
+  return { alvos: lugares.map((lugar) => ({ lugar, antes: structuredClone(valorDe(org, lugar) ?? null) })) };
+}
+
+/** Records the write made since the photo, with the targets it changed; nothing when it changed none. */
+export function registrarSeMudou(
+  org: OrganizacaoGuardada,
+  foto: Foto,
+  edicao: Pick<EdicaoDoHistorico, 'por' | 'titulo' | 'linhas'>,
+): EdicaoDoHistorico | null {
+  const alvos: AlvoDaEdicao[] = [];
+  for (const { lugar, antes } of foto.alvos) {
+    const depois = structuredClone(valorDe(org, lugar) ?? null);
+    const mudou = ehProcesso(lugar) ? !mesmasCopias(antes as CopiaGuardada[], depois as CopiaGuardada[]) : !iguais(antes, depois);
+    if (mudou) alvos.push({ ...lugar, antes, depois });
+  }
+  return alvos.length === 0 ? null : registrarEdicao(org, { ...edicao, alvos });
 }

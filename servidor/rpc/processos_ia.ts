@@ -18,6 +18,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { transmitirDaIa } from './fluxo_da_ia';
 import { desenhoDe } from './organograma';
+import { alvoDosPapeis, antesDaEscrita, depoisDaEscrita } from './historico_dos_processos';
 import { etapaNaApi, exigirProcesso, indices, organogramaDeVigente, papeisDe } from './processos';
 
 const doProcesso = (id: string): DonoDaFonte => ({ lugar: 'processo', id });
@@ -210,16 +211,34 @@ export function processosIa({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
       if (e.sugestao.etapas.some((x) => x.tipo !== 'tarefa' && x.tipo !== 'decisao')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Há uma etapa de tipo desconhecido.' });
       if (e.sugestao.etapas.some((x) => x.titulo.trim() === '')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Dê um título a cada etapa.' });
       let processo: ProcessoGuardado;
+      const novoId = randomUUID();
+      const foto = antesDaEscrita(org, [e.processoId ?? novoId], [alvoDosPapeis]);
+      let antes: { nome: string; resumo: string; etapas: string } | null = null;
       if (e.processoId !== null) {
         processo = exigirProcesso(org, e.processoId);
         if (assinaturaNoDesenho(org, e.desenhoId, e.processoId) !== e.assinatura) throw erroDoContrato('MUDOU_ENQUANTO_EDITAVA', { message: 'O processo mudou depois desta sugestão.' });
+        antes = { nome: processo.nome, resumo: processo.resumo ?? '', etapas: processo.etapas.map((x) => x.titulo).join(', ') };
       } else {
-        const id = randomUUID();
+        const id = novoId;
         processo = { id, linhagemId: id, nome: e.sugestao.nome.trim() === '' ? 'Novo processo' : e.sugestao.nome.trim().slice(0, 200), resumo: '', fonte: '', donoId: null, etapas: [], pontas: [] };
         organogramaDeVigente(org).processos.push(processo);
       }
       const avisos: string[] = [];
       escreverProposta(org, e.desenhoId, processo, e.sugestao, avisos);
+      const etapas = processo.etapas.map((x) => x.titulo).join(', ');
+      depoisDaEscrita(
+        org,
+        foto,
+        pessoa.nome,
+        antes === null ? `Novo processo ${processo.nome}, escrito com a IA` : `Processo ${antes.nome}, escrito com a IA`,
+        antes === null
+          ? [{ rotulo: 'Processo', antes: '', depois: processo.nome }, { rotulo: 'Etapas', antes: '', depois: etapas }]
+          : [
+              { rotulo: 'Nome', antes: antes.nome, depois: processo.nome },
+              { rotulo: 'Resumo', antes: antes.resumo, depois: processo.resumo ?? '' },
+              { rotulo: 'Etapas', antes: antes.etapas, depois: etapas },
+            ],
+      );
       // The drafts the proposal read become the process's sources.
       for (const f of rascunhosPedidos(dados, org, pessoa.id, e.rascunhoIds)) dados.fontes.set(f.id, { ...f, dono: doProcesso(processo.id) });
       return { processoId: processo.id, avisos };
