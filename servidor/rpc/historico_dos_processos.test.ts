@@ -187,7 +187,8 @@ describe('as escritas dos processos no histórico', () => {
     ],
   ];
 
-  it.each(casos)('%s entra com desfazer, e desfazer devolve cada desenho como era', async (_, escrever, titulo, linhas, preparar) => {
+  it.each(casos.map((caso) => ({ nome: caso[0], caso })))('$nome entra com desfazer, e desfazer devolve cada desenho como era', async ({ caso }) => {
+    const [, escrever, titulo, linhas, preparar] = caso;
     await preparar?.();
     const antes = guardado();
     const quantas = (await edicoes()).length;

@@ -29,10 +29,13 @@ import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
 const navegador = new ClienteHttpDoNavegador();
+// The last multipart body sent, as it left.
+let enviado: string | null = null;
 const cliente: ClienteHttp = {
   enviar: (p) => {
     if (!ehCorpoFatiado(p.corpo)) return navegador.enviar(p);
     p.corpo.terminou();
+    enviado = new TextDecoder().decode(p.corpo.bytes);
     return navegador.enviar({ ...p, corpo: p.corpo.bytes });
   },
 };
@@ -85,6 +88,20 @@ describe('ler um documento', () => {
     expect(e.observacoes).toEqual(['“Entregador” responde a “Gerente de Logística”, que não aparece no documento.']);
     expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']);
     expect(lido.nome).toBe(nome);
+  });
+
+  it('o arquivo sai como a parte "0", com "maps" [["documento","arquivo"]], e o texto colado fica no JSON', async () => {
+    enviado = null;
+    await ler(comArquivo('ata.docx', await word(LINHAS_DO_DOCUMENTO)));
+    const corpo = enviado as string | null;
+    expect(corpo).not.toBeNull();
+    expect(corpo!).toContain('"maps":[["documento","arquivo"]]');
+    expect(corpo!).toContain('"documento":{"tipo":"arquivo","arquivo":{}}');
+    expect(corpo!.indexOf('name="data"')).toBeLessThan(corpo!.indexOf('name="0"; filename="ata.docx"'));
+    expect(corpo!).not.toContain('name="1"');
+    enviado = null;
+    await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' }));
+    expect(enviado).toBeNull();
   });
 
   it('o texto colado vai como veio', async () => {
