@@ -31,7 +31,7 @@ export default arquivoDoContrato({
         externo: flag,
         ocupantes: textos,
         temDescricao: flag,
-        descricao: anulavel('descricao'),
+        descricao: obrigatorio(nome('PropostaDaIa')),
       },
     },
     PrestadorExtraido: { lido: true, campos: { nome: texto, servico: texto, gestor: texto } },

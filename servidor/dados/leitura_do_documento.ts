@@ -1,6 +1,7 @@
 // The stand-in's reading of an imported document: the text of a Word file or a PDF, judged by its content and not
 // by its name, and a deterministic extraction of positions, providers and processes from that text's lines.
 import type { CargoExtraidoJson, EtapaExtraidaJson, ExtracaoJson, PrestadorExtraidoJson, ProcessoExtraidoJson } from '../gerado/importacao/documento';
+import { propostaParaOCargo } from './proposta_da_ia';
 
 export class DocumentoRecusado extends Error {}
 
@@ -98,7 +99,6 @@ function cargoDaLinha(resto: string): CargoExtraidoJson {
     else if (v('ocupantes?') !== null) ocupantes = lista(v('ocupantes?')!);
     else if (v('missão') !== null) missao = v('missão')!;
   }
-  const vazio = { texto: '', aValidar: false };
   return {
     nome: nome.trim(),
     area,
@@ -108,23 +108,7 @@ function cargoDaLinha(resto: string): CargoExtraidoJson {
     externo,
     ocupantes,
     temDescricao: missao !== '',
-    descricao:
-      missao === ''
-        ? null
-        : {
-            familia: '',
-            revisao: '',
-            data: '',
-            missao: { texto: missao, aValidar: true },
-            atividades: [],
-            requisitos: [],
-            competenciasTecnicas: [],
-            competenciasComportamentais: [],
-            responsabilidades: [],
-            autonomia: { decide: vazio, submete: vazio },
-            condicoes: [],
-            indicadores: [],
-          },
+    descricao: propostaParaOCargo(nome, area, missao),
   };
 }
 

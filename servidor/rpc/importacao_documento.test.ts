@@ -168,8 +168,18 @@ describe('criar o cenário', () => {
     );
     const cenario = organogramaLido(org.quadro, saida.desenhoId);
     const gerente = cenario.cargos.find((c) => c.nome === 'Gerente de Produção')!;
-    expect(gerente.descricao.missao.texto).toBe('Garantir a produção diária com qualidade.');
+    expect(gerente.descricao.missao).toEqual({ texto: 'Garantir a produção diária com qualidade.', aValidar: false });
     expect(cenario.ocupacoes.some((o) => o.cargoId === gerente.id)).toBe(false);
+    // What the AI assumed without basis in the document arrives marked, and stays to be validated.
+    const proposto = lido.extracao.cargos.find((c) => c.nome === 'Padeiro')!.descricao;
+    expect([proposto.missao.suposicao, proposto.atividades.map((x) => x.suposicao)]).toEqual([true, [true]]);
+    expect(lido.extracao.cargos.find((c) => c.nome === 'Gerente de Produção')!.descricao.missao.suposicao).toBe(false);
+    const novo = cenario.cargos.find((c) => c.nome === 'Decorador de Bolos')!;
+    expect([novo.descricao.missao.aValidar, novo.descricao.atividades.map((x) => x.aValidar), novo.descricao.requisitos.map((r) => r.rotulo)]).toEqual([
+      true,
+      [true],
+      ['Formação', 'Experiência', 'Conhecimentos técnicos'],
+    ]);
   });
 
   it('um leitor não cria', async () => {

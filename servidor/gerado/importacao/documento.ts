@@ -1,6 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/importacao/documento.ts; não edite.
-import type { JsonDaDescricao } from '../../../src/dominio/descricao/descricao_de_cargo';
-import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarDescricao, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import { type PropostaDaIaJson, validarPropostaDaIa } from '../comum/proposta_da_ia';
 
 export interface ImportacaoDocumentoLerEntradaJson {
   readonly organizacaoId: string;
@@ -49,7 +49,7 @@ export interface CargoExtraidoJson {
   readonly externo: boolean;
   readonly ocupantes: readonly string[];
   readonly temDescricao: boolean;
-  readonly descricao: JsonDaDescricao | null;
+  readonly descricao: PropostaDaIaJson;
 }
 
 export function validarCargoExtraido(v: unknown, c: string, p: Problema[]): CargoExtraidoJson {
@@ -63,7 +63,7 @@ export function validarCargoExtraido(v: unknown, c: string, p: Problema[]): Carg
   j['externo'] = validarBooleano(o['externo'], caminhoDe(c, 'externo'), p);
   j['ocupantes'] = validarLista(o['ocupantes'], caminhoDe(c, 'ocupantes'), p, (x, cx) => validarTexto(x, cx, p));
   j['temDescricao'] = validarBooleano(o['temDescricao'], caminhoDe(c, 'temDescricao'), p);
-  j['descricao'] = !Object.hasOwn(o, 'descricao') || o['descricao'] === null ? null : validarDescricao(o['descricao'], caminhoDe(c, 'descricao'), p);
+  j['descricao'] = validarPropostaDaIa(o['descricao'], caminhoDe(c, 'descricao'), p);
   return j as unknown as CargoExtraidoJson;
 }
 

@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/importacao/documento.ts; não edite.
-import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { TipoDeEtapa } from '../../../dominio/listas/enumeracoes';
 import { Nivel } from '../../../dominio/listas/nivel';
@@ -8,9 +7,10 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerDoDominio, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, campo, lerBooleano, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+import { PropostaDaIa } from '../comum/proposta_da_ia';
 
 export class ImportacaoDocumentoLerEntrada {
   readonly organizacaoId: string;
@@ -192,7 +192,7 @@ export class CargoExtraido {
   readonly externo: boolean;
   readonly ocupantes: readonly string[];
   readonly temDescricao: boolean;
-  readonly descricao: DescricaoDeCargo | null;
+  readonly descricao: PropostaDaIa;
   #nivelTexto: string | null = null;
 
   constructor(campos: {
@@ -204,7 +204,7 @@ export class CargoExtraido {
     readonly externo: boolean;
     readonly ocupantes: readonly string[];
     readonly temDescricao: boolean;
-    readonly descricao?: DescricaoDeCargo | null;
+    readonly descricao: PropostaDaIa;
   }) {
     this.nome = campos.nome;
     this.area = campos.area;
@@ -214,7 +214,7 @@ export class CargoExtraido {
     this.externo = campos.externo;
     this.ocupantes = listaFixa(campos.ocupantes);
     this.temDescricao = campos.temDescricao;
-    this.descricao = campos.descricao ?? null;
+    this.descricao = campos.descricao;
   }
 
   get nivelTexto(): string {
@@ -240,7 +240,7 @@ export class CargoExtraido {
     const oTemDescricao = proprio(o, 'temDescricao');
     const temDescricao = lerBooleano(oTemDescricao, campo(caminho, 'temDescricao'));
     const oDescricao = proprio(o, 'descricao');
-    const descricao = oDescricao === undefined || oDescricao === null ? null : lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
+    const descricao = PropostaDaIa.fromJson(oDescricao, campo(caminho, 'descricao'));
     const r = new CargoExtraido({ nome, area, nivel, superior, vagas, externo, ocupantes, temDescricao, descricao });
     r.#nivelTexto = lerTexto(oNivel, campo(caminho, 'nivel'));
     return r;
@@ -256,7 +256,7 @@ export class CargoExtraido {
     j['externo'] = this.externo;
     j['ocupantes'] = [...this.ocupantes];
     j['temDescricao'] = this.temDescricao;
-    j['descricao'] = this.descricao === null ? null : this.descricao.toJson();
+    j['descricao'] = this.descricao.toJson();
     return j;
   }
 
@@ -273,7 +273,7 @@ export class CargoExtraido {
       igualProfundo(this.externo, o.externo) &&
       igualProfundo(this.ocupantes, o.ocupantes) &&
       igualProfundo(this.temDescricao, o.temDescricao) &&
-      igualProfundo(this.descricao?.toJson() ?? null, o.descricao?.toJson() ?? null) &&
+      igualProfundo(this.descricao, o.descricao) &&
       (this.nivel !== Nivel.desconhecido || this.#nivelTexto === o.#nivelTexto)
     );
   }
@@ -288,7 +288,7 @@ export class CargoExtraido {
     h = combinar(h, hashProfundo(this.externo));
     h = combinar(h, hashProfundo(this.ocupantes));
     h = combinar(h, hashProfundo(this.temDescricao));
-    h = combinar(h, hashProfundo(this.descricao?.toJson() ?? null));
+    h = combinar(h, hashProfundo(this.descricao));
     return h;
   }
 
