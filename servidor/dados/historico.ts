@@ -36,15 +36,40 @@ const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(
 // A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
 const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
 
+/** The timeline's name for a whole indicator, there or not, where it stood in the organisation's list. */
+export const REGISTRO_DO_INDICADOR = 'registro';
+const ehIndicador = (alvo: LugarDoAlvo) => alvo.colecao === 'indicadores' && alvo.campo === REGISTRO_DO_INDICADOR;
+type IndicadorNaLista = { readonly posicao: number; readonly item: unknown } | null;
+
+function indicadorNaLista(org: OrganizacaoGuardada, id: string | null): IndicadorNaLista {
+  const posicao = org.quadro.indicadores.findIndex((i) => i.id === id);
+  return posicao < 0 ? null : { posicao, item: structuredClone(org.quadro.indicadores[posicao]) };
+}
+
+function reporIndicador(org: OrganizacaoGuardada, id: string | null, valor: IndicadorNaLista): void {
+  const lista = org.quadro.indicadores as unknown[];
+  const i = org.quadro.indicadores.findIndex((x) => x.id === id);
+  if (i >= 0) lista.splice(i, 1);
+  if (valor !== null) lista.splice(Math.min(valor.posicao, lista.length), 0, structuredClone(valor.item));
+}
+
+/** Equal as stored; where it stands may move as others come and go. */
+function mesmoValor(alvo: LugarDoAlvo, a: unknown, b: unknown): boolean {
+  if (ehProcesso(alvo)) return mesmasCopias(a as CopiaGuardada[], b as CopiaGuardada[]);
+  if (ehIndicador(alvo)) return iguais((a as IndicadorNaLista)?.item ?? null, (b as IndicadorNaLista)?.item ?? null);
+  return iguais(a, b);
+}
+
 /** The stored value of a target; undefined when what held it is gone. */
 function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
   if (ehProcesso(alvo)) return copiasGuardadas(org, alvo.itemId!);
+  if (ehIndicador(alvo)) return indicadorNaLista(org, alvo.itemId);
   const d = dono(org, alvo);
   return d === null ? undefined : d[alvo.campo];
 }
 
 function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
-  if (ehProcesso(alvo)) return mesmasCopias(copiasGuardadas(org, alvo.itemId!), alvo.depois as CopiaGuardada[]);
+  if (ehProcesso(alvo) || ehIndicador(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
   const d = dono(org, alvo);
   return d !== null && iguais(d[alvo.campo], alvo.depois);
 }
@@ -89,6 +114,10 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
       reporCopias(org, alvo.itemId!, structuredClone(alvo.antes as CopiaGuardada[]));
       continue;
     }
+    if (ehIndicador(alvo)) {
+      reporIndicador(org, alvo.itemId, alvo.antes as IndicadorNaLista);
+      continue;
+    }
     const d = dono(org, alvo);
     if (d !== null) d[alvo.campo] = structuredClone(alvo.antes);
   }
@@ -121,8 +150,7 @@ export function registrarSeMudou(
   const alvos: AlvoDaEdicao[] = [];
   for (const { lugar, antes } of foto.alvos) {
     const depois = structuredClone(valorDe(org, lugar) ?? null);
-    const mudou = ehProcesso(lugar) ? !mesmasCopias(antes as CopiaGuardada[], depois as CopiaGuardada[]) : !iguais(antes, depois);
-    if (mudou) alvos.push({ ...lugar, antes, depois });
+    if (!mesmoValor(lugar, antes, depois)) alvos.push({ ...lugar, antes, depois });
   }
   return alvos.length === 0 ? null : registrarEdicao(org, { ...edicao, alvos });
 }

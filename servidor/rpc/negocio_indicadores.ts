@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { edita, type OrganizacaoGuardada } from '../dados/dados';
 import { cascataDe, fechariaCiclo, type NoDaCascata } from '../dados/cascata_de_indicadores';
 import { organogramaLido, type IndicadorGuardado, type OrganogramaGuardado } from '../dados/organograma';
+import { fotografar, registrarSeMudou, REGISTRO_DO_INDICADOR, type Foto } from '../dados/historico';
 import { erroDoContrato } from '../gerado/apoio';
 import type { DadosDoIndicadorNaApiJson, IndicadorNaApiJson, ManipuladoresNegocioIndicadores } from '../gerado/negocio/indicadores';
 import type { DesenhoGuardado } from '../dados/dados';
@@ -84,6 +85,37 @@ function acompanharCargos(org: OrganizacaoGuardada, antes: Dono | null, depois: 
     }
 }
 
+// An indicator of the current structure is an edit of it, in the timeline with its undo; a strategic one holds in
+// every drawing and a scenario's only in it, so neither enters.
+const naVigente = (org: OrganizacaoGuardada, i: Pick<IndicadorGuardado, 'desenhoId'> | null) => i !== null && (i.desenhoId ?? null) !== null && i.desenhoId === org.vigenteId;
+
+/** The indicators and the current structure's positions a write may change. */
+function antesDaEscrita(org: OrganizacaoGuardada, indicadorIds: readonly (string | null)[]): Foto {
+  const cargos = organogramaLido(org.quadro, org.vigenteId).cargos;
+  return fotografar(org, [
+    ...indicadorIds.map((id) => ({ colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR })),
+    ...cargos.map((c) => ({ colecao: 'cargos', itemId: c.id, campo: 'indicadorIds' })),
+  ]);
+}
+
+const FREQUENCIAS: Readonly<Record<string, string>> = { diaria: 'Diária', semanal: 'Semanal', mensal: 'Mensal', trimestral: 'Trimestral', anual: 'Anual' };
+
+function linhasDoIndicador(org: OrganizacaoGuardada, a: IndicadorGuardado, d: IndicadorGuardado) {
+  const nomeDe = (id: string | null | undefined) => (id == null ? '' : (org.quadro.indicadores.find((x) => x.id === id)?.nome ?? ''));
+  const o = organogramaLido(org.quadro, org.vigenteId);
+  const responsavel = (i: IndicadorGuardado) =>
+    org.areas.find((x) => x.id === i.areaId)?.nome ?? o.cargos.find((x) => x.id === i.cargoId)?.nome ?? o.processos.find((x) => x.id === i.processoId)?.nome ?? '';
+  return [
+    { rotulo: 'Nome', antes: a.nome, depois: d.nome },
+    { rotulo: 'Fórmula', antes: a.formula ?? '', depois: d.formula ?? '' },
+    { rotulo: 'Meta', antes: a.meta ?? '', depois: d.meta ?? '' },
+    { rotulo: 'Frequência', antes: FREQUENCIAS[a.frequencia ?? 'mensal'] ?? a.frequencia ?? '', depois: FREQUENCIAS[d.frequencia ?? 'mensal'] ?? d.frequencia ?? '' },
+    { rotulo: 'A validar', antes: a.aValidar === true ? 'Sim' : 'Não', depois: d.aValidar === true ? 'Sim' : 'Não' },
+    { rotulo: 'Responsável', antes: responsavel(a), depois: responsavel(d) },
+    { rotulo: 'Contribui para', antes: nomeDe(a.contribuiParaId), depois: nomeDe(d.contribuiParaId) },
+  ].filter((l) => l.antes !== l.depois);
+}
+
 function exigirMutavel(desenho: DesenhoGuardado) {
   if (desenho.tipo === 'historica') throw erroDoContrato('ACESSO_NEGADO', { message: 'Estrutura antiga: fica como foi publicada.' });
 }
@@ -147,34 +179,44 @@ export function negocioIndicadores(ambiente: AmbienteDoContrato): ManipuladoresN
       };
     },
     criar: ({ organizacaoId, desenhoId, dados: d }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const desenho = desenhoDe(org, desenhoId);
       exigirMutavel(desenho);
       const novo: IndicadorGuardado = { id: randomUUID(), ...conferir(org, desenho, d, null) };
+      const foto = antesDaEscrita(org, [novo.id]);
       org.quadro.indicadores.push(novo);
       acompanharCargos(org, null, novo, novo.id);
+      if (naVigente(org, novo)) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Novo indicador ${novo.nome}`, linhas: [{ rotulo: 'Indicador', antes: '', depois: novo.nome }] });
       return { id: novo.id };
     },
     editar: ({ organizacaoId, indicadorId, dados: d }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const i = org.quadro.indicadores.find((x) => x.id === indicadorId);
       if (i === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse indicador não existe mais.' });
       const desenho = desenhoDe(org, i.desenhoId ?? null);
       exigirMutavel(desenho);
       const antes = { cargoId: i.cargoId, desenhoId: i.desenhoId };
-      Object.assign(i, conferir(org, desenho, d, i.id));
+      const conferido = conferir(org, desenho, d, i.id);
+      const anterior = structuredClone(i);
+      const foto = antesDaEscrita(org, [i.id]);
+      Object.assign(i, conferido);
       acompanharCargos(org, antes, i, i.id);
+      const linhas = linhasDoIndicador(org, anterior, i);
+      if (naVigente(org, i) && linhas.length > 0) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Indicador ${anterior.nome}`, linhas });
       return {};
     },
     excluir: ({ organizacaoId, indicadorId }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const k = org.quadro.indicadores.findIndex((x) => x.id === indicadorId);
       if (k < 0) return {};
       const i = org.quadro.indicadores[k]!;
       if ((i.desenhoId ?? null) !== null) exigirMutavel(desenhoDe(org, i.desenhoId));
+      const abaixo = org.quadro.indicadores.filter((x) => x.contribuiParaId === indicadorId).map((x) => x.id);
+      const foto = antesDaEscrita(org, [indicadorId, ...abaixo]);
       org.quadro.indicadores.splice(k, 1);
       for (const x of org.quadro.indicadores) if (x.contribuiParaId === indicadorId) x.contribuiParaId = null;
       acompanharCargos(org, i, null, indicadorId);
+      if (naVigente(org, i)) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Indicador ${i.nome} excluído`, linhas: [{ rotulo: 'Indicador', antes: i.nome, depois: '' }] });
       return {};
     },
   };
