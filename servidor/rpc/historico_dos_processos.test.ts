@@ -178,7 +178,7 @@ describe('as escritas dos processos no histórico', () => {
             organizacaoId: aurora, desenhoId: vigente, processoId: null, assinatura: '', rascunhoIds: [],
             sugestao: new ProcessoExtraido({
               nome: 'Troca de vitrine', resumo: '', dono: '',
-              etapas: [new EtapaExtraida({ titulo: 'Tirar os doces', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: 'Quem arruma a vitrine', participantes: [], seSim: null, seNao: null, depois: null, aValidar: false })],
+              etapas: [new EtapaExtraida({ titulo: 'Tirar os doces', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: 'Quem arruma a vitrine', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false })],
             }),
           }),
         ),

@@ -85,6 +85,8 @@ describe('ler um documento', () => {
     expect(e.processos.map((p) => [p.nome, p.dono, p.etapas.map((x) => [x.titulo, x.tipo.json, x.responsavel])])).toEqual([
       ['Encomendas', 'Gerente de Produção', [['Receber o pedido', 'tarefa', 'Decorador de Bolos'], ['Há estoque?', 'decisao', 'Gerente de Produção']]],
     ]);
+    // Steps are numbered from 1 and 0 ends: the task goes on to the decision, the last step ends.
+    expect(e.processos[0]!.etapas.map((x) => [x.seSim, x.seNao, x.depois])).toEqual([[0, 0, 2], [0, 0, 0]]);
     expect(e.observacoes).toEqual(['“Entregador” responde a “Gerente de Logística”, que não aparece no documento.']);
     expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']);
     expect(lido.nome).toBe(nome);

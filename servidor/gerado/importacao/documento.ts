@@ -105,9 +105,9 @@ export interface EtapaExtraidaJson {
   readonly tipo: 'tarefa' | 'decisao';
   readonly responsavel: string;
   readonly participantes: readonly string[];
-  readonly seSim: number | null;
-  readonly seNao: number | null;
-  readonly depois: number | null;
+  readonly seSim: number;
+  readonly seNao: number;
+  readonly depois: number;
   readonly aValidar: boolean;
 }
 
@@ -119,9 +119,9 @@ export function validarEtapaExtraida(v: unknown, c: string, p: Problema[]): Etap
   j['tipo'] = validarEnum(o['tipo'], caminhoDe(c, 'tipo'), p, ['tarefa', 'decisao'] as const);
   j['responsavel'] = validarTexto(o['responsavel'], caminhoDe(c, 'responsavel'), p);
   j['participantes'] = validarLista(o['participantes'], caminhoDe(c, 'participantes'), p, (x, cx) => validarTexto(x, cx, p));
-  j['seSim'] = !Object.hasOwn(o, 'seSim') || o['seSim'] === null ? null : validarInteiro(o['seSim'], caminhoDe(c, 'seSim'), p);
-  j['seNao'] = !Object.hasOwn(o, 'seNao') || o['seNao'] === null ? null : validarInteiro(o['seNao'], caminhoDe(c, 'seNao'), p);
-  j['depois'] = !Object.hasOwn(o, 'depois') || o['depois'] === null ? null : validarInteiro(o['depois'], caminhoDe(c, 'depois'), p);
+  j['seSim'] = validarInteiro(o['seSim'], caminhoDe(c, 'seSim'), p);
+  j['seNao'] = validarInteiro(o['seNao'], caminhoDe(c, 'seNao'), p);
+  j['depois'] = validarInteiro(o['depois'], caminhoDe(c, 'depois'), p);
   j['aValidar'] = validarBooleano(o['aValidar'], caminhoDe(c, 'aValidar'), p);
   return j as unknown as EtapaExtraidaJson;
 }

@@ -427,9 +427,9 @@ export class EtapaExtraida {
   readonly tipo: TipoDeEtapa;
   readonly responsavel: string;
   readonly participantes: readonly string[];
-  readonly seSim: number | null;
-  readonly seNao: number | null;
-  readonly depois: number | null;
+  readonly seSim: number;
+  readonly seNao: number;
+  readonly depois: number;
   readonly aValidar: boolean;
   #tipoTexto: string | null = null;
 
@@ -439,9 +439,9 @@ export class EtapaExtraida {
     readonly tipo: TipoDeEtapa;
     readonly responsavel: string;
     readonly participantes: readonly string[];
-    readonly seSim?: number | null;
-    readonly seNao?: number | null;
-    readonly depois?: number | null;
+    readonly seSim: number;
+    readonly seNao: number;
+    readonly depois: number;
     readonly aValidar: boolean;
   }) {
     this.titulo = campos.titulo;
@@ -449,9 +449,9 @@ export class EtapaExtraida {
     this.tipo = campos.tipo;
     this.responsavel = campos.responsavel;
     this.participantes = listaFixa(campos.participantes);
-    this.seSim = campos.seSim ?? null;
-    this.seNao = campos.seNao ?? null;
-    this.depois = campos.depois ?? null;
+    this.seSim = campos.seSim;
+    this.seNao = campos.seNao;
+    this.depois = campos.depois;
     this.aValidar = campos.aValidar;
   }
 
@@ -472,11 +472,11 @@ export class EtapaExtraida {
     const oParticipantes = proprio(o, 'participantes');
     const participantes = lerLista(oParticipantes, campo(caminho, 'participantes'), (x, cx) => lerTexto(x, cx));
     const oSeSim = proprio(o, 'seSim');
-    const seSim = oSeSim === undefined || oSeSim === null ? null : lerInteiro(oSeSim, campo(caminho, 'seSim'));
+    const seSim = lerInteiro(oSeSim, campo(caminho, 'seSim'));
     const oSeNao = proprio(o, 'seNao');
-    const seNao = oSeNao === undefined || oSeNao === null ? null : lerInteiro(oSeNao, campo(caminho, 'seNao'));
+    const seNao = lerInteiro(oSeNao, campo(caminho, 'seNao'));
     const oDepois = proprio(o, 'depois');
-    const depois = oDepois === undefined || oDepois === null ? null : lerInteiro(oDepois, campo(caminho, 'depois'));
+    const depois = lerInteiro(oDepois, campo(caminho, 'depois'));
     const oAValidar = proprio(o, 'aValidar');
     const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
     const r = new EtapaExtraida({ titulo, descricao, tipo, responsavel, participantes, seSim, seNao, depois, aValidar });
@@ -491,9 +491,9 @@ export class EtapaExtraida {
     j['tipo'] = this.tipo.json;
     j['responsavel'] = this.responsavel;
     j['participantes'] = [...this.participantes];
-    j['seSim'] = this.seSim === null ? null : this.seSim;
-    j['seNao'] = this.seNao === null ? null : this.seNao;
-    j['depois'] = this.depois === null ? null : this.depois;
+    j['seSim'] = this.seSim;
+    j['seNao'] = this.seNao;
+    j['depois'] = this.depois;
     j['aValidar'] = this.aValidar;
     return j;
   }

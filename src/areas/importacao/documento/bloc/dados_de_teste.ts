@@ -32,7 +32,7 @@ export function extracaoDe(f: Formas): Extracao {
       resumo: '',
       dono: '',
       ...p,
-      etapas: (p.etapas ?? []).map((e, k) => ({ titulo: `Etapa ${k}`, descricao: '', tipo: 'tarefa', responsavel: '', participantes: [], seSim: null, seNao: null, depois: null, aValidar: false, ...e })),
+      etapas: (p.etapas ?? []).map((e, k) => ({ titulo: `Etapa ${k}`, descricao: '', tipo: 'tarefa', responsavel: '', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false, ...e })),
     })),
     observacoes: f.observacoes ?? [],
   });

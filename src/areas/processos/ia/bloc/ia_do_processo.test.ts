@@ -81,7 +81,7 @@ class Servicos implements ServicosDaIaDoProcesso {
 
 const fonte = (id: string) => new FonteNaTela(id, `${id}.txt`, 'text/plain', 3, new Date(0), null, `/organizacoes/o/fontes/${id}`);
 const sugestao = new SugestaoDeProcesso({
-  processo: new ProcessoExtraido({ nome: 'P', resumo: '', dono: '', etapas: [new EtapaExtraida({ titulo: 'A', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], aValidar: false })] }),
+  processo: new ProcessoExtraido({ nome: 'P', resumo: '', dono: '', etapas: [new EtapaExtraida({ titulo: 'A', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false })] }),
   base: null,
 });
 const arquivo = new ArquivoParaEnviar('a.txt', 'text/plain', new Uint8Array([1]));
