@@ -7,6 +7,7 @@ import {
   ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo as PeloCargo,
   ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao as PelaOrganizacao,
 } from '../../src/api/gerado/comum/responsavel_do_indicador_na_api';
+import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import {
@@ -16,6 +17,9 @@ import {
   NegocioIndicadoresEditarEntrada,
   NegocioIndicadoresExcluirEntrada,
   NegocioIndicadoresVerEntrada,
+  NegocioIndicadoresAplicarSugestaoEntrada,
+  NegocioIndicadoresSugerirEntrada,
+  type NegocioIndicadoresSugerirResultado,
 } from '../../src/api/gerado/negocio/indicadores';
 import { Transporte } from '../../src/api/transporte';
 import { FrequenciaDoIndicador } from '../../src/dominio/listas/indicadores';
@@ -40,8 +44,12 @@ const edicoes = async () =>
   );
 const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
 
-/** The indicators in order, and every chart's positions with the indicators they answer for. */
-const guardado = () => JSON.stringify({ indicadores: org().quadro.indicadores, cargos: org().quadro.organogramas.map((o) => o.cargos.map((c) => [c.id, c.indicadorIds])) });
+/** The indicators in order (the strategic ones too, unless left out), and every chart's positions with the indicators they answer for. */
+const guardado = (estrategicos = true) =>
+  JSON.stringify({
+    indicadores: org().quadro.indicadores.filter((i) => estrategicos || (i.desenhoId ?? null) !== null),
+    cargos: org().quadro.organogramas.map((o) => o.cargos.map((c) => [c.id, c.indicadorIds])),
+  });
 
 describe('os indicadores da vigente no histórico', () => {
   it('criar, mudar e excluir entram com desfazer; cada desfazer devolve tudo como era', async () => {
@@ -83,5 +91,23 @@ describe('os indicadores da vigente no histórico', () => {
     const { id: estrategico } = await criar(vigente, dados('Margem', new PelaOrganizacao({ objetivoId: t.objetivos[0]!.id })));
     await api().excluir(new NegocioIndicadoresExcluirEntrada({ organizacaoId: aurora, indicadorId: estrategico }));
     expect((await edicoes()).length).toBe(quantas);
+  });
+
+  it('a sugestão da IA aplicada na vigente entra; desfazer tira o que criou nela e desfaz a ligação, e os estratégicos ficam', async () => {
+    const r = await new Promise<NegocioIndicadoresSugerirResultado>((fim, falhou) => {
+      let ultimo: EventoDoFluxo<NegocioIndicadoresSugerirResultado> | null = null;
+      api()
+        .sugerir(new NegocioIndicadoresSugerirEntrada({ organizacaoId: aurora, desenhoId: vigente, objetivoId: null }))
+        .ouvir({ aoEvento: (e) => (ultimo = e), aoErro: falhou, aoFim: () => (ultimo instanceof FluxoPronto ? fim(ultimo.resultado) : falhou(new Error('sem resultado'))) });
+    });
+    const antes = guardado(false);
+    const estrategicos = () => org().quadro.indicadores.filter((i) => (i.desenhoId ?? null) === null).length;
+    const quantosEstrategicos = estrategicos();
+    await api().aplicarSugestao(new NegocioIndicadoresAplicarSugestaoEntrada({ organizacaoId: aurora, desenhoId: vigente, indicadores: r.proposta.indicadores, ligacoes: r.proposta.ligacoes }));
+    const [nova] = await edicoes();
+    expect([nova!.titulo, nova!.linhas.map((l) => l.rotulo)]).toEqual(['Indicadores sugeridos pela IA', ['Indicadores novos', 'Ligados à cascata']]);
+    await desfazer(nova!.id);
+    expect(guardado(false)).toBe(antes);
+    expect(estrategicos()).toBeGreaterThan(quantosEstrategicos);
   });
 });

@@ -3,13 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { edita, type OrganizacaoGuardada } from '../dados/dados';
 import { cascataDe, fechariaCiclo, type NoDaCascata } from '../dados/cascata_de_indicadores';
 import { organogramaLido, type IndicadorGuardado, type OrganogramaGuardado } from '../dados/organograma';
-import { fotografar, registrarSeMudou, REGISTRO_DO_INDICADOR, type Foto } from '../dados/historico';
+import { registrarSeMudou } from '../dados/historico';
 import { erroDoContrato } from '../gerado/apoio';
 import type { DadosDoIndicadorNaApiJson, IndicadorNaApiJson, ManipuladoresNegocioIndicadores } from '../gerado/negocio/indicadores';
 import type { DesenhoGuardado } from '../dados/dados';
 import type { AmbienteDoContrato } from './ambiente';
 import { nomeNaTela } from './contexto';
 import { anoEmFortaleza, exigirEditorDoNegocio, exigirLeitorDoNegocio } from './negocio_direcionamento';
+import { antesDaEscrita, linhasDoIndicador, naVigente } from './historico_dos_indicadores';
 import { manipuladoresDaIaDosIndicadores } from './negocio_indicadores_ia';
 import { desenhoDe } from './organograma';
 
@@ -83,37 +84,6 @@ function acompanharCargos(org: OrganizacaoGuardada, antes: Dono | null, depois: 
       if (tem && (depois === null || (mesmo(antes, o, c.id) && !mesmo(depois, o, c.id)))) c.indicadorIds = c.indicadorIds.filter((x) => x !== id);
       else if (!tem && mesmo(depois, o, c.id)) c.indicadorIds.push(id);
     }
-}
-
-// An indicator of the current structure is an edit of it, in the timeline with its undo; a strategic one holds in
-// every drawing and a scenario's only in it, so neither enters.
-const naVigente = (org: OrganizacaoGuardada, i: Pick<IndicadorGuardado, 'desenhoId'> | null) => i !== null && (i.desenhoId ?? null) !== null && i.desenhoId === org.vigenteId;
-
-/** The indicators and the current structure's positions a write may change. */
-function antesDaEscrita(org: OrganizacaoGuardada, indicadorIds: readonly (string | null)[]): Foto {
-  const cargos = organogramaLido(org.quadro, org.vigenteId).cargos;
-  return fotografar(org, [
-    ...indicadorIds.map((id) => ({ colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR })),
-    ...cargos.map((c) => ({ colecao: 'cargos', itemId: c.id, campo: 'indicadorIds' })),
-  ]);
-}
-
-const FREQUENCIAS: Readonly<Record<string, string>> = { diaria: 'Diária', semanal: 'Semanal', mensal: 'Mensal', trimestral: 'Trimestral', anual: 'Anual' };
-
-function linhasDoIndicador(org: OrganizacaoGuardada, a: IndicadorGuardado, d: IndicadorGuardado) {
-  const nomeDe = (id: string | null | undefined) => (id == null ? '' : (org.quadro.indicadores.find((x) => x.id === id)?.nome ?? ''));
-  const o = organogramaLido(org.quadro, org.vigenteId);
-  const responsavel = (i: IndicadorGuardado) =>
-    org.areas.find((x) => x.id === i.areaId)?.nome ?? o.cargos.find((x) => x.id === i.cargoId)?.nome ?? o.processos.find((x) => x.id === i.processoId)?.nome ?? '';
-  return [
-    { rotulo: 'Nome', antes: a.nome, depois: d.nome },
-    { rotulo: 'Fórmula', antes: a.formula ?? '', depois: d.formula ?? '' },
-    { rotulo: 'Meta', antes: a.meta ?? '', depois: d.meta ?? '' },
-    { rotulo: 'Frequência', antes: FREQUENCIAS[a.frequencia ?? 'mensal'] ?? a.frequencia ?? '', depois: FREQUENCIAS[d.frequencia ?? 'mensal'] ?? d.frequencia ?? '' },
-    { rotulo: 'A validar', antes: a.aValidar === true ? 'Sim' : 'Não', depois: d.aValidar === true ? 'Sim' : 'Não' },
-    { rotulo: 'Responsável', antes: responsavel(a), depois: responsavel(d) },
-    { rotulo: 'Contribui para', antes: nomeDe(a.contribuiParaId), depois: nomeDe(d.contribuiParaId) },
-  ].filter((l) => l.antes !== l.depois);
 }
 
 function exigirMutavel(desenho: DesenhoGuardado) {
