@@ -35,21 +35,6 @@ export default arquivoDoContrato({
       },
     },
     PrestadorExtraido: { lido: true, campos: { nome: texto, servico: texto, gestor: texto } },
-    ProcessoExtraido: { lido: true, campos: { nome: texto, resumo: texto, dono: texto, etapas: obrigatorio(lista(nome('EtapaExtraida'))) } },
-    EtapaExtraida: {
-      lido: true,
-      campos: {
-        titulo: texto,
-        descricao: texto,
-        tipo: obrigatorio(dominio('TipoDeEtapa', 'enumeracoes')),
-        responsavel: texto,
-        participantes: textos,
-        seSim: inteiro,
-        seNao: inteiro,
-        depois: inteiro,
-        aValidar: flag,
-      },
-    },
     ImportacaoDocumentoAplicarEntrada: {
       campos: { organizacaoId: texto, nomeDoCenario: texto, extracao: obrigatorio(nome('Extracao')), incluirPessoas: flag, incluirDescricoes: flag },
     },

@@ -1,6 +1,7 @@
 // The stand-in's reading of an imported document: the text of a Word file or a PDF, judged by its content and not
 // by its name, and a deterministic extraction of positions, providers and processes from that text's lines.
-import type { CargoExtraidoJson, EtapaExtraidaJson, ExtracaoJson, PrestadorExtraidoJson, ProcessoExtraidoJson } from '../gerado/importacao/documento';
+import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/comum/processo_extraido';
+import type { CargoExtraidoJson, ExtracaoJson, PrestadorExtraidoJson } from '../gerado/importacao/documento';
 import { propostaParaOCargo } from './proposta_da_ia';
 
 export class DocumentoRecusado extends Error {}

@@ -6,7 +6,7 @@ import { RegraViolada } from '../../src/api/falha';
 import { OutraPontaEscolhidaOutraPontaEscolhidaFora } from '../../src/api/gerado/comum/outra_ponta_escolhida';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
-import { EtapaExtraida, ProcessoExtraido } from '../../src/api/gerado/importacao/documento';
+import { EtapaExtraida, ProcessoExtraido } from '../../src/api/gerado/comum/processo_extraido';
 import {
   ProcessosEdicao,
   ProcessosEdicaoCriarPapelEntrada,

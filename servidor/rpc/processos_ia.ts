@@ -12,7 +12,7 @@ import { copiaParaLigar, copiasDoProcesso, processosNoDesenho } from '../dados/p
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EtapaNaApiEtapaNaApiJson } from '../gerado/processos/etapa_na_api';
 import type { ManipuladoresProcessosFontes } from '../gerado/processos/fontes';
-import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/importacao/documento';
+import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/comum/processo_extraido';
 import { numerarEtapas, type EtapaSemNumeros } from '../dados/leitura_do_documento';
 import type { ManipuladoresProcessosIa, SugestaoDeProcessoJson } from '../gerado/processos/ia';
 import type { AmbienteDoContrato } from './ambiente';

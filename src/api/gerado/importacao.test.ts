@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { PROPOSTA } from '../../areas/importacao/documento/bloc/dados_de_teste';
 import { RespostaForaDoContrato } from '../leitores';
-import { CargoExtraido, EtapaExtraida } from './importacao/documento';
+import { EtapaExtraida } from './comum/processo_extraido';
+import { CargoExtraido } from './importacao/documento';
 
 const cargo = (extra: Record<string, unknown> = {}) => ({ nome: 'Caixa', area: '', nivel: 'equipe', superior: '', vagas: 3.0, externo: false, ocupantes: [], temDescricao: false, descricao: PROPOSTA, ...extra });
 const caminhoDaFalha = (json: unknown): string => {

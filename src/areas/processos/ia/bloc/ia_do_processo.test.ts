@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArquivoParaEnviar } from '../../../../api/arquivos';
 import { Cancelada, FalhaDeRede, MudouEnquantoEditava } from '../../../../api/falha';
-import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { ProcessosIaAplicarSaida, SugestaoDeProcesso, type ProcessosIaSugerirEntrada } from '../../../../api/gerado/processos/ia';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { cicloLivre, CicloComErro, CicloPedindo, EstadoDaIa, FaseDaIa } from '../../../../dominio/tela/ciclo_da_ia';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { lerSugestao, mesmoTitulo, motivoDoAplicar, motivoDoMontar, textoDaBase } from './sugestao';
 

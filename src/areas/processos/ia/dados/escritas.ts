@@ -6,7 +6,7 @@ import type { Fluxo, OpcoesDoFluxo } from '../../../../api/fluxo';
 import type { EventoDoFluxo } from '../../../../api/fluxo';
 import type { FonteNaApi } from '../../../../api/gerado/comum/fonte_na_api';
 import type { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
-import type { ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import type { ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { ProcessosEdicao, ProcessosEdicaoEditarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import { ProcessosFontes, ProcessosFontesDescartarRascunhosEntrada, ProcessosFontesEnviarEntrada, ProcessosFontesRemoverEntrada } from '../../../../api/gerado/processos/fontes';
 import { ProcessosIa, ProcessosIaAplicarEntrada, type ProcessosIaAplicarSaida, type ProcessosIaSugerirEntrada, type SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
