@@ -80,7 +80,7 @@ export default arquivoDoContrato({
     NegocioDirecionamentoIncluirNoPacoteEntrada: { campos: { organizacaoId, incluir: obrigatorio('booleano') } },
     NegocioDirecionamentoExcluirObjetivoSaida: { campos: {} },
     NegocioDirecionamentoFontesEntrada: { campos: { organizacaoId } },
-    NegocioDirecionamentoFontesSaida: { campos: { fontes: obrigatorio(lista(nome('FonteVisivel'))) } },
+    NegocioDirecionamentoFontesSaida: { campos: { fontes: obrigatorio(lista(nome('FonteNaApi'))) } },
     NegocioDirecionamentoEnviarFonteEntrada: { campos: { organizacaoId, arquivo: obrigatorio('arquivo') } },
     NegocioDirecionamentoRemoverFonteEntrada: { campos: { organizacaoId, fonteId: obrigatorio('texto') } },
     NegocioDirecionamentoSugerirEntrada: { campos: { organizacaoId } },
@@ -144,7 +144,7 @@ export default arquivoDoContrato({
     enviarFonte: {
       tipo: 'envio',
       entrada: 'NegocioDirecionamentoEnviarFonteEntrada',
-      saida: nome('FonteVisivel'),
+      saida: nome('FonteNaApi'),
       invalida: [],
       parametros: ['aoEnviar', 'cancelar'],
       prazoFixoDepoisDoEnvio: 60_000,

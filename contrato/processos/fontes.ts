@@ -13,7 +13,7 @@ export default arquivoDoContrato({
     enviar: {
       tipo: 'envio',
       entrada: 'ProcessosFontesEnviarEntrada',
-      saida: nome('FonteVisivel'),
+      saida: nome('FonteNaApi'),
       invalida: [],
       parametros: ['aoEnviar', 'cancelar'],
       prazoFixoDepoisDoEnvio: 60_000,

@@ -42,6 +42,20 @@ export function textoLegivel(f: FonteGuardada): string | null {
   return f.tipo.startsWith('text/plain') ? new TextDecoder().decode(f.bytes) : null;
 }
 
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+
+/** As `textoLegivel`, and a Word file's text too; a Word file that does not open counts as unread. */
+export async function textoLegivelComWord(f: FonteGuardada): Promise<string | null> {
+  const t = textoLegivel(f);
+  if (t !== null || !/\.docx$/iu.test(f.nome) || !ZIP.every((b, i) => f.bytes[i] === b)) return t;
+  try {
+    const mammoth = await import('mammoth');
+    return (await mammoth.extractRawText({ buffer: Buffer.from(f.bytes) })).value;
+  } catch {
+    return null;
+  }
+}
+
 export type RecusaDaFonte = { readonly codigo: 'ARQUIVO_GRANDE' | 'REGRA_VIOLADA'; readonly mensagem: string };
 
 const LUGAR_NO_FIO: Readonly<Record<LugarDaFonte, string>> = { cargo: 'cargo', processo: 'processo', direcionamento: 'direcionamento', area: 'área' };

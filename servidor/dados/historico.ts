@@ -2,11 +2,17 @@
 // changed, and answers the entry's id as its `alteracaoId`; an undo restores those fields.
 import { randomUUID } from 'node:crypto';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
+import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
 export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
 
-function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unknown> | null {
+type LugarDoAlvo = Pick<AlvoDaEdicao, 'colecao' | 'itemId' | 'campo'>;
+
+function dono(org: OrganizacaoGuardada, alvo: LugarDoAlvo): Record<string, unknown> | null {
   if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
+  // What the chart's rules read beside the charts: the roles, and the indicators by id.
+  if (alvo.colecao === 'quadro') return org.quadro as unknown as Record<string, unknown>;
+  if (alvo.colecao === 'indicadores') return (org.quadro.indicadores.find((i) => i.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   // The positions and seats of the current structure live in its chart.
   if (alvo.colecao === 'cargos') {
     const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
@@ -27,12 +33,50 @@ function dono(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): Record<string, unkn
 
 const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+// A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
+const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
+
+/** The timeline's name for a whole indicator, there or not, where it stood in the organisation's list. */
+export const REGISTRO_DO_INDICADOR = 'registro';
+const ehIndicador = (alvo: LugarDoAlvo) => alvo.colecao === 'indicadores' && alvo.campo === REGISTRO_DO_INDICADOR;
+type IndicadorNaLista = { readonly posicao: number; readonly item: unknown } | null;
+
+function indicadorNaLista(org: OrganizacaoGuardada, id: string | null): IndicadorNaLista {
+  const posicao = org.quadro.indicadores.findIndex((i) => i.id === id);
+  return posicao < 0 ? null : { posicao, item: structuredClone(org.quadro.indicadores[posicao]) };
+}
+
+function reporIndicador(org: OrganizacaoGuardada, id: string | null, valor: IndicadorNaLista): void {
+  const lista = org.quadro.indicadores as unknown[];
+  const i = org.quadro.indicadores.findIndex((x) => x.id === id);
+  if (i >= 0) lista.splice(i, 1);
+  if (valor !== null) lista.splice(Math.min(valor.posicao, lista.length), 0, structuredClone(valor.item));
+}
+
+/** Equal as stored; where it stands may move as others come and go. */
+function mesmoValor(alvo: LugarDoAlvo, a: unknown, b: unknown): boolean {
+  if (ehProcesso(alvo)) return mesmasCopias(a as CopiaGuardada[], b as CopiaGuardada[]);
+  if (ehIndicador(alvo)) return iguais((a as IndicadorNaLista)?.item ?? null, (b as IndicadorNaLista)?.item ?? null);
+  return iguais(a, b);
+}
+
+/** The stored value of a target; undefined when what held it is gone. */
+function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
+  if (ehProcesso(alvo)) return copiasGuardadas(org, alvo.itemId!);
+  if (ehIndicador(alvo)) return indicadorNaLista(org, alvo.itemId);
+  const d = dono(org, alvo);
+  return d === null ? undefined : d[alvo.campo];
+}
+
+function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
+  if (ehProcesso(alvo) || ehIndicador(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
+  const d = dono(org, alvo);
+  return d !== null && iguais(d[alvo.campo], alvo.depois);
+}
+
 /** Whether every field the edit wrote still holds what it wrote. */
 export function aindaComoDeixou(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
-  return edicao.alvos.every((alvo) => {
-    const d = dono(org, alvo);
-    return d !== null && iguais(d[alvo.campo], alvo.depois);
-  });
+  return edicao.alvos.every((alvo) => aindaIgual(org, alvo));
 }
 
 export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
@@ -66,6 +110,14 @@ export function registrarPublicacao(org: OrganizacaoGuardada, desenhoId: string,
 /** Writes back the values from before the edit, marks it undone and records the undoing. */
 export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, por: string): EdicaoDoHistorico {
   for (const alvo of edicao.alvos) {
+    if (ehProcesso(alvo)) {
+      reporCopias(org, alvo.itemId!, structuredClone(alvo.antes as CopiaGuardada[]));
+      continue;
+    }
+    if (ehIndicador(alvo)) {
+      reporIndicador(org, alvo.itemId, alvo.antes as IndicadorNaLista);
+      continue;
+    }
     const d = dono(org, alvo);
     if (d !== null) d[alvo.campo] = structuredClone(alvo.antes);
   }
@@ -78,4 +130,27 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
     desfaz: true,
     situacao: 'desfaz-outra',
   });
+}
+
+/** The values of some targets before a write, for `registrarSeMudou` to compare after it. */
+export interface Foto {
+  readonly alvos: readonly { readonly lugar: LugarDoAlvo; readonly antes: unknown }[];
+}
+
+export function fotografar(org: OrganizacaoGuardada, lugares: readonly LugarDoAlvo[]): Foto {
+  return { alvos: lugares.map((lugar) => ({ lugar, antes: structuredClone(valorDe(org, lugar) ?? null) })) };
+}
+
+/** Records the write made since the photo, with the targets it changed; nothing when it changed none. */
+export function registrarSeMudou(
+  org: OrganizacaoGuardada,
+  foto: Foto,
+  edicao: Pick<EdicaoDoHistorico, 'por' | 'titulo' | 'linhas'>,
+): EdicaoDoHistorico | null {
+  const alvos: AlvoDaEdicao[] = [];
+  for (const { lugar, antes } of foto.alvos) {
+    const depois = structuredClone(valorDe(org, lugar) ?? null);
+    if (!mesmoValor(lugar, antes, depois)) alvos.push({ ...lugar, antes, depois });
+  }
+  return alvos.length === 0 ? null : registrarEdicao(org, { ...edicao, alvos });
 }

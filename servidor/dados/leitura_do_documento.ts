@@ -1,6 +1,8 @@
 // The stand-in's reading of an imported document: the text of a Word file or a PDF, judged by its content and not
 // by its name, and a deterministic extraction of positions, providers and processes from that text's lines.
-import type { CargoExtraidoJson, EtapaExtraidaJson, ExtracaoJson, PrestadorExtraidoJson, ProcessoExtraidoJson } from '../gerado/importacao/documento';
+import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/comum/processo_extraido';
+import type { CargoExtraidoJson, ExtracaoJson, PrestadorExtraidoJson } from '../gerado/importacao/documento';
+import { propostaParaOCargo } from './proposta_da_ia';
 
 export class DocumentoRecusado extends Error {}
 
@@ -98,7 +100,6 @@ function cargoDaLinha(resto: string): CargoExtraidoJson {
     else if (v('ocupantes?') !== null) ocupantes = lista(v('ocupantes?')!);
     else if (v('missão') !== null) missao = v('missão')!;
   }
-  const vazio = { texto: '', aValidar: false };
   return {
     nome: nome.trim(),
     area,
@@ -108,23 +109,7 @@ function cargoDaLinha(resto: string): CargoExtraidoJson {
     externo,
     ocupantes,
     temDescricao: missao !== '',
-    descricao:
-      missao === ''
-        ? null
-        : {
-            familia: '',
-            revisao: '',
-            data: '',
-            missao: { texto: missao, aValidar: true },
-            atividades: [],
-            requisitos: [],
-            competenciasTecnicas: [],
-            competenciasComportamentais: [],
-            responsabilidades: [],
-            autonomia: { decide: vazio, submete: vazio },
-            condicoes: [],
-            indicadores: [],
-          },
+    descricao: propostaParaOCargo(nome, area, missao),
   };
 }
 
@@ -139,11 +124,25 @@ function prestadorDaLinha(resto: string): PrestadorExtraidoJson {
   return { nome, servico, gestor };
 }
 
-function etapaDaLinha(resto: string, tipo: EtapaExtraidaJson['tipo']): EtapaExtraidaJson {
+/** A step before its paths are numbered; a number given stays. */
+export type EtapaSemNumeros = Omit<EtapaExtraidaJson, 'seSim' | 'seNao' | 'depois'> & Partial<Pick<EtapaExtraidaJson, 'seSim' | 'seNao' | 'depois'>>;
+
+/**
+ * The steps' paths as numbers counted from 1, 0 ending the process: a task goes on to the next step and the last
+ * one ends; a decision's yes goes on and its no ends. A path a step does not take is 0.
+ */
+export function numerarEtapas(etapas: readonly EtapaSemNumeros[]): EtapaExtraidaJson[] {
+  const seguinte = (i: number) => (i + 2 <= etapas.length ? i + 2 : 0);
+  return etapas.map((e, i) =>
+    e.tipo === 'decisao' ? { ...e, seSim: e.seSim ?? seguinte(i), seNao: e.seNao ?? 0, depois: 0 } : { ...e, seSim: 0, seNao: 0, depois: e.depois ?? seguinte(i) },
+  );
+}
+
+function etapaDaLinha(resto: string, tipo: EtapaExtraidaJson['tipo']): EtapaSemNumeros {
   const [titulo = '', ...partes] = campos(resto);
   let responsavel = '';
   for (const p of partes) if (valorDe(p, 'responsável') !== null) responsavel = valorDe(p, 'responsável')!;
-  return { titulo, descricao: '', tipo, responsavel, participantes: [], seSim: null, seNao: null, depois: null, aValidar: true };
+  return { titulo, descricao: '', tipo, responsavel, participantes: [], aValidar: true };
 }
 
 /**
@@ -153,7 +152,7 @@ function etapaDaLinha(resto: string, tipo: EtapaExtraidaJson['tipo']): EtapaExtr
 export function extrair(texto: string): ExtracaoJson {
   const cargos: CargoExtraidoJson[] = [];
   const prestadores: PrestadorExtraidoJson[] = [];
-  const processos: { nome: string; resumo: string; dono: string; etapas: EtapaExtraidaJson[] }[] = [];
+  const processos: { nome: string; resumo: string; dono: string; etapas: EtapaSemNumeros[] }[] = [];
   for (const bruta of texto.split(/\r\n|\r|\n/u)) {
     const linha = bruta.trim();
     const m = /^(cargo|prestador|processo|etapa|decisão)\s*:\s*(.+)$/iu.exec(linha);
@@ -187,5 +186,5 @@ export function extrair(texto: string): ExtracaoJson {
     if (c.superior !== '' && !nomes.has(c.superior.toLowerCase())) observacoes.push(`“${c.nome}” responde a “${c.superior}”, que não aparece no documento.`);
   }
   if (cargos.length + prestadores.length + processos.length === 0) observacoes.push('Não achei cargos, prestadores nem processos no documento.');
-  return { cargos, prestadores, processos: processos as ProcessoExtraidoJson[], observacoes };
+  return { cargos, prestadores, processos: processos.map((p): ProcessoExtraidoJson => ({ ...p, etapas: numerarEtapas(p.etapas) })), observacoes };
 }

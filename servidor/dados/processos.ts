@@ -95,3 +95,41 @@ export function removerEtapaEmTodos(org: OrganizacaoGuardada, processoId: string
 export function removerProcessoEmTodos(org: OrganizacaoGuardada, processoId: string): void {
   for (const o of org.quadro.organogramas) o.processos = o.processos.filter((p) => p.id !== processoId);
 }
+
+/** The timeline's name for a process's copies in every drawing. */
+export const COPIAS_DO_PROCESSO = 'copias';
+
+/** One drawing's copy of a process and where it stood among that drawing's processes. */
+export interface CopiaGuardada {
+  readonly desenhoId: string;
+  readonly posicao: number;
+  readonly copia: ProcessoGuardado;
+}
+
+export function copiasGuardadas(org: OrganizacaoGuardada, processoId: string): CopiaGuardada[] {
+  const r: CopiaGuardada[] = [];
+  for (const o of org.quadro.organogramas) {
+    const posicao = o.processos.findIndex((p) => p.id === processoId);
+    if (posicao >= 0) r.push({ desenhoId: o.desenhoId, posicao, copia: structuredClone(o.processos[posicao]!) });
+  }
+  return r;
+}
+
+/** Equal copies in the same drawings; a place that moved because other processes came or went still counts as the same. */
+export function mesmasCopias(a: readonly CopiaGuardada[], b: readonly CopiaGuardada[]): boolean {
+  const chave = (x: readonly CopiaGuardada[]) => JSON.stringify(x.map((c) => [c.desenhoId, c.copia]).sort((m, n) => (m[0]! < n[0]! ? -1 : 1)));
+  return chave(a) === chave(b);
+}
+
+/** Puts back the copies as they were: each drawing holds its own again, where it stood; drawings without one lose theirs. */
+export function reporCopias(org: OrganizacaoGuardada, processoId: string, copias: readonly CopiaGuardada[]): void {
+  for (const o of org.quadro.organogramas) {
+    const i = o.processos.findIndex((p) => p.id === processoId);
+    if (i >= 0) o.processos.splice(i, 1);
+  }
+  for (const c of copias) {
+    const o = org.quadro.organogramas.find((x) => x.desenhoId === c.desenhoId);
+    if (o === undefined) continue;
+    o.processos.splice(Math.min(c.posicao, o.processos.length), 0, c.copia);
+  }
+}

@@ -29,10 +29,13 @@ import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente({ pausaDaAjudaMs: 1 });
 const navegador = new ClienteHttpDoNavegador();
+// The last multipart body sent, as it left.
+let enviado: string | null = null;
 const cliente: ClienteHttp = {
   enviar: (p) => {
     if (!ehCorpoFatiado(p.corpo)) return navegador.enviar(p);
     p.corpo.terminou();
+    enviado = new TextDecoder().decode(p.corpo.bytes);
     return navegador.enviar({ ...p, corpo: p.corpo.bytes });
   },
 };
@@ -82,9 +85,25 @@ describe('ler um documento', () => {
     expect(e.processos.map((p) => [p.nome, p.dono, p.etapas.map((x) => [x.titulo, x.tipo.json, x.responsavel])])).toEqual([
       ['Encomendas', 'Gerente de Produção', [['Receber o pedido', 'tarefa', 'Decorador de Bolos'], ['Há estoque?', 'decisao', 'Gerente de Produção']]],
     ]);
+    // Steps are numbered from 1 and 0 ends: the task goes on to the decision, the last step ends.
+    expect(e.processos[0]!.etapas.map((x) => [x.seSim, x.seNao, x.depois])).toEqual([[0, 0, 2], [0, 0, 0]]);
     expect(e.observacoes).toEqual(['“Entregador” responde a “Gerente de Logística”, que não aparece no documento.']);
     expect(itens.at(-1)).toEqual(['Gerente de Produção', 'Decorador de Bolos', 'Padeiro', 'Entregador']);
     expect(lido.nome).toBe(nome);
+  });
+
+  it('o arquivo sai como a parte "0", com "maps" [["documento","arquivo"]], e o texto colado fica no JSON', async () => {
+    enviado = null;
+    await ler(comArquivo('ata.docx', await word(LINHAS_DO_DOCUMENTO)));
+    const corpo = enviado as string | null;
+    expect(corpo).not.toBeNull();
+    expect(corpo!).toContain('"maps":[["documento","arquivo"]]');
+    expect(corpo!).toContain('"documento":{"tipo":"arquivo","arquivo":{}}');
+    expect(corpo!.indexOf('name="data"')).toBeLessThan(corpo!.indexOf('name="0"; filename="ata.docx"'));
+    expect(corpo!).not.toContain('name="1"');
+    enviado = null;
+    await ler(new DocumentoParaLerDocumentoParaLerTexto({ texto: 'Cargo: Caixa' }));
+    expect(enviado).toBeNull();
   });
 
   it('o texto colado vai como veio', async () => {
@@ -151,8 +170,18 @@ describe('criar o cenário', () => {
     );
     const cenario = organogramaLido(org.quadro, saida.desenhoId);
     const gerente = cenario.cargos.find((c) => c.nome === 'Gerente de Produção')!;
-    expect(gerente.descricao.missao.texto).toBe('Garantir a produção diária com qualidade.');
+    expect(gerente.descricao.missao).toEqual({ texto: 'Garantir a produção diária com qualidade.', aValidar: false });
     expect(cenario.ocupacoes.some((o) => o.cargoId === gerente.id)).toBe(false);
+    // What the AI assumed without basis in the document arrives marked, and stays to be validated.
+    const proposto = lido.extracao.cargos.find((c) => c.nome === 'Padeiro')!.descricao;
+    expect([proposto.missao.suposicao, proposto.atividades.map((x) => x.suposicao)]).toEqual([true, [true]]);
+    expect(lido.extracao.cargos.find((c) => c.nome === 'Gerente de Produção')!.descricao.missao.suposicao).toBe(false);
+    const novo = cenario.cargos.find((c) => c.nome === 'Decorador de Bolos')!;
+    expect([novo.descricao.missao.aValidar, novo.descricao.atividades.map((x) => x.aValidar), novo.descricao.requisitos.map((r) => r.rotulo)]).toEqual([
+      true,
+      [true],
+      ['Formação', 'Experiência', 'Conhecimentos técnicos'],
+    ]);
   });
 
   it('um leitor não cria', async () => {

@@ -12,6 +12,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { pedacosDoTexto, transmitirDaIa } from './fluxo_da_ia';
 import { marcarPasso } from '../dados/passos_feitos';
+import { descricaoDaProposta } from '../dados/proposta_da_ia';
 
 const regra = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 const aspas = (t: string) => `“${t}”`;
@@ -58,7 +59,7 @@ function mesclar(org: Parameters<typeof cenarioCopiado>[0], o: OrganogramaGuarda
       if (c.area.trim() !== '' && alvo.areaId === null) avisos.push(`A área ${aspas(c.area)} não existe: ${aspas(nome)} ficou sem área.`);
       superiores.push([alvo, c.superior]);
     }
-    if (descricoes && c.descricao !== null) alvo.descricao = structuredClone(c.descricao);
+    if (descricoes) alvo.descricao = descricaoDaProposta(c.descricao);
     if (pessoas) {
       const ocupadas = o.ocupacoes.filter((x) => x.cargoId === alvo.id && x.pessoaId !== null).length;
       for (const [i, nomeDaPessoa] of c.ocupantes.entries()) {

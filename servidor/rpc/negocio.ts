@@ -7,8 +7,8 @@ import { edita, type DesenhoGuardado, type OrganizacaoGuardada } from '../dados/
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresNegocioPlanoDeEvolucao } from '../gerado/negocio/plano_de_evolucao';
 import type { AmbienteDoContrato } from './ambiente';
-import { exigirEditor, exigirOrganizacao, exigirPessoa } from './ator';
-import { anoEmFortaleza } from './negocio_direcionamento';
+import { exigirEditor } from './ator';
+import { anoEmFortaleza, exigirLeitorDoNegocio } from './negocio_direcionamento';
 import { desenhoDe } from './organograma';
 import { comparacaoDe } from './negocio_plano_comparar';
 import { objetivosDoPlano, planoDe } from './negocio_plano_ver';
@@ -34,8 +34,7 @@ export function negocioPlanoDeEvolucao({ dados }: AmbienteDoContrato): Manipulad
     ver: ({ organizacaoId }, chamada) => planoDe(dados, chamada, organizacaoId),
     comparar: ({ organizacaoId, deId, paraId }, chamada) => comparacaoDe(dados, chamada, organizacaoId, deId, paraId),
     opcoesDoCenario: ({ organizacaoId }, chamada) => {
-      const pessoa = exigirPessoa(dados, chamada);
-      const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
+      const { org, papel } = exigirLeitorDoNegocio(dados, chamada, organizacaoId);
       const anoAtual = anoEmFortaleza(new Date());
       return {
         edita: edita(org, papel),

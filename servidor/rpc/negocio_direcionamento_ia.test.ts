@@ -19,6 +19,8 @@ import { Transporte } from '../../src/api/transporte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
+import { wordDeTeste } from '../dados/documentos_de_teste';
+import { guardarFonte } from '../dados/fontes';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -26,6 +28,14 @@ const cliente = new ClienteHttpDoNavegador();
 const api = (quem: Pessoa) => new NegocioDirecionamento(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) }));
 const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Falha);
 const { aurora } = ORGANIZACOES;
+const proposta = async () => {
+  const fluxo = api('marta').sugerir(new NegocioDirecionamentoSugerirEntrada({ organizacaoId: aurora }));
+  const eventos = await new Promise<EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[]>((fim, falhou) => {
+    const lista: EventoDoFluxo<SugestaoDoDirecionamentoNaApi>[] = [];
+    fluxo.ouvir({ aoEvento: (e) => lista.push(e), aoErro: falhou, aoFim: () => fim(lista) });
+  });
+  return (eventos.at(-1) as FluxoPronto<SugestaoDoDirecionamentoNaApi>).resultado;
+};
 const versaoSalva = async () => (await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }))).direcionamento!.atualizadoEm;
 const aplicar = (versao: Date | null, escolha: EscolhaDaPropostaNaApi, quem: Pessoa = 'marta') =>
   api(quem).aplicarProposta(new NegocioDirecionamentoAplicarPropostaEntrada({ organizacaoId: aurora, versao, escolha }));
@@ -69,5 +79,17 @@ describe('a IA do direcionamento da Aurora', () => {
     await aplicar(v, soObjetivo);
     expect((await versaoSalva()).getTime()).toBe(v.getTime());
     expect((await api('marta').ver(new NegocioDirecionamentoVerEntrada({ organizacaoId: aurora }))).objetivos.filter((o) => o.titulo === 'Abrir a loja da praça')).toHaveLength(1);
+  });
+
+  it('lê também um Word; um Word que não abre fica entre os não lidos', async () => {
+    const fontes = suplente().suplente.dados.fontes;
+    const direcao = (n: string) => ({ id: n, organizacaoId: aurora, dono: { lugar: 'direcionamento' as const, id: aurora }, nome: n, enviadaPor: 'Marta Souza' });
+    // Without the minutes, only the Word file says what the direction is.
+    for (const [id, f] of fontes) if (f.organizacaoId === aurora && f.dono.lugar === 'direcionamento' && f.nome.endsWith('.txt')) fontes.delete(id);
+    guardarFonte(fontes, { ...direcao('Reunião de sócios.docx'), bytes: await wordDeTeste(['Pauta do dia', 'Visão: Três lojas até 2032.']) });
+    guardarFonte(fontes, { ...direcao('Rascunho.docx'), bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]) });
+    const r = await proposta();
+    expect([r.proposta.visao?.texto, r.proposta.visao?.trecho]).toEqual(['Três lojas até 2032.', 'Reunião de sócios.docx: Visão: Três lojas até 2032.']);
+    expect([...r.naoLidas].sort()).toEqual(['Plano de negócios.pdf', 'Rascunho.docx']);
   });
 });

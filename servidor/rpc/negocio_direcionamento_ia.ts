@@ -2,7 +2,7 @@
 // applying the ticked part of it in one write.
 import { randomUUID } from 'node:crypto';
 import type { DadosDoServidor, OrganizacaoGuardada } from '../dados/dados';
-import { fonteVisivel, fontesDe, guardarFonte, recusaDaNovaFonte, removerFonte, textoLegivel } from '../dados/fontes';
+import { fonteVisivel, fontesDe, guardarFonte, recusaDaNovaFonte, removerFonte, textoLegivelComWord } from '../dados/fontes';
 import type { ObjetivoGuardado } from '../dados/organograma';
 import { erroDoContrato } from '../gerado/apoio';
 import type { ManipuladoresNegocioDirecionamento, ObjetivoPropostoNaApiJson, SugestaoDoDirecionamentoNaApiJson, ValorPropostoNaApiJson } from '../gerado/negocio/direcionamento';
@@ -25,13 +25,13 @@ function depoisDe(linhas: readonly { nome: string; linha: string }[], rotulos: R
 
 const primeiraMaiuscula = (t: string) => (t === '' ? t : t[0]!.toLocaleUpperCase('pt-BR') + t.slice(1));
 
-/** A proposal from the lines of the readable sources that say what the direction is. */
-export function propostaDasFontes(dados: DadosDoServidor, org: OrganizacaoGuardada, agora = new Date()): SugestaoDoDirecionamentoNaApiJson {
+/** A proposal from the lines of the readable sources (plain text and Word files) that say what the direction is. */
+export async function propostaDasFontes(dados: DadosDoServidor, org: OrganizacaoGuardada, agora = new Date()): Promise<SugestaoDoDirecionamentoNaApiJson> {
   const fontes = fontesDe(dados.fontes, org.id, donoDe(org));
   const naoLidas: string[] = [];
   const linhas: { nome: string; linha: string }[] = [];
   for (const f of fontes) {
-    const t = textoLegivel(f);
+    const t = await textoLegivelComWord(f);
     if (t === null) naoLidas.push(f.nome);
     else for (const linha of t.split(/\r?\n/)) if (linha.trim() !== '') linhas.push({ nome: f.nome, linha });
   }
@@ -101,15 +101,15 @@ export function negocioDirecionamentoIa({ dados, pausaDaAjudaMs }: AmbienteDoCon
       if (!removerFonte(dados.fontes, org.id, donoDe(org), fonteId)) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa fonte não está neste direcionamento.' });
       return {};
     },
-    sugerir: ({ organizacaoId }, chamada) => {
+    sugerir: async function* ({ organizacaoId }, chamada) {
       const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       if (fontesDe(dados.fontes, org.id, donoDe(org)).length === 0) throw erroDoContrato('REGRA_VIOLADA', { message: 'Adicione uma fonte para a IA ler.' });
-      const resultado = propostaDasFontes(dados, org);
+      const resultado = await propostaDasFontes(dados, org);
       const rotulos = rotulosDosItens(resultado);
       const partes = [0.25, 0.5, 0.75, 1].map((f) => rotulos.slice(0, Math.ceil(rotulos.length * f)));
       const registro = { organizacaoId, operacao: 'negocio/direcionamento/sugerir', eventos: 0, fim: null };
       dados.recebidos.respostasDaIa.push(registro);
-      return transmitirDaIa(
+      yield* transmitirDaIa(
         { textos: ['Lendo as fontes…', 'Procurando o propósito e a visão…', 'Separando valores e objetivos…', 'Escrevendo a proposta…'], itens: partes, resultado },
         pausaDaAjudaMs,
         registro,

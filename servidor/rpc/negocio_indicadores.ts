@@ -3,12 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { edita, type OrganizacaoGuardada } from '../dados/dados';
 import { cascataDe, fechariaCiclo, type NoDaCascata } from '../dados/cascata_de_indicadores';
 import { organogramaLido, type IndicadorGuardado, type OrganogramaGuardado } from '../dados/organograma';
+import { registrarSeMudou } from '../dados/historico';
 import { erroDoContrato } from '../gerado/apoio';
 import type { DadosDoIndicadorNaApiJson, IndicadorNaApiJson, ManipuladoresNegocioIndicadores } from '../gerado/negocio/indicadores';
 import type { DesenhoGuardado } from '../dados/dados';
 import type { AmbienteDoContrato } from './ambiente';
 import { nomeNaTela } from './contexto';
 import { anoEmFortaleza, exigirEditorDoNegocio, exigirLeitorDoNegocio } from './negocio_direcionamento';
+import { antesDaEscrita, linhasDoIndicador, naVigente } from './historico_dos_indicadores';
 import { manipuladoresDaIaDosIndicadores } from './negocio_indicadores_ia';
 import { desenhoDe } from './organograma';
 
@@ -147,34 +149,44 @@ export function negocioIndicadores(ambiente: AmbienteDoContrato): ManipuladoresN
       };
     },
     criar: ({ organizacaoId, desenhoId, dados: d }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const desenho = desenhoDe(org, desenhoId);
       exigirMutavel(desenho);
       const novo: IndicadorGuardado = { id: randomUUID(), ...conferir(org, desenho, d, null) };
+      const foto = antesDaEscrita(org, [novo.id]);
       org.quadro.indicadores.push(novo);
       acompanharCargos(org, null, novo, novo.id);
+      if (naVigente(org, novo)) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Novo indicador ${novo.nome}`, linhas: [{ rotulo: 'Indicador', antes: '', depois: novo.nome }] });
       return { id: novo.id };
     },
     editar: ({ organizacaoId, indicadorId, dados: d }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const i = org.quadro.indicadores.find((x) => x.id === indicadorId);
       if (i === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse indicador não existe mais.' });
       const desenho = desenhoDe(org, i.desenhoId ?? null);
       exigirMutavel(desenho);
       const antes = { cargoId: i.cargoId, desenhoId: i.desenhoId };
-      Object.assign(i, conferir(org, desenho, d, i.id));
+      const conferido = conferir(org, desenho, d, i.id);
+      const anterior = structuredClone(i);
+      const foto = antesDaEscrita(org, [i.id]);
+      Object.assign(i, conferido);
       acompanharCargos(org, antes, i, i.id);
+      const linhas = linhasDoIndicador(org, anterior, i);
+      if (naVigente(org, i) && linhas.length > 0) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Indicador ${anterior.nome}`, linhas });
       return {};
     },
     excluir: ({ organizacaoId, indicadorId }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const k = org.quadro.indicadores.findIndex((x) => x.id === indicadorId);
       if (k < 0) return {};
       const i = org.quadro.indicadores[k]!;
       if ((i.desenhoId ?? null) !== null) exigirMutavel(desenhoDe(org, i.desenhoId));
+      const abaixo = org.quadro.indicadores.filter((x) => x.contribuiParaId === indicadorId).map((x) => x.id);
+      const foto = antesDaEscrita(org, [indicadorId, ...abaixo]);
       org.quadro.indicadores.splice(k, 1);
       for (const x of org.quadro.indicadores) if (x.contribuiParaId === indicadorId) x.contribuiParaId = null;
       acompanharCargos(org, i, null, indicadorId);
+      if (naVigente(org, i)) registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Indicador ${i.nome} excluído`, linhas: [{ rotulo: 'Indicador', antes: i.nome, depois: '' }] });
       return {};
     },
   };

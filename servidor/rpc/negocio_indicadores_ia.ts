@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { DesenhoGuardado, OrganizacaoGuardada } from '../dados/dados';
 import { fechariaCiclo } from '../dados/cascata_de_indicadores';
 import { organogramaLido, type IndicadorGuardado } from '../dados/organograma';
+import { registrarSeMudou } from '../dados/historico';
 import { erroDoContrato } from '../gerado/apoio';
 import type {
   IndicadorPropostoNaApiJson,
@@ -13,6 +14,7 @@ import type {
 } from '../gerado/negocio/indicadores';
 import type { AmbienteDoContrato } from './ambiente';
 import { transmitirDaIa } from './fluxo_da_ia';
+import { antesDaEscrita, comOsCriados, naVigente } from './historico_dos_indicadores';
 import { exigirEditorDoNegocio } from './negocio_direcionamento';
 import { desenhoDe } from './organograma';
 
@@ -86,10 +88,13 @@ export function manipuladoresDaIaDosIndicadores({ dados, pausaDaAjudaMs }: Ambie
       );
     },
     aplicarSugestao: ({ organizacaoId, desenhoId, indicadores, ligacoes }, chamada) => {
-      const { org } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
+      const { org, pessoa } = exigirEditorDoNegocio(dados, chamada, organizacaoId);
       const desenho = desenhoDe(org, desenhoId);
       exigirMutavel(desenho);
       const o = organogramaLido(org.quadro, desenho.id);
+      const foto = antesDaEscrita(org, doDesenho(org, desenho.id).map((i) => i.id));
+      const nomesLigados: string[] = [];
+      const todosOsCriados: IndicadorGuardado[] = [];
       const avisos: string[] = [];
       const criadosPorCodigo = new Map<string, IndicadorGuardado>();
       let criados = 0;
@@ -126,6 +131,7 @@ export function manipuladoresDaIaDosIndicadores({ dados, pausaDaAjudaMs }: Ambie
         }
         org.quadro.indicadores.push(novo);
         criados++;
+        todosOsCriados.push(novo);
         if (novo.cargoId != null) for (const c of o.cargos) if (c.id === novo.cargoId) c.indicadorIds.push(novo.id);
         if (!criadosPorCodigo.has(p.codigo)) criadosPorCodigo.set(p.codigo, novo);
       }
@@ -145,6 +151,18 @@ export function manipuladoresDaIaDosIndicadores({ dados, pausaDaAjudaMs }: Ambie
         }
         existente.contribuiParaId = alvo.id;
         ligados++;
+        if (naVigente(org, existente)) nomesLigados.push(existente.nome);
+      }
+      const novos = todosOsCriados.filter((i) => naVigente(org, i));
+      if (desenho.id === org.vigenteId && novos.length + nomesLigados.length > 0) {
+        registrarSeMudou(org, comOsCriados(foto, novos.map((i) => i.id)), {
+          por: pessoa.nome,
+          titulo: 'Indicadores sugeridos pela IA',
+          linhas: [
+            { rotulo: 'Indicadores novos', antes: '', depois: novos.map((i) => i.nome).join(', ') },
+            { rotulo: 'Ligados à cascata', antes: '', depois: nomesLigados.join(', ') },
+          ].filter((l) => l.depois !== ''),
+        });
       }
       return { criados, ligados, avisos };
     },

@@ -6,6 +6,7 @@ import {
   NegocioPlanoDeEvolucaoCompararEntrada,
   NegocioPlanoDeEvolucaoCriarCenarioEntrada,
   NegocioPlanoDeEvolucaoDefinirHorizonteEntrada,
+  NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada,
 } from '../../src/api/gerado/negocio/plano_de_evolucao';
 import { Transporte } from '../../src/api/transporte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
@@ -89,5 +90,13 @@ describe('comparar dois passos', () => {
 
   it('um passo que não existe mais é DESENHO_INEXISTENTE', async () => {
     expect(await falhaDe(comparar(DESENHOS_DA_AURORA.vigente, 'cenario-que-nunca-existiu'))).toBeInstanceOf(DesenhoInexistente);
+  });
+});
+
+describe('o que o formulário de cenário oferece', () => {
+  it('a quem edita e a quem lê; o colaborador não abre nada do negócio', async () => {
+    const opcoes = (quem: Pessoa) => api(quem).opcoesDoCenario(new NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada({ organizacaoId: aurora }));
+    expect([(await opcoes('marta')).edita, (await opcoes('paulo')).edita]).toEqual([true, false]);
+    expect(await falhaDe(opcoes('joao'))).toBeInstanceOf(AcessoNegado);
   });
 });

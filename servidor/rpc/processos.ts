@@ -30,6 +30,7 @@ import type { OutraPontaEscolhidaOutraPontaEscolhidaJson } from '../gerado/comum
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
+import { alvoDoIndicador, alvoDosPapeis, antesDaEscrita, depoisDaEscrita, linhasDaEtapa, ordemDasEtapas } from './historico_dos_processos';
 
 const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 const LINKS_NA_ESTRUTURA_ANTIGA = 'Estrutura antiga: quem faz cada etapa fica como foi publicado.';
@@ -161,6 +162,12 @@ function outraVista(org: OrganizacaoGuardada, ponta: PontaGuardada, ix: Indices)
   }
 }
 
+const NOME_DO_LADO = { entrada: 'Entrada', saida: 'Saída' } as const;
+
+function nomeDaOutra(x: OutraPontaVistaNaApiOutraPontaVistaNaApiJson): string {
+  return x.tipo === 'area' || x.tipo === 'processo' || x.tipo === 'prestador' ? x.nome : '';
+}
+
 const quemDa = (ponta: PontaGuardada) => ponta.quem ?? (ponta.outra.tipo === 'fora' ? ponta.outra.nome : '');
 
 /** The process's own ends, then those other processes wrote naming it, seen from this side. */
@@ -285,8 +292,9 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
   };
   return {
     nova: (e, chamada) => {
-      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { org, desenho, pessoa } = texto(chamada, e.organizacaoId, e.desenhoId);
       const processo = exigirProcesso(org, e.processoId);
+      const foto = antesDaEscrita(org, [processo.id]);
       const titulo = textoDado(e.titulo, 'um título à etapa', 200);
       const id = randomUUID();
       const nova = (): EtapaGuardada => ({
@@ -304,11 +312,20 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
       });
       const copias = copiasDoProcesso(org, processo.id);
       for (const p of copias) p.etapas.push(nova());
+      depoisDaEscrita(org, foto, pessoa.nome, `Nova etapa em ${processo.nome}`, [{ rotulo: e.tipo === 'decisao' ? 'Decisão' : 'Etapa', antes: '', depois: titulo }]);
       return { etapa: etapaNoDesenho(org, desenho.id, id) };
     },
     salvar: (e, chamada) => {
-      const { org, papel, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { org, papel, desenho, pessoa } = texto(chamada, e.organizacaoId, e.desenhoId);
       const { processo } = exigirEtapa(org, e.etapaId);
+      const foto = antesDaEscrita(org, [processo.id]);
+      const comoEsta = () => {
+        const p = structuredClone(processosNoDesenho(org, desenho.id).find((x) => x.id === processo.id)!);
+        const etapa = p.etapas.find((x) => x.id === e.etapaId)!;
+        const nomes = desenho.tipo === 'vigente' ? indices(org, desenho.id).cargos : new Map<string, { nome: string }>();
+        return { processo: p, etapa, participantes: etapa.participantes.flatMap((id) => nomes.get(id)?.nome ?? []).join(', ') };
+      };
+      const antes = comoEsta();
       const titulo = textoDado(e.titulo, 'um título à etapa', 200);
       const descricao = textoDado(e.descricao, 'uma descrição', 5000, false);
       const fluxo = conferirFluxo(processo, e.etapaId, e.fluxo);
@@ -333,11 +350,14 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
         x.naoEtapaId = fluxo.naoEtapaId ?? null;
       }
       if (participantes !== null) copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!.participantes = participantes;
+      depoisDaEscrita(org, foto, pessoa.nome, `Etapa ${antes.etapa.titulo} de ${processo.nome}`, linhasDaEtapa(antes, comoEsta()));
       return { etapa: etapaNoDesenho(org, desenho.id, e.etapaId) };
     },
     mover: (e, chamada) => {
-      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { org, desenho, pessoa } = texto(chamada, e.organizacaoId, e.desenhoId);
       const { processo } = exigirEtapa(org, e.etapaId);
+      const foto = antesDaEscrita(org, [processo.id]);
+      const ordemAntes = ordemDasEtapas(processo);
       const i = processo.etapas.findIndex((x) => x.id === e.etapaId);
       const j = e.direcao === 'antes' ? i - 1 : i + 1;
       if (j >= 0 && j < processo.etapas.length) {
@@ -348,24 +368,34 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
           if (a >= 0 && b >= 0) [p.etapas[a], p.etapas[b]] = [p.etapas[b]!, p.etapas[a]!];
         }
       }
+      depoisDaEscrita(org, foto, pessoa.nome, `Ordem das etapas de ${processo.nome}`, [{ rotulo: 'Ordem', antes: ordemAntes, depois: ordemDasEtapas(exigirProcesso(org, processo.id)) }]);
       return { etapas: etapasNoDesenho(org, desenho.id, processo.id) };
     },
     remover: (e, chamada) => {
-      const { org, desenho } = texto(chamada, e.organizacaoId, e.desenhoId);
-      const { processo } = exigirEtapa(org, e.etapaId);
+      const { org, desenho, pessoa } = texto(chamada, e.organizacaoId, e.desenhoId);
+      const { processo, etapa } = exigirEtapa(org, e.etapaId);
+      const foto = antesDaEscrita(org, [processo.id]);
       removerEtapaEmTodos(org, processo.id, e.etapaId);
+      depoisDaEscrita(org, foto, pessoa.nome, `Etapa removida de ${processo.nome}`, [{ rotulo: 'Etapa', antes: etapa.titulo, depois: '' }]);
       return { etapas: etapasNoDesenho(org, desenho.id, processo.id) };
     },
     responsavel: (e, chamada) => {
-      const { org, desenho } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
+      const { org, desenho, pessoa } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
       const { processo } = exigirEtapa(org, e.etapaId);
+      const foto = antesDaEscrita(org, [processo.id]);
+      const ix = indices(org, desenho.id);
+      const nomeDoResponsavel = () => {
+        const x = processosNoDesenho(org, desenho.id).find((p) => p.id === processo.id)!.etapas.find((y) => y.id === e.etapaId)!;
+        return { titulo: x.titulo, nome: responsavelDe(x, ix)?.nome ?? 'Sem responsável' };
+      };
+      const antes = nomeDoResponsavel();
       const r = e.responsavel;
       if (r !== null) {
-        const ix = indices(org, desenho.id);
         const existe = r.tipo === 'cargo' ? ix.cargos.has(r.id) : r.tipo === 'prestador' ? ix.prestadores.has(r.id) : ix.papeis.has(r.id);
         if (!existe) throw recusar(r.tipo === 'papel' ? 'Esse papel não existe mais.' : r.tipo === 'cargo' ? 'Esse cargo não está neste desenho.' : 'Esse prestador não está neste desenho.');
       }
       copiaParaLigar(org, desenho.id, processo.id)!.etapas.find((x) => x.id === e.etapaId)!.responsavel = r === null ? null : { tipo: r.tipo, id: r.id };
+      if (desenho.tipo === 'vigente') depoisDaEscrita(org, foto, pessoa.nome, `Responsável da etapa ${antes.titulo}`, [{ rotulo: 'Responsável', antes: antes.nome, depois: nomeDoResponsavel().nome }]);
       return { etapa: etapaNoDesenho(org, desenho.id, e.etapaId) };
     },
   };
@@ -376,44 +406,62 @@ export function processosEtapas({ dados }: AmbienteDoContrato): ManipuladoresPro
 export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresProcessosEdicao {
   return {
     criarProcesso: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const nome = textoDado(e.nome, 'um nome ao processo', 200);
       const id = randomUUID();
       const novo: ProcessoGuardado = { id, linhagemId: id, nome, resumo: textoDado(e.resumo, 'um resumo', 5000, false), fonte: textoDado(e.fonte, 'a fonte', 2000, false), donoId: null, etapas: [], pontas: [] };
+      const foto = antesDaEscrita(org, [id]);
       // The record starts in the current structure; other drawings show it unlinked until they link it.
       organogramaDeVigente(org).processos.push(novo);
+      depoisDaEscrita(org, foto, pessoa.nome, `Novo processo ${nome}`, [{ rotulo: 'Processo', antes: '', depois: nome }]);
       return { processoId: id };
     },
     editarProcesso: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
-      exigirProcesso(org, e.processoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
+      const antes = { ...exigirProcesso(org, e.processoId) };
       const nome = textoDado(e.nome, 'um nome ao processo', 200);
       const resumo = textoDado(e.resumo, 'um resumo', 5000, false);
       const fonte = textoDado(e.fonte, 'a fonte', 2000, false);
+      const foto = antesDaEscrita(org, [e.processoId]);
       for (const p of copiasDoProcesso(org, e.processoId)) Object.assign(p, { nome, resumo, fonte });
+      depoisDaEscrita(org, foto, pessoa.nome, `Processo ${antes.nome}`, [
+        { rotulo: 'Nome', antes: antes.nome, depois: nome },
+        { rotulo: 'Resumo', antes: antes.resumo ?? '', depois: resumo },
+        { rotulo: 'Fonte', antes: antes.fonte ?? '', depois: fonte },
+      ]);
       return {};
     },
     excluirProcesso: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
-      exigirProcesso(org, e.processoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
+      const { nome } = exigirProcesso(org, e.processoId);
+      const ligados = org.quadro.indicadores.filter((i) => i.processoId === e.processoId);
+      const foto = antesDaEscrita(org, [e.processoId], ligados.map((i) => alvoDoIndicador(i.id)));
       removerProcessoEmTodos(org, e.processoId);
-      for (const i of org.quadro.indicadores) if (i.processoId === e.processoId) i.processoId = null;
+      for (const i of ligados) i.processoId = null;
+      depoisDaEscrita(org, foto, pessoa.nome, `Processo ${nome} excluído`, [{ rotulo: 'Processo', antes: nome, depois: '' }]);
       return {};
     },
     criarPapel: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const nome = textoDado(e.nome, 'um nome ao papel', 120);
       if (papeisDe(org).some((p) => normalizarBusca(p.nome) === normalizarBusca(nome))) throw recusar('Já existe um papel com esse nome.');
       const id = randomUUID();
+      const foto = antesDaEscrita(org, [], [alvoDosPapeis]);
       papeisDe(org).push({ id, nome, explicacao: textoDado(e.explicacao, 'uma explicação', 2000, false) });
+      depoisDaEscrita(org, foto, pessoa.nome, `Novo papel ${nome}`, [{ rotulo: 'Papel', antes: '', depois: nome }]);
       return { papelId: id };
     },
     removerPapel: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
-      if (!papeisDe(org).some((p) => p.id === e.papelId)) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse papel não existe mais.' });
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
+      const papel = papeisDe(org).find((p) => p.id === e.papelId);
+      if (papel === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse papel não existe mais.' });
+      const respondia = (x: EtapaGuardada) => x.responsavel?.tipo === 'papel' && x.responsavel.id === e.papelId;
+      const tocados = [...new Set(org.quadro.organogramas.flatMap((o) => o.processos.filter((p) => p.etapas.some(respondia)).map((p) => p.id)))];
+      const foto = antesDaEscrita(org, tocados, [alvoDosPapeis]);
       org.quadro.papeis = papeisDe(org).filter((p) => p.id !== e.papelId);
       // Steps it answered for are left without a responsible, in every drawing.
-      for (const o of org.quadro.organogramas) for (const p of o.processos) for (const x of p.etapas) if (x.responsavel?.tipo === 'papel' && x.responsavel.id === e.papelId) x.responsavel = null;
+      for (const o of org.quadro.organogramas) for (const p of o.processos) for (const x of p.etapas) if (respondia(x)) x.responsavel = null;
+      depoisDaEscrita(org, foto, pessoa.nome, `Papel ${papel.nome} removido`, [{ rotulo: 'Papel', antes: papel.nome, depois: '' }]);
       return {};
     },
   };
@@ -458,40 +506,56 @@ function exigirPonta(org: OrganizacaoGuardada, pontaId: string): ProcessoGuardad
 export function processosSobre({ dados }: AmbienteDoContrato): ManipuladoresProcessosSobre {
   return {
     definirDono: (e, chamada) => {
-      const { org, desenho } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
-      exigirProcesso(org, e.processoId);
+      const { org, desenho, pessoa } = ligarNoDesenho(dados, chamada, e.organizacaoId, e.desenhoId);
+      const { nome } = exigirProcesso(org, e.processoId);
+      const foto = antesDaEscrita(org, [e.processoId]);
+      const ix = indices(org, desenho.id);
+      const donoAgora = () => ix.cargos.get(processosNoDesenho(org, desenho.id).find((p) => p.id === e.processoId)!.donoId ?? '')?.nome ?? 'Sem dono';
+      const antes = donoAgora();
       if (e.cargoId !== null) {
         const c = organogramaLido(org.quadro, desenho.id).cargos.find((x) => x.id === e.cargoId);
         if (c === undefined) throw recusar('Esse cargo não está neste desenho.');
         if (c.externo) throw recusar('Um cargo externo não pode ser dono do processo.');
       }
       copiaParaLigar(org, desenho.id, e.processoId)!.donoId = e.cargoId;
+      if (desenho.tipo === 'vigente') depoisDaEscrita(org, foto, pessoa.nome, `Dono do processo ${nome}`, [{ rotulo: 'Dono', antes, depois: donoAgora() }]);
       return {};
     },
     criarPonta: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
-      exigirProcesso(org, e.processoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
+      const processo = exigirProcesso(org, e.processoId);
       const oQue = textoDado(e.oQue, 'o que é entregue', 300);
       const quem = textoDado(e.quem, 'quem', 300, false);
       const outra = outraGuardada(org, e.processoId, e.outra, quem);
       const id = randomUUID();
       // A name is kept only for an outside end: another kind is named by what it points at.
+      const foto = antesDaEscrita(org, [processo.id]);
       for (const p of copiasDoProcesso(org, e.processoId)) (p.pontas ??= []).push({ id, lado: e.lado, oQue, quem: outra.tipo === 'fora' ? quem : '', outra });
+      depoisDaEscrita(org, foto, pessoa.nome, `${NOME_DO_LADO[e.lado]} de ${processo.nome}`, [{ rotulo: NOME_DO_LADO[e.lado], antes: '', depois: oQue }]);
       return { pontaId: id };
     },
     editarPonta: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const dono = exigirPonta(org, e.pontaId);
+      const antes = structuredClone((dono.pontas ?? []).find((x) => x.id === e.pontaId)!);
+      const foto = antesDaEscrita(org, [dono.id]);
       const oQue = textoDado(e.oQue, 'o que é entregue', 300);
       const quem = textoDado(e.quem, 'quem', 300, false);
       const outra = outraGuardada(org, dono.id, e.outra, quem);
       for (const p of copiasDoProcesso(org, dono.id)) for (const x of p.pontas ?? []) if (x.id === e.pontaId) Object.assign(x, { lado: e.lado, oQue, quem: outra.tipo === 'fora' ? quem : '', outra });
+      const depois = (dono.pontas ?? []).find((x) => x.id === e.pontaId)!;
+      const ix = indices(org, org.vigenteId);
+      const comQuem = (x: PontaGuardada) => `${NOME_DO_LADO[x.lado]}: ${x.oQue} (${nomeDaOutra(outraVista(org, x, ix)) || quemDa(x)})`;
+      depoisDaEscrita(org, foto, pessoa.nome, `${NOME_DO_LADO[antes.lado]} de ${dono.nome}`, [{ rotulo: 'Entrega', antes: comQuem(antes), depois: comQuem(depois) }]);
       return {};
     },
     removerPonta: (e, chamada) => {
-      const { org } = exigirEditor(dados, chamada, e.organizacaoId);
+      const { org, pessoa } = exigirEditor(dados, chamada, e.organizacaoId);
       const dono = exigirPonta(org, e.pontaId);
+      const ponta = (dono.pontas ?? []).find((x) => x.id === e.pontaId)!;
+      const foto = antesDaEscrita(org, [dono.id]);
       for (const p of copiasDoProcesso(org, dono.id)) p.pontas = (p.pontas ?? []).filter((x) => x.id !== e.pontaId);
+      depoisDaEscrita(org, foto, pessoa.nome, `${NOME_DO_LADO[ponta.lado]} de ${dono.nome}`, [{ rotulo: NOME_DO_LADO[ponta.lado], antes: ponta.oQue, depois: '' }]);
       return {};
     },
   };

@@ -12,12 +12,14 @@ import { copiaParaLigar, copiasDoProcesso, processosNoDesenho } from '../dados/p
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { EtapaNaApiEtapaNaApiJson } from '../gerado/processos/etapa_na_api';
 import type { ManipuladoresProcessosFontes } from '../gerado/processos/fontes';
-import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/importacao/documento';
+import type { EtapaExtraidaJson, ProcessoExtraidoJson } from '../gerado/comum/processo_extraido';
+import { numerarEtapas, type EtapaSemNumeros } from '../dados/leitura_do_documento';
 import type { ManipuladoresProcessosIa, SugestaoDeProcessoJson } from '../gerado/processos/ia';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { transmitirDaIa } from './fluxo_da_ia';
 import { desenhoDe } from './organograma';
+import { alvoDosPapeis, antesDaEscrita, depoisDaEscrita } from './historico_dos_processos';
 import { etapaNaApi, exigirProcesso, indices, organogramaDeVigente, papeisDe } from './processos';
 
 const doProcesso = (id: string): DonoDaFonte => ({ lugar: 'processo', id });
@@ -104,20 +106,17 @@ export function propostaDoProcesso(
   const o = indices(org, desenhoId).o;
   const quem = [...o.cargos.map((c) => c.nome), ...o.prestadores.map((p) => p.nome), ...papeisDe(org).map((p) => p.nome)];
   const nomeDe = (i: number) => (quem.length === 0 ? '' : quem[i % quem.length]!);
-  const tarefa = (titulo: string, i: number, aValidar = false): EtapaExtraidaJson => ({
+  const tarefa = (titulo: string, i: number, aValidar = false): EtapaSemNumeros => ({
     titulo,
     descricao: '',
     tipo: 'tarefa',
     responsavel: nomeDe(i),
     participantes: i === 0 && quem.length > 1 ? [nomeDe(1)] : [],
-    seSim: null,
-    seNao: null,
-    depois: null,
     aValidar,
   });
   // An improvement keeps the current steps, their kinds and flags, and adds what the material says after them.
-  const etapas: EtapaExtraidaJson[] = (atual?.etapas ?? []).map((x, i) =>
-    x.tipo === 'decisao' ? { ...tarefa(x.titulo, i, x.aValidar ?? false), tipo: 'decisao', seSim: null, seNao: 0 } : tarefa(x.titulo, i, x.aValidar ?? false),
+  const etapas: EtapaSemNumeros[] = (atual?.etapas ?? []).map((x, i) =>
+    x.tipo === 'decisao' ? { ...tarefa(x.titulo, i, x.aValidar ?? false), tipo: 'decisao', seNao: 0 } : tarefa(x.titulo, i, x.aValidar ?? false),
   );
   const vistos = new Set(etapas.map((x) => normalizarBusca(x.titulo)));
   for (const t of pedacos) {
@@ -136,7 +135,7 @@ export function propostaDoProcesso(
     resumo: atual?.resumo ?? 'Montado pela IA a partir do material.',
     dono: o.cargos[0]?.nome ?? '',
     // A decision's "yes" goes on to the step after it.
-    etapas: etapas.map((x, i) => (x.tipo === 'decisao' ? { ...x, seSim: i + 2 <= etapas.length ? i + 2 : 0 } : x)),
+    etapas: numerarEtapas(etapas),
   };
   return { processo, base: { fontes: lidas, naoLidas, qual: e.qual.trim() } };
 }
@@ -166,11 +165,11 @@ function escreverProposta(org: OrganizacaoGuardada, desenhoId: string, p: Proces
   };
   const antigas = new Map(p.etapas.map((e) => [chave(e.titulo), e]));
   const ids = s.etapas.map((e) => antigas.get(chave(e.titulo))?.id ?? randomUUID());
-  const alvo = (n: number | null) => (n === null || n < 1 || n > ids.length ? null : ids[n - 1]!);
+  const alvo = (n: number) => (n < 1 || n > ids.length ? null : ids[n - 1]!);
   const texto = s.etapas.map((e, i) => {
     const base = { id: ids[i]!, titulo: e.titulo.trim(), descricao: e.descricao.trim(), aValidar: e.aValidar, aprovadorId: null, entradas: [], saidas: [] };
     if (e.tipo === 'decisao') return { ...base, tipo: 'decisao' as const, simEtapaId: alvo(e.seSim), naoEtapaId: alvo(e.seNao) };
-    const depois = e.depois === 0 ? { para: 'encerra' as const } : e.depois === null || e.depois === i + 2 || alvo(e.depois) === null ? { para: 'proxima' as const } : { para: 'outra' as const, etapaId: alvo(e.depois)! };
+    const depois = e.depois === 0 ? { para: 'encerra' as const } : e.depois === i + 2 || alvo(e.depois) === null ? { para: 'proxima' as const } : { para: 'outra' as const, etapaId: alvo(e.depois)! };
     return { ...base, tipo: 'tarefa' as const, depois };
   });
   const nome = s.nome.trim() === '' ? p.nome : s.nome.trim().slice(0, 200);
@@ -210,16 +209,34 @@ export function processosIa({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
       if (e.sugestao.etapas.some((x) => x.tipo !== 'tarefa' && x.tipo !== 'decisao')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Há uma etapa de tipo desconhecido.' });
       if (e.sugestao.etapas.some((x) => x.titulo.trim() === '')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Dê um título a cada etapa.' });
       let processo: ProcessoGuardado;
+      const novoId = randomUUID();
+      const foto = antesDaEscrita(org, [e.processoId ?? novoId], [alvoDosPapeis]);
+      let antes: { nome: string; resumo: string; etapas: string } | null = null;
       if (e.processoId !== null) {
         processo = exigirProcesso(org, e.processoId);
         if (assinaturaNoDesenho(org, e.desenhoId, e.processoId) !== e.assinatura) throw erroDoContrato('MUDOU_ENQUANTO_EDITAVA', { message: 'O processo mudou depois desta sugestão.' });
+        antes = { nome: processo.nome, resumo: processo.resumo ?? '', etapas: processo.etapas.map((x) => x.titulo).join(', ') };
       } else {
-        const id = randomUUID();
+        const id = novoId;
         processo = { id, linhagemId: id, nome: e.sugestao.nome.trim() === '' ? 'Novo processo' : e.sugestao.nome.trim().slice(0, 200), resumo: '', fonte: '', donoId: null, etapas: [], pontas: [] };
         organogramaDeVigente(org).processos.push(processo);
       }
       const avisos: string[] = [];
       escreverProposta(org, e.desenhoId, processo, e.sugestao, avisos);
+      const etapas = processo.etapas.map((x) => x.titulo).join(', ');
+      depoisDaEscrita(
+        org,
+        foto,
+        pessoa.nome,
+        antes === null ? `Novo processo ${processo.nome}, escrito com a IA` : `Processo ${antes.nome}, escrito com a IA`,
+        antes === null
+          ? [{ rotulo: 'Processo', antes: '', depois: processo.nome }, { rotulo: 'Etapas', antes: '', depois: etapas }]
+          : [
+              { rotulo: 'Nome', antes: antes.nome, depois: processo.nome },
+              { rotulo: 'Resumo', antes: antes.resumo, depois: processo.resumo ?? '' },
+              { rotulo: 'Etapas', antes: antes.etapas, depois: etapas },
+            ],
+      );
       // The drafts the proposal read become the process's sources.
       for (const f of rascunhosPedidos(dados, org, pessoa.id, e.rascunhoIds)) dados.fontes.set(f.id, { ...f, dono: doProcesso(processo.id) });
       return { processoId: processo.id, avisos };

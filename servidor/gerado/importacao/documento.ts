@@ -1,6 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/importacao/documento.ts; não edite.
-import type { JsonDaDescricao } from '../../../src/dominio/descricao/descricao_de_cargo';
-import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarDescricao, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
+import { type ProcessoExtraidoJson, validarProcessoExtraido } from '../comum/processo_extraido';
+import { type PropostaDaIaJson, validarPropostaDaIa } from '../comum/proposta_da_ia';
 
 export interface ImportacaoDocumentoLerEntradaJson {
   readonly organizacaoId: string;
@@ -49,7 +50,7 @@ export interface CargoExtraidoJson {
   readonly externo: boolean;
   readonly ocupantes: readonly string[];
   readonly temDescricao: boolean;
-  readonly descricao: JsonDaDescricao | null;
+  readonly descricao: PropostaDaIaJson;
 }
 
 export function validarCargoExtraido(v: unknown, c: string, p: Problema[]): CargoExtraidoJson {
@@ -63,7 +64,7 @@ export function validarCargoExtraido(v: unknown, c: string, p: Problema[]): Carg
   j['externo'] = validarBooleano(o['externo'], caminhoDe(c, 'externo'), p);
   j['ocupantes'] = validarLista(o['ocupantes'], caminhoDe(c, 'ocupantes'), p, (x, cx) => validarTexto(x, cx, p));
   j['temDescricao'] = validarBooleano(o['temDescricao'], caminhoDe(c, 'temDescricao'), p);
-  j['descricao'] = !Object.hasOwn(o, 'descricao') || o['descricao'] === null ? null : validarDescricao(o['descricao'], caminhoDe(c, 'descricao'), p);
+  j['descricao'] = validarPropostaDaIa(o['descricao'], caminhoDe(c, 'descricao'), p);
   return j as unknown as CargoExtraidoJson;
 }
 
@@ -80,50 +81,6 @@ export function validarPrestadorExtraido(v: unknown, c: string, p: Problema[]): 
   j['servico'] = validarTexto(o['servico'], caminhoDe(c, 'servico'), p);
   j['gestor'] = validarTexto(o['gestor'], caminhoDe(c, 'gestor'), p);
   return j as unknown as PrestadorExtraidoJson;
-}
-
-export interface ProcessoExtraidoJson {
-  readonly nome: string;
-  readonly resumo: string;
-  readonly dono: string;
-  readonly etapas: readonly EtapaExtraidaJson[];
-}
-
-export function validarProcessoExtraido(v: unknown, c: string, p: Problema[]): ProcessoExtraidoJson {
-  const o = validarObjeto(v, c, p);
-  const j: Record<string, unknown> = {};
-  j['nome'] = validarTexto(o['nome'], caminhoDe(c, 'nome'), p);
-  j['resumo'] = validarTexto(o['resumo'], caminhoDe(c, 'resumo'), p);
-  j['dono'] = validarTexto(o['dono'], caminhoDe(c, 'dono'), p);
-  j['etapas'] = validarLista(o['etapas'], caminhoDe(c, 'etapas'), p, (x, cx) => validarEtapaExtraida(x, cx, p));
-  return j as unknown as ProcessoExtraidoJson;
-}
-
-export interface EtapaExtraidaJson {
-  readonly titulo: string;
-  readonly descricao: string;
-  readonly tipo: 'tarefa' | 'decisao';
-  readonly responsavel: string;
-  readonly participantes: readonly string[];
-  readonly seSim: number | null;
-  readonly seNao: number | null;
-  readonly depois: number | null;
-  readonly aValidar: boolean;
-}
-
-export function validarEtapaExtraida(v: unknown, c: string, p: Problema[]): EtapaExtraidaJson {
-  const o = validarObjeto(v, c, p);
-  const j: Record<string, unknown> = {};
-  j['titulo'] = validarTexto(o['titulo'], caminhoDe(c, 'titulo'), p);
-  j['descricao'] = validarTexto(o['descricao'], caminhoDe(c, 'descricao'), p);
-  j['tipo'] = validarEnum(o['tipo'], caminhoDe(c, 'tipo'), p, ['tarefa', 'decisao'] as const);
-  j['responsavel'] = validarTexto(o['responsavel'], caminhoDe(c, 'responsavel'), p);
-  j['participantes'] = validarLista(o['participantes'], caminhoDe(c, 'participantes'), p, (x, cx) => validarTexto(x, cx, p));
-  j['seSim'] = !Object.hasOwn(o, 'seSim') || o['seSim'] === null ? null : validarInteiro(o['seSim'], caminhoDe(c, 'seSim'), p);
-  j['seNao'] = !Object.hasOwn(o, 'seNao') || o['seNao'] === null ? null : validarInteiro(o['seNao'], caminhoDe(c, 'seNao'), p);
-  j['depois'] = !Object.hasOwn(o, 'depois') || o['depois'] === null ? null : validarInteiro(o['depois'], caminhoDe(c, 'depois'), p);
-  j['aValidar'] = validarBooleano(o['aValidar'], caminhoDe(c, 'aValidar'), p);
-  return j as unknown as EtapaExtraidaJson;
 }
 
 export interface ImportacaoDocumentoAplicarEntradaJson {

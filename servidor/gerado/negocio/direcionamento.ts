@@ -1,6 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/direcionamento.ts; não edite.
 import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarArquivo, validarBooleano, validarData, validarEnum, validarInteiro, validarLista, validarObjeto, validarTexto } from '../apoio';
-import type { FonteVisivelJson } from '../comum/fonte_visivel';
+import type { FonteNaApiJson } from '../comum/fonte_na_api';
 
 export interface DirecionamentoNaApiJson {
   readonly edita: boolean;
@@ -215,7 +215,7 @@ export function validarNegocioDirecionamentoFontesEntrada(v: unknown, c: string,
 }
 
 export interface NegocioDirecionamentoFontesSaidaJson {
-  readonly fontes: readonly FonteVisivelJson[];
+  readonly fontes: readonly FonteNaApiJson[];
 }
 
 export interface NegocioDirecionamentoEnviarFonteEntradaJson {
@@ -347,7 +347,7 @@ export interface ManipuladoresNegocioDirecionamento {
   excluirObjetivo(entrada: NegocioDirecionamentoExcluirObjetivoEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
   incluirNoPacote(entrada: NegocioDirecionamentoIncluirNoPacoteEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
   fontes(entrada: NegocioDirecionamentoFontesEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoFontesSaidaJson | Promise<NegocioDirecionamentoFontesSaidaJson>;
-  enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntradaJson, chamada: ChamadaDoContrato): FonteVisivelJson | Promise<FonteVisivelJson>;
+  enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntradaJson, chamada: ChamadaDoContrato): FonteNaApiJson | Promise<FonteNaApiJson>;
   removerFonte(entrada: NegocioDirecionamentoRemoverFonteEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;
   sugerir(entrada: NegocioDirecionamentoSugerirEntradaJson, chamada: ChamadaDoContrato): AsyncIterable<EventoDoFluxoJson<SugestaoDoDirecionamentoNaApiJson>>;
   aplicarProposta(entrada: NegocioDirecionamentoAplicarPropostaEntradaJson, chamada: ChamadaDoContrato): NegocioDirecionamentoExcluirObjetivoSaidaJson | Promise<NegocioDirecionamentoExcluirObjetivoSaidaJson>;

@@ -1,6 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/fontes.ts; não edite.
 import { caminhoDe, procedimento, type ChamadaDoContrato, type Problema, validarArquivo, validarLista, validarObjeto, validarTexto } from '../apoio';
-import type { FonteVisivelJson } from '../comum/fonte_visivel';
+import type { FonteNaApiJson } from '../comum/fonte_na_api';
 
 export interface ProcessosFontesEnviarEntradaJson {
   readonly organizacaoId: string;
@@ -46,7 +46,7 @@ export function validarProcessosFontesDescartarRascunhosEntrada(v: unknown, c: s
 export type ProcessosFontesRemoverSaidaJson = Readonly<Record<string, never>>;
 
 export interface ManipuladoresProcessosFontes {
-  enviar(entrada: ProcessosFontesEnviarEntradaJson, chamada: ChamadaDoContrato): FonteVisivelJson | Promise<FonteVisivelJson>;
+  enviar(entrada: ProcessosFontesEnviarEntradaJson, chamada: ChamadaDoContrato): FonteNaApiJson | Promise<FonteNaApiJson>;
   remover(entrada: ProcessosFontesRemoverEntradaJson, chamada: ChamadaDoContrato): ProcessosFontesRemoverSaidaJson | Promise<ProcessosFontesRemoverSaidaJson>;
   descartarRascunhos(entrada: ProcessosFontesDescartarRascunhosEntradaJson, chamada: ChamadaDoContrato): ProcessosFontesRemoverSaidaJson | Promise<ProcessosFontesRemoverSaidaJson>;
 }

@@ -1,6 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/ia.ts; não edite.
 import { caminhoDe, procedimento, type ChamadaDoContrato, type EventoDoFluxoJson, type Problema, validarLista, validarObjeto, validarTexto } from '../apoio';
-import { type ProcessoExtraidoJson, validarProcessoExtraido } from '../importacao/documento';
+import { type ProcessoExtraidoJson, validarProcessoExtraido } from '../comum/processo_extraido';
 
 export interface ProcessosIaSugerirEntradaJson {
   readonly organizacaoId: string;

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Pendencia, TipoDeResponsavel } from '../../dominio/listas/lista_de_processos';
 import { lerAnotando, RespostaForaDoContrato } from '../leitores';
+import { FonteNaApi } from './comum/fonte_na_api';
 import { CruzamentoDasPontas, OutraPontaCruzadaOutraPontaCruzadaDesconhecido, ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido } from './processos/cadeia';
 import { ProcessosEdicaoEditarProcessoSaida } from './processos/edicao';
 import {
@@ -130,5 +131,31 @@ describe('a lista, as pontas e as respostas vazias', () => {
     expect(c.apontamentos[0]).toBeInstanceOf(ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido);
     expect(falhaEm(() => CruzamentoDasPontas.fromJson({ lidos: { processos: 2.5, pontas: 0 }, titulo: 'T', apontamentos: [] })).caminho).toBe('.lidos.processos');
     expect(OutraPontaCruzadaOutraPontaCruzadaDesconhecido).toBeDefined();
+  });
+});
+
+describe('a fonte enviada', () => {
+  const fonte = (extra: Record<string, unknown> = {}) => ({ id: 'f', nome: 'ata.pdf', tipo: 'application/pdf', tamanho: 2048.0, criadaEm: new Date(Date.UTC(2026, 2, 1)), enviadaPor: 'Marta Souza', ...extra });
+
+  it('2048.0 vale 2048; sem quem enviou, ou com null, lê sem ninguém e escreve a chave com null', () => {
+    const f = FonteNaApi.fromJson(fonte());
+    expect([f.tamanho, f.enviadaPor, f.criadaEm.getTime()]).toEqual([2048, 'Marta Souza', Date.UTC(2026, 2, 1)]);
+    const { enviadaPor: _, ...semQuem } = fonte();
+    for (const json of [semQuem, fonte({ enviadaPor: null })]) {
+      const x = FonteNaApi.fromJson(json);
+      expect(x.enviadaPor).toBeNull();
+      expect(Object.keys(x.toJson())).toEqual(['id', 'nome', 'tipo', 'tamanho', 'criadaEm', 'enviadaPor']);
+      expect(x.toJson().enviadaPor).toBeNull();
+    }
+    expect(FonteNaApi.fromJson(fonte()).equals(FonteNaApi.fromJson(fonte({ tamanho: 2048 })))).toBe(true);
+    expect(FonteNaApi.fromJson(fonte()).equals(FonteNaApi.fromJson(fonte({ criadaEm: new Date(Date.UTC(2026, 2, 2)) })))).toBe(false);
+  });
+
+  it.each([
+    ['tamanho 2048.5', fonte({ tamanho: 2048.5 }), '.tamanho'],
+    ['sem id', fonte({ id: undefined }), '.id'],
+    ['data em texto', fonte({ criadaEm: '2026-03-01' }), '.criadaEm'],
+  ])('%s falha no seu caminho', (_, json, caminho) => {
+    expect(falhaEm(() => FonteNaApi.fromJson(json)).caminho).toBe(caminho);
   });
 });

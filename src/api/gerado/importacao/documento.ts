@@ -1,16 +1,16 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/importacao/documento.ts; não edite.
-import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { TipoDeEtapa } from '../../../dominio/listas/enumeracoes';
 import { Nivel } from '../../../dominio/listas/nivel';
 import type { ArquivoParaEnviar } from '../../arquivos';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerDoDominio, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, campo, lerBooleano, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+import { ProcessoExtraido } from '../comum/processo_extraido';
+import { PropostaDaIa } from '../comum/proposta_da_ia';
 
 export class ImportacaoDocumentoLerEntrada {
   readonly organizacaoId: string;
@@ -192,7 +192,7 @@ export class CargoExtraido {
   readonly externo: boolean;
   readonly ocupantes: readonly string[];
   readonly temDescricao: boolean;
-  readonly descricao: DescricaoDeCargo | null;
+  readonly descricao: PropostaDaIa;
   #nivelTexto: string | null = null;
 
   constructor(campos: {
@@ -204,7 +204,7 @@ export class CargoExtraido {
     readonly externo: boolean;
     readonly ocupantes: readonly string[];
     readonly temDescricao: boolean;
-    readonly descricao?: DescricaoDeCargo | null;
+    readonly descricao: PropostaDaIa;
   }) {
     this.nome = campos.nome;
     this.area = campos.area;
@@ -214,7 +214,7 @@ export class CargoExtraido {
     this.externo = campos.externo;
     this.ocupantes = listaFixa(campos.ocupantes);
     this.temDescricao = campos.temDescricao;
-    this.descricao = campos.descricao ?? null;
+    this.descricao = campos.descricao;
   }
 
   get nivelTexto(): string {
@@ -240,7 +240,7 @@ export class CargoExtraido {
     const oTemDescricao = proprio(o, 'temDescricao');
     const temDescricao = lerBooleano(oTemDescricao, campo(caminho, 'temDescricao'));
     const oDescricao = proprio(o, 'descricao');
-    const descricao = oDescricao === undefined || oDescricao === null ? null : lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
+    const descricao = PropostaDaIa.fromJson(oDescricao, campo(caminho, 'descricao'));
     const r = new CargoExtraido({ nome, area, nivel, superior, vagas, externo, ocupantes, temDescricao, descricao });
     r.#nivelTexto = lerTexto(oNivel, campo(caminho, 'nivel'));
     return r;
@@ -256,7 +256,7 @@ export class CargoExtraido {
     j['externo'] = this.externo;
     j['ocupantes'] = [...this.ocupantes];
     j['temDescricao'] = this.temDescricao;
-    j['descricao'] = this.descricao === null ? null : this.descricao.toJson();
+    j['descricao'] = this.descricao.toJson();
     return j;
   }
 
@@ -273,7 +273,7 @@ export class CargoExtraido {
       igualProfundo(this.externo, o.externo) &&
       igualProfundo(this.ocupantes, o.ocupantes) &&
       igualProfundo(this.temDescricao, o.temDescricao) &&
-      igualProfundo(this.descricao?.toJson() ?? null, o.descricao?.toJson() ?? null) &&
+      igualProfundo(this.descricao, o.descricao) &&
       (this.nivel !== Nivel.desconhecido || this.#nivelTexto === o.#nivelTexto)
     );
   }
@@ -288,7 +288,7 @@ export class CargoExtraido {
     h = combinar(h, hashProfundo(this.externo));
     h = combinar(h, hashProfundo(this.ocupantes));
     h = combinar(h, hashProfundo(this.temDescricao));
-    h = combinar(h, hashProfundo(this.descricao?.toJson() ?? null));
+    h = combinar(h, hashProfundo(this.descricao));
     return h;
   }
 
@@ -352,186 +352,6 @@ export class PrestadorExtraido {
 
   toString(): string {
     return 'PrestadorExtraido';
-  }
-}
-
-export class ProcessoExtraido {
-  readonly nome: string;
-  readonly resumo: string;
-  readonly dono: string;
-  readonly etapas: readonly EtapaExtraida[];
-
-  constructor(campos: {
-    readonly nome: string;
-    readonly resumo: string;
-    readonly dono: string;
-    readonly etapas: readonly EtapaExtraida[];
-  }) {
-    this.nome = campos.nome;
-    this.resumo = campos.resumo;
-    this.dono = campos.dono;
-    this.etapas = listaFixa(campos.etapas);
-  }
-
-  static fromJson(v: unknown, caminho = ''): ProcessoExtraido {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oResumo = proprio(o, 'resumo');
-    const resumo = lerTexto(oResumo, campo(caminho, 'resumo'));
-    const oDono = proprio(o, 'dono');
-    const dono = lerTexto(oDono, campo(caminho, 'dono'));
-    const oEtapas = proprio(o, 'etapas');
-    const etapas = lerLista(oEtapas, campo(caminho, 'etapas'), (x, cx) => EtapaExtraida.fromJson(x, cx));
-    return new ProcessoExtraido({ nome, resumo, dono, etapas });
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['resumo'] = this.resumo;
-    j['dono'] = this.dono;
-    j['etapas'] = this.etapas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessoExtraido)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.resumo, o.resumo) &&
-      igualProfundo(this.dono, o.dono) &&
-      igualProfundo(this.etapas, o.etapas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessoExtraido');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.resumo));
-    h = combinar(h, hashProfundo(this.dono));
-    h = combinar(h, hashProfundo(this.etapas));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessoExtraido';
-  }
-}
-
-export class EtapaExtraida {
-  readonly titulo: string;
-  readonly descricao: string;
-  readonly tipo: TipoDeEtapa;
-  readonly responsavel: string;
-  readonly participantes: readonly string[];
-  readonly seSim: number | null;
-  readonly seNao: number | null;
-  readonly depois: number | null;
-  readonly aValidar: boolean;
-  #tipoTexto: string | null = null;
-
-  constructor(campos: {
-    readonly titulo: string;
-    readonly descricao: string;
-    readonly tipo: TipoDeEtapa;
-    readonly responsavel: string;
-    readonly participantes: readonly string[];
-    readonly seSim?: number | null;
-    readonly seNao?: number | null;
-    readonly depois?: number | null;
-    readonly aValidar: boolean;
-  }) {
-    this.titulo = campos.titulo;
-    this.descricao = campos.descricao;
-    this.tipo = campos.tipo;
-    this.responsavel = campos.responsavel;
-    this.participantes = listaFixa(campos.participantes);
-    this.seSim = campos.seSim ?? null;
-    this.seNao = campos.seNao ?? null;
-    this.depois = campos.depois ?? null;
-    this.aValidar = campos.aValidar;
-  }
-
-  get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
-  }
-
-  static fromJson(v: unknown, caminho = ''): EtapaExtraida {
-    const o = lerObjeto(v, caminho);
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeEtapa', TipoDeEtapa.deTexto, TipoDeEtapa.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oResponsavel = proprio(o, 'responsavel');
-    const responsavel = lerTexto(oResponsavel, campo(caminho, 'responsavel'));
-    const oParticipantes = proprio(o, 'participantes');
-    const participantes = lerLista(oParticipantes, campo(caminho, 'participantes'), (x, cx) => lerTexto(x, cx));
-    const oSeSim = proprio(o, 'seSim');
-    const seSim = oSeSim === undefined || oSeSim === null ? null : lerInteiro(oSeSim, campo(caminho, 'seSim'));
-    const oSeNao = proprio(o, 'seNao');
-    const seNao = oSeNao === undefined || oSeNao === null ? null : lerInteiro(oSeNao, campo(caminho, 'seNao'));
-    const oDepois = proprio(o, 'depois');
-    const depois = oDepois === undefined || oDepois === null ? null : lerInteiro(oDepois, campo(caminho, 'depois'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const r = new EtapaExtraida({ titulo, descricao, tipo, responsavel, participantes, seSim, seNao, depois, aValidar });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['titulo'] = this.titulo;
-    j['descricao'] = this.descricao;
-    j['tipo'] = this.tipo.json;
-    j['responsavel'] = this.responsavel;
-    j['participantes'] = [...this.participantes];
-    j['seSim'] = this.seSim === null ? null : this.seSim;
-    j['seNao'] = this.seNao === null ? null : this.seNao;
-    j['depois'] = this.depois === null ? null : this.depois;
-    j['aValidar'] = this.aValidar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EtapaExtraida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.responsavel, o.responsavel) &&
-      igualProfundo(this.participantes, o.participantes) &&
-      igualProfundo(this.seSim, o.seSim) &&
-      igualProfundo(this.seNao, o.seNao) &&
-      igualProfundo(this.depois, o.depois) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      (this.tipo !== TipoDeEtapa.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EtapaExtraida');
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.responsavel));
-    h = combinar(h, hashProfundo(this.participantes));
-    h = combinar(h, hashProfundo(this.seSim));
-    h = combinar(h, hashProfundo(this.seNao));
-    h = combinar(h, hashProfundo(this.depois));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'EtapaExtraida';
   }
 }
 

@@ -10,7 +10,7 @@ import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
-import { FonteVisivel } from '../comum/fonte_visivel';
+import { FonteNaApi } from '../comum/fonte_na_api';
 
 export class DirecionamentoNaApi {
   readonly edita: boolean;
@@ -1046,10 +1046,10 @@ export class NegocioDirecionamentoFontesEntrada {
 }
 
 export class NegocioDirecionamentoFontesSaida {
-  readonly fontes: readonly FonteVisivel[];
+  readonly fontes: readonly FonteNaApi[];
 
   constructor(campos: {
-    readonly fontes: readonly FonteVisivel[];
+    readonly fontes: readonly FonteNaApi[];
   }) {
     this.fontes = listaFixa(campos.fontes);
   }
@@ -1057,7 +1057,7 @@ export class NegocioDirecionamentoFontesSaida {
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoFontesSaida {
     const o = lerObjeto(v, caminho);
     const oFontes = proprio(o, 'fontes');
-    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => FonteVisivel.fromJson(x, cx));
+    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => FonteNaApi.fromJson(x, cx));
     return new NegocioDirecionamentoFontesSaida({ fontes });
   }
 
@@ -1715,7 +1715,7 @@ const LER_ENCERRAR_OBJETIVO = (v: unknown) => NegocioDirecionamentoEncerrarObjet
 const LER_EXCLUIR_OBJETIVO = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
 const LER_INCLUIR_NO_PACOTE = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
 const LER_FONTES = (v: unknown) => NegocioDirecionamentoFontesSaida.fromJson(v, '');
-const LER_ENVIAR_FONTE = (v: unknown) => FonteVisivel.fromJson(v, '');
+const LER_ENVIAR_FONTE = (v: unknown) => FonteNaApi.fromJson(v, '');
 const LER_REMOVER_FONTE = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
 const LER_SUGERIR = (v: unknown) => EventoDoFluxo.ler(v, (x, c) => SugestaoDoDirecionamentoNaApi.fromJson(x, c));
 const LER_APLICAR_PROPOSTA = (v: unknown) => NegocioDirecionamentoExcluirObjetivoSaida.fromJson(v, '');
@@ -1771,7 +1771,7 @@ export class NegocioDirecionamento {
     return this.transporte.chamar('negocio/direcionamento', 'fontes', entrada.toJson(), LER_FONTES, opcoes);
   }
 
-  async enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntrada, opcoes: { readonly aoEnviar?: (enviados: number, total: number) => void; readonly cancelar?: Promise<unknown> } = {}): Promise<FonteVisivel> {
+  async enviarFonte(entrada: NegocioDirecionamentoEnviarFonteEntrada, opcoes: { readonly aoEnviar?: (enviados: number, total: number) => void; readonly cancelar?: Promise<unknown> } = {}): Promise<FonteNaApi> {
     return this.transporte.chamar('negocio/direcionamento', 'enviarFonte', entrada.toJson(), LER_ENVIAR_FONTE, { aoEnviar: opcoes.aoEnviar, cancelar: opcoes.cancelar, prazoDepoisDoEnvio: 60000, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 

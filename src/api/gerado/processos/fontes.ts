@@ -6,7 +6,7 @@ import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, lerObjeto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse } from '../apoio';
-import { FonteVisivel } from '../comum/fonte_visivel';
+import { FonteNaApi } from '../comum/fonte_na_api';
 
 export class ProcessosFontesEnviarEntrada {
   readonly organizacaoId: string;
@@ -165,14 +165,14 @@ export class ProcessosFontesRemoverSaida {
   }
 }
 
-const LER_ENVIAR = (v: unknown) => FonteVisivel.fromJson(v, '');
+const LER_ENVIAR = (v: unknown) => FonteNaApi.fromJson(v, '');
 const LER_REMOVER = (v: unknown) => ProcessosFontesRemoverSaida.fromJson(v, '');
 const LER_DESCARTAR_RASCUNHOS = (v: unknown) => ProcessosFontesRemoverSaida.fromJson(v, '');
 
 export class ProcessosFontes {
   constructor(readonly transporte: Transporte) {}
 
-  async enviar(entrada: ProcessosFontesEnviarEntrada, opcoes: { readonly aoEnviar?: (enviados: number, total: number) => void; readonly cancelar?: Promise<unknown> } = {}): Promise<FonteVisivel> {
+  async enviar(entrada: ProcessosFontesEnviarEntrada, opcoes: { readonly aoEnviar?: (enviados: number, total: number) => void; readonly cancelar?: Promise<unknown> } = {}): Promise<FonteNaApi> {
     return this.transporte.chamar('processos/fontes', 'enviar', entrada.toJson(), LER_ENVIAR, { aoEnviar: opcoes.aoEnviar, cancelar: opcoes.cancelar, prazoDepoisDoEnvio: 60000, efeito: new EfeitoDaEscrita(entrada.organizacaoId, new Set([])) });
   }
 

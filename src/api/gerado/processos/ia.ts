@@ -7,7 +7,7 @@ import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, campo, lerLista, lerObjeto, lerTexto } from '../../leitores';
 import type { Transporte } from '../../transporte';
 import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
-import { ProcessoExtraido } from '../importacao/documento';
+import { ProcessoExtraido } from '../comum/processo_extraido';
 
 export class ProcessosIaSugerirEntrada {
   readonly organizacaoId: string;

@@ -1,5 +1,6 @@
 // The checks before a document is sent, in the order the first that applies wins, and the detail lines of the preview.
-import type { CargoExtraido, EtapaExtraida } from '../../../../api/gerado/importacao/documento';
+import type { EtapaExtraida } from '../../../../api/gerado/comum/processo_extraido';
+import type { CargoExtraido } from '../../../../api/gerado/importacao/documento';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { TextosDaImportacao as T } from '../textos';

@@ -9,7 +9,7 @@ import { ArquivoEscolhido } from '../../../../visual/arquivo/arquivo_escolhido';
 import { ProntoParaEnviar, Recusado, type ArquivoPreparado } from '../../../../visual/arquivo/preparar_arquivo';
 import { ControladorDaIa, EstadoDoTrilho } from '../../../../visual/ia/controlador_da_ia';
 import { TextosDaImportacao as T } from '../textos';
-import { extracaoDe } from './dados_de_teste';
+import { extracaoDe, PROPOSTA } from './dados_de_teste';
 import { Importador, type AlvoDoFoco, type AmbienteDoImportador, type ControleDaLeitura } from './importador';
 
 interface Iniciada {
@@ -218,7 +218,7 @@ describe('creating the scenario', () => {
       organizacaoId: 'org-a',
       nomeDoCenario: '  Da ata ',
       extracao: {
-        cargos: [{ nome: 'Caixa', area: '', nivel: 'equipe', superior: '', vagas: 1, externo: false, ocupantes: [], temDescricao: false, descricao: null }],
+        cargos: [{ nome: 'Caixa', area: '', nivel: 'equipe', superior: '', vagas: 1, externo: false, ocupantes: [], temDescricao: false, descricao: PROPOSTA }],
         prestadores: [],
         processos: [],
         observacoes: ['Confira'],

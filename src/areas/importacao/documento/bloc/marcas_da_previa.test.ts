@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { GRUPOS_DA_PREVIA, MarcasDaPrevia, type GrupoDaPrevia } from './marcas_da_previa';
-import { extracaoDe, type Formas } from './dados_de_teste';
+import { extracaoDe, PROPOSTA, type Formas } from './dados_de_teste';
 
 const nivel = fc.constantFrom('diretoria', 'lideranca', 'equipe', 'conselho');
 const tipo = fc.constantFrom('tarefa', 'decisao', 'paralela');
@@ -116,7 +116,7 @@ describe('MarcasDaPrevia', () => {
     const m = MarcasDaPrevia.de(e).marcarTodos('processos');
     const json = JSON.parse(JSON.stringify(m.filtrar(e).toJson())) as Record<string, unknown>;
     expect(json).toEqual({
-      cargos: [{ nome: 'Caixa', area: '', nivel: 'equipe', superior: '', vagas: 1, externo: false, ocupantes: ['Ana'], temDescricao: false, descricao: null }],
+      cargos: [{ nome: 'Caixa', area: '', nivel: 'equipe', superior: '', vagas: 1, externo: false, ocupantes: ['Ana'], temDescricao: false, descricao: PROPOSTA }],
       prestadores: [],
       processos: [],
       observacoes: ['Confira'],

@@ -1,7 +1,8 @@
 // Step 2 and 3 of the import: the extracted items with their marks, the two options, the closing box with the
 // scenario name, and the done box.
 import { useState, type ReactNode, type RefObject } from 'react';
-import type { CargoExtraido, Extracao, ImportacaoDocumentoAplicarSaida, PrestadorExtraido, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import type { ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
+import type { CargoExtraido, Extracao, ImportacaoDocumentoAplicarSaida, PrestadorExtraido } from '../../../../api/gerado/importacao/documento';
 import type { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';

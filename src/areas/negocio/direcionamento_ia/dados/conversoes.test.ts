@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NegocioDirecionamentoAplicarPropostaEntrada, SugestaoDoDirecionamentoNaApi } from '../../../../api/gerado/negocio/direcionamento';
-import { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
+import { FonteNaApi } from '../../../../api/gerado/comum/fonte_na_api';
 import { Horizonte } from '../../../../dominio/listas/direcionamento';
 import { escolhaDe } from '../../../../dominio/tela/direcionamento/proposta';
 import { ehFotoDaCamera, escolhaNaApi, fonteNaTela, hrefDaIa, naTelaDaIa, sugestaoDaApi } from './conversoes';
@@ -69,7 +69,7 @@ describe('conversões da IA do direcionamento', () => {
   });
 
   it('codifica os ids nos endereços', () => {
-    const f = FonteVisivel.fromJson({ id: '../a b', nome: 'x.txt', tipo: 'text/plain', tamanho: 3, criadaEm: new Date('2026-01-01T00:00:00.000Z'), enviadaPor: null });
+    const f = FonteNaApi.fromJson({ id: '../a b', nome: 'x.txt', tipo: 'text/plain', tamanho: 3, criadaEm: new Date('2026-01-01T00:00:00.000Z'), enviadaPor: null });
     expect(fonteNaTela('org/1', f).caminho).toBe('/organizacoes/org%2F1/fontes/..%2Fa%20b');
     expect(hrefDaIa('..')).toBe('/organizacoes/%252E%252E/negocio/direcionamento/ia');
   });

@@ -1,7 +1,7 @@
 // Between the wire and the screen: the sources' read key and rows, the page's address, the camera's photo names,
 // the proposal as the screen sees it and the choice sent back.
 import type { ChaveDeLeitura } from '../../../../api/consulta';
-import type { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
+import type { FonteNaApi } from '../../../../api/gerado/comum/fonte_na_api';
 import {
   DadosDoObjetivoNaApi,
   EscolhaDaPropostaNaApi,
@@ -33,7 +33,7 @@ export function ehFotoDaCamera(nome: string): boolean {
   return FOTO_DA_CAMERA.test(nome);
 }
 
-export function fonteNaTela(organizacaoId: string, f: FonteVisivel): FonteNaTela {
+export function fonteNaTela(organizacaoId: string, f: FonteNaApi): FonteNaTela {
   return new FonteNaTela(f.id, f.nome, f.tipo, f.tamanho, f.criadaEm, f.enviadaPor, `/organizacoes/${segmentoDoCaminho(organizacaoId)}/fontes/${segmentoDoCaminho(f.id)}`);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArquivoParaEnviar } from '../../../../api/arquivos';
 import { Cancelada, FalhaDeRede, MudouEnquantoEditava } from '../../../../api/falha';
-import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { ProcessosIaAplicarSaida, SugestaoDeProcesso, type ProcessosIaSugerirEntrada } from '../../../../api/gerado/processos/ia';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { cicloLivre, CicloComErro, CicloPedindo, EstadoDaIa, FaseDaIa } from '../../../../dominio/tela/ciclo_da_ia';
@@ -81,7 +81,7 @@ class Servicos implements ServicosDaIaDoProcesso {
 
 const fonte = (id: string) => new FonteNaTela(id, `${id}.txt`, 'text/plain', 3, new Date(0), null, `/organizacoes/o/fontes/${id}`);
 const sugestao = new SugestaoDeProcesso({
-  processo: new ProcessoExtraido({ nome: 'P', resumo: '', dono: '', etapas: [new EtapaExtraida({ titulo: 'A', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], aValidar: false })] }),
+  processo: new ProcessoExtraido({ nome: 'P', resumo: '', dono: '', etapas: [new EtapaExtraida({ titulo: 'A', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false })] }),
   base: null,
 });
 const arquivo = new ArquivoParaEnviar('a.txt', 'text/plain', new Uint8Array([1]));

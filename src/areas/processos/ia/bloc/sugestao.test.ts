@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import { EtapaExtraida, ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { lerSugestao, mesmoTitulo, motivoDoAplicar, motivoDoMontar, textoDaBase } from './sugestao';
 
 const etapa = (titulo: string, c: Partial<ConstructorParameters<typeof EtapaExtraida>[0]> = {}) =>
-  new EtapaExtraida({ titulo, descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], aValidar: false, ...c });
+  new EtapaExtraida({ titulo, descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: '', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false, ...c });
 const processo = (...etapas: EtapaExtraida[]) => new ProcessoExtraido({ nome: 'P', resumo: '', dono: '', etapas });
 
 describe('mesmoTitulo', () => {

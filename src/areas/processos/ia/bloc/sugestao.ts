@@ -1,6 +1,6 @@
 // Reading an AI proposal of a process against its current steps, and the signature with which a proposal records
 // the process it was made from.
-import type { ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import type { ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import type { TelaDoProcessoNaApi } from '../../../../api/gerado/processos/leitura';
 import { TipoDeEtapa } from '../../../../dominio/listas/enumeracoes';
 import { normalizarBusca } from '../../../../dominio/organograma/organograma';

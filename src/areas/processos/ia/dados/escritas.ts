@@ -4,8 +4,9 @@
 import type { ArquivoParaEnviar } from '../../../../api/arquivos';
 import type { Fluxo, OpcoesDoFluxo } from '../../../../api/fluxo';
 import type { EventoDoFluxo } from '../../../../api/fluxo';
+import type { FonteNaApi } from '../../../../api/gerado/comum/fonte_na_api';
 import type { FonteVisivel } from '../../../../api/gerado/comum/fonte_visivel';
-import type { ProcessoExtraido } from '../../../../api/gerado/importacao/documento';
+import type { ProcessoExtraido } from '../../../../api/gerado/comum/processo_extraido';
 import { ProcessosEdicao, ProcessosEdicaoEditarProcessoEntrada } from '../../../../api/gerado/processos/edicao';
 import { ProcessosFontes, ProcessosFontesDescartarRascunhosEntrada, ProcessosFontesEnviarEntrada, ProcessosFontesRemoverEntrada } from '../../../../api/gerado/processos/fontes';
 import { ProcessosIa, ProcessosIaAplicarEntrada, type ProcessosIaAplicarSaida, type ProcessosIaSugerirEntrada, type SugestaoDeProcesso } from '../../../../api/gerado/processos/ia';
@@ -18,7 +19,8 @@ import type { FilaDoProcesso } from '../../comum/fila_do_processo';
 
 const PRAZO = 30_000;
 
-export function fonteNaTela(organizacaoId: string, f: FonteVisivel): FonteNaTela {
+/** A source as the process screen lists it, or as an upload answers it. */
+export function fonteNaTela(organizacaoId: string, f: FonteVisivel | FonteNaApi): FonteNaTela {
   return new FonteNaTela(f.id, f.nome, f.tipo, f.tamanho, f.criadaEm, f.enviadaPor, `/organizacoes/${segmentoDoCaminho(organizacaoId)}/fontes/${segmentoDoCaminho(f.id)}`);
 }
 

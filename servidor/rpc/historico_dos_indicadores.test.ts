@@ -1,0 +1,113 @@
+// The indicators of the current structure in the organisation's timeline, through the real transport: creating,
+// changing and deleting one enter with their undo, which gives back the indicator, those below it and the
+// positions' lists; a scenario's or a strategic one stays out.
+import { describe, expect, it } from 'vitest';
+import {
+  ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea as PelaArea,
+  ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo as PeloCargo,
+  ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao as PelaOrganizacao,
+} from '../../src/api/gerado/comum/responsavel_do_indicador_na_api';
+import { FluxoPronto, type EventoDoFluxo } from '../../src/api/eventos_do_fluxo';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
+import {
+  DadosDoIndicadorNaApi,
+  NegocioIndicadores,
+  NegocioIndicadoresCriarEntrada,
+  NegocioIndicadoresEditarEntrada,
+  NegocioIndicadoresExcluirEntrada,
+  NegocioIndicadoresVerEntrada,
+  NegocioIndicadoresAplicarSugestaoEntrada,
+  NegocioIndicadoresSugerirEntrada,
+  type NegocioIndicadoresSugerirResultado,
+} from '../../src/api/gerado/negocio/indicadores';
+import { Transporte } from '../../src/api/transporte';
+import { FrequenciaDoIndicador } from '../../src/dominio/listas/indicadores';
+import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { usarSuplente, type Pessoa } from './suplente_de_teste';
+
+const suplente = usarSuplente();
+const cliente = new ClienteHttpDoNavegador();
+const transporte = (quem: Pessoa) => new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos(quem) });
+const api = () => new NegocioIndicadores(transporte('helena'));
+const { aurora } = ORGANIZACOES;
+const { vigente, segundaLoja } = DESENHOS_DA_AURORA;
+const org = () => suplente().suplente.dados.organizacoes.get(aurora)!;
+const ver = (desenhoId: string | null = null) => api().ver(new NegocioIndicadoresVerEntrada({ organizacaoId: aurora, desenhoId }));
+const dados = (nome: string, responsavel: DadosDoIndicadorNaApi['responsavel'], contribuiParaId: string | null = null, meta = '') =>
+  new DadosDoIndicadorNaApi({ nome, formula: '', meta, frequencia: FrequenciaDoIndicador.mensal, aValidar: false, responsavel, contribuiParaId });
+const criar = (desenhoId: string, d: DadosDoIndicadorNaApi) => api().criar(new NegocioIndicadoresCriarEntrada({ organizacaoId: aurora, desenhoId, dados: d }));
+const edicoes = async () =>
+  (await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.filter(
+    (i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao,
+  );
+const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
+
+/** The indicators in order (the strategic ones too, unless left out), and every chart's positions with the indicators they answer for. */
+const guardado = (estrategicos = true) =>
+  JSON.stringify({
+    indicadores: org().quadro.indicadores.filter((i) => estrategicos || (i.desenhoId ?? null) !== null),
+    cargos: org().quadro.organogramas.map((o) => o.cargos.map((c) => [c.id, c.indicadorIds])),
+  });
+
+describe('os indicadores da vigente no histórico', () => {
+  it('criar, mudar e excluir entram com desfazer; cada desfazer devolve tudo como era', async () => {
+    const t = await ver();
+    const area = t.areas[0]!;
+    const faturamento = t.indicadores.find((i) => i.nome === 'Faturamento mensal')!;
+    const cargo = t.cargos.find((c) => c.areaId === area.id) ?? t.cargos[0]!;
+    const passos: [string, () => Promise<unknown>, string, [string, string, string][]][] = [];
+    let daArea = '';
+    let doCargo = '';
+    passos.push(['criar', async () => (daArea = (await criar(vigente, dados('Vendas da área', new PelaArea({ areaId: area.id }), faturamento.id))).id), 'Novo indicador Vendas da área', [['Indicador', '', 'Vendas da área']]]);
+    passos.push(['criar um cargo abaixo', async () => (doCargo = (await criar(vigente, dados('Do cargo', new PeloCargo({ cargoId: cargo.id }), daArea))).id), 'Novo indicador Do cargo', [['Indicador', '', 'Do cargo']]]);
+    passos.push([
+      'mudar',
+      () => api().editar(new NegocioIndicadoresEditarEntrada({ organizacaoId: aurora, indicadorId: daArea, dados: dados('Vendas da loja', new PelaArea({ areaId: area.id }), faturamento.id, '10%') })),
+      'Indicador Vendas da área',
+      [['Nome', 'Vendas da área', 'Vendas da loja'], ['Meta', '', '10%']],
+    ]);
+    passos.push(['excluir o de cima', () => api().excluir(new NegocioIndicadoresExcluirEntrada({ organizacaoId: aurora, indicadorId: daArea })), 'Indicador Vendas da loja excluído', [['Indicador', 'Vendas da loja', '']]]);
+    for (const [, escrever, titulo, linhas] of passos) {
+      const antes = guardado();
+      await escrever();
+      const [nova] = await edicoes();
+      expect([nova!.titulo, nova!.por, nova!.situacao, nova!.linhas.map((l) => [l.rotulo, l.antes, l.depois])]).toEqual([titulo, 'Helena Duarte', HistoricoLinhaDoTempoSituacao.podeDesfazer, linhas]);
+      await desfazer(nova!.id);
+      expect(guardado()).toBe(antes);
+      // Done again, for the next step to start from it.
+      await escrever();
+    }
+    // The deletion left the position's indicator loose; its undo had hung it back below.
+    expect(org().quadro.indicadores.find((i) => i.id === doCargo)!.contribuiParaId).toBeNull();
+  });
+
+  it('um de cenário e um estratégico ficam fora', async () => {
+    const quantas = (await edicoes()).length;
+    const t = await ver(segundaLoja);
+    const { id } = await criar(segundaLoja, dados('Da loja nova', new PelaArea({ areaId: t.areas[0]!.id })));
+    await api().excluir(new NegocioIndicadoresExcluirEntrada({ organizacaoId: aurora, indicadorId: id }));
+    const { id: estrategico } = await criar(vigente, dados('Margem', new PelaOrganizacao({ objetivoId: t.objetivos[0]!.id })));
+    await api().excluir(new NegocioIndicadoresExcluirEntrada({ organizacaoId: aurora, indicadorId: estrategico }));
+    expect((await edicoes()).length).toBe(quantas);
+  });
+
+  it('a sugestão da IA aplicada na vigente entra; desfazer tira o que criou nela e desfaz a ligação, e os estratégicos ficam', async () => {
+    const r = await new Promise<NegocioIndicadoresSugerirResultado>((fim, falhou) => {
+      let ultimo: EventoDoFluxo<NegocioIndicadoresSugerirResultado> | null = null;
+      api()
+        .sugerir(new NegocioIndicadoresSugerirEntrada({ organizacaoId: aurora, desenhoId: vigente, objetivoId: null }))
+        .ouvir({ aoEvento: (e) => (ultimo = e), aoErro: falhou, aoFim: () => (ultimo instanceof FluxoPronto ? fim(ultimo.resultado) : falhou(new Error('sem resultado'))) });
+    });
+    const antes = guardado(false);
+    const estrategicos = () => org().quadro.indicadores.filter((i) => (i.desenhoId ?? null) === null).length;
+    const quantosEstrategicos = estrategicos();
+    await api().aplicarSugestao(new NegocioIndicadoresAplicarSugestaoEntrada({ organizacaoId: aurora, desenhoId: vigente, indicadores: r.proposta.indicadores, ligacoes: r.proposta.ligacoes }));
+    const [nova] = await edicoes();
+    expect([nova!.titulo, nova!.linhas.map((l) => l.rotulo)]).toEqual(['Indicadores sugeridos pela IA', ['Indicadores novos', 'Ligados à cascata']]);
+    await desfazer(nova!.id);
+    expect(guardado(false)).toBe(antes);
+    expect(estrategicos()).toBeGreaterThan(quantosEstrategicos);
+  });
+});
