@@ -82,8 +82,15 @@ const registro = {
     for (const c of document.querySelectorAll('canvas')) {
       const r = c.getBoundingClientRect();
       if (x < r.left || x >= r.right || y < r.top || y >= r.bottom) continue;
+      // A hidden layer shows nothing; a shown one is read through a copy (it may have no 2D context).
+      if (getComputedStyle(c).visibility === 'hidden') continue;
       const k = c.width / r.width;
-      const [vermelho, verde, azul, alfa] = c.getContext('2d')!.getImageData(Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1).data;
+      const copia = document.createElement('canvas');
+      copia.width = 1;
+      copia.height = 1;
+      const ctx = copia.getContext('2d')!;
+      ctx.drawImage(c, Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1, 0, 0, 1, 1);
+      const [vermelho, verde, azul, alfa] = ctx.getImageData(0, 0, 1, 1).data;
       if (alfa! > 0) cor = `#${[vermelho!, verde!, azul!].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
     }
     return cor;

@@ -71,6 +71,72 @@ export function transformacaoQueServe(feita: PinturaFeita | undefined, pintor: P
   return s === 1 ? `translate(${tx}px, ${ty}px)` : `matrix(${s}, 0, 0, ${s}, ${tx}, ${ty})`;
 }
 
+/**
+ * Where a layer's canvas takes its picture. A canvas drawn in place has all its pixels copied again on every
+ * frame the page commits, moved or not; one shown through a bitmap renderer is handed each finished picture
+ * once and costs nothing while it stands, so the picture is painted off screen and handed over.
+ */
+interface TelaDaCamada {
+  /** A context cleared to the given device size, its transform the identity. */
+  comecar(largura: number, altura: number): CanvasRenderingContext2D | null;
+  /** Shows what was painted since `comecar`. */
+  entregar(): void;
+  limpar(largura: number, altura: number): void;
+}
+
+function dimensionar(canvas: HTMLCanvasElement | OffscreenCanvas, largura: number, altura: number): void {
+  if (canvas.width !== largura || canvas.height !== altura) {
+    canvas.width = largura;
+    canvas.height = altura;
+  }
+}
+
+function telaDaCamada(canvas: HTMLCanvasElement, rascunho: () => OffscreenCanvas | null): TelaDaCamada | null {
+  const fora = rascunho();
+  const entrega = fora === null ? null : canvas.getContext('bitmaprenderer');
+  if (fora === null || entrega === null) {
+    const contexto = canvas.getContext('2d');
+    if (contexto === null) return null;
+    return {
+      comecar(largura, altura) {
+        dimensionar(canvas, largura, altura);
+        contexto.setTransform(1, 0, 0, 1, 0, 0);
+        contexto.clearRect(0, 0, largura, altura);
+        return contexto;
+      },
+      entregar() {},
+      limpar(largura, altura) {
+        this.comecar(largura, altura);
+      },
+    };
+  }
+  let emUso: OffscreenCanvas | null = null;
+  return {
+    comecar(largura, altura) {
+      const r = rascunho();
+      const contexto = r?.getContext('2d') ?? null;
+      if (r === null || contexto === null) return null;
+      dimensionar(r, largura, altura);
+      contexto.setTransform(1, 0, 0, 1, 0, 0);
+      contexto.clearRect(0, 0, largura, altura);
+      emUso = r;
+      // The painters use nothing an element's context has and an off-screen one lacks.
+      return contexto as unknown as CanvasRenderingContext2D;
+    },
+    entregar() {
+      if (emUso === null) return;
+      dimensionar(canvas, emUso.width, emUso.height);
+      entrega.transferFromImageBitmap(emUso.transferToImageBitmap());
+      emUso = null;
+      canvas.style.visibility = '';
+    },
+    limpar() {
+      // Hidden rather than handed an empty picture, which costs as much as a full one.
+      canvas.style.visibility = 'hidden';
+    },
+  };
+}
+
 function aplicarNoSuporte(canvas: HTMLCanvasElement, transformacao: string): void {
   const suporte = canvas.parentElement;
   if (suporte !== null && suporte.style.transform !== transformacao) suporte.style.transform = transformacao;
@@ -176,6 +242,13 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   // its pixels on commit: the layers are then painted in order on the first canvas alone. When one layer
   // changes while the view stands, each goes back to its own canvas and from then on repaints alone.
   const juntas = useRef<PinturaFeita[] | null>(null);
+  const camadas = useRef(new WeakMap<HTMLCanvasElement, TelaDaCamada>());
+  // One off-screen canvas serves every layer in turn: handing its picture over leaves it empty.
+  const foraDaTela = useRef<OffscreenCanvas | null | undefined>(undefined);
+  const rascunho = (): OffscreenCanvas | null => {
+    if (foraDaTela.current === undefined) foraDaTela.current = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : null;
+    return foraDaTela.current;
+  };
   const ultima = useRef<{ vista: Vista; largura: number; altura: number } | null>(null);
   const pintar = (): void => {
     pintura.current = null;
@@ -193,17 +266,22 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     const serve = (f: PinturaFeita | undefined, pintor: PintorDaVista) =>
       f !== undefined && f.largura === largura && f.altura === altura ? transformacaoQueServe(f, pintor, vista, tela, razao, emMovimento) : null;
 
-    const limpa = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
-      const contexto = canvas.getContext('2d');
-      if (contexto === null) return null;
-      if (canvas.width !== largura || canvas.height !== altura) {
-        canvas.width = largura;
-        canvas.height = altura;
+    const camadaDe = (canvas: HTMLCanvasElement): TelaDaCamada | null => {
+      let t = camadas.current.get(canvas);
+      if (t === undefined) {
+        t = telaDaCamada(canvas, rascunho) ?? undefined;
+        if (t === undefined) return null;
+        camadas.current.set(canvas, t);
       }
+      return t;
+    };
+    const limpa = (canvas: HTMLCanvasElement): void => {
       aplicarNoSuporte(canvas, '');
-      contexto.setTransform(1, 0, 0, 1, 0, 0);
-      contexto.clearRect(0, 0, largura, altura);
-      return contexto;
+      camadaDe(canvas)?.limpar(largura, altura);
+    };
+    const comecar = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
+      aplicarNoSuporte(canvas, '');
+      return camadaDe(canvas)?.comecar(largura, altura) ?? null;
     };
     const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista): void => {
       contexto.save();
@@ -232,9 +310,10 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       return unidas !== null || canvas === null || canvas === undefined ? null : serve(feitas.current.get(canvas), pintor);
     });
     if (lista.length > 1 && moveu && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
-      const contexto = limpa(primeira);
+      const contexto = comecar(primeira);
       if (contexto === null) return;
       for (const pintor of lista) pintarCom(contexto, pintor);
+      camadaDe(primeira)?.entregar();
       juntas.current = lista.map(feita);
       feitas.current.delete(primeira);
       for (let i = 1; i < lista.length; i++) {
@@ -256,10 +335,11 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         aplicarNoSuporte(canvas, t);
         return;
       }
-      const contexto = limpa(canvas);
+      const contexto = comecar(canvas);
       if (contexto === null) return;
       feitas.current.set(canvas, feita(pintor));
       pintarCom(contexto, pintor);
+      camadaDe(canvas)?.entregar();
     });
   };
   const pedirPintura = (): void => {
