@@ -58,6 +58,8 @@ function tamanhoDe(n: number, colunas: number): Tamanho {
 // What the tests read.
 const registro = {
   desenhos: 0,
+  /** Renders of the components inside the drawing. */
+  rendersDoConteudo: 0,
   pinturas: 0,
   toques: [] as string[],
   duplos: [] as string[],
@@ -104,31 +106,38 @@ const Desenho = memo(function Desenho({ lista }: { lista: readonly Caixa[] }) {
   return (
     <>
       {lista.map((c) => (
-        <div
-          key={c.id}
-          style={{
-            position: 'absolute',
-            left: c.retangulo.esquerda,
-            top: c.retangulo.topo,
-            width: LARGURA,
-            height: ALTURA,
-            boxSizing: 'border-box',
-            borderRadius: 16,
-            border: `1px solid ${cor('borda')}`,
-            background: cor('superficie'),
-            color: cor('texto'),
-            font: '14px system-ui, sans-serif',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {c.rotulo}
-        </div>
+        <CaixaDoDesenho key={c.id} caixa={c} />
       ))}
     </>
   );
 });
+
+// Each box its own component, counted, so that a render anywhere in the content shows.
+function CaixaDoDesenho({ caixa: c }: { caixa: Caixa }) {
+  registro.rendersDoConteudo++;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: c.retangulo.esquerda,
+        top: c.retangulo.topo,
+        width: LARGURA,
+        height: ALTURA,
+        boxSizing: 'border-box',
+        borderRadius: 16,
+        border: `1px solid ${cor('borda')}`,
+        background: cor('superficie'),
+        color: cor('texto'),
+        font: '14px system-ui, sans-serif',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {c.rotulo}
+    </div>
+  );
+}
 
 function pintorDe(lista: readonly Caixa[]): PintorDaVista {
   return {
