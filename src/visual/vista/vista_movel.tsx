@@ -128,13 +128,21 @@ function telaDaCamada(canvas: HTMLCanvasElement, rascunho: () => OffscreenCanvas
       dimensionar(canvas, emUso.width, emUso.height);
       entrega.transferFromImageBitmap(emUso.transferToImageBitmap());
       emUso = null;
-      canvas.style.visibility = '';
+      mostrar(canvas);
     },
     limpar() {
       // Hidden rather than handed an empty picture, which costs as much as a full one.
-      canvas.style.visibility = 'hidden';
+      esconder(canvas);
     },
   };
+}
+
+function esconder(canvas: HTMLCanvasElement): void {
+  if (canvas.style.visibility !== 'hidden') canvas.style.visibility = 'hidden';
+}
+
+function mostrar(canvas: HTMLCanvasElement): void {
+  if (canvas.style.visibility !== '') canvas.style.visibility = '';
 }
 
 function aplicarNoSuporte(canvas: HTMLCanvasElement, transformacao: string): void {
@@ -242,6 +250,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   // its pixels on commit: the layers are then painted in order on the first canvas alone. When one layer
   // changes while the view stands, each goes back to its own canvas and from then on repaints alone.
   const juntas = useRef<PinturaFeita[] | null>(null);
+  const propriaDasJuntas = useRef<HTMLCanvasElement | null>(null);
+  const juntasNaPropria = useRef(false);
   const camadas = useRef(new WeakMap<HTMLCanvasElement, TelaDaCamada>());
   // One off-screen canvas serves every layer in turn: handing its picture over leaves it empty.
   const foraDaTela = useRef<OffscreenCanvas | null | undefined>(undefined);
@@ -298,33 +308,61 @@ export function VistaMovel(props: PropsDaVistaMovel) {
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
-    if (unidas !== null && primeira !== null && primeira !== undefined && unidas.length === lista.length) {
+    const naPropria = juntasNaPropria.current;
+    const propria = propriaDasJuntas.current;
+    const ondeEstao = naPropria ? propria : primeira;
+    // At rest the layers go back to canvases that cost nothing while they stand.
+    if (unidas !== null && ondeEstao !== null && ondeEstao !== undefined && unidas.length === lista.length && !(naPropria && !emMovimento)) {
       const t = serve(unidas[0], lista[0]!);
       if (t !== null && lista.every((pintor, i) => serve(unidas[i], pintor) === t)) {
-        aplicarNoSuporte(primeira, t);
+        aplicarNoSuporte(ondeEstao, t);
         return;
       }
     }
+    const esconderAPropria = (): void => {
+      juntasNaPropria.current = false;
+      if (propria !== null) esconder(propria);
+    };
     const deCada = lista.map((pintor, i) => {
       const canvas = telas.current[i];
       return unidas !== null || canvas === null || canvas === undefined ? null : serve(feitas.current.get(canvas), pintor);
     });
-    if (lista.length > 1 && moveu && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
-      const contexto = comecar(primeira);
+    const escalando = emMovimento && ((antes !== null && antes.vista.z !== vista.z) || naPropria);
+    if (lista.length > 1 && (moveu || escalando) && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
+      // While the scale changes the picture is replaced every few frames: painted in place, each costs only
+      // the copy of its pixels on every frame; handed over, a fresh picture's memory each time.
+      const emPropria = escalando && propria !== null ? propria.getContext('2d') : null;
+      const alvo = emPropria !== null ? propria! : primeira;
+      let contexto: CanvasRenderingContext2D | null;
+      if (emPropria !== null) {
+        dimensionar(propria!, largura, altura);
+        aplicarNoSuporte(propria!, '');
+        emPropria.setTransform(1, 0, 0, 1, 0, 0);
+        emPropria.clearRect(0, 0, largura, altura);
+        contexto = emPropria;
+      } else contexto = comecar(primeira);
       if (contexto === null) return;
       for (const pintor of lista) pintarCom(contexto, pintor);
-      camadaDe(primeira)?.entregar();
+      if (emPropria !== null) {
+        juntasNaPropria.current = true;
+        mostrar(propria!);
+      } else {
+        camadaDe(primeira)?.entregar();
+        esconderAPropria();
+      }
       juntas.current = lista.map(feita);
       feitas.current.delete(primeira);
-      for (let i = 1; i < lista.length; i++) {
+      for (let i = 0; i < lista.length; i++) {
         const canvas = telas.current[i];
+        if (canvas === null || canvas === undefined || canvas === alvo) continue;
         // Cleared once; a blank canvas left alone costs nothing.
-        if (canvas === null || canvas === undefined || !feitas.current.has(canvas)) continue;
+        if (i > 0 && !feitas.current.has(canvas)) continue;
         feitas.current.delete(canvas);
         limpa(canvas);
       }
       return;
     }
+    if (naPropria) esconderAPropria();
     if (unidas !== null) juntas.current = null;
     lista.forEach((pintor, i) => {
       const canvas = telas.current[i];
@@ -445,6 +483,15 @@ export function VistaMovel(props: PropsDaVistaMovel) {
               />
             </div>
           ))}
+          {listaDePintores.length > 1 && (
+            // Where all the layers are painted together while the scale changes; hidden otherwise.
+            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+              <canvas
+                ref={propriaDasJuntas}
+                style={{ display: 'block', visibility: 'hidden', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}
+              />
+            </div>
+          )}
           {/* No layout containment here: chromium then re-layerizes the whole drawing on every change of scale. */}
           <div
             ref={transformado}
