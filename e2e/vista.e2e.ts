@@ -253,6 +253,17 @@ describe('a vista móvel com o mouse', () => {
     await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     expect(await registro<number>(p, 'pinturasDasCaixas')).toBe(caixas);
     expect(await registro<number>(p, 'pinturasDaMarca')).toBeGreaterThan(marcas);
+
+    // Zooming out past what a picture can be scaled by repaints while the scale changes; at rest the
+    // screen shows the same picture as ever, nothing of a picture painted for another scale left over.
+    const antesDoZoom = await assentou(p);
+    const z0 = (await vista(p)).z;
+    await p.mouse.move(s.x + 120, s.y + 200);
+    await p.keyboard.down('Control');
+    for (let i = 0; i < 8; i++) await p.mouse.wheel(0, 10);
+    await p.keyboard.up('Control');
+    expect((await esperarAssentar(p, antesDoZoom)).z).toBeLessThan(z0 / 2);
+    await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     await p.context().close();
   });
 });
