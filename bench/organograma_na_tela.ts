@@ -1,7 +1,9 @@
 // The generated organisation at 1,000, 10,000 and 100,000 positions: our tree (scene and painters in the movable view)
 // against d3-org-chart 3.1.1 and React Flow 12 in the same run. Time to the first full picture, and frame
-// times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and ahead
-// of both. Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow] [n=1000 ...]
+// times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and 100,000,
+// and at or under both peers at every size; a peer that shows no first picture within the harness's wait (so
+// far both, at 100,000) is left out of that size, said in the output.
+// Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow] [n=1000 ...]
 import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type Tempos } from './navegador_do_banco';
 
 const PASSOS = 120;
@@ -75,7 +77,7 @@ try {
     for (const modo of MODOS) {
       const r = resultados.get(modo);
       if (r === null || r === undefined) {
-        console.log(`  ${NOMES[modo]}: não terminou no prazo`);
+        console.log(`  ${NOMES[modo]}: deixado de fora, não terminou no prazo`);
         continue;
       }
       console.log(`  ${NOMES[modo]}: primeira pintura ${r.primeira?.toFixed(0)} ms${modo === 'nossa' && r.cena !== null ? ` (a cena: ${r.cena.toFixed(0)} ms)` : ''}`);
