@@ -124,10 +124,16 @@ function telaDaCamada(canvas: HTMLCanvasElement, rascunho: () => OffscreenCanvas
       return contexto as unknown as CanvasRenderingContext2D;
     },
     entregar() {
-      if (emUso === null) return;
-      dimensionar(canvas, emUso.width, emUso.height);
-      entrega.transferFromImageBitmap(emUso.transferToImageBitmap());
+      const feito = emUso;
       emUso = null;
+      if (feito === null) return;
+      // An empty screen (not laid out yet, or folded away) has no picture to hand over.
+      if (feito.width === 0 || feito.height === 0) {
+        esconder(canvas);
+        return;
+      }
+      dimensionar(canvas, feito.width, feito.height);
+      entrega.transferFromImageBitmap(feito.transferToImageBitmap());
       mostrar(canvas);
     },
     limpar() {
