@@ -61,16 +61,25 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
   const texto = useRef<HTMLSpanElement>(null);
   const [lida, setLida] = useState(() => porcento(controle.destino ?? controle.vista));
   const [pontas, setPontas] = useState(() => pontasDe(controle, avisarAsPontas));
+  // The last ends asked for, so that a move that changes neither asks React for nothing.
+  const pontasPedidas = useRef(pontas);
   const avisar = useRef(avisarAsPontas);
   avisar.current = avisarAsPontas;
 
   useLayoutEffect(() => {
+    // Called on every move of the view: a pan changes neither, and an unchanged text written again costs
+    // the frame a layout.
     const escrever = (): void => {
-      if (texto.current !== null) texto.current.textContent = `${porcento(controle.vista)}%`;
+      const el = texto.current;
+      const agora = `${porcento(controle.vista)}%`;
+      if (el !== null && el.textContent !== agora) el.textContent = agora;
     };
     const conferirAsPontas = (): void => {
       const novas = pontasDe(controle, avisar.current);
-      setPontas((p) => (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo ? p : novas));
+      const p = pontasPedidas.current;
+      if (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo) return;
+      pontasPedidas.current = novas;
+      setPontas(novas);
     };
     escrever();
     setLida(porcento(controle.destino ?? controle.vista));
@@ -89,7 +98,10 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
 
   useLayoutEffect(() => {
     const novas = pontasDe(controle, avisarAsPontas);
-    setPontas((p) => (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo ? p : novas));
+    const p = pontasPedidas.current;
+    if (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo) return;
+    pontasPedidas.current = novas;
+    setPontas(novas);
   }, [avisarAsPontas, controle]);
 
   const falada = useRef<number | null>(null);
