@@ -1,14 +1,20 @@
 // The generated organisation at 1,000, 10,000 and 100,000 positions: our tree (scene and painters in the movable view)
 // against d3-org-chart 3.1.1 and React Flow 12 in the same run. Time to the first full picture, and frame
-// times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and ahead
-// of both. Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow]
+// times during a mouse pan and a Ctrl+wheel zoom out through 0.45. Goal: p95 ≤ 16.7 ms at 10,000 and 100,000,
+// and at or under both peers at every size; a peer that shows no first picture within the harness's wait (so
+// far both, at 100,000) is left out of that size, said in the output.
+// Run with: npx tsx bench/organograma_na_tela.ts [nossa] [d3-org-chart] [xyflow] [n=1000 ...]
 import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type Tempos } from './navegador_do_banco';
 
 const PASSOS = 120;
 const CENTRO = { x: 640, y: 400 };
 const TODOS = ['nossa', 'd3-org-chart', 'xyflow'] as const;
-// Modes named on the command line run alone (the ratios need all three).
-const MODOS = TODOS.filter((m) => process.argv.length <= 2 || process.argv.includes(m));
+// Modes named on the command line run alone (the ratios need all three); n=1000 and the like pick sizes.
+const ARGUMENTOS = process.argv.slice(2);
+const nomeados = ARGUMENTOS.filter((a) => !a.startsWith('n='));
+const MODOS = TODOS.filter((m) => nomeados.length === 0 || nomeados.includes(m));
+const pedidos = ARGUMENTOS.filter((a) => a.startsWith('n=')).map((a) => Number(a.slice(2)));
+const TAMANHOS = pedidos.length > 0 ? pedidos : [1_000, 10_000, 100_000];
 const NOMES: Record<(typeof TODOS)[number], string> = { nossa: 'nossa árvore', 'd3-org-chart': 'd3-org-chart 3.1.1', xyflow: '@xyflow/react 12' };
 const AJUSTES: Record<(typeof TODOS)[number], string> = {
   nossa: 'a ArvoreInterativa inteira (passar do mouse, pinturas por cima, barra do zoom, camada acessível); cena montada uma vez; pintores Canvas 2D com índice em grade; textos a partir de 0,45',
@@ -40,7 +46,7 @@ const razao = (a: number, b: number) => (b === 0 ? '—' : (a / b).toFixed(2));
 const banco = await abrirBanco('organograma_na_tela');
 try {
   for (const [modo, ajuste] of Object.entries(AJUSTES)) console.log(`${NOMES[modo as (typeof TODOS)[number]]}: ${ajuste}`);
-  for (const n of [1_000, 10_000, 100_000]) {
+  for (const n of TAMANHOS) {
     const resultados = new Map<string, Resultado | null>();
     for (const modo of MODOS) {
       let primeira: number | null = null;
@@ -71,7 +77,7 @@ try {
     for (const modo of MODOS) {
       const r = resultados.get(modo);
       if (r === null || r === undefined) {
-        console.log(`  ${NOMES[modo]}: não terminou no prazo`);
+        console.log(`  ${NOMES[modo]}: deixado de fora, não terminou no prazo`);
         continue;
       }
       console.log(`  ${NOMES[modo]}: primeira pintura ${r.primeira?.toFixed(0)} ms${modo === 'nossa' && r.cena !== null ? ` (a cena: ${r.cena.toFixed(0)} ms)` : ''}`);

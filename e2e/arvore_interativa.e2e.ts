@@ -520,7 +520,13 @@ describe('the org chart tree', () => {
           const tela = c as HTMLCanvasElement;
           const b = tela.getBoundingClientRect();
           const k = tela.width / b.width;
-          const d = tela.getContext('2d')!.getImageData(Math.round((p.x - b.x) * k), Math.round((p.y - b.y) * k), Math.max(1, Math.round(p.w * k)), Math.max(1, Math.round(p.h * k))).data;
+          // Copied first: the layer's canvas shows finished pictures and has no 2D context to read.
+          const copia = document.createElement('canvas');
+          copia.width = tela.width;
+          copia.height = tela.height;
+          const ctx = copia.getContext('2d')!;
+          ctx.drawImage(tela, 0, 0);
+          const d = ctx.getImageData(Math.round((p.x - b.x) * k), Math.round((p.y - b.y) * k), Math.max(1, Math.round(p.w * k)), Math.max(1, Math.round(p.h * k))).data;
           const px: number[][] = [];
           for (let i = 0; i < d.length; i += 4) px.push([d[i]!, d[i + 1]!, d[i + 2]!, d[i + 3]!]);
           return px;

@@ -253,6 +253,17 @@ describe('a vista móvel com o mouse', () => {
     await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     expect(await registro<number>(p, 'pinturasDasCaixas')).toBe(caixas);
     expect(await registro<number>(p, 'pinturasDaMarca')).toBeGreaterThan(marcas);
+
+    // Zooming out past what a picture can be scaled by repaints while the scale changes; at rest the
+    // screen shows the same picture as ever, nothing of a picture painted for another scale left over.
+    const antesDoZoom = await assentou(p);
+    const z0 = (await vista(p)).z;
+    await p.mouse.move(s.x + 120, s.y + 200);
+    await p.keyboard.down('Control');
+    for (let i = 0; i < 8; i++) await p.mouse.wheel(0, 10);
+    await p.keyboard.up('Control');
+    expect((await esperarAssentar(p, antesDoZoom)).z).toBeLessThan(z0 / 2);
+    await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     await p.context().close();
   });
 });
@@ -264,6 +275,66 @@ async function arrastarDepressa(cdp: CDPSession, s: { x: number; y: number }): P
   for (let i = 1; i <= 6; i++) await tocar(cdp, 'touchMove', [{ x: s.x + 300 - i * 30, y: s.y + 300, id: 1 }], tempo.passar(16));
   await tocar(cdp, 'touchEnd', [], tempo.passar(16));
 }
+
+describe('um quadro de zoom da vista de DOM', () => {
+  type Passo = (cdp: CDPSession, s: { x: number; y: number }, i: number, tempo: TempoDoToque) => Promise<void>;
+  const dedos = (s: { x: number; y: number }, d: number) => [
+    { x: s.x + 195 - d, y: s.y + 400, id: 1 },
+    { x: s.x + 195 + d, y: s.y + 400, id: 2 },
+  ];
+  const casos: { nome: string; opcoes: { hasTouch?: boolean; isMobile?: boolean }; comecar: Passo; passo: Passo; fim: Passo }[] = [
+    {
+      nome: 'Ctrl+roda',
+      opcoes: {},
+      comecar: async () => {},
+      passo: (cdp, s) => cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x: s.x + 195, y: s.y + 400, deltaX: 0, deltaY: -6, modifiers: 2 }).then(() => {}),
+      fim: async () => {},
+    },
+    {
+      nome: 'pinça de dois dedos',
+      opcoes: { hasTouch: true, isMobile: true },
+      comecar: (cdp, s, _i, tempo) => tocar(cdp, 'touchStart', dedos(s, 40), tempo.passar(0)),
+      passo: (cdp, s, i, tempo) => tocar(cdp, 'touchMove', dedos(s, 40 + (i + 1) * 6), tempo.passar(16)),
+      fim: (cdp, _s, _i, tempo) => tocar(cdp, 'touchEnd', [], tempo.passar(16)),
+    },
+  ];
+
+  it.each(casos)('$nome: nenhum componente do conteúdo renderiza, quadro a quadro e ao parar', async ({ opcoes, comecar, passo, fim }) => {
+    const p = await abrirVista(navegador(), '', opcoes);
+    const s = await superficie(p);
+    const cdp = await p.context().newCDPSession(p);
+    const tempo = new TempoDoToque();
+    const lido = () =>
+      p.evaluate(
+        () =>
+          new Promise<[number, number]>((r) =>
+            // Two frames: a render the step asked for has run by then.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const reg = (window as unknown as { registroDaVista: { rendersDoConteudo: number; vista(): { z: number } } }).registroDaVista;
+                r([reg.rendersDoConteudo, reg.vista().z]);
+              }),
+            ),
+          ),
+      );
+    const [renders, z0] = await lido();
+    expect(renders).toBeGreaterThan(0);
+    const antes = await assentou(p);
+    await comecar(cdp, s, 0, tempo);
+    let z = z0;
+    for (let i = 0; i < 10; i++) {
+      await passo(cdp, s, i, tempo);
+      const [agora, zAgora] = await lido();
+      expect(zAgora).toBeGreaterThan(z);
+      expect(agora).toBe(renders);
+      z = zAgora;
+    }
+    await fim(cdp, s, 0, tempo);
+    await esperarAssentar(p, antes);
+    expect((await lido())[0]).toBe(renders);
+    await p.context().close();
+  });
+});
 
 describe('a vista móvel ao toque', () => {
   const comToque = { hasTouch: true, isMobile: true };

@@ -64,7 +64,9 @@ let prontoEm = 0;
 function pronto(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      Object.assign(window, { bancoPronto: true, primeiraPintura: performance.now() - prontoEm });
+      const primeiraPintura = performance.now() - prontoEm;
+      // The gestures start once the page has been idle, as a person's would, in each of them alike.
+      requestIdleCallback(() => Object.assign(window, { bancoPronto: true, primeiraPintura }));
     }),
   );
 }

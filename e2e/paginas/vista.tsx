@@ -58,6 +58,8 @@ function tamanhoDe(n: number, colunas: number): Tamanho {
 // What the tests read.
 const registro = {
   desenhos: 0,
+  /** Renders of the components inside the drawing. */
+  rendersDoConteudo: 0,
   pinturas: 0,
   toques: [] as string[],
   duplos: [] as string[],
@@ -82,8 +84,15 @@ const registro = {
     for (const c of document.querySelectorAll('canvas')) {
       const r = c.getBoundingClientRect();
       if (x < r.left || x >= r.right || y < r.top || y >= r.bottom) continue;
+      // A hidden layer shows nothing; a shown one is read through a copy (it may have no 2D context).
+      if (getComputedStyle(c).visibility === 'hidden') continue;
       const k = c.width / r.width;
-      const [vermelho, verde, azul, alfa] = c.getContext('2d')!.getImageData(Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1).data;
+      const copia = document.createElement('canvas');
+      copia.width = 1;
+      copia.height = 1;
+      const ctx = copia.getContext('2d')!;
+      ctx.drawImage(c, Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1, 0, 0, 1, 1);
+      const [vermelho, verde, azul, alfa] = ctx.getImageData(0, 0, 1, 1).data;
       if (alfa! > 0) cor = `#${[vermelho!, verde!, azul!].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
     }
     return cor;
@@ -97,31 +106,38 @@ const Desenho = memo(function Desenho({ lista }: { lista: readonly Caixa[] }) {
   return (
     <>
       {lista.map((c) => (
-        <div
-          key={c.id}
-          style={{
-            position: 'absolute',
-            left: c.retangulo.esquerda,
-            top: c.retangulo.topo,
-            width: LARGURA,
-            height: ALTURA,
-            boxSizing: 'border-box',
-            borderRadius: 16,
-            border: `1px solid ${cor('borda')}`,
-            background: cor('superficie'),
-            color: cor('texto'),
-            font: '14px system-ui, sans-serif',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {c.rotulo}
-        </div>
+        <CaixaDoDesenho key={c.id} caixa={c} />
       ))}
     </>
   );
 });
+
+// Each box its own component, counted, so that a render anywhere in the content shows.
+function CaixaDoDesenho({ caixa: c }: { caixa: Caixa }) {
+  registro.rendersDoConteudo++;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: c.retangulo.esquerda,
+        top: c.retangulo.topo,
+        width: LARGURA,
+        height: ALTURA,
+        boxSizing: 'border-box',
+        borderRadius: 16,
+        border: `1px solid ${cor('borda')}`,
+        background: cor('superficie'),
+        color: cor('texto'),
+        font: '14px system-ui, sans-serif',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {c.rotulo}
+    </div>
+  );
+}
 
 function pintorDe(lista: readonly Caixa[]): PintorDaVista {
   return {

@@ -61,6 +61,8 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
   const texto = useRef<HTMLSpanElement>(null);
   const [lida, setLida] = useState(() => porcento(controle.destino ?? controle.vista));
   const [pontas, setPontas] = useState(() => pontasDe(controle, avisarAsPontas));
+  // The last ends asked for, so that a move that changes neither asks React for nothing.
+  const pontasPedidas = useRef(pontas);
   const avisar = useRef(avisarAsPontas);
   avisar.current = avisarAsPontas;
 
@@ -75,7 +77,10 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
     };
     const conferirAsPontas = (): void => {
       const novas = pontasDe(controle, avisar.current);
-      setPontas((p) => (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo ? p : novas));
+      const p = pontasPedidas.current;
+      if (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo) return;
+      pontasPedidas.current = novas;
+      setPontas(novas);
     };
     escrever();
     setLida(porcento(controle.destino ?? controle.vista));
@@ -94,7 +99,10 @@ export function BarraDoZoom({ controle, passo, dicaDoAjuste, avisarAsPontas, anu
 
   useLayoutEffect(() => {
     const novas = pontasDe(controle, avisarAsPontas);
-    setPontas((p) => (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo ? p : novas));
+    const p = pontasPedidas.current;
+    if (p.noMaximo === novas.noMaximo && p.noMinimo === novas.noMinimo) return;
+    pontasPedidas.current = novas;
+    setPontas(novas);
   }, [avisarAsPontas, controle]);
 
   const falada = useRef<number | null>(null);

@@ -79,6 +79,86 @@ export function transformacaoQueServe(feita: PinturaFeita | undefined, pintor: P
   return s === 1 ? `translate(${tx}px, ${ty}px)` : `matrix(${s}, 0, 0, ${s}, ${tx}, ${ty})`;
 }
 
+/**
+ * Where a layer's canvas takes its picture. A canvas drawn in place has all its pixels copied again on every
+ * frame the page commits, moved or not; one shown through a bitmap renderer is handed each finished picture
+ * once and costs nothing while it stands, so the picture is painted off screen and handed over.
+ */
+interface TelaDaCamada {
+  /** A context cleared to the given device size, its transform the identity. */
+  comecar(largura: number, altura: number): CanvasRenderingContext2D | null;
+  /** Shows what was painted since `comecar`. */
+  entregar(): void;
+  limpar(largura: number, altura: number): void;
+}
+
+function dimensionar(canvas: HTMLCanvasElement | OffscreenCanvas, largura: number, altura: number): void {
+  if (canvas.width !== largura || canvas.height !== altura) {
+    canvas.width = largura;
+    canvas.height = altura;
+  }
+}
+
+function telaDaCamada(canvas: HTMLCanvasElement, rascunho: () => OffscreenCanvas | null): TelaDaCamada | null {
+  const fora = rascunho();
+  const entrega = fora === null ? null : canvas.getContext('bitmaprenderer');
+  if (fora === null || entrega === null) {
+    const contexto = canvas.getContext('2d');
+    if (contexto === null) return null;
+    return {
+      comecar(largura, altura) {
+        dimensionar(canvas, largura, altura);
+        contexto.setTransform(1, 0, 0, 1, 0, 0);
+        contexto.clearRect(0, 0, largura, altura);
+        return contexto;
+      },
+      entregar() {},
+      limpar(largura, altura) {
+        this.comecar(largura, altura);
+      },
+    };
+  }
+  let emUso: OffscreenCanvas | null = null;
+  return {
+    comecar(largura, altura) {
+      const r = rascunho();
+      const contexto = r?.getContext('2d') ?? null;
+      if (r === null || contexto === null) return null;
+      dimensionar(r, largura, altura);
+      contexto.setTransform(1, 0, 0, 1, 0, 0);
+      contexto.clearRect(0, 0, largura, altura);
+      emUso = r;
+      // The painters use nothing an element's context has and an off-screen one lacks.
+      return contexto as unknown as CanvasRenderingContext2D;
+    },
+    entregar() {
+      const feito = emUso;
+      emUso = null;
+      if (feito === null) return;
+      // An empty screen (not laid out yet, or folded away) has no picture to hand over.
+      if (feito.width === 0 || feito.height === 0) {
+        esconder(canvas);
+        return;
+      }
+      dimensionar(canvas, feito.width, feito.height);
+      entrega.transferFromImageBitmap(feito.transferToImageBitmap());
+      mostrar(canvas);
+    },
+    limpar() {
+      // Hidden rather than handed an empty picture, which costs as much as a full one.
+      esconder(canvas);
+    },
+  };
+}
+
+function esconder(canvas: HTMLCanvasElement): void {
+  if (canvas.style.visibility !== 'hidden') canvas.style.visibility = 'hidden';
+}
+
+function mostrar(canvas: HTMLCanvasElement): void {
+  if (canvas.style.visibility !== '') canvas.style.visibility = '';
+}
+
 function aplicarNoSuporte(canvas: HTMLCanvasElement, transformacao: string): void {
   const suporte = canvas.parentElement;
   if (suporte !== null && suporte.style.transform !== transformacao) suporte.style.transform = transformacao;
@@ -184,6 +264,15 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   // its pixels on commit: the layers are then painted in order on the first canvas alone. When one layer
   // changes while the view stands, each goes back to its own canvas and from then on repaints alone.
   const juntas = useRef<PinturaFeita[] | null>(null);
+  const propriaDasJuntas = useRef<HTMLCanvasElement | null>(null);
+  const juntasNaPropria = useRef(false);
+  const camadas = useRef(new WeakMap<HTMLCanvasElement, TelaDaCamada>());
+  // One off-screen canvas serves every layer in turn: handing its picture over leaves it empty.
+  const foraDaTela = useRef<OffscreenCanvas | null | undefined>(undefined);
+  const rascunho = (): OffscreenCanvas | null => {
+    if (foraDaTela.current === undefined) foraDaTela.current = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : null;
+    return foraDaTela.current;
+  };
   const ultima = useRef<{ vista: Vista; largura: number; altura: number } | null>(null);
   const pintar = (): void => {
     pintura.current = null;
@@ -201,17 +290,22 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     const serve = (f: PinturaFeita | undefined, pintor: PintorDaVista) =>
       f !== undefined && f.largura === largura && f.altura === altura ? transformacaoQueServe(f, pintor, vista, tela, razao, emMovimento) : null;
 
-    const limpa = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
-      const contexto = canvas.getContext('2d');
-      if (contexto === null) return null;
-      if (canvas.width !== largura || canvas.height !== altura) {
-        canvas.width = largura;
-        canvas.height = altura;
+    const camadaDe = (canvas: HTMLCanvasElement): TelaDaCamada | null => {
+      let t = camadas.current.get(canvas);
+      if (t === undefined) {
+        t = telaDaCamada(canvas, rascunho) ?? undefined;
+        if (t === undefined) return null;
+        camadas.current.set(canvas, t);
       }
+      return t;
+    };
+    const limpa = (canvas: HTMLCanvasElement): void => {
       aplicarNoSuporte(canvas, '');
-      contexto.setTransform(1, 0, 0, 1, 0, 0);
-      contexto.clearRect(0, 0, largura, altura);
-      return contexto;
+      camadaDe(canvas)?.limpar(largura, altura);
+    };
+    const comecar = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
+      aplicarNoSuporte(canvas, '');
+      return camadaDe(canvas)?.comecar(largura, altura) ?? null;
     };
     const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista): void => {
       contexto.save();
@@ -228,32 +322,61 @@ export function VistaMovel(props: PropsDaVistaMovel) {
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
-    if (unidas !== null && primeira !== null && primeira !== undefined && unidas.length === lista.length) {
+    const naPropria = juntasNaPropria.current;
+    const propria = propriaDasJuntas.current;
+    const ondeEstao = naPropria ? propria : primeira;
+    // At rest the layers go back to canvases that cost nothing while they stand.
+    if (unidas !== null && ondeEstao !== null && ondeEstao !== undefined && unidas.length === lista.length && !(naPropria && !emMovimento)) {
       const t = serve(unidas[0], lista[0]!);
       if (t !== null && lista.every((pintor, i) => serve(unidas[i], pintor) === t)) {
-        aplicarNoSuporte(primeira, t);
+        aplicarNoSuporte(ondeEstao, t);
         return;
       }
     }
+    const esconderAPropria = (): void => {
+      juntasNaPropria.current = false;
+      if (propria !== null) esconder(propria);
+    };
     const deCada = lista.map((pintor, i) => {
       const canvas = telas.current[i];
       return unidas !== null || canvas === null || canvas === undefined ? null : serve(feitas.current.get(canvas), pintor);
     });
-    if (lista.length > 1 && moveu && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
-      const contexto = limpa(primeira);
+    const escalando = emMovimento && ((antes !== null && antes.vista.z !== vista.z) || naPropria);
+    if (lista.length > 1 && (moveu || escalando) && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
+      // While the scale changes the picture is replaced every few frames: painted in place, each costs only
+      // the copy of its pixels on every frame; handed over, a fresh picture's memory each time.
+      const emPropria = escalando && propria !== null ? propria.getContext('2d') : null;
+      const alvo = emPropria !== null ? propria! : primeira;
+      let contexto: CanvasRenderingContext2D | null;
+      if (emPropria !== null) {
+        dimensionar(propria!, largura, altura);
+        aplicarNoSuporte(propria!, '');
+        emPropria.setTransform(1, 0, 0, 1, 0, 0);
+        emPropria.clearRect(0, 0, largura, altura);
+        contexto = emPropria;
+      } else contexto = comecar(primeira);
       if (contexto === null) return;
       for (const pintor of lista) pintarCom(contexto, pintor);
+      if (emPropria !== null) {
+        juntasNaPropria.current = true;
+        mostrar(propria!);
+      } else {
+        camadaDe(primeira)?.entregar();
+        esconderAPropria();
+      }
       juntas.current = lista.map(feita);
       feitas.current.delete(primeira);
-      for (let i = 1; i < lista.length; i++) {
+      for (let i = 0; i < lista.length; i++) {
         const canvas = telas.current[i];
+        if (canvas === null || canvas === undefined || canvas === alvo) continue;
         // Cleared once; a blank canvas left alone costs nothing.
-        if (canvas === null || canvas === undefined || !feitas.current.has(canvas)) continue;
+        if (i > 0 && !feitas.current.has(canvas)) continue;
         feitas.current.delete(canvas);
         limpa(canvas);
       }
       return;
     }
+    if (naPropria) esconderAPropria();
     if (unidas !== null) juntas.current = null;
     lista.forEach((pintor, i) => {
       const canvas = telas.current[i];
@@ -264,10 +387,11 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         aplicarNoSuporte(canvas, t);
         return;
       }
-      const contexto = limpa(canvas);
+      const contexto = comecar(canvas);
       if (contexto === null) return;
       feitas.current.set(canvas, feita(pintor));
       pintarCom(contexto, pintor);
+      camadaDe(canvas)?.entregar();
     });
   };
   const pedirPintura = (): void => {
@@ -373,6 +497,15 @@ export function VistaMovel(props: PropsDaVistaMovel) {
               />
             </div>
           ))}
+          {listaDePintores.length > 1 && (
+            // Where all the layers are painted together while the scale changes; hidden otherwise.
+            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+              <canvas
+                ref={propriaDasJuntas}
+                style={{ display: 'block', visibility: 'hidden', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}
+              />
+            </div>
+          )}
           {/* No layout containment here: chromium then re-layerizes the whole drawing on every change of scale. */}
           <div
             ref={transformado}

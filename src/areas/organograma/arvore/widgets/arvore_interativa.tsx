@@ -103,6 +103,17 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
   const [detalhe, setDetalhe] = useState(true);
   useEffect(() => controle.assinar(() => setDetalhe(controle.vista.z >= ZOOM_DO_DETALHE)), [controle]);
 
+  // The other detail's picture is recorded while the page is idle: crossing the zoom that flips it then
+  // costs its frame no more than any repaint (a large chart takes a while to record).
+  useEffect(() => {
+    const ocioso = globalThis.requestIdleCallback;
+    if (typeof ocioso !== 'function') return;
+    const id = ocioso(() => {
+      if (vivo.current) PinturaDaArvore.gravarDeAntemao(cena, !detalhe);
+    });
+    return () => globalThis.cancelIdleCallback(id);
+  }, [cena, detalhe]);
+
   const [realce, setRealce] = useState<Realce | null>(null);
   const destacado = useRef<string | null>(null);
   const pilulaTocada = useRef<string | null>(null);

@@ -185,6 +185,11 @@ export class PinturaDaArvore implements PintorDaVista {
     return anterior.cena !== this.cena || anterior.detalhe !== this.detalhe;
   }
 
+  /** Records the scene's picture for a detail flag now, if it is not yet. */
+  static gravarDeAntemao(cena: CenaDaArvore, detalhe: boolean): void {
+    new PinturaDaArvore(cena, detalhe)._gravar();
+  }
+
   private _gravar(): Gravacao {
     let daCena = PinturaDaArvore._gravadas.get(this.cena);
     if (daCena === undefined) PinturaDaArvore._gravadas.set(this.cena, (daCena = new Map()));
