@@ -11,6 +11,7 @@ import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarN
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rodarAxeEm } from './visual_pagina';
+import { focado } from './teclado';
 
 const navegador = usarNavegador();
 
@@ -82,12 +83,23 @@ async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: numb
   return r!;
 }
 
+/**
+ * Waits for a position's card to hold the focus on its close button, which it takes a frame after it shows: a key
+ * sent or a focus moved before that is lost to the tree or taken back by the card.
+ */
+async function fichaComFoco(pagina: Page, nome: string): Promise<void> {
+  const fechar = pagina.getByRole('dialog', { name: nome }).getByRole('button', { name: 'Fechar ficha' });
+  await expect.poll(() => focado(fechar), ESPERA).toBe(true);
+}
+
 const menuDaCaixa = (pagina: Page) => pagina.getByRole('menu', { name: 'Caixa' });
 
 async function abrirOMenuDe(pagina: Page, nome: string): Promise<void> {
   await irAte(pagina, nome);
   await pagina.keyboard.press('Shift+F10');
+  // The menu takes the focus a frame after it shows: an Esc sent before that goes to the tree and leaves it open.
   await menuDaCaixa(pagina).waitFor(ESPERA);
+  await expect.poll(() => focado(menuDaCaixa(pagina)), ESPERA).toBe(true);
 }
 
 async function escolher(pagina: Page, rotulo: string | RegExp): Promise<void> {
@@ -150,6 +162,7 @@ describe('arranging the tree by keyboard', () => {
     await esperando.waitFor({ ...ESPERA, state: 'detached' });
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor(ESPERA);
+    await fichaComFoco(pagina, 'Controller');
     await pagina.keyboard.press('Escape');
     await pagina.getByRole('heading', { level: 1, name: 'Controller' }).waitFor({ ...ESPERA, state: 'detached' });
     expect(escritas).toEqual([]);
@@ -198,6 +211,7 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     await escolher(pagina, /^apoia/);
     await folha.waitFor(ESPERA);
+    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     expect(await campo.inputValue()).toBe('apoia');
     expect(await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).getAttribute('aria-checked')).toBe('true');
 
@@ -207,6 +221,7 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     await escolher(pagina, /^apoia/);
     await folha.waitFor(ESPERA);
+    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     const apagada = resposta(pagina, 'apagarSeta');
     await folha.getByRole('button', { name: 'Apagar seta' }).focus();
     await pagina.keyboard.press('Enter');
@@ -236,6 +251,7 @@ describe('a new superior by keyboard', () => {
     await abrirOMenuDe(pagina, 'Supervisora de qualidade');
     await escolher(pagina, 'Trocar o superior…');
     await pagina.getByRole('heading', { level: 1, name: 'Supervisora de qualidade' }).waitFor(ESPERA);
+    await fichaComFoco(pagina, 'Supervisora de qualidade');
     await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
     await pagina.keyboard.press('Enter');
     const campo = pagina.getByRole('combobox', { name: 'Responde a' });
@@ -244,6 +260,8 @@ describe('a new superior by keyboard', () => {
     await pagina.keyboard.press('Enter');
     const lista = pagina.getByRole('dialog', { name: 'Responde a' });
     await lista.waitFor(ESPERA);
+    // The list puts the focus in its search field after it shows; letters typed before that are lost.
+    await expect.poll(() => focado(lista.getByLabel('Buscar em responde a')), ESPERA).toBe(true);
     await pagina.keyboard.type('Gerente da padaria');
     await pagina.screenshot({ path: '.relatorios/arrumacao-superior.png' });
     await limpo(pagina);

@@ -326,14 +326,19 @@ describe('gestures on the org tree', () => {
 
     await dedo(cdp, 'touchStart', de, tempo.passar(0));
     await expect.poll(() => pulsos(pagina), ESPERA).toBe(1);
-    // Held at the right edge, the view scrolls by itself, frame by frame, bringing the right side in.
+    // Held at the right edge, the view scrolls by itself, frame by frame, bringing the right side in. The page's
+    // clock is held and run by a known time: how far it scrolls must not hang on how long a loaded machine takes
+    // between two steps, or the target box would scroll out of the view.
     const borda = { x: s.x + s.width - 2, y: de.y };
-    for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', { x: de.x + ((borda.x - de.x) * i) / 6, y: de.y }, tempo.passar(16));
-    await expect.poll(async () => (await vistaDe(pagina)).x, ESPERA).toBeLessThan(antes.x - 48);
-    await pagina.screenshot({ path: '.relatorios/gestos-borda.png' });
-    // Back inside, the scrolling stops; the finger goes to where the target box now is.
     const dentro = { x: s.x + s.width / 2, y: de.y };
-    await dedo(cdp, 'touchMove', dentro, tempo.passar(16));
+    await comORelogioParado(pagina, async () => {
+      for (let i = 1; i <= 6; i++) await dedo(cdp, 'touchMove', { x: de.x + ((borda.x - de.x) * i) / 6, y: de.y }, tempo.passar(16));
+      await pagina.clock.runFor(200);
+      expect((await vistaDe(pagina)).x).toBeLessThan(antes.x - 48);
+      await pagina.screenshot({ path: '.relatorios/gestos-borda.png' });
+      // Back inside, the scrolling stops; the finger goes to where the target box now is.
+      await dedo(cdp, 'touchMove', dentro, tempo.passar(16));
+    });
     const parada = await vistaParada(pagina);
     const agora = { x: s.x + parada.x + noDesenho.x * parada.z, y: s.y + parada.y + noDesenho.y * parada.z };
     for (let i = 1; i <= 4; i++) await dedo(cdp, 'touchMove', { x: dentro.x + ((agora.x - dentro.x) * i) / 4, y: dentro.y + ((agora.y - dentro.y) * i) / 4 }, tempo.passar(16));
