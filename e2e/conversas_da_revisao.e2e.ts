@@ -223,7 +223,8 @@ describe('review conversations on a position card', () => {
     await pagina.keyboard.type('Falta um coordenador entre o gerente e os padeiros.');
     await semViolacoes(pagina);
     await pagina.keyboard.press('Control+Enter');
-    await pagina.getByText('Comentário enviado. Ele aparece em Conversas, para quem pediu a revisão.').waitFor(ESPERA);
+    // The announcer speaks the sentence too; the one to wait for is the one the comment's own box shows.
+    await pagina.getByRole('region', { name: 'Comentar a estrutura' }).getByText('Comentário enviado. Ele aparece em Conversas, para quem pediu a revisão.').waitFor(ESPERA);
     await semViolacoes(pagina);
 
     const terminei = faixa.getByRole('button', { name: 'Terminei a revisão' });

@@ -14,7 +14,7 @@ const entrada = (p: Page, titulo: string) => p.getByRole('group').filter({ has: 
 describe('the processes in the history of Padaria Aurora', () => {
   it('at 1280 px by mouse: Marta creates a process, finds it in "Histórico", undoes it, and the list no longer has it', { timeout: 180_000 }, async () => {
     const pagina = await entrarEm(navegador(), PROCESSOS, { email: 'marta@aurora.example' });
-    await pagina.locator('#raiz').getByText('12 processos', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('13 processos', { exact: true }).waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Novo processo' }).click();
     const cartao = pagina.getByRole('region', { name: 'Novo processo' });
     await cartao.getByLabel('Nome', { exact: true }).fill('Devoluções');
@@ -36,7 +36,7 @@ describe('the processes in the history of Padaria Aurora', () => {
     await entrada(pagina, 'Desfeito: Novo processo Devoluções').waitFor(ESPERA);
 
     await pagina.goto(new URL(PROCESSOS, pagina.url()).toString());
-    await pagina.locator('#raiz').getByText('12 processos', { exact: true }).waitFor(ESPERA);
+    await pagina.locator('#raiz').getByText('13 processos', { exact: true }).waitFor(ESPERA);
     await linha(pagina, 'Venda no balcão').waitFor(ESPERA);
     expect(await linha(pagina, 'Devoluções').count()).toBe(0);
     await pagina.context().close();
