@@ -68,12 +68,34 @@ export function recemChegados(antes: readonly string[], depois: readonly string[
   return depois.filter((k) => !havia.has(k));
 }
 
+const conjuntos = new WeakMap<readonly string[], ReadonlySet<string>>();
+
+/** The list's keys as a set, made once per list and only when asked. */
+function conjuntoDe(chaves: readonly string[]): ReadonlySet<string> {
+  let c = conjuntos.get(chaves);
+  if (c === undefined) conjuntos.set(chaves, (c = new Set(chaves)));
+  return c;
+}
+
+function mesmas(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * A row plays its entrance the first time it is built after it arrived: one that came by a filter only
  * when built in the frame after the change, one the user just created whenever it is first built.
+ *
+ * A change keeps its lists and is looked into only for the rows being built: a keystroke over a long list
+ * then costs no pass over every row.
  */
 export class ChegadasDaLista {
-  #novas = new Set<string>();
+  /** The changes since the last frame, oldest first. */
+  #mudancas: { readonly antes: readonly string[]; readonly depois: readonly string[] }[] = [];
+  /** Rows that arrived before those changes and still wait for their entrance (created ones, not yet built). */
+  #pendentes = new Set<string>();
   #mostradas = new Set<string>();
   #agendada = false;
 
@@ -84,16 +106,29 @@ export class ChegadasDaLista {
 
   mudou(antes: readonly string[], depois: readonly string[], recemCadastradas: ReadonlySet<string>): void {
     this.recemCadastradas = recemCadastradas;
-    const linhas = new Set(depois);
-    const novas = new Set([...this.#novas].filter((k) => linhas.has(k)));
-    for (const k of recemChegados(antes, depois)) novas.add(k);
-    this.#novas = novas;
-    if (novas.size > 0) this.#agendar();
+    if (mesmas(antes, depois)) return;
+    if (this.#pendentes.size > 0) {
+      const linhas = conjuntoDe(depois);
+      for (const k of [...this.#pendentes]) if (!linhas.has(k)) this.#pendentes.delete(k);
+    }
+    this.#mudancas.push({ antes, depois });
+    this.#agendar();
+  }
+
+  /** Whether the row arrived and still waits for its entrance. */
+  #chegando(chave: string): boolean {
+    const m = this.#mudancas;
+    for (let i = m.length - 1; i >= 0; i--) {
+      // It must have stayed through every later change.
+      if (!conjuntoDe(m[i]!.depois).has(chave)) return false;
+      if (!conjuntoDe(m[i]!.antes).has(chave)) return true;
+    }
+    return this.#pendentes.has(chave);
   }
 
   /** The entrance of a row being built now. */
   construida(chave: string): EntradaDaLinha {
-    if (!this.#novas.has(chave)) return EntradaDaLinha.nenhuma;
+    if (!this.#chegando(chave)) return EntradaDaLinha.nenhuma;
     this.#mostradas.add(chave);
     this.#agendar();
     return this.recemCadastradas.has(chave) ? EntradaDaLinha.cadastrada : EntradaDaLinha.filtro;
@@ -104,7 +139,11 @@ export class ChegadasDaLista {
     this.#agendada = true;
     this.quadros.depoisDoProximoQuadro(() => {
       this.#agendada = false;
-      for (const k of [...this.#novas]) if (this.#mostradas.has(k) || !this.recemCadastradas.has(k)) this.#novas.delete(k);
+      // Only created rows not built yet keep waiting; a filter's arrivals had this frame.
+      const pendentes = new Set<string>();
+      for (const k of this.recemCadastradas) if (!this.#mostradas.has(k) && this.#chegando(k)) pendentes.add(k);
+      this.#pendentes = pendentes;
+      this.#mudancas = [];
       this.#mostradas.clear();
     });
   }
