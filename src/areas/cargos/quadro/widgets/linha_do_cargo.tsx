@@ -60,12 +60,13 @@ export interface PropsDaLinhaDoCargo {
   readonly destacada: boolean;
 }
 
-// Built by the dozen on every scrolled frame: the look comes from one sheet.
+// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks.
 const FOLHA = `
-.tlv-lc { display: flex; flex-direction: column; gap: 2px; min-width: 0; }
-.tlv-lc-nome { font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
+.tlv-lc { min-width: 0; }
+.tlv-lc > * + * { margin-top: 2px; }
+.tlv-lc-nome { display: block; font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
 .tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: 2px; }
-.tlv-lc-detalhe { margin: 0; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-lc-detalhe { display: block; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
 `;
 
 export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, destacada }: PropsDaLinhaDoCargo) {
