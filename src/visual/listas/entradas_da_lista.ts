@@ -38,24 +38,32 @@ export const chaveDaSecao = (chave: string) => `secao:${chave}`;
 
 export function achatar<T>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string): ListaAchatada<T> {
   const entradas: EntradaDaLista<T>[] = [];
-  const posicoes = new Map<string, number>();
   const chavesDasLinhas: string[] = [];
   for (const secao of secoes) {
     if (secao.itens.length === 0) continue;
-    if (secao.titulo !== null) {
-      const k = chaveDaSecao(secao.chave);
-      posicoes.set(k, entradas.length);
-      entradas.push({ tipo: 'titulo', chave: k, secao });
-    }
-    secao.itens.forEach((item, i) => {
+    if (secao.titulo !== null) entradas.push({ tipo: 'titulo', chave: chaveDaSecao(secao.chave), secao });
+    const itens = secao.itens;
+    for (let i = 0; i < itens.length; i++) {
+      const item = itens[i]!;
       const chaveDoItem = chave(item);
-      const k = chaveDaLinha(chaveDoItem);
-      posicoes.set(k, entradas.length);
-      entradas.push({ tipo: 'linha', chave: k, item, chaveDoItem, indice: chavesDasLinhas.length, primeira: i === 0 });
+      entradas.push({ tipo: 'linha', chave: chaveDaLinha(chaveDoItem), item, chaveDoItem, indice: chavesDasLinhas.length, primeira: i === 0 });
       chavesDasLinhas.push(chaveDoItem);
-    });
+    }
   }
-  return { entradas, posicoes, chavesDasLinhas };
+  // Looked up only to reach a given row (a scroll to it, a focused or kept row away from the view): made then,
+  // not at every keystroke of a filter over a long list.
+  let posicoes: Map<string, number> | null = null;
+  return {
+    entradas,
+    chavesDasLinhas,
+    get posicoes() {
+      if (posicoes === null) {
+        posicoes = new Map();
+        for (let i = 0; i < entradas.length; i++) posicoes.set(entradas[i]!.chave, i);
+      }
+      return posicoes;
+    },
+  };
 }
 
 export function secoesDe<T>(itens: readonly T[] | null, secoes: readonly SecaoDaLista<T>[] | null): readonly SecaoDaLista<T>[] {

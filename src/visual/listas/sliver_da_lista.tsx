@@ -89,7 +89,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     if (feita.current !== null) chegadas.current.mudou(feita.current.lista.chavesDasLinhas, lista.chavesDasLinhas, recemCadastradas);
     feita.current = { itens, secoes, lista };
   }
-  const { entradas, posicoes, chavesDasLinhas } = feita.current.lista;
+  const lista = feita.current.lista;
+  const { entradas, chavesDasLinhas } = lista;
 
   // The row holding the focus (kept built while away) and the last one focused (the list's Tab stop).
   const [focada, setFocada] = useState<string | null>(null);
@@ -122,7 +123,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     const indices = defaultRangeExtractor(faixa);
     const kept = new Set<number>();
     for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
-      const i = posicoes.get(k);
+      const i = lista.posicoes.get(k);
       if (i !== undefined && !indices.includes(i)) {
         indices.push(i);
         kept.add(i);
