@@ -46,6 +46,8 @@ export interface PropsDoSliverDaLista<T> {
   readonly totalNoLeitor?: number | null;
   /** The screen-reader name of the list. */
   readonly rotulo?: string | null;
+  /** How many rows are built beyond each end of the view (tall rows ask fewer); 6 when not given. */
+  readonly sobra?: number;
   /** The scroll view the run stands in; the nearest scrolling ancestor (or the page) when not given. */
   readonly rolagem?: RefObject<HTMLElement | null> | null;
 }
@@ -70,7 +72,7 @@ function rolavelAcima(el: Element): HTMLElement | null {
 }
 
 export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
-  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null } = props;
+  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null, sobra = 6 } = props;
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const larga = usarForma() === Forma.larga;
@@ -140,7 +142,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     count: entradas.length,
     estimateSize: estimar,
     getItemKey: chaveDoIndice,
-    overscan: 6,
+    overscan: sobra,
     scrollMargin: margem,
     rangeExtractor: extrair,
   };

@@ -582,6 +582,8 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           controle={controleDaLista}
           chave={(l) => l.id}
           linha={linha}
+          // A position's row is about twice a plain row's height: three beyond each end cover the same distance.
+          sobra={3}
         />
       </div>
     </div>
