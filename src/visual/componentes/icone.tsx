@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { desenhoDoIcone, type Icones } from '../icones';
 
 export interface PropsDoIcone {
@@ -9,10 +10,30 @@ export interface PropsDoIcone {
   readonly espelhado?: boolean;
 }
 
+// Rows build icons by the dozen on every scrolled frame: each drawing is parsed once and then copied.
+const modelos = new Map<string, SVGSVGElement>();
+
+function copiaDoDesenho(icone: Icones, documento: Document): Node[] {
+  let modelo = modelos.get(icone.nome);
+  if (modelo === undefined || modelo.ownerDocument !== documento) {
+    modelo = documento.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    // The drawings are this module's own constants, never outside text.
+    modelo.innerHTML = desenhoDoIcone(icone);
+    modelos.set(icone.nome, modelo);
+  }
+  return Array.from(modelo.childNodes, (n) => n.cloneNode(true));
+}
+
 /** One icon, inline so that it takes the text colour; hidden from screen readers (its control carries the label). */
 export function Icone({ icone, tamanho, cor, espelhado = false }: PropsDoIcone) {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const el = svg.current;
+    if (el !== null) el.replaceChildren(...copiaDoDesenho(icone, el.ownerDocument));
+  }, [icone]);
   return (
     <svg
+      ref={svg}
       aria-hidden="true"
       focusable="false"
       viewBox="0 0 16 16"
@@ -25,8 +46,6 @@ export function Icone({ icone, tamanho, cor, espelhado = false }: PropsDoIcone) 
       strokeLinejoin="round"
       style={{ color: cor, display: 'block', flex: 'none', transform: espelhado ? 'scaleX(-1)' : undefined }}
       data-icone={icone.nome}
-      // The drawings are this module's own constants, never outside text.
-      dangerouslySetInnerHTML={{ __html: desenhoDoIcone(icone) }}
     />
   );
 }

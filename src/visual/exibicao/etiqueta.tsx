@@ -5,6 +5,7 @@ import { maiusculas } from '../../dominio/texto/caixa';
 import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Forma, usarForma } from '../medidas';
+import { usarFolha } from '../folha_de_estilo';
 import { cor, type CampoDeCor } from '../tema';
 import { SoParaOLeitor } from './so_para_o_leitor';
 
@@ -102,9 +103,22 @@ function Tracejado() {
   );
 }
 
+// Boxes come by the dozen in list rows: their fixed look is one sheet's, only the tone's colours their own.
+const FOLHA_DA_CAIXA = `
+.tlv-etiqueta-caixa { position: relative; display: inline-flex; max-width: 100%; box-sizing: border-box; vertical-align: middle; padding: 2px 6px; border-radius: 6px; font-size: 0.75rem; font-weight: 500; line-height: ${16 / 12}; }
+.tlv-etiqueta-caixa > span { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+`;
+
 function Caixa({ tom, forma, texto }: { readonly tom: TomDaEtiqueta; readonly forma: FormaDaEtiqueta; readonly texto: string }) {
+  usarFolha('taluvi-etiqueta-caixa', FOLHA_DA_CAIXA);
   const m = medidasDaCaixa(tom, forma, texto);
   const cores = coresDoTom(tom);
+  if (forma === FormaDaEtiqueta.caixa && !m.tracejado)
+    return (
+      <span data-etiqueta={forma.nome} className="tlv-etiqueta-caixa" style={{ background: cor(cores.fundo), color: cor(cores.texto) }}>
+        <span>{m.texto}</span>
+      </span>
+    );
   return (
     <span
       data-etiqueta={forma.nome}

@@ -72,6 +72,35 @@ describe('ChegadasDaLista', () => {
     expect(c.construida('x')).toBe(EntradaDaLinha.cadastrada);
   });
 
+  it.each<[string, string[][], Record<string, EntradaDaLinha>]>([
+    ['arrived in the first of two changes in one frame and kept', [['a'], ['a', 'b'], ['a', 'b', 'c']], { a: EntradaDaLinha.nenhuma, b: EntradaDaLinha.filtro, c: EntradaDaLinha.filtro }],
+    ['arrived, then left within the frame', [['a'], ['a', 'b'], ['a']], { a: EntradaDaLinha.nenhuma, b: EntradaDaLinha.nenhuma }],
+    ['left, then came back within the frame', [['a', 'b'], ['a'], ['a', 'b']], { a: EntradaDaLinha.nenhuma, b: EntradaDaLinha.filtro }],
+    ['a reordering brings nothing new', [['a', 'b'], ['b', 'a']], { a: EntradaDaLinha.nenhuma, b: EntradaDaLinha.nenhuma }],
+  ])('several changes in one frame: %s', (_n, listas, esperado) => {
+    const quadros = new QuadrosFalsos();
+    const c = new ChegadasDaLista(quadros, new Set());
+    for (let i = 1; i < listas.length; i++) c.mudou(listas[i - 1]!, listas[i]!, new Set());
+    for (const [k, e] of Object.entries(esperado)) expect(c.construida(k)).toBe(e);
+    quadros.desenharTudo();
+    for (const k of Object.keys(esperado)) expect(c.construida(k)).toBe(EntradaDaLinha.nenhuma);
+  });
+
+  it('a created row that left before it was built waits no more; arriving again it plays cadastrada', () => {
+    const quadros = new QuadrosFalsos();
+    const c = new ChegadasDaLista(quadros, new Set());
+    c.mudou(['a'], ['a', 'novo'], new Set(['novo']));
+    quadros.desenharTudo();
+    c.mudou(['a', 'novo'], ['a'], new Set(['novo']));
+    quadros.desenharTudo();
+    c.mudou(['a'], ['a', 'b'], new Set(['novo']));
+    quadros.desenharTudo();
+    expect(c.construida('novo')).toBe(EntradaDaLinha.nenhuma);
+    c.mudou(['a', 'b'], ['a', 'b', 'novo'], new Set(['novo']));
+    quadros.desenharTudo();
+    expect(c.construida('novo')).toBe(EntradaDaLinha.cadastrada);
+  });
+
   it('the first content plays no entrance (nothing changed yet)', () => {
     const c = new ChegadasDaLista(new QuadrosFalsos(), new Set(['a']));
     expect(c.construida('a')).toBe(EntradaDaLinha.nenhuma);

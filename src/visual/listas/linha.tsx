@@ -18,6 +18,7 @@ import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { cssDaCurva, CURVA_DE_ENTRADA, CURVA_PADRAO, usarMovimento } from '../movimento';
+import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { EntradaDaLinha } from './entradas_da_lista';
@@ -88,6 +89,27 @@ export function gruposDoLeitor(acoes: readonly GrupoDeAcoes[] | null, doLeitor: 
 
 const DURACAO_DO_CADASTRO = 1800;
 
+// Rows are built by the dozen as a list scrolls: their fixed look comes from one sheet, and only what a row's
+// state changes is its own style.
+const CORES_DO_MAIS = coresCssDaVariante(VarianteDoBotao.leve);
+const FOLHA = `
+.tlv-linha { position: relative; display: flex; align-items: center; transition: background-color 220ms ${cssDaCurva(CURVA_PADRAO)}; box-shadow: inset 0 1px 0 ${cor('borda')}; }
+.tlv-linha[data-org] { transition-duration: 140ms; }
+.tlv-linha[data-primeira] { box-shadow: none; }
+.tlv-linha-corpo { flex: 1 1 auto; min-width: 0; }
+.tlv-linha-foco { cursor: pointer; outline: none; user-select: none; -webkit-tap-highlight-color: transparent; }
+.tlv-linha-foco[data-inativa] { cursor: default; }
+a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
+.tlv-linha-desenho { display: flex; align-items: center; min-height: 56px; box-sizing: border-box; padding: 12px 16px; gap: 0; }
+.tlv-linha-desenho[data-acoes] { padding-right: 8px; }
+.tlv-linha-desenho[data-org] { padding-top: 14px; padding-bottom: 14px; }
+.tlv-linha-texto { flex: 1 1 auto; min-width: 0; }
+.tlv-linha-mais { flex: none; margin-right: 4px; width: 44px; height: 44px; border-radius: 50%; border: none; padding: 0; display: inline-flex; align-items: center; justify-content: center; background: ${CORES_DO_MAIS.fundo}; color: ${CORES_DO_MAIS.frente}; cursor: pointer; outline: none; outline-offset: 2px; }
+.tlv-linha-mais[data-larga] { width: 32px; height: 32px; }
+.tlv-linha-mais[aria-expanded="true"] { background: ${cor('destaqueFundo')}; color: ${cor('destaque')}; }
+.tlv-linha-mais[aria-disabled="true"] { opacity: 0.45; cursor: default; }
+`;
+
 function tocarEntrada(el: HTMLElement, entrada: EntradaDaLinha, reduzido: boolean): void {
   if (typeof el.animate !== 'function') return;
   if (entrada === EntradaDaLinha.filtro) {
@@ -127,6 +149,7 @@ export function Linha(props: PropsDaLinha) {
     conteudo = null,
     href = null,
   } = props;
+  usarFolha('taluvi-linha', FOLHA);
   const abridor = usarAbridor();
   const quadros = useQuadros();
   const movimento = usarMovimento();
@@ -336,7 +359,7 @@ export function Linha(props: PropsDaLinha) {
     );
   const parteDoTexto =
     valor === null ? (
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>{textos}</span>
+      <span className="tlv-linha-texto">{textos}</span>
     ) : (
       <span data-texto-e-detalhe="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 }}>
         <span style={{ flex: '1 1 11rem', minWidth: 0 }}>{textos}</span>{' '}
@@ -346,17 +369,7 @@ export function Linha(props: PropsDaLinha) {
       </span>
     );
   const desenho = (
-    <span
-      aria-hidden={interativa ? true : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        boxSizing: 'border-box',
-        padding: `${org ? 14 : 12}px ${temAcoes ? 8 : 16}px ${org ? 14 : 12}px 16px`,
-        gap: 0,
-      }}
-    >
+    <span aria-hidden={interativa ? true : undefined} className="tlv-linha-desenho" data-acoes={temAcoes ? '' : undefined} data-org={org ? '' : undefined}>
       {inicio !== null && <span style={{ flex: 'none', marginRight: org ? 14 : 12, display: 'inline-flex', opacity: esmaecido }}>{inicio}</span>}
       {parteDoTexto}
       {' '}
@@ -417,13 +430,8 @@ export function Linha(props: PropsDaLinha) {
       onPointerUp={() => setApertada(false)}
       onPointerCancel={() => setApertada(false)}
       onPointerLeave={() => setApertada(false)}
-      style={{
-        cursor: ativa ? 'pointer' : 'default',
-        outline: 'none',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        ...(comEndereco ? { display: 'block', color: 'inherit', textDecoration: 'none' } : {}),
-      }}
+      className="tlv-linha-foco"
+      data-inativa={ativa ? undefined : ''}
     >
       <CopiaEmLinhas filho={desenho} quebraNoFim />
     </Elemento>
@@ -437,8 +445,6 @@ export function Linha(props: PropsDaLinha) {
     />
   );
 
-  const coresDoMais = coresCssDaVariante(VarianteDoBotao.leve);
-  const diametro = larga ? 32 : 44;
   const botaoMais = temAcoes && (
     <button
       ref={mais}
@@ -452,24 +458,9 @@ export function Linha(props: PropsDaLinha) {
       onClick={abrirPeloMais}
       onFocus={() => setFocada(true)}
       onBlur={() => setFocada(false)}
-      style={{
-        flex: 'none',
-        marginRight: 4,
-        width: diametro,
-        height: diametro,
-        borderRadius: '50%',
-        border: 'none',
-        padding: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: maisAceso ? cor('destaqueFundo') : coresDoMais.fundo,
-        color: maisAceso ? cor('destaque') : coresDoMais.frente,
-        opacity: desligada ? 0.45 : 1,
-        cursor: desligada ? 'default' : 'pointer',
-        outline: acordada && ultimaFoiTecla && document.activeElement === mais.current ? `2px solid ${cor('destaque')}` : 'none',
-        outlineOffset: 2,
-      }}
+      className="tlv-linha-mais"
+      data-larga={larga ? '' : undefined}
+      style={acordada && ultimaFoiTecla && document.activeElement === mais.current ? { outline: `2px solid ${cor('destaque')}` } : undefined}
     >
       <Icone icone={Icones.maisOpcoes} tamanho={18} />
     </button>
@@ -503,16 +494,12 @@ export function Linha(props: PropsDaLinha) {
         e.stopPropagation();
       }}
       onContextMenu={(e) => (segurou.current || segurando.current !== null ? e.preventDefault() : undefined)}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        background: fundo,
-        transition: `background-color ${org ? 140 : 220}ms ${cssDaCurva(CURVA_PADRAO)}`,
-        boxShadow: primeira ? undefined : `inset 0 1px 0 ${cor("borda")}`,
-      }}
+      className="tlv-linha"
+      data-org={org ? '' : undefined}
+      data-primeira={primeira ? '' : undefined}
+      style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{comMenu}</div>
+      <div className="tlv-linha-corpo">{comMenu}</div>
       {botaoMais}
       {anel}
     </div>

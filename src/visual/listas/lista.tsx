@@ -62,6 +62,7 @@ export function Lista<T>(props: PropsDaLista<T>) {
             emCaixa={props.emCaixa}
             controle={props.controle ?? null}
             rotulo={props.rotulo ?? null}
+            {...(props.sobra === undefined ? {} : { sobra: props.sobra })}
             rolagem={rolagem}
           />
         </div>

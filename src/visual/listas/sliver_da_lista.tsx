@@ -1,11 +1,12 @@
 // The lazily built run of a list's entries: rows exist only near the view (and, while scrolled away, the focused
 // row and the rows that asked to be kept), are measured as they come, and several runs can share one scroll view.
 import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { Forma, usarForma } from '../medidas';
 import { CURVA_PADRAO, usarMovimento } from '../movimento';
+import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
 import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
@@ -45,11 +46,22 @@ export interface PropsDoSliverDaLista<T> {
   readonly totalNoLeitor?: number | null;
   /** The screen-reader name of the list. */
   readonly rotulo?: string | null;
+  /** How many rows are built beyond each end of the view (tall rows ask fewer); 6 when not given. */
+  readonly sobra?: number;
   /** The scroll view the run stands in; the nearest scrolling ancestor (or the page) when not given. */
   readonly rolagem?: RefObject<HTMLElement | null> | null;
 }
 
 const VAZIO: ReadonlySet<string> = new Set();
+
+// Rows are built by the dozen on every scrolled frame: their frame and the section titles take their look from
+// one sheet, and each item is laid out on its own, so building or dropping one leaves the others as they were.
+const FOLHA = `
+.tlv-lista-item { position: absolute; top: 0; left: 0; width: 100%; contain: layout style; }
+.tlv-lista-titulo { padding: 12px 16px 6px; background: ${cor('fundo')}; box-shadow: inset 0 1px 0 ${cor('borda')}; font-size: 13px; font-weight: 600; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-lista-titulo[data-primeira] { box-shadow: none; }
+.tlv-lista-contagem { font-weight: 400; font-variant-numeric: tabular-nums; }
+`;
 const JUMPS = 9;
 
 function rolavelAcima(el: Element): HTMLElement | null {
@@ -60,11 +72,12 @@ function rolavelAcima(el: Element): HTMLElement | null {
 }
 
 export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
-  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null } = props;
+  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null, sobra = 6 } = props;
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const larga = usarForma() === Forma.larga;
   const caixa = useRef<HTMLDivElement>(null);
+  usarFolha('taluvi-lista', FOLHA);
   const [rolante, setRolante] = useState<HTMLElement | null>(null);
   const [margem, setMargem] = useState(0);
   const montado = useRef(false);
@@ -78,7 +91,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     if (feita.current !== null) chegadas.current.mudou(feita.current.lista.chavesDasLinhas, lista.chavesDasLinhas, recemCadastradas);
     feita.current = { itens, secoes, lista };
   }
-  const { entradas, posicoes, chavesDasLinhas } = feita.current.lista;
+  const lista = feita.current.lista;
+  const { entradas, chavesDasLinhas } = lista;
 
   // The row holding the focus (kept built while away) and the last one focused (the list's Tab stop).
   const [focada, setFocada] = useState<string | null>(null);
@@ -111,7 +125,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     const indices = defaultRangeExtractor(faixa);
     const kept = new Set<number>();
     for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
-      const i = posicoes.get(k);
+      const i = lista.posicoes.get(k);
       if (i !== undefined && !indices.includes(i)) {
         indices.push(i);
         kept.add(i);
@@ -121,11 +135,14 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     foraDaFaixa.current = kept;
     return indices;
   };
+  // Stable while the entries are: a new key function makes the virtualizer lay out every entry again.
+  const estimar = useCallback((i: number) => (entradas[i]?.tipo === 'titulo' ? 40 : 64), [entradas]);
+  const chaveDoIndice = useCallback((i: number) => entradas[i]!.chave, [entradas]);
   const comum = {
     count: entradas.length,
-    estimateSize: (i: number) => (entradas[i]?.tipo === 'titulo' ? 40 : 64),
-    getItemKey: (i: number) => entradas[i]!.chave,
-    overscan: 6,
+    estimateSize: estimar,
+    getItemKey: chaveDoIndice,
+    overscan: sobra,
     scrollMargin: margem,
     rangeExtractor: extrair,
   };
@@ -293,16 +310,12 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
         const kept = foraDaFaixa.current.has(v.index);
         const raio = emCaixa ? `${v.index === primeiro ? 8 : 0}px ${v.index === primeiro ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px` : undefined;
         const estilo = {
-          position: 'absolute' as const,
-          top: 0,
-          left: 0,
-          width: '100%',
           transform: `translateY(${v.start - virtual.options.scrollMargin}px)`,
           ...(emCaixa ? { borderRadius: raio, overflow: 'hidden', clipPath: 'inset(0 1px round ' + (raio ?? '0') + ')' } : {}),
         };
         if (entrada.tipo === 'titulo') {
           return (
-            <div key={v.key} role="listitem" data-index={v.index} data-entrada-da-lista={entrada.chave} ref={virtual.measureElement} style={estilo}>
+            <div key={v.key} className="tlv-lista-item" role="listitem" data-index={v.index} data-entrada-da-lista={entrada.chave} ref={virtual.measureElement} style={estilo}>
               <CopiaEmLinhas filho={<TituloDaSecao titulo={entrada.secao.titulo ?? ''} contagem={entrada.secao.contagem} primeira={v.index === 0} />} quebraNoFim />
             </div>
           );
@@ -312,6 +325,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
         return (
           <div
             key={v.key}
+            className="tlv-lista-item"
             role="listitem"
             aria-posinset={indiceInicial + entrada.indice + 1}
             aria-setsize={total}
@@ -380,23 +394,10 @@ function pularPara(rolante: HTMLElement | null, offset: number): void {
 function TituloDaSecao({ titulo, contagem, primeira }: { titulo: string; contagem: number | null; primeira: boolean }) {
   const rotulo = contagem === null ? titulo : `${titulo} ${textoDoNumero(contagem)}`;
   return (
-    <div
-      role="heading"
-      aria-level={3}
-      aria-label={rotulo}
-      style={{
-        padding: '12px 16px 6px',
-        background: cor('fundo'),
-        boxShadow: primeira ? undefined : `inset 0 1px 0 ${cor('borda')}`,
-        fontSize: 13,
-        fontWeight: 600,
-        lineHeight: 1.5,
-        color: cor('textoSuave'),
-      }}
-    >
+    <div role="heading" aria-level={3} aria-label={rotulo} className="tlv-lista-titulo" data-primeira={primeira ? '' : undefined}>
       <span aria-hidden="true">
         {titulo}
-        {contagem !== null && <span style={{ fontWeight: 400, fontVariantNumeric: 'tabular-nums' }}>{` ${textoDoNumero(contagem)}`}</span>}
+        {contagem !== null && <span className="tlv-lista-contagem">{` ${textoDoNumero(contagem)}`}</span>}
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 // The "Cargos" section: every position of one structure version as a searchable, filtered list, with creating,
 // altering and removing a position. The filters live in the address.
 import { Forma, usarForma } from '../../../../visual/medidas';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrganogramaLeitura, OrganogramaLeituraVerEntrada, type OrganogramaNaApi } from '../../../../api/gerado/organograma/leitura';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo, enderecoDoOrganogramaDoCargo, enderecoDoQuadroDeCargos } from '../../../../app/cargos/enderecos';
 import type { PropsDaTela } from '../../../../app/encaixes/encaixe';
@@ -42,7 +42,7 @@ import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { AvisoDaLeitura, TextosDaLeitura } from '../../../../visual/leitura/leitura_da_tela';
-import { SecaoDaLista } from '../../../../visual/listas/entradas_da_lista';
+import { SecaoDaLista, type InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Lista } from '../../../../visual/listas/lista';
 import { ControleDaLista } from '../../../../visual/listas/sliver_da_lista';
 import { cor } from '../../../../visual/tema';
@@ -492,17 +492,41 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     return () => el.removeEventListener('blur', saiu);
   });
 
-  const acoesDaLinha = (l: LinhaDeCargo): GrupoDeAcoes[] => {
-    const lista = [new AcaoDoMenu({ rotulo: T.abrirDescricao, aoEscolher: () => acoes.abrirDescricao(l.id) })];
-    if (podeEditar) {
-      const motivoDoAlterar = motivo ?? (l.nivel === Nivel.desconhecido ? T.atualizeParaAlterar : null);
-      lista.push(new AcaoDoMenu({ rotulo: T.alterar, desativada: motivoDoAlterar !== null, motivo: motivoDoAlterar, aoEscolher: () => acoes.alterar(l.id) }));
-      if (podeAlocar && l.vagasEmAberto > 0) lista.push(new AcaoDoMenu({ rotulo: T.alocar, aoEscolher: () => acoes.alocar() }));
-      const motivoDoRemover = motivo ?? (estado.removendo !== null ? T.espereARemocao : null);
-      lista.push(new AcaoDoMenu({ rotulo: T.remover, perigosa: true, desativada: motivoDoRemover !== null, motivo: motivoDoRemover, aoEscolher: () => acoes.remover(l.id) }));
-    }
-    return [new GrupoDeAcoes(lista)];
-  };
+  // The screen makes its actions anew on every build; the rows get a builder that stays while what they show
+  // does, so a keystroke leaves the rows still shown as they were.
+  const acoesAgora = useRef(acoes);
+  acoesAgora.current = acoes;
+  const removendo = estado.removendo !== null;
+  const destaque = estado.destaque;
+  // Encoded once per row: the rows are built again as they scroll into view.
+  const hrefs = useMemo(() => new WeakMap<LinhaDeCargo, string>(), [organizacaoId, desenhoId]);
+  const linha = useCallback(
+    (l: LinhaDeCargo, info: InfoDaLinha) => {
+      const a = () => acoesAgora.current;
+      const lista = [new AcaoDoMenu({ rotulo: T.abrirDescricao, aoEscolher: () => a().abrirDescricao(l.id) })];
+      if (podeEditar) {
+        const motivoDoAlterar = motivo ?? (l.nivel === Nivel.desconhecido ? T.atualizeParaAlterar : null);
+        lista.push(new AcaoDoMenu({ rotulo: T.alterar, desativada: motivoDoAlterar !== null, motivo: motivoDoAlterar, aoEscolher: () => a().alterar(l.id) }));
+        if (podeAlocar && l.vagasEmAberto > 0) lista.push(new AcaoDoMenu({ rotulo: T.alocar, aoEscolher: () => a().alocar() }));
+        const motivoDoRemover = motivo ?? (removendo ? T.espereARemocao : null);
+        lista.push(new AcaoDoMenu({ rotulo: T.remover, perigosa: true, desativada: motivoDoRemover !== null, motivo: motivoDoRemover, aoEscolher: () => a().remover(l.id) }));
+      }
+      let href = hrefs.get(l);
+      if (href === undefined) hrefs.set(l, (href = enderecoDoCargo(organizacaoId, l.id, { desenhoId })));
+      return (
+        <LinhaDoCargo
+          linha={l}
+          info={info}
+          comArea={comArea}
+          acoes={[new GrupoDeAcoes(lista)]}
+          href={href}
+          aoTocar={() => a().abrirDescricao(l.id)}
+          destacada={destaque === l.id}
+        />
+      );
+    },
+    [podeEditar, podeAlocar, motivo, removendo, destaque, comArea, hrefs, organizacaoId, desenhoId],
+  );
 
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -529,7 +553,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     </div>
   );
 
-  const secoes = q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length));
+  const secoes = useMemo(() => q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length)), [q.grupos]);
   return (
     <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {temCargos && (
@@ -557,17 +581,9 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
           controle={controleDaLista}
           chave={(l) => l.id}
-          linha={(l, info) => (
-            <LinhaDoCargo
-              linha={l}
-              info={info}
-              comArea={comArea}
-              acoes={acoesDaLinha(l)}
-              href={enderecoDoCargo(organizacaoId, l.id, { desenhoId })}
-              aoTocar={() => acoes.abrirDescricao(l.id)}
-              destacada={estado.destaque === l.id}
-            />
-          )}
+          linha={linha}
+          // A position's row is about twice a plain row's height: three beyond each end cover the same distance.
+          sobra={3}
         />
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import type { InfoDaLinha } from '../../../../visual/listas/entradas_da_lista';
 import { Linha } from '../../../../visual/listas/linha';
+import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
 
@@ -59,26 +60,34 @@ export interface PropsDaLinhaDoCargo {
   readonly destacada: boolean;
 }
 
-const estiloDoDetalhe = { margin: 0, fontSize: 13, lineHeight: 1.5, color: cor('textoSuave') } as const;
+// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks.
+const FOLHA = `
+.tlv-lc { min-width: 0; }
+.tlv-lc > * + * { margin-top: 2px; }
+.tlv-lc-nome { display: block; font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
+.tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: 2px; }
+.tlv-lc-detalhe { display: block; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
+`;
 
 export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, destacada }: PropsDaLinhaDoCargo) {
+  usarFolha('taluvi-linha-do-cargo', FOLHA);
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   const etiquetas = linha.externo || linha.vagasEmAberto > 0;
   const conteudo = (
     // The row's label says all of it, in the order a listener wants.
-    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ fontSize: 15, fontWeight: 500, lineHeight: 1.375, color: cor('texto') }}>{linha.nome}</span>{' '}
+    <div aria-hidden="true" className="tlv-lc">
+      <span className="tlv-lc-nome">{linha.nome}</span>{' '}
       {etiquetas && (
-        <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, paddingBlock: 2 }}>
+        <span className="tlv-lc-etiquetas">
           {linha.externo && <Etiqueta texto={T.pj} tom={TomDaEtiqueta.neutro} />}{' '}
           {linha.vagasEmAberto > 0 && <Etiqueta texto={T.emAberto(linha.vagasEmAberto)} tom={TomDaEtiqueta.aviso} />}
         </span>
       )}{' '}
-      {detalhe !== '' && <span style={estiloDoDetalhe}>{detalhe}</span>}{' '}
-      <span style={estiloDoDetalhe}>{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
-      <span style={estiloDoDetalhe}>{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
-      {ocupantes.length > 0 && <span style={estiloDoDetalhe}>{ocupantes.join(', ')}</span>}
+      {detalhe !== '' && <span className="tlv-lc-detalhe">{detalhe}</span>}{' '}
+      <span className="tlv-lc-detalhe">{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
+      <span className="tlv-lc-detalhe">{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
+      {ocupantes.length > 0 && <span className="tlv-lc-detalhe">{ocupantes.join(', ')}</span>}
     </div>
   );
   return (
