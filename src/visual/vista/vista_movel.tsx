@@ -196,7 +196,14 @@ export interface PropsDaVistaMovel {
 
 
 function relogioDe(quadros: RelogioDaVista['quadros']): RelogioDaVista {
-  return { quadros, agora: () => performance.now() };
+  return {
+    quadros,
+    agora: () => performance.now(),
+    depoisDe(ms, acao) {
+      const t = setTimeout(acao, ms);
+      return () => clearTimeout(t);
+    },
+  };
 }
 
 export function VistaMovel(props: PropsDaVistaMovel) {
