@@ -495,7 +495,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
           {listaDePintores.map((_, i) => (
             // A pan moves the holder, never the canvas: a moved canvas has its pixels copied again on every frame.
-            <div key={i} style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+            // The holder's transform is taken from its corner, as `transformacaoQueServe` reckons it.
+            <div key={i} style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, transformOrigin: '0 0', willChange: 'transform' }}>
               <canvas
                 ref={(c) => {
                   telas.current[i] = c;
@@ -506,7 +507,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
           ))}
           {listaDePintores.length > 1 && (
             // Where all the layers are painted together while the scale changes; hidden otherwise.
-            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, transformOrigin: '0 0', willChange: 'transform' }}>
               <canvas
                 ref={propriaDasJuntas}
                 style={{ display: 'block', visibility: 'hidden', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}
