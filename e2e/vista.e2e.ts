@@ -278,17 +278,31 @@ describe('a vista móvel com o mouse', () => {
     // The wheel, the frame that moves the pictures and the reading run in one turn of the page, well before the view can rest.
     const lido = await p.evaluate(
       ([sx, sy, marca, quina]) =>
-        new Promise<{ pinturas: number; depois: number; z: number; marca: string | null; quina: string | null; escalada: boolean }>((r) => {
+        new Promise<{ pinturas: number; depois: number; z: number; marca: string | null; quina: string | null; escalada: boolean; seguintes: { z: number; marca: string | null; quina: string | null }[] }>((r) => {
           const reg = (window as unknown as { registroDaVista: { pinturasDaMarca: number; vista(): { x: number; y: number; z: number }; corNoPonto(x: number, y: number): string | null } }).registroDaVista;
           const pinturas = reg.pinturasDaMarca;
           const alvo = document.querySelector('[data-superficie-da-vista]')!;
-          alvo.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: 8, clientX: sx + 150, clientY: sy + 100 }));
+          const rodar = () => alvo.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: 8, clientX: sx + 150, clientY: sy + 100 }));
+          const ler = () => {
+            const v = reg.vista();
+            const em = (q: { x: number; y: number }) => reg.corNoPonto(sx + v.x + q.x * v.z, sy + v.y + q.y * v.z);
+            const escalada = [...document.querySelectorAll('canvas')].some((c) => c.parentElement!.style.transform.startsWith('matrix('));
+            return { z: v.z, marca: em(marca), quina: em(quina), escalada };
+          };
+          rodar();
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
-              const v = reg.vista();
-              const em = (q: { x: number; y: number }) => reg.corNoPonto(sx + v.x + q.x * v.z, sy + v.y + q.y * v.z);
-              const escalada = [...document.querySelectorAll('canvas')].some((c) => c.parentElement!.style.transform.startsWith('matrix('));
-              r({ pinturas, depois: reg.pinturasDaMarca, z: v.z, marca: em(marca), quina: em(quina), escalada });
+              const primeiro = { pinturas, depois: reg.pinturasDaMarca, ...ler() };
+              // Then on, one more per frame, past what the first picture could be shrunk by: each frame still shows the view.
+              const lidos: ReturnType<typeof ler>[] = [];
+              const passo = (n: number) => {
+                lidos.push(ler());
+                if (n === 0) return r({ ...primeiro, seguintes: lidos });
+                rodar();
+                requestAnimationFrame(() => requestAnimationFrame(() => passo(n - 1)));
+              };
+              rodar();
+              requestAnimationFrame(() => requestAnimationFrame(() => passo(6)));
             }),
           );
         }),
@@ -299,6 +313,8 @@ describe('a vista móvel com o mouse', () => {
     expect(lido.depois).toBe(lido.pinturas);
     expect(lido.marca).toBe('#ff0000');
     expect(lido.quina).toBe('#2b4acb');
+    expect(lido.seguintes.at(-1)!.z).toBeLessThan(lido.z * 0.6);
+    expect(lido.seguintes.map((l) => [l.marca, l.quina])).toEqual(lido.seguintes.map(() => ['#ff0000', '#2b4acb']));
     await p.context().close();
   });
 });
