@@ -266,6 +266,57 @@ describe('a vista móvel com o mouse', () => {
     await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
     await p.context().close();
   });
+
+  it('uma Ctrl+roda pequena escala a pintura sem repintar, e cada ponto pintado fica onde a vista o põe', async () => {
+    const p = await abrirVista(navegador(), 'pintor&camadas');
+    await irPara(p, -100, 0, 1);
+    await p.evaluate((id) => (window as unknown as { registroDaVista: { marcar(id: string): void } }).registroDaVista.marcar(id), 'c2');
+    const s = await superficie(p);
+    const marca = { x: caixaEm(2).x + 60, y: caixaEm(2).y + 40 };
+    const quina = { x: caixaEm(3).x + 10, y: caixaEm(3).y + 10 };
+    await expect.poll(() => registro<number>(p, 'pinturasDaMarca')).toBeGreaterThan(0);
+    // The wheel, the frame that moves the pictures and the reading run in one turn of the page, well before the view can rest.
+    const lido = await p.evaluate(
+      ([sx, sy, marca, quina]) =>
+        new Promise<{ pinturas: number; depois: number; z: number; marca: string | null; quina: string | null; escalada: boolean; seguintes: { z: number; marca: string | null; quina: string | null }[] }>((r) => {
+          const reg = (window as unknown as { registroDaVista: { pinturasDaMarca: number; vista(): { x: number; y: number; z: number }; corNoPonto(x: number, y: number): string | null } }).registroDaVista;
+          const pinturas = reg.pinturasDaMarca;
+          const alvo = document.querySelector('[data-superficie-da-vista]')!;
+          const rodar = () => alvo.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: 8, clientX: sx + 150, clientY: sy + 100 }));
+          const ler = () => {
+            const v = reg.vista();
+            const em = (q: { x: number; y: number }) => reg.corNoPonto(sx + v.x + q.x * v.z, sy + v.y + q.y * v.z);
+            const escalada = [...document.querySelectorAll('canvas')].some((c) => c.parentElement!.style.transform.startsWith('matrix('));
+            return { z: v.z, marca: em(marca), quina: em(quina), escalada };
+          };
+          rodar();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const primeiro = { pinturas, depois: reg.pinturasDaMarca, ...ler() };
+              // Then on, one more per frame, past what the first picture could be shrunk by: each frame still shows the view.
+              const lidos: ReturnType<typeof ler>[] = [];
+              const passo = (n: number) => {
+                lidos.push(ler());
+                if (n === 0) return r({ ...primeiro, seguintes: lidos });
+                rodar();
+                requestAnimationFrame(() => requestAnimationFrame(() => passo(n - 1)));
+              };
+              rodar();
+              requestAnimationFrame(() => requestAnimationFrame(() => passo(6)));
+            }),
+          );
+        }),
+      [s.x, s.y, marca, quina] as const,
+    );
+    expect(lido.z).toBeLessThan(1);
+    expect(lido.escalada).toBe(true);
+    expect(lido.depois).toBe(lido.pinturas);
+    expect(lido.marca).toBe('#ff0000');
+    expect(lido.quina).toBe('#2b4acb');
+    expect(lido.seguintes.at(-1)!.z).toBeLessThan(lido.z * 0.6);
+    expect(lido.seguintes.map((l) => [l.marca, l.quina])).toEqual(lido.seguintes.map(() => ['#ff0000', '#2b4acb']));
+    await p.context().close();
+  });
 });
 
 /** A quick finger drag 180 px to the left, released while still moving. */

@@ -7,6 +7,8 @@ import type { AtritoDoDeslize } from '../../dominio/vista/deslize';
 export interface RelogioDaVista {
   readonly quadros: Quadros;
   agora(): number;
+  /** Runs `acao` once, `ms` from now. Returns a cancel. */
+  depoisDe(ms: number, acao: () => void): () => void;
 }
 
 type Curso = { tipo: 'duracao'; ms: number } | { tipo: 'atrito'; atrito: AtritoDoDeslize };

@@ -129,6 +129,10 @@ export class MotorDaVista implements PegadorDosGestos {
   readonly #canetasComHover = new Set<number>();
   #mudouNoQuadro = false;
   #conferenciaMarcada = false;
+  /** While a wheel burst goes on, one wait for its quiet stands in for a check on every frame. */
+  #esperaDaRoda: (() => void) | null = null;
+  #mudancas = 0;
+  #mudancasAteARoda = 0;
   #terminouOGesto = false;
   #rodouEm = -Infinity;
   #vivo = true;
@@ -169,6 +173,8 @@ export class MotorDaVista implements PegadorDosGestos {
     this.#soltarDoControle();
     for (const t of this.#temporizadores.values()) clearTimeout(t);
     this.#temporizadores.clear();
+    this.#esperaDaRoda?.();
+    this.#esperaDaRoda = null;
     this.#rastreadores.clear();
     this.cursor.dispose();
     this.assentou.dispose();
@@ -238,10 +244,11 @@ export class MotorDaVista implements PegadorDosGestos {
   rodar(e: EntradaDaRoda): void {
     const escala = e.modo === 1 ? PIXELS_POR_LINHA : e.modo === 2 ? this.tamanhoDaTela().altura : 1;
     const delta = new Ponto(e.dx * escala, e.dy * escala);
+    this.#rodouEm = this.relogio.agora();
     // Chromium gives a trackpad pinch as a Ctrl+wheel; an actual Ctrl+wheel looks the same.
     if (e.ctrl) this.#processar(new Escalou(e.posicao, escalaDaRodaComCtrl(delta.y)));
     else this.#processar(new Rodou(e.posicao, delta, e.shift, e.meta));
-    this.#rodouEm = this.relogio.agora();
+    this.#mudancasAteARoda = this.#mudancas;
     this.#aoTerminarOGesto();
   }
 
@@ -340,6 +347,7 @@ export class MotorDaVista implements PegadorDosGestos {
     controle.anexar(this, this.reduzido, this.relogio);
     const soltar = controle.assinar(() => {
       this.#mudouNoQuadro = true;
+      this.#mudancas++;
       this.#agendar();
     });
     return () => {
@@ -354,9 +362,23 @@ export class MotorDaVista implements PegadorDosGestos {
   }
 
   #agendar(): void {
-    if (this.#conferenciaMarcada || !this.#vivo) return;
+    if (this.#conferenciaMarcada || this.#esperaDaRoda !== null || !this.#vivo) return;
+    // Nothing rests before a wheel burst has been quiet a while: no check is worth a frame until then.
+    const falta = QUIETUDE_DA_RODA_MS - (this.relogio.agora() - this.#rodouEm);
+    if (falta > 0) {
+      this.#esperaDaRoda = this.relogio.depoisDe(falta, () => this.#aoAquietarARoda());
+      return;
+    }
     this.#conferenciaMarcada = true;
     this.relogio.quadros.depoisDoProximoQuadro(() => this.#conferir());
+  }
+
+  #aoAquietarARoda(): void {
+    this.#esperaDaRoda = null;
+    if (!this.#vivo) return;
+    // The burst's own changes were drawn long ago; a change since still waits for its frame.
+    if (this.#mudancas === this.#mudancasAteARoda && this.relogio.agora() - this.#rodouEm >= QUIETUDE_DA_RODA_MS) this.#mudouNoQuadro = false;
+    this.#agendar();
   }
 
   #conferir(): void {

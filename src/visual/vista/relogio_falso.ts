@@ -10,6 +10,18 @@ export class RelogioFalso implements RelogioDaVista {
     return this.#agora;
   }
 
+  /** Looked at on each frame drawn, so that a wait ends with the first frame past its time. */
+  depoisDe(ms: number, acao: () => void): () => void {
+    const ate = this.#agora + ms;
+    let cancelar = (): void => {};
+    const olhar = (): void => {
+      if (this.#agora >= ate) acao();
+      else cancelar = this.quadros.depoisDoProximoQuadro(olhar);
+    };
+    cancelar = this.quadros.depoisDoProximoQuadro(olhar);
+    return () => cancelar();
+  }
+
   /** Moves time by `ms` and draws one frame. */
   avancar(ms = 16): void {
     this.#agora += ms;

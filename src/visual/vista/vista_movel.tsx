@@ -6,7 +6,7 @@ import type { FocavelNaVista, NoAcessivel } from '../../dominio/vista/acessivel'
 import { Folgas, Ponto, Tamanho } from '../../dominio/vista/geometria';
 import { RodaDaVista } from '../../dominio/vista/gestos';
 import { TextosDaVista } from '../../dominio/vista/textos';
-import { DimensoesDaVista, type Vista } from '../../dominio/vista/vista';
+import { DimensoesDaVista, Vista } from '../../dominio/vista/vista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { usarMovimento } from '../movimento';
 import type { RelogioDaVista } from './animacao';
@@ -47,6 +47,8 @@ export interface PinturaFeita {
 const MARGEM_DAS_TELAS = 0.15;
 /** While the view moves, a picture is scaled rather than repainted within these bounds; sharp again at rest. */
 const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
+/** Zooming out, the joined picture is painted at this share of the view's scale. */
+const FOLGA_AO_AFASTAR = 0.7;
 
 export function margemDasTelas(tela: Tamanho): number {
   return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
@@ -196,7 +198,14 @@ export interface PropsDaVistaMovel {
 
 
 function relogioDe(quadros: RelogioDaVista['quadros']): RelogioDaVista {
-  return { quadros, agora: () => performance.now() };
+  return {
+    quadros,
+    agora: () => performance.now(),
+    depoisDe(ms, acao) {
+      const t = setTimeout(acao, ms);
+      return () => clearTimeout(t);
+    },
+  };
 }
 
 export function VistaMovel(props: PropsDaVistaMovel) {
@@ -279,6 +288,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     const lista = atuais.current.pintores ?? [];
     const tela = tamanhoDaTela.current;
     const vista = atuais.current.controle.vista;
+    const atual = vista;
     const razao = window.devicePixelRatio || 1;
     const m = margemDasTelas(tela);
     const largura = Math.round((tela.largura + 2 * m) * razao);
@@ -307,7 +317,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       aplicarNoSuporte(canvas, '');
       return camadaDe(canvas)?.comecar(largura, altura) ?? null;
     };
-    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista): void => {
+    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista, vista = atual): void => {
       contexto.save();
       contexto.setTransform(razao, 0, 0, razao, 0, 0);
       try {
@@ -318,7 +328,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       }
       contexto.restore();
     };
-    const feita = (pintor: PintorDaVista): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
+    const feita = (pintor: PintorDaVista, vista = atual): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
@@ -356,15 +366,21 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         contexto = emPropria;
       } else contexto = comecar(primeira);
       if (contexto === null) return;
-      for (const pintor of lista) pintarCom(contexto, pintor);
+      // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
+      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
+      const larga = emPropria !== null && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
+      const enlarga = larga === null ? null : transformacaoQueServe(feita(lista[0]!, larga), lista[0]!, vista, tela, razao, true);
+      const pintada = larga !== null && enlarga !== null ? larga : vista;
+      for (const pintor of lista) pintarCom(contexto, pintor, pintada);
       if (emPropria !== null) {
         juntasNaPropria.current = true;
+        if (enlarga !== null && pintada !== vista) aplicarNoSuporte(propria!, enlarga);
         mostrar(propria!);
       } else {
         camadaDe(primeira)?.entregar();
         esconderAPropria();
       }
-      juntas.current = lista.map(feita);
+      juntas.current = lista.map((pintor) => feita(pintor, pintada));
       feitas.current.delete(primeira);
       for (let i = 0; i < lista.length; i++) {
         const canvas = telas.current[i];
@@ -488,7 +504,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
           {listaDePintores.map((_, i) => (
             // A pan moves the holder, never the canvas: a moved canvas has its pixels copied again on every frame.
-            <div key={i} style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+            // The holder's transform is taken from its corner, as `transformacaoQueServe` reckons it.
+            <div key={i} style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, transformOrigin: '0 0', willChange: 'transform' }}>
               <canvas
                 ref={(c) => {
                   telas.current[i] = c;
@@ -499,7 +516,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
           ))}
           {listaDePintores.length > 1 && (
             // Where all the layers are painted together while the scale changes; hidden otherwise.
-            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, willChange: 'transform' }}>
+            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, transformOrigin: '0 0', willChange: 'transform' }}>
               <canvas
                 ref={propriaDasJuntas}
                 style={{ display: 'block', visibility: 'hidden', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Ponto, Tamanho } from '../../../../dominio/vista/geometria';
+import { Ponto, Retangulo, Tamanho } from '../../../../dominio/vista/geometria';
 import { Vista } from '../../../../dominio/vista/vista';
-import { cantoDoMinimapa, escalaDoMinimapa, irNoMinimapa, naoCabe } from './minimapa';
+import { cantoDoMinimapa, escalaDoMinimapa, irNoMinimapa, levarAJanela, MARGEM_DA_JANELA, naoCabe } from './minimapa';
 
 describe('naoCabe', () => {
   it.each([
@@ -42,5 +42,39 @@ describe('going to a point of the minimap', () => {
     const p = v.paraODesenho(new Ponto(500, 300));
     expect(p.x).toBeCloseTo(centro[0]!);
     expect(p.y).toBeCloseTo(centro[1]!);
+  });
+});
+
+describe('carrying the frame of the view by a transform', () => {
+  const desenhada = Retangulo.de(40, 30, 50, 30);
+  it.each([
+    { janela: [52.5, 20, 50, 30], esperado: 'translate(12.5px, -10px)', porque: 'a pan only moves it' },
+    { janela: [-15, 20, 50, 30], esperado: 'translate(-55px, -10px)', porque: 'a frame across the edge moves too' },
+    { janela: [35, 27, 55, 33], esperado: 'matrix', porque: 'a small zoom scales it from the corner' },
+    { janela: [20, 20, 75, 45], esperado: null, porque: 'past the scale its line may take' },
+    { janela: [45, 33, 35, 21], esperado: null, porque: 'nor below it' },
+  ])('$porque', ({ janela, esperado }) => {
+    const t = levarAJanela(desenhada, Retangulo.de(janela[0]!, janela[1]!, janela[2]!, janela[3]!));
+    if (esperado === 'matrix') expect(t).toMatch(/^matrix\(/);
+    else expect(t).toBe(esperado);
+    // Where the transform takes the drawn frame's corners is the new frame.
+    const m = t?.match(/^matrix\(([^,]+), 0, 0, [^,]+, ([^,]+), ([^)]+)\)$/);
+    if (m) {
+      const [s, tx, ty] = [Number(m[1]), Number(m[2]), Number(m[3])];
+      // The canvas's corner lies at (−margin, −margin) of the minimap.
+      const k = MARGEM_DA_JANELA;
+      expect(s * (desenhada.esquerda + k) + tx - k).toBeCloseTo(janela[0]!);
+      expect(s * (desenhada.direita + k) + tx - k).toBeCloseTo(janela[0]! + janela[2]!);
+      expect(s * (desenhada.base + k) + ty - k).toBeCloseTo(janela[1]! + janela[3]!);
+    }
+  });
+
+  it.each([
+    { drawn: [-60, 30, 50, 30], porque: 'cut on the left' },
+    { drawn: [200, 30, 50, 30], porque: 'cut on the right' },
+    { drawn: [40, 150, 50, 30], porque: 'cut at the bottom' },
+  ])('a frame drawn $porque of its canvas is drawn again', ({ drawn }) => {
+    const d = Retangulo.de(drawn[0]!, drawn[1]!, drawn[2]!, drawn[3]!);
+    expect(levarAJanela(d, Retangulo.de(d.esquerda + 1, d.topo, d.largura, d.altura))).toBeNull();
   });
 });
