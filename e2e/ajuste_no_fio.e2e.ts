@@ -58,6 +58,9 @@ describe('answering an adjustment request in one step', () => {
     await focar(resposta);
     await pagina.keyboard.press('Control+a');
     await pagina.keyboard.type('Ajustei o trecho para incluir os vales. Pode confirmar?');
+    // Both texts hold what was typed before the suggestion is applied.
+    await expect.poll(() => novo.inputValue(), ESPERA).toBe('Fechar o caixa do turno e conferir os vales dos clientes');
+    await expect.poll(() => resposta.inputValue(), ESPERA).toBe('Ajustei o trecho para incluir os vales. Pode confirmar?');
     await porTecla(sugestao.getByRole('button', { name: 'Aplicar e responder' }));
 
     await fio.getByText('Ajustei o trecho para incluir os vales. Pode confirmar?').waitFor(ESPERA);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ESPERA } from './entrar_na_aurora';
 import { usarNavegador } from './navegador';
 import { abrirVisual } from './visual_pagina';
 
@@ -63,13 +64,14 @@ describe('a ordem do Tab passa pelos desligados que têm motivo', () => {
     await publicar.focus();
     const setMotivo = (m: string | null) => p.evaluate((x) => (window as unknown as { visual: { setMotivo(m: string | null): void } }).visual.setMotivo(x), m);
     await setMotivo(null);
+    await expect.poll(() => publicar.getAttribute('aria-disabled'), ESPERA).toBeNull();
     expect(await focado(p)).toBe('Publicar');
-    expect(await publicar.getAttribute('aria-disabled')).toBeNull();
     await p.keyboard.press('Enter');
     expect(await p.getByTestId('toques').textContent()).toBe('1');
     await setMotivo('Outro motivo.');
+    // The new reason reaches the button with the next render.
+    await expect.poll(() => publicar.getAttribute('aria-disabled'), ESPERA).toBe('true');
     expect(await focado(p)).toBe('Publicar');
-    expect(await publicar.getAttribute('aria-disabled')).toBe('true');
     await p.context().close();
   });
 });
