@@ -178,7 +178,7 @@ describe('arranging the tree by keyboard', () => {
     const folha = folhaDaSeta(pagina);
     const campo = folha.getByRole('textbox', { name: 'Nome da seta (opcional)' });
     await folha.waitFor(ESPERA);
-    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
     expect(await folha.textContent()).toContain('Comprador → Controller');
     expect(await folha.textContent()).toContain('Só desenho: não muda o superior, não gera alerta. Sai no PDF.');
     // Closed without a change: nothing written.
@@ -191,7 +191,7 @@ describe('arranging the tree by keyboard', () => {
     expect(await entrada.textContent()).toContain('Mudar ou apagar a seta');
     await entrada.click();
     await folha.waitFor(ESPERA);
-    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
     expect(escritas).toEqual(['criarSeta']);
     await pagina.keyboard.type('apoia');
     expect(await folha.getByRole('button', { name: 'apoia' }).getAttribute('aria-pressed')).toBe('true');
@@ -211,7 +211,7 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     await escolher(pagina, /^apoia/);
     await folha.waitFor(ESPERA);
-    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
     expect(await campo.inputValue()).toBe('apoia');
     expect(await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).getAttribute('aria-checked')).toBe('true');
 
@@ -221,7 +221,7 @@ describe('arranging the tree by keyboard', () => {
     await abrirOMenuDe(pagina, 'Controller');
     await escolher(pagina, /^apoia/);
     await folha.waitFor(ESPERA);
-    await expect.poll(() => campo.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await expect.poll(() => focado(campo), ESPERA).toBe(true);
     const apagada = resposta(pagina, 'apagarSeta');
     await folha.getByRole('button', { name: 'Apagar seta' }).focus();
     await pagina.keyboard.press('Enter');
