@@ -1,7 +1,57 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// What the first visits load comes in a few files rather than dozens of small shared chunks: compressed one by one,
+// small files lose most of what they share. The entry keeps exactly what it imports statically; each later group is
+// what its parts import statically, less what the entry or an earlier group holds.
+const GRUPOS: readonly { readonly nome: string; readonly raizes: readonly string[] }[] = [
+  { nome: 'sessao', raizes: ['src/app/casca_da_sessao.tsx'] },
+  { nome: 'inicio', raizes: ['src/areas/inicio/painel/tela_do_inicio.tsx', 'src/areas/inicio/equipe/tela_da_equipe.tsx'] },
+];
+const DA_ENTRADA = 'index';
+
+function gruposDasPrimeirasVisitas(): { readonly plugin: Plugin; readonly grupoDe: (id: string) => string | null } {
+  const grupoDoModulo = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'grupos-das-primeiras-visitas',
+    apply: 'build',
+    buildEnd() {
+      grupoDoModulo.clear();
+      const ids = [...this.getModuleIds()];
+      const alcance = (raizes: readonly string[]): Set<string> => {
+        const vistos = new Set<string>();
+        const fila = [...raizes];
+        for (let id = fila.pop(); id !== undefined; id = fila.pop()) {
+          if (vistos.has(id)) continue;
+          vistos.add(id);
+          fila.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return vistos;
+      };
+      const juntar = (nome: string, modulos: Set<string>) => {
+        for (const id of modulos) if (!grupoDoModulo.has(id)) grupoDoModulo.set(id, nome);
+      };
+      juntar(DA_ENTRADA, alcance(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true)));
+      for (const { nome, raizes } of GRUPOS) {
+        const caminhos = new Set(raizes.map((r) => resolve(import.meta.dirname, r)));
+        const presentes = ids.filter((id) => caminhos.has(id));
+        if (presentes.length !== caminhos.size) this.error(`grupo "${nome}": uma raiz não está no build (${raizes.join(', ')})`);
+        juntar(nome, alcance(presentes));
+      }
+    },
+  };
+  return { plugin, grupoDe: (id) => grupoDoModulo.get(id) ?? null };
+}
+
+const grupos = gruposDasPrimeirasVisitas();
+
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  plugins: [react(), grupos.plugin],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: (id) => grupos.grupoDe(id) }] } } },
+  },
 });

@@ -1,6 +1,5 @@
 // The scripts each first visit loads, gzipped, against a minimal React 19 + react-router 7 page built in the same
-// run with the same Vite setup: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing
-// in. Goals: "/entrar" at most 200 KB, "/inicio" at most 2.5 times the reference.
+// run: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing in. Goals: "/entrar" at most 200 KB, "/inicio" at most 2.5 times the reference.
 //   npx tsx bench/carga_inicial.ts          (add --scripts to list each script)
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -18,17 +17,34 @@ const pasta = mkdtempSync(join(tmpdir(), 'taluvi-carga-'));
 const listar = process.argv.includes('--scripts');
 const SENHA = 'senha-do-banco-de-carga';
 
-async function construir(root: string, saida: string): Promise<void> {
-  await build({ root, configFile: false, logLevel: 'error', plugins: [react()], build: { outDir: saida, emptyOutDir: true } });
+// The app with its own build setup (its chunk groups included); the reference with Vite's defaults and the React plugin.
+async function construir(root: string, saida: string, configFile: string | false): Promise<void> {
+  await build({ root, configFile, logLevel: 'error', ...(configFile === false ? { plugins: [react()] } : {}), build: { outDir: saida, emptyOutDir: true } });
 }
 
-/** Records each script the page fetches from now on; `medir` weighs them (fetched again from the stand-in, gzipped) and starts the next count. */
+type Carga = { total: number; scripts: [string, number][] };
+
+/**
+ * Records each script the page fetches from now on; `medir` weighs them (fetched again from the stand-in, gzipped)
+ * and starts the next count; `quieta` resolves once no script has been in flight for a while, so what a page fetches
+ * after it shows (parts it loads ahead, at idle) is counted too.
+ */
 function contador(pagina: Page, base: string) {
   let vistos: string[] = [];
+  const emVoo = new Set<unknown>();
+  let ultimoMovimento = Date.now();
   pagina.on('request', (r) => {
-    if (r.resourceType() === 'script') vistos.push(new URL(r.url()).pathname);
+    if (r.resourceType() !== 'script') return;
+    vistos.push(new URL(r.url()).pathname);
+    emVoo.add(r);
+    ultimoMovimento = Date.now();
   });
-  return async (): Promise<{ total: number; scripts: [string, number][] }> => {
+  const pousou = (r: unknown) => {
+    if (emVoo.delete(r)) ultimoMovimento = Date.now();
+  };
+  pagina.on('requestfinished', pousou);
+  pagina.on('requestfailed', pousou);
+  const medir = async (): Promise<Carga> => {
     const caminhos = [...new Set(vistos)];
     vistos = [];
     const scripts = await Promise.all(
@@ -36,6 +52,11 @@ function contador(pagina: Page, base: string) {
     );
     return { total: scripts.reduce((s, [, n]) => s + n, 0), scripts };
   };
+  const QUIETA_POR = 1500;
+  const quieta = async (): Promise<void> => {
+    while (emVoo.size > 0 || Date.now() - ultimoMovimento < QUIETA_POR) await new Promise((r) => setTimeout(r, 100));
+  };
+  return { medir, quieta };
 }
 
 async function comSuplente<T>(app: string, fazer: (base: string) => Promise<T>): Promise<T> {
@@ -54,9 +75,10 @@ async function medirReferencia(app: string): Promise<number> {
     const navegador = await abrirNavegador();
     try {
       const pagina = await navegador.newPage();
-      const medir = contador(pagina, base);
+      const { medir, quieta } = contador(pagina, base);
       await pagina.goto(base + '/entrar', { waitUntil: 'networkidle' });
       await pagina.getByRole('heading').first().waitFor();
+      await quieta();
       return (await medir()).total;
     } finally {
       await navegador.close();
@@ -64,19 +86,27 @@ async function medirReferencia(app: string): Promise<number> {
   });
 }
 
-type Medidas = Record<'/entrar' | '/inicio' | 'organograma', { total: number; scripts: [string, number][] }>;
+type Visita = { mostrou: Carga; depois: Carga };
+type Medidas = Record<'/entrar' | '/inicio' | 'organograma', Visita>;
 
 // Each page in a fresh browser, so every one counts its whole first load; the later two sign in first, by the form.
+// A page's load is what it fetched until its content showed plus what it fetched after, until no script was in flight.
 async function medirApp(app: string): Promise<Medidas> {
   return comSuplente(app, async (base) => {
-    const umaVisita = async (destino: string | null, mostra = '') => {
+    const umaVisita = async (destino: string | null, mostra = ''): Promise<Visita> => {
       const navegador = await abrirNavegador();
       try {
         const pagina = await navegador.newPage();
-        const medir = contador(pagina, base);
+        const { medir, quieta } = contador(pagina, base);
+        const ateParar = async (): Promise<Visita> => {
+          const mostrou = await medir();
+          await quieta();
+          return { mostrou, depois: await medir() };
+        };
         await pagina.goto(base + '/entrar' + (destino === null ? '' : `?volta=${encodeURIComponent(destino)}`), { waitUntil: 'networkidle' });
         await pagina.getByLabel('E-mail').waitFor();
-        if (destino === null) return medir();
+        if (destino === null) return ateParar();
+        await quieta();
         await medir();
         await pagina.getByLabel('E-mail').fill('helena@rumo.example');
         await pagina.getByRole('textbox', { name: 'Senha' }).fill(SENHA);
@@ -84,7 +114,7 @@ async function medirApp(app: string): Promise<Medidas> {
         await pagina.waitForURL((u) => u.pathname === destino.split('?')[0]);
         // The page is whole once its own content shows: it waits for every part it needs first.
         await pagina.getByText(mostra).first().waitFor({ timeout: 60_000 });
-        return medir();
+        return ateParar();
       } finally {
         await navegador.close();
       }
@@ -100,8 +130,8 @@ async function medirApp(app: string): Promise<Medidas> {
 try {
   const app = join(pasta, 'app');
   const minima = join(pasta, 'minima');
-  await construir(raiz, app);
-  await construir(resolve(raiz, 'bench/carga_minima'), minima);
+  await construir(raiz, app, resolve(raiz, 'vite.config.ts'));
+  await construir(resolve(raiz, 'bench/carga_minima'), minima, false);
   const medidas = await medirApp(app);
   const daReferencia = await medirReferencia(minima);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -112,13 +142,20 @@ try {
     '/inicio': 'app, /inicio logo depois de entrar (além de /entrar)',
     organograma: 'app, organograma logo depois de entrar (além de /entrar)',
   };
+  const totalDe = (v: Visita) => v.mostrou.total + v.depois.total;
   for (const chave of Object.keys(medidas) as (keyof Medidas)[]) {
-    const { total, scripts } = medidas[chave];
-    const soma = chave === '/entrar' ? total : total + medidas['/entrar'].total;
-    console.log(`${titulos[chave]}: ${kb(total)}; no total ${kb(soma)}, ${(soma / daReferencia).toFixed(2)}× a referência (${metas[chave]})`);
-    if (listar) for (const [nome, n] of [...scripts].sort((a, b) => b[1] - a[1])) console.log(`    ${kb(n).padStart(9)}  ${nome}`);
+    const visita = medidas[chave];
+    const total = totalDe(visita);
+    const soma = chave === '/entrar' ? total : total + totalDe(medidas['/entrar']);
+    console.log(
+      `${titulos[chave]}: ${kb(total)} (${kb(visita.mostrou.total)} até mostrar, ${kb(visita.depois.total)} depois, até a rede parar); ` +
+        `no total ${kb(soma)}, ${(soma / daReferencia).toFixed(2)}× a referência (${metas[chave]})`,
+    );
+    if (listar)
+      for (const [parte, { scripts }] of [['', visita.mostrou], [' (depois)', visita.depois]] as const)
+        for (const [nome, n] of [...scripts].sort((a, b) => b[1] - a[1])) console.log(`    ${kb(n).padStart(9)}  ${nome}${parte}`);
   }
-  console.log(`razão app / referência em /entrar: ${(medidas['/entrar'].total / daReferencia).toFixed(2)}`);
+  console.log(`razão app / referência em /entrar: ${(totalDe(medidas['/entrar']) / daReferencia).toFixed(2)}`);
 } finally {
   rmSync(pasta, { recursive: true, force: true });
 }
