@@ -3,13 +3,17 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // What the first visits load comes in a few files rather than dozens of small shared chunks: compressed one by one,
-// small files lose most of what they share. The entry keeps exactly what it imports statically; each later group is
-// what its parts import statically, less what the entry or an earlier group holds.
+// small files lose most of what they share. The entry keeps exactly what it imports statically. Each later group is
+// what its parts import statically, less what the entry or an earlier group holds; what the pages opened signed out
+// (an invitation's page, among others) share with those parts goes to one file of its own, so those pages never
+// bring the frame along.
 const GRUPOS: readonly { readonly nome: string; readonly raizes: readonly string[] }[] = [
   { nome: 'sessao', raizes: ['src/app/casca_da_sessao.tsx'] },
   { nome: 'inicio', raizes: ['src/areas/inicio/painel/tela_do_inicio.tsx', 'src/areas/inicio/equipe/tela_da_equipe.tsx'] },
 ];
 const DA_ENTRADA = 'index';
+const PARTILHADO = 'partilhado';
+const PAGINAS_SEM_SESSAO = 'src/areas/acesso/';
 
 function gruposDasPrimeirasVisitas(): { readonly plugin: Plugin; readonly grupoDe: (id: string) => string | null } {
   const grupoDoModulo = new Map<string, string>();
@@ -29,15 +33,17 @@ function gruposDasPrimeirasVisitas(): { readonly plugin: Plugin; readonly grupoD
         }
         return vistos;
       };
-      const juntar = (nome: string, modulos: Set<string>) => {
-        for (const id of modulos) if (!grupoDoModulo.has(id)) grupoDoModulo.set(id, nome);
-      };
-      juntar(DA_ENTRADA, alcance(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true)));
+      const daEntrada = alcance(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true));
+      for (const id of daEntrada) grupoDoModulo.set(id, DA_ENTRADA);
+      const semSessao = resolve(import.meta.dirname, PAGINAS_SEM_SESSAO);
+      const dasPaginasSemSessao = alcance(ids.filter((id) => id.startsWith(semSessao)));
       for (const { nome, raizes } of GRUPOS) {
         const caminhos = new Set(raizes.map((r) => resolve(import.meta.dirname, r)));
         const presentes = ids.filter((id) => caminhos.has(id));
         if (presentes.length !== caminhos.size) this.error(`grupo "${nome}": uma raiz não está no build (${raizes.join(', ')})`);
-        juntar(nome, alcance(presentes));
+        for (const id of alcance(presentes)) {
+          if (!grupoDoModulo.has(id)) grupoDoModulo.set(id, dasPaginasSemSessao.has(id) ? PARTILHADO : nome);
+        }
       }
     },
   };
@@ -45,6 +51,8 @@ function gruposDasPrimeirasVisitas(): { readonly plugin: Plugin; readonly grupoD
 }
 
 const grupos = gruposDasPrimeirasVisitas();
+// Earlier groups first; each group takes only its own modules, so none pulls another's into its file.
+const NOMES = [DA_ENTRADA, PARTILHADO, ...GRUPOS.map((g) => g.nome)];
 
 export default defineConfig({
   plugins: [react(), grupos.plugin],
@@ -52,6 +60,17 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: (id) => grupos.grupoDe(id) }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: NOMES.map((nome, i) => ({
+            name: nome,
+            test: (id: string) => grupos.grupoDe(id) === nome,
+            priority: NOMES.length - i,
+            includeDependenciesRecursively: false,
+          })),
+        },
+      },
+    },
   },
 });
