@@ -1,5 +1,6 @@
 // The scripts each first visit loads, gzipped, against a minimal React 19 + react-router 7 page built in the same
-// run: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing in. Goals: "/entrar" at most 200 KB, "/inicio" at most 2.5 times the reference.
+// run: "/entrar" signed out, then "/inicio" and an organisation's chart right after signing in. Goals: "/entrar" at
+// most 200 KB, "/inicio" at most 2.5 times the reference.
 //   npx tsx bench/carga_inicial.ts          (add --scripts to list each script)
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
