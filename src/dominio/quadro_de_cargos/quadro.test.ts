@@ -124,7 +124,8 @@ function quadroDeReferencia(linhas: readonly LinhaDeCargo[], f: FiltroDeCargos, 
 }
 
 const filtroGerado = fc.record({
-  busca: fc.constantFrom('', ' ', 'a', 'ANA', 'vend', 'é', 'caixa ', 'xyz'),
+  // A search with a line break never joins the end of one name to the start of the next.
+  busca: fc.constantFrom('', ' ', 'a', 'ANA', 'vend', 'é', 'caixa ', 'xyz', 'ana\nbruno', 'a\nv'),
   area: fc.constantFrom(null, 'a1', 'a2', 'a9', 'sem-area'),
   nivel: fc.constantFrom(null, Nivel.diretoria, Nivel.lideranca, Nivel.equipe),
   soComVagaEmAberto: fc.boolean(),

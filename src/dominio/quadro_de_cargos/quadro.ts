@@ -159,6 +159,8 @@ export function resumoDoQuadro(linhas: readonly LinhaDeCargo[]): ResumoDoQuadro 
 interface Preparo {
   /** The row's name and occupants' names, normalised for search, absent and empty ones left out. */
   readonly buscaveis: readonly (readonly string[])[];
+  /** The same names of each row in one text, a line break between them: one look per row for a search. */
+  readonly buscavelJunto: readonly string[];
   readonly chaveDoNome: readonly string[];
   /** Null for a row without an area. */
   readonly chaveDaArea: readonly (string | null)[];
@@ -191,6 +193,7 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
   if (guardado !== undefined) return guardado;
   const n = linhas.length;
   const buscaveis: string[][] = new Array(n);
+  const buscavelJunto: string[] = new Array(n);
   const chaveDoNome: string[] = new Array(n);
   const chaveDaArea: (string | null)[] = new Array(n);
   const niveis = new Int8Array(n);
@@ -206,15 +209,19 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
     const nomes = [normalizar(l.nome)];
     for (const o of l.ocupantes) if (o !== null && o !== '') nomes.push(normalizar(o));
     buscaveis[i] = nomes;
+    buscavelJunto[i] = nomes.length === 1 ? nomes[0]! : nomes.join(SEPARADOR);
     chaveDoNome[i] = chaveDeOrdenacao(l.nome).completa;
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
     niveis[i] = posicaoDoNivel(l.nivel);
   }
-  const preparo: Preparo = { buscaveis, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
+  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
 }
+
+// A search without a line break found in the joined names lies within one of them.
+const SEPARADOR = '\n';
 
 const comparar = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -234,12 +241,13 @@ function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: P
   let candidatos = ordem;
   for (const [outra, saida] of buscas.porChave) if (saida.length < candidatos.length && chave.includes(outra)) candidatos = saida;
   const saida: number[] = [];
+  const junto = !chave.includes(SEPARADOR);
   for (const i of candidatos) {
     const l = linhas[i]!;
     if (area !== null && (l.area === null ? CHAVE_SEM_AREA : l.area.id) !== area) continue;
     if (nivel !== null && l.nivel !== nivel) continue;
     if (soComVagaEmAberto && l.vagasEmAberto < 1) continue;
-    if (chave !== '' && !p.buscaveis[i]!.some((nome) => nome.includes(chave))) continue;
+    if (chave !== '' && !(junto ? p.buscavelJunto[i]!.includes(chave) : p.buscaveis[i]!.some((nome) => nome.includes(chave)))) continue;
     saida.push(i);
   }
   if (buscas.porChave.size >= BUSCAS_GUARDADAS) buscas.porChave.delete(buscas.porChave.keys().next().value!);

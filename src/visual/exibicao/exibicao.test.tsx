@@ -12,11 +12,20 @@ import { letraDasIniciais, letrasDesenhaveis, letrasDoOcupante, matizDoOcupante,
 import { colunasDosCartoes } from './numeros';
 import { paresDosAlertas, PontosDeAlerta } from './pontos';
 import { CorDoProgresso, corDoPreenchimento, lerProgresso, ProgressoEmPassos } from './progresso';
+import { SoParaOLeitor } from './so_para_o_leitor';
 import { separarUltimoGrafema } from './titulo_com_contagem';
 
 const teste = usarRaizDeTeste(new MidiaFalsa(390));
 const mostrar = (no: React.ReactNode) =>
   teste.mostrar(<ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>{no}</ContextoDoTema.Provider>);
+
+describe('SoParaOLeitor', () => {
+  it('brings the sheet that keeps it out of sight, on a screen with nothing else', () => {
+    document.getElementById('taluvi-exibicao')?.remove();
+    mostrar(<SoParaOLeitor texto="Nível hierárquico: Diretoria" />);
+    expect(document.getElementById('taluvi-exibicao')?.textContent).toContain('.tlv-so-leitor {');
+  });
+});
 
 describe('Progresso', () => {
   it.each<[number, number, number, number | null, string | null]>([

@@ -25,7 +25,8 @@ export function geometriaDoAnel(raio: number, afastamento: number, espessura: nu
 export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, bloco = false }: PropsDoAnelDeFoco) {
   const caixa = useRef<HTMLSpanElement>(null);
   const [focado, setFocado] = useState(false);
-  const ultimaFoiTecla = usarUltimaFoiTecla();
+  // Only a focused control's ring follows the keys: lines built by the dozen do not each listen.
+  const ultimaFoiTecla = usarUltimaFoiTecla(focado);
   const conferir = useCallback(() => {
     const el = caixa.current;
     setFocado(el !== null && el.contains(document.activeElement));

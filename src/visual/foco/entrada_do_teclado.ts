@@ -20,6 +20,8 @@ const MODIFICADORES: ReadonlySet<string> = new Set([
 ]);
 
 let teclaFoiUltima: BooleanoObservavel | null = null;
+// Every focus ring asks for the flag as it renders; the window is listened to once.
+let teclasOuvidasEm: Window | null = null;
 let ponteiroComHover: BooleanoObservavel | null = null;
 let rotaDoPonteiroPosta = false;
 
@@ -47,8 +49,8 @@ function postarRotaDoPonteiro(): void {
 
 function ultimaFoiTecla(): BooleanoObservavel {
   teclaFoiUltima ??= new BooleanoObservavel(false);
-  if (typeof window !== 'undefined') {
-    window.removeEventListener('keydown', aoTeclar, { capture: true });
+  if (typeof window !== 'undefined' && teclasOuvidasEm !== window) {
+    teclasOuvidasEm = window;
     window.addEventListener('keydown', aoTeclar, { capture: true });
   }
   postarRotaDoPonteiro();
@@ -75,16 +77,20 @@ export const PonteiroComHover = Object.freeze({
   },
 });
 
-function usarObservavel(observavel: BooleanoObservavel): boolean {
-  return useSyncExternalStore(
-    (o) => observavel.assinar(o),
-    () => observavel.valor,
-    () => observavel.valor,
-  );
+// One subscribe function per flag: a new one on each render would make React subscribe again each time.
+const assinaturas = new WeakMap<BooleanoObservavel, (ouvinte: () => void) => () => void>();
+const naoOuvir = () => () => {};
+
+function usarObservavel(observavel: BooleanoObservavel, ouvir = true): boolean {
+  let assinar = assinaturas.get(observavel);
+  if (assinar === undefined) assinaturas.set(observavel, (assinar = (o) => observavel.assinar(o)));
+  const ler = () => ouvir && observavel.valor;
+  return useSyncExternalStore(ouvir ? assinar : naoOuvir, ler, ler);
 }
 
-export function usarUltimaFoiTecla(): boolean {
-  return usarObservavel(EntradaDoTeclado.ultimaFoiTecla);
+/** `ouvir` false reads false and listens to nothing (a ring whose control is not focused). */
+export function usarUltimaFoiTecla(ouvir = true): boolean {
+  return usarObservavel(EntradaDoTeclado.ultimaFoiTecla, ouvir);
 }
 
 export function usarPonteiroComHover(): boolean {
