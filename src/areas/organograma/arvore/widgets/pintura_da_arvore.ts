@@ -155,10 +155,22 @@ export class PinturaDaArvore implements PintorDaVista {
   static gravacoesFeitas = 0;
   private static predio: Path2D | null = null;
 
+  readonly #detalhe: () => boolean;
+
+  /**
+   * `detalhe` may be asked at each paint (the view's zoom): a picture painted with the other flag then still
+   * stands in while the view moves, and the flip costs no new painter.
+   */
   constructor(
     readonly cena: CenaDaArvore,
-    readonly detalhe: boolean,
-  ) {}
+    detalhe: boolean | (() => boolean),
+  ) {
+    this.#detalhe = typeof detalhe === 'function' ? detalhe : () => detalhe;
+  }
+
+  get detalhe(): boolean {
+    return this.#detalhe();
+  }
 
   static get _predio(): Path2D {
     return (PinturaDaArvore.predio ??= caminhoDoPredio());
@@ -187,16 +199,16 @@ export class PinturaDaArvore implements PintorDaVista {
 
   /** Records the scene's picture for a detail flag now, if it is not yet. */
   static gravarDeAntemao(cena: CenaDaArvore, detalhe: boolean): void {
-    new PinturaDaArvore(cena, detalhe)._gravar();
+    new PinturaDaArvore(cena, detalhe)._gravar(detalhe);
   }
 
-  private _gravar(): Gravacao {
+  private _gravar(detalhe: boolean): Gravacao {
     let daCena = PinturaDaArvore._gravadas.get(this.cena);
     if (daCena === undefined) PinturaDaArvore._gravadas.set(this.cena, (daCena = new Map()));
-    let g = daCena.get(this.detalhe);
+    let g = daCena.get(detalhe);
     if (g === undefined) {
-      g = new Gravacao(this.cena, this.detalhe, () => this._etiqueta);
-      daCena.set(this.detalhe, g);
+      g = new Gravacao(this.cena, detalhe, () => this._etiqueta);
+      daCena.set(detalhe, g);
       PinturaDaArvore.gravacoesFeitas++;
     }
     return g;
@@ -207,7 +219,7 @@ export class PinturaDaArvore implements PintorDaVista {
   }
 
   paint(ctx: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void {
-    const g = this._gravar();
+    const g = this._gravar(this.detalhe);
     const registro = registroDa(this.cena);
     ctx.save();
     const area = aplicarAVista(ctx, vista, tela);
