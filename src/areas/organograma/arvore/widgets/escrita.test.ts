@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Ponto, Retangulo } from '../../../../dominio/vista/geometria';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ponto, Retangulo, Tamanho } from '../../../../dominio/vista/geometria';
+import { Vista } from '../../../../dominio/vista/vista';
 import { cenaDoOrganograma } from '../cena/cena';
 import { medidorFixo, telaDeTeste } from '../cena/tela_de_teste';
 import { CoresDoTaluvi } from '../../../../visual/tema';
@@ -48,6 +49,47 @@ describe('quando repintar', () => {
   it('a superfície: só com outra cena ou outro detalhe', () => {
     const p = new PinturaDaArvore(cena, true);
     expect([new PinturaDaArvore(cena, true).shouldRepaint(p), new PinturaDaArvore(cena, false).shouldRepaint(p), new PinturaDaArvore(outra, true).shouldRepaint(p)]).toEqual([false, true, true]);
+  });
+
+  describe('com o detalhe lido a cada pintura', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    // Takes every call and keeps what is written.
+    const contexto = (escritos: string[]) =>
+      new Proxy({} as Record<string | symbol, unknown>, {
+        get: (alvo, k) => (k in alvo ? alvo[k] : k === 'getTransform' ? () => ({ a: 1 }) : k === 'fillText' ? (t: string) => void escritos.push(t) : () => {}),
+        set: (alvo, k, v) => ((alvo[k] = v), true),
+      });
+
+    it('o mesmo pintor escreve os textos só enquanto o detalhe vale, e não pede repintura por isso', () => {
+      vi.stubGlobal('Path2D', function () {
+        return contexto([]);
+      });
+      vi.stubGlobal('OffscreenCanvas', function () {
+        return { getContext: () => contexto([]) };
+      });
+      const comTextos = cenaDoOrganograma(
+        telaDeTeste({ cargos: [{ id: 'a', nome: 'Diretoria geral', ocupantes: ['Ana'] }, { id: 'b', nome: 'Padaria', superiorId: 'a', ocupantes: ['Bia'] }] }),
+        CoresDoTaluvi.claro,
+        () => null,
+        false,
+        () => null,
+        new Set(),
+        { medidor: medidorFixo },
+      );
+      let detalhe = true;
+      const p = new PinturaDaArvore(comTextos, () => detalhe);
+      const pintar = (): string[] => {
+        const escritos: string[] = [];
+        p.pintar(contexto(escritos) as unknown as CanvasRenderingContext2D, new Vista(0, 0, 1), new Tamanho(comTextos.tamanho.largura + 40, comTextos.tamanho.altura + 40));
+        return escritos;
+      };
+      expect(pintar().join(' ')).toContain('Padaria');
+      detalhe = false;
+      expect(pintar()).toEqual([]);
+      expect(new PinturaDaArvore(comTextos, () => detalhe).shouldRepaint(p)).toBe(false);
+      detalhe = true;
+      expect(pintar().join(' ')).toContain('Diretoria');
+    });
   });
 
   it('os fios: com outra cena, outro foco ou outro realce', () => {
