@@ -51,9 +51,29 @@ const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
 const FOLGA_AO_AFASTAR = 0.7;
 /** While the scale changes, the joined picture has this share of the screen's pixels on each side; sharp again at rest. */
 const RESOLUCAO_AO_ESCALAR = 0.5;
+/** Zooming out, the joined picture reaches past the screen by this share of its shorter side. */
+const MARGEM_AO_AFASTAR = 0.5;
 
 export function margemDasTelas(tela: Tamanho): number {
   return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
+}
+
+/**
+ * Sizes a layer's canvas for a picture painted `margem` beyond the screen. Its holder stays where the usual
+ * margin puts it, so a point painted at p of the screen sits at p + that margin in the holder, whatever the margin.
+ */
+function medirATela(canvas: HTMLCanvasElement, tela: Tamanho, margem: number): void {
+  const m = margemDasTelas(tela);
+  const deslocamento = margem === m ? '' : `${m - margem}px`;
+  const s = canvas.style;
+  if (s.marginLeft !== deslocamento) {
+    s.marginLeft = deslocamento;
+    s.marginTop = deslocamento;
+  }
+  const largura = `${tela.largura + 2 * margem}px`;
+  const altura = `${tela.altura + 2 * margem}px`;
+  if (s.width !== largura) s.width = largura;
+  if (s.height !== altura) s.height = altura;
 }
 
 const emPixelsInteiros = (d: number, razao: number) => Math.abs(d * razao - Math.round(d * razao)) < 1e-3;
@@ -317,20 +337,21 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     };
     const comecar = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
       aplicarNoSuporte(canvas, '');
+      if (canvas === telas.current[0]) medirATela(canvas, tela, m);
       return camadaDe(canvas)?.comecar(largura, altura) ?? null;
     };
-    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista, vista = atual, k = razao): void => {
+    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista, vista = atual, k = razao, margem = m): void => {
       contexto.save();
       contexto.setTransform(k, 0, 0, k, 0, 0);
       try {
-        pintor.pintar(contexto, vista.movida(new Ponto(m, m)), new Tamanho(tela.largura + 2 * m, tela.altura + 2 * m));
+        pintor.pintar(contexto, vista.movida(new Ponto(margem, margem)), new Tamanho(tela.largura + 2 * margem, tela.altura + 2 * margem));
       } catch (erro) {
         // One broken layer must not stop the others.
         (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
       }
       contexto.restore();
     };
-    const feita = (pintor: PintorDaVista, vista = atual): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
+    const feita = (pintor: PintorDaVista, vista = atual, margem = m): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem });
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
@@ -352,19 +373,22 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       // While the scale changes the picture is replaced every few frames, each time in fresh memory, which
       // costs the frame in proportion to its pixels, as its painting does: a quarter of them serve until the view rests.
       const k = escalando ? razao * RESOLUCAO_AO_ESCALAR : razao;
-      aplicarNoSuporte(primeira, '');
-      const contexto = camadaDe(primeira)?.comecar(Math.round((tela.largura + 2 * m) * k), Math.round((tela.altura + 2 * m) * k)) ?? null;
-      if (contexto === null) return;
       // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
-      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
+      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom
+      // goes on; with fewer pixels, it also reaches further past the screen, so it serves the longer.
       const larga = escalando && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
       const enlarga = larga === null ? null : transformacaoQueServe(feita(lista[0]!, larga), lista[0]!, vista, tela, razao, true);
       const pintada = larga !== null && enlarga !== null ? larga : vista;
-      for (const pintor of lista) pintarCom(contexto, pintor, pintada, k);
+      const margem = pintada === larga ? Math.max(m, Math.round(Math.min(tela.largura, tela.altura) * MARGEM_AO_AFASTAR)) : m;
+      aplicarNoSuporte(primeira, '');
+      const contexto = camadaDe(primeira)?.comecar(Math.round((tela.largura + 2 * margem) * k), Math.round((tela.altura + 2 * margem) * k)) ?? null;
+      if (contexto === null) return;
+      for (const pintor of lista) pintarCom(contexto, pintor, pintada, k, margem);
       camadaDe(primeira)?.entregar();
+      medirATela(primeira, tela, margem);
       if (enlarga !== null && pintada !== vista) aplicarNoSuporte(primeira, enlarga);
       juntasReduzidas.current = escalando;
-      juntas.current = lista.map((pintor) => feita(pintor, pintada));
+      juntas.current = lista.map((pintor) => feita(pintor, pintada, margem));
       feitas.current.delete(primeira);
       for (let i = 1; i < lista.length; i++) {
         const canvas = telas.current[i];
