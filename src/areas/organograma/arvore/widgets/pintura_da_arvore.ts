@@ -145,6 +145,9 @@ function gravarRotulo(s: SetaPintada): RotuloGravado {
   return { alca: s.retanguloDaAlca, rotulo: r, linhas };
 }
 
+/** Device pixels per scene unit below which the texts (11 px and up) would be under 3 pixels tall. */
+const ESCALA_DOS_TEXTOS = 0.27;
+
 // Laid out once for every scene; again only if it was measured before the faces arrived.
 let etiquetaDisposta: { texto: TextoDisposto; comAsFontes: boolean } | null = null;
 
@@ -219,14 +222,17 @@ export class PinturaDaArvore implements PintorDaVista {
   }
 
   paint(ctx: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void {
-    const g = this._gravar(this.detalhe);
     const registro = registroDa(this.cena);
     ctx.save();
     const area = aplicarAVista(ctx, vista, tela);
+    const escala = ctx.getTransform().a;
+    // A picture of fewer pixels than the screen's (one painted while the view moves) may put its texts under
+    // a few pixels, where they cannot be read: it is painted without them.
+    const g = this._gravar(this.detalhe && escala >= ESCALA_DOS_TEXTOS);
     ctx.setLineDash([]);
     const e = new EstadoDaEscrita();
     for (const i of registro.prestadores.em(area)) this.prestador(ctx, g, g.prestadores[i]!, e);
-    const carimbo = carimboDasSombras(ctx.getTransform().a);
+    const carimbo = carimboDasSombras(escala);
     for (const i of registro.caixas.em(area)) caixa(ctx, g.caixas[i]!, carimbo, e);
     if (g.detalhe) {
       for (const i of registro.rotulos.em(area)) rotulo(ctx, g, g.rotulos[i]!, e);
