@@ -101,8 +101,8 @@ describe('quando repintar', () => {
     it.each([
       [2, true],
       [0.45, true],
-      [0.28, true],
-      [0.26, false],
+      [0.21, true],
+      [0.19, false],
       [0.1, false],
     ])('com %s pixels por unidade, textos: %s', (escala, escreve) => {
       expect(pintarCom(new PinturaDaArvore(comTextos(), true), escala).length > 0).toBe(escreve);

@@ -145,8 +145,11 @@ function gravarRotulo(s: SetaPintada): RotuloGravado {
   return { alca: s.retanguloDaAlca, rotulo: r, linhas };
 }
 
-/** Device pixels per scene unit below which the texts (11 px and up) would be under 3 pixels tall. */
-const ESCALA_DOS_TEXTOS = 0.27;
+/**
+ * Device pixels per scene unit below which the texts (11 px and up) would be barely 2 pixels tall. At rest the
+ * detail's zoom stays above it down to a pixel ratio of 0.45 (a page zoomed out to less than half is below).
+ */
+const ESCALA_DOS_TEXTOS = 0.2;
 
 // Laid out once for every scene; again only if it was measured before the faces arrived.
 let etiquetaDisposta: { texto: TextoDisposto; comAsFontes: boolean } | null = null;
@@ -227,7 +230,7 @@ export class PinturaDaArvore implements PintorDaVista {
     const area = aplicarAVista(ctx, vista, tela);
     const escala = ctx.getTransform().a;
     // A picture of fewer pixels than the screen's (one painted while the view moves) may put its texts under
-    // a few pixels, where they cannot be read: it is painted without them.
+    // two pixels, where they cannot be read: it is painted without them.
     const g = this._gravar(this.detalhe && escala >= ESCALA_DOS_TEXTOS);
     ctx.setLineDash([]);
     const e = new EstadoDaEscrita();
