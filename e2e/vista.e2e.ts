@@ -264,6 +264,14 @@ describe('a vista móvel com o mouse', () => {
     await p.keyboard.up('Control');
     expect((await esperarAssentar(p, antesDoZoom)).z).toBeLessThan(z0 / 2);
     await expect.poll(() => quadro(27, [2, 3])).toEqual(esperado(2));
+    // Sharp again: each shown canvas has a pixel per device pixel.
+    const nitidez = () =>
+      p.evaluate(() =>
+        [...document.querySelectorAll('canvas')]
+          .filter((c) => getComputedStyle(c).visibility !== 'hidden')
+          .map((c) => c.width / (c.getBoundingClientRect().width * window.devicePixelRatio)),
+      );
+    await expect.poll(async () => (await nitidez()).every((k) => Math.abs(k - 1) < 0.01)).toBe(true);
     await p.context().close();
   });
 

@@ -49,9 +49,31 @@ const MARGEM_DAS_TELAS = 0.15;
 const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
 /** Zooming out, the joined picture is painted at this share of the view's scale. */
 const FOLGA_AO_AFASTAR = 0.7;
+/** While the scale changes, the joined picture has this share of the screen's pixels on each side; sharp again at rest. */
+const RESOLUCAO_AO_ESCALAR = 0.5;
+/** Zooming out, the joined picture reaches past the screen by this share of its shorter side. */
+const MARGEM_AO_AFASTAR = 0.5;
 
 export function margemDasTelas(tela: Tamanho): number {
   return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
+}
+
+/**
+ * Sizes a layer's canvas for a picture painted `margem` beyond the screen. Its holder stays where the usual
+ * margin puts it, so a point painted at p of the screen sits at p + that margin in the holder, whatever the margin.
+ */
+function medirATela(canvas: HTMLCanvasElement, tela: Tamanho, margem: number): void {
+  const m = margemDasTelas(tela);
+  const deslocamento = margem === m ? '' : `${m - margem}px`;
+  const s = canvas.style;
+  if (s.marginLeft !== deslocamento) {
+    s.marginLeft = deslocamento;
+    s.marginTop = deslocamento;
+  }
+  const largura = `${tela.largura + 2 * margem}px`;
+  const altura = `${tela.altura + 2 * margem}px`;
+  if (s.width !== largura) s.width = largura;
+  if (s.height !== altura) s.height = altura;
 }
 
 const emPixelsInteiros = (d: number, razao: number) => Math.abs(d * razao - Math.round(d * razao)) < 1e-3;
@@ -273,8 +295,8 @@ export function VistaMovel(props: PropsDaVistaMovel) {
   // its pixels on commit: the layers are then painted in order on the first canvas alone. When one layer
   // changes while the view stands, each goes back to its own canvas and from then on repaints alone.
   const juntas = useRef<PinturaFeita[] | null>(null);
-  const propriaDasJuntas = useRef<HTMLCanvasElement | null>(null);
-  const juntasNaPropria = useRef(false);
+  // Joined while the scale changes: at a lower resolution, repainted at rest.
+  const juntasReduzidas = useRef(false);
   const camadas = useRef(new WeakMap<HTMLCanvasElement, TelaDaCamada>());
   // One off-screen canvas serves every layer in turn: handing its picture over leaves it empty.
   const foraDaTela = useRef<OffscreenCanvas | null | undefined>(undefined);
@@ -315,84 +337,69 @@ export function VistaMovel(props: PropsDaVistaMovel) {
     };
     const comecar = (canvas: HTMLCanvasElement): CanvasRenderingContext2D | null => {
       aplicarNoSuporte(canvas, '');
+      if (canvas === telas.current[0]) medirATela(canvas, tela, m);
       return camadaDe(canvas)?.comecar(largura, altura) ?? null;
     };
-    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista, vista = atual): void => {
+    const pintarCom = (contexto: CanvasRenderingContext2D, pintor: PintorDaVista, vista = atual, k = razao, margem = m): void => {
       contexto.save();
-      contexto.setTransform(razao, 0, 0, razao, 0, 0);
+      contexto.setTransform(k, 0, 0, k, 0, 0);
       try {
-        pintor.pintar(contexto, vista.movida(new Ponto(m, m)), new Tamanho(tela.largura + 2 * m, tela.altura + 2 * m));
+        pintor.pintar(contexto, vista.movida(new Ponto(margem, margem)), new Tamanho(tela.largura + 2 * margem, tela.altura + 2 * margem));
       } catch (erro) {
         // One broken layer must not stop the others.
         (globalThis as { reportError?: (e: unknown) => void }).reportError?.(erro);
       }
       contexto.restore();
     };
-    const feita = (pintor: PintorDaVista, vista = atual): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
+    const feita = (pintor: PintorDaVista, vista = atual, margem = m): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem });
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
-    const naPropria = juntasNaPropria.current;
-    const propria = propriaDasJuntas.current;
-    const ondeEstao = naPropria ? propria : primeira;
-    // At rest the layers go back to canvases that cost nothing while they stand.
-    if (unidas !== null && ondeEstao !== null && ondeEstao !== undefined && unidas.length === lista.length && !(naPropria && !emMovimento)) {
+    const reduzidas = juntasReduzidas.current;
+    // At rest a picture of lower resolution is painted again.
+    if (unidas !== null && primeira !== null && primeira !== undefined && unidas.length === lista.length && !(reduzidas && !emMovimento)) {
       const t = serve(unidas[0], lista[0]!);
       if (t !== null && lista.every((pintor, i) => serve(unidas[i], pintor) === t)) {
-        aplicarNoSuporte(ondeEstao, t);
+        aplicarNoSuporte(primeira, t);
         return;
       }
     }
-    const esconderAPropria = (): void => {
-      juntasNaPropria.current = false;
-      if (propria !== null) esconder(propria);
-    };
     const deCada = lista.map((pintor, i) => {
       const canvas = telas.current[i];
       return unidas !== null || canvas === null || canvas === undefined ? null : serve(feitas.current.get(canvas), pintor);
     });
-    const escalando = emMovimento && ((antes !== null && antes.vista.z !== vista.z) || naPropria);
+    const escalando = emMovimento && ((antes !== null && antes.vista.z !== vista.z) || reduzidas);
     if (lista.length > 1 && (moveu || escalando) && deCada.some((t) => t === null) && primeira !== null && primeira !== undefined) {
-      // While the scale changes the picture is replaced every few frames: painted in place, each costs only
-      // the copy of its pixels on every frame; handed over, a fresh picture's memory each time.
-      const emPropria = escalando && propria !== null ? propria.getContext('2d') : null;
-      const alvo = emPropria !== null ? propria! : primeira;
-      let contexto: CanvasRenderingContext2D | null;
-      if (emPropria !== null) {
-        dimensionar(propria!, largura, altura);
-        aplicarNoSuporte(propria!, '');
-        emPropria.setTransform(1, 0, 0, 1, 0, 0);
-        emPropria.clearRect(0, 0, largura, altura);
-        contexto = emPropria;
-      } else contexto = comecar(primeira);
-      if (contexto === null) return;
+      // While the scale changes the picture is replaced every few frames, each time in fresh memory, which
+      // costs the frame in proportion to its pixels, as its painting does: a quarter of them serve until the view rests.
+      const k = escalando ? razao * RESOLUCAO_AO_ESCALAR : razao;
       // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
-      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
-      const larga = emPropria !== null && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
+      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom
+      // goes on; with fewer pixels, it also reaches further past the screen, so it serves the longer.
+      const larga = escalando && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
       const enlarga = larga === null ? null : transformacaoQueServe(feita(lista[0]!, larga), lista[0]!, vista, tela, razao, true);
       const pintada = larga !== null && enlarga !== null ? larga : vista;
-      for (const pintor of lista) pintarCom(contexto, pintor, pintada);
-      if (emPropria !== null) {
-        juntasNaPropria.current = true;
-        if (enlarga !== null && pintada !== vista) aplicarNoSuporte(propria!, enlarga);
-        mostrar(propria!);
-      } else {
-        camadaDe(primeira)?.entregar();
-        esconderAPropria();
-      }
-      juntas.current = lista.map((pintor) => feita(pintor, pintada));
+      const margem = pintada === larga ? Math.max(m, Math.round(Math.min(tela.largura, tela.altura) * MARGEM_AO_AFASTAR)) : m;
+      aplicarNoSuporte(primeira, '');
+      const contexto = camadaDe(primeira)?.comecar(Math.round((tela.largura + 2 * margem) * k), Math.round((tela.altura + 2 * margem) * k)) ?? null;
+      if (contexto === null) return;
+      for (const pintor of lista) pintarCom(contexto, pintor, pintada, k, margem);
+      camadaDe(primeira)?.entregar();
+      medirATela(primeira, tela, margem);
+      if (enlarga !== null && pintada !== vista) aplicarNoSuporte(primeira, enlarga);
+      juntasReduzidas.current = escalando;
+      juntas.current = lista.map((pintor) => feita(pintor, pintada, margem));
       feitas.current.delete(primeira);
-      for (let i = 0; i < lista.length; i++) {
+      for (let i = 1; i < lista.length; i++) {
         const canvas = telas.current[i];
-        if (canvas === null || canvas === undefined || canvas === alvo) continue;
         // Cleared once; a blank canvas left alone costs nothing.
-        if (i > 0 && !feitas.current.has(canvas)) continue;
+        if (canvas === null || canvas === undefined || !feitas.current.has(canvas)) continue;
         feitas.current.delete(canvas);
         limpa(canvas);
       }
       return;
     }
-    if (naPropria) esconderAPropria();
+    juntasReduzidas.current = false;
     if (unidas !== null) juntas.current = null;
     lista.forEach((pintor, i) => {
       const canvas = telas.current[i];
@@ -514,15 +521,6 @@ export function VistaMovel(props: PropsDaVistaMovel) {
               />
             </div>
           ))}
-          {listaDePintores.length > 1 && (
-            // Where all the layers are painted together while the scale changes; hidden otherwise.
-            <div style={{ position: 'absolute', left: -margemDaTela, top: -margemDaTela, transformOrigin: '0 0', willChange: 'transform' }}>
-              <canvas
-                ref={propriaDasJuntas}
-                style={{ display: 'block', visibility: 'hidden', width: telaMedida.largura + 2 * margemDaTela, height: telaMedida.altura + 2 * margemDaTela }}
-              />
-            </div>
-          )}
           {/* No layout containment here: chromium then re-layerizes the whole drawing on every change of scale. */}
           <div
             ref={transformado}

@@ -99,20 +99,19 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
     };
   }, []);
 
-  // Detail flips at one zoom; the tree renders only then, never at every view change.
-  const [detalhe, setDetalhe] = useState(true);
-  useEffect(() => controle.assinar(() => setDetalhe(controle.vista.z >= ZOOM_DO_DETALHE)), [controle]);
-
-  // The other detail's picture is recorded while the page is idle: crossing the zoom that flips it then
-  // costs its frame no more than any repaint (a large chart takes a while to record).
+  // Detail flips at one zoom, read by the boxes' painter at each paint: the tree never renders for a view change.
+  // Both details' pictures are recorded while the page is idle: crossing the zoom that flips it then costs
+  // its frame no more than any repaint (a large chart takes a while to record).
   useEffect(() => {
     const ocioso = globalThis.requestIdleCallback;
     if (typeof ocioso !== 'function') return;
-    const id = ocioso(() => {
-      if (vivo.current) PinturaDaArvore.gravarDeAntemao(cena, !detalhe);
-    });
-    return () => globalThis.cancelIdleCallback(id);
-  }, [cena, detalhe]);
+    const ids = [true, false].map((detalhe) =>
+      ocioso(() => {
+        if (vivo.current) PinturaDaArvore.gravarDeAntemao(cena, detalhe);
+      }),
+    );
+    return () => ids.forEach((id) => globalThis.cancelIdleCallback(id));
+  }, [cena]);
 
   const [realce, setRealce] = useState<Realce | null>(null);
   const destacado = useRef<string | null>(null);
@@ -323,7 +322,7 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
   }
   const funcaoDosQuentes = quentes.current!.f;
   const fios = useMemo(() => new PinturaDosFios(cena, funcaoDosQuentes, focoId), [cena, funcaoDosQuentes, focoId]);
-  const caixas = useMemo(() => new PinturaDaArvore(cena, detalhe), [cena, detalhe]);
+  const caixas = useMemo(() => new PinturaDaArvore(cena, () => controle.vista.z >= ZOOM_DO_DETALHE), [cena, controle]);
   const busca = useMemo(() => (marcasDaBusca === null ? null : new PinturaDaBusca(cena, marcasDaBusca)), [cena, marcasDaBusca]);
   const selecao = useMemo(() => new PinturaDaSelecao(cena, apresentacao ? null : selecionado), [cena, apresentacao, selecionado]);
   const erguidas = erguidasDe(arrumacao);

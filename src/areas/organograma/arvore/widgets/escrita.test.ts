@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Ponto, Retangulo } from '../../../../dominio/vista/geometria';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ponto, Retangulo, Tamanho } from '../../../../dominio/vista/geometria';
+import { Vista } from '../../../../dominio/vista/vista';
 import { cenaDoOrganograma } from '../cena/cena';
 import { medidorFixo, telaDeTeste } from '../cena/tela_de_teste';
 import { CoresDoTaluvi } from '../../../../visual/tema';
@@ -48,6 +49,64 @@ describe('quando repintar', () => {
   it('a superfície: só com outra cena ou outro detalhe', () => {
     const p = new PinturaDaArvore(cena, true);
     expect([new PinturaDaArvore(cena, true).shouldRepaint(p), new PinturaDaArvore(cena, false).shouldRepaint(p), new PinturaDaArvore(outra, true).shouldRepaint(p)]).toEqual([false, true, true]);
+  });
+
+  describe('com o detalhe lido a cada pintura', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    // Takes every call and keeps what is written.
+    // `escala`: device pixels per scene unit, as the view's transform leaves them.
+    const contexto = (escritos: string[], escala = 1) =>
+      new Proxy({} as Record<string | symbol, unknown>, {
+        get: (alvo, k) => (k in alvo ? alvo[k] : k === 'getTransform' ? () => ({ a: escala }) : k === 'fillText' ? (t: string) => void escritos.push(t) : () => {}),
+        set: (alvo, k, v) => ((alvo[k] = v), true),
+      });
+
+    const comTextos = () => {
+      vi.stubGlobal('Path2D', function () {
+        return contexto([]);
+      });
+      vi.stubGlobal('OffscreenCanvas', function () {
+        return { getContext: () => contexto([]) };
+      });
+      return cenaDoOrganograma(
+        telaDeTeste({ cargos: [{ id: 'a', nome: 'Diretoria geral', ocupantes: ['Ana'] }, { id: 'b', nome: 'Padaria', superiorId: 'a', ocupantes: ['Bia'] }] }),
+        CoresDoTaluvi.claro,
+        () => null,
+        false,
+        () => null,
+        new Set(),
+        { medidor: medidorFixo },
+      );
+    };
+    const pintarCom = (p: PinturaDaArvore, escala = 1): string[] => {
+      const escritos: string[] = [];
+      p.pintar(contexto(escritos, escala) as unknown as CanvasRenderingContext2D, new Vista(0, 0, 1), new Tamanho(p.cena.tamanho.largura + 40, p.cena.tamanho.altura + 40));
+      return escritos;
+    };
+
+    it('o mesmo pintor escreve os textos só enquanto o detalhe vale, e não pede repintura por isso', () => {
+      const cena = comTextos();
+      let detalhe = true;
+      const p = new PinturaDaArvore(cena, () => detalhe);
+      const pintar = () => pintarCom(p);
+      expect(pintar().join(' ')).toContain('Padaria');
+      detalhe = false;
+      expect(pintar()).toEqual([]);
+      expect(new PinturaDaArvore(cena, () => detalhe).shouldRepaint(p)).toBe(false);
+      detalhe = true;
+      expect(pintar().join(' ')).toContain('Diretoria');
+    });
+
+    // At rest the scale is the zoom times the pixel ratio, 0.45 at the least where the detail shows.
+    it.each([
+      [2, true],
+      [0.45, true],
+      [0.21, true],
+      [0.19, false],
+      [0.1, false],
+    ])('com %s pixels por unidade, textos: %s', (escala, escreve) => {
+      expect(pintarCom(new PinturaDaArvore(comTextos(), true), escala).length > 0).toBe(escreve);
+    });
   });
 
   it('os fios: com outra cena, outro foco ou outro realce', () => {

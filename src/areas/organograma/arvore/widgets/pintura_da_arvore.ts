@@ -145,6 +145,12 @@ function gravarRotulo(s: SetaPintada): RotuloGravado {
   return { alca: s.retanguloDaAlca, rotulo: r, linhas };
 }
 
+/**
+ * Device pixels per scene unit below which the texts (11 px and up) would be barely 2 pixels tall. At rest the
+ * detail's zoom stays above it down to a pixel ratio of 0.45 (a page zoomed out to less than half is below).
+ */
+const ESCALA_DOS_TEXTOS = 0.2;
+
 // Laid out once for every scene; again only if it was measured before the faces arrived.
 let etiquetaDisposta: { texto: TextoDisposto; comAsFontes: boolean } | null = null;
 
@@ -155,10 +161,22 @@ export class PinturaDaArvore implements PintorDaVista {
   static gravacoesFeitas = 0;
   private static predio: Path2D | null = null;
 
+  readonly #detalhe: () => boolean;
+
+  /**
+   * `detalhe` may be asked at each paint (the view's zoom): a picture painted with the other flag then still
+   * stands in while the view moves, and the flip costs no new painter.
+   */
   constructor(
     readonly cena: CenaDaArvore,
-    readonly detalhe: boolean,
-  ) {}
+    detalhe: boolean | (() => boolean),
+  ) {
+    this.#detalhe = typeof detalhe === 'function' ? detalhe : () => detalhe;
+  }
+
+  get detalhe(): boolean {
+    return this.#detalhe();
+  }
 
   static get _predio(): Path2D {
     return (PinturaDaArvore.predio ??= caminhoDoPredio());
@@ -187,16 +205,16 @@ export class PinturaDaArvore implements PintorDaVista {
 
   /** Records the scene's picture for a detail flag now, if it is not yet. */
   static gravarDeAntemao(cena: CenaDaArvore, detalhe: boolean): void {
-    new PinturaDaArvore(cena, detalhe)._gravar();
+    new PinturaDaArvore(cena, detalhe)._gravar(detalhe);
   }
 
-  private _gravar(): Gravacao {
+  private _gravar(detalhe: boolean): Gravacao {
     let daCena = PinturaDaArvore._gravadas.get(this.cena);
     if (daCena === undefined) PinturaDaArvore._gravadas.set(this.cena, (daCena = new Map()));
-    let g = daCena.get(this.detalhe);
+    let g = daCena.get(detalhe);
     if (g === undefined) {
-      g = new Gravacao(this.cena, this.detalhe, () => this._etiqueta);
-      daCena.set(this.detalhe, g);
+      g = new Gravacao(this.cena, detalhe, () => this._etiqueta);
+      daCena.set(detalhe, g);
       PinturaDaArvore.gravacoesFeitas++;
     }
     return g;
@@ -207,14 +225,17 @@ export class PinturaDaArvore implements PintorDaVista {
   }
 
   paint(ctx: CanvasRenderingContext2D, vista: Vista, tela: Tamanho): void {
-    const g = this._gravar();
     const registro = registroDa(this.cena);
     ctx.save();
     const area = aplicarAVista(ctx, vista, tela);
+    const escala = ctx.getTransform().a;
+    // A picture of fewer pixels than the screen's (one painted while the view moves) may put its texts under
+    // two pixels, where they cannot be read: it is painted without them.
+    const g = this._gravar(this.detalhe && escala >= ESCALA_DOS_TEXTOS);
     ctx.setLineDash([]);
     const e = new EstadoDaEscrita();
     for (const i of registro.prestadores.em(area)) this.prestador(ctx, g, g.prestadores[i]!, e);
-    const carimbo = carimboDasSombras(ctx.getTransform().a);
+    const carimbo = carimboDasSombras(escala);
     for (const i of registro.caixas.em(area)) caixa(ctx, g.caixas[i]!, carimbo, e);
     if (g.detalhe) {
       for (const i of registro.rotulos.em(area)) rotulo(ctx, g, g.rotulos[i]!, e);
