@@ -291,10 +291,14 @@ describe('gestures on the org tree', () => {
     pagina.on('request', (q) => {
       if (q.url().includes('/organograma/arrumacao/') && q.method() === 'POST') escritas.push(q.url().replace(/.*\//, ''));
     });
-    const salvou = pagina.waitForResponse((x) => x.url().includes('criarSeta'));
     await arrastarComOMouse(pagina, { x: r.x + 1, y: r.y + r.height / 2 }, alvo);
     await pagina.screenshot({ path: '.relatorios/gestos-ligando.png' });
+    // Only the release makes the arrow: its answer is waited for from then, not from the press, so a slow drag
+    // or picture on a loaded machine does not eat into the wait.
+    const salvou = pagina.waitForResponse((x) => x.url().includes('criarSeta'), ESPERA);
     await pagina.mouse.up();
+    // A press that missed the handle would grab or pan instead: the writes made say which.
+    await expect.poll(() => [...escritas], ESPERA).toContain('criarSeta');
     expect((await salvou).ok()).toBe(true);
 
     // The new arrow's layer opens by itself for its name; Esc closes it writing nothing.
