@@ -78,6 +78,20 @@ async function pronto(pagina: Page, nome: string): Promise<void> {
 
 const dica = (pagina: Page) => pagina.locator('[data-dica-do-mouse]');
 
+/** Whether the current history entry is the one an open layer pushed over its page. */
+const naEntradaDeUmaCamada = (pagina: Page) => pagina.evaluate(() => 'camadaDe' in ((history.state as { usr?: object | null } | null)?.usr ?? {}));
+
+/**
+ * Closes the open layer once its own history entry has been pushed, and waits until that entry has been taken
+ * back. A layer shows before its entry lands, and chromium, reloaded a moment after the push, keeps the layer's
+ * entry in the page's place: the next layer closed then goes back past the chart, to the start page.
+ */
+async function fecharACamada(pagina: Page, fechar: () => Promise<void>): Promise<void> {
+  await expect.poll(() => naEntradaDeUmaCamada(pagina), ESPERA).toBe(true);
+  await fechar();
+  await expect.poll(() => naEntradaDeUmaCamada(pagina), ESPERA).toBe(false);
+}
+
 /** Presses the mouse on a box and moves it in small steps to a point, the button still held. */
 async function arrastarComOMouse(pagina: Page, de: { x: number; y: number }, para: { x: number; y: number }, passos = 12): Promise<void> {
   await pagina.mouse.move(de.x, de.y);
@@ -273,11 +287,31 @@ describe('gestures on the org tree', () => {
     await pagina.mouse.move(r.x + 1, r.y + r.height / 2);
     await expect.poll(() => pagina.locator('[data-arvore-interativa] [data-superficie-da-vista]').evaluate((e) => (e as HTMLElement).style.cursor), ESPERA).toBe('crosshair');
     await pagina.screenshot({ path: '.relatorios/gestos-alcas.png' });
-    const salvou = pagina.waitForResponse((x) => x.url().includes('criarSeta'));
+    const escritas: string[] = [];
+    pagina.on('request', (q) => {
+      if (q.url().includes('/organograma/arrumacao/') && q.method() === 'POST') escritas.push(q.url().replace(/.*\//, ''));
+    });
     await arrastarComOMouse(pagina, { x: r.x + 1, y: r.y + r.height / 2 }, alvo);
     await pagina.screenshot({ path: '.relatorios/gestos-ligando.png' });
+    // Only the release makes the arrow: its answer is waited for from then, not from the press, so a slow drag
+    // or picture on a loaded machine does not eat into the wait.
+    const salvou = pagina.waitForResponse((x) => x.url().includes('criarSeta'), ESPERA);
     await pagina.mouse.up();
+    // A press that missed the handle would grab or pan instead: the writes made say which.
+    await expect.poll(() => [...escritas], ESPERA).toContain('criarSeta');
     expect((await salvou).ok()).toBe(true);
+
+    // The new arrow's layer opens by itself for its name; Esc closes it writing nothing.
+    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
+    await folha.waitFor(ESPERA);
+    expect(await folha.textContent()).toContain('Supervisora de qualidade → Diretor geral');
+    // The layer puts the focus in its name field once it is open; typing before that would lose letters.
+    const nome = folha.getByRole('textbox', { name: 'Nome da seta (opcional)' });
+    await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    await fecharACamada(pagina, () => pagina.keyboard.press('Escape'));
+    await folha.waitFor({ ...ESPERA, state: 'detached' });
+    expect(escritas).toEqual(['criarSeta']);
+
     await pagina.reload();
     await abrirAArvore(pagina);
     const seta = pagina.locator('[data-no-da-vista][aria-label="Seta de Supervisora de qualidade para Diretor geral"]');
@@ -285,18 +319,15 @@ describe('gestures on the org tree', () => {
 
     // A click on the arrow opens its layer, hanging under it: named "apoia" and made two-way.
     await clicarNoNo(pagina, seta);
-    const folha = pagina.getByRole('dialog', { name: 'Seta livre' });
     await folha.waitFor(ESPERA);
     expect(await pagina.locator('[data-menu]').count()).toBe(1);
     expect(await folha.textContent()).toContain('Supervisora de qualidade → Diretor geral');
-    // The layer puts the focus in its name field once it is open; typing before that would lose letters.
-    const nome = folha.getByRole('textbox', { name: 'Nome da seta (opcional)' });
     await expect.poll(() => nome.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await pagina.keyboard.type('apoia');
     await expect.poll(() => nome.inputValue(), ESPERA).toBe('apoia');
     await folha.getByRole('checkbox', { name: 'Mão dupla (ponta nos dois lados)' }).click();
     const editada = pagina.waitForResponse((x) => x.url().includes('editarSeta'), ESPERA);
-    await folha.getByRole('button', { name: 'Pronto' }).click();
+    await fecharACamada(pagina, () => folha.getByRole('button', { name: 'Pronto' }).click());
     expect(JSON.parse((await editada).request().postData() ?? '{}').json).toMatchObject({ rotulo: 'apoia', maoDupla: true });
     await folha.waitFor({ ...ESPERA, state: 'detached' });
 
