@@ -50,6 +50,36 @@ export function rotuloDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
   return partes.join(', ');
 }
 
+// The sheet's line heights: the name, then each detail line with the gap above it; the labels' line.
+const ALTURA_DO_NOME = 15 * 1.375;
+const ALTURA_DO_DETALHE = 2 + 13 * 1.5;
+const ALTURA_DAS_ETIQUETAS = 2 + 2 + 20 + 2;
+const MARGENS = 24;
+// Characters a line holds at a phone's width, to guess where long texts wrap.
+const LETRAS_NO_NOME = 44;
+const LETRAS_NO_DETALHE = 54;
+
+const estimadas = [new WeakMap<LinhaDeCargo, number>(), new WeakMap<LinhaDeCargo, number>()] as const;
+
+/** The height a row is laid out at before it is measured: its lines, long texts wrapping at a phone's width. */
+export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean): number {
+  const guardadas = estimadas[comArea ? 1 : 0];
+  const guardada = guardadas.get(linha);
+  if (guardada !== undefined) return guardada;
+  const linhas = (letras: number, porLinha: number) => Math.max(1, Math.ceil(letras / porLinha));
+  let detalhes = linhas(linha.superior === null ? T.topo.length : T.respondeA(linha.superior.nome).length, LETRAS_NO_DETALHE) + 1;
+  const detalhe = detalheDaLinha(linha, comArea);
+  if (detalhe !== '') detalhes += linhas(detalhe.length, LETRAS_NO_DETALHE);
+  if (linha.ocupantes.length > 0) detalhes += linhas(ocupantesDaLinha(linha).join(', ').length, LETRAS_NO_DETALHE);
+  const altura =
+    MARGENS +
+    ALTURA_DO_NOME * linhas(linha.nome.length, LETRAS_NO_NOME) +
+    (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
+    ALTURA_DO_DETALHE * detalhes;
+  guardadas.set(linha, altura);
+  return altura;
+}
+
 export interface PropsDaLinhaDoCargo {
   readonly linha: LinhaDeCargo;
   readonly info: InfoDaLinha;
