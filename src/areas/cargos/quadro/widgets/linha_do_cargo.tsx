@@ -90,10 +90,10 @@ export interface PropsDaLinhaDoCargo {
   readonly destacada: boolean;
 }
 
-// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks.
+// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks straight
+// in the row's text box (the name always first).
 const FOLHA = `
-.tlv-lc { min-width: 0; }
-.tlv-lc > * + * { margin-top: 2px; }
+.tlv-lc-etiquetas, .tlv-lc-detalhe { margin-top: 2px; }
 .tlv-lc-nome { display: block; font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
 .tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: 2px; }
 .tlv-lc-detalhe { display: block; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
@@ -104,9 +104,9 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   const etiquetas = linha.externo || linha.vagasEmAberto > 0;
+  // The row's label says all of it, in the order a listener wants; the drawing is hidden from the reader.
   const conteudo = (
-    // The row's label says all of it, in the order a listener wants.
-    <div aria-hidden="true" className="tlv-lc">
+    <>
       <span className="tlv-lc-nome">{linha.nome}</span>{' '}
       {etiquetas && (
         <span className="tlv-lc-etiquetas">
@@ -118,7 +118,7 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
       <span className="tlv-lc-detalhe">{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
       <span className="tlv-lc-detalhe">{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
       {ocupantes.length > 0 && <span className="tlv-lc-detalhe">{ocupantes.join(', ')}</span>}
-    </div>
+    </>
   );
   return (
     <Linha
