@@ -34,6 +34,22 @@ describe('achatar', () => {
     chaves.forEach((c, i) => expect(r.posicoes.get(c)).toBe(i));
     expect(r.chavesDasLinhas.length).toBe(linhas.length);
   });
+
+  it('with keys kept from earlier flattenings, every flattening of a changing list reads as a fresh one', () => {
+    const chaves = new Map<string, string>();
+    const vezes: SecaoDaLista<string>[][] = [
+      [new SecaoDaLista('a', ['1', '2'], 'A'), new SecaoDaLista('b', ['3'])],
+      [new SecaoDaLista('b', ['3', '1'], 'B')],
+      [new SecaoDaLista('a', ['2', '4'], 'A'), new SecaoDaLista('b', [], 'B'), new SecaoDaLista('c', ['1'])],
+    ];
+    for (const secoes of vezes) {
+      const guardada = achatar(secoes, k, chaves);
+      const nova = achatar(secoes, k);
+      expect(guardada.entradas).toEqual(nova.entradas);
+      expect(guardada.chavesDasLinhas).toEqual(nova.chavesDasLinhas);
+    }
+    expect([...chaves]).toEqual([['1', 'linha:1'], ['2', 'linha:2'], ['3', 'linha:3'], ['4', 'linha:4']]);
+  });
 });
 
 describe('ChegadasDaLista', () => {

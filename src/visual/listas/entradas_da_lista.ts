@@ -36,7 +36,11 @@ export interface ListaAchatada<T> {
 export const chaveDaLinha = (chave: string) => `linha:${chave}`;
 export const chaveDaSecao = (chave: string) => `secao:${chave}`;
 
-export function achatar<T>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string): ListaAchatada<T> {
+/**
+ * `chaves` keeps each row's entry key from one flattening to the next: the virtualizer looks every entry's key
+ * up at each change, and a key string made anew is hashed anew.
+ */
+export function achatar<T>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string, chaves: Map<string, string> | null = null): ListaAchatada<T> {
   const entradas: EntradaDaLista<T>[] = [];
   const chavesDasLinhas: string[] = [];
   for (const secao of secoes) {
@@ -46,7 +50,12 @@ export function achatar<T>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) 
     for (let i = 0; i < itens.length; i++) {
       const item = itens[i]!;
       const chaveDoItem = chave(item);
-      entradas.push({ tipo: 'linha', chave: chaveDaLinha(chaveDoItem), item, chaveDoItem, indice: chavesDasLinhas.length, primeira: i === 0 });
+      let k = chaves?.get(chaveDoItem);
+      if (k === undefined) {
+        k = chaveDaLinha(chaveDoItem);
+        chaves?.set(chaveDoItem, k);
+      }
+      entradas.push({ tipo: 'linha', chave: k, item, chaveDoItem, indice: chavesDasLinhas.length, primeira: i === 0 });
       chavesDasLinhas.push(chaveDoItem);
     }
   }

@@ -63,6 +63,7 @@ export function Lista<T>(props: PropsDaLista<T>) {
             controle={props.controle ?? null}
             rotulo={props.rotulo ?? null}
             {...(props.sobra === undefined ? {} : { sobra: props.sobra })}
+            alturaEstimada={props.alturaEstimada ?? null}
             rolagem={rolagem}
           />
         </div>

@@ -48,6 +48,12 @@ export interface PropsDoSliverDaLista<T> {
   readonly rotulo?: string | null;
   /** How many rows are built beyond each end of the view (tall rows ask fewer); 6 when not given. */
   readonly sobra?: number;
+  /**
+   * The height an item's row is laid out at until it is measured; 64 when not given. Rows much taller than the
+   * guess make a jump build the rows of a view of guesses and then drop the ones pushed out. Called for every
+   * item whenever the entries change: keep it cheap and the same function while the guesses are.
+   */
+  readonly alturaEstimada?: ((item: T) => number) | null;
   /** The scroll view the run stands in; the nearest scrolling ancestor (or the page) when not given. */
   readonly rolagem?: RefObject<HTMLElement | null> | null;
 }
@@ -72,7 +78,7 @@ function rolavelAcima(el: Element): HTMLElement | null {
 }
 
 export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
-  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null, sobra = 6 } = props;
+  const { chave, linha, itens = null, secoes = null, vazio = null, recemCadastradas = VAZIO, emCaixa = false, controle = null, indiceInicial = 0, rotulo = null, sobra = 6, alturaEstimada = null } = props;
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const larga = usarForma() === Forma.larga;
@@ -86,8 +92,9 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const chegadas = useRef<ChegadasDaLista | null>(null);
   chegadas.current ??= new ChegadasDaLista(quadros, recemCadastradas);
   const feita = useRef<{ itens: readonly T[] | null; secoes: readonly SecaoDaLista<T>[] | null; lista: ListaAchatada<T> } | null>(null);
+  const chavesDasEntradas = useRef<Map<string, string> | null>(null);
   if (feita.current === null || feita.current.itens !== itens || feita.current.secoes !== secoes) {
-    const lista = achatar(secoesDe(itens, secoes), chave);
+    const lista = achatar(secoesDe(itens, secoes), chave, (chavesDasEntradas.current ??= new Map()));
     if (feita.current !== null) chegadas.current.mudou(feita.current.lista.chavesDasLinhas, lista.chavesDasLinhas, recemCadastradas);
     feita.current = { itens, secoes, lista };
   }
@@ -121,8 +128,19 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   }));
 
   const naJanela = rolante === null;
+  const rolando = useRef<{ readonly isScrolling: boolean; readonly scrollDirection: 'forward' | 'backward' | null } | null>(null);
   const extrair = (faixa: Range) => {
-    const indices = defaultRangeExtractor(faixa);
+    // While the view moves, the rows it leaves behind are not built: a jump builds the rows it shows and those
+    // it is heading to. Once it stops, both ends get theirs again.
+    const v = rolando.current;
+    const sentido = v !== null && v.isScrolling ? v.scrollDirection : null;
+    const indices = defaultRangeExtractor(
+      sentido === 'forward'
+        ? { ...faixa, overscan: 0, endIndex: Math.min(faixa.count - 1, faixa.endIndex + faixa.overscan) }
+        : sentido === 'backward'
+          ? { ...faixa, overscan: 0, startIndex: Math.max(0, faixa.startIndex - faixa.overscan) }
+          : faixa,
+    );
     const kept = new Set<number>();
     for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
       const i = lista.posicoes.get(k);
@@ -136,7 +154,14 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     return indices;
   };
   // Stable while the entries are: a new key function makes the virtualizer lay out every entry again.
-  const estimar = useCallback((i: number) => (entradas[i]?.tipo === 'titulo' ? 40 : 64), [entradas]);
+  const estimar = useCallback(
+    (i: number) => {
+      const e = entradas[i];
+      if (e === undefined || e.tipo === 'titulo') return 40;
+      return alturaEstimada === null ? 64 : alturaEstimada(e.item);
+    },
+    [entradas, alturaEstimada],
+  );
   const chaveDoIndice = useCallback((i: number) => entradas[i]!.chave, [entradas]);
   const comum = {
     count: entradas.length,
@@ -149,6 +174,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const doElemento = useVirtualizer({ ...comum, enabled: !naJanela, getScrollElement: () => rolante });
   const daJanela = useWindowVirtualizer({ ...comum, enabled: naJanela });
   const virtual = naJanela ? daJanela : doElemento;
+  rolando.current = virtual;
 
   // Which scroller, and where in its content this run starts.
   useLayoutEffect(() => {

@@ -51,7 +51,7 @@ import { EscritasDoQuadro } from '../dados/escritas_do_quadro';
 import { TextosDoQuadro as T } from '../textos';
 import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro } from '../widgets/filtros_do_quadro';
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
-import { LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
+import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
 import { QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
 
@@ -553,6 +553,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     </div>
   );
 
+  const alturaEstimada = useMemo(() => (l: LinhaDeCargo) => alturaEstimadaDaLinha(l, comArea), [comArea]);
   const secoes = useMemo(() => q.grupos.map((g) => new SecaoDaLista<LinhaDeCargo>(g.chave, g.linhas, tituloDoGrupo(g), g.linhas.length)), [q.grupos]);
   return (
     <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -584,6 +585,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           linha={linha}
           // A position's row is about twice a plain row's height: three beyond each end cover the same distance.
           sobra={3}
+          alturaEstimada={alturaEstimada}
         />
       </div>
     </div>

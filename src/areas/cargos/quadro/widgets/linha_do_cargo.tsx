@@ -50,6 +50,36 @@ export function rotuloDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
   return partes.join(', ');
 }
 
+// The sheet's line heights: the name, then each detail line with the gap above it; the labels' line.
+const ALTURA_DO_NOME = 15 * 1.375;
+const ALTURA_DO_DETALHE = 2 + 13 * 1.5;
+const ALTURA_DAS_ETIQUETAS = 2 + 2 + 20 + 2;
+const MARGENS = 24;
+// Characters a line holds at a phone's width, to guess where long texts wrap.
+const LETRAS_NO_NOME = 44;
+const LETRAS_NO_DETALHE = 54;
+
+const estimadas = [new WeakMap<LinhaDeCargo, number>(), new WeakMap<LinhaDeCargo, number>()] as const;
+
+/** The height a row is laid out at before it is measured: its lines, long texts wrapping at a phone's width. */
+export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean): number {
+  const guardadas = estimadas[comArea ? 1 : 0];
+  const guardada = guardadas.get(linha);
+  if (guardada !== undefined) return guardada;
+  const linhas = (letras: number, porLinha: number) => Math.max(1, Math.ceil(letras / porLinha));
+  let detalhes = linhas(linha.superior === null ? T.topo.length : T.respondeA(linha.superior.nome).length, LETRAS_NO_DETALHE) + 1;
+  const detalhe = detalheDaLinha(linha, comArea);
+  if (detalhe !== '') detalhes += linhas(detalhe.length, LETRAS_NO_DETALHE);
+  if (linha.ocupantes.length > 0) detalhes += linhas(ocupantesDaLinha(linha).join(', ').length, LETRAS_NO_DETALHE);
+  const altura =
+    MARGENS +
+    ALTURA_DO_NOME * linhas(linha.nome.length, LETRAS_NO_NOME) +
+    (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
+    ALTURA_DO_DETALHE * detalhes;
+  guardadas.set(linha, altura);
+  return altura;
+}
+
 export interface PropsDaLinhaDoCargo {
   readonly linha: LinhaDeCargo;
   readonly info: InfoDaLinha;
@@ -60,10 +90,10 @@ export interface PropsDaLinhaDoCargo {
   readonly destacada: boolean;
 }
 
-// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks.
+// Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks straight
+// in the row's text box (the name always first).
 const FOLHA = `
-.tlv-lc { min-width: 0; }
-.tlv-lc > * + * { margin-top: 2px; }
+.tlv-lc-etiquetas, .tlv-lc-detalhe { margin-top: 2px; }
 .tlv-lc-nome { display: block; font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
 .tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: 2px; }
 .tlv-lc-detalhe { display: block; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
@@ -74,9 +104,9 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
   const detalhe = detalheDaLinha(linha, comArea);
   const ocupantes = ocupantesDaLinha(linha);
   const etiquetas = linha.externo || linha.vagasEmAberto > 0;
+  // The row's label says all of it, in the order a listener wants; the drawing is hidden from the reader.
   const conteudo = (
-    // The row's label says all of it, in the order a listener wants.
-    <div aria-hidden="true" className="tlv-lc">
+    <>
       <span className="tlv-lc-nome">{linha.nome}</span>{' '}
       {etiquetas && (
         <span className="tlv-lc-etiquetas">
@@ -88,7 +118,7 @@ export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, desta
       <span className="tlv-lc-detalhe">{linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)}</span>{' '}
       <span className="tlv-lc-detalhe">{`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`}</span>{' '}
       {ocupantes.length > 0 && <span className="tlv-lc-detalhe">{ocupantes.join(', ')}</span>}
-    </div>
+    </>
   );
   return (
     <Linha

@@ -12,7 +12,7 @@ import { CorDeArea } from '../../../../dominio/listas/cor_de_area';
 import { TextosDoQuadro as T } from '../textos';
 import { condicoesLigadas } from './filtros_do_quadro';
 import { dadosDeCargoNovo } from './formulario_do_cargo';
-import { ocupacaoDaLinha, ocupantesDaLinha, rotuloDaLinha, tituloDoGrupo } from './linha_do_cargo';
+import { alturaEstimadaDaLinha, ocupacaoDaLinha, ocupantesDaLinha, rotuloDaLinha, tituloDoGrupo } from './linha_do_cargo';
 
 const loja = new AreaDoQuadro('a1', 'Loja', CorDeArea.azul);
 const linha = (m: Partial<{ area: AreaDoQuadro | null; nivel: Nivel; superior: { id: string; nome: string } | null; vagas: number; ocupantes: (string | null)[]; externo: boolean }> = {}) => {
@@ -89,5 +89,30 @@ describe('board sentences', () => {
   it('a new position is proposed at the top level on an empty drawing, in the team otherwise, with one seat', () => {
     expect([dadosDeCargoNovo(0).nivel, dadosDeCargoNovo(0).vagas, dadosDeCargoNovo(0).nome]).toEqual([Nivel.diretoria, 1, '']);
     expect(dadosDeCargoNovo(5).nivel).toBe(Nivel.equipe);
+  });
+});
+
+describe('a row\'s height before it is measured', () => {
+  const nome = 15 * 1.375;
+  const detalhe = 2 + 13 * 1.5;
+  // Name, level, superior, seats and occupants, within the row's margins.
+  const cheia = 24 + nome + 4 * detalhe;
+  const ana = ['Ana Lima'];
+  const desconhecido = linha({ area: loja, nivel: Nivel.desconhecido, ocupantes: ana });
+  it.each<[string, LinhaDeCargo, boolean, number]>([
+    ['name, level, superior, seats and occupants', linha({ area: loja, ocupantes: ana }), false, cheia],
+    ['no occupants, no line for them', linha({ area: loja, vagas: 0 }), false, cheia - detalhe],
+    ['labels add theirs', linha({ area: loja, ocupantes: ana, externo: true }), false, cheia + 26],
+    ['an open seat is a label too', linha({ area: loja, vagas: 2, ocupantes: ana }), false, cheia + 26],
+    ['no area shown and no level name: no detail line', desconhecido, false, cheia - detalhe],
+    ['the same row with its area shown', desconhecido, true, cheia],
+    [
+      'long texts wrap',
+      new LinhaDeCargo('c', 'Coordenadora de Prevenção de Perdas e Segurança Patrimonial', loja, Nivel.equipe, null, 1, ['Maria Aparecida dos Santos Figueiredo, Joana Batista Lima'], 0, false),
+      false,
+      cheia + nome + detalhe,
+    ],
+  ])('%s', (_n, l, comArea, altura) => {
+    expect(alturaEstimadaDaLinha(l, comArea)).toBeCloseTo(altura, 6);
   });
 });
