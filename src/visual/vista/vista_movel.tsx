@@ -31,6 +31,8 @@ export interface PintorDaVista {
 export interface EscalaAoMover {
   readonly minima: number;
   readonly maxima: number;
+  /** Zooming out, the picture is painted wider, at this share of the view's scale. */
+  readonly aoAfastar?: number;
 }
 
 export interface PinturaFeita {
@@ -47,8 +49,10 @@ export interface PinturaFeita {
 const MARGEM_DAS_TELAS = 0.15;
 /** While the view moves, a picture is scaled rather than repainted within these bounds; sharp again at rest. */
 const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
-/** Zooming out, the joined picture is painted at this share of the view's scale. */
+/** Zooming out, a picture is painted at this share of the view's scale, unless its painter asks for another. */
 const FOLGA_AO_AFASTAR = 0.7;
+/** Panning, a picture painted again is shifted this share of its margin towards where the view is going. */
+const ADIANTE_AO_ARRASTAR = 0.75;
 
 export function margemDasTelas(tela: Tamanho): number {
   return Math.round(Math.min(tela.largura, tela.altura) * MARGEM_DAS_TELAS);
@@ -329,6 +333,25 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       contexto.restore();
     };
     const feita = (pintor: PintorDaVista, vista = atual): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem: m });
+    const folgaAoAfastar = (pintor: PintorDaVista): number => pintor.escalaAoMover?.aoAfastar ?? FOLGA_AO_AFASTAR;
+    // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
+    // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
+    const maisLarga = (folga: number): Vista | null =>
+      emMovimento && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - folga * (tela.largura / 2 - vista.x), tela.altura / 2 - folga * (tela.altura / 2 - vista.y), vista.z * folga) : null;
+    // A pan that ran out of a picture's margin goes on the same way: the new picture is painted ahead of it, by
+    // whole device pixels so that it stays as sharp, and slid back to where the view is; the far side keeps a
+    // quarter of its margin for a small turn back.
+    const adiante = (anterior: PinturaFeita | undefined, pintor: PintorDaVista): { vista: Vista; transformacao: string } | null => {
+      if (!emMovimento || anterior === undefined || anterior.vista.z !== vista.z || !anterior.tela.equals(tela)) return null;
+      const dx = vista.x - anterior.vista.x;
+      const dy = vista.y - anterior.vista.y;
+      const d = Math.hypot(dx, dy);
+      if (d === 0) return null;
+      const k = (m * ADIANTE_AO_ARRASTAR) / d;
+      const pintada = new Vista(vista.x + Math.round(dx * k * razao) / razao, vista.y + Math.round(dy * k * razao) / razao, vista.z);
+      const transformacao = transformacaoQueServe(feita(pintor, pintada), pintor, vista, tela, razao, true);
+      return transformacao === null ? null : { vista: pintada, transformacao };
+    };
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
@@ -366,18 +389,19 @@ export function VistaMovel(props: PropsDaVistaMovel) {
         contexto = emPropria;
       } else contexto = comecar(primeira);
       if (contexto === null) return;
-      // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
-      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
-      const larga = emPropria !== null && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
+      const larga = emPropria !== null ? maisLarga(Math.max(...lista.map(folgaAoAfastar))) : null;
       const enlarga = larga === null ? null : transformacaoQueServe(feita(lista[0]!, larga), lista[0]!, vista, tela, razao, true);
-      const pintada = larga !== null && enlarga !== null ? larga : vista;
+      const frente = larga !== null && enlarga !== null ? null : adiante(unidas?.[0] ?? feitas.current.get(primeira), lista[0]!);
+      const pintada = larga !== null && enlarga !== null ? larga : (frente?.vista ?? vista);
+      const ajuste = larga !== null && enlarga !== null ? enlarga : (frente?.transformacao ?? '');
       for (const pintor of lista) pintarCom(contexto, pintor, pintada);
       if (emPropria !== null) {
         juntasNaPropria.current = true;
-        if (enlarga !== null && pintada !== vista) aplicarNoSuporte(propria!, enlarga);
+        aplicarNoSuporte(propria!, ajuste);
         mostrar(propria!);
       } else {
         camadaDe(primeira)?.entregar();
+        aplicarNoSuporte(primeira, ajuste);
         esconderAPropria();
       }
       juntas.current = lista.map((pintor) => feita(pintor, pintada));
@@ -405,9 +429,13 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       }
       const contexto = comecar(canvas);
       if (contexto === null) return;
-      feitas.current.set(canvas, feita(pintor));
-      pintarCom(contexto, pintor);
+      const larga = maisLarga(folgaAoAfastar(pintor));
+      const enlarga = larga === null ? null : transformacaoQueServe(feita(pintor, larga), pintor, vista, tela, razao, true);
+      const frente = larga !== null && enlarga !== null ? { vista: larga, transformacao: enlarga } : adiante(feitas.current.get(canvas), pintor);
+      feitas.current.set(canvas, feita(pintor, frente?.vista));
+      pintarCom(contexto, pintor, frente?.vista);
       camadaDe(canvas)?.entregar();
+      if (frente !== null) aplicarNoSuporte(canvas, frente.transformacao);
     });
   };
   const pedirPintura = (): void => {
