@@ -267,8 +267,11 @@ describe('a vista móvel com o mouse', () => {
     await p.context().close();
   });
 
-  it('um arrasto longo repinta adiante do caminho, e cada quadro, também na volta, mostra o que a vista põe', async () => {
-    const p = await abrirVista(navegador(), 'pintor');
+  it.each([
+    ['uma camada', 'pintor'],
+    ['duas camadas, pintadas juntas ao mover', 'pintor&camadas'],
+  ])('%s: um arrasto longo repinta adiante do caminho, e cada quadro, também na volta, mostra o que a vista põe', async (_nome, consulta) => {
+    const p = await abrirVista(navegador(), consulta);
     await irPara(p, -100, -50, 1);
     await expect.poll(() => registro<number>(p, 'pinturas')).toBeGreaterThan(0);
     const s = await superficie(p);
