@@ -275,6 +275,121 @@ describe('a vista móvel com o mouse', () => {
     await p.context().close();
   });
 
+  it.each([
+    ['uma camada', 'pintor'],
+    ['duas camadas, pintadas juntas ao mover', 'pintor&camadas'],
+  ])('%s: um arrasto longo repinta adiante do caminho, e cada quadro, também na volta, mostra o que a vista põe', async (_nome, consulta) => {
+    const p = await abrirVista(navegador(), consulta);
+    await irPara(p, -100, -50, 1);
+    await expect.poll(() => registro<number>(p, 'pinturas')).toBeGreaterThan(0);
+    const s = await superficie(p);
+    // The canvas reaches past the screen by its margin on each side.
+    const margem = await p.locator('canvas').first().evaluate((c, largura) => (c.getBoundingClientRect().width - largura) / 2, s.width);
+    expect(margem).toBeGreaterThan(20);
+    const pontos = Array.from({ length: Math.floor((s.width - 4) / 23) + 1 }, (_, i) => 2 + i * 23).flatMap((x) => [3, 200, s.height - 3].map((y) => ({ x, y })));
+    // Whether a drawing point lies in a box, or null within a pixel and a half of a box's edge.
+    const naCaixa = (d: { x: number; y: number }): boolean | null => {
+      const emUm = (v: number, passo: number, lado: number, quantas: number) => {
+        const i = Math.floor((v - 20) / passo);
+        const f = v - 20 - i * passo;
+        if (Math.abs(f) < 1.5 || Math.abs(f - lado) < 1.5 || Math.abs(f - passo) < 1.5) return null;
+        return i >= 0 && i < quantas && f < lado;
+      };
+      const x = emUm(d.x, 160, 124, 25);
+      const y = emUm(d.y, 110, 78, 20);
+      return x === null || y === null ? null : x && y;
+    };
+    const conferir = async (): Promise<void> => {
+      const v = await vista(p);
+      const cores = await p.evaluate(
+        (pontos) => pontos.map((q) => (window as unknown as { registroDaVista: { corNoPonto(x: number, y: number): string | null } }).registroDaVista.corNoPonto(q.x, q.y)),
+        pontos.map((q) => ({ x: s.x + q.x, y: s.y + q.y })),
+      );
+      const esperadas = pontos.map((q) => naCaixa(noDesenho(v, q.x, q.y)));
+      expect(cores.map((c, i) => (esperadas[i] === null ? 'borda' : c))).toEqual(esperadas.map((e) => (e === null ? 'borda' : e ? '#2b4acb' : null)));
+    };
+    const quadro = () => p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const x0 = s.x + 300;
+    const y0 = s.y + 300;
+    await p.mouse.move(x0, y0);
+    await p.mouse.down();
+    const antes = await registro<number>(p, 'pinturas');
+    // Two and a half margins to the left: the margin runs out once; the picture then painted reaches ahead far enough for the rest.
+    const passos = Math.ceil((2.5 * margem) / 4);
+    for (let i = 1; i <= passos; i++) {
+      await p.mouse.move(x0 - 4 * i, y0);
+      await quadro();
+      await conferir();
+    }
+    expect(await registro<number>(p, 'pinturas')).toBe(antes + 1);
+    // Back the other way, two margins.
+    for (let i = 1; i <= Math.ceil((2 * margem) / 4); i++) {
+      await p.mouse.move(x0 - 4 * passos + 4 * i, y0);
+      await quadro();
+      await conferir();
+    }
+    const parado = await assentou(p);
+    await p.mouse.up();
+    await esperarAssentar(p, parado);
+    await quadro();
+    await conferir();
+    await p.context().close();
+  });
+
+  it('afastando com a Ctrl+roda, uma camada só é pintada mais larga: cada quadro mostra o que a vista põe, com poucas repinturas', async () => {
+    const p = await abrirVista(navegador(), 'pintor');
+    await irPara(p, -100, -50, 1);
+    await expect.poll(() => registro<number>(p, 'pinturas')).toBeGreaterThan(0);
+    const s = await superficie(p);
+    // The wheel, the frames and the readings run in the page, one wheel a frame, well before the view can rest.
+    const lido = await p.evaluate(
+      ([sx, sy, largura, altura]) =>
+        new Promise<{ z: number; pinturas: number; erradas: string[] }>((r) => {
+          const reg = (window as unknown as { registroDaVista: { pinturas: number; vista(): { x: number; y: number; z: number }; corNoPonto(x: number, y: number): string | null } }).registroDaVista;
+          const antes = reg.pinturas;
+          const alvo = document.querySelector('[data-superficie-da-vista]')!;
+          const erradas: string[] = [];
+          // In a box, in a gap, or null within three screen pixels of an edge.
+          const emUm = (v: number, z: number, passo: number, lado: number, quantas: number): boolean | null => {
+            const i = Math.floor((v - 20) / passo);
+            const f = v - 20 - i * passo;
+            if ([0, lado, passo].some((b) => Math.abs(f - b) * z < 3)) return null;
+            return i >= 0 && i < quantas && f < lado;
+          };
+          const conferir = (): void => {
+            const v = reg.vista();
+            for (let x = 2; x < largura - 1; x += 23) {
+              for (const y of [3, 200, altura - 3]) {
+                const dx = emUm((x - v.x) / v.z, v.z, 160, 124, 25);
+                const dy = emUm((y - v.y) / v.z, v.z, 110, 78, 20);
+                if (dx === null || dy === null) continue;
+                const cor = reg.corNoPonto(sx + x, sy + y);
+                if (cor !== (dx && dy ? '#2b4acb' : null)) erradas.push(`${v.z.toFixed(3)} (${x}, ${y}): ${cor}`);
+              }
+            }
+          };
+          const passo = (n: number): void => {
+            if (n === 0) return r({ z: reg.vista().z, pinturas: reg.pinturas - antes, erradas });
+            alvo.dispatchEvent(new WheelEvent('wheel', { bubbles: true, cancelable: true, ctrlKey: true, deltaY: 8, clientX: sx + largura / 2, clientY: sy + altura / 2 }));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                conferir();
+                passo(n - 1);
+              }),
+            );
+          };
+          passo(15);
+        }),
+      [s.x, s.y, s.width, s.height] as const,
+    );
+    expect(lido.erradas).toEqual([]);
+    expect(lido.z).toBeLessThan(0.35);
+    // At its own scale the picture would be painted again at every quarter of the way down; painted wider, twice.
+    expect(lido.pinturas).toBeGreaterThan(0);
+    expect(lido.pinturas).toBeLessThanOrEqual(2);
+    await p.context().close();
+  });
+
   it('uma Ctrl+roda pequena escala a pintura sem repintar, e cada ponto pintado fica onde a vista o põe', async () => {
     const p = await abrirVista(navegador(), 'pintor&camadas');
     await irPara(p, -100, 0, 1);

@@ -31,6 +31,8 @@ export interface PintorDaVista {
 export interface EscalaAoMover {
   readonly minima: number;
   readonly maxima: number;
+  /** Zooming out, the picture is painted wider, at this share of the view's scale. */
+  readonly aoAfastar?: number;
 }
 
 export interface PinturaFeita {
@@ -47,8 +49,10 @@ export interface PinturaFeita {
 const MARGEM_DAS_TELAS = 0.15;
 /** While the view moves, a picture is scaled rather than repainted within these bounds; sharp again at rest. */
 const ESCALA_SEM_REPINTAR: EscalaAoMover = { minima: 2 / 3, maxima: 1.5 };
-/** Zooming out, the joined picture is painted at this share of the view's scale. */
+/** Zooming out, a picture is painted at this share of the view's scale, unless its painter asks for another. */
 const FOLGA_AO_AFASTAR = 0.7;
+/** Panning, a picture painted again is shifted this share of its margin towards where the view is going. */
+const ADIANTE_AO_ARRASTAR = 0.75;
 /** While the scale changes, the joined picture has this share of the screen's pixels on each side; sharp again at rest. */
 const RESOLUCAO_AO_ESCALAR = 0.5;
 /** Zooming out, the joined picture reaches past the screen by this share of its shorter side. */
@@ -352,6 +356,25 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       contexto.restore();
     };
     const feita = (pintor: PintorDaVista, vista = atual, margem = m): PinturaFeita => ({ pintor, vista, tela, largura, altura, margem });
+    const folgaAoAfastar = (pintor: PintorDaVista): number => pintor.escalaAoMover?.aoAfastar ?? FOLGA_AO_AFASTAR;
+    // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
+    // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom goes on.
+    const maisLarga = (folga: number): Vista | null =>
+      emMovimento && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - folga * (tela.largura / 2 - vista.x), tela.altura / 2 - folga * (tela.altura / 2 - vista.y), vista.z * folga) : null;
+    // A pan that ran out of a picture's margin goes on the same way: the new picture is painted ahead of it, by
+    // whole device pixels so that it stays as sharp, and slid back to where the view is; the far side keeps a
+    // quarter of its margin for a small turn back.
+    const adiante = (anterior: PinturaFeita | undefined, pintor: PintorDaVista): { vista: Vista; transformacao: string } | null => {
+      if (!emMovimento || anterior === undefined || anterior.vista.z !== vista.z || !anterior.tela.equals(tela)) return null;
+      const dx = vista.x - anterior.vista.x;
+      const dy = vista.y - anterior.vista.y;
+      const d = Math.hypot(dx, dy);
+      if (d === 0) return null;
+      const k = (m * ADIANTE_AO_ARRASTAR) / d;
+      const pintada = new Vista(vista.x + Math.round(dx * k * razao) / razao, vista.y + Math.round(dy * k * razao) / razao, vista.z);
+      const transformacao = transformacaoQueServe(feita(pintor, pintada), pintor, vista, tela, razao, true);
+      return transformacao === null ? null : { vista: pintada, transformacao };
+    };
 
     const primeira = telas.current[0];
     const unidas = juntas.current;
@@ -373,12 +396,12 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       // While the scale changes the picture is replaced every few frames, each time in fresh memory, which
       // costs the frame in proportion to its pixels, as its painting does: a quarter of them serve until the view rests.
       const k = escalando ? razao * RESOLUCAO_AO_ESCALAR : razao;
-      // Zooming out, a picture at the view's own scale soon leaves the screen's edges bare: it is painted
-      // wider, at the scale it will still be enlarged to within its bounds, and shrinks to sharp as the zoom
-      // goes on; with fewer pixels, it also reaches further past the screen, so it serves the longer.
-      const larga = escalando && antes !== null && vista.z < antes.vista.z ? new Vista(tela.largura / 2 - FOLGA_AO_AFASTAR * (tela.largura / 2 - vista.x), tela.altura / 2 - FOLGA_AO_AFASTAR * (tela.altura / 2 - vista.y), vista.z * FOLGA_AO_AFASTAR) : null;
+      // Zooming out, the wider picture has fewer pixels, so it also reaches further past the screen and serves the longer.
+      const larga = escalando ? maisLarga(Math.max(...lista.map(folgaAoAfastar))) : null;
       const enlarga = larga === null ? null : transformacaoQueServe(feita(lista[0]!, larga), lista[0]!, vista, tela, razao, true);
-      const pintada = larga !== null && enlarga !== null ? larga : vista;
+      const frente = larga !== null && enlarga !== null ? null : adiante(unidas?.[0] ?? feitas.current.get(primeira), lista[0]!);
+      const pintada = larga !== null && enlarga !== null ? larga : (frente?.vista ?? vista);
+      const ajuste = larga !== null && enlarga !== null ? enlarga : (frente?.transformacao ?? '');
       const margem = pintada === larga ? Math.max(m, Math.round(Math.min(tela.largura, tela.altura) * MARGEM_AO_AFASTAR)) : m;
       aplicarNoSuporte(primeira, '');
       const contexto = camadaDe(primeira)?.comecar(Math.round((tela.largura + 2 * margem) * k), Math.round((tela.altura + 2 * margem) * k)) ?? null;
@@ -386,7 +409,7 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       for (const pintor of lista) pintarCom(contexto, pintor, pintada, k, margem);
       camadaDe(primeira)?.entregar();
       medirATela(primeira, tela, margem);
-      if (enlarga !== null && pintada !== vista) aplicarNoSuporte(primeira, enlarga);
+      if (ajuste !== '') aplicarNoSuporte(primeira, ajuste);
       juntasReduzidas.current = escalando;
       juntas.current = lista.map((pintor) => feita(pintor, pintada, margem));
       feitas.current.delete(primeira);
@@ -412,9 +435,13 @@ export function VistaMovel(props: PropsDaVistaMovel) {
       }
       const contexto = comecar(canvas);
       if (contexto === null) return;
-      feitas.current.set(canvas, feita(pintor));
-      pintarCom(contexto, pintor);
+      const larga = maisLarga(folgaAoAfastar(pintor));
+      const enlarga = larga === null ? null : transformacaoQueServe(feita(pintor, larga), pintor, vista, tela, razao, true);
+      const frente = larga !== null && enlarga !== null ? { vista: larga, transformacao: enlarga } : adiante(feitas.current.get(canvas), pintor);
+      feitas.current.set(canvas, feita(pintor, frente?.vista));
+      pintarCom(contexto, pintor, frente?.vista);
       camadaDe(canvas)?.entregar();
+      if (frente !== null) aplicarNoSuporte(canvas, frente.transformacao);
     });
   };
   const pedirPintura = (): void => {

@@ -225,9 +225,10 @@ function aplicar(ctx: Contexto, vista: Vista, tela: Tamanho): Limites {
 /**
  * While a gesture moves the view the lanes' picture is scaled, as a composited layer would be, up to four times
  * either way: a pinch across the whole zoom range repaints once or twice instead of at every half step, and
- * the picture is painted sharp again once the view rests. Its ring follows under the same bounds.
+ * the picture is painted sharp again once the view rests. Zooming out, it is painted at 55 % of the view's
+ * scale, so a pinch from 150 % to 25 % repaints twice. Its ring follows under the same bounds.
  */
-const ESCALA_AO_MOVER: EscalaAoMover = { minima: 0.25, maxima: 4 };
+const ESCALA_AO_MOVER: EscalaAoMover = { minima: 0.25, maxima: 4, aoAfastar: 0.55 };
 
 export class PinturaDasRaias implements PintorDaVista {
   static #ponta: Path2D | null = null;
