@@ -149,6 +149,32 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it('com o mouse a linha se acende ao passar, escurece ao apertar e volta ao sair', async () => {
+    const p = await abrir(1280);
+    const linha = p.getByLabel('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000').locator('xpath=ancestor::div[@data-linha][1]');
+    const fundo = () => linha.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const transparente = await fundo();
+    const caixa = (await linha.boundingBox())!;
+    await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await expect.poll(fundo).not.toBe(transparente);
+    // The hover colour once its transition has settled: two readings in a row agree.
+    let passando = await fundo();
+    await expect
+      .poll(async () => {
+        const antes = passando;
+        passando = await fundo();
+        return antes === passando;
+      })
+      .toBe(true);
+    await p.mouse.down();
+    await expect.poll(fundo).not.toBe(passando);
+    await expect.poll(fundo).not.toBe(transparente);
+    await p.mouse.up();
+    await p.mouse.move(caixa.x + caixa.width / 2, caixa.y - 200);
+    await expect.poll(fundo).toBe(transparente);
+    await p.context().close();
+  });
+
   it('Shift+F10 abre as ações da linha, com as do leitor no fim', async () => {
     const p = await abrir(1280);
     await p.getByRole('button', { name: 'Antes da lista' }).focus();

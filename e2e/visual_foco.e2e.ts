@@ -235,3 +235,35 @@ describe('o botão ocupado pela própria ação', () => {
     await p.context().close();
   });
 });
+
+describe('o anel de um botão', () => {
+  // The ring hugs the drawn button (4 out on each side), even where the touch target is larger, and a
+  // button disabled for a reason dims, its ring does not.
+  it.each([390, 1200])('com %s de largura, contorna o botão desenhado e não esmaece com ele', async (largura) => {
+    const p = await abrirVisual(navegador(), { viewport: { width: largura, height: 900 } });
+    for (const nome of ['Remover', 'Publicar']) {
+      const botao = p.getByRole('button', { name: nome });
+      await botao.scrollIntoViewIfNeeded();
+      await botao.focus();
+      await p.keyboard.press('x');
+      await expect.poll(() => aneis(p)).toBe(1);
+      const b = (await botao.boundingBox())!;
+      const anel = p.locator('[data-anel-de-foco]');
+      const a = (await anel.boundingBox())!;
+      for (const [medida, esperado] of [
+        [a.x, b.x - 4],
+        [a.y, b.y - 4],
+        [a.width, b.width + 8],
+        [a.height, b.height + 8],
+      ]) expect(Math.abs(medida - esperado), nome).toBeLessThan(0.6);
+      const opacidade = await anel.evaluate((el) => {
+        let o = 1;
+        for (let e: Element | null = el; e !== null; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+        return o;
+      });
+      expect(opacidade, nome).toBe(1);
+    }
+    expect(await p.getByRole('button', { name: 'Publicar' }).evaluate((e) => getComputedStyle(e).opacity)).toBe('0.45');
+    await p.context().close();
+  });
+});

@@ -31,6 +31,8 @@ const TEXTO = `
 .tlv-alvo > * { flex: none; }
 .tlv-alvo[data-bloco] { display: flex; }
 .tlv-alvo[data-bloco] > * { flex: 1 1 auto; }
+.tlv-alvo[data-botao] { position: relative; }
+.tlv-alvo[data-botao] > .tlv-botao { max-width: 100%; }
 @media (hover: hover) {
   .tlv-alvo:hover .tlv-botao[data-ativo] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); }
 }

@@ -1,7 +1,7 @@
 // Enlarges a small control's hit area to a minimum square without changing how it looks: a box of
 // max(child, minimo), capped by the room its parent gives, with the child centred. A press anywhere in the
 // box lands on the child; nothing outside the box is hit.
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
 
 /** The size of an enlarged target for a child of (largura, altura), kept within the incoming bounds. */
 export function tamanhoDoAlvo(
@@ -42,7 +42,40 @@ export interface PropsDoAlvoDeToque extends Omit<HTMLAttributes<HTMLSpanElement>
 
 export function AlvoDeToque({ minimo, filho, bloco = false, onClick, ...eventos }: PropsDoAlvoDeToque) {
   const caixa = useRef<HTMLSpanElement>(null);
+  usarTetoDoAlvo(caixa, minimo);
 
+  const aoClicar = (e: MouseEvent<HTMLSpanElement>) => {
+    onClick?.(e);
+    clicarNoControle(e);
+  };
+
+  return (
+    <span
+      ref={caixa}
+      className="tlv-alvo"
+      data-bloco={bloco ? '' : undefined}
+      style={{ '--alvo-minimo': `${Math.max(0, minimo)}px` } as CSSProperties}
+      onClick={aoClicar}
+      {...eventos}
+    >
+      {filho}
+    </span>
+  );
+}
+
+/** A press on the enlarged margin of a target box (the event's current target) is a press on its control. */
+export function clicarNoControle(e: MouseEvent<HTMLElement>): void {
+  if (e.target !== e.currentTarget) return;
+  e.currentTarget.querySelector<HTMLElement>(CONTROLE)?.click();
+}
+
+/**
+ * Caps a `tlv-alvo` box's minimum by the room its parent gives, measuring its first child as the control.
+ * `aoMedir` hears the box and that child after each decision, and the box alone (null) when it stops.
+ */
+export function usarTetoDoAlvo(caixa: RefObject<HTMLElement | null>, minimo: number, aoMedir?: (el: HTMLElement, filho: HTMLElement | null) => void): void {
+  const ouvinte = useRef(aoMedir);
+  ouvinte.current = aoMedir;
   // CSS cannot cap a minimum by a parent of definite size only (min-height beats max-height, and a percentage
   // of an auto height does not resolve): lay out at the minimum, then cap by what overflows the parent.
   useLayoutEffect(() => {
@@ -65,32 +98,16 @@ export function AlvoDeToque({ minimo, filho, bloco = false, onClick, ...eventos 
       });
       if (t.largura < r.width - 0.5) el.style.setProperty('--alvo-teto-l', `${t.largura}px`);
       if (t.altura < r.height - 0.5) el.style.setProperty('--alvo-teto-a', `${t.altura}px`);
+      if (filhoEl instanceof HTMLElement) ouvinte.current?.(el, filhoEl);
     };
     decidir();
     const observador = new ResizeObserver(decidir);
     const pai = caixaDoPai(el);
     if (pai !== null) observador.observe(pai);
     if (el.firstElementChild !== null) observador.observe(el.firstElementChild);
-    return () => observador.disconnect();
+    return () => {
+      observador.disconnect();
+      ouvinte.current?.(el, null);
+    };
   }, [minimo]);
-
-  const aoClicar = (e: MouseEvent<HTMLSpanElement>) => {
-    onClick?.(e);
-    // A press on the enlarged margin is a press on the control.
-    if (e.target !== e.currentTarget) return;
-    caixa.current?.querySelector<HTMLElement>(CONTROLE)?.click();
-  };
-
-  return (
-    <span
-      ref={caixa}
-      className="tlv-alvo"
-      data-bloco={bloco ? '' : undefined}
-      style={{ '--alvo-minimo': `${Math.max(0, minimo)}px` } as CSSProperties}
-      onClick={aoClicar}
-      {...eventos}
-    >
-      {filho}
-    </span>
-  );
 }

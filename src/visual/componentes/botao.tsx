@@ -1,15 +1,17 @@
 // The one text button of the app, with its busy and disabled behaviour.
-import { useEffect, useId, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
-import { AnelDeFoco } from '../foco/anel_de_foco';
-import { FocoNoLeitor } from '../foco/foco_no_leitor';
-import { motivoDado, MotivoDoDesligado } from '../foco/motivo_do_desligado';
+import { geometriaDoAnel } from '../foco/anel_de_foco';
+import { usarBalaoDaDica } from '../foco/balao_da_dica';
+import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
+import { motivoDado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { usarMovimento } from '../movimento';
-import { AlvoDeToque } from './alvo_de_toque';
+import { cor } from '../tema';
+import { clicarNoControle, usarTetoDoAlvo } from './alvo_de_toque';
 import { coresCssDaVariante, type VarianteDoBotao } from './cores_da_variante';
 import { Icone } from './icone';
 
@@ -89,6 +91,25 @@ export function Botao(props: PropsDoBotao) {
   const idDaDica = useId();
   const dica = props.dicaParaLeitor ?? null;
   usarAnuncioNaTroca(props.regiaoViva === true ? paraLeitor : null);
+  const caixa = useRef<HTMLSpanElement>(null);
+  const botao = useRef<HTMLButtonElement | null>(null);
+  const foco = props.foco;
+  const refDoBotao = useCallback(
+    (el: HTMLButtonElement | null) => {
+      botao.current = el;
+      if (typeof foco === 'function') foco(el);
+      else if (foco !== undefined && foco !== null) (foco as { current: HTMLButtonElement | null }).current = el;
+    },
+    [foco],
+  );
+  usarTetoDoAlvo(caixa, medidas.alvo, marcarPosicaoDoBotao);
+  const [focado, setFocado] = useState(false);
+  // Only a focused button's ring follows the keys: buttons built by the dozen do not each listen.
+  const ultimaFoiTecla = usarUltimaFoiTecla(focado);
+  const idDoMotivo = useId();
+  // An empty reason disables with nothing to tell: no balloon, no description.
+  const motivoComTexto = temMotivo && motivo !== '';
+  const balao = usarBalaoDaDica({ texto: motivoComTexto ? motivo : '', porToqueLongo: true, ativo: motivoComTexto }, botao);
 
   const tocar = () => {
     if (aoTocar === undefined || aoTocar === null || desligado || rodandoAgora.current) return;
@@ -121,63 +142,92 @@ export function Botao(props: PropsDoBotao) {
     width: props.largo === true ? '100%' : undefined,
   } as CSSProperties;
 
+  // One box around the button: the enlarged target, the ring's frame and the reason's text. The ring stays
+  // outside the button so a disabled one's dimming does not reach it.
+  const anel = geometriaDoAnel(8, 2, 2);
+  const estiloDoAnel: CSSProperties = {
+    position: 'absolute',
+    left: `calc(var(--anel-x, 0px) + ${anel.recuo}px)`,
+    top: `calc(var(--anel-y, 0px) + ${anel.recuo}px)`,
+    width: `calc(var(--anel-l, 100%) + ${-2 * anel.recuo}px)`,
+    height: `calc(var(--anel-a, 100%) + ${-2 * anel.recuo}px)`,
+    borderRadius: anel.raio,
+    border: `2px solid ${cor('destaque')}`,
+    pointerEvents: 'none',
+    boxSizing: 'border-box',
+  };
+  const soltar = () => setApertado(false);
+
   return (
-    <FocoNoLeitor
-      focavel={ativo}
-      filho={
-        <AlvoDeToque
-          minimo={medidas.alvo}
-          bloco={props.largo}
-          // On the box, so a press on its enlarged margin shows on the button too.
-          onPointerDown={() => ativo && setApertado(true)}
-          onPointerUp={() => setApertado(false)}
-          onPointerLeave={() => setApertado(false)}
-          onPointerCancel={() => setApertado(false)}
-          filho={
-            <AnelDeFoco
-              raio={8}
-              afastamento={2}
-              espessura={2}
-              bloco={props.largo}
-              filho={
-                <MotivoDoDesligado
-                  motivo={motivo}
-                  bloco={props.largo}
-                  filho={(doMotivo) => (
-                    <button
-                      ref={props.foco}
-                      type="button"
-                      className="tlv-botao"
-                      style={estilo}
-                      autoFocus={props.autofocus}
-                      aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
-                      aria-expanded={props.expandido}
-                      aria-pressed={props.pressionado}
-                      aria-disabled={!ativo ? true : undefined}
-                      aria-describedby={[doMotivo['aria-describedby'], dica === null ? undefined : idDaDica].filter((x) => x !== undefined).join(' ') || undefined}
-                      tabIndex={desligado && !temMotivo ? -1 : undefined}
-                      data-ativo={ativo ? '' : undefined}
-                      data-desligado={desligado ? '' : undefined}
-                      data-apertado={apertado ? '' : undefined}
-                      data-tamanho={tamanho.nome}
-                      data-variante={variante.nome}
-                      onClick={tocar}
-                    >
-                      {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
-                      <span>{visivel}</span>
-                      {dica !== null && (
-                        <span id={idDaDica} hidden>
-                          {dica}
-                        </span>
-                      )}
-                    </button>
-                  )}
-                />
-              }
-            />
-          }
-        />
-      }
-    />
+    <>
+      <span
+        ref={caixa}
+        className="tlv-alvo"
+        data-botao=""
+        data-bloco={props.largo === true ? '' : undefined}
+        style={{ '--alvo-minimo': `${Math.max(0, medidas.alvo)}px` } as CSSProperties}
+        onClick={clicarNoControle}
+        // On the box, so a press on its enlarged margin shows on the button too.
+        onPointerDown={() => ativo && setApertado(true)}
+        onPointerUp={soltar}
+        onPointerLeave={soltar}
+        onPointerCancel={soltar}
+      >
+        <button
+          ref={refDoBotao}
+          type="button"
+          className="tlv-botao"
+          style={estilo}
+          autoFocus={props.autofocus}
+          aria-label={paraLeitor !== visivel ? paraLeitor : undefined}
+          aria-expanded={props.expandido}
+          aria-pressed={props.pressionado}
+          aria-disabled={!ativo ? true : undefined}
+          aria-describedby={[motivoComTexto ? idDoMotivo : undefined, dica === null ? undefined : idDaDica].filter((x) => x !== undefined).join(' ') || undefined}
+          tabIndex={desligado && !temMotivo ? -1 : undefined}
+          data-ativo={ativo ? '' : undefined}
+          data-desligado={desligado ? '' : undefined}
+          data-apertado={apertado ? '' : undefined}
+          data-tamanho={tamanho.nome}
+          data-variante={variante.nome}
+          onClick={tocar}
+          {...balao.eventos}
+          onFocus={() => {
+            setFocado(true);
+            balao.eventos.onFocus();
+          }}
+          onBlur={() => {
+            setFocado(false);
+            balao.eventos.onBlur();
+          }}
+        >
+          {icone !== undefined && <Icone icone={icone} tamanho={medidas.tamanhoDoIcone} />}
+          <span>{visivel}</span>
+          {dica !== null && (
+            <span id={idDaDica} hidden>
+              {dica}
+            </span>
+          )}
+        </button>
+        {motivoComTexto && (
+          <span id={idDoMotivo} hidden>
+            {motivo}
+          </span>
+        )}
+        {focado && ultimaFoiTecla && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel} />}
+      </span>
+      {balao.balao}
+    </>
   );
+}
+
+/** Where the button sits in its enlarged box, for the ring drawn from the box. */
+function marcarPosicaoDoBotao(caixa: HTMLElement, botao: HTMLElement | null): void {
+  const nomes = ['--anel-x', '--anel-y', '--anel-l', '--anel-a'] as const;
+  if (botao === null) {
+    for (const n of nomes) caixa.style.removeProperty(n);
+    return;
+  }
+  const valores = [botao.offsetLeft, botao.offsetTop, botao.offsetWidth, botao.offsetHeight];
+  nomes.forEach((n, i) => caixa.style.setProperty(n, `${valores[i]}px`));
 }

@@ -1,6 +1,6 @@
 // The tooltip balloon: on hover after the theme's wait, on a long press by touch, and on keyboard focus.
 import { alvoDoPortal } from '../alvo_do_portal';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { guardadaForaDaVista } from '../listas/guardada_fora_da_vista';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva } from '../movimento';
@@ -48,6 +48,38 @@ function BalaoAtivo({ texto, filho, porToqueLongo, cobreOsDeDentro, bloco = fals
   // An inactive balloon is no balloon: the balloons inside still see the one outside it.
   const porFora = useContext(ContextoDoBalaoPorFora);
   const alvo = useRef<HTMLSpanElement>(null);
+  const { eventos, balao } = usarBalaoDaDica({ texto, porToqueLongo, ativo }, alvo);
+  return (
+    <ContextoDoBalaoPorFora.Provider value={ativo ? { cobreOsDeDentro } : porFora}>
+      <span ref={alvo} className="tlv-alvo-da-dica" data-bloco={bloco ? '' : undefined} {...eventos}>
+        {filho}
+      </span>
+      {balao}
+    </ContextoDoBalaoPorFora.Provider>
+  );
+}
+
+export interface EventosDoBalao {
+  readonly 'data-balao': '' | undefined;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+  readonly onPointerEnter: (e: ReactPointerEvent) => void;
+  readonly onPointerLeave: (e: ReactPointerEvent) => void;
+  readonly onPointerDown: (e: ReactPointerEvent) => void;
+  readonly onPointerMove: (e: ReactPointerEvent) => void;
+  readonly onPointerUp: () => void;
+  readonly onPointerCancel: () => void;
+  readonly onContextMenu: (e: ReactMouseEvent) => void;
+}
+
+/**
+ * The balloon's behaviour on an element of the caller's own, for a control that cannot spare a wrapper: spread
+ * `eventos` on the element `alvo` points to and render `balao` next to it. Nested balloons do not see this one.
+ */
+export function usarBalaoDaDica(
+  { texto, porToqueLongo, ativo = true }: { readonly texto: string; readonly porToqueLongo: boolean; readonly ativo?: boolean },
+  alvo: RefObject<HTMLElement | null>,
+): { eventos: EventosDoBalao; balao: ReactNode } {
   const [fase, setFase] = useState<Fase>('oculto');
   const faseAtual = useRef<Fase>('oculto');
   const mudarFase = (f: Fase) => {
@@ -156,76 +188,67 @@ function BalaoAtivo({ texto, filho, porToqueLongo, cobreOsDeDentro, bloco = fals
     }
   };
 
-  return (
-    <ContextoDoBalaoPorFora.Provider value={ativo ? { cobreOsDeDentro } : porFora}>
-      <span
-        ref={alvo}
-        className="tlv-alvo-da-dica"
-        data-balao={ativo ? '' : undefined}
-        data-bloco={bloco ? '' : undefined}
-        onFocus={aoMudarOFoco}
-        onBlur={() => queueMicrotask(aoMudarOFoco)}
-        onPointerEnter={(e) => {
-          if (!ativo || e.pointerType !== 'mouse') return;
-          limpar('esconder');
-          if (fase !== 'visivel') {
-            limpar('mostrar');
-            timers.current.mostrar = window.setTimeout(mostrar, espera);
-          }
-        }}
-        onPointerLeave={(e) => {
-          if (e.pointerType !== 'mouse') return;
-          limpar('mostrar');
-          if (fase === 'visivel' && !peloFoco.current) esconderEm(DICA_APOS_SAIR);
-        }}
-        onPointerDown={(e) => {
-          limpar('mostrar');
-          if (!ativo) return;
-          if (e.pointerType === 'mouse') {
-            esconderJa.current();
-            return;
-          }
-          toqueLongoMostrou.current = false;
-          if (!porToqueLongo) {
-            esconderJa.current();
-            return;
-          }
-          inicioDoToque.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
-          limpar('toque');
-          timers.current.toque = window.setTimeout(() => {
-            delete timers.current.toque;
-            toqueLongoMostrou.current = true;
-            mostrar();
-          }, TOQUE_LONGO);
-        }}
-        onPointerMove={(e) => {
-          const inicio = inicioDoToque.current;
-          if (inicio === null || inicio.id !== e.pointerId) return;
-          if (Math.hypot(e.clientX - inicio.x, e.clientY - inicio.y) > FOLGA_DO_TOQUE) {
-            limpar('toque');
-            inicioDoToque.current = null;
-          }
-        }}
-        onPointerUp={() => {
-          inicioDoToque.current = null;
-          limpar('toque');
-          if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
-        }}
-        onPointerCancel={() => {
-          inicioDoToque.current = null;
-          limpar('toque');
-          if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
-        }}
-        onContextMenu={(e) => {
-          // A long press by touch belongs to the balloon, not to the browser's menu.
-          if (porToqueLongo && toqueLongoMostrou.current) e.preventDefault();
-        }}
-      >
-        {filho}
-      </span>
-      {ativo && fase !== 'oculto' && <Balao texto={texto} alvo={alvo} saindo={fase === 'saindo'} />}
-    </ContextoDoBalaoPorFora.Provider>
-  );
+  const eventos: EventosDoBalao = {
+    'data-balao': ativo ? '' : undefined,
+    onFocus: aoMudarOFoco,
+    onBlur: () => queueMicrotask(aoMudarOFoco),
+    onPointerEnter: (e) => {
+      if (!ativo || e.pointerType !== 'mouse') return;
+      limpar('esconder');
+      if (fase !== 'visivel') {
+        limpar('mostrar');
+        timers.current.mostrar = window.setTimeout(mostrar, espera);
+      }
+    },
+    onPointerLeave: (e) => {
+      if (e.pointerType !== 'mouse') return;
+      limpar('mostrar');
+      if (fase === 'visivel' && !peloFoco.current) esconderEm(DICA_APOS_SAIR);
+    },
+    onPointerDown: (e) => {
+      limpar('mostrar');
+      if (!ativo) return;
+      if (e.pointerType === 'mouse') {
+        esconderJa.current();
+        return;
+      }
+      toqueLongoMostrou.current = false;
+      if (!porToqueLongo) {
+        esconderJa.current();
+        return;
+      }
+      inicioDoToque.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+      limpar('toque');
+      timers.current.toque = window.setTimeout(() => {
+        delete timers.current.toque;
+        toqueLongoMostrou.current = true;
+        mostrar();
+      }, TOQUE_LONGO);
+    },
+    onPointerMove: (e) => {
+      const inicio = inicioDoToque.current;
+      if (inicio === null || inicio.id !== e.pointerId) return;
+      if (Math.hypot(e.clientX - inicio.x, e.clientY - inicio.y) > FOLGA_DO_TOQUE) {
+        limpar('toque');
+        inicioDoToque.current = null;
+      }
+    },
+    onPointerUp: () => {
+      inicioDoToque.current = null;
+      limpar('toque');
+      if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
+    },
+    onPointerCancel: () => {
+      inicioDoToque.current = null;
+      limpar('toque');
+      if (toqueLongoMostrou.current) esconderEm(DICA_APOS_TOQUE_LONGO);
+    },
+    onContextMenu: (e) => {
+      // A long press by touch belongs to the balloon, not to the browser's menu.
+      if (porToqueLongo && toqueLongoMostrou.current) e.preventDefault();
+    },
+  };
+  return { eventos, balao: ativo && fase !== 'oculto' && <Balao texto={texto} alvo={alvo} saindo={fase === 'saindo'} /> };
 }
 
 /** Below the target, or above it when it fits only there; centred and kept 10 from the window's edges. */
@@ -246,7 +269,7 @@ export function posicaoDoBalao(
   return { x, y };
 }
 
-function Balao({ texto, alvo, saindo }: { texto: string; alvo: { current: HTMLSpanElement | null }; saindo: boolean }) {
+function Balao({ texto, alvo, saindo }: { texto: string; alvo: RefObject<HTMLElement | null>; saindo: boolean }) {
   const caixa = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {

@@ -96,3 +96,19 @@ export function usarUltimaFoiTecla(ouvir = true): boolean {
 export function usarPonteiroComHover(): boolean {
   return usarObservavel(PonteiroComHover.ultimo);
 }
+
+let espelhadoEm: HTMLElement | null = null;
+
+/**
+ * Mirrors whether the last pointer hovers as `data-ponteiro-com-hover` on the document's root, so styles of
+ * components built by the hundred read it without each listening.
+ */
+export function espelharPonteiroComHover(): void {
+  if (typeof document === 'undefined' || espelhadoEm === document.documentElement) return;
+  const raiz = document.documentElement;
+  espelhadoEm = raiz;
+  const ultimo = PonteiroComHover.ultimo;
+  const marcar = () => raiz.toggleAttribute('data-ponteiro-com-hover', ultimo.valor);
+  marcar();
+  ultimo.assinar(marcar);
+}

@@ -13,7 +13,7 @@ import { coresCssDaVariante, VarianteDoBotao } from '../componentes/cores_da_var
 import { FAMILIA_DOS_TITULOS } from '../componentes/titulo';
 import { Etiqueta } from '../exibicao/etiqueta';
 import { cliqueSimples } from '../foco/clique_simples';
-import { usarPonteiroComHover, usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
+import { espelharPonteiroComHover, usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { MotivoDoDesligado } from '../foco/motivo_do_desligado';
 import { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
@@ -108,6 +108,11 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
 .tlv-linha-mais[data-larga] { width: 32px; height: 32px; }
 .tlv-linha-mais[aria-expanded="true"] { background: ${cor('destaqueFundo')}; color: ${cor('destaque')}; }
 .tlv-linha-mais[aria-disabled="true"] { opacity: 0.45; cursor: default; }
+:root[data-ponteiro-com-hover] .tlv-linha[data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo', 0.7)}; }
+:root[data-ponteiro-com-hover] .tlv-linha[data-org][data-ativa][data-passando]:not([data-apertada]) { background-color: ${cor('fundo')}; }
+.tlv-linha[data-ativa][data-apertada] { background-color: ${cor('superficieSuave')}; }
+.tlv-linha-seta { transition: transform 140ms ${cssDaCurva(CURVA_PADRAO)}; }
+.tlv-linha[data-org][data-ativa][data-passando][data-movel] .tlv-linha-seta { transform: translateX(2px); }
 `;
 
 function tocarEntrada(el: HTMLElement, entrada: EntradaDaLinha, reduzido: boolean): void {
@@ -150,21 +155,22 @@ export function Linha(props: PropsDaLinha) {
     href = null,
   } = props;
   usarFolha('taluvi-linha', FOLHA);
+  espelharPonteiroComHover();
   const abridor = usarAbridor();
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const forma = usarForma();
   const larga = forma === Forma.larga;
-  const comHover = usarPonteiroComHover();
-  const ultimaFoiTecla = usarUltimaFoiTecla();
   const posicao = useContext(ContextoDaPosicao);
   const org = variante === VarianteDaLinha.organizacao;
 
-  const [passando, setPassando] = useState(false);
-  const [apertada, setApertada] = useState(false);
+  // Hover and press change only the row's look: attributes on the row drive its sheet, not a build per move.
+  const marcar = (nome: 'data-passando' | 'data-apertada', sim: boolean) => raiz.current?.toggleAttribute(nome, sim);
   const [rodando, setRodando] = useState(false);
   const [maisAceso, setMaisAceso] = useState(false);
   const [focada, setFocada] = useState(false);
+  // Only a focused row's ring follows the keys: rows built by the dozen do not each listen.
+  const ultimaFoiTecla = usarUltimaFoiTecla(focada);
   const [acabouDeLigar, setAcabouDeLigar] = useState(false);
   const [entrada] = useState(() => props.entrada ?? EntradaDaLinha.nenhuma);
   const raiz = useRef<HTMLDivElement>(null);
@@ -179,7 +185,7 @@ export function Linha(props: PropsDaLinha) {
   const interativa = aoTocar !== null || temAcoes || aoSegurar !== null;
   const ativa = interativa && !desligada && !rodando;
   const motivo = desligada ? (props.motivo ?? null) : null;
-  const acordada = passando || focada || maisAceso || motivo !== null || acabouDeLigar;
+  const acordada = focada || maisAceso || motivo !== null || acabouDeLigar;
   const nomeNoMenu = props.nomeNoMenu ?? titulo;
   const rotuloDoMais = props.rotuloDoMais ?? TextosDasCamadas.acoesDe(titulo);
   const grupos = gruposDoLeitor(acoes, acoesDoLeitor);
@@ -306,16 +312,9 @@ export function Linha(props: PropsDaLinha) {
     f();
   };
 
-  // Background: first colour shown at once, later changes as a transition from what is shown.
-  const fundo = selecionada
-    ? cor('destaqueFundo')
-    : apertada && ativa
-      ? cor('superficieSuave')
-      : !passando || !ativa || !comHover
-        ? 'transparent'
-        : org
-          ? cor('fundo')
-          : cor('fundo', 0.7);
+  // Background: first colour shown at once, later changes as a transition from what is shown. Pressed and
+  // hovered come from the sheet.
+  const fundo = selecionada ? cor('destaqueFundo') : 'transparent';
   const esmaecido = desligada ? 0.45 : 1;
   const segunda = motivo !== null && motivo !== '' ? motivo : detalhe;
   const textos =
@@ -376,14 +375,13 @@ export function Linha(props: PropsDaLinha) {
       {org && larga && etiquetas.map((e, i) => <span key={i} style={{ marginLeft: 14, flex: 'none', opacity: esmaecido }}>{e}</span>)}
       {seta && (
         <span
+          className="tlv-linha-seta"
           style={{
             flex: 'none',
             marginLeft: org ? 14 : 8,
             display: 'inline-flex',
             color: org ? cor('textoFraco') : cor('textoSuave'),
             opacity: esmaecido,
-            transform: org && passando && ativa && !movimento.reduzido ? 'translateX(2px)' : 'none',
-            transition: `transform 140ms ${cssDaCurva(CURVA_PADRAO)}`,
           }}
         >
           <Icone icone={Icones.setaDireita} tamanho={16} />
@@ -426,10 +424,10 @@ export function Linha(props: PropsDaLinha) {
               tocar();
             }
       }
-      onPointerDown={() => ativa && setApertada(true)}
-      onPointerUp={() => setApertada(false)}
-      onPointerCancel={() => setApertada(false)}
-      onPointerLeave={() => setApertada(false)}
+      onPointerDown={() => ativa && marcar('data-apertada', true)}
+      onPointerUp={() => marcar('data-apertada', false)}
+      onPointerCancel={() => marcar('data-apertada', false)}
+      onPointerLeave={() => marcar('data-apertada', false)}
       className="tlv-linha-foco"
       data-inativa={ativa ? undefined : ''}
     >
@@ -470,9 +468,9 @@ export function Linha(props: PropsDaLinha) {
     <div
       ref={raiz}
       data-linha=""
-      onPointerEnter={() => setPassando(true)}
+      onPointerEnter={() => marcar('data-passando', true)}
       onPointerLeave={() => {
-        setPassando(false);
+        marcar('data-passando', false);
         soltar();
       }}
       onPointerDown={aoSegurar === null ? undefined : aoApertarParaSegurar}
@@ -497,6 +495,8 @@ export function Linha(props: PropsDaLinha) {
       className="tlv-linha"
       data-org={org ? '' : undefined}
       data-primeira={primeira ? '' : undefined}
+      data-ativa={ativa ? '' : undefined}
+      data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
       <div className="tlv-linha-corpo">{comMenu}</div>
