@@ -34,9 +34,12 @@ describe('a página de exibição em cada largura e tema', () => {
   ] as const)('%s px, tema %s, movimento reduzido: sem violação de acessibilidade', async (largura, tema) => {
     const p = await abrir(navegador(), largura, { reducedMotion: 'reduce' });
     await chamar(p, 'setTema', tema);
-    await expect.poll(() => p.evaluate(() => document.documentElement.getAttribute('data-tema'))).not.toBeNull();
+    // The page opens in the automatic theme and the colours cross-fade into the chosen one: contrast is read once they land.
+    await expect.poll(() => p.evaluate(() => document.documentElement.getAttribute('data-tema'))).toBe(tema);
+    const assentada = () => p.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     for (const s of ['falhou', 'vazia', 'semPermissao', 'esqueleto', 'lendo']) {
       await chamar(p, 'setSituacao', s);
+      await assentada();
       expect(await rodarAxe(p), `${s}`).toEqual([]);
     }
     // Looked at by a person while building; never compared by the test.
