@@ -128,19 +128,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   }));
 
   const naJanela = rolante === null;
-  const rolando = useRef<{ readonly isScrolling: boolean; readonly scrollDirection: 'forward' | 'backward' | null } | null>(null);
   const extrair = (faixa: Range) => {
-    // While the view moves, the rows it leaves behind are not built: a jump builds the rows it shows and those
-    // it is heading to. Once it stops, both ends get theirs again.
-    const v = rolando.current;
-    const sentido = v !== null && v.isScrolling ? v.scrollDirection : null;
-    const indices = defaultRangeExtractor(
-      sentido === 'forward'
-        ? { ...faixa, overscan: 0, endIndex: Math.min(faixa.count - 1, faixa.endIndex + faixa.overscan) }
-        : sentido === 'backward'
-          ? { ...faixa, overscan: 0, startIndex: Math.max(0, faixa.startIndex - faixa.overscan) }
-          : faixa,
-    );
+    const indices = defaultRangeExtractor(faixa);
     const kept = new Set<number>();
     for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
       const i = lista.posicoes.get(k);
@@ -174,7 +163,6 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const doElemento = useVirtualizer({ ...comum, enabled: !naJanela, getScrollElement: () => rolante });
   const daJanela = useWindowVirtualizer({ ...comum, enabled: naJanela });
   const virtual = naJanela ? daJanela : doElemento;
-  rolando.current = virtual;
 
   // Which scroller, and where in its content this run starts.
   useLayoutEffect(() => {
