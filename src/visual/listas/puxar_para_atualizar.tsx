@@ -56,7 +56,8 @@ export function PuxarParaAtualizar({ aoPuxar, filho, ligado = true }: PropsDoPux
         inicio = null;
         return;
       }
-      e.preventDefault();
+      // A move the browser already scrolls with cannot be held (and asking logs a warning).
+      if (e.cancelable) e.preventDefault();
       distancia = Math.max(0, Math.min(MAXIMO, dy * 0.5));
       setPuxado(distancia);
     };

@@ -216,7 +216,9 @@ export function CartaoQueArrasta({
     queueMicrotask(() => maquina.moverFantasma(a.ultimo.x, a.ultimo.y, a.fantasma));
     requestAnimationFrame(() => maquina.moverFantasma(a.ultimo.x, a.ultimo.y, a.fantasma));
     // While a touch drags, the page must not scroll under it.
-    const semRolar = (e: TouchEvent) => e.preventDefault();
+    const semRolar = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+    };
     el.addEventListener('touchmove', semRolar, { passive: false });
     limpar.current = () => el.removeEventListener('touchmove', semRolar);
   };
