@@ -3,14 +3,13 @@ import { useCallback, useEffect, useId, useRef, useState, type CSSProperties, ty
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { usarAnuncioNaTroca } from '../anunciador';
 import { usarEstilos } from '../estilos';
-import { geometriaDoAnel } from '../foco/anel_de_foco';
+import { estiloDoAnel } from '../foco/anel_de_foco';
 import { usarBalaoDaDica } from '../foco/balao_da_dica';
 import { usarUltimaFoiTecla } from '../foco/entrada_do_teclado';
 import { motivoDado } from '../foco/motivo_do_desligado';
 import type { Icones } from '../icones';
 import { Forma, usarForma } from '../medidas';
 import { usarMovimento } from '../movimento';
-import { cor } from '../tema';
 import { clicarNoControle, usarTetoDoAlvo } from './alvo_de_toque';
 import { coresCssDaVariante, type VarianteDoBotao } from './cores_da_variante';
 import { Icone } from './icone';
@@ -144,18 +143,6 @@ export function Botao(props: PropsDoBotao) {
 
   // One box around the button: the enlarged target, the ring's frame and the reason's text. The ring stays
   // outside the button so a disabled one's dimming does not reach it.
-  const anel = geometriaDoAnel(8, 2, 2);
-  const estiloDoAnel: CSSProperties = {
-    position: 'absolute',
-    left: `calc(var(--anel-x, 0px) + ${anel.recuo}px)`,
-    top: `calc(var(--anel-y, 0px) + ${anel.recuo}px)`,
-    width: `calc(var(--anel-l, 100%) + ${-2 * anel.recuo}px)`,
-    height: `calc(var(--anel-a, 100%) + ${-2 * anel.recuo}px)`,
-    borderRadius: anel.raio,
-    border: `2px solid ${cor('destaque')}`,
-    pointerEvents: 'none',
-    boxSizing: 'border-box',
-  };
   const soltar = () => setApertado(false);
 
   return (
@@ -214,12 +201,20 @@ export function Botao(props: PropsDoBotao) {
             {motivo}
           </span>
         )}
-        {focado && ultimaFoiTecla && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel} />}
+        {focado && ultimaFoiTecla && <span aria-hidden="true" data-anel-de-foco="" style={ANEL_DO_BOTAO} />}
       </span>
       {balao.balao}
     </>
   );
 }
+
+/** The ring around the button, placed from where the button sits in its enlarged box. */
+const ANEL_DO_BOTAO = estiloDoAnel(8, 2, 2, (recuo) => ({
+  left: `calc(var(--anel-x, 0px) + ${recuo}px)`,
+  top: `calc(var(--anel-y, 0px) + ${recuo}px)`,
+  width: `calc(var(--anel-l, 100%) + ${-2 * recuo}px)`,
+  height: `calc(var(--anel-a, 100%) + ${-2 * recuo}px)`,
+}));
 
 /** Where the button sits in its enlarged box, for the ring drawn from the box. */
 function marcarPosicaoDoBotao(caixa: HTMLElement, botao: HTMLElement | null): void {

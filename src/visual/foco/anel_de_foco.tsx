@@ -22,6 +22,22 @@ export function geometriaDoAnel(raio: number, afastamento: number, espessura: nu
   return { recuo: -(meio + espessura / 2), raio: Math.max(0, raio + meio + espessura / 2) };
 }
 
+/**
+ * The ring's look around a control of the given radius. `onde` places it from the ring's inset (negative draws
+ * it outside); by default it hugs its positioned parent.
+ */
+export function estiloDoAnel(raio: number, afastamento: number, espessura: number, onde: (recuo: number) => CSSProperties = (recuo) => ({ inset: recuo })): CSSProperties {
+  const { recuo, raio: raioDoAnel } = geometriaDoAnel(raio, afastamento, espessura);
+  return {
+    position: 'absolute',
+    ...onde(recuo),
+    borderRadius: raioDoAnel,
+    border: `${espessura}px solid ${cor('destaque')}`,
+    pointerEvents: 'none',
+    boxSizing: 'border-box',
+  };
+}
+
 export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, bloco = false }: PropsDoAnelDeFoco) {
   const caixa = useRef<HTMLSpanElement>(null);
   const [focado, setFocado] = useState(false);
@@ -32,15 +48,6 @@ export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, b
     setFocado(el !== null && el.contains(document.activeElement));
   }, []);
   const mostrar = visivel ?? (focado && ultimaFoiTecla);
-  const { recuo, raio: raioDoAnel } = geometriaDoAnel(raio, afastamento, espessura);
-  const estiloDoAnel: CSSProperties = {
-    position: 'absolute',
-    inset: recuo,
-    borderRadius: raioDoAnel,
-    border: `${espessura}px solid ${cor('destaque')}`,
-    pointerEvents: 'none',
-    boxSizing: 'border-box',
-  };
   return (
     <span
       ref={caixa}
@@ -53,7 +60,7 @@ export function AnelDeFoco({ filho, raio, afastamento, espessura = 2, visivel, b
       }}
     >
       {filho}
-      {mostrar && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel} />}
+      {mostrar && <span aria-hidden="true" data-anel-de-foco="" style={estiloDoAnel(raio, afastamento, espessura)} />}
     </span>
   );
 }

@@ -50,10 +50,15 @@ export function rotuloDaLinha(linha: LinhaDeCargo, comArea: boolean): string {
   return partes.join(', ');
 }
 
-// The sheet's line heights: the name, then each detail line with the gap above it; the labels' line.
-const ALTURA_DO_NOME = 15 * 1.375;
-const ALTURA_DO_DETALHE = 2 + 13 * 1.5;
-const ALTURA_DAS_ETIQUETAS = 2 + 2 + 20 + 2;
+// The sheet's measures, which the height guess reads too.
+const NOME = { tamanho: 15, linha: 1.375 };
+const DETALHE = { tamanho: 13, linha: 1.5 };
+const ACIMA = 2;
+const ETIQUETAS = { folga: 2, altura: 20 };
+// The line heights: the name, then each detail line with the gap above it; the labels' line.
+const ALTURA_DO_NOME = NOME.tamanho * NOME.linha;
+const ALTURA_DO_DETALHE = ACIMA + DETALHE.tamanho * DETALHE.linha;
+const ALTURA_DAS_ETIQUETAS = ACIMA + 2 * ETIQUETAS.folga + ETIQUETAS.altura;
 const MARGENS = 24;
 // Characters a line holds at a phone's width, to guess where long texts wrap.
 const LETRAS_NO_NOME = 44;
@@ -93,10 +98,10 @@ export interface PropsDaLinhaDoCargo {
 // Built by the dozen on every scrolled frame: the look comes from one sheet, the lines stacked as blocks straight
 // in the row's text box (the name always first).
 const FOLHA = `
-.tlv-lc-etiquetas, .tlv-lc-detalhe { margin-top: 2px; }
-.tlv-lc-nome { display: block; font-size: 15px; font-weight: 500; line-height: 1.375; color: ${cor('texto')}; }
-.tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: 2px; }
-.tlv-lc-detalhe { display: block; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-lc-etiquetas, .tlv-lc-detalhe { margin-top: ${ACIMA}px; }
+.tlv-lc-nome { display: block; font-size: ${NOME.tamanho}px; font-weight: 500; line-height: ${NOME.linha}; color: ${cor('texto')}; }
+.tlv-lc-etiquetas { display: flex; flex-wrap: wrap; gap: 6px; padding-block: ${ETIQUETAS.folga}px; }
+.tlv-lc-detalhe { display: block; font-size: ${DETALHE.tamanho}px; line-height: ${DETALHE.linha}; color: ${cor('textoSuave')}; }
 `;
 
 export function LinhaDoCargo({ linha, info, comArea, acoes, href, aoTocar, destacada }: PropsDaLinhaDoCargo) {
