@@ -71,6 +71,10 @@ export class GeradorDoCliente {
     return nome;
   }
 
+  #registros(nome: string, soTipo = false): string {
+    return this.#api('registro', nome, soTipo);
+  }
+
   #apoio(nome: string): string {
     this.#imp.usar('../apoio', nome);
     return nome;
@@ -156,37 +160,6 @@ export class GeradorDoCliente {
     return `${N}.fromJson(${v}, ${c})`;
   }
 
-  /** The JSON value of `x` of type `t`. */
-  #escrever(t: Tipo, x: string): string {
-    switch (t) {
-      case 'texto':
-      case 'inteiro':
-      case 'numero':
-      case 'booleano':
-      case 'data':
-      case 'arquivo':
-        return x;
-      case 'descricao':
-        return `${x}.toJson()`;
-    }
-    if ('lista' in t) {
-      const i = this.#escrever(t.lista, 'i');
-      return i === 'i' ? `[...${x}]` : `${x}.map((i) => ${i})`;
-    }
-    if ('mapa' in t) return `${this.#apoio('objetoDoMapa')}(${x}, (i) => ${this.#escrever(t.mapa, 'i')})`;
-    if ('opcional' in t) throw new ErroNoContrato('Opcional só como campo');
-    if (ehDoDominio(t)) return `${x}.json`;
-    const d = this.contrato.declaracao(t.nome);
-    return d.especie === 'enum' ? `${x}.json` : `${x}.toJson()`;
-  }
-
-  /** A constructor argument kept as given, or frozen when it is a list or a map. */
-  #fixar(t: Tipo, x: string): string {
-    if (typeof t === 'object' && 'lista' in t) return `${this.#apoio('listaFixa')}(${x})`;
-    if (typeof t === 'object' && 'mapa' in t) return `${this.#apoio('mapaFixo')}(${x})`;
-    return x;
-  }
-
   #enum(nome: string, membros: Readonly<Record<string, string>>): void {
     const lista = this.#dominio('listas/lista', 'listaDeValores');
     const membroDe = this.#dominio('listas/lista', 'MembroDe', true);
@@ -200,171 +173,86 @@ export class GeradorDoCliente {
     const lido = this.contrato.lidos.has(opcoes.variante?.uniao ?? nome);
     const enviado = this.contrato.enviados.has(opcoes.variante?.uniao ?? nome);
     const entradas = Object.entries(campos);
-    const classe = lit(nome);
-    const igual = this.#dominio('igualdade', 'igualProfundo');
-    const hashP = this.#dominio('igualdade', 'hashProfundo');
-    const hashT = this.#dominio('igualdade', 'hashDeTexto');
-    const mesma = this.#apoio('mesmaClasse');
-    const Obj = this.#api('leitores', 'ObjetoJson', true);
+    const Base = this.#registros('Registro');
     const corpo: string[] = [];
-    const discriminador = opcoes.variante === undefined ? '' : `\n    j[${lit(opcoes.variante.chave)}] = ${lit(opcoes.variante.valor)};`;
 
     if (entradas.length === 0) {
-      corpo.push(`  static readonly instancia = new ${nome}();`, '', '  private constructor() {}');
+      corpo.push(`  static readonly instancia = new ${nome}();`, '', '  private constructor() {\n    super();\n  }');
       if (lido) {
         const lerObjeto = this.#api('leitores', 'lerObjeto');
         corpo.push('', `  static fromJson(v: unknown, caminho = ''): ${nome} {\n    ${lerObjeto}(v, caminho);\n    return ${nome}.instancia;\n  }`);
       }
-      corpo.push(
-        '',
-        `  toJson(): ${Obj} {\n    const j: ${Obj} = {};${discriminador}\n    return j;\n  }`,
-        '',
-        `  equals(outro: unknown): boolean {\n    return ${mesma}(outro, ${nome});\n  }`,
-        '',
-        `  hashCode(): number {\n    return ${hashT}(${classe});\n  }`,
-        '',
-        `  toString(): string {\n    return ${classe};\n  }`,
-      );
-      this.#partes.push(`export class ${nome} {\n${corpo.join('\n')}\n}`);
-      return;
-    }
+    } else {
+      for (const [k, c] of entradas) corpo.push(`  declare readonly ${k}: ${this.#tipoDoCampo(c)};`);
+      const args = entradas.map(([k, c]) => {
+        const t = this.#tipoTs(c.tipo);
+        if (typeof c.tipo === 'object' && 'opcional' in c.tipo) return `    readonly ${k}?: ${t};`;
+        return c.presenca === 'obrigatorio' ? `    readonly ${k}: ${t};` : `    readonly ${k}?: ${t} | null;`;
+      });
+      corpo.push('', `  constructor(campos: {\n${args.join('\n')}\n  }) {\n    super(campos);\n  }`);
 
-    const enums = entradas.map(([k, c]) => [k, c, this.contrato.enumDe(c.tipo)] as const);
-    // Fields and constructor.
-    for (const [k, c] of entradas) corpo.push(`  readonly ${k}: ${this.#tipoDoCampo(c)};`);
-    if (lido) for (const [k, , e] of enums) if (e !== null) corpo.push(`  #${k}Texto: ${e.lista ? 'readonly string[]' : 'string'} | null = null;`);
-    const args = entradas.map(([k, c]) => {
-      const t = this.#tipoTs(c.tipo);
-      if (typeof c.tipo === 'object' && 'opcional' in c.tipo) return `    readonly ${k}?: ${t};`;
-      return c.presenca === 'obrigatorio' ? `    readonly ${k}: ${t};` : `    readonly ${k}?: ${t} | null;`;
-    });
-    const atribuicoes = entradas.map(([k, c]) => {
-      if (typeof c.tipo === 'object' && 'opcional' in c.tipo) return `    this.${k} = campos.${k} ?? ${this.#api('opcional', 'Opcional')}.ausente;`;
-      if (c.presenca === 'obrigatorio') return `    this.${k} = ${this.#fixar(c.tipo, `campos.${k}`)};`;
-      const fixado = this.#fixar(c.tipo, `campos.${k}`);
-      return fixado === `campos.${k}` ? `    this.${k} = campos.${k} ?? null;` : `    this.${k} = campos.${k} === undefined || campos.${k} === null ? null : ${fixado};`;
-    });
-    corpo.push('', `  constructor(campos: {\n${args.join('\n')}\n  }) {\n${atribuicoes.join('\n')}\n  }`);
-
-    // Kept wire texts.
-    for (const [k, c, e] of enums) {
-      if (e === null) continue;
-      const anulavel = c.presenca !== 'obrigatorio';
-      const daLista = `this.${k}.map((m) => m.json)`;
-      const doMembro = e.lista
-        ? anulavel
-          ? `this.${k} === null ? null : ${daLista}`
-          : daLista
-        : anulavel
-          ? `this.${k} === null ? null : this.${k}.json`
-          : `this.${k}.json`;
-      const tipo = `${e.lista ? 'readonly string[]' : 'string'}${anulavel ? ' | null' : ''}`;
-      const valor = lido ? `this.#${k}Texto ?? ${anulavel && !e.lista ? `(${doMembro})` : doMembro}` : doMembro;
-      const valorFinal = lido && anulavel && e.lista ? `this.${k} === null ? null : (this.#${k}Texto ?? ${`this.${k}.map((m) => m.json)`})` : valor;
-      corpo.push('', `  get ${k}Texto(): ${tipo} {\n    return ${valorFinal};\n  }`);
-    }
-
-    // Reading.
-    if (lido) {
-      const lerObjeto = this.#api('leitores', 'lerObjeto');
-      const campo = this.#api('leitores', 'campo');
-      const proprio = this.#apoio('proprio');
-      const leituras: string[] = [];
-      const textos: string[] = [];
-      for (const [k, c, e] of enums) {
-        const v = `o${emCamelo(k)}`;
-        const cam = `${campo}(caminho, ${lit(k)})`;
-        leituras.push(`    const ${v} = ${proprio}(o, ${lit(k)});`);
-        const ler = this.#ler(c.tipo, v, cam);
-        leituras.push(
-          c.presenca === 'obrigatorio' ? `    const ${k} = ${ler};` : `    const ${k} = ${v} === undefined || ${v} === null ? null : ${ler};`,
-        );
-        if (e !== null) {
-          const lerTexto = this.#api('leitores', 'lerTexto');
-          const texto = e.lista ? `${this.#api('leitores', 'lerLista')}(${v}, ${cam}, ${lerTexto})` : `${lerTexto}(${v}, ${cam})`;
-          textos.push(`    r.#${k}Texto = ${c.presenca === 'obrigatorio' ? texto : `${k} === null ? null : ${texto}`};`);
-        }
-      }
-      const construir = `new ${nome}({ ${entradas.map(([k]) => k).join(', ')} })`;
-      const fim = textos.length === 0 ? `    return ${construir};` : `    const r = ${construir};\n${textos.join('\n')}\n    return r;`;
-      corpo.push('', `  static fromJson(v: unknown, caminho = ''): ${nome} {\n    const o = ${lerObjeto}(v, caminho);\n${leituras.join('\n')}\n${fim}\n  }`);
-    }
-
-    // Writing.
-    const escritas = entradas.map(([k, c]) => {
-      if (typeof c.tipo === 'object' && 'opcional' in c.tipo) {
-        const esc = this.#escrever(c.tipo.opcional, 'v');
-        return `    ${this.#api('opcional', 'escreverOpcional')}(j, ${lit(k)}, this.${k}${esc === 'v' ? '' : `, (v) => ${esc}`});`;
-      }
-      const esc = this.#escrever(c.tipo, `this.${k}`);
-      if (c.presenca === 'obrigatorio') return `    j[${lit(k)}] = ${esc};`;
-      if (c.presenca === 'anulavel') return `    j[${lit(k)}] = this.${k} === null ? null : ${esc};`;
-      return `    if (this.${k} !== null) j[${lit(k)}] = ${esc};`;
-    });
-    corpo.push('', `  toJson(): ${Obj} {\n    const j: ${Obj} = {};${discriminador}\n${escritas.join('\n')}\n    return j;\n  }`);
-
-    // Equality and hash.
-    const jsonDaDescricao = (x: string, c: Campo) => (c.presenca === 'obrigatorio' ? `${x}.toJson()` : `${x}?.toJson() ?? null`);
-    const comparacoes = entradas.map(([k, c]) =>
-      c.tipo === 'descricao' ? `${igual}(${jsonDaDescricao(`this.${k}`, c)}, ${jsonDaDescricao(`o.${k}`, c)})` : `${igual}(this.${k}, o.${k})`,
-    );
-    if (lido) {
-      for (const [k, c, e] of enums) {
+      // Kept wire texts.
+      for (const [k, c] of entradas) {
+        const e = this.contrato.enumDe(c.tipo);
         if (e === null) continue;
-        const L = this.#enumRef(e.nome);
-        if (e.lista) {
-          const tem = c.presenca === 'obrigatorio' ? `this.${k}.includes(${L}.desconhecido)` : `(this.${k}?.includes(${L}.desconhecido) ?? false)`;
-          comparacoes.push(`(!${tem} || ${igual}(this.#${k}Texto, o.#${k}Texto))`);
-        } else {
-          comparacoes.push(`(this.${k} !== ${L}.desconhecido || this.#${k}Texto === o.#${k}Texto)`);
-        }
+        const tipo = `${e.lista ? 'readonly string[]' : 'string'}${c.presenca !== 'obrigatorio' ? ' | null' : ''}`;
+        corpo.push('', `  get ${k}Texto(): ${tipo} {\n    return ${this.#registros('textoDoEnum')}(this, ${lit(k)}) as ${tipo};\n  }`);
       }
-    }
-    const combinar = this.#apoio('combinar');
-    const hashes = entradas.map(([k, c]) => `    h = ${combinar}(h, ${hashP}(${c.tipo === 'descricao' ? jsonDaDescricao(`this.${k}`, c) : `this.${k}`}));`);
-    corpo.push(
-      '',
-      `  equals(outro: unknown): boolean {\n    if (outro === this) return true;\n    if (!${mesma}(outro, ${nome})) return false;\n    const o = outro;\n    return (\n      ${comparacoes.join(' &&\n      ')}\n    );\n  }`,
-      '',
-      `  hashCode(): number {\n    let h = ${hashT}(${classe});\n${hashes.join('\n')}\n    return h;\n  }`,
-    );
 
-    // copyWith.
-    if (opcoes.copyWith !== false) {
-      const lista = opcoes.copyWith;
-      if (lista !== true) for (const k of lista) if (!Object.hasOwn(campos, k)) throw new ErroNoContrato(`${nome}.copyWith: campo ${k} não existe`);
-      const muda = (k: string) => lista === true || lista.includes(k);
-      const ehOpcional = (c: Campo) => typeof c.tipo === 'object' && 'opcional' in c.tipo;
-      const comTexto = new Map(lido ? enums.flatMap(([k, , e]) => (e !== null && muda(k) ? [[k, e.lista ? 'readonly string[]' : 'string'] as const] : [])) : []);
-      // A changed enumeration may bring the wire text it was read with, so an unknown value keeps its text.
-      const params = entradas
-        .filter(([k]) => muda(k))
-        .flatMap(([k, c]) => [`    readonly ${k}?: ${this.#tipoTs(c.tipo)}${ehOpcional(c) ? '' : ' | null'};`, ...(comTexto.has(k) ? [`    readonly ${k}Texto?: ${comTexto.get(k)} | null;`] : [])]);
-      // An omitted key keeps the value; null clears a field that can be null and keeps one that cannot.
-      const mantem = (k: string, c: Campo) => (c.presenca === 'obrigatorio' ? `(mudar.${k} === undefined || mudar.${k} === null)` : `mudar.${k} === undefined`);
-      const novos = entradas.map(([k, c]) =>
-        !muda(k) ? `${k}: this.${k}` : c.presenca === 'obrigatorio' ? `${k}: mudar.${k} ?? this.${k}` : `${k}: mudar.${k} === undefined ? this.${k} : mudar.${k}`,
-      );
-      const textos = lido
-        ? enums
-            .filter(([, , e]) => e !== null)
-            .map(([k, c]) => (muda(k) ? `    r.#${k}Texto = ${mantem(k, c)} ? this.#${k}Texto : (mudar.${k}Texto ?? null);` : `    r.#${k}Texto = this.#${k}Texto;`))
-        : [];
-      const fim = textos.length === 0 ? '    return r;' : `${textos.join('\n')}\n    return r;`;
-      corpo.push(
-        '',
-        `  copyWith(mudar: {\n${params.join('\n')}\n  } = {}): ${nome} {\n    const r = new ${nome}({\n      ${novos.join(',\n      ')},\n    });\n${fim}\n  }`,
-      );
+      if (lido) corpo.push('', `  static fromJson(v: unknown, caminho = ''): ${nome} {\n    return ${this.#registros('lerRegistro')}(${nome}, v, caminho);\n  }`);
+
+      if (opcoes.copyWith !== false) {
+        const lista = opcoes.copyWith;
+        if (lista !== true) for (const k of lista) if (!Object.hasOwn(campos, k)) throw new ErroNoContrato(`${nome}.copyWith: campo ${k} não existe`);
+        const muda = (k: string) => lista === true || lista.includes(k);
+        const ehOpcional = (c: Campo) => typeof c.tipo === 'object' && 'opcional' in c.tipo;
+        // A changed enumeration may bring the wire text it was read with, so an unknown value keeps its text.
+        const params = entradas
+          .filter(([k]) => muda(k))
+          .flatMap(([k, c]) => {
+            const e = lido ? this.contrato.enumDe(c.tipo) : null;
+            const texto = e === null ? [] : [`    readonly ${k}Texto?: ${e.lista ? 'readonly string[]' : 'string'} | null;`];
+            return [`    readonly ${k}?: ${this.#tipoTs(c.tipo)}${ehOpcional(c) ? '' : ' | null'};`, ...texto];
+          });
+        const quais = lista === true ? '' : `, [${lista.map(lit).join(', ')}]`;
+        corpo.push('', `  copyWith(mudar: {\n${params.join('\n')}\n  } = {}): ${nome} {\n    return ${this.#registros('copiar')}(this, mudar${quais});\n  }`);
+      }
     }
 
     // Inputs may carry a password: their text form names only the class.
-    const mostrar = enviado ? classe : `\`${nome}(${entradas.map(([k]) => `${k}: \${String(this.${k})}`).join(', ')})\``;
-    corpo.push('', `  toString(): string {\n    return ${mostrar};\n  }`);
-    this.#partes.push(`export class ${nome} {\n${corpo.join('\n')}\n}`);
+    const marcas = (enviado ? 1 : 0) + (lido ? 2 : 0);
+    const tabela = entradas.map(([k, c]) => `      [${lit(k)}, ${c.presenca === 'obrigatorio' ? 0 : c.presenca === 'anulavel' ? 1 : 2}, ${this.#descritor(c.tipo, lido)}],`);
+    const variante = opcoes.variante === undefined ? '' : `, [${lit(opcoes.variante.chave)}, ${lit(opcoes.variante.valor)}]`;
+    const D = this.#registros('Descricao', true);
+    corpo.push(
+      '',
+      `  static [${this.#registros('CAMPOS')}](): ${D} {\n    return [${lit(nome)}, ${marcas}, [${tabela.length === 0 ? '' : `\n${tabela.join('\n')}\n    `}]${variante}];\n  }`,
+    );
+    this.#partes.push(`export class ${nome} extends ${Base} {\n${corpo.join('\n')}\n}`);
   }
 
-  #enumRef(nome: string): string {
-    return this.contrato.declaracoes.has(nome) ? this.#nome(nome) : this.#listaDoDominio(nome);
+  /** The entry of a field's type in its class's table; a record only sent needs no reader. */
+  #descritor(t: Tipo, lido: boolean): string {
+    switch (t) {
+      case 'texto':
+      case 'inteiro':
+      case 'numero':
+      case 'booleano':
+      case 'data':
+      case 'arquivo':
+        return this.#registros(t);
+      case 'descricao':
+        return lido ? `${this.#registros('descricao')}(${this.#dominio('descricao/descricao_de_cargo', 'DescricaoDeCargo')})` : this.#registros('descricaoEscrita');
+    }
+    if ('lista' in t) return `${this.#registros('lista')}(${this.#descritor(t.lista, lido)})`;
+    if ('mapa' in t) return `${this.#registros('mapa')}(${this.#descritor(t.mapa, lido)})`;
+    if ('opcional' in t) return `${this.#registros('opcional')}(${this.#descritor(t.opcional, lido)})`;
+    if (ehDoDominio(t)) return lido ? `${this.#registros('enumDe')}(${this.#listaDoDominio(t.dominio)}, ${lit(t.dominio)})` : this.#registros('membro');
+    const d = this.contrato.declaracao(t.nome);
+    if (d.especie === 'enum') return lido ? `${this.#registros('enumDe')}(${this.#nome(t.nome)}, ${lit(t.nome)})` : this.#registros('membro');
+    if (!lido) return this.#registros('escrito');
+    if (!this.contrato.lidos.has(t.nome)) throw new ErroNoContrato(`${t.nome} não é lido`);
+    return `${this.#registros('registro')}(${this.#nome(t.nome)})`;
   }
 
   #uniao(nome: string, u: Uniao): void {

@@ -1,195 +1,92 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/acesso/convites.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerEnum, lerObjeto, lerTexto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, enumDe, lerRegistro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse, proprio } from '../apoio';
 
-export class AcessoConvitesAceitarEntrada {
-  readonly token: string;
+export class AcessoConvitesAceitarEntrada extends Registro {
+  declare readonly token: string;
 
   constructor(campos: {
     readonly token: string;
   }) {
-    this.token = campos.token;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['token'] = this.token;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AcessoConvitesAceitarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.token, o.token)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AcessoConvitesAceitarEntrada');
-    h = combinar(h, hashProfundo(this.token));
-    return h;
-  }
-
-  toString(): string {
-    return 'AcessoConvitesAceitarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AcessoConvitesAceitarEntrada', 1, [
+      ['token', 0, texto],
+    ]];
   }
 }
 
-export class AcessoConvitesAceitarSaida {
-  readonly organizacaoId: string;
-  readonly papel: PapelDoMembro;
-  readonly pedidoDeRevisaoId: string | null;
-  #papelTexto: string | null = null;
+export class AcessoConvitesAceitarSaida extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly papel: PapelDoMembro;
+  declare readonly pedidoDeRevisaoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly papel: PapelDoMembro;
     readonly pedidoDeRevisaoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.papel = campos.papel;
-    this.pedidoDeRevisaoId = campos.pedidoDeRevisaoId ?? null;
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.#papelTexto ?? this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): AcessoConvitesAceitarSaida {
-    const o = lerObjeto(v, caminho);
-    const oOrganizacaoId = proprio(o, 'organizacaoId');
-    const organizacaoId = lerTexto(oOrganizacaoId, campo(caminho, 'organizacaoId'));
-    const oPapel = proprio(o, 'papel');
-    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
-    const oPedidoDeRevisaoId = proprio(o, 'pedidoDeRevisaoId');
-    const pedidoDeRevisaoId = oPedidoDeRevisaoId === undefined || oPedidoDeRevisaoId === null ? null : lerTexto(oPedidoDeRevisaoId, campo(caminho, 'pedidoDeRevisaoId'));
-    const r = new AcessoConvitesAceitarSaida({ organizacaoId, papel, pedidoDeRevisaoId });
-    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
-    return r;
+    return lerRegistro(AcessoConvitesAceitarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['papel'] = this.papel.json;
-    j['pedidoDeRevisaoId'] = this.pedidoDeRevisaoId === null ? null : this.pedidoDeRevisaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AcessoConvitesAceitarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.papel, o.papel) &&
-      igualProfundo(this.pedidoDeRevisaoId, o.pedidoDeRevisaoId) &&
-      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AcessoConvitesAceitarSaida');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.papel));
-    h = combinar(h, hashProfundo(this.pedidoDeRevisaoId));
-    return h;
-  }
-
-  toString(): string {
-    return `AcessoConvitesAceitarSaida(organizacaoId: ${String(this.organizacaoId)}, papel: ${String(this.papel)}, pedidoDeRevisaoId: ${String(this.pedidoDeRevisaoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['AcessoConvitesAceitarSaida', 2, [
+      ['organizacaoId', 0, texto],
+      ['papel', 0, enumDe(PapelDoMembro, 'PapelDoMembro')],
+      ['pedidoDeRevisaoId', 1, texto],
+    ]];
   }
 }
 
-export class AcessoConvitesAceitarDaConsultoriaEntrada {
-  readonly token: string;
+export class AcessoConvitesAceitarDaConsultoriaEntrada extends Registro {
+  declare readonly token: string;
 
   constructor(campos: {
     readonly token: string;
   }) {
-    this.token = campos.token;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['token'] = this.token;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AcessoConvitesAceitarDaConsultoriaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.token, o.token)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AcessoConvitesAceitarDaConsultoriaEntrada');
-    h = combinar(h, hashProfundo(this.token));
-    return h;
-  }
-
-  toString(): string {
-    return 'AcessoConvitesAceitarDaConsultoriaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AcessoConvitesAceitarDaConsultoriaEntrada', 1, [
+      ['token', 0, texto],
+    ]];
   }
 }
 
-export class AcessoConvitesAceitarDaConsultoriaSaida {
-  readonly consultoriaId: string;
-  readonly consultoriaNome: string;
+export class AcessoConvitesAceitarDaConsultoriaSaida extends Registro {
+  declare readonly consultoriaId: string;
+  declare readonly consultoriaNome: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
     readonly consultoriaNome: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
-    this.consultoriaNome = campos.consultoriaNome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): AcessoConvitesAceitarDaConsultoriaSaida {
-    const o = lerObjeto(v, caminho);
-    const oConsultoriaId = proprio(o, 'consultoriaId');
-    const consultoriaId = lerTexto(oConsultoriaId, campo(caminho, 'consultoriaId'));
-    const oConsultoriaNome = proprio(o, 'consultoriaNome');
-    const consultoriaNome = lerTexto(oConsultoriaNome, campo(caminho, 'consultoriaNome'));
-    return new AcessoConvitesAceitarDaConsultoriaSaida({ consultoriaId, consultoriaNome });
+    return lerRegistro(AcessoConvitesAceitarDaConsultoriaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoriaId'] = this.consultoriaId;
-    j['consultoriaNome'] = this.consultoriaNome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AcessoConvitesAceitarDaConsultoriaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId) &&
-      igualProfundo(this.consultoriaNome, o.consultoriaNome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AcessoConvitesAceitarDaConsultoriaSaida');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    h = combinar(h, hashProfundo(this.consultoriaNome));
-    return h;
-  }
-
-  toString(): string {
-    return `AcessoConvitesAceitarDaConsultoriaSaida(consultoriaId: ${String(this.consultoriaId)}, consultoriaNome: ${String(this.consultoriaNome)})`;
+  static [CAMPOS](): Descricao {
+    return ['AcessoConvitesAceitarDaConsultoriaSaida', 2, [
+      ['consultoriaId', 0, texto],
+      ['consultoriaNome', 0, texto],
+    ]];
   }
 }
 

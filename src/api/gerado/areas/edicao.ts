@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/areas/edicao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { SituacaoDaFichaParaPreencher } from '../../../dominio/listas/ficha_da_area';
 import { LadoDaPonta } from '../../../dominio/listas/pontas';
 import type { ArquivoParaEnviar } from '../../arquivos';
@@ -8,17 +7,17 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, booleano, data, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { FonteVisivel } from '../comum/fonte_visivel';
 import { OutraDaEntregaNaApiOutraDaEntregaNaApi } from '../comum/outra_da_entrega_na_api';
 
-export class AreasEdicaoSalvarEntrada {
-  readonly organizacaoId: string;
-  readonly areaId: string;
-  readonly versao: Date | null;
-  readonly dados: DadosDaFichaNaApi;
+export class AreasEdicaoSalvarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly areaId: string;
+  declare readonly versao: Date | null;
+  declare readonly dados: DadosDaFichaNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -26,53 +25,25 @@ export class AreasEdicaoSalvarEntrada {
     readonly versao?: Date | null;
     readonly dados: DadosDaFichaNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.areaId = campos.areaId;
-    this.versao = campos.versao ?? null;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['areaId'] = this.areaId;
-    j['versao'] = this.versao === null ? null : this.versao;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoSalvarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoSalvarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoSalvarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoSalvarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['areaId', 0, texto],
+      ['versao', 1, data],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class DadosDaFichaNaApi {
-  readonly missao: string;
-  readonly missaoAValidar: boolean;
-  readonly ferramentas: readonly string[];
-  readonly ferramentasAValidar: readonly string[];
-  readonly entregas: readonly DadosDaEntregaDaAreaNaApi[];
+export class DadosDaFichaNaApi extends Registro {
+  declare readonly missao: string;
+  declare readonly missaoAValidar: boolean;
+  declare readonly ferramentas: readonly string[];
+  declare readonly ferramentasAValidar: readonly string[];
+  declare readonly entregas: readonly DadosDaEntregaDaAreaNaApi[];
 
   constructor(campos: {
     readonly missao: string;
@@ -81,57 +52,26 @@ export class DadosDaFichaNaApi {
     readonly ferramentasAValidar: readonly string[];
     readonly entregas: readonly DadosDaEntregaDaAreaNaApi[];
   }) {
-    this.missao = campos.missao;
-    this.missaoAValidar = campos.missaoAValidar;
-    this.ferramentas = listaFixa(campos.ferramentas);
-    this.ferramentasAValidar = listaFixa(campos.ferramentasAValidar);
-    this.entregas = listaFixa(campos.entregas);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['missao'] = this.missao;
-    j['missaoAValidar'] = this.missaoAValidar;
-    j['ferramentas'] = [...this.ferramentas];
-    j['ferramentasAValidar'] = [...this.ferramentasAValidar];
-    j['entregas'] = this.entregas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDaFichaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.missao, o.missao) &&
-      igualProfundo(this.missaoAValidar, o.missaoAValidar) &&
-      igualProfundo(this.ferramentas, o.ferramentas) &&
-      igualProfundo(this.ferramentasAValidar, o.ferramentasAValidar) &&
-      igualProfundo(this.entregas, o.entregas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDaFichaNaApi');
-    h = combinar(h, hashProfundo(this.missao));
-    h = combinar(h, hashProfundo(this.missaoAValidar));
-    h = combinar(h, hashProfundo(this.ferramentas));
-    h = combinar(h, hashProfundo(this.ferramentasAValidar));
-    h = combinar(h, hashProfundo(this.entregas));
-    return h;
-  }
-
-  toString(): string {
-    return 'DadosDaFichaNaApi';
+  static [CAMPOS](): Descricao {
+    return ['DadosDaFichaNaApi', 1, [
+      ['missao', 0, texto],
+      ['missaoAValidar', 0, booleano],
+      ['ferramentas', 0, lista(texto)],
+      ['ferramentasAValidar', 0, lista(texto)],
+      ['entregas', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class DadosDaEntregaDaAreaNaApi {
-  readonly lado: LadoDaPonta;
-  readonly oQue: string;
-  readonly quem: string;
-  readonly outra: OutraDaEntregaNaApiOutraDaEntregaNaApi;
-  readonly aValidar: boolean;
+export class DadosDaEntregaDaAreaNaApi extends Registro {
+  declare readonly lado: LadoDaPonta;
+  declare readonly oQue: string;
+  declare readonly quem: string;
+  declare readonly outra: OutraDaEntregaNaApiOutraDaEntregaNaApi;
+  declare readonly aValidar: boolean;
 
   constructor(campos: {
     readonly lado: LadoDaPonta;
@@ -140,511 +80,242 @@ export class DadosDaEntregaDaAreaNaApi {
     readonly outra: OutraDaEntregaNaApiOutraDaEntregaNaApi;
     readonly aValidar: boolean;
   }) {
-    this.lado = campos.lado;
-    this.oQue = campos.oQue;
-    this.quem = campos.quem;
-    this.outra = campos.outra;
-    this.aValidar = campos.aValidar;
+    super(campos);
   }
 
   get ladoTexto(): string {
-    return this.lado.json;
+    return textoDoEnum(this, 'lado') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['lado'] = this.lado.json;
-    j['oQue'] = this.oQue;
-    j['quem'] = this.quem;
-    j['outra'] = this.outra.toJson();
-    j['aValidar'] = this.aValidar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDaEntregaDaAreaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.lado, o.lado) &&
-      igualProfundo(this.oQue, o.oQue) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.outra, o.outra) &&
-      igualProfundo(this.aValidar, o.aValidar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDaEntregaDaAreaNaApi');
-    h = combinar(h, hashProfundo(this.lado));
-    h = combinar(h, hashProfundo(this.oQue));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.outra));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'DadosDaEntregaDaAreaNaApi';
+  static [CAMPOS](): Descricao {
+    return ['DadosDaEntregaDaAreaNaApi', 1, [
+      ['lado', 0, membro],
+      ['oQue', 0, texto],
+      ['quem', 0, texto],
+      ['outra', 0, escrito],
+      ['aValidar', 0, booleano],
+    ]];
   }
 }
 
-export class AreasEdicaoSalvarSaida {
-  readonly versao: Date;
+export class AreasEdicaoSalvarSaida extends Registro {
+  declare readonly versao: Date;
 
   constructor(campos: {
     readonly versao: Date;
   }) {
-    this.versao = campos.versao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): AreasEdicaoSalvarSaida {
-    const o = lerObjeto(v, caminho);
-    const oVersao = proprio(o, 'versao');
-    const versao = lerData(oVersao, campo(caminho, 'versao'));
-    return new AreasEdicaoSalvarSaida({ versao });
+    return lerRegistro(AreasEdicaoSalvarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoSalvarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoSalvarSaida');
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return `AreasEdicaoSalvarSaida(versao: ${String(this.versao)})`;
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoSalvarSaida', 2, [
+      ['versao', 0, data],
+    ]];
   }
 }
 
-export class AreasEdicaoVerFontesEntrada {
-  readonly organizacaoId: string;
-  readonly areaId: string;
+export class AreasEdicaoVerFontesEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly areaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly areaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.areaId = campos.areaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['areaId'] = this.areaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoVerFontesEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.areaId, o.areaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoVerFontesEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoVerFontesEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoVerFontesEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['areaId', 0, texto],
+    ]];
   }
 }
 
-export class AreasEdicaoVerFontesSaida {
-  readonly fontes: readonly FonteVisivel[];
+export class AreasEdicaoVerFontesSaida extends Registro {
+  declare readonly fontes: readonly FonteVisivel[];
 
   constructor(campos: {
     readonly fontes: readonly FonteVisivel[];
   }) {
-    this.fontes = listaFixa(campos.fontes);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): AreasEdicaoVerFontesSaida {
-    const o = lerObjeto(v, caminho);
-    const oFontes = proprio(o, 'fontes');
-    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => FonteVisivel.fromJson(x, cx));
-    return new AreasEdicaoVerFontesSaida({ fontes });
+    return lerRegistro(AreasEdicaoVerFontesSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['fontes'] = this.fontes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoVerFontesSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.fontes, o.fontes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoVerFontesSaida');
-    h = combinar(h, hashProfundo(this.fontes));
-    return h;
-  }
-
-  toString(): string {
-    return `AreasEdicaoVerFontesSaida(fontes: ${String(this.fontes)})`;
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoVerFontesSaida', 2, [
+      ['fontes', 0, lista(registro(FonteVisivel))],
+    ]];
   }
 }
 
-export class AreasEdicaoAdicionarFonteEntrada {
-  readonly organizacaoId: string;
-  readonly areaId: string;
-  readonly arquivo: ArquivoParaEnviar;
+export class AreasEdicaoAdicionarFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly areaId: string;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly areaId: string;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.areaId = campos.areaId;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['areaId'] = this.areaId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoAdicionarFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoAdicionarFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoAdicionarFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoAdicionarFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['areaId', 0, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class AreasEdicaoRemoverFonteEntrada {
-  readonly organizacaoId: string;
-  readonly areaId: string;
-  readonly fonteId: string;
+export class AreasEdicaoRemoverFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly areaId: string;
+  declare readonly fonteId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly areaId: string;
     readonly fonteId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.areaId = campos.areaId;
-    this.fonteId = campos.fonteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['areaId'] = this.areaId;
-    j['fonteId'] = this.fonteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoRemoverFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.fonteId, o.fonteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoRemoverFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.fonteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoRemoverFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoRemoverFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['areaId', 0, texto],
+      ['fonteId', 0, texto],
+    ]];
   }
 }
 
-export class AreasEdicaoIncluirNoPacoteEntrada {
-  readonly organizacaoId: string;
-  readonly incluir: boolean;
+export class AreasEdicaoIncluirNoPacoteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly incluir: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly incluir: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.incluir = campos.incluir;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['incluir'] = this.incluir;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoIncluirNoPacoteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.incluir, o.incluir)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoIncluirNoPacoteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.incluir));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoIncluirNoPacoteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoIncluirNoPacoteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['incluir', 0, booleano],
+    ]];
   }
 }
 
-export class AreasEdicaoIncluirNoPacoteSaida {
+export class AreasEdicaoIncluirNoPacoteSaida extends Registro {
   static readonly instancia = new AreasEdicaoIncluirNoPacoteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): AreasEdicaoIncluirNoPacoteSaida {
     lerObjeto(v, caminho);
     return AreasEdicaoIncluirNoPacoteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, AreasEdicaoIncluirNoPacoteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('AreasEdicaoIncluirNoPacoteSaida');
-  }
-
-  toString(): string {
-    return 'AreasEdicaoIncluirNoPacoteSaida';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoIncluirNoPacoteSaida', 2, []];
   }
 }
 
-export class AreasEdicaoSugerirEntrada {
-  readonly organizacaoId: string;
-  readonly areaId: string;
-  readonly desenhoId: string | null;
+export class AreasEdicaoSugerirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly areaId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly areaId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.areaId = campos.areaId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['areaId'] = this.areaId;
-    j['desenhoId'] = this.desenhoId === null ? null : this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoSugerirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoSugerirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoSugerirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoSugerirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['areaId', 0, texto],
+      ['desenhoId', 1, texto],
+    ]];
   }
 }
 
-export class SugestaoDaFicha {
-  readonly proposta: PropostaDaFichaNaApi;
-  readonly lidos: LidosNaSugestaoDaFicha;
-  readonly fontesNaoLidas: readonly string[];
+export class SugestaoDaFicha extends Registro {
+  declare readonly proposta: PropostaDaFichaNaApi;
+  declare readonly lidos: LidosNaSugestaoDaFicha;
+  declare readonly fontesNaoLidas: readonly string[];
 
   constructor(campos: {
     readonly proposta: PropostaDaFichaNaApi;
     readonly lidos: LidosNaSugestaoDaFicha;
     readonly fontesNaoLidas: readonly string[];
   }) {
-    this.proposta = campos.proposta;
-    this.lidos = campos.lidos;
-    this.fontesNaoLidas = listaFixa(campos.fontesNaoLidas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): SugestaoDaFicha {
-    const o = lerObjeto(v, caminho);
-    const oProposta = proprio(o, 'proposta');
-    const proposta = PropostaDaFichaNaApi.fromJson(oProposta, campo(caminho, 'proposta'));
-    const oLidos = proprio(o, 'lidos');
-    const lidos = LidosNaSugestaoDaFicha.fromJson(oLidos, campo(caminho, 'lidos'));
-    const oFontesNaoLidas = proprio(o, 'fontesNaoLidas');
-    const fontesNaoLidas = lerLista(oFontesNaoLidas, campo(caminho, 'fontesNaoLidas'), (x, cx) => lerTexto(x, cx));
-    return new SugestaoDaFicha({ proposta, lidos, fontesNaoLidas });
+    return lerRegistro(SugestaoDaFicha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['proposta'] = this.proposta.toJson();
-    j['lidos'] = this.lidos.toJson();
-    j['fontesNaoLidas'] = [...this.fontesNaoLidas];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, SugestaoDaFicha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.proposta, o.proposta) &&
-      igualProfundo(this.lidos, o.lidos) &&
-      igualProfundo(this.fontesNaoLidas, o.fontesNaoLidas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('SugestaoDaFicha');
-    h = combinar(h, hashProfundo(this.proposta));
-    h = combinar(h, hashProfundo(this.lidos));
-    h = combinar(h, hashProfundo(this.fontesNaoLidas));
-    return h;
-  }
-
-  toString(): string {
-    return `SugestaoDaFicha(proposta: ${String(this.proposta)}, lidos: ${String(this.lidos)}, fontesNaoLidas: ${String(this.fontesNaoLidas)})`;
+  static [CAMPOS](): Descricao {
+    return ['SugestaoDaFicha', 2, [
+      ['proposta', 0, registro(PropostaDaFichaNaApi)],
+      ['lidos', 0, registro(LidosNaSugestaoDaFicha)],
+      ['fontesNaoLidas', 0, lista(texto)],
+    ]];
   }
 }
 
-export class PropostaDaFichaNaApi {
-  readonly missao: MissaoPropostaNaApi | null;
-  readonly entregas: readonly EntregaPropostaNaApi[];
-  readonly ferramentas: readonly FerramentaPropostaNaApi[];
+export class PropostaDaFichaNaApi extends Registro {
+  declare readonly missao: MissaoPropostaNaApi | null;
+  declare readonly entregas: readonly EntregaPropostaNaApi[];
+  declare readonly ferramentas: readonly FerramentaPropostaNaApi[];
 
   constructor(campos: {
     readonly missao?: MissaoPropostaNaApi | null;
     readonly entregas: readonly EntregaPropostaNaApi[];
     readonly ferramentas: readonly FerramentaPropostaNaApi[];
   }) {
-    this.missao = campos.missao ?? null;
-    this.entregas = listaFixa(campos.entregas);
-    this.ferramentas = listaFixa(campos.ferramentas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PropostaDaFichaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oMissao = proprio(o, 'missao');
-    const missao = oMissao === undefined || oMissao === null ? null : MissaoPropostaNaApi.fromJson(oMissao, campo(caminho, 'missao'));
-    const oEntregas = proprio(o, 'entregas');
-    const entregas = lerLista(oEntregas, campo(caminho, 'entregas'), (x, cx) => EntregaPropostaNaApi.fromJson(x, cx));
-    const oFerramentas = proprio(o, 'ferramentas');
-    const ferramentas = lerLista(oFerramentas, campo(caminho, 'ferramentas'), (x, cx) => FerramentaPropostaNaApi.fromJson(x, cx));
-    return new PropostaDaFichaNaApi({ missao, entregas, ferramentas });
+    return lerRegistro(PropostaDaFichaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['missao'] = this.missao === null ? null : this.missao.toJson();
-    j['entregas'] = this.entregas.map((i) => i.toJson());
-    j['ferramentas'] = this.ferramentas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PropostaDaFichaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.missao, o.missao) &&
-      igualProfundo(this.entregas, o.entregas) &&
-      igualProfundo(this.ferramentas, o.ferramentas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PropostaDaFichaNaApi');
-    h = combinar(h, hashProfundo(this.missao));
-    h = combinar(h, hashProfundo(this.entregas));
-    h = combinar(h, hashProfundo(this.ferramentas));
-    return h;
-  }
-
-  toString(): string {
-    return `PropostaDaFichaNaApi(missao: ${String(this.missao)}, entregas: ${String(this.entregas)}, ferramentas: ${String(this.ferramentas)})`;
+  static [CAMPOS](): Descricao {
+    return ['PropostaDaFichaNaApi', 2, [
+      ['missao', 1, registro(MissaoPropostaNaApi)],
+      ['entregas', 0, lista(registro(EntregaPropostaNaApi))],
+      ['ferramentas', 0, lista(registro(FerramentaPropostaNaApi))],
+    ]];
   }
 }
 
-export class MissaoPropostaNaApi {
-  readonly texto: string;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
+export class MissaoPropostaNaApi extends Registro {
+  declare readonly texto: string;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly texto: string;
@@ -652,65 +323,28 @@ export class MissaoPropostaNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.texto = campos.texto;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): MissaoPropostaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oTexto = proprio(o, 'texto');
-    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    return new MissaoPropostaNaApi({ texto, trecho, aValidar, semBase });
+    return lerRegistro(MissaoPropostaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = this.texto;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MissaoPropostaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.texto, o.texto) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MissaoPropostaNaApi');
-    h = combinar(h, hashProfundo(this.texto));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `MissaoPropostaNaApi(texto: ${String(this.texto)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['MissaoPropostaNaApi', 2, [
+      ['texto', 0, texto],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class FerramentaPropostaNaApi {
-  readonly nome: string;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
+export class FerramentaPropostaNaApi extends Registro {
+  declare readonly nome: string;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly nome: string;
@@ -718,70 +352,32 @@ export class FerramentaPropostaNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.nome = campos.nome;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): FerramentaPropostaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    return new FerramentaPropostaNaApi({ nome, trecho, aValidar, semBase });
+    return lerRegistro(FerramentaPropostaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FerramentaPropostaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FerramentaPropostaNaApi');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `FerramentaPropostaNaApi(nome: ${String(this.nome)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['FerramentaPropostaNaApi', 2, [
+      ['nome', 0, texto],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class EntregaPropostaNaApi {
-  readonly lado: LadoDaPonta;
-  readonly oQue: string;
-  readonly quem: string;
-  readonly outra: OutraDaEntregaNaApiOutraDaEntregaNaApi;
-  readonly nomeDaOutra: string;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
-  #ladoTexto: string | null = null;
+export class EntregaPropostaNaApi extends Registro {
+  declare readonly lado: LadoDaPonta;
+  declare readonly oQue: string;
+  declare readonly quem: string;
+  declare readonly outra: OutraDaEntregaNaApiOutraDaEntregaNaApi;
+  declare readonly nomeDaOutra: string;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly lado: LadoDaPonta;
@@ -793,232 +389,100 @@ export class EntregaPropostaNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.lado = campos.lado;
-    this.oQue = campos.oQue;
-    this.quem = campos.quem;
-    this.outra = campos.outra;
-    this.nomeDaOutra = campos.nomeDaOutra;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   get ladoTexto(): string {
-    return this.#ladoTexto ?? this.lado.json;
+    return textoDoEnum(this, 'lado') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): EntregaPropostaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oLado = proprio(o, 'lado');
-    const lado = lerEnum('LadoDaPonta', LadoDaPonta.deTexto, LadoDaPonta.desconhecido, oLado, campo(caminho, 'lado'));
-    const oOQue = proprio(o, 'oQue');
-    const oQue = lerTexto(oOQue, campo(caminho, 'oQue'));
-    const oQuem = proprio(o, 'quem');
-    const quem = lerTexto(oQuem, campo(caminho, 'quem'));
-    const oOutra = proprio(o, 'outra');
-    const outra = OutraDaEntregaNaApiOutraDaEntregaNaApi.fromJson(oOutra, campo(caminho, 'outra'));
-    const oNomeDaOutra = proprio(o, 'nomeDaOutra');
-    const nomeDaOutra = lerTexto(oNomeDaOutra, campo(caminho, 'nomeDaOutra'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    const r = new EntregaPropostaNaApi({ lado, oQue, quem, outra, nomeDaOutra, trecho, aValidar, semBase });
-    r.#ladoTexto = lerTexto(oLado, campo(caminho, 'lado'));
-    return r;
+    return lerRegistro(EntregaPropostaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['lado'] = this.lado.json;
-    j['oQue'] = this.oQue;
-    j['quem'] = this.quem;
-    j['outra'] = this.outra.toJson();
-    j['nomeDaOutra'] = this.nomeDaOutra;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EntregaPropostaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.lado, o.lado) &&
-      igualProfundo(this.oQue, o.oQue) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.outra, o.outra) &&
-      igualProfundo(this.nomeDaOutra, o.nomeDaOutra) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase) &&
-      (this.lado !== LadoDaPonta.desconhecido || this.#ladoTexto === o.#ladoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EntregaPropostaNaApi');
-    h = combinar(h, hashProfundo(this.lado));
-    h = combinar(h, hashProfundo(this.oQue));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.outra));
-    h = combinar(h, hashProfundo(this.nomeDaOutra));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `EntregaPropostaNaApi(lado: ${String(this.lado)}, oQue: ${String(this.oQue)}, quem: ${String(this.quem)}, outra: ${String(this.outra)}, nomeDaOutra: ${String(this.nomeDaOutra)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['EntregaPropostaNaApi', 2, [
+      ['lado', 0, enumDe(LadoDaPonta, 'LadoDaPonta')],
+      ['oQue', 0, texto],
+      ['quem', 0, texto],
+      ['outra', 0, registro(OutraDaEntregaNaApiOutraDaEntregaNaApi)],
+      ['nomeDaOutra', 0, texto],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class LidosNaSugestaoDaFicha {
-  readonly cargos: number;
-  readonly processos: number;
+export class LidosNaSugestaoDaFicha extends Registro {
+  declare readonly cargos: number;
+  declare readonly processos: number;
 
   constructor(campos: {
     readonly cargos: number;
     readonly processos: number;
   }) {
-    this.cargos = campos.cargos;
-    this.processos = campos.processos;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): LidosNaSugestaoDaFicha {
-    const o = lerObjeto(v, caminho);
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerInteiro(oCargos, campo(caminho, 'cargos'));
-    const oProcessos = proprio(o, 'processos');
-    const processos = lerInteiro(oProcessos, campo(caminho, 'processos'));
-    return new LidosNaSugestaoDaFicha({ cargos, processos });
+    return lerRegistro(LidosNaSugestaoDaFicha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['cargos'] = this.cargos;
-    j['processos'] = this.processos;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, LidosNaSugestaoDaFicha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargos, o.cargos) &&
-      igualProfundo(this.processos, o.processos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('LidosNaSugestaoDaFicha');
-    h = combinar(h, hashProfundo(this.cargos));
-    h = combinar(h, hashProfundo(this.processos));
-    return h;
-  }
-
-  toString(): string {
-    return `LidosNaSugestaoDaFicha(cargos: ${String(this.cargos)}, processos: ${String(this.processos)})`;
+  static [CAMPOS](): Descricao {
+    return ['LidosNaSugestaoDaFicha', 2, [
+      ['cargos', 0, inteiro],
+      ['processos', 0, inteiro],
+    ]];
   }
 }
 
-export class AreasEdicaoFichasParaPreencherEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string | null;
+export class AreasEdicaoFichasParaPreencherEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoFichasParaPreencherEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoFichasParaPreencherEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AreasEdicaoFichasParaPreencherEntrada';
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoFichasParaPreencherEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 2, texto],
+    ]];
   }
 }
 
-export class AreasEdicaoFichasParaPreencherSaida {
-  readonly fichas: readonly FichaParaPreencherNaApi[];
+export class AreasEdicaoFichasParaPreencherSaida extends Registro {
+  declare readonly fichas: readonly FichaParaPreencherNaApi[];
 
   constructor(campos: {
     readonly fichas: readonly FichaParaPreencherNaApi[];
   }) {
-    this.fichas = listaFixa(campos.fichas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): AreasEdicaoFichasParaPreencherSaida {
-    const o = lerObjeto(v, caminho);
-    const oFichas = proprio(o, 'fichas');
-    const fichas = lerLista(oFichas, campo(caminho, 'fichas'), (x, cx) => FichaParaPreencherNaApi.fromJson(x, cx));
-    return new AreasEdicaoFichasParaPreencherSaida({ fichas });
+    return lerRegistro(AreasEdicaoFichasParaPreencherSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['fichas'] = this.fichas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AreasEdicaoFichasParaPreencherSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.fichas, o.fichas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AreasEdicaoFichasParaPreencherSaida');
-    h = combinar(h, hashProfundo(this.fichas));
-    return h;
-  }
-
-  toString(): string {
-    return `AreasEdicaoFichasParaPreencherSaida(fichas: ${String(this.fichas)})`;
+  static [CAMPOS](): Descricao {
+    return ['AreasEdicaoFichasParaPreencherSaida', 2, [
+      ['fichas', 0, lista(registro(FichaParaPreencherNaApi))],
+    ]];
   }
 }
 
-export class FichaParaPreencherNaApi {
-  readonly areaId: string;
-  readonly nome: string;
-  readonly cargos: number;
-  readonly processos: number;
-  readonly situacao: SituacaoDaFichaParaPreencher;
-  readonly versao: Date | null;
-  #situacaoTexto: string | null = null;
+export class FichaParaPreencherNaApi extends Registro {
+  declare readonly areaId: string;
+  declare readonly nome: string;
+  declare readonly cargos: number;
+  declare readonly processos: number;
+  declare readonly situacao: SituacaoDaFichaParaPreencher;
+  declare readonly versao: Date | null;
 
   constructor(campos: {
     readonly areaId: string;
@@ -1028,76 +492,26 @@ export class FichaParaPreencherNaApi {
     readonly situacao: SituacaoDaFichaParaPreencher;
     readonly versao?: Date | null;
   }) {
-    this.areaId = campos.areaId;
-    this.nome = campos.nome;
-    this.cargos = campos.cargos;
-    this.processos = campos.processos;
-    this.situacao = campos.situacao;
-    this.versao = campos.versao ?? null;
+    super(campos);
   }
 
   get situacaoTexto(): string {
-    return this.#situacaoTexto ?? this.situacao.json;
+    return textoDoEnum(this, 'situacao') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): FichaParaPreencherNaApi {
-    const o = lerObjeto(v, caminho);
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerInteiro(oCargos, campo(caminho, 'cargos'));
-    const oProcessos = proprio(o, 'processos');
-    const processos = lerInteiro(oProcessos, campo(caminho, 'processos'));
-    const oSituacao = proprio(o, 'situacao');
-    const situacao = lerEnum('SituacaoDaFichaParaPreencher', SituacaoDaFichaParaPreencher.deTexto, SituacaoDaFichaParaPreencher.desconhecido, oSituacao, campo(caminho, 'situacao'));
-    const oVersao = proprio(o, 'versao');
-    const versao = oVersao === undefined || oVersao === null ? null : lerData(oVersao, campo(caminho, 'versao'));
-    const r = new FichaParaPreencherNaApi({ areaId, nome, cargos, processos, situacao, versao });
-    r.#situacaoTexto = lerTexto(oSituacao, campo(caminho, 'situacao'));
-    return r;
+    return lerRegistro(FichaParaPreencherNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['areaId'] = this.areaId;
-    j['nome'] = this.nome;
-    j['cargos'] = this.cargos;
-    j['processos'] = this.processos;
-    j['situacao'] = this.situacao.json;
-    j['versao'] = this.versao === null ? null : this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FichaParaPreencherNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.cargos, o.cargos) &&
-      igualProfundo(this.processos, o.processos) &&
-      igualProfundo(this.situacao, o.situacao) &&
-      igualProfundo(this.versao, o.versao) &&
-      (this.situacao !== SituacaoDaFichaParaPreencher.desconhecido || this.#situacaoTexto === o.#situacaoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FichaParaPreencherNaApi');
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.cargos));
-    h = combinar(h, hashProfundo(this.processos));
-    h = combinar(h, hashProfundo(this.situacao));
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return `FichaParaPreencherNaApi(areaId: ${String(this.areaId)}, nome: ${String(this.nome)}, cargos: ${String(this.cargos)}, processos: ${String(this.processos)}, situacao: ${String(this.situacao)}, versao: ${String(this.versao)})`;
+  static [CAMPOS](): Descricao {
+    return ['FichaParaPreencherNaApi', 2, [
+      ['areaId', 0, texto],
+      ['nome', 0, texto],
+      ['cargos', 0, inteiro],
+      ['processos', 0, inteiro],
+      ['situacao', 0, enumDe(SituacaoDaFichaParaPreencher, 'SituacaoDaFichaParaPreencher')],
+      ['versao', 1, data],
+    ]];
   }
 }
 

@@ -1,14 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/brisela/ajuda.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { IdDaTela } from '../../../dominio/listas/mapa_do_taluvi';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, lerRegistro, lista, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 
 export const FalaDaAjudaQuem = listaDeValores('FalaDaAjudaQuem', {
   pessoa: 'pessoa',
@@ -16,11 +15,11 @@ export const FalaDaAjudaQuem = listaDeValores('FalaDaAjudaQuem', {
 });
 export type FalaDaAjudaQuem = MembroDe<typeof FalaDaAjudaQuem>;
 
-export class BriselaAjudaPerguntarEntrada {
-  readonly organizacaoId: string;
-  readonly pergunta: string;
-  readonly historico: readonly FalaDaAjuda[];
-  readonly telaAtual: string | null;
+export class BriselaAjudaPerguntarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pergunta: string;
+  declare readonly historico: readonly FalaDaAjuda[];
+  declare readonly telaAtual: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -28,259 +27,121 @@ export class BriselaAjudaPerguntarEntrada {
     readonly historico: readonly FalaDaAjuda[];
     readonly telaAtual?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pergunta = campos.pergunta;
-    this.historico = listaFixa(campos.historico);
-    this.telaAtual = campos.telaAtual ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pergunta'] = this.pergunta;
-    j['historico'] = this.historico.map((i) => i.toJson());
-    j['telaAtual'] = this.telaAtual === null ? null : this.telaAtual;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, BriselaAjudaPerguntarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pergunta, o.pergunta) &&
-      igualProfundo(this.historico, o.historico) &&
-      igualProfundo(this.telaAtual, o.telaAtual)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('BriselaAjudaPerguntarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pergunta));
-    h = combinar(h, hashProfundo(this.historico));
-    h = combinar(h, hashProfundo(this.telaAtual));
-    return h;
-  }
-
-  toString(): string {
-    return 'BriselaAjudaPerguntarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['BriselaAjudaPerguntarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pergunta', 0, texto],
+      ['historico', 0, lista(escrito)],
+      ['telaAtual', 1, texto],
+    ]];
   }
 }
 
-export class FalaDaAjuda {
-  readonly quem: FalaDaAjudaQuem;
-  readonly texto: string;
+export class FalaDaAjuda extends Registro {
+  declare readonly quem: FalaDaAjudaQuem;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly quem: FalaDaAjudaQuem;
     readonly texto: string;
   }) {
-    this.quem = campos.quem;
-    this.texto = campos.texto;
+    super(campos);
   }
 
   get quemTexto(): string {
-    return this.quem.json;
+    return textoDoEnum(this, 'quem') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['quem'] = this.quem.json;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FalaDaAjuda)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FalaDaAjuda');
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'FalaDaAjuda';
+  static [CAMPOS](): Descricao {
+    return ['FalaDaAjuda', 1, [
+      ['quem', 0, membro],
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class RespostaDaAjuda {
-  readonly resposta: string;
-  readonly telas: readonly IdDaTela[];
-  readonly encaminharParaAConversa: string | null;
-  #telasTexto: readonly string[] | null = null;
+export class RespostaDaAjuda extends Registro {
+  declare readonly resposta: string;
+  declare readonly telas: readonly IdDaTela[];
+  declare readonly encaminharParaAConversa: string | null;
 
   constructor(campos: {
     readonly resposta: string;
     readonly telas: readonly IdDaTela[];
     readonly encaminharParaAConversa?: string | null;
   }) {
-    this.resposta = campos.resposta;
-    this.telas = listaFixa(campos.telas);
-    this.encaminharParaAConversa = campos.encaminharParaAConversa ?? null;
+    super(campos);
   }
 
   get telasTexto(): readonly string[] {
-    return this.#telasTexto ?? this.telas.map((m) => m.json);
+    return textoDoEnum(this, 'telas') as readonly string[];
   }
 
   static fromJson(v: unknown, caminho = ''): RespostaDaAjuda {
-    const o = lerObjeto(v, caminho);
-    const oResposta = proprio(o, 'resposta');
-    const resposta = lerTexto(oResposta, campo(caminho, 'resposta'));
-    const oTelas = proprio(o, 'telas');
-    const telas = lerLista(oTelas, campo(caminho, 'telas'), (x, cx) => lerEnum('IdDaTela', IdDaTela.deTexto, IdDaTela.desconhecido, x, cx));
-    const oEncaminharParaAConversa = proprio(o, 'encaminharParaAConversa');
-    const encaminharParaAConversa = oEncaminharParaAConversa === undefined || oEncaminharParaAConversa === null ? null : lerTexto(oEncaminharParaAConversa, campo(caminho, 'encaminharParaAConversa'));
-    const r = new RespostaDaAjuda({ resposta, telas, encaminharParaAConversa });
-    r.#telasTexto = lerLista(oTelas, campo(caminho, 'telas'), lerTexto);
-    return r;
+    return lerRegistro(RespostaDaAjuda, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['resposta'] = this.resposta;
-    j['telas'] = this.telas.map((i) => i.json);
-    j['encaminharParaAConversa'] = this.encaminharParaAConversa === null ? null : this.encaminharParaAConversa;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RespostaDaAjuda)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.resposta, o.resposta) &&
-      igualProfundo(this.telas, o.telas) &&
-      igualProfundo(this.encaminharParaAConversa, o.encaminharParaAConversa) &&
-      (!this.telas.includes(IdDaTela.desconhecido) || igualProfundo(this.#telasTexto, o.#telasTexto))
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RespostaDaAjuda');
-    h = combinar(h, hashProfundo(this.resposta));
-    h = combinar(h, hashProfundo(this.telas));
-    h = combinar(h, hashProfundo(this.encaminharParaAConversa));
-    return h;
-  }
-
-  toString(): string {
-    return `RespostaDaAjuda(resposta: ${String(this.resposta)}, telas: ${String(this.telas)}, encaminharParaAConversa: ${String(this.encaminharParaAConversa)})`;
+  static [CAMPOS](): Descricao {
+    return ['RespostaDaAjuda', 2, [
+      ['resposta', 0, texto],
+      ['telas', 0, lista(enumDe(IdDaTela, 'IdDaTela'))],
+      ['encaminharParaAConversa', 1, texto],
+    ]];
   }
 }
 
-export class BriselaAjudaMarcarTutorialVistoEntrada {
-  readonly organizacaoId: string;
+export class BriselaAjudaMarcarTutorialVistoEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, BriselaAjudaMarcarTutorialVistoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('BriselaAjudaMarcarTutorialVistoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'BriselaAjudaMarcarTutorialVistoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['BriselaAjudaMarcarTutorialVistoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class BriselaAjudaMostrarPrimeirosPassosEntrada {
-  readonly organizacaoId: string;
-  readonly mostrar: boolean;
+export class BriselaAjudaMostrarPrimeirosPassosEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly mostrar: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly mostrar: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.mostrar = campos.mostrar;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['mostrar'] = this.mostrar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, BriselaAjudaMostrarPrimeirosPassosEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.mostrar, o.mostrar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('BriselaAjudaMostrarPrimeirosPassosEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.mostrar));
-    return h;
-  }
-
-  toString(): string {
-    return 'BriselaAjudaMostrarPrimeirosPassosEntrada';
+  static [CAMPOS](): Descricao {
+    return ['BriselaAjudaMostrarPrimeirosPassosEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['mostrar', 0, booleano],
+    ]];
   }
 }
 
-export class BriselaAjudaMarcarTutorialVistoSaida {
+export class BriselaAjudaMarcarTutorialVistoSaida extends Registro {
   static readonly instancia = new BriselaAjudaMarcarTutorialVistoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): BriselaAjudaMarcarTutorialVistoSaida {
     lerObjeto(v, caminho);
     return BriselaAjudaMarcarTutorialVistoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, BriselaAjudaMarcarTutorialVistoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('BriselaAjudaMarcarTutorialVistoSaida');
-  }
-
-  toString(): string {
-    return 'BriselaAjudaMarcarTutorialVistoSaida';
+  static [CAMPOS](): Descricao {
+    return ['BriselaAjudaMarcarTutorialVistoSaida', 2, []];
   }
 }
 

@@ -1,96 +1,54 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/cbo_e_carga.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerLista } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, lista, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { AnaliseDeCarga, type ItemDaDivisao } from '../comum/analise_de_carga';
 
-export class CargosCboECargaBuscarNoCboEntrada {
-  readonly texto: string;
+export class CargosCboECargaBuscarNoCboEntrada extends Registro {
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly texto: string;
   }) {
-    this.texto = campos.texto;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaBuscarNoCboEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaBuscarNoCboEntrada');
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosCboECargaBuscarNoCboEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaBuscarNoCboEntrada', 1, [
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaSugerirCboEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosCboECargaSugerirCboEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaSugerirCboEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaSugerirCboEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosCboECargaSugerirCboEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaSugerirCboEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaDefinirCboEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
-  readonly codigo: string | null;
+export class CargosCboECargaDefinirCboEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
+  declare readonly codigo: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -98,101 +56,48 @@ export class CargosCboECargaDefinirCboEntrada {
     readonly cargoId: string;
     readonly codigo?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
-    this.codigo = campos.codigo ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    j['codigo'] = this.codigo === null ? null : this.codigo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaDefinirCboEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.codigo, o.codigo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaDefinirCboEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.codigo));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosCboECargaDefinirCboEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaDefinirCboEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['codigo', 1, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaAnalisarCargaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
+export class CargosCboECargaAnalisarCargaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaAnalisarCargaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaAnalisarCargaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosCboECargaAnalisarCargaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaAnalisarCargaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaAceitarDivisaoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
-  readonly nomeNaAnalise: string;
-  readonly itens: readonly ItemDaDivisao[];
-  readonly nomeDoCenario: string;
+export class CargosCboECargaAceitarDivisaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
+  declare readonly nomeNaAnalise: string;
+  declare readonly itens: readonly ItemDaDivisao[];
+  declare readonly nomeDoCenario: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -202,302 +107,133 @@ export class CargosCboECargaAceitarDivisaoEntrada {
     readonly itens: readonly ItemDaDivisao[];
     readonly nomeDoCenario: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
-    this.nomeNaAnalise = campos.nomeNaAnalise;
-    this.itens = listaFixa(campos.itens);
-    this.nomeDoCenario = campos.nomeDoCenario;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    j['nomeNaAnalise'] = this.nomeNaAnalise;
-    j['itens'] = this.itens.map((i) => i.toJson());
-    j['nomeDoCenario'] = this.nomeDoCenario;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaAceitarDivisaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.nomeNaAnalise, o.nomeNaAnalise) &&
-      igualProfundo(this.itens, o.itens) &&
-      igualProfundo(this.nomeDoCenario, o.nomeDoCenario)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaAceitarDivisaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.nomeNaAnalise));
-    h = combinar(h, hashProfundo(this.itens));
-    h = combinar(h, hashProfundo(this.nomeDoCenario));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosCboECargaAceitarDivisaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaAceitarDivisaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['nomeNaAnalise', 0, texto],
+      ['itens', 0, lista(escrito)],
+      ['nomeDoCenario', 0, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaBuscarNoCboSaida {
-  readonly ocupacoes: readonly OcupacaoNaBusca[];
+export class CargosCboECargaBuscarNoCboSaida extends Registro {
+  declare readonly ocupacoes: readonly OcupacaoNaBusca[];
 
   constructor(campos: {
     readonly ocupacoes: readonly OcupacaoNaBusca[];
   }) {
-    this.ocupacoes = listaFixa(campos.ocupacoes);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosCboECargaBuscarNoCboSaida {
-    const o = lerObjeto(v, caminho);
-    const oOcupacoes = proprio(o, 'ocupacoes');
-    const ocupacoes = lerLista(oOcupacoes, campo(caminho, 'ocupacoes'), (x, cx) => OcupacaoNaBusca.fromJson(x, cx));
-    return new CargosCboECargaBuscarNoCboSaida({ ocupacoes });
+    return lerRegistro(CargosCboECargaBuscarNoCboSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['ocupacoes'] = this.ocupacoes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaBuscarNoCboSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.ocupacoes, o.ocupacoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaBuscarNoCboSaida');
-    h = combinar(h, hashProfundo(this.ocupacoes));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosCboECargaBuscarNoCboSaida(ocupacoes: ${String(this.ocupacoes)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaBuscarNoCboSaida', 2, [
+      ['ocupacoes', 0, lista(registro(OcupacaoNaBusca))],
+    ]];
   }
 }
 
-export class CargosCboECargaDefinirCboSaida {
-  readonly alteracaoId: string | null;
+export class CargosCboECargaDefinirCboSaida extends Registro {
+  declare readonly alteracaoId: string | null;
 
   constructor(campos: {
     readonly alteracaoId?: string | null;
   }) {
-    this.alteracaoId = campos.alteracaoId ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosCboECargaDefinirCboSaida {
-    const o = lerObjeto(v, caminho);
-    const oAlteracaoId = proprio(o, 'alteracaoId');
-    const alteracaoId = oAlteracaoId === undefined || oAlteracaoId === null ? null : lerTexto(oAlteracaoId, campo(caminho, 'alteracaoId'));
-    return new CargosCboECargaDefinirCboSaida({ alteracaoId });
+    return lerRegistro(CargosCboECargaDefinirCboSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    if (this.alteracaoId !== null) j['alteracaoId'] = this.alteracaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaDefinirCboSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.alteracaoId, o.alteracaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaDefinirCboSaida');
-    h = combinar(h, hashProfundo(this.alteracaoId));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosCboECargaDefinirCboSaida(alteracaoId: ${String(this.alteracaoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaDefinirCboSaida', 2, [
+      ['alteracaoId', 2, texto],
+    ]];
   }
 }
 
-export class CargosCboECargaAceitarDivisaoSaida {
-  readonly desenhoId: string;
-  readonly avisos: readonly string[];
+export class CargosCboECargaAceitarDivisaoSaida extends Registro {
+  declare readonly desenhoId: string;
+  declare readonly avisos: readonly string[];
 
   constructor(campos: {
     readonly desenhoId: string;
     readonly avisos: readonly string[];
   }) {
-    this.desenhoId = campos.desenhoId;
-    this.avisos = listaFixa(campos.avisos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosCboECargaAceitarDivisaoSaida {
-    const o = lerObjeto(v, caminho);
-    const oDesenhoId = proprio(o, 'desenhoId');
-    const desenhoId = lerTexto(oDesenhoId, campo(caminho, 'desenhoId'));
-    const oAvisos = proprio(o, 'avisos');
-    const avisos = lerLista(oAvisos, campo(caminho, 'avisos'), (x, cx) => lerTexto(x, cx));
-    return new CargosCboECargaAceitarDivisaoSaida({ desenhoId, avisos });
+    return lerRegistro(CargosCboECargaAceitarDivisaoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['desenhoId'] = this.desenhoId;
-    j['avisos'] = [...this.avisos];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosCboECargaAceitarDivisaoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.avisos, o.avisos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosCboECargaAceitarDivisaoSaida');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.avisos));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosCboECargaAceitarDivisaoSaida(desenhoId: ${String(this.desenhoId)}, avisos: ${String(this.avisos)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosCboECargaAceitarDivisaoSaida', 2, [
+      ['desenhoId', 0, texto],
+      ['avisos', 0, lista(texto)],
+    ]];
   }
 }
 
-export class OcupacaoNaBusca {
-  readonly codigo: string;
-  readonly titulo: string;
-  readonly sinonimo: string | null;
+export class OcupacaoNaBusca extends Registro {
+  declare readonly codigo: string;
+  declare readonly titulo: string;
+  declare readonly sinonimo: string | null;
 
   constructor(campos: {
     readonly codigo: string;
     readonly titulo: string;
     readonly sinonimo?: string | null;
   }) {
-    this.codigo = campos.codigo;
-    this.titulo = campos.titulo;
-    this.sinonimo = campos.sinonimo ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OcupacaoNaBusca {
-    const o = lerObjeto(v, caminho);
-    const oCodigo = proprio(o, 'codigo');
-    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oSinonimo = proprio(o, 'sinonimo');
-    const sinonimo = oSinonimo === undefined || oSinonimo === null ? null : lerTexto(oSinonimo, campo(caminho, 'sinonimo'));
-    return new OcupacaoNaBusca({ codigo, titulo, sinonimo });
+    return lerRegistro(OcupacaoNaBusca, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['codigo'] = this.codigo;
-    j['titulo'] = this.titulo;
-    j['sinonimo'] = this.sinonimo === null ? null : this.sinonimo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OcupacaoNaBusca)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.codigo, o.codigo) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.sinonimo, o.sinonimo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OcupacaoNaBusca');
-    h = combinar(h, hashProfundo(this.codigo));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.sinonimo));
-    return h;
-  }
-
-  toString(): string {
-    return `OcupacaoNaBusca(codigo: ${String(this.codigo)}, titulo: ${String(this.titulo)}, sinonimo: ${String(this.sinonimo)})`;
+  static [CAMPOS](): Descricao {
+    return ['OcupacaoNaBusca', 2, [
+      ['codigo', 0, texto],
+      ['titulo', 0, texto],
+      ['sinonimo', 1, texto],
+    ]];
   }
 }
 
-export class SugestaoDeCbo {
-  readonly codigo: string;
-  readonly titulo: string;
-  readonly justificativa: string;
+export class SugestaoDeCbo extends Registro {
+  declare readonly codigo: string;
+  declare readonly titulo: string;
+  declare readonly justificativa: string;
 
   constructor(campos: {
     readonly codigo: string;
     readonly titulo: string;
     readonly justificativa: string;
   }) {
-    this.codigo = campos.codigo;
-    this.titulo = campos.titulo;
-    this.justificativa = campos.justificativa;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): SugestaoDeCbo {
-    const o = lerObjeto(v, caminho);
-    const oCodigo = proprio(o, 'codigo');
-    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oJustificativa = proprio(o, 'justificativa');
-    const justificativa = lerTexto(oJustificativa, campo(caminho, 'justificativa'));
-    return new SugestaoDeCbo({ codigo, titulo, justificativa });
+    return lerRegistro(SugestaoDeCbo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['codigo'] = this.codigo;
-    j['titulo'] = this.titulo;
-    j['justificativa'] = this.justificativa;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, SugestaoDeCbo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.codigo, o.codigo) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.justificativa, o.justificativa)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('SugestaoDeCbo');
-    h = combinar(h, hashProfundo(this.codigo));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.justificativa));
-    return h;
-  }
-
-  toString(): string {
-    return `SugestaoDeCbo(codigo: ${String(this.codigo)}, titulo: ${String(this.titulo)}, justificativa: ${String(this.justificativa)})`;
+  static [CAMPOS](): Descricao {
+    return ['SugestaoDeCbo', 2, [
+      ['codigo', 0, texto],
+      ['titulo', 0, texto],
+      ['justificativa', 0, texto],
+    ]];
   }
 }
 

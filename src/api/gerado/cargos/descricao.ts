@@ -1,193 +1,101 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/descricao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { ParteDoAnuncio } from '../../../dominio/listas/contratacao';
 import type { ArquivoRecebido } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura, organizacaoDoJson } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerArquivo, lerLista } from '../../leitores';
+import { lerArquivo, lerLista } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lista, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse } from '../apoio';
 import { PedidoNaFaixa } from '../comum/pedido_na_faixa';
 import { TelaDaContratacao } from '../comum/tela_da_contratacao';
 import { TelaDaDescricaoTelaDaDescricao } from '../comum/tela_da_descricao';
 import { TelaDoMeuCargo } from '../comum/tela_do_meu_cargo';
 
-export class CargosDescricaoVerEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly desenhoId: string | null;
+export class CargosDescricaoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['desenhoId', 2, texto],
+    ]];
   }
 }
 
-export class CargosDescricaoVerContratacaoEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosDescricaoVerContratacaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoVerContratacaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoVerContratacaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoVerContratacaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoVerContratacaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosDescricaoVerMeuCargoEntrada {
-  readonly organizacaoId: string;
+export class CargosDescricaoVerMeuCargoEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoVerMeuCargoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoVerMeuCargoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoVerMeuCargoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoVerMeuCargoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosDescricaoAbrirPedidosEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly desenhoId: string | null;
+export class CargosDescricaoAbrirPedidosEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoAbrirPedidosEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoAbrirPedidosEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoAbrirPedidosEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoAbrirPedidosEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['desenhoId', 2, texto],
+    ]];
   }
 }
 
-export class CargosDescricaoWordDaContratacaoEntradaAnuncio {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly partes: readonly ParteDoAnuncio[];
-  readonly salario: string;
+export class CargosDescricaoWordDaContratacaoEntradaAnuncio extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly partes: readonly ParteDoAnuncio[];
+  declare readonly salario: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -195,91 +103,39 @@ export class CargosDescricaoWordDaContratacaoEntradaAnuncio {
     readonly partes: readonly ParteDoAnuncio[];
     readonly salario: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.partes = listaFixa(campos.partes);
-    this.salario = campos.salario;
+    super(campos);
   }
 
   get partesTexto(): readonly string[] {
-    return this.partes.map((m) => m.json);
+    return textoDoEnum(this, 'partes') as readonly string[];
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = 'anuncio';
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['partes'] = this.partes.map((i) => i.json);
-    j['salario'] = this.salario;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoWordDaContratacaoEntradaAnuncio)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.partes, o.partes) &&
-      igualProfundo(this.salario, o.salario)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoWordDaContratacaoEntradaAnuncio');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.partes));
-    h = combinar(h, hashProfundo(this.salario));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoWordDaContratacaoEntradaAnuncio';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoWordDaContratacaoEntradaAnuncio', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['partes', 0, lista(membro)],
+      ['salario', 0, texto],
+    ], ['texto', 'anuncio']];
   }
 }
 
-export class CargosDescricaoWordDaContratacaoEntradaRoteiro {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosDescricaoWordDaContratacaoEntradaRoteiro extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = 'roteiro';
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosDescricaoWordDaContratacaoEntradaRoteiro)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosDescricaoWordDaContratacaoEntradaRoteiro');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosDescricaoWordDaContratacaoEntradaRoteiro';
+  static [CAMPOS](): Descricao {
+    return ['CargosDescricaoWordDaContratacaoEntradaRoteiro', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ], ['texto', 'roteiro']];
   }
 }
 

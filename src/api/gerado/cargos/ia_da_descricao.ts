@@ -1,6 +1,5 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/ia_da_descricao.ts; não edite.
 import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import type { ArquivoParaEnviar } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
@@ -8,9 +7,9 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerDoDominio, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, descricao, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { ConferenciaDaDescricaoConferenciaDaDescricao } from '../comum/conferencia_da_descricao';
 import { FonteVisivel } from '../comum/fonte_visivel';
 
@@ -27,52 +26,30 @@ export const CargosIaDaDescricaoAcao = listaDeValores('CargosIaDaDescricaoAcao',
 });
 export type CargosIaDaDescricaoAcao = MembroDe<typeof CargosIaDaDescricaoAcao>;
 
-export class CargosIaDaDescricaoVerConferenciaEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosIaDaDescricaoVerConferenciaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoVerConferenciaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoVerConferenciaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoVerConferenciaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoVerConferenciaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoResolverAvisoEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly avisoId: string;
-  readonly acao: CargosIaDaDescricaoAcao;
+export class CargosIaDaDescricaoResolverAvisoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly avisoId: string;
+  declare readonly acao: CargosIaDaDescricaoAcao;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -80,56 +57,28 @@ export class CargosIaDaDescricaoResolverAvisoEntrada {
     readonly avisoId: string;
     readonly acao: CargosIaDaDescricaoAcao;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.avisoId = campos.avisoId;
-    this.acao = campos.acao;
+    super(campos);
   }
 
   get acaoTexto(): string {
-    return this.acao.json;
+    return textoDoEnum(this, 'acao') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['avisoId'] = this.avisoId;
-    j['acao'] = this.acao.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoResolverAvisoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.avisoId, o.avisoId) &&
-      igualProfundo(this.acao, o.acao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoResolverAvisoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.avisoId));
-    h = combinar(h, hashProfundo(this.acao));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoResolverAvisoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoResolverAvisoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['avisoId', 0, texto],
+      ['acao', 0, membro],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoMarcarCienteEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly avisoId: string;
-  readonly motivo: string;
+export class CargosIaDaDescricaoMarcarCienteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly avisoId: string;
+  declare readonly motivo: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -137,52 +86,24 @@ export class CargosIaDaDescricaoMarcarCienteEntrada {
     readonly avisoId: string;
     readonly motivo: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.avisoId = campos.avisoId;
-    this.motivo = campos.motivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['avisoId'] = this.avisoId;
-    j['motivo'] = this.motivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoMarcarCienteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.avisoId, o.avisoId) &&
-      igualProfundo(this.motivo, o.motivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoMarcarCienteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.avisoId));
-    h = combinar(h, hashProfundo(this.motivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoMarcarCienteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoMarcarCienteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['avisoId', 0, texto],
+      ['motivo', 0, texto],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoEscreverEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly modo: CargosIaDaDescricaoModo;
-  readonly anotacoes: string;
+export class CargosIaDaDescricaoEscreverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly modo: CargosIaDaDescricaoModo;
+  declare readonly anotacoes: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -190,454 +111,213 @@ export class CargosIaDaDescricaoEscreverEntrada {
     readonly modo: CargosIaDaDescricaoModo;
     readonly anotacoes: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.modo = campos.modo;
-    this.anotacoes = campos.anotacoes;
+    super(campos);
   }
 
   get modoTexto(): string {
-    return this.modo.json;
+    return textoDoEnum(this, 'modo') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['modo'] = this.modo.json;
-    j['anotacoes'] = this.anotacoes;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoEscreverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.modo, o.modo) &&
-      igualProfundo(this.anotacoes, o.anotacoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoEscreverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.modo));
-    h = combinar(h, hashProfundo(this.anotacoes));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoEscreverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoEscreverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['modo', 0, membro],
+      ['anotacoes', 0, texto],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoAdicionarFonteEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly arquivo: ArquivoParaEnviar;
+export class CargosIaDaDescricaoAdicionarFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoAdicionarFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoAdicionarFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoAdicionarFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoAdicionarFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoRemoverFonteEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly fonteId: string;
+export class CargosIaDaDescricaoRemoverFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly fonteId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly fonteId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.fonteId = campos.fonteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['fonteId'] = this.fonteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoRemoverFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.fonteId, o.fonteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoRemoverFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.fonteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoRemoverFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoRemoverFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['fonteId', 0, texto],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoVerConferenciaSaida {
-  readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
+export class CargosIaDaDescricaoVerConferenciaSaida extends Registro {
+  declare readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
 
   constructor(campos: {
     readonly conferencia?: ConferenciaDaDescricaoConferenciaDaDescricao | null;
   }) {
-    this.conferencia = campos.conferencia ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosIaDaDescricaoVerConferenciaSaida {
-    const o = lerObjeto(v, caminho);
-    const oConferencia = proprio(o, 'conferencia');
-    const conferencia = oConferencia === undefined || oConferencia === null ? null : ConferenciaDaDescricaoConferenciaDaDescricao.fromJson(oConferencia, campo(caminho, 'conferencia'));
-    return new CargosIaDaDescricaoVerConferenciaSaida({ conferencia });
+    return lerRegistro(CargosIaDaDescricaoVerConferenciaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conferencia'] = this.conferencia === null ? null : this.conferencia.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoVerConferenciaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conferencia, o.conferencia)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoVerConferenciaSaida');
-    h = combinar(h, hashProfundo(this.conferencia));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosIaDaDescricaoVerConferenciaSaida(conferencia: ${String(this.conferencia)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoVerConferenciaSaida', 2, [
+      ['conferencia', 1, registro(ConferenciaDaDescricaoConferenciaDaDescricao)],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoMarcarCienteSaida {
-  readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
+export class CargosIaDaDescricaoMarcarCienteSaida extends Registro {
+  declare readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
 
   constructor(campos: {
     readonly conferencia?: ConferenciaDaDescricaoConferenciaDaDescricao | null;
   }) {
-    this.conferencia = campos.conferencia ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosIaDaDescricaoMarcarCienteSaida {
-    const o = lerObjeto(v, caminho);
-    const oConferencia = proprio(o, 'conferencia');
-    const conferencia = oConferencia === undefined || oConferencia === null ? null : ConferenciaDaDescricaoConferenciaDaDescricao.fromJson(oConferencia, campo(caminho, 'conferencia'));
-    return new CargosIaDaDescricaoMarcarCienteSaida({ conferencia });
+    return lerRegistro(CargosIaDaDescricaoMarcarCienteSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conferencia'] = this.conferencia === null ? null : this.conferencia.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoMarcarCienteSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conferencia, o.conferencia)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoMarcarCienteSaida');
-    h = combinar(h, hashProfundo(this.conferencia));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosIaDaDescricaoMarcarCienteSaida(conferencia: ${String(this.conferencia)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoMarcarCienteSaida', 2, [
+      ['conferencia', 1, registro(ConferenciaDaDescricaoConferenciaDaDescricao)],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoResolverAvisoSaida {
-  readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
-  readonly descricao: DescricaoDeCargo;
+export class CargosIaDaDescricaoResolverAvisoSaida extends Registro {
+  declare readonly conferencia: ConferenciaDaDescricaoConferenciaDaDescricao | null;
+  declare readonly descricao: DescricaoDeCargo;
 
   constructor(campos: {
     readonly conferencia?: ConferenciaDaDescricaoConferenciaDaDescricao | null;
     readonly descricao: DescricaoDeCargo;
   }) {
-    this.conferencia = campos.conferencia ?? null;
-    this.descricao = campos.descricao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosIaDaDescricaoResolverAvisoSaida {
-    const o = lerObjeto(v, caminho);
-    const oConferencia = proprio(o, 'conferencia');
-    const conferencia = oConferencia === undefined || oConferencia === null ? null : ConferenciaDaDescricaoConferenciaDaDescricao.fromJson(oConferencia, campo(caminho, 'conferencia'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
-    return new CargosIaDaDescricaoResolverAvisoSaida({ conferencia, descricao });
+    return lerRegistro(CargosIaDaDescricaoResolverAvisoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conferencia'] = this.conferencia === null ? null : this.conferencia.toJson();
-    j['descricao'] = this.descricao.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosIaDaDescricaoResolverAvisoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conferencia, o.conferencia) &&
-      igualProfundo(this.descricao.toJson(), o.descricao.toJson())
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosIaDaDescricaoResolverAvisoSaida');
-    h = combinar(h, hashProfundo(this.conferencia));
-    h = combinar(h, hashProfundo(this.descricao.toJson()));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosIaDaDescricaoResolverAvisoSaida(conferencia: ${String(this.conferencia)}, descricao: ${String(this.descricao)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoResolverAvisoSaida', 2, [
+      ['conferencia', 1, registro(ConferenciaDaDescricaoConferenciaDaDescricao)],
+      ['descricao', 0, descricao(DescricaoDeCargo)],
+    ]];
   }
 }
 
-export class CargosIaDaDescricaoRemoverFonteSaida {
+export class CargosIaDaDescricaoRemoverFonteSaida extends Registro {
   static readonly instancia = new CargosIaDaDescricaoRemoverFonteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): CargosIaDaDescricaoRemoverFonteSaida {
     lerObjeto(v, caminho);
     return CargosIaDaDescricaoRemoverFonteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, CargosIaDaDescricaoRemoverFonteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('CargosIaDaDescricaoRemoverFonteSaida');
-  }
-
-  toString(): string {
-    return 'CargosIaDaDescricaoRemoverFonteSaida';
+  static [CAMPOS](): Descricao {
+    return ['CargosIaDaDescricaoRemoverFonteSaida', 2, []];
   }
 }
 
-export class SugestaoDeDescricao {
-  readonly descricao: DescricaoDeCargo;
-  readonly baseDaSugestao: BaseDaSugestao | null;
+export class SugestaoDeDescricao extends Registro {
+  declare readonly descricao: DescricaoDeCargo;
+  declare readonly baseDaSugestao: BaseDaSugestao | null;
 
   constructor(campos: {
     readonly descricao: DescricaoDeCargo;
     readonly baseDaSugestao?: BaseDaSugestao | null;
   }) {
-    this.descricao = campos.descricao;
-    this.baseDaSugestao = campos.baseDaSugestao ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): SugestaoDeDescricao {
-    const o = lerObjeto(v, caminho);
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
-    const oBaseDaSugestao = proprio(o, 'baseDaSugestao');
-    const baseDaSugestao = oBaseDaSugestao === undefined || oBaseDaSugestao === null ? null : BaseDaSugestao.fromJson(oBaseDaSugestao, campo(caminho, 'baseDaSugestao'));
-    return new SugestaoDeDescricao({ descricao, baseDaSugestao });
+    return lerRegistro(SugestaoDeDescricao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['descricao'] = this.descricao.toJson();
-    j['baseDaSugestao'] = this.baseDaSugestao === null ? null : this.baseDaSugestao.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, SugestaoDeDescricao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.descricao.toJson(), o.descricao.toJson()) &&
-      igualProfundo(this.baseDaSugestao, o.baseDaSugestao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('SugestaoDeDescricao');
-    h = combinar(h, hashProfundo(this.descricao.toJson()));
-    h = combinar(h, hashProfundo(this.baseDaSugestao));
-    return h;
-  }
-
-  toString(): string {
-    return `SugestaoDeDescricao(descricao: ${String(this.descricao)}, baseDaSugestao: ${String(this.baseDaSugestao)})`;
+  static [CAMPOS](): Descricao {
+    return ['SugestaoDeDescricao', 2, [
+      ['descricao', 0, descricao(DescricaoDeCargo)],
+      ['baseDaSugestao', 1, registro(BaseDaSugestao)],
+    ]];
   }
 }
 
-export class BaseDaSugestao {
-  readonly fontes: readonly BaseDaSugestaoFonte[];
-  readonly naoLidas: readonly string[];
+export class BaseDaSugestao extends Registro {
+  declare readonly fontes: readonly BaseDaSugestaoFonte[];
+  declare readonly naoLidas: readonly string[];
 
   constructor(campos: {
     readonly fontes: readonly BaseDaSugestaoFonte[];
     readonly naoLidas: readonly string[];
   }) {
-    this.fontes = listaFixa(campos.fontes);
-    this.naoLidas = listaFixa(campos.naoLidas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): BaseDaSugestao {
-    const o = lerObjeto(v, caminho);
-    const oFontes = proprio(o, 'fontes');
-    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => BaseDaSugestaoFonte.fromJson(x, cx));
-    const oNaoLidas = proprio(o, 'naoLidas');
-    const naoLidas = lerLista(oNaoLidas, campo(caminho, 'naoLidas'), (x, cx) => lerTexto(x, cx));
-    return new BaseDaSugestao({ fontes, naoLidas });
+    return lerRegistro(BaseDaSugestao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['fontes'] = this.fontes.map((i) => i.toJson());
-    j['naoLidas'] = [...this.naoLidas];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, BaseDaSugestao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.fontes, o.fontes) &&
-      igualProfundo(this.naoLidas, o.naoLidas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('BaseDaSugestao');
-    h = combinar(h, hashProfundo(this.fontes));
-    h = combinar(h, hashProfundo(this.naoLidas));
-    return h;
-  }
-
-  toString(): string {
-    return `BaseDaSugestao(fontes: ${String(this.fontes)}, naoLidas: ${String(this.naoLidas)})`;
+  static [CAMPOS](): Descricao {
+    return ['BaseDaSugestao', 2, [
+      ['fontes', 0, lista(registro(BaseDaSugestaoFonte))],
+      ['naoLidas', 0, lista(texto)],
+    ]];
   }
 }
 
-export class BaseDaSugestaoFonte {
-  readonly nome: string;
-  readonly parte: string;
+export class BaseDaSugestaoFonte extends Registro {
+  declare readonly nome: string;
+  declare readonly parte: string;
 
   constructor(campos: {
     readonly nome: string;
     readonly parte: string;
   }) {
-    this.nome = campos.nome;
-    this.parte = campos.parte;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): BaseDaSugestaoFonte {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oParte = proprio(o, 'parte');
-    const parte = lerTexto(oParte, campo(caminho, 'parte'));
-    return new BaseDaSugestaoFonte({ nome, parte });
+    return lerRegistro(BaseDaSugestaoFonte, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['parte'] = this.parte;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, BaseDaSugestaoFonte)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.parte, o.parte)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('BaseDaSugestaoFonte');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.parte));
-    return h;
-  }
-
-  toString(): string {
-    return `BaseDaSugestaoFonte(nome: ${String(this.nome)}, parte: ${String(this.parte)})`;
+  static [CAMPOS](): Descricao {
+    return ['BaseDaSugestaoFonte', 2, [
+      ['nome', 0, texto],
+      ['parte', 0, texto],
+    ]];
   }
 }
 

@@ -1,6 +1,5 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/levantamento.ts; não edite.
 import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { SituacaoDoLink } from '../../../dominio/listas/levantamento';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
@@ -8,9 +7,9 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerDoDominio, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, descricao, descricaoEscrita, enumDe, escrito, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { DonoDoRoteiroNaApiDonoDoRoteiroNaApi } from '../comum/dono_do_roteiro_na_api';
 import { type PerguntaDoLevantamento, PerguntaDoLevantamentoLida } from '../comum/pergunta_do_levantamento';
 import { PropostaDoLevantamento } from '../comum/proposta_do_levantamento';
@@ -27,52 +26,30 @@ export const CargosLevantamentoParte = listaDeValores('CargosLevantamentoParte',
 });
 export type CargosLevantamentoParte = MembroDe<typeof CargosLevantamentoParte>;
 
-export class CargosLevantamentoVerEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosLevantamentoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoComecarEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly recado: string;
-  readonly perguntas: readonly PerguntaDoLevantamento[];
+export class CargosLevantamentoComecarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly recado: string;
+  declare readonly perguntas: readonly PerguntaDoLevantamento[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -80,140 +57,65 @@ export class CargosLevantamentoComecarEntrada {
     readonly recado: string;
     readonly perguntas: readonly PerguntaDoLevantamento[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.recado = campos.recado;
-    this.perguntas = listaFixa(campos.perguntas);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['recado'] = this.recado;
-    j['perguntas'] = this.perguntas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoComecarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.recado, o.recado) &&
-      igualProfundo(this.perguntas, o.perguntas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoComecarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.recado));
-    h = combinar(h, hashProfundo(this.perguntas));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoComecarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoComecarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['recado', 0, texto],
+      ['perguntas', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class CargosLevantamentoLinkEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly pessoaId: string;
+export class CargosLevantamentoLinkEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly pessoaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly pessoaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.pessoaId = campos.pessoaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['pessoaId'] = this.pessoaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoLinkEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoLinkEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoLinkEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoLinkEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['pessoaId', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoEncerrarEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosLevantamentoEncerrarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoEncerrarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoEncerrarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoEncerrarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoEncerrarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoMandarPorEmailEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly pessoaId: string;
-  readonly email: string;
+export class CargosLevantamentoMandarPorEmailEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly pessoaId: string;
+  declare readonly email: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -221,94 +123,44 @@ export class CargosLevantamentoMandarPorEmailEntrada {
     readonly pessoaId: string;
     readonly email: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.pessoaId = campos.pessoaId;
-    this.email = campos.email;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['pessoaId'] = this.pessoaId;
-    j['email'] = this.email;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoMandarPorEmailEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.email, o.email)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoMandarPorEmailEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.email));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoMandarPorEmailEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoMandarPorEmailEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['pessoaId', 0, texto],
+      ['email', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoProporEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosLevantamentoProporEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoProporEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoProporEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoProporEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoProporEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoAceitarParteEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly base: DescricaoDeCargo;
-  readonly proposta: DescricaoDeCargo;
-  readonly parte: CargosLevantamentoParte;
+export class CargosLevantamentoAceitarParteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly base: DescricaoDeCargo;
+  declare readonly proposta: DescricaoDeCargo;
+  declare readonly parte: CargosLevantamentoParte;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -317,220 +169,112 @@ export class CargosLevantamentoAceitarParteEntrada {
     readonly proposta: DescricaoDeCargo;
     readonly parte: CargosLevantamentoParte;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.base = campos.base;
-    this.proposta = campos.proposta;
-    this.parte = campos.parte;
+    super(campos);
   }
 
   get parteTexto(): string {
-    return this.parte.json;
+    return textoDoEnum(this, 'parte') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    j['base'] = this.base.toJson();
-    j['proposta'] = this.proposta.toJson();
-    j['parte'] = this.parte.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoAceitarParteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.base.toJson(), o.base.toJson()) &&
-      igualProfundo(this.proposta.toJson(), o.proposta.toJson()) &&
-      igualProfundo(this.parte, o.parte)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoAceitarParteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.base.toJson()));
-    h = combinar(h, hashProfundo(this.proposta.toJson()));
-    h = combinar(h, hashProfundo(this.parte));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoAceitarParteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoAceitarParteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['base', 0, descricaoEscrita],
+      ['proposta', 0, descricaoEscrita],
+      ['parte', 0, membro],
+    ]];
   }
 }
 
-export class CargosLevantamentoComecarSaida {
-  readonly levantamentoId: string;
+export class CargosLevantamentoComecarSaida extends Registro {
+  declare readonly levantamentoId: string;
 
   constructor(campos: {
     readonly levantamentoId: string;
   }) {
-    this.levantamentoId = campos.levantamentoId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosLevantamentoComecarSaida {
-    const o = lerObjeto(v, caminho);
-    const oLevantamentoId = proprio(o, 'levantamentoId');
-    const levantamentoId = lerTexto(oLevantamentoId, campo(caminho, 'levantamentoId'));
-    return new CargosLevantamentoComecarSaida({ levantamentoId });
+    return lerRegistro(CargosLevantamentoComecarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['levantamentoId'] = this.levantamentoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoComecarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.levantamentoId, o.levantamentoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoComecarSaida');
-    h = combinar(h, hashProfundo(this.levantamentoId));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosLevantamentoComecarSaida(levantamentoId: ${String(this.levantamentoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoComecarSaida', 2, [
+      ['levantamentoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoLinkSaida {
-  readonly link: string;
+export class CargosLevantamentoLinkSaida extends Registro {
+  declare readonly link: string;
 
   constructor(campos: {
     readonly link: string;
   }) {
-    this.link = campos.link;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosLevantamentoLinkSaida {
-    const o = lerObjeto(v, caminho);
-    const oLink = proprio(o, 'link');
-    const link = lerTexto(oLink, campo(caminho, 'link'));
-    return new CargosLevantamentoLinkSaida({ link });
+    return lerRegistro(CargosLevantamentoLinkSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['link'] = this.link;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoLinkSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.link, o.link)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoLinkSaida');
-    h = combinar(h, hashProfundo(this.link));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosLevantamentoLinkSaida(link: ${String(this.link)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoLinkSaida', 2, [
+      ['link', 0, texto],
+    ]];
   }
 }
 
-export class CargosLevantamentoEncerrarSaida {
+export class CargosLevantamentoEncerrarSaida extends Registro {
   static readonly instancia = new CargosLevantamentoEncerrarSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): CargosLevantamentoEncerrarSaida {
     lerObjeto(v, caminho);
     return CargosLevantamentoEncerrarSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, CargosLevantamentoEncerrarSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('CargosLevantamentoEncerrarSaida');
-  }
-
-  toString(): string {
-    return 'CargosLevantamentoEncerrarSaida';
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoEncerrarSaida', 2, []];
   }
 }
 
-export class CargosLevantamentoAceitarParteSaida {
-  readonly descricao: DescricaoDeCargo;
+export class CargosLevantamentoAceitarParteSaida extends Registro {
+  declare readonly descricao: DescricaoDeCargo;
 
   constructor(campos: {
     readonly descricao: DescricaoDeCargo;
   }) {
-    this.descricao = campos.descricao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosLevantamentoAceitarParteSaida {
-    const o = lerObjeto(v, caminho);
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
-    return new CargosLevantamentoAceitarParteSaida({ descricao });
+    return lerRegistro(CargosLevantamentoAceitarParteSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['descricao'] = this.descricao.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosLevantamentoAceitarParteSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.descricao.toJson(), o.descricao.toJson())
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosLevantamentoAceitarParteSaida');
-    h = combinar(h, hashProfundo(this.descricao.toJson()));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosLevantamentoAceitarParteSaida(descricao: ${String(this.descricao)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosLevantamentoAceitarParteSaida', 2, [
+      ['descricao', 0, descricao(DescricaoDeCargo)],
+    ]];
   }
 }
 
-export class TelaDoLevantamento {
-  readonly cargo: TelaDoLevantamentoCargo;
-  readonly ocupantes: readonly TelaDoLevantamentoOcupante[];
-  readonly roteiro: readonly PerguntaDoLevantamentoLida[];
-  readonly donoDoRoteiro: DonoDoRoteiroNaApiDonoDoRoteiroNaApi;
-  readonly podeMudarRoteiro: boolean;
-  readonly quemPergunta: string;
-  readonly organizacao: string;
-  readonly recadoSugerido: string;
-  readonly temEmail: boolean;
-  readonly aberto: TelaDoLevantamentoAberto | null;
+export class TelaDoLevantamento extends Registro {
+  declare readonly cargo: TelaDoLevantamentoCargo;
+  declare readonly ocupantes: readonly TelaDoLevantamentoOcupante[];
+  declare readonly roteiro: readonly PerguntaDoLevantamentoLida[];
+  declare readonly donoDoRoteiro: DonoDoRoteiroNaApiDonoDoRoteiroNaApi;
+  declare readonly podeMudarRoteiro: boolean;
+  declare readonly quemPergunta: string;
+  declare readonly organizacao: string;
+  declare readonly recadoSugerido: string;
+  declare readonly temEmail: boolean;
+  declare readonly aberto: TelaDoLevantamentoAberto | null;
 
   constructor(campos: {
     readonly cargo: TelaDoLevantamentoCargo;
@@ -544,196 +288,80 @@ export class TelaDoLevantamento {
     readonly temEmail: boolean;
     readonly aberto?: TelaDoLevantamentoAberto | null;
   }) {
-    this.cargo = campos.cargo;
-    this.ocupantes = listaFixa(campos.ocupantes);
-    this.roteiro = listaFixa(campos.roteiro);
-    this.donoDoRoteiro = campos.donoDoRoteiro;
-    this.podeMudarRoteiro = campos.podeMudarRoteiro;
-    this.quemPergunta = campos.quemPergunta;
-    this.organizacao = campos.organizacao;
-    this.recadoSugerido = campos.recadoSugerido;
-    this.temEmail = campos.temEmail;
-    this.aberto = campos.aberto ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamento {
-    const o = lerObjeto(v, caminho);
-    const oCargo = proprio(o, 'cargo');
-    const cargo = TelaDoLevantamentoCargo.fromJson(oCargo, campo(caminho, 'cargo'));
-    const oOcupantes = proprio(o, 'ocupantes');
-    const ocupantes = lerLista(oOcupantes, campo(caminho, 'ocupantes'), (x, cx) => TelaDoLevantamentoOcupante.fromJson(x, cx));
-    const oRoteiro = proprio(o, 'roteiro');
-    const roteiro = lerLista(oRoteiro, campo(caminho, 'roteiro'), (x, cx) => PerguntaDoLevantamentoLida.fromJson(x, cx));
-    const oDonoDoRoteiro = proprio(o, 'donoDoRoteiro');
-    const donoDoRoteiro = DonoDoRoteiroNaApiDonoDoRoteiroNaApi.fromJson(oDonoDoRoteiro, campo(caminho, 'donoDoRoteiro'));
-    const oPodeMudarRoteiro = proprio(o, 'podeMudarRoteiro');
-    const podeMudarRoteiro = lerBooleano(oPodeMudarRoteiro, campo(caminho, 'podeMudarRoteiro'));
-    const oQuemPergunta = proprio(o, 'quemPergunta');
-    const quemPergunta = lerTexto(oQuemPergunta, campo(caminho, 'quemPergunta'));
-    const oOrganizacao = proprio(o, 'organizacao');
-    const organizacao = lerTexto(oOrganizacao, campo(caminho, 'organizacao'));
-    const oRecadoSugerido = proprio(o, 'recadoSugerido');
-    const recadoSugerido = lerTexto(oRecadoSugerido, campo(caminho, 'recadoSugerido'));
-    const oTemEmail = proprio(o, 'temEmail');
-    const temEmail = lerBooleano(oTemEmail, campo(caminho, 'temEmail'));
-    const oAberto = proprio(o, 'aberto');
-    const aberto = oAberto === undefined || oAberto === null ? null : TelaDoLevantamentoAberto.fromJson(oAberto, campo(caminho, 'aberto'));
-    return new TelaDoLevantamento({ cargo, ocupantes, roteiro, donoDoRoteiro, podeMudarRoteiro, quemPergunta, organizacao, recadoSugerido, temEmail, aberto });
+    return lerRegistro(TelaDoLevantamento, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['cargo'] = this.cargo.toJson();
-    j['ocupantes'] = this.ocupantes.map((i) => i.toJson());
-    j['roteiro'] = this.roteiro.map((i) => i.toJson());
-    j['donoDoRoteiro'] = this.donoDoRoteiro.toJson();
-    j['podeMudarRoteiro'] = this.podeMudarRoteiro;
-    j['quemPergunta'] = this.quemPergunta;
-    j['organizacao'] = this.organizacao;
-    j['recadoSugerido'] = this.recadoSugerido;
-    j['temEmail'] = this.temEmail;
-    j['aberto'] = this.aberto === null ? null : this.aberto.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamento)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargo, o.cargo) &&
-      igualProfundo(this.ocupantes, o.ocupantes) &&
-      igualProfundo(this.roteiro, o.roteiro) &&
-      igualProfundo(this.donoDoRoteiro, o.donoDoRoteiro) &&
-      igualProfundo(this.podeMudarRoteiro, o.podeMudarRoteiro) &&
-      igualProfundo(this.quemPergunta, o.quemPergunta) &&
-      igualProfundo(this.organizacao, o.organizacao) &&
-      igualProfundo(this.recadoSugerido, o.recadoSugerido) &&
-      igualProfundo(this.temEmail, o.temEmail) &&
-      igualProfundo(this.aberto, o.aberto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamento');
-    h = combinar(h, hashProfundo(this.cargo));
-    h = combinar(h, hashProfundo(this.ocupantes));
-    h = combinar(h, hashProfundo(this.roteiro));
-    h = combinar(h, hashProfundo(this.donoDoRoteiro));
-    h = combinar(h, hashProfundo(this.podeMudarRoteiro));
-    h = combinar(h, hashProfundo(this.quemPergunta));
-    h = combinar(h, hashProfundo(this.organizacao));
-    h = combinar(h, hashProfundo(this.recadoSugerido));
-    h = combinar(h, hashProfundo(this.temEmail));
-    h = combinar(h, hashProfundo(this.aberto));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamento(cargo: ${String(this.cargo)}, ocupantes: ${String(this.ocupantes)}, roteiro: ${String(this.roteiro)}, donoDoRoteiro: ${String(this.donoDoRoteiro)}, podeMudarRoteiro: ${String(this.podeMudarRoteiro)}, quemPergunta: ${String(this.quemPergunta)}, organizacao: ${String(this.organizacao)}, recadoSugerido: ${String(this.recadoSugerido)}, temEmail: ${String(this.temEmail)}, aberto: ${String(this.aberto)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamento', 2, [
+      ['cargo', 0, registro(TelaDoLevantamentoCargo)],
+      ['ocupantes', 0, lista(registro(TelaDoLevantamentoOcupante))],
+      ['roteiro', 0, lista(registro(PerguntaDoLevantamentoLida))],
+      ['donoDoRoteiro', 0, registro(DonoDoRoteiroNaApiDonoDoRoteiroNaApi)],
+      ['podeMudarRoteiro', 0, booleano],
+      ['quemPergunta', 0, texto],
+      ['organizacao', 0, texto],
+      ['recadoSugerido', 0, texto],
+      ['temEmail', 0, booleano],
+      ['aberto', 1, registro(TelaDoLevantamentoAberto)],
+    ]];
   }
 }
 
-export class TelaDoLevantamentoCargo {
-  readonly id: string;
-  readonly nome: string;
+export class TelaDoLevantamentoCargo extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamentoCargo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new TelaDoLevantamentoCargo({ id, nome });
+    return lerRegistro(TelaDoLevantamentoCargo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamentoCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamentoCargo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamentoCargo(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamentoCargo', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class TelaDoLevantamentoOcupante {
-  readonly nome: string;
+export class TelaDoLevantamentoOcupante extends Registro {
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly nome: string;
   }) {
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamentoOcupante {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new TelaDoLevantamentoOcupante({ nome });
+    return lerRegistro(TelaDoLevantamentoOcupante, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamentoOcupante)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamentoOcupante');
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamentoOcupante(nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamentoOcupante', 2, [
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class TelaDoLevantamentoAberto {
-  readonly id: string;
-  readonly recado: string;
-  readonly perguntas: readonly PerguntaDoLevantamentoLida[];
-  readonly criadoEm: Date;
-  readonly expiraEm: Date;
-  readonly vencido: boolean;
-  readonly pessoas: readonly TelaDoLevantamentoPessoa[];
+export class TelaDoLevantamentoAberto extends Registro {
+  declare readonly id: string;
+  declare readonly recado: string;
+  declare readonly perguntas: readonly PerguntaDoLevantamentoLida[];
+  declare readonly criadoEm: Date;
+  declare readonly expiraEm: Date;
+  declare readonly vencido: boolean;
+  declare readonly pessoas: readonly TelaDoLevantamentoPessoa[];
 
   constructor(campos: {
     readonly id: string;
@@ -744,87 +372,34 @@ export class TelaDoLevantamentoAberto {
     readonly vencido: boolean;
     readonly pessoas: readonly TelaDoLevantamentoPessoa[];
   }) {
-    this.id = campos.id;
-    this.recado = campos.recado;
-    this.perguntas = listaFixa(campos.perguntas);
-    this.criadoEm = campos.criadoEm;
-    this.expiraEm = campos.expiraEm;
-    this.vencido = campos.vencido;
-    this.pessoas = listaFixa(campos.pessoas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamentoAberto {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oRecado = proprio(o, 'recado');
-    const recado = lerTexto(oRecado, campo(caminho, 'recado'));
-    const oPerguntas = proprio(o, 'perguntas');
-    const perguntas = lerLista(oPerguntas, campo(caminho, 'perguntas'), (x, cx) => PerguntaDoLevantamentoLida.fromJson(x, cx));
-    const oCriadoEm = proprio(o, 'criadoEm');
-    const criadoEm = lerData(oCriadoEm, campo(caminho, 'criadoEm'));
-    const oExpiraEm = proprio(o, 'expiraEm');
-    const expiraEm = lerData(oExpiraEm, campo(caminho, 'expiraEm'));
-    const oVencido = proprio(o, 'vencido');
-    const vencido = lerBooleano(oVencido, campo(caminho, 'vencido'));
-    const oPessoas = proprio(o, 'pessoas');
-    const pessoas = lerLista(oPessoas, campo(caminho, 'pessoas'), (x, cx) => TelaDoLevantamentoPessoa.fromJson(x, cx));
-    return new TelaDoLevantamentoAberto({ id, recado, perguntas, criadoEm, expiraEm, vencido, pessoas });
+    return lerRegistro(TelaDoLevantamentoAberto, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['recado'] = this.recado;
-    j['perguntas'] = this.perguntas.map((i) => i.toJson());
-    j['criadoEm'] = this.criadoEm;
-    j['expiraEm'] = this.expiraEm;
-    j['vencido'] = this.vencido;
-    j['pessoas'] = this.pessoas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamentoAberto)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.recado, o.recado) &&
-      igualProfundo(this.perguntas, o.perguntas) &&
-      igualProfundo(this.criadoEm, o.criadoEm) &&
-      igualProfundo(this.expiraEm, o.expiraEm) &&
-      igualProfundo(this.vencido, o.vencido) &&
-      igualProfundo(this.pessoas, o.pessoas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamentoAberto');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.recado));
-    h = combinar(h, hashProfundo(this.perguntas));
-    h = combinar(h, hashProfundo(this.criadoEm));
-    h = combinar(h, hashProfundo(this.expiraEm));
-    h = combinar(h, hashProfundo(this.vencido));
-    h = combinar(h, hashProfundo(this.pessoas));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamentoAberto(id: ${String(this.id)}, recado: ${String(this.recado)}, perguntas: ${String(this.perguntas)}, criadoEm: ${String(this.criadoEm)}, expiraEm: ${String(this.expiraEm)}, vencido: ${String(this.vencido)}, pessoas: ${String(this.pessoas)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamentoAberto', 2, [
+      ['id', 0, texto],
+      ['recado', 0, texto],
+      ['perguntas', 0, lista(registro(PerguntaDoLevantamentoLida))],
+      ['criadoEm', 0, data],
+      ['expiraEm', 0, data],
+      ['vencido', 0, booleano],
+      ['pessoas', 0, lista(registro(TelaDoLevantamentoPessoa))],
+    ]];
   }
 }
 
-export class TelaDoLevantamentoPessoa {
-  readonly pessoaId: string;
-  readonly nome: string;
-  readonly situacao: SituacaoDoLink;
-  readonly enviadaEm: Date | null;
-  readonly respostas: readonly TelaDoLevantamentoResposta[];
-  readonly saiuDoCargo: boolean;
-  readonly link: string | null;
-  #situacaoTexto: string | null = null;
+export class TelaDoLevantamentoPessoa extends Registro {
+  declare readonly pessoaId: string;
+  declare readonly nome: string;
+  declare readonly situacao: SituacaoDoLink;
+  declare readonly enviadaEm: Date | null;
+  declare readonly respostas: readonly TelaDoLevantamentoResposta[];
+  declare readonly saiuDoCargo: boolean;
+  declare readonly link: string | null;
 
   constructor(campos: {
     readonly pessoaId: string;
@@ -835,132 +410,50 @@ export class TelaDoLevantamentoPessoa {
     readonly saiuDoCargo: boolean;
     readonly link?: string | null;
   }) {
-    this.pessoaId = campos.pessoaId;
-    this.nome = campos.nome;
-    this.situacao = campos.situacao;
-    this.enviadaEm = campos.enviadaEm ?? null;
-    this.respostas = listaFixa(campos.respostas);
-    this.saiuDoCargo = campos.saiuDoCargo;
-    this.link = campos.link ?? null;
+    super(campos);
   }
 
   get situacaoTexto(): string {
-    return this.#situacaoTexto ?? this.situacao.json;
+    return textoDoEnum(this, 'situacao') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamentoPessoa {
-    const o = lerObjeto(v, caminho);
-    const oPessoaId = proprio(o, 'pessoaId');
-    const pessoaId = lerTexto(oPessoaId, campo(caminho, 'pessoaId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oSituacao = proprio(o, 'situacao');
-    const situacao = lerEnum('SituacaoDoLink', SituacaoDoLink.deTexto, SituacaoDoLink.desconhecido, oSituacao, campo(caminho, 'situacao'));
-    const oEnviadaEm = proprio(o, 'enviadaEm');
-    const enviadaEm = oEnviadaEm === undefined || oEnviadaEm === null ? null : lerData(oEnviadaEm, campo(caminho, 'enviadaEm'));
-    const oRespostas = proprio(o, 'respostas');
-    const respostas = lerLista(oRespostas, campo(caminho, 'respostas'), (x, cx) => TelaDoLevantamentoResposta.fromJson(x, cx));
-    const oSaiuDoCargo = proprio(o, 'saiuDoCargo');
-    const saiuDoCargo = lerBooleano(oSaiuDoCargo, campo(caminho, 'saiuDoCargo'));
-    const oLink = proprio(o, 'link');
-    const link = oLink === undefined || oLink === null ? null : lerTexto(oLink, campo(caminho, 'link'));
-    const r = new TelaDoLevantamentoPessoa({ pessoaId, nome, situacao, enviadaEm, respostas, saiuDoCargo, link });
-    r.#situacaoTexto = lerTexto(oSituacao, campo(caminho, 'situacao'));
-    return r;
+    return lerRegistro(TelaDoLevantamentoPessoa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['pessoaId'] = this.pessoaId;
-    j['nome'] = this.nome;
-    j['situacao'] = this.situacao.json;
-    j['enviadaEm'] = this.enviadaEm === null ? null : this.enviadaEm;
-    j['respostas'] = this.respostas.map((i) => i.toJson());
-    j['saiuDoCargo'] = this.saiuDoCargo;
-    j['link'] = this.link === null ? null : this.link;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamentoPessoa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.situacao, o.situacao) &&
-      igualProfundo(this.enviadaEm, o.enviadaEm) &&
-      igualProfundo(this.respostas, o.respostas) &&
-      igualProfundo(this.saiuDoCargo, o.saiuDoCargo) &&
-      igualProfundo(this.link, o.link) &&
-      (this.situacao !== SituacaoDoLink.desconhecido || this.#situacaoTexto === o.#situacaoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamentoPessoa');
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.situacao));
-    h = combinar(h, hashProfundo(this.enviadaEm));
-    h = combinar(h, hashProfundo(this.respostas));
-    h = combinar(h, hashProfundo(this.saiuDoCargo));
-    h = combinar(h, hashProfundo(this.link));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamentoPessoa(pessoaId: ${String(this.pessoaId)}, nome: ${String(this.nome)}, situacao: ${String(this.situacao)}, enviadaEm: ${String(this.enviadaEm)}, respostas: ${String(this.respostas)}, saiuDoCargo: ${String(this.saiuDoCargo)}, link: ${String(this.link)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamentoPessoa', 2, [
+      ['pessoaId', 0, texto],
+      ['nome', 0, texto],
+      ['situacao', 0, enumDe(SituacaoDoLink, 'SituacaoDoLink')],
+      ['enviadaEm', 1, data],
+      ['respostas', 0, lista(registro(TelaDoLevantamentoResposta))],
+      ['saiuDoCargo', 0, booleano],
+      ['link', 1, texto],
+    ]];
   }
 }
 
-export class TelaDoLevantamentoResposta {
-  readonly perguntaId: string;
-  readonly texto: string;
+export class TelaDoLevantamentoResposta extends Registro {
+  declare readonly perguntaId: string;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly perguntaId: string;
     readonly texto: string;
   }) {
-    this.perguntaId = campos.perguntaId;
-    this.texto = campos.texto;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TelaDoLevantamentoResposta {
-    const o = lerObjeto(v, caminho);
-    const oPerguntaId = proprio(o, 'perguntaId');
-    const perguntaId = lerTexto(oPerguntaId, campo(caminho, 'perguntaId'));
-    const oTexto = proprio(o, 'texto');
-    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
-    return new TelaDoLevantamentoResposta({ perguntaId, texto });
+    return lerRegistro(TelaDoLevantamentoResposta, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['perguntaId'] = this.perguntaId;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TelaDoLevantamentoResposta)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.perguntaId, o.perguntaId) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TelaDoLevantamentoResposta');
-    h = combinar(h, hashProfundo(this.perguntaId));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return `TelaDoLevantamentoResposta(perguntaId: ${String(this.perguntaId)}, texto: ${String(this.texto)})`;
+  static [CAMPOS](): Descricao {
+    return ['TelaDoLevantamentoResposta', 2, [
+      ['perguntaId', 0, texto],
+      ['texto', 0, texto],
+    ]];
   }
 }
 

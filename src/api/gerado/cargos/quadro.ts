@@ -1,181 +1,97 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/quadro.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, lista, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import type { DadosDoCargo } from '../comum/dados_do_cargo';
 
-export class CargosQuadroAvisosDaRemocaoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
+export class CargosQuadroAvisosDaRemocaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosQuadroAvisosDaRemocaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosQuadroAvisosDaRemocaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosQuadroAvisosDaRemocaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroAvisosDaRemocaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosQuadroAvisosDaRemocaoSaida {
-  readonly avisos: readonly string[];
+export class CargosQuadroAvisosDaRemocaoSaida extends Registro {
+  declare readonly avisos: readonly string[];
 
   constructor(campos: {
     readonly avisos: readonly string[];
   }) {
-    this.avisos = listaFixa(campos.avisos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosQuadroAvisosDaRemocaoSaida {
-    const o = lerObjeto(v, caminho);
-    const oAvisos = proprio(o, 'avisos');
-    const avisos = lerLista(oAvisos, campo(caminho, 'avisos'), (x, cx) => lerTexto(x, cx));
-    return new CargosQuadroAvisosDaRemocaoSaida({ avisos });
+    return lerRegistro(CargosQuadroAvisosDaRemocaoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['avisos'] = [...this.avisos];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosQuadroAvisosDaRemocaoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.avisos, o.avisos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosQuadroAvisosDaRemocaoSaida');
-    h = combinar(h, hashProfundo(this.avisos));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosQuadroAvisosDaRemocaoSaida(avisos: ${String(this.avisos)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroAvisosDaRemocaoSaida', 2, [
+      ['avisos', 0, lista(texto)],
+    ]];
   }
 }
 
-export class CargosQuadroRemoverCargoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
+export class CargosQuadroRemoverCargoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosQuadroRemoverCargoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosQuadroRemoverCargoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosQuadroRemoverCargoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroRemoverCargoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosQuadroRemoverCargoSaida {
+export class CargosQuadroRemoverCargoSaida extends Registro {
   static readonly instancia = new CargosQuadroRemoverCargoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): CargosQuadroRemoverCargoSaida {
     lerObjeto(v, caminho);
     return CargosQuadroRemoverCargoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, CargosQuadroRemoverCargoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('CargosQuadroRemoverCargoSaida');
-  }
-
-  toString(): string {
-    return 'CargosQuadroRemoverCargoSaida';
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroRemoverCargoSaida', 2, []];
   }
 }
 
-export class CargosQuadroCriarCargoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly dados: DadosDoCargo;
-  readonly chaveDeCriacao: string | null;
+export class CargosQuadroCriarCargoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly dados: DadosDoCargo;
+  declare readonly chaveDeCriacao: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -183,86 +99,36 @@ export class CargosQuadroCriarCargoEntrada {
     readonly dados: DadosDoCargo;
     readonly chaveDeCriacao?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.dados = campos.dados;
-    this.chaveDeCriacao = campos.chaveDeCriacao ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['dados'] = this.dados.toJson();
-    if (this.chaveDeCriacao !== null) j['chaveDeCriacao'] = this.chaveDeCriacao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosQuadroCriarCargoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.dados, o.dados) &&
-      igualProfundo(this.chaveDeCriacao, o.chaveDeCriacao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosQuadroCriarCargoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.dados));
-    h = combinar(h, hashProfundo(this.chaveDeCriacao));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosQuadroCriarCargoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroCriarCargoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['dados', 0, escrito],
+      ['chaveDeCriacao', 2, texto],
+    ]];
   }
 }
 
-export class CargosQuadroCriarCargoSaida {
-  readonly id: string;
+export class CargosQuadroCriarCargoSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosQuadroCriarCargoSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new CargosQuadroCriarCargoSaida({ id });
+    return lerRegistro(CargosQuadroCriarCargoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosQuadroCriarCargoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosQuadroCriarCargoSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosQuadroCriarCargoSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosQuadroCriarCargoSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 

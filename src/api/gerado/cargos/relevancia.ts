@@ -5,7 +5,8 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerInteiro, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, copiar, escrito, inteiro, lerRegistro, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { DesenhoNaApi } from '../comum/desenho_na_api';
@@ -14,11 +15,11 @@ import { RegrasDaRelevancia } from '../comum/regras_da_relevancia';
 import { RelevanciaNaApi } from '../comum/relevancia_na_api';
 import { SugestaoDeRelevancia } from '../comum/sugestao_de_relevancia';
 
-export class CargosRelevanciaCargo {
-  readonly id: string;
-  readonly nome: string;
-  readonly area: string | null;
-  readonly ocupantes: number;
+export class CargosRelevanciaCargo extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly area: string | null;
+  declare readonly ocupantes: number;
 
   constructor(campos: {
     readonly id: string;
@@ -26,66 +27,29 @@ export class CargosRelevanciaCargo {
     readonly area?: string | null;
     readonly ocupantes: number;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.area = campos.area ?? null;
-    this.ocupantes = campos.ocupantes;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosRelevanciaCargo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oArea = proprio(o, 'area');
-    const area = oArea === undefined || oArea === null ? null : lerTexto(oArea, campo(caminho, 'area'));
-    const oOcupantes = proprio(o, 'ocupantes');
-    const ocupantes = lerInteiro(oOcupantes, campo(caminho, 'ocupantes'));
-    return new CargosRelevanciaCargo({ id, nome, area, ocupantes });
+    return lerRegistro(CargosRelevanciaCargo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['area'] = this.area === null ? null : this.area;
-    j['ocupantes'] = this.ocupantes;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.area, o.area) &&
-      igualProfundo(this.ocupantes, o.ocupantes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaCargo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.area));
-    h = combinar(h, hashProfundo(this.ocupantes));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosRelevanciaCargo(id: ${String(this.id)}, nome: ${String(this.nome)}, area: ${String(this.area)}, ocupantes: ${String(this.ocupantes)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaCargo', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['area', 1, texto],
+      ['ocupantes', 0, inteiro],
+    ]];
   }
 }
 
-export class CargosRelevanciaSalvarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
-  readonly relevancia: RelevanciaNaApi;
-  readonly base: RelevanciaNaApi | null;
+export class CargosRelevanciaSalvarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
+  declare readonly relevancia: RelevanciaNaApi;
+  declare readonly base: RelevanciaNaApi | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -94,193 +58,90 @@ export class CargosRelevanciaSalvarEntrada {
     readonly relevancia: RelevanciaNaApi;
     readonly base?: RelevanciaNaApi | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
-    this.relevancia = campos.relevancia;
-    this.base = campos.base ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    j['relevancia'] = this.relevancia.toJson();
-    j['base'] = this.base === null ? null : this.base.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaSalvarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.relevancia, o.relevancia) &&
-      igualProfundo(this.base, o.base)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaSalvarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.relevancia));
-    h = combinar(h, hashProfundo(this.base));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosRelevanciaSalvarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaSalvarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['relevancia', 0, escrito],
+      ['base', 1, escrito],
+    ]];
   }
 }
 
-export class CargosRelevanciaSalvarSaida {
-  readonly alteracaoId: string | null;
+export class CargosRelevanciaSalvarSaida extends Registro {
+  declare readonly alteracaoId: string | null;
 
   constructor(campos: {
     readonly alteracaoId?: string | null;
   }) {
-    this.alteracaoId = campos.alteracaoId ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosRelevanciaSalvarSaida {
-    const o = lerObjeto(v, caminho);
-    const oAlteracaoId = proprio(o, 'alteracaoId');
-    const alteracaoId = oAlteracaoId === undefined || oAlteracaoId === null ? null : lerTexto(oAlteracaoId, campo(caminho, 'alteracaoId'));
-    return new CargosRelevanciaSalvarSaida({ alteracaoId });
+    return lerRegistro(CargosRelevanciaSalvarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    if (this.alteracaoId !== null) j['alteracaoId'] = this.alteracaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaSalvarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.alteracaoId, o.alteracaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaSalvarSaida');
-    h = combinar(h, hashProfundo(this.alteracaoId));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosRelevanciaSalvarSaida(alteracaoId: ${String(this.alteracaoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaSalvarSaida', 2, [
+      ['alteracaoId', 2, texto],
+    ]];
   }
 }
 
-export class CargosRelevanciaSugerirEntrada {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
+export class CargosRelevanciaSugerirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaSugerirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaSugerirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosRelevanciaSugerirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaSugerirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class CargosRelevanciaVerSaidaMesmoCargo {
-  readonly cargoId: string;
-  readonly desenhoVirouVigente: boolean;
+export class CargosRelevanciaVerSaidaMesmoCargo extends Registro {
+  declare readonly cargoId: string;
+  declare readonly desenhoVirouVigente: boolean;
 
   constructor(campos: {
     readonly cargoId: string;
     readonly desenhoVirouVigente: boolean;
   }) {
-    this.cargoId = campos.cargoId;
-    this.desenhoVirouVigente = campos.desenhoVirouVigente;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosRelevanciaVerSaidaMesmoCargo {
-    const o = lerObjeto(v, caminho);
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oDesenhoVirouVigente = proprio(o, 'desenhoVirouVigente');
-    const desenhoVirouVigente = lerBooleano(oDesenhoVirouVigente, campo(caminho, 'desenhoVirouVigente'));
-    return new CargosRelevanciaVerSaidaMesmoCargo({ cargoId, desenhoVirouVigente });
+    return lerRegistro(CargosRelevanciaVerSaidaMesmoCargo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'mesmo-cargo';
-    j['cargoId'] = this.cargoId;
-    j['desenhoVirouVigente'] = this.desenhoVirouVigente;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaVerSaidaMesmoCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.desenhoVirouVigente, o.desenhoVirouVigente)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaVerSaidaMesmoCargo');
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.desenhoVirouVigente));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosRelevanciaVerSaidaMesmoCargo(cargoId: ${String(this.cargoId)}, desenhoVirouVigente: ${String(this.desenhoVirouVigente)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaVerSaidaMesmoCargo', 2, [
+      ['cargoId', 0, texto],
+      ['desenhoVirouVigente', 0, booleano],
+    ], ['tipo', 'mesmo-cargo']];
   }
 }
 
-export class CargosRelevanciaVerSaidaRelevancia {
-  readonly desenhoVirouVigente: boolean;
-  readonly desenho: DesenhoNaApi;
-  readonly editavel: boolean;
-  readonly naVigente: boolean;
-  readonly cargo: CargosRelevanciaCargo;
-  readonly relevancia: RelevanciaNaApi | null;
-  readonly regras: RegrasDaRelevancia;
+export class CargosRelevanciaVerSaidaRelevancia extends Registro {
+  declare readonly desenhoVirouVigente: boolean;
+  declare readonly desenho: DesenhoNaApi;
+  declare readonly editavel: boolean;
+  declare readonly naVigente: boolean;
+  declare readonly cargo: CargosRelevanciaCargo;
+  declare readonly relevancia: RelevanciaNaApi | null;
+  declare readonly regras: RegrasDaRelevancia;
 
   constructor(campos: {
     readonly desenhoVirouVigente: boolean;
@@ -291,91 +152,29 @@ export class CargosRelevanciaVerSaidaRelevancia {
     readonly relevancia?: RelevanciaNaApi | null;
     readonly regras: RegrasDaRelevancia;
   }) {
-    this.desenhoVirouVigente = campos.desenhoVirouVigente;
-    this.desenho = campos.desenho;
-    this.editavel = campos.editavel;
-    this.naVigente = campos.naVigente;
-    this.cargo = campos.cargo;
-    this.relevancia = campos.relevancia ?? null;
-    this.regras = campos.regras;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosRelevanciaVerSaidaRelevancia {
-    const o = lerObjeto(v, caminho);
-    const oDesenhoVirouVigente = proprio(o, 'desenhoVirouVigente');
-    const desenhoVirouVigente = lerBooleano(oDesenhoVirouVigente, campo(caminho, 'desenhoVirouVigente'));
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = DesenhoNaApi.fromJson(oDesenho, campo(caminho, 'desenho'));
-    const oEditavel = proprio(o, 'editavel');
-    const editavel = lerBooleano(oEditavel, campo(caminho, 'editavel'));
-    const oNaVigente = proprio(o, 'naVigente');
-    const naVigente = lerBooleano(oNaVigente, campo(caminho, 'naVigente'));
-    const oCargo = proprio(o, 'cargo');
-    const cargo = CargosRelevanciaCargo.fromJson(oCargo, campo(caminho, 'cargo'));
-    const oRelevancia = proprio(o, 'relevancia');
-    const relevancia = oRelevancia === undefined || oRelevancia === null ? null : RelevanciaNaApi.fromJson(oRelevancia, campo(caminho, 'relevancia'));
-    const oRegras = proprio(o, 'regras');
-    const regras = RegrasDaRelevancia.fromJson(oRegras, campo(caminho, 'regras'));
-    return new CargosRelevanciaVerSaidaRelevancia({ desenhoVirouVigente, desenho, editavel, naVigente, cargo, relevancia, regras });
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'relevancia';
-    j['desenhoVirouVigente'] = this.desenhoVirouVigente;
-    j['desenho'] = this.desenho.toJson();
-    j['editavel'] = this.editavel;
-    j['naVigente'] = this.naVigente;
-    j['cargo'] = this.cargo.toJson();
-    j['relevancia'] = this.relevancia === null ? null : this.relevancia.toJson();
-    j['regras'] = this.regras.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosRelevanciaVerSaidaRelevancia)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoVirouVigente, o.desenhoVirouVigente) &&
-      igualProfundo(this.desenho, o.desenho) &&
-      igualProfundo(this.editavel, o.editavel) &&
-      igualProfundo(this.naVigente, o.naVigente) &&
-      igualProfundo(this.cargo, o.cargo) &&
-      igualProfundo(this.relevancia, o.relevancia) &&
-      igualProfundo(this.regras, o.regras)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosRelevanciaVerSaidaRelevancia');
-    h = combinar(h, hashProfundo(this.desenhoVirouVigente));
-    h = combinar(h, hashProfundo(this.desenho));
-    h = combinar(h, hashProfundo(this.editavel));
-    h = combinar(h, hashProfundo(this.naVigente));
-    h = combinar(h, hashProfundo(this.cargo));
-    h = combinar(h, hashProfundo(this.relevancia));
-    h = combinar(h, hashProfundo(this.regras));
-    return h;
+    return lerRegistro(CargosRelevanciaVerSaidaRelevancia, v, caminho);
   }
 
   copyWith(mudar: {
     readonly relevancia?: RelevanciaNaApi | null;
   } = {}): CargosRelevanciaVerSaidaRelevancia {
-    const r = new CargosRelevanciaVerSaidaRelevancia({
-      desenhoVirouVigente: this.desenhoVirouVigente,
-      desenho: this.desenho,
-      editavel: this.editavel,
-      naVigente: this.naVigente,
-      cargo: this.cargo,
-      relevancia: mudar.relevancia === undefined ? this.relevancia : mudar.relevancia,
-      regras: this.regras,
-    });
-    return r;
+    return copiar(this, mudar, ['relevancia']);
   }
 
-  toString(): string {
-    return `CargosRelevanciaVerSaidaRelevancia(desenhoVirouVigente: ${String(this.desenhoVirouVigente)}, desenho: ${String(this.desenho)}, editavel: ${String(this.editavel)}, naVigente: ${String(this.naVigente)}, cargo: ${String(this.cargo)}, relevancia: ${String(this.relevancia)}, regras: ${String(this.regras)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosRelevanciaVerSaidaRelevancia', 2, [
+      ['desenhoVirouVigente', 0, booleano],
+      ['desenho', 0, registro(DesenhoNaApi)],
+      ['editavel', 0, booleano],
+      ['naVigente', 0, booleano],
+      ['cargo', 0, registro(CargosRelevanciaCargo)],
+      ['relevancia', 1, registro(RelevanciaNaApi)],
+      ['regras', 0, registro(RegrasDaRelevancia)],
+    ], ['tipo', 'relevancia']];
   }
 }
 

@@ -1,55 +1,34 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos_e_salarios/metodo.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, escrito, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { MetodoDeValoracaoNaApi } from '../comum/metodo_de_valoracao_na_api';
 
-export class CargosESalariosMetodoVerEntrada {
-  readonly organizacaoId: string;
+export class CargosESalariosMetodoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosESalariosMetodoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class MetodoDaOrganizacao {
-  readonly metodo: MetodoDeValoracaoNaApi;
-  readonly versao: number;
-  readonly ehPadrao: boolean;
-  readonly padrao: MetodoDeValoracaoNaApi;
-  readonly mudancas: readonly MudancaDoMetodo[];
+export class MetodoDaOrganizacao extends Registro {
+  declare readonly metodo: MetodoDeValoracaoNaApi;
+  declare readonly versao: number;
+  declare readonly ehPadrao: boolean;
+  declare readonly padrao: MetodoDeValoracaoNaApi;
+  declare readonly mudancas: readonly MudancaDoMetodo[];
 
   constructor(campos: {
     readonly metodo: MetodoDeValoracaoNaApi;
@@ -58,71 +37,29 @@ export class MetodoDaOrganizacao {
     readonly padrao: MetodoDeValoracaoNaApi;
     readonly mudancas: readonly MudancaDoMetodo[];
   }) {
-    this.metodo = campos.metodo;
-    this.versao = campos.versao;
-    this.ehPadrao = campos.ehPadrao;
-    this.padrao = campos.padrao;
-    this.mudancas = listaFixa(campos.mudancas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): MetodoDaOrganizacao {
-    const o = lerObjeto(v, caminho);
-    const oMetodo = proprio(o, 'metodo');
-    const metodo = MetodoDeValoracaoNaApi.fromJson(oMetodo, campo(caminho, 'metodo'));
-    const oVersao = proprio(o, 'versao');
-    const versao = lerInteiro(oVersao, campo(caminho, 'versao'));
-    const oEhPadrao = proprio(o, 'ehPadrao');
-    const ehPadrao = lerBooleano(oEhPadrao, campo(caminho, 'ehPadrao'));
-    const oPadrao = proprio(o, 'padrao');
-    const padrao = MetodoDeValoracaoNaApi.fromJson(oPadrao, campo(caminho, 'padrao'));
-    const oMudancas = proprio(o, 'mudancas');
-    const mudancas = lerLista(oMudancas, campo(caminho, 'mudancas'), (x, cx) => MudancaDoMetodo.fromJson(x, cx));
-    return new MetodoDaOrganizacao({ metodo, versao, ehPadrao, padrao, mudancas });
+    return lerRegistro(MetodoDaOrganizacao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['metodo'] = this.metodo.toJson();
-    j['versao'] = this.versao;
-    j['ehPadrao'] = this.ehPadrao;
-    j['padrao'] = this.padrao.toJson();
-    j['mudancas'] = this.mudancas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MetodoDaOrganizacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.metodo, o.metodo) &&
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.ehPadrao, o.ehPadrao) &&
-      igualProfundo(this.padrao, o.padrao) &&
-      igualProfundo(this.mudancas, o.mudancas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MetodoDaOrganizacao');
-    h = combinar(h, hashProfundo(this.metodo));
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.ehPadrao));
-    h = combinar(h, hashProfundo(this.padrao));
-    h = combinar(h, hashProfundo(this.mudancas));
-    return h;
-  }
-
-  toString(): string {
-    return `MetodoDaOrganizacao(metodo: ${String(this.metodo)}, versao: ${String(this.versao)}, ehPadrao: ${String(this.ehPadrao)}, padrao: ${String(this.padrao)}, mudancas: ${String(this.mudancas)})`;
+  static [CAMPOS](): Descricao {
+    return ['MetodoDaOrganizacao', 2, [
+      ['metodo', 0, registro(MetodoDeValoracaoNaApi)],
+      ['versao', 0, inteiro],
+      ['ehPadrao', 0, booleano],
+      ['padrao', 0, registro(MetodoDeValoracaoNaApi)],
+      ['mudancas', 0, lista(registro(MudancaDoMetodo))],
+    ]];
   }
 }
 
-export class MudancaDoMetodo {
-  readonly id: string;
-  readonly em: Date;
-  readonly por: string | null;
-  readonly quantos: number;
+export class MudancaDoMetodo extends Registro {
+  declare readonly id: string;
+  declare readonly em: Date;
+  declare readonly por: string | null;
+  declare readonly quantos: number;
 
   constructor(campos: {
     readonly id: string;
@@ -130,107 +67,48 @@ export class MudancaDoMetodo {
     readonly por?: string | null;
     readonly quantos: number;
   }) {
-    this.id = campos.id;
-    this.em = campos.em;
-    this.por = campos.por ?? null;
-    this.quantos = campos.quantos;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): MudancaDoMetodo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    const oQuantos = proprio(o, 'quantos');
-    const quantos = lerInteiro(oQuantos, campo(caminho, 'quantos'));
-    return new MudancaDoMetodo({ id, em, por, quantos });
+    return lerRegistro(MudancaDoMetodo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['em'] = this.em;
-    j['por'] = this.por === null ? null : this.por;
-    j['quantos'] = this.quantos;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MudancaDoMetodo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.por, o.por) &&
-      igualProfundo(this.quantos, o.quantos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MudancaDoMetodo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.por));
-    h = combinar(h, hashProfundo(this.quantos));
-    return h;
-  }
-
-  toString(): string {
-    return `MudancaDoMetodo(id: ${String(this.id)}, em: ${String(this.em)}, por: ${String(this.por)}, quantos: ${String(this.quantos)})`;
+  static [CAMPOS](): Descricao {
+    return ['MudancaDoMetodo', 2, [
+      ['id', 0, texto],
+      ['em', 0, data],
+      ['por', 1, texto],
+      ['quantos', 0, inteiro],
+    ]];
   }
 }
 
-export class CargosESalariosMetodoVerMudancaEntrada {
-  readonly organizacaoId: string;
-  readonly mudancaId: string;
+export class CargosESalariosMetodoVerMudancaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly mudancaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly mudancaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.mudancaId = campos.mudancaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['mudancaId'] = this.mudancaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoVerMudancaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.mudancaId, o.mudancaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoVerMudancaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.mudancaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosESalariosMetodoVerMudancaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoVerMudancaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['mudancaId', 0, texto],
+    ]];
   }
 }
 
-export class DetalheDaMudancaDoMetodo {
-  readonly id: string;
-  readonly em: Date;
-  readonly por: string | null;
-  readonly quantos: number;
-  readonly antes: MetodoDeValoracaoNaApi;
+export class DetalheDaMudancaDoMetodo extends Registro {
+  declare readonly id: string;
+  declare readonly em: Date;
+  declare readonly por: string | null;
+  declare readonly quantos: number;
+  declare readonly antes: MetodoDeValoracaoNaApi;
 
   constructor(campos: {
     readonly id: string;
@@ -239,256 +117,117 @@ export class DetalheDaMudancaDoMetodo {
     readonly quantos: number;
     readonly antes: MetodoDeValoracaoNaApi;
   }) {
-    this.id = campos.id;
-    this.em = campos.em;
-    this.por = campos.por ?? null;
-    this.quantos = campos.quantos;
-    this.antes = campos.antes;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DetalheDaMudancaDoMetodo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    const oQuantos = proprio(o, 'quantos');
-    const quantos = lerInteiro(oQuantos, campo(caminho, 'quantos'));
-    const oAntes = proprio(o, 'antes');
-    const antes = MetodoDeValoracaoNaApi.fromJson(oAntes, campo(caminho, 'antes'));
-    return new DetalheDaMudancaDoMetodo({ id, em, por, quantos, antes });
+    return lerRegistro(DetalheDaMudancaDoMetodo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['em'] = this.em;
-    j['por'] = this.por === null ? null : this.por;
-    j['quantos'] = this.quantos;
-    j['antes'] = this.antes.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DetalheDaMudancaDoMetodo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.por, o.por) &&
-      igualProfundo(this.quantos, o.quantos) &&
-      igualProfundo(this.antes, o.antes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DetalheDaMudancaDoMetodo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.por));
-    h = combinar(h, hashProfundo(this.quantos));
-    h = combinar(h, hashProfundo(this.antes));
-    return h;
-  }
-
-  toString(): string {
-    return `DetalheDaMudancaDoMetodo(id: ${String(this.id)}, em: ${String(this.em)}, por: ${String(this.por)}, quantos: ${String(this.quantos)}, antes: ${String(this.antes)})`;
+  static [CAMPOS](): Descricao {
+    return ['DetalheDaMudancaDoMetodo', 2, [
+      ['id', 0, texto],
+      ['em', 0, data],
+      ['por', 1, texto],
+      ['quantos', 0, inteiro],
+      ['antes', 0, registro(MetodoDeValoracaoNaApi)],
+    ]];
   }
 }
 
-export class CargosESalariosMetodoPreverEntrada {
-  readonly organizacaoId: string;
-  readonly metodo: MetodoDeValoracaoNaApi;
+export class CargosESalariosMetodoPreverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly metodo: MetodoDeValoracaoNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly metodo: MetodoDeValoracaoNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.metodo = campos.metodo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['metodo'] = this.metodo.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoPreverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.metodo, o.metodo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoPreverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.metodo));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosESalariosMetodoPreverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoPreverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['metodo', 0, escrito],
+    ]];
   }
 }
 
-export class CargosESalariosMetodoPreverSaida {
-  readonly cargos: readonly CargoQueMudaDeClasse[];
+export class CargosESalariosMetodoPreverSaida extends Registro {
+  declare readonly cargos: readonly CargoQueMudaDeClasse[];
 
   constructor(campos: {
     readonly cargos: readonly CargoQueMudaDeClasse[];
   }) {
-    this.cargos = listaFixa(campos.cargos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosESalariosMetodoPreverSaida {
-    const o = lerObjeto(v, caminho);
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerLista(oCargos, campo(caminho, 'cargos'), (x, cx) => CargoQueMudaDeClasse.fromJson(x, cx));
-    return new CargosESalariosMetodoPreverSaida({ cargos });
+    return lerRegistro(CargosESalariosMetodoPreverSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['cargos'] = this.cargos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoPreverSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargos, o.cargos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoPreverSaida');
-    h = combinar(h, hashProfundo(this.cargos));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosESalariosMetodoPreverSaida(cargos: ${String(this.cargos)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoPreverSaida', 2, [
+      ['cargos', 0, lista(registro(CargoQueMudaDeClasse))],
+    ]];
   }
 }
 
-export class CargosESalariosMetodoSalvarEntrada {
-  readonly organizacaoId: string;
-  readonly metodo: MetodoDeValoracaoNaApi;
-  readonly versao: number;
+export class CargosESalariosMetodoSalvarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly metodo: MetodoDeValoracaoNaApi;
+  declare readonly versao: number;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly metodo: MetodoDeValoracaoNaApi;
     readonly versao: number;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.metodo = campos.metodo;
-    this.versao = campos.versao;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['metodo'] = this.metodo.toJson();
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoSalvarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.metodo, o.metodo) &&
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoSalvarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.metodo));
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return 'CargosESalariosMetodoSalvarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoSalvarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['metodo', 0, escrito],
+      ['versao', 0, inteiro],
+    ]];
   }
 }
 
-export class CargosESalariosMetodoSalvarSaida {
-  readonly versao: number;
-  readonly cargos: readonly CargoQueMudaDeClasse[];
+export class CargosESalariosMetodoSalvarSaida extends Registro {
+  declare readonly versao: number;
+  declare readonly cargos: readonly CargoQueMudaDeClasse[];
 
   constructor(campos: {
     readonly versao: number;
     readonly cargos: readonly CargoQueMudaDeClasse[];
   }) {
-    this.versao = campos.versao;
-    this.cargos = listaFixa(campos.cargos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CargosESalariosMetodoSalvarSaida {
-    const o = lerObjeto(v, caminho);
-    const oVersao = proprio(o, 'versao');
-    const versao = lerInteiro(oVersao, campo(caminho, 'versao'));
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerLista(oCargos, campo(caminho, 'cargos'), (x, cx) => CargoQueMudaDeClasse.fromJson(x, cx));
-    return new CargosESalariosMetodoSalvarSaida({ versao, cargos });
+    return lerRegistro(CargosESalariosMetodoSalvarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['versao'] = this.versao;
-    j['cargos'] = this.cargos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargosESalariosMetodoSalvarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.cargos, o.cargos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargosESalariosMetodoSalvarSaida');
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.cargos));
-    return h;
-  }
-
-  toString(): string {
-    return `CargosESalariosMetodoSalvarSaida(versao: ${String(this.versao)}, cargos: ${String(this.cargos)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargosESalariosMetodoSalvarSaida', 2, [
+      ['versao', 0, inteiro],
+      ['cargos', 0, lista(registro(CargoQueMudaDeClasse))],
+    ]];
   }
 }
 
-export class CargoQueMudaDeClasse {
-  readonly desenhoId: string;
-  readonly desenho: string;
-  readonly tipo: TipoDeEstrutura;
-  readonly linhagemId: string;
-  readonly cargo: string;
-  readonly nivelId: string | null;
-  readonly de: number | null;
-  readonly para: number | null;
-  #tipoTexto: string | null = null;
+export class CargoQueMudaDeClasse extends Registro {
+  declare readonly desenhoId: string;
+  declare readonly desenho: string;
+  declare readonly tipo: TipoDeEstrutura;
+  declare readonly linhagemId: string;
+  declare readonly cargo: string;
+  declare readonly nivelId: string | null;
+  declare readonly de: number | null;
+  declare readonly para: number | null;
 
   constructor(campos: {
     readonly desenhoId: string;
@@ -500,88 +239,28 @@ export class CargoQueMudaDeClasse {
     readonly de?: number | null;
     readonly para?: number | null;
   }) {
-    this.desenhoId = campos.desenhoId;
-    this.desenho = campos.desenho;
-    this.tipo = campos.tipo;
-    this.linhagemId = campos.linhagemId;
-    this.cargo = campos.cargo;
-    this.nivelId = campos.nivelId ?? null;
-    this.de = campos.de ?? null;
-    this.para = campos.para ?? null;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): CargoQueMudaDeClasse {
-    const o = lerObjeto(v, caminho);
-    const oDesenhoId = proprio(o, 'desenhoId');
-    const desenhoId = lerTexto(oDesenhoId, campo(caminho, 'desenhoId'));
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = lerTexto(oDesenho, campo(caminho, 'desenho'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeEstrutura', TipoDeEstrutura.deTexto, TipoDeEstrutura.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oLinhagemId = proprio(o, 'linhagemId');
-    const linhagemId = lerTexto(oLinhagemId, campo(caminho, 'linhagemId'));
-    const oCargo = proprio(o, 'cargo');
-    const cargo = lerTexto(oCargo, campo(caminho, 'cargo'));
-    const oNivelId = proprio(o, 'nivelId');
-    const nivelId = oNivelId === undefined || oNivelId === null ? null : lerTexto(oNivelId, campo(caminho, 'nivelId'));
-    const oDe = proprio(o, 'de');
-    const de = oDe === undefined || oDe === null ? null : lerInteiro(oDe, campo(caminho, 'de'));
-    const oPara = proprio(o, 'para');
-    const para = oPara === undefined || oPara === null ? null : lerInteiro(oPara, campo(caminho, 'para'));
-    const r = new CargoQueMudaDeClasse({ desenhoId, desenho, tipo, linhagemId, cargo, nivelId, de, para });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(CargoQueMudaDeClasse, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['desenhoId'] = this.desenhoId;
-    j['desenho'] = this.desenho;
-    j['tipo'] = this.tipo.json;
-    j['linhagemId'] = this.linhagemId;
-    j['cargo'] = this.cargo;
-    if (this.nivelId !== null) j['nivelId'] = this.nivelId;
-    j['de'] = this.de === null ? null : this.de;
-    j['para'] = this.para === null ? null : this.para;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CargoQueMudaDeClasse)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.desenho, o.desenho) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.linhagemId, o.linhagemId) &&
-      igualProfundo(this.cargo, o.cargo) &&
-      igualProfundo(this.nivelId, o.nivelId) &&
-      igualProfundo(this.de, o.de) &&
-      igualProfundo(this.para, o.para) &&
-      (this.tipo !== TipoDeEstrutura.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CargoQueMudaDeClasse');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.desenho));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.linhagemId));
-    h = combinar(h, hashProfundo(this.cargo));
-    h = combinar(h, hashProfundo(this.nivelId));
-    h = combinar(h, hashProfundo(this.de));
-    h = combinar(h, hashProfundo(this.para));
-    return h;
-  }
-
-  toString(): string {
-    return `CargoQueMudaDeClasse(desenhoId: ${String(this.desenhoId)}, desenho: ${String(this.desenho)}, tipo: ${String(this.tipo)}, linhagemId: ${String(this.linhagemId)}, cargo: ${String(this.cargo)}, nivelId: ${String(this.nivelId)}, de: ${String(this.de)}, para: ${String(this.para)})`;
+  static [CAMPOS](): Descricao {
+    return ['CargoQueMudaDeClasse', 2, [
+      ['desenhoId', 0, texto],
+      ['desenho', 0, texto],
+      ['tipo', 0, enumDe(TipoDeEstrutura, 'TipoDeEstrutura')],
+      ['linhagemId', 0, texto],
+      ['cargo', 0, texto],
+      ['nivelId', 2, texto],
+      ['de', 1, inteiro],
+      ['para', 1, inteiro],
+    ]];
   }
 }
 

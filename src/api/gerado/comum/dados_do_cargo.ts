@@ -1,17 +1,14 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/dados_do_cargo.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Nivel } from '../../../dominio/listas/nivel';
-import { type ObjetoJson, campo, lerBooleano, lerEnum, lerInteiro, lerObjeto, lerTexto } from '../../leitores';
-import { combinar, mesmaClasse, proprio } from '../apoio';
+import { CAMPOS, type Descricao, Registro, booleano, copiar, enumDe, inteiro, lerRegistro, texto, textoDoEnum } from '../../registro';
 
-export class DadosDoCargo {
-  readonly nome: string;
-  readonly areaId: string | null;
-  readonly nivel: Nivel;
-  readonly superiorId: string | null;
-  readonly vagas: number;
-  readonly externo: boolean;
-  #nivelTexto: string | null = null;
+export class DadosDoCargo extends Registro {
+  declare readonly nome: string;
+  declare readonly areaId: string | null;
+  declare readonly nivel: Nivel;
+  declare readonly superiorId: string | null;
+  declare readonly vagas: number;
+  declare readonly externo: boolean;
 
   constructor(campos: {
     readonly nome: string;
@@ -21,72 +18,15 @@ export class DadosDoCargo {
     readonly vagas: number;
     readonly externo: boolean;
   }) {
-    this.nome = campos.nome;
-    this.areaId = campos.areaId ?? null;
-    this.nivel = campos.nivel;
-    this.superiorId = campos.superiorId ?? null;
-    this.vagas = campos.vagas;
-    this.externo = campos.externo;
+    super(campos);
   }
 
   get nivelTexto(): string {
-    return this.#nivelTexto ?? this.nivel.json;
+    return textoDoEnum(this, 'nivel') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): DadosDoCargo {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oNivel = proprio(o, 'nivel');
-    const nivel = lerEnum('Nivel', Nivel.deTexto, Nivel.desconhecido, oNivel, campo(caminho, 'nivel'));
-    const oSuperiorId = proprio(o, 'superiorId');
-    const superiorId = oSuperiorId === undefined || oSuperiorId === null ? null : lerTexto(oSuperiorId, campo(caminho, 'superiorId'));
-    const oVagas = proprio(o, 'vagas');
-    const vagas = lerInteiro(oVagas, campo(caminho, 'vagas'));
-    const oExterno = proprio(o, 'externo');
-    const externo = lerBooleano(oExterno, campo(caminho, 'externo'));
-    const r = new DadosDoCargo({ nome, areaId, nivel, superiorId, vagas, externo });
-    r.#nivelTexto = lerTexto(oNivel, campo(caminho, 'nivel'));
-    return r;
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['areaId'] = this.areaId === null ? null : this.areaId;
-    j['nivel'] = this.nivel.json;
-    j['superiorId'] = this.superiorId === null ? null : this.superiorId;
-    j['vagas'] = this.vagas;
-    j['externo'] = this.externo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDoCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.nivel, o.nivel) &&
-      igualProfundo(this.superiorId, o.superiorId) &&
-      igualProfundo(this.vagas, o.vagas) &&
-      igualProfundo(this.externo, o.externo) &&
-      (this.nivel !== Nivel.desconhecido || this.#nivelTexto === o.#nivelTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDoCargo');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.nivel));
-    h = combinar(h, hashProfundo(this.superiorId));
-    h = combinar(h, hashProfundo(this.vagas));
-    h = combinar(h, hashProfundo(this.externo));
-    return h;
+    return lerRegistro(DadosDoCargo, v, caminho);
   }
 
   copyWith(mudar: {
@@ -98,19 +38,17 @@ export class DadosDoCargo {
     readonly vagas?: number | null;
     readonly externo?: boolean | null;
   } = {}): DadosDoCargo {
-    const r = new DadosDoCargo({
-      nome: mudar.nome ?? this.nome,
-      areaId: mudar.areaId === undefined ? this.areaId : mudar.areaId,
-      nivel: mudar.nivel ?? this.nivel,
-      superiorId: mudar.superiorId === undefined ? this.superiorId : mudar.superiorId,
-      vagas: mudar.vagas ?? this.vagas,
-      externo: mudar.externo ?? this.externo,
-    });
-    r.#nivelTexto = (mudar.nivel === undefined || mudar.nivel === null) ? this.#nivelTexto : (mudar.nivelTexto ?? null);
-    return r;
+    return copiar(this, mudar);
   }
 
-  toString(): string {
-    return 'DadosDoCargo';
+  static [CAMPOS](): Descricao {
+    return ['DadosDoCargo', 3, [
+      ['nome', 0, texto],
+      ['areaId', 1, texto],
+      ['nivel', 0, enumDe(Nivel, 'Nivel')],
+      ['superiorId', 1, texto],
+      ['vagas', 0, inteiro],
+      ['externo', 0, booleano],
+    ]];
   }
 }

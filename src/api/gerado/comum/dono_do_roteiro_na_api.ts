@@ -1,91 +1,46 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/dono_do_roteiro_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria {
-  readonly consultoriaId: string;
+export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria extends Registro {
+  declare readonly consultoriaId: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria {
-    const o = lerObjeto(v, caminho);
-    const oConsultoriaId = proprio(o, 'consultoriaId');
-    const consultoriaId = lerTexto(oConsultoriaId, campo(caminho, 'consultoriaId'));
-    return new DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria({ consultoriaId });
+    return lerRegistro(DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'consultoria';
-    j['consultoriaId'] = this.consultoriaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria';
+  static [CAMPOS](): Descricao {
+    return ['DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria', 3, [
+      ['consultoriaId', 0, texto],
+    ], ['tipo', 'consultoria']];
   }
 }
 
-export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao {
-  readonly organizacaoId: string;
+export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao {
-    const o = lerObjeto(v, caminho);
-    const oOrganizacaoId = proprio(o, 'organizacaoId');
-    const organizacaoId = lerTexto(oOrganizacaoId, campo(caminho, 'organizacaoId'));
-    return new DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao({ organizacaoId });
+    return lerRegistro(DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'organizacao';
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao';
+  static [CAMPOS](): Descricao {
+    return ['DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao', 3, [
+      ['organizacaoId', 0, texto],
+    ], ['tipo', 'organizacao']];
   }
 }
 

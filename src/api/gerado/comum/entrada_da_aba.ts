@@ -1,51 +1,24 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/entrada_da_aba.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import type { ObjetoJson } from '../../leitores';
-import { combinar, mesmaClasse } from '../apoio';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 
-export class EntradaDaAba {
-  readonly organizacaoId: string;
-  readonly cargoId: string;
-  readonly desenhoId: string | null;
+export class EntradaDaAba extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cargoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cargoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cargoId = campos.cargoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cargoId'] = this.cargoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EntradaDaAba)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EntradaDaAba');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'EntradaDaAba';
+  static [CAMPOS](): Descricao {
+    return ['EntradaDaAba', 1, [
+      ['organizacaoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['desenhoId', 2, texto],
+    ]];
   }
 }

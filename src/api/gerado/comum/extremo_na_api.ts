@@ -1,128 +1,66 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/extremo_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class ExtremoNaApiExtremoNaApiArea {
-  readonly areaId: string;
-  readonly nome: string;
+export class ExtremoNaApiExtremoNaApiArea extends Registro {
+  declare readonly areaId: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly areaId: string;
     readonly nome: string;
   }) {
-    this.areaId = campos.areaId;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ExtremoNaApiExtremoNaApiArea {
-    const o = lerObjeto(v, caminho);
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new ExtremoNaApiExtremoNaApiArea({ areaId, nome });
+    return lerRegistro(ExtremoNaApiExtremoNaApiArea, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'area';
-    j['areaId'] = this.areaId;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ExtremoNaApiExtremoNaApiArea)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ExtremoNaApiExtremoNaApiArea');
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return 'ExtremoNaApiExtremoNaApiArea';
+  static [CAMPOS](): Descricao {
+    return ['ExtremoNaApiExtremoNaApiArea', 3, [
+      ['areaId', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'area']];
   }
 }
 
-export class ExtremoNaApiExtremoNaApiSemArea {
+export class ExtremoNaApiExtremoNaApiSemArea extends Registro {
   static readonly instancia = new ExtremoNaApiExtremoNaApiSemArea();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ExtremoNaApiExtremoNaApiSemArea {
     lerObjeto(v, caminho);
     return ExtremoNaApiExtremoNaApiSemArea.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'sem-area';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ExtremoNaApiExtremoNaApiSemArea);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ExtremoNaApiExtremoNaApiSemArea');
-  }
-
-  toString(): string {
-    return 'ExtremoNaApiExtremoNaApiSemArea';
+  static [CAMPOS](): Descricao {
+    return ['ExtremoNaApiExtremoNaApiSemArea', 3, [], ['tipo', 'sem-area']];
   }
 }
 
-export class ExtremoNaApiExtremoNaApiFora {
-  readonly nome: string;
+export class ExtremoNaApiExtremoNaApiFora extends Registro {
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly nome: string;
   }) {
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ExtremoNaApiExtremoNaApiFora {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new ExtremoNaApiExtremoNaApiFora({ nome });
+    return lerRegistro(ExtremoNaApiExtremoNaApiFora, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'fora';
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ExtremoNaApiExtremoNaApiFora)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ExtremoNaApiExtremoNaApiFora');
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return 'ExtremoNaApiExtremoNaApiFora';
+  static [CAMPOS](): Descricao {
+    return ['ExtremoNaApiExtremoNaApiFora', 3, [
+      ['nome', 0, texto],
+    ], ['tipo', 'fora']];
   }
 }
 

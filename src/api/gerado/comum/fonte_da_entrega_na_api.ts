@@ -1,107 +1,52 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/fonte_da_entrega_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso {
-  readonly processoId: string;
-  readonly nome: string;
+export class FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso extends Registro {
+  declare readonly processoId: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly processoId: string;
     readonly nome: string;
   }) {
-    this.processoId = campos.processoId;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso {
-    const o = lerObjeto(v, caminho);
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso({ processoId, nome });
+    return lerRegistro(FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'processo';
-    j['processoId'] = this.processoId;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso');
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso(processoId: ${String(this.processoId)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso', 2, [
+      ['processoId', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'processo']];
   }
 }
 
-export class FonteDaEntregaNaApiFonteDaEntregaNaApiFicha {
-  readonly areaId: string;
-  readonly nome: string;
+export class FonteDaEntregaNaApiFonteDaEntregaNaApiFicha extends Registro {
+  declare readonly areaId: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly areaId: string;
     readonly nome: string;
   }) {
-    this.areaId = campos.areaId;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): FonteDaEntregaNaApiFonteDaEntregaNaApiFicha {
-    const o = lerObjeto(v, caminho);
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new FonteDaEntregaNaApiFonteDaEntregaNaApiFicha({ areaId, nome });
+    return lerRegistro(FonteDaEntregaNaApiFonteDaEntregaNaApiFicha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'ficha';
-    j['areaId'] = this.areaId;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FonteDaEntregaNaApiFonteDaEntregaNaApiFicha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FonteDaEntregaNaApiFonteDaEntregaNaApiFicha');
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `FonteDaEntregaNaApiFonteDaEntregaNaApiFicha(areaId: ${String(this.areaId)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['FonteDaEntregaNaApiFonteDaEntregaNaApiFicha', 2, [
+      ['areaId', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'ficha']];
   }
 }
 

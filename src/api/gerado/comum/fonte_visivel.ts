@@ -1,15 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/fonte_visivel.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, campo, lerData, lerInteiro, lerObjeto, lerTexto } from '../../leitores';
-import { combinar, mesmaClasse, proprio } from '../apoio';
+import { CAMPOS, type Descricao, Registro, data, inteiro, lerRegistro, texto } from '../../registro';
 
-export class FonteVisivel {
-  readonly id: string;
-  readonly nome: string;
-  readonly tipo: string;
-  readonly tamanho: number;
-  readonly criadaEm: Date;
-  readonly enviadaPor: string | null;
+export class FonteVisivel extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly tipo: string;
+  declare readonly tamanho: number;
+  declare readonly criadaEm: Date;
+  declare readonly enviadaPor: string | null;
 
   constructor(campos: {
     readonly id: string;
@@ -19,68 +17,21 @@ export class FonteVisivel {
     readonly criadaEm: Date;
     readonly enviadaPor?: string | null;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.tipo = campos.tipo;
-    this.tamanho = campos.tamanho;
-    this.criadaEm = campos.criadaEm;
-    this.enviadaPor = campos.enviadaPor ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): FonteVisivel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerTexto(oTipo, campo(caminho, 'tipo'));
-    const oTamanho = proprio(o, 'tamanho');
-    const tamanho = lerInteiro(oTamanho, campo(caminho, 'tamanho'));
-    const oCriadaEm = proprio(o, 'criadaEm');
-    const criadaEm = lerData(oCriadaEm, campo(caminho, 'criadaEm'));
-    const oEnviadaPor = proprio(o, 'enviadaPor');
-    const enviadaPor = oEnviadaPor === undefined || oEnviadaPor === null ? null : lerTexto(oEnviadaPor, campo(caminho, 'enviadaPor'));
-    return new FonteVisivel({ id, nome, tipo, tamanho, criadaEm, enviadaPor });
+    return lerRegistro(FonteVisivel, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['tipo'] = this.tipo;
-    j['tamanho'] = this.tamanho;
-    j['criadaEm'] = this.criadaEm;
-    j['enviadaPor'] = this.enviadaPor === null ? null : this.enviadaPor;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FonteVisivel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.tamanho, o.tamanho) &&
-      igualProfundo(this.criadaEm, o.criadaEm) &&
-      igualProfundo(this.enviadaPor, o.enviadaPor)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FonteVisivel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.tamanho));
-    h = combinar(h, hashProfundo(this.criadaEm));
-    h = combinar(h, hashProfundo(this.enviadaPor));
-    return h;
-  }
-
-  toString(): string {
-    return `FonteVisivel(id: ${String(this.id)}, nome: ${String(this.nome)}, tipo: ${String(this.tipo)}, tamanho: ${String(this.tamanho)}, criadaEm: ${String(this.criadaEm)}, enviadaPor: ${String(this.enviadaPor)})`;
+  static [CAMPOS](): Descricao {
+    return ['FonteVisivel', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['tipo', 0, texto],
+      ['tamanho', 0, inteiro],
+      ['criadaEm', 0, data],
+      ['enviadaPor', 1, texto],
+    ]];
   }
 }

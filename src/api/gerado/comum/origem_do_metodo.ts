@@ -1,54 +1,25 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/origem_do_metodo.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, campo, lerBooleano, lerObjeto, lerTexto } from '../../leitores';
-import { combinar, mesmaClasse, proprio } from '../apoio';
+import { CAMPOS, type Descricao, Registro, booleano, lerRegistro, texto } from '../../registro';
 
-export class OrigemDoMetodo {
-  readonly padrao: string;
-  readonly rascunho: boolean;
+export class OrigemDoMetodo extends Registro {
+  declare readonly padrao: string;
+  declare readonly rascunho: boolean;
 
   constructor(campos: {
     readonly padrao: string;
     readonly rascunho: boolean;
   }) {
-    this.padrao = campos.padrao;
-    this.rascunho = campos.rascunho;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrigemDoMetodo {
-    const o = lerObjeto(v, caminho);
-    const oPadrao = proprio(o, 'padrao');
-    const padrao = lerTexto(oPadrao, campo(caminho, 'padrao'));
-    const oRascunho = proprio(o, 'rascunho');
-    const rascunho = lerBooleano(oRascunho, campo(caminho, 'rascunho'));
-    return new OrigemDoMetodo({ padrao, rascunho });
+    return lerRegistro(OrigemDoMetodo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['padrao'] = this.padrao;
-    j['rascunho'] = this.rascunho;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrigemDoMetodo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.padrao, o.padrao) &&
-      igualProfundo(this.rascunho, o.rascunho)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrigemDoMetodo');
-    h = combinar(h, hashProfundo(this.padrao));
-    h = combinar(h, hashProfundo(this.rascunho));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrigemDoMetodo';
+  static [CAMPOS](): Descricao {
+    return ['OrigemDoMetodo', 3, [
+      ['padrao', 0, texto],
+      ['rascunho', 0, booleano],
+    ]];
   }
 }

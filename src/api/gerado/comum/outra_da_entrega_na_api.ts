@@ -1,120 +1,63 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/outra_da_entrega_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class OutraDaEntregaNaApiOutraDaEntregaNaApiArea {
-  readonly areaId: string;
+export class OutraDaEntregaNaApiOutraDaEntregaNaApiArea extends Registro {
+  declare readonly areaId: string;
 
   constructor(campos: {
     readonly areaId: string;
   }) {
-    this.areaId = campos.areaId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OutraDaEntregaNaApiOutraDaEntregaNaApiArea {
-    const o = lerObjeto(v, caminho);
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = lerTexto(oAreaId, campo(caminho, 'areaId'));
-    return new OutraDaEntregaNaApiOutraDaEntregaNaApiArea({ areaId });
+    return lerRegistro(OutraDaEntregaNaApiOutraDaEntregaNaApiArea, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'area';
-    j['areaId'] = this.areaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraDaEntregaNaApiOutraDaEntregaNaApiArea)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.areaId, o.areaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraDaEntregaNaApiOutraDaEntregaNaApiArea');
-    h = combinar(h, hashProfundo(this.areaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OutraDaEntregaNaApiOutraDaEntregaNaApiArea';
+  static [CAMPOS](): Descricao {
+    return ['OutraDaEntregaNaApiOutraDaEntregaNaApiArea', 3, [
+      ['areaId', 0, texto],
+    ], ['tipo', 'area']];
   }
 }
 
-export class OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador {
-  readonly linhagemId: string;
+export class OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador extends Registro {
+  declare readonly linhagemId: string;
 
   constructor(campos: {
     readonly linhagemId: string;
   }) {
-    this.linhagemId = campos.linhagemId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador {
-    const o = lerObjeto(v, caminho);
-    const oLinhagemId = proprio(o, 'linhagemId');
-    const linhagemId = lerTexto(oLinhagemId, campo(caminho, 'linhagemId'));
-    return new OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador({ linhagemId });
+    return lerRegistro(OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'prestador';
-    j['linhagemId'] = this.linhagemId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.linhagemId, o.linhagemId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador');
-    h = combinar(h, hashProfundo(this.linhagemId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador';
+  static [CAMPOS](): Descricao {
+    return ['OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador', 3, [
+      ['linhagemId', 0, texto],
+    ], ['tipo', 'prestador']];
   }
 }
 
-export class OutraDaEntregaNaApiOutraDaEntregaNaApiFora {
+export class OutraDaEntregaNaApiOutraDaEntregaNaApiFora extends Registro {
   static readonly instancia = new OutraDaEntregaNaApiOutraDaEntregaNaApiFora();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OutraDaEntregaNaApiOutraDaEntregaNaApiFora {
     lerObjeto(v, caminho);
     return OutraDaEntregaNaApiOutraDaEntregaNaApiFora.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'fora';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OutraDaEntregaNaApiOutraDaEntregaNaApiFora);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OutraDaEntregaNaApiOutraDaEntregaNaApiFora');
-  }
-
-  toString(): string {
-    return 'OutraDaEntregaNaApiOutraDaEntregaNaApiFora';
+  static [CAMPOS](): Descricao {
+    return ['OutraDaEntregaNaApiOutraDaEntregaNaApiFora', 3, [], ['tipo', 'fora']];
   }
 }
 

@@ -1,106 +1,60 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/par_da_pesquisa.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class ParDaPesquisaParDaPesquisaAConferir {
+export class ParDaPesquisaParDaPesquisaAConferir extends Registro {
   static readonly instancia = new ParDaPesquisaParDaPesquisaAConferir();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ParDaPesquisaParDaPesquisaAConferir {
     lerObjeto(v, caminho);
     return ParDaPesquisaParDaPesquisaAConferir.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'a-conferir';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ParDaPesquisaParDaPesquisaAConferir);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ParDaPesquisaParDaPesquisaAConferir');
-  }
-
-  toString(): string {
-    return 'ParDaPesquisaParDaPesquisaAConferir';
+  static [CAMPOS](): Descricao {
+    return ['ParDaPesquisaParDaPesquisaAConferir', 2, [], ['tipo', 'a-conferir']];
   }
 }
 
-export class ParDaPesquisaParDaPesquisaNenhuma {
+export class ParDaPesquisaParDaPesquisaNenhuma extends Registro {
   static readonly instancia = new ParDaPesquisaParDaPesquisaNenhuma();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ParDaPesquisaParDaPesquisaNenhuma {
     lerObjeto(v, caminho);
     return ParDaPesquisaParDaPesquisaNenhuma.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'nenhuma';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ParDaPesquisaParDaPesquisaNenhuma);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ParDaPesquisaParDaPesquisaNenhuma');
-  }
-
-  toString(): string {
-    return 'ParDaPesquisaParDaPesquisaNenhuma';
+  static [CAMPOS](): Descricao {
+    return ['ParDaPesquisaParDaPesquisaNenhuma', 2, [], ['tipo', 'nenhuma']];
   }
 }
 
-export class ParDaPesquisaParDaPesquisaLinha {
-  readonly linhaId: string;
+export class ParDaPesquisaParDaPesquisaLinha extends Registro {
+  declare readonly linhaId: string;
 
   constructor(campos: {
     readonly linhaId: string;
   }) {
-    this.linhaId = campos.linhaId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ParDaPesquisaParDaPesquisaLinha {
-    const o = lerObjeto(v, caminho);
-    const oLinhaId = proprio(o, 'linhaId');
-    const linhaId = lerTexto(oLinhaId, campo(caminho, 'linhaId'));
-    return new ParDaPesquisaParDaPesquisaLinha({ linhaId });
+    return lerRegistro(ParDaPesquisaParDaPesquisaLinha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'linha';
-    j['linhaId'] = this.linhaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ParDaPesquisaParDaPesquisaLinha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.linhaId, o.linhaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ParDaPesquisaParDaPesquisaLinha');
-    h = combinar(h, hashProfundo(this.linhaId));
-    return h;
-  }
-
-  toString(): string {
-    return `ParDaPesquisaParDaPesquisaLinha(linhaId: ${String(this.linhaId)})`;
+  static [CAMPOS](): Descricao {
+    return ['ParDaPesquisaParDaPesquisaLinha', 2, [
+      ['linhaId', 0, texto],
+    ], ['tipo', 'linha']];
   }
 }
 

@@ -1,10 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/pendencias_do_desenho.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Forca } from '../../../dominio/listas/forca';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { Severidade } from '../../../dominio/listas/severidade';
-import { type ObjetoJson, campo, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
+import { CAMPOS, type Descricao, Registro, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 
 export const PendenciasDoDesenhoRegra = listaDeValores('PendenciasDoDesenhoRegra', {
   nivelInvertido: 'nivel-invertido',
@@ -41,79 +39,45 @@ export const PendenciasDoDesenhoRegra = listaDeValores('PendenciasDoDesenhoRegra
 });
 export type PendenciasDoDesenhoRegra = MembroDe<typeof PendenciasDoDesenhoRegra>;
 
-export class PendenciasDoDesenho {
-  readonly ativos: readonly PendenciasDoDesenhoAtivo[];
-  readonly cientes: readonly PendenciasDoDesenhoCiente[];
-  readonly apontamentos: readonly PendenciasDoDesenhoApontamento[];
+export class PendenciasDoDesenho extends Registro {
+  declare readonly ativos: readonly PendenciasDoDesenhoAtivo[];
+  declare readonly cientes: readonly PendenciasDoDesenhoCiente[];
+  declare readonly apontamentos: readonly PendenciasDoDesenhoApontamento[];
 
   constructor(campos: {
     readonly ativos: readonly PendenciasDoDesenhoAtivo[];
     readonly cientes: readonly PendenciasDoDesenhoCiente[];
     readonly apontamentos: readonly PendenciasDoDesenhoApontamento[];
   }) {
-    this.ativos = listaFixa(campos.ativos);
-    this.cientes = listaFixa(campos.cientes);
-    this.apontamentos = listaFixa(campos.apontamentos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PendenciasDoDesenho {
-    const o = lerObjeto(v, caminho);
-    const oAtivos = proprio(o, 'ativos');
-    const ativos = lerLista(oAtivos, campo(caminho, 'ativos'), (x, cx) => PendenciasDoDesenhoAtivo.fromJson(x, cx));
-    const oCientes = proprio(o, 'cientes');
-    const cientes = lerLista(oCientes, campo(caminho, 'cientes'), (x, cx) => PendenciasDoDesenhoCiente.fromJson(x, cx));
-    const oApontamentos = proprio(o, 'apontamentos');
-    const apontamentos = lerLista(oApontamentos, campo(caminho, 'apontamentos'), (x, cx) => PendenciasDoDesenhoApontamento.fromJson(x, cx));
-    return new PendenciasDoDesenho({ ativos, cientes, apontamentos });
+    return lerRegistro(PendenciasDoDesenho, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['ativos'] = this.ativos.map((i) => i.toJson());
-    j['cientes'] = this.cientes.map((i) => i.toJson());
-    j['apontamentos'] = this.apontamentos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PendenciasDoDesenho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.ativos, o.ativos) &&
-      igualProfundo(this.cientes, o.cientes) &&
-      igualProfundo(this.apontamentos, o.apontamentos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PendenciasDoDesenho');
-    h = combinar(h, hashProfundo(this.ativos));
-    h = combinar(h, hashProfundo(this.cientes));
-    h = combinar(h, hashProfundo(this.apontamentos));
-    return h;
-  }
-
-  toString(): string {
-    return `PendenciasDoDesenho(ativos: ${String(this.ativos)}, cientes: ${String(this.cientes)}, apontamentos: ${String(this.apontamentos)})`;
+  static [CAMPOS](): Descricao {
+    return ['PendenciasDoDesenho', 2, [
+      ['ativos', 0, lista(registro(PendenciasDoDesenhoAtivo))],
+      ['cientes', 0, lista(registro(PendenciasDoDesenhoCiente))],
+      ['apontamentos', 0, lista(registro(PendenciasDoDesenhoApontamento))],
+    ]];
   }
 }
 
-export class PendenciasDoDesenhoAtivo {
-  readonly regra: PendenciasDoDesenhoRegra;
-  readonly severidade: Severidade;
-  readonly titulo: string;
-  readonly detalhe: string;
-  readonly chave: string;
-  readonly cargoId: string | null;
-  readonly pessoaId: string | null;
-  readonly prestadorId: string | null;
-  readonly processoId: string | null;
-  readonly objetivoId: string | null;
-  readonly indicadorId: string | null;
-  readonly areaId: string | null;
-  #regraTexto: string | null = null;
-  #severidadeTexto: string | null = null;
+export class PendenciasDoDesenhoAtivo extends Registro {
+  declare readonly regra: PendenciasDoDesenhoRegra;
+  declare readonly severidade: Severidade;
+  declare readonly titulo: string;
+  declare readonly detalhe: string;
+  declare readonly chave: string;
+  declare readonly cargoId: string | null;
+  declare readonly pessoaId: string | null;
+  declare readonly prestadorId: string | null;
+  declare readonly processoId: string | null;
+  declare readonly objetivoId: string | null;
+  declare readonly indicadorId: string | null;
+  declare readonly areaId: string | null;
 
   constructor(campos: {
     readonly regra: PendenciasDoDesenhoRegra;
@@ -129,137 +93,53 @@ export class PendenciasDoDesenhoAtivo {
     readonly indicadorId?: string | null;
     readonly areaId?: string | null;
   }) {
-    this.regra = campos.regra;
-    this.severidade = campos.severidade;
-    this.titulo = campos.titulo;
-    this.detalhe = campos.detalhe;
-    this.chave = campos.chave;
-    this.cargoId = campos.cargoId ?? null;
-    this.pessoaId = campos.pessoaId ?? null;
-    this.prestadorId = campos.prestadorId ?? null;
-    this.processoId = campos.processoId ?? null;
-    this.objetivoId = campos.objetivoId ?? null;
-    this.indicadorId = campos.indicadorId ?? null;
-    this.areaId = campos.areaId ?? null;
+    super(campos);
   }
 
   get regraTexto(): string {
-    return this.#regraTexto ?? this.regra.json;
+    return textoDoEnum(this, 'regra') as string;
   }
 
   get severidadeTexto(): string {
-    return this.#severidadeTexto ?? this.severidade.json;
+    return textoDoEnum(this, 'severidade') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): PendenciasDoDesenhoAtivo {
-    const o = lerObjeto(v, caminho);
-    const oRegra = proprio(o, 'regra');
-    const regra = lerEnum('PendenciasDoDesenhoRegra', PendenciasDoDesenhoRegra.deTexto, PendenciasDoDesenhoRegra.desconhecido, oRegra, campo(caminho, 'regra'));
-    const oSeveridade = proprio(o, 'severidade');
-    const severidade = lerEnum('Severidade', Severidade.deTexto, Severidade.desconhecido, oSeveridade, campo(caminho, 'severidade'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oDetalhe = proprio(o, 'detalhe');
-    const detalhe = lerTexto(oDetalhe, campo(caminho, 'detalhe'));
-    const oChave = proprio(o, 'chave');
-    const chave = lerTexto(oChave, campo(caminho, 'chave'));
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = oCargoId === undefined || oCargoId === null ? null : lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oPessoaId = proprio(o, 'pessoaId');
-    const pessoaId = oPessoaId === undefined || oPessoaId === null ? null : lerTexto(oPessoaId, campo(caminho, 'pessoaId'));
-    const oPrestadorId = proprio(o, 'prestadorId');
-    const prestadorId = oPrestadorId === undefined || oPrestadorId === null ? null : lerTexto(oPrestadorId, campo(caminho, 'prestadorId'));
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = oProcessoId === undefined || oProcessoId === null ? null : lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    const oObjetivoId = proprio(o, 'objetivoId');
-    const objetivoId = oObjetivoId === undefined || oObjetivoId === null ? null : lerTexto(oObjetivoId, campo(caminho, 'objetivoId'));
-    const oIndicadorId = proprio(o, 'indicadorId');
-    const indicadorId = oIndicadorId === undefined || oIndicadorId === null ? null : lerTexto(oIndicadorId, campo(caminho, 'indicadorId'));
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const r = new PendenciasDoDesenhoAtivo({ regra, severidade, titulo, detalhe, chave, cargoId, pessoaId, prestadorId, processoId, objetivoId, indicadorId, areaId });
-    r.#regraTexto = lerTexto(oRegra, campo(caminho, 'regra'));
-    r.#severidadeTexto = lerTexto(oSeveridade, campo(caminho, 'severidade'));
-    return r;
+    return lerRegistro(PendenciasDoDesenhoAtivo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['regra'] = this.regra.json;
-    j['severidade'] = this.severidade.json;
-    j['titulo'] = this.titulo;
-    j['detalhe'] = this.detalhe;
-    j['chave'] = this.chave;
-    if (this.cargoId !== null) j['cargoId'] = this.cargoId;
-    if (this.pessoaId !== null) j['pessoaId'] = this.pessoaId;
-    if (this.prestadorId !== null) j['prestadorId'] = this.prestadorId;
-    if (this.processoId !== null) j['processoId'] = this.processoId;
-    if (this.objetivoId !== null) j['objetivoId'] = this.objetivoId;
-    if (this.indicadorId !== null) j['indicadorId'] = this.indicadorId;
-    if (this.areaId !== null) j['areaId'] = this.areaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PendenciasDoDesenhoAtivo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.regra, o.regra) &&
-      igualProfundo(this.severidade, o.severidade) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.detalhe, o.detalhe) &&
-      igualProfundo(this.chave, o.chave) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.indicadorId, o.indicadorId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      (this.regra !== PendenciasDoDesenhoRegra.desconhecido || this.#regraTexto === o.#regraTexto) &&
-      (this.severidade !== Severidade.desconhecido || this.#severidadeTexto === o.#severidadeTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PendenciasDoDesenhoAtivo');
-    h = combinar(h, hashProfundo(this.regra));
-    h = combinar(h, hashProfundo(this.severidade));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.detalhe));
-    h = combinar(h, hashProfundo(this.chave));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.indicadorId));
-    h = combinar(h, hashProfundo(this.areaId));
-    return h;
-  }
-
-  toString(): string {
-    return `PendenciasDoDesenhoAtivo(regra: ${String(this.regra)}, severidade: ${String(this.severidade)}, titulo: ${String(this.titulo)}, detalhe: ${String(this.detalhe)}, chave: ${String(this.chave)}, cargoId: ${String(this.cargoId)}, pessoaId: ${String(this.pessoaId)}, prestadorId: ${String(this.prestadorId)}, processoId: ${String(this.processoId)}, objetivoId: ${String(this.objetivoId)}, indicadorId: ${String(this.indicadorId)}, areaId: ${String(this.areaId)})`;
+  static [CAMPOS](): Descricao {
+    return ['PendenciasDoDesenhoAtivo', 2, [
+      ['regra', 0, enumDe(PendenciasDoDesenhoRegra, 'PendenciasDoDesenhoRegra')],
+      ['severidade', 0, enumDe(Severidade, 'Severidade')],
+      ['titulo', 0, texto],
+      ['detalhe', 0, texto],
+      ['chave', 0, texto],
+      ['cargoId', 2, texto],
+      ['pessoaId', 2, texto],
+      ['prestadorId', 2, texto],
+      ['processoId', 2, texto],
+      ['objetivoId', 2, texto],
+      ['indicadorId', 2, texto],
+      ['areaId', 2, texto],
+    ]];
   }
 }
 
-export class PendenciasDoDesenhoCiente {
-  readonly regra: PendenciasDoDesenhoRegra;
-  readonly severidade: Severidade;
-  readonly titulo: string;
-  readonly detalhe: string;
-  readonly chave: string;
-  readonly cargoId: string | null;
-  readonly pessoaId: string | null;
-  readonly prestadorId: string | null;
-  readonly processoId: string | null;
-  readonly objetivoId: string | null;
-  readonly indicadorId: string | null;
-  readonly areaId: string | null;
-  readonly ciente: PendenciasDoDesenhoCienteCiente;
-  #regraTexto: string | null = null;
-  #severidadeTexto: string | null = null;
+export class PendenciasDoDesenhoCiente extends Registro {
+  declare readonly regra: PendenciasDoDesenhoRegra;
+  declare readonly severidade: Severidade;
+  declare readonly titulo: string;
+  declare readonly detalhe: string;
+  declare readonly chave: string;
+  declare readonly cargoId: string | null;
+  declare readonly pessoaId: string | null;
+  declare readonly prestadorId: string | null;
+  declare readonly processoId: string | null;
+  declare readonly objetivoId: string | null;
+  declare readonly indicadorId: string | null;
+  declare readonly areaId: string | null;
+  declare readonly ciente: PendenciasDoDesenhoCienteCiente;
 
   constructor(campos: {
     readonly regra: PendenciasDoDesenhoRegra;
@@ -276,183 +156,68 @@ export class PendenciasDoDesenhoCiente {
     readonly areaId?: string | null;
     readonly ciente: PendenciasDoDesenhoCienteCiente;
   }) {
-    this.regra = campos.regra;
-    this.severidade = campos.severidade;
-    this.titulo = campos.titulo;
-    this.detalhe = campos.detalhe;
-    this.chave = campos.chave;
-    this.cargoId = campos.cargoId ?? null;
-    this.pessoaId = campos.pessoaId ?? null;
-    this.prestadorId = campos.prestadorId ?? null;
-    this.processoId = campos.processoId ?? null;
-    this.objetivoId = campos.objetivoId ?? null;
-    this.indicadorId = campos.indicadorId ?? null;
-    this.areaId = campos.areaId ?? null;
-    this.ciente = campos.ciente;
+    super(campos);
   }
 
   get regraTexto(): string {
-    return this.#regraTexto ?? this.regra.json;
+    return textoDoEnum(this, 'regra') as string;
   }
 
   get severidadeTexto(): string {
-    return this.#severidadeTexto ?? this.severidade.json;
+    return textoDoEnum(this, 'severidade') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): PendenciasDoDesenhoCiente {
-    const o = lerObjeto(v, caminho);
-    const oRegra = proprio(o, 'regra');
-    const regra = lerEnum('PendenciasDoDesenhoRegra', PendenciasDoDesenhoRegra.deTexto, PendenciasDoDesenhoRegra.desconhecido, oRegra, campo(caminho, 'regra'));
-    const oSeveridade = proprio(o, 'severidade');
-    const severidade = lerEnum('Severidade', Severidade.deTexto, Severidade.desconhecido, oSeveridade, campo(caminho, 'severidade'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oDetalhe = proprio(o, 'detalhe');
-    const detalhe = lerTexto(oDetalhe, campo(caminho, 'detalhe'));
-    const oChave = proprio(o, 'chave');
-    const chave = lerTexto(oChave, campo(caminho, 'chave'));
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = oCargoId === undefined || oCargoId === null ? null : lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oPessoaId = proprio(o, 'pessoaId');
-    const pessoaId = oPessoaId === undefined || oPessoaId === null ? null : lerTexto(oPessoaId, campo(caminho, 'pessoaId'));
-    const oPrestadorId = proprio(o, 'prestadorId');
-    const prestadorId = oPrestadorId === undefined || oPrestadorId === null ? null : lerTexto(oPrestadorId, campo(caminho, 'prestadorId'));
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = oProcessoId === undefined || oProcessoId === null ? null : lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    const oObjetivoId = proprio(o, 'objetivoId');
-    const objetivoId = oObjetivoId === undefined || oObjetivoId === null ? null : lerTexto(oObjetivoId, campo(caminho, 'objetivoId'));
-    const oIndicadorId = proprio(o, 'indicadorId');
-    const indicadorId = oIndicadorId === undefined || oIndicadorId === null ? null : lerTexto(oIndicadorId, campo(caminho, 'indicadorId'));
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oCiente = proprio(o, 'ciente');
-    const ciente = PendenciasDoDesenhoCienteCiente.fromJson(oCiente, campo(caminho, 'ciente'));
-    const r = new PendenciasDoDesenhoCiente({ regra, severidade, titulo, detalhe, chave, cargoId, pessoaId, prestadorId, processoId, objetivoId, indicadorId, areaId, ciente });
-    r.#regraTexto = lerTexto(oRegra, campo(caminho, 'regra'));
-    r.#severidadeTexto = lerTexto(oSeveridade, campo(caminho, 'severidade'));
-    return r;
+    return lerRegistro(PendenciasDoDesenhoCiente, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['regra'] = this.regra.json;
-    j['severidade'] = this.severidade.json;
-    j['titulo'] = this.titulo;
-    j['detalhe'] = this.detalhe;
-    j['chave'] = this.chave;
-    if (this.cargoId !== null) j['cargoId'] = this.cargoId;
-    if (this.pessoaId !== null) j['pessoaId'] = this.pessoaId;
-    if (this.prestadorId !== null) j['prestadorId'] = this.prestadorId;
-    if (this.processoId !== null) j['processoId'] = this.processoId;
-    if (this.objetivoId !== null) j['objetivoId'] = this.objetivoId;
-    if (this.indicadorId !== null) j['indicadorId'] = this.indicadorId;
-    if (this.areaId !== null) j['areaId'] = this.areaId;
-    j['ciente'] = this.ciente.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PendenciasDoDesenhoCiente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.regra, o.regra) &&
-      igualProfundo(this.severidade, o.severidade) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.detalhe, o.detalhe) &&
-      igualProfundo(this.chave, o.chave) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.indicadorId, o.indicadorId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.ciente, o.ciente) &&
-      (this.regra !== PendenciasDoDesenhoRegra.desconhecido || this.#regraTexto === o.#regraTexto) &&
-      (this.severidade !== Severidade.desconhecido || this.#severidadeTexto === o.#severidadeTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PendenciasDoDesenhoCiente');
-    h = combinar(h, hashProfundo(this.regra));
-    h = combinar(h, hashProfundo(this.severidade));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.detalhe));
-    h = combinar(h, hashProfundo(this.chave));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.indicadorId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.ciente));
-    return h;
-  }
-
-  toString(): string {
-    return `PendenciasDoDesenhoCiente(regra: ${String(this.regra)}, severidade: ${String(this.severidade)}, titulo: ${String(this.titulo)}, detalhe: ${String(this.detalhe)}, chave: ${String(this.chave)}, cargoId: ${String(this.cargoId)}, pessoaId: ${String(this.pessoaId)}, prestadorId: ${String(this.prestadorId)}, processoId: ${String(this.processoId)}, objetivoId: ${String(this.objetivoId)}, indicadorId: ${String(this.indicadorId)}, areaId: ${String(this.areaId)}, ciente: ${String(this.ciente)})`;
+  static [CAMPOS](): Descricao {
+    return ['PendenciasDoDesenhoCiente', 2, [
+      ['regra', 0, enumDe(PendenciasDoDesenhoRegra, 'PendenciasDoDesenhoRegra')],
+      ['severidade', 0, enumDe(Severidade, 'Severidade')],
+      ['titulo', 0, texto],
+      ['detalhe', 0, texto],
+      ['chave', 0, texto],
+      ['cargoId', 2, texto],
+      ['pessoaId', 2, texto],
+      ['prestadorId', 2, texto],
+      ['processoId', 2, texto],
+      ['objetivoId', 2, texto],
+      ['indicadorId', 2, texto],
+      ['areaId', 2, texto],
+      ['ciente', 0, registro(PendenciasDoDesenhoCienteCiente)],
+    ]];
   }
 }
 
-export class PendenciasDoDesenhoCienteCiente {
-  readonly motivo: string;
-  readonly marcadoPor: string | null;
+export class PendenciasDoDesenhoCienteCiente extends Registro {
+  declare readonly motivo: string;
+  declare readonly marcadoPor: string | null;
 
   constructor(campos: {
     readonly motivo: string;
     readonly marcadoPor?: string | null;
   }) {
-    this.motivo = campos.motivo;
-    this.marcadoPor = campos.marcadoPor ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PendenciasDoDesenhoCienteCiente {
-    const o = lerObjeto(v, caminho);
-    const oMotivo = proprio(o, 'motivo');
-    const motivo = lerTexto(oMotivo, campo(caminho, 'motivo'));
-    const oMarcadoPor = proprio(o, 'marcadoPor');
-    const marcadoPor = oMarcadoPor === undefined || oMarcadoPor === null ? null : lerTexto(oMarcadoPor, campo(caminho, 'marcadoPor'));
-    return new PendenciasDoDesenhoCienteCiente({ motivo, marcadoPor });
+    return lerRegistro(PendenciasDoDesenhoCienteCiente, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['motivo'] = this.motivo;
-    j['marcadoPor'] = this.marcadoPor === null ? null : this.marcadoPor;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PendenciasDoDesenhoCienteCiente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.motivo, o.motivo) &&
-      igualProfundo(this.marcadoPor, o.marcadoPor)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PendenciasDoDesenhoCienteCiente');
-    h = combinar(h, hashProfundo(this.motivo));
-    h = combinar(h, hashProfundo(this.marcadoPor));
-    return h;
-  }
-
-  toString(): string {
-    return `PendenciasDoDesenhoCienteCiente(motivo: ${String(this.motivo)}, marcadoPor: ${String(this.marcadoPor)})`;
+  static [CAMPOS](): Descricao {
+    return ['PendenciasDoDesenhoCienteCiente', 2, [
+      ['motivo', 0, texto],
+      ['marcadoPor', 1, texto],
+    ]];
   }
 }
 
-export class PendenciasDoDesenhoApontamento {
-  readonly cargoId: string;
-  readonly nome: string;
-  readonly forca: Forca;
-  readonly motivo: string;
-  #forcaTexto: string | null = null;
+export class PendenciasDoDesenhoApontamento extends Registro {
+  declare readonly cargoId: string;
+  declare readonly nome: string;
+  declare readonly forca: Forca;
+  declare readonly motivo: string;
 
   constructor(campos: {
     readonly cargoId: string;
@@ -460,63 +225,23 @@ export class PendenciasDoDesenhoApontamento {
     readonly forca: Forca;
     readonly motivo: string;
   }) {
-    this.cargoId = campos.cargoId;
-    this.nome = campos.nome;
-    this.forca = campos.forca;
-    this.motivo = campos.motivo;
+    super(campos);
   }
 
   get forcaTexto(): string {
-    return this.#forcaTexto ?? this.forca.json;
+    return textoDoEnum(this, 'forca') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): PendenciasDoDesenhoApontamento {
-    const o = lerObjeto(v, caminho);
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oForca = proprio(o, 'forca');
-    const forca = lerEnum('Forca', Forca.deTexto, Forca.desconhecido, oForca, campo(caminho, 'forca'));
-    const oMotivo = proprio(o, 'motivo');
-    const motivo = lerTexto(oMotivo, campo(caminho, 'motivo'));
-    const r = new PendenciasDoDesenhoApontamento({ cargoId, nome, forca, motivo });
-    r.#forcaTexto = lerTexto(oForca, campo(caminho, 'forca'));
-    return r;
+    return lerRegistro(PendenciasDoDesenhoApontamento, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['cargoId'] = this.cargoId;
-    j['nome'] = this.nome;
-    j['forca'] = this.forca.json;
-    j['motivo'] = this.motivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PendenciasDoDesenhoApontamento)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.forca, o.forca) &&
-      igualProfundo(this.motivo, o.motivo) &&
-      (this.forca !== Forca.desconhecido || this.#forcaTexto === o.#forcaTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PendenciasDoDesenhoApontamento');
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.forca));
-    h = combinar(h, hashProfundo(this.motivo));
-    return h;
-  }
-
-  toString(): string {
-    return `PendenciasDoDesenhoApontamento(cargoId: ${String(this.cargoId)}, nome: ${String(this.nome)}, forca: ${String(this.forca)}, motivo: ${String(this.motivo)})`;
+  static [CAMPOS](): Descricao {
+    return ['PendenciasDoDesenhoApontamento', 2, [
+      ['cargoId', 0, texto],
+      ['nome', 0, texto],
+      ['forca', 0, enumDe(Forca, 'Forca')],
+      ['motivo', 0, texto],
+    ]];
   }
 }

@@ -1,13 +1,11 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/prestador_lido.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import type { ObjetoJson } from '../../leitores';
-import { combinar, mesmaClasse } from '../apoio';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 
-export class PrestadorLido {
-  readonly nome: string;
-  readonly servico: string;
-  readonly contato: string;
-  readonly gestorId: string | null;
+export class PrestadorLido extends Registro {
+  declare readonly nome: string;
+  declare readonly servico: string;
+  declare readonly contato: string;
+  declare readonly gestorId: string | null;
 
   constructor(campos: {
     readonly nome: string;
@@ -15,43 +13,15 @@ export class PrestadorLido {
     readonly contato: string;
     readonly gestorId?: string | null;
   }) {
-    this.nome = campos.nome;
-    this.servico = campos.servico;
-    this.contato = campos.contato;
-    this.gestorId = campos.gestorId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['servico'] = this.servico;
-    j['contato'] = this.contato;
-    j['gestorId'] = this.gestorId === null ? null : this.gestorId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PrestadorLido)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.servico, o.servico) &&
-      igualProfundo(this.contato, o.contato) &&
-      igualProfundo(this.gestorId, o.gestorId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PrestadorLido');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.servico));
-    h = combinar(h, hashProfundo(this.contato));
-    h = combinar(h, hashProfundo(this.gestorId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PrestadorLido';
+  static [CAMPOS](): Descricao {
+    return ['PrestadorLido', 1, [
+      ['nome', 0, texto],
+      ['servico', 0, texto],
+      ['contato', 0, texto],
+      ['gestorId', 1, texto],
+    ]];
   }
 }

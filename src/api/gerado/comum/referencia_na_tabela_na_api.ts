@@ -1,195 +1,105 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/referencia_na_tabela_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Lugar } from '../../../dominio/listas/lugar';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerEnum, lerInteiro, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, inteiro, lerRegistro, textoDoEnum } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo {
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo extends Registro {
   static readonly instancia = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo {
     lerObjeto(v, caminho);
     return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'sem-cbo';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo');
-  }
-
-  toString(): string {
-    return 'ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo';
+  static [CAMPOS](): Descricao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo', 2, [], ['tipo', 'sem-cbo']];
   }
 }
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado {
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado extends Registro {
   static readonly instancia = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado {
     lerObjeto(v, caminho);
     return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'sem-estado';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado');
-  }
-
-  toString(): string {
-    return 'ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado';
+  static [CAMPOS](): Descricao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado', 2, [], ['tipo', 'sem-estado']];
   }
 }
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao {
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao extends Registro {
   static readonly instancia = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao {
     lerObjeto(v, caminho);
     return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'sem-publicacao';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao');
-  }
-
-  toString(): string {
-    return 'ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao';
+  static [CAMPOS](): Descricao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao', 2, [], ['tipo', 'sem-publicacao']];
   }
 }
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra {
-  readonly admissoes: number;
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra extends Registro {
+  declare readonly admissoes: number;
 
   constructor(campos: {
     readonly admissoes: number;
   }) {
-    this.admissoes = campos.admissoes;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra {
-    const o = lerObjeto(v, caminho);
-    const oAdmissoes = proprio(o, 'admissoes');
-    const admissoes = lerInteiro(oAdmissoes, campo(caminho, 'admissoes'));
-    return new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra({ admissoes });
+    return lerRegistro(ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'pouca-amostra';
-    j['admissoes'] = this.admissoes;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.admissoes, o.admissoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra');
-    h = combinar(h, hashProfundo(this.admissoes));
-    return h;
-  }
-
-  toString(): string {
-    return `ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra(admissoes: ${String(this.admissoes)})`;
+  static [CAMPOS](): Descricao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra', 2, [
+      ['admissoes', 0, inteiro],
+    ], ['tipo', 'pouca-amostra']];
   }
 }
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado {
-  readonly lugar: Lugar;
-  readonly amostraPequena: boolean;
-  #lugarTexto: string | null = null;
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado extends Registro {
+  declare readonly lugar: Lugar;
+  declare readonly amostraPequena: boolean;
 
   constructor(campos: {
     readonly lugar: Lugar;
     readonly amostraPequena: boolean;
   }) {
-    this.lugar = campos.lugar;
-    this.amostraPequena = campos.amostraPequena;
+    super(campos);
   }
 
   get lugarTexto(): string {
-    return this.#lugarTexto ?? this.lugar.json;
+    return textoDoEnum(this, 'lugar') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado {
-    const o = lerObjeto(v, caminho);
-    const oLugar = proprio(o, 'lugar');
-    const lugar = lerEnum('Lugar', Lugar.deTexto, Lugar.desconhecido, oLugar, campo(caminho, 'lugar'));
-    const oAmostraPequena = proprio(o, 'amostraPequena');
-    const amostraPequena = lerBooleano(oAmostraPequena, campo(caminho, 'amostraPequena'));
-    const r = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado({ lugar, amostraPequena });
-    r.#lugarTexto = lerTexto(oLugar, campo(caminho, 'lugar'));
-    return r;
+    return lerRegistro(ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'com-dado';
-    j['lugar'] = this.lugar.json;
-    j['amostraPequena'] = this.amostraPequena;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.lugar, o.lugar) &&
-      igualProfundo(this.amostraPequena, o.amostraPequena) &&
-      (this.lugar !== Lugar.desconhecido || this.#lugarTexto === o.#lugarTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado');
-    h = combinar(h, hashProfundo(this.lugar));
-    h = combinar(h, hashProfundo(this.amostraPequena));
-    return h;
-  }
-
-  toString(): string {
-    return `ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado(lugar: ${String(this.lugar)}, amostraPequena: ${String(this.amostraPequena)})`;
+  static [CAMPOS](): Descricao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado', 2, [
+      ['lugar', 0, enumDe(Lugar, 'Lugar')],
+      ['amostraPequena', 0, booleano],
+    ], ['tipo', 'com-dado']];
   }
 }
 

@@ -1,14 +1,12 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/relevancia_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, campo, lerObjeto } from '../../leitores';
-import { combinar, mesmaClasse, proprio } from '../apoio';
+import { CAMPOS, type Descricao, Registro, lerRegistro, registro } from '../../registro';
 import { NotaEscolhidaNaApi } from './nota_escolhida_na_api';
 
-export class RelevanciaNaApi {
-  readonly impacto: NotaEscolhidaNaApi | null;
-  readonly escassez: NotaEscolhidaNaApi | null;
-  readonly reposicao: NotaEscolhidaNaApi | null;
-  readonly conhecimento: NotaEscolhidaNaApi | null;
+export class RelevanciaNaApi extends Registro {
+  declare readonly impacto: NotaEscolhidaNaApi | null;
+  declare readonly escassez: NotaEscolhidaNaApi | null;
+  declare readonly reposicao: NotaEscolhidaNaApi | null;
+  declare readonly conhecimento: NotaEscolhidaNaApi | null;
 
   constructor(campos: {
     readonly impacto?: NotaEscolhidaNaApi | null;
@@ -16,56 +14,19 @@ export class RelevanciaNaApi {
     readonly reposicao?: NotaEscolhidaNaApi | null;
     readonly conhecimento?: NotaEscolhidaNaApi | null;
   }) {
-    this.impacto = campos.impacto ?? null;
-    this.escassez = campos.escassez ?? null;
-    this.reposicao = campos.reposicao ?? null;
-    this.conhecimento = campos.conhecimento ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): RelevanciaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oImpacto = proprio(o, 'impacto');
-    const impacto = oImpacto === undefined || oImpacto === null ? null : NotaEscolhidaNaApi.fromJson(oImpacto, campo(caminho, 'impacto'));
-    const oEscassez = proprio(o, 'escassez');
-    const escassez = oEscassez === undefined || oEscassez === null ? null : NotaEscolhidaNaApi.fromJson(oEscassez, campo(caminho, 'escassez'));
-    const oReposicao = proprio(o, 'reposicao');
-    const reposicao = oReposicao === undefined || oReposicao === null ? null : NotaEscolhidaNaApi.fromJson(oReposicao, campo(caminho, 'reposicao'));
-    const oConhecimento = proprio(o, 'conhecimento');
-    const conhecimento = oConhecimento === undefined || oConhecimento === null ? null : NotaEscolhidaNaApi.fromJson(oConhecimento, campo(caminho, 'conhecimento'));
-    return new RelevanciaNaApi({ impacto, escassez, reposicao, conhecimento });
+    return lerRegistro(RelevanciaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    if (this.impacto !== null) j['impacto'] = this.impacto.toJson();
-    if (this.escassez !== null) j['escassez'] = this.escassez.toJson();
-    if (this.reposicao !== null) j['reposicao'] = this.reposicao.toJson();
-    if (this.conhecimento !== null) j['conhecimento'] = this.conhecimento.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RelevanciaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.impacto, o.impacto) &&
-      igualProfundo(this.escassez, o.escassez) &&
-      igualProfundo(this.reposicao, o.reposicao) &&
-      igualProfundo(this.conhecimento, o.conhecimento)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RelevanciaNaApi');
-    h = combinar(h, hashProfundo(this.impacto));
-    h = combinar(h, hashProfundo(this.escassez));
-    h = combinar(h, hashProfundo(this.reposicao));
-    h = combinar(h, hashProfundo(this.conhecimento));
-    return h;
-  }
-
-  toString(): string {
-    return 'RelevanciaNaApi';
+  static [CAMPOS](): Descricao {
+    return ['RelevanciaNaApi', 3, [
+      ['impacto', 2, registro(NotaEscolhidaNaApi)],
+      ['escassez', 2, registro(NotaEscolhidaNaApi)],
+      ['reposicao', 2, registro(NotaEscolhidaNaApi)],
+      ['conhecimento', 2, registro(NotaEscolhidaNaApi)],
+    ]];
   }
 }

@@ -1,149 +1,67 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/responsavel_do_indicador_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import type { ObjetoJson } from '../../leitores';
-import { combinar, mesmaClasse } from '../apoio';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 
-export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao {
-  readonly objetivoId: string;
+export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao extends Registro {
+  declare readonly objetivoId: string;
 
   constructor(campos: {
     readonly objetivoId: string;
   }) {
-    this.objetivoId = campos.objetivoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'organizacao';
-    j['objetivoId'] = this.objetivoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.objetivoId, o.objetivoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao');
-    h = combinar(h, hashProfundo(this.objetivoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao';
+  static [CAMPOS](): Descricao {
+    return ['ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiOrganizacao', 1, [
+      ['objetivoId', 0, texto],
+    ], ['tipo', 'organizacao']];
   }
 }
 
-export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea {
-  readonly areaId: string;
+export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea extends Registro {
+  declare readonly areaId: string;
 
   constructor(campos: {
     readonly areaId: string;
   }) {
-    this.areaId = campos.areaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'area';
-    j['areaId'] = this.areaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.areaId, o.areaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea');
-    h = combinar(h, hashProfundo(this.areaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea';
+  static [CAMPOS](): Descricao {
+    return ['ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiArea', 1, [
+      ['areaId', 0, texto],
+    ], ['tipo', 'area']];
   }
 }
 
-export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo {
-  readonly cargoId: string;
+export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo extends Registro {
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly cargoId: string;
   }) {
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'cargo';
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo');
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo';
+  static [CAMPOS](): Descricao {
+    return ['ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiCargo', 1, [
+      ['cargoId', 0, texto],
+    ], ['tipo', 'cargo']];
   }
 }
 
-export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso {
-  readonly processoId: string;
+export class ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso extends Registro {
+  declare readonly processoId: string;
 
   constructor(campos: {
     readonly processoId: string;
   }) {
-    this.processoId = campos.processoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'processo';
-    j['processoId'] = this.processoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.processoId, o.processoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso');
-    h = combinar(h, hashProfundo(this.processoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso';
+  static [CAMPOS](): Descricao {
+    return ['ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApiProcesso', 1, [
+      ['processoId', 0, texto],
+    ], ['tipo', 'processo']];
   }
 }
 

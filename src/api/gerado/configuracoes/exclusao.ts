@@ -1,77 +1,43 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/configuracoes/exclusao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 
-export class ConfiguracoesExclusaoExcluirOrganizacaoEntrada {
-  readonly organizacaoId: string;
-  readonly nomeConfirmado: string;
+export class ConfiguracoesExclusaoExcluirOrganizacaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly nomeConfirmado: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly nomeConfirmado: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.nomeConfirmado = campos.nomeConfirmado;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['nomeConfirmado'] = this.nomeConfirmado;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesExclusaoExcluirOrganizacaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.nomeConfirmado, o.nomeConfirmado)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesExclusaoExcluirOrganizacaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.nomeConfirmado));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesExclusaoExcluirOrganizacaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesExclusaoExcluirOrganizacaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['nomeConfirmado', 0, texto],
+    ]];
   }
 }
 
-export class ConfiguracoesExclusaoExcluirOrganizacaoSaida {
+export class ConfiguracoesExclusaoExcluirOrganizacaoSaida extends Registro {
   static readonly instancia = new ConfiguracoesExclusaoExcluirOrganizacaoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ConfiguracoesExclusaoExcluirOrganizacaoSaida {
     lerObjeto(v, caminho);
     return ConfiguracoesExclusaoExcluirOrganizacaoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ConfiguracoesExclusaoExcluirOrganizacaoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ConfiguracoesExclusaoExcluirOrganizacaoSaida');
-  }
-
-  toString(): string {
-    return 'ConfiguracoesExclusaoExcluirOrganizacaoSaida';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesExclusaoExcluirOrganizacaoSaida', 2, []];
   }
 }
 

@@ -1,147 +1,75 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/configuracoes/fim_do_projeto.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 
-export class ConfiguracoesFimDoProjetoTransferirEntrada {
-  readonly organizacaoId: string;
-  readonly novoAdministradorId: string;
+export class ConfiguracoesFimDoProjetoTransferirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly novoAdministradorId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly novoAdministradorId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.novoAdministradorId = campos.novoAdministradorId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['novoAdministradorId'] = this.novoAdministradorId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesFimDoProjetoTransferirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.novoAdministradorId, o.novoAdministradorId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesFimDoProjetoTransferirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.novoAdministradorId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesFimDoProjetoTransferirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesFimDoProjetoTransferirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['novoAdministradorId', 0, texto],
+    ]];
   }
 }
 
-export class ConfiguracoesFimDoProjetoArquivarEntrada {
-  readonly organizacaoId: string;
+export class ConfiguracoesFimDoProjetoArquivarEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesFimDoProjetoArquivarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesFimDoProjetoArquivarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesFimDoProjetoArquivarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesFimDoProjetoArquivarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class ConfiguracoesFimDoProjetoReabrirEntrada {
-  readonly organizacaoId: string;
+export class ConfiguracoesFimDoProjetoReabrirEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesFimDoProjetoReabrirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesFimDoProjetoReabrirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesFimDoProjetoReabrirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesFimDoProjetoReabrirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class ConfiguracoesFimDoProjetoTransferirSaida {
+export class ConfiguracoesFimDoProjetoTransferirSaida extends Registro {
   static readonly instancia = new ConfiguracoesFimDoProjetoTransferirSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ConfiguracoesFimDoProjetoTransferirSaida {
     lerObjeto(v, caminho);
     return ConfiguracoesFimDoProjetoTransferirSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ConfiguracoesFimDoProjetoTransferirSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ConfiguracoesFimDoProjetoTransferirSaida');
-  }
-
-  toString(): string {
-    return 'ConfiguracoesFimDoProjetoTransferirSaida';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesFimDoProjetoTransferirSaida', 2, []];
   }
 }
 

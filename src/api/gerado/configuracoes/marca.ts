@@ -1,226 +1,120 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/configuracoes/marca.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { DonoDaMarca } from '../../../dominio/listas/marca';
 import type { ArquivoParaEnviar } from '../../arquivos';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, booleano, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 
-export class ConfiguracoesMarcaEnviarLogoEntrada {
-  readonly organizacaoId: string;
-  readonly de: DonoDaMarca;
-  readonly arquivo: ArquivoParaEnviar;
+export class ConfiguracoesMarcaEnviarLogoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly de: DonoDaMarca;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly de: DonoDaMarca;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.de = campos.de;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
   get deTexto(): string {
-    return this.de.json;
+    return textoDoEnum(this, 'de') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['de'] = this.de.json;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesMarcaEnviarLogoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.de, o.de) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesMarcaEnviarLogoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.de));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesMarcaEnviarLogoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesMarcaEnviarLogoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['de', 0, membro],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class ConfiguracoesMarcaRemoverLogoEntrada {
-  readonly organizacaoId: string;
-  readonly de: DonoDaMarca;
+export class ConfiguracoesMarcaRemoverLogoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly de: DonoDaMarca;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly de: DonoDaMarca;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.de = campos.de;
+    super(campos);
   }
 
   get deTexto(): string {
-    return this.de.json;
+    return textoDoEnum(this, 'de') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['de'] = this.de.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesMarcaRemoverLogoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.de, o.de)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesMarcaRemoverLogoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.de));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesMarcaRemoverLogoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesMarcaRemoverLogoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['de', 0, membro],
+    ]];
   }
 }
 
-export class ConfiguracoesMarcaDefinirCorEntrada {
-  readonly organizacaoId: string;
-  readonly de: DonoDaMarca;
-  readonly cor: string;
+export class ConfiguracoesMarcaDefinirCorEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly de: DonoDaMarca;
+  declare readonly cor: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly de: DonoDaMarca;
     readonly cor: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.de = campos.de;
-    this.cor = campos.cor;
+    super(campos);
   }
 
   get deTexto(): string {
-    return this.de.json;
+    return textoDoEnum(this, 'de') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['de'] = this.de.json;
-    j['cor'] = this.cor;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesMarcaDefinirCorEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.de, o.de) &&
-      igualProfundo(this.cor, o.cor)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesMarcaDefinirCorEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.de));
-    h = combinar(h, hashProfundo(this.cor));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesMarcaDefinirCorEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesMarcaDefinirCorEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['de', 0, membro],
+      ['cor', 0, texto],
+    ]];
   }
 }
 
-export class ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada {
-  readonly organizacaoId: string;
-  readonly esconder: boolean;
+export class ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly esconder: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly esconder: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.esconder = campos.esconder;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['esconder'] = this.esconder;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.esconder, o.esconder)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.esconder));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesMarcaDefinirMarcaDoTaluviEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['esconder', 0, booleano],
+    ]];
   }
 }
 
-export class ConfiguracoesMarcaEnviarLogoSaida {
+export class ConfiguracoesMarcaEnviarLogoSaida extends Registro {
   static readonly instancia = new ConfiguracoesMarcaEnviarLogoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ConfiguracoesMarcaEnviarLogoSaida {
     lerObjeto(v, caminho);
     return ConfiguracoesMarcaEnviarLogoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ConfiguracoesMarcaEnviarLogoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ConfiguracoesMarcaEnviarLogoSaida');
-  }
-
-  toString(): string {
-    return 'ConfiguracoesMarcaEnviarLogoSaida';
+  static [CAMPOS](): Descricao {
+    return ['ConfiguracoesMarcaEnviarLogoSaida', 2, []];
   }
 }
 

@@ -1,12 +1,11 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/consultorias/equipe.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 
 export const EquipeDaConsultoriaNaApiSemGestaoPorque = listaDeValores('EquipeDaConsultoriaNaApiSemGestaoPorque', {
   emailNaoConfirmado: 'emailNaoConfirmado',
@@ -14,78 +13,44 @@ export const EquipeDaConsultoriaNaApiSemGestaoPorque = listaDeValores('EquipeDaC
 });
 export type EquipeDaConsultoriaNaApiSemGestaoPorque = MembroDe<typeof EquipeDaConsultoriaNaApiSemGestaoPorque>;
 
-export class ConsultoriasEquipeListarEntrada {
+export class ConsultoriasEquipeListarEntrada extends Registro {
   static readonly instancia = new ConsultoriasEquipeListarEntrada();
 
-  private constructor() {}
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
+  private constructor() {
+    super();
   }
 
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ConsultoriasEquipeListarEntrada);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ConsultoriasEquipeListarEntrada');
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeListarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeListarEntrada', 1, []];
   }
 }
 
-export class ConsultoriasEquipeListarSaida {
-  readonly equipes: readonly EquipeDaConsultoriaNaApi[];
+export class ConsultoriasEquipeListarSaida extends Registro {
+  declare readonly equipes: readonly EquipeDaConsultoriaNaApi[];
 
   constructor(campos: {
     readonly equipes: readonly EquipeDaConsultoriaNaApi[];
   }) {
-    this.equipes = listaFixa(campos.equipes);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriasEquipeListarSaida {
-    const o = lerObjeto(v, caminho);
-    const oEquipes = proprio(o, 'equipes');
-    const equipes = lerLista(oEquipes, campo(caminho, 'equipes'), (x, cx) => EquipeDaConsultoriaNaApi.fromJson(x, cx));
-    return new ConsultoriasEquipeListarSaida({ equipes });
+    return lerRegistro(ConsultoriasEquipeListarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['equipes'] = this.equipes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeListarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.equipes, o.equipes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeListarSaida');
-    h = combinar(h, hashProfundo(this.equipes));
-    return h;
-  }
-
-  toString(): string {
-    return `ConsultoriasEquipeListarSaida(equipes: ${String(this.equipes)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeListarSaida', 2, [
+      ['equipes', 0, lista(registro(EquipeDaConsultoriaNaApi))],
+    ]];
   }
 }
 
-export class EquipeDaConsultoriaNaApi {
-  readonly consultoria: ConsultoriaDaEquipe;
-  readonly podeGerir: boolean;
-  readonly semGestaoPorque: EquipeDaConsultoriaNaApiSemGestaoPorque | null;
-  readonly membros: readonly MembroDaEquipeDaConsultoria[];
-  readonly convites: readonly ConviteDaEquipeDaConsultoria[];
-  #semGestaoPorqueTexto: string | null = null;
+export class EquipeDaConsultoriaNaApi extends Registro {
+  declare readonly consultoria: ConsultoriaDaEquipe;
+  declare readonly podeGerir: boolean;
+  declare readonly semGestaoPorque: EquipeDaConsultoriaNaApiSemGestaoPorque | null;
+  declare readonly membros: readonly MembroDaEquipeDaConsultoria[];
+  declare readonly convites: readonly ConviteDaEquipeDaConsultoria[];
 
   constructor(campos: {
     readonly consultoria: ConsultoriaDaEquipe;
@@ -94,129 +59,57 @@ export class EquipeDaConsultoriaNaApi {
     readonly membros: readonly MembroDaEquipeDaConsultoria[];
     readonly convites: readonly ConviteDaEquipeDaConsultoria[];
   }) {
-    this.consultoria = campos.consultoria;
-    this.podeGerir = campos.podeGerir;
-    this.semGestaoPorque = campos.semGestaoPorque ?? null;
-    this.membros = listaFixa(campos.membros);
-    this.convites = listaFixa(campos.convites);
+    super(campos);
   }
 
   get semGestaoPorqueTexto(): string | null {
-    return this.#semGestaoPorqueTexto ?? (this.semGestaoPorque === null ? null : this.semGestaoPorque.json);
+    return textoDoEnum(this, 'semGestaoPorque') as string | null;
   }
 
   static fromJson(v: unknown, caminho = ''): EquipeDaConsultoriaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oConsultoria = proprio(o, 'consultoria');
-    const consultoria = ConsultoriaDaEquipe.fromJson(oConsultoria, campo(caminho, 'consultoria'));
-    const oPodeGerir = proprio(o, 'podeGerir');
-    const podeGerir = lerBooleano(oPodeGerir, campo(caminho, 'podeGerir'));
-    const oSemGestaoPorque = proprio(o, 'semGestaoPorque');
-    const semGestaoPorque = oSemGestaoPorque === undefined || oSemGestaoPorque === null ? null : lerEnum('EquipeDaConsultoriaNaApiSemGestaoPorque', EquipeDaConsultoriaNaApiSemGestaoPorque.deTexto, EquipeDaConsultoriaNaApiSemGestaoPorque.desconhecido, oSemGestaoPorque, campo(caminho, 'semGestaoPorque'));
-    const oMembros = proprio(o, 'membros');
-    const membros = lerLista(oMembros, campo(caminho, 'membros'), (x, cx) => MembroDaEquipeDaConsultoria.fromJson(x, cx));
-    const oConvites = proprio(o, 'convites');
-    const convites = lerLista(oConvites, campo(caminho, 'convites'), (x, cx) => ConviteDaEquipeDaConsultoria.fromJson(x, cx));
-    const r = new EquipeDaConsultoriaNaApi({ consultoria, podeGerir, semGestaoPorque, membros, convites });
-    r.#semGestaoPorqueTexto = semGestaoPorque === null ? null : lerTexto(oSemGestaoPorque, campo(caminho, 'semGestaoPorque'));
-    return r;
+    return lerRegistro(EquipeDaConsultoriaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoria'] = this.consultoria.toJson();
-    j['podeGerir'] = this.podeGerir;
-    j['semGestaoPorque'] = this.semGestaoPorque === null ? null : this.semGestaoPorque.json;
-    j['membros'] = this.membros.map((i) => i.toJson());
-    j['convites'] = this.convites.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EquipeDaConsultoriaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoria, o.consultoria) &&
-      igualProfundo(this.podeGerir, o.podeGerir) &&
-      igualProfundo(this.semGestaoPorque, o.semGestaoPorque) &&
-      igualProfundo(this.membros, o.membros) &&
-      igualProfundo(this.convites, o.convites) &&
-      (this.semGestaoPorque !== EquipeDaConsultoriaNaApiSemGestaoPorque.desconhecido || this.#semGestaoPorqueTexto === o.#semGestaoPorqueTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EquipeDaConsultoriaNaApi');
-    h = combinar(h, hashProfundo(this.consultoria));
-    h = combinar(h, hashProfundo(this.podeGerir));
-    h = combinar(h, hashProfundo(this.semGestaoPorque));
-    h = combinar(h, hashProfundo(this.membros));
-    h = combinar(h, hashProfundo(this.convites));
-    return h;
-  }
-
-  toString(): string {
-    return `EquipeDaConsultoriaNaApi(consultoria: ${String(this.consultoria)}, podeGerir: ${String(this.podeGerir)}, semGestaoPorque: ${String(this.semGestaoPorque)}, membros: ${String(this.membros)}, convites: ${String(this.convites)})`;
+  static [CAMPOS](): Descricao {
+    return ['EquipeDaConsultoriaNaApi', 2, [
+      ['consultoria', 0, registro(ConsultoriaDaEquipe)],
+      ['podeGerir', 0, booleano],
+      ['semGestaoPorque', 1, enumDe(EquipeDaConsultoriaNaApiSemGestaoPorque, 'EquipeDaConsultoriaNaApiSemGestaoPorque')],
+      ['membros', 0, lista(registro(MembroDaEquipeDaConsultoria))],
+      ['convites', 0, lista(registro(ConviteDaEquipeDaConsultoria))],
+    ]];
   }
 }
 
-export class ConsultoriaDaEquipe {
-  readonly id: string;
-  readonly nome: string;
+export class ConsultoriaDaEquipe extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriaDaEquipe {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new ConsultoriaDaEquipe({ id, nome });
+    return lerRegistro(ConsultoriaDaEquipe, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriaDaEquipe)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriaDaEquipe');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `ConsultoriaDaEquipe(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriaDaEquipe', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class MembroDaEquipeDaConsultoria {
-  readonly acessoId: string;
-  readonly nome: string;
-  readonly email: string;
-  readonly voce: boolean;
-  readonly podeRemover: boolean;
+export class MembroDaEquipeDaConsultoria extends Registro {
+  declare readonly acessoId: string;
+  declare readonly nome: string;
+  declare readonly email: string;
+  declare readonly voce: boolean;
+  declare readonly podeRemover: boolean;
 
   constructor(campos: {
     readonly acessoId: string;
@@ -225,461 +118,209 @@ export class MembroDaEquipeDaConsultoria {
     readonly voce: boolean;
     readonly podeRemover: boolean;
   }) {
-    this.acessoId = campos.acessoId;
-    this.nome = campos.nome;
-    this.email = campos.email;
-    this.voce = campos.voce;
-    this.podeRemover = campos.podeRemover;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): MembroDaEquipeDaConsultoria {
-    const o = lerObjeto(v, caminho);
-    const oAcessoId = proprio(o, 'acessoId');
-    const acessoId = lerTexto(oAcessoId, campo(caminho, 'acessoId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oEmail = proprio(o, 'email');
-    const email = lerTexto(oEmail, campo(caminho, 'email'));
-    const oVoce = proprio(o, 'voce');
-    const voce = lerBooleano(oVoce, campo(caminho, 'voce'));
-    const oPodeRemover = proprio(o, 'podeRemover');
-    const podeRemover = lerBooleano(oPodeRemover, campo(caminho, 'podeRemover'));
-    return new MembroDaEquipeDaConsultoria({ acessoId, nome, email, voce, podeRemover });
+    return lerRegistro(MembroDaEquipeDaConsultoria, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['acessoId'] = this.acessoId;
-    j['nome'] = this.nome;
-    j['email'] = this.email;
-    j['voce'] = this.voce;
-    j['podeRemover'] = this.podeRemover;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MembroDaEquipeDaConsultoria)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.acessoId, o.acessoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.email, o.email) &&
-      igualProfundo(this.voce, o.voce) &&
-      igualProfundo(this.podeRemover, o.podeRemover)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MembroDaEquipeDaConsultoria');
-    h = combinar(h, hashProfundo(this.acessoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.email));
-    h = combinar(h, hashProfundo(this.voce));
-    h = combinar(h, hashProfundo(this.podeRemover));
-    return h;
-  }
-
-  toString(): string {
-    return `MembroDaEquipeDaConsultoria(acessoId: ${String(this.acessoId)}, nome: ${String(this.nome)}, email: ${String(this.email)}, voce: ${String(this.voce)}, podeRemover: ${String(this.podeRemover)})`;
+  static [CAMPOS](): Descricao {
+    return ['MembroDaEquipeDaConsultoria', 2, [
+      ['acessoId', 0, texto],
+      ['nome', 0, texto],
+      ['email', 0, texto],
+      ['voce', 0, booleano],
+      ['podeRemover', 0, booleano],
+    ]];
   }
 }
 
-export class ConviteDaEquipeDaConsultoria {
-  readonly id: string;
-  readonly email: string;
-  readonly expiraEm: Date;
+export class ConviteDaEquipeDaConsultoria extends Registro {
+  declare readonly id: string;
+  declare readonly email: string;
+  declare readonly expiraEm: Date;
 
   constructor(campos: {
     readonly id: string;
     readonly email: string;
     readonly expiraEm: Date;
   }) {
-    this.id = campos.id;
-    this.email = campos.email;
-    this.expiraEm = campos.expiraEm;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConviteDaEquipeDaConsultoria {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEmail = proprio(o, 'email');
-    const email = lerTexto(oEmail, campo(caminho, 'email'));
-    const oExpiraEm = proprio(o, 'expiraEm');
-    const expiraEm = lerData(oExpiraEm, campo(caminho, 'expiraEm'));
-    return new ConviteDaEquipeDaConsultoria({ id, email, expiraEm });
+    return lerRegistro(ConviteDaEquipeDaConsultoria, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['email'] = this.email;
-    j['expiraEm'] = this.expiraEm;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConviteDaEquipeDaConsultoria)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.email, o.email) &&
-      igualProfundo(this.expiraEm, o.expiraEm)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConviteDaEquipeDaConsultoria');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.email));
-    h = combinar(h, hashProfundo(this.expiraEm));
-    return h;
-  }
-
-  toString(): string {
-    return `ConviteDaEquipeDaConsultoria(id: ${String(this.id)}, email: ${String(this.email)}, expiraEm: ${String(this.expiraEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConviteDaEquipeDaConsultoria', 2, [
+      ['id', 0, texto],
+      ['email', 0, texto],
+      ['expiraEm', 0, data],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeConvidarEntrada {
-  readonly consultoriaId: string;
-  readonly email: string;
+export class ConsultoriasEquipeConvidarEntrada extends Registro {
+  declare readonly consultoriaId: string;
+  declare readonly email: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
     readonly email: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
-    this.email = campos.email;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoriaId'] = this.consultoriaId;
-    j['email'] = this.email;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeConvidarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId) &&
-      igualProfundo(this.email, o.email)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeConvidarEntrada');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    h = combinar(h, hashProfundo(this.email));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeConvidarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeConvidarEntrada', 1, [
+      ['consultoriaId', 0, texto],
+      ['email', 0, texto],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeConvidarSaida {
-  readonly enviado: boolean;
-  readonly motivo: string | null;
-  readonly trocouOAnterior: boolean;
+export class ConsultoriasEquipeConvidarSaida extends Registro {
+  declare readonly enviado: boolean;
+  declare readonly motivo: string | null;
+  declare readonly trocouOAnterior: boolean;
 
   constructor(campos: {
     readonly enviado: boolean;
     readonly motivo?: string | null;
     readonly trocouOAnterior: boolean;
   }) {
-    this.enviado = campos.enviado;
-    this.motivo = campos.motivo ?? null;
-    this.trocouOAnterior = campos.trocouOAnterior;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriasEquipeConvidarSaida {
-    const o = lerObjeto(v, caminho);
-    const oEnviado = proprio(o, 'enviado');
-    const enviado = lerBooleano(oEnviado, campo(caminho, 'enviado'));
-    const oMotivo = proprio(o, 'motivo');
-    const motivo = oMotivo === undefined || oMotivo === null ? null : lerTexto(oMotivo, campo(caminho, 'motivo'));
-    const oTrocouOAnterior = proprio(o, 'trocouOAnterior');
-    const trocouOAnterior = lerBooleano(oTrocouOAnterior, campo(caminho, 'trocouOAnterior'));
-    return new ConsultoriasEquipeConvidarSaida({ enviado, motivo, trocouOAnterior });
+    return lerRegistro(ConsultoriasEquipeConvidarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['enviado'] = this.enviado;
-    if (this.motivo !== null) j['motivo'] = this.motivo;
-    j['trocouOAnterior'] = this.trocouOAnterior;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeConvidarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.enviado, o.enviado) &&
-      igualProfundo(this.motivo, o.motivo) &&
-      igualProfundo(this.trocouOAnterior, o.trocouOAnterior)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeConvidarSaida');
-    h = combinar(h, hashProfundo(this.enviado));
-    h = combinar(h, hashProfundo(this.motivo));
-    h = combinar(h, hashProfundo(this.trocouOAnterior));
-    return h;
-  }
-
-  toString(): string {
-    return `ConsultoriasEquipeConvidarSaida(enviado: ${String(this.enviado)}, motivo: ${String(this.motivo)}, trocouOAnterior: ${String(this.trocouOAnterior)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeConvidarSaida', 2, [
+      ['enviado', 0, booleano],
+      ['motivo', 2, texto],
+      ['trocouOAnterior', 0, booleano],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeRenovarConviteEntrada {
-  readonly consultoriaId: string;
-  readonly conviteId: string;
-  readonly versao: Date;
+export class ConsultoriasEquipeRenovarConviteEntrada extends Registro {
+  declare readonly consultoriaId: string;
+  declare readonly conviteId: string;
+  declare readonly versao: Date;
 
   constructor(campos: {
     readonly consultoriaId: string;
     readonly conviteId: string;
     readonly versao: Date;
   }) {
-    this.consultoriaId = campos.consultoriaId;
-    this.conviteId = campos.conviteId;
-    this.versao = campos.versao;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoriaId'] = this.consultoriaId;
-    j['conviteId'] = this.conviteId;
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeRenovarConviteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId) &&
-      igualProfundo(this.conviteId, o.conviteId) &&
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeRenovarConviteEntrada');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    h = combinar(h, hashProfundo(this.conviteId));
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeRenovarConviteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeRenovarConviteEntrada', 1, [
+      ['consultoriaId', 0, texto],
+      ['conviteId', 0, texto],
+      ['versao', 0, data],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeRenovarConviteSaida {
-  readonly link: string;
+export class ConsultoriasEquipeRenovarConviteSaida extends Registro {
+  declare readonly link: string;
 
   constructor(campos: {
     readonly link: string;
   }) {
-    this.link = campos.link;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriasEquipeRenovarConviteSaida {
-    const o = lerObjeto(v, caminho);
-    const oLink = proprio(o, 'link');
-    const link = lerTexto(oLink, campo(caminho, 'link'));
-    return new ConsultoriasEquipeRenovarConviteSaida({ link });
+    return lerRegistro(ConsultoriasEquipeRenovarConviteSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['link'] = this.link;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeRenovarConviteSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.link, o.link)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeRenovarConviteSaida');
-    h = combinar(h, hashProfundo(this.link));
-    return h;
-  }
-
-  toString(): string {
-    return `ConsultoriasEquipeRenovarConviteSaida(link: ${String(this.link)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeRenovarConviteSaida', 2, [
+      ['link', 0, texto],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeCancelarConviteEntrada {
-  readonly consultoriaId: string;
-  readonly conviteId: string;
+export class ConsultoriasEquipeCancelarConviteEntrada extends Registro {
+  declare readonly consultoriaId: string;
+  declare readonly conviteId: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
     readonly conviteId: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
-    this.conviteId = campos.conviteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoriaId'] = this.consultoriaId;
-    j['conviteId'] = this.conviteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeCancelarConviteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId) &&
-      igualProfundo(this.conviteId, o.conviteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeCancelarConviteEntrada');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    h = combinar(h, hashProfundo(this.conviteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeCancelarConviteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeCancelarConviteEntrada', 1, [
+      ['consultoriaId', 0, texto],
+      ['conviteId', 0, texto],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeCancelarConviteSaida {
+export class ConsultoriasEquipeCancelarConviteSaida extends Registro {
   static readonly instancia = new ConsultoriasEquipeCancelarConviteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriasEquipeCancelarConviteSaida {
     lerObjeto(v, caminho);
     return ConsultoriasEquipeCancelarConviteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ConsultoriasEquipeCancelarConviteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ConsultoriasEquipeCancelarConviteSaida');
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeCancelarConviteSaida';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeCancelarConviteSaida', 2, []];
   }
 }
 
-export class ConsultoriasEquipeRemoverMembroEntrada {
-  readonly consultoriaId: string;
-  readonly acessoId: string;
+export class ConsultoriasEquipeRemoverMembroEntrada extends Registro {
+  declare readonly consultoriaId: string;
+  declare readonly acessoId: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
     readonly acessoId: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
-    this.acessoId = campos.acessoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['consultoriaId'] = this.consultoriaId;
-    j['acessoId'] = this.acessoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeRemoverMembroEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId) &&
-      igualProfundo(this.acessoId, o.acessoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeRemoverMembroEntrada');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    h = combinar(h, hashProfundo(this.acessoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConsultoriasEquipeRemoverMembroEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeRemoverMembroEntrada', 1, [
+      ['consultoriaId', 0, texto],
+      ['acessoId', 0, texto],
+    ]];
   }
 }
 
-export class ConsultoriasEquipeRemoverMembroSaida {
-  readonly saiu: boolean;
+export class ConsultoriasEquipeRemoverMembroSaida extends Registro {
+  declare readonly saiu: boolean;
 
   constructor(campos: {
     readonly saiu: boolean;
   }) {
-    this.saiu = campos.saiu;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConsultoriasEquipeRemoverMembroSaida {
-    const o = lerObjeto(v, caminho);
-    const oSaiu = proprio(o, 'saiu');
-    const saiu = lerBooleano(oSaiu, campo(caminho, 'saiu'));
-    return new ConsultoriasEquipeRemoverMembroSaida({ saiu });
+    return lerRegistro(ConsultoriasEquipeRemoverMembroSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['saiu'] = this.saiu;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConsultoriasEquipeRemoverMembroSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.saiu, o.saiu)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConsultoriasEquipeRemoverMembroSaida');
-    h = combinar(h, hashProfundo(this.saiu));
-    return h;
-  }
-
-  toString(): string {
-    return `ConsultoriasEquipeRemoverMembroSaida(saiu: ${String(this.saiu)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConsultoriasEquipeRemoverMembroSaida', 2, [
+      ['saiu', 0, booleano],
+    ]];
   }
 }
 

@@ -1,117 +1,64 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/conta/minha_conta.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { Tema } from '../../../dominio/listas/tema';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 
-export class ContaMinhaContaEscolherTemaEntrada {
-  readonly tema: Tema;
+export class ContaMinhaContaEscolherTemaEntrada extends Registro {
+  declare readonly tema: Tema;
 
   constructor(campos: {
     readonly tema: Tema;
   }) {
-    this.tema = campos.tema;
+    super(campos);
   }
 
   get temaTexto(): string {
-    return this.tema.json;
+    return textoDoEnum(this, 'tema') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tema'] = this.tema.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ContaMinhaContaEscolherTemaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.tema, o.tema)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ContaMinhaContaEscolherTemaEntrada');
-    h = combinar(h, hashProfundo(this.tema));
-    return h;
-  }
-
-  toString(): string {
-    return 'ContaMinhaContaEscolherTemaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ContaMinhaContaEscolherTemaEntrada', 1, [
+      ['tema', 0, membro],
+    ]];
   }
 }
 
-export class ContaMinhaContaExcluirEntrada {
-  readonly confirmacao: string;
-  readonly senha: string;
+export class ContaMinhaContaExcluirEntrada extends Registro {
+  declare readonly confirmacao: string;
+  declare readonly senha: string;
 
   constructor(campos: {
     readonly confirmacao: string;
     readonly senha: string;
   }) {
-    this.confirmacao = campos.confirmacao;
-    this.senha = campos.senha;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['confirmacao'] = this.confirmacao;
-    j['senha'] = this.senha;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ContaMinhaContaExcluirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.confirmacao, o.confirmacao) &&
-      igualProfundo(this.senha, o.senha)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ContaMinhaContaExcluirEntrada');
-    h = combinar(h, hashProfundo(this.confirmacao));
-    h = combinar(h, hashProfundo(this.senha));
-    return h;
-  }
-
-  toString(): string {
-    return 'ContaMinhaContaExcluirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ContaMinhaContaExcluirEntrada', 1, [
+      ['confirmacao', 0, texto],
+      ['senha', 0, texto],
+    ]];
   }
 }
 
-export class ContaMinhaContaEscolherTemaSaida {
+export class ContaMinhaContaEscolherTemaSaida extends Registro {
   static readonly instancia = new ContaMinhaContaEscolherTemaSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ContaMinhaContaEscolherTemaSaida {
     lerObjeto(v, caminho);
     return ContaMinhaContaEscolherTemaSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ContaMinhaContaEscolherTemaSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ContaMinhaContaEscolherTemaSaida');
-  }
-
-  toString(): string {
-    return 'ContaMinhaContaEscolherTemaSaida';
+  static [CAMPOS](): Descricao {
+    return ['ContaMinhaContaEscolherTemaSaida', 2, []];
   }
 }
 

@@ -1,49 +1,25 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/conversas/lista.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
-import type { ObjetoJson } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 import { NomesDasConversas } from '../comum/nomes_das_conversas';
 
-export class ConversasListaNomesEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string | null;
+export class ConversasListaNomesEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId === null ? null : this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasListaNomesEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasListaNomesEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasListaNomesEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasListaNomesEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 1, texto],
+    ]];
   }
 }
 

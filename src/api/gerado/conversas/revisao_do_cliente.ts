@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/conversas/revisao_do_cliente.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { AlvoDaConversa, TipoDeConversa } from '../../../dominio/listas/enumeracoes';
 import type { ParteDoEscopo } from '../../../dominio/listas/escopo';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
@@ -7,9 +6,8 @@ import type { ArquivoParaEnviar } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, booleano, copiar, data, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 
 export const ConversaVisivelSecao = listaDeValores('ConversaVisivelSecao', {
   missao: 'missao',
@@ -42,62 +40,35 @@ export const AlvoDaConfirmacao = listaDeValores('AlvoDaConfirmacao', {
 });
 export type AlvoDaConfirmacao = MembroDe<typeof AlvoDaConfirmacao>;
 
-export class TrechoVistoNaApi {
-  readonly chave: string;
-  readonly texto: string;
+export class TrechoVistoNaApi extends Registro {
+  declare readonly chave: string;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly chave: string;
     readonly texto: string;
   }) {
-    this.chave = campos.chave;
-    this.texto = campos.texto;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TrechoVistoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oChave = proprio(o, 'chave');
-    const chave = lerTexto(oChave, campo(caminho, 'chave'));
-    const oTexto = proprio(o, 'texto');
-    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
-    return new TrechoVistoNaApi({ chave, texto });
+    return lerRegistro(TrechoVistoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['chave'] = this.chave;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TrechoVistoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.chave, o.chave) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TrechoVistoNaApi');
-    h = combinar(h, hashProfundo(this.chave));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'TrechoVistoNaApi';
+  static [CAMPOS](): Descricao {
+    return ['TrechoVistoNaApi', 3, [
+      ['chave', 0, texto],
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class ConversasDoDesenho {
-  readonly conversas: readonly ConversaVisivel[];
-  readonly confirmacoes: readonly ConfirmacaoVisivel[];
-  readonly podeComentar: boolean;
-  readonly edita: boolean;
-  readonly cargosDoColaborador: readonly string[] | null;
+export class ConversasDoDesenho extends Registro {
+  declare readonly conversas: readonly ConversaVisivel[];
+  declare readonly confirmacoes: readonly ConfirmacaoVisivel[];
+  declare readonly podeComentar: boolean;
+  declare readonly edita: boolean;
+  declare readonly cargosDoColaborador: readonly string[] | null;
 
   constructor(campos: {
     readonly conversas: readonly ConversaVisivel[];
@@ -106,98 +77,46 @@ export class ConversasDoDesenho {
     readonly edita: boolean;
     readonly cargosDoColaborador?: readonly string[] | null;
   }) {
-    this.conversas = listaFixa(campos.conversas);
-    this.confirmacoes = listaFixa(campos.confirmacoes);
-    this.podeComentar = campos.podeComentar;
-    this.edita = campos.edita;
-    this.cargosDoColaborador = campos.cargosDoColaborador === undefined || campos.cargosDoColaborador === null ? null : listaFixa(campos.cargosDoColaborador);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConversasDoDesenho {
-    const o = lerObjeto(v, caminho);
-    const oConversas = proprio(o, 'conversas');
-    const conversas = lerLista(oConversas, campo(caminho, 'conversas'), (x, cx) => ConversaVisivel.fromJson(x, cx));
-    const oConfirmacoes = proprio(o, 'confirmacoes');
-    const confirmacoes = lerLista(oConfirmacoes, campo(caminho, 'confirmacoes'), (x, cx) => ConfirmacaoVisivel.fromJson(x, cx));
-    const oPodeComentar = proprio(o, 'podeComentar');
-    const podeComentar = lerBooleano(oPodeComentar, campo(caminho, 'podeComentar'));
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oCargosDoColaborador = proprio(o, 'cargosDoColaborador');
-    const cargosDoColaborador = oCargosDoColaborador === undefined || oCargosDoColaborador === null ? null : lerLista(oCargosDoColaborador, campo(caminho, 'cargosDoColaborador'), (x, cx) => lerTexto(x, cx));
-    return new ConversasDoDesenho({ conversas, confirmacoes, podeComentar, edita, cargosDoColaborador });
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conversas'] = this.conversas.map((i) => i.toJson());
-    j['confirmacoes'] = this.confirmacoes.map((i) => i.toJson());
-    j['podeComentar'] = this.podeComentar;
-    j['edita'] = this.edita;
-    j['cargosDoColaborador'] = this.cargosDoColaborador === null ? null : [...this.cargosDoColaborador];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasDoDesenho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conversas, o.conversas) &&
-      igualProfundo(this.confirmacoes, o.confirmacoes) &&
-      igualProfundo(this.podeComentar, o.podeComentar) &&
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.cargosDoColaborador, o.cargosDoColaborador)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasDoDesenho');
-    h = combinar(h, hashProfundo(this.conversas));
-    h = combinar(h, hashProfundo(this.confirmacoes));
-    h = combinar(h, hashProfundo(this.podeComentar));
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.cargosDoColaborador));
-    return h;
+    return lerRegistro(ConversasDoDesenho, v, caminho);
   }
 
   copyWith(mudar: {
     readonly conversas?: readonly ConversaVisivel[] | null;
   } = {}): ConversasDoDesenho {
-    const r = new ConversasDoDesenho({
-      conversas: mudar.conversas ?? this.conversas,
-      confirmacoes: this.confirmacoes,
-      podeComentar: this.podeComentar,
-      edita: this.edita,
-      cargosDoColaborador: this.cargosDoColaborador,
-    });
-    return r;
+    return copiar(this, mudar, ['conversas']);
   }
 
-  toString(): string {
-    return `ConversasDoDesenho(conversas: ${String(this.conversas)}, confirmacoes: ${String(this.confirmacoes)}, podeComentar: ${String(this.podeComentar)}, edita: ${String(this.edita)}, cargosDoColaborador: ${String(this.cargosDoColaborador)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConversasDoDesenho', 2, [
+      ['conversas', 0, lista(registro(ConversaVisivel))],
+      ['confirmacoes', 0, lista(registro(ConfirmacaoVisivel))],
+      ['podeComentar', 0, booleano],
+      ['edita', 0, booleano],
+      ['cargosDoColaborador', 1, lista(texto)],
+    ]];
   }
 }
 
-export class ConversaVisivel {
-  readonly id: string;
-  readonly alvo: AlvoDaConversa;
-  readonly tipo: TipoDeConversa;
-  readonly cargoId: string | null;
-  readonly processoId: string | null;
-  readonly etapaId: string | null;
-  readonly prestadorId: string | null;
-  readonly secao: ConversaVisivelSecao | null;
-  readonly trecho: TrechoVistoNaApi | null;
-  readonly nomeDoItem: string;
-  readonly removido: boolean;
-  readonly resolvida: ConversaResolvida | null;
-  readonly podeResolver: boolean;
-  readonly criadaEm: Date;
-  readonly comentarios: readonly ComentarioVisivel[];
-  #alvoTexto: string | null = null;
-  #tipoTexto: string | null = null;
-  #secaoTexto: string | null = null;
+export class ConversaVisivel extends Registro {
+  declare readonly id: string;
+  declare readonly alvo: AlvoDaConversa;
+  declare readonly tipo: TipoDeConversa;
+  declare readonly cargoId: string | null;
+  declare readonly processoId: string | null;
+  declare readonly etapaId: string | null;
+  declare readonly prestadorId: string | null;
+  declare readonly secao: ConversaVisivelSecao | null;
+  declare readonly trecho: TrechoVistoNaApi | null;
+  declare readonly nomeDoItem: string;
+  declare readonly removido: boolean;
+  declare readonly resolvida: ConversaResolvida | null;
+  declare readonly podeResolver: boolean;
+  declare readonly criadaEm: Date;
+  declare readonly comentarios: readonly ComentarioVisivel[];
 
   constructor(campos: {
     readonly id: string;
@@ -216,138 +135,23 @@ export class ConversaVisivel {
     readonly criadaEm: Date;
     readonly comentarios: readonly ComentarioVisivel[];
   }) {
-    this.id = campos.id;
-    this.alvo = campos.alvo;
-    this.tipo = campos.tipo;
-    this.cargoId = campos.cargoId ?? null;
-    this.processoId = campos.processoId ?? null;
-    this.etapaId = campos.etapaId ?? null;
-    this.prestadorId = campos.prestadorId ?? null;
-    this.secao = campos.secao ?? null;
-    this.trecho = campos.trecho ?? null;
-    this.nomeDoItem = campos.nomeDoItem;
-    this.removido = campos.removido;
-    this.resolvida = campos.resolvida ?? null;
-    this.podeResolver = campos.podeResolver;
-    this.criadaEm = campos.criadaEm;
-    this.comentarios = listaFixa(campos.comentarios);
+    super(campos);
   }
 
   get alvoTexto(): string {
-    return this.#alvoTexto ?? this.alvo.json;
+    return textoDoEnum(this, 'alvo') as string;
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   get secaoTexto(): string | null {
-    return this.#secaoTexto ?? (this.secao === null ? null : this.secao.json);
+    return textoDoEnum(this, 'secao') as string | null;
   }
 
   static fromJson(v: unknown, caminho = ''): ConversaVisivel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oAlvo = proprio(o, 'alvo');
-    const alvo = lerEnum('AlvoDaConversa', AlvoDaConversa.deTexto, AlvoDaConversa.desconhecido, oAlvo, campo(caminho, 'alvo'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeConversa', TipoDeConversa.deTexto, TipoDeConversa.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = oCargoId === undefined || oCargoId === null ? null : lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = oProcessoId === undefined || oProcessoId === null ? null : lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    const oEtapaId = proprio(o, 'etapaId');
-    const etapaId = oEtapaId === undefined || oEtapaId === null ? null : lerTexto(oEtapaId, campo(caminho, 'etapaId'));
-    const oPrestadorId = proprio(o, 'prestadorId');
-    const prestadorId = oPrestadorId === undefined || oPrestadorId === null ? null : lerTexto(oPrestadorId, campo(caminho, 'prestadorId'));
-    const oSecao = proprio(o, 'secao');
-    const secao = oSecao === undefined || oSecao === null ? null : lerEnum('ConversaVisivelSecao', ConversaVisivelSecao.deTexto, ConversaVisivelSecao.desconhecido, oSecao, campo(caminho, 'secao'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = oTrecho === undefined || oTrecho === null ? null : TrechoVistoNaApi.fromJson(oTrecho, campo(caminho, 'trecho'));
-    const oNomeDoItem = proprio(o, 'nomeDoItem');
-    const nomeDoItem = lerTexto(oNomeDoItem, campo(caminho, 'nomeDoItem'));
-    const oRemovido = proprio(o, 'removido');
-    const removido = lerBooleano(oRemovido, campo(caminho, 'removido'));
-    const oResolvida = proprio(o, 'resolvida');
-    const resolvida = oResolvida === undefined || oResolvida === null ? null : ConversaResolvida.fromJson(oResolvida, campo(caminho, 'resolvida'));
-    const oPodeResolver = proprio(o, 'podeResolver');
-    const podeResolver = lerBooleano(oPodeResolver, campo(caminho, 'podeResolver'));
-    const oCriadaEm = proprio(o, 'criadaEm');
-    const criadaEm = lerData(oCriadaEm, campo(caminho, 'criadaEm'));
-    const oComentarios = proprio(o, 'comentarios');
-    const comentarios = lerLista(oComentarios, campo(caminho, 'comentarios'), (x, cx) => ComentarioVisivel.fromJson(x, cx));
-    const r = new ConversaVisivel({ id, alvo, tipo, cargoId, processoId, etapaId, prestadorId, secao, trecho, nomeDoItem, removido, resolvida, podeResolver, criadaEm, comentarios });
-    r.#alvoTexto = lerTexto(oAlvo, campo(caminho, 'alvo'));
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    r.#secaoTexto = secao === null ? null : lerTexto(oSecao, campo(caminho, 'secao'));
-    return r;
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['alvo'] = this.alvo.json;
-    j['tipo'] = this.tipo.json;
-    j['cargoId'] = this.cargoId === null ? null : this.cargoId;
-    j['processoId'] = this.processoId === null ? null : this.processoId;
-    j['etapaId'] = this.etapaId === null ? null : this.etapaId;
-    j['prestadorId'] = this.prestadorId === null ? null : this.prestadorId;
-    j['secao'] = this.secao === null ? null : this.secao.json;
-    j['trecho'] = this.trecho === null ? null : this.trecho.toJson();
-    j['nomeDoItem'] = this.nomeDoItem;
-    j['removido'] = this.removido;
-    j['resolvida'] = this.resolvida === null ? null : this.resolvida.toJson();
-    j['podeResolver'] = this.podeResolver;
-    j['criadaEm'] = this.criadaEm;
-    j['comentarios'] = this.comentarios.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversaVisivel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.alvo, o.alvo) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.etapaId, o.etapaId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.secao, o.secao) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.nomeDoItem, o.nomeDoItem) &&
-      igualProfundo(this.removido, o.removido) &&
-      igualProfundo(this.resolvida, o.resolvida) &&
-      igualProfundo(this.podeResolver, o.podeResolver) &&
-      igualProfundo(this.criadaEm, o.criadaEm) &&
-      igualProfundo(this.comentarios, o.comentarios) &&
-      (this.alvo !== AlvoDaConversa.desconhecido || this.#alvoTexto === o.#alvoTexto) &&
-      (this.tipo !== TipoDeConversa.desconhecido || this.#tipoTexto === o.#tipoTexto) &&
-      (this.secao !== ConversaVisivelSecao.desconhecido || this.#secaoTexto === o.#secaoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversaVisivel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.alvo));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.etapaId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.secao));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.nomeDoItem));
-    h = combinar(h, hashProfundo(this.removido));
-    h = combinar(h, hashProfundo(this.resolvida));
-    h = combinar(h, hashProfundo(this.podeResolver));
-    h = combinar(h, hashProfundo(this.criadaEm));
-    h = combinar(h, hashProfundo(this.comentarios));
-    return h;
+    return lerRegistro(ConversaVisivel, v, caminho);
   }
 
   copyWith(mudar: {
@@ -355,43 +159,39 @@ export class ConversaVisivel {
     readonly resolvida?: ConversaResolvida | null;
     readonly comentarios?: readonly ComentarioVisivel[] | null;
   } = {}): ConversaVisivel {
-    const r = new ConversaVisivel({
-      id: mudar.id ?? this.id,
-      alvo: this.alvo,
-      tipo: this.tipo,
-      cargoId: this.cargoId,
-      processoId: this.processoId,
-      etapaId: this.etapaId,
-      prestadorId: this.prestadorId,
-      secao: this.secao,
-      trecho: this.trecho,
-      nomeDoItem: this.nomeDoItem,
-      removido: this.removido,
-      resolvida: mudar.resolvida === undefined ? this.resolvida : mudar.resolvida,
-      podeResolver: this.podeResolver,
-      criadaEm: this.criadaEm,
-      comentarios: mudar.comentarios ?? this.comentarios,
-    });
-    r.#alvoTexto = this.#alvoTexto;
-    r.#tipoTexto = this.#tipoTexto;
-    r.#secaoTexto = this.#secaoTexto;
-    return r;
+    return copiar(this, mudar, ['id', 'comentarios', 'resolvida']);
   }
 
-  toString(): string {
-    return `ConversaVisivel(id: ${String(this.id)}, alvo: ${String(this.alvo)}, tipo: ${String(this.tipo)}, cargoId: ${String(this.cargoId)}, processoId: ${String(this.processoId)}, etapaId: ${String(this.etapaId)}, prestadorId: ${String(this.prestadorId)}, secao: ${String(this.secao)}, trecho: ${String(this.trecho)}, nomeDoItem: ${String(this.nomeDoItem)}, removido: ${String(this.removido)}, resolvida: ${String(this.resolvida)}, podeResolver: ${String(this.podeResolver)}, criadaEm: ${String(this.criadaEm)}, comentarios: ${String(this.comentarios)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConversaVisivel', 2, [
+      ['id', 0, texto],
+      ['alvo', 0, enumDe(AlvoDaConversa, 'AlvoDaConversa')],
+      ['tipo', 0, enumDe(TipoDeConversa, 'TipoDeConversa')],
+      ['cargoId', 1, texto],
+      ['processoId', 1, texto],
+      ['etapaId', 1, texto],
+      ['prestadorId', 1, texto],
+      ['secao', 1, enumDe(ConversaVisivelSecao, 'ConversaVisivelSecao')],
+      ['trecho', 1, registro(TrechoVistoNaApi)],
+      ['nomeDoItem', 0, texto],
+      ['removido', 0, booleano],
+      ['resolvida', 1, registro(ConversaResolvida)],
+      ['podeResolver', 0, booleano],
+      ['criadaEm', 0, data],
+      ['comentarios', 0, lista(registro(ComentarioVisivel))],
+    ]];
   }
 }
 
-export class ComentarioVisivel {
-  readonly id: string;
-  readonly autor: string;
-  readonly meu: boolean;
-  readonly texto: string;
-  readonly criadoEm: Date;
-  readonly editado: boolean;
-  readonly apagado: boolean;
-  readonly anexos: readonly AnexoVisivel[];
+export class ComentarioVisivel extends Registro {
+  declare readonly id: string;
+  declare readonly autor: string;
+  declare readonly meu: boolean;
+  declare readonly texto: string;
+  declare readonly criadoEm: Date;
+  declare readonly editado: boolean;
+  declare readonly apagado: boolean;
+  declare readonly anexos: readonly AnexoVisivel[];
 
   constructor(campos: {
     readonly id: string;
@@ -403,77 +203,11 @@ export class ComentarioVisivel {
     readonly apagado: boolean;
     readonly anexos: readonly AnexoVisivel[];
   }) {
-    this.id = campos.id;
-    this.autor = campos.autor;
-    this.meu = campos.meu;
-    this.texto = campos.texto;
-    this.criadoEm = campos.criadoEm;
-    this.editado = campos.editado;
-    this.apagado = campos.apagado;
-    this.anexos = listaFixa(campos.anexos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ComentarioVisivel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oAutor = proprio(o, 'autor');
-    const autor = lerTexto(oAutor, campo(caminho, 'autor'));
-    const oMeu = proprio(o, 'meu');
-    const meu = lerBooleano(oMeu, campo(caminho, 'meu'));
-    const oTexto = proprio(o, 'texto');
-    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
-    const oCriadoEm = proprio(o, 'criadoEm');
-    const criadoEm = lerData(oCriadoEm, campo(caminho, 'criadoEm'));
-    const oEditado = proprio(o, 'editado');
-    const editado = lerBooleano(oEditado, campo(caminho, 'editado'));
-    const oApagado = proprio(o, 'apagado');
-    const apagado = lerBooleano(oApagado, campo(caminho, 'apagado'));
-    const oAnexos = proprio(o, 'anexos');
-    const anexos = lerLista(oAnexos, campo(caminho, 'anexos'), (x, cx) => AnexoVisivel.fromJson(x, cx));
-    return new ComentarioVisivel({ id, autor, meu, texto, criadoEm, editado, apagado, anexos });
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['autor'] = this.autor;
-    j['meu'] = this.meu;
-    j['texto'] = this.texto;
-    j['criadoEm'] = this.criadoEm;
-    j['editado'] = this.editado;
-    j['apagado'] = this.apagado;
-    j['anexos'] = this.anexos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ComentarioVisivel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.autor, o.autor) &&
-      igualProfundo(this.meu, o.meu) &&
-      igualProfundo(this.texto, o.texto) &&
-      igualProfundo(this.criadoEm, o.criadoEm) &&
-      igualProfundo(this.editado, o.editado) &&
-      igualProfundo(this.apagado, o.apagado) &&
-      igualProfundo(this.anexos, o.anexos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ComentarioVisivel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.autor));
-    h = combinar(h, hashProfundo(this.meu));
-    h = combinar(h, hashProfundo(this.texto));
-    h = combinar(h, hashProfundo(this.criadoEm));
-    h = combinar(h, hashProfundo(this.editado));
-    h = combinar(h, hashProfundo(this.apagado));
-    h = combinar(h, hashProfundo(this.anexos));
-    return h;
+    return lerRegistro(ComentarioVisivel, v, caminho);
   }
 
   copyWith(mudar: {
@@ -483,29 +217,28 @@ export class ComentarioVisivel {
     readonly apagado?: boolean | null;
     readonly anexos?: readonly AnexoVisivel[] | null;
   } = {}): ComentarioVisivel {
-    const r = new ComentarioVisivel({
-      id: mudar.id ?? this.id,
-      autor: this.autor,
-      meu: this.meu,
-      texto: mudar.texto ?? this.texto,
-      criadoEm: this.criadoEm,
-      editado: mudar.editado ?? this.editado,
-      apagado: mudar.apagado ?? this.apagado,
-      anexos: mudar.anexos ?? this.anexos,
-    });
-    return r;
+    return copiar(this, mudar, ['id', 'texto', 'editado', 'apagado', 'anexos']);
   }
 
-  toString(): string {
-    return `ComentarioVisivel(id: ${String(this.id)}, autor: ${String(this.autor)}, meu: ${String(this.meu)}, texto: ${String(this.texto)}, criadoEm: ${String(this.criadoEm)}, editado: ${String(this.editado)}, apagado: ${String(this.apagado)}, anexos: ${String(this.anexos)})`;
+  static [CAMPOS](): Descricao {
+    return ['ComentarioVisivel', 2, [
+      ['id', 0, texto],
+      ['autor', 0, texto],
+      ['meu', 0, booleano],
+      ['texto', 0, texto],
+      ['criadoEm', 0, data],
+      ['editado', 0, booleano],
+      ['apagado', 0, booleano],
+      ['anexos', 0, lista(registro(AnexoVisivel))],
+    ]];
   }
 }
 
-export class AnexoVisivel {
-  readonly id: string;
-  readonly nome: string;
-  readonly tipo: string;
-  readonly tamanho: number;
+export class AnexoVisivel extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly tipo: string;
+  declare readonly tamanho: number;
 
   constructor(campos: {
     readonly id: string;
@@ -513,120 +246,55 @@ export class AnexoVisivel {
     readonly tipo: string;
     readonly tamanho: number;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.tipo = campos.tipo;
-    this.tamanho = campos.tamanho;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): AnexoVisivel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerTexto(oTipo, campo(caminho, 'tipo'));
-    const oTamanho = proprio(o, 'tamanho');
-    const tamanho = lerInteiro(oTamanho, campo(caminho, 'tamanho'));
-    return new AnexoVisivel({ id, nome, tipo, tamanho });
+    return lerRegistro(AnexoVisivel, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['tipo'] = this.tipo;
-    j['tamanho'] = this.tamanho;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AnexoVisivel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.tamanho, o.tamanho)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AnexoVisivel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.tamanho));
-    return h;
-  }
-
-  toString(): string {
-    return `AnexoVisivel(id: ${String(this.id)}, nome: ${String(this.nome)}, tipo: ${String(this.tipo)}, tamanho: ${String(this.tamanho)})`;
+  static [CAMPOS](): Descricao {
+    return ['AnexoVisivel', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['tipo', 0, texto],
+      ['tamanho', 0, inteiro],
+    ]];
   }
 }
 
-export class ConversaResolvida {
-  readonly em: Date;
-  readonly por: string | null;
+export class ConversaResolvida extends Registro {
+  declare readonly em: Date;
+  declare readonly por: string | null;
 
   constructor(campos: {
     readonly em: Date;
     readonly por?: string | null;
   }) {
-    this.em = campos.em;
-    this.por = campos.por ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ConversaResolvida {
-    const o = lerObjeto(v, caminho);
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    return new ConversaResolvida({ em, por });
+    return lerRegistro(ConversaResolvida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['em'] = this.em;
-    j['por'] = this.por === null ? null : this.por;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversaResolvida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.por, o.por)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversaResolvida');
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.por));
-    return h;
-  }
-
-  toString(): string {
-    return `ConversaResolvida(em: ${String(this.em)}, por: ${String(this.por)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConversaResolvida', 2, [
+      ['em', 0, data],
+      ['por', 1, texto],
+    ]];
   }
 }
 
-export class ConfirmacaoVisivel {
-  readonly id: string;
-  readonly alvo: AlvoDaConfirmacao;
-  readonly cargoId: string | null;
-  readonly etapaId: string | null;
-  readonly prestadorId: string | null;
-  readonly trecho: TrechoVistoNaApi;
-  readonly por: string | null;
-  readonly em: Date;
-  #alvoTexto: string | null = null;
+export class ConfirmacaoVisivel extends Registro {
+  declare readonly id: string;
+  declare readonly alvo: AlvoDaConfirmacao;
+  declare readonly cargoId: string | null;
+  declare readonly etapaId: string | null;
+  declare readonly prestadorId: string | null;
+  declare readonly trecho: TrechoVistoNaApi;
+  declare readonly por: string | null;
+  declare readonly em: Date;
 
   constructor(campos: {
     readonly id: string;
@@ -638,143 +306,58 @@ export class ConfirmacaoVisivel {
     readonly por?: string | null;
     readonly em: Date;
   }) {
-    this.id = campos.id;
-    this.alvo = campos.alvo;
-    this.cargoId = campos.cargoId ?? null;
-    this.etapaId = campos.etapaId ?? null;
-    this.prestadorId = campos.prestadorId ?? null;
-    this.trecho = campos.trecho;
-    this.por = campos.por ?? null;
-    this.em = campos.em;
+    super(campos);
   }
 
   get alvoTexto(): string {
-    return this.#alvoTexto ?? this.alvo.json;
+    return textoDoEnum(this, 'alvo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ConfirmacaoVisivel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oAlvo = proprio(o, 'alvo');
-    const alvo = lerEnum('AlvoDaConfirmacao', AlvoDaConfirmacao.deTexto, AlvoDaConfirmacao.desconhecido, oAlvo, campo(caminho, 'alvo'));
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = oCargoId === undefined || oCargoId === null ? null : lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oEtapaId = proprio(o, 'etapaId');
-    const etapaId = oEtapaId === undefined || oEtapaId === null ? null : lerTexto(oEtapaId, campo(caminho, 'etapaId'));
-    const oPrestadorId = proprio(o, 'prestadorId');
-    const prestadorId = oPrestadorId === undefined || oPrestadorId === null ? null : lerTexto(oPrestadorId, campo(caminho, 'prestadorId'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = TrechoVistoNaApi.fromJson(oTrecho, campo(caminho, 'trecho'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const r = new ConfirmacaoVisivel({ id, alvo, cargoId, etapaId, prestadorId, trecho, por, em });
-    r.#alvoTexto = lerTexto(oAlvo, campo(caminho, 'alvo'));
-    return r;
+    return lerRegistro(ConfirmacaoVisivel, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['alvo'] = this.alvo.json;
-    j['cargoId'] = this.cargoId === null ? null : this.cargoId;
-    j['etapaId'] = this.etapaId === null ? null : this.etapaId;
-    j['prestadorId'] = this.prestadorId === null ? null : this.prestadorId;
-    j['trecho'] = this.trecho.toJson();
-    j['por'] = this.por === null ? null : this.por;
-    j['em'] = this.em;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConfirmacaoVisivel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.alvo, o.alvo) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.etapaId, o.etapaId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.por, o.por) &&
-      igualProfundo(this.em, o.em) &&
-      (this.alvo !== AlvoDaConfirmacao.desconhecido || this.#alvoTexto === o.#alvoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConfirmacaoVisivel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.alvo));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.etapaId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.por));
-    h = combinar(h, hashProfundo(this.em));
-    return h;
-  }
-
-  toString(): string {
-    return `ConfirmacaoVisivel(id: ${String(this.id)}, alvo: ${String(this.alvo)}, cargoId: ${String(this.cargoId)}, etapaId: ${String(this.etapaId)}, prestadorId: ${String(this.prestadorId)}, trecho: ${String(this.trecho)}, por: ${String(this.por)}, em: ${String(this.em)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConfirmacaoVisivel', 2, [
+      ['id', 0, texto],
+      ['alvo', 0, enumDe(AlvoDaConfirmacao, 'AlvoDaConfirmacao')],
+      ['cargoId', 1, texto],
+      ['etapaId', 1, texto],
+      ['prestadorId', 1, texto],
+      ['trecho', 0, registro(TrechoVistoNaApi)],
+      ['por', 1, texto],
+      ['em', 0, data],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteVerEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string | null;
-  readonly cargoId: string | null;
+export class ConversasRevisaoDoClienteVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string | null;
+  declare readonly cargoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId?: string | null;
     readonly cargoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId ?? null;
-    this.cargoId = campos.cargoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    if (this.cargoId !== null) j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 2, texto],
+      ['cargoId', 2, texto],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteComentarEntrada {
-  readonly organizacaoId: string;
-  readonly alvo: AlvoDoComentarioAlvoDoComentario;
-  readonly texto: string;
-  readonly tipo: TipoDeConversa;
+export class ConversasRevisaoDoClienteComentarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly alvo: AlvoDoComentarioAlvoDoComentario;
+  declare readonly texto: string;
+  declare readonly tipo: TipoDeConversa;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -782,447 +365,208 @@ export class ConversasRevisaoDoClienteComentarEntrada {
     readonly texto: string;
     readonly tipo: TipoDeConversa;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.alvo = campos.alvo;
-    this.texto = campos.texto;
-    this.tipo = campos.tipo;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['alvo'] = this.alvo.toJson();
-    j['texto'] = this.texto;
-    j['tipo'] = this.tipo.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteComentarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.alvo, o.alvo) &&
-      igualProfundo(this.texto, o.texto) &&
-      igualProfundo(this.tipo, o.tipo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteComentarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.alvo));
-    h = combinar(h, hashProfundo(this.texto));
-    h = combinar(h, hashProfundo(this.tipo));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteComentarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteComentarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['alvo', 0, escrito],
+      ['texto', 0, texto],
+      ['tipo', 0, membro],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteResponderEntrada {
-  readonly organizacaoId: string;
-  readonly conversaId: string;
-  readonly texto: string;
+export class ConversasRevisaoDoClienteResponderEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly conversaId: string;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly conversaId: string;
     readonly texto: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.conversaId = campos.conversaId;
-    this.texto = campos.texto;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['conversaId'] = this.conversaId;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteResponderEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.conversaId, o.conversaId) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteResponderEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.conversaId));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteResponderEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteResponderEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['conversaId', 0, texto],
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteEditarComentarioEntrada {
-  readonly organizacaoId: string;
-  readonly comentarioId: string;
-  readonly texto: string;
+export class ConversasRevisaoDoClienteEditarComentarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly comentarioId: string;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly comentarioId: string;
     readonly texto: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.comentarioId = campos.comentarioId;
-    this.texto = campos.texto;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['comentarioId'] = this.comentarioId;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteEditarComentarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.comentarioId, o.comentarioId) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteEditarComentarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.comentarioId));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteEditarComentarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteEditarComentarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['comentarioId', 0, texto],
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteApagarComentarioEntrada {
-  readonly organizacaoId: string;
-  readonly comentarioId: string;
+export class ConversasRevisaoDoClienteApagarComentarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly comentarioId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly comentarioId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.comentarioId = campos.comentarioId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['comentarioId'] = this.comentarioId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteApagarComentarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.comentarioId, o.comentarioId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteApagarComentarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.comentarioId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteApagarComentarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteApagarComentarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['comentarioId', 0, texto],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteResolverEntrada {
-  readonly organizacaoId: string;
-  readonly conversaId: string;
-  readonly resolvida: boolean;
+export class ConversasRevisaoDoClienteResolverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly conversaId: string;
+  declare readonly resolvida: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly conversaId: string;
     readonly resolvida: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.conversaId = campos.conversaId;
-    this.resolvida = campos.resolvida;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['conversaId'] = this.conversaId;
-    j['resolvida'] = this.resolvida;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteResolverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.conversaId, o.conversaId) &&
-      igualProfundo(this.resolvida, o.resolvida)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteResolverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.conversaId));
-    h = combinar(h, hashProfundo(this.resolvida));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteResolverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteResolverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['conversaId', 0, texto],
+      ['resolvida', 0, booleano],
+    ]];
   }
 }
 
-export class ConversasRevisaoDoClienteAnexarEntrada {
-  readonly organizacaoId: string;
-  readonly comentarioId: string;
-  readonly arquivo: ArquivoParaEnviar;
+export class ConversasRevisaoDoClienteAnexarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly comentarioId: string;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly comentarioId: string;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.comentarioId = campos.comentarioId;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['comentarioId'] = this.comentarioId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConversasRevisaoDoClienteAnexarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.comentarioId, o.comentarioId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConversasRevisaoDoClienteAnexarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.comentarioId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'ConversasRevisaoDoClienteAnexarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ConversasRevisaoDoClienteAnexarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['comentarioId', 0, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioGeral {
-  readonly desenhoId: string;
+export class AlvoDoComentarioAlvoDoComentarioGeral extends Registro {
+  declare readonly desenhoId: string;
 
   constructor(campos: {
     readonly desenhoId: string;
   }) {
-    this.desenhoId = campos.desenhoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'geral';
-    j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioGeral)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioGeral');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioGeral';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioGeral', 1, [
+      ['desenhoId', 0, texto],
+    ], ['alvo', 'geral']];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioCargo {
-  readonly cargoId: string;
+export class AlvoDoComentarioAlvoDoComentarioCargo extends Registro {
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly cargoId: string;
   }) {
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'cargo';
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioCargo');
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioCargo';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioCargo', 1, [
+      ['cargoId', 0, texto],
+    ], ['alvo', 'cargo']];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioProcesso {
-  readonly desenhoId: string;
-  readonly processoId: string;
+export class AlvoDoComentarioAlvoDoComentarioProcesso extends Registro {
+  declare readonly desenhoId: string;
+  declare readonly processoId: string;
 
   constructor(campos: {
     readonly desenhoId: string;
     readonly processoId: string;
   }) {
-    this.desenhoId = campos.desenhoId;
-    this.processoId = campos.processoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'processo';
-    j['desenhoId'] = this.desenhoId;
-    j['processoId'] = this.processoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioProcesso)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.processoId, o.processoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioProcesso');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioProcesso';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioProcesso', 1, [
+      ['desenhoId', 0, texto],
+      ['processoId', 0, texto],
+    ], ['alvo', 'processo']];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioEtapa {
-  readonly desenhoId: string;
-  readonly etapaId: string;
-  readonly trechoTexto: string | null;
+export class AlvoDoComentarioAlvoDoComentarioEtapa extends Registro {
+  declare readonly desenhoId: string;
+  declare readonly etapaId: string;
+  declare readonly trechoTexto: string | null;
 
   constructor(campos: {
     readonly desenhoId: string;
     readonly etapaId: string;
     readonly trechoTexto?: string | null;
   }) {
-    this.desenhoId = campos.desenhoId;
-    this.etapaId = campos.etapaId;
-    this.trechoTexto = campos.trechoTexto ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'etapa';
-    j['desenhoId'] = this.desenhoId;
-    j['etapaId'] = this.etapaId;
-    if (this.trechoTexto !== null) j['trechoTexto'] = this.trechoTexto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioEtapa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.etapaId, o.etapaId) &&
-      igualProfundo(this.trechoTexto, o.trechoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioEtapa');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.etapaId));
-    h = combinar(h, hashProfundo(this.trechoTexto));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioEtapa';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioEtapa', 1, [
+      ['desenhoId', 0, texto],
+      ['etapaId', 0, texto],
+      ['trechoTexto', 2, texto],
+    ], ['alvo', 'etapa']];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioPrestador {
-  readonly desenhoId: string;
-  readonly prestadorId: string;
-  readonly parte: ParteDoEscopo | null;
-  readonly trechoTexto: string | null;
+export class AlvoDoComentarioAlvoDoComentarioPrestador extends Registro {
+  declare readonly desenhoId: string;
+  declare readonly prestadorId: string;
+  declare readonly parte: ParteDoEscopo | null;
+  declare readonly trechoTexto: string | null;
 
   constructor(campos: {
     readonly desenhoId: string;
@@ -1230,101 +574,46 @@ export class AlvoDoComentarioAlvoDoComentarioPrestador {
     readonly parte?: ParteDoEscopo | null;
     readonly trechoTexto?: string | null;
   }) {
-    this.desenhoId = campos.desenhoId;
-    this.prestadorId = campos.prestadorId;
-    this.parte = campos.parte ?? null;
-    this.trechoTexto = campos.trechoTexto ?? null;
+    super(campos);
   }
 
   get parteTexto(): string | null {
-    return this.parte === null ? null : this.parte.json;
+    return textoDoEnum(this, 'parte') as string | null;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'prestador';
-    j['desenhoId'] = this.desenhoId;
-    j['prestadorId'] = this.prestadorId;
-    if (this.parte !== null) j['parte'] = this.parte.json;
-    if (this.trechoTexto !== null) j['trechoTexto'] = this.trechoTexto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioPrestador)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.parte, o.parte) &&
-      igualProfundo(this.trechoTexto, o.trechoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioPrestador');
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.parte));
-    h = combinar(h, hashProfundo(this.trechoTexto));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioPrestador';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioPrestador', 1, [
+      ['desenhoId', 0, texto],
+      ['prestadorId', 0, texto],
+      ['parte', 2, membro],
+      ['trechoTexto', 2, texto],
+    ], ['alvo', 'prestador']];
   }
 }
 
-export class AlvoDoComentarioAlvoDoComentarioDescricao {
-  readonly cargoId: string;
-  readonly secao: AlvoDoComentarioSecao | null;
-  readonly trecho: TrechoVistoNaApi | null;
+export class AlvoDoComentarioAlvoDoComentarioDescricao extends Registro {
+  declare readonly cargoId: string;
+  declare readonly secao: AlvoDoComentarioSecao | null;
+  declare readonly trecho: TrechoVistoNaApi | null;
 
   constructor(campos: {
     readonly cargoId: string;
     readonly secao?: AlvoDoComentarioSecao | null;
     readonly trecho?: TrechoVistoNaApi | null;
   }) {
-    this.cargoId = campos.cargoId;
-    this.secao = campos.secao ?? null;
-    this.trecho = campos.trecho ?? null;
+    super(campos);
   }
 
   get secaoTexto(): string | null {
-    return this.secao === null ? null : this.secao.json;
+    return textoDoEnum(this, 'secao') as string | null;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alvo'] = 'descricao';
-    j['cargoId'] = this.cargoId;
-    if (this.secao !== null) j['secao'] = this.secao.json;
-    if (this.trecho !== null) j['trecho'] = this.trecho.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, AlvoDoComentarioAlvoDoComentarioDescricao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.secao, o.secao) &&
-      igualProfundo(this.trecho, o.trecho)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('AlvoDoComentarioAlvoDoComentarioDescricao');
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.secao));
-    h = combinar(h, hashProfundo(this.trecho));
-    return h;
-  }
-
-  toString(): string {
-    return 'AlvoDoComentarioAlvoDoComentarioDescricao';
+  static [CAMPOS](): Descricao {
+    return ['AlvoDoComentarioAlvoDoComentarioDescricao', 1, [
+      ['cargoId', 0, texto],
+      ['secao', 2, membro],
+      ['trecho', 2, escrito],
+    ], ['alvo', 'descricao']];
   }
 }
 

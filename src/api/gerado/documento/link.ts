@@ -1,50 +1,26 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/documento/link.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import type { ObjetoJson } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 import { LinkDeUsoUnico } from '../comum/link_de_uso_unico';
 
-export class DocumentoLinkCriarEntrada {
-  readonly organizacaoId: string;
-  readonly caminho: string;
+export class DocumentoLinkCriarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly caminho: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly caminho: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.caminho = campos.caminho;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['caminho'] = this.caminho;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DocumentoLinkCriarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.caminho, o.caminho)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DocumentoLinkCriarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.caminho));
-    return h;
-  }
-
-  toString(): string {
-    return 'DocumentoLinkCriarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['DocumentoLinkCriarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['caminho', 0, texto],
+    ]];
   }
 }
 

@@ -1,6 +1,5 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/fixturas/convencoes.ts; não edite.
 import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { Nivel } from '../../../dominio/listas/nivel';
 import type { ArquivoParaEnviar, ArquivoRecebido } from '../../arquivos';
@@ -9,10 +8,10 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao, MarcaDeLeitura } from '../../invalidacao';
-import { type ObjetoJson, campo, lerArquivo, lerBooleano, lerData, lerDoDominio, lerEnum, lerInteiro, lerLista, lerMapa, lerNumero, lerObjeto, lerTexto } from '../../leitores';
-import { Opcional, escreverOpcional } from '../../opcional';
+import { lerArquivo, lerLista, lerObjeto } from '../../leitores';
+import type { Opcional } from '../../opcional';
+import { CAMPOS, type Descricao, Registro, arquivo, booleano, copiar, data, descricao, enumDe, escrito, inteiro, lerRegistro, lista, mapa, membro, numero, opcional, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mapaFixo, mesmaClasse, objetoDoMapa, proprio } from '../apoio';
 import { ExtremoNaApiExtremoNaApi } from '../comum/extremo_na_api';
 import type { ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
@@ -22,24 +21,21 @@ export const FixturasConvencoesCaixa = listaDeValores('FixturasConvencoesCaixa',
 });
 export type FixturasConvencoesCaixa = MembroDe<typeof FixturasConvencoesCaixa>;
 
-export class FixturasConvencoesFicha {
-  readonly id: string;
-  readonly quantidade: number;
-  readonly peso: number;
-  readonly ativo: boolean;
-  readonly criadaEm: Date;
-  readonly apelido: string | null;
-  readonly nota: string | null;
-  readonly caixa: FixturasConvencoesCaixa;
-  readonly caixaTalvez: FixturasConvencoesCaixa | null;
-  readonly niveis: readonly Nivel[];
-  readonly contagens: ReadonlyMap<string, number>;
-  readonly itens: readonly FixturasConvencoesItem[];
-  readonly ponta: ExtremoNaApiExtremoNaApi | null;
-  readonly descricao: DescricaoDeCargo | null;
-  #caixaTexto: string | null = null;
-  #caixaTalvezTexto: string | null = null;
-  #niveisTexto: readonly string[] | null = null;
+export class FixturasConvencoesFicha extends Registro {
+  declare readonly id: string;
+  declare readonly quantidade: number;
+  declare readonly peso: number;
+  declare readonly ativo: boolean;
+  declare readonly criadaEm: Date;
+  declare readonly apelido: string | null;
+  declare readonly nota: string | null;
+  declare readonly caixa: FixturasConvencoesCaixa;
+  declare readonly caixaTalvez: FixturasConvencoesCaixa | null;
+  declare readonly niveis: readonly Nivel[];
+  declare readonly contagens: ReadonlyMap<string, number>;
+  declare readonly itens: readonly FixturasConvencoesItem[];
+  declare readonly ponta: ExtremoNaApiExtremoNaApi | null;
+  declare readonly descricao: DescricaoDeCargo | null;
 
   constructor(campos: {
     readonly id: string;
@@ -57,132 +53,23 @@ export class FixturasConvencoesFicha {
     readonly ponta?: ExtremoNaApiExtremoNaApi | null;
     readonly descricao?: DescricaoDeCargo | null;
   }) {
-    this.id = campos.id;
-    this.quantidade = campos.quantidade;
-    this.peso = campos.peso;
-    this.ativo = campos.ativo;
-    this.criadaEm = campos.criadaEm;
-    this.apelido = campos.apelido ?? null;
-    this.nota = campos.nota ?? null;
-    this.caixa = campos.caixa;
-    this.caixaTalvez = campos.caixaTalvez ?? null;
-    this.niveis = listaFixa(campos.niveis);
-    this.contagens = mapaFixo(campos.contagens);
-    this.itens = listaFixa(campos.itens);
-    this.ponta = campos.ponta ?? null;
-    this.descricao = campos.descricao ?? null;
+    super(campos);
   }
 
   get caixaTexto(): string {
-    return this.#caixaTexto ?? this.caixa.json;
+    return textoDoEnum(this, 'caixa') as string;
   }
 
   get caixaTalvezTexto(): string | null {
-    return this.#caixaTalvezTexto ?? (this.caixaTalvez === null ? null : this.caixaTalvez.json);
+    return textoDoEnum(this, 'caixaTalvez') as string | null;
   }
 
   get niveisTexto(): readonly string[] {
-    return this.#niveisTexto ?? this.niveis.map((m) => m.json);
+    return textoDoEnum(this, 'niveis') as readonly string[];
   }
 
   static fromJson(v: unknown, caminho = ''): FixturasConvencoesFicha {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oQuantidade = proprio(o, 'quantidade');
-    const quantidade = lerInteiro(oQuantidade, campo(caminho, 'quantidade'));
-    const oPeso = proprio(o, 'peso');
-    const peso = lerNumero(oPeso, campo(caminho, 'peso'));
-    const oAtivo = proprio(o, 'ativo');
-    const ativo = lerBooleano(oAtivo, campo(caminho, 'ativo'));
-    const oCriadaEm = proprio(o, 'criadaEm');
-    const criadaEm = lerData(oCriadaEm, campo(caminho, 'criadaEm'));
-    const oApelido = proprio(o, 'apelido');
-    const apelido = oApelido === undefined || oApelido === null ? null : lerTexto(oApelido, campo(caminho, 'apelido'));
-    const oNota = proprio(o, 'nota');
-    const nota = oNota === undefined || oNota === null ? null : lerTexto(oNota, campo(caminho, 'nota'));
-    const oCaixa = proprio(o, 'caixa');
-    const caixa = lerEnum('FixturasConvencoesCaixa', FixturasConvencoesCaixa.deTexto, FixturasConvencoesCaixa.desconhecido, oCaixa, campo(caminho, 'caixa'));
-    const oCaixaTalvez = proprio(o, 'caixaTalvez');
-    const caixaTalvez = oCaixaTalvez === undefined || oCaixaTalvez === null ? null : lerEnum('FixturasConvencoesCaixa', FixturasConvencoesCaixa.deTexto, FixturasConvencoesCaixa.desconhecido, oCaixaTalvez, campo(caminho, 'caixaTalvez'));
-    const oNiveis = proprio(o, 'niveis');
-    const niveis = lerLista(oNiveis, campo(caminho, 'niveis'), (x, cx) => lerEnum('Nivel', Nivel.deTexto, Nivel.desconhecido, x, cx));
-    const oContagens = proprio(o, 'contagens');
-    const contagens = lerMapa(oContagens, campo(caminho, 'contagens'), (x, cx) => lerInteiro(x, cx));
-    const oItens = proprio(o, 'itens');
-    const itens = lerLista(oItens, campo(caminho, 'itens'), (x, cx) => FixturasConvencoesItem.fromJson(x, cx));
-    const oPonta = proprio(o, 'ponta');
-    const ponta = oPonta === undefined || oPonta === null ? null : ExtremoNaApiExtremoNaApi.fromJson(oPonta, campo(caminho, 'ponta'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = oDescricao === undefined || oDescricao === null ? null : lerDoDominio('DescricaoDeCargo', (m) => DescricaoDeCargo.fromJson(m), oDescricao, campo(caminho, 'descricao'));
-    const r = new FixturasConvencoesFicha({ id, quantidade, peso, ativo, criadaEm, apelido, nota, caixa, caixaTalvez, niveis, contagens, itens, ponta, descricao });
-    r.#caixaTexto = lerTexto(oCaixa, campo(caminho, 'caixa'));
-    r.#caixaTalvezTexto = caixaTalvez === null ? null : lerTexto(oCaixaTalvez, campo(caminho, 'caixaTalvez'));
-    r.#niveisTexto = lerLista(oNiveis, campo(caminho, 'niveis'), lerTexto);
-    return r;
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['quantidade'] = this.quantidade;
-    j['peso'] = this.peso;
-    j['ativo'] = this.ativo;
-    j['criadaEm'] = this.criadaEm;
-    j['apelido'] = this.apelido === null ? null : this.apelido;
-    if (this.nota !== null) j['nota'] = this.nota;
-    j['caixa'] = this.caixa.json;
-    j['caixaTalvez'] = this.caixaTalvez === null ? null : this.caixaTalvez.json;
-    j['niveis'] = this.niveis.map((i) => i.json);
-    j['contagens'] = objetoDoMapa(this.contagens, (i) => i);
-    j['itens'] = this.itens.map((i) => i.toJson());
-    j['ponta'] = this.ponta === null ? null : this.ponta.toJson();
-    j['descricao'] = this.descricao === null ? null : this.descricao.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesFicha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.quantidade, o.quantidade) &&
-      igualProfundo(this.peso, o.peso) &&
-      igualProfundo(this.ativo, o.ativo) &&
-      igualProfundo(this.criadaEm, o.criadaEm) &&
-      igualProfundo(this.apelido, o.apelido) &&
-      igualProfundo(this.nota, o.nota) &&
-      igualProfundo(this.caixa, o.caixa) &&
-      igualProfundo(this.caixaTalvez, o.caixaTalvez) &&
-      igualProfundo(this.niveis, o.niveis) &&
-      igualProfundo(this.contagens, o.contagens) &&
-      igualProfundo(this.itens, o.itens) &&
-      igualProfundo(this.ponta, o.ponta) &&
-      igualProfundo(this.descricao?.toJson() ?? null, o.descricao?.toJson() ?? null) &&
-      (this.caixa !== FixturasConvencoesCaixa.desconhecido || this.#caixaTexto === o.#caixaTexto) &&
-      (this.caixaTalvez !== FixturasConvencoesCaixa.desconhecido || this.#caixaTalvezTexto === o.#caixaTalvezTexto) &&
-      (!this.niveis.includes(Nivel.desconhecido) || igualProfundo(this.#niveisTexto, o.#niveisTexto))
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesFicha');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.quantidade));
-    h = combinar(h, hashProfundo(this.peso));
-    h = combinar(h, hashProfundo(this.ativo));
-    h = combinar(h, hashProfundo(this.criadaEm));
-    h = combinar(h, hashProfundo(this.apelido));
-    h = combinar(h, hashProfundo(this.nota));
-    h = combinar(h, hashProfundo(this.caixa));
-    h = combinar(h, hashProfundo(this.caixaTalvez));
-    h = combinar(h, hashProfundo(this.niveis));
-    h = combinar(h, hashProfundo(this.contagens));
-    h = combinar(h, hashProfundo(this.itens));
-    h = combinar(h, hashProfundo(this.ponta));
-    h = combinar(h, hashProfundo(this.descricao?.toJson() ?? null));
-    return h;
+    return lerRegistro(FixturasConvencoesFicha, v, caminho);
   }
 
   copyWith(mudar: {
@@ -204,160 +91,98 @@ export class FixturasConvencoesFicha {
     readonly ponta?: ExtremoNaApiExtremoNaApi | null;
     readonly descricao?: DescricaoDeCargo | null;
   } = {}): FixturasConvencoesFicha {
-    const r = new FixturasConvencoesFicha({
-      id: mudar.id ?? this.id,
-      quantidade: mudar.quantidade ?? this.quantidade,
-      peso: mudar.peso ?? this.peso,
-      ativo: mudar.ativo ?? this.ativo,
-      criadaEm: mudar.criadaEm ?? this.criadaEm,
-      apelido: mudar.apelido === undefined ? this.apelido : mudar.apelido,
-      nota: mudar.nota === undefined ? this.nota : mudar.nota,
-      caixa: mudar.caixa ?? this.caixa,
-      caixaTalvez: mudar.caixaTalvez === undefined ? this.caixaTalvez : mudar.caixaTalvez,
-      niveis: mudar.niveis ?? this.niveis,
-      contagens: mudar.contagens ?? this.contagens,
-      itens: mudar.itens ?? this.itens,
-      ponta: mudar.ponta === undefined ? this.ponta : mudar.ponta,
-      descricao: mudar.descricao === undefined ? this.descricao : mudar.descricao,
-    });
-    r.#caixaTexto = (mudar.caixa === undefined || mudar.caixa === null) ? this.#caixaTexto : (mudar.caixaTexto ?? null);
-    r.#caixaTalvezTexto = mudar.caixaTalvez === undefined ? this.#caixaTalvezTexto : (mudar.caixaTalvezTexto ?? null);
-    r.#niveisTexto = (mudar.niveis === undefined || mudar.niveis === null) ? this.#niveisTexto : (mudar.niveisTexto ?? null);
-    return r;
+    return copiar(this, mudar);
   }
 
-  toString(): string {
-    return 'FixturasConvencoesFicha';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesFicha', 3, [
+      ['id', 0, texto],
+      ['quantidade', 0, inteiro],
+      ['peso', 0, numero],
+      ['ativo', 0, booleano],
+      ['criadaEm', 0, data],
+      ['apelido', 1, texto],
+      ['nota', 2, texto],
+      ['caixa', 0, enumDe(FixturasConvencoesCaixa, 'FixturasConvencoesCaixa')],
+      ['caixaTalvez', 1, enumDe(FixturasConvencoesCaixa, 'FixturasConvencoesCaixa')],
+      ['niveis', 0, lista(enumDe(Nivel, 'Nivel'))],
+      ['contagens', 0, mapa(inteiro)],
+      ['itens', 0, lista(registro(FixturasConvencoesItem))],
+      ['ponta', 1, registro(ExtremoNaApiExtremoNaApi)],
+      ['descricao', 1, descricao(DescricaoDeCargo)],
+    ]];
   }
 }
 
-export class FixturasConvencoesItem {
-  readonly rotulo: string;
+export class FixturasConvencoesItem extends Registro {
+  declare readonly rotulo: string;
 
   constructor(campos: {
     readonly rotulo: string;
   }) {
-    this.rotulo = campos.rotulo;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): FixturasConvencoesItem {
-    const o = lerObjeto(v, caminho);
-    const oRotulo = proprio(o, 'rotulo');
-    const rotulo = lerTexto(oRotulo, campo(caminho, 'rotulo'));
-    return new FixturasConvencoesItem({ rotulo });
+    return lerRegistro(FixturasConvencoesItem, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['rotulo'] = this.rotulo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesItem)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.rotulo, o.rotulo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesItem');
-    h = combinar(h, hashProfundo(this.rotulo));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesItem';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesItem', 3, [
+      ['rotulo', 0, texto],
+    ]];
   }
 }
 
-export class FixturasConvencoesVazia {
+export class FixturasConvencoesVazia extends Registro {
   static readonly instancia = new FixturasConvencoesVazia();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): FixturasConvencoesVazia {
     lerObjeto(v, caminho);
     return FixturasConvencoesVazia.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, FixturasConvencoesVazia);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('FixturasConvencoesVazia');
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesVazia';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesVazia', 2, []];
   }
 }
 
-export class FixturasConvencoesLerEntrada {
-  readonly organizacaoId: string;
-  readonly pagina: number | null;
-  readonly caixas: readonly FixturasConvencoesCaixa[] | null;
+export class FixturasConvencoesLerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pagina: number | null;
+  declare readonly caixas: readonly FixturasConvencoesCaixa[] | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pagina?: number | null;
     readonly caixas?: readonly FixturasConvencoesCaixa[] | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pagina = campos.pagina ?? null;
-    this.caixas = campos.caixas === undefined || campos.caixas === null ? null : listaFixa(campos.caixas);
+    super(campos);
   }
 
   get caixasTexto(): readonly string[] | null {
-    return this.caixas === null ? null : this.caixas.map((m) => m.json);
+    return textoDoEnum(this, 'caixas') as readonly string[] | null;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    if (this.pagina !== null) j['pagina'] = this.pagina;
-    if (this.caixas !== null) j['caixas'] = this.caixas.map((i) => i.json);
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesLerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pagina, o.pagina) &&
-      igualProfundo(this.caixas, o.caixas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesLerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pagina));
-    h = combinar(h, hashProfundo(this.caixas));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesLerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesLerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pagina', 2, inteiro],
+      ['caixas', 2, lista(membro)],
+    ]];
   }
 }
 
-export class FixturasConvencoesMudarEntrada {
-  readonly organizacaoId: string;
-  readonly apelido: Opcional<string>;
-  readonly caixas: readonly FixturasConvencoesCaixa[];
-  readonly quem: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
-  readonly ficha: FixturasConvencoesFicha | null;
+export class FixturasConvencoesMudarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly apelido: Opcional<string>;
+  declare readonly caixas: readonly FixturasConvencoesCaixa[];
+  declare readonly quem: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
+  declare readonly ficha: FixturasConvencoesFicha | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -366,165 +191,72 @@ export class FixturasConvencoesMudarEntrada {
     readonly quem: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
     readonly ficha?: FixturasConvencoesFicha | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.apelido = campos.apelido ?? Opcional.ausente;
-    this.caixas = listaFixa(campos.caixas);
-    this.quem = campos.quem;
-    this.ficha = campos.ficha ?? null;
+    super(campos);
   }
 
   get caixasTexto(): readonly string[] {
-    return this.caixas.map((m) => m.json);
+    return textoDoEnum(this, 'caixas') as readonly string[];
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    escreverOpcional(j, 'apelido', this.apelido);
-    j['caixas'] = this.caixas.map((i) => i.json);
-    j['quem'] = this.quem.toJson();
-    j['ficha'] = this.ficha === null ? null : this.ficha.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesMudarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.apelido, o.apelido) &&
-      igualProfundo(this.caixas, o.caixas) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.ficha, o.ficha)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesMudarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.apelido));
-    h = combinar(h, hashProfundo(this.caixas));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.ficha));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesMudarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesMudarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['apelido', 0, opcional(texto)],
+      ['caixas', 0, lista(membro)],
+      ['quem', 0, escrito],
+      ['ficha', 1, escrito],
+    ]];
   }
 }
 
-export class FixturasConvencoesEnviarEntrada {
-  readonly organizacaoId: string;
-  readonly arquivo: ArquivoParaEnviar;
+export class FixturasConvencoesEnviarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesEnviarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesEnviarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesEnviarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesEnviarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class FixturasConvencoesDonoEntradaOrganizacao {
-  readonly organizacaoId: string;
+export class FixturasConvencoesDonoEntradaOrganizacao extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['para'] = 'organizacao';
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesDonoEntradaOrganizacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesDonoEntradaOrganizacao');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesDonoEntradaOrganizacao';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesDonoEntradaOrganizacao', 1, [
+      ['organizacaoId', 0, texto],
+    ], ['para', 'organizacao']];
   }
 }
 
-export class FixturasConvencoesDonoEntradaConsultoria {
-  readonly consultoriaId: string;
+export class FixturasConvencoesDonoEntradaConsultoria extends Registro {
+  declare readonly consultoriaId: string;
 
   constructor(campos: {
     readonly consultoriaId: string;
   }) {
-    this.consultoriaId = campos.consultoriaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['para'] = 'consultoria';
-    j['consultoriaId'] = this.consultoriaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FixturasConvencoesDonoEntradaConsultoria)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.consultoriaId, o.consultoriaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FixturasConvencoesDonoEntradaConsultoria');
-    h = combinar(h, hashProfundo(this.consultoriaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'FixturasConvencoesDonoEntradaConsultoria';
+  static [CAMPOS](): Descricao {
+    return ['FixturasConvencoesDonoEntradaConsultoria', 1, [
+      ['consultoriaId', 0, texto],
+    ], ['para', 'consultoria']];
   }
 }
 

@@ -1,91 +1,45 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/historico/desfazer.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse, proprio } from '../apoio';
 
-export class HistoricoDesfazerDesfazerEdicaoEntrada {
-  readonly organizacaoId: string;
-  readonly alteracaoId: string;
+export class HistoricoDesfazerDesfazerEdicaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly alteracaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly alteracaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.alteracaoId = campos.alteracaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['alteracaoId'] = this.alteracaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoDesfazerDesfazerEdicaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.alteracaoId, o.alteracaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoDesfazerDesfazerEdicaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.alteracaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'HistoricoDesfazerDesfazerEdicaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['HistoricoDesfazerDesfazerEdicaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['alteracaoId', 0, texto],
+    ]];
   }
 }
 
-export class HistoricoDesfazerDesfazerEdicaoSaida {
-  readonly aviso: string | null;
+export class HistoricoDesfazerDesfazerEdicaoSaida extends Registro {
+  declare readonly aviso: string | null;
 
   constructor(campos: {
     readonly aviso?: string | null;
   }) {
-    this.aviso = campos.aviso ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoDesfazerDesfazerEdicaoSaida {
-    const o = lerObjeto(v, caminho);
-    const oAviso = proprio(o, 'aviso');
-    const aviso = oAviso === undefined || oAviso === null ? null : lerTexto(oAviso, campo(caminho, 'aviso'));
-    return new HistoricoDesfazerDesfazerEdicaoSaida({ aviso });
+    return lerRegistro(HistoricoDesfazerDesfazerEdicaoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    if (this.aviso !== null) j['aviso'] = this.aviso;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoDesfazerDesfazerEdicaoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.aviso, o.aviso)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoDesfazerDesfazerEdicaoSaida');
-    h = combinar(h, hashProfundo(this.aviso));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoDesfazerDesfazerEdicaoSaida(aviso: ${String(this.aviso)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoDesfazerDesfazerEdicaoSaida', 2, [
+      ['aviso', 2, texto],
+    ]];
   }
 }
 

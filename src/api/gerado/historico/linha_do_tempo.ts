@@ -3,9 +3,10 @@ import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igual
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerData, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
 export const HistoricoLinhaDoTempoSituacao = listaDeValores('HistoricoLinhaDoTempoSituacao', {
   podeDesfazer: 'pode-desfazer',
@@ -17,166 +18,82 @@ export const HistoricoLinhaDoTempoSituacao = listaDeValores('HistoricoLinhaDoTem
 });
 export type HistoricoLinhaDoTempoSituacao = MembroDe<typeof HistoricoLinhaDoTempoSituacao>;
 
-export class HistoricoLinhaDoTempoVerEntrada {
-  readonly organizacaoId: string;
+export class HistoricoLinhaDoTempoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'HistoricoLinhaDoTempoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class HistoricoLinhaDoTempoVerSaida {
-  readonly podeDesfazer: boolean;
-  readonly podePublicar: boolean;
-  readonly itens: readonly HistoricoLinhaDoTempoItem[];
+export class HistoricoLinhaDoTempoVerSaida extends Registro {
+  declare readonly podeDesfazer: boolean;
+  declare readonly podePublicar: boolean;
+  declare readonly itens: readonly HistoricoLinhaDoTempoItem[];
 
   constructor(campos: {
     readonly podeDesfazer: boolean;
     readonly podePublicar: boolean;
     readonly itens: readonly HistoricoLinhaDoTempoItem[];
   }) {
-    this.podeDesfazer = campos.podeDesfazer;
-    this.podePublicar = campos.podePublicar;
-    this.itens = listaFixa(campos.itens);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoVerSaida {
-    const o = lerObjeto(v, caminho);
-    const oPodeDesfazer = proprio(o, 'podeDesfazer');
-    const podeDesfazer = lerBooleano(oPodeDesfazer, campo(caminho, 'podeDesfazer'));
-    const oPodePublicar = proprio(o, 'podePublicar');
-    const podePublicar = lerBooleano(oPodePublicar, campo(caminho, 'podePublicar'));
-    const oItens = proprio(o, 'itens');
-    const itens = lerLista(oItens, campo(caminho, 'itens'), (x, cx) => HistoricoLinhaDoTempoItem.fromJson(x, cx));
-    return new HistoricoLinhaDoTempoVerSaida({ podeDesfazer, podePublicar, itens });
+    return lerRegistro(HistoricoLinhaDoTempoVerSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['podeDesfazer'] = this.podeDesfazer;
-    j['podePublicar'] = this.podePublicar;
-    j['itens'] = this.itens.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoVerSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.podeDesfazer, o.podeDesfazer) &&
-      igualProfundo(this.podePublicar, o.podePublicar) &&
-      igualProfundo(this.itens, o.itens)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoVerSaida');
-    h = combinar(h, hashProfundo(this.podeDesfazer));
-    h = combinar(h, hashProfundo(this.podePublicar));
-    h = combinar(h, hashProfundo(this.itens));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoVerSaida(podeDesfazer: ${String(this.podeDesfazer)}, podePublicar: ${String(this.podePublicar)}, itens: ${String(this.itens)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoVerSaida', 2, [
+      ['podeDesfazer', 0, booleano],
+      ['podePublicar', 0, booleano],
+      ['itens', 0, lista(registro(HistoricoLinhaDoTempoItem))],
+    ]];
   }
 }
 
-export class HistoricoLinhaDoTempoLinha {
-  readonly rotulo: string;
-  readonly antes: string;
-  readonly depois: string;
+export class HistoricoLinhaDoTempoLinha extends Registro {
+  declare readonly rotulo: string;
+  declare readonly antes: string;
+  declare readonly depois: string;
 
   constructor(campos: {
     readonly rotulo: string;
     readonly antes: string;
     readonly depois: string;
   }) {
-    this.rotulo = campos.rotulo;
-    this.antes = campos.antes;
-    this.depois = campos.depois;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoLinha {
-    const o = lerObjeto(v, caminho);
-    const oRotulo = proprio(o, 'rotulo');
-    const rotulo = lerTexto(oRotulo, campo(caminho, 'rotulo'));
-    const oAntes = proprio(o, 'antes');
-    const antes = lerTexto(oAntes, campo(caminho, 'antes'));
-    const oDepois = proprio(o, 'depois');
-    const depois = lerTexto(oDepois, campo(caminho, 'depois'));
-    return new HistoricoLinhaDoTempoLinha({ rotulo, antes, depois });
+    return lerRegistro(HistoricoLinhaDoTempoLinha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['rotulo'] = this.rotulo;
-    j['antes'] = this.antes;
-    j['depois'] = this.depois;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoLinha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.rotulo, o.rotulo) &&
-      igualProfundo(this.antes, o.antes) &&
-      igualProfundo(this.depois, o.depois)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoLinha');
-    h = combinar(h, hashProfundo(this.rotulo));
-    h = combinar(h, hashProfundo(this.antes));
-    h = combinar(h, hashProfundo(this.depois));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoLinha(rotulo: ${String(this.rotulo)}, antes: ${String(this.antes)}, depois: ${String(this.depois)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoLinha', 2, [
+      ['rotulo', 0, texto],
+      ['antes', 0, texto],
+      ['depois', 0, texto],
+    ]];
   }
 }
 
-export class HistoricoLinhaDoTempoDesenho {
-  readonly id: string;
-  readonly tipo: TipoDeEstrutura;
-  readonly nome: string;
-  readonly descricao: string;
-  readonly publicadaEm: Date | null;
-  readonly publicadaPor: string | null;
-  readonly substituidaEm: Date | null;
-  #tipoTexto: string | null = null;
+export class HistoricoLinhaDoTempoDesenho extends Registro {
+  declare readonly id: string;
+  declare readonly tipo: TipoDeEstrutura;
+  declare readonly nome: string;
+  declare readonly descricao: string;
+  declare readonly publicadaEm: Date | null;
+  declare readonly publicadaPor: string | null;
+  declare readonly substituidaEm: Date | null;
 
   constructor(campos: {
     readonly id: string;
@@ -187,96 +104,40 @@ export class HistoricoLinhaDoTempoDesenho {
     readonly publicadaPor?: string | null;
     readonly substituidaEm?: Date | null;
   }) {
-    this.id = campos.id;
-    this.tipo = campos.tipo;
-    this.nome = campos.nome;
-    this.descricao = campos.descricao;
-    this.publicadaEm = campos.publicadaEm ?? null;
-    this.publicadaPor = campos.publicadaPor ?? null;
-    this.substituidaEm = campos.substituidaEm ?? null;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoDesenho {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeEstrutura', TipoDeEstrutura.deTexto, TipoDeEstrutura.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oPublicadaEm = proprio(o, 'publicadaEm');
-    const publicadaEm = oPublicadaEm === undefined || oPublicadaEm === null ? null : lerData(oPublicadaEm, campo(caminho, 'publicadaEm'));
-    const oPublicadaPor = proprio(o, 'publicadaPor');
-    const publicadaPor = oPublicadaPor === undefined || oPublicadaPor === null ? null : lerTexto(oPublicadaPor, campo(caminho, 'publicadaPor'));
-    const oSubstituidaEm = proprio(o, 'substituidaEm');
-    const substituidaEm = oSubstituidaEm === undefined || oSubstituidaEm === null ? null : lerData(oSubstituidaEm, campo(caminho, 'substituidaEm'));
-    const r = new HistoricoLinhaDoTempoDesenho({ id, tipo, nome, descricao, publicadaEm, publicadaPor, substituidaEm });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(HistoricoLinhaDoTempoDesenho, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['tipo'] = this.tipo.json;
-    j['nome'] = this.nome;
-    j['descricao'] = this.descricao;
-    j['publicadaEm'] = this.publicadaEm === null ? null : this.publicadaEm;
-    j['publicadaPor'] = this.publicadaPor === null ? null : this.publicadaPor;
-    j['substituidaEm'] = this.substituidaEm === null ? null : this.substituidaEm;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoDesenho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.publicadaEm, o.publicadaEm) &&
-      igualProfundo(this.publicadaPor, o.publicadaPor) &&
-      igualProfundo(this.substituidaEm, o.substituidaEm) &&
-      (this.tipo !== TipoDeEstrutura.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoDesenho');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.publicadaEm));
-    h = combinar(h, hashProfundo(this.publicadaPor));
-    h = combinar(h, hashProfundo(this.substituidaEm));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoDesenho(id: ${String(this.id)}, tipo: ${String(this.tipo)}, nome: ${String(this.nome)}, descricao: ${String(this.descricao)}, publicadaEm: ${String(this.publicadaEm)}, publicadaPor: ${String(this.publicadaPor)}, substituidaEm: ${String(this.substituidaEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoDesenho', 2, [
+      ['id', 0, texto],
+      ['tipo', 0, enumDe(TipoDeEstrutura, 'TipoDeEstrutura')],
+      ['nome', 0, texto],
+      ['descricao', 0, texto],
+      ['publicadaEm', 1, data],
+      ['publicadaPor', 1, texto],
+      ['substituidaEm', 1, data],
+    ]];
   }
 }
 
-export class HistoricoLinhaDoTempoItemEdicao {
-  readonly id: string;
-  readonly em: Date;
-  readonly por: string | null;
-  readonly titulo: string;
-  readonly linhas: readonly HistoricoLinhaDoTempoLinha[];
-  readonly desfaz: boolean;
-  readonly situacao: HistoricoLinhaDoTempoSituacao;
-  readonly motivo: string | null;
-  readonly aviso: string | null;
-  #situacaoTexto: string | null = null;
+export class HistoricoLinhaDoTempoItemEdicao extends Registro {
+  declare readonly id: string;
+  declare readonly em: Date;
+  declare readonly por: string | null;
+  declare readonly titulo: string;
+  declare readonly linhas: readonly HistoricoLinhaDoTempoLinha[];
+  declare readonly desfaz: boolean;
+  declare readonly situacao: HistoricoLinhaDoTempoSituacao;
+  declare readonly motivo: string | null;
+  declare readonly aviso: string | null;
 
   constructor(campos: {
     readonly id: string;
@@ -289,146 +150,52 @@ export class HistoricoLinhaDoTempoItemEdicao {
     readonly motivo?: string | null;
     readonly aviso?: string | null;
   }) {
-    this.id = campos.id;
-    this.em = campos.em;
-    this.por = campos.por ?? null;
-    this.titulo = campos.titulo;
-    this.linhas = listaFixa(campos.linhas);
-    this.desfaz = campos.desfaz;
-    this.situacao = campos.situacao;
-    this.motivo = campos.motivo ?? null;
-    this.aviso = campos.aviso ?? null;
+    super(campos);
   }
 
   get situacaoTexto(): string {
-    return this.#situacaoTexto ?? this.situacao.json;
+    return textoDoEnum(this, 'situacao') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoItemEdicao {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oLinhas = proprio(o, 'linhas');
-    const linhas = lerLista(oLinhas, campo(caminho, 'linhas'), (x, cx) => HistoricoLinhaDoTempoLinha.fromJson(x, cx));
-    const oDesfaz = proprio(o, 'desfaz');
-    const desfaz = lerBooleano(oDesfaz, campo(caminho, 'desfaz'));
-    const oSituacao = proprio(o, 'situacao');
-    const situacao = lerEnum('HistoricoLinhaDoTempoSituacao', HistoricoLinhaDoTempoSituacao.deTexto, HistoricoLinhaDoTempoSituacao.desconhecido, oSituacao, campo(caminho, 'situacao'));
-    const oMotivo = proprio(o, 'motivo');
-    const motivo = oMotivo === undefined || oMotivo === null ? null : lerTexto(oMotivo, campo(caminho, 'motivo'));
-    const oAviso = proprio(o, 'aviso');
-    const aviso = oAviso === undefined || oAviso === null ? null : lerTexto(oAviso, campo(caminho, 'aviso'));
-    const r = new HistoricoLinhaDoTempoItemEdicao({ id, em, por, titulo, linhas, desfaz, situacao, motivo, aviso });
-    r.#situacaoTexto = lerTexto(oSituacao, campo(caminho, 'situacao'));
-    return r;
+    return lerRegistro(HistoricoLinhaDoTempoItemEdicao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'edicao';
-    j['id'] = this.id;
-    j['em'] = this.em;
-    j['por'] = this.por === null ? null : this.por;
-    j['titulo'] = this.titulo;
-    j['linhas'] = this.linhas.map((i) => i.toJson());
-    j['desfaz'] = this.desfaz;
-    j['situacao'] = this.situacao.json;
-    j['motivo'] = this.motivo === null ? null : this.motivo;
-    j['aviso'] = this.aviso === null ? null : this.aviso;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoItemEdicao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.por, o.por) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.linhas, o.linhas) &&
-      igualProfundo(this.desfaz, o.desfaz) &&
-      igualProfundo(this.situacao, o.situacao) &&
-      igualProfundo(this.motivo, o.motivo) &&
-      igualProfundo(this.aviso, o.aviso) &&
-      (this.situacao !== HistoricoLinhaDoTempoSituacao.desconhecido || this.#situacaoTexto === o.#situacaoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoItemEdicao');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.por));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.linhas));
-    h = combinar(h, hashProfundo(this.desfaz));
-    h = combinar(h, hashProfundo(this.situacao));
-    h = combinar(h, hashProfundo(this.motivo));
-    h = combinar(h, hashProfundo(this.aviso));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoItemEdicao(id: ${String(this.id)}, em: ${String(this.em)}, por: ${String(this.por)}, titulo: ${String(this.titulo)}, linhas: ${String(this.linhas)}, desfaz: ${String(this.desfaz)}, situacao: ${String(this.situacao)}, motivo: ${String(this.motivo)}, aviso: ${String(this.aviso)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoItemEdicao', 2, [
+      ['id', 0, texto],
+      ['em', 0, data],
+      ['por', 1, texto],
+      ['titulo', 0, texto],
+      ['linhas', 0, lista(registro(HistoricoLinhaDoTempoLinha))],
+      ['desfaz', 0, booleano],
+      ['situacao', 0, enumDe(HistoricoLinhaDoTempoSituacao, 'HistoricoLinhaDoTempoSituacao')],
+      ['motivo', 1, texto],
+      ['aviso', 1, texto],
+    ], ['tipo', 'edicao']];
   }
 }
 
-export class HistoricoLinhaDoTempoItemPublicacao {
-  readonly em: Date;
-  readonly desenho: HistoricoLinhaDoTempoDesenho;
+export class HistoricoLinhaDoTempoItemPublicacao extends Registro {
+  declare readonly em: Date;
+  declare readonly desenho: HistoricoLinhaDoTempoDesenho;
 
   constructor(campos: {
     readonly em: Date;
     readonly desenho: HistoricoLinhaDoTempoDesenho;
   }) {
-    this.em = campos.em;
-    this.desenho = campos.desenho;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoItemPublicacao {
-    const o = lerObjeto(v, caminho);
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = HistoricoLinhaDoTempoDesenho.fromJson(oDesenho, campo(caminho, 'desenho'));
-    return new HistoricoLinhaDoTempoItemPublicacao({ em, desenho });
+    return lerRegistro(HistoricoLinhaDoTempoItemPublicacao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'publicacao';
-    j['em'] = this.em;
-    j['desenho'] = this.desenho.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, HistoricoLinhaDoTempoItemPublicacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.desenho, o.desenho)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('HistoricoLinhaDoTempoItemPublicacao');
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.desenho));
-    return h;
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoItemPublicacao(em: ${String(this.em)}, desenho: ${String(this.desenho)})`;
+  static [CAMPOS](): Descricao {
+    return ['HistoricoLinhaDoTempoItemPublicacao', 2, [
+      ['em', 0, data],
+      ['desenho', 0, registro(HistoricoLinhaDoTempoDesenho)],
+    ], ['tipo', 'publicacao']];
   }
 }
 

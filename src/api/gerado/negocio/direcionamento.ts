@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/direcionamento.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Horizonte, NomeDoProposito } from '../../../dominio/listas/direcionamento';
 import type { ArquivoParaEnviar } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
@@ -7,17 +6,17 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, booleano, copiar, data, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { FonteNaApi } from '../comum/fonte_na_api';
 
-export class DirecionamentoNaApi {
-  readonly edita: boolean;
-  readonly anoAtual: number;
-  readonly direcionamento: DirecionamentoNaApiDirecionamento | null;
-  readonly objetivos: readonly DirecionamentoNaApiObjetivo[];
-  readonly noPacote: boolean;
+export class DirecionamentoNaApi extends Registro {
+  declare readonly edita: boolean;
+  declare readonly anoAtual: number;
+  declare readonly direcionamento: DirecionamentoNaApiDirecionamento | null;
+  declare readonly objetivos: readonly DirecionamentoNaApiObjetivo[];
+  declare readonly noPacote: boolean;
 
   constructor(campos: {
     readonly edita: boolean;
@@ -26,89 +25,39 @@ export class DirecionamentoNaApi {
     readonly objetivos: readonly DirecionamentoNaApiObjetivo[];
     readonly noPacote: boolean;
   }) {
-    this.edita = campos.edita;
-    this.anoAtual = campos.anoAtual;
-    this.direcionamento = campos.direcionamento ?? null;
-    this.objetivos = listaFixa(campos.objetivos);
-    this.noPacote = campos.noPacote;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DirecionamentoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oAnoAtual = proprio(o, 'anoAtual');
-    const anoAtual = lerInteiro(oAnoAtual, campo(caminho, 'anoAtual'));
-    const oDirecionamento = proprio(o, 'direcionamento');
-    const direcionamento = oDirecionamento === undefined || oDirecionamento === null ? null : DirecionamentoNaApiDirecionamento.fromJson(oDirecionamento, campo(caminho, 'direcionamento'));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => DirecionamentoNaApiObjetivo.fromJson(x, cx));
-    const oNoPacote = proprio(o, 'noPacote');
-    const noPacote = lerBooleano(oNoPacote, campo(caminho, 'noPacote'));
-    return new DirecionamentoNaApi({ edita, anoAtual, direcionamento, objetivos, noPacote });
-  }
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['edita'] = this.edita;
-    j['anoAtual'] = this.anoAtual;
-    j['direcionamento'] = this.direcionamento === null ? null : this.direcionamento.toJson();
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    j['noPacote'] = this.noPacote;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DirecionamentoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.anoAtual, o.anoAtual) &&
-      igualProfundo(this.direcionamento, o.direcionamento) &&
-      igualProfundo(this.objetivos, o.objetivos) &&
-      igualProfundo(this.noPacote, o.noPacote)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DirecionamentoNaApi');
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.anoAtual));
-    h = combinar(h, hashProfundo(this.direcionamento));
-    h = combinar(h, hashProfundo(this.objetivos));
-    h = combinar(h, hashProfundo(this.noPacote));
-    return h;
+    return lerRegistro(DirecionamentoNaApi, v, caminho);
   }
 
   copyWith(mudar: {
     readonly noPacote?: boolean | null;
   } = {}): DirecionamentoNaApi {
-    const r = new DirecionamentoNaApi({
-      edita: this.edita,
-      anoAtual: this.anoAtual,
-      direcionamento: this.direcionamento,
-      objetivos: this.objetivos,
-      noPacote: mudar.noPacote ?? this.noPacote,
-    });
-    return r;
+    return copiar(this, mudar, ['noPacote']);
   }
 
-  toString(): string {
-    return `DirecionamentoNaApi(edita: ${String(this.edita)}, anoAtual: ${String(this.anoAtual)}, direcionamento: ${String(this.direcionamento)}, objetivos: ${String(this.objetivos)}, noPacote: ${String(this.noPacote)})`;
+  static [CAMPOS](): Descricao {
+    return ['DirecionamentoNaApi', 2, [
+      ['edita', 0, booleano],
+      ['anoAtual', 0, inteiro],
+      ['direcionamento', 1, registro(DirecionamentoNaApiDirecionamento)],
+      ['objetivos', 0, lista(registro(DirecionamentoNaApiObjetivo))],
+      ['noPacote', 0, booleano],
+    ]];
   }
 }
 
-export class DirecionamentoNaApiDirecionamento {
-  readonly nomeDoProposito: NomeDoProposito;
-  readonly proposito: string;
-  readonly propositoAValidar: boolean;
-  readonly visao: string;
-  readonly visaoAValidar: boolean;
-  readonly valores: readonly ValorNaApi[];
-  readonly atualizadoEm: Date;
-  readonly atualizadoPor: string | null;
-  #nomeDoPropositoTexto: string | null = null;
+export class DirecionamentoNaApiDirecionamento extends Registro {
+  declare readonly nomeDoProposito: NomeDoProposito;
+  declare readonly proposito: string;
+  declare readonly propositoAValidar: boolean;
+  declare readonly visao: string;
+  declare readonly visaoAValidar: boolean;
+  declare readonly valores: readonly ValorNaApi[];
+  declare readonly atualizadoEm: Date;
+  declare readonly atualizadoPor: string | null;
 
   constructor(campos: {
     readonly nomeDoProposito: NomeDoProposito;
@@ -120,160 +69,67 @@ export class DirecionamentoNaApiDirecionamento {
     readonly atualizadoEm: Date;
     readonly atualizadoPor?: string | null;
   }) {
-    this.nomeDoProposito = campos.nomeDoProposito;
-    this.proposito = campos.proposito;
-    this.propositoAValidar = campos.propositoAValidar;
-    this.visao = campos.visao;
-    this.visaoAValidar = campos.visaoAValidar;
-    this.valores = listaFixa(campos.valores);
-    this.atualizadoEm = campos.atualizadoEm;
-    this.atualizadoPor = campos.atualizadoPor ?? null;
+    super(campos);
   }
 
   get nomeDoPropositoTexto(): string {
-    return this.#nomeDoPropositoTexto ?? this.nomeDoProposito.json;
+    return textoDoEnum(this, 'nomeDoProposito') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): DirecionamentoNaApiDirecionamento {
-    const o = lerObjeto(v, caminho);
-    const oNomeDoProposito = proprio(o, 'nomeDoProposito');
-    const nomeDoProposito = lerEnum('NomeDoProposito', NomeDoProposito.deTexto, NomeDoProposito.desconhecido, oNomeDoProposito, campo(caminho, 'nomeDoProposito'));
-    const oProposito = proprio(o, 'proposito');
-    const proposito = lerTexto(oProposito, campo(caminho, 'proposito'));
-    const oPropositoAValidar = proprio(o, 'propositoAValidar');
-    const propositoAValidar = lerBooleano(oPropositoAValidar, campo(caminho, 'propositoAValidar'));
-    const oVisao = proprio(o, 'visao');
-    const visao = lerTexto(oVisao, campo(caminho, 'visao'));
-    const oVisaoAValidar = proprio(o, 'visaoAValidar');
-    const visaoAValidar = lerBooleano(oVisaoAValidar, campo(caminho, 'visaoAValidar'));
-    const oValores = proprio(o, 'valores');
-    const valores = lerLista(oValores, campo(caminho, 'valores'), (x, cx) => ValorNaApi.fromJson(x, cx));
-    const oAtualizadoEm = proprio(o, 'atualizadoEm');
-    const atualizadoEm = lerData(oAtualizadoEm, campo(caminho, 'atualizadoEm'));
-    const oAtualizadoPor = proprio(o, 'atualizadoPor');
-    const atualizadoPor = oAtualizadoPor === undefined || oAtualizadoPor === null ? null : lerTexto(oAtualizadoPor, campo(caminho, 'atualizadoPor'));
-    const r = new DirecionamentoNaApiDirecionamento({ nomeDoProposito, proposito, propositoAValidar, visao, visaoAValidar, valores, atualizadoEm, atualizadoPor });
-    r.#nomeDoPropositoTexto = lerTexto(oNomeDoProposito, campo(caminho, 'nomeDoProposito'));
-    return r;
+    return lerRegistro(DirecionamentoNaApiDirecionamento, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nomeDoProposito'] = this.nomeDoProposito.json;
-    j['proposito'] = this.proposito;
-    j['propositoAValidar'] = this.propositoAValidar;
-    j['visao'] = this.visao;
-    j['visaoAValidar'] = this.visaoAValidar;
-    j['valores'] = this.valores.map((i) => i.toJson());
-    j['atualizadoEm'] = this.atualizadoEm;
-    j['atualizadoPor'] = this.atualizadoPor === null ? null : this.atualizadoPor;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DirecionamentoNaApiDirecionamento)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nomeDoProposito, o.nomeDoProposito) &&
-      igualProfundo(this.proposito, o.proposito) &&
-      igualProfundo(this.propositoAValidar, o.propositoAValidar) &&
-      igualProfundo(this.visao, o.visao) &&
-      igualProfundo(this.visaoAValidar, o.visaoAValidar) &&
-      igualProfundo(this.valores, o.valores) &&
-      igualProfundo(this.atualizadoEm, o.atualizadoEm) &&
-      igualProfundo(this.atualizadoPor, o.atualizadoPor) &&
-      (this.nomeDoProposito !== NomeDoProposito.desconhecido || this.#nomeDoPropositoTexto === o.#nomeDoPropositoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DirecionamentoNaApiDirecionamento');
-    h = combinar(h, hashProfundo(this.nomeDoProposito));
-    h = combinar(h, hashProfundo(this.proposito));
-    h = combinar(h, hashProfundo(this.propositoAValidar));
-    h = combinar(h, hashProfundo(this.visao));
-    h = combinar(h, hashProfundo(this.visaoAValidar));
-    h = combinar(h, hashProfundo(this.valores));
-    h = combinar(h, hashProfundo(this.atualizadoEm));
-    h = combinar(h, hashProfundo(this.atualizadoPor));
-    return h;
-  }
-
-  toString(): string {
-    return `DirecionamentoNaApiDirecionamento(nomeDoProposito: ${String(this.nomeDoProposito)}, proposito: ${String(this.proposito)}, propositoAValidar: ${String(this.propositoAValidar)}, visao: ${String(this.visao)}, visaoAValidar: ${String(this.visaoAValidar)}, valores: ${String(this.valores)}, atualizadoEm: ${String(this.atualizadoEm)}, atualizadoPor: ${String(this.atualizadoPor)})`;
+  static [CAMPOS](): Descricao {
+    return ['DirecionamentoNaApiDirecionamento', 2, [
+      ['nomeDoProposito', 0, enumDe(NomeDoProposito, 'NomeDoProposito')],
+      ['proposito', 0, texto],
+      ['propositoAValidar', 0, booleano],
+      ['visao', 0, texto],
+      ['visaoAValidar', 0, booleano],
+      ['valores', 0, lista(registro(ValorNaApi))],
+      ['atualizadoEm', 0, data],
+      ['atualizadoPor', 1, texto],
+    ]];
   }
 }
 
-export class ValorNaApi {
-  readonly nome: string;
-  readonly explicacao: string;
-  readonly aValidar: boolean;
+export class ValorNaApi extends Registro {
+  declare readonly nome: string;
+  declare readonly explicacao: string;
+  declare readonly aValidar: boolean;
 
   constructor(campos: {
     readonly nome: string;
     readonly explicacao: string;
     readonly aValidar: boolean;
   }) {
-    this.nome = campos.nome;
-    this.explicacao = campos.explicacao;
-    this.aValidar = campos.aValidar;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ValorNaApi {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oExplicacao = proprio(o, 'explicacao');
-    const explicacao = lerTexto(oExplicacao, campo(caminho, 'explicacao'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    return new ValorNaApi({ nome, explicacao, aValidar });
+    return lerRegistro(ValorNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['explicacao'] = this.explicacao;
-    j['aValidar'] = this.aValidar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ValorNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.explicacao, o.explicacao) &&
-      igualProfundo(this.aValidar, o.aValidar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ValorNaApi');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.explicacao));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'ValorNaApi';
+  static [CAMPOS](): Descricao {
+    return ['ValorNaApi', 3, [
+      ['nome', 0, texto],
+      ['explicacao', 0, texto],
+      ['aValidar', 0, booleano],
+    ]];
   }
 }
 
-export class DirecionamentoNaApiObjetivo {
-  readonly titulo: string;
-  readonly significado: string;
-  readonly horizonte: Horizonte;
-  readonly ano: number;
-  readonly aValidar: boolean;
-  readonly id: string;
-  readonly encerradoEm: Date | null;
-  readonly atualizadoEm: Date;
-  readonly atualizadoPor: string | null;
-  #horizonteTexto: string | null = null;
+export class DirecionamentoNaApiObjetivo extends Registro {
+  declare readonly titulo: string;
+  declare readonly significado: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly ano: number;
+  declare readonly aValidar: boolean;
+  declare readonly id: string;
+  declare readonly encerradoEm: Date | null;
+  declare readonly atualizadoEm: Date;
+  declare readonly atualizadoPor: string | null;
 
   constructor(campos: {
     readonly titulo: string;
@@ -286,104 +142,39 @@ export class DirecionamentoNaApiObjetivo {
     readonly atualizadoEm: Date;
     readonly atualizadoPor?: string | null;
   }) {
-    this.titulo = campos.titulo;
-    this.significado = campos.significado;
-    this.horizonte = campos.horizonte;
-    this.ano = campos.ano;
-    this.aValidar = campos.aValidar;
-    this.id = campos.id;
-    this.encerradoEm = campos.encerradoEm ?? null;
-    this.atualizadoEm = campos.atualizadoEm;
-    this.atualizadoPor = campos.atualizadoPor ?? null;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.#horizonteTexto ?? this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): DirecionamentoNaApiObjetivo {
-    const o = lerObjeto(v, caminho);
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oSignificado = proprio(o, 'significado');
-    const significado = lerTexto(oSignificado, campo(caminho, 'significado'));
-    const oHorizonte = proprio(o, 'horizonte');
-    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
-    const oAno = proprio(o, 'ano');
-    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEncerradoEm = proprio(o, 'encerradoEm');
-    const encerradoEm = oEncerradoEm === undefined || oEncerradoEm === null ? null : lerData(oEncerradoEm, campo(caminho, 'encerradoEm'));
-    const oAtualizadoEm = proprio(o, 'atualizadoEm');
-    const atualizadoEm = lerData(oAtualizadoEm, campo(caminho, 'atualizadoEm'));
-    const oAtualizadoPor = proprio(o, 'atualizadoPor');
-    const atualizadoPor = oAtualizadoPor === undefined || oAtualizadoPor === null ? null : lerTexto(oAtualizadoPor, campo(caminho, 'atualizadoPor'));
-    const r = new DirecionamentoNaApiObjetivo({ titulo, significado, horizonte, ano, aValidar, id, encerradoEm, atualizadoEm, atualizadoPor });
-    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
-    return r;
+    return lerRegistro(DirecionamentoNaApiObjetivo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['titulo'] = this.titulo;
-    j['significado'] = this.significado;
-    j['horizonte'] = this.horizonte.json;
-    j['ano'] = this.ano;
-    j['aValidar'] = this.aValidar;
-    j['id'] = this.id;
-    j['encerradoEm'] = this.encerradoEm === null ? null : this.encerradoEm;
-    j['atualizadoEm'] = this.atualizadoEm;
-    j['atualizadoPor'] = this.atualizadoPor === null ? null : this.atualizadoPor;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DirecionamentoNaApiObjetivo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.significado, o.significado) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.encerradoEm, o.encerradoEm) &&
-      igualProfundo(this.atualizadoEm, o.atualizadoEm) &&
-      igualProfundo(this.atualizadoPor, o.atualizadoPor) &&
-      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DirecionamentoNaApiObjetivo');
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.significado));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.encerradoEm));
-    h = combinar(h, hashProfundo(this.atualizadoEm));
-    h = combinar(h, hashProfundo(this.atualizadoPor));
-    return h;
-  }
-
-  toString(): string {
-    return `DirecionamentoNaApiObjetivo(titulo: ${String(this.titulo)}, significado: ${String(this.significado)}, horizonte: ${String(this.horizonte)}, ano: ${String(this.ano)}, aValidar: ${String(this.aValidar)}, id: ${String(this.id)}, encerradoEm: ${String(this.encerradoEm)}, atualizadoEm: ${String(this.atualizadoEm)}, atualizadoPor: ${String(this.atualizadoPor)})`;
+  static [CAMPOS](): Descricao {
+    return ['DirecionamentoNaApiObjetivo', 2, [
+      ['titulo', 0, texto],
+      ['significado', 0, texto],
+      ['horizonte', 0, enumDe(Horizonte, 'Horizonte')],
+      ['ano', 0, inteiro],
+      ['aValidar', 0, booleano],
+      ['id', 0, texto],
+      ['encerradoEm', 1, data],
+      ['atualizadoEm', 0, data],
+      ['atualizadoPor', 1, texto],
+    ]];
   }
 }
 
-export class DadosDoDirecionamentoNaApi {
-  readonly nomeDoProposito: NomeDoProposito;
-  readonly proposito: string;
-  readonly propositoAValidar: boolean;
-  readonly visao: string;
-  readonly visaoAValidar: boolean;
-  readonly valores: readonly ValorNaApi[];
+export class DadosDoDirecionamentoNaApi extends Registro {
+  declare readonly nomeDoProposito: NomeDoProposito;
+  declare readonly proposito: string;
+  declare readonly propositoAValidar: boolean;
+  declare readonly visao: string;
+  declare readonly visaoAValidar: boolean;
+  declare readonly valores: readonly ValorNaApi[];
 
   constructor(campos: {
     readonly nomeDoProposito: NomeDoProposito;
@@ -393,65 +184,31 @@ export class DadosDoDirecionamentoNaApi {
     readonly visaoAValidar: boolean;
     readonly valores: readonly ValorNaApi[];
   }) {
-    this.nomeDoProposito = campos.nomeDoProposito;
-    this.proposito = campos.proposito;
-    this.propositoAValidar = campos.propositoAValidar;
-    this.visao = campos.visao;
-    this.visaoAValidar = campos.visaoAValidar;
-    this.valores = listaFixa(campos.valores);
+    super(campos);
   }
 
   get nomeDoPropositoTexto(): string {
-    return this.nomeDoProposito.json;
+    return textoDoEnum(this, 'nomeDoProposito') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nomeDoProposito'] = this.nomeDoProposito.json;
-    j['proposito'] = this.proposito;
-    j['propositoAValidar'] = this.propositoAValidar;
-    j['visao'] = this.visao;
-    j['visaoAValidar'] = this.visaoAValidar;
-    j['valores'] = this.valores.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDoDirecionamentoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nomeDoProposito, o.nomeDoProposito) &&
-      igualProfundo(this.proposito, o.proposito) &&
-      igualProfundo(this.propositoAValidar, o.propositoAValidar) &&
-      igualProfundo(this.visao, o.visao) &&
-      igualProfundo(this.visaoAValidar, o.visaoAValidar) &&
-      igualProfundo(this.valores, o.valores)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDoDirecionamentoNaApi');
-    h = combinar(h, hashProfundo(this.nomeDoProposito));
-    h = combinar(h, hashProfundo(this.proposito));
-    h = combinar(h, hashProfundo(this.propositoAValidar));
-    h = combinar(h, hashProfundo(this.visao));
-    h = combinar(h, hashProfundo(this.visaoAValidar));
-    h = combinar(h, hashProfundo(this.valores));
-    return h;
-  }
-
-  toString(): string {
-    return 'DadosDoDirecionamentoNaApi';
+  static [CAMPOS](): Descricao {
+    return ['DadosDoDirecionamentoNaApi', 1, [
+      ['nomeDoProposito', 0, membro],
+      ['proposito', 0, texto],
+      ['propositoAValidar', 0, booleano],
+      ['visao', 0, texto],
+      ['visaoAValidar', 0, booleano],
+      ['valores', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class DadosDoObjetivoNaApi {
-  readonly titulo: string;
-  readonly significado: string;
-  readonly horizonte: Horizonte;
-  readonly ano: number;
-  readonly aValidar: boolean;
+export class DadosDoObjetivoNaApi extends Registro {
+  declare readonly titulo: string;
+  declare readonly significado: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly ano: number;
+  declare readonly aValidar: boolean;
 
   constructor(campos: {
     readonly titulo: string;
@@ -460,267 +217,126 @@ export class DadosDoObjetivoNaApi {
     readonly ano: number;
     readonly aValidar: boolean;
   }) {
-    this.titulo = campos.titulo;
-    this.significado = campos.significado;
-    this.horizonte = campos.horizonte;
-    this.ano = campos.ano;
-    this.aValidar = campos.aValidar;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['titulo'] = this.titulo;
-    j['significado'] = this.significado;
-    j['horizonte'] = this.horizonte.json;
-    j['ano'] = this.ano;
-    j['aValidar'] = this.aValidar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDoObjetivoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.significado, o.significado) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.aValidar, o.aValidar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDoObjetivoNaApi');
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.significado));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'DadosDoObjetivoNaApi';
+  static [CAMPOS](): Descricao {
+    return ['DadosDoObjetivoNaApi', 1, [
+      ['titulo', 0, texto],
+      ['significado', 0, texto],
+      ['horizonte', 0, membro],
+      ['ano', 0, inteiro],
+      ['aValidar', 0, booleano],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoVerEntrada {
-  readonly organizacaoId: string;
+export class NegocioDirecionamentoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoSalvarEntrada {
-  readonly organizacaoId: string;
-  readonly versao: Date | null;
-  readonly dados: DadosDoDirecionamentoNaApi;
+export class NegocioDirecionamentoSalvarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly versao: Date | null;
+  declare readonly dados: DadosDoDirecionamentoNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly versao?: Date | null;
     readonly dados: DadosDoDirecionamentoNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.versao = campos.versao ?? null;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['versao'] = this.versao === null ? null : this.versao;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoSalvarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoSalvarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoSalvarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoSalvarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['versao', 1, data],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoSalvarSaida {
-  readonly versao: Date;
+export class NegocioDirecionamentoSalvarSaida extends Registro {
+  declare readonly versao: Date;
 
   constructor(campos: {
     readonly versao: Date;
   }) {
-    this.versao = campos.versao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoSalvarSaida {
-    const o = lerObjeto(v, caminho);
-    const oVersao = proprio(o, 'versao');
-    const versao = lerData(oVersao, campo(caminho, 'versao'));
-    return new NegocioDirecionamentoSalvarSaida({ versao });
+    return lerRegistro(NegocioDirecionamentoSalvarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoSalvarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoSalvarSaida');
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioDirecionamentoSalvarSaida(versao: ${String(this.versao)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoSalvarSaida', 2, [
+      ['versao', 0, data],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoCriarObjetivoEntrada {
-  readonly organizacaoId: string;
-  readonly dados: DadosDoObjetivoNaApi;
+export class NegocioDirecionamentoCriarObjetivoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly dados: DadosDoObjetivoNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly dados: DadosDoObjetivoNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoCriarObjetivoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoCriarObjetivoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoCriarObjetivoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoCriarObjetivoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoCriarObjetivoSaida {
-  readonly id: string;
+export class NegocioDirecionamentoCriarObjetivoSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoCriarObjetivoSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new NegocioDirecionamentoCriarObjetivoSaida({ id });
+    return lerRegistro(NegocioDirecionamentoCriarObjetivoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoCriarObjetivoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoCriarObjetivoSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioDirecionamentoCriarObjetivoSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoCriarObjetivoSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoEditarObjetivoEntrada {
-  readonly organizacaoId: string;
-  readonly objetivoId: string;
-  readonly versao: Date;
-  readonly dados: DadosDoObjetivoNaApi;
+export class NegocioDirecionamentoEditarObjetivoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly objetivoId: string;
+  declare readonly versao: Date;
+  declare readonly dados: DadosDoObjetivoNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -728,545 +344,257 @@ export class NegocioDirecionamentoEditarObjetivoEntrada {
     readonly versao: Date;
     readonly dados: DadosDoObjetivoNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.objetivoId = campos.objetivoId;
-    this.versao = campos.versao;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['objetivoId'] = this.objetivoId;
-    j['versao'] = this.versao;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoEditarObjetivoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoEditarObjetivoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoEditarObjetivoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoEditarObjetivoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['objetivoId', 0, texto],
+      ['versao', 0, data],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoEditarObjetivoSaida {
-  readonly versao: Date;
+export class NegocioDirecionamentoEditarObjetivoSaida extends Registro {
+  declare readonly versao: Date;
 
   constructor(campos: {
     readonly versao: Date;
   }) {
-    this.versao = campos.versao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoEditarObjetivoSaida {
-    const o = lerObjeto(v, caminho);
-    const oVersao = proprio(o, 'versao');
-    const versao = lerData(oVersao, campo(caminho, 'versao'));
-    return new NegocioDirecionamentoEditarObjetivoSaida({ versao });
+    return lerRegistro(NegocioDirecionamentoEditarObjetivoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoEditarObjetivoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoEditarObjetivoSaida');
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioDirecionamentoEditarObjetivoSaida(versao: ${String(this.versao)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoEditarObjetivoSaida', 2, [
+      ['versao', 0, data],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoEncerrarObjetivoEntrada {
-  readonly organizacaoId: string;
-  readonly objetivoId: string;
-  readonly encerrado: boolean;
+export class NegocioDirecionamentoEncerrarObjetivoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly objetivoId: string;
+  declare readonly encerrado: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly objetivoId: string;
     readonly encerrado: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.objetivoId = campos.objetivoId;
-    this.encerrado = campos.encerrado;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['objetivoId'] = this.objetivoId;
-    j['encerrado'] = this.encerrado;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoEncerrarObjetivoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.encerrado, o.encerrado)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoEncerrarObjetivoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.encerrado));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoEncerrarObjetivoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoEncerrarObjetivoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['objetivoId', 0, texto],
+      ['encerrado', 0, booleano],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoEncerrarObjetivoSaida {
-  readonly versao: Date;
+export class NegocioDirecionamentoEncerrarObjetivoSaida extends Registro {
+  declare readonly versao: Date;
 
   constructor(campos: {
     readonly versao: Date;
   }) {
-    this.versao = campos.versao;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoEncerrarObjetivoSaida {
-    const o = lerObjeto(v, caminho);
-    const oVersao = proprio(o, 'versao');
-    const versao = lerData(oVersao, campo(caminho, 'versao'));
-    return new NegocioDirecionamentoEncerrarObjetivoSaida({ versao });
+    return lerRegistro(NegocioDirecionamentoEncerrarObjetivoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['versao'] = this.versao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoEncerrarObjetivoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.versao, o.versao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoEncerrarObjetivoSaida');
-    h = combinar(h, hashProfundo(this.versao));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioDirecionamentoEncerrarObjetivoSaida(versao: ${String(this.versao)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoEncerrarObjetivoSaida', 2, [
+      ['versao', 0, data],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoExcluirObjetivoEntrada {
-  readonly organizacaoId: string;
-  readonly objetivoId: string;
+export class NegocioDirecionamentoExcluirObjetivoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly objetivoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly objetivoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.objetivoId = campos.objetivoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['objetivoId'] = this.objetivoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoExcluirObjetivoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoExcluirObjetivoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoExcluirObjetivoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoExcluirObjetivoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['objetivoId', 0, texto],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoIncluirNoPacoteEntrada {
-  readonly organizacaoId: string;
-  readonly incluir: boolean;
+export class NegocioDirecionamentoIncluirNoPacoteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly incluir: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly incluir: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.incluir = campos.incluir;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['incluir'] = this.incluir;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoIncluirNoPacoteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.incluir, o.incluir)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoIncluirNoPacoteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.incluir));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoIncluirNoPacoteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoIncluirNoPacoteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['incluir', 0, booleano],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoExcluirObjetivoSaida {
+export class NegocioDirecionamentoExcluirObjetivoSaida extends Registro {
   static readonly instancia = new NegocioDirecionamentoExcluirObjetivoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoExcluirObjetivoSaida {
     lerObjeto(v, caminho);
     return NegocioDirecionamentoExcluirObjetivoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, NegocioDirecionamentoExcluirObjetivoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('NegocioDirecionamentoExcluirObjetivoSaida');
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoExcluirObjetivoSaida';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoExcluirObjetivoSaida', 2, []];
   }
 }
 
-export class NegocioDirecionamentoFontesEntrada {
-  readonly organizacaoId: string;
+export class NegocioDirecionamentoFontesEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoFontesEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoFontesEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoFontesEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoFontesEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoFontesSaida {
-  readonly fontes: readonly FonteNaApi[];
+export class NegocioDirecionamentoFontesSaida extends Registro {
+  declare readonly fontes: readonly FonteNaApi[];
 
   constructor(campos: {
     readonly fontes: readonly FonteNaApi[];
   }) {
-    this.fontes = listaFixa(campos.fontes);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioDirecionamentoFontesSaida {
-    const o = lerObjeto(v, caminho);
-    const oFontes = proprio(o, 'fontes');
-    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => FonteNaApi.fromJson(x, cx));
-    return new NegocioDirecionamentoFontesSaida({ fontes });
+    return lerRegistro(NegocioDirecionamentoFontesSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['fontes'] = this.fontes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoFontesSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.fontes, o.fontes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoFontesSaida');
-    h = combinar(h, hashProfundo(this.fontes));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioDirecionamentoFontesSaida(fontes: ${String(this.fontes)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoFontesSaida', 2, [
+      ['fontes', 0, lista(registro(FonteNaApi))],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoEnviarFonteEntrada {
-  readonly organizacaoId: string;
-  readonly arquivo: ArquivoParaEnviar;
+export class NegocioDirecionamentoEnviarFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoEnviarFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoEnviarFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoEnviarFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoEnviarFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoRemoverFonteEntrada {
-  readonly organizacaoId: string;
-  readonly fonteId: string;
+export class NegocioDirecionamentoRemoverFonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly fonteId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly fonteId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.fonteId = campos.fonteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['fonteId'] = this.fonteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoRemoverFonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.fonteId, o.fonteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoRemoverFonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.fonteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoRemoverFonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoRemoverFonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['fonteId', 0, texto],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoSugerirEntrada {
-  readonly organizacaoId: string;
+export class NegocioDirecionamentoSugerirEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoSugerirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoSugerirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoSugerirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoSugerirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class SugestaoDoDirecionamentoNaApi {
-  readonly proposta: PropostaDoDirecionamentoNaApi;
-  readonly fontes: readonly string[];
-  readonly naoLidas: readonly string[];
+export class SugestaoDoDirecionamentoNaApi extends Registro {
+  declare readonly proposta: PropostaDoDirecionamentoNaApi;
+  declare readonly fontes: readonly string[];
+  declare readonly naoLidas: readonly string[];
 
   constructor(campos: {
     readonly proposta: PropostaDoDirecionamentoNaApi;
     readonly fontes: readonly string[];
     readonly naoLidas: readonly string[];
   }) {
-    this.proposta = campos.proposta;
-    this.fontes = listaFixa(campos.fontes);
-    this.naoLidas = listaFixa(campos.naoLidas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): SugestaoDoDirecionamentoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oProposta = proprio(o, 'proposta');
-    const proposta = PropostaDoDirecionamentoNaApi.fromJson(oProposta, campo(caminho, 'proposta'));
-    const oFontes = proprio(o, 'fontes');
-    const fontes = lerLista(oFontes, campo(caminho, 'fontes'), (x, cx) => lerTexto(x, cx));
-    const oNaoLidas = proprio(o, 'naoLidas');
-    const naoLidas = lerLista(oNaoLidas, campo(caminho, 'naoLidas'), (x, cx) => lerTexto(x, cx));
-    return new SugestaoDoDirecionamentoNaApi({ proposta, fontes, naoLidas });
+    return lerRegistro(SugestaoDoDirecionamentoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['proposta'] = this.proposta.toJson();
-    j['fontes'] = [...this.fontes];
-    j['naoLidas'] = [...this.naoLidas];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, SugestaoDoDirecionamentoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.proposta, o.proposta) &&
-      igualProfundo(this.fontes, o.fontes) &&
-      igualProfundo(this.naoLidas, o.naoLidas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('SugestaoDoDirecionamentoNaApi');
-    h = combinar(h, hashProfundo(this.proposta));
-    h = combinar(h, hashProfundo(this.fontes));
-    h = combinar(h, hashProfundo(this.naoLidas));
-    return h;
-  }
-
-  toString(): string {
-    return `SugestaoDoDirecionamentoNaApi(proposta: ${String(this.proposta)}, fontes: ${String(this.fontes)}, naoLidas: ${String(this.naoLidas)})`;
+  static [CAMPOS](): Descricao {
+    return ['SugestaoDoDirecionamentoNaApi', 2, [
+      ['proposta', 0, registro(PropostaDoDirecionamentoNaApi)],
+      ['fontes', 0, lista(texto)],
+      ['naoLidas', 0, lista(texto)],
+    ]];
   }
 }
 
-export class PropostaDoDirecionamentoNaApi {
-  readonly proposito: TextoPropostoNaApi | null;
-  readonly visao: TextoPropostoNaApi | null;
-  readonly valores: readonly ValorPropostoNaApi[];
-  readonly objetivos: readonly ObjetivoPropostoNaApi[];
+export class PropostaDoDirecionamentoNaApi extends Registro {
+  declare readonly proposito: TextoPropostoNaApi | null;
+  declare readonly visao: TextoPropostoNaApi | null;
+  declare readonly valores: readonly ValorPropostoNaApi[];
+  declare readonly objetivos: readonly ObjetivoPropostoNaApi[];
 
   constructor(campos: {
     readonly proposito?: TextoPropostoNaApi | null;
@@ -1274,65 +602,28 @@ export class PropostaDoDirecionamentoNaApi {
     readonly valores: readonly ValorPropostoNaApi[];
     readonly objetivos: readonly ObjetivoPropostoNaApi[];
   }) {
-    this.proposito = campos.proposito ?? null;
-    this.visao = campos.visao ?? null;
-    this.valores = listaFixa(campos.valores);
-    this.objetivos = listaFixa(campos.objetivos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PropostaDoDirecionamentoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oProposito = proprio(o, 'proposito');
-    const proposito = oProposito === undefined || oProposito === null ? null : TextoPropostoNaApi.fromJson(oProposito, campo(caminho, 'proposito'));
-    const oVisao = proprio(o, 'visao');
-    const visao = oVisao === undefined || oVisao === null ? null : TextoPropostoNaApi.fromJson(oVisao, campo(caminho, 'visao'));
-    const oValores = proprio(o, 'valores');
-    const valores = lerLista(oValores, campo(caminho, 'valores'), (x, cx) => ValorPropostoNaApi.fromJson(x, cx));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => ObjetivoPropostoNaApi.fromJson(x, cx));
-    return new PropostaDoDirecionamentoNaApi({ proposito, visao, valores, objetivos });
+    return lerRegistro(PropostaDoDirecionamentoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['proposito'] = this.proposito === null ? null : this.proposito.toJson();
-    j['visao'] = this.visao === null ? null : this.visao.toJson();
-    j['valores'] = this.valores.map((i) => i.toJson());
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PropostaDoDirecionamentoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.proposito, o.proposito) &&
-      igualProfundo(this.visao, o.visao) &&
-      igualProfundo(this.valores, o.valores) &&
-      igualProfundo(this.objetivos, o.objetivos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PropostaDoDirecionamentoNaApi');
-    h = combinar(h, hashProfundo(this.proposito));
-    h = combinar(h, hashProfundo(this.visao));
-    h = combinar(h, hashProfundo(this.valores));
-    h = combinar(h, hashProfundo(this.objetivos));
-    return h;
-  }
-
-  toString(): string {
-    return `PropostaDoDirecionamentoNaApi(proposito: ${String(this.proposito)}, visao: ${String(this.visao)}, valores: ${String(this.valores)}, objetivos: ${String(this.objetivos)})`;
+  static [CAMPOS](): Descricao {
+    return ['PropostaDoDirecionamentoNaApi', 2, [
+      ['proposito', 1, registro(TextoPropostoNaApi)],
+      ['visao', 1, registro(TextoPropostoNaApi)],
+      ['valores', 0, lista(registro(ValorPropostoNaApi))],
+      ['objetivos', 0, lista(registro(ObjetivoPropostoNaApi))],
+    ]];
   }
 }
 
-export class TextoPropostoNaApi {
-  readonly texto: string;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
+export class TextoPropostoNaApi extends Registro {
+  declare readonly texto: string;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly texto: string;
@@ -1340,66 +631,29 @@ export class TextoPropostoNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.texto = campos.texto;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): TextoPropostoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oTexto = proprio(o, 'texto');
-    const texto = lerTexto(oTexto, campo(caminho, 'texto'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    return new TextoPropostoNaApi({ texto, trecho, aValidar, semBase });
+    return lerRegistro(TextoPropostoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = this.texto;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TextoPropostoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.texto, o.texto) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TextoPropostoNaApi');
-    h = combinar(h, hashProfundo(this.texto));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `TextoPropostoNaApi(texto: ${String(this.texto)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['TextoPropostoNaApi', 2, [
+      ['texto', 0, texto],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class ValorPropostoNaApi {
-  readonly nome: string;
-  readonly explicacao: string;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
+export class ValorPropostoNaApi extends Registro {
+  declare readonly nome: string;
+  declare readonly explicacao: string;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly nome: string;
@@ -1408,75 +662,32 @@ export class ValorPropostoNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.nome = campos.nome;
-    this.explicacao = campos.explicacao;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ValorPropostoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oExplicacao = proprio(o, 'explicacao');
-    const explicacao = lerTexto(oExplicacao, campo(caminho, 'explicacao'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    return new ValorPropostoNaApi({ nome, explicacao, trecho, aValidar, semBase });
+    return lerRegistro(ValorPropostoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['explicacao'] = this.explicacao;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ValorPropostoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.explicacao, o.explicacao) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ValorPropostoNaApi');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.explicacao));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `ValorPropostoNaApi(nome: ${String(this.nome)}, explicacao: ${String(this.explicacao)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['ValorPropostoNaApi', 2, [
+      ['nome', 0, texto],
+      ['explicacao', 0, texto],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class ObjetivoPropostoNaApi {
-  readonly titulo: string;
-  readonly significado: string;
-  readonly horizonte: Horizonte;
-  readonly ano: number;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
-  #horizonteTexto: string | null = null;
+export class ObjetivoPropostoNaApi extends Registro {
+  declare readonly titulo: string;
+  declare readonly significado: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly ano: number;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly titulo: string;
@@ -1487,137 +698,57 @@ export class ObjetivoPropostoNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.titulo = campos.titulo;
-    this.significado = campos.significado;
-    this.horizonte = campos.horizonte;
-    this.ano = campos.ano;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.#horizonteTexto ?? this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ObjetivoPropostoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oSignificado = proprio(o, 'significado');
-    const significado = lerTexto(oSignificado, campo(caminho, 'significado'));
-    const oHorizonte = proprio(o, 'horizonte');
-    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
-    const oAno = proprio(o, 'ano');
-    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    const r = new ObjetivoPropostoNaApi({ titulo, significado, horizonte, ano, trecho, aValidar, semBase });
-    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
-    return r;
+    return lerRegistro(ObjetivoPropostoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['titulo'] = this.titulo;
-    j['significado'] = this.significado;
-    j['horizonte'] = this.horizonte.json;
-    j['ano'] = this.ano;
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ObjetivoPropostoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.significado, o.significado) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase) &&
-      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ObjetivoPropostoNaApi');
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.significado));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return `ObjetivoPropostoNaApi(titulo: ${String(this.titulo)}, significado: ${String(this.significado)}, horizonte: ${String(this.horizonte)}, ano: ${String(this.ano)}, trecho: ${String(this.trecho)}, aValidar: ${String(this.aValidar)}, semBase: ${String(this.semBase)})`;
+  static [CAMPOS](): Descricao {
+    return ['ObjetivoPropostoNaApi', 2, [
+      ['titulo', 0, texto],
+      ['significado', 0, texto],
+      ['horizonte', 0, enumDe(Horizonte, 'Horizonte')],
+      ['ano', 0, inteiro],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class NegocioDirecionamentoAplicarPropostaEntrada {
-  readonly organizacaoId: string;
-  readonly versao: Date | null;
-  readonly escolha: EscolhaDaPropostaNaApi;
+export class NegocioDirecionamentoAplicarPropostaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly versao: Date | null;
+  declare readonly escolha: EscolhaDaPropostaNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly versao?: Date | null;
     readonly escolha: EscolhaDaPropostaNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.versao = campos.versao ?? null;
-    this.escolha = campos.escolha;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['versao'] = this.versao === null ? null : this.versao;
-    j['escolha'] = this.escolha.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioDirecionamentoAplicarPropostaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.versao, o.versao) &&
-      igualProfundo(this.escolha, o.escolha)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioDirecionamentoAplicarPropostaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.versao));
-    h = combinar(h, hashProfundo(this.escolha));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioDirecionamentoAplicarPropostaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioDirecionamentoAplicarPropostaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['versao', 1, data],
+      ['escolha', 0, escrito],
+    ]];
   }
 }
 
-export class EscolhaDaPropostaNaApi {
-  readonly proposito: TextoEscolhidoNaApi | null;
-  readonly visao: TextoEscolhidoNaApi | null;
-  readonly valores: readonly ValorNaApi[];
-  readonly objetivos: readonly DadosDoObjetivoNaApi[];
+export class EscolhaDaPropostaNaApi extends Registro {
+  declare readonly proposito: TextoEscolhidoNaApi | null;
+  declare readonly visao: TextoEscolhidoNaApi | null;
+  declare readonly valores: readonly ValorNaApi[];
+  declare readonly objetivos: readonly DadosDoObjetivoNaApi[];
 
   constructor(campos: {
     readonly proposito?: TextoEscolhidoNaApi | null;
@@ -1625,85 +756,35 @@ export class EscolhaDaPropostaNaApi {
     readonly valores: readonly ValorNaApi[];
     readonly objetivos: readonly DadosDoObjetivoNaApi[];
   }) {
-    this.proposito = campos.proposito ?? null;
-    this.visao = campos.visao ?? null;
-    this.valores = listaFixa(campos.valores);
-    this.objetivos = listaFixa(campos.objetivos);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['proposito'] = this.proposito === null ? null : this.proposito.toJson();
-    j['visao'] = this.visao === null ? null : this.visao.toJson();
-    j['valores'] = this.valores.map((i) => i.toJson());
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EscolhaDaPropostaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.proposito, o.proposito) &&
-      igualProfundo(this.visao, o.visao) &&
-      igualProfundo(this.valores, o.valores) &&
-      igualProfundo(this.objetivos, o.objetivos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EscolhaDaPropostaNaApi');
-    h = combinar(h, hashProfundo(this.proposito));
-    h = combinar(h, hashProfundo(this.visao));
-    h = combinar(h, hashProfundo(this.valores));
-    h = combinar(h, hashProfundo(this.objetivos));
-    return h;
-  }
-
-  toString(): string {
-    return 'EscolhaDaPropostaNaApi';
+  static [CAMPOS](): Descricao {
+    return ['EscolhaDaPropostaNaApi', 1, [
+      ['proposito', 1, escrito],
+      ['visao', 1, escrito],
+      ['valores', 0, lista(escrito)],
+      ['objetivos', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class TextoEscolhidoNaApi {
-  readonly texto: string;
-  readonly aValidar: boolean;
+export class TextoEscolhidoNaApi extends Registro {
+  declare readonly texto: string;
+  declare readonly aValidar: boolean;
 
   constructor(campos: {
     readonly texto: string;
     readonly aValidar: boolean;
   }) {
-    this.texto = campos.texto;
-    this.aValidar = campos.aValidar;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['texto'] = this.texto;
-    j['aValidar'] = this.aValidar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, TextoEscolhidoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.texto, o.texto) &&
-      igualProfundo(this.aValidar, o.aValidar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('TextoEscolhidoNaApi');
-    h = combinar(h, hashProfundo(this.texto));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'TextoEscolhidoNaApi';
+  static [CAMPOS](): Descricao {
+    return ['TextoEscolhidoNaApi', 1, [
+      ['texto', 0, texto],
+      ['aValidar', 0, booleano],
+    ]];
   }
 }
 

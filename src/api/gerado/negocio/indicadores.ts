@@ -9,63 +9,42 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import type { ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
-export class NegocioIndicadoresVerEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string | null;
+export class NegocioIndicadoresVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId === null ? null : this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 1, texto],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenho {
-  readonly desenho: IndicadoresDoDesenhoDesenho;
-  readonly edita: boolean;
-  readonly podeCriar: boolean;
-  readonly objetivos: readonly IndicadoresDoDesenhoObjetivo[];
-  readonly indicadores: readonly IndicadorNaApi[];
-  readonly cascata: IndicadoresDoDesenhoCascata;
-  readonly areas: readonly IndicadoresDoDesenhoArea[];
-  readonly cargos: readonly IndicadoresDoDesenhoCargo[];
-  readonly processos: readonly IndicadoresDoDesenhoProcesso[];
-  readonly descricoesComTextoDeIndicadores: number;
+export class IndicadoresDoDesenho extends Registro {
+  declare readonly desenho: IndicadoresDoDesenhoDesenho;
+  declare readonly edita: boolean;
+  declare readonly podeCriar: boolean;
+  declare readonly objetivos: readonly IndicadoresDoDesenhoObjetivo[];
+  declare readonly indicadores: readonly IndicadorNaApi[];
+  declare readonly cascata: IndicadoresDoDesenhoCascata;
+  declare readonly areas: readonly IndicadoresDoDesenhoArea[];
+  declare readonly cargos: readonly IndicadoresDoDesenhoCargo[];
+  declare readonly processos: readonly IndicadoresDoDesenhoProcesso[];
+  declare readonly descricoesComTextoDeIndicadores: number;
 
   constructor(campos: {
     readonly desenho: IndicadoresDoDesenhoDesenho;
@@ -79,169 +58,65 @@ export class IndicadoresDoDesenho {
     readonly processos: readonly IndicadoresDoDesenhoProcesso[];
     readonly descricoesComTextoDeIndicadores: number;
   }) {
-    this.desenho = campos.desenho;
-    this.edita = campos.edita;
-    this.podeCriar = campos.podeCriar;
-    this.objetivos = listaFixa(campos.objetivos);
-    this.indicadores = listaFixa(campos.indicadores);
-    this.cascata = campos.cascata;
-    this.areas = listaFixa(campos.areas);
-    this.cargos = listaFixa(campos.cargos);
-    this.processos = listaFixa(campos.processos);
-    this.descricoesComTextoDeIndicadores = campos.descricoesComTextoDeIndicadores;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenho {
-    const o = lerObjeto(v, caminho);
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = IndicadoresDoDesenhoDesenho.fromJson(oDesenho, campo(caminho, 'desenho'));
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oPodeCriar = proprio(o, 'podeCriar');
-    const podeCriar = lerBooleano(oPodeCriar, campo(caminho, 'podeCriar'));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => IndicadoresDoDesenhoObjetivo.fromJson(x, cx));
-    const oIndicadores = proprio(o, 'indicadores');
-    const indicadores = lerLista(oIndicadores, campo(caminho, 'indicadores'), (x, cx) => IndicadorNaApi.fromJson(x, cx));
-    const oCascata = proprio(o, 'cascata');
-    const cascata = IndicadoresDoDesenhoCascata.fromJson(oCascata, campo(caminho, 'cascata'));
-    const oAreas = proprio(o, 'areas');
-    const areas = lerLista(oAreas, campo(caminho, 'areas'), (x, cx) => IndicadoresDoDesenhoArea.fromJson(x, cx));
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerLista(oCargos, campo(caminho, 'cargos'), (x, cx) => IndicadoresDoDesenhoCargo.fromJson(x, cx));
-    const oProcessos = proprio(o, 'processos');
-    const processos = lerLista(oProcessos, campo(caminho, 'processos'), (x, cx) => IndicadoresDoDesenhoProcesso.fromJson(x, cx));
-    const oDescricoesComTextoDeIndicadores = proprio(o, 'descricoesComTextoDeIndicadores');
-    const descricoesComTextoDeIndicadores = lerInteiro(oDescricoesComTextoDeIndicadores, campo(caminho, 'descricoesComTextoDeIndicadores'));
-    return new IndicadoresDoDesenho({ desenho, edita, podeCriar, objetivos, indicadores, cascata, areas, cargos, processos, descricoesComTextoDeIndicadores });
+    return lerRegistro(IndicadoresDoDesenho, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['desenho'] = this.desenho.toJson();
-    j['edita'] = this.edita;
-    j['podeCriar'] = this.podeCriar;
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    j['indicadores'] = this.indicadores.map((i) => i.toJson());
-    j['cascata'] = this.cascata.toJson();
-    j['areas'] = this.areas.map((i) => i.toJson());
-    j['cargos'] = this.cargos.map((i) => i.toJson());
-    j['processos'] = this.processos.map((i) => i.toJson());
-    j['descricoesComTextoDeIndicadores'] = this.descricoesComTextoDeIndicadores;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desenho, o.desenho) &&
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.podeCriar, o.podeCriar) &&
-      igualProfundo(this.objetivos, o.objetivos) &&
-      igualProfundo(this.indicadores, o.indicadores) &&
-      igualProfundo(this.cascata, o.cascata) &&
-      igualProfundo(this.areas, o.areas) &&
-      igualProfundo(this.cargos, o.cargos) &&
-      igualProfundo(this.processos, o.processos) &&
-      igualProfundo(this.descricoesComTextoDeIndicadores, o.descricoesComTextoDeIndicadores)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenho');
-    h = combinar(h, hashProfundo(this.desenho));
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.podeCriar));
-    h = combinar(h, hashProfundo(this.objetivos));
-    h = combinar(h, hashProfundo(this.indicadores));
-    h = combinar(h, hashProfundo(this.cascata));
-    h = combinar(h, hashProfundo(this.areas));
-    h = combinar(h, hashProfundo(this.cargos));
-    h = combinar(h, hashProfundo(this.processos));
-    h = combinar(h, hashProfundo(this.descricoesComTextoDeIndicadores));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenho(desenho: ${String(this.desenho)}, edita: ${String(this.edita)}, podeCriar: ${String(this.podeCriar)}, objetivos: ${String(this.objetivos)}, indicadores: ${String(this.indicadores)}, cascata: ${String(this.cascata)}, areas: ${String(this.areas)}, cargos: ${String(this.cargos)}, processos: ${String(this.processos)}, descricoesComTextoDeIndicadores: ${String(this.descricoesComTextoDeIndicadores)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenho', 2, [
+      ['desenho', 0, registro(IndicadoresDoDesenhoDesenho)],
+      ['edita', 0, booleano],
+      ['podeCriar', 0, booleano],
+      ['objetivos', 0, lista(registro(IndicadoresDoDesenhoObjetivo))],
+      ['indicadores', 0, lista(registro(IndicadorNaApi))],
+      ['cascata', 0, registro(IndicadoresDoDesenhoCascata)],
+      ['areas', 0, lista(registro(IndicadoresDoDesenhoArea))],
+      ['cargos', 0, lista(registro(IndicadoresDoDesenhoCargo))],
+      ['processos', 0, lista(registro(IndicadoresDoDesenhoProcesso))],
+      ['descricoesComTextoDeIndicadores', 0, inteiro],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoDesenho {
-  readonly id: string;
-  readonly tipo: TipoDeEstrutura;
-  readonly nome: string;
-  #tipoTexto: string | null = null;
+export class IndicadoresDoDesenhoDesenho extends Registro {
+  declare readonly id: string;
+  declare readonly tipo: TipoDeEstrutura;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly tipo: TipoDeEstrutura;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.tipo = campos.tipo;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoDesenho {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeEstrutura', TipoDeEstrutura.deTexto, TipoDeEstrutura.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const r = new IndicadoresDoDesenhoDesenho({ id, tipo, nome });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(IndicadoresDoDesenhoDesenho, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['tipo'] = this.tipo.json;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoDesenho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.nome, o.nome) &&
-      (this.tipo !== TipoDeEstrutura.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoDesenho');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoDesenho(id: ${String(this.id)}, tipo: ${String(this.tipo)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoDesenho', 2, [
+      ['id', 0, texto],
+      ['tipo', 0, enumDe(TipoDeEstrutura, 'TipoDeEstrutura')],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoObjetivo {
-  readonly id: string;
-  readonly titulo: string;
-  readonly horizonte: Horizonte;
-  readonly ano: number;
-  readonly encerrado: boolean;
-  #horizonteTexto: string | null = null;
+export class IndicadoresDoDesenhoObjetivo extends Registro {
+  declare readonly id: string;
+  declare readonly titulo: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly ano: number;
+  declare readonly encerrado: boolean;
 
   constructor(campos: {
     readonly id: string;
@@ -250,178 +125,79 @@ export class IndicadoresDoDesenhoObjetivo {
     readonly ano: number;
     readonly encerrado: boolean;
   }) {
-    this.id = campos.id;
-    this.titulo = campos.titulo;
-    this.horizonte = campos.horizonte;
-    this.ano = campos.ano;
-    this.encerrado = campos.encerrado;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.#horizonteTexto ?? this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoObjetivo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oHorizonte = proprio(o, 'horizonte');
-    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
-    const oAno = proprio(o, 'ano');
-    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
-    const oEncerrado = proprio(o, 'encerrado');
-    const encerrado = lerBooleano(oEncerrado, campo(caminho, 'encerrado'));
-    const r = new IndicadoresDoDesenhoObjetivo({ id, titulo, horizonte, ano, encerrado });
-    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
-    return r;
+    return lerRegistro(IndicadoresDoDesenhoObjetivo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['titulo'] = this.titulo;
-    j['horizonte'] = this.horizonte.json;
-    j['ano'] = this.ano;
-    j['encerrado'] = this.encerrado;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoObjetivo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.encerrado, o.encerrado) &&
-      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoObjetivo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.encerrado));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoObjetivo(id: ${String(this.id)}, titulo: ${String(this.titulo)}, horizonte: ${String(this.horizonte)}, ano: ${String(this.ano)}, encerrado: ${String(this.encerrado)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoObjetivo', 2, [
+      ['id', 0, texto],
+      ['titulo', 0, texto],
+      ['horizonte', 0, enumDe(Horizonte, 'Horizonte')],
+      ['ano', 0, inteiro],
+      ['encerrado', 0, booleano],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoCascata {
-  readonly porObjetivo: readonly IndicadoresDoDesenhoPorObjetivoItem[];
-  readonly semCascata: readonly LinhaDaCascata[];
+export class IndicadoresDoDesenhoCascata extends Registro {
+  declare readonly porObjetivo: readonly IndicadoresDoDesenhoPorObjetivoItem[];
+  declare readonly semCascata: readonly LinhaDaCascata[];
 
   constructor(campos: {
     readonly porObjetivo: readonly IndicadoresDoDesenhoPorObjetivoItem[];
     readonly semCascata: readonly LinhaDaCascata[];
   }) {
-    this.porObjetivo = listaFixa(campos.porObjetivo);
-    this.semCascata = listaFixa(campos.semCascata);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoCascata {
-    const o = lerObjeto(v, caminho);
-    const oPorObjetivo = proprio(o, 'porObjetivo');
-    const porObjetivo = lerLista(oPorObjetivo, campo(caminho, 'porObjetivo'), (x, cx) => IndicadoresDoDesenhoPorObjetivoItem.fromJson(x, cx));
-    const oSemCascata = proprio(o, 'semCascata');
-    const semCascata = lerLista(oSemCascata, campo(caminho, 'semCascata'), (x, cx) => LinhaDaCascata.fromJson(x, cx));
-    return new IndicadoresDoDesenhoCascata({ porObjetivo, semCascata });
+    return lerRegistro(IndicadoresDoDesenhoCascata, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['porObjetivo'] = this.porObjetivo.map((i) => i.toJson());
-    j['semCascata'] = this.semCascata.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoCascata)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.porObjetivo, o.porObjetivo) &&
-      igualProfundo(this.semCascata, o.semCascata)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoCascata');
-    h = combinar(h, hashProfundo(this.porObjetivo));
-    h = combinar(h, hashProfundo(this.semCascata));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoCascata(porObjetivo: ${String(this.porObjetivo)}, semCascata: ${String(this.semCascata)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoCascata', 2, [
+      ['porObjetivo', 0, lista(registro(IndicadoresDoDesenhoPorObjetivoItem))],
+      ['semCascata', 0, lista(registro(LinhaDaCascata))],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoPorObjetivoItem {
-  readonly objetivoId: string;
-  readonly linhas: readonly LinhaDaCascata[];
+export class IndicadoresDoDesenhoPorObjetivoItem extends Registro {
+  declare readonly objetivoId: string;
+  declare readonly linhas: readonly LinhaDaCascata[];
 
   constructor(campos: {
     readonly objetivoId: string;
     readonly linhas: readonly LinhaDaCascata[];
   }) {
-    this.objetivoId = campos.objetivoId;
-    this.linhas = listaFixa(campos.linhas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoPorObjetivoItem {
-    const o = lerObjeto(v, caminho);
-    const oObjetivoId = proprio(o, 'objetivoId');
-    const objetivoId = lerTexto(oObjetivoId, campo(caminho, 'objetivoId'));
-    const oLinhas = proprio(o, 'linhas');
-    const linhas = lerLista(oLinhas, campo(caminho, 'linhas'), (x, cx) => LinhaDaCascata.fromJson(x, cx));
-    return new IndicadoresDoDesenhoPorObjetivoItem({ objetivoId, linhas });
+    return lerRegistro(IndicadoresDoDesenhoPorObjetivoItem, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['objetivoId'] = this.objetivoId;
-    j['linhas'] = this.linhas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoPorObjetivoItem)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.linhas, o.linhas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoPorObjetivoItem');
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.linhas));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoPorObjetivoItem(objetivoId: ${String(this.objetivoId)}, linhas: ${String(this.linhas)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoPorObjetivoItem', 2, [
+      ['objetivoId', 0, texto],
+      ['linhas', 0, lista(registro(LinhaDaCascata))],
+    ]];
   }
 }
 
-export class LinhaDaCascata {
-  readonly indicadorId: string;
-  readonly paiId: string | null;
-  readonly profundidade: number;
-  readonly temFilhos: boolean;
+export class LinhaDaCascata extends Registro {
+  declare readonly indicadorId: string;
+  declare readonly paiId: string | null;
+  declare readonly profundidade: number;
+  declare readonly temFilhos: boolean;
 
   constructor(campos: {
     readonly indicadorId: string;
@@ -429,131 +205,58 @@ export class LinhaDaCascata {
     readonly profundidade: number;
     readonly temFilhos: boolean;
   }) {
-    this.indicadorId = campos.indicadorId;
-    this.paiId = campos.paiId ?? null;
-    this.profundidade = campos.profundidade;
-    this.temFilhos = campos.temFilhos;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): LinhaDaCascata {
-    const o = lerObjeto(v, caminho);
-    const oIndicadorId = proprio(o, 'indicadorId');
-    const indicadorId = lerTexto(oIndicadorId, campo(caminho, 'indicadorId'));
-    const oPaiId = proprio(o, 'paiId');
-    const paiId = oPaiId === undefined || oPaiId === null ? null : lerTexto(oPaiId, campo(caminho, 'paiId'));
-    const oProfundidade = proprio(o, 'profundidade');
-    const profundidade = lerInteiro(oProfundidade, campo(caminho, 'profundidade'));
-    const oTemFilhos = proprio(o, 'temFilhos');
-    const temFilhos = lerBooleano(oTemFilhos, campo(caminho, 'temFilhos'));
-    return new LinhaDaCascata({ indicadorId, paiId, profundidade, temFilhos });
+    return lerRegistro(LinhaDaCascata, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['indicadorId'] = this.indicadorId;
-    j['paiId'] = this.paiId === null ? null : this.paiId;
-    j['profundidade'] = this.profundidade;
-    j['temFilhos'] = this.temFilhos;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, LinhaDaCascata)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.indicadorId, o.indicadorId) &&
-      igualProfundo(this.paiId, o.paiId) &&
-      igualProfundo(this.profundidade, o.profundidade) &&
-      igualProfundo(this.temFilhos, o.temFilhos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('LinhaDaCascata');
-    h = combinar(h, hashProfundo(this.indicadorId));
-    h = combinar(h, hashProfundo(this.paiId));
-    h = combinar(h, hashProfundo(this.profundidade));
-    h = combinar(h, hashProfundo(this.temFilhos));
-    return h;
-  }
-
-  toString(): string {
-    return `LinhaDaCascata(indicadorId: ${String(this.indicadorId)}, paiId: ${String(this.paiId)}, profundidade: ${String(this.profundidade)}, temFilhos: ${String(this.temFilhos)})`;
+  static [CAMPOS](): Descricao {
+    return ['LinhaDaCascata', 2, [
+      ['indicadorId', 0, texto],
+      ['paiId', 1, texto],
+      ['profundidade', 0, inteiro],
+      ['temFilhos', 0, booleano],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoArea {
-  readonly id: string;
-  readonly nome: string;
-  readonly cor: CorDeArea;
-  #corTexto: string | null = null;
+export class IndicadoresDoDesenhoArea extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly cor: CorDeArea;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
     readonly cor: CorDeArea;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.cor = campos.cor;
+    super(campos);
   }
 
   get corTexto(): string {
-    return this.#corTexto ?? this.cor.json;
+    return textoDoEnum(this, 'cor') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoArea {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oCor = proprio(o, 'cor');
-    const cor = lerEnum('CorDeArea', CorDeArea.deTexto, CorDeArea.desconhecido, oCor, campo(caminho, 'cor'));
-    const r = new IndicadoresDoDesenhoArea({ id, nome, cor });
-    r.#corTexto = lerTexto(oCor, campo(caminho, 'cor'));
-    return r;
+    return lerRegistro(IndicadoresDoDesenhoArea, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['cor'] = this.cor.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoArea)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.cor, o.cor) &&
-      (this.cor !== CorDeArea.desconhecido || this.#corTexto === o.#corTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoArea');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.cor));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoArea(id: ${String(this.id)}, nome: ${String(this.nome)}, cor: ${String(this.cor)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoArea', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['cor', 0, enumDe(CorDeArea, 'CorDeArea')],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoCargo {
-  readonly id: string;
-  readonly nome: string;
-  readonly areaId: string | null;
-  readonly areaNome: string | null;
+export class IndicadoresDoDesenhoCargo extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly areaId: string | null;
+  declare readonly areaNome: string | null;
 
   constructor(campos: {
     readonly id: string;
@@ -561,141 +264,69 @@ export class IndicadoresDoDesenhoCargo {
     readonly areaId?: string | null;
     readonly areaNome?: string | null;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.areaId = campos.areaId ?? null;
-    this.areaNome = campos.areaNome ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoCargo {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oAreaNome = proprio(o, 'areaNome');
-    const areaNome = oAreaNome === undefined || oAreaNome === null ? null : lerTexto(oAreaNome, campo(caminho, 'areaNome'));
-    return new IndicadoresDoDesenhoCargo({ id, nome, areaId, areaNome });
+    return lerRegistro(IndicadoresDoDesenhoCargo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['areaId'] = this.areaId === null ? null : this.areaId;
-    j['areaNome'] = this.areaNome === null ? null : this.areaNome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoCargo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.areaNome, o.areaNome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoCargo');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.areaNome));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoCargo(id: ${String(this.id)}, nome: ${String(this.nome)}, areaId: ${String(this.areaId)}, areaNome: ${String(this.areaNome)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoCargo', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['areaId', 1, texto],
+      ['areaNome', 1, texto],
+    ]];
   }
 }
 
-export class IndicadoresDoDesenhoProcesso {
-  readonly id: string;
-  readonly nome: string;
-  readonly donoAreaId: string | null;
+export class IndicadoresDoDesenhoProcesso extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly donoAreaId: string | null;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
     readonly donoAreaId?: string | null;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.donoAreaId = campos.donoAreaId ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadoresDoDesenhoProcesso {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oDonoAreaId = proprio(o, 'donoAreaId');
-    const donoAreaId = oDonoAreaId === undefined || oDonoAreaId === null ? null : lerTexto(oDonoAreaId, campo(caminho, 'donoAreaId'));
-    return new IndicadoresDoDesenhoProcesso({ id, nome, donoAreaId });
+    return lerRegistro(IndicadoresDoDesenhoProcesso, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['donoAreaId'] = this.donoAreaId === null ? null : this.donoAreaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadoresDoDesenhoProcesso)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.donoAreaId, o.donoAreaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadoresDoDesenhoProcesso');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.donoAreaId));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadoresDoDesenhoProcesso(id: ${String(this.id)}, nome: ${String(this.nome)}, donoAreaId: ${String(this.donoAreaId)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadoresDoDesenhoProcesso', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['donoAreaId', 1, texto],
+    ]];
   }
 }
 
-export class IndicadorNaApi {
-  readonly id: string;
-  readonly estruturaId: string | null;
-  readonly escopo: EscopoDoIndicador;
-  readonly nome: string;
-  readonly formula: string;
-  readonly meta: string;
-  readonly frequencia: FrequenciaDoIndicador;
-  readonly aValidar: boolean;
-  readonly objetivoId: string | null;
-  readonly areaId: string | null;
-  readonly areaNome: string | null;
-  readonly areaCor: CorDeArea | null;
-  readonly cargoId: string | null;
-  readonly cargoNome: string | null;
-  readonly processoId: string | null;
-  readonly processoNome: string | null;
-  readonly contribuiParaId: string | null;
-  readonly foraDaAreaDoDono: boolean;
-  readonly podeAlterar: boolean;
-  #escopoTexto: string | null = null;
-  #frequenciaTexto: string | null = null;
-  #areaCorTexto: string | null = null;
+export class IndicadorNaApi extends Registro {
+  declare readonly id: string;
+  declare readonly estruturaId: string | null;
+  declare readonly escopo: EscopoDoIndicador;
+  declare readonly nome: string;
+  declare readonly formula: string;
+  declare readonly meta: string;
+  declare readonly frequencia: FrequenciaDoIndicador;
+  declare readonly aValidar: boolean;
+  declare readonly objetivoId: string | null;
+  declare readonly areaId: string | null;
+  declare readonly areaNome: string | null;
+  declare readonly areaCor: CorDeArea | null;
+  declare readonly cargoId: string | null;
+  declare readonly cargoNome: string | null;
+  declare readonly processoId: string | null;
+  declare readonly processoNome: string | null;
+  declare readonly contribuiParaId: string | null;
+  declare readonly foraDaAreaDoDono: boolean;
+  declare readonly podeAlterar: boolean;
 
   constructor(campos: {
     readonly id: string;
@@ -718,177 +349,58 @@ export class IndicadorNaApi {
     readonly foraDaAreaDoDono: boolean;
     readonly podeAlterar: boolean;
   }) {
-    this.id = campos.id;
-    this.estruturaId = campos.estruturaId ?? null;
-    this.escopo = campos.escopo;
-    this.nome = campos.nome;
-    this.formula = campos.formula;
-    this.meta = campos.meta;
-    this.frequencia = campos.frequencia;
-    this.aValidar = campos.aValidar;
-    this.objetivoId = campos.objetivoId ?? null;
-    this.areaId = campos.areaId ?? null;
-    this.areaNome = campos.areaNome ?? null;
-    this.areaCor = campos.areaCor ?? null;
-    this.cargoId = campos.cargoId ?? null;
-    this.cargoNome = campos.cargoNome ?? null;
-    this.processoId = campos.processoId ?? null;
-    this.processoNome = campos.processoNome ?? null;
-    this.contribuiParaId = campos.contribuiParaId ?? null;
-    this.foraDaAreaDoDono = campos.foraDaAreaDoDono;
-    this.podeAlterar = campos.podeAlterar;
+    super(campos);
   }
 
   get escopoTexto(): string {
-    return this.#escopoTexto ?? this.escopo.json;
+    return textoDoEnum(this, 'escopo') as string;
   }
 
   get frequenciaTexto(): string {
-    return this.#frequenciaTexto ?? this.frequencia.json;
+    return textoDoEnum(this, 'frequencia') as string;
   }
 
   get areaCorTexto(): string | null {
-    return this.#areaCorTexto ?? (this.areaCor === null ? null : this.areaCor.json);
+    return textoDoEnum(this, 'areaCor') as string | null;
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadorNaApi {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEstruturaId = proprio(o, 'estruturaId');
-    const estruturaId = oEstruturaId === undefined || oEstruturaId === null ? null : lerTexto(oEstruturaId, campo(caminho, 'estruturaId'));
-    const oEscopo = proprio(o, 'escopo');
-    const escopo = lerEnum('EscopoDoIndicador', EscopoDoIndicador.deTexto, EscopoDoIndicador.desconhecido, oEscopo, campo(caminho, 'escopo'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oFormula = proprio(o, 'formula');
-    const formula = lerTexto(oFormula, campo(caminho, 'formula'));
-    const oMeta = proprio(o, 'meta');
-    const meta = lerTexto(oMeta, campo(caminho, 'meta'));
-    const oFrequencia = proprio(o, 'frequencia');
-    const frequencia = lerEnum('FrequenciaDoIndicador', FrequenciaDoIndicador.deTexto, FrequenciaDoIndicador.desconhecido, oFrequencia, campo(caminho, 'frequencia'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oObjetivoId = proprio(o, 'objetivoId');
-    const objetivoId = oObjetivoId === undefined || oObjetivoId === null ? null : lerTexto(oObjetivoId, campo(caminho, 'objetivoId'));
-    const oAreaId = proprio(o, 'areaId');
-    const areaId = oAreaId === undefined || oAreaId === null ? null : lerTexto(oAreaId, campo(caminho, 'areaId'));
-    const oAreaNome = proprio(o, 'areaNome');
-    const areaNome = oAreaNome === undefined || oAreaNome === null ? null : lerTexto(oAreaNome, campo(caminho, 'areaNome'));
-    const oAreaCor = proprio(o, 'areaCor');
-    const areaCor = oAreaCor === undefined || oAreaCor === null ? null : lerEnum('CorDeArea', CorDeArea.deTexto, CorDeArea.desconhecido, oAreaCor, campo(caminho, 'areaCor'));
-    const oCargoId = proprio(o, 'cargoId');
-    const cargoId = oCargoId === undefined || oCargoId === null ? null : lerTexto(oCargoId, campo(caminho, 'cargoId'));
-    const oCargoNome = proprio(o, 'cargoNome');
-    const cargoNome = oCargoNome === undefined || oCargoNome === null ? null : lerTexto(oCargoNome, campo(caminho, 'cargoNome'));
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = oProcessoId === undefined || oProcessoId === null ? null : lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    const oProcessoNome = proprio(o, 'processoNome');
-    const processoNome = oProcessoNome === undefined || oProcessoNome === null ? null : lerTexto(oProcessoNome, campo(caminho, 'processoNome'));
-    const oContribuiParaId = proprio(o, 'contribuiParaId');
-    const contribuiParaId = oContribuiParaId === undefined || oContribuiParaId === null ? null : lerTexto(oContribuiParaId, campo(caminho, 'contribuiParaId'));
-    const oForaDaAreaDoDono = proprio(o, 'foraDaAreaDoDono');
-    const foraDaAreaDoDono = lerBooleano(oForaDaAreaDoDono, campo(caminho, 'foraDaAreaDoDono'));
-    const oPodeAlterar = proprio(o, 'podeAlterar');
-    const podeAlterar = lerBooleano(oPodeAlterar, campo(caminho, 'podeAlterar'));
-    const r = new IndicadorNaApi({ id, estruturaId, escopo, nome, formula, meta, frequencia, aValidar, objetivoId, areaId, areaNome, areaCor, cargoId, cargoNome, processoId, processoNome, contribuiParaId, foraDaAreaDoDono, podeAlterar });
-    r.#escopoTexto = lerTexto(oEscopo, campo(caminho, 'escopo'));
-    r.#frequenciaTexto = lerTexto(oFrequencia, campo(caminho, 'frequencia'));
-    r.#areaCorTexto = areaCor === null ? null : lerTexto(oAreaCor, campo(caminho, 'areaCor'));
-    return r;
+    return lerRegistro(IndicadorNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['estruturaId'] = this.estruturaId === null ? null : this.estruturaId;
-    j['escopo'] = this.escopo.json;
-    j['nome'] = this.nome;
-    j['formula'] = this.formula;
-    j['meta'] = this.meta;
-    j['frequencia'] = this.frequencia.json;
-    j['aValidar'] = this.aValidar;
-    j['objetivoId'] = this.objetivoId === null ? null : this.objetivoId;
-    j['areaId'] = this.areaId === null ? null : this.areaId;
-    j['areaNome'] = this.areaNome === null ? null : this.areaNome;
-    j['areaCor'] = this.areaCor === null ? null : this.areaCor.json;
-    j['cargoId'] = this.cargoId === null ? null : this.cargoId;
-    j['cargoNome'] = this.cargoNome === null ? null : this.cargoNome;
-    j['processoId'] = this.processoId === null ? null : this.processoId;
-    j['processoNome'] = this.processoNome === null ? null : this.processoNome;
-    j['contribuiParaId'] = this.contribuiParaId === null ? null : this.contribuiParaId;
-    j['foraDaAreaDoDono'] = this.foraDaAreaDoDono;
-    j['podeAlterar'] = this.podeAlterar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadorNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.estruturaId, o.estruturaId) &&
-      igualProfundo(this.escopo, o.escopo) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.formula, o.formula) &&
-      igualProfundo(this.meta, o.meta) &&
-      igualProfundo(this.frequencia, o.frequencia) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.objetivoId, o.objetivoId) &&
-      igualProfundo(this.areaId, o.areaId) &&
-      igualProfundo(this.areaNome, o.areaNome) &&
-      igualProfundo(this.areaCor, o.areaCor) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.cargoNome, o.cargoNome) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.processoNome, o.processoNome) &&
-      igualProfundo(this.contribuiParaId, o.contribuiParaId) &&
-      igualProfundo(this.foraDaAreaDoDono, o.foraDaAreaDoDono) &&
-      igualProfundo(this.podeAlterar, o.podeAlterar) &&
-      (this.escopo !== EscopoDoIndicador.desconhecido || this.#escopoTexto === o.#escopoTexto) &&
-      (this.frequencia !== FrequenciaDoIndicador.desconhecido || this.#frequenciaTexto === o.#frequenciaTexto) &&
-      (this.areaCor !== CorDeArea.desconhecido || this.#areaCorTexto === o.#areaCorTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadorNaApi');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.estruturaId));
-    h = combinar(h, hashProfundo(this.escopo));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.formula));
-    h = combinar(h, hashProfundo(this.meta));
-    h = combinar(h, hashProfundo(this.frequencia));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    h = combinar(h, hashProfundo(this.areaId));
-    h = combinar(h, hashProfundo(this.areaNome));
-    h = combinar(h, hashProfundo(this.areaCor));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.cargoNome));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.processoNome));
-    h = combinar(h, hashProfundo(this.contribuiParaId));
-    h = combinar(h, hashProfundo(this.foraDaAreaDoDono));
-    h = combinar(h, hashProfundo(this.podeAlterar));
-    return h;
-  }
-
-  toString(): string {
-    return `IndicadorNaApi(id: ${String(this.id)}, estruturaId: ${String(this.estruturaId)}, escopo: ${String(this.escopo)}, nome: ${String(this.nome)}, formula: ${String(this.formula)}, meta: ${String(this.meta)}, frequencia: ${String(this.frequencia)}, aValidar: ${String(this.aValidar)}, objetivoId: ${String(this.objetivoId)}, areaId: ${String(this.areaId)}, areaNome: ${String(this.areaNome)}, areaCor: ${String(this.areaCor)}, cargoId: ${String(this.cargoId)}, cargoNome: ${String(this.cargoNome)}, processoId: ${String(this.processoId)}, processoNome: ${String(this.processoNome)}, contribuiParaId: ${String(this.contribuiParaId)}, foraDaAreaDoDono: ${String(this.foraDaAreaDoDono)}, podeAlterar: ${String(this.podeAlterar)})`;
+  static [CAMPOS](): Descricao {
+    return ['IndicadorNaApi', 2, [
+      ['id', 0, texto],
+      ['estruturaId', 1, texto],
+      ['escopo', 0, enumDe(EscopoDoIndicador, 'EscopoDoIndicador')],
+      ['nome', 0, texto],
+      ['formula', 0, texto],
+      ['meta', 0, texto],
+      ['frequencia', 0, enumDe(FrequenciaDoIndicador, 'FrequenciaDoIndicador')],
+      ['aValidar', 0, booleano],
+      ['objetivoId', 1, texto],
+      ['areaId', 1, texto],
+      ['areaNome', 1, texto],
+      ['areaCor', 1, enumDe(CorDeArea, 'CorDeArea')],
+      ['cargoId', 1, texto],
+      ['cargoNome', 1, texto],
+      ['processoId', 1, texto],
+      ['processoNome', 1, texto],
+      ['contribuiParaId', 1, texto],
+      ['foraDaAreaDoDono', 0, booleano],
+      ['podeAlterar', 0, booleano],
+    ]];
   }
 }
 
-export class DadosDoIndicadorNaApi {
-  readonly nome: string;
-  readonly formula: string;
-  readonly meta: string;
-  readonly frequencia: FrequenciaDoIndicador;
-  readonly aValidar: boolean;
-  readonly responsavel: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
-  readonly contribuiParaId: string | null;
+export class DadosDoIndicadorNaApi extends Registro {
+  declare readonly nome: string;
+  declare readonly formula: string;
+  declare readonly meta: string;
+  declare readonly frequencia: FrequenciaDoIndicador;
+  declare readonly aValidar: boolean;
+  declare readonly responsavel: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
+  declare readonly contribuiParaId: string | null;
 
   constructor(campos: {
     readonly nome: string;
@@ -899,430 +411,207 @@ export class DadosDoIndicadorNaApi {
     readonly responsavel: ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi;
     readonly contribuiParaId?: string | null;
   }) {
-    this.nome = campos.nome;
-    this.formula = campos.formula;
-    this.meta = campos.meta;
-    this.frequencia = campos.frequencia;
-    this.aValidar = campos.aValidar;
-    this.responsavel = campos.responsavel;
-    this.contribuiParaId = campos.contribuiParaId ?? null;
+    super(campos);
   }
 
   get frequenciaTexto(): string {
-    return this.frequencia.json;
+    return textoDoEnum(this, 'frequencia') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['nome'] = this.nome;
-    j['formula'] = this.formula;
-    j['meta'] = this.meta;
-    j['frequencia'] = this.frequencia.json;
-    j['aValidar'] = this.aValidar;
-    j['responsavel'] = this.responsavel.toJson();
-    j['contribuiParaId'] = this.contribuiParaId === null ? null : this.contribuiParaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DadosDoIndicadorNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.formula, o.formula) &&
-      igualProfundo(this.meta, o.meta) &&
-      igualProfundo(this.frequencia, o.frequencia) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.responsavel, o.responsavel) &&
-      igualProfundo(this.contribuiParaId, o.contribuiParaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DadosDoIndicadorNaApi');
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.formula));
-    h = combinar(h, hashProfundo(this.meta));
-    h = combinar(h, hashProfundo(this.frequencia));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.responsavel));
-    h = combinar(h, hashProfundo(this.contribuiParaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'DadosDoIndicadorNaApi';
+  static [CAMPOS](): Descricao {
+    return ['DadosDoIndicadorNaApi', 1, [
+      ['nome', 0, texto],
+      ['formula', 0, texto],
+      ['meta', 0, texto],
+      ['frequencia', 0, membro],
+      ['aValidar', 0, booleano],
+      ['responsavel', 0, escrito],
+      ['contribuiParaId', 1, texto],
+    ]];
   }
 }
 
-export class NegocioIndicadoresCriarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly dados: DadosDoIndicadorNaApi;
+export class NegocioIndicadoresCriarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly dados: DadosDoIndicadorNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly dados: DadosDoIndicadorNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresCriarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresCriarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresCriarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresCriarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class NegocioIndicadoresCriarSaida {
-  readonly id: string;
+export class NegocioIndicadoresCriarSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioIndicadoresCriarSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new NegocioIndicadoresCriarSaida({ id });
+    return lerRegistro(NegocioIndicadoresCriarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresCriarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresCriarSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioIndicadoresCriarSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresCriarSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 
-export class NegocioIndicadoresEditarEntrada {
-  readonly organizacaoId: string;
-  readonly indicadorId: string;
-  readonly dados: DadosDoIndicadorNaApi;
+export class NegocioIndicadoresEditarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly indicadorId: string;
+  declare readonly dados: DadosDoIndicadorNaApi;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly indicadorId: string;
     readonly dados: DadosDoIndicadorNaApi;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.indicadorId = campos.indicadorId;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['indicadorId'] = this.indicadorId;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresEditarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.indicadorId, o.indicadorId) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresEditarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.indicadorId));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresEditarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresEditarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['indicadorId', 0, texto],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class NegocioIndicadoresExcluirEntrada {
-  readonly organizacaoId: string;
-  readonly indicadorId: string;
+export class NegocioIndicadoresExcluirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly indicadorId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly indicadorId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.indicadorId = campos.indicadorId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['indicadorId'] = this.indicadorId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresExcluirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.indicadorId, o.indicadorId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresExcluirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.indicadorId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresExcluirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresExcluirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['indicadorId', 0, texto],
+    ]];
   }
 }
 
-export class NegocioIndicadoresEditarSaida {
+export class NegocioIndicadoresEditarSaida extends Registro {
   static readonly instancia = new NegocioIndicadoresEditarSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): NegocioIndicadoresEditarSaida {
     lerObjeto(v, caminho);
     return NegocioIndicadoresEditarSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, NegocioIndicadoresEditarSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('NegocioIndicadoresEditarSaida');
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresEditarSaida';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresEditarSaida', 2, []];
   }
 }
 
-export class NegocioIndicadoresSugerirEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly objetivoId: string | null;
+export class NegocioIndicadoresSugerirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly objetivoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly objetivoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.objetivoId = campos.objetivoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['objetivoId'] = this.objetivoId === null ? null : this.objetivoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresSugerirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.objetivoId, o.objetivoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresSugerirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.objetivoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresSugerirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresSugerirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['objetivoId', 1, texto],
+    ]];
   }
 }
 
-export class NegocioIndicadoresSugerirResultado {
-  readonly proposta: PropostaDeIndicadoresNaApi;
-  readonly objetivos: number;
+export class NegocioIndicadoresSugerirResultado extends Registro {
+  declare readonly proposta: PropostaDeIndicadoresNaApi;
+  declare readonly objetivos: number;
 
   constructor(campos: {
     readonly proposta: PropostaDeIndicadoresNaApi;
     readonly objetivos: number;
   }) {
-    this.proposta = campos.proposta;
-    this.objetivos = campos.objetivos;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioIndicadoresSugerirResultado {
-    const o = lerObjeto(v, caminho);
-    const oProposta = proprio(o, 'proposta');
-    const proposta = PropostaDeIndicadoresNaApi.fromJson(oProposta, campo(caminho, 'proposta'));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerInteiro(oObjetivos, campo(caminho, 'objetivos'));
-    return new NegocioIndicadoresSugerirResultado({ proposta, objetivos });
+    return lerRegistro(NegocioIndicadoresSugerirResultado, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['proposta'] = this.proposta.toJson();
-    j['objetivos'] = this.objetivos;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresSugerirResultado)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.proposta, o.proposta) &&
-      igualProfundo(this.objetivos, o.objetivos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresSugerirResultado');
-    h = combinar(h, hashProfundo(this.proposta));
-    h = combinar(h, hashProfundo(this.objetivos));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioIndicadoresSugerirResultado(proposta: ${String(this.proposta)}, objetivos: ${String(this.objetivos)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresSugerirResultado', 2, [
+      ['proposta', 0, registro(PropostaDeIndicadoresNaApi)],
+      ['objetivos', 0, inteiro],
+    ]];
   }
 }
 
-export class PropostaDeIndicadoresNaApi {
-  readonly indicadores: readonly IndicadorPropostoNaApi[];
-  readonly ligacoes: readonly LigacaoPropostaNaApi[];
+export class PropostaDeIndicadoresNaApi extends Registro {
+  declare readonly indicadores: readonly IndicadorPropostoNaApi[];
+  declare readonly ligacoes: readonly LigacaoPropostaNaApi[];
 
   constructor(campos: {
     readonly indicadores: readonly IndicadorPropostoNaApi[];
     readonly ligacoes: readonly LigacaoPropostaNaApi[];
   }) {
-    this.indicadores = listaFixa(campos.indicadores);
-    this.ligacoes = listaFixa(campos.ligacoes);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PropostaDeIndicadoresNaApi {
-    const o = lerObjeto(v, caminho);
-    const oIndicadores = proprio(o, 'indicadores');
-    const indicadores = lerLista(oIndicadores, campo(caminho, 'indicadores'), (x, cx) => IndicadorPropostoNaApi.fromJson(x, cx));
-    const oLigacoes = proprio(o, 'ligacoes');
-    const ligacoes = lerLista(oLigacoes, campo(caminho, 'ligacoes'), (x, cx) => LigacaoPropostaNaApi.fromJson(x, cx));
-    return new PropostaDeIndicadoresNaApi({ indicadores, ligacoes });
+    return lerRegistro(PropostaDeIndicadoresNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['indicadores'] = this.indicadores.map((i) => i.toJson());
-    j['ligacoes'] = this.ligacoes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PropostaDeIndicadoresNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.indicadores, o.indicadores) &&
-      igualProfundo(this.ligacoes, o.ligacoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PropostaDeIndicadoresNaApi');
-    h = combinar(h, hashProfundo(this.indicadores));
-    h = combinar(h, hashProfundo(this.ligacoes));
-    return h;
-  }
-
-  toString(): string {
-    return `PropostaDeIndicadoresNaApi(indicadores: ${String(this.indicadores)}, ligacoes: ${String(this.ligacoes)})`;
+  static [CAMPOS](): Descricao {
+    return ['PropostaDeIndicadoresNaApi', 2, [
+      ['indicadores', 0, lista(registro(IndicadorPropostoNaApi))],
+      ['ligacoes', 0, lista(registro(LigacaoPropostaNaApi))],
+    ]];
   }
 }
 
-export class IndicadorPropostoNaApi {
-  readonly codigo: string;
-  readonly escopo: EscopoDoIndicador;
-  readonly responsavelId: string;
-  readonly nomeDoResponsavel: string;
-  readonly nome: string;
-  readonly formula: string;
-  readonly meta: string;
-  readonly frequencia: FrequenciaDoIndicador;
-  readonly deCima: DeCimaNaPropostaDeCimaNaProposta | null;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
-  #escopoTexto: string | null = null;
-  #frequenciaTexto: string | null = null;
+export class IndicadorPropostoNaApi extends Registro {
+  declare readonly codigo: string;
+  declare readonly escopo: EscopoDoIndicador;
+  declare readonly responsavelId: string;
+  declare readonly nomeDoResponsavel: string;
+  declare readonly nome: string;
+  declare readonly formula: string;
+  declare readonly meta: string;
+  declare readonly frequencia: FrequenciaDoIndicador;
+  declare readonly deCima: DeCimaNaPropostaDeCimaNaProposta | null;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly codigo: string;
@@ -1338,128 +627,46 @@ export class IndicadorPropostoNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.codigo = campos.codigo;
-    this.escopo = campos.escopo;
-    this.responsavelId = campos.responsavelId;
-    this.nomeDoResponsavel = campos.nomeDoResponsavel;
-    this.nome = campos.nome;
-    this.formula = campos.formula;
-    this.meta = campos.meta;
-    this.frequencia = campos.frequencia;
-    this.deCima = campos.deCima ?? null;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   get escopoTexto(): string {
-    return this.#escopoTexto ?? this.escopo.json;
+    return textoDoEnum(this, 'escopo') as string;
   }
 
   get frequenciaTexto(): string {
-    return this.#frequenciaTexto ?? this.frequencia.json;
+    return textoDoEnum(this, 'frequencia') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): IndicadorPropostoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oCodigo = proprio(o, 'codigo');
-    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
-    const oEscopo = proprio(o, 'escopo');
-    const escopo = lerEnum('EscopoDoIndicador', EscopoDoIndicador.deTexto, EscopoDoIndicador.desconhecido, oEscopo, campo(caminho, 'escopo'));
-    const oResponsavelId = proprio(o, 'responsavelId');
-    const responsavelId = lerTexto(oResponsavelId, campo(caminho, 'responsavelId'));
-    const oNomeDoResponsavel = proprio(o, 'nomeDoResponsavel');
-    const nomeDoResponsavel = lerTexto(oNomeDoResponsavel, campo(caminho, 'nomeDoResponsavel'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oFormula = proprio(o, 'formula');
-    const formula = lerTexto(oFormula, campo(caminho, 'formula'));
-    const oMeta = proprio(o, 'meta');
-    const meta = lerTexto(oMeta, campo(caminho, 'meta'));
-    const oFrequencia = proprio(o, 'frequencia');
-    const frequencia = lerEnum('FrequenciaDoIndicador', FrequenciaDoIndicador.deTexto, FrequenciaDoIndicador.desconhecido, oFrequencia, campo(caminho, 'frequencia'));
-    const oDeCima = proprio(o, 'deCima');
-    const deCima = oDeCima === undefined || oDeCima === null ? null : DeCimaNaPropostaDeCimaNaProposta.fromJson(oDeCima, campo(caminho, 'deCima'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    const r = new IndicadorPropostoNaApi({ codigo, escopo, responsavelId, nomeDoResponsavel, nome, formula, meta, frequencia, deCima, trecho, aValidar, semBase });
-    r.#escopoTexto = lerTexto(oEscopo, campo(caminho, 'escopo'));
-    r.#frequenciaTexto = lerTexto(oFrequencia, campo(caminho, 'frequencia'));
-    return r;
+    return lerRegistro(IndicadorPropostoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['codigo'] = this.codigo;
-    j['escopo'] = this.escopo.json;
-    j['responsavelId'] = this.responsavelId;
-    j['nomeDoResponsavel'] = this.nomeDoResponsavel;
-    j['nome'] = this.nome;
-    j['formula'] = this.formula;
-    j['meta'] = this.meta;
-    j['frequencia'] = this.frequencia.json;
-    j['deCima'] = this.deCima === null ? null : this.deCima.toJson();
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, IndicadorPropostoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.codigo, o.codigo) &&
-      igualProfundo(this.escopo, o.escopo) &&
-      igualProfundo(this.responsavelId, o.responsavelId) &&
-      igualProfundo(this.nomeDoResponsavel, o.nomeDoResponsavel) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.formula, o.formula) &&
-      igualProfundo(this.meta, o.meta) &&
-      igualProfundo(this.frequencia, o.frequencia) &&
-      igualProfundo(this.deCima, o.deCima) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase) &&
-      (this.escopo !== EscopoDoIndicador.desconhecido || this.#escopoTexto === o.#escopoTexto) &&
-      (this.frequencia !== FrequenciaDoIndicador.desconhecido || this.#frequenciaTexto === o.#frequenciaTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('IndicadorPropostoNaApi');
-    h = combinar(h, hashProfundo(this.codigo));
-    h = combinar(h, hashProfundo(this.escopo));
-    h = combinar(h, hashProfundo(this.responsavelId));
-    h = combinar(h, hashProfundo(this.nomeDoResponsavel));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.formula));
-    h = combinar(h, hashProfundo(this.meta));
-    h = combinar(h, hashProfundo(this.frequencia));
-    h = combinar(h, hashProfundo(this.deCima));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return 'IndicadorPropostoNaApi';
+  static [CAMPOS](): Descricao {
+    return ['IndicadorPropostoNaApi', 3, [
+      ['codigo', 0, texto],
+      ['escopo', 0, enumDe(EscopoDoIndicador, 'EscopoDoIndicador')],
+      ['responsavelId', 0, texto],
+      ['nomeDoResponsavel', 0, texto],
+      ['nome', 0, texto],
+      ['formula', 0, texto],
+      ['meta', 0, texto],
+      ['frequencia', 0, enumDe(FrequenciaDoIndicador, 'FrequenciaDoIndicador')],
+      ['deCima', 1, registro(DeCimaNaPropostaDeCimaNaProposta)],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class LigacaoPropostaNaApi {
-  readonly existenteId: string;
-  readonly nomeDoExistente: string;
-  readonly deCima: DeCimaNaPropostaDeCimaNaProposta;
-  readonly trecho: string;
-  readonly aValidar: boolean;
-  readonly semBase: boolean;
+export class LigacaoPropostaNaApi extends Registro {
+  declare readonly existenteId: string;
+  declare readonly nomeDoExistente: string;
+  declare readonly deCima: DeCimaNaPropostaDeCimaNaProposta;
+  declare readonly trecho: string;
+  declare readonly aValidar: boolean;
+  declare readonly semBase: boolean;
 
   constructor(campos: {
     readonly existenteId: string;
@@ -1469,77 +676,30 @@ export class LigacaoPropostaNaApi {
     readonly aValidar: boolean;
     readonly semBase: boolean;
   }) {
-    this.existenteId = campos.existenteId;
-    this.nomeDoExistente = campos.nomeDoExistente;
-    this.deCima = campos.deCima;
-    this.trecho = campos.trecho;
-    this.aValidar = campos.aValidar;
-    this.semBase = campos.semBase;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): LigacaoPropostaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oExistenteId = proprio(o, 'existenteId');
-    const existenteId = lerTexto(oExistenteId, campo(caminho, 'existenteId'));
-    const oNomeDoExistente = proprio(o, 'nomeDoExistente');
-    const nomeDoExistente = lerTexto(oNomeDoExistente, campo(caminho, 'nomeDoExistente'));
-    const oDeCima = proprio(o, 'deCima');
-    const deCima = DeCimaNaPropostaDeCimaNaProposta.fromJson(oDeCima, campo(caminho, 'deCima'));
-    const oTrecho = proprio(o, 'trecho');
-    const trecho = lerTexto(oTrecho, campo(caminho, 'trecho'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oSemBase = proprio(o, 'semBase');
-    const semBase = lerBooleano(oSemBase, campo(caminho, 'semBase'));
-    return new LigacaoPropostaNaApi({ existenteId, nomeDoExistente, deCima, trecho, aValidar, semBase });
+    return lerRegistro(LigacaoPropostaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['existenteId'] = this.existenteId;
-    j['nomeDoExistente'] = this.nomeDoExistente;
-    j['deCima'] = this.deCima.toJson();
-    j['trecho'] = this.trecho;
-    j['aValidar'] = this.aValidar;
-    j['semBase'] = this.semBase;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, LigacaoPropostaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.existenteId, o.existenteId) &&
-      igualProfundo(this.nomeDoExistente, o.nomeDoExistente) &&
-      igualProfundo(this.deCima, o.deCima) &&
-      igualProfundo(this.trecho, o.trecho) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.semBase, o.semBase)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('LigacaoPropostaNaApi');
-    h = combinar(h, hashProfundo(this.existenteId));
-    h = combinar(h, hashProfundo(this.nomeDoExistente));
-    h = combinar(h, hashProfundo(this.deCima));
-    h = combinar(h, hashProfundo(this.trecho));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.semBase));
-    return h;
-  }
-
-  toString(): string {
-    return 'LigacaoPropostaNaApi';
+  static [CAMPOS](): Descricao {
+    return ['LigacaoPropostaNaApi', 3, [
+      ['existenteId', 0, texto],
+      ['nomeDoExistente', 0, texto],
+      ['deCima', 0, registro(DeCimaNaPropostaDeCimaNaProposta)],
+      ['trecho', 0, texto],
+      ['aValidar', 0, booleano],
+      ['semBase', 0, booleano],
+    ]];
   }
 }
 
-export class NegocioIndicadoresAplicarSugestaoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly indicadores: readonly IndicadorPropostoNaApi[];
-  readonly ligacoes: readonly LigacaoPropostaNaApi[];
+export class NegocioIndicadoresAplicarSugestaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly indicadores: readonly IndicadorPropostoNaApi[];
+  declare readonly ligacoes: readonly LigacaoPropostaNaApi[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -1547,196 +707,85 @@ export class NegocioIndicadoresAplicarSugestaoEntrada {
     readonly indicadores: readonly IndicadorPropostoNaApi[];
     readonly ligacoes: readonly LigacaoPropostaNaApi[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.indicadores = listaFixa(campos.indicadores);
-    this.ligacoes = listaFixa(campos.ligacoes);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['indicadores'] = this.indicadores.map((i) => i.toJson());
-    j['ligacoes'] = this.ligacoes.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresAplicarSugestaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.indicadores, o.indicadores) &&
-      igualProfundo(this.ligacoes, o.ligacoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresAplicarSugestaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.indicadores));
-    h = combinar(h, hashProfundo(this.ligacoes));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioIndicadoresAplicarSugestaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresAplicarSugestaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['indicadores', 0, lista(escrito)],
+      ['ligacoes', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class NegocioIndicadoresAplicarSugestaoSaida {
-  readonly criados: number;
-  readonly ligados: number;
-  readonly avisos: readonly string[];
+export class NegocioIndicadoresAplicarSugestaoSaida extends Registro {
+  declare readonly criados: number;
+  declare readonly ligados: number;
+  declare readonly avisos: readonly string[];
 
   constructor(campos: {
     readonly criados: number;
     readonly ligados: number;
     readonly avisos: readonly string[];
   }) {
-    this.criados = campos.criados;
-    this.ligados = campos.ligados;
-    this.avisos = listaFixa(campos.avisos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioIndicadoresAplicarSugestaoSaida {
-    const o = lerObjeto(v, caminho);
-    const oCriados = proprio(o, 'criados');
-    const criados = lerInteiro(oCriados, campo(caminho, 'criados'));
-    const oLigados = proprio(o, 'ligados');
-    const ligados = lerInteiro(oLigados, campo(caminho, 'ligados'));
-    const oAvisos = proprio(o, 'avisos');
-    const avisos = lerLista(oAvisos, campo(caminho, 'avisos'), (x, cx) => lerTexto(x, cx));
-    return new NegocioIndicadoresAplicarSugestaoSaida({ criados, ligados, avisos });
+    return lerRegistro(NegocioIndicadoresAplicarSugestaoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['criados'] = this.criados;
-    j['ligados'] = this.ligados;
-    j['avisos'] = [...this.avisos];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioIndicadoresAplicarSugestaoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.criados, o.criados) &&
-      igualProfundo(this.ligados, o.ligados) &&
-      igualProfundo(this.avisos, o.avisos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioIndicadoresAplicarSugestaoSaida');
-    h = combinar(h, hashProfundo(this.criados));
-    h = combinar(h, hashProfundo(this.ligados));
-    h = combinar(h, hashProfundo(this.avisos));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioIndicadoresAplicarSugestaoSaida(criados: ${String(this.criados)}, ligados: ${String(this.ligados)}, avisos: ${String(this.avisos)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioIndicadoresAplicarSugestaoSaida', 2, [
+      ['criados', 0, inteiro],
+      ['ligados', 0, inteiro],
+      ['avisos', 0, lista(texto)],
+    ]];
   }
 }
 
-export class DeCimaNaPropostaDeCimaNaPropostaProposto {
-  readonly codigo: string;
+export class DeCimaNaPropostaDeCimaNaPropostaProposto extends Registro {
+  declare readonly codigo: string;
 
   constructor(campos: {
     readonly codigo: string;
   }) {
-    this.codigo = campos.codigo;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaPropostaProposto {
-    const o = lerObjeto(v, caminho);
-    const oCodigo = proprio(o, 'codigo');
-    const codigo = lerTexto(oCodigo, campo(caminho, 'codigo'));
-    return new DeCimaNaPropostaDeCimaNaPropostaProposto({ codigo });
+    return lerRegistro(DeCimaNaPropostaDeCimaNaPropostaProposto, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'proposto';
-    j['codigo'] = this.codigo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaProposto)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.codigo, o.codigo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaProposto');
-    h = combinar(h, hashProfundo(this.codigo));
-    return h;
-  }
-
-  toString(): string {
-    return 'DeCimaNaPropostaDeCimaNaPropostaProposto';
+  static [CAMPOS](): Descricao {
+    return ['DeCimaNaPropostaDeCimaNaPropostaProposto', 3, [
+      ['codigo', 0, texto],
+    ], ['tipo', 'proposto']];
   }
 }
 
-export class DeCimaNaPropostaDeCimaNaPropostaExistente {
-  readonly id: string;
-  readonly nome: string;
+export class DeCimaNaPropostaDeCimaNaPropostaExistente extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaPropostaExistente {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new DeCimaNaPropostaDeCimaNaPropostaExistente({ id, nome });
+    return lerRegistro(DeCimaNaPropostaDeCimaNaPropostaExistente, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'existente';
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaExistente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaExistente');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return 'DeCimaNaPropostaDeCimaNaPropostaExistente';
+  static [CAMPOS](): Descricao {
+    return ['DeCimaNaPropostaDeCimaNaPropostaExistente', 3, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'existente']];
   }
 }
 

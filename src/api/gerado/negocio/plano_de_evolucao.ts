@@ -1,14 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/plano_de_evolucao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Horizonte } from '../../../dominio/listas/direcionamento';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 
 export const ComparacaoDePassosTipo = listaDeValores('ComparacaoDePassosTipo', {
   novo: 'novo',
@@ -17,50 +16,30 @@ export const ComparacaoDePassosTipo = listaDeValores('ComparacaoDePassosTipo', {
 });
 export type ComparacaoDePassosTipo = MembroDe<typeof ComparacaoDePassosTipo>;
 
-export class NegocioPlanoDeEvolucaoVerEntrada {
-  readonly organizacaoId: string;
+export class NegocioPlanoDeEvolucaoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class PlanoDeEvolucaoNaApi {
-  readonly papel: PapelDoMembro;
-  readonly edita: boolean;
-  readonly anoAtual: number;
-  readonly vigente: PlanoDeEvolucaoNaApiVigente;
-  readonly gruposPorAno: readonly PlanoDeEvolucaoNaApiGruposPorAnoItem[];
-  readonly rascunhos: readonly PlanoDeEvolucaoNaApiRascunho[];
-  readonly objetivos: readonly ObjetivoDoPlano[];
-  #papelTexto: string | null = null;
+export class PlanoDeEvolucaoNaApi extends Registro {
+  declare readonly papel: PapelDoMembro;
+  declare readonly edita: boolean;
+  declare readonly anoAtual: number;
+  declare readonly vigente: PlanoDeEvolucaoNaApiVigente;
+  declare readonly gruposPorAno: readonly PlanoDeEvolucaoNaApiGruposPorAnoItem[];
+  declare readonly rascunhos: readonly PlanoDeEvolucaoNaApiRascunho[];
+  declare readonly objetivos: readonly ObjetivoDoPlano[];
 
   constructor(campos: {
     readonly papel: PapelDoMembro;
@@ -71,191 +50,82 @@ export class PlanoDeEvolucaoNaApi {
     readonly rascunhos: readonly PlanoDeEvolucaoNaApiRascunho[];
     readonly objetivos: readonly ObjetivoDoPlano[];
   }) {
-    this.papel = campos.papel;
-    this.edita = campos.edita;
-    this.anoAtual = campos.anoAtual;
-    this.vigente = campos.vigente;
-    this.gruposPorAno = listaFixa(campos.gruposPorAno);
-    this.rascunhos = listaFixa(campos.rascunhos);
-    this.objetivos = listaFixa(campos.objetivos);
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.#papelTexto ?? this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): PlanoDeEvolucaoNaApi {
-    const o = lerObjeto(v, caminho);
-    const oPapel = proprio(o, 'papel');
-    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oAnoAtual = proprio(o, 'anoAtual');
-    const anoAtual = lerInteiro(oAnoAtual, campo(caminho, 'anoAtual'));
-    const oVigente = proprio(o, 'vigente');
-    const vigente = PlanoDeEvolucaoNaApiVigente.fromJson(oVigente, campo(caminho, 'vigente'));
-    const oGruposPorAno = proprio(o, 'gruposPorAno');
-    const gruposPorAno = lerLista(oGruposPorAno, campo(caminho, 'gruposPorAno'), (x, cx) => PlanoDeEvolucaoNaApiGruposPorAnoItem.fromJson(x, cx));
-    const oRascunhos = proprio(o, 'rascunhos');
-    const rascunhos = lerLista(oRascunhos, campo(caminho, 'rascunhos'), (x, cx) => PlanoDeEvolucaoNaApiRascunho.fromJson(x, cx));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => ObjetivoDoPlano.fromJson(x, cx));
-    const r = new PlanoDeEvolucaoNaApi({ papel, edita, anoAtual, vigente, gruposPorAno, rascunhos, objetivos });
-    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
-    return r;
+    return lerRegistro(PlanoDeEvolucaoNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['papel'] = this.papel.json;
-    j['edita'] = this.edita;
-    j['anoAtual'] = this.anoAtual;
-    j['vigente'] = this.vigente.toJson();
-    j['gruposPorAno'] = this.gruposPorAno.map((i) => i.toJson());
-    j['rascunhos'] = this.rascunhos.map((i) => i.toJson());
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PlanoDeEvolucaoNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.papel, o.papel) &&
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.anoAtual, o.anoAtual) &&
-      igualProfundo(this.vigente, o.vigente) &&
-      igualProfundo(this.gruposPorAno, o.gruposPorAno) &&
-      igualProfundo(this.rascunhos, o.rascunhos) &&
-      igualProfundo(this.objetivos, o.objetivos) &&
-      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PlanoDeEvolucaoNaApi');
-    h = combinar(h, hashProfundo(this.papel));
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.anoAtual));
-    h = combinar(h, hashProfundo(this.vigente));
-    h = combinar(h, hashProfundo(this.gruposPorAno));
-    h = combinar(h, hashProfundo(this.rascunhos));
-    h = combinar(h, hashProfundo(this.objetivos));
-    return h;
-  }
-
-  toString(): string {
-    return `PlanoDeEvolucaoNaApi(papel: ${String(this.papel)}, edita: ${String(this.edita)}, anoAtual: ${String(this.anoAtual)}, vigente: ${String(this.vigente)}, gruposPorAno: ${String(this.gruposPorAno)}, rascunhos: ${String(this.rascunhos)}, objetivos: ${String(this.objetivos)})`;
+  static [CAMPOS](): Descricao {
+    return ['PlanoDeEvolucaoNaApi', 2, [
+      ['papel', 0, enumDe(PapelDoMembro, 'PapelDoMembro')],
+      ['edita', 0, booleano],
+      ['anoAtual', 0, inteiro],
+      ['vigente', 0, registro(PlanoDeEvolucaoNaApiVigente)],
+      ['gruposPorAno', 0, lista(registro(PlanoDeEvolucaoNaApiGruposPorAnoItem))],
+      ['rascunhos', 0, lista(registro(PlanoDeEvolucaoNaApiRascunho))],
+      ['objetivos', 0, lista(registro(ObjetivoDoPlano))],
+    ]];
   }
 }
 
-export class PlanoDeEvolucaoNaApiVigente {
-  readonly id: string;
-  readonly numeros: NumerosDaEstrutura;
+export class PlanoDeEvolucaoNaApiVigente extends Registro {
+  declare readonly id: string;
+  declare readonly numeros: NumerosDaEstrutura;
 
   constructor(campos: {
     readonly id: string;
     readonly numeros: NumerosDaEstrutura;
   }) {
-    this.id = campos.id;
-    this.numeros = campos.numeros;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PlanoDeEvolucaoNaApiVigente {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNumeros = proprio(o, 'numeros');
-    const numeros = NumerosDaEstrutura.fromJson(oNumeros, campo(caminho, 'numeros'));
-    return new PlanoDeEvolucaoNaApiVigente({ id, numeros });
+    return lerRegistro(PlanoDeEvolucaoNaApiVigente, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['numeros'] = this.numeros.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PlanoDeEvolucaoNaApiVigente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.numeros, o.numeros)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PlanoDeEvolucaoNaApiVigente');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.numeros));
-    return h;
-  }
-
-  toString(): string {
-    return `PlanoDeEvolucaoNaApiVigente(id: ${String(this.id)}, numeros: ${String(this.numeros)})`;
+  static [CAMPOS](): Descricao {
+    return ['PlanoDeEvolucaoNaApiVigente', 2, [
+      ['id', 0, texto],
+      ['numeros', 0, registro(NumerosDaEstrutura)],
+    ]];
   }
 }
 
-export class PlanoDeEvolucaoNaApiGruposPorAnoItem {
-  readonly ano: number;
-  readonly cenarios: readonly PassoDoPlano[];
+export class PlanoDeEvolucaoNaApiGruposPorAnoItem extends Registro {
+  declare readonly ano: number;
+  declare readonly cenarios: readonly PassoDoPlano[];
 
   constructor(campos: {
     readonly ano: number;
     readonly cenarios: readonly PassoDoPlano[];
   }) {
-    this.ano = campos.ano;
-    this.cenarios = listaFixa(campos.cenarios);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PlanoDeEvolucaoNaApiGruposPorAnoItem {
-    const o = lerObjeto(v, caminho);
-    const oAno = proprio(o, 'ano');
-    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
-    const oCenarios = proprio(o, 'cenarios');
-    const cenarios = lerLista(oCenarios, campo(caminho, 'cenarios'), (x, cx) => PassoDoPlano.fromJson(x, cx));
-    return new PlanoDeEvolucaoNaApiGruposPorAnoItem({ ano, cenarios });
+    return lerRegistro(PlanoDeEvolucaoNaApiGruposPorAnoItem, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['ano'] = this.ano;
-    j['cenarios'] = this.cenarios.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PlanoDeEvolucaoNaApiGruposPorAnoItem)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.cenarios, o.cenarios)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PlanoDeEvolucaoNaApiGruposPorAnoItem');
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.cenarios));
-    return h;
-  }
-
-  toString(): string {
-    return `PlanoDeEvolucaoNaApiGruposPorAnoItem(ano: ${String(this.ano)}, cenarios: ${String(this.cenarios)})`;
+  static [CAMPOS](): Descricao {
+    return ['PlanoDeEvolucaoNaApiGruposPorAnoItem', 2, [
+      ['ano', 0, inteiro],
+      ['cenarios', 0, lista(registro(PassoDoPlano))],
+    ]];
   }
 }
 
-export class PlanoDeEvolucaoNaApiRascunho {
-  readonly id: string;
-  readonly nome: string;
-  readonly descricao: string;
-  readonly criadaEm: Date;
-  readonly objetivoIds: readonly string[];
+export class PlanoDeEvolucaoNaApiRascunho extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly descricao: string;
+  declare readonly criadaEm: Date;
+  declare readonly objetivoIds: readonly string[];
 
   constructor(campos: {
     readonly id: string;
@@ -264,78 +134,35 @@ export class PlanoDeEvolucaoNaApiRascunho {
     readonly criadaEm: Date;
     readonly objetivoIds: readonly string[];
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.descricao = campos.descricao;
-    this.criadaEm = campos.criadaEm;
-    this.objetivoIds = listaFixa(campos.objetivoIds);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PlanoDeEvolucaoNaApiRascunho {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oCriadaEm = proprio(o, 'criadaEm');
-    const criadaEm = lerData(oCriadaEm, campo(caminho, 'criadaEm'));
-    const oObjetivoIds = proprio(o, 'objetivoIds');
-    const objetivoIds = lerLista(oObjetivoIds, campo(caminho, 'objetivoIds'), (x, cx) => lerTexto(x, cx));
-    return new PlanoDeEvolucaoNaApiRascunho({ id, nome, descricao, criadaEm, objetivoIds });
+    return lerRegistro(PlanoDeEvolucaoNaApiRascunho, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['descricao'] = this.descricao;
-    j['criadaEm'] = this.criadaEm;
-    j['objetivoIds'] = [...this.objetivoIds];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PlanoDeEvolucaoNaApiRascunho)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.criadaEm, o.criadaEm) &&
-      igualProfundo(this.objetivoIds, o.objetivoIds)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PlanoDeEvolucaoNaApiRascunho');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.criadaEm));
-    h = combinar(h, hashProfundo(this.objetivoIds));
-    return h;
-  }
-
-  toString(): string {
-    return `PlanoDeEvolucaoNaApiRascunho(id: ${String(this.id)}, nome: ${String(this.nome)}, descricao: ${String(this.descricao)}, criadaEm: ${String(this.criadaEm)}, objetivoIds: ${String(this.objetivoIds)})`;
+  static [CAMPOS](): Descricao {
+    return ['PlanoDeEvolucaoNaApiRascunho', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['descricao', 0, texto],
+      ['criadaEm', 0, data],
+      ['objetivoIds', 0, lista(texto)],
+    ]];
   }
 }
 
-export class PassoDoPlano {
-  readonly id: string;
-  readonly nome: string;
-  readonly descricao: string;
-  readonly horizonte: Horizonte;
-  readonly anoHorizonte: number;
-  readonly criadaEm: Date;
-  readonly numeros: NumerosDaEstrutura;
-  readonly mudancas: readonly string[];
-  readonly objetivos: readonly ObjetivoDoPlano[];
-  readonly avisoDeHorizonte: string | null;
-  #horizonteTexto: string | null = null;
+export class PassoDoPlano extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly descricao: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly anoHorizonte: number;
+  declare readonly criadaEm: Date;
+  declare readonly numeros: NumerosDaEstrutura;
+  declare readonly mudancas: readonly string[];
+  declare readonly objetivos: readonly ObjetivoDoPlano[];
+  declare readonly avisoDeHorizonte: string | null;
 
   constructor(campos: {
     readonly id: string;
@@ -349,261 +176,107 @@ export class PassoDoPlano {
     readonly objetivos: readonly ObjetivoDoPlano[];
     readonly avisoDeHorizonte?: string | null;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.descricao = campos.descricao;
-    this.horizonte = campos.horizonte;
-    this.anoHorizonte = campos.anoHorizonte;
-    this.criadaEm = campos.criadaEm;
-    this.numeros = campos.numeros;
-    this.mudancas = listaFixa(campos.mudancas);
-    this.objetivos = listaFixa(campos.objetivos);
-    this.avisoDeHorizonte = campos.avisoDeHorizonte ?? null;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.#horizonteTexto ?? this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): PassoDoPlano {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oHorizonte = proprio(o, 'horizonte');
-    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
-    const oAnoHorizonte = proprio(o, 'anoHorizonte');
-    const anoHorizonte = lerInteiro(oAnoHorizonte, campo(caminho, 'anoHorizonte'));
-    const oCriadaEm = proprio(o, 'criadaEm');
-    const criadaEm = lerData(oCriadaEm, campo(caminho, 'criadaEm'));
-    const oNumeros = proprio(o, 'numeros');
-    const numeros = NumerosDaEstrutura.fromJson(oNumeros, campo(caminho, 'numeros'));
-    const oMudancas = proprio(o, 'mudancas');
-    const mudancas = lerLista(oMudancas, campo(caminho, 'mudancas'), (x, cx) => lerTexto(x, cx));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => ObjetivoDoPlano.fromJson(x, cx));
-    const oAvisoDeHorizonte = proprio(o, 'avisoDeHorizonte');
-    const avisoDeHorizonte = oAvisoDeHorizonte === undefined || oAvisoDeHorizonte === null ? null : lerTexto(oAvisoDeHorizonte, campo(caminho, 'avisoDeHorizonte'));
-    const r = new PassoDoPlano({ id, nome, descricao, horizonte, anoHorizonte, criadaEm, numeros, mudancas, objetivos, avisoDeHorizonte });
-    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
-    return r;
+    return lerRegistro(PassoDoPlano, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['descricao'] = this.descricao;
-    j['horizonte'] = this.horizonte.json;
-    j['anoHorizonte'] = this.anoHorizonte;
-    j['criadaEm'] = this.criadaEm;
-    j['numeros'] = this.numeros.toJson();
-    j['mudancas'] = [...this.mudancas];
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    if (this.avisoDeHorizonte !== null) j['avisoDeHorizonte'] = this.avisoDeHorizonte;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PassoDoPlano)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
-      igualProfundo(this.criadaEm, o.criadaEm) &&
-      igualProfundo(this.numeros, o.numeros) &&
-      igualProfundo(this.mudancas, o.mudancas) &&
-      igualProfundo(this.objetivos, o.objetivos) &&
-      igualProfundo(this.avisoDeHorizonte, o.avisoDeHorizonte) &&
-      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PassoDoPlano');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.anoHorizonte));
-    h = combinar(h, hashProfundo(this.criadaEm));
-    h = combinar(h, hashProfundo(this.numeros));
-    h = combinar(h, hashProfundo(this.mudancas));
-    h = combinar(h, hashProfundo(this.objetivos));
-    h = combinar(h, hashProfundo(this.avisoDeHorizonte));
-    return h;
-  }
-
-  toString(): string {
-    return `PassoDoPlano(id: ${String(this.id)}, nome: ${String(this.nome)}, descricao: ${String(this.descricao)}, horizonte: ${String(this.horizonte)}, anoHorizonte: ${String(this.anoHorizonte)}, criadaEm: ${String(this.criadaEm)}, numeros: ${String(this.numeros)}, mudancas: ${String(this.mudancas)}, objetivos: ${String(this.objetivos)}, avisoDeHorizonte: ${String(this.avisoDeHorizonte)})`;
+  static [CAMPOS](): Descricao {
+    return ['PassoDoPlano', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['descricao', 0, texto],
+      ['horizonte', 0, enumDe(Horizonte, 'Horizonte')],
+      ['anoHorizonte', 0, inteiro],
+      ['criadaEm', 0, data],
+      ['numeros', 0, registro(NumerosDaEstrutura)],
+      ['mudancas', 0, lista(texto)],
+      ['objetivos', 0, lista(registro(ObjetivoDoPlano))],
+      ['avisoDeHorizonte', 2, texto],
+    ]];
   }
 }
 
-export class NumerosDaEstrutura {
-  readonly cargos: number;
-  readonly vagas: number;
-  readonly aContratar: number;
+export class NumerosDaEstrutura extends Registro {
+  declare readonly cargos: number;
+  declare readonly vagas: number;
+  declare readonly aContratar: number;
 
   constructor(campos: {
     readonly cargos: number;
     readonly vagas: number;
     readonly aContratar: number;
   }) {
-    this.cargos = campos.cargos;
-    this.vagas = campos.vagas;
-    this.aContratar = campos.aContratar;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NumerosDaEstrutura {
-    const o = lerObjeto(v, caminho);
-    const oCargos = proprio(o, 'cargos');
-    const cargos = lerInteiro(oCargos, campo(caminho, 'cargos'));
-    const oVagas = proprio(o, 'vagas');
-    const vagas = lerInteiro(oVagas, campo(caminho, 'vagas'));
-    const oAContratar = proprio(o, 'aContratar');
-    const aContratar = lerInteiro(oAContratar, campo(caminho, 'aContratar'));
-    return new NumerosDaEstrutura({ cargos, vagas, aContratar });
+    return lerRegistro(NumerosDaEstrutura, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['cargos'] = this.cargos;
-    j['vagas'] = this.vagas;
-    j['aContratar'] = this.aContratar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NumerosDaEstrutura)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cargos, o.cargos) &&
-      igualProfundo(this.vagas, o.vagas) &&
-      igualProfundo(this.aContratar, o.aContratar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NumerosDaEstrutura');
-    h = combinar(h, hashProfundo(this.cargos));
-    h = combinar(h, hashProfundo(this.vagas));
-    h = combinar(h, hashProfundo(this.aContratar));
-    return h;
-  }
-
-  toString(): string {
-    return `NumerosDaEstrutura(cargos: ${String(this.cargos)}, vagas: ${String(this.vagas)}, aContratar: ${String(this.aContratar)})`;
+  static [CAMPOS](): Descricao {
+    return ['NumerosDaEstrutura', 2, [
+      ['cargos', 0, inteiro],
+      ['vagas', 0, inteiro],
+      ['aContratar', 0, inteiro],
+    ]];
   }
 }
 
-export class NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada {
-  readonly organizacaoId: string;
+export class NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoOpcoesDoCenarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class OpcoesDoCenario {
-  readonly edita: boolean;
-  readonly anoAtual: number;
-  readonly objetivos: readonly ObjetivoDoPlano[];
+export class OpcoesDoCenario extends Registro {
+  declare readonly edita: boolean;
+  declare readonly anoAtual: number;
+  declare readonly objetivos: readonly ObjetivoDoPlano[];
 
   constructor(campos: {
     readonly edita: boolean;
     readonly anoAtual: number;
     readonly objetivos: readonly ObjetivoDoPlano[];
   }) {
-    this.edita = campos.edita;
-    this.anoAtual = campos.anoAtual;
-    this.objetivos = listaFixa(campos.objetivos);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OpcoesDoCenario {
-    const o = lerObjeto(v, caminho);
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oAnoAtual = proprio(o, 'anoAtual');
-    const anoAtual = lerInteiro(oAnoAtual, campo(caminho, 'anoAtual'));
-    const oObjetivos = proprio(o, 'objetivos');
-    const objetivos = lerLista(oObjetivos, campo(caminho, 'objetivos'), (x, cx) => ObjetivoDoPlano.fromJson(x, cx));
-    return new OpcoesDoCenario({ edita, anoAtual, objetivos });
+    return lerRegistro(OpcoesDoCenario, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['edita'] = this.edita;
-    j['anoAtual'] = this.anoAtual;
-    j['objetivos'] = this.objetivos.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OpcoesDoCenario)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.anoAtual, o.anoAtual) &&
-      igualProfundo(this.objetivos, o.objetivos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OpcoesDoCenario');
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.anoAtual));
-    h = combinar(h, hashProfundo(this.objetivos));
-    return h;
-  }
-
-  toString(): string {
-    return `OpcoesDoCenario(edita: ${String(this.edita)}, anoAtual: ${String(this.anoAtual)}, objetivos: ${String(this.objetivos)})`;
+  static [CAMPOS](): Descricao {
+    return ['OpcoesDoCenario', 2, [
+      ['edita', 0, booleano],
+      ['anoAtual', 0, inteiro],
+      ['objetivos', 0, lista(registro(ObjetivoDoPlano))],
+    ]];
   }
 }
 
-export class ObjetivoDoPlano {
-  readonly id: string;
-  readonly titulo: string;
-  readonly horizonte: Horizonte;
-  readonly ano: number;
-  readonly encerradoEm: Date | null;
-  #horizonteTexto: string | null = null;
+export class ObjetivoDoPlano extends Registro {
+  declare readonly id: string;
+  declare readonly titulo: string;
+  declare readonly horizonte: Horizonte;
+  declare readonly ano: number;
+  declare readonly encerradoEm: Date | null;
 
   constructor(campos: {
     readonly id: string;
@@ -612,81 +285,36 @@ export class ObjetivoDoPlano {
     readonly ano: number;
     readonly encerradoEm?: Date | null;
   }) {
-    this.id = campos.id;
-    this.titulo = campos.titulo;
-    this.horizonte = campos.horizonte;
-    this.ano = campos.ano;
-    this.encerradoEm = campos.encerradoEm ?? null;
+    super(campos);
   }
 
   get horizonteTexto(): string {
-    return this.#horizonteTexto ?? this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ObjetivoDoPlano {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oHorizonte = proprio(o, 'horizonte');
-    const horizonte = lerEnum('Horizonte', Horizonte.deTexto, Horizonte.desconhecido, oHorizonte, campo(caminho, 'horizonte'));
-    const oAno = proprio(o, 'ano');
-    const ano = lerInteiro(oAno, campo(caminho, 'ano'));
-    const oEncerradoEm = proprio(o, 'encerradoEm');
-    const encerradoEm = oEncerradoEm === undefined || oEncerradoEm === null ? null : lerData(oEncerradoEm, campo(caminho, 'encerradoEm'));
-    const r = new ObjetivoDoPlano({ id, titulo, horizonte, ano, encerradoEm });
-    r.#horizonteTexto = lerTexto(oHorizonte, campo(caminho, 'horizonte'));
-    return r;
+    return lerRegistro(ObjetivoDoPlano, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['titulo'] = this.titulo;
-    j['horizonte'] = this.horizonte.json;
-    j['ano'] = this.ano;
-    j['encerradoEm'] = this.encerradoEm === null ? null : this.encerradoEm;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ObjetivoDoPlano)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.ano, o.ano) &&
-      igualProfundo(this.encerradoEm, o.encerradoEm) &&
-      (this.horizonte !== Horizonte.desconhecido || this.#horizonteTexto === o.#horizonteTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ObjetivoDoPlano');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.ano));
-    h = combinar(h, hashProfundo(this.encerradoEm));
-    return h;
-  }
-
-  toString(): string {
-    return `ObjetivoDoPlano(id: ${String(this.id)}, titulo: ${String(this.titulo)}, horizonte: ${String(this.horizonte)}, ano: ${String(this.ano)}, encerradoEm: ${String(this.encerradoEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['ObjetivoDoPlano', 2, [
+      ['id', 0, texto],
+      ['titulo', 0, texto],
+      ['horizonte', 0, enumDe(Horizonte, 'Horizonte')],
+      ['ano', 0, inteiro],
+      ['encerradoEm', 1, data],
+    ]];
   }
 }
 
-export class NegocioPlanoDeEvolucaoCriarCenarioEntrada {
-  readonly organizacaoId: string;
-  readonly origemId: string | null;
-  readonly nome: string;
-  readonly descricao: string;
-  readonly horizonte: Horizonte | null;
-  readonly anoHorizonte: number | null;
-  readonly objetivoIds: readonly string[];
+export class NegocioPlanoDeEvolucaoCriarCenarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly origemId: string | null;
+  declare readonly nome: string;
+  declare readonly descricao: string;
+  declare readonly horizonte: Horizonte | null;
+  declare readonly anoHorizonte: number | null;
+  declare readonly objetivoIds: readonly string[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -697,111 +325,52 @@ export class NegocioPlanoDeEvolucaoCriarCenarioEntrada {
     readonly anoHorizonte?: number | null;
     readonly objetivoIds: readonly string[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.origemId = campos.origemId ?? null;
-    this.nome = campos.nome;
-    this.descricao = campos.descricao;
-    this.horizonte = campos.horizonte ?? null;
-    this.anoHorizonte = campos.anoHorizonte ?? null;
-    this.objetivoIds = listaFixa(campos.objetivoIds);
+    super(campos);
   }
 
   get horizonteTexto(): string | null {
-    return this.horizonte === null ? null : this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string | null;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['origemId'] = this.origemId === null ? null : this.origemId;
-    j['nome'] = this.nome;
-    j['descricao'] = this.descricao;
-    j['horizonte'] = this.horizonte === null ? null : this.horizonte.json;
-    j['anoHorizonte'] = this.anoHorizonte === null ? null : this.anoHorizonte;
-    j['objetivoIds'] = [...this.objetivoIds];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCriarCenarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.origemId, o.origemId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
-      igualProfundo(this.objetivoIds, o.objetivoIds)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoCriarCenarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.origemId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.anoHorizonte));
-    h = combinar(h, hashProfundo(this.objetivoIds));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoCriarCenarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoCriarCenarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['origemId', 1, texto],
+      ['nome', 0, texto],
+      ['descricao', 0, texto],
+      ['horizonte', 1, membro],
+      ['anoHorizonte', 1, inteiro],
+      ['objetivoIds', 0, lista(texto)],
+    ]];
   }
 }
 
-export class NegocioPlanoDeEvolucaoCriarCenarioSaida {
-  readonly id: string;
+export class NegocioPlanoDeEvolucaoCriarCenarioSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): NegocioPlanoDeEvolucaoCriarCenarioSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new NegocioPlanoDeEvolucaoCriarCenarioSaida({ id });
+    return lerRegistro(NegocioPlanoDeEvolucaoCriarCenarioSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCriarCenarioSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoCriarCenarioSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `NegocioPlanoDeEvolucaoCriarCenarioSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoCriarCenarioSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 
-export class NegocioPlanoDeEvolucaoDefinirHorizonteEntrada {
-  readonly organizacaoId: string;
-  readonly cenarioId: string;
-  readonly horizonte: Horizonte | null;
-  readonly anoHorizonte: number | null;
-  readonly objetivoIds: readonly string[];
+export class NegocioPlanoDeEvolucaoDefinirHorizonteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cenarioId: string;
+  declare readonly horizonte: Horizonte | null;
+  declare readonly anoHorizonte: number | null;
+  declare readonly objetivoIds: readonly string[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -810,135 +379,68 @@ export class NegocioPlanoDeEvolucaoDefinirHorizonteEntrada {
     readonly anoHorizonte?: number | null;
     readonly objetivoIds: readonly string[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cenarioId = campos.cenarioId;
-    this.horizonte = campos.horizonte ?? null;
-    this.anoHorizonte = campos.anoHorizonte ?? null;
-    this.objetivoIds = listaFixa(campos.objetivoIds);
+    super(campos);
   }
 
   get horizonteTexto(): string | null {
-    return this.horizonte === null ? null : this.horizonte.json;
+    return textoDoEnum(this, 'horizonte') as string | null;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cenarioId'] = this.cenarioId;
-    j['horizonte'] = this.horizonte === null ? null : this.horizonte.json;
-    j['anoHorizonte'] = this.anoHorizonte === null ? null : this.anoHorizonte;
-    j['objetivoIds'] = [...this.objetivoIds];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoDefinirHorizonteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cenarioId, o.cenarioId) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
-      igualProfundo(this.objetivoIds, o.objetivoIds)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoDefinirHorizonteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cenarioId));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.anoHorizonte));
-    h = combinar(h, hashProfundo(this.objetivoIds));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoDefinirHorizonteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoDefinirHorizonteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cenarioId', 0, texto],
+      ['horizonte', 1, membro],
+      ['anoHorizonte', 1, inteiro],
+      ['objetivoIds', 0, lista(texto)],
+    ]];
   }
 }
 
-export class NegocioPlanoDeEvolucaoDefinirHorizonteSaida {
+export class NegocioPlanoDeEvolucaoDefinirHorizonteSaida extends Registro {
   static readonly instancia = new NegocioPlanoDeEvolucaoDefinirHorizonteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): NegocioPlanoDeEvolucaoDefinirHorizonteSaida {
     lerObjeto(v, caminho);
     return NegocioPlanoDeEvolucaoDefinirHorizonteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, NegocioPlanoDeEvolucaoDefinirHorizonteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('NegocioPlanoDeEvolucaoDefinirHorizonteSaida');
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoDefinirHorizonteSaida';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoDefinirHorizonteSaida', 2, []];
   }
 }
 
-export class NegocioPlanoDeEvolucaoCompararEntrada {
-  readonly organizacaoId: string;
-  readonly deId: string;
-  readonly paraId: string;
+export class NegocioPlanoDeEvolucaoCompararEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly deId: string;
+  declare readonly paraId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly deId: string;
     readonly paraId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.deId = campos.deId;
-    this.paraId = campos.paraId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['deId'] = this.deId;
-    j['paraId'] = this.paraId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, NegocioPlanoDeEvolucaoCompararEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.deId, o.deId) &&
-      igualProfundo(this.paraId, o.paraId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('NegocioPlanoDeEvolucaoCompararEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.deId));
-    h = combinar(h, hashProfundo(this.paraId));
-    return h;
-  }
-
-  toString(): string {
-    return 'NegocioPlanoDeEvolucaoCompararEntrada';
+  static [CAMPOS](): Descricao {
+    return ['NegocioPlanoDeEvolucaoCompararEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['deId', 0, texto],
+      ['paraId', 0, texto],
+    ]];
   }
 }
 
-export class ComparacaoDePassos {
-  readonly deId: string;
-  readonly paraId: string;
-  readonly resumo: ComparacaoDePassosResumo;
-  readonly linhas: readonly ComparacaoDePassosLinha[];
+export class ComparacaoDePassos extends Registro {
+  declare readonly deId: string;
+  declare readonly paraId: string;
+  declare readonly resumo: ComparacaoDePassosResumo;
+  declare readonly linhas: readonly ComparacaoDePassosLinha[];
 
   constructor(campos: {
     readonly deId: string;
@@ -946,181 +448,76 @@ export class ComparacaoDePassos {
     readonly resumo: ComparacaoDePassosResumo;
     readonly linhas: readonly ComparacaoDePassosLinha[];
   }) {
-    this.deId = campos.deId;
-    this.paraId = campos.paraId;
-    this.resumo = campos.resumo;
-    this.linhas = listaFixa(campos.linhas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ComparacaoDePassos {
-    const o = lerObjeto(v, caminho);
-    const oDeId = proprio(o, 'deId');
-    const deId = lerTexto(oDeId, campo(caminho, 'deId'));
-    const oParaId = proprio(o, 'paraId');
-    const paraId = lerTexto(oParaId, campo(caminho, 'paraId'));
-    const oResumo = proprio(o, 'resumo');
-    const resumo = ComparacaoDePassosResumo.fromJson(oResumo, campo(caminho, 'resumo'));
-    const oLinhas = proprio(o, 'linhas');
-    const linhas = lerLista(oLinhas, campo(caminho, 'linhas'), (x, cx) => ComparacaoDePassosLinha.fromJson(x, cx));
-    return new ComparacaoDePassos({ deId, paraId, resumo, linhas });
+    return lerRegistro(ComparacaoDePassos, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['deId'] = this.deId;
-    j['paraId'] = this.paraId;
-    j['resumo'] = this.resumo.toJson();
-    j['linhas'] = this.linhas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ComparacaoDePassos)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.deId, o.deId) &&
-      igualProfundo(this.paraId, o.paraId) &&
-      igualProfundo(this.resumo, o.resumo) &&
-      igualProfundo(this.linhas, o.linhas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ComparacaoDePassos');
-    h = combinar(h, hashProfundo(this.deId));
-    h = combinar(h, hashProfundo(this.paraId));
-    h = combinar(h, hashProfundo(this.resumo));
-    h = combinar(h, hashProfundo(this.linhas));
-    return h;
-  }
-
-  toString(): string {
-    return `ComparacaoDePassos(deId: ${String(this.deId)}, paraId: ${String(this.paraId)}, resumo: ${String(this.resumo)}, linhas: ${String(this.linhas)})`;
+  static [CAMPOS](): Descricao {
+    return ['ComparacaoDePassos', 2, [
+      ['deId', 0, texto],
+      ['paraId', 0, texto],
+      ['resumo', 0, registro(ComparacaoDePassosResumo)],
+      ['linhas', 0, lista(registro(ComparacaoDePassosLinha))],
+    ]];
   }
 }
 
-export class ComparacaoDePassosResumo {
-  readonly novos: number;
-  readonly mudaram: number;
-  readonly removidos: number;
+export class ComparacaoDePassosResumo extends Registro {
+  declare readonly novos: number;
+  declare readonly mudaram: number;
+  declare readonly removidos: number;
 
   constructor(campos: {
     readonly novos: number;
     readonly mudaram: number;
     readonly removidos: number;
   }) {
-    this.novos = campos.novos;
-    this.mudaram = campos.mudaram;
-    this.removidos = campos.removidos;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ComparacaoDePassosResumo {
-    const o = lerObjeto(v, caminho);
-    const oNovos = proprio(o, 'novos');
-    const novos = lerInteiro(oNovos, campo(caminho, 'novos'));
-    const oMudaram = proprio(o, 'mudaram');
-    const mudaram = lerInteiro(oMudaram, campo(caminho, 'mudaram'));
-    const oRemovidos = proprio(o, 'removidos');
-    const removidos = lerInteiro(oRemovidos, campo(caminho, 'removidos'));
-    return new ComparacaoDePassosResumo({ novos, mudaram, removidos });
+    return lerRegistro(ComparacaoDePassosResumo, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['novos'] = this.novos;
-    j['mudaram'] = this.mudaram;
-    j['removidos'] = this.removidos;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ComparacaoDePassosResumo)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.novos, o.novos) &&
-      igualProfundo(this.mudaram, o.mudaram) &&
-      igualProfundo(this.removidos, o.removidos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ComparacaoDePassosResumo');
-    h = combinar(h, hashProfundo(this.novos));
-    h = combinar(h, hashProfundo(this.mudaram));
-    h = combinar(h, hashProfundo(this.removidos));
-    return h;
-  }
-
-  toString(): string {
-    return `ComparacaoDePassosResumo(novos: ${String(this.novos)}, mudaram: ${String(this.mudaram)}, removidos: ${String(this.removidos)})`;
+  static [CAMPOS](): Descricao {
+    return ['ComparacaoDePassosResumo', 2, [
+      ['novos', 0, inteiro],
+      ['mudaram', 0, inteiro],
+      ['removidos', 0, inteiro],
+    ]];
   }
 }
 
-export class ComparacaoDePassosLinha {
-  readonly tipo: ComparacaoDePassosTipo;
-  readonly item: string;
-  readonly detalhe: string;
-  #tipoTexto: string | null = null;
+export class ComparacaoDePassosLinha extends Registro {
+  declare readonly tipo: ComparacaoDePassosTipo;
+  declare readonly item: string;
+  declare readonly detalhe: string;
 
   constructor(campos: {
     readonly tipo: ComparacaoDePassosTipo;
     readonly item: string;
     readonly detalhe: string;
   }) {
-    this.tipo = campos.tipo;
-    this.item = campos.item;
-    this.detalhe = campos.detalhe;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ComparacaoDePassosLinha {
-    const o = lerObjeto(v, caminho);
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('ComparacaoDePassosTipo', ComparacaoDePassosTipo.deTexto, ComparacaoDePassosTipo.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oItem = proprio(o, 'item');
-    const item = lerTexto(oItem, campo(caminho, 'item'));
-    const oDetalhe = proprio(o, 'detalhe');
-    const detalhe = lerTexto(oDetalhe, campo(caminho, 'detalhe'));
-    const r = new ComparacaoDePassosLinha({ tipo, item, detalhe });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(ComparacaoDePassosLinha, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = this.tipo.json;
-    j['item'] = this.item;
-    j['detalhe'] = this.detalhe;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ComparacaoDePassosLinha)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.item, o.item) &&
-      igualProfundo(this.detalhe, o.detalhe) &&
-      (this.tipo !== ComparacaoDePassosTipo.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ComparacaoDePassosLinha');
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.item));
-    h = combinar(h, hashProfundo(this.detalhe));
-    return h;
-  }
-
-  toString(): string {
-    return `ComparacaoDePassosLinha(tipo: ${String(this.tipo)}, item: ${String(this.item)}, detalhe: ${String(this.detalhe)})`;
+  static [CAMPOS](): Descricao {
+    return ['ComparacaoDePassosLinha', 2, [
+      ['tipo', 0, enumDe(ComparacaoDePassosTipo, 'ComparacaoDePassosTipo')],
+      ['item', 0, texto],
+      ['detalhe', 0, texto],
+    ]];
   }
 }
 

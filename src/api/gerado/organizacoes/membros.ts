@@ -1,58 +1,36 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organizacoes/membros.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { Trava } from '../../../dominio/listas/planos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerBooleano, lerData, lerEnum, lerInteiro, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 
-export class OrganizacoesMembrosVerEntrada {
-  readonly organizacaoId: string;
+export class OrganizacoesMembrosVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class MembrosNaApi {
-  readonly organizacao: MembrosNaApiOrganizacao;
-  readonly papel: PapelDoMembro;
-  readonly podeGerir: boolean;
-  readonly papeisConvidaveis: readonly PapelDoMembro[];
-  readonly membros: readonly MembroNaApi[];
-  readonly convites: readonly ConviteNaApi[];
-  #papelTexto: string | null = null;
-  #papeisConvidaveisTexto: readonly string[] | null = null;
+export class MembrosNaApi extends Registro {
+  declare readonly organizacao: MembrosNaApiOrganizacao;
+  declare readonly papel: PapelDoMembro;
+  declare readonly podeGerir: boolean;
+  declare readonly papeisConvidaveis: readonly PapelDoMembro[];
+  declare readonly membros: readonly MembroNaApi[];
+  declare readonly convites: readonly ConviteNaApi[];
 
   constructor(campos: {
     readonly organizacao: MembrosNaApiOrganizacao;
@@ -62,93 +40,40 @@ export class MembrosNaApi {
     readonly membros: readonly MembroNaApi[];
     readonly convites: readonly ConviteNaApi[];
   }) {
-    this.organizacao = campos.organizacao;
-    this.papel = campos.papel;
-    this.podeGerir = campos.podeGerir;
-    this.papeisConvidaveis = listaFixa(campos.papeisConvidaveis);
-    this.membros = listaFixa(campos.membros);
-    this.convites = listaFixa(campos.convites);
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.#papelTexto ?? this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
   get papeisConvidaveisTexto(): readonly string[] {
-    return this.#papeisConvidaveisTexto ?? this.papeisConvidaveis.map((m) => m.json);
+    return textoDoEnum(this, 'papeisConvidaveis') as readonly string[];
   }
 
   static fromJson(v: unknown, caminho = ''): MembrosNaApi {
-    const o = lerObjeto(v, caminho);
-    const oOrganizacao = proprio(o, 'organizacao');
-    const organizacao = MembrosNaApiOrganizacao.fromJson(oOrganizacao, campo(caminho, 'organizacao'));
-    const oPapel = proprio(o, 'papel');
-    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
-    const oPodeGerir = proprio(o, 'podeGerir');
-    const podeGerir = lerBooleano(oPodeGerir, campo(caminho, 'podeGerir'));
-    const oPapeisConvidaveis = proprio(o, 'papeisConvidaveis');
-    const papeisConvidaveis = lerLista(oPapeisConvidaveis, campo(caminho, 'papeisConvidaveis'), (x, cx) => lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, x, cx));
-    const oMembros = proprio(o, 'membros');
-    const membros = lerLista(oMembros, campo(caminho, 'membros'), (x, cx) => MembroNaApi.fromJson(x, cx));
-    const oConvites = proprio(o, 'convites');
-    const convites = lerLista(oConvites, campo(caminho, 'convites'), (x, cx) => ConviteNaApi.fromJson(x, cx));
-    const r = new MembrosNaApi({ organizacao, papel, podeGerir, papeisConvidaveis, membros, convites });
-    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
-    r.#papeisConvidaveisTexto = lerLista(oPapeisConvidaveis, campo(caminho, 'papeisConvidaveis'), lerTexto);
-    return r;
+    return lerRegistro(MembrosNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacao'] = this.organizacao.toJson();
-    j['papel'] = this.papel.json;
-    j['podeGerir'] = this.podeGerir;
-    j['papeisConvidaveis'] = this.papeisConvidaveis.map((i) => i.json);
-    j['membros'] = this.membros.map((i) => i.toJson());
-    j['convites'] = this.convites.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MembrosNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacao, o.organizacao) &&
-      igualProfundo(this.papel, o.papel) &&
-      igualProfundo(this.podeGerir, o.podeGerir) &&
-      igualProfundo(this.papeisConvidaveis, o.papeisConvidaveis) &&
-      igualProfundo(this.membros, o.membros) &&
-      igualProfundo(this.convites, o.convites) &&
-      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto) &&
-      (!this.papeisConvidaveis.includes(PapelDoMembro.desconhecido) || igualProfundo(this.#papeisConvidaveisTexto, o.#papeisConvidaveisTexto))
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MembrosNaApi');
-    h = combinar(h, hashProfundo(this.organizacao));
-    h = combinar(h, hashProfundo(this.papel));
-    h = combinar(h, hashProfundo(this.podeGerir));
-    h = combinar(h, hashProfundo(this.papeisConvidaveis));
-    h = combinar(h, hashProfundo(this.membros));
-    h = combinar(h, hashProfundo(this.convites));
-    return h;
-  }
-
-  toString(): string {
-    return `MembrosNaApi(organizacao: ${String(this.organizacao)}, papel: ${String(this.papel)}, podeGerir: ${String(this.podeGerir)}, papeisConvidaveis: ${String(this.papeisConvidaveis)}, membros: ${String(this.membros)}, convites: ${String(this.convites)})`;
+  static [CAMPOS](): Descricao {
+    return ['MembrosNaApi', 2, [
+      ['organizacao', 0, registro(MembrosNaApiOrganizacao)],
+      ['papel', 0, enumDe(PapelDoMembro, 'PapelDoMembro')],
+      ['podeGerir', 0, booleano],
+      ['papeisConvidaveis', 0, lista(enumDe(PapelDoMembro, 'PapelDoMembro'))],
+      ['membros', 0, lista(registro(MembroNaApi))],
+      ['convites', 0, lista(registro(ConviteNaApi))],
+    ]];
   }
 }
 
-export class MembrosNaApiOrganizacao {
-  readonly id: string;
-  readonly nome: string;
-  readonly consultoriaGestora: string | null;
-  readonly exemplo: boolean;
-  readonly copiaDoExemplo: boolean;
-  readonly trava: Trava | null;
-  #travaTexto: string | null = null;
+export class MembrosNaApiOrganizacao extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly consultoriaGestora: string | null;
+  declare readonly exemplo: boolean;
+  declare readonly copiaDoExemplo: boolean;
+  declare readonly trava: Trava | null;
 
   constructor(campos: {
     readonly id: string;
@@ -158,86 +83,35 @@ export class MembrosNaApiOrganizacao {
     readonly copiaDoExemplo: boolean;
     readonly trava?: Trava | null;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.consultoriaGestora = campos.consultoriaGestora ?? null;
-    this.exemplo = campos.exemplo;
-    this.copiaDoExemplo = campos.copiaDoExemplo;
-    this.trava = campos.trava ?? null;
+    super(campos);
   }
 
   get travaTexto(): string | null {
-    return this.#travaTexto ?? (this.trava === null ? null : this.trava.json);
+    return textoDoEnum(this, 'trava') as string | null;
   }
 
   static fromJson(v: unknown, caminho = ''): MembrosNaApiOrganizacao {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oConsultoriaGestora = proprio(o, 'consultoriaGestora');
-    const consultoriaGestora = oConsultoriaGestora === undefined || oConsultoriaGestora === null ? null : lerTexto(oConsultoriaGestora, campo(caminho, 'consultoriaGestora'));
-    const oExemplo = proprio(o, 'exemplo');
-    const exemplo = lerBooleano(oExemplo, campo(caminho, 'exemplo'));
-    const oCopiaDoExemplo = proprio(o, 'copiaDoExemplo');
-    const copiaDoExemplo = lerBooleano(oCopiaDoExemplo, campo(caminho, 'copiaDoExemplo'));
-    const oTrava = proprio(o, 'trava');
-    const trava = oTrava === undefined || oTrava === null ? null : lerEnum('Trava', Trava.deTexto, Trava.desconhecido, oTrava, campo(caminho, 'trava'));
-    const r = new MembrosNaApiOrganizacao({ id, nome, consultoriaGestora, exemplo, copiaDoExemplo, trava });
-    r.#travaTexto = trava === null ? null : lerTexto(oTrava, campo(caminho, 'trava'));
-    return r;
+    return lerRegistro(MembrosNaApiOrganizacao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['consultoriaGestora'] = this.consultoriaGestora === null ? null : this.consultoriaGestora;
-    j['exemplo'] = this.exemplo;
-    j['copiaDoExemplo'] = this.copiaDoExemplo;
-    j['trava'] = this.trava === null ? null : this.trava.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MembrosNaApiOrganizacao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.consultoriaGestora, o.consultoriaGestora) &&
-      igualProfundo(this.exemplo, o.exemplo) &&
-      igualProfundo(this.copiaDoExemplo, o.copiaDoExemplo) &&
-      igualProfundo(this.trava, o.trava) &&
-      (this.trava !== Trava.desconhecido || this.#travaTexto === o.#travaTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MembrosNaApiOrganizacao');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.consultoriaGestora));
-    h = combinar(h, hashProfundo(this.exemplo));
-    h = combinar(h, hashProfundo(this.copiaDoExemplo));
-    h = combinar(h, hashProfundo(this.trava));
-    return h;
-  }
-
-  toString(): string {
-    return `MembrosNaApiOrganizacao(id: ${String(this.id)}, nome: ${String(this.nome)}, consultoriaGestora: ${String(this.consultoriaGestora)}, exemplo: ${String(this.exemplo)}, copiaDoExemplo: ${String(this.copiaDoExemplo)}, trava: ${String(this.trava)})`;
+  static [CAMPOS](): Descricao {
+    return ['MembrosNaApiOrganizacao', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['consultoriaGestora', 1, texto],
+      ['exemplo', 0, booleano],
+      ['copiaDoExemplo', 0, booleano],
+      ['trava', 1, enumDe(Trava, 'Trava')],
+    ]];
   }
 }
 
-export class MembroNaApi {
-  readonly acessoId: string;
-  readonly nome: string;
-  readonly email: string;
-  readonly papel: PapelDoMembro;
-  readonly voce: boolean;
-  #papelTexto: string | null = null;
+export class MembroNaApi extends Registro {
+  declare readonly acessoId: string;
+  declare readonly nome: string;
+  declare readonly email: string;
+  declare readonly papel: PapelDoMembro;
+  declare readonly voce: boolean;
 
   constructor(campos: {
     readonly acessoId: string;
@@ -246,80 +120,34 @@ export class MembroNaApi {
     readonly papel: PapelDoMembro;
     readonly voce: boolean;
   }) {
-    this.acessoId = campos.acessoId;
-    this.nome = campos.nome;
-    this.email = campos.email;
-    this.papel = campos.papel;
-    this.voce = campos.voce;
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.#papelTexto ?? this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): MembroNaApi {
-    const o = lerObjeto(v, caminho);
-    const oAcessoId = proprio(o, 'acessoId');
-    const acessoId = lerTexto(oAcessoId, campo(caminho, 'acessoId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oEmail = proprio(o, 'email');
-    const email = lerTexto(oEmail, campo(caminho, 'email'));
-    const oPapel = proprio(o, 'papel');
-    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
-    const oVoce = proprio(o, 'voce');
-    const voce = lerBooleano(oVoce, campo(caminho, 'voce'));
-    const r = new MembroNaApi({ acessoId, nome, email, papel, voce });
-    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
-    return r;
+    return lerRegistro(MembroNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['acessoId'] = this.acessoId;
-    j['nome'] = this.nome;
-    j['email'] = this.email;
-    j['papel'] = this.papel.json;
-    j['voce'] = this.voce;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MembroNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.acessoId, o.acessoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.email, o.email) &&
-      igualProfundo(this.papel, o.papel) &&
-      igualProfundo(this.voce, o.voce) &&
-      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MembroNaApi');
-    h = combinar(h, hashProfundo(this.acessoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.email));
-    h = combinar(h, hashProfundo(this.papel));
-    h = combinar(h, hashProfundo(this.voce));
-    return h;
-  }
-
-  toString(): string {
-    return `MembroNaApi(acessoId: ${String(this.acessoId)}, nome: ${String(this.nome)}, email: ${String(this.email)}, papel: ${String(this.papel)}, voce: ${String(this.voce)})`;
+  static [CAMPOS](): Descricao {
+    return ['MembroNaApi', 2, [
+      ['acessoId', 0, texto],
+      ['nome', 0, texto],
+      ['email', 0, texto],
+      ['papel', 0, enumDe(PapelDoMembro, 'PapelDoMembro')],
+      ['voce', 0, booleano],
+    ]];
   }
 }
 
-export class ConviteNaApi {
-  readonly id: string;
-  readonly email: string;
-  readonly papel: PapelDoMembro;
-  readonly expiraEm: Date;
-  readonly diasRestantes: number;
-  #papelTexto: string | null = null;
+export class ConviteNaApi extends Registro {
+  declare readonly id: string;
+  declare readonly email: string;
+  declare readonly papel: PapelDoMembro;
+  declare readonly expiraEm: Date;
+  declare readonly diasRestantes: number;
 
   constructor(campos: {
     readonly id: string;
@@ -328,187 +156,85 @@ export class ConviteNaApi {
     readonly expiraEm: Date;
     readonly diasRestantes: number;
   }) {
-    this.id = campos.id;
-    this.email = campos.email;
-    this.papel = campos.papel;
-    this.expiraEm = campos.expiraEm;
-    this.diasRestantes = campos.diasRestantes;
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.#papelTexto ?? this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ConviteNaApi {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oEmail = proprio(o, 'email');
-    const email = lerTexto(oEmail, campo(caminho, 'email'));
-    const oPapel = proprio(o, 'papel');
-    const papel = lerEnum('PapelDoMembro', PapelDoMembro.deTexto, PapelDoMembro.desconhecido, oPapel, campo(caminho, 'papel'));
-    const oExpiraEm = proprio(o, 'expiraEm');
-    const expiraEm = lerData(oExpiraEm, campo(caminho, 'expiraEm'));
-    const oDiasRestantes = proprio(o, 'diasRestantes');
-    const diasRestantes = lerInteiro(oDiasRestantes, campo(caminho, 'diasRestantes'));
-    const r = new ConviteNaApi({ id, email, papel, expiraEm, diasRestantes });
-    r.#papelTexto = lerTexto(oPapel, campo(caminho, 'papel'));
-    return r;
+    return lerRegistro(ConviteNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['email'] = this.email;
-    j['papel'] = this.papel.json;
-    j['expiraEm'] = this.expiraEm;
-    j['diasRestantes'] = this.diasRestantes;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ConviteNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.email, o.email) &&
-      igualProfundo(this.papel, o.papel) &&
-      igualProfundo(this.expiraEm, o.expiraEm) &&
-      igualProfundo(this.diasRestantes, o.diasRestantes) &&
-      (this.papel !== PapelDoMembro.desconhecido || this.#papelTexto === o.#papelTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ConviteNaApi');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.email));
-    h = combinar(h, hashProfundo(this.papel));
-    h = combinar(h, hashProfundo(this.expiraEm));
-    h = combinar(h, hashProfundo(this.diasRestantes));
-    return h;
-  }
-
-  toString(): string {
-    return `ConviteNaApi(id: ${String(this.id)}, email: ${String(this.email)}, papel: ${String(this.papel)}, expiraEm: ${String(this.expiraEm)}, diasRestantes: ${String(this.diasRestantes)})`;
+  static [CAMPOS](): Descricao {
+    return ['ConviteNaApi', 2, [
+      ['id', 0, texto],
+      ['email', 0, texto],
+      ['papel', 0, enumDe(PapelDoMembro, 'PapelDoMembro')],
+      ['expiraEm', 0, data],
+      ['diasRestantes', 0, inteiro],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosConvidarEntrada {
-  readonly organizacaoId: string;
-  readonly email: string;
-  readonly papel: PapelDoMembro;
+export class OrganizacoesMembrosConvidarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly email: string;
+  declare readonly papel: PapelDoMembro;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly email: string;
     readonly papel: PapelDoMembro;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.email = campos.email;
-    this.papel = campos.papel;
+    super(campos);
   }
 
   get papelTexto(): string {
-    return this.papel.json;
+    return textoDoEnum(this, 'papel') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['email'] = this.email;
-    j['papel'] = this.papel.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosConvidarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.email, o.email) &&
-      igualProfundo(this.papel, o.papel)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosConvidarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.email));
-    h = combinar(h, hashProfundo(this.papel));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosConvidarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosConvidarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['email', 0, texto],
+      ['papel', 0, membro],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosConvidarSaida {
-  readonly enviado: boolean;
-  readonly motivo: string | null;
-  readonly trocouOAnterior: boolean;
+export class OrganizacoesMembrosConvidarSaida extends Registro {
+  declare readonly enviado: boolean;
+  declare readonly motivo: string | null;
+  declare readonly trocouOAnterior: boolean;
 
   constructor(campos: {
     readonly enviado: boolean;
     readonly motivo?: string | null;
     readonly trocouOAnterior: boolean;
   }) {
-    this.enviado = campos.enviado;
-    this.motivo = campos.motivo ?? null;
-    this.trocouOAnterior = campos.trocouOAnterior;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrganizacoesMembrosConvidarSaida {
-    const o = lerObjeto(v, caminho);
-    const oEnviado = proprio(o, 'enviado');
-    const enviado = lerBooleano(oEnviado, campo(caminho, 'enviado'));
-    const oMotivo = proprio(o, 'motivo');
-    const motivo = oMotivo === undefined || oMotivo === null ? null : lerTexto(oMotivo, campo(caminho, 'motivo'));
-    const oTrocouOAnterior = proprio(o, 'trocouOAnterior');
-    const trocouOAnterior = lerBooleano(oTrocouOAnterior, campo(caminho, 'trocouOAnterior'));
-    return new OrganizacoesMembrosConvidarSaida({ enviado, motivo, trocouOAnterior });
+    return lerRegistro(OrganizacoesMembrosConvidarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['enviado'] = this.enviado;
-    j['motivo'] = this.motivo === null ? null : this.motivo;
-    j['trocouOAnterior'] = this.trocouOAnterior;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosConvidarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.enviado, o.enviado) &&
-      igualProfundo(this.motivo, o.motivo) &&
-      igualProfundo(this.trocouOAnterior, o.trocouOAnterior)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosConvidarSaida');
-    h = combinar(h, hashProfundo(this.enviado));
-    h = combinar(h, hashProfundo(this.motivo));
-    h = combinar(h, hashProfundo(this.trocouOAnterior));
-    return h;
-  }
-
-  toString(): string {
-    return `OrganizacoesMembrosConvidarSaida(enviado: ${String(this.enviado)}, motivo: ${String(this.motivo)}, trocouOAnterior: ${String(this.trocouOAnterior)})`;
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosConvidarSaida', 2, [
+      ['enviado', 0, booleano],
+      ['motivo', 1, texto],
+      ['trocouOAnterior', 0, booleano],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosRenovarConviteEntrada {
-  readonly organizacaoId: string;
-  readonly conviteId: string;
-  readonly expiraEm: Date;
-  readonly reenviar: boolean;
+export class OrganizacoesMembrosRenovarConviteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly conviteId: string;
+  declare readonly expiraEm: Date;
+  declare readonly reenviar: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -516,204 +242,94 @@ export class OrganizacoesMembrosRenovarConviteEntrada {
     readonly expiraEm: Date;
     readonly reenviar: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.conviteId = campos.conviteId;
-    this.expiraEm = campos.expiraEm;
-    this.reenviar = campos.reenviar;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['conviteId'] = this.conviteId;
-    j['expiraEm'] = this.expiraEm;
-    j['reenviar'] = this.reenviar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosRenovarConviteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.conviteId, o.conviteId) &&
-      igualProfundo(this.expiraEm, o.expiraEm) &&
-      igualProfundo(this.reenviar, o.reenviar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosRenovarConviteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.conviteId));
-    h = combinar(h, hashProfundo(this.expiraEm));
-    h = combinar(h, hashProfundo(this.reenviar));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosRenovarConviteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosRenovarConviteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['conviteId', 0, texto],
+      ['expiraEm', 0, data],
+      ['reenviar', 0, booleano],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosRenovarConviteSaida {
-  readonly link: string;
-  readonly enviado: boolean;
+export class OrganizacoesMembrosRenovarConviteSaida extends Registro {
+  declare readonly link: string;
+  declare readonly enviado: boolean;
 
   constructor(campos: {
     readonly link: string;
     readonly enviado: boolean;
   }) {
-    this.link = campos.link;
-    this.enviado = campos.enviado;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrganizacoesMembrosRenovarConviteSaida {
-    const o = lerObjeto(v, caminho);
-    const oLink = proprio(o, 'link');
-    const link = lerTexto(oLink, campo(caminho, 'link'));
-    const oEnviado = proprio(o, 'enviado');
-    const enviado = lerBooleano(oEnviado, campo(caminho, 'enviado'));
-    return new OrganizacoesMembrosRenovarConviteSaida({ link, enviado });
+    return lerRegistro(OrganizacoesMembrosRenovarConviteSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['link'] = this.link;
-    j['enviado'] = this.enviado;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosRenovarConviteSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.link, o.link) &&
-      igualProfundo(this.enviado, o.enviado)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosRenovarConviteSaida');
-    h = combinar(h, hashProfundo(this.link));
-    h = combinar(h, hashProfundo(this.enviado));
-    return h;
-  }
-
-  toString(): string {
-    return `OrganizacoesMembrosRenovarConviteSaida(link: ${String(this.link)}, enviado: ${String(this.enviado)})`;
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosRenovarConviteSaida', 2, [
+      ['link', 0, texto],
+      ['enviado', 0, booleano],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosCancelarConviteEntrada {
-  readonly organizacaoId: string;
-  readonly conviteId: string;
+export class OrganizacoesMembrosCancelarConviteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly conviteId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly conviteId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.conviteId = campos.conviteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['conviteId'] = this.conviteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosCancelarConviteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.conviteId, o.conviteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosCancelarConviteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.conviteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosCancelarConviteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosCancelarConviteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['conviteId', 0, texto],
+    ]];
   }
 }
 
-export class OrganizacoesMembrosCancelarConviteSaida {
+export class OrganizacoesMembrosCancelarConviteSaida extends Registro {
   static readonly instancia = new OrganizacoesMembrosCancelarConviteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganizacoesMembrosCancelarConviteSaida {
     lerObjeto(v, caminho);
     return OrganizacoesMembrosCancelarConviteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganizacoesMembrosCancelarConviteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganizacoesMembrosCancelarConviteSaida');
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosCancelarConviteSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosCancelarConviteSaida', 2, []];
   }
 }
 
-export class OrganizacoesMembrosRemoverMembroEntrada {
-  readonly organizacaoId: string;
-  readonly acessoId: string;
+export class OrganizacoesMembrosRemoverMembroEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly acessoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly acessoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.acessoId = campos.acessoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['acessoId'] = this.acessoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganizacoesMembrosRemoverMembroEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.acessoId, o.acessoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganizacoesMembrosRemoverMembroEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.acessoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganizacoesMembrosRemoverMembroEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganizacoesMembrosRemoverMembroEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['acessoId', 0, texto],
+    ]];
   }
 }
 

@@ -1,17 +1,16 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/arrumacao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, escrito, lerRegistro, lista, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import type { PosicaoDaCaixa } from '../comum/posicao_da_caixa';
 
-export class OrganogramaArrumacaoArrumarCaixasEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly posicoes: readonly PosicaoDaCaixa[];
-  readonly automaticos: readonly string[];
+export class OrganogramaArrumacaoArrumarCaixasEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly posicoes: readonly PosicaoDaCaixa[];
+  declare readonly automaticos: readonly string[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -19,96 +18,46 @@ export class OrganogramaArrumacaoArrumarCaixasEntrada {
     readonly posicoes: readonly PosicaoDaCaixa[];
     readonly automaticos: readonly string[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.posicoes = listaFixa(campos.posicoes);
-    this.automaticos = listaFixa(campos.automaticos);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['posicoes'] = this.posicoes.map((i) => i.toJson());
-    j['automaticos'] = [...this.automaticos];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoArrumarCaixasEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.posicoes, o.posicoes) &&
-      igualProfundo(this.automaticos, o.automaticos)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoArrumarCaixasEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.posicoes));
-    h = combinar(h, hashProfundo(this.automaticos));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoArrumarCaixasEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoArrumarCaixasEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['posicoes', 0, lista(escrito)],
+      ['automaticos', 0, lista(texto)],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoVoltarAoAutomaticoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
+export class OrganogramaArrumacaoVoltarAoAutomaticoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoVoltarAoAutomaticoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoVoltarAoAutomaticoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoVoltarAoAutomaticoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoVoltarAoAutomaticoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoCriarSetaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly deId: string;
-  readonly paraId: string;
-  readonly rotulo: string | null;
-  readonly maoDupla: boolean | null;
-  readonly chaveDeCriacao: string | null;
+export class OrganogramaArrumacaoCriarSetaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly deId: string;
+  declare readonly paraId: string;
+  declare readonly rotulo: string | null;
+  declare readonly maoDupla: boolean | null;
+  declare readonly chaveDeCriacao: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -119,65 +68,28 @@ export class OrganogramaArrumacaoCriarSetaEntrada {
     readonly maoDupla?: boolean | null;
     readonly chaveDeCriacao?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.deId = campos.deId;
-    this.paraId = campos.paraId;
-    this.rotulo = campos.rotulo ?? null;
-    this.maoDupla = campos.maoDupla ?? null;
-    this.chaveDeCriacao = campos.chaveDeCriacao ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['deId'] = this.deId;
-    j['paraId'] = this.paraId;
-    if (this.rotulo !== null) j['rotulo'] = this.rotulo;
-    if (this.maoDupla !== null) j['maoDupla'] = this.maoDupla;
-    if (this.chaveDeCriacao !== null) j['chaveDeCriacao'] = this.chaveDeCriacao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoCriarSetaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.deId, o.deId) &&
-      igualProfundo(this.paraId, o.paraId) &&
-      igualProfundo(this.rotulo, o.rotulo) &&
-      igualProfundo(this.maoDupla, o.maoDupla) &&
-      igualProfundo(this.chaveDeCriacao, o.chaveDeCriacao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoCriarSetaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.deId));
-    h = combinar(h, hashProfundo(this.paraId));
-    h = combinar(h, hashProfundo(this.rotulo));
-    h = combinar(h, hashProfundo(this.maoDupla));
-    h = combinar(h, hashProfundo(this.chaveDeCriacao));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoCriarSetaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoCriarSetaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['deId', 0, texto],
+      ['paraId', 0, texto],
+      ['rotulo', 2, texto],
+      ['maoDupla', 2, booleano],
+      ['chaveDeCriacao', 2, texto],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoEditarSetaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly setaId: string;
-  readonly rotulo: string;
-  readonly maoDupla: boolean;
+export class OrganogramaArrumacaoEditarSetaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly setaId: string;
+  declare readonly rotulo: string;
+  declare readonly maoDupla: boolean;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -186,165 +98,76 @@ export class OrganogramaArrumacaoEditarSetaEntrada {
     readonly rotulo: string;
     readonly maoDupla: boolean;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.setaId = campos.setaId;
-    this.rotulo = campos.rotulo;
-    this.maoDupla = campos.maoDupla;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['setaId'] = this.setaId;
-    j['rotulo'] = this.rotulo;
-    j['maoDupla'] = this.maoDupla;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoEditarSetaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.setaId, o.setaId) &&
-      igualProfundo(this.rotulo, o.rotulo) &&
-      igualProfundo(this.maoDupla, o.maoDupla)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoEditarSetaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.setaId));
-    h = combinar(h, hashProfundo(this.rotulo));
-    h = combinar(h, hashProfundo(this.maoDupla));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoEditarSetaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoEditarSetaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['setaId', 0, texto],
+      ['rotulo', 0, texto],
+      ['maoDupla', 0, booleano],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoApagarSetaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly setaId: string;
+export class OrganogramaArrumacaoApagarSetaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly setaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly setaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.setaId = campos.setaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['setaId'] = this.setaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoApagarSetaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.setaId, o.setaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoApagarSetaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.setaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoApagarSetaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoApagarSetaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['setaId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoCriarSetaSaida {
-  readonly id: string;
+export class OrganogramaArrumacaoCriarSetaSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaArrumacaoCriarSetaSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new OrganogramaArrumacaoCriarSetaSaida({ id });
+    return lerRegistro(OrganogramaArrumacaoCriarSetaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaArrumacaoCriarSetaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaArrumacaoCriarSetaSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `OrganogramaArrumacaoCriarSetaSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoCriarSetaSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaArrumacaoArrumarCaixasSaida {
+export class OrganogramaArrumacaoArrumarCaixasSaida extends Registro {
   static readonly instancia = new OrganogramaArrumacaoArrumarCaixasSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaArrumacaoArrumarCaixasSaida {
     lerObjeto(v, caminho);
     return OrganogramaArrumacaoArrumarCaixasSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganogramaArrumacaoArrumarCaixasSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganogramaArrumacaoArrumarCaixasSaida');
-  }
-
-  toString(): string {
-    return 'OrganogramaArrumacaoArrumarCaixasSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaArrumacaoArrumarCaixasSaida', 2, []];
   }
 }
 

@@ -1,23 +1,22 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/cenarios.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { Horizonte } from '../../../dominio/listas/direcionamento';
 import type { OndeFicouOAtendimento } from '../../../dominio/listas/enumeracoes';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
-import { Opcional, escreverOpcional } from '../../opcional';
+import { lerObjeto } from '../../leitores';
+import type { Opcional } from '../../opcional';
+import { CAMPOS, type Descricao, Registro, inteiro, lista, mapa, membro, opcional, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mapaFixo, mesmaClasse, objetoDoMapa } from '../apoio';
 import { PrevisaoDaPublicacaoNaApi } from '../comum/previsao_da_publicacao_na_api';
 
-export class OrganogramaCenariosRenomearEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly nome: string;
-  readonly descricao: string;
-  readonly horizonte: Opcional<Horizonte>;
-  readonly anoHorizonte: Opcional<number>;
-  readonly objetivoIds: readonly string[];
+export class OrganogramaCenariosRenomearEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly nome: string;
+  declare readonly descricao: string;
+  declare readonly horizonte: Opcional<Horizonte>;
+  declare readonly anoHorizonte: Opcional<number>;
+  declare readonly objetivoIds: readonly string[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -28,152 +27,68 @@ export class OrganogramaCenariosRenomearEntrada {
     readonly anoHorizonte?: Opcional<number>;
     readonly objetivoIds: readonly string[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.nome = campos.nome;
-    this.descricao = campos.descricao;
-    this.horizonte = campos.horizonte ?? Opcional.ausente;
-    this.anoHorizonte = campos.anoHorizonte ?? Opcional.ausente;
-    this.objetivoIds = listaFixa(campos.objetivoIds);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['nome'] = this.nome;
-    j['descricao'] = this.descricao;
-    escreverOpcional(j, 'horizonte', this.horizonte, (v) => v.json);
-    escreverOpcional(j, 'anoHorizonte', this.anoHorizonte);
-    j['objetivoIds'] = [...this.objetivoIds];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaCenariosRenomearEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.horizonte, o.horizonte) &&
-      igualProfundo(this.anoHorizonte, o.anoHorizonte) &&
-      igualProfundo(this.objetivoIds, o.objetivoIds)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaCenariosRenomearEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.horizonte));
-    h = combinar(h, hashProfundo(this.anoHorizonte));
-    h = combinar(h, hashProfundo(this.objetivoIds));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosRenomearEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosRenomearEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['nome', 0, texto],
+      ['descricao', 0, texto],
+      ['horizonte', 0, opcional(membro)],
+      ['anoHorizonte', 0, opcional(inteiro)],
+      ['objetivoIds', 0, lista(texto)],
+    ]];
   }
 }
 
-export class OrganogramaCenariosExcluirEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
+export class OrganogramaCenariosExcluirEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaCenariosExcluirEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaCenariosExcluirEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosExcluirEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosExcluirEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaCenariosPreverPublicacaoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
+export class OrganogramaCenariosPreverPublicacaoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.escolhas = mapaFixo(campos.escolhas);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['escolhas'] = objetoDoMapa(this.escolhas, (i) => i.json);
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaCenariosPreverPublicacaoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.escolhas, o.escolhas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaCenariosPreverPublicacaoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.escolhas));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosPreverPublicacaoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosPreverPublicacaoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['escolhas', 0, mapa(membro)],
+    ]];
   }
 }
 
-export class OrganogramaCenariosPublicarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
-  readonly carimbo: string;
+export class OrganogramaCenariosPublicarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
+  declare readonly carimbo: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -181,52 +96,24 @@ export class OrganogramaCenariosPublicarEntrada {
     readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
     readonly carimbo: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.escolhas = mapaFixo(campos.escolhas);
-    this.carimbo = campos.carimbo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['escolhas'] = objetoDoMapa(this.escolhas, (i) => i.json);
-    j['carimbo'] = this.carimbo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaCenariosPublicarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.escolhas, o.escolhas) &&
-      igualProfundo(this.carimbo, o.carimbo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaCenariosPublicarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.escolhas));
-    h = combinar(h, hashProfundo(this.carimbo));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosPublicarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosPublicarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['escolhas', 0, mapa(membro)],
+      ['carimbo', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaCenariosSincronizarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
-  readonly carimbo: string;
+export class OrganogramaCenariosSincronizarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
+  declare readonly carimbo: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -234,72 +121,33 @@ export class OrganogramaCenariosSincronizarEntrada {
     readonly escolhas: ReadonlyMap<string, OndeFicouOAtendimento>;
     readonly carimbo: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.escolhas = mapaFixo(campos.escolhas);
-    this.carimbo = campos.carimbo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['escolhas'] = objetoDoMapa(this.escolhas, (i) => i.json);
-    j['carimbo'] = this.carimbo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaCenariosSincronizarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.escolhas, o.escolhas) &&
-      igualProfundo(this.carimbo, o.carimbo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaCenariosSincronizarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.escolhas));
-    h = combinar(h, hashProfundo(this.carimbo));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosSincronizarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosSincronizarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['escolhas', 0, mapa(membro)],
+      ['carimbo', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaCenariosRenomearSaida {
+export class OrganogramaCenariosRenomearSaida extends Registro {
   static readonly instancia = new OrganogramaCenariosRenomearSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaCenariosRenomearSaida {
     lerObjeto(v, caminho);
     return OrganogramaCenariosRenomearSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganogramaCenariosRenomearSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganogramaCenariosRenomearSaida');
-  }
-
-  toString(): string {
-    return 'OrganogramaCenariosRenomearSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaCenariosRenomearSaida', 2, []];
   }
 }
 

@@ -1,11 +1,10 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/ficha.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse, proprio } from '../apoio';
 
 export const OrganogramaFichaDirecao = listaDeValores('OrganogramaFichaDirecao', {
   antes: 'antes',
@@ -13,11 +12,11 @@ export const OrganogramaFichaDirecao = listaDeValores('OrganogramaFichaDirecao',
 });
 export type OrganogramaFichaDirecao = MembroDe<typeof OrganogramaFichaDirecao>;
 
-export class OrganogramaFichaMoverCargoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
-  readonly direcao: OrganogramaFichaDirecao;
+export class OrganogramaFichaMoverCargoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
+  declare readonly direcao: OrganogramaFichaDirecao;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -25,57 +24,29 @@ export class OrganogramaFichaMoverCargoEntrada {
     readonly cargoId: string;
     readonly direcao: OrganogramaFichaDirecao;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
-    this.direcao = campos.direcao;
+    super(campos);
   }
 
   get direcaoTexto(): string {
-    return this.direcao.json;
+    return textoDoEnum(this, 'direcao') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    j['direcao'] = this.direcao.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaFichaMoverCargoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.direcao, o.direcao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaFichaMoverCargoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.direcao));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaFichaMoverCargoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaMoverCargoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['direcao', 0, membro],
+    ]];
   }
 }
 
-export class OrganogramaFichaAlocarPessoaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
-  readonly pessoa: PessoaParaAlocarPessoaParaAlocar;
-  readonly substituirOcupacaoId: string | null;
+export class OrganogramaFichaAlocarPessoaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
+  declare readonly pessoa: PessoaParaAlocarPessoaParaAlocar;
+  declare readonly substituirOcupacaoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -84,292 +55,133 @@ export class OrganogramaFichaAlocarPessoaEntrada {
     readonly pessoa: PessoaParaAlocarPessoaParaAlocar;
     readonly substituirOcupacaoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
-    this.pessoa = campos.pessoa;
-    this.substituirOcupacaoId = campos.substituirOcupacaoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    j['pessoa'] = this.pessoa.toJson();
-    j['substituirOcupacaoId'] = this.substituirOcupacaoId === null ? null : this.substituirOcupacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaFichaAlocarPessoaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId) &&
-      igualProfundo(this.pessoa, o.pessoa) &&
-      igualProfundo(this.substituirOcupacaoId, o.substituirOcupacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaFichaAlocarPessoaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    h = combinar(h, hashProfundo(this.pessoa));
-    h = combinar(h, hashProfundo(this.substituirOcupacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaFichaAlocarPessoaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaAlocarPessoaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+      ['pessoa', 0, escrito],
+      ['substituirOcupacaoId', 1, texto],
+    ]];
   }
 }
 
-export class OrganogramaFichaOcuparSemNomeEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string;
+export class OrganogramaFichaOcuparSemNomeEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly cargoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaFichaOcuparSemNomeEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaFichaOcuparSemNomeEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaFichaOcuparSemNomeEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaOcuparSemNomeEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaFichaLiberarVagaEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly ocupacaoId: string;
+export class OrganogramaFichaLiberarVagaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly ocupacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly ocupacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.ocupacaoId = campos.ocupacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['ocupacaoId'] = this.ocupacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaFichaLiberarVagaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.ocupacaoId, o.ocupacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaFichaLiberarVagaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.ocupacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaFichaLiberarVagaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaLiberarVagaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['ocupacaoId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaFichaAlocarPessoaSaida {
-  readonly substituido: string | null;
-  readonly vagaLiberadaEm: string | null;
+export class OrganogramaFichaAlocarPessoaSaida extends Registro {
+  declare readonly substituido: string | null;
+  declare readonly vagaLiberadaEm: string | null;
 
   constructor(campos: {
     readonly substituido?: string | null;
     readonly vagaLiberadaEm?: string | null;
   }) {
-    this.substituido = campos.substituido ?? null;
-    this.vagaLiberadaEm = campos.vagaLiberadaEm ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaFichaAlocarPessoaSaida {
-    const o = lerObjeto(v, caminho);
-    const oSubstituido = proprio(o, 'substituido');
-    const substituido = oSubstituido === undefined || oSubstituido === null ? null : lerTexto(oSubstituido, campo(caminho, 'substituido'));
-    const oVagaLiberadaEm = proprio(o, 'vagaLiberadaEm');
-    const vagaLiberadaEm = oVagaLiberadaEm === undefined || oVagaLiberadaEm === null ? null : lerTexto(oVagaLiberadaEm, campo(caminho, 'vagaLiberadaEm'));
-    return new OrganogramaFichaAlocarPessoaSaida({ substituido, vagaLiberadaEm });
+    return lerRegistro(OrganogramaFichaAlocarPessoaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['substituido'] = this.substituido === null ? null : this.substituido;
-    j['vagaLiberadaEm'] = this.vagaLiberadaEm === null ? null : this.vagaLiberadaEm;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaFichaAlocarPessoaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.substituido, o.substituido) &&
-      igualProfundo(this.vagaLiberadaEm, o.vagaLiberadaEm)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaFichaAlocarPessoaSaida');
-    h = combinar(h, hashProfundo(this.substituido));
-    h = combinar(h, hashProfundo(this.vagaLiberadaEm));
-    return h;
-  }
-
-  toString(): string {
-    return `OrganogramaFichaAlocarPessoaSaida(substituido: ${String(this.substituido)}, vagaLiberadaEm: ${String(this.vagaLiberadaEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaAlocarPessoaSaida', 2, [
+      ['substituido', 1, texto],
+      ['vagaLiberadaEm', 1, texto],
+    ]];
   }
 }
 
-export class OrganogramaFichaMoverCargoSaida {
+export class OrganogramaFichaMoverCargoSaida extends Registro {
   static readonly instancia = new OrganogramaFichaMoverCargoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaFichaMoverCargoSaida {
     lerObjeto(v, caminho);
     return OrganogramaFichaMoverCargoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganogramaFichaMoverCargoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganogramaFichaMoverCargoSaida');
-  }
-
-  toString(): string {
-    return 'OrganogramaFichaMoverCargoSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaFichaMoverCargoSaida', 2, []];
   }
 }
 
-export class PessoaParaAlocarPessoaParaAlocarNova {
-  readonly nome: string;
+export class PessoaParaAlocarPessoaParaAlocarNova extends Registro {
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly nome: string;
   }) {
-    this.nome = campos.nome;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'nova';
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoaParaAlocarPessoaParaAlocarNova)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoaParaAlocarPessoaParaAlocarNova');
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoaParaAlocarPessoaParaAlocarNova';
+  static [CAMPOS](): Descricao {
+    return ['PessoaParaAlocarPessoaParaAlocarNova', 1, [
+      ['nome', 0, texto],
+    ], ['tipo', 'nova']];
   }
 }
 
-export class PessoaParaAlocarPessoaParaAlocarExistente {
-  readonly id: string;
+export class PessoaParaAlocarPessoaParaAlocarExistente extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'existente';
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoaParaAlocarPessoaParaAlocarExistente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoaParaAlocarPessoaParaAlocarExistente');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoaParaAlocarPessoaParaAlocarExistente';
+  static [CAMPOS](): Descricao {
+    return ['PessoaParaAlocarPessoaParaAlocarExistente', 1, [
+      ['id', 0, texto],
+    ], ['tipo', 'existente']];
   }
 }
 

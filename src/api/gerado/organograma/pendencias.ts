@@ -1,16 +1,15 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/pendencias.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse } from '../apoio';
 
-export class OrganogramaPendenciasMarcarCienteEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly chave: string;
-  readonly motivo: string;
+export class OrganogramaPendenciasMarcarCienteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly chave: string;
+  declare readonly motivo: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -18,119 +17,55 @@ export class OrganogramaPendenciasMarcarCienteEntrada {
     readonly chave: string;
     readonly motivo: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.chave = campos.chave;
-    this.motivo = campos.motivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['chave'] = this.chave;
-    j['motivo'] = this.motivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPendenciasMarcarCienteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.chave, o.chave) &&
-      igualProfundo(this.motivo, o.motivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPendenciasMarcarCienteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.chave));
-    h = combinar(h, hashProfundo(this.motivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPendenciasMarcarCienteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPendenciasMarcarCienteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['chave', 0, texto],
+      ['motivo', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaPendenciasDesfazerCienteEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly chave: string;
+export class OrganogramaPendenciasDesfazerCienteEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly chave: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly chave: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.chave = campos.chave;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['chave'] = this.chave;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPendenciasDesfazerCienteEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.chave, o.chave)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPendenciasDesfazerCienteEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.chave));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPendenciasDesfazerCienteEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPendenciasDesfazerCienteEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['chave', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaPendenciasMarcarCienteSaida {
+export class OrganogramaPendenciasMarcarCienteSaida extends Registro {
   static readonly instancia = new OrganogramaPendenciasMarcarCienteSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaPendenciasMarcarCienteSaida {
     lerObjeto(v, caminho);
     return OrganogramaPendenciasMarcarCienteSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganogramaPendenciasMarcarCienteSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganogramaPendenciasMarcarCienteSaida');
-  }
-
-  toString(): string {
-    return 'OrganogramaPendenciasMarcarCienteSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPendenciasMarcarCienteSaida', 2, []];
   }
 }
 

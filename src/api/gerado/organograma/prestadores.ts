@@ -1,14 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/prestadores.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { ParteDoEscopo } from '../../../dominio/listas/escopo';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, lista, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import type { DadosDoPrestador } from '../comum/dados_do_prestador';
 import type { EscopoDoServicoNaApi } from '../comum/escopo_do_servico_na_api';
 import type { PrestadorLido } from '../comum/prestador_lido';
@@ -20,59 +19,34 @@ export const OrganogramaPrestadoresModo = listaDeValores('OrganogramaPrestadores
 });
 export type OrganogramaPrestadoresModo = MembroDe<typeof OrganogramaPrestadoresModo>;
 
-export class OrganogramaPrestadoresCriarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly dados: DadosDoPrestador;
+export class OrganogramaPrestadoresCriarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly dados: DadosDoPrestador;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly dados: DadosDoPrestador;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.dados = campos.dados;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['dados'] = this.dados.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresCriarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.dados, o.dados)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresCriarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.dados));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresCriarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresCriarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['dados', 0, escrito],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresEditarEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly prestadorId: string;
-  readonly dados: DadosDoPrestador;
-  readonly esperado: PrestadorLido;
+export class OrganogramaPrestadoresEditarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly prestadorId: string;
+  declare readonly dados: DadosDoPrestador;
+  declare readonly esperado: PrestadorLido;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -81,105 +55,49 @@ export class OrganogramaPrestadoresEditarEntrada {
     readonly dados: DadosDoPrestador;
     readonly esperado: PrestadorLido;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.prestadorId = campos.prestadorId;
-    this.dados = campos.dados;
-    this.esperado = campos.esperado;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['prestadorId'] = this.prestadorId;
-    j['dados'] = this.dados.toJson();
-    j['esperado'] = this.esperado.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresEditarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.dados, o.dados) &&
-      igualProfundo(this.esperado, o.esperado)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresEditarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.dados));
-    h = combinar(h, hashProfundo(this.esperado));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresEditarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresEditarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['prestadorId', 0, texto],
+      ['dados', 0, escrito],
+      ['esperado', 0, escrito],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresRemoverEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly prestadorId: string;
+export class OrganogramaPrestadoresRemoverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly prestadorId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId: string;
     readonly prestadorId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.prestadorId = campos.prestadorId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['prestadorId'] = this.prestadorId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresRemoverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.prestadorId, o.prestadorId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresRemoverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresRemoverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresRemoverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['prestadorId', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresSalvarEscopoEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string;
-  readonly prestadorId: string;
-  readonly escopo: EscopoDoServicoNaApi;
-  readonly esperado: EscopoDoServicoNaApi;
-  readonly aValidar: readonly ParteDoEscopo[];
+export class OrganogramaPrestadoresSalvarEscopoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string;
+  declare readonly prestadorId: string;
+  declare readonly escopo: EscopoDoServicoNaApi;
+  declare readonly esperado: EscopoDoServicoNaApi;
+  declare readonly aValidar: readonly ParteDoEscopo[];
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -189,64 +107,30 @@ export class OrganogramaPrestadoresSalvarEscopoEntrada {
     readonly esperado: EscopoDoServicoNaApi;
     readonly aValidar: readonly ParteDoEscopo[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId;
-    this.prestadorId = campos.prestadorId;
-    this.escopo = campos.escopo;
-    this.esperado = campos.esperado;
-    this.aValidar = listaFixa(campos.aValidar);
+    super(campos);
   }
 
   get aValidarTexto(): readonly string[] {
-    return this.aValidar.map((m) => m.json);
+    return textoDoEnum(this, 'aValidar') as readonly string[];
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['desenhoId'] = this.desenhoId;
-    j['prestadorId'] = this.prestadorId;
-    j['escopo'] = this.escopo.toJson();
-    j['esperado'] = this.esperado.toJson();
-    j['aValidar'] = this.aValidar.map((i) => i.json);
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresSalvarEscopoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.escopo, o.escopo) &&
-      igualProfundo(this.esperado, o.esperado) &&
-      igualProfundo(this.aValidar, o.aValidar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresSalvarEscopoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.escopo));
-    h = combinar(h, hashProfundo(this.esperado));
-    h = combinar(h, hashProfundo(this.aValidar));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresSalvarEscopoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresSalvarEscopoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['prestadorId', 0, texto],
+      ['escopo', 0, escrito],
+      ['esperado', 0, escrito],
+      ['aValidar', 0, lista(membro)],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresSugerirEscopoEntrada {
-  readonly organizacaoId: string;
-  readonly prestadorId: string;
-  readonly modo: OrganogramaPrestadoresModo;
-  readonly anotacoes: string;
+export class OrganogramaPrestadoresSugerirEscopoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly prestadorId: string;
+  declare readonly modo: OrganogramaPrestadoresModo;
+  declare readonly anotacoes: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -254,118 +138,57 @@ export class OrganogramaPrestadoresSugerirEscopoEntrada {
     readonly modo: OrganogramaPrestadoresModo;
     readonly anotacoes: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.prestadorId = campos.prestadorId;
-    this.modo = campos.modo;
-    this.anotacoes = campos.anotacoes;
+    super(campos);
   }
 
   get modoTexto(): string {
-    return this.modo.json;
+    return textoDoEnum(this, 'modo') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['prestadorId'] = this.prestadorId;
-    j['modo'] = this.modo.json;
-    j['anotacoes'] = this.anotacoes;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresSugerirEscopoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.prestadorId, o.prestadorId) &&
-      igualProfundo(this.modo, o.modo) &&
-      igualProfundo(this.anotacoes, o.anotacoes)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresSugerirEscopoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.prestadorId));
-    h = combinar(h, hashProfundo(this.modo));
-    h = combinar(h, hashProfundo(this.anotacoes));
-    return h;
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresSugerirEscopoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresSugerirEscopoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['prestadorId', 0, texto],
+      ['modo', 0, membro],
+      ['anotacoes', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresCriarSaida {
-  readonly id: string;
+export class OrganogramaPrestadoresCriarSaida extends Registro {
+  declare readonly id: string;
 
   constructor(campos: {
     readonly id: string;
   }) {
-    this.id = campos.id;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaPrestadoresCriarSaida {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    return new OrganogramaPrestadoresCriarSaida({ id });
+    return lerRegistro(OrganogramaPrestadoresCriarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OrganogramaPrestadoresCriarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OrganogramaPrestadoresCriarSaida');
-    h = combinar(h, hashProfundo(this.id));
-    return h;
-  }
-
-  toString(): string {
-    return `OrganogramaPrestadoresCriarSaida(id: ${String(this.id)})`;
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresCriarSaida', 2, [
+      ['id', 0, texto],
+    ]];
   }
 }
 
-export class OrganogramaPrestadoresEditarSaida {
+export class OrganogramaPrestadoresEditarSaida extends Registro {
   static readonly instancia = new OrganogramaPrestadoresEditarSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OrganogramaPrestadoresEditarSaida {
     lerObjeto(v, caminho);
     return OrganogramaPrestadoresEditarSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OrganogramaPrestadoresEditarSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OrganogramaPrestadoresEditarSaida');
-  }
-
-  toString(): string {
-    return 'OrganogramaPrestadoresEditarSaida';
+  static [CAMPOS](): Descricao {
+    return ['OrganogramaPrestadoresEditarSaida', 2, []];
   }
 }
 

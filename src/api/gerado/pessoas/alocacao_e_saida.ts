@@ -1,306 +1,148 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/pessoas/alocacao_e_saida.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { ArquivoRecebido } from '../../arquivos';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerArquivo, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerArquivo } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, lista, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { ListaDePassagemNaApi, PrevisaoDoPainelDeSaidaNaApi, type QuemCobreNaApi, VagaDoCenarioNaApi } from '../comum/previsao_da_saida_na_api';
 
-export class PessoasAlocacaoESaidaPreverSaidaEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
+export class PessoasAlocacaoESaidaPreverSaidaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaPreverSaidaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaPreverSaidaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasAlocacaoESaidaPreverSaidaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaPreverSaidaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaRegistrarSaidaEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
+export class PessoasAlocacaoESaidaRegistrarSaidaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaRegistrarSaidaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaRegistrarSaidaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasAlocacaoESaidaRegistrarSaidaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaRegistrarSaidaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaVerListaDePassagemEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
+export class PessoasAlocacaoESaidaVerListaDePassagemEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaVerListaDePassagemEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaVerListaDePassagemEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasAlocacaoESaidaVerListaDePassagemEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaVerListaDePassagemEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaRegistrarSaidaSaida {
-  readonly alteracaoId: string | null;
+export class PessoasAlocacaoESaidaRegistrarSaidaSaida extends Registro {
+  declare readonly alteracaoId: string | null;
 
   constructor(campos: {
     readonly alteracaoId?: string | null;
   }) {
-    this.alteracaoId = campos.alteracaoId ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PessoasAlocacaoESaidaRegistrarSaidaSaida {
-    const o = lerObjeto(v, caminho);
-    const oAlteracaoId = proprio(o, 'alteracaoId');
-    const alteracaoId = oAlteracaoId === undefined || oAlteracaoId === null ? null : lerTexto(oAlteracaoId, campo(caminho, 'alteracaoId'));
-    return new PessoasAlocacaoESaidaRegistrarSaidaSaida({ alteracaoId });
+    return lerRegistro(PessoasAlocacaoESaidaRegistrarSaidaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['alteracaoId'] = this.alteracaoId === null ? null : this.alteracaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaRegistrarSaidaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.alteracaoId, o.alteracaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaRegistrarSaidaSaida');
-    h = combinar(h, hashProfundo(this.alteracaoId));
-    return h;
-  }
-
-  toString(): string {
-    return `PessoasAlocacaoESaidaRegistrarSaidaSaida(alteracaoId: ${String(this.alteracaoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaRegistrarSaidaSaida', 2, [
+      ['alteracaoId', 1, texto],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaVagasDoCenarioEntrada {
-  readonly organizacaoId: string;
-  readonly cenarioId: string;
+export class PessoasAlocacaoESaidaVagasDoCenarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly cenarioId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly cenarioId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.cenarioId = campos.cenarioId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['cenarioId'] = this.cenarioId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaVagasDoCenarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.cenarioId, o.cenarioId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaVagasDoCenarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.cenarioId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasAlocacaoESaidaVagasDoCenarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaVagasDoCenarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['cenarioId', 0, texto],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaVagasDoCenarioSaida {
-  readonly vagas: readonly VagaDoCenarioNaApi[];
+export class PessoasAlocacaoESaidaVagasDoCenarioSaida extends Registro {
+  declare readonly vagas: readonly VagaDoCenarioNaApi[];
 
   constructor(campos: {
     readonly vagas: readonly VagaDoCenarioNaApi[];
   }) {
-    this.vagas = listaFixa(campos.vagas);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PessoasAlocacaoESaidaVagasDoCenarioSaida {
-    const o = lerObjeto(v, caminho);
-    const oVagas = proprio(o, 'vagas');
-    const vagas = lerLista(oVagas, campo(caminho, 'vagas'), (x, cx) => VagaDoCenarioNaApi.fromJson(x, cx));
-    return new PessoasAlocacaoESaidaVagasDoCenarioSaida({ vagas });
+    return lerRegistro(PessoasAlocacaoESaidaVagasDoCenarioSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['vagas'] = this.vagas.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaVagasDoCenarioSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.vagas, o.vagas)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaVagasDoCenarioSaida');
-    h = combinar(h, hashProfundo(this.vagas));
-    return h;
-  }
-
-  toString(): string {
-    return `PessoasAlocacaoESaidaVagasDoCenarioSaida(vagas: ${String(this.vagas)})`;
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaVagasDoCenarioSaida', 2, [
+      ['vagas', 0, lista(registro(VagaDoCenarioNaApi))],
+    ]];
   }
 }
 
-export class PessoasAlocacaoESaidaWordDaListaDePassagemEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
-  readonly quemCobre: readonly QuemCobreNaApi[];
+export class PessoasAlocacaoESaidaWordDaListaDePassagemEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
+  declare readonly quemCobre: readonly QuemCobreNaApi[];
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
     readonly quemCobre: readonly QuemCobreNaApi[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
-    this.quemCobre = listaFixa(campos.quemCobre);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    j['quemCobre'] = this.quemCobre.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasAlocacaoESaidaWordDaListaDePassagemEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.quemCobre, o.quemCobre)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasAlocacaoESaidaWordDaListaDePassagemEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.quemCobre));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasAlocacaoESaidaWordDaListaDePassagemEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasAlocacaoESaidaWordDaListaDePassagemEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+      ['quemCobre', 0, lista(escrito)],
+    ]];
   }
 }
 

@@ -1,385 +1,191 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/pessoas/gestao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { ModoDeCadastro } from '../../../dominio/listas/pessoas';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse, proprio } from '../apoio';
 import { ConviteDeColaboradorNaApi, TelaDePessoasNaApi } from '../comum/tela_de_pessoas_na_api';
 
-export class PessoasGestaoVerEntrada {
-  readonly organizacaoId: string;
-  readonly desenhoId: string | null;
+export class PessoasGestaoVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly desenhoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly desenhoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.desenhoId = campos.desenhoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    if (this.desenhoId !== null) j['desenhoId'] = this.desenhoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['desenhoId', 2, texto],
+    ]];
   }
 }
 
-export class PessoasGestaoCadastrarEntrada {
-  readonly organizacaoId: string;
-  readonly modo: ModoDeCadastro;
-  readonly texto: string;
+export class PessoasGestaoCadastrarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly modo: ModoDeCadastro;
+  declare readonly texto: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly modo: ModoDeCadastro;
     readonly texto: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.modo = campos.modo;
-    this.texto = campos.texto;
+    super(campos);
   }
 
   get modoTexto(): string {
-    return this.modo.json;
+    return textoDoEnum(this, 'modo') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['modo'] = this.modo.json;
-    j['texto'] = this.texto;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoCadastrarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.modo, o.modo) &&
-      igualProfundo(this.texto, o.texto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoCadastrarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.modo));
-    h = combinar(h, hashProfundo(this.texto));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoCadastrarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoCadastrarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['modo', 0, membro],
+      ['texto', 0, texto],
+    ]];
   }
 }
 
-export class PessoasGestaoCadastrarSaida {
-  readonly ids: readonly string[];
+export class PessoasGestaoCadastrarSaida extends Registro {
+  declare readonly ids: readonly string[];
 
   constructor(campos: {
     readonly ids: readonly string[];
   }) {
-    this.ids = listaFixa(campos.ids);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PessoasGestaoCadastrarSaida {
-    const o = lerObjeto(v, caminho);
-    const oIds = proprio(o, 'ids');
-    const ids = lerLista(oIds, campo(caminho, 'ids'), (x, cx) => lerTexto(x, cx));
-    return new PessoasGestaoCadastrarSaida({ ids });
+    return lerRegistro(PessoasGestaoCadastrarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['ids'] = [...this.ids];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoCadastrarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.ids, o.ids)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoCadastrarSaida');
-    h = combinar(h, hashProfundo(this.ids));
-    return h;
-  }
-
-  toString(): string {
-    return `PessoasGestaoCadastrarSaida(ids: ${String(this.ids)})`;
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoCadastrarSaida', 2, [
+      ['ids', 0, lista(texto)],
+    ]];
   }
 }
 
-export class PessoasGestaoRenomearEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
-  readonly nome: string;
+export class PessoasGestaoRenomearEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
     readonly nome: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
-    this.nome = campos.nome;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoRenomearEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoRenomearEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoRenomearEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoRenomearEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class PessoasGestaoRenomearSaida {
+export class PessoasGestaoRenomearSaida extends Registro {
   static readonly instancia = new PessoasGestaoRenomearSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): PessoasGestaoRenomearSaida {
     lerObjeto(v, caminho);
     return PessoasGestaoRenomearSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, PessoasGestaoRenomearSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('PessoasGestaoRenomearSaida');
-  }
-
-  toString(): string {
-    return 'PessoasGestaoRenomearSaida';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoRenomearSaida', 2, []];
   }
 }
 
-export class PessoasGestaoRemoverEntrada {
-  readonly organizacaoId: string;
-  readonly pessoaId: string;
+export class PessoasGestaoRemoverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pessoaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pessoaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pessoaId = campos.pessoaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pessoaId'] = this.pessoaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoRemoverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pessoaId, o.pessoaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoRemoverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pessoaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoRemoverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoRemoverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pessoaId', 0, texto],
+    ]];
   }
 }
 
-export class PessoasGestaoConvidarEntrada {
-  readonly organizacaoId: string;
-  readonly convites: readonly PessoasGestaoConvite[];
+export class PessoasGestaoConvidarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly convites: readonly PessoasGestaoConvite[];
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly convites: readonly PessoasGestaoConvite[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.convites = listaFixa(campos.convites);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['convites'] = this.convites.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoConvidarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.convites, o.convites)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoConvidarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.convites));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoConvidarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoConvidarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['convites', 0, lista(escrito)],
+    ]];
   }
 }
 
-export class PessoasGestaoConvite {
-  readonly pessoaId: string;
-  readonly email: string;
+export class PessoasGestaoConvite extends Registro {
+  declare readonly pessoaId: string;
+  declare readonly email: string;
 
   constructor(campos: {
     readonly pessoaId: string;
     readonly email: string;
   }) {
-    this.pessoaId = campos.pessoaId;
-    this.email = campos.email;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['pessoaId'] = this.pessoaId;
-    j['email'] = this.email;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoConvite)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.pessoaId, o.pessoaId) &&
-      igualProfundo(this.email, o.email)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoConvite');
-    h = combinar(h, hashProfundo(this.pessoaId));
-    h = combinar(h, hashProfundo(this.email));
-    return h;
-  }
-
-  toString(): string {
-    return 'PessoasGestaoConvite';
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoConvite', 1, [
+      ['pessoaId', 0, texto],
+      ['email', 0, texto],
+    ]];
   }
 }
 
-export class PessoasGestaoConvidarSaida {
-  readonly convites: readonly ConviteDeColaboradorNaApi[];
+export class PessoasGestaoConvidarSaida extends Registro {
+  declare readonly convites: readonly ConviteDeColaboradorNaApi[];
 
   constructor(campos: {
     readonly convites: readonly ConviteDeColaboradorNaApi[];
   }) {
-    this.convites = listaFixa(campos.convites);
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PessoasGestaoConvidarSaida {
-    const o = lerObjeto(v, caminho);
-    const oConvites = proprio(o, 'convites');
-    const convites = lerLista(oConvites, campo(caminho, 'convites'), (x, cx) => ConviteDeColaboradorNaApi.fromJson(x, cx));
-    return new PessoasGestaoConvidarSaida({ convites });
+    return lerRegistro(PessoasGestaoConvidarSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['convites'] = this.convites.map((i) => i.toJson());
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PessoasGestaoConvidarSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.convites, o.convites)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PessoasGestaoConvidarSaida');
-    h = combinar(h, hashProfundo(this.convites));
-    return h;
-  }
-
-  toString(): string {
-    return `PessoasGestaoConvidarSaida(convites: ${String(this.convites)})`;
+  static [CAMPOS](): Descricao {
+    return ['PessoasGestaoConvidarSaida', 2, [
+      ['convites', 0, lista(registro(ConviteDeColaboradorNaApi))],
+    ]];
   }
 }
 

@@ -1,16 +1,15 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/edicao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse, proprio } from '../apoio';
 
-export class ProcessosEdicaoCriarProcessoEntrada {
-  readonly organizacaoId: string;
-  readonly nome: string;
-  readonly resumo: string;
-  readonly fonte: string;
+export class ProcessosEdicaoCriarProcessoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly nome: string;
+  declare readonly resumo: string;
+  declare readonly fonte: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -18,53 +17,25 @@ export class ProcessosEdicaoCriarProcessoEntrada {
     readonly resumo: string;
     readonly fonte: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.nome = campos.nome;
-    this.resumo = campos.resumo;
-    this.fonte = campos.fonte;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['nome'] = this.nome;
-    j['resumo'] = this.resumo;
-    j['fonte'] = this.fonte;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoCriarProcessoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.resumo, o.resumo) &&
-      igualProfundo(this.fonte, o.fonte)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoCriarProcessoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.resumo));
-    h = combinar(h, hashProfundo(this.fonte));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoCriarProcessoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoCriarProcessoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['nome', 0, texto],
+      ['resumo', 0, texto],
+      ['fonte', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoEditarProcessoEntrada {
-  readonly organizacaoId: string;
-  readonly processoId: string;
-  readonly nome: string;
-  readonly resumo: string;
-  readonly fonte: string;
+export class ProcessosEdicaoEditarProcessoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly processoId: string;
+  declare readonly nome: string;
+  declare readonly resumo: string;
+  declare readonly fonte: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -73,289 +44,134 @@ export class ProcessosEdicaoEditarProcessoEntrada {
     readonly resumo: string;
     readonly fonte: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.processoId = campos.processoId;
-    this.nome = campos.nome;
-    this.resumo = campos.resumo;
-    this.fonte = campos.fonte;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['processoId'] = this.processoId;
-    j['nome'] = this.nome;
-    j['resumo'] = this.resumo;
-    j['fonte'] = this.fonte;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoEditarProcessoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.resumo, o.resumo) &&
-      igualProfundo(this.fonte, o.fonte)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoEditarProcessoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.resumo));
-    h = combinar(h, hashProfundo(this.fonte));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoEditarProcessoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoEditarProcessoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['processoId', 0, texto],
+      ['nome', 0, texto],
+      ['resumo', 0, texto],
+      ['fonte', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoExcluirProcessoEntrada {
-  readonly organizacaoId: string;
-  readonly processoId: string;
+export class ProcessosEdicaoExcluirProcessoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly processoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly processoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.processoId = campos.processoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['processoId'] = this.processoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoExcluirProcessoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.processoId, o.processoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoExcluirProcessoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoExcluirProcessoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoExcluirProcessoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['processoId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoCriarPapelEntrada {
-  readonly organizacaoId: string;
-  readonly nome: string;
-  readonly explicacao: string;
+export class ProcessosEdicaoCriarPapelEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly nome: string;
+  declare readonly explicacao: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly nome: string;
     readonly explicacao: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.nome = campos.nome;
-    this.explicacao = campos.explicacao;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['nome'] = this.nome;
-    j['explicacao'] = this.explicacao;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoCriarPapelEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.explicacao, o.explicacao)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoCriarPapelEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.explicacao));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoCriarPapelEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoCriarPapelEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['nome', 0, texto],
+      ['explicacao', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoRemoverPapelEntrada {
-  readonly organizacaoId: string;
-  readonly papelId: string;
+export class ProcessosEdicaoRemoverPapelEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly papelId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly papelId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.papelId = campos.papelId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['papelId'] = this.papelId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoRemoverPapelEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.papelId, o.papelId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoRemoverPapelEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.papelId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoRemoverPapelEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoRemoverPapelEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['papelId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoCriarProcessoSaida {
-  readonly processoId: string;
+export class ProcessosEdicaoCriarProcessoSaida extends Registro {
+  declare readonly processoId: string;
 
   constructor(campos: {
     readonly processoId: string;
   }) {
-    this.processoId = campos.processoId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ProcessosEdicaoCriarProcessoSaida {
-    const o = lerObjeto(v, caminho);
-    const oProcessoId = proprio(o, 'processoId');
-    const processoId = lerTexto(oProcessoId, campo(caminho, 'processoId'));
-    return new ProcessosEdicaoCriarProcessoSaida({ processoId });
+    return lerRegistro(ProcessosEdicaoCriarProcessoSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['processoId'] = this.processoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoCriarProcessoSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.processoId, o.processoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoCriarProcessoSaida');
-    h = combinar(h, hashProfundo(this.processoId));
-    return h;
-  }
-
-  toString(): string {
-    return `ProcessosEdicaoCriarProcessoSaida(processoId: ${String(this.processoId)})`;
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoCriarProcessoSaida', 2, [
+      ['processoId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoCriarPapelSaida {
-  readonly papelId: string;
+export class ProcessosEdicaoCriarPapelSaida extends Registro {
+  declare readonly papelId: string;
 
   constructor(campos: {
     readonly papelId: string;
   }) {
-    this.papelId = campos.papelId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ProcessosEdicaoCriarPapelSaida {
-    const o = lerObjeto(v, caminho);
-    const oPapelId = proprio(o, 'papelId');
-    const papelId = lerTexto(oPapelId, campo(caminho, 'papelId'));
-    return new ProcessosEdicaoCriarPapelSaida({ papelId });
+    return lerRegistro(ProcessosEdicaoCriarPapelSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['papelId'] = this.papelId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosEdicaoCriarPapelSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.papelId, o.papelId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosEdicaoCriarPapelSaida');
-    h = combinar(h, hashProfundo(this.papelId));
-    return h;
-  }
-
-  toString(): string {
-    return `ProcessosEdicaoCriarPapelSaida(papelId: ${String(this.papelId)})`;
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoCriarPapelSaida', 2, [
+      ['papelId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosEdicaoEditarProcessoSaida {
+export class ProcessosEdicaoEditarProcessoSaida extends Registro {
   static readonly instancia = new ProcessosEdicaoEditarProcessoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ProcessosEdicaoEditarProcessoSaida {
     lerObjeto(v, caminho);
     return ProcessosEdicaoEditarProcessoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ProcessosEdicaoEditarProcessoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ProcessosEdicaoEditarProcessoSaida');
-  }
-
-  toString(): string {
-    return 'ProcessosEdicaoEditarProcessoSaida';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosEdicaoEditarProcessoSaida', 2, []];
   }
 }
 

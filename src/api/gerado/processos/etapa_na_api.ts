@@ -1,133 +1,71 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/etapa_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { TipoDeResponsavel } from '../../../dominio/listas/lista_de_processos';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
-import { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
-export class EtapaNaApiResponsavel {
-  readonly id: string;
-  readonly nome: string;
-  readonly tipo: TipoDeResponsavel;
-  #tipoTexto: string | null = null;
+export class EtapaNaApiResponsavel extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
+  declare readonly tipo: TipoDeResponsavel;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
     readonly tipo: TipoDeResponsavel;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
-    this.tipo = campos.tipo;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): EtapaNaApiResponsavel {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeResponsavel', TipoDeResponsavel.deTexto, TipoDeResponsavel.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const r = new EtapaNaApiResponsavel({ id, nome, tipo });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(EtapaNaApiResponsavel, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    j['tipo'] = this.tipo.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EtapaNaApiResponsavel)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      (this.tipo !== TipoDeResponsavel.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EtapaNaApiResponsavel');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    h = combinar(h, hashProfundo(this.tipo));
-    return h;
-  }
-
-  toString(): string {
-    return `EtapaNaApiResponsavel(id: ${String(this.id)}, nome: ${String(this.nome)}, tipo: ${String(this.tipo)})`;
+  static [CAMPOS](): Descricao {
+    return ['EtapaNaApiResponsavel', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+      ['tipo', 0, enumDe(TipoDeResponsavel, 'TipoDeResponsavel')],
+    ]];
   }
 }
 
-export class EtapaNaApiParticipante {
-  readonly id: string;
-  readonly nome: string;
+export class EtapaNaApiParticipante extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EtapaNaApiParticipante {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new EtapaNaApiParticipante({ id, nome });
+    return lerRegistro(EtapaNaApiParticipante, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EtapaNaApiParticipante)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EtapaNaApiParticipante');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `EtapaNaApiParticipante(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['EtapaNaApiParticipante', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class EtapaNaApiEtapaNaApiTarefa {
-  readonly id: string;
-  readonly titulo: string;
-  readonly descricao: string;
-  readonly aValidar: boolean;
-  readonly responsavel: EtapaNaApiResponsavel | null;
-  readonly participantes: readonly EtapaNaApiParticipante[];
-  readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
+export class EtapaNaApiEtapaNaApiTarefa extends Registro {
+  declare readonly id: string;
+  declare readonly titulo: string;
+  declare readonly descricao: string;
+  declare readonly aValidar: boolean;
+  declare readonly responsavel: EtapaNaApiResponsavel | null;
+  declare readonly participantes: readonly EtapaNaApiParticipante[];
+  declare readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
 
   constructor(campos: {
     readonly id: string;
@@ -138,88 +76,35 @@ export class EtapaNaApiEtapaNaApiTarefa {
     readonly participantes: readonly EtapaNaApiParticipante[];
     readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
   }) {
-    this.id = campos.id;
-    this.titulo = campos.titulo;
-    this.descricao = campos.descricao;
-    this.aValidar = campos.aValidar;
-    this.responsavel = campos.responsavel ?? null;
-    this.participantes = listaFixa(campos.participantes);
-    this.depois = campos.depois;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EtapaNaApiEtapaNaApiTarefa {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oResponsavel = proprio(o, 'responsavel');
-    const responsavel = oResponsavel === undefined || oResponsavel === null ? null : EtapaNaApiResponsavel.fromJson(oResponsavel, campo(caminho, 'responsavel'));
-    const oParticipantes = proprio(o, 'participantes');
-    const participantes = lerLista(oParticipantes, campo(caminho, 'participantes'), (x, cx) => EtapaNaApiParticipante.fromJson(x, cx));
-    const oDepois = proprio(o, 'depois');
-    const depois = DepoisDaTarefaNaApiDepoisDaTarefaNaApi.fromJson(oDepois, campo(caminho, 'depois'));
-    return new EtapaNaApiEtapaNaApiTarefa({ id, titulo, descricao, aValidar, responsavel, participantes, depois });
+    return lerRegistro(EtapaNaApiEtapaNaApiTarefa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'tarefa';
-    j['id'] = this.id;
-    j['titulo'] = this.titulo;
-    j['descricao'] = this.descricao;
-    j['aValidar'] = this.aValidar;
-    j['responsavel'] = this.responsavel === null ? null : this.responsavel.toJson();
-    j['participantes'] = this.participantes.map((i) => i.toJson());
-    j['depois'] = this.depois.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EtapaNaApiEtapaNaApiTarefa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.responsavel, o.responsavel) &&
-      igualProfundo(this.participantes, o.participantes) &&
-      igualProfundo(this.depois, o.depois)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EtapaNaApiEtapaNaApiTarefa');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.responsavel));
-    h = combinar(h, hashProfundo(this.participantes));
-    h = combinar(h, hashProfundo(this.depois));
-    return h;
-  }
-
-  toString(): string {
-    return `EtapaNaApiEtapaNaApiTarefa(id: ${String(this.id)}, titulo: ${String(this.titulo)}, descricao: ${String(this.descricao)}, aValidar: ${String(this.aValidar)}, responsavel: ${String(this.responsavel)}, participantes: ${String(this.participantes)}, depois: ${String(this.depois)})`;
+  static [CAMPOS](): Descricao {
+    return ['EtapaNaApiEtapaNaApiTarefa', 2, [
+      ['id', 0, texto],
+      ['titulo', 0, texto],
+      ['descricao', 0, texto],
+      ['aValidar', 0, booleano],
+      ['responsavel', 1, registro(EtapaNaApiResponsavel)],
+      ['participantes', 0, lista(registro(EtapaNaApiParticipante))],
+      ['depois', 0, registro(DepoisDaTarefaNaApiDepoisDaTarefaNaApi)],
+    ], ['tipo', 'tarefa']];
   }
 }
 
-export class EtapaNaApiEtapaNaApiDecisao {
-  readonly id: string;
-  readonly titulo: string;
-  readonly descricao: string;
-  readonly aValidar: boolean;
-  readonly responsavel: EtapaNaApiResponsavel | null;
-  readonly participantes: readonly EtapaNaApiParticipante[];
-  readonly simEtapaId: string | null;
-  readonly naoEtapaId: string | null;
+export class EtapaNaApiEtapaNaApiDecisao extends Registro {
+  declare readonly id: string;
+  declare readonly titulo: string;
+  declare readonly descricao: string;
+  declare readonly aValidar: boolean;
+  declare readonly responsavel: EtapaNaApiResponsavel | null;
+  declare readonly participantes: readonly EtapaNaApiParticipante[];
+  declare readonly simEtapaId: string | null;
+  declare readonly naoEtapaId: string | null;
 
   constructor(campos: {
     readonly id: string;
@@ -231,82 +116,24 @@ export class EtapaNaApiEtapaNaApiDecisao {
     readonly simEtapaId?: string | null;
     readonly naoEtapaId?: string | null;
   }) {
-    this.id = campos.id;
-    this.titulo = campos.titulo;
-    this.descricao = campos.descricao;
-    this.aValidar = campos.aValidar;
-    this.responsavel = campos.responsavel ?? null;
-    this.participantes = listaFixa(campos.participantes);
-    this.simEtapaId = campos.simEtapaId ?? null;
-    this.naoEtapaId = campos.naoEtapaId ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EtapaNaApiEtapaNaApiDecisao {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTitulo = proprio(o, 'titulo');
-    const titulo = lerTexto(oTitulo, campo(caminho, 'titulo'));
-    const oDescricao = proprio(o, 'descricao');
-    const descricao = lerTexto(oDescricao, campo(caminho, 'descricao'));
-    const oAValidar = proprio(o, 'aValidar');
-    const aValidar = lerBooleano(oAValidar, campo(caminho, 'aValidar'));
-    const oResponsavel = proprio(o, 'responsavel');
-    const responsavel = oResponsavel === undefined || oResponsavel === null ? null : EtapaNaApiResponsavel.fromJson(oResponsavel, campo(caminho, 'responsavel'));
-    const oParticipantes = proprio(o, 'participantes');
-    const participantes = lerLista(oParticipantes, campo(caminho, 'participantes'), (x, cx) => EtapaNaApiParticipante.fromJson(x, cx));
-    const oSimEtapaId = proprio(o, 'simEtapaId');
-    const simEtapaId = oSimEtapaId === undefined || oSimEtapaId === null ? null : lerTexto(oSimEtapaId, campo(caminho, 'simEtapaId'));
-    const oNaoEtapaId = proprio(o, 'naoEtapaId');
-    const naoEtapaId = oNaoEtapaId === undefined || oNaoEtapaId === null ? null : lerTexto(oNaoEtapaId, campo(caminho, 'naoEtapaId'));
-    return new EtapaNaApiEtapaNaApiDecisao({ id, titulo, descricao, aValidar, responsavel, participantes, simEtapaId, naoEtapaId });
+    return lerRegistro(EtapaNaApiEtapaNaApiDecisao, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'decisao';
-    j['id'] = this.id;
-    j['titulo'] = this.titulo;
-    j['descricao'] = this.descricao;
-    j['aValidar'] = this.aValidar;
-    j['responsavel'] = this.responsavel === null ? null : this.responsavel.toJson();
-    j['participantes'] = this.participantes.map((i) => i.toJson());
-    j['simEtapaId'] = this.simEtapaId === null ? null : this.simEtapaId;
-    j['naoEtapaId'] = this.naoEtapaId === null ? null : this.naoEtapaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EtapaNaApiEtapaNaApiDecisao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.titulo, o.titulo) &&
-      igualProfundo(this.descricao, o.descricao) &&
-      igualProfundo(this.aValidar, o.aValidar) &&
-      igualProfundo(this.responsavel, o.responsavel) &&
-      igualProfundo(this.participantes, o.participantes) &&
-      igualProfundo(this.simEtapaId, o.simEtapaId) &&
-      igualProfundo(this.naoEtapaId, o.naoEtapaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EtapaNaApiEtapaNaApiDecisao');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.titulo));
-    h = combinar(h, hashProfundo(this.descricao));
-    h = combinar(h, hashProfundo(this.aValidar));
-    h = combinar(h, hashProfundo(this.responsavel));
-    h = combinar(h, hashProfundo(this.participantes));
-    h = combinar(h, hashProfundo(this.simEtapaId));
-    h = combinar(h, hashProfundo(this.naoEtapaId));
-    return h;
-  }
-
-  toString(): string {
-    return `EtapaNaApiEtapaNaApiDecisao(id: ${String(this.id)}, titulo: ${String(this.titulo)}, descricao: ${String(this.descricao)}, aValidar: ${String(this.aValidar)}, responsavel: ${String(this.responsavel)}, participantes: ${String(this.participantes)}, simEtapaId: ${String(this.simEtapaId)}, naoEtapaId: ${String(this.naoEtapaId)})`;
+  static [CAMPOS](): Descricao {
+    return ['EtapaNaApiEtapaNaApiDecisao', 2, [
+      ['id', 0, texto],
+      ['titulo', 0, texto],
+      ['descricao', 0, texto],
+      ['aValidar', 0, booleano],
+      ['responsavel', 1, registro(EtapaNaApiResponsavel)],
+      ['participantes', 0, lista(registro(EtapaNaApiParticipante))],
+      ['simEtapaId', 1, texto],
+      ['naoEtapaId', 1, texto],
+    ], ['tipo', 'decisao']];
   }
 }
 
@@ -353,104 +180,57 @@ export const EtapaNaApiEtapaNaApi = Object.freeze({
   },
 });
 
-export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima {
+export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima extends Registro {
   static readonly instancia = new DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima {
     lerObjeto(v, caminho);
     return DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['para'] = 'proxima';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima');
-  }
-
-  toString(): string {
-    return 'DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima';
+  static [CAMPOS](): Descricao {
+    return ['DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima', 3, [], ['para', 'proxima']];
   }
 }
 
-export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra {
+export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra extends Registro {
   static readonly instancia = new DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra {
     lerObjeto(v, caminho);
     return DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['para'] = 'encerra';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra');
-  }
-
-  toString(): string {
-    return 'DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra';
+  static [CAMPOS](): Descricao {
+    return ['DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra', 3, [], ['para', 'encerra']];
   }
 }
 
-export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra {
-  readonly etapaId: string;
+export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra extends Registro {
+  declare readonly etapaId: string;
 
   constructor(campos: {
     readonly etapaId: string;
   }) {
-    this.etapaId = campos.etapaId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra {
-    const o = lerObjeto(v, caminho);
-    const oEtapaId = proprio(o, 'etapaId');
-    const etapaId = lerTexto(oEtapaId, campo(caminho, 'etapaId'));
-    return new DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra({ etapaId });
+    return lerRegistro(DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['para'] = 'outra';
-    j['etapaId'] = this.etapaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.etapaId, o.etapaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra');
-    h = combinar(h, hashProfundo(this.etapaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra';
+  static [CAMPOS](): Descricao {
+    return ['DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra', 3, [
+      ['etapaId', 0, texto],
+    ], ['para', 'outra']];
   }
 }
 
@@ -498,81 +278,38 @@ export const DepoisDaTarefaNaApiDepoisDaTarefaNaApi = Object.freeze({
   },
 });
 
-export class FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa {
-  readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
+export class FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa extends Registro {
+  declare readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
 
   constructor(campos: {
     readonly depois: DepoisDaTarefaNaApiDepoisDaTarefaNaApi;
   }) {
-    this.depois = campos.depois;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'tarefa';
-    j['depois'] = this.depois.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.depois, o.depois)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa');
-    h = combinar(h, hashProfundo(this.depois));
-    return h;
-  }
-
-  toString(): string {
-    return 'FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa';
+  static [CAMPOS](): Descricao {
+    return ['FluxoDaEtapaNaApiFluxoDaEtapaNaApiTarefa', 1, [
+      ['depois', 0, escrito],
+    ], ['tipo', 'tarefa']];
   }
 }
 
-export class FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao {
-  readonly simEtapaId: string | null;
-  readonly naoEtapaId: string | null;
+export class FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao extends Registro {
+  declare readonly simEtapaId: string | null;
+  declare readonly naoEtapaId: string | null;
 
   constructor(campos: {
     readonly simEtapaId?: string | null;
     readonly naoEtapaId?: string | null;
   }) {
-    this.simEtapaId = campos.simEtapaId ?? null;
-    this.naoEtapaId = campos.naoEtapaId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'decisao';
-    j['simEtapaId'] = this.simEtapaId === null ? null : this.simEtapaId;
-    j['naoEtapaId'] = this.naoEtapaId === null ? null : this.naoEtapaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.simEtapaId, o.simEtapaId) &&
-      igualProfundo(this.naoEtapaId, o.naoEtapaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao');
-    h = combinar(h, hashProfundo(this.simEtapaId));
-    h = combinar(h, hashProfundo(this.naoEtapaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao';
+  static [CAMPOS](): Descricao {
+    return ['FluxoDaEtapaNaApiFluxoDaEtapaNaApiDecisao', 1, [
+      ['simEtapaId', 1, texto],
+      ['naoEtapaId', 1, texto],
+    ], ['tipo', 'decisao']];
   }
 }
 

@@ -1,167 +1,86 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/fontes.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { ArquivoParaEnviar } from '../../arquivos';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, lerObjeto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, arquivo, lista, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, listaFixa, mesmaClasse } from '../apoio';
 import { FonteNaApi } from '../comum/fonte_na_api';
 
-export class ProcessosFontesEnviarEntrada {
-  readonly organizacaoId: string;
-  readonly processoId: string | null;
-  readonly arquivo: ArquivoParaEnviar;
+export class ProcessosFontesEnviarEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly processoId: string | null;
+  declare readonly arquivo: ArquivoParaEnviar;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly processoId?: string | null;
     readonly arquivo: ArquivoParaEnviar;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.processoId = campos.processoId ?? null;
-    this.arquivo = campos.arquivo;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['processoId'] = this.processoId === null ? null : this.processoId;
-    j['arquivo'] = this.arquivo;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosFontesEnviarEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.arquivo, o.arquivo)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosFontesEnviarEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.arquivo));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosFontesEnviarEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosFontesEnviarEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['processoId', 1, texto],
+      ['arquivo', 0, arquivo],
+    ]];
   }
 }
 
-export class ProcessosFontesRemoverEntrada {
-  readonly organizacaoId: string;
-  readonly fonteId: string;
+export class ProcessosFontesRemoverEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly fonteId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly fonteId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.fonteId = campos.fonteId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['fonteId'] = this.fonteId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosFontesRemoverEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.fonteId, o.fonteId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosFontesRemoverEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.fonteId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosFontesRemoverEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosFontesRemoverEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['fonteId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosFontesDescartarRascunhosEntrada {
-  readonly organizacaoId: string;
-  readonly fonteIds: readonly string[];
+export class ProcessosFontesDescartarRascunhosEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly fonteIds: readonly string[];
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly fonteIds: readonly string[];
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.fonteIds = listaFixa(campos.fonteIds);
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['fonteIds'] = [...this.fonteIds];
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosFontesDescartarRascunhosEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.fonteIds, o.fonteIds)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosFontesDescartarRascunhosEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.fonteIds));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosFontesDescartarRascunhosEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosFontesDescartarRascunhosEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['fonteIds', 0, lista(texto)],
+    ]];
   }
 }
 
-export class ProcessosFontesRemoverSaida {
+export class ProcessosFontesRemoverSaida extends Registro {
   static readonly instancia = new ProcessosFontesRemoverSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ProcessosFontesRemoverSaida {
     lerObjeto(v, caminho);
     return ProcessosFontesRemoverSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ProcessosFontesRemoverSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ProcessosFontesRemoverSaida');
-  }
-
-  toString(): string {
-    return 'ProcessosFontesRemoverSaida';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosFontesRemoverSaida', 2, []];
   }
 }
 

@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/ponta_vista_na_api.ts; não edite.
 import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerEnum, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, enumDe, lerRegistro, registro, texto, textoDoEnum } from '../../registro';
 import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
 export const OutraPontaVistaNaApiEra = listaDeValores('OutraPontaVistaNaApiEra', {
@@ -11,12 +12,12 @@ export const OutraPontaVistaNaApiEra = listaDeValores('OutraPontaVistaNaApiEra',
 });
 export type OutraPontaVistaNaApiEra = MembroDe<typeof OutraPontaVistaNaApiEra>;
 
-export class PontaVistaNaApi {
-  readonly id: string;
-  readonly oQue: string;
-  readonly quem: string;
-  readonly outra: OutraPontaVistaNaApiOutraPontaVistaNaApi;
-  readonly escritaEm: PontaVistaNaApiEscritaEm | null;
+export class PontaVistaNaApi extends Registro {
+  declare readonly id: string;
+  declare readonly oQue: string;
+  declare readonly quem: string;
+  declare readonly outra: OutraPontaVistaNaApiOutraPontaVistaNaApi;
+  declare readonly escritaEm: PontaVistaNaApiEscritaEm | null;
 
   constructor(campos: {
     readonly id: string;
@@ -25,346 +26,154 @@ export class PontaVistaNaApi {
     readonly outra: OutraPontaVistaNaApiOutraPontaVistaNaApi;
     readonly escritaEm?: PontaVistaNaApiEscritaEm | null;
   }) {
-    this.id = campos.id;
-    this.oQue = campos.oQue;
-    this.quem = campos.quem;
-    this.outra = campos.outra;
-    this.escritaEm = campos.escritaEm ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PontaVistaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oOQue = proprio(o, 'oQue');
-    const oQue = lerTexto(oOQue, campo(caminho, 'oQue'));
-    const oQuem = proprio(o, 'quem');
-    const quem = lerTexto(oQuem, campo(caminho, 'quem'));
-    const oOutra = proprio(o, 'outra');
-    const outra = OutraPontaVistaNaApiOutraPontaVistaNaApi.fromJson(oOutra, campo(caminho, 'outra'));
-    const oEscritaEm = proprio(o, 'escritaEm');
-    const escritaEm = oEscritaEm === undefined || oEscritaEm === null ? null : PontaVistaNaApiEscritaEm.fromJson(oEscritaEm, campo(caminho, 'escritaEm'));
-    return new PontaVistaNaApi({ id, oQue, quem, outra, escritaEm });
+    return lerRegistro(PontaVistaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['oQue'] = this.oQue;
-    j['quem'] = this.quem;
-    j['outra'] = this.outra.toJson();
-    j['escritaEm'] = this.escritaEm === null ? null : this.escritaEm.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PontaVistaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.oQue, o.oQue) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.outra, o.outra) &&
-      igualProfundo(this.escritaEm, o.escritaEm)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PontaVistaNaApi');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.oQue));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.outra));
-    h = combinar(h, hashProfundo(this.escritaEm));
-    return h;
-  }
-
-  toString(): string {
-    return `PontaVistaNaApi(id: ${String(this.id)}, oQue: ${String(this.oQue)}, quem: ${String(this.quem)}, outra: ${String(this.outra)}, escritaEm: ${String(this.escritaEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['PontaVistaNaApi', 2, [
+      ['id', 0, texto],
+      ['oQue', 0, texto],
+      ['quem', 0, texto],
+      ['outra', 0, registro(OutraPontaVistaNaApiOutraPontaVistaNaApi)],
+      ['escritaEm', 1, registro(PontaVistaNaApiEscritaEm)],
+    ]];
   }
 }
 
-export class PontaVistaNaApiEscritaEm {
-  readonly id: string;
-  readonly nome: string;
+export class PontaVistaNaApiEscritaEm extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): PontaVistaNaApiEscritaEm {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new PontaVistaNaApiEscritaEm({ id, nome });
+    return lerRegistro(PontaVistaNaApiEscritaEm, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, PontaVistaNaApiEscritaEm)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('PontaVistaNaApiEscritaEm');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `PontaVistaNaApiEscritaEm(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['PontaVistaNaApiEscritaEm', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiArea {
-  readonly id: string;
-  readonly nome: string;
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiArea extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApiArea {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new OutraPontaVistaNaApiOutraPontaVistaNaApiArea({ id, nome });
+    return lerRegistro(OutraPontaVistaNaApiOutraPontaVistaNaApiArea, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'area';
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiArea)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiArea');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `OutraPontaVistaNaApiOutraPontaVistaNaApiArea(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApiArea', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'area']];
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso {
-  readonly id: string;
-  readonly nome: string;
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso({ id, nome });
+    return lerRegistro(OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'processo';
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'processo']];
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador {
-  readonly linhagemId: string;
-  readonly nome: string;
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador extends Registro {
+  declare readonly linhagemId: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly linhagemId: string;
     readonly nome: string;
   }) {
-    this.linhagemId = campos.linhagemId;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador {
-    const o = lerObjeto(v, caminho);
-    const oLinhagemId = proprio(o, 'linhagemId');
-    const linhagemId = lerTexto(oLinhagemId, campo(caminho, 'linhagemId'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador({ linhagemId, nome });
+    return lerRegistro(OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'prestador';
-    j['linhagemId'] = this.linhagemId;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.linhagemId, o.linhagemId) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador');
-    h = combinar(h, hashProfundo(this.linhagemId));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador(linhagemId: ${String(this.linhagemId)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador', 2, [
+      ['linhagemId', 0, texto],
+      ['nome', 0, texto],
+    ], ['tipo', 'prestador']];
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiFora {
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiFora extends Registro {
   static readonly instancia = new OutraPontaVistaNaApiOutraPontaVistaNaApiFora();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApiFora {
     lerObjeto(v, caminho);
     return OutraPontaVistaNaApiOutraPontaVistaNaApiFora.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'fora';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiFora);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiFora');
-  }
-
-  toString(): string {
-    return 'OutraPontaVistaNaApiOutraPontaVistaNaApiFora';
+  static [CAMPOS](): Descricao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApiFora', 2, [], ['tipo', 'fora']];
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu {
-  readonly era: OutraPontaVistaNaApiEra;
-  #eraTexto: string | null = null;
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu extends Registro {
+  declare readonly era: OutraPontaVistaNaApiEra;
 
   constructor(campos: {
     readonly era: OutraPontaVistaNaApiEra;
   }) {
-    this.era = campos.era;
+    super(campos);
   }
 
   get eraTexto(): string {
-    return this.#eraTexto ?? this.era.json;
+    return textoDoEnum(this, 'era') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu {
-    const o = lerObjeto(v, caminho);
-    const oEra = proprio(o, 'era');
-    const era = lerEnum('OutraPontaVistaNaApiEra', OutraPontaVistaNaApiEra.deTexto, OutraPontaVistaNaApiEra.desconhecido, oEra, campo(caminho, 'era'));
-    const r = new OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu({ era });
-    r.#eraTexto = lerTexto(oEra, campo(caminho, 'era'));
-    return r;
+    return lerRegistro(OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'sumiu';
-    j['era'] = this.era.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.era, o.era) &&
-      (this.era !== OutraPontaVistaNaApiEra.desconhecido || this.#eraTexto === o.#eraTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu');
-    h = combinar(h, hashProfundo(this.era));
-    return h;
-  }
-
-  toString(): string {
-    return `OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu(era: ${String(this.era)})`;
+  static [CAMPOS](): Descricao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu', 2, [
+      ['era', 0, enumDe(OutraPontaVistaNaApiEra, 'OutraPontaVistaNaApiEra')],
+    ], ['tipo', 'sumiu']];
   }
 }
 

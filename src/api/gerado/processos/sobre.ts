@@ -1,18 +1,17 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/sobre.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import type { LadoDaPonta } from '../../../dominio/listas/pontas';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, campo, lerObjeto, lerTexto } from '../../leitores';
+import { lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, escrito, lerRegistro, membro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { combinar, mesmaClasse, proprio } from '../apoio';
 import type { OutraPontaEscolhidaOutraPontaEscolhida } from '../comum/outra_ponta_escolhida';
 
-export class ProcessosSobreDefinirDonoEntrada {
-  readonly organizacaoId: string;
-  readonly processoId: string;
-  readonly desenhoId: string;
-  readonly cargoId: string | null;
+export class ProcessosSobreDefinirDonoEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly processoId: string;
+  declare readonly desenhoId: string;
+  declare readonly cargoId: string | null;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -20,54 +19,26 @@ export class ProcessosSobreDefinirDonoEntrada {
     readonly desenhoId: string;
     readonly cargoId?: string | null;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.processoId = campos.processoId;
-    this.desenhoId = campos.desenhoId;
-    this.cargoId = campos.cargoId ?? null;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['processoId'] = this.processoId;
-    j['desenhoId'] = this.desenhoId;
-    j['cargoId'] = this.cargoId === null ? null : this.cargoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosSobreDefinirDonoEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.desenhoId, o.desenhoId) &&
-      igualProfundo(this.cargoId, o.cargoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosSobreDefinirDonoEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.desenhoId));
-    h = combinar(h, hashProfundo(this.cargoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosSobreDefinirDonoEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreDefinirDonoEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['processoId', 0, texto],
+      ['desenhoId', 0, texto],
+      ['cargoId', 1, texto],
+    ]];
   }
 }
 
-export class ProcessosSobreCriarPontaEntrada {
-  readonly organizacaoId: string;
-  readonly processoId: string;
-  readonly lado: LadoDaPonta;
-  readonly oQue: string;
-  readonly quem: string;
-  readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
+export class ProcessosSobreCriarPontaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly processoId: string;
+  declare readonly lado: LadoDaPonta;
+  declare readonly oQue: string;
+  declare readonly quem: string;
+  declare readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -77,66 +48,32 @@ export class ProcessosSobreCriarPontaEntrada {
     readonly quem: string;
     readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.processoId = campos.processoId;
-    this.lado = campos.lado;
-    this.oQue = campos.oQue;
-    this.quem = campos.quem;
-    this.outra = campos.outra;
+    super(campos);
   }
 
   get ladoTexto(): string {
-    return this.lado.json;
+    return textoDoEnum(this, 'lado') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['processoId'] = this.processoId;
-    j['lado'] = this.lado.json;
-    j['oQue'] = this.oQue;
-    j['quem'] = this.quem;
-    j['outra'] = this.outra.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosSobreCriarPontaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.processoId, o.processoId) &&
-      igualProfundo(this.lado, o.lado) &&
-      igualProfundo(this.oQue, o.oQue) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.outra, o.outra)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosSobreCriarPontaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.processoId));
-    h = combinar(h, hashProfundo(this.lado));
-    h = combinar(h, hashProfundo(this.oQue));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.outra));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosSobreCriarPontaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreCriarPontaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['processoId', 0, texto],
+      ['lado', 0, membro],
+      ['oQue', 0, texto],
+      ['quem', 0, texto],
+      ['outra', 0, escrito],
+    ]];
   }
 }
 
-export class ProcessosSobreEditarPontaEntrada {
-  readonly organizacaoId: string;
-  readonly pontaId: string;
-  readonly lado: LadoDaPonta;
-  readonly oQue: string;
-  readonly quem: string;
-  readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
+export class ProcessosSobreEditarPontaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pontaId: string;
+  declare readonly lado: LadoDaPonta;
+  declare readonly oQue: string;
+  declare readonly quem: string;
+  declare readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
 
   constructor(campos: {
     readonly organizacaoId: string;
@@ -146,223 +83,112 @@ export class ProcessosSobreEditarPontaEntrada {
     readonly quem: string;
     readonly outra: OutraPontaEscolhidaOutraPontaEscolhida;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pontaId = campos.pontaId;
-    this.lado = campos.lado;
-    this.oQue = campos.oQue;
-    this.quem = campos.quem;
-    this.outra = campos.outra;
+    super(campos);
   }
 
   get ladoTexto(): string {
-    return this.lado.json;
+    return textoDoEnum(this, 'lado') as string;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pontaId'] = this.pontaId;
-    j['lado'] = this.lado.json;
-    j['oQue'] = this.oQue;
-    j['quem'] = this.quem;
-    j['outra'] = this.outra.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosSobreEditarPontaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pontaId, o.pontaId) &&
-      igualProfundo(this.lado, o.lado) &&
-      igualProfundo(this.oQue, o.oQue) &&
-      igualProfundo(this.quem, o.quem) &&
-      igualProfundo(this.outra, o.outra)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosSobreEditarPontaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pontaId));
-    h = combinar(h, hashProfundo(this.lado));
-    h = combinar(h, hashProfundo(this.oQue));
-    h = combinar(h, hashProfundo(this.quem));
-    h = combinar(h, hashProfundo(this.outra));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosSobreEditarPontaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreEditarPontaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pontaId', 0, texto],
+      ['lado', 0, membro],
+      ['oQue', 0, texto],
+      ['quem', 0, texto],
+      ['outra', 0, escrito],
+    ]];
   }
 }
 
-export class ProcessosSobreRemoverPontaEntrada {
-  readonly organizacaoId: string;
-  readonly pontaId: string;
+export class ProcessosSobreRemoverPontaEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly pontaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly pontaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.pontaId = campos.pontaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['pontaId'] = this.pontaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosSobreRemoverPontaEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.pontaId, o.pontaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosSobreRemoverPontaEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.pontaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'ProcessosSobreRemoverPontaEntrada';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreRemoverPontaEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['pontaId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosSobreCriarPontaSaida {
-  readonly pontaId: string;
+export class ProcessosSobreCriarPontaSaida extends Registro {
+  declare readonly pontaId: string;
 
   constructor(campos: {
     readonly pontaId: string;
   }) {
-    this.pontaId = campos.pontaId;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): ProcessosSobreCriarPontaSaida {
-    const o = lerObjeto(v, caminho);
-    const oPontaId = proprio(o, 'pontaId');
-    const pontaId = lerTexto(oPontaId, campo(caminho, 'pontaId'));
-    return new ProcessosSobreCriarPontaSaida({ pontaId });
+    return lerRegistro(ProcessosSobreCriarPontaSaida, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['pontaId'] = this.pontaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ProcessosSobreCriarPontaSaida)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.pontaId, o.pontaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ProcessosSobreCriarPontaSaida');
-    h = combinar(h, hashProfundo(this.pontaId));
-    return h;
-  }
-
-  toString(): string {
-    return `ProcessosSobreCriarPontaSaida(pontaId: ${String(this.pontaId)})`;
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreCriarPontaSaida', 2, [
+      ['pontaId', 0, texto],
+    ]];
   }
 }
 
-export class ProcessosSobreDefinirDonoSaida {
+export class ProcessosSobreDefinirDonoSaida extends Registro {
   static readonly instancia = new ProcessosSobreDefinirDonoSaida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): ProcessosSobreDefinirDonoSaida {
     lerObjeto(v, caminho);
     return ProcessosSobreDefinirDonoSaida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, ProcessosSobreDefinirDonoSaida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('ProcessosSobreDefinirDonoSaida');
-  }
-
-  toString(): string {
-    return 'ProcessosSobreDefinirDonoSaida';
+  static [CAMPOS](): Descricao {
+    return ['ProcessosSobreDefinirDonoSaida', 2, []];
   }
 }
 
-export class PontaEditadaPontaEditada {
+export class PontaEditadaPontaEditada extends Registro {
   static readonly instancia = new PontaEditadaPontaEditada();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): PontaEditadaPontaEditada {
     lerObjeto(v, caminho);
     return PontaEditadaPontaEditada.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, PontaEditadaPontaEditada);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('PontaEditadaPontaEditada');
-  }
-
-  toString(): string {
-    return 'PontaEditadaPontaEditada';
+  static [CAMPOS](): Descricao {
+    return ['PontaEditadaPontaEditada', 2, []];
   }
 }
 
-export class PontaRemovidaPontaRemovida {
+export class PontaRemovidaPontaRemovida extends Registro {
   static readonly instancia = new PontaRemovidaPontaRemovida();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): PontaRemovidaPontaRemovida {
     lerObjeto(v, caminho);
     return PontaRemovidaPontaRemovida.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, PontaRemovidaPontaRemovida);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('PontaRemovidaPontaRemovida');
-  }
-
-  toString(): string {
-    return 'PontaRemovidaPontaRemovida';
+  static [CAMPOS](): Descricao {
+    return ['PontaRemovidaPontaRemovida', 2, []];
   }
 }
 

@@ -5,18 +5,19 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerBooleano, lerData, lerEnum, lerLista, lerObjeto, lerTexto } from '../../leitores';
+import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { ConversaVisivel } from '../conversas/revisao_do_cliente';
 import { PedidoNaLista } from './pedidos';
 
-export class CaixaDeEntrada {
-  readonly itens: readonly ItemNaCaixa[];
-  readonly mudancas: readonly MudancaNaCaixa[];
-  readonly pedidos: readonly PedidoNaLista[];
-  readonly vistaAte: Date | null;
-  readonly porMarcar: boolean;
+export class CaixaDeEntrada extends Registro {
+  declare readonly itens: readonly ItemNaCaixa[];
+  declare readonly mudancas: readonly MudancaNaCaixa[];
+  declare readonly pedidos: readonly PedidoNaLista[];
+  declare readonly vistaAte: Date | null;
+  declare readonly porMarcar: boolean;
 
   constructor(campos: {
     readonly itens: readonly ItemNaCaixa[];
@@ -25,78 +26,35 @@ export class CaixaDeEntrada {
     readonly vistaAte?: Date | null;
     readonly porMarcar: boolean;
   }) {
-    this.itens = listaFixa(campos.itens);
-    this.mudancas = listaFixa(campos.mudancas);
-    this.pedidos = listaFixa(campos.pedidos);
-    this.vistaAte = campos.vistaAte ?? null;
-    this.porMarcar = campos.porMarcar;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CaixaDeEntrada {
-    const o = lerObjeto(v, caminho);
-    const oItens = proprio(o, 'itens');
-    const itens = lerLista(oItens, campo(caminho, 'itens'), (x, cx) => ItemNaCaixa.fromJson(x, cx));
-    const oMudancas = proprio(o, 'mudancas');
-    const mudancas = lerLista(oMudancas, campo(caminho, 'mudancas'), (x, cx) => MudancaNaCaixa.fromJson(x, cx));
-    const oPedidos = proprio(o, 'pedidos');
-    const pedidos = lerLista(oPedidos, campo(caminho, 'pedidos'), (x, cx) => PedidoNaLista.fromJson(x, cx));
-    const oVistaAte = proprio(o, 'vistaAte');
-    const vistaAte = oVistaAte === undefined || oVistaAte === null ? null : lerData(oVistaAte, campo(caminho, 'vistaAte'));
-    const oPorMarcar = proprio(o, 'porMarcar');
-    const porMarcar = lerBooleano(oPorMarcar, campo(caminho, 'porMarcar'));
-    return new CaixaDeEntrada({ itens, mudancas, pedidos, vistaAte, porMarcar });
+    return lerRegistro(CaixaDeEntrada, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['itens'] = this.itens.map((i) => i.toJson());
-    j['mudancas'] = this.mudancas.map((i) => i.toJson());
-    j['pedidos'] = this.pedidos.map((i) => i.toJson());
-    j['vistaAte'] = this.vistaAte === null ? null : this.vistaAte;
-    j['porMarcar'] = this.porMarcar;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CaixaDeEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.itens, o.itens) &&
-      igualProfundo(this.mudancas, o.mudancas) &&
-      igualProfundo(this.pedidos, o.pedidos) &&
-      igualProfundo(this.vistaAte, o.vistaAte) &&
-      igualProfundo(this.porMarcar, o.porMarcar)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CaixaDeEntrada');
-    h = combinar(h, hashProfundo(this.itens));
-    h = combinar(h, hashProfundo(this.mudancas));
-    h = combinar(h, hashProfundo(this.pedidos));
-    h = combinar(h, hashProfundo(this.vistaAte));
-    h = combinar(h, hashProfundo(this.porMarcar));
-    return h;
-  }
-
-  toString(): string {
-    return `CaixaDeEntrada(itens: ${String(this.itens)}, mudancas: ${String(this.mudancas)}, pedidos: ${String(this.pedidos)}, vistaAte: ${String(this.vistaAte)}, porMarcar: ${String(this.porMarcar)})`;
+  static [CAMPOS](): Descricao {
+    return ['CaixaDeEntrada', 2, [
+      ['itens', 0, lista(registro(ItemNaCaixa))],
+      ['mudancas', 0, lista(registro(MudancaNaCaixa))],
+      ['pedidos', 0, lista(registro(PedidoNaLista))],
+      ['vistaAte', 1, data],
+      ['porMarcar', 0, booleano],
+    ]];
   }
 }
 
-export class ItemNaCaixa {
-  readonly conversaId: string;
-  readonly ancora: string;
-  readonly desenho: DesenhoNaCaixa;
-  readonly situacao: SituacaoNaCaixa;
-  readonly aguardando: CenarioNaCaixaNaApi | null;
-  readonly pedidoIds: readonly string[];
-  readonly doCliente: string;
-  readonly quando: Date;
-  readonly esperaOCliente: boolean;
-  readonly nova: boolean;
-  #situacaoTexto: string | null = null;
+export class ItemNaCaixa extends Registro {
+  declare readonly conversaId: string;
+  declare readonly ancora: string;
+  declare readonly desenho: DesenhoNaCaixa;
+  declare readonly situacao: SituacaoNaCaixa;
+  declare readonly aguardando: CenarioNaCaixaNaApi | null;
+  declare readonly pedidoIds: readonly string[];
+  declare readonly doCliente: string;
+  declare readonly quando: Date;
+  declare readonly esperaOCliente: boolean;
+  declare readonly nova: boolean;
 
   constructor(campos: {
     readonly conversaId: string;
@@ -110,110 +68,40 @@ export class ItemNaCaixa {
     readonly esperaOCliente: boolean;
     readonly nova: boolean;
   }) {
-    this.conversaId = campos.conversaId;
-    this.ancora = campos.ancora;
-    this.desenho = campos.desenho;
-    this.situacao = campos.situacao;
-    this.aguardando = campos.aguardando ?? null;
-    this.pedidoIds = listaFixa(campos.pedidoIds);
-    this.doCliente = campos.doCliente;
-    this.quando = campos.quando;
-    this.esperaOCliente = campos.esperaOCliente;
-    this.nova = campos.nova;
+    super(campos);
   }
 
   get situacaoTexto(): string {
-    return this.#situacaoTexto ?? this.situacao.json;
+    return textoDoEnum(this, 'situacao') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ItemNaCaixa {
-    const o = lerObjeto(v, caminho);
-    const oConversaId = proprio(o, 'conversaId');
-    const conversaId = lerTexto(oConversaId, campo(caminho, 'conversaId'));
-    const oAncora = proprio(o, 'ancora');
-    const ancora = lerTexto(oAncora, campo(caminho, 'ancora'));
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = DesenhoNaCaixa.fromJson(oDesenho, campo(caminho, 'desenho'));
-    const oSituacao = proprio(o, 'situacao');
-    const situacao = lerEnum('SituacaoNaCaixa', SituacaoNaCaixa.deTexto, SituacaoNaCaixa.desconhecido, oSituacao, campo(caminho, 'situacao'));
-    const oAguardando = proprio(o, 'aguardando');
-    const aguardando = oAguardando === undefined || oAguardando === null ? null : CenarioNaCaixaNaApi.fromJson(oAguardando, campo(caminho, 'aguardando'));
-    const oPedidoIds = proprio(o, 'pedidoIds');
-    const pedidoIds = lerLista(oPedidoIds, campo(caminho, 'pedidoIds'), (x, cx) => lerTexto(x, cx));
-    const oDoCliente = proprio(o, 'doCliente');
-    const doCliente = lerTexto(oDoCliente, campo(caminho, 'doCliente'));
-    const oQuando = proprio(o, 'quando');
-    const quando = lerData(oQuando, campo(caminho, 'quando'));
-    const oEsperaOCliente = proprio(o, 'esperaOCliente');
-    const esperaOCliente = lerBooleano(oEsperaOCliente, campo(caminho, 'esperaOCliente'));
-    const oNova = proprio(o, 'nova');
-    const nova = lerBooleano(oNova, campo(caminho, 'nova'));
-    const r = new ItemNaCaixa({ conversaId, ancora, desenho, situacao, aguardando, pedidoIds, doCliente, quando, esperaOCliente, nova });
-    r.#situacaoTexto = lerTexto(oSituacao, campo(caminho, 'situacao'));
-    return r;
+    return lerRegistro(ItemNaCaixa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conversaId'] = this.conversaId;
-    j['ancora'] = this.ancora;
-    j['desenho'] = this.desenho.toJson();
-    j['situacao'] = this.situacao.json;
-    j['aguardando'] = this.aguardando === null ? null : this.aguardando.toJson();
-    j['pedidoIds'] = [...this.pedidoIds];
-    j['doCliente'] = this.doCliente;
-    j['quando'] = this.quando;
-    j['esperaOCliente'] = this.esperaOCliente;
-    j['nova'] = this.nova;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ItemNaCaixa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conversaId, o.conversaId) &&
-      igualProfundo(this.ancora, o.ancora) &&
-      igualProfundo(this.desenho, o.desenho) &&
-      igualProfundo(this.situacao, o.situacao) &&
-      igualProfundo(this.aguardando, o.aguardando) &&
-      igualProfundo(this.pedidoIds, o.pedidoIds) &&
-      igualProfundo(this.doCliente, o.doCliente) &&
-      igualProfundo(this.quando, o.quando) &&
-      igualProfundo(this.esperaOCliente, o.esperaOCliente) &&
-      igualProfundo(this.nova, o.nova) &&
-      (this.situacao !== SituacaoNaCaixa.desconhecido || this.#situacaoTexto === o.#situacaoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ItemNaCaixa');
-    h = combinar(h, hashProfundo(this.conversaId));
-    h = combinar(h, hashProfundo(this.ancora));
-    h = combinar(h, hashProfundo(this.desenho));
-    h = combinar(h, hashProfundo(this.situacao));
-    h = combinar(h, hashProfundo(this.aguardando));
-    h = combinar(h, hashProfundo(this.pedidoIds));
-    h = combinar(h, hashProfundo(this.doCliente));
-    h = combinar(h, hashProfundo(this.quando));
-    h = combinar(h, hashProfundo(this.esperaOCliente));
-    h = combinar(h, hashProfundo(this.nova));
-    return h;
-  }
-
-  toString(): string {
-    return `ItemNaCaixa(conversaId: ${String(this.conversaId)}, ancora: ${String(this.ancora)}, desenho: ${String(this.desenho)}, situacao: ${String(this.situacao)}, aguardando: ${String(this.aguardando)}, pedidoIds: ${String(this.pedidoIds)}, doCliente: ${String(this.doCliente)}, quando: ${String(this.quando)}, esperaOCliente: ${String(this.esperaOCliente)}, nova: ${String(this.nova)})`;
+  static [CAMPOS](): Descricao {
+    return ['ItemNaCaixa', 2, [
+      ['conversaId', 0, texto],
+      ['ancora', 0, texto],
+      ['desenho', 0, registro(DesenhoNaCaixa)],
+      ['situacao', 0, enumDe(SituacaoNaCaixa, 'SituacaoNaCaixa')],
+      ['aguardando', 1, registro(CenarioNaCaixaNaApi)],
+      ['pedidoIds', 0, lista(texto)],
+      ['doCliente', 0, texto],
+      ['quando', 0, data],
+      ['esperaOCliente', 0, booleano],
+      ['nova', 0, booleano],
+    ]];
   }
 }
 
-export class MudancaNaCaixa {
-  readonly id: string;
-  readonly conversaId: string;
-  readonly resumo: string;
-  readonly por: string | null;
-  readonly em: Date;
-  readonly estado: EstadoDaMudancaNaApiEstadoDaMudancaNaApi;
+export class MudancaNaCaixa extends Registro {
+  declare readonly id: string;
+  declare readonly conversaId: string;
+  declare readonly resumo: string;
+  declare readonly por: string | null;
+  declare readonly em: Date;
+  declare readonly estado: EstadoDaMudancaNaApiEstadoDaMudancaNaApi;
 
   constructor(campos: {
     readonly id: string;
@@ -223,198 +111,86 @@ export class MudancaNaCaixa {
     readonly em: Date;
     readonly estado: EstadoDaMudancaNaApiEstadoDaMudancaNaApi;
   }) {
-    this.id = campos.id;
-    this.conversaId = campos.conversaId;
-    this.resumo = campos.resumo;
-    this.por = campos.por ?? null;
-    this.em = campos.em;
-    this.estado = campos.estado;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): MudancaNaCaixa {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oConversaId = proprio(o, 'conversaId');
-    const conversaId = lerTexto(oConversaId, campo(caminho, 'conversaId'));
-    const oResumo = proprio(o, 'resumo');
-    const resumo = lerTexto(oResumo, campo(caminho, 'resumo'));
-    const oPor = proprio(o, 'por');
-    const por = oPor === undefined || oPor === null ? null : lerTexto(oPor, campo(caminho, 'por'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    const oEstado = proprio(o, 'estado');
-    const estado = EstadoDaMudancaNaApiEstadoDaMudancaNaApi.fromJson(oEstado, campo(caminho, 'estado'));
-    return new MudancaNaCaixa({ id, conversaId, resumo, por, em, estado });
+    return lerRegistro(MudancaNaCaixa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['conversaId'] = this.conversaId;
-    j['resumo'] = this.resumo;
-    j['por'] = this.por === null ? null : this.por;
-    j['em'] = this.em;
-    j['estado'] = this.estado.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, MudancaNaCaixa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.conversaId, o.conversaId) &&
-      igualProfundo(this.resumo, o.resumo) &&
-      igualProfundo(this.por, o.por) &&
-      igualProfundo(this.em, o.em) &&
-      igualProfundo(this.estado, o.estado)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('MudancaNaCaixa');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.conversaId));
-    h = combinar(h, hashProfundo(this.resumo));
-    h = combinar(h, hashProfundo(this.por));
-    h = combinar(h, hashProfundo(this.em));
-    h = combinar(h, hashProfundo(this.estado));
-    return h;
-  }
-
-  toString(): string {
-    return `MudancaNaCaixa(id: ${String(this.id)}, conversaId: ${String(this.conversaId)}, resumo: ${String(this.resumo)}, por: ${String(this.por)}, em: ${String(this.em)}, estado: ${String(this.estado)})`;
+  static [CAMPOS](): Descricao {
+    return ['MudancaNaCaixa', 2, [
+      ['id', 0, texto],
+      ['conversaId', 0, texto],
+      ['resumo', 0, texto],
+      ['por', 1, texto],
+      ['em', 0, data],
+      ['estado', 0, registro(EstadoDaMudancaNaApiEstadoDaMudancaNaApi)],
+    ]];
   }
 }
 
-export class CenarioNaCaixaNaApi {
-  readonly id: string;
-  readonly nome: string;
+export class CenarioNaCaixaNaApi extends Registro {
+  declare readonly id: string;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): CenarioNaCaixaNaApi {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    return new CenarioNaCaixaNaApi({ id, nome });
+    return lerRegistro(CenarioNaCaixaNaApi, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, CenarioNaCaixaNaApi)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.nome, o.nome)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('CenarioNaCaixaNaApi');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `CenarioNaCaixaNaApi(id: ${String(this.id)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['CenarioNaCaixaNaApi', 2, [
+      ['id', 0, texto],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class DesenhoNaCaixa {
-  readonly id: string;
-  readonly tipo: TipoDeEstrutura;
-  readonly nome: string;
-  #tipoTexto: string | null = null;
+export class DesenhoNaCaixa extends Registro {
+  declare readonly id: string;
+  declare readonly tipo: TipoDeEstrutura;
+  declare readonly nome: string;
 
   constructor(campos: {
     readonly id: string;
     readonly tipo: TipoDeEstrutura;
     readonly nome: string;
   }) {
-    this.id = campos.id;
-    this.tipo = campos.tipo;
-    this.nome = campos.nome;
+    super(campos);
   }
 
   get tipoTexto(): string {
-    return this.#tipoTexto ?? this.tipo.json;
+    return textoDoEnum(this, 'tipo') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): DesenhoNaCaixa {
-    const o = lerObjeto(v, caminho);
-    const oId = proprio(o, 'id');
-    const id = lerTexto(oId, campo(caminho, 'id'));
-    const oTipo = proprio(o, 'tipo');
-    const tipo = lerEnum('TipoDeEstrutura', TipoDeEstrutura.deTexto, TipoDeEstrutura.desconhecido, oTipo, campo(caminho, 'tipo'));
-    const oNome = proprio(o, 'nome');
-    const nome = lerTexto(oNome, campo(caminho, 'nome'));
-    const r = new DesenhoNaCaixa({ id, tipo, nome });
-    r.#tipoTexto = lerTexto(oTipo, campo(caminho, 'tipo'));
-    return r;
+    return lerRegistro(DesenhoNaCaixa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['id'] = this.id;
-    j['tipo'] = this.tipo.json;
-    j['nome'] = this.nome;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, DesenhoNaCaixa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.id, o.id) &&
-      igualProfundo(this.tipo, o.tipo) &&
-      igualProfundo(this.nome, o.nome) &&
-      (this.tipo !== TipoDeEstrutura.desconhecido || this.#tipoTexto === o.#tipoTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('DesenhoNaCaixa');
-    h = combinar(h, hashProfundo(this.id));
-    h = combinar(h, hashProfundo(this.tipo));
-    h = combinar(h, hashProfundo(this.nome));
-    return h;
-  }
-
-  toString(): string {
-    return `DesenhoNaCaixa(id: ${String(this.id)}, tipo: ${String(this.tipo)}, nome: ${String(this.nome)})`;
+  static [CAMPOS](): Descricao {
+    return ['DesenhoNaCaixa', 2, [
+      ['id', 0, texto],
+      ['tipo', 0, enumDe(TipoDeEstrutura, 'TipoDeEstrutura')],
+      ['nome', 0, texto],
+    ]];
   }
 }
 
-export class ComentarioNaCaixa {
-  readonly conversa: ConversaVisivel;
-  readonly desenho: DesenhoNaCaixa;
-  readonly situacao: SituacaoNaCaixa;
-  readonly aguardando: CenarioNaCaixaNaApi | null;
-  readonly podeComentar: boolean;
-  readonly edita: boolean;
-  readonly ondeFica: DestinoDaMudanca;
-  #situacaoTexto: string | null = null;
-  #ondeFicaTexto: string | null = null;
+export class ComentarioNaCaixa extends Registro {
+  declare readonly conversa: ConversaVisivel;
+  declare readonly desenho: DesenhoNaCaixa;
+  declare readonly situacao: SituacaoNaCaixa;
+  declare readonly aguardando: CenarioNaCaixaNaApi | null;
+  declare readonly podeComentar: boolean;
+  declare readonly edita: boolean;
+  declare readonly ondeFica: DestinoDaMudanca;
 
   constructor(campos: {
     readonly conversa: ConversaVisivel;
@@ -425,413 +201,185 @@ export class ComentarioNaCaixa {
     readonly edita: boolean;
     readonly ondeFica: DestinoDaMudanca;
   }) {
-    this.conversa = campos.conversa;
-    this.desenho = campos.desenho;
-    this.situacao = campos.situacao;
-    this.aguardando = campos.aguardando ?? null;
-    this.podeComentar = campos.podeComentar;
-    this.edita = campos.edita;
-    this.ondeFica = campos.ondeFica;
+    super(campos);
   }
 
   get situacaoTexto(): string {
-    return this.#situacaoTexto ?? this.situacao.json;
+    return textoDoEnum(this, 'situacao') as string;
   }
 
   get ondeFicaTexto(): string {
-    return this.#ondeFicaTexto ?? this.ondeFica.json;
+    return textoDoEnum(this, 'ondeFica') as string;
   }
 
   static fromJson(v: unknown, caminho = ''): ComentarioNaCaixa {
-    const o = lerObjeto(v, caminho);
-    const oConversa = proprio(o, 'conversa');
-    const conversa = ConversaVisivel.fromJson(oConversa, campo(caminho, 'conversa'));
-    const oDesenho = proprio(o, 'desenho');
-    const desenho = DesenhoNaCaixa.fromJson(oDesenho, campo(caminho, 'desenho'));
-    const oSituacao = proprio(o, 'situacao');
-    const situacao = lerEnum('SituacaoNaCaixa', SituacaoNaCaixa.deTexto, SituacaoNaCaixa.desconhecido, oSituacao, campo(caminho, 'situacao'));
-    const oAguardando = proprio(o, 'aguardando');
-    const aguardando = oAguardando === undefined || oAguardando === null ? null : CenarioNaCaixaNaApi.fromJson(oAguardando, campo(caminho, 'aguardando'));
-    const oPodeComentar = proprio(o, 'podeComentar');
-    const podeComentar = lerBooleano(oPodeComentar, campo(caminho, 'podeComentar'));
-    const oEdita = proprio(o, 'edita');
-    const edita = lerBooleano(oEdita, campo(caminho, 'edita'));
-    const oOndeFica = proprio(o, 'ondeFica');
-    const ondeFica = lerEnum('DestinoDaMudanca', DestinoDaMudanca.deTexto, DestinoDaMudanca.desconhecido, oOndeFica, campo(caminho, 'ondeFica'));
-    const r = new ComentarioNaCaixa({ conversa, desenho, situacao, aguardando, podeComentar, edita, ondeFica });
-    r.#situacaoTexto = lerTexto(oSituacao, campo(caminho, 'situacao'));
-    r.#ondeFicaTexto = lerTexto(oOndeFica, campo(caminho, 'ondeFica'));
-    return r;
+    return lerRegistro(ComentarioNaCaixa, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['conversa'] = this.conversa.toJson();
-    j['desenho'] = this.desenho.toJson();
-    j['situacao'] = this.situacao.json;
-    j['aguardando'] = this.aguardando === null ? null : this.aguardando.toJson();
-    j['podeComentar'] = this.podeComentar;
-    j['edita'] = this.edita;
-    j['ondeFica'] = this.ondeFica.json;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, ComentarioNaCaixa)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.conversa, o.conversa) &&
-      igualProfundo(this.desenho, o.desenho) &&
-      igualProfundo(this.situacao, o.situacao) &&
-      igualProfundo(this.aguardando, o.aguardando) &&
-      igualProfundo(this.podeComentar, o.podeComentar) &&
-      igualProfundo(this.edita, o.edita) &&
-      igualProfundo(this.ondeFica, o.ondeFica) &&
-      (this.situacao !== SituacaoNaCaixa.desconhecido || this.#situacaoTexto === o.#situacaoTexto) &&
-      (this.ondeFica !== DestinoDaMudanca.desconhecido || this.#ondeFicaTexto === o.#ondeFicaTexto)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('ComentarioNaCaixa');
-    h = combinar(h, hashProfundo(this.conversa));
-    h = combinar(h, hashProfundo(this.desenho));
-    h = combinar(h, hashProfundo(this.situacao));
-    h = combinar(h, hashProfundo(this.aguardando));
-    h = combinar(h, hashProfundo(this.podeComentar));
-    h = combinar(h, hashProfundo(this.edita));
-    h = combinar(h, hashProfundo(this.ondeFica));
-    return h;
-  }
-
-  toString(): string {
-    return `ComentarioNaCaixa(conversa: ${String(this.conversa)}, desenho: ${String(this.desenho)}, situacao: ${String(this.situacao)}, aguardando: ${String(this.aguardando)}, podeComentar: ${String(this.podeComentar)}, edita: ${String(this.edita)}, ondeFica: ${String(this.ondeFica)})`;
+  static [CAMPOS](): Descricao {
+    return ['ComentarioNaCaixa', 2, [
+      ['conversa', 0, registro(ConversaVisivel)],
+      ['desenho', 0, registro(DesenhoNaCaixa)],
+      ['situacao', 0, enumDe(SituacaoNaCaixa, 'SituacaoNaCaixa')],
+      ['aguardando', 1, registro(CenarioNaCaixaNaApi)],
+      ['podeComentar', 0, booleano],
+      ['edita', 0, booleano],
+      ['ondeFica', 0, enumDe(DestinoDaMudanca, 'DestinoDaMudanca')],
+    ]];
   }
 }
 
-export class RevisoesVistas {
-  readonly vistasEm: Date | null;
+export class RevisoesVistas extends Registro {
+  declare readonly vistasEm: Date | null;
 
   constructor(campos: {
     readonly vistasEm?: Date | null;
   }) {
-    this.vistasEm = campos.vistasEm ?? null;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): RevisoesVistas {
-    const o = lerObjeto(v, caminho);
-    const oVistasEm = proprio(o, 'vistasEm');
-    const vistasEm = oVistasEm === undefined || oVistasEm === null ? null : lerData(oVistasEm, campo(caminho, 'vistasEm'));
-    return new RevisoesVistas({ vistasEm });
+    return lerRegistro(RevisoesVistas, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['vistasEm'] = this.vistasEm === null ? null : this.vistasEm;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RevisoesVistas)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.vistasEm, o.vistasEm)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RevisoesVistas');
-    h = combinar(h, hashProfundo(this.vistasEm));
-    return h;
-  }
-
-  toString(): string {
-    return `RevisoesVistas(vistasEm: ${String(this.vistasEm)})`;
+  static [CAMPOS](): Descricao {
+    return ['RevisoesVistas', 2, [
+      ['vistasEm', 1, data],
+    ]];
   }
 }
 
-export class RevisoesCaixaVerEntrada {
-  readonly organizacaoId: string;
+export class RevisoesCaixaVerEntrada extends Registro {
+  declare readonly organizacaoId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RevisoesCaixaVerEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RevisoesCaixaVerEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    return h;
-  }
-
-  toString(): string {
-    return 'RevisoesCaixaVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['RevisoesCaixaVerEntrada', 1, [
+      ['organizacaoId', 0, texto],
+    ]];
   }
 }
 
-export class RevisoesCaixaComentarioEntrada {
-  readonly organizacaoId: string;
-  readonly conversaId: string;
+export class RevisoesCaixaComentarioEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly conversaId: string;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly conversaId: string;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.conversaId = campos.conversaId;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['conversaId'] = this.conversaId;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RevisoesCaixaComentarioEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.conversaId, o.conversaId)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RevisoesCaixaComentarioEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.conversaId));
-    return h;
-  }
-
-  toString(): string {
-    return 'RevisoesCaixaComentarioEntrada';
+  static [CAMPOS](): Descricao {
+    return ['RevisoesCaixaComentarioEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['conversaId', 0, texto],
+    ]];
   }
 }
 
-export class RevisoesCaixaMarcarVistasEntrada {
-  readonly organizacaoId: string;
-  readonly ate: Date;
+export class RevisoesCaixaMarcarVistasEntrada extends Registro {
+  declare readonly organizacaoId: string;
+  declare readonly ate: Date;
 
   constructor(campos: {
     readonly organizacaoId: string;
     readonly ate: Date;
   }) {
-    this.organizacaoId = campos.organizacaoId;
-    this.ate = campos.ate;
+    super(campos);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['organizacaoId'] = this.organizacaoId;
-    j['ate'] = this.ate;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, RevisoesCaixaMarcarVistasEntrada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.organizacaoId, o.organizacaoId) &&
-      igualProfundo(this.ate, o.ate)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('RevisoesCaixaMarcarVistasEntrada');
-    h = combinar(h, hashProfundo(this.organizacaoId));
-    h = combinar(h, hashProfundo(this.ate));
-    return h;
-  }
-
-  toString(): string {
-    return 'RevisoesCaixaMarcarVistasEntrada';
+  static [CAMPOS](): Descricao {
+    return ['RevisoesCaixaMarcarVistasEntrada', 1, [
+      ['organizacaoId', 0, texto],
+      ['ate', 0, data],
+    ]];
   }
 }
 
-export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente {
-  readonly desfeita: boolean;
+export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente extends Registro {
+  declare readonly desfeita: boolean;
 
   constructor(campos: {
     readonly desfeita: boolean;
   }) {
-    this.desfeita = campos.desfeita;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente {
-    const o = lerObjeto(v, caminho);
-    const oDesfeita = proprio(o, 'desfeita');
-    const desfeita = lerBooleano(oDesfeita, campo(caminho, 'desfeita'));
-    return new EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente({ desfeita });
+    return lerRegistro(EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'na_vigente';
-    j['desfeita'] = this.desfeita;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.desfeita, o.desfeita)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente');
-    h = combinar(h, hashProfundo(this.desfeita));
-    return h;
-  }
-
-  toString(): string {
-    return `EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente(desfeita: ${String(this.desfeita)})`;
+  static [CAMPOS](): Descricao {
+    return ['EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente', 2, [
+      ['desfeita', 0, booleano],
+    ], ['tipo', 'na_vigente']];
   }
 }
 
-export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario {
-  readonly cenario: CenarioNaCaixaNaApi;
+export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario extends Registro {
+  declare readonly cenario: CenarioNaCaixaNaApi;
 
   constructor(campos: {
     readonly cenario: CenarioNaCaixaNaApi;
   }) {
-    this.cenario = campos.cenario;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario {
-    const o = lerObjeto(v, caminho);
-    const oCenario = proprio(o, 'cenario');
-    const cenario = CenarioNaCaixaNaApi.fromJson(oCenario, campo(caminho, 'cenario'));
-    return new EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario({ cenario });
+    return lerRegistro(EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'no_cenario';
-    j['cenario'] = this.cenario.toJson();
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cenario, o.cenario)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario');
-    h = combinar(h, hashProfundo(this.cenario));
-    return h;
-  }
-
-  toString(): string {
-    return `EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario(cenario: ${String(this.cenario)})`;
+  static [CAMPOS](): Descricao {
+    return ['EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario', 2, [
+      ['cenario', 0, registro(CenarioNaCaixaNaApi)],
+    ], ['tipo', 'no_cenario']];
   }
 }
 
-export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada {
-  readonly cenario: CenarioNaCaixaNaApi | null;
-  readonly em: Date;
+export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada extends Registro {
+  declare readonly cenario: CenarioNaCaixaNaApi | null;
+  declare readonly em: Date;
 
   constructor(campos: {
     readonly cenario?: CenarioNaCaixaNaApi | null;
     readonly em: Date;
   }) {
-    this.cenario = campos.cenario ?? null;
-    this.em = campos.em;
+    super(campos);
   }
 
   static fromJson(v: unknown, caminho = ''): EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada {
-    const o = lerObjeto(v, caminho);
-    const oCenario = proprio(o, 'cenario');
-    const cenario = oCenario === undefined || oCenario === null ? null : CenarioNaCaixaNaApi.fromJson(oCenario, campo(caminho, 'cenario'));
-    const oEm = proprio(o, 'em');
-    const em = lerData(oEm, campo(caminho, 'em'));
-    return new EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada({ cenario, em });
+    return lerRegistro(EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada, v, caminho);
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'publicada';
-    j['cenario'] = this.cenario === null ? null : this.cenario.toJson();
-    j['em'] = this.em;
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    if (!mesmaClasse(outro, EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada)) return false;
-    const o = outro;
-    return (
-      igualProfundo(this.cenario, o.cenario) &&
-      igualProfundo(this.em, o.em)
-    );
-  }
-
-  hashCode(): number {
-    let h = hashDeTexto('EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada');
-    h = combinar(h, hashProfundo(this.cenario));
-    h = combinar(h, hashProfundo(this.em));
-    return h;
-  }
-
-  toString(): string {
-    return `EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada(cenario: ${String(this.cenario)}, em: ${String(this.em)})`;
+  static [CAMPOS](): Descricao {
+    return ['EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada', 2, [
+      ['cenario', 1, registro(CenarioNaCaixaNaApi)],
+      ['em', 0, data],
+    ], ['tipo', 'publicada']];
   }
 }
 
-export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido {
+export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido extends Registro {
   static readonly instancia = new EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static fromJson(v: unknown, caminho = ''): EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido {
     lerObjeto(v, caminho);
     return EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido.instancia;
   }
 
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    j['tipo'] = 'cenario_excluido';
-    return j;
-  }
-
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido');
-  }
-
-  toString(): string {
-    return 'EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido';
+  static [CAMPOS](): Descricao {
+    return ['EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido', 2, [], ['tipo', 'cenario_excluido']];
   }
 }
 

@@ -1,32 +1,19 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/sessao/moldura.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { MarcaDeLeitura } from '../../invalidacao';
-import type { ObjetoJson } from '../../leitores';
+import { CAMPOS, type Descricao, Registro } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { mesmaClasse } from '../apoio';
 import { SessaoDaMoldura } from '../comum/sessao_da_moldura';
 
-export class SessaoMolduraVerEntrada {
+export class SessaoMolduraVerEntrada extends Registro {
   static readonly instancia = new SessaoMolduraVerEntrada();
 
-  private constructor() {}
-
-  toJson(): ObjetoJson {
-    const j: ObjetoJson = {};
-    return j;
+  private constructor() {
+    super();
   }
 
-  equals(outro: unknown): boolean {
-    return mesmaClasse(outro, SessaoMolduraVerEntrada);
-  }
-
-  hashCode(): number {
-    return hashDeTexto('SessaoMolduraVerEntrada');
-  }
-
-  toString(): string {
-    return 'SessaoMolduraVerEntrada';
+  static [CAMPOS](): Descricao {
+    return ['SessaoMolduraVerEntrada', 1, []];
   }
 }
 
