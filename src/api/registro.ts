@@ -86,7 +86,12 @@ interface Resolvida {
   readonly mostra: boolean;
   readonly lido: boolean;
   readonly campos: readonly CampoDoRegistro[];
-  readonly enums: readonly CampoDoRegistro[];
+  // The table's columns, for the loops below.
+  readonly chaves: readonly string[];
+  readonly presencas: readonly number[];
+  readonly tipos: readonly TipoDoCampo[];
+  /** Indexes of the enum fields whose read texts are kept. */
+  readonly enums: readonly number[];
   readonly variante: readonly [string, string] | undefined;
   readonly prototipo: object;
 }
@@ -104,7 +109,10 @@ function descricaoDe(classe: ClasseDescrita): Resolvida {
       mostra: (marcas & 1) === 0 && campos.length > 0,
       lido: (marcas & 2) !== 0,
       campos,
-      enums: campos.filter(([, , t]) => t.membros !== undefined),
+      chaves: campos.map((c) => c[0]),
+      presencas: campos.map((c) => c[1]),
+      tipos: campos.map((c) => c[2]),
+      enums: campos.flatMap((c, i) => (c[2].membros === undefined ? [] : [i])),
       variante,
       prototipo: classe.prototype,
     };
@@ -171,20 +179,6 @@ export const membro: TipoDoCampo = { ler: naoSeLe, escrever: doMembro, enum: tru
 export const escrito: TipoDoCampo = { ler: naoSeLe, escrever: doRegistro };
 export const descricaoEscrita: TipoDoCampo = { ler: naoSeLe, escrever: doRegistro, peloJson: true };
 
-// The wire texts a read record keeps for its enum fields, so an unknown member still tells what came.
-const textos = new WeakMap<object, Map<string, unknown>>();
-
-function guardado(r: object, chave: string): unknown {
-  return textos.get(r)?.get(chave) ?? null;
-}
-
-function guardar(r: object, chave: string, t: unknown): void {
-  if (t === null || t === undefined) return;
-  let m = textos.get(r);
-  if (m === undefined) textos.set(r, (m = new Map()));
-  m.set(chave, t);
-}
-
 type Campos = Readonly<Record<string, unknown>>;
 
 function valores(r: Registro): Campos {
@@ -195,25 +189,47 @@ function comparavel(t: TipoDoCampo, x: unknown): unknown {
   return t.peloJson && x !== null && x !== undefined ? (x as ComJson).toJson() : x;
 }
 
+const classeDe = (r: Registro): ClasseDescrita => r.constructor as unknown as ClasseDescrita;
+
+let guardado: (r: Registro, chave: string) => unknown;
+let guardar: (r: Registro, chave: string, texto: unknown) => void;
+
 export abstract class Registro {
+  // The wire texts a read record keeps for its enum fields, so an unknown member still tells what came.
+  #textos: Map<string, unknown> | undefined;
+
+  static {
+    guardado = (r, chave) => r.#textos?.get(chave) ?? null;
+    guardar = (r, chave, texto) => {
+      if (texto !== null && texto !== undefined) (r.#textos ??= new Map()).set(chave, texto);
+    };
+  }
+
   constructor(campos?: object) {
     const d = descricaoDe(new.target as unknown as ClasseDescrita);
     const de = campos as Campos;
     const eu = this as unknown as Record<string, unknown>;
-    for (const [k, p, t] of d.campos) {
+    const { chaves, presencas, tipos } = d;
+    for (let i = 0; i < chaves.length; i++) {
+      const k = chaves[i]!;
+      const t = tipos[i]!;
       const x = de[k];
       if (t.opcional) eu[k] = x ?? Opcional.ausente;
-      else if (p === 0) eu[k] = t.fixar === undefined ? x : t.fixar(x);
+      else if (presencas[i] === 0) eu[k] = t.fixar === undefined ? x : t.fixar(x);
       else eu[k] = x === undefined || x === null ? null : t.fixar === undefined ? x : t.fixar(x);
     }
   }
 
   toJson(): ObjetoJson {
-    const d = descricaoDe(this.constructor as unknown as ClasseDescrita);
+    const d = descricaoDe(classeDe(this));
     const j: ObjetoJson = {};
     if (d.variante !== undefined) j[d.variante[0]] = d.variante[1];
     const eu = valores(this);
-    for (const [k, p, t] of d.campos) {
+    const { chaves, presencas, tipos } = d;
+    for (let i = 0; i < chaves.length; i++) {
+      const k = chaves[i]!;
+      const t = tipos[i]!;
+      const p = presencas[i];
       const x = eu[k];
       if (t.opcional) escreverOpcional(j, k, x as Opcional<unknown>, t.escrever);
       else if (p === 0) j[k] = t.escrever(x);
@@ -225,35 +241,47 @@ export abstract class Registro {
 
   equals(outro: unknown): boolean {
     if (outro === this) return true;
-    const d = descricaoDe(this.constructor as unknown as ClasseDescrita);
+    const d = descricaoDe(classeDe(this));
     if (typeof outro !== 'object' || outro === null || Object.getPrototypeOf(outro) !== d.prototipo) return false;
     const eu = valores(this);
     const ele = outro as Campos;
-    for (const [k, , t] of d.campos) if (!igualProfundo(comparavel(t, eu[k]), comparavel(t, ele[k]))) return false;
+    const { chaves, tipos } = d;
+    for (let i = 0; i < chaves.length; i++) {
+      const k = chaves[i]!;
+      const t = tipos[i]!;
+      if (!igualProfundo(t.peloJson ? comparavel(t, eu[k]) : eu[k], t.peloJson ? comparavel(t, ele[k]) : ele[k])) return false;
+    }
     if (!d.lido) return true;
     // An unknown member is equal only to one read from the same text.
-    for (const [k, , t] of d.enums) {
+    for (const i of d.enums) {
+      const k = chaves[i]!;
+      const t = tipos[i]!;
       const x = eu[k];
       if (t.listaDeMembros) {
-        if ((x as readonly unknown[] | null)?.includes(t.membros!.desconhecido) && !igualProfundo(guardado(this, k), guardado(outro, k))) return false;
-      } else if (x === t.membros!.desconhecido && guardado(this, k) !== guardado(outro, k)) return false;
+        if ((x as readonly unknown[] | null)?.includes(t.membros!.desconhecido) && !igualProfundo(guardado(this, k), guardado(outro as Registro, k))) return false;
+      } else if (x === t.membros!.desconhecido && guardado(this, k) !== guardado(outro as Registro, k)) return false;
     }
     return true;
   }
 
   hashCode(): number {
-    const d = descricaoDe(this.constructor as unknown as ClasseDescrita);
+    const d = descricaoDe(classeDe(this));
     const eu = valores(this);
+    const { chaves, tipos } = d;
     let h = d.hash;
-    for (const [k, , t] of d.campos) h = combinar(h, hashProfundo(comparavel(t, eu[k])));
+    for (let i = 0; i < chaves.length; i++) {
+      const t = tipos[i]!;
+      const x = eu[chaves[i]!];
+      h = combinar(h, hashProfundo(t.peloJson ? comparavel(t, x) : x));
+    }
     return h;
   }
 
   toString(): string {
-    const d = descricaoDe(this.constructor as unknown as ClasseDescrita);
+    const d = descricaoDe(classeDe(this));
     if (!d.mostra) return d.nome;
     const eu = valores(this);
-    return `${d.nome}(${d.campos.map(([k]) => `${k}: ${String(eu[k])}`).join(', ')})`;
+    return `${d.nome}(${d.chaves.map((k) => `${k}: ${String(eu[k])}`).join(', ')})`;
   }
 }
 
@@ -262,24 +290,27 @@ export function lerRegistro<T extends Registro>(classe: new (campos: never) => T
   const d = descricaoDe(classe as unknown as ClasseDescrita);
   const o = lerObjeto(v, caminho);
   const lidos: Record<string, unknown> = {};
-  for (const [k, p, t] of d.campos) {
+  const { chaves, presencas, tipos } = d;
+  for (let i = 0; i < chaves.length; i++) {
+    const k = chaves[i]!;
     const x = proprio(o, k);
-    lidos[k] = p === 0 || (x !== undefined && x !== null) ? t.ler(x, campo(caminho, k)) : null;
+    lidos[k] = presencas[i] === 0 || (x !== undefined && x !== null) ? tipos[i]!.ler(x, campo(caminho, k)) : null;
   }
   const r = new classe(lidos as never);
-  for (const [k, , t] of d.enums) {
+  for (const i of d.enums) {
+    const k = chaves[i]!;
+    if (lidos[k] === null) continue;
     const x = proprio(o, k);
-    if (lidos[k] !== null) guardar(r, k, t.listaDeMembros ? lerLista(x, campo(caminho, k), lerTexto) : lerTexto(x, campo(caminho, k)));
+    guardar(r, k, tipos[i]!.listaDeMembros ? lerLista(x, campo(caminho, k), lerTexto) : lerTexto(x, campo(caminho, k)));
   }
   return r;
 }
 
 /** The wire text of an enum field (the texts of a list of enums): as read, else the member's. */
 export function textoDoEnum(r: Registro, chave: string): unknown {
-  const d = descricaoDe(r.constructor as unknown as ClasseDescrita);
+  const d = descricaoDe(classeDe(r));
   const x = valores(r)[chave];
-  const t = d.campos.find(([k]) => k === chave)![2];
-  if (t.listaDeMembros) return x === null ? null : (guardado(r, chave) ?? (x as readonly unknown[]).map(doMembro));
+  if (d.tipos[d.chaves.indexOf(chave)]!.listaDeMembros) return x === null ? null : (guardado(r, chave) ?? (x as readonly unknown[]).map(doMembro));
   return guardado(r, chave) ?? (x === null ? null : doMembro(x));
 }
 
@@ -288,18 +319,19 @@ export function textoDoEnum(r: Registro, chave: string): unknown {
  * one that cannot. A replaced enum may bring the wire text it was read with (`<chave>Texto`).
  */
 export function copiar<T extends Registro>(r: T, mudar: Campos, quais?: readonly string[]): T {
-  const d = descricaoDe(r.constructor as unknown as ClasseDescrita);
+  const d = descricaoDe(classeDe(r));
   const eu = valores(r);
   const muda = (k: string) => quais === undefined || quais.includes(k);
   const novos: Record<string, unknown> = {};
-  for (const [k, p] of d.campos) {
+  d.chaves.forEach((k, i) => {
     const x = mudar[k];
-    novos[k] = !muda(k) ? eu[k] : p === 0 ? (x ?? eu[k]) : x === undefined ? eu[k] : x;
-  }
+    novos[k] = !muda(k) ? eu[k] : d.presencas[i] === 0 ? (x ?? eu[k]) : x === undefined ? eu[k] : x;
+  });
   const novo = new (r.constructor as new (campos: object) => T)(novos);
   if (d.lido) {
-    for (const [k, p] of d.enums) {
-      const mantem = !muda(k) || (p === 0 ? mudar[k] === undefined || mudar[k] === null : mudar[k] === undefined);
+    for (const i of d.enums) {
+      const k = d.chaves[i]!;
+      const mantem = !muda(k) || (d.presencas[i] === 0 ? mudar[k] === undefined || mudar[k] === null : mudar[k] === undefined);
       guardar(novo, k, mantem ? guardado(r, k) : (mudar[`${k}Texto`] ?? null));
     }
   }
