@@ -265,21 +265,14 @@ export class GeradorDoCliente {
     }
     const desconhecido = `${nome}Desconhecido`;
     const Obj = this.#api('leitores', 'ObjetoJson', true);
-    const igual = this.#dominio('igualdade', 'igualProfundo');
-    const hashP = this.#dominio('igualdade', 'hashProfundo');
-    const hashT = this.#dominio('igualdade', 'hashDeTexto');
-    const combinar = this.#apoio('combinar');
-    const mesma = this.#apoio('mesmaClasse');
     const anotar = this.#api('leitores', 'anotarDesconhecido');
     const campo = this.#api('leitores', 'campo');
-    const recusa = this.#apoio('OpcaoDesconhecidaNoEnvio');
     const chave = lit(u.discriminador);
     this.#partes.push(
-      `export class ${desconhecido} {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ${Obj},
-  ) {}
+      `export class ${desconhecido} extends ${this.#registros('OpcaoDesconhecida')} {
+  private constructor(texto: string, objeto: ${Obj}) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ${Obj}, caminho: string): ${desconhecido} {
@@ -287,41 +280,18 @@ export class GeradorDoCliente {
     return new ${desconhecido}(texto, objeto);
   }
 
-  toJson(): ${Obj} {
-    throw new ${recusa}(${lit(nome)}, ${chave}, this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return ${mesma}(outro, ${desconhecido}) && outro.texto === this.texto && ${igual}(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return ${combinar}(${combinar}(${hashT}(${lit(desconhecido)}), ${hashP}(this.texto)), ${hashP}(this.objeto));
-  }
-
-  toString(): string {
-    return \`${desconhecido}(\${this.texto})\`;
+  static [${this.#registros('CAMPOS')}](): ${this.#registros('DescricaoDaUniao', true)} {
+    return [${lit(nome)}, ${chave}];
   }
 }`,
     );
-    const lerObjeto = this.#api('leitores', 'lerObjeto');
-    const proprio = this.#apoio('proprio');
-    const Fora = this.#api('leitores', 'RespostaForaDoContrato');
-    const textoDoValor = this.#apoio('textoDoValor');
-    const ramos = u.variantes.map(
-      (v) => `    if (d === ${lit(v.valor)}) return ${v.nome}.fromJson(o, caminho);`,
-    );
+    const opcoes = u.variantes.map((v) => `${lit(v.valor)}, ${v.nome}`).join(', ');
     this.#partes.push(
       `export type ${nome} = ${[...nomes, desconhecido].join(' | ')};
 
 export const ${nome} = Object.freeze({
   fromJson(v: unknown, caminho = ''): ${nome} {
-    const o = ${lerObjeto}(v, caminho);
-    const d = ${proprio}(o, ${chave});
-${ramos.join('\n')}
-    if (typeof d === 'string') return ${desconhecido}.lido(d, o, caminho);
-    throw new ${Fora}(caminho, \`${u.discriminador} \${${textoDoValor}(d)}\`);
+    return ${this.#registros('lerUniao')}<${nome}>(v, caminho, ${chave}, [${opcoes}], ${desconhecido});
   },
 });`,
     );

@@ -1,15 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/areas/ficha.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { LadoDaPonta } from '../../../dominio/listas/pontas';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, escrito, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, escrito, inteiro, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { LinhaNaFicha } from '../comum/linha_na_ficha';
 
 export class AreasFichaVerEntrada extends Registro {
@@ -457,11 +455,10 @@ export class OutraDaEntregaGravadaOutraDaEntregaGravadaFora extends Registro {
   }
 }
 
-export class OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido {
@@ -469,21 +466,8 @@ export class OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido {
     return new OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('OutraDaEntregaGravadaOutraDaEntregaGravada', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['OutraDaEntregaGravadaOutraDaEntregaGravada', 'tipo'];
   }
 }
 
@@ -491,13 +475,7 @@ export type OutraDaEntregaGravadaOutraDaEntregaGravada = OutraDaEntregaGravadaOu
 
 export const OutraDaEntregaGravadaOutraDaEntregaGravada = Object.freeze({
   fromJson(v: unknown, caminho = ''): OutraDaEntregaGravadaOutraDaEntregaGravada {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'area') return OutraDaEntregaGravadaOutraDaEntregaGravadaArea.fromJson(o, caminho);
-    if (d === 'prestador') return OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador.fromJson(o, caminho);
-    if (d === 'fora') return OutraDaEntregaGravadaOutraDaEntregaGravadaFora.fromJson(o, caminho);
-    if (typeof d === 'string') return OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<OutraDaEntregaGravadaOutraDaEntregaGravada>(v, caminho, 'tipo', ['area', OutraDaEntregaGravadaOutraDaEntregaGravadaArea, 'prestador', OutraDaEntregaGravadaOutraDaEntregaGravadaPrestador, 'fora', OutraDaEntregaGravadaOutraDaEntregaGravadaFora], OutraDaEntregaGravadaOutraDaEntregaGravadaDesconhecido);
   },
 });
 

@@ -1,15 +1,13 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/carreira.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerLista, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, copiar, enumDe, escrito, inteiro, lerRegistro, lista, mapa, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerLista } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, enumDe, escrito, inteiro, lerRegistro, lerUniao, lista, mapa, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { GrauEscolhidoNaApi } from '../comum/grau_escolhido_na_api';
 import { MetodoDeValoracaoNaApi } from '../comum/metodo_de_valoracao_na_api';
 import { NivelDeCarreiraNaApi } from '../comum/nivel_de_carreira_na_api';
@@ -416,11 +414,10 @@ export class CargosCarreiraVerSaidaCarreira extends Registro {
   }
 }
 
-export class CargosCarreiraVerSaidaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class CargosCarreiraVerSaidaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): CargosCarreiraVerSaidaDesconhecido {
@@ -428,21 +425,8 @@ export class CargosCarreiraVerSaidaDesconhecido {
     return new CargosCarreiraVerSaidaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('CargosCarreiraVerSaida', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, CargosCarreiraVerSaidaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('CargosCarreiraVerSaidaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `CargosCarreiraVerSaidaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['CargosCarreiraVerSaida', 'tipo'];
   }
 }
 
@@ -450,12 +434,7 @@ export type CargosCarreiraVerSaida = CargosCarreiraVerSaidaMesmoCargo | CargosCa
 
 export const CargosCarreiraVerSaida = Object.freeze({
   fromJson(v: unknown, caminho = ''): CargosCarreiraVerSaida {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'mesmo-cargo') return CargosCarreiraVerSaidaMesmoCargo.fromJson(o, caminho);
-    if (d === 'carreira') return CargosCarreiraVerSaidaCarreira.fromJson(o, caminho);
-    if (typeof d === 'string') return CargosCarreiraVerSaidaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<CargosCarreiraVerSaida>(v, caminho, 'tipo', ['mesmo-cargo', CargosCarreiraVerSaidaMesmoCargo, 'carreira', CargosCarreiraVerSaidaCarreira], CargosCarreiraVerSaidaDesconhecido);
   },
 });
 

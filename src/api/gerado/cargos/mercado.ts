@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/mercado.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { Lugar } from '../../../dominio/listas/lugar';
 import { Medida } from '../../../dominio/listas/medida';
@@ -9,10 +8,9 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, lista, numero, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, inteiro, lerRegistro, lerUniao, lista, numero, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { ReferenciaDoCagedReferenciaDoCaged } from '../comum/referencia_do_caged';
 import { PublicacaoDoCagedNaApi } from '../configuracoes/mercado';
 
@@ -556,11 +554,10 @@ export class CargosMercadoVerSaidaMercado extends Registro {
   }
 }
 
-export class CargosMercadoVerSaidaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class CargosMercadoVerSaidaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): CargosMercadoVerSaidaDesconhecido {
@@ -568,21 +565,8 @@ export class CargosMercadoVerSaidaDesconhecido {
     return new CargosMercadoVerSaidaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('CargosMercadoVerSaida', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, CargosMercadoVerSaidaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('CargosMercadoVerSaidaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `CargosMercadoVerSaidaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['CargosMercadoVerSaida', 'tipo'];
   }
 }
 
@@ -590,12 +574,7 @@ export type CargosMercadoVerSaida = CargosMercadoVerSaidaMesmoCargo | CargosMerc
 
 export const CargosMercadoVerSaida = Object.freeze({
   fromJson(v: unknown, caminho = ''): CargosMercadoVerSaida {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'mesmo-cargo') return CargosMercadoVerSaidaMesmoCargo.fromJson(o, caminho);
-    if (d === 'mercado') return CargosMercadoVerSaidaMercado.fromJson(o, caminho);
-    if (typeof d === 'string') return CargosMercadoVerSaidaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<CargosMercadoVerSaida>(v, caminho, 'tipo', ['mesmo-cargo', CargosMercadoVerSaidaMesmoCargo, 'mercado', CargosMercadoVerSaidaMercado], CargosMercadoVerSaidaDesconhecido);
   },
 });
 

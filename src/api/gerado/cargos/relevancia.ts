@@ -1,14 +1,12 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/relevancia.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, copiar, escrito, inteiro, lerRegistro, registro, texto } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, escrito, inteiro, lerRegistro, lerUniao, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { DesenhoNaApi } from '../comum/desenho_na_api';
 import type { EntradaDaAba } from '../comum/entrada_da_aba';
 import { RegrasDaRelevancia } from '../comum/regras_da_relevancia';
@@ -178,11 +176,10 @@ export class CargosRelevanciaVerSaidaRelevancia extends Registro {
   }
 }
 
-export class CargosRelevanciaVerSaidaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class CargosRelevanciaVerSaidaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): CargosRelevanciaVerSaidaDesconhecido {
@@ -190,21 +187,8 @@ export class CargosRelevanciaVerSaidaDesconhecido {
     return new CargosRelevanciaVerSaidaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('CargosRelevanciaVerSaida', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, CargosRelevanciaVerSaidaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('CargosRelevanciaVerSaidaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `CargosRelevanciaVerSaidaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['CargosRelevanciaVerSaida', 'tipo'];
   }
 }
 
@@ -212,12 +196,7 @@ export type CargosRelevanciaVerSaida = CargosRelevanciaVerSaidaMesmoCargo | Carg
 
 export const CargosRelevanciaVerSaida = Object.freeze({
   fromJson(v: unknown, caminho = ''): CargosRelevanciaVerSaida {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'mesmo-cargo') return CargosRelevanciaVerSaidaMesmoCargo.fromJson(o, caminho);
-    if (d === 'relevancia') return CargosRelevanciaVerSaidaRelevancia.fromJson(o, caminho);
-    if (typeof d === 'string') return CargosRelevanciaVerSaidaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<CargosRelevanciaVerSaida>(v, caminho, 'tipo', ['mesmo-cargo', CargosRelevanciaVerSaidaMesmoCargo, 'relevancia', CargosRelevanciaVerSaidaRelevancia], CargosRelevanciaVerSaidaDesconhecido);
   },
 });
 

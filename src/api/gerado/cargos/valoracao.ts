@@ -1,14 +1,12 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/cargos/valoracao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, copiar, escrito, lerRegistro, mapa, registro, texto } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, escrito, lerRegistro, lerUniao, mapa, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { DesenhoNaApi } from '../comum/desenho_na_api';
 import type { EntradaDaAba } from '../comum/entrada_da_aba';
 import { GrauEscolhidoNaApi } from '../comum/grau_escolhido_na_api';
@@ -175,11 +173,10 @@ export class CargosValoracaoVerSaidaValoracao extends Registro {
   }
 }
 
-export class CargosValoracaoVerSaidaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class CargosValoracaoVerSaidaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): CargosValoracaoVerSaidaDesconhecido {
@@ -187,21 +184,8 @@ export class CargosValoracaoVerSaidaDesconhecido {
     return new CargosValoracaoVerSaidaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('CargosValoracaoVerSaida', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, CargosValoracaoVerSaidaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('CargosValoracaoVerSaidaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `CargosValoracaoVerSaidaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['CargosValoracaoVerSaida', 'tipo'];
   }
 }
 
@@ -209,12 +193,7 @@ export type CargosValoracaoVerSaida = CargosValoracaoVerSaidaMesmoCargo | Cargos
 
 export const CargosValoracaoVerSaida = Object.freeze({
   fromJson(v: unknown, caminho = ''): CargosValoracaoVerSaida {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'mesmo-cargo') return CargosValoracaoVerSaidaMesmoCargo.fromJson(o, caminho);
-    if (d === 'valoracao') return CargosValoracaoVerSaidaValoracao.fromJson(o, caminho);
-    if (typeof d === 'string') return CargosValoracaoVerSaidaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<CargosValoracaoVerSaida>(v, caminho, 'tipo', ['mesmo-cargo', CargosValoracaoVerSaidaMesmoCargo, 'valoracao', CargosValoracaoVerSaidaValoracao], CargosValoracaoVerSaidaDesconhecido);
   },
 });
 

@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/conferencia_da_descricao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { MotivoDoErroDaConferencia } from '../../../dominio/listas/conferencia';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, data, enumDe, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import { AvisoDaIa } from './aviso_da_ia';
 
 export class ConferenciaDaDescricaoCiente extends Registro {
@@ -105,11 +103,10 @@ export class ConferenciaDaDescricaoConferenciaDaDescricaoErro extends Registro {
   }
 }
 
-export class ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido {
@@ -117,21 +114,8 @@ export class ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido {
     return new ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ConferenciaDaDescricaoConferenciaDaDescricao', 'estado', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ConferenciaDaDescricaoConferenciaDaDescricao', 'estado'];
   }
 }
 
@@ -139,12 +123,6 @@ export type ConferenciaDaDescricaoConferenciaDaDescricao = ConferenciaDaDescrica
 
 export const ConferenciaDaDescricaoConferenciaDaDescricao = Object.freeze({
   fromJson(v: unknown, caminho = ''): ConferenciaDaDescricaoConferenciaDaDescricao {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'estado');
-    if (d === 'conferindo') return ConferenciaDaDescricaoConferenciaDaDescricaoConferindo.fromJson(o, caminho);
-    if (d === 'pronta') return ConferenciaDaDescricaoConferenciaDaDescricaoPronta.fromJson(o, caminho);
-    if (d === 'erro') return ConferenciaDaDescricaoConferenciaDaDescricaoErro.fromJson(o, caminho);
-    if (typeof d === 'string') return ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `estado ${textoDoValor(d)}`);
+    return lerUniao<ConferenciaDaDescricaoConferenciaDaDescricao>(v, caminho, 'estado', ['conferindo', ConferenciaDaDescricaoConferenciaDaDescricaoConferindo, 'pronta', ConferenciaDaDescricaoConferenciaDaDescricaoPronta, 'erro', ConferenciaDaDescricaoConferenciaDaDescricaoErro], ConferenciaDaDescricaoConferenciaDaDescricaoDesconhecido);
   },
 });

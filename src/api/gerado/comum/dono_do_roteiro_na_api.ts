@@ -1,8 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/dono_do_roteiro_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
 
 export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria extends Registro {
   declare readonly consultoriaId: string;
@@ -44,11 +42,10 @@ export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao extends Registro {
   }
 }
 
-export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido {
@@ -56,21 +53,8 @@ export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido {
     return new DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('DonoDoRoteiroNaApiDonoDoRoteiroNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['DonoDoRoteiroNaApiDonoDoRoteiroNaApi', 'tipo'];
   }
 }
 
@@ -78,11 +62,6 @@ export type DonoDoRoteiroNaApiDonoDoRoteiroNaApi = DonoDoRoteiroNaApiDonoDoRotei
 
 export const DonoDoRoteiroNaApiDonoDoRoteiroNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): DonoDoRoteiroNaApiDonoDoRoteiroNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'consultoria') return DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria.fromJson(o, caminho);
-    if (d === 'organizacao') return DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao.fromJson(o, caminho);
-    if (typeof d === 'string') return DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<DonoDoRoteiroNaApiDonoDoRoteiroNaApi>(v, caminho, 'tipo', ['consultoria', DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria, 'organizacao', DonoDoRoteiroNaApiDonoDoRoteiroNaApiOrganizacao], DonoDoRoteiroNaApiDonoDoRoteiroNaApiDesconhecido);
   },
 });

@@ -1,8 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/extremo_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
 
 export class ExtremoNaApiExtremoNaApiArea extends Registro {
   declare readonly areaId: string;
@@ -64,11 +62,10 @@ export class ExtremoNaApiExtremoNaApiFora extends Registro {
   }
 }
 
-export class ExtremoNaApiExtremoNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ExtremoNaApiExtremoNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ExtremoNaApiExtremoNaApiDesconhecido {
@@ -76,21 +73,8 @@ export class ExtremoNaApiExtremoNaApiDesconhecido {
     return new ExtremoNaApiExtremoNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ExtremoNaApiExtremoNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ExtremoNaApiExtremoNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ExtremoNaApiExtremoNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ExtremoNaApiExtremoNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ExtremoNaApiExtremoNaApi', 'tipo'];
   }
 }
 
@@ -98,12 +82,6 @@ export type ExtremoNaApiExtremoNaApi = ExtremoNaApiExtremoNaApiArea | ExtremoNaA
 
 export const ExtremoNaApiExtremoNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): ExtremoNaApiExtremoNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'area') return ExtremoNaApiExtremoNaApiArea.fromJson(o, caminho);
-    if (d === 'sem-area') return ExtremoNaApiExtremoNaApiSemArea.fromJson(o, caminho);
-    if (d === 'fora') return ExtremoNaApiExtremoNaApiFora.fromJson(o, caminho);
-    if (typeof d === 'string') return ExtremoNaApiExtremoNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ExtremoNaApiExtremoNaApi>(v, caminho, 'tipo', ['area', ExtremoNaApiExtremoNaApiArea, 'sem-area', ExtremoNaApiExtremoNaApiSemArea, 'fora', ExtremoNaApiExtremoNaApiFora], ExtremoNaApiExtremoNaApiDesconhecido);
   },
 });

@@ -1,8 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/fonte_da_entrega_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
 
 export class FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso extends Registro {
   declare readonly processoId: string;
@@ -50,11 +48,10 @@ export class FonteDaEntregaNaApiFonteDaEntregaNaApiFicha extends Registro {
   }
 }
 
-export class FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido {
@@ -62,21 +59,8 @@ export class FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido {
     return new FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('FonteDaEntregaNaApiFonteDaEntregaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['FonteDaEntregaNaApiFonteDaEntregaNaApi', 'tipo'];
   }
 }
 
@@ -84,11 +68,6 @@ export type FonteDaEntregaNaApiFonteDaEntregaNaApi = FonteDaEntregaNaApiFonteDaE
 
 export const FonteDaEntregaNaApiFonteDaEntregaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): FonteDaEntregaNaApiFonteDaEntregaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'processo') return FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso.fromJson(o, caminho);
-    if (d === 'ficha') return FonteDaEntregaNaApiFonteDaEntregaNaApiFicha.fromJson(o, caminho);
-    if (typeof d === 'string') return FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<FonteDaEntregaNaApiFonteDaEntregaNaApi>(v, caminho, 'tipo', ['processo', FonteDaEntregaNaApiFonteDaEntregaNaApiProcesso, 'ficha', FonteDaEntregaNaApiFonteDaEntregaNaApiFicha], FonteDaEntregaNaApiFonteDaEntregaNaApiDesconhecido);
   },
 });

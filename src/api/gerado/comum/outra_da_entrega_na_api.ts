@@ -1,8 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/outra_da_entrega_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
 
 export class OutraDaEntregaNaApiOutraDaEntregaNaApiArea extends Registro {
   declare readonly areaId: string;
@@ -61,11 +59,10 @@ export class OutraDaEntregaNaApiOutraDaEntregaNaApiFora extends Registro {
   }
 }
 
-export class OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido {
@@ -73,21 +70,8 @@ export class OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido {
     return new OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('OutraDaEntregaNaApiOutraDaEntregaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['OutraDaEntregaNaApiOutraDaEntregaNaApi', 'tipo'];
   }
 }
 
@@ -95,12 +79,6 @@ export type OutraDaEntregaNaApiOutraDaEntregaNaApi = OutraDaEntregaNaApiOutraDaE
 
 export const OutraDaEntregaNaApiOutraDaEntregaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): OutraDaEntregaNaApiOutraDaEntregaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'area') return OutraDaEntregaNaApiOutraDaEntregaNaApiArea.fromJson(o, caminho);
-    if (d === 'prestador') return OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador.fromJson(o, caminho);
-    if (d === 'fora') return OutraDaEntregaNaApiOutraDaEntregaNaApiFora.fromJson(o, caminho);
-    if (typeof d === 'string') return OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<OutraDaEntregaNaApiOutraDaEntregaNaApi>(v, caminho, 'tipo', ['area', OutraDaEntregaNaApiOutraDaEntregaNaApiArea, 'prestador', OutraDaEntregaNaApiOutraDaEntregaNaApiPrestador, 'fora', OutraDaEntregaNaApiOutraDaEntregaNaApiFora], OutraDaEntregaNaApiOutraDaEntregaNaApiDesconhecido);
   },
 });

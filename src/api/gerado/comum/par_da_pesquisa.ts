@@ -1,8 +1,6 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/par_da_pesquisa.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
 
 export class ParDaPesquisaParDaPesquisaAConferir extends Registro {
   static readonly instancia = new ParDaPesquisaParDaPesquisaAConferir();
@@ -58,11 +56,10 @@ export class ParDaPesquisaParDaPesquisaLinha extends Registro {
   }
 }
 
-export class ParDaPesquisaParDaPesquisaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ParDaPesquisaParDaPesquisaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ParDaPesquisaParDaPesquisaDesconhecido {
@@ -70,21 +67,8 @@ export class ParDaPesquisaParDaPesquisaDesconhecido {
     return new ParDaPesquisaParDaPesquisaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ParDaPesquisaParDaPesquisa', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ParDaPesquisaParDaPesquisaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ParDaPesquisaParDaPesquisaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ParDaPesquisaParDaPesquisaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ParDaPesquisaParDaPesquisa', 'tipo'];
   }
 }
 
@@ -92,12 +76,6 @@ export type ParDaPesquisaParDaPesquisa = ParDaPesquisaParDaPesquisaAConferir | P
 
 export const ParDaPesquisaParDaPesquisa = Object.freeze({
   fromJson(v: unknown, caminho = ''): ParDaPesquisaParDaPesquisa {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'a-conferir') return ParDaPesquisaParDaPesquisaAConferir.fromJson(o, caminho);
-    if (d === 'nenhuma') return ParDaPesquisaParDaPesquisaNenhuma.fromJson(o, caminho);
-    if (d === 'linha') return ParDaPesquisaParDaPesquisaLinha.fromJson(o, caminho);
-    if (typeof d === 'string') return ParDaPesquisaParDaPesquisaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ParDaPesquisaParDaPesquisa>(v, caminho, 'tipo', ['a-conferir', ParDaPesquisaParDaPesquisaAConferir, 'nenhuma', ParDaPesquisaParDaPesquisaNenhuma, 'linha', ParDaPesquisaParDaPesquisaLinha], ParDaPesquisaParDaPesquisaDesconhecido);
   },
 });

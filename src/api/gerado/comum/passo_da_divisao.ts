@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/passo_da_divisao.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Nivel } from '../../../dominio/listas/nivel';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, enumDe, inteiro, lerRegistro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, enumDe, inteiro, lerRegistro, lerUniao, texto, textoDoEnum } from '../../registro';
 
 export class PassoDaDivisaoPassoDaDivisaoCriarCargo extends Registro {
   declare readonly cargo: string;
@@ -252,11 +250,10 @@ export class PassoDaDivisaoPassoDaDivisaoTrocarParticipante extends Registro {
   }
 }
 
-export class PassoDaDivisaoPassoDaDivisaoDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class PassoDaDivisaoPassoDaDivisaoDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): PassoDaDivisaoPassoDaDivisaoDesconhecido {
@@ -264,21 +261,8 @@ export class PassoDaDivisaoPassoDaDivisaoDesconhecido {
     return new PassoDaDivisaoPassoDaDivisaoDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('PassoDaDivisaoPassoDaDivisao', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, PassoDaDivisaoPassoDaDivisaoDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('PassoDaDivisaoPassoDaDivisaoDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `PassoDaDivisaoPassoDaDivisaoDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['PassoDaDivisaoPassoDaDivisao', 'tipo'];
   }
 }
 
@@ -286,15 +270,6 @@ export type PassoDaDivisaoPassoDaDivisao = PassoDaDivisaoPassoDaDivisaoCriarCarg
 
 export const PassoDaDivisaoPassoDaDivisao = Object.freeze({
   fromJson(v: unknown, caminho = ''): PassoDaDivisaoPassoDaDivisao {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'criar_cargo') return PassoDaDivisaoPassoDaDivisaoCriarCargo.fromJson(o, caminho);
-    if (d === 'renomear_cargo') return PassoDaDivisaoPassoDaDivisaoRenomearCargo.fromJson(o, caminho);
-    if (d === 'definir_responsavel') return PassoDaDivisaoPassoDaDivisaoDefinirResponsavel.fromJson(o, caminho);
-    if (d === 'definir_dono') return PassoDaDivisaoPassoDaDivisaoDefinirDono.fromJson(o, caminho);
-    if (d === 'mover_atividade') return PassoDaDivisaoPassoDaDivisaoMoverAtividade.fromJson(o, caminho);
-    if (d === 'trocar_participante') return PassoDaDivisaoPassoDaDivisaoTrocarParticipante.fromJson(o, caminho);
-    if (typeof d === 'string') return PassoDaDivisaoPassoDaDivisaoDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<PassoDaDivisaoPassoDaDivisao>(v, caminho, 'tipo', ['criar_cargo', PassoDaDivisaoPassoDaDivisaoCriarCargo, 'renomear_cargo', PassoDaDivisaoPassoDaDivisaoRenomearCargo, 'definir_responsavel', PassoDaDivisaoPassoDaDivisaoDefinirResponsavel, 'definir_dono', PassoDaDivisaoPassoDaDivisaoDefinirDono, 'mover_atividade', PassoDaDivisaoPassoDaDivisaoMoverAtividade, 'trocar_participante', PassoDaDivisaoPassoDaDivisaoTrocarParticipante], PassoDaDivisaoPassoDaDivisaoDesconhecido);
   },
 });

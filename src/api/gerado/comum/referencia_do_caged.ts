@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/referencia_do_caged.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Lugar } from '../../../dominio/listas/lugar';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, registro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, inteiro, lerRegistro, lerUniao, registro, texto, textoDoEnum } from '../../registro';
 
 export class ReferenciaDoCagedEstado extends Registro {
   declare readonly lugar: Lugar;
@@ -207,11 +205,10 @@ export class ReferenciaDoCagedReferenciaDoCagedComDado extends Registro {
   }
 }
 
-export class ReferenciaDoCagedReferenciaDoCagedDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ReferenciaDoCagedReferenciaDoCagedDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ReferenciaDoCagedReferenciaDoCagedDesconhecido {
@@ -219,21 +216,8 @@ export class ReferenciaDoCagedReferenciaDoCagedDesconhecido {
     return new ReferenciaDoCagedReferenciaDoCagedDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ReferenciaDoCagedReferenciaDoCaged', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ReferenciaDoCagedReferenciaDoCagedDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ReferenciaDoCagedReferenciaDoCagedDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ReferenciaDoCagedReferenciaDoCagedDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ReferenciaDoCagedReferenciaDoCaged', 'tipo'];
   }
 }
 
@@ -241,14 +225,6 @@ export type ReferenciaDoCagedReferenciaDoCaged = ReferenciaDoCagedReferenciaDoCa
 
 export const ReferenciaDoCagedReferenciaDoCaged = Object.freeze({
   fromJson(v: unknown, caminho = ''): ReferenciaDoCagedReferenciaDoCaged {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'sem-cbo') return ReferenciaDoCagedReferenciaDoCagedSemCbo.fromJson(o, caminho);
-    if (d === 'sem-estado') return ReferenciaDoCagedReferenciaDoCagedSemEstado.fromJson(o, caminho);
-    if (d === 'sem-publicacao') return ReferenciaDoCagedReferenciaDoCagedSemPublicacao.fromJson(o, caminho);
-    if (d === 'pouca-amostra') return ReferenciaDoCagedReferenciaDoCagedPoucaAmostra.fromJson(o, caminho);
-    if (d === 'com-dado') return ReferenciaDoCagedReferenciaDoCagedComDado.fromJson(o, caminho);
-    if (typeof d === 'string') return ReferenciaDoCagedReferenciaDoCagedDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ReferenciaDoCagedReferenciaDoCaged>(v, caminho, 'tipo', ['sem-cbo', ReferenciaDoCagedReferenciaDoCagedSemCbo, 'sem-estado', ReferenciaDoCagedReferenciaDoCagedSemEstado, 'sem-publicacao', ReferenciaDoCagedReferenciaDoCagedSemPublicacao, 'pouca-amostra', ReferenciaDoCagedReferenciaDoCagedPoucaAmostra, 'com-dado', ReferenciaDoCagedReferenciaDoCagedComDado], ReferenciaDoCagedReferenciaDoCagedDesconhecido);
   },
 });

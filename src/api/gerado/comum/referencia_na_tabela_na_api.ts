@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/referencia_na_tabela_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { Lugar } from '../../../dominio/listas/lugar';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, enumDe, inteiro, lerRegistro, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, inteiro, lerRegistro, lerUniao, textoDoEnum } from '../../registro';
 
 export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo extends Registro {
   static readonly instancia = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo();
@@ -103,11 +101,10 @@ export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado extends Regis
   }
 }
 
-export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido {
@@ -115,21 +112,8 @@ export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido {
     return new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi', 'tipo'];
   }
 }
 
@@ -137,14 +121,6 @@ export type ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi = ReferenciaNaTabelaN
 
 export const ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'sem-cbo') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo.fromJson(o, caminho);
-    if (d === 'sem-estado') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado.fromJson(o, caminho);
-    if (d === 'sem-publicacao') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao.fromJson(o, caminho);
-    if (d === 'pouca-amostra') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra.fromJson(o, caminho);
-    if (d === 'com-dado') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado.fromJson(o, caminho);
-    if (typeof d === 'string') return ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApi>(v, caminho, 'tipo', ['sem-cbo', ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo, 'sem-estado', ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemEstado, 'sem-publicacao', ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemPublicacao, 'pouca-amostra', ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiPoucaAmostra, 'com-dado', ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiComDado], ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiDesconhecido);
   },
 });

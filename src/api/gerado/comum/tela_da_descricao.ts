@@ -1,13 +1,11 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/tela_da_descricao.ts; não edite.
 import { DescricaoDeCargo } from '../../../dominio/descricao/descricao_de_cargo';
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { ModoDaDescricao } from '../../../dominio/listas/modo_da_descricao';
 import { Severidade } from '../../../dominio/listas/severidade';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, copiar, descricao, enumDe, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, descricao, enumDe, inteiro, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import { ApontamentoDeCarga } from './apontamento_de_carga';
 import { CargaDoCargo } from './carga_do_cargo';
 import { ConferenciaDaDescricaoConferenciaDaDescricao } from './conferencia_da_descricao';
@@ -417,11 +415,10 @@ export class TelaDaDescricaoTelaDaDescricaoDescricao extends Registro {
   }
 }
 
-export class TelaDaDescricaoTelaDaDescricaoDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class TelaDaDescricaoTelaDaDescricaoDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): TelaDaDescricaoTelaDaDescricaoDesconhecido {
@@ -429,21 +426,8 @@ export class TelaDaDescricaoTelaDaDescricaoDesconhecido {
     return new TelaDaDescricaoTelaDaDescricaoDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('TelaDaDescricaoTelaDaDescricao', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, TelaDaDescricaoTelaDaDescricaoDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('TelaDaDescricaoTelaDaDescricaoDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `TelaDaDescricaoTelaDaDescricaoDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['TelaDaDescricaoTelaDaDescricao', 'tipo'];
   }
 }
 
@@ -451,11 +435,6 @@ export type TelaDaDescricaoTelaDaDescricao = TelaDaDescricaoTelaDaDescricaoMesmo
 
 export const TelaDaDescricaoTelaDaDescricao = Object.freeze({
   fromJson(v: unknown, caminho = ''): TelaDaDescricaoTelaDaDescricao {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'mesmo-cargo') return TelaDaDescricaoTelaDaDescricaoMesmoCargo.fromJson(o, caminho);
-    if (d === 'descricao') return TelaDaDescricaoTelaDaDescricaoDescricao.fromJson(o, caminho);
-    if (typeof d === 'string') return TelaDaDescricaoTelaDaDescricaoDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<TelaDaDescricaoTelaDaDescricao>(v, caminho, 'tipo', ['mesmo-cargo', TelaDaDescricaoTelaDaDescricaoMesmoCargo, 'descricao', TelaDaDescricaoTelaDaDescricaoDescricao], TelaDaDescricaoTelaDaDescricaoDesconhecido);
   },
 });

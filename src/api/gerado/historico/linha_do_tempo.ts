@@ -1,12 +1,10 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/historico/linha_do_tempo.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 
 export const HistoricoLinhaDoTempoSituacao = listaDeValores('HistoricoLinhaDoTempoSituacao', {
   podeDesfazer: 'pode-desfazer',
@@ -199,11 +197,10 @@ export class HistoricoLinhaDoTempoItemPublicacao extends Registro {
   }
 }
 
-export class HistoricoLinhaDoTempoItemDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class HistoricoLinhaDoTempoItemDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): HistoricoLinhaDoTempoItemDesconhecido {
@@ -211,21 +208,8 @@ export class HistoricoLinhaDoTempoItemDesconhecido {
     return new HistoricoLinhaDoTempoItemDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('HistoricoLinhaDoTempoItem', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, HistoricoLinhaDoTempoItemDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('HistoricoLinhaDoTempoItemDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `HistoricoLinhaDoTempoItemDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['HistoricoLinhaDoTempoItem', 'tipo'];
   }
 }
 
@@ -233,12 +217,7 @@ export type HistoricoLinhaDoTempoItem = HistoricoLinhaDoTempoItemEdicao | Histor
 
 export const HistoricoLinhaDoTempoItem = Object.freeze({
   fromJson(v: unknown, caminho = ''): HistoricoLinhaDoTempoItem {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'edicao') return HistoricoLinhaDoTempoItemEdicao.fromJson(o, caminho);
-    if (d === 'publicacao') return HistoricoLinhaDoTempoItemPublicacao.fromJson(o, caminho);
-    if (typeof d === 'string') return HistoricoLinhaDoTempoItemDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<HistoricoLinhaDoTempoItem>(v, caminho, 'tipo', ['edicao', HistoricoLinhaDoTempoItemEdicao, 'publicacao', HistoricoLinhaDoTempoItemPublicacao], HistoricoLinhaDoTempoItemDesconhecido);
   },
 });
 

@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/negocio/indicadores.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { Horizonte } from '../../../dominio/listas/direcionamento';
 import { EscopoDoIndicador, FrequenciaDoIndicador } from '../../../dominio/listas/indicadores';
@@ -9,10 +8,9 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, escrito, inteiro, lerRegistro, lerUniao, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import type { ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
 export class NegocioIndicadoresVerEntrada extends Registro {
@@ -789,11 +787,10 @@ export class DeCimaNaPropostaDeCimaNaPropostaExistente extends Registro {
   }
 }
 
-export class DeCimaNaPropostaDeCimaNaPropostaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class DeCimaNaPropostaDeCimaNaPropostaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): DeCimaNaPropostaDeCimaNaPropostaDesconhecido {
@@ -801,21 +798,8 @@ export class DeCimaNaPropostaDeCimaNaPropostaDesconhecido {
     return new DeCimaNaPropostaDeCimaNaPropostaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('DeCimaNaPropostaDeCimaNaProposta', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, DeCimaNaPropostaDeCimaNaPropostaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('DeCimaNaPropostaDeCimaNaPropostaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `DeCimaNaPropostaDeCimaNaPropostaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['DeCimaNaPropostaDeCimaNaProposta', 'tipo'];
   }
 }
 
@@ -823,12 +807,7 @@ export type DeCimaNaPropostaDeCimaNaProposta = DeCimaNaPropostaDeCimaNaPropostaP
 
 export const DeCimaNaPropostaDeCimaNaProposta = Object.freeze({
   fromJson(v: unknown, caminho = ''): DeCimaNaPropostaDeCimaNaProposta {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'proposto') return DeCimaNaPropostaDeCimaNaPropostaProposto.fromJson(o, caminho);
-    if (d === 'existente') return DeCimaNaPropostaDeCimaNaPropostaExistente.fromJson(o, caminho);
-    if (typeof d === 'string') return DeCimaNaPropostaDeCimaNaPropostaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<DeCimaNaPropostaDeCimaNaProposta>(v, caminho, 'tipo', ['proposto', DeCimaNaPropostaDeCimaNaPropostaProposto, 'existente', DeCimaNaPropostaDeCimaNaPropostaExistente], DeCimaNaPropostaDeCimaNaPropostaDesconhecido);
   },
 });
 

@@ -1,13 +1,11 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/propostas_da_ia.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, escrito, inteiro, lerRegistro, lista, registro, texto } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, escrito, inteiro, lerRegistro, lerUniao, lista, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { AlteracaoComDescricao, AvisoAoAplicar } from './conversa_com_ia';
 
 export class OrganogramaPropostasDaIaAnalisarEntrada extends Registro {
@@ -572,11 +570,10 @@ export class ItemDaAnaliseItemDaAnalisePosicionamento extends Registro {
   }
 }
 
-export class ItemDaAnaliseItemDaAnaliseDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ItemDaAnaliseItemDaAnaliseDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ItemDaAnaliseItemDaAnaliseDesconhecido {
@@ -584,21 +581,8 @@ export class ItemDaAnaliseItemDaAnaliseDesconhecido {
     return new ItemDaAnaliseItemDaAnaliseDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ItemDaAnaliseItemDaAnalise', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ItemDaAnaliseItemDaAnaliseDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ItemDaAnaliseItemDaAnaliseDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ItemDaAnaliseItemDaAnaliseDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ItemDaAnaliseItemDaAnalise', 'tipo'];
   }
 }
 
@@ -606,15 +590,7 @@ export type ItemDaAnaliseItemDaAnalise = ItemDaAnaliseItemDaAnaliseVago | ItemDa
 
 export const ItemDaAnaliseItemDaAnalise = Object.freeze({
   fromJson(v: unknown, caminho = ''): ItemDaAnaliseItemDaAnalise {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'vago') return ItemDaAnaliseItemDaAnaliseVago.fromJson(o, caminho);
-    if (d === 'sem-ligacao') return ItemDaAnaliseItemDaAnaliseSemLigacao.fromJson(o, caminho);
-    if (d === 'coerencia-entre-cargos') return ItemDaAnaliseItemDaAnaliseCoerenciaEntreCargos.fromJson(o, caminho);
-    if (d === 'carreira') return ItemDaAnaliseItemDaAnaliseCarreira.fromJson(o, caminho);
-    if (d === 'posicionamento') return ItemDaAnaliseItemDaAnalisePosicionamento.fromJson(o, caminho);
-    if (typeof d === 'string') return ItemDaAnaliseItemDaAnaliseDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ItemDaAnaliseItemDaAnalise>(v, caminho, 'tipo', ['vago', ItemDaAnaliseItemDaAnaliseVago, 'sem-ligacao', ItemDaAnaliseItemDaAnaliseSemLigacao, 'coerencia-entre-cargos', ItemDaAnaliseItemDaAnaliseCoerenciaEntreCargos, 'carreira', ItemDaAnaliseItemDaAnaliseCarreira, 'posicionamento', ItemDaAnaliseItemDaAnalisePosicionamento], ItemDaAnaliseItemDaAnaliseDesconhecido);
   },
 });
 

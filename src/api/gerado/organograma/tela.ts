@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/organograma/tela.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { ParteDoEscopo } from '../../../dominio/listas/escopo';
 import { TipoDeResponsavel } from '../../../dominio/listas/lista_de_processos';
@@ -11,10 +10,9 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, copiar, enumDe, inteiro, lerRegistro, lista, mapa, numero, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, enumDe, inteiro, lerRegistro, lerUniao, lista, mapa, numero, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { PedidoNaFaixa } from '../comum/pedido_na_faixa';
 import { PendenciasDoDesenho } from '../comum/pendencias_do_desenho';
 
@@ -965,11 +963,10 @@ export class ComparacaoComAVigentePorCargoValorMudou extends Registro {
   }
 }
 
-export class ComparacaoComAVigentePorCargoValorDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ComparacaoComAVigentePorCargoValorDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ComparacaoComAVigentePorCargoValorDesconhecido {
@@ -977,21 +974,8 @@ export class ComparacaoComAVigentePorCargoValorDesconhecido {
     return new ComparacaoComAVigentePorCargoValorDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ComparacaoComAVigentePorCargoValor', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ComparacaoComAVigentePorCargoValorDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ComparacaoComAVigentePorCargoValorDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ComparacaoComAVigentePorCargoValorDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ComparacaoComAVigentePorCargoValor', 'tipo'];
   }
 }
 
@@ -999,12 +983,7 @@ export type ComparacaoComAVigentePorCargoValor = ComparacaoComAVigentePorCargoVa
 
 export const ComparacaoComAVigentePorCargoValor = Object.freeze({
   fromJson(v: unknown, caminho = ''): ComparacaoComAVigentePorCargoValor {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'novo') return ComparacaoComAVigentePorCargoValorNovo.fromJson(o, caminho);
-    if (d === 'mudou') return ComparacaoComAVigentePorCargoValorMudou.fromJson(o, caminho);
-    if (typeof d === 'string') return ComparacaoComAVigentePorCargoValorDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ComparacaoComAVigentePorCargoValor>(v, caminho, 'tipo', ['novo', ComparacaoComAVigentePorCargoValorNovo, 'mudou', ComparacaoComAVigentePorCargoValorMudou], ComparacaoComAVigentePorCargoValorDesconhecido);
   },
 });
 

@@ -1,5 +1,4 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/cadeia.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { CorDeArea } from '../../../dominio/listas/cor_de_area';
 import { LadoDaPonta } from '../../../dominio/listas/pontas';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
@@ -8,10 +7,9 @@ import { EfeitoDaEscrita } from '../../escrita';
 import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, enumDe, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, inteiro, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { ExtremoNaApiExtremoNaApi } from '../comum/extremo_na_api';
 import { FonteDaEntregaNaApiFonteDaEntregaNaApi } from '../comum/fonte_da_entrega_na_api';
 
@@ -357,11 +355,10 @@ export class ApontamentoDoCruzamentoApontamentoDoCruzamentoNomesDiferentes exten
   }
 }
 
-export class ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido {
@@ -369,21 +366,8 @@ export class ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido {
     return new ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('ApontamentoDoCruzamentoApontamentoDoCruzamento', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['ApontamentoDoCruzamentoApontamentoDoCruzamento', 'tipo'];
   }
 }
 
@@ -391,13 +375,7 @@ export type ApontamentoDoCruzamentoApontamentoDoCruzamento = ApontamentoDoCruzam
 
 export const ApontamentoDoCruzamentoApontamentoDoCruzamento = Object.freeze({
   fromJson(v: unknown, caminho = ''): ApontamentoDoCruzamentoApontamentoDoCruzamento {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'entrada-sem-quem-entregue') return ApontamentoDoCruzamentoApontamentoDoCruzamentoEntradaSemQuemEntregue.fromJson(o, caminho);
-    if (d === 'saida-sem-quem-receba') return ApontamentoDoCruzamentoApontamentoDoCruzamentoSaidaSemQuemReceba.fromJson(o, caminho);
-    if (d === 'nomes-diferentes') return ApontamentoDoCruzamentoApontamentoDoCruzamentoNomesDiferentes.fromJson(o, caminho);
-    if (typeof d === 'string') return ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<ApontamentoDoCruzamentoApontamentoDoCruzamento>(v, caminho, 'tipo', ['entrada-sem-quem-entregue', ApontamentoDoCruzamentoApontamentoDoCruzamentoEntradaSemQuemEntregue, 'saida-sem-quem-receba', ApontamentoDoCruzamentoApontamentoDoCruzamentoSaidaSemQuemReceba, 'nomes-diferentes', ApontamentoDoCruzamentoApontamentoDoCruzamentoNomesDiferentes], ApontamentoDoCruzamentoApontamentoDoCruzamentoDesconhecido);
   },
 });
 
@@ -447,11 +425,10 @@ export class OutraPontaCruzadaOutraPontaCruzadaProcesso extends Registro {
   }
 }
 
-export class OutraPontaCruzadaOutraPontaCruzadaDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class OutraPontaCruzadaOutraPontaCruzadaDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): OutraPontaCruzadaOutraPontaCruzadaDesconhecido {
@@ -459,21 +436,8 @@ export class OutraPontaCruzadaOutraPontaCruzadaDesconhecido {
     return new OutraPontaCruzadaOutraPontaCruzadaDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('OutraPontaCruzadaOutraPontaCruzada', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, OutraPontaCruzadaOutraPontaCruzadaDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('OutraPontaCruzadaOutraPontaCruzadaDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `OutraPontaCruzadaOutraPontaCruzadaDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['OutraPontaCruzadaOutraPontaCruzada', 'tipo'];
   }
 }
 
@@ -481,12 +445,7 @@ export type OutraPontaCruzadaOutraPontaCruzada = OutraPontaCruzadaOutraPontaCruz
 
 export const OutraPontaCruzadaOutraPontaCruzada = Object.freeze({
   fromJson(v: unknown, caminho = ''): OutraPontaCruzadaOutraPontaCruzada {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'area') return OutraPontaCruzadaOutraPontaCruzadaArea.fromJson(o, caminho);
-    if (d === 'processo') return OutraPontaCruzadaOutraPontaCruzadaProcesso.fromJson(o, caminho);
-    if (typeof d === 'string') return OutraPontaCruzadaOutraPontaCruzadaDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<OutraPontaCruzadaOutraPontaCruzada>(v, caminho, 'tipo', ['area', OutraPontaCruzadaOutraPontaCruzadaArea, 'processo', OutraPontaCruzadaOutraPontaCruzadaProcesso], OutraPontaCruzadaOutraPontaCruzadaDesconhecido);
   },
 });
 

@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/etapa_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { TipoDeResponsavel } from '../../../dominio/listas/lista_de_processos';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, escrito, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 
 export class EtapaNaApiResponsavel extends Registro {
   declare readonly id: string;
@@ -137,11 +135,10 @@ export class EtapaNaApiEtapaNaApiDecisao extends Registro {
   }
 }
 
-export class EtapaNaApiEtapaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class EtapaNaApiEtapaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): EtapaNaApiEtapaNaApiDesconhecido {
@@ -149,21 +146,8 @@ export class EtapaNaApiEtapaNaApiDesconhecido {
     return new EtapaNaApiEtapaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('EtapaNaApiEtapaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, EtapaNaApiEtapaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('EtapaNaApiEtapaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `EtapaNaApiEtapaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['EtapaNaApiEtapaNaApi', 'tipo'];
   }
 }
 
@@ -171,12 +155,7 @@ export type EtapaNaApiEtapaNaApi = EtapaNaApiEtapaNaApiTarefa | EtapaNaApiEtapaN
 
 export const EtapaNaApiEtapaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): EtapaNaApiEtapaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'tarefa') return EtapaNaApiEtapaNaApiTarefa.fromJson(o, caminho);
-    if (d === 'decisao') return EtapaNaApiEtapaNaApiDecisao.fromJson(o, caminho);
-    if (typeof d === 'string') return EtapaNaApiEtapaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<EtapaNaApiEtapaNaApi>(v, caminho, 'tipo', ['tarefa', EtapaNaApiEtapaNaApiTarefa, 'decisao', EtapaNaApiEtapaNaApiDecisao], EtapaNaApiEtapaNaApiDesconhecido);
   },
 });
 
@@ -234,11 +213,10 @@ export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra extends Registro {
   }
 }
 
-export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido {
@@ -246,21 +224,8 @@ export class DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido {
     return new DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('DepoisDaTarefaNaApiDepoisDaTarefaNaApi', 'para', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['DepoisDaTarefaNaApiDepoisDaTarefaNaApi', 'para'];
   }
 }
 
@@ -268,13 +233,7 @@ export type DepoisDaTarefaNaApiDepoisDaTarefaNaApi = DepoisDaTarefaNaApiDepoisDa
 
 export const DepoisDaTarefaNaApiDepoisDaTarefaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): DepoisDaTarefaNaApiDepoisDaTarefaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'para');
-    if (d === 'proxima') return DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima.fromJson(o, caminho);
-    if (d === 'encerra') return DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra.fromJson(o, caminho);
-    if (d === 'outra') return DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra.fromJson(o, caminho);
-    if (typeof d === 'string') return DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `para ${textoDoValor(d)}`);
+    return lerUniao<DepoisDaTarefaNaApiDepoisDaTarefaNaApi>(v, caminho, 'para', ['proxima', DepoisDaTarefaNaApiDepoisDaTarefaNaApiProxima, 'encerra', DepoisDaTarefaNaApiDepoisDaTarefaNaApiEncerra, 'outra', DepoisDaTarefaNaApiDepoisDaTarefaNaApiOutra], DepoisDaTarefaNaApiDepoisDaTarefaNaApiDesconhecido);
   },
 });
 

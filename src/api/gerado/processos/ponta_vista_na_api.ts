@@ -1,9 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/ponta_vista_na_api.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, enumDe, lerRegistro, registro, texto, textoDoEnum } from '../../registro';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, enumDe, lerRegistro, lerUniao, registro, texto, textoDoEnum } from '../../registro';
 
 export const OutraPontaVistaNaApiEra = listaDeValores('OutraPontaVistaNaApiEra', {
   area: 'area',
@@ -177,11 +175,10 @@ export class OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu extends Registro {
   }
 }
 
-export class OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido {
@@ -189,21 +186,8 @@ export class OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido {
     return new OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('OutraPontaVistaNaApiOutraPontaVistaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['OutraPontaVistaNaApiOutraPontaVistaNaApi', 'tipo'];
   }
 }
 
@@ -211,14 +195,6 @@ export type OutraPontaVistaNaApiOutraPontaVistaNaApi = OutraPontaVistaNaApiOutra
 
 export const OutraPontaVistaNaApiOutraPontaVistaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): OutraPontaVistaNaApiOutraPontaVistaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'area') return OutraPontaVistaNaApiOutraPontaVistaNaApiArea.fromJson(o, caminho);
-    if (d === 'processo') return OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso.fromJson(o, caminho);
-    if (d === 'prestador') return OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador.fromJson(o, caminho);
-    if (d === 'fora') return OutraPontaVistaNaApiOutraPontaVistaNaApiFora.fromJson(o, caminho);
-    if (d === 'sumiu') return OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu.fromJson(o, caminho);
-    if (typeof d === 'string') return OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<OutraPontaVistaNaApiOutraPontaVistaNaApi>(v, caminho, 'tipo', ['area', OutraPontaVistaNaApiOutraPontaVistaNaApiArea, 'processo', OutraPontaVistaNaApiOutraPontaVistaNaApiProcesso, 'prestador', OutraPontaVistaNaApiOutraPontaVistaNaApiPrestador, 'fora', OutraPontaVistaNaApiOutraPontaVistaNaApiFora, 'sumiu', OutraPontaVistaNaApiOutraPontaVistaNaApiSumiu], OutraPontaVistaNaApiOutraPontaVistaNaApiDesconhecido);
   },
 });

@@ -1,14 +1,12 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/revisoes/caixa.ts; não edite.
-import { hashDeTexto, hashProfundo, igualProfundo } from '../../../dominio/igualdade';
 import { DestinoDaMudanca, SituacaoNaCaixa } from '../../../dominio/listas/caixa_de_entrada';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
-import { type ObjetoJson, RespostaForaDoContrato, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
+import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
-import { OpcaoDesconhecidaNoEnvio, combinar, mesmaClasse, proprio, textoDoValor } from '../apoio';
 import { ConversaVisivel } from '../conversas/revisao_do_cliente';
 import { PedidoNaLista } from './pedidos';
 
@@ -383,11 +381,10 @@ export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido extends Reg
   }
 }
 
-export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido {
-  private constructor(
-    readonly texto: string,
-    readonly objeto: ObjetoJson,
-  ) {}
+export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido extends OpcaoDesconhecida {
+  private constructor(texto: string, objeto: ObjetoJson) {
+    super(texto, objeto);
+  }
 
   /** Reports the text it did not recognise and keeps the whole object. */
   static lido(texto: string, objeto: ObjetoJson, caminho: string): EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido {
@@ -395,21 +392,8 @@ export class EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido {
     return new EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido(texto, objeto);
   }
 
-  toJson(): ObjetoJson {
-    throw new OpcaoDesconhecidaNoEnvio('EstadoDaMudancaNaApiEstadoDaMudancaNaApi', 'tipo', this.texto);
-  }
-
-  equals(outro: unknown): boolean {
-    if (outro === this) return true;
-    return mesmaClasse(outro, EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido) && outro.texto === this.texto && igualProfundo(outro.objeto, this.objeto);
-  }
-
-  hashCode(): number {
-    return combinar(combinar(hashDeTexto('EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido'), hashProfundo(this.texto)), hashProfundo(this.objeto));
-  }
-
-  toString(): string {
-    return `EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido(${this.texto})`;
+  static [CAMPOS](): DescricaoDaUniao {
+    return ['EstadoDaMudancaNaApiEstadoDaMudancaNaApi', 'tipo'];
   }
 }
 
@@ -417,14 +401,7 @@ export type EstadoDaMudancaNaApiEstadoDaMudancaNaApi = EstadoDaMudancaNaApiEstad
 
 export const EstadoDaMudancaNaApiEstadoDaMudancaNaApi = Object.freeze({
   fromJson(v: unknown, caminho = ''): EstadoDaMudancaNaApiEstadoDaMudancaNaApi {
-    const o = lerObjeto(v, caminho);
-    const d = proprio(o, 'tipo');
-    if (d === 'na_vigente') return EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente.fromJson(o, caminho);
-    if (d === 'no_cenario') return EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario.fromJson(o, caminho);
-    if (d === 'publicada') return EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada.fromJson(o, caminho);
-    if (d === 'cenario_excluido') return EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido.fromJson(o, caminho);
-    if (typeof d === 'string') return EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido.lido(d, o, caminho);
-    throw new RespostaForaDoContrato(caminho, `tipo ${textoDoValor(d)}`);
+    return lerUniao<EstadoDaMudancaNaApiEstadoDaMudancaNaApi>(v, caminho, 'tipo', ['na_vigente', EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente, 'no_cenario', EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario, 'publicada', EstadoDaMudancaNaApiEstadoDaMudancaNaApiPublicada, 'cenario_excluido', EstadoDaMudancaNaApiEstadoDaMudancaNaApiCenarioExcluido], EstadoDaMudancaNaApiEstadoDaMudancaNaApiDesconhecido);
   },
 });
 
