@@ -3,7 +3,8 @@ import { CABECALHO } from './gerar_api_cliente';
 
 export const APOIO_DO_CLIENTE = `${CABECALHO}; não edite.
 // What every generated record shares.
-export { OpcaoDesconhecidaNoEnvio, combinar, listaFixa, mapaFixo, objetoDoMapa, proprio, textoDoValor } from '../registro';
+export { combinar, listaFixa, mapaFixo, objetoDoMapa, proprio } from '../registro';
+export { OpcaoDesconhecidaNoEnvio, textoDoValor } from '../uniao';
 
 /** Exactly this class: another variant of the same union, or a subclass, is never equal. */
 export function mesmaClasse<T>(v: unknown, classe: { readonly prototype: T }): v is T {

@@ -269,7 +269,7 @@ export class GeradorDoCliente {
     const campo = this.#api('leitores', 'campo');
     const chave = lit(u.discriminador);
     this.#partes.push(
-      `export class ${desconhecido} extends ${this.#registros('OpcaoDesconhecida')} {
+      `export class ${desconhecido} extends ${this.#api('uniao', 'OpcaoDesconhecida')} {
   private constructor(texto: string, objeto: ${Obj}) {
     super(texto, objeto);
   }
@@ -280,7 +280,7 @@ export class GeradorDoCliente {
     return new ${desconhecido}(texto, objeto);
   }
 
-  static [${this.#registros('CAMPOS')}](): ${this.#registros('DescricaoDaUniao', true)} {
+  static [${this.#registros('CAMPOS')}](): ${this.#api('uniao', 'DescricaoDaUniao', true)} {
     return [${lit(nome)}, ${chave}];
   }
 }`,
@@ -291,7 +291,7 @@ export class GeradorDoCliente {
 
 export const ${nome} = Object.freeze({
   fromJson(v: unknown, caminho = ''): ${nome} {
-    return ${this.#registros('lerUniao')}<${nome}>(v, caminho, ${chave}, [${opcoes}], ${desconhecido});
+    return ${this.#api('uniao', 'lerUniao')}<${nome}>(v, caminho, ${chave}, [${opcoes}], ${desconhecido});
   },
 });`,
     );

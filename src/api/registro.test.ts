@@ -207,3 +207,18 @@ describe('a leitura de uma união dentro de um registro', () => {
     expect(f.ponta?.equals(ExtremoNaApiExtremoNaApi.fromJson({ tipo: 'fora', nome: 'RH' }))).toBe(true);
   });
 });
+
+describe('a opção desconhecida de uma união', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['só o discriminador', { tipo: 'ponte' }],
+    ['com outros campos', { tipo: 'ponte', de: { x: [1, 2] } }],
+    ['texto vazio', { tipo: '' }],
+  ])('%s: hash do nome, do texto e do objeto; texto com o que veio', (_, objeto) => {
+    const d = ExtremoNaApiExtremoNaApi.fromJson(objeto);
+    const texto = objeto['tipo'] as string;
+    expect(d.hashCode()).toBe(combinar(combinar(hashDeTexto('ExtremoNaApiExtremoNaApiDesconhecido'), hashProfundo(texto)), hashProfundo(objeto)));
+    expect(String(d)).toBe(`ExtremoNaApiExtremoNaApiDesconhecido(${texto})`);
+    expect(d.equals(ExtremoNaApiExtremoNaApi.fromJson({ ...objeto }))).toBe(true);
+    expect(d.equals(ExtremoNaApiExtremoNaApi.fromJson({ ...objeto, tipo: `${texto}!` }))).toBe(false);
+  });
+});

@@ -6,8 +6,9 @@ import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, escrito, inteiro, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, escrito, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { LinhaNaFicha } from '../comum/linha_na_ficha';
 
 export class AreasFichaVerEntrada extends Registro {

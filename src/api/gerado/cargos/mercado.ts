@@ -9,8 +9,9 @@ import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, inteiro, lerRegistro, lerUniao, lista, numero, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, lista, numero, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { ReferenciaDoCagedReferenciaDoCaged } from '../comum/referencia_do_caged';
 import { PublicacaoDoCagedNaApi } from '../configuracoes/mercado';
 

@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/conferencia_da_descricao.ts; não edite.
 import { MotivoDoErroDaConferencia } from '../../../dominio/listas/conferencia';
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, data, enumDe, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { AvisoDaIa } from './aviso_da_ia';
 
 export class ConferenciaDaDescricaoCiente extends Registro {

@@ -1,6 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/dono_do_roteiro_na_api.ts; não edite.
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class DonoDoRoteiroNaApiDonoDoRoteiroNaApiConsultoria extends Registro {
   declare readonly consultoriaId: string;

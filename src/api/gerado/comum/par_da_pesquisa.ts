@@ -1,6 +1,7 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/par_da_pesquisa.ts; não edite.
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, lerRegistro, lerUniao, texto } from '../../registro';
+import { CAMPOS, type Descricao, Registro, lerRegistro, texto } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class ParDaPesquisaParDaPesquisaAConferir extends Registro {
   static readonly instancia = new ParDaPesquisaParDaPesquisaAConferir();

@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/passo_da_divisao.ts; não edite.
 import { Nivel } from '../../../dominio/listas/nivel';
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, enumDe, inteiro, lerRegistro, lerUniao, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, enumDe, inteiro, lerRegistro, texto, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class PassoDaDivisaoPassoDaDivisaoCriarCargo extends Registro {
   declare readonly cargo: string;

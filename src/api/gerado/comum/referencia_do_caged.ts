@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/referencia_do_caged.ts; não edite.
 import { Lugar } from '../../../dominio/listas/lugar';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, inteiro, lerRegistro, lerUniao, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, inteiro, lerRegistro, registro, texto, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class ReferenciaDoCagedEstado extends Registro {
   declare readonly lugar: Lugar;

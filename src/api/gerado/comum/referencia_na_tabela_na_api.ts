@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/comum/referencia_na_tabela_na_api.ts; não edite.
 import { Lugar } from '../../../dominio/listas/lugar';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, inteiro, lerRegistro, lerUniao, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, inteiro, lerRegistro, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo extends Registro {
   static readonly instancia = new ReferenciaNaTabelaNaApiReferenciaNaTabelaNaApiSemCbo();

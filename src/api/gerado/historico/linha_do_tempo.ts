@@ -3,8 +3,9 @@ import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, data, enumDe, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, data, enumDe, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export const HistoricoLinhaDoTempoSituacao = listaDeValores('HistoricoLinhaDoTempoSituacao', {
   podeDesfazer: 'pode-desfazer',

@@ -9,8 +9,9 @@ import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, escrito, inteiro, lerRegistro, lerUniao, lista, membro, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, inteiro, lerRegistro, lista, membro, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import type { ResponsavelDoIndicadorNaApiResponsavelDoIndicadorNaApi } from '../comum/responsavel_do_indicador_na_api';
 
 export class NegocioIndicadoresVerEntrada extends Registro {

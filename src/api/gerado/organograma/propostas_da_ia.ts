@@ -4,8 +4,9 @@ import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, escrito, inteiro, lerRegistro, lerUniao, lista, registro, texto } from '../../registro';
+import { CAMPOS, type Descricao, Registro, escrito, inteiro, lerRegistro, lista, registro, texto } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { AlteracaoComDescricao, AvisoAoAplicar } from './conversa_com_ia';
 
 export class OrganogramaPropostasDaIaAnalisarEntrada extends Registro {

@@ -11,8 +11,9 @@ import { Consulta, PoliticaDaLeitura } from '../../consulta';
 import { EfeitoDaEscrita } from '../../escrita';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, copiar, enumDe, inteiro, lerRegistro, lerUniao, lista, mapa, numero, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, copiar, enumDe, inteiro, lerRegistro, lista, mapa, numero, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { PedidoNaFaixa } from '../comum/pedido_na_faixa';
 import { PendenciasDoDesenho } from '../comum/pendencias_do_desenho';
 

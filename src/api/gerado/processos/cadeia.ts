@@ -8,8 +8,9 @@ import { EventoDoFluxo } from '../../eventos_do_fluxo';
 import type { Fluxo, OpcoesDoFluxo } from '../../fluxo';
 import { Invalidacao } from '../../invalidacao';
 import { type ObjetoJson, anotarDesconhecido, campo } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, inteiro, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, inteiro, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
 import type { Transporte } from '../../transporte';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 import { ExtremoNaApiExtremoNaApi } from '../comum/extremo_na_api';
 import { FonteDaEntregaNaApiFonteDaEntregaNaApi } from '../comum/fonte_da_entrega_na_api';
 

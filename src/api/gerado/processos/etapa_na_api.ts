@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/etapa_na_api.ts; não edite.
 import { TipoDeResponsavel } from '../../../dominio/listas/lista_de_processos';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, booleano, enumDe, escrito, lerRegistro, lerUniao, lista, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, booleano, enumDe, escrito, lerRegistro, lista, registro, texto, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export class EtapaNaApiResponsavel extends Registro {
   declare readonly id: string;

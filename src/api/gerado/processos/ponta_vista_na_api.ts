@@ -1,7 +1,8 @@
 // Gerado por ferramentas/gerar_api.ts de contrato/processos/ponta_vista_na_api.ts; não edite.
 import { type MembroDe, listaDeValores } from '../../../dominio/listas/lista';
 import { type ObjetoJson, anotarDesconhecido, campo, lerObjeto } from '../../leitores';
-import { CAMPOS, type Descricao, type DescricaoDaUniao, OpcaoDesconhecida, Registro, enumDe, lerRegistro, lerUniao, registro, texto, textoDoEnum } from '../../registro';
+import { CAMPOS, type Descricao, Registro, enumDe, lerRegistro, registro, texto, textoDoEnum } from '../../registro';
+import { type DescricaoDaUniao, OpcaoDesconhecida, lerUniao } from '../../uniao';
 
 export const OutraPontaVistaNaApiEra = listaDeValores('OutraPontaVistaNaApiEra', {
   area: 'area',
