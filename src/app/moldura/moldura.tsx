@@ -32,7 +32,6 @@ import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { podeVoltarNaPilha, type PaginaDaPilha } from '../roteador/pilhas';
 import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
-import { BarraDeAbas, EsqueletoDaNavegacao, TrilhoDaOrganizacao } from './abas';
 import { BarraLateral } from './barra_lateral';
 import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
 import { EscopoDaColuna } from './coluna_da_tela';
@@ -40,7 +39,7 @@ import { cargaDaOrganizacao, type PartesDaOrganizacao } from './carga_da_organiz
 import { EscopoAberto, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_aberto';
 import { ItensDoMais } from './itens_do_mais';
 import { MenuDaConta } from './menu_da_conta';
-import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
+import { ITEM_DAS_ORGANIZACOES, organogramaDe, type ItemDaBarra } from './item_da_barra';
 import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
 import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
@@ -292,8 +291,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const papel = contexto?.papel ?? membro;
   const desenhoId = desenho?.desenhoId ?? null;
   const modelo =
-    mostrada && papel !== null && organizacaoId !== null
-      ? Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
+    mostrada && papel !== null && organizacaoId !== null && partes !== null
+      ? partes.Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
       : null;
   const rota = telaDaRota(caminho);
   const naRaiz = !mostrada ? false : modelo === null ? true : larga ? modelo.ehRaizDaLarga(caminho) : modelo.ehRaiz(caminho);
@@ -440,11 +439,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
         />
       }
     />
-  ) : trilho ? (
-    <CobertoPelaFolha key="trilho" filho={modelo === null ? <EsqueletoDaNavegacao vertical /> : <TrilhoDaOrganizacao destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  ) : trilho && partes !== null ? (
+    <CobertoPelaFolha key="trilho" filho={modelo === null ? <partes.EsqueletoDaNavegacao vertical /> : <partes.TrilhoDaOrganizacao destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
   ) : null;
-  const embaixo = tabBar ? (
-    <CobertoPelaFolha filho={modelo === null ? <EsqueletoDaNavegacao vertical={false} /> : <BarraDeAbas destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  const embaixo = tabBar && partes !== null ? (
+    <CobertoPelaFolha filho={modelo === null ? <partes.EsqueletoDaNavegacao vertical={false} /> : <partes.BarraDeAbas destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
   ) : null;
 
   const copia = new URLSearchParams(endereco.split('?')[1] ?? '').has('copia');
