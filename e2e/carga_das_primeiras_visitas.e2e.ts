@@ -1,6 +1,7 @@
 // The first visits fetch what they show. Signed out, "/entrar" and an invitation's page load none of the files the
 // build gives the signed-in frame and the home; signing in from "/entrar" brings them, so the check above is not
-// vacuous.
+// vacuous. The home loads none of what the frame adds for an open organisation; the first organisation opened
+// brings it.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
@@ -11,6 +12,7 @@ const navegador = usarNavegador();
 const ESPERA = { timeout: 20_000 };
 // The names the build config gives the frame's and the home's files.
 const DA_SESSAO = /^\/assets\/(sessao|inicio)-[\w-]+\.js$/;
+const DA_ORGANIZACAO = /^\/assets\/organizacao-[\w-]+\.js$/;
 
 function scriptsPedidos(pagina: Page): string[] {
   const pedidos: string[] = [];
@@ -35,6 +37,12 @@ describe('what the first visits load', () => {
     await pagina.getByRole('heading', { name: 'Olá, Helena' }).waitFor(ESPERA);
     const daSessao = pedidos.filter((p) => DA_SESSAO.test(p)).map((p) => p.replace(/-[\w-]+\.js$/, ''));
     expect(new Set(daSessao)).toEqual(new Set(['/assets/sessao', '/assets/inicio']));
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    expect(pedidos.filter((p) => DA_ORGANIZACAO.test(p))).toEqual([]);
+
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    expect(pedidos.filter((p) => DA_ORGANIZACAO.test(p))).toHaveLength(1);
     await pagina.context().close();
   });
 

@@ -15,6 +15,8 @@ const itemDaBarra = (pagina: Page, rotulo: string) => secoes(pagina).locator('a,
 async function semConexaoAte(pagina: Page, mostrada: () => Promise<void>): Promise<void> {
   await pagina.getByText('Sem conexão com o Taluvi', { exact: true }).locator('visible=true').first().waitFor(ESPERA);
   expect(await pagina.getByText('Unexpected Application Error!').count()).toBe(0);
+  // The page says so inside the frame, which stays.
+  expect(await pagina.locator('[data-moldura]').count()).toBe(1);
   await pagina.context().setOffline(false);
   await pagina.getByRole('button', { name: 'Tentar de novo' }).locator('visible=true').first().click();
   await mostrada();

@@ -1,12 +1,5 @@
 // The calls made before or around a session, outside any organisation, over the app-level transport.
 import {
-  AcessoConvites,
-  AcessoConvitesAceitarDaConsultoriaEntrada,
-  AcessoConvitesAceitarEntrada,
-  type AcessoConvitesAceitarDaConsultoriaSaida,
-  type AcessoConvitesAceitarSaida,
-} from '../api/gerado/acesso/convites';
-import {
   AcessoEntrada,
   AcessoEntradaAceitarTermosEntrada,
   AcessoEntradaConsultarEntrada,
@@ -48,14 +41,6 @@ export class EntradaDoApp {
 
   verConviteDaConsultoria(token: string): Promise<AcessoEntradaVerConviteDaConsultoriaSaida> {
     return new AcessoEntrada(this.transporte).verConviteDaConsultoria(new AcessoEntradaVerConviteDaConsultoriaEntrada({ token }));
-  }
-
-  aceitarConvite(token: string): Promise<AcessoConvitesAceitarSaida> {
-    return new AcessoConvites(this.transporte).aceitar(new AcessoConvitesAceitarEntrada({ token }));
-  }
-
-  aceitarConviteDaConsultoria(token: string): Promise<AcessoConvitesAceitarDaConsultoriaSaida> {
-    return new AcessoConvites(this.transporte).aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token }));
   }
 
   fechar(): Promise<void> {

@@ -37,6 +37,7 @@ import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_do_app';
 import { carregarColacao } from '../dominio/texto/dados_da_colacao';
+import { cargaDaOrganizacao } from './moldura/carga_da_organizacao';
 
 // Few sessions meet the terms gate: it is fetched when one does.
 const PortaoDosTermos = carregadaAoUsar(() => import('./portao_dos_termos').then((m) => m.PortaoDosTermos));
@@ -94,6 +95,8 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
       ...encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
       // What an organisation's frame and pages contribute may compare text: the table comes with them.
       () => carregarColacao().then(() => []),
+      // So do the frame's own organisation parts: a page that could not fetch them says so, and its retry fetches them.
+      () => cargaDaOrganizacao.carregar().then(() => []),
     ]),
     ultimaOrganizacao: new UltimaOrganizacao(adaptadores.armazenamentoSeguro),
     gravarARestauracao: () => restauracao.gravarAgora(),

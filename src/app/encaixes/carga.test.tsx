@@ -112,6 +112,32 @@ describe('a part fetched when first shown', () => {
     expect(caixa.textContent).toBe('Olá, Bia');
   });
 
+  it("an outer guard's retry rebuilds the guards inside it: a part that failed under one is fetched again", async () => {
+    const dentro = parteQueFalha(true);
+    const fora = parteQueFalha(true);
+    act(() =>
+      raiz.render(
+        <GuardaDaTela contexto="moldura">
+          <Suspense fallback={null}>
+            <fora.Parte nome="Bia" />
+            <GuardaDaTela contexto="tela /z">
+              <Suspense fallback={null}>
+                <dentro.Parte nome="Ana" />
+              </Suspense>
+            </GuardaDaTela>
+          </Suspense>
+        </GuardaDaTela>,
+      ),
+    );
+    await assentar();
+    expect(caixa.querySelectorAll('button')).toHaveLength(1);
+    dentro.carga.falhando = false;
+    fora.carga.falhando = false;
+    await act(async () => botao('Tentar de novo')!.click());
+    await assentar();
+    expect(caixa.textContent).toBe('Olá, BiaOlá, Ana');
+  });
+
   it('once fetched, the part is fetched no more', async () => {
     const { Parte, carga } = parteQueFalha(false);
     act(() => raiz.render(<Suspense fallback={null}><Parte nome="Ana" /></Suspense>));

@@ -51,7 +51,8 @@ function FalhaAoMostrar({ tentar }: { readonly tentar: () => void }) {
 
 /** Around a screen: what throws below it (a part that could not be fetched, among others) shows a failure with "Tentar de novo", which builds the screen afresh. */
 export class GuardaDaTela extends Component<{ readonly contexto: string; readonly children?: ReactNode }, { readonly falhou: boolean; readonly vez: number }> {
-  override state = { falhou: false, vez: 0 };
+  // A guard built afresh (an outer guard's retry rebuilds the inner ones) is a new try too.
+  override state = { falhou: false, vez: (ultimaTentativa += 1) };
   static getDerivedStateFromError(): { falhou: boolean } {
     return { falhou: true };
   }

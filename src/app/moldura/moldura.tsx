@@ -32,17 +32,14 @@ import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { ContextoDaNavegacao } from '../roteador/navegacao';
 import { podeVoltarNaPilha, type PaginaDaPilha } from '../roteador/pilhas';
 import { ContextoDasGuardasDeSaida } from '../saida/guardas_de_saida';
-import { BarraDeAbas, EsqueletoDaNavegacao, TrilhoDaOrganizacao } from './abas';
 import { BarraLateral } from './barra_lateral';
 import { CabecalhoEmpilhado, EscopoDoCabecalho, usarVagaDoCabecalho, VagaDoCabecalho } from './cabecalho_da_tela';
 import { EscopoDaColuna } from './coluna_da_tela';
-import { comODesenhoAberto } from './desenho_aberto';
-import { EscopoDaOrganizacao, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_da_organizacao';
-import { TelaDoContexto, vistaDoContexto } from './estados_da_organizacao';
-import { FaixasDaOrganizacao } from './faixas_da_organizacao';
+import { cargaDaOrganizacao, type PartesDaOrganizacao } from './carga_da_organizacao';
+import { EscopoAberto, usarDesenhoAberto, usarEsquecerUltimaOrganizacao } from './escopo_aberto';
 import { ItensDoMais } from './itens_do_mais';
 import { MenuDaConta } from './menu_da_conta';
-import { ITEM_DAS_ORGANIZACOES, Navegacao, organogramaDe, type ItemDaBarra } from './navegacao';
+import { ITEM_DAS_ORGANIZACOES, organogramaDe, type ItemDaBarra } from './item_da_barra';
 import { AcaoNoCabecalhoDaOrganizacao, type OrganizacaoAberta } from './organizacao_aberta';
 import { RamosVivos } from './pilhas_das_abas';
 import { entradaDe, SeletorSuspenso, usarAbrirSeletorDeOrganizacao } from './seletor_de_organizacao';
@@ -75,6 +72,18 @@ function usarLinhaDoDesenho(organizacaoId: string | null, conectado: boolean): L
     };
   }, [organizacaoId, conectado, linha]);
   return linha;
+}
+
+/**
+ * The frame's organisation parts: the router fetches them before it lands on the first organisation, so the home
+ * never loads them. Should that fetch fail, the frame shows the organisation without them, its page says what
+ * failed (it waits for them too), and they arrive with the page's retry.
+ */
+function usarPartesDaOrganizacao(): PartesDaOrganizacao | null {
+  return useSyncExternalStore(
+    (o) => cargaDaOrganizacao.ouvir(o),
+    () => cargaDaOrganizacao.partes,
+  );
 }
 
 /** What the frame needs of the router's tab shell. */
@@ -168,6 +177,7 @@ export function Moldura(props: PropsDaMoldura) {
     },
     [folhas, vaga],
   );
+  const partes = usarPartesDaOrganizacao();
   usarPilhas(props.controleDasAbas);
   usarReaberturaDaUltima(props.caminho);
   const ramo = props.controleDasAbas.ativo;
@@ -177,11 +187,12 @@ export function Moldura(props: PropsDaMoldura) {
     <EscopoDasFolhasPorCima
       folhas={folhas}
       filho={
-        <EscopoDaOrganizacao
+        <EscopoAberto
+          pecas={partes?.PECAS_DO_ESCOPO ?? null}
           organizacaoId={props.organizacaoId}
           endereco={props.endereco}
           paginas={pilha}
-          construir={(aberta) => <Casca {...props} aberta={props.organizacaoId === null ? null : aberta} vaga={vaga} abasDaMoldura={abas} />}
+          construir={(aberta) => <Casca {...props} partes={partes} aberta={props.organizacaoId === null ? null : aberta} vaga={vaga} abasDaMoldura={abas} />}
         />
       }
     />
@@ -240,6 +251,8 @@ function usarRecolhida(): [boolean, () => void] {
 }
 
 interface PropsDaCasca extends PropsDaMoldura {
+  /** The organisation parts; none before the first organisation opened, or while they could not be fetched. */
+  readonly partes: PartesDaOrganizacao | null;
   readonly aberta: OrganizacaoAberta | null;
   readonly vaga: VagaDoCabecalho;
   readonly abasDaMoldura: EstadoDasAbas;
@@ -253,7 +266,7 @@ const ESTILO_DA_TROCA = `
 .tlv-destino:hover, .tlv-item-da-barra:hover { background: color-mix(in srgb, var(--taluvi-destaque) 8%, transparent); }
 `;
 
-function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
+function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, organizacaoId, controleDasAbas, abas, partes, aberta, vaga, abasDaMoldura }: PropsDaCasca) {
   const forma = usarForma();
   const quadros = useQuadros();
   const larga = forma === Forma.larga;
@@ -271,15 +284,15 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   // Its screen-reader texts use the base stylesheet, which no button may have put in the page yet.
   usarEstilos();
 
-  const vista = vistaDoContexto(aberta);
+  const vista = aberta === null || partes === null ? 'tela' : partes.vistaDoContexto(aberta);
   const contexto = aberta?.leitura instanceof LeituraPronta ? aberta.contexto : null;
   const comFalha = vista === 'naoEncontrada' || vista === 'falha';
   const mostrada = aberta !== null && !comFalha;
   const papel = contexto?.papel ?? membro;
   const desenhoId = desenho?.desenhoId ?? null;
   const modelo =
-    mostrada && papel !== null && organizacaoId !== null
-      ? Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
+    mostrada && papel !== null && organizacaoId !== null && partes !== null
+      ? partes.Navegacao.da({ contexto, desenhoId, organizacaoId, papel, itensDoMenu, caminho, endereco })
       : null;
   const rota = telaDaRota(caminho);
   const naRaiz = !mostrada ? false : modelo === null ? true : larga ? modelo.ehRaizDaLarga(caminho) : modelo.ehRaiz(caminho);
@@ -305,7 +318,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
     caminho,
     historico: abasDaMoldura.historico,
     primeiroDestino: modelo?.destinos[0]?.caminho ?? null,
-    comODesenho: (e) => comODesenhoAberto(e, desenhoId),
+    comODesenho: (e) => (partes === null ? e : partes.comODesenhoAberto(e, desenhoId)),
     voltaDe: () => (aberta === null ? '/inicio' : modelo !== null ? modelo.voltaDe(rota, larga) : organogramaDe(aberta.organizacaoId)),
   };
   const atual = useRef({ ...casca, caminhoDoMais: modelo?.caminhoDoMais ?? null });
@@ -426,11 +439,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
         />
       }
     />
-  ) : trilho ? (
-    <CobertoPelaFolha key="trilho" filho={modelo === null ? <EsqueletoDaNavegacao vertical /> : <TrilhoDaOrganizacao destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  ) : trilho && partes !== null ? (
+    <CobertoPelaFolha key="trilho" filho={modelo === null ? <partes.EsqueletoDaNavegacao vertical /> : <partes.TrilhoDaOrganizacao destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
   ) : null;
-  const embaixo = tabBar ? (
-    <CobertoPelaFolha filho={modelo === null ? <EsqueletoDaNavegacao vertical={false} /> : <BarraDeAbas destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
+  const embaixo = tabBar && partes !== null ? (
+    <CobertoPelaFolha filho={modelo === null ? <partes.EsqueletoDaNavegacao vertical={false} /> : <partes.BarraDeAbas destinos={modelo.destinos} ativo={ativo} aoTocar={tocarNoDestino} />} />
   ) : null;
 
   const copia = new URLSearchParams(endereco.split('?')[1] ?? '').has('copia');
@@ -471,8 +484,8 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                 }
               />
             )}
-            {mostrada && (
-              <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
+            {mostrada && partes !== null && (
+              <CobertoPelaFolha key="faixas" filho={<AreaDeSelecao filho={<partes.FaixasDaOrganizacao contexto={contexto} conectado={conectado} copia={copia} />} />} />
             )}
             <main key="lugarDaTela" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
               {/* Without a stacked header the page still names itself to screen readers. */}
@@ -482,6 +495,7 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                 larguraTotal={larguraTotal}
                 filho={
                   <TelaDoContexto
+                    partes={partes}
                     aberta={aberta}
                     tela={
                       <ItensDoMais
@@ -503,6 +517,12 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
       <div style={{ gridArea: 'embaixo' }}>{embaixo}</div>
     </div>
   );
+}
+
+// With no organisation open the screen shows as the context view shows it then: as it is.
+function TelaDoContexto({ partes, aberta, tela }: { readonly partes: PartesDaOrganizacao | null; readonly aberta: OrganizacaoAberta | null; readonly tela: ReactNode }) {
+  if (partes === null || aberta === null) return <>{tela}</>;
+  return <partes.TelaDoContexto aberta={aberta} tela={tela} />;
 }
 
 const CONECTADO = { state: true, subscribe: () => () => {} } as unknown as Parameters<typeof useEstado<boolean>>[0];

@@ -10,6 +10,9 @@ import type { TelaDaRota } from '../../dominio/tela/ramos';
 import { Icones } from '../../visual/icones';
 import type { ItemDoMenu } from '../encaixes/encaixe';
 import { TextosDaMoldura } from './textos_da_moldura';
+import { ItemDaBarra } from './item_da_barra';
+
+export { ITEM_DAS_ORGANIZACOES, ItemDaBarra, organogramaDe } from './item_da_barra';
 
 export class DestinoDaNavegacao {
   constructor(
@@ -33,33 +36,6 @@ export class DestinoDaNavegacao {
       outro.contador === this.contador &&
       outro.rotuloComContador === this.rotuloComContador
     );
-  }
-}
-
-export class ItemDaBarra {
-  constructor(
-    readonly tela: IdDaTela | null,
-    readonly rotulo: string,
-    readonly icone: Icones,
-    readonly caminho: string,
-    readonly ativo: boolean,
-    readonly contador: number,
-    readonly novas: boolean,
-    readonly subitens: readonly SubitemDaSecao[],
-  ) {
-    Object.freeze(this);
-  }
-
-  get textoDaPilula(): string {
-    return this.novas ? textoDoContador(this.contador, true) : String(this.contador);
-  }
-
-  get paraOLeitor(): string {
-    return this.contador < 1 ? this.rotulo : `${this.rotulo}, ${textoDoContador(this.contador, this.novas)}`;
-  }
-
-  get paraOLeitorRecolhido(): string {
-    return this.contador < 1 ? this.rotulo : TextosDaMoldura.itemRecolhido(this.rotulo, this.textoDaPilula);
   }
 }
 
@@ -195,10 +171,6 @@ export class Navegacao {
   }
 }
 
-/** The org chart of an organisation: where the header's back leads without a model. */
-export function organogramaDe(organizacaoId: string): string {
-  return hrefDaTela(organizacaoId, IdDaTela.organograma);
-}
 
 /** The accessible label of a destination at index i of n, on the tab bar or on the rail. */
 export function rotuloDoDestino(d: DestinoDaNavegacao, i: number, n: number, naBarra: boolean): string {
@@ -210,7 +182,3 @@ export function rotuloDoDestino(d: DestinoDaNavegacao, i: number, n: number, naB
 export function textoDoSelo(n: number): string {
   return n >= 100 ? '99+' : String(n);
 }
-
-export const ITEM_DAS_ORGANIZACOES = (caminho: string) =>
-  new ItemDaBarra(null, TextosDaMoldura.organizacoes, Icones.inicio, '/inicio', caminho === '/inicio', 0, false, []);
-

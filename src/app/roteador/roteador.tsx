@@ -33,6 +33,7 @@ import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento'
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
 import { carregarCaixa } from '../../dominio/texto/dados_da_caixa';
+import { cargaDaOrganizacao } from '../moldura/carga_da_organizacao';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
@@ -187,7 +188,15 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
         const url = new URL(request.url);
         const endereco = url.pathname + url.search;
         const destino = redirecionar(sessao.state, endereco, padraoDe(endereco), regras);
-        return destino !== null && destino !== endereco ? replace(destino) : null;
+        if (destino !== null && destino !== endereco) return replace(destino);
+        // The frame's organisation parts are in before the first organisation shows; after a failed fetch the page
+        // lands anyway, and says what failed.
+        if (cargaDaOrganizacao.partes === null && sessao.state instanceof DentroDaSessao && casar(endereco).at(-1)?.parametros['organizacaoId'] !== undefined)
+          return cargaDaOrganizacao.carregar().then(
+            () => null,
+            () => null,
+          );
+        return null;
       },
       children: [...rotasDasTelas, { path: '*', element: <NaoEncontrada /> }],
     },

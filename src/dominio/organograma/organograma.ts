@@ -192,10 +192,7 @@ export function cargoEDescendentes(cargos: readonly CargoNoDesenho[], id: string
   return conjunto;
 }
 
-/** The key that searches in the org chart compare: no accents, lower case. */
-export function normalizarBusca(texto: string): string {
-  return minusculas(semAcento(texto));
-}
+export { normalizarBusca } from './busca';
 
 /** A binary min-heap of (key, value) pairs with distinct keys. */
 class FilaDePrioridade {

@@ -1,5 +1,5 @@
 // The name filter of lists of organisations.
-import { normalizarBusca } from '../organograma/organograma';
+import { normalizarBusca } from '../organograma/busca';
 import { aparar } from '../texto/numeros';
 
 /** The items whose name holds the query, accents and case aside, in list order; a blank query keeps them all. */

@@ -504,8 +504,4 @@ export function ordenado<T>(itens: Iterable<T>, comparar: (a: T, b: T) => number
   });
 }
 
-const MARCAS_COMBINANTES = /[\u0300-\u036f]/g;
-
-export function semAcento(texto: string): string {
-  return texto.normalize('NFD').replace(MARCAS_COMBINANTES, '');
-}
+export { semAcento } from './sem_acento';

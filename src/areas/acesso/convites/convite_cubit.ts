@@ -1,6 +1,12 @@
 // Reads one invitation and accepts it; a failed re-read never hides an invitation already shown.
 import { Cancelada, ErroDaApi, Falha, FalhaDeRede, PrazoEsgotado, RegraViolada, RespostaInesperada } from '../../../api/falha';
-import type { AcessoConvitesAceitarSaida } from '../../../api/gerado/acesso/convites';
+import {
+  AcessoConvites,
+  AcessoConvitesAceitarDaConsultoriaEntrada,
+  AcessoConvitesAceitarEntrada,
+  type AcessoConvitesAceitarDaConsultoriaSaida,
+  type AcessoConvitesAceitarSaida,
+} from '../../../api/gerado/acesso/convites';
 import type { EntradaDoApp } from '../../../app/entrada_do_app';
 import { Cubit } from '../../../nucleo/estado/cubit';
 import { destinoDaFalha } from '../../../nucleo/falhas/destino_da_falha';
@@ -9,7 +15,21 @@ import { PapelDoMembro } from '../../../dominio/listas/papel_do_membro';
 import { TextosDosConvites as T } from '../textos';
 import { ConviteLendo, ConviteLido, ConviteNaoLido, ConviteNaTela, TipoDoConvite, type EstadoDoConvite } from './convite_na_tela';
 
-export type ChamadasDoConvite = Pick<EntradaDoApp, 'verConvite' | 'verConviteDaConsultoria' | 'aceitarConvite' | 'aceitarConviteDaConsultoria'>;
+export interface ChamadasDoConvite extends Pick<EntradaDoApp, 'verConvite' | 'verConviteDaConsultoria'> {
+  aceitarConvite(token: string): Promise<AcessoConvitesAceitarSaida>;
+  aceitarConviteDaConsultoria(token: string): Promise<AcessoConvitesAceitarDaConsultoriaSaida>;
+}
+
+/** The invitation's calls over the app-level transport; the accepting ones come with this page, not the first one. */
+export function chamadasDoConvite(entrada: EntradaDoApp): ChamadasDoConvite {
+  const convites = new AcessoConvites(entrada.transporte);
+  return {
+    verConvite: (token) => entrada.verConvite(token),
+    verConviteDaConsultoria: (token) => entrada.verConviteDaConsultoria(token),
+    aceitarConvite: (token) => convites.aceitar(new AcessoConvitesAceitarEntrada({ token })),
+    aceitarConviteDaConsultoria: (token) => convites.aceitarDaConsultoria(new AcessoConvitesAceitarDaConsultoriaEntrada({ token })),
+  };
+}
 
 export interface EventosDoConvite {
   ouvir(ouvinte: () => void): () => void;

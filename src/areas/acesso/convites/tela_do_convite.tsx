@@ -26,7 +26,7 @@ import { TextosDaLeitura } from '../../../visual/leitura/leitura_da_tela';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { TextosDosConvites as T } from '../textos';
-import { ConviteCubit } from './convite_cubit';
+import { chamadasDoConvite, ConviteCubit } from './convite_cubit';
 import { ConviteLendo, ConviteLido, ConviteNaoLido, TipoDoConvite, type ConviteNaTela } from './convite_na_tela';
 
 /** The screen's own address, the return address of sign-in; the token is one encoded segment. */
@@ -49,7 +49,7 @@ function usarConviteCubit(tipo: TipoDoConvite, token: string): ConviteCubit {
   const entrada = usarEntradaDoApp();
   const sessao = useContext(ContextoDaSessao);
   const ciclo = useContext(ContextoDoCicloDeVida);
-  const criar = () => new ConviteCubit(entrada, tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente);
+  const criar = () => new ConviteCubit(chamadasDoConvite(entrada), tipo, token, (erro) => vigiar(sessao, erro), ciclo === null ? null : ciclo.voltouParaAFrente);
   const [cubit, setCubit] = useState(criar);
   const atual = cubit.fechado || cubit.tipo !== tipo || cubit.token !== token ? null : cubit;
   useLayoutEffect(() => {
