@@ -22,6 +22,7 @@ import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } fr
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
 import { CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo } from '../widgets/tabela_do_quadro';
+import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
   readonly criar: () => void;
@@ -295,6 +296,12 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
 
 const ESMAECIDO = { opacity: 0.4 } as const;
 
+function idDaLinhaComFoco(lista: HTMLElement | null): string | null {
+  const foco = lista?.ownerDocument.activeElement;
+  if (lista == null || foco == null || !lista.contains(foco)) return null;
+  return foco.closest<HTMLElement>('[data-cargo]')?.dataset['cargo'] ?? null;
+}
+
 interface PropsDasTabelas {
   readonly lista: RefObject<HTMLDivElement | null>;
   readonly caixa: HTMLElement | null;
@@ -332,6 +339,15 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     overscan: 3,
     rangeExtractor: defaultRangeExtractor,
   });
+  const lugaresFeitos = useRef(LUGARES_VAZIOS);
+  const destacadas = useRef(new Set<string>());
+  // An element handed to another item is measured again for it; one that stays is not asked twice.
+  const medidores = useRef(new Map<string, { indice: number; medir: (el: HTMLElement | null) => void }>());
+  const medirEm = (chave: string, indice: number) => {
+    let m = medidores.current.get(chave);
+    if (m === undefined || m.indice !== indice) medidores.current.set(chave, (m = { indice, medir: (el) => virtual.measureElement(el) }));
+    return m.medir;
+  };
   const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
   // Encoded once per row: every scrolled frame builds the table again.
   const hrefs = useMemo(() => new WeakMap<LinhaDeCargo, string>(), [p.organizacaoId, p.desenhoId]);
@@ -365,16 +381,34 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
       />
     );
   };
+  const vistos = virtual.getVirtualItems();
+  // A line holding the focus or a tint keeps its element to itself: handing it on would move them along.
+  const focada = idDaLinhaComFoco(p.lista.current);
+  if (p.destaque !== null) destacadas.current.add(p.destaque);
+  const { lugares, chaves: chavesDosLugares } = distribuirLugares(
+    lugaresFeitos.current,
+    vistos.map((v) => {
+      const it = itens[v.index];
+      return it?.tipo === 'linha' ? { id: it.linha.id } : { chave: String(v.key) };
+    }),
+    { guardar: (id) => id === focada || destacadas.current.has(id), proprio: (id) => destacadas.current.has(id) },
+  );
+  useLayoutEffect(() => {
+    lugaresFeitos.current = lugares;
+    const feitas = new Set(lugares.ordem);
+    for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
+  });
   return (
     <div ref={p.lista} inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
-      {virtual.getVirtualItems().map((v) => {
+      {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;
+        const chave = chavesDosLugares[n]!;
         return (
           <div
-            key={v.key}
+            key={chave}
             data-index={v.index}
-            ref={virtual.measureElement}
+            ref={medirEm(chave, v.index)}
             // Each item is laid out on its own: building or dropping one leaves the others as they were.
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
           >
