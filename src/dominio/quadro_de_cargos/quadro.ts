@@ -214,6 +214,9 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
     niveis[i] = posicaoDoNivel(l.nivel);
   }
+  // A text built piece by piece is joined into one by the engine on its first search, which is slow across
+  // thousands of rows: done here, with the read, rather than on the first keystroke.
+  for (const t of buscavelJunto) t.indexOf(SEPARADOR);
   const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
