@@ -459,6 +459,18 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
       await expect.poll(() => linhas.first().getAttribute('data-cargo'), ESPERA).not.toBe(primeira);
       primeira = await linhas.first().getAttribute('data-cargo');
       await expect.poll(() => pagina.evaluate(problemasDasLinhas), ESPERA).toEqual([]);
+      // Once the page stops, rows beyond both ends of the view are built again.
+      await expect
+        .poll(
+          () =>
+            pagina.evaluate(() => {
+              const c = document.querySelector('main')!.getBoundingClientRect();
+              const itens = [...document.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect());
+              return { acima: itens.some((r) => r.bottom <= c.top), abaixo: itens.some((r) => r.top >= c.bottom) };
+            }),
+          ESPERA,
+        )
+        .toEqual({ acima: true, abaixo: true });
       const focado = await pagina.evaluate(() => {
         const a = document.activeElement;
         return a instanceof HTMLAnchorElement && a.closest('[data-cargo]') !== null ? a.getAttribute('href') : null;
