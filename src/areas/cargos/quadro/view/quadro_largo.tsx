@@ -1,7 +1,7 @@
 // The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
-import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -340,6 +340,19 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   let salto = a?.salto ?? -Infinity;
   if (a !== null && Math.abs((a.lista.scrollOffset ?? 0) - a.deslocamento) > (a.lista.scrollRect?.height ?? Infinity)) salto = agora;
   const saltando = a !== null && a.lista.isScrolling && agora - salto < PAUSA_DO_SALTO;
+  // A keystroke builds the rows in view first; rows beyond it not built yet follow once that frame is drawn.
+  const quadros = useQuadros();
+  const [itensComMargem, setItensComMargem] = useState(itens);
+  const semMargem = itensComMargem !== itens;
+  useEffect(() => (semMargem ? quadros.depoisDoProximoQuadro(() => setItensComMargem(itens)) : undefined), [semMargem, itens, quadros]);
+  const construidas = useRef<ReadonlySet<unknown>>(new Set());
+  const faixa = useCallback(
+    (r: Range) => {
+      const todos = defaultRangeExtractor(r);
+      return semMargem ? todos.filter((i) => (i >= r.startIndex && i <= r.endIndex) || construidas.current.has(chaves[i] ?? i)) : todos;
+    },
+    [semMargem, chaves],
+  );
   const virtual = useVirtualizer({
     count: itens.length,
     getScrollElement: rolante,
@@ -347,7 +360,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     getItemKey: chaveDoItem,
     scrollMargin: p.margem,
     overscan: saltando ? 0 : 3,
-    rangeExtractor: defaultRangeExtractor,
+    rangeExtractor: faixa,
   });
   useLayoutEffect(() => {
     anterior.current = { lista: virtual, deslocamento: virtual.scrollOffset ?? 0, salto };
@@ -407,6 +420,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     { guardar: (id) => id === focada || destacadas.current.has(id), proprio: (id) => destacadas.current.has(id) },
   );
   useLayoutEffect(() => {
+    construidas.current = new Set(vistos.map((v) => v.key));
     lugaresFeitos.current = lugares;
     const feitas = new Set(lugares.ordem);
     for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
