@@ -445,7 +445,63 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     expect(await pagina.locator('main').evaluate((m) => m.scrollTop > m.clientHeight)).toBe(true);
     await pagina.context().close();
   });
+
+  it('jumps far down the 10,000: every line built shows its own position, none overlaps, and the focus never lands on another position', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
+    const linhas = pagina.locator('[data-cargo]');
+    await linhas.first().waitFor(ESPERA);
+    const nome = linhas.first().getByRole('link').first();
+    await nome.focus();
+    const href = await nome.getAttribute('href');
+    let primeira = await linhas.first().getAttribute('data-cargo');
+    // A search shows its rows in view first, and then builds the ones beyond it.
+    const campo = pagina.getByLabel('Buscar', { exact: true });
+    for (const texto of ['an', 'ana', '']) {
+      await campo.fill(texto);
+      await expect.poll(() => pagina.evaluate(problemasDasLinhas), ESPERA).toEqual([]);
+      await expect.poll(() => pagina.evaluate(alemDaVista), ESPERA).toEqual({ acima: false, abaixo: true });
+    }
+    await nome.focus();
+    for (const fracao of [0.5, 0.9, 0.3]) {
+      await pagina.locator('main').evaluate((m, f) => m.scrollTo(0, m.scrollHeight * f), fracao);
+      await expect.poll(() => linhas.first().getAttribute('data-cargo'), ESPERA).not.toBe(primeira);
+      primeira = await linhas.first().getAttribute('data-cargo');
+      await expect.poll(() => pagina.evaluate(problemasDasLinhas), ESPERA).toEqual([]);
+      // Once the page stops, rows beyond both ends of the view are built again.
+      await expect.poll(() => pagina.evaluate(alemDaVista), ESPERA).toEqual({ acima: true, abaixo: true });
+      const focado = await pagina.evaluate(() => {
+        const a = document.activeElement;
+        return a instanceof HTMLAnchorElement && a.closest('[data-cargo]') !== null ? a.getAttribute('href') : null;
+      });
+      expect([null, href]).toContain(focado);
+    }
+    await pagina.context().close();
+  });
 });
+
+/** What is wrong with the built lines of the wide board: a name, link or button of another position, or lines overlapping. */
+function problemasDasLinhas(): string[] {
+  const problemas: string[] = [];
+  for (const el of document.querySelectorAll<HTMLElement>('[data-cargo]')) {
+    const id = el.dataset['cargo'] ?? '';
+    const link = el.querySelector('a');
+    const nome = link?.textContent ?? '';
+    const caminho = new URL(link?.href ?? '', location.href).pathname.split('/');
+    if (decodeURIComponent(caminho[caminho.length - 1] ?? '') !== id) problemas.push(`${id}: link ${link?.href}`);
+    const alterar = el.querySelector('button')?.getAttribute('aria-label');
+    if (alterar != null && alterar !== `Alterar ${nome}`) problemas.push(`${id}: ${alterar} em ${nome}`);
+  }
+  const itens = [...document.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+  for (let i = 1; i < itens.length; i++) if (itens[i]!.top < itens[i - 1]!.bottom - 1) problemas.push(`itens sobrepostos em ${i}`);
+  return problemas;
+}
+
+/** Whether the wide board has built rows above and below what its scroll box shows. */
+function alemDaVista(): { acima: boolean; abaixo: boolean } {
+  const c = document.querySelector('main')!.getBoundingClientRect();
+  const itens = [...document.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect());
+  return { acima: itens.some((r) => r.bottom <= c.top), abaixo: itens.some((r) => r.top >= c.bottom) };
+}
 
 function pick(c: Omit<CargoLido, 'id'>) {
   return { nome: c.nome, areaId: c.areaId, nivel: c.nivel, superiorId: c.superiorId, vagas: c.vagas, externo: c.externo };

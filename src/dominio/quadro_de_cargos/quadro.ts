@@ -169,6 +169,8 @@ interface Preparo {
   readonly ordenados: Map<Agrupamento, readonly number[]>;
   /** The last searches' passing rows, for one order and one set of the other conditions. */
   buscas: BuscasRecentes | null;
+  /** The groups made from each of those lists of passing rows, for the areas they were made with. */
+  readonly grupos: WeakMap<readonly number[], { readonly agrupar: Agrupamento; readonly areas: readonly AreaDoQuadro[]; readonly grupos: readonly GrupoDeCargos[] }>;
 }
 
 interface BuscasRecentes {
@@ -214,7 +216,10 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
     chaveDaArea[i] = l.area === null ? null : chaveDeOrdenacao(l.area.nome).completa;
     niveis[i] = posicaoDoNivel(l.nivel);
   }
-  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null };
+  // A text built piece by piece is joined into one by the engine on its first search, which is slow across
+  // thousands of rows: done here, with the read, rather than on the first keystroke.
+  for (const t of buscavelJunto) t.indexOf(SEPARADOR);
+  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null, grupos: new WeakMap() };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
@@ -275,6 +280,9 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
     p.ordenados.set(agrupar, ordenados);
   }
   const indices = passantes(linhas, filtro, p, ordenados);
+  // A search taken back to one seen before gets the very groups it had, so what is drawn from them is kept too.
+  const feitos = p.grupos.get(indices);
+  if (feitos !== undefined && feitos.agrupar === agrupar && feitos.areas === areas) return feitos.grupos;
   const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: readonly number[]) => new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo.map((i) => linhas[i]!)));
 
   const grupos: GrupoDeCargos[] = [];
@@ -309,5 +317,7 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
   } else if (indices.length > 0) {
     grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices));
   }
-  return Object.freeze(grupos);
+  const feito = Object.freeze(grupos);
+  if (Object.isFrozen(indices)) p.grupos.set(indices, { agrupar, areas, grupos: feito });
+  return feito;
 }

@@ -1,7 +1,7 @@
 // The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -22,6 +22,7 @@ import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } fr
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
 import { CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo } from '../widgets/tabela_do_quadro';
+import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
   readonly criar: () => void;
@@ -54,6 +55,7 @@ export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
 }
 
 const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
+const PAUSA_DO_SALTO = 100;
 const nadaAssinar = () => () => {};
 
 export interface PropsDoQuadroLargo {
@@ -295,6 +297,12 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
 
 const ESMAECIDO = { opacity: 0.4 } as const;
 
+function idDaLinhaComFoco(lista: HTMLElement | null): string | null {
+  const foco = lista?.ownerDocument.activeElement;
+  if (lista == null || foco == null || !lista.contains(foco)) return null;
+  return foco.closest<HTMLElement>('[data-cargo]')?.dataset['cargo'] ?? null;
+}
+
 interface PropsDasTabelas {
   readonly lista: RefObject<HTMLDivElement | null>;
   readonly caixa: HTMLElement | null;
@@ -323,15 +331,49 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
+  // While the view moves by more than its own height a frame, rows built beyond it would be dropped unseen on
+  // the next one: they are built once it slows down or stops. The small moves the list makes itself as rows are
+  // measured, just after a jump, keep that pace.
+  const anterior = useRef<{ lista: Virtualizer<HTMLElement, Element>; deslocamento: number; salto: number } | null>(null);
+  const a = anterior.current;
+  const agora = performance.now();
+  let salto = a?.salto ?? -Infinity;
+  if (a !== null && Math.abs((a.lista.scrollOffset ?? 0) - a.deslocamento) > (a.lista.scrollRect?.height ?? Infinity)) salto = agora;
+  const saltando = a !== null && a.lista.isScrolling && agora - salto < PAUSA_DO_SALTO;
+  // A keystroke builds the rows in view first; rows beyond it not built yet follow once that frame is drawn.
+  const quadros = useQuadros();
+  const [itensComMargem, setItensComMargem] = useState(itens);
+  const semMargem = itensComMargem !== itens;
+  useEffect(() => (semMargem ? quadros.depoisDoProximoQuadro(() => setItensComMargem(itens)) : undefined), [semMargem, itens, quadros]);
+  const construidas = useRef<ReadonlySet<unknown>>(new Set());
+  const faixa = useCallback(
+    (r: Range) => {
+      const todos = defaultRangeExtractor(r);
+      return semMargem ? todos.filter((i) => (i >= r.startIndex && i <= r.endIndex) || construidas.current.has(chaves[i] ?? i)) : todos;
+    },
+    [semMargem, chaves],
+  );
   const virtual = useVirtualizer({
     count: itens.length,
     getScrollElement: rolante,
     estimateSize: estimar,
     getItemKey: chaveDoItem,
     scrollMargin: p.margem,
-    overscan: 3,
-    rangeExtractor: defaultRangeExtractor,
+    overscan: saltando ? 0 : 3,
+    rangeExtractor: faixa,
   });
+  useLayoutEffect(() => {
+    anterior.current = { lista: virtual, deslocamento: virtual.scrollOffset ?? 0, salto };
+  });
+  const lugaresFeitos = useRef(LUGARES_VAZIOS);
+  const destacadas = useRef(new Set<string>());
+  // An element handed to another item is measured again for it; one that stays is not asked twice.
+  const medidores = useRef(new Map<string, { indice: number; medir: (el: HTMLElement | null) => void }>());
+  const medirEm = (chave: string, indice: number) => {
+    let m = medidores.current.get(chave);
+    if (m === undefined || m.indice !== indice) medidores.current.set(chave, (m = { indice, medir: (el) => virtual.measureElement(el) }));
+    return m.medir;
+  };
   const hrefDeAlocar = enderecoDasPessoasSemCargo(p.organizacaoId, p.cenarioId);
   // Encoded once per row: every scrolled frame builds the table again.
   const hrefs = useMemo(() => new WeakMap<LinhaDeCargo, string>(), [p.organizacaoId, p.desenhoId]);
@@ -365,16 +407,35 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
       />
     );
   };
+  const vistos = virtual.getVirtualItems();
+  // A line holding the focus or a tint keeps its element to itself: handing it on would move them along.
+  const focada = idDaLinhaComFoco(p.lista.current);
+  if (p.destaque !== null) destacadas.current.add(p.destaque);
+  const { lugares, chaves: chavesDosLugares } = distribuirLugares(
+    lugaresFeitos.current,
+    vistos.map((v) => {
+      const it = itens[v.index];
+      return it?.tipo === 'linha' ? { id: it.linha.id } : { chave: String(v.key) };
+    }),
+    { guardar: (id) => id === focada || destacadas.current.has(id), proprio: (id) => destacadas.current.has(id) },
+  );
+  useLayoutEffect(() => {
+    construidas.current = new Set(vistos.map((v) => v.key));
+    lugaresFeitos.current = lugares;
+    const feitas = new Set(lugares.ordem);
+    for (const k of medidores.current.keys()) if (!feitas.has(k)) medidores.current.delete(k);
+  });
   return (
     <div ref={p.lista} inert={p.trocando} style={{ ...(p.trocando ? ESMAECIDO : null), position: 'relative', height: virtual.getTotalSize() }}>
-      {virtual.getVirtualItems().map((v) => {
+      {vistos.map((v, n) => {
         const it = itens[v.index];
         if (it === undefined) return null;
+        const chave = chavesDosLugares[n]!;
         return (
           <div
-            key={v.key}
+            key={chave}
             data-index={v.index}
-            ref={virtual.measureElement}
+            ref={medirEm(chave, v.index)}
             // Each item is laid out on its own: building or dropping one leaves the others as they were.
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style', transform: `translateY(${v.start - virtual.options.scrollMargin}px)` }}
           >
