@@ -3,9 +3,10 @@ import { ErroDoClienteHttp, corpoFatiado, lerDoLeitor, type ClienteHttp, type Co
 import type { Credencial } from './credencial';
 import type { Canal } from './difusor';
 import type { EfeitoDaEscrita, EscritaTerminada, ValorDesconhecido } from './escrita';
-import { Falha, RespostaInesperada, type ErroDaApi } from './falha';
+import { Falha, FalhaDeRede, RespostaInesperada, type ErroDaApi } from './falha';
 import { prepararLeituraDosErros } from './preparo_dos_erros';
-import { fluxoDoTransporte, type EventoDoFluxo, type Fluxo, type OpcoesDoFluxo } from './fluxo';
+import { relatarErroSolto } from './erro_solto';
+import type { AssinaturaDoFluxo, EventoDoFluxo, Fluxo, OpcoesDoFluxo, OuvintesDoFluxo } from './fluxo';
 import { lerResposta, textoDoErro } from './leitura_da_resposta';
 import { podeTerArquivos, prepararLeituraDeArquivos } from './arquivos_da_resposta';
 import { AvisosDoEnvio } from './avisos_do_envio';
@@ -65,7 +66,48 @@ export class Transporte {
     efeito: EfeitoDaEscrita,
     opcoes: OpcoesDoFluxo = {},
   ): Fluxo<E> {
-    return fluxoDoTransporte(this.nucleo, area, operacao, entrada, ler, efeito, opcoes);
+    if (moduloDoFluxo !== null) return moduloDoFluxo.fluxoDoTransporte(this.nucleo, area, operacao, entrada, ler, efeito, opcoes);
+    const nucleo = this.nucleo;
+    let ouvido = false;
+    return {
+      ouvir(ouvintes: OuvintesDoFluxo<E>): AssinaturaDoFluxo {
+        if (ouvido) throw new Error('um fluxo só pode ser ouvido uma vez');
+        ouvido = true;
+        let cancelado = false;
+        let assinatura: AssinaturaDoFluxo | null = null;
+        // A pause posted while the code loads must still hold the watchdogs once the stream starts.
+        const pausa = opcoes.pausa;
+        let pausado = false;
+        const desouvir = pausa?.ouvir((p) => (pausado = p)) ?? (() => {});
+        carregarFluxo().then(
+          (m) => {
+            desouvir();
+            if (cancelado) return;
+            const repassada: Canal<boolean> | undefined =
+              pausa === undefined
+                ? undefined
+                : {
+                    ouvir(ouvinte) {
+                      if (pausado) ouvinte(true);
+                      return pausa.ouvir(ouvinte);
+                    },
+                  };
+            const comPausa = repassada === undefined ? opcoes : { ...opcoes, pausa: repassada };
+            assinatura = m.fluxoDoTransporte(nucleo, area, operacao, entrada, ler, efeito, comPausa).ouvir(ouvintes);
+          },
+          (erro: unknown) => {
+            desouvir();
+            if (!cancelado) falhouAoCarregar(ouvintes, erro);
+          },
+        );
+        return {
+          cancelar() {
+            cancelado = true;
+            assinatura?.cancelar();
+          },
+        };
+      },
+    };
   }
 
   async chamar<T>(area: string, operacao: string, entrada: unknown, ler: (valor: unknown) => T, opcoes: OpcoesDaChamada = {}): Promise<T> {
@@ -116,6 +158,23 @@ export class Transporte {
     } finally {
       parada.encerrar();
       if (opcoes.efeito !== undefined && enviado) nucleo.terminou(opcoes.efeito);
+    }
+  }
+}
+
+// The streams' code comes with the first stream: only pages inside an organisation open one.
+let moduloDoFluxo: typeof import('./fluxo') | null = null;
+
+function carregarFluxo(): Promise<typeof import('./fluxo')> {
+  return import('./fluxo').then((m) => (moduloDoFluxo = m));
+}
+
+function falhouAoCarregar<E>(ouvintes: OuvintesDoFluxo<E>, erro: unknown): void {
+  for (const ouvinte of [() => ouvintes.aoErro?.(new FalhaDeRede(textoDoErro(erro))), () => ouvintes.aoFim?.()]) {
+    try {
+      ouvinte();
+    } catch (e) {
+      relatarErroSolto(e);
     }
   }
 }

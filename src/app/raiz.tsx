@@ -35,7 +35,7 @@ import { SessaoBloc } from './sessao/sessao_bloc';
 import { UltimaOrganizacao } from './sessao/ultima_organizacao';
 import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
-import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_do_app';
+import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_da_situacao_da_raiz';
 import { carregarColacao } from '../dominio/texto/dados_da_colacao';
 import { cargaDaOrganizacao } from './moldura/carga_da_organizacao';
 

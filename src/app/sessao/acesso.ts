@@ -8,7 +8,7 @@ import { ParametrosDaUrl } from '../../dominio/enderecos/parametros_da_url';
 import { normalizarCodigo } from '../../dominio/enderecos/codigo_digitado';
 import { paraUtf8 } from '../../dominio/enderecos/utf8';
 import { mensagemDoErro } from '../../dominio/entrada/erros_de_entrada';
-import { aparar } from '../../dominio/texto/numeros';
+import { aparar } from '../../dominio/texto/aparar';
 import { Ator, FormatoDoAtorInvalido } from './ator';
 import type { CofreSeguro } from './cofre_seguro';
 import type { CredencialNativa } from './credencial_nativa';

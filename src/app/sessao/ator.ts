@@ -1,7 +1,7 @@
 // The signed-in user as the sign-in service describes it.
 import { hashProfundo } from '../../dominio/igualdade';
 import { Tema } from '../../dominio/listas/tema';
-import { aparar } from '../../dominio/texto/numeros';
+import { aparar } from '../../dominio/texto/aparar';
 
 export class FormatoDoAtorInvalido extends Error {
   override readonly name = 'FormatoDoAtorInvalido';

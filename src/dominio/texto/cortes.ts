@@ -1,5 +1,8 @@
 // Text cuts by UTF-16 code units, cell cleaning, Portuguese lists, the `in` test and a stable JSON text.
 import { textoDoNumero } from './numeros';
+import { ehAlto, ehBaixo } from './cortes_em_utf16';
+
+export { cortarTexto, fimDoTexto } from './cortes_em_utf16';
 
 /** The absent value (ECMAScript undefined) inside JSON-like values; its text form is "undefined". */
 export class Ausente {
@@ -11,35 +14,6 @@ export class Ausente {
 }
 
 export const ausenteNoRetrato: Ausente = Ausente.instancia;
-
-function ehAlto(u: number): boolean {
-  return u >= 0xd800 && u <= 0xdbff;
-}
-
-function ehBaixo(u: number): boolean {
-  return u >= 0xdc00 && u <= 0xdfff;
-}
-
-function comeco(texto: string, p: number): string {
-  return texto.slice(0, Math.min(Math.max(p, 0), texto.length));
-}
-
-function partePar(texto: string, p: number): boolean {
-  return p > 0 && p < texto.length && ehAlto(texto.charCodeAt(p - 1)) && ehBaixo(texto.charCodeAt(p));
-}
-
-export function cortarTexto(texto: string, n: number): string {
-  if (n < 0) return '';
-  if (n >= texto.length) return texto;
-  return comeco(texto, partePar(texto, n) ? n - 1 : n);
-}
-
-export function fimDoTexto(texto: string, n: number): string {
-  if (n <= 0) return '';
-  if (n >= texto.length) return texto;
-  const inicio = texto.length - n;
-  return texto.slice(partePar(texto, inicio) ? inicio + 1 : inicio);
-}
 
 const CONTROLES = /[\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]/g;
 

@@ -1,5 +1,8 @@
 // Number texts, formatting and parsing exactly as the server's ECMAScript built-ins give them for pt-BR.
 // Decimal work goes through BigInt so no digit is lost for large values.
+import { aparar, apararInicio } from './aparar';
+
+export { aparar, apararFim, apararInicio } from './aparar';
 
 export interface OpcoesDoNumero {
   readonly minimo?: number;
@@ -86,23 +89,6 @@ export function formatarNumero(x: number, opcoes: OpcoesDoNumero = {}): string {
 export function reais(valor: number): string {
   const negativo = valor < 0 || Object.is(valor, -0);
   return (negativo ? '-' : '') + 'R$' + ESPACO_DURO + numeroPtBr(2, 2, Math.abs(valor));
-}
-
-// ECMAScript WhiteSpace and LineTerminator; U+0085 and U+180E are not in it.
-const BRANCO = '[\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff]';
-const BRANCO_NO_INICIO = new RegExp(`^${BRANCO}+`);
-const BRANCO_NO_FIM = new RegExp(`${BRANCO}+$`);
-
-export function apararInicio(texto: string): string {
-  return texto.replace(BRANCO_NO_INICIO, '');
-}
-
-export function apararFim(texto: string): string {
-  return texto.replace(BRANCO_NO_FIM, '');
-}
-
-export function aparar(texto: string): string {
-  return apararFim(apararInicio(texto));
 }
 
 const COM_BASE = /^0([xXoObB])([0-9a-fA-F]+)$/;

@@ -1,6 +1,6 @@
 // Limits a field's length in UTF-16 code units: only the inserted part is cut, never a surrogate pair,
 // and never while an input method is composing.
-import { cortarTexto, fimDoTexto } from '../../dominio/texto/cortes';
+import { cortarTexto, fimDoTexto } from '../../dominio/texto/cortes_em_utf16';
 import { temFaixa, selecaoValida, type FormatadorDeEntrada, type ValorDeEdicao, SEM_FAIXA } from './valor_de_edicao';
 
 export class LimiteEmUtf16 implements FormatadorDeEntrada {

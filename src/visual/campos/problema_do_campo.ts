@@ -1,5 +1,5 @@
 // The standard problem check of a text field, with the e-mail rule of HTML's e-mail input.
-import { aparar } from '../../dominio/texto/numeros';
+import { aparar } from '../../dominio/texto/aparar';
 import { TextosDosCampos } from './textos_dos_campos';
 import { TipoDoCampo } from './tipo_do_campo';
 

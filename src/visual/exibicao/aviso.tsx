@@ -6,7 +6,7 @@ import { usarAnuncio } from '../anunciador';
 import { usarMovimento } from '../movimento';
 import { cor, type CampoDeCor } from '../tema';
 import { usarEstilosDaExibicao } from './estilos_da_exibicao';
-import { coresDoTom, TomDaEtiqueta } from './etiqueta';
+import { coresDoTom, TomDaEtiqueta } from './tons_da_etiqueta';
 
 export const TipoDoAviso = enumeracao('TipoDoAviso', ['erro', 'sucesso', 'aviso', 'info']);
 export type TipoDoAviso = MembroDe<typeof TipoDoAviso>;

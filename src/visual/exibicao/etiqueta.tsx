@@ -6,37 +6,14 @@ import { AlvoDeToque } from '../componentes/alvo_de_toque';
 import { AnelDeFoco } from '../foco/anel_de_foco';
 import { Forma, usarForma } from '../medidas';
 import { usarFolha } from '../folha_de_estilo';
-import { cor, type CampoDeCor } from '../tema';
+import { cor } from '../tema';
 import { SoParaOLeitor } from './so_para_o_leitor';
+import { TomDaEtiqueta, coresDoTom } from './tons_da_etiqueta';
 
-export const TomDaEtiqueta = enumeracao('TomDaEtiqueta', ['neutro', 'aviso', 'info', 'sucesso', 'perigo', 'validar', 'destaque', 'novo', 'mudou', 'aContratar']);
-export type TomDaEtiqueta = MembroDe<typeof TomDaEtiqueta>;
+export { TomDaEtiqueta, coresDoTom } from './tons_da_etiqueta';
 
 export const FormaDaEtiqueta = enumeracao('FormaDaEtiqueta', ['pilula', 'ponto', 'caixa']);
 export type FormaDaEtiqueta = MembroDe<typeof FormaDaEtiqueta>;
-
-export function coresDoTom(tom: TomDaEtiqueta): { readonly fundo: CampoDeCor; readonly texto: CampoDeCor } {
-  switch (tom) {
-    case TomDaEtiqueta.sucesso:
-    case TomDaEtiqueta.novo:
-      return { fundo: 'sucessoFundo', texto: 'sucesso' };
-    case TomDaEtiqueta.aviso:
-    case TomDaEtiqueta.aContratar:
-      return { fundo: 'avisoFundo', texto: 'aviso' };
-    case TomDaEtiqueta.info:
-      return { fundo: 'infoFundo', texto: 'info' };
-    case TomDaEtiqueta.destaque:
-      return { fundo: 'destaqueFundo', texto: 'destaque' };
-    case TomDaEtiqueta.perigo:
-      return { fundo: 'perigoFundo', texto: 'perigo' };
-    case TomDaEtiqueta.validar:
-      return { fundo: 'validarFundo', texto: 'validar' };
-    case TomDaEtiqueta.mudou:
-      return { fundo: 'mudouFundo', texto: 'mudou' };
-    default:
-      return { fundo: 'superficieSuave', texto: 'textoSuave' };
-  }
-}
 
 const TONS_DE_PILULA: ReadonlySet<TomDaEtiqueta> = new Set([TomDaEtiqueta.validar, TomDaEtiqueta.mudou, TomDaEtiqueta.aContratar, TomDaEtiqueta.novo]);
 

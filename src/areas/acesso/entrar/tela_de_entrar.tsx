@@ -11,7 +11,7 @@ import type { Ator } from '../../../app/sessao/ator';
 import { enderecoDaEntrada, entrarPor, useEntradaDaSessao } from '../../../app/sessao/entrada_na_sessao';
 import { ForaDaSessao } from '../../../app/sessao/estado_da_sessao';
 import { TextosDaSessao } from '../../../app/sessao/textos';
-import { aparar } from '../../../dominio/texto/numeros';
+import { aparar } from '../../../dominio/texto/aparar';
 import { ControleDeTexto } from '../../../visual/campos/controle_de_texto';
 import { PreenchimentoDoCampo, TipoDoCampo } from '../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
