@@ -175,6 +175,49 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it.each([390, 1280])('a %i px o "⋯" da linha mostra seus três pontos na cor do botão', async (largura) => {
+    const contexto = await navegador().newContext({ viewport: { width: largura, height: 800 }, deviceScaleFactor: 2, hasTouch: largura < 600, reducedMotion: 'reduce' });
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    const mais = p.getByRole('button', { name: 'Ações de Pessoa 1', exact: true });
+    const cor = await mais.evaluate((e) => getComputedStyle(e).color);
+    const imagem = (await mais.screenshot()).toString('base64');
+    // How many separate runs of the button's text colour cross its painting through the inkiest pixel.
+    const pontos = await p.evaluate(
+        async ({ imagem, cor }) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${imagem}`;
+          await img.decode();
+          const tela = new OffscreenCanvas(img.width, img.height);
+          const c = tela.getContext('2d')!;
+          c.drawImage(img, 0, 0);
+          const tinta = cor.match(/\d+/g)!.map(Number);
+          const dados = c.getImageData(0, 0, img.width, img.height).data;
+          const px = (x: number, y: number) => Array.from(dados.slice((y * img.width + x) * 4, (y * img.width + x) * 4 + 3));
+          const fundo = px(1, 1);
+          const distancia = (a: number[], b: number[]) => Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
+          const eTinta = (x: number, y: number) => distancia(px(x, y), tinta) < distancia(px(x, y), fundo);
+          // The line through the inkiest pixel.
+          let meio = 0;
+          let melhor = Infinity;
+          for (let y = 0; y < img.height; y++)
+            for (let x = 0; x < img.width; x++)
+              if (distancia(px(x, y), tinta) < melhor) {
+                melhor = distancia(px(x, y), tinta);
+                meio = y;
+              }
+          let corridas = 0;
+          for (let x = 0; x < img.width; x++) if (eTinta(x, meio) && (x === 0 || !eTinta(x - 1, meio))) corridas++;
+          // Dots, not a smudge: the inkiest pixel is the ink itself.
+          return melhor < 40 ? corridas : 0;
+        },
+        { imagem, cor },
+      );
+    expect(pontos).toBe(3);
+    await contexto.close();
+  });
+
   it('Shift+F10 abre as ações da linha, com as do leitor no fim', async () => {
     const p = await abrir(1280);
     await p.getByRole('button', { name: 'Antes da lista' }).focus();

@@ -583,8 +583,9 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           controle={controleDaLista}
           chave={(l) => l.id}
           linha={linha}
-          // A position's row is about twice a plain row's height: three beyond each end cover the same distance.
-          sobra={3}
+          // A position's row is about twice a plain row's height: two beyond each end still reach past a third
+          // of a phone's view, and every one more is a tall row built again at each jump of a fast scroll.
+          sobra={2}
           alturaEstimada={alturaEstimada}
         />
       </div>
