@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Tema } from '../../dominio/listas/tema';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
 import { Encaixe, Rota } from '../encaixes/encaixe';
@@ -12,6 +12,7 @@ import { ID_DO_DONO } from '../restauracao/dono_da_restauracao';
 import { Restauracao } from '../restauracao/restauracao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
 import { montarRoteador } from './roteador';
+import { cargaDaOrganizacao } from '../moldura/carga_da_organizacao';
 import { RotaDaPagina } from './rota_da_pagina';
 import type { PaginaSemEndereco } from '../../visual/camadas/navegacao_das_camadas';
 
@@ -60,6 +61,12 @@ async function montar(
   const parado = () => r.roteador.state.navigation.state === 'idle';
   return { r, sessao, endereco, parado };
 }
+
+// An organisation's route waits for the frame's organisation parts; here they are transformed on first import,
+// which under a full run can take longer than a poll's second.
+beforeAll(async () => {
+  await cargaDaOrganizacao.carregar();
+}, 60_000);
 
 describe('montarRoteador', () => {
   it('redirects on every session state: signed out to sign-in with the return address, signed in back to it', async () => {
