@@ -210,6 +210,16 @@ describe('o primeiro acesso', () => {
 
   it('o voltar do navegador enquanto cria não desfaz o passo, e a criação chega à organização nova (1280 px)', async () => {
     const pagina = await novaPagina(navegador(), { largura: 1280 });
+    // The frame's organisation parts are held until the form has closed: a slow file must not undo the entry.
+    let pedida = (): void => {};
+    const pedido = new Promise<void>((ok) => (pedida = ok));
+    let soltar = (): void => {};
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await pagina.route(/\/assets\/organizacao-[^/]*\.js$/, async (r) => {
+      pedida();
+      await solta;
+      await r.continue();
+    });
     await contaNova(pagina, 'Davi Lins');
     await apertar(pagina, pagina.getByRole('button', { name: /^Sou uma empresa/ }));
     await pagina.getByLabel('Nome da empresa', { exact: true }).waitFor(ESPERA);
@@ -222,6 +232,9 @@ describe('o primeiro acesso', () => {
     await noEndereco(pagina, '/inicio');
     expect(await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).count()).toBe(1);
     expect(await pagina.getByLabel('Nome da empresa', { exact: true }).inputValue()).toBe('Lins Ferragens');
+    await pedido;
+    await pagina.getByRole('heading', { name: 'Qual é a sua empresa?' }).waitFor({ state: 'detached', ...ESPERA });
+    soltar();
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
     await dispensarBoasVindas(pagina);
     await pagina.getByRole('button', { name: 'Lins Ferragens, Trocar de organização' }).waitFor(ESPERA);

@@ -328,7 +328,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
             return;
           }
           camadasFechadas.add(chave);
-          if (roteador.state.location.key === chave) {
+          // A navigation in flight (the first organisation waits for its parts) leaves the entry by itself; a back
+          // now would overtake it.
+          if (roteador.state.location.key === chave && roteador.state.navigation.state === 'idle') {
             registro.tirando = true;
             tirandoCamada = true;
             void roteador.navigate(-1);
