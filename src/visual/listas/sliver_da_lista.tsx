@@ -1,6 +1,5 @@
 // The lazily built run of a list's entries: rows exist only near the view (and, while scrolled away, the focused
 // row and the rows that asked to be kept), are measured as they come, and several runs can share one scroll view.
-import { defaultRangeExtractor, useVirtualizer, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
@@ -14,6 +13,8 @@ import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaFo
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
+import { usarVirtualizadorDaLista } from './usar_virtualizador';
+import { faixaPadrao, type FaixaDaLista } from './virtualizador';
 
 /** A handle a screen creates once and hands to its list, to scroll to a row by its item's key. */
 export class ControleDaLista {
@@ -127,9 +128,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     },
   }));
 
-  const naJanela = rolante === null;
-  const extrair = (faixa: Range) => {
-    const indices = defaultRangeExtractor(faixa);
+  const extrair = (faixa: FaixaDaLista) => {
+    const indices = faixaPadrao(faixa);
     const kept = new Set<number>();
     for (const k of focada === null ? seguradas.keys() : [focada, ...seguradas.keys()]) {
       const i = lista.posicoes.get(k);
@@ -160,9 +160,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     scrollMargin: margem,
     rangeExtractor: extrair,
   };
-  const doElemento = useVirtualizer({ ...comum, enabled: !naJanela, getScrollElement: () => rolante });
-  const daJanela = useWindowVirtualizer({ ...comum, enabled: naJanela });
-  const virtual = naJanela ? daJanela : doElemento;
+  const virtual = usarVirtualizadorDaLista({ ...comum, rolante });
 
   // Which scroller, and where in its content this run starts.
   useLayoutEffect(() => {
