@@ -1,7 +1,7 @@
 // Long sectioned lists, rows and their keys, pull-to-refresh, and the one-choice controls in chromium.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -263,6 +263,60 @@ describe('Duas listas numa página', () => {
     await p.evaluate(() => document.querySelector('main')!.scrollTo(0, 100_000));
     await expect.poll(() => segunda.locator('[aria-posinset="70"]').count()).toBe(1);
     expect(await rodarAxe(p)).toEqual([]);
+    await p.context().close();
+  });
+});
+
+describe('Lista longa numa página que não traz o módulo da janela', () => {
+  const DO_MODULO = /\/virtualizador_real-[\w-]+\.js$/;
+  const construidas = (p: Page) => p.locator('[data-entrada-da-lista^="linha:"]').count();
+  const posicaoFocada = (p: Page) => p.evaluate(() => document.activeElement?.closest('[role=listitem]')?.getAttribute('aria-posinset') ?? null);
+
+  async function abrirSemModulo(responder: (r: Route) => void): Promise<Page> {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 800 }, hasTouch: true, reducedMotion: 'reduce' });
+    await contexto.route(DO_MODULO, responder);
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista&pessoas=300&virtualizador=depois`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    return p;
+  }
+
+  async function irAoFim(p: Page): Promise<void> {
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    await p.keyboard.press('End');
+    await expect.poll(() => focado(p)).toMatch(/^Pessoa 300,/);
+    expect(await posicaoFocada(p)).toBe('300');
+  }
+
+  it('constrói todas as linhas até o módulo chegar; depois só as perto da vista, sem perder a linha focada', async () => {
+    let segurada: Route | null = null;
+    const p = await abrirSemModulo((r) => {
+      segurada = r;
+    });
+    await expect.poll(() => segurada !== null).toBe(true);
+    expect(await construidas(p)).toBe(300);
+    await irAoFim(p);
+    await segurada!.continue();
+    await expect.poll(() => construidas(p)).toBeLessThan(60);
+    expect(await focado(p)).toMatch(/^Pessoa 300,/);
+    expect(await posicaoFocada(p)).toBe('300');
+    await p.keyboard.press('Home');
+    await expect.poll(() => focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    await p.context().close();
+  });
+
+  it('sem o módulo (sem rede), a lista longa fica inteira e anda pelo teclado', async () => {
+    let recusou = false;
+    const p = await abrirSemModulo((r) => {
+      recusou = true;
+      void r.abort();
+    });
+    esperarErrosNoConsole(p, [semResposta('virtualizador_real')]);
+    await expect.poll(() => recusou).toBe(true);
+    await irAoFim(p);
+    expect(await construidas(p)).toBe(300);
     await p.context().close();
   });
 });
