@@ -49,7 +49,7 @@ describe('usarVirtualizadorDaLista', () => {
     expect(construidas()).toBe(m.v.LIMITE_DA_LISTA_INTEIRA);
     // Had the list asked, this ask would find a fetch in flight and not call its loader.
     let pediu = false;
-    m.v.pedirVirtualizador(() => ((pediu = true), new Promise(() => {})));
+    m.usar.pedirVirtualizador(() => ((pediu = true), new Promise(() => {})));
     expect(pediu).toBe(true);
   });
 
@@ -79,16 +79,17 @@ describe('usarVirtualizadorDaLista', () => {
   it('a failed fetch is asked again by the next long list; one fetch at a time; none once delivered', async () => {
     const pedidos: string[] = [];
     const falha = () => (pedidos.push('falha'), Promise.reject(new Error('sem rede')));
-    m.v.pedirVirtualizador(falha);
-    m.v.pedirVirtualizador(falha);
+    m.usar.pedirVirtualizador(falha);
+    m.usar.pedirVirtualizador(falha);
     expect(pedidos).toEqual(['falha']);
     await vi.waitFor(() => {
-      m.v.pedirVirtualizador(() => (pedidos.push('de novo'), new Promise(() => {})));
+      m.usar.pedirVirtualizador(() => (pedidos.push('de novo'), new Promise(() => {})));
       expect(pedidos).toEqual(['falha', 'de novo']);
     });
     expect(carregado()).toBe(false);
-    const real = await import('./virtualizador_real');
-    void real;
+    await import('./virtualizador_real');
     expect(carregado()).toBe(true);
+    m.usar.pedirVirtualizador(() => (pedidos.push('depois de entregue'), Promise.resolve()));
+    expect(pedidos).toEqual(['falha', 'de novo']);
   });
 });

@@ -6,7 +6,6 @@ import { ListaInteira } from './lista_inteira';
 import {
   LIMITE_DA_LISTA_INTEIRA,
   ouvirVirtualizador,
-  pedirVirtualizador,
   virtualizadorCarregado,
   type ModuloDoVirtualizador,
   type OpcoesDoVirtualizador,
@@ -19,6 +18,21 @@ import {
 export interface OpcoesDaRun extends OpcoesDoVirtualizador {
   /** The scroll view, or null for the page. */
   readonly rolante: HTMLElement | null;
+}
+
+let pedido: Promise<unknown> | null = null;
+
+/** Fetches the windowing module once; after a failed fetch the next long list asks again. */
+export function pedirVirtualizador(carregar: () => Promise<unknown> = () => import('./virtualizador_real')): void {
+  if (virtualizadorCarregado() !== null || pedido !== null) return;
+  pedido = carregar().then(
+    () => {
+      pedido = null;
+    },
+    () => {
+      pedido = null;
+    },
+  );
 }
 
 function usarReal(modulo: ModuloDoVirtualizador | null, opcoes: Omit<OpcoesDoVirtualizadorReal, 'partida'>, partida: () => PontoDePartida | null): VirtualizadorReal | null {

@@ -79,7 +79,6 @@ export interface ModuloDoVirtualizador {
 }
 
 let modulo: ModuloDoVirtualizador | null = null;
-let pedido: Promise<unknown> | null = null;
 const ouvintes = new Set<() => void>();
 
 /** Called by the windowing module when it is evaluated: a screen that imports it statically has it from its first frame. */
@@ -98,17 +97,4 @@ export function ouvirVirtualizador(ouvinte: () => void): () => void {
   return () => {
     ouvintes.delete(ouvinte);
   };
-}
-
-/** Fetches the windowing module once; after a failed fetch the next long list asks again. */
-export function pedirVirtualizador(carregar: () => Promise<unknown> = () => import('./virtualizador_real')): void {
-  if (modulo !== null || pedido !== null) return;
-  pedido = carregar().then(
-    () => {
-      pedido = null;
-    },
-    () => {
-      pedido = null;
-    },
-  );
 }
