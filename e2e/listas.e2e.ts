@@ -126,6 +126,37 @@ describe('Lista longa', () => {
     await p.context().close();
   });
 
+  it('depois de um arremesso rápido que para, as linhas logo além das duas pontas da vista voltam a ser construídas', async () => {
+    const p = await abrir(390, 'lista', '', false);
+    const lista = p.locator('[role=list]').first();
+    await lista.hover();
+    for (let i = 0; i < 6; i++) await p.mouse.wheel(0, 6_000);
+    // The rows that cross the view, and whether the three past each of its ends are built.
+    const emVolta = () =>
+      p.evaluate(() => {
+        const l = document.querySelector('[role=list]')!;
+        let rolante: Element | null = l.parentElement;
+        while (rolante !== null && !/(auto|scroll)/.test(getComputedStyle(rolante).overflowY)) rolante = rolante.parentElement;
+        const v = (rolante ?? document.documentElement).getBoundingClientRect();
+        const topo = Math.max(0, v.top);
+        const base = Math.min(innerHeight, v.bottom);
+        const itens = Array.from(l.querySelectorAll<HTMLElement>(':scope > [data-index]'));
+        const construidos = new Set(itens.map((e) => Number(e.dataset.index)));
+        const vistos = itens
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.bottom > topo && r.top < base;
+          })
+          .map((e) => Number(e.dataset.index));
+        const primeiro = Math.min(...vistos);
+        const ultimo = Math.max(...vistos);
+        return { primeiro, antes: [1, 2, 3].every((d) => construidos.has(primeiro - d)), depois: [1, 2, 3].every((d) => construidos.has(ultimo + d)) };
+      });
+    await expect.poll(emVolta, { timeout: 5_000 }).toMatchObject({ antes: true, depois: true });
+    expect((await emVolta()).primeiro).toBeGreaterThan(100);
+    await p.context().close();
+  });
+
   it('as linhas têm 56 no mínimo; o valor fica ao lado a 300 e embaixo a 240, e antes com texto maior', async () => {
     const p = await abrir(390);
     const alturas = await p.locator('[data-linha]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
