@@ -1,7 +1,7 @@
 // The first visits fetch what they show. Signed out, "/entrar" and an invitation's page load none of the files the
 // build gives the signed-in frame and the home; signing in from "/entrar" brings them, so the check above is not
 // vacuous. The home loads none of what the frame adds for an open organisation; the first organisation opened
-// brings it.
+// brings it, and with it the windowing module of long lists, which the home's short lists never fetch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORGANIZACOES } from '../servidor/dados/demo';
@@ -13,6 +13,8 @@ const ESPERA = { timeout: 20_000 };
 // The names the build config gives the frame's and the home's files.
 const DA_SESSAO = /^\/assets\/(sessao|inicio)-[\w-]+\.js$/;
 const DA_ORGANIZACAO = /^\/assets\/organizacao-[\w-]+\.js$/;
+// The windowing module of long lists: the home's lists are short, the chart's side lists are not.
+const DO_VIRTUALIZADOR = /^\/assets\/virtualizador_real-[\w-]+\.js$/;
 
 function scriptsPedidos(pagina: Page): string[] {
   const pedidos: string[] = [];
@@ -39,10 +41,13 @@ describe('what the first visits load', () => {
     expect(new Set(daSessao)).toEqual(new Set(['/assets/sessao', '/assets/inicio']));
     await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
     expect(pedidos.filter((p) => DA_ORGANIZACAO.test(p))).toEqual([]);
+    await pagina.waitForLoadState('networkidle');
+    expect(pedidos.filter((p) => DO_VIRTUALIZADOR.test(p))).toEqual([]);
 
     await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
     expect(pedidos.filter((p) => DA_ORGANIZACAO.test(p))).toHaveLength(1);
+    expect(pedidos.filter((p) => DO_VIRTUALIZADOR.test(p))).toHaveLength(1);
     await pagina.context().close();
   });
 

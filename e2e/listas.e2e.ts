@@ -1,7 +1,7 @@
 // Long sectioned lists, rows and their keys, pull-to-refresh, and the one-choice controls in chromium.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enderecoBase, esperarErrosNoConsole, usarNavegador } from './navegador';
+import { enderecoBase, esperarErrosNoConsole, semResposta, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
 const navegador = usarNavegador();
@@ -123,6 +123,37 @@ describe('Lista longa', () => {
     expect(caixa!.y).toBeGreaterThanOrEqual(0);
     expect(caixa!.y + caixa!.height).toBeLessThanOrEqual(800);
     expect(await p.evaluate(() => (window as unknown as { listas: { rolarAte(k: string): Promise<boolean> } }).listas.rolarAte('nada'))).toBe(false);
+    await p.context().close();
+  });
+
+  it('depois de um arremesso rápido que para, as linhas logo além das duas pontas da vista voltam a ser construídas', async () => {
+    const p = await abrir(390, 'lista', '', false);
+    const lista = p.locator('[role=list]').first();
+    await lista.hover();
+    for (let i = 0; i < 6; i++) await p.mouse.wheel(0, 6_000);
+    // The rows that cross the view, and whether the three past each of its ends are built.
+    const emVolta = () =>
+      p.evaluate(() => {
+        const l = document.querySelector('[role=list]')!;
+        let rolante: Element | null = l.parentElement;
+        while (rolante !== null && !/(auto|scroll)/.test(getComputedStyle(rolante).overflowY)) rolante = rolante.parentElement;
+        const v = (rolante ?? document.documentElement).getBoundingClientRect();
+        const topo = Math.max(0, v.top);
+        const base = Math.min(innerHeight, v.bottom);
+        const itens = Array.from(l.querySelectorAll<HTMLElement>(':scope > [data-index]'));
+        const construidos = new Set(itens.map((e) => Number(e.dataset.index)));
+        const vistos = itens
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.bottom > topo && r.top < base;
+          })
+          .map((e) => Number(e.dataset.index));
+        const primeiro = Math.min(...vistos);
+        const ultimo = Math.max(...vistos);
+        return { primeiro, antes: [1, 2, 3].every((d) => construidos.has(primeiro - d)), depois: [1, 2, 3].every((d) => construidos.has(ultimo + d)) };
+      });
+    await expect.poll(emVolta, { timeout: 5_000 }).toMatchObject({ antes: true, depois: true });
+    expect((await emVolta()).primeiro).toBeGreaterThan(100);
     await p.context().close();
   });
 
@@ -306,6 +337,60 @@ describe('Duas listas numa página', () => {
     await p.evaluate(() => document.querySelector('main')!.scrollTo(0, 100_000));
     await expect.poll(() => segunda.locator('[aria-posinset="70"]').count()).toBe(1);
     expect(await rodarAxe(p)).toEqual([]);
+    await p.context().close();
+  });
+});
+
+describe('Lista longa numa página que não traz o módulo da janela', () => {
+  const DO_MODULO = /\/virtualizador_real-[\w-]+\.js$/;
+  const construidas = (p: Page) => p.locator('[data-entrada-da-lista^="linha:"]').count();
+  const posicaoFocada = (p: Page) => p.evaluate(() => document.activeElement?.closest('[role=listitem]')?.getAttribute('aria-posinset') ?? null);
+
+  async function abrirSemModulo(responder: (r: Route) => void): Promise<Page> {
+    const contexto = await navegador().newContext({ viewport: { width: 390, height: 800 }, hasTouch: true, reducedMotion: 'reduce' });
+    await contexto.route(DO_MODULO, responder);
+    const p = await contexto.newPage();
+    await p.goto(`${enderecoBase()}/__e2e/listas.html?modo=lista&pessoas=300&virtualizador=depois`);
+    await p.getByRole('heading', { level: 1 }).waitFor();
+    return p;
+  }
+
+  async function irAoFim(p: Page): Promise<void> {
+    await p.getByRole('button', { name: 'Antes da lista' }).focus();
+    await p.keyboard.press('Tab');
+    expect(await focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    await p.keyboard.press('End');
+    await expect.poll(() => focado(p)).toMatch(/^Pessoa 300,/);
+    expect(await posicaoFocada(p)).toBe('300');
+  }
+
+  it('constrói todas as linhas até o módulo chegar; depois só as perto da vista, sem perder a linha focada', async () => {
+    let segurada: Route | null = null;
+    const p = await abrirSemModulo((r) => {
+      segurada = r;
+    });
+    await expect.poll(() => segurada !== null).toBe(true);
+    expect(await construidas(p)).toBe(300);
+    await irAoFim(p);
+    await segurada!.continue();
+    await expect.poll(() => construidas(p)).toBeLessThan(60);
+    expect(await focado(p)).toMatch(/^Pessoa 300,/);
+    expect(await posicaoFocada(p)).toBe('300');
+    await p.keyboard.press('Home');
+    await expect.poll(() => focado(p)).toBe('Pessoa 1, Analista de planejamento e orçamento, R$ 1.000');
+    await p.context().close();
+  });
+
+  it('sem o módulo (sem rede), a lista longa fica inteira e anda pelo teclado', async () => {
+    let recusou = false;
+    const p = await abrirSemModulo((r) => {
+      recusou = true;
+      void r.abort();
+    });
+    esperarErrosNoConsole(p, [semResposta('virtualizador_real')]);
+    await expect.poll(() => recusou).toBe(true);
+    await irAoFim(p);
+    expect(await construidas(p)).toBe(300);
     await p.context().close();
   });
 });

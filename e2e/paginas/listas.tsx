@@ -25,6 +25,8 @@ import { quadrosDoNavegador } from '../../src/web/quadros_do_navegador';
 const params = new URLSearchParams(location.search);
 document.body.style.margin = '0';
 const modo = params.get('modo') ?? 'lista';
+// The list runs long: it windows from its first frame, unless the page is to show it fetching the module itself.
+if (params.get('virtualizador') !== 'depois') await import('../../src/visual/listas/virtualizador_real');
 const historico = new HistoricoDasCamadas();
 const quadros = quadrosDoNavegador();
 const registro = { tocadas: [] as string[], acoes: [] as string[], escolhas: [] as string[], recargas: 0 };
@@ -76,9 +78,9 @@ function linhaDe(p: Pessoa, primeira: boolean, entrada: import('../../src/visual
 
 function PaginaDaLista() {
   const [secoes, setSecoes] = useState(() => {
-    const todas = pessoas(10_000, 'p');
+    const todas = pessoas(Number(params.get('pessoas') ?? 10_000), 'p');
     const r: SecaoDaLista<Pessoa>[] = [];
-    for (let s = 0; s < 100; s++) r.push(new SecaoDaLista(`s${s}`, todas.slice(s * 100, s * 100 + 100), `Área ${s + 1}`, 100));
+    for (let s = 0; s * 100 < todas.length; s++) r.push(new SecaoDaLista(`s${s}`, todas.slice(s * 100, s * 100 + 100), `Área ${s + 1}`, Math.min(100, todas.length - s * 100)));
     return r;
   });
   const [cadastradas, setCadastradas] = useState<ReadonlySet<string>>(new Set());

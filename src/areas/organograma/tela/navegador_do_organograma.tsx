@@ -18,6 +18,8 @@ import { enderecoDasConfiguracoes } from './enderecos';
 import type { AchouNaTela } from './indice_da_tela';
 import { TextosDaTelaDoOrganograma } from './textos';
 import { cliqueSimples } from '../../../visual/foco/clique_simples';
+// Its lists run long: they window from their first frame.
+import '../../../visual/listas/virtualizador_real';
 
 export const TextosDoNavegador = Object.freeze({
   nenhumCargo: 'Nenhum cargo ainda.',

@@ -28,6 +28,8 @@ import { enderecoDaValoracao } from './enderecos';
 import { Incoerencias } from './incoerencias';
 import { TextosDaTelaDoOrganograma } from './textos';
 import { VisaoPorClasseLarga } from './visao_por_classe_larga';
+// Its lists run long: they window from their first frame.
+import '../../../visual/listas/virtualizador_real';
 
 export const TextosDaVisaoPorClasse = Object.freeze({
   rotulo: 'Cargos por classe',

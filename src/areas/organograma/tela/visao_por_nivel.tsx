@@ -10,6 +10,8 @@ import type { AchouNaTela, IndiceDaTela } from './indice_da_tela';
 import { TextosDaTelaDoOrganograma } from './textos';
 import { ROTULO_DA_LISTA_POR_NIVEL, VisaoPorNivelLarga } from './visao_por_nivel_larga';
 import { Forma, usarForma } from '../../../visual/medidas';
+// Its lists run long: they window from their first frame.
+import '../../../visual/listas/virtualizador_real';
 
 
 /** The level sections that keep a position after the search; empty ones are dropped. */

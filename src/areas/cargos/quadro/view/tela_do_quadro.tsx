@@ -54,6 +54,8 @@ import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_
 import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
 import { QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
+// Its lists run long: they window from their first frame.
+import '../../../../visual/listas/virtualizador_real';
 
 function consultaDe(endereco: string): string {
   const i = endereco.indexOf('?');

@@ -74,6 +74,8 @@ import { RascunhoDoCadastro } from '../bloc/rascunho_do_cadastro';
 import { abrirConvite } from './folha_de_convite';
 import { PaginaLarga } from './pessoas_na_larga';
 import { abrirCadastro, type LinhasDaTela } from './tela_de_cadastro';
+// Its lists run long: they window from their first frame.
+import '../../../../visual/listas/virtualizador_real';
 
 const POLITICA = new PoliticaDaLeitura({ validade: 30_000_000, relerAoAbrir: false });
 

@@ -1,0 +1,74 @@
+// The windowing module. A screen whose lists run long imports this file, so its lists window from their first frame;
+// the others fetch it when one of their lists grows long.
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, windowScroll, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { entregarVirtualizador, type OpcoesDoVirtualizadorReal, type VirtualizadorReal } from './virtualizador';
+
+type Instancia = Virtualizer<HTMLElement | Window, HTMLElement, string>;
+
+function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): VirtualizerOptions<HTMLElement | Window, HTMLElement, string> {
+  const { partida } = o;
+  const base = {
+    count: o.count,
+    estimateSize: o.estimateSize,
+    getItemKey: o.getItemKey,
+    overscan: o.overscan,
+    scrollMargin: o.scrollMargin,
+    rangeExtractor: o.rangeExtractor,
+    enabled: o.ativo,
+    // A render asked for while a row is being measured comes with that commit; it cannot be flushed from inside it.
+    onChange: (_: Instancia, sync: boolean) => o.aoMudar(sync && !medindo()),
+    ...(partida === null
+      ? {}
+      : { initialRect: { width: partida.largura, height: partida.altura }, initialMeasurementsCache: partida.medidas.map((m) => ({ ...m, lane: 0 })) }),
+  };
+  const rolante = o.rolante;
+  if (o.naJanela) {
+    return {
+      ...base,
+      getScrollElement: () => window,
+      observeElementRect: observeWindowRect as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementRect'],
+      observeElementOffset: observeWindowOffset as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementOffset'],
+      scrollToFn: windowScroll as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['scrollToFn'],
+      initialOffset: partida?.offset ?? (() => window.scrollY),
+    };
+  }
+  return {
+    ...base,
+    getScrollElement: () => rolante,
+    observeElementRect: observeElementRect as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementRect'],
+    observeElementOffset: observeElementOffset as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementOffset'],
+    scrollToFn: elementScroll as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['scrollToFn'],
+    ...(partida === null ? {} : { initialOffset: partida.offset }),
+  };
+}
+
+function criar(inicial: OpcoesDoVirtualizadorReal): VirtualizadorReal {
+  let medindo = false;
+  const agoraMedindo = () => medindo;
+  const v: Instancia = new Virtualizer(opcoesDe(inicial, agoraMedindo));
+  const medir = (el: HTMLElement | null) => {
+    medindo = true;
+    try {
+      v.measureElement(el);
+    } finally {
+      medindo = false;
+    }
+  };
+  return {
+    getVirtualItems: () => v.getVirtualItems(),
+    getTotalSize: () => v.getTotalSize(),
+    measureElement: medir,
+    getOffsetForIndex: (i, alinhamento) => v.getOffsetForIndex(i, alinhamento),
+    get isScrolling() {
+      return v.isScrolling;
+    },
+    get options() {
+      return v.options;
+    },
+    atualizar: (o) => v.setOptions(opcoesDe(o, agoraMedindo)),
+    montar: () => v._didMount(),
+    depoisDoCommit: () => v._willUpdate(),
+  };
+}
+
+entregarVirtualizador({ criar });
