@@ -1,11 +1,23 @@
 // The windowing module. A screen whose lists run long imports this file, so its lists window from their first frame;
 // the others fetch it when one of their lists grows long.
 import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, observeWindowOffset, observeWindowRect, windowScroll, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { entregarVirtualizador, type OpcoesDoVirtualizadorReal, type VirtualizadorReal } from './virtualizador';
+import { entregarVirtualizador, type OpcoesDoVirtualizadorReal, type PontoDePartida, type VirtualizadorReal } from './virtualizador';
 
 type Instancia = Virtualizer<HTMLElement | Window, HTMLElement, string>;
+type Opcoes = VirtualizerOptions<HTMLElement | Window, HTMLElement, string>;
 
-function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): VirtualizerOptions<HTMLElement | Window, HTMLElement, string> {
+// The options are handed again on every render: the heights a list moved over with are converted once.
+const medidasDaPartida = new WeakMap<PontoDePartida, NonNullable<Opcoes['initialMeasurementsCache']>>();
+function medidasDe(partida: PontoDePartida): NonNullable<Opcoes['initialMeasurementsCache']> {
+  let medidas = medidasDaPartida.get(partida);
+  if (medidas === undefined) {
+    medidas = partida.medidas.map((m) => ({ ...m, lane: 0 }));
+    medidasDaPartida.set(partida, medidas);
+  }
+  return medidas;
+}
+
+function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Opcoes {
   const { partida } = o;
   const base = {
     count: o.count,
@@ -19,25 +31,25 @@ function opcoesDe(o: OpcoesDoVirtualizadorReal, medindo: () => boolean): Virtual
     onChange: (_: Instancia, sync: boolean) => o.aoMudar(sync && !medindo()),
     ...(partida === null
       ? {}
-      : { initialRect: { width: partida.largura, height: partida.altura }, initialMeasurementsCache: partida.medidas.map((m) => ({ ...m, lane: 0 })) }),
+      : { initialRect: { width: partida.largura, height: partida.altura }, initialMeasurementsCache: medidasDe(partida) }),
   };
   const rolante = o.rolante;
   if (o.naJanela) {
     return {
       ...base,
       getScrollElement: () => window,
-      observeElementRect: observeWindowRect as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementRect'],
-      observeElementOffset: observeWindowOffset as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementOffset'],
-      scrollToFn: windowScroll as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['scrollToFn'],
+      observeElementRect: observeWindowRect as Opcoes['observeElementRect'],
+      observeElementOffset: observeWindowOffset as Opcoes['observeElementOffset'],
+      scrollToFn: windowScroll as Opcoes['scrollToFn'],
       initialOffset: partida?.offset ?? (() => window.scrollY),
     };
   }
   return {
     ...base,
     getScrollElement: () => rolante,
-    observeElementRect: observeElementRect as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementRect'],
-    observeElementOffset: observeElementOffset as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['observeElementOffset'],
-    scrollToFn: elementScroll as VirtualizerOptions<HTMLElement | Window, HTMLElement, string>['scrollToFn'],
+    observeElementRect: observeElementRect as Opcoes['observeElementRect'],
+    observeElementOffset: observeElementOffset as Opcoes['observeElementOffset'],
+    scrollToFn: elementScroll as Opcoes['scrollToFn'],
     ...(partida === null ? {} : { initialOffset: partida.offset }),
   };
 }
