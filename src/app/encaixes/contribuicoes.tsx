@@ -2,6 +2,7 @@
 import { Component, createContext, Fragment, use, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { relatarErro } from '../../nucleo/falhas/relator_de_erros';
 import { usarTentativaDaGuarda } from './carga';
+import { CargaPorTentativa } from './carga_por_tentativa';
 
 /** Every contributed part; each place declares its own subclass with what it builds. */
 export abstract class Contribuicao {
@@ -24,8 +25,7 @@ export type CarregarContribuicoes = () => Promise<readonly Contribuicao[]>;
 export class Contribuicoes {
   #lista: readonly Contribuicao[];
   #aCarregar: readonly CarregarContribuicoes[];
-  #carga: Promise<void> | null = null;
-  #falhouNa: { readonly tentativa: number | undefined } | null = null;
+  readonly #carga = new CargaPorTentativa<void>();
   readonly #ouvintes = new Set<() => void>();
   #versao = 0;
 
@@ -53,25 +53,18 @@ export class Contribuicoes {
    */
   carregar(tentativa?: number): Promise<void> {
     if (this.carregadas) return Promise.resolve();
-    const falhou = this.#falhouNa;
-    if (this.#carga !== null && (falhou === null || (tentativa !== undefined && falhou.tentativa === tentativa))) return this.#carga;
-    this.#falhouNa = null;
     const aCarregar = this.#aCarregar;
-    const carga = Promise.all(aCarregar.map((f) => f())).then(
-      (listas) => {
-        if (this.#aCarregar !== aCarregar) return;
-        this.#lista = Object.freeze([...this.#lista, ...listas.flat()]);
-        this.#aCarregar = Object.freeze([]);
-        this.#versao += 1;
-        for (const o of [...this.#ouvintes]) o();
-      },
-      (erro: unknown) => {
-        if (this.#carga === carga) this.#falhouNa = { tentativa };
-        throw erro;
-      },
+    return this.#carga.carregar(
+      () =>
+        Promise.all(aCarregar.map((f) => f())).then((listas) => {
+          if (this.#aCarregar !== aCarregar) return;
+          this.#lista = Object.freeze([...this.#lista, ...listas.flat()]);
+          this.#aCarregar = Object.freeze([]);
+          this.#versao += 1;
+          for (const o of [...this.#ouvintes]) o();
+        }),
+      tentativa,
     );
-    this.#carga = carga;
-    return carga;
   }
 
   ouvir(ouvinte: () => void): () => void {

@@ -1,12 +1,11 @@
-// The frame's organisation parts, fetched once, when the first organisation opens. A fetch that failed is tried
-// again at the next call, unless it comes from the same try of a screen guard: React renders once more after an
-// error by itself.
+// The frame's organisation parts, fetched once, when the first organisation opens.
+import { CargaPorTentativa } from '../encaixes/carga_por_tentativa';
+
 export type PartesDaOrganizacao = typeof import('./partes_da_organizacao');
 
 export class CargaDasPartes<T> {
   #partes: T | null = null;
-  #carga: Promise<T> | null = null;
-  #falhouNa: { readonly tentativa: number | undefined } | null = null;
+  readonly #carga = new CargaPorTentativa<T>();
   readonly #ouvintes = new Set<() => void>();
 
   constructor(private readonly buscar: () => Promise<T>) {}
@@ -17,22 +16,15 @@ export class CargaDasPartes<T> {
 
   carregar(tentativa?: number): Promise<T> {
     if (this.#partes !== null) return Promise.resolve(this.#partes);
-    const falhou = this.#falhouNa;
-    if (this.#carga !== null && (falhou === null || (tentativa !== undefined && falhou.tentativa === tentativa))) return this.#carga;
-    this.#falhouNa = null;
-    const carga = this.buscar().then(
-      (partes) => {
-        this.#partes = partes;
-        for (const o of [...this.#ouvintes]) o();
-        return partes;
-      },
-      (erro: unknown) => {
-        if (this.#carga === carga) this.#falhouNa = { tentativa };
-        throw erro;
-      },
+    return this.#carga.carregar(
+      () =>
+        this.buscar().then((partes) => {
+          this.#partes = partes;
+          for (const o of [...this.#ouvintes]) o();
+          return partes;
+        }),
+      tentativa,
     );
-    this.#carga = carga;
-    return carga;
   }
 
   ouvir(ouvinte: () => void): () => void {
