@@ -27,7 +27,8 @@ prepararAnunciador();
 document.body.style.margin = '0';
 const quadros = quadrosDoNavegador();
 const historico = new HistoricoDasCamadas();
-const tela = telaDeTeste({ aberto: 'r1', pessoas: Array.from({ length: 40 }, (_, i) => ({ pessoaId: `p${i}`, nome: `Pessoa ${i + 1}` })) });
+// Long enough to be windowed: a shorter list builds every row.
+const tela = telaDeTeste({ aberto: 'r1', pessoas: Array.from({ length: 150 }, (_, i) => ({ pessoaId: `p${i}`, nome: `Pessoa ${i + 1}` })) });
 const mandados: [string, string][] = [];
 const escritas = {
   link: async (pessoaId: string) => `${location.origin}/levantamento/token-de-${pessoaId}`,
