@@ -34,13 +34,52 @@ function vigiar(contexto: BrowserContext): BrowserContext {
   const ficarOffline = contexto.setOffline.bind(contexto);
   contexto.setOffline = async (offline) => {
     if (offline) esperarErrosNoConsole(contexto, SEM_INTERNET);
+    // The app learns it from the browser's event, which can come after the flag: a journey pressing on the next line
+    // would meet the app still in the old state. Every open page is waited for until it has heard the event.
+    const paginas = contexto.pages().filter((p) => !p.isClosed());
+    const armadas = await Promise.all(paginas.map((p) => armarEsperaDaConexao(p, !offline)));
     await ficarOffline(offline);
+    await Promise.all(paginas.filter((_, i) => armadas[i]).map((p) => esperarConexao(p, !offline)));
   };
   contexto.on('weberror', (e) => {
     const erro = e.error();
     registrar(contexto, e.page(), `erro na página: ${erro.name}: ${erro.message}`, erro.stack ?? null);
   });
   return contexto;
+}
+
+const OUVIU = '__taluviOuviuAConexao';
+
+/** True when the page will hear a change to `ligada` (it is not there yet and could be asked). */
+async function armarEsperaDaConexao(pagina: Page, ligada: boolean): Promise<boolean> {
+  const armar = pagina
+    .evaluate(
+      ([chave, alvo]) => {
+        if (navigator.onLine === alvo) return false;
+        const w = window as unknown as Record<string, boolean>;
+        w[chave] = false;
+        window.addEventListener(alvo ? 'online' : 'offline', () => (w[chave] = true), { once: true });
+        return true;
+      },
+      [OUVIU, ligada] as const,
+    )
+    .catch(() => false);
+  // A page that cannot answer (blocked by a dialog, between documents) is not waited for.
+  return Promise.race([armar, new Promise<boolean>((r) => setTimeout(() => r(false), 2000))]);
+}
+
+async function esperarConexao(pagina: Page, ligada: boolean): Promise<void> {
+  await pagina
+    .waitForFunction(
+      ([chave, alvo]) => {
+        const ouviu = (window as unknown as Record<string, boolean | undefined>)[chave];
+        // A document loaded since was born with the new state.
+        return ouviu === true || (ouviu === undefined && navigator.onLine === alvo);
+      },
+      [OUVIU, ligada] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** Every context this browser opens, directly or through `newPage`, is watched from its first page. */

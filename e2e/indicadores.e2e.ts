@@ -180,6 +180,7 @@ describe('Indicadores de Padaria Aurora', () => {
     await focar(mais);
     await pagina.keyboard.press('Enter');
     await editar.waitFor(ESPERA);
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
     await pagina.keyboard.press('Enter');
     await pergunta.waitFor(ESPERA);
     await pergunta.getByRole('button', { name: 'Descartar', exact: true }).click();

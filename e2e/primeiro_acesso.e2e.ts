@@ -176,16 +176,11 @@ describe('o primeiro acesso', () => {
 
     await nome.focus();
     await pagina.keyboard.type('Mota Calçados');
-    // The app learns it from the browser's event, which can come after the flag.
-    await pagina.evaluate(() => window.addEventListener('offline', () => ((window as unknown as { __caiu: boolean }).__caiu = true), { once: true }));
     await pagina.context().setOffline(true);
-    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __caiu?: boolean }).__caiu === true), ESPERA).toBe(true);
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Sem conexão. Nada foi salvo; o que você digitou continua aqui.').first().waitFor(ESPERA);
     expect(await nome.inputValue()).toBe('Mota Calçados');
-    await pagina.evaluate(() => window.addEventListener('online', () => ((window as unknown as { __voltou: boolean }).__voltou = true), { once: true }));
     await pagina.context().setOffline(false);
-    await expect.poll(() => pagina.evaluate(() => (window as unknown as { __voltou?: boolean }).__voltou === true), ESPERA).toBe(true);
     const antes = suplenteDoArquivo().dados.organizacoes.size;
     await apertar(pagina, pagina.getByRole('button', { name: 'Criar e começar' }));
     await noEndereco(pagina, /^\/organizacoes\/[^/?]+$/);
