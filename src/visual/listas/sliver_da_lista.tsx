@@ -1,6 +1,6 @@
 // The lazily built run of a list's entries: rows exist only near the view (and, while scrolled away, the focused
 // row and the rows that asked to be kept), are measured as they come, and several runs can share one scroll view.
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { textoDoNumero } from '../../dominio/texto/numeros';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { Forma, usarForma } from '../medidas';
@@ -14,8 +14,9 @@ import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
 import { ListaInteira } from './lista_inteira';
+import { usarDepoisDoSalto, usarSaltoDaLista } from './salto_da_lista';
 import { usarVirtualizadorDaLista } from './usar_virtualizador';
-import { faixaPadrao, type FaixaDaLista, type VirtualizadorDaLista } from './virtualizador';
+import { faixaPadrao, type FaixaDaLista } from './virtualizador';
 
 /** A handle a screen creates once and hands to its list, to scroll to a row by its item's key. */
 export class ControleDaLista {
@@ -71,8 +72,6 @@ const FOLHA = `
 .tlv-lista-contagem { font-weight: 400; font-variant-numeric: tabular-nums; }
 `;
 const JUMPS = 9;
-// How long after the last jump of more than a view the rows beyond it wait to be built.
-const PAUSA_DO_SALTO = 100;
 
 function rolavelAcima(el: Element): HTMLElement | null {
   for (let p = el.parentElement; p !== null; p = p.parentElement) {
@@ -155,34 +154,22 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     [entradas, alturaEstimada],
   );
   const chaveDoIndice = useCallback((i: number) => entradas[i]!.chave, [entradas]);
-  // While the view moves by more than its own height a frame, rows built beyond it would be dropped unseen on the
-  // next one: they wait until it slows down or stops. The small moves the list makes itself as rows are measured,
-  // just after a jump, keep that pace. A whole list builds every row whatever the spare count.
-  const [, acordar] = useReducer((n: number) => n + 1, 0);
-  const anterior = useRef<{ lista: VirtualizadorDaLista; deslocamento: number; altura: number; salto: number } | null>(null);
-  const a = anterior.current;
-  const agora = performance.now();
-  let salto = a?.salto ?? -Infinity;
-  if (a !== null && !(a.lista instanceof ListaInteira) && Math.abs(deslocamentoDe(rolante) - a.deslocamento) > a.altura) salto = agora;
-  const saltando = a !== null && a.lista.isScrolling && agora - salto < PAUSA_DO_SALTO;
+  // A whole list builds every row whatever the spare count.
+  const salto = usarSaltoDaLista();
   const comum = {
     count: entradas.length,
     estimateSize: estimar,
     getItemKey: chaveDoIndice,
-    overscan: saltando ? 0 : sobra,
+    overscan: salto.saltando ? 0 : sobra,
     scrollMargin: margem,
     rangeExtractor: extrair,
   };
   const virtual = usarVirtualizadorDaLista({ ...comum, rolante });
-  useLayoutEffect(() => {
-    const longa = !(virtual instanceof ListaInteira);
-    anterior.current = { lista: virtual, deslocamento: longa ? deslocamentoDe(rolante) : 0, altura: longa ? alturaDe(rolante) : Infinity, salto };
-  });
-  // The rows beyond the view come back once the jumps end, even when the virtualizer has nothing to tell.
-  useLayoutEffect(() => {
-    if (!saltando) return;
-    const espera = setTimeout(acordar, Math.max(0, salto + PAUSA_DO_SALTO - performance.now()) + 1);
-    return () => clearTimeout(espera);
+  const longa = !(virtual instanceof ListaInteira);
+  usarDepoisDoSalto(salto, {
+    rolando: () => virtual.isScrolling,
+    deslocamento: () => (longa ? deslocamentoDe(rolante) : 0),
+    altura: () => (longa ? alturaDe(rolante) : Infinity),
   });
 
   // Which scroller, and where in its content this run starts.

@@ -1,7 +1,7 @@
 // The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -13,6 +13,7 @@ import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
+import { usarDepoisDoSalto, usarSaltoDaLista } from '../../../../visual/listas/salto_da_lista';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { usarMovimento } from '../../../../visual/movimento';
 import { cor } from '../../../../visual/tema';
@@ -55,7 +56,6 @@ export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
 }
 
 const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
-const PAUSA_DO_SALTO = 100;
 const nadaAssinar = () => () => {};
 
 export interface PropsDoQuadroLargo {
@@ -331,15 +331,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
-  // While the view moves by more than its own height a frame, rows built beyond it would be dropped unseen on
-  // the next one: they are built once it slows down or stops. The small moves the list makes itself as rows are
-  // measured, just after a jump, keep that pace.
-  const anterior = useRef<{ lista: Virtualizer<HTMLElement, Element>; deslocamento: number; salto: number } | null>(null);
-  const a = anterior.current;
-  const agora = performance.now();
-  let salto = a?.salto ?? -Infinity;
-  if (a !== null && Math.abs((a.lista.scrollOffset ?? 0) - a.deslocamento) > (a.lista.scrollRect?.height ?? Infinity)) salto = agora;
-  const saltando = a !== null && a.lista.isScrolling && agora - salto < PAUSA_DO_SALTO;
+  const salto = usarSaltoDaLista();
   // A keystroke builds the rows in view first; rows beyond it not built yet follow once that frame is drawn.
   const quadros = useQuadros();
   const [itensComMargem, setItensComMargem] = useState(itens);
@@ -359,11 +351,13 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     estimateSize: estimar,
     getItemKey: chaveDoItem,
     scrollMargin: p.margem,
-    overscan: saltando ? 0 : 3,
+    overscan: salto.saltando ? 0 : 3,
     rangeExtractor: faixa,
   });
-  useLayoutEffect(() => {
-    anterior.current = { lista: virtual, deslocamento: virtual.scrollOffset ?? 0, salto };
+  usarDepoisDoSalto(salto, {
+    rolando: () => virtual.isScrolling,
+    deslocamento: () => virtual.scrollOffset ?? 0,
+    altura: () => virtual.scrollRect?.height ?? Infinity,
   });
   const lugaresFeitos = useRef(LUGARES_VAZIOS);
   const destacadas = useRef(new Set<string>());
