@@ -7,6 +7,8 @@
 import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type EventoDeTecla, type Tempos } from './navegador_do_banco';
 
 const RODADAS = 4;
+// Rounds of each side at 390 px (VEZES=n to change).
+const VEZES_A_390 = Math.max(1, Number(process.env['VEZES'] ?? 3));
 
 const NOMES = { nosso: 'quadro largo', cru: 'virtualizador puro' } as const;
 
@@ -25,88 +27,96 @@ const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length:
 const rolagem = () => roda(150, 6_000);
 const passoAPasso = () => roda(120, 120);
 
-const banco = await abrirBanco('quadro_na_tela');
-try {
-  const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
-  for (const modo of ['nosso', 'cru'] as const) {
-    const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
-    await pagina.getByLabel('Buscar', { exact: true }).focus();
-    const tecla = await medirQuadros(pagina, cdp, digitacao());
-    const r = await medirQuadros(pagina, cdp, rolagem());
-    await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
-    const passo = await medirQuadros(pagina, cdp, passoAPasso());
-    resultados.set(modo, { tecla, rolagem: r, passo });
-    if (modo === 'nosso') {
-      await pagina.evaluate(() => document.querySelector('[data-quadro-largo]')?.parentElement?.scrollTo(0, 0));
-      const rev = await pagina.evaluate(() => (window as unknown as { revelar: () => Promise<{ ms: number; saltos: number }> }).revelar());
-      console.log(`revelar a última linha: ${rev.ms.toFixed(0)} ms, ${rev.saltos} saltos (no máximo 8)`);
+// SO=390 measures the phone width alone.
+if (process.env['SO'] !== '390') {
+  const banco = await abrirBanco('quadro_na_tela');
+  try {
+    const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
+    for (const modo of ['nosso', 'cru'] as const) {
+      const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
+      await pagina.getByLabel('Buscar', { exact: true }).focus();
+      const tecla = await medirQuadros(pagina, cdp, digitacao());
+      const r = await medirQuadros(pagina, cdp, rolagem());
+      await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
+      const passo = await medirQuadros(pagina, cdp, passoAPasso());
+      resultados.set(modo, { tecla, rolagem: r, passo });
+      if (modo === 'nosso') {
+        await pagina.evaluate(() => document.querySelector('[data-quadro-largo]')?.parentElement?.scrollTo(0, 0));
+        const rev = await pagina.evaluate(() => (window as unknown as { revelar: () => Promise<{ ms: number; saltos: number }> }).revelar());
+        console.log(`revelar a última linha: ${rev.ms.toFixed(0)} ms, ${rev.saltos} saltos (no máximo 8)`);
+      }
+      await pagina.context().close();
     }
-    await pagina.context().close();
+    for (const [modo, r] of resultados) {
+      console.log(`${NOMES[modo]}:`);
+      console.log(`  tecla da busca até o quadro na tela: ${formatarTempos(r.tecla)}`);
+      console.log(`  rolagem de ponta a ponta: ${formatarTempos(r.rolagem)}`);
+      console.log(`  rolagem de 120 px por quadro: ${formatarTempos(r.passo)}`);
+    }
+    const a = resultados.get('nosso')!;
+    const b = resultados.get('cru')!;
+    for (const [nome, x, y] of [
+      ['tecla', a.tecla, b.tecla],
+      ['rolagem', a.rolagem, b.rolagem],
+      ['rolagem de 120 px', a.passo, b.passo],
+    ] as const)
+      console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
+  } finally {
+    await banco.fechar();
   }
-  for (const [modo, r] of resultados) {
-    console.log(`${NOMES[modo]}:`);
-    console.log(`  tecla da busca até o quadro na tela: ${formatarTempos(r.tecla)}`);
-    console.log(`  rolagem de ponta a ponta: ${formatarTempos(r.rolagem)}`);
-    console.log(`  rolagem de 120 px por quadro: ${formatarTempos(r.passo)}`);
-  }
-  const a = resultados.get('nosso')!;
-  const b = resultados.get('cru')!;
-  for (const [nome, x, y] of [
-    ['tecla', a.tecla, b.tecla],
-    ['rolagem', a.rolagem, b.rolagem],
-    ['rolagem de 120 px', a.passo, b.passo],
-  ] as const)
-    console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
-} finally {
-  await banco.fechar();
 }
 
 // Rede Atlas's board at 390 px against a bare virtualized list over the same rows with a plain filter: a
-// search typed letter by letter in the field and erased, timed from each input event to its frame on screen,
-// and a scroll from end to end.
+// search typed letter by letter in the field and erased, and a scroll from end to end. Each keystroke is timed
+// from the page, from its input event until its frame is on screen (which holds the wait for the next frame of a
+// 60 Hz screen, up to 16.7 ms even for a page that does nothing), and also as the main thread's work behind its
+// frames, as on the wide board.
 async function casoDe390(): Promise<void> {
   const PALAVRAS = ['joão', 'analis'];
   const nomes = { nosso: 'quadro a 390 px', cru: 'lista virtualizada pura' } as const;
+  type Medidas = { tecla: Tempos; ateATela: Tempos; rolagem: Tempos; passo: Tempos };
   const banco390 = await abrirBanco('quadro_estreito_na_tela');
+  const teclas = (): EventoCdp[] =>
+    Array.from({ length: RODADAS }, () => PALAVRAS.flatMap((p) => [...[...p].map(letra), ...[...p].map(() => pressionar('Backspace', 'Backspace', 8))])).flat();
+  const rodaEm = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 195, y: 600, deltaX: 0, deltaY: delta } }));
+  const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
+    const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
+    await pagina.getByLabel('Buscar', { exact: true }).click();
+    const tecla = await medirQuadros(pagina, cdp, teclas());
+    const ateATela = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
+    const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
+    const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
+    await pagina.context().close();
+    return { tecla, ateATela, rolagem, passo };
+  };
   try {
-    const r = new Map<keyof typeof nomes, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
+    // The two sides take turns, in alternating order, so a machine that slows down in the middle weighs on both;
+    // each figure is the median of the rounds' p95.
+    const r = { nosso: [] as Medidas[], cru: [] as Medidas[] };
+    for (let v = 0; v < VEZES_A_390; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
+    const mediana = (modo: keyof typeof nomes, k: keyof Medidas): number => {
+      const xs = r[modo].map((m) => m[k].p95).sort((x, y) => x - y);
+      return xs[Math.floor(xs.length / 2)]!;
+    };
+    const rodadas = (modo: keyof typeof nomes, k: keyof Medidas) => r[modo].map((m) => m[k].p95.toFixed(2)).join(', ');
     for (const modo of ['nosso', 'cru'] as const) {
-      const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
-      await pagina.getByLabel('Buscar', { exact: true }).click();
-      let n = 0;
-      const esperar = () => pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
-      for (let i = 0; i < RODADAS; i++)
-        for (const palavra of PALAVRAS) {
-          for (const letra of palavra) {
-            await pagina.keyboard.type(letra);
-            await esperar();
-          }
-          for (let k = 0; k < palavra.length; k++) {
-            await pagina.keyboard.press('Backspace');
-            await esperar();
-          }
-        }
-      const tecla = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
-      const rodaEm = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 195, y: 600, deltaX: 0, deltaY: delta } }));
-      const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
-      const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
-      r.set(modo, { tecla, rolagem, passo });
-      await pagina.context().close();
+      const ultima = r[modo].at(-1)!;
+      console.log(`${nomes[modo]} (p95 de cada rodada; a última por inteiro):`);
+      console.log(`  tecla da busca ("joão", "analis"), trabalho do quadro: ${rodadas(modo, 'tecla')}; ${formatarTempos(ultima.tecla)}`);
+      console.log(`  tecla da busca até o quadro na tela, com a espera do quadro: ${rodadas(modo, 'ateATela')}; ${formatarTempos(ultima.ateATela)}`);
+      console.log(`  rolagem de ponta a ponta: ${rodadas(modo, 'rolagem')}; ${formatarTempos(ultima.rolagem)}`);
+      console.log(`  rolagem de 120 px por quadro: ${rodadas(modo, 'passo')}; ${formatarTempos(ultima.passo)}`);
     }
-    const a = r.get('nosso')!;
-    const b = r.get('cru')!;
-    for (const [modo, x] of r) {
-      console.log(`${nomes[modo]}:`);
-      console.log(`  tecla da busca ("joão", "analis") até o quadro na tela: ${formatarTempos(x.tecla)}`);
-      console.log(`  rolagem de ponta a ponta: ${formatarTempos(x.rolagem)}`);
-      console.log(`  rolagem de 120 px por quadro: ${formatarTempos(x.passo)}`);
+    for (const [nome, k] of [
+      ['tecla até a tela a 390 px', 'ateATela'],
+      ['rolagem a 390 px', 'rolagem'],
+      ['rolagem de 120 px a 390 px', 'passo'],
+    ] as const) {
+      const x = mediana('nosso', k);
+      console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
     }
-    for (const [nome, x, y] of [
-      ['tecla a 390 px', a.tecla, b.tecla],
-      ['rolagem a 390 px', a.rolagem, b.rolagem],
-      ['rolagem de 120 px a 390 px', a.passo, b.passo],
-    ] as const)
-      console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
+    const t = mediana('nosso', 'tecla');
+    console.log(`trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms; razão p95 ${(t / mediana('cru', 'tecla')).toFixed(2)}×`);
   } finally {
     await banco390.fechar();
   }

@@ -13,6 +13,8 @@ const FIM_DA_ROLAGEM = 150;
 export class ListaInteira implements VirtualizadorDaLista {
   options: OpcoesDaListaInteira;
   isScrolling = false;
+  readonly deslocamentoDaVista = null;
+  readonly alturaDaVista = null;
   readonly #mudou: () => void;
   readonly #alturas = new Map<string, number>();
   readonly #elementos = new Map<Element, string>();

@@ -13,7 +13,6 @@ import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaFo
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
 import { pararRolagem, revelar } from './revelar';
-import { ListaInteira } from './lista_inteira';
 import { usarDepoisDoSalto, usarSaltoDaLista } from './salto_da_lista';
 import { usarVirtualizadorDaLista } from './usar_virtualizador';
 import { faixaPadrao, type FaixaDaLista } from './virtualizador';
@@ -165,11 +164,11 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     rangeExtractor: extrair,
   };
   const virtual = usarVirtualizadorDaLista({ ...comum, rolante });
-  const longa = !(virtual instanceof ListaInteira);
+  // Read from what the scroll events told: asking the scroller would lay the page out again at every render.
   usarDepoisDoSalto(salto, {
     rolando: () => virtual.isScrolling,
-    deslocamento: () => (longa ? deslocamentoDe(rolante) : 0),
-    altura: () => (longa ? alturaDe(rolante) : Infinity),
+    deslocamento: () => virtual.deslocamentoDaVista ?? 0,
+    altura: () => virtual.alturaDaVista ?? Infinity,
   });
 
   // Which scroller, and where in its content this run starts.

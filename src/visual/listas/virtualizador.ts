@@ -37,6 +37,9 @@ export interface VirtualizadorDaLista {
   /** The scroll offset that centres the entry in the view, within the scrollable range. */
   getOffsetForIndex(indice: number, alinhamento: 'center'): readonly [number, string] | undefined;
   readonly isScrolling: boolean;
+  /** Where the view stands and how tall it is, as its scroll and resize events last told; null when not followed. */
+  readonly deslocamentoDaVista: number | null;
+  readonly alturaDaVista: number | null;
   readonly options: { readonly scrollMargin: number };
 }
 

@@ -74,6 +74,12 @@ function criar(inicial: OpcoesDoVirtualizadorReal): VirtualizadorReal {
     get isScrolling() {
       return v.isScrolling;
     },
+    get deslocamentoDaVista() {
+      return v.scrollOffset;
+    },
+    get alturaDaVista() {
+      return v.scrollRect?.height ?? null;
+    },
     get options() {
       return v.options;
     },
