@@ -69,8 +69,8 @@ if (process.env['SO'] !== '390') {
 // Rede Atlas's board at 390 px against a bare virtualized list over the same rows with a plain filter: a
 // search typed letter by letter in the field and erased, and a scroll from end to end. Each keystroke is timed
 // from the page, from its input event until its frame is on screen (which holds the wait for the next frame of a
-// 60 Hz screen, up to 16.7 ms even for a page that does nothing), and also as the main thread's work behind its
-// frames, as on the wide board.
+// 60 Hz screen, up to 16.7 ms even for a page that does nothing); the letters are then sent again one per frame
+// for the main thread's work behind each frame, as on the wide board.
 async function casoDe390(): Promise<void> {
   const PALAVRAS = ['joão', 'analis'];
   const nomes = { nosso: 'quadro a 390 px', cru: 'lista virtualizada pura' } as const;
@@ -82,8 +82,23 @@ async function casoDe390(): Promise<void> {
   const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
     const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
     await pagina.getByLabel('Buscar', { exact: true }).click();
-    const tecla = await medirQuadros(pagina, cdp, teclas());
+    // Typed as a person types: the next letter once the last one is on screen.
+    let n = 0;
+    const esperar = () => pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
+    for (let i = 0; i < RODADAS; i++)
+      for (const palavra of PALAVRAS) {
+        for (const l of palavra) {
+          await pagina.keyboard.type(l);
+          await esperar();
+        }
+        for (let k = 0; k < palavra.length; k++) {
+          await pagina.keyboard.press('Backspace');
+          await esperar();
+        }
+      }
     const ateATela = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
+    // The same letters again, one per frame, for the work behind each frame.
+    const tecla = await medirQuadros(pagina, cdp, teclas());
     const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
     const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
     await pagina.context().close();

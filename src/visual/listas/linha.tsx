@@ -92,8 +92,8 @@ const DURACAO_DO_CADASTRO = 1800;
 // Rows are built by the dozen as a list scrolls: their fixed look comes from one sheet, and only what a row's
 // state changes is its own style.
 const CORES_DO_MAIS = coresCssDaVariante(VarianteDoBotao.leve);
-// The "⋯" is the icon's own drawing cut out of the button's text colour: no nodes of its own in every row.
-const DESENHO_DO_MAIS = `url("data:image/svg+xml,${encodeURIComponent(Icones.maisOpcoes.svg)}") center / 100% 100% no-repeat`;
+// The "⋯" is the icon's three dots (18 px: 1.7 px wide, 5.06 px apart) drawn as one dot and its two shadows in
+// the button's text colour: no nodes of its own in every row, and far cheaper to paint than a mask.
 const FOLHA = `
 .tlv-linha { position: relative; display: flex; align-items: center; transition: background-color 220ms ${cssDaCurva(CURVA_PADRAO)}; box-shadow: inset 0 1px 0 ${cor('borda')}; }
 .tlv-linha[data-org] { transition-duration: 140ms; }
@@ -107,7 +107,7 @@ a.tlv-linha-foco { display: block; color: inherit; text-decoration: none; }
 .tlv-linha-desenho[data-org] { padding-top: 14px; padding-bottom: 14px; }
 .tlv-linha-texto { flex: 1 1 auto; min-width: 0; }
 .tlv-linha-mais { flex: none; margin-right: 4px; width: 44px; height: 44px; border-radius: 50%; border: none; padding: 0; display: inline-flex; align-items: center; justify-content: center; background: ${CORES_DO_MAIS.fundo}; color: ${CORES_DO_MAIS.frente}; cursor: pointer; outline: none; outline-offset: 2px; }
-.tlv-linha-mais::before { content: ""; flex: none; width: 18px; height: 18px; background-color: currentColor; forced-color-adjust: none; -webkit-mask: ${DESENHO_DO_MAIS}; mask: ${DESENHO_DO_MAIS}; }
+.tlv-linha-mais::before { content: ""; flex: none; width: 1.7px; height: 1.7px; border-radius: 50%; background-color: currentColor; box-shadow: -5.06px 0 0 currentColor, 5.06px 0 0 currentColor; forced-color-adjust: none; }
 .tlv-linha-mais[data-larga] { width: 32px; height: 32px; }
 .tlv-linha-mais[aria-expanded="true"] { background: ${cor('destaqueFundo')}; color: ${cor('destaque')}; }
 .tlv-linha-mais[aria-disabled="true"] { opacity: 0.45; cursor: default; }
