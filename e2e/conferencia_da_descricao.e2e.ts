@@ -167,17 +167,18 @@ describe('the AI review after a save', () => {
     await assistente(pagina).tap();
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(`${AURORA}/cargos/${encodeURIComponent(cargoId)}/assistente`);
     // The route reads the page's data in a later task of the stopped clock: it moves a little at a time.
-    const naRota = async (texto: string) =>
+    const naRota = async (texto: string, passo = 50) =>
       expect
         .poll(async () => {
-          await pagina.clock.runFor(50);
+          await pagina.clock.runFor(passo);
           return bloco(pagina).getByText(texto).count();
         }, ESPERA)
         .toBe(1);
     await naRota('A IA está conferindo a última versão…');
-    // 20 questions 3 s apart, and the 21st tick gives up.
+    // 20 questions 3 s apart, and the 21st tick gives up. The ticks count from when the wait starts, after a real
+    // read: on a loaded machine that can come after the first of these, so the clock goes on until it gives up.
     for (let i = 0; i < 21; i++) await pagina.clock.runFor(3000);
-    await naRota('Não deu para saber se a IA terminou de conferir.');
+    await naRota('Não deu para saber se a IA terminou de conferir.', 3000);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/conferencia-sem-resposta-390.png' });
     await bloco(pagina).getByRole('button', { name: 'Perguntar de novo' }).tap();
