@@ -269,12 +269,10 @@ export interface PropsDaAreaDeMenuDeContexto {
   readonly grupos: readonly GrupoDeAcoes[];
   readonly filho: ReactNode;
   readonly ativa: boolean;
-  /** The class of the area's own box, when it is active. */
-  readonly className?: string;
 }
 
 /** Opens the actions on a long press by touch or pen, a right click, or the keyboard's context-menu key. */
-export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, className }: PropsDaAreaDeMenuDeContexto) {
+export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa }: PropsDaAreaDeMenuDeContexto) {
   const abridor = usarAbridor();
   const area = useRef<HTMLDivElement>(null);
   const toque = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -295,7 +293,6 @@ export function AreaDeMenuDeContexto({ titulo, grupos, filho, ativa, className }
     <div
       ref={area}
       data-area-de-menu-de-contexto=""
-      className={className}
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse') {
           direitoApertado.current = e.button === 2;

@@ -437,14 +437,14 @@ export function Linha(props: PropsDaLinha) {
       <CopiaEmLinhas filho={desenho} quebraNoFim />
     </Elemento>
   );
-  const foco = motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({});
-  // An active menu area is the row's body itself: one box less in every row built.
-  const corpo =
-    grupos.length > 0 && !desligada ? (
-      <AreaDeMenuDeContexto titulo={nomeNoMenu} grupos={grupos} ativa className="tlv-linha-corpo" filho={foco} />
-    ) : (
-      <div className="tlv-linha-corpo">{foco}</div>
-    );
+  const comMenu = (
+    <AreaDeMenuDeContexto
+      titulo={nomeNoMenu}
+      grupos={grupos}
+      ativa={grupos.length > 0 && !desligada}
+      filho={motivo !== null ? <MotivoDoDesligado motivo={motivo} bloco filho={(m) => focavel({ 'aria-disabled': m['aria-disabled'] })} /> : focavel({})}
+    />
+  );
 
   const botaoMais = temAcoes && (
     <button
@@ -500,7 +500,7 @@ export function Linha(props: PropsDaLinha) {
       data-movel={movimento.reduzido ? undefined : ''}
       style={fundo === 'transparent' ? undefined : { background: fundo }}
     >
-      {corpo}
+      <div className="tlv-linha-corpo">{comMenu}</div>
       {botaoMais}
       {anel}
     </div>
