@@ -65,7 +65,7 @@ const motivoDe = (botao: Locator) =>
   );
 
 /** "Editar", one more sentence in the mission, "Salvar": the current structure's save starts a review. */
-async function salvarUmaMudanca(pagina: Page, tocar: (l: Locator) => Promise<void>, frase: string): Promise<void> {
+async function salvarUmaMudanca(pagina: Page, tocar: (l: Locator) => Promise<void>, frase: string, telaCheia: boolean): Promise<void> {
   await tocar(pagina.getByRole('button', { name: 'Editar', exact: true }).locator('visible=true').first());
   await pagina.getByText('Editando a estrutura vigente.').first().waitFor(ESPERA);
   await tocar(secao(pagina, 'missao').getByRole('button', { name: /^Editar/ }));
@@ -75,9 +75,11 @@ async function salvarUmaMudanca(pagina: Page, tocar: (l: Locator) => Promise<voi
   await pagina.keyboard.press('Control+End');
   await pagina.keyboard.type(frase);
   // On narrow windows the section is edited in full screen, closed with "Pronto".
-  const pronto = pagina.getByRole('button', { name: 'Pronto', exact: true }).locator('visible=true');
-  if ((await pronto.count()) > 0) await tocar(pronto.first());
-  else await pagina.keyboard.press('Escape');
+  if (telaCheia) {
+    const pronto = pagina.getByRole('button', { name: 'Pronto', exact: true }).locator('visible=true').first();
+    await pronto.waitFor(ESPERA);
+    await tocar(pronto);
+  } else await pagina.keyboard.press('Escape');
   await pagina.getByText('Mudanças não salvas').first().waitFor(ESPERA);
   await tocar(pagina.getByRole('button', { name: 'Salvar', exact: true }).locator('visible=true').first());
   await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
@@ -88,7 +90,7 @@ describe('the AI review after a save', () => {
     const pagina = await entrarEm(navegador(), naVigente('Forneiro'), { largura: 1280 });
     await titulo(pagina, 'Forneiro').waitFor(ESPERA);
     const clicar = (l: Locator) => l.click();
-    await salvarUmaMudanca(pagina, clicar, ' Com o forno sempre limpo.');
+    await salvarUmaMudanca(pagina, clicar, ' Com o forno sempre limpo.', false);
     await expect.poll(() => nomeDoAssistente(pagina), ESPERA).toContain('a IA está conferindo');
     // The stand-in answers "ready" at its third question, 9 seconds on: a loaded machine takes longer.
     await expect.poll(() => nomeDoAssistente(pagina), { timeout: 60_000 }).toMatch(/\d+ avisos? da IA/);
@@ -160,7 +162,7 @@ describe('the AI review after a save', () => {
     const pagina = await entrarEm(navegador(), naVigente(cargo), { largura: 390, toque: true, tema: 'dark', email: 'caio@rumo.example' });
     await titulo(pagina, cargo).waitFor(ESPERA);
     await pagina.clock.install();
-    await salvarUmaMudanca(pagina, (l) => l.tap(), ' Sempre com a bancada pronta.');
+    await salvarUmaMudanca(pagina, (l) => l.tap(), ' Sempre com a bancada pronta.', true);
     await prenderConferencia(cargoId, 'segurar');
     await expect.poll(() => nomeDoAssistente(pagina), ESPERA).toContain('a IA está conferindo');
 
