@@ -65,7 +65,9 @@ async function armarEsperaDaConexao(pagina: Page, ligada: boolean): Promise<bool
     )
     .catch(() => false);
   // A page that cannot answer (blocked by a dialog, between documents) is not waited for.
-  return Promise.race([armar, new Promise<boolean>((r) => setTimeout(() => r(false), 2000))]);
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  const desistir = new Promise<boolean>((r) => (espera = setTimeout(() => r(false), 2000)));
+  return Promise.race([armar, desistir]).finally(() => clearTimeout(espera));
 }
 
 async function esperarConexao(pagina: Page, ligada: boolean): Promise<void> {

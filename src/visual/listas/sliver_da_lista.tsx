@@ -153,7 +153,6 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     [entradas, alturaEstimada],
   );
   const chaveDoIndice = useCallback((i: number) => entradas[i]!.chave, [entradas]);
-  // A whole list builds every row whatever the spare count.
   const salto = usarSaltoDaLista();
   const comum = {
     count: entradas.length,
@@ -164,7 +163,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     rangeExtractor: extrair,
   };
   const virtual = usarVirtualizadorDaLista({ ...comum, rolante });
-  // Read from what the scroll events told: asking the scroller would lay the page out again at every render.
+  // Read from what the scroll events told: asking the scroller would lay the page out again at every render. A
+  // whole list follows no view, so it never jumps: it builds every row whatever the spare count.
   usarDepoisDoSalto(salto, {
     rolando: () => virtual.isScrolling,
     deslocamento: () => virtual.deslocamentoDaVista ?? 0,
@@ -400,14 +400,6 @@ function vistaDe(rolante: HTMLElement | null): { offset: number; altura: number;
     maximo: rolante.scrollHeight - rolante.clientHeight,
     topo: rolante.getBoundingClientRect().top + rolante.clientTop,
   };
-}
-
-function deslocamentoDe(rolante: HTMLElement | null): number {
-  return rolante === null ? window.scrollY : rolante.scrollTop;
-}
-
-function alturaDe(rolante: HTMLElement | null): number {
-  return rolante === null ? window.innerHeight : rolante.clientHeight;
 }
 
 function pularPara(rolante: HTMLElement | null, offset: number): void {
