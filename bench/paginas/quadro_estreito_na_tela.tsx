@@ -1,6 +1,7 @@
-// Rede Atlas's positions board at phone width, and a bare virtualized list over the same rows with a plain
-// filter (NFD, `includes`, rows ordered once by `Intl.Collator`). The address picks: modo=nosso|cru. Both read
-// the search from a real field; the page records, for each input event, the time until its frame is on screen.
+// Rede Atlas's positions board at phone width, and a bare virtualized list over the same rows showing the same
+// lines of text in plain blocks, with a plain filter (NFD, `includes`, rows ordered once by `Intl.Collator`). The
+// address picks: modo=nosso|cru. Both read the search from a real field; the page records, for each input event,
+// the time until its frame is on screen.
 import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -9,7 +10,10 @@ import { createRoot } from 'react-dom/client';
 import { LeituraPronta } from '../../src/api/consulta';
 import { OrganogramaNaApi } from '../../src/api/gerado/organograma/leitura';
 import { QuadroDeCargosCubit } from '../../src/areas/cargos/quadro/bloc/quadro_de_cargos_cubit';
+import { TextosDoQuadro as T } from '../../src/areas/cargos/quadro/textos';
 import { chaveDoQuadro, ConteudoDoQuadro } from '../../src/areas/cargos/quadro/view/tela_do_quadro';
+import { nivelDaLinha, ocupacaoDaLinha, ocupantesDaLinha } from '../../src/areas/cargos/quadro/widgets/linha_do_cargo';
+import { textoDasVagas } from '../../src/dominio/enderecos/exportacao';
 import { AplicacaoDoTema } from '../../src/app/temas/aplicacao_do_tema';
 import { Tema } from '../../src/dominio/listas/tema';
 import type { LinhaDeCargo } from '../../src/dominio/quadro_de_cargos/quadro';
@@ -133,8 +137,17 @@ function Cru() {
             return (
               <div key={x.key} data-index={x.index} ref={v.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${x.start}px)` }}>
                 <div style={{ padding: '12px 16px', borderTop: '1px solid #ddd' }}>
-                  <div style={{ fontWeight: 600 }}>{l.nome}</div>
-                  <div style={{ fontSize: 13 }}>{[l.area?.nome ?? 'Sem área', ...l.ocupantes.map((o) => o ?? 'Sem nome')].join(' · ')}</div>
+                  <div style={{ fontWeight: 500, lineHeight: 1.375 }}>{l.nome}</div>
+                  {(l.externo || l.vagasEmAberto > 0) && (
+                    <div style={{ display: 'flex', gap: 6, fontSize: 12 }}>
+                      {l.externo && <span style={{ padding: '2px 6px', background: '#eee' }}>{T.pj}</span>}
+                      {l.vagasEmAberto > 0 && <span style={{ padding: '2px 6px', background: '#fed' }}>{T.emAberto(l.vagasEmAberto)}</span>}
+                    </div>
+                  )}
+                  <div style={{ fontSize: 13, lineHeight: 1.5 }}>{[l.area?.nome ?? T.semArea, nivelDaLinha(l)].filter((t) => t !== '').join(' · ')}</div>
+                  <div style={{ fontSize: 13, lineHeight: 1.5 }}>{l.superior === null ? T.topo : T.respondeA(l.superior.nome)}</div>
+                  <div style={{ fontSize: 13, lineHeight: 1.5 }}>{`${textoDasVagas(l.vagas)} · ${ocupacaoDaLinha(l)}`}</div>
+                  {l.ocupantes.length > 0 && <div style={{ fontSize: 13, lineHeight: 1.5 }}>{ocupantesDaLinha(l).join(', ')}</div>}
                 </div>
               </div>
             );
