@@ -27,7 +27,7 @@ const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length:
 const rolagem = () => roda(150, 6_000);
 const passoAPasso = () => roda(120, 120);
 
-// SO=390 measures the phone width alone.
+// SO=390 measures the phone width alone, SO=1280 the wide one.
 if (process.env['SO'] !== '390') {
   const banco = await abrirBanco('quadro_na_tela');
   try {
@@ -137,4 +137,4 @@ async function casoDe390(): Promise<void> {
   }
 }
 
-await casoDe390();
+if (process.env['SO'] !== '1280') await casoDe390();

@@ -446,7 +446,7 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     await pagina.context().close();
   });
 
-  it('jumps far down the 10,000: every line built shows its own position, none overlaps, and the focus never lands on another position', async () => {
+  it('jumps far down the 10,000: every line built shows its own position, edge to edge, and the focus never lands on another position', async () => {
     const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
     const linhas = pagina.locator('[data-cargo]');
     await linhas.first().waitFor(ESPERA);
@@ -479,7 +479,7 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
   });
 });
 
-/** What is wrong with the built lines of the wide board: a name, link or button of another position, or lines overlapping. */
+/** What is wrong with the built lines of the wide board: a name, link or button of another position, or lines overlapping or apart. */
 function problemasDasLinhas(): string[] {
   const problemas: string[] = [];
   for (const el of document.querySelectorAll<HTMLElement>('[data-cargo]')) {
@@ -492,7 +492,10 @@ function problemasDasLinhas(): string[] {
     if (alterar != null && alterar !== `Alterar ${nome}`) problemas.push(`${id}: ${alterar} em ${nome}`);
   }
   const itens = [...document.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect()).sort((a, b) => a.top - b.top);
-  for (let i = 1; i < itens.length; i++) if (itens[i]!.top < itens[i - 1]!.bottom - 1) problemas.push(`itens sobrepostos em ${i}`);
+  for (let i = 1; i < itens.length; i++) {
+    if (itens[i]!.top < itens[i - 1]!.bottom - 1) problemas.push(`itens sobrepostos em ${i}`);
+    else if (itens[i]!.top > itens[i - 1]!.bottom + 1) problemas.push(`vão entre itens em ${i}`);
+  }
   return problemas;
 }
 

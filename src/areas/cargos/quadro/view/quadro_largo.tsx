@@ -22,7 +22,7 @@ import { TextosDoQuadro as T } from '../textos';
 import { Comandos, ContinuarOuCriar, ExplicacaoDoDesenho, type CriarCenario } from '../widgets/explicacao_do_desenho';
 import { FiltrosLargos } from '../widgets/filtros_do_quadro';
 import { aproximar, animarRolagem, caixaDeRolagemDe, destinoFinal, DURACAO_DA_REVELACAO, type ItemConstruido, type PaginaRolavel } from '../widgets/revelar_linha';
-import { CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo } from '../widgets/tabela_do_quadro';
+import { alturaEstimadaDaLinhaLarga, CabecalhoDaTabela, LinhaLarga, TituloDoGrupoLargo, type FormaDaLinhaLarga } from '../widgets/tabela_do_quadro';
 import { distribuirLugares, LUGARES_VAZIOS } from './quadro_largo_lugares';
 
 export interface AcoesDoQuadro {
@@ -57,6 +57,7 @@ export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
 
 const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;
 const nadaAssinar = () => () => {};
+const naoMedir = () => {};
 
 export interface PropsDoQuadroLargo {
   readonly cubit: QuadroDeCargosCubit;
@@ -194,6 +195,8 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
     };
   }, [caixa, quadros]);
 
+  // While a reveal runs, its jumps measure every row they build: its steps read where the rows really are.
+  const revelando = useRef(0);
   const rolarAte = useCallback(
     async (id: string) => {
       // A created position arrives with the re-read after the write.
@@ -213,12 +216,17 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
       if (p === null || !p.existe()) return;
       const indice = itensAgora.current.findIndex((it) => it.tipo === 'linha' && it.linha.id === id);
       if (indice < 0) return;
-      const { item, saltos } = await aproximar(p, indice);
-      if (item !== null && p.existe() && caixa !== null) {
-        const para = destinoFinal(item, p.deslocamento(), p.altura(), p.maximo());
-        if (para !== null) await animarRolagem(caixa, para, movimento.deDeslocamento(DURACAO_DA_REVELACAO), quadros);
+      revelando.current += 1;
+      try {
+        const { item, saltos } = await aproximar(p, indice);
+        if (item !== null && p.existe() && caixa !== null) {
+          const para = destinoFinal(item, p.deslocamento(), p.altura(), p.maximo());
+          if (para !== null) await animarRolagem(caixa, para, movimento.deDeslocamento(DURACAO_DA_REVELACAO), quadros);
+        }
+        aoRevelar?.(saltos);
+      } finally {
+        revelando.current -= 1;
       }
-      aoRevelar?.(saltos);
     },
     [cubit, quadros, paginaRolavel, caixa, movimento, aoRevelar],
   );
@@ -290,6 +298,7 @@ export function QuadroLargo({ cubit, estado, busca, focoDaBusca, motivo, acoes, 
         organizacaoId={organizacaoId}
         desenhoId={desenhoId}
         cenarioId={cenarioId}
+        revelando={revelando}
       />
     </div>
   );
@@ -321,17 +330,43 @@ interface PropsDasTabelas {
   readonly organizacaoId: string;
   readonly desenhoId: string | null;
   readonly cenarioId: string | null;
+  /** How many reveals are running. */
+  readonly revelando: RefObject<number>;
 }
 
 // Scrolling builds only this part again: the commands and the filter bar above stay as they are.
 const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   const { itens, chaves } = p;
   // Stable while the items are: a new function makes the virtualizer measure every item again.
-  const estimar = useCallback((i: number) => ESTIMATIVA[itens[i]?.tipo ?? 'linha'], [itens]);
+  // Lines are guessed from their texts at the width they are laid out at, so most need no second layout once
+  // measured.
+  const [largura, setLargura] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = p.lista.current;
+    if (el === null) return;
+    const medir = () => setLargura(el.clientWidth > 0 ? el.clientWidth : null);
+    medir();
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, [p.lista]);
+  const forma = useMemo((): FormaDaLinhaLarga | null => (largura === null ? null : { largura, comAcoes: p.podeEditar, comArea: p.comArea, podeAlocar: p.podeAlocar }), [largura, p.podeEditar, p.comArea, p.podeAlocar]);
+  const estimadas = useMemo(() => new WeakMap<LinhaDeCargo, number>(), [forma]);
+  const estimar = useCallback(
+    (i: number) => {
+      const it = itens[i];
+      if (it === undefined || it.tipo !== 'linha' || forma === null) return ESTIMATIVA[it?.tipo ?? 'linha'];
+      let h = estimadas.get(it.linha);
+      if (h === undefined) estimadas.set(it.linha, (h = alturaEstimadaDaLinhaLarga(it.linha, forma, false)));
+      return it.ultima ? h + 1 : h;
+    },
+    [itens, forma, estimadas],
+  );
   const chaveDoItem = useCallback((i: number) => chaves[i] ?? i, [chaves]);
   const caixa = p.caixa;
   const rolante = useCallback(() => caixa, [caixa]);
   const salto = usarSaltoDaLista();
+  const semMedir = salto.saltando && p.revelando.current === 0;
   // A keystroke builds the rows in view first; rows beyond it not built yet follow once that frame is drawn.
   const quadros = useQuadros();
   const [itensComMargem, setItensComMargem] = useState(itens);
@@ -353,6 +388,18 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     scrollMargin: p.margem,
     overscan: salto.saltando ? 0 : 3,
     rangeExtractor: faixa,
+    // Rows a jump shows for a frame are placed by what is known of them; measuring each would lay the page out
+    // and build it a second time in every frame of the jump.
+    useCachedMeasurements: semMedir,
+  });
+  // The rows a jump leaves in view are measured as it ends.
+  const semMedirAntes = useRef(semMedir);
+  useLayoutEffect(() => {
+    const antes = semMedirAntes.current;
+    semMedirAntes.current = semMedir;
+    const el = p.lista.current;
+    if (!antes || semMedir || el === null) return;
+    for (const filho of el.querySelectorAll<HTMLElement>(':scope > [data-index]')) virtual.resizeItem(Number(filho.dataset['index']), Math.round(filho.getBoundingClientRect().height));
   });
   usarDepoisDoSalto(salto, {
     rolando: () => virtual.isScrolling,
@@ -364,6 +411,8 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   // An element handed to another item is measured again for it; one that stays is not asked twice.
   const medidores = useRef(new Map<string, { indice: number; medir: (el: HTMLElement | null) => void }>());
   const medirEm = (chave: string, indice: number) => {
+    // Handed again once the jump ends, so the rows it built are watched from then on.
+    if (semMedir) return naoMedir;
     let m = medidores.current.get(chave);
     if (m === undefined || m.indice !== indice) medidores.current.set(chave, (m = { indice, medir: (el) => virtual.measureElement(el) }));
     return m.medir;

@@ -23,10 +23,68 @@ export function colunasDaTabela(comAcoes: boolean): string {
   return `minmax(0, 20fr) ${LARGURA_DO_NIVEL}px minmax(0, 15fr) minmax(0, 13fr)${comAcoes ? ` ${LARGURA_DAS_ACOES}px` : ''}`;
 }
 
+const VAO = 16;
+const RECUO = 16;
+// The sheet's measures that a line's height is made of, which the height guess reads too.
+const ALTURA = { texto: 21, suave: 19.5, pilha: 2, botoes: 32, margens: 24, borda: 1 } as const;
+/** Average advance of a character, in pixels: the name's bold 14 px, the plain 14 px, the plain 13 px. */
+export interface LetrasDaLinha {
+  readonly nome: number;
+  readonly texto: number;
+  readonly suave: number;
+}
+export const LETRAS_DA_LINHA: LetrasDaLinha = { nome: 6.7, texto: 6.7, suave: 6 };
+
+/** The lines a text takes in a column, wrapping between words as the browser does, a long word broken. */
+export function linhasDoTexto(texto: string, largura: number, letra: number): number {
+  const porLinha = Math.max(1, Math.floor(largura / letra));
+  let linhas = 1;
+  let usadas = 0;
+  for (const palavra of texto.split(' ')) {
+    const n = palavra.length;
+    if (usadas === 0) {
+      linhas += Math.floor(Math.max(0, n - 1) / porLinha);
+      usadas = n % porLinha || (n === 0 ? 0 : porLinha);
+    } else if (usadas + 1 + n <= porLinha) usadas += 1 + n;
+    else {
+      linhas += 1 + Math.floor(Math.max(0, n - 1) / porLinha);
+      usadas = n % porLinha || porLinha;
+    }
+  }
+  return linhas;
+}
+
+export interface FormaDaLinhaLarga {
+  /** The width of a line's box, border included. */
+  readonly largura: number;
+  readonly comAcoes: boolean;
+  readonly comArea: boolean;
+  readonly podeAlocar: boolean;
+}
+
+/**
+ * The height a wide line is laid out at before it is measured: the tallest of its cells, each text wrapping at its
+ * column's width. The columns' widths follow `colunasDaTabela`.
+ */
+export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLinhaLarga, ultima: boolean, letras: LetrasDaLinha = LETRAS_DA_LINHA): number {
+  const fixas = LARGURA_DO_NIVEL + (forma.comAcoes ? LARGURA_DAS_ACOES : 0);
+  const livre = Math.max(0, forma.largura - 2 * ALTURA.borda - 2 * RECUO - VAO * (forma.comAcoes ? 4 : 3) - fixas);
+  const fracao = livre / 48;
+  const nome = ALTURA.texto * linhasDoTexto(linha.nome + (linha.externo ? ` ${T.pj}` : ''), 20 * fracao, letras.nome) + (forma.comArea ? ALTURA.pilha + ALTURA.suave : 0);
+  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, 15 * fracao, letras.texto);
+  const ocupantes = ocupantesDaLinha(linha);
+  const vagas =
+    ALTURA.texto * linhasDoTexto(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`, 13 * fracao, letras.texto) +
+    (ocupantes.length > 0 ? ALTURA.pilha + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), 13 * fracao, letras.suave) : 0) +
+    (forma.podeAlocar && linha.vagasEmAberto > 0 ? ALTURA.pilha + ALTURA.suave : 0);
+  const conteudo = Math.max(nome, ALTURA.texto, superior, vagas, forma.comAcoes ? ALTURA.botoes : 0);
+  return Math.round(ALTURA.margens + ALTURA.borda * (ultima ? 2 : 1) + conteudo);
+}
+
 // Lines are built by the dozen as the page scrolls: their look comes from one sheet, not from each element's
 // own style.
 const TEXTO = `
-.tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: 16px; align-items: center; padding: 12px 16px; }
+.tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: ${VAO}px; align-items: center; padding: 12px ${RECUO}px; }
 .tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
 .tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
 .tlv-qc-cabecalho .tlv-qc-colunas { padding: 8px 16px; }
