@@ -8,6 +8,7 @@ import { Linha } from '../../../../visual/listas/linha';
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
+import { linhasDoTexto } from './linhas_do_texto';
 
 export function tituloDoGrupo(grupo: GrupoDeCargos): string {
   const c = grupo.criterio;
@@ -55,14 +56,14 @@ const NOME = { tamanho: 15, linha: 1.375 };
 const DETALHE = { tamanho: 13, linha: 1.5 };
 const ACIMA = 2;
 const ETIQUETAS = { folga: 2, altura: 20 };
-// The line heights: the name, then each detail line with the gap above it; the labels' line.
+// The line heights: the name's, a detail line's, and the labels' line with the gap above it.
 const ALTURA_DO_NOME = NOME.tamanho * NOME.linha;
-const ALTURA_DO_DETALHE = ACIMA + DETALHE.tamanho * DETALHE.linha;
+const ALTURA_DO_DETALHE = DETALHE.tamanho * DETALHE.linha;
 const ALTURA_DAS_ETIQUETAS = ACIMA + 2 * ETIQUETAS.folga + ETIQUETAS.altura;
 const MARGENS = 24;
 // Characters a line holds at a phone's width, to guess where long texts wrap.
-const LETRAS_NO_NOME = 44;
-const LETRAS_NO_DETALHE = 54;
+const LETRAS_NO_NOME = 45;
+const LETRAS_NO_DETALHE = 51;
 
 const estimadas = [new WeakMap<LinhaDeCargo, number>(), new WeakMap<LinhaDeCargo, number>()] as const;
 
@@ -71,16 +72,18 @@ export function alturaEstimadaDaLinha(linha: LinhaDeCargo, comArea: boolean): nu
   const guardadas = estimadas[comArea ? 1 : 0];
   const guardada = guardadas.get(linha);
   if (guardada !== undefined) return guardada;
-  const linhas = (letras: number, porLinha: number) => Math.max(1, Math.ceil(letras / porLinha));
-  let detalhes = linhas(linha.superior === null ? T.topo.length : T.respondeA(linha.superior.nome).length, LETRAS_NO_DETALHE) + 1;
+  // Each detail is a block of its own, with the gap above it.
+  const bloco = (texto: string) => ACIMA + ALTURA_DO_DETALHE * linhasDoTexto(texto, LETRAS_NO_DETALHE, 1);
   const detalhe = detalheDaLinha(linha, comArea);
-  if (detalhe !== '') detalhes += linhas(detalhe.length, LETRAS_NO_DETALHE);
-  if (linha.ocupantes.length > 0) detalhes += linhas(ocupantesDaLinha(linha).join(', ').length, LETRAS_NO_DETALHE);
+  const ocupantes = ocupantesDaLinha(linha);
   const altura =
     MARGENS +
-    ALTURA_DO_NOME * linhas(linha.nome.length, LETRAS_NO_NOME) +
+    ALTURA_DO_NOME * linhasDoTexto(linha.nome, LETRAS_NO_NOME, 1) +
     (linha.externo || linha.vagasEmAberto > 0 ? ALTURA_DAS_ETIQUETAS : 0) +
-    ALTURA_DO_DETALHE * detalhes;
+    (detalhe === '' ? 0 : bloco(detalhe)) +
+    bloco(linha.superior === null ? T.topo : T.respondeA(linha.superior.nome)) +
+    bloco(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`) +
+    (ocupantes.length > 0 ? bloco(ocupantes.join(', ')) : 0);
   guardadas.set(linha, altura);
   return altura;
 }

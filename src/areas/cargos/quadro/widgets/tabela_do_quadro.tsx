@@ -13,6 +13,7 @@ import { CURVA_PADRAO, cssDaCurva, usarMovimento } from '../../../../visual/movi
 import { usarFolha } from '../../../../visual/folha_de_estilo';
 import { cor } from '../../../../visual/tema';
 import { nomeDoNivel, TextosDoQuadro as T } from '../textos';
+import { linhasDoTexto } from './linhas_do_texto';
 import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_cargo';
 
 export const LARGURA_DO_NIVEL = 136;
@@ -34,25 +35,6 @@ export interface LetrasDaLinha {
   readonly suave: number;
 }
 export const LETRAS_DA_LINHA: LetrasDaLinha = { nome: 6.7, texto: 6.7, suave: 6 };
-
-/** The lines a text takes in a column, wrapping between words as the browser does, a long word broken. */
-export function linhasDoTexto(texto: string, largura: number, letra: number): number {
-  const porLinha = Math.max(1, Math.floor(largura / letra));
-  let linhas = 1;
-  let usadas = 0;
-  for (const palavra of texto.split(' ')) {
-    const n = palavra.length;
-    if (usadas === 0) {
-      linhas += Math.floor(Math.max(0, n - 1) / porLinha);
-      usadas = n % porLinha || (n === 0 ? 0 : porLinha);
-    } else if (usadas + 1 + n <= porLinha) usadas += 1 + n;
-    else {
-      linhas += 1 + Math.floor(Math.max(0, n - 1) / porLinha);
-      usadas = n % porLinha || porLinha;
-    }
-  }
-  return linhas;
-}
 
 export interface FormaDaLinhaLarga {
   /** The width of a line's box, border included. */

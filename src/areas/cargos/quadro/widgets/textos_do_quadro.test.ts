@@ -110,7 +110,7 @@ describe('a row\'s height before it is measured', () => {
       'long texts wrap',
       new LinhaDeCargo('c', 'Coordenadora de Prevenção de Perdas e Segurança Patrimonial', loja, Nivel.equipe, null, 1, ['Maria Aparecida dos Santos Figueiredo, Joana Batista Lima'], 0, false),
       false,
-      cheia + nome + detalhe,
+      cheia + nome + 13 * 1.5,
     ],
   ])('%s', (_n, l, comArea, altura) => {
     expect(alturaEstimadaDaLinha(l, comArea)).toBeCloseTo(altura, 6);
