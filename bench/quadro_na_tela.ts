@@ -7,8 +7,8 @@
 import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type EventoDeTecla, type Tempos } from './navegador_do_banco';
 
 const RODADAS = 4;
-// Rounds of each side at 390 px (VEZES=n to change).
-const VEZES_A_390 = Math.max(1, Number(process.env['VEZES'] ?? 3));
+// Rounds of each side at each width (VEZES=n to change).
+const VEZES = Math.max(1, Number(process.env['VEZES'] ?? 3));
 
 const NOMES = { nosso: 'quadro largo', cru: 'virtualizador puro' } as const;
 
@@ -24,43 +24,52 @@ const digitacao = (): EventoCdp[] => BUSCAS.flatMap((b) => [...[...b].map(letra)
 
 const roda = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 640, y: 500, deltaX: 0, deltaY: delta } }));
 // From end to end in big jumps (every frame shows new rows), then a hand's pace over one stretch.
-const rolagem = () => roda(150, 6_000);
+const rolagemDePontaAPonta = () => roda(150, 6_000);
 const passoAPasso = () => roda(120, 120);
 
 // SO=390 measures the phone width alone, SO=1280 the wide one.
 if (process.env['SO'] !== '390') {
   const banco = await abrirBanco('quadro_na_tela');
   try {
-    const resultados = new Map<keyof typeof NOMES, { tecla: Tempos; rolagem: Tempos; passo: Tempos }>();
-    for (const modo of ['nosso', 'cru'] as const) {
+    type Medidas = { tecla: Tempos; rolagem: Tempos; passo: Tempos };
+    const medir = async (modo: keyof typeof NOMES): Promise<Medidas> => {
       const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
       await pagina.getByLabel('Buscar', { exact: true }).focus();
       const tecla = await medirQuadros(pagina, cdp, digitacao());
-      const r = await medirQuadros(pagina, cdp, rolagem());
+      const rolagem = await medirQuadros(pagina, cdp, rolagemDePontaAPonta());
       await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
       const passo = await medirQuadros(pagina, cdp, passoAPasso());
-      resultados.set(modo, { tecla, rolagem: r, passo });
       if (modo === 'nosso') {
         await pagina.evaluate(() => document.querySelector('[data-quadro-largo]')?.parentElement?.scrollTo(0, 0));
         const rev = await pagina.evaluate(() => (window as unknown as { revelar: () => Promise<{ ms: number; saltos: number }> }).revelar());
         console.log(`revelar a última linha: ${rev.ms.toFixed(0)} ms, ${rev.saltos} saltos (no máximo 8)`);
       }
       await pagina.context().close();
+      return { tecla, rolagem, passo };
+    };
+    // As at 390 px: the sides take turns in alternating order; each figure is the median of the rounds' p95.
+    const r = { nosso: [] as Medidas[], cru: [] as Medidas[] };
+    for (let v = 0; v < VEZES; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
+    const mediana = (modo: keyof typeof NOMES, k: keyof Medidas): number => {
+      const xs = r[modo].map((m) => m[k].p95).sort((x, y) => x - y);
+      return xs[Math.floor(xs.length / 2)]!;
+    };
+    const rodadas = (modo: keyof typeof NOMES, k: keyof Medidas) => r[modo].map((m) => m[k].p95.toFixed(2)).join(', ');
+    for (const modo of ['nosso', 'cru'] as const) {
+      const ultima = r[modo].at(-1)!;
+      console.log(`${NOMES[modo]} (p95 de cada rodada; a última por inteiro):`);
+      console.log(`  tecla da busca até o quadro na tela: ${rodadas(modo, 'tecla')}; ${formatarTempos(ultima.tecla)}`);
+      console.log(`  rolagem de ponta a ponta: ${rodadas(modo, 'rolagem')}; ${formatarTempos(ultima.rolagem)}`);
+      console.log(`  rolagem de 120 px por quadro: ${rodadas(modo, 'passo')}; ${formatarTempos(ultima.passo)}`);
     }
-    for (const [modo, r] of resultados) {
-      console.log(`${NOMES[modo]}:`);
-      console.log(`  tecla da busca até o quadro na tela: ${formatarTempos(r.tecla)}`);
-      console.log(`  rolagem de ponta a ponta: ${formatarTempos(r.rolagem)}`);
-      console.log(`  rolagem de 120 px por quadro: ${formatarTempos(r.passo)}`);
+    for (const [nome, k] of [
+      ['tecla', 'tecla'],
+      ['rolagem', 'rolagem'],
+      ['rolagem de 120 px', 'passo'],
+    ] as const) {
+      const x = mediana('nosso', k);
+      console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
     }
-    const a = resultados.get('nosso')!;
-    const b = resultados.get('cru')!;
-    for (const [nome, x, y] of [
-      ['tecla', a.tecla, b.tecla],
-      ['rolagem', a.rolagem, b.rolagem],
-      ['rolagem de 120 px', a.passo, b.passo],
-    ] as const)
-      console.log(`${nome}: p95 ${x.p95.toFixed(2)} ms (meta ≤ 16,7: ${x.p95 <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x.p95 / y.p95).toFixed(2)}× (meta ≤ 1,2×)`);
   } finally {
     await banco.fechar();
   }
@@ -108,7 +117,7 @@ async function casoDe390(): Promise<void> {
     // The two sides take turns, in alternating order, so a machine that slows down in the middle weighs on both;
     // each figure is the median of the rounds' p95.
     const r = { nosso: [] as Medidas[], cru: [] as Medidas[] };
-    for (let v = 0; v < VEZES_A_390; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
+    for (let v = 0; v < VEZES; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
     const mediana = (modo: keyof typeof nomes, k: keyof Medidas): number => {
       const xs = r[modo].map((m) => m[k].p95).sort((x, y) => x - y);
       return xs[Math.floor(xs.length / 2)]!;
