@@ -47,29 +47,20 @@ if (process.env['SO'] !== '390') {
       await pagina.context().close();
       return { tecla, rolagem, passo };
     };
-    // As at 390 px: the sides take turns in alternating order; each figure is the median of the rounds' p95.
-    const r = { nosso: [] as Medidas[], cru: [] as Medidas[] };
-    for (let v = 0; v < VEZES; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
-    const mediana = (modo: keyof typeof NOMES, k: keyof Medidas): number => {
-      const xs = r[modo].map((m) => m[k].p95).sort((x, y) => x - y);
-      return xs[Math.floor(xs.length / 2)]!;
-    };
-    const rodadas = (modo: keyof typeof NOMES, k: keyof Medidas) => r[modo].map((m) => m[k].p95.toFixed(2)).join(', ');
-    for (const modo of ['nosso', 'cru'] as const) {
-      const ultima = r[modo].at(-1)!;
-      console.log(`${NOMES[modo]} (p95 de cada rodada; a última por inteiro):`);
-      console.log(`  tecla da busca até o quadro na tela: ${rodadas(modo, 'tecla')}; ${formatarTempos(ultima.tecla)}`);
-      console.log(`  rolagem de ponta a ponta: ${rodadas(modo, 'rolagem')}; ${formatarTempos(ultima.rolagem)}`);
-      console.log(`  rolagem de 120 px por quadro: ${rodadas(modo, 'passo')}; ${formatarTempos(ultima.passo)}`);
-    }
-    for (const [nome, k] of [
-      ['tecla', 'tecla'],
-      ['rolagem', 'rolagem'],
-      ['rolagem de 120 px', 'passo'],
-    ] as const) {
-      const x = mediana('nosso', k);
-      console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
-    }
+    const rodadas = await emRodadas(medir);
+    rodadas.relatar(
+      NOMES,
+      [
+        ['tecla da busca até o quadro na tela', 'tecla'],
+        ['rolagem de ponta a ponta', 'rolagem'],
+        ['rolagem de 120 px por quadro', 'passo'],
+      ],
+      [
+        ['tecla', 'tecla'],
+        ['rolagem', 'rolagem'],
+        ['rolagem de 120 px', 'passo'],
+      ],
+    );
   } finally {
     await banco.fechar();
   }
@@ -114,36 +105,56 @@ async function casoDe390(): Promise<void> {
     return { tecla, ateATela, rolagem, passo };
   };
   try {
-    // The two sides take turns, in alternating order, so a machine that slows down in the middle weighs on both;
-    // each figure is the median of the rounds' p95.
-    const r = { nosso: [] as Medidas[], cru: [] as Medidas[] };
-    for (let v = 0; v < VEZES; v++) for (const modo of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[modo].push(await medir(modo));
-    const mediana = (modo: keyof typeof nomes, k: keyof Medidas): number => {
-      const xs = r[modo].map((m) => m[k].p95).sort((x, y) => x - y);
-      return xs[Math.floor(xs.length / 2)]!;
-    };
-    const rodadas = (modo: keyof typeof nomes, k: keyof Medidas) => r[modo].map((m) => m[k].p95.toFixed(2)).join(', ');
-    for (const modo of ['nosso', 'cru'] as const) {
-      const ultima = r[modo].at(-1)!;
-      console.log(`${nomes[modo]} (p95 de cada rodada; a última por inteiro):`);
-      console.log(`  tecla da busca ("joão", "analis"), trabalho do quadro: ${rodadas(modo, 'tecla')}; ${formatarTempos(ultima.tecla)}`);
-      console.log(`  tecla da busca até o quadro na tela, com a espera do quadro: ${rodadas(modo, 'ateATela')}; ${formatarTempos(ultima.ateATela)}`);
-      console.log(`  rolagem de ponta a ponta: ${rodadas(modo, 'rolagem')}; ${formatarTempos(ultima.rolagem)}`);
-      console.log(`  rolagem de 120 px por quadro: ${rodadas(modo, 'passo')}; ${formatarTempos(ultima.passo)}`);
-    }
-    for (const [nome, k] of [
-      ['tecla até a tela a 390 px', 'ateATela'],
-      ['rolagem a 390 px', 'rolagem'],
-      ['rolagem de 120 px a 390 px', 'passo'],
-    ] as const) {
-      const x = mediana('nosso', k);
-      console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
-    }
-    const t = mediana('nosso', 'tecla');
-    console.log(`trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms; razão p95 ${(t / mediana('cru', 'tecla')).toFixed(2)}×`);
+    const rodadas = await emRodadas(medir);
+    rodadas.relatar(
+      nomes,
+      [
+        ['tecla da busca ("joão", "analis"), trabalho do quadro', 'tecla'],
+        ['tecla da busca até o quadro na tela, com a espera do quadro', 'ateATela'],
+        ['rolagem de ponta a ponta', 'rolagem'],
+        ['rolagem de 120 px por quadro', 'passo'],
+      ],
+      [
+        ['tecla até a tela a 390 px', 'ateATela'],
+        ['rolagem a 390 px', 'rolagem'],
+        ['rolagem de 120 px a 390 px', 'passo'],
+      ],
+    );
+    const t = rodadas.mediana('nosso', 'tecla');
+    console.log(`trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms; razão p95 ${(t / rodadas.mediana('cru', 'tecla')).toFixed(2)}×`);
   } finally {
     await banco390.fechar();
   }
 }
 
 if (process.env['SO'] !== '1280') await casoDe390();
+
+type Lado = 'nosso' | 'cru';
+
+/**
+ * Measures both sides `VEZES` times each, taking turns in alternating order so a machine that slows down in the
+ * middle weighs on both; each figure is the median of the rounds' p95.
+ */
+async function emRodadas<M extends Record<string, Tempos>>(medir: (lado: Lado) => Promise<M>) {
+  const r: Record<Lado, M[]> = { nosso: [], cru: [] };
+  for (let v = 0; v < VEZES; v++) for (const lado of v % 2 === 0 ? (['nosso', 'cru'] as const) : (['cru', 'nosso'] as const)) r[lado].push(await medir(lado));
+  const mediana = (lado: Lado, k: keyof M): number => {
+    const xs = r[lado].map((m) => m[k]!.p95).sort((x, y) => x - y);
+    return xs[Math.floor(xs.length / 2)]!;
+  };
+  return {
+    mediana,
+    /** Each side's rounds, then each goal's median against the bare side's. */
+    relatar(nomes: Readonly<Record<Lado, string>>, linhas: readonly (readonly [string, keyof M])[], metas: readonly (readonly [string, keyof M])[]): void {
+      for (const lado of ['nosso', 'cru'] as const) {
+        const ultima = r[lado].at(-1)!;
+        console.log(`${nomes[lado]} (p95 de cada rodada; a última por inteiro):`);
+        for (const [texto, k] of linhas) console.log(`  ${texto}: ${r[lado].map((m) => m[k]!.p95.toFixed(2)).join(', ')}; ${formatarTempos(ultima[k]!)}`);
+      }
+      for (const [nome, k] of metas) {
+        const x = mediana('nosso', k);
+        console.log(`${nome}: p95 ${x.toFixed(2)} ms (meta ≤ 16,7: ${x <= 16.7 ? 'cumprida' : 'não cumprida'}); razão p95 ${(x / mediana('cru', k)).toFixed(2)}× (meta ≤ 1,2×)`);
+      }
+    },
+  };
+}
