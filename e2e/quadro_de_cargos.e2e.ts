@@ -402,6 +402,21 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     });
   }
 
+  it('a line reads each cell once, after its label; the tables\' header reads nothing', async () => {
+    const joao = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'joao@aurora.example' });
+    await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');
+    const linha = joao.locator('[data-cargo]').filter({ has: joao.getByRole('link', { name: 'Padeiro', exact: true }) }).first();
+    await linha.waitFor(ESPERA);
+    const lido = (await linha.ariaSnapshot()).split('\n').filter((l) => !l.includes('/url:'));
+    // The name, then each cell as one text after its label (earlier tests may have changed its seats and people).
+    expect(lido[0]).toBe('- link "Padeiro":');
+    const celulas = [/^- paragraph: "Nível hierárquico: Equipe"$/, /^- paragraph: Responde a \S.*[^"]$/, /^- paragraph: "Vagas: \d+ vagas? · [^:]+"$/, /^- paragraph: "Quem ocupa: [^:]+"$/];
+    expect(lido.slice(1)).toHaveLength(celulas.length);
+    celulas.forEach((c, i) => expect(lido[i + 1]).toMatch(c));
+    expect(await joao.locator('.tlv-qc-cabecalho').first().ariaSnapshot()).toBe('');
+    await joao.context().close();
+  });
+
   it('a collaborator sees no actions column and no "Alocar em Pessoas"', async () => {
     const joao = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'joao@aurora.example' });
     await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');

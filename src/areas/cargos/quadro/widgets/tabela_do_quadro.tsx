@@ -234,28 +234,26 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
               )}
             </div>
             <p className="tlv-qc-texto">
-              <span aria-hidden="true">{nivel}</span>
-              <SoParaOLeitor texto={`${T.nivel}: ${nivel}`} />
+              <SoParaOLeitor texto={`${T.nivel}: `} />
+              {nivel}
             </p>
             <p className="tlv-qc-texto" data-topo={linha.superior === null ? '' : undefined}>
-              <span aria-hidden="true">{superior}</span>
-              <SoParaOLeitor texto={`${T.respondeAColuna} ${superior}`} />
+              <SoParaOLeitor texto={`${T.respondeAColuna} `} />
+              {superior}
             </p>
             <div className="tlv-qc-pilha">
               <p className="tlv-qc-texto">
-                <span aria-hidden="true">
-                  <span className="tlv-qc-vagas">{vagas}</span>
-                  {' · '}
-                  <span className="tlv-qc-ocupacao" data-em-aberto={emAberto ? '' : undefined}>
-                    {ocupacao}
-                  </span>
+                <SoParaOLeitor texto={`${T.vagas}: `} />
+                <span className="tlv-qc-vagas">{vagas}</span>
+                {' · '}
+                <span className="tlv-qc-ocupacao" data-em-aberto={emAberto ? '' : undefined}>
+                  {ocupacao}
                 </span>
-                <SoParaOLeitor texto={`${T.vagas}: ${vagas} · ${ocupacao}`} />
               </p>
               {ocupantes.length > 0 && (
                 <p className="tlv-qc-suave">
-                  <span aria-hidden="true">{ocupantes.join(', ')}</span>
-                  <SoParaOLeitor texto={`${T.quemOcupa}: ${ocupantes.join(', ')}`} />
+                  <SoParaOLeitor texto={`${T.quemOcupa}: `} />
+                  {ocupantes.join(', ')}
                 </p>
               )}
               {p.podeAlocar && emAberto && <LinkDaLinha texto={T.alocar} href={p.hrefDeAlocar} classe="tlv-qc-texto tlv-qc-link-de-alocar" aoTocar={p.acoes.alocar} />}
