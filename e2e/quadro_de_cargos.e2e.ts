@@ -492,6 +492,24 @@ describe('the wide board of Rede Atlas, Caio at 1280 px', () => {
     }
     await pagina.context().close();
   });
+  it('a window made taller during a jump is filled with lines once the jump ends', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-rede-atlas/cargos', { largura: 1280, email: 'caio@rumo.example' });
+    await pagina.locator('[data-cargo]').first().waitFor(ESPERA);
+    const caixa = await pagina.locator('main').boundingBox();
+    await pagina.mouse.move(640, (caixa?.y ?? 0) + 200);
+    for (let i = 0; i < 8; i++) {
+      await pagina.mouse.wheel(0, 6_000);
+      if (i === 4) await pagina.setViewportSize({ width: 1280, height: 1300 });
+      await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    }
+    await expect.poll(() => pagina.evaluate(problemasDasLinhas), ESPERA).toEqual([]);
+    // The last built item reaches past the bottom of the taller scroll box.
+    await expect.poll(() => pagina.evaluate(() => {
+      const fundo = document.querySelector('main')!.getBoundingClientRect().bottom;
+      return Math.max(...[...document.querySelectorAll('[data-index]')].map((e) => e.getBoundingClientRect().bottom)) >= fundo;
+    }), ESPERA).toBe(true);
+    await pagina.context().close();
+  });
 });
 
 /** What is wrong with the built lines of the wide board: a name, link or button of another position, or lines overlapping or apart. */

@@ -1,7 +1,7 @@
 // The positions board on wide windows: one page in the frame's scroll box, with the commands, what the open
 // drawing means, the last outcome, the totals and the filter bar, then one table per group. The groups'
 // headings, headers and lines are the items of one lazy list, built only near the visible part.
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { enderecoDasPessoasSemCargo, enderecoDoCargo } from '../../../../app/cargos/enderecos';
 import { TipoDeEstrutura } from '../../../../dominio/listas/enumeracoes';
@@ -367,6 +367,17 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
   const rolante = useCallback(() => caixa, [caixa]);
   const salto = usarSaltoDaLista();
   const semMedir = salto.saltando && p.revelando.current === 0;
+  // While it places rows by what is known the virtualizer drops the scroll box's new size too: the last one seen is
+  // handed to it again as the jump ends.
+  const caixaVista = useRef<{ readonly avisar: (r: Rect) => void; readonly ultimo: Rect } | null>(null);
+  const observarCaixa = useCallback(
+    (v: Virtualizer<HTMLElement, Element>, avisar: (r: Rect) => void) =>
+      observeElementRect(v, (r) => {
+        caixaVista.current = { avisar, ultimo: r };
+        avisar(r);
+      }),
+    [],
+  );
   // A keystroke builds the rows in view first; rows beyond it not built yet follow once that frame is drawn.
   const quadros = useQuadros();
   const [itensComMargem, setItensComMargem] = useState(itens);
@@ -391,6 +402,7 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     // Rows a jump shows for a frame are placed by what is known of them; measuring each would lay the page out
     // and build it a second time in every frame of the jump.
     useCachedMeasurements: semMedir,
+    observeElementRect: observarCaixa,
   });
   // The rows a jump leaves in view are measured as it ends.
   const semMedirAntes = useRef(semMedir);
@@ -399,6 +411,8 @@ const TabelasDoQuadro = memo(function TabelasDoQuadro(p: PropsDasTabelas) {
     semMedirAntes.current = semMedir;
     const el = p.lista.current;
     if (!antes || semMedir || el === null) return;
+    const vista = caixaVista.current;
+    if (vista !== null) vista.avisar(vista.ultimo);
     for (const filho of el.querySelectorAll<HTMLElement>(':scope > [data-index]')) virtual.resizeItem(Number(filho.dataset['index']), Math.round(filho.getBoundingClientRect().height));
   });
   usarDepoisDoSalto(salto, {
