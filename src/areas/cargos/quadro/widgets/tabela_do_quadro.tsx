@@ -4,7 +4,8 @@ import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type Rea
 import { textoDasVagas } from '../../../../dominio/enderecos/exportacao';
 import { Nivel } from '../../../../dominio/listas/nivel';
 import { CriterioPorArea, type GrupoDeCargos, type LinhaDeCargo } from '../../../../dominio/quadro_de_cargos/quadro';
-import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { Botao, medidasDoBotao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
+import { Forma } from '../../../../visual/medidas';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { PontoDaArea } from '../../../../visual/exibicao/pontos';
 import { SoParaOLeitor } from '../../../../visual/exibicao/so_para_o_leitor';
@@ -19,15 +20,23 @@ import { ocupacaoDaLinha, ocupantesDaLinha, tituloDoGrupo } from './linha_do_car
 export const LARGURA_DO_NIVEL = 136;
 export const LARGURA_DAS_ACOES = 168;
 
+// The free width's shares of the name, superior and seats columns.
+const PARTES = { nome: 20, superior: 15, vagas: 13 } as const;
+
 /** The columns' grid: 20, 15 and 13 shares of the free width, the level and the actions fixed, 16 apart. */
 export function colunasDaTabela(comAcoes: boolean): string {
-  return `minmax(0, 20fr) ${LARGURA_DO_NIVEL}px minmax(0, 15fr) minmax(0, 13fr)${comAcoes ? ` ${LARGURA_DAS_ACOES}px` : ''}`;
+  return `minmax(0, ${PARTES.nome}fr) ${LARGURA_DO_NIVEL}px minmax(0, ${PARTES.superior}fr) minmax(0, ${PARTES.vagas}fr)${comAcoes ? ` ${LARGURA_DAS_ACOES}px` : ''}`;
 }
 
-const VAO = 16;
-const RECUO = 16;
 // The sheet's measures that a line's height is made of, which the height guess reads too.
-const ALTURA = { texto: 21, suave: 19.5, pilha: 2, botoes: 32, margens: 24, borda: 1 } as const;
+const VAO = 16;
+const RECUO = { lados: 16, cima: 12 } as const;
+const BORDA = 1;
+const PILHA = 2;
+const TEXTO_DA_LINHA = { tamanho: 14, linha: 1.5 } as const;
+const SUAVE = { tamanho: 13, linha: 1.5 } as const;
+const BOTOES = medidasDoBotao(TamanhoDoBotao.pequeno, Forma.larga).minimo;
+const ALTURA = { texto: TEXTO_DA_LINHA.tamanho * TEXTO_DA_LINHA.linha, suave: SUAVE.tamanho * SUAVE.linha } as const;
 /** Average advance of a character, in pixels: the name's bold 14 px, the plain 14 px, the plain 13 px. */
 export interface LetrasDaLinha {
   readonly nome: number;
@@ -50,36 +59,36 @@ export interface FormaDaLinhaLarga {
  */
 export function alturaEstimadaDaLinhaLarga(linha: LinhaDeCargo, forma: FormaDaLinhaLarga, ultima: boolean, letras: LetrasDaLinha = LETRAS_DA_LINHA): number {
   const fixas = LARGURA_DO_NIVEL + (forma.comAcoes ? LARGURA_DAS_ACOES : 0);
-  const livre = Math.max(0, forma.largura - 2 * ALTURA.borda - 2 * RECUO - VAO * (forma.comAcoes ? 4 : 3) - fixas);
-  const fracao = livre / 48;
-  const nome = ALTURA.texto * linhasDoTexto(linha.nome + (linha.externo ? ` ${T.pj}` : ''), 20 * fracao, letras.nome) + (forma.comArea ? ALTURA.pilha + ALTURA.suave : 0);
-  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, 15 * fracao, letras.texto);
+  const livre = Math.max(0, forma.largura - 2 * BORDA - 2 * RECUO.lados - VAO * (forma.comAcoes ? 4 : 3) - fixas);
+  const parte = livre / (PARTES.nome + PARTES.superior + PARTES.vagas);
+  const nome = ALTURA.texto * linhasDoTexto(linha.nome + (linha.externo ? ` ${T.pj}` : ''), PARTES.nome * parte, letras.nome) + (forma.comArea ? PILHA + ALTURA.suave : 0);
+  const superior = ALTURA.texto * linhasDoTexto(linha.superior === null ? T.topoNoRotulo : linha.superior.nome, PARTES.superior * parte, letras.texto);
   const ocupantes = ocupantesDaLinha(linha);
   const vagas =
-    ALTURA.texto * linhasDoTexto(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`, 13 * fracao, letras.texto) +
-    (ocupantes.length > 0 ? ALTURA.pilha + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), 13 * fracao, letras.suave) : 0) +
-    (forma.podeAlocar && linha.vagasEmAberto > 0 ? ALTURA.pilha + ALTURA.suave : 0);
-  const conteudo = Math.max(nome, ALTURA.texto, superior, vagas, forma.comAcoes ? ALTURA.botoes : 0);
-  return Math.round(ALTURA.margens + ALTURA.borda * (ultima ? 2 : 1) + conteudo);
+    ALTURA.texto * linhasDoTexto(`${textoDasVagas(linha.vagas)} · ${ocupacaoDaLinha(linha)}`, PARTES.vagas * parte, letras.texto) +
+    (ocupantes.length > 0 ? PILHA + ALTURA.suave * linhasDoTexto(ocupantes.join(', '), PARTES.vagas * parte, letras.suave) : 0) +
+    (forma.podeAlocar && linha.vagasEmAberto > 0 ? PILHA + ALTURA.suave : 0);
+  const conteudo = Math.max(nome, ALTURA.texto, superior, vagas, forma.comAcoes ? BOTOES : 0);
+  return Math.round(2 * RECUO.cima + BORDA * (ultima ? 2 : 1) + conteudo);
 }
 
 // Lines are built by the dozen as the page scrolls: their look comes from one sheet, not from each element's
 // own style.
 const TEXTO = `
-.tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: ${VAO}px; align-items: center; padding: 12px ${RECUO}px; }
+.tlv-qc-colunas { display: grid; grid-template-columns: ${colunasDaTabela(false)}; column-gap: ${VAO}px; align-items: center; padding: ${RECUO.cima}px ${RECUO.lados}px; }
 .tlv-qc-colunas[data-acoes] { grid-template-columns: ${colunasDaTabela(true)}; }
 .tlv-qc-cabecalho { border: 1px solid ${cor('borda')}; border-bottom: none; border-radius: 12px 12px 0 0; background: ${cor('fundo')}; }
 .tlv-qc-cabecalho .tlv-qc-colunas { padding: 8px 16px; }
 .tlv-qc-titulo-da-coluna { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
-.tlv-qc-linha { border: 1px solid ${cor('borda')}; border-bottom: none; background: ${cor('superficie')}; }
+.tlv-qc-linha { border: ${BORDA}px solid ${cor('borda')}; border-bottom: none; background: ${cor('superficie')}; }
 .tlv-qc-linha[data-destacada] { background: ${cor('destaqueFundo')}; }
-.tlv-qc-linha[data-ultima] { border-bottom: 1px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
-.tlv-qc-pilha { display: flex; flex-direction: column; gap: 2px; min-width: 0; }
+.tlv-qc-linha[data-ultima] { border-bottom: ${BORDA}px solid ${cor('borda')}; border-radius: 0 0 12px 12px; }
+.tlv-qc-pilha { display: flex; flex-direction: column; gap: ${PILHA}px; min-width: 0; }
 .tlv-qc-nome { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; }
 .tlv-qc-pj { font-size: 12px; font-weight: 500; color: ${cor('textoSuave')}; }
 .tlv-qc-area { display: flex; gap: 6px; align-items: center; }
-.tlv-qc-texto { margin: 0; font-size: 14px; line-height: 1.5; color: ${cor('texto')}; }
-.tlv-qc-suave { margin: 0; font-size: 13px; line-height: 1.5; color: ${cor('textoSuave')}; }
+.tlv-qc-texto { margin: 0; font-size: ${TEXTO_DA_LINHA.tamanho}px; line-height: ${TEXTO_DA_LINHA.linha}; color: ${cor('texto')}; }
+.tlv-qc-suave { margin: 0; font-size: ${SUAVE.tamanho}px; line-height: ${SUAVE.linha}; color: ${cor('textoSuave')}; }
 .tlv-qc-texto[data-topo] { color: ${cor('textoSuave')}; }
 .tlv-qc-vagas { font-weight: 500; }
 .tlv-qc-ocupacao { color: ${cor('textoSuave')}; }
@@ -88,7 +97,7 @@ const TEXTO = `
 .tlv-qc-link { cursor: pointer; outline: none; text-decoration: none; overflow-wrap: anywhere; }
 .tlv-qc-link:hover, .tlv-qc-link:focus { text-decoration: underline; }
 .tlv-qc-link-do-nome { font-weight: 600; }
-.tlv-qc-link-de-alocar { font-size: 13px; font-weight: 500; color: ${cor('destaque')}; }
+.tlv-qc-link-de-alocar { font-size: ${SUAVE.tamanho}px; font-weight: 500; color: ${cor('destaque')}; }
 .tlv-qc-grupo { display: flex; align-items: center; gap: 10px; padding-bottom: 8px; }
 .tlv-qc-nome-do-grupo { font-size: 15px; font-weight: 600; color: ${cor('texto')}; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .tlv-qc-conta-do-grupo { font-size: 14px; color: ${cor('textoSuave')}; font-variant-numeric: tabular-nums; }
