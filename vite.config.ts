@@ -10,7 +10,7 @@ import react from '@vitejs/plugin-react';
 const GRUPOS: readonly { readonly nome: string; readonly raizes: readonly string[] }[] = [
   { nome: 'sessao', raizes: ['src/app/casca_da_sessao.tsx'] },
   { nome: 'inicio', raizes: ['src/areas/inicio/painel/tela_do_inicio.tsx', 'src/areas/inicio/equipe/tela_da_equipe.tsx'] },
-  { nome: 'organizacao', raizes: ['src/app/moldura/partes_da_organizacao.ts'] },
+  { nome: 'organizacao', raizes: ['src/app/moldura/partes_da_organizacao.ts', 'src/gerado/encaixes_da_organizacao.ts'] },
 ];
 const DA_ENTRADA = 'index';
 const PARTILHADO = 'partilhado';

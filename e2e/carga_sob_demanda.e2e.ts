@@ -48,4 +48,28 @@ describe('parts fetched with the first page that shows them', () => {
     });
     await pagina.context().close();
   });
+
+  it("from the home, an organisation's address no section takes is not found, outside the frame", async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    await pagina.evaluate(() => (window as unknown as { __taluvi: { navegacao: { ir(e: string): void } } }).__taluvi.navegacao.ir('/organizacoes/org-aurora/nada'));
+    await pagina.getByRole('heading', { name: 'Não achamos esta página' }).waitFor(ESPERA);
+    expect(await pagina.locator('[data-moldura]').count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('reloaded on the home after the chart, back returns to the chart', async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/inicio');
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    await pagina.reload();
+    await pagina.getByText('Padaria Aurora', { exact: true }).first().waitFor(ESPERA);
+    await pagina.goForward();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora');
+    await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);
+    await pagina.context().close();
+  });
 });

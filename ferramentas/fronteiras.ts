@@ -80,7 +80,7 @@ export function importacoesDe(arquivo: string, texto: string): { especificador: 
 }
 
 function camada(caminho: string): string {
-  if (caminho === 'src/gerado/encaixes.ts' || caminho === 'src/main_producao.tsx' || caminho === 'src/bootstrap.ts') return 'entrada';
+  if (caminho === 'src/gerado/encaixes.ts' || caminho === 'src/gerado/encaixes_da_organizacao.ts' || caminho === 'src/main_producao.tsx' || caminho === 'src/bootstrap.ts') return 'entrada';
   if (caminho.startsWith('src/api/gerado/')) return 'api/gerado';
   const partes = caminho.split('/');
   if (partes[0] === 'src') {

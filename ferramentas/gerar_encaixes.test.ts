@@ -3,9 +3,16 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Encaixe, type Rota } from '../src/app/encaixes/encaixe';
-import { encaixes } from '../src/gerado/encaixes';
+import { encaixes as daEntradaGerados } from '../src/gerado/encaixes';
+import { encaixesDaOrganizacao } from '../src/gerado/encaixes_da_organizacao';
 import { PARES_DO_CARGO_EM_BREVE, PARES_EM_BREVE } from '../src/areas/organizacoes/em_breve/encaixe';
-import { DESTINO, ENCAIXES, textoDoArquivo } from './gerar_encaixes';
+import { daEntrada, DESTINO, DESTINO_DA_ORGANIZACAO, ENCAIXES, textoDoArquivo, textoDoArquivoDaOrganizacao } from './gerar_encaixes';
+
+// Both generated lists, in the table's order.
+function encaixes(): readonly Encaixe[] {
+  const [entrada, organizacao] = [[...daEntradaGerados()], [...encaixesDaOrganizacao()]];
+  return ENCAIXES.map(([c]) => (daEntrada(c) ? entrada.shift()! : organizacao.shift()!));
+}
 
 const AREAS = resolve(import.meta.dirname, '../src/areas');
 
@@ -33,6 +40,20 @@ function padroes(rotas: readonly Rota[], pai = ''): string[] {
 describe('the generated list of registrations', () => {
   it('is the generator’s current output', () => {
     expect(readFileSync(DESTINO, 'utf8')).toBe(textoDoArquivo());
+    expect(readFileSync(DESTINO_DA_ORGANIZACAO, 'utf8')).toBe(textoDoArquivoDaOrganizacao());
+  });
+
+  it('leaves to the organisation’s parts only registrations that act inside an organisation', () => {
+    const dentro = (p: string) => p.startsWith('/organizacoes/:organizacaoId');
+    const daOrganizacao = encaixesDaOrganizacao();
+    expect(daOrganizacao.length).toBeGreaterThan(60);
+    for (const e of daOrganizacao) {
+      // A part shown before any organisation opens would be missing until one did.
+      expect(e.contribuicoes).toEqual([]);
+      for (const p of [...padroes([...e.entradas, ...e.abertas, ...e.abas]), ...e.titulos.keys(), ...e.telaCheia, ...e.telaCheiaNaLarga, ...e.menu.map((m) => m.caminho)])
+        expect(dentro(p), p).toBe(true);
+    }
+    expect(daEntradaGerados().length + daOrganizacao.length).toBe(ENCAIXES.length);
   });
 
   it('holds 76 registrations, each once, with the assistant’s two between "meu_cargo" and "negocio"', () => {
@@ -53,7 +74,8 @@ describe('the generated list of registrations', () => {
   it('builds each registration of its kind: constants hold contributions only', async () => {
     const lista = encaixes();
     expect(lista).toHaveLength(76);
-    expect(encaixes()).toBe(lista);
+    expect(daEntradaGerados()).toBe(daEntradaGerados());
+    expect(encaixesDaOrganizacao()).toBe(encaixesDaOrganizacao());
     for (const [i, [caminho, tipo]] of ENCAIXES.entries()) {
       const modulo = (await import(/* @vite-ignore */ pathToFileURL(join(AREAS, caminho, 'encaixe.ts')).href)) as { encaixe: unknown };
       expect(lista[i]).toBeInstanceOf(Encaixe);

@@ -36,25 +36,49 @@ export const ENCAIXES: readonly (readonly [string, TipoDoEncaixe])[] = [
   ['roteiro/levantamento', P],
 ];
 
-export const DESTINO = resolve(import.meta.dirname, '../src/gerado/encaixes.ts');
+// What a first visit before any organisation opens needs: the signed-out pages, the home, the account and the
+// survey's script. Every other registration only routes inside an organisation and comes with its parts.
+const DA_ENTRADA = ['acesso/', 'conta/', 'inicio/', 'roteiro/'];
 
-export function textoDoArquivo(): string {
+export const daEntrada = (caminho: string): boolean => DA_ENTRADA.some((p) => caminho.startsWith(p));
+
+export const DESTINO = resolve(import.meta.dirname, '../src/gerado/encaixes.ts');
+export const DESTINO_DA_ORGANIZACAO = resolve(import.meta.dirname, '../src/gerado/encaixes_da_organizacao.ts');
+
+function texto(lista: readonly (readonly [string, TipoDoEncaixe])[], funcao: string, doc: string): string {
   const linhas = ['// Gerado por ferramentas/gerar_encaixes.ts: não edite à mão.'];
   linhas.push("import type { Encaixe } from '../app/encaixes/encaixe';");
-  ENCAIXES.forEach(([caminho], i) => linhas.push(`import { encaixe as e${i + 1} } from '../areas/${caminho}/encaixe';`));
+  lista.forEach(([caminho], i) => linhas.push(`import { encaixe as e${i + 1} } from '../areas/${caminho}/encaixe';`));
   linhas.push('');
   linhas.push('let lista: readonly Encaixe[] | null = null;');
   linhas.push('');
-  linhas.push('/** Every registration, in order; each built at its first use. */');
-  linhas.push('export function encaixes(): readonly Encaixe[] {');
+  linhas.push(`/** ${doc} */`);
+  linhas.push(`export function ${funcao}(): readonly Encaixe[] {`);
   linhas.push('  lista ??= Object.freeze([');
-  ENCAIXES.forEach(([, tipo], i) => linhas.push(`    ${tipo === 'constante' ? `e${i + 1}` : `e${i + 1}()`},`));
+  lista.forEach(([, tipo], i) => linhas.push(`    ${tipo === 'constante' ? `e${i + 1}` : `e${i + 1}()`},`));
   linhas.push('  ]);');
   linhas.push('  return lista;');
   linhas.push('}');
   return linhas.join('\n') + '\n';
 }
 
+export function textoDoArquivo(): string {
+  return texto(
+    ENCAIXES.filter(([c]) => daEntrada(c)),
+    'encaixes',
+    'The registrations the entry holds, in order; each built at its first use.',
+  );
+}
+
+export function textoDoArquivoDaOrganizacao(): string {
+  return texto(
+    ENCAIXES.filter(([c]) => !daEntrada(c)),
+    'encaixesDaOrganizacao',
+    "The organisation areas' registrations, in order, fetched with the organisation's parts; each built at its first use.",
+  );
+}
+
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   writeFileSync(DESTINO, textoDoArquivo());
+  writeFileSync(DESTINO_DA_ORGANIZACAO, textoDoArquivoDaOrganizacao());
 }

@@ -11,6 +11,7 @@ import { Acesso, PRAZO_DO_ACESSO } from './app/sessao/acesso';
 import { CofreSeguro } from './app/sessao/cofre_seguro';
 import { CredencialNativa } from './app/sessao/credencial_nativa';
 import { CofreDoPedidoSeguro } from './app/sessao/pedido_de_link';
+import { CargaDasPartes } from './app/moldura/carga_da_organizacao';
 import { encaixes } from './gerado/encaixes';
 // Most first visits open on the sign-in page: it ships with the entry rather than as a second round of requests.
 import './areas/acesso/entrar/tela_de_entrar';
@@ -33,6 +34,14 @@ import { impedirQueArquivoSolto } from './web/arquivo_solto';
 /** Records the server's address, so every transport and link resolves against it. */
 export function prepararPlataforma(servidor: string): void {
   Plataforma.usarServidor(servidor);
+}
+
+function guardadoComOrganizacao(): boolean {
+  try {
+    return (new RestauracaoDoNavegador().ler() ?? '').includes('/organizacoes/');
+  } catch {
+    return false;
+  }
 }
 
 export async function bootstrap(servidor: string): Promise<void> {
@@ -58,7 +67,15 @@ export async function bootstrap(servidor: string): Promise<void> {
     new CredencialNativa(cofre),
     new CofreSeguro(armazenamentoSeguro),
   );
-  const preferencias = await PreferenciasDoAparelho.carregar(() => criarLojaDoNavegador());
+  const encaixesDaOrganizacao = new CargaDasPartes(() => import('./gerado/encaixes_da_organizacao').then((m) => m.encaixesDaOrganizacao()));
+  // Opened on an organisation's address, or reloaded with its pages kept in the tab stacks: the router needs
+  // their routes from its start (a failed fetch leaves it to the page, which says so).
+  const precisaDaOrganizacao =
+    window.location.pathname.startsWith('/organizacoes/') || guardadoComOrganizacao();
+  const [preferencias] = await Promise.all([
+    PreferenciasDoAparelho.carregar(() => criarLojaDoNavegador()),
+    precisaDaOrganizacao ? encaixesDaOrganizacao.carregar().catch(() => null) : null,
+  ]);
   const adaptadores: AdaptadoresDoApp = {
     criarClienteHttp: () => new ClienteHttpDoNavegador(),
     armazenamentoSeguro,
@@ -79,6 +96,6 @@ export async function bootstrap(servidor: string): Promise<void> {
   const elemento = document.getElementById('raiz');
   if (elemento === null) throw new Error('página sem #raiz');
   createRoot(elemento).render(
-    createElement(ContextoDasPreferencias.Provider, { value: preferencias }, createElement(App, { encaixes: encaixes(), acesso, adaptadores })),
+    createElement(ContextoDasPreferencias.Provider, { value: preferencias }, createElement(App, { encaixes: encaixes(), encaixesDaOrganizacao, acesso, adaptadores })),
   );
 }

@@ -37,13 +37,15 @@ import { AplicacaoDoTema } from './temas/aplicacao_do_tema';
 import { ContextoDoTemaDaConta, TemaDaConta } from './temas/tema_da_conta';
 import { TextosDaSituacaoDaRaiz } from '../nucleo/textos_da_situacao_da_raiz';
 import { carregarColacao } from '../dominio/texto/dados_da_colacao';
-import { cargaDaOrganizacao } from './moldura/carga_da_organizacao';
+import { cargaDaOrganizacao, type CargaDasPartes } from './moldura/carga_da_organizacao';
 
 // Few sessions meet the terms gate: it is fetched when one does.
 const PortaoDosTermos = carregadaAoUsar(() => import('./portao_dos_termos').then((m) => m.PortaoDosTermos));
 
 export interface PropsDoApp {
   readonly encaixes: readonly Encaixe[];
+  /** The organisation areas' registrations, fetched with the first organisation; null when `encaixes` holds them. */
+  readonly encaixesDaOrganizacao?: CargaDasPartes<readonly Encaixe[]> | null;
   readonly acesso: Acesso;
   readonly adaptadores: AdaptadoresDoApp;
 }
@@ -63,7 +65,7 @@ interface ObjetosDoApp {
   readonly gravarARestauracao: () => void;
 }
 
-function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
+function criar({ encaixes, encaixesDaOrganizacao = null, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const sessao = new SessaoBloc(acesso);
   const conexao = new ConexaoCubit(adaptadores.conexao);
   const cicloDeVida = new CicloDeVida(adaptadores.cicloDeVida, RelogioDoSistema);
@@ -78,7 +80,7 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
   const entrada = new EntradaDoApp(new Transporte(Plataforma.servidor, adaptadores.criarClienteHttp(), acesso.credencial), Plataforma.nome);
   const controle = new ControleDaRaiz(sessao, entrada);
   const restauracao = new Restauracao(adaptadores.restauracao);
-  const roteador = montarRoteador({ encaixes, sessao, guardas, restauracao: restauracao.raiz.filho('taluvi') });
+  const roteador = montarRoteador({ encaixes, encaixesDaOrganizacao, sessao, guardas, restauracao: restauracao.raiz.filho('taluvi') });
   voltas = roteador;
   adaptadores.alcaDeTeste?.({ navegacao: roteador.navegacao, camadas: roteador.camadas, pilhas: roteador.pilhas, roteador: roteador.roteador });
   return {
@@ -93,6 +95,18 @@ function criar({ encaixes, acesso, adaptadores }: PropsDoApp): ObjetosDoApp {
     roteador,
     contribuicoes: new Contribuicoes(encaixes.flatMap((e) => e.contribuicoes), [
       ...encaixes.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes])),
+      // The organisation areas' contributions come with their registrations, which an organisation's page waits for.
+      ...(encaixesDaOrganizacao === null
+        ? []
+        : [
+            () =>
+              encaixesDaOrganizacao.carregar().then((lista) =>
+                Promise.all(lista.flatMap((e) => (e.carregarContribuicoes === null ? [] : [e.carregarContribuicoes()]))).then((carregadas) => [
+                  ...lista.flatMap((e) => e.contribuicoes),
+                  ...carregadas.flat(),
+                ]),
+              ),
+          ]),
       // What an organisation's frame and pages contribute may compare text: the table comes with them.
       () => carregarColacao().then(() => []),
       // So do the frame's own organisation parts: a page that could not fetch them says so, and its retry fetches them.

@@ -51,7 +51,9 @@ export type PilhasGuardadas = Readonly<Record<string, readonly { readonly c: str
 /** The branch of a page's route: the branch of the outermost route of its nesting. */
 export function ramoDaCasada(casadas: readonly CasadaDaPagina[]): RamoDaMoldura | null {
   const primeira = casadas[0];
-  return primeira === undefined ? null : ramoDoCaminho(primeira.padrao);
+  if (primeira === undefined) return null;
+  // A pattern that takes any rest (an organisation's address before its routes are in) lives where its address does.
+  return ramoDoCaminho(primeira.padrao.endsWith('/*') ? primeira.endereco : primeira.padrao);
 }
 
 function organizacaoDe(endereco: string): string | null {

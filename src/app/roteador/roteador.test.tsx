@@ -2,7 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Tema } from '../../dominio/listas/tema';
 import { RamoDaMoldura } from '../../dominio/tela/ramos';
-import { Encaixe, Rota } from '../encaixes/encaixe';
+import { Encaixe, ItemDoMenu, Rota, SecaoDoMenu } from '../encaixes/encaixe';
+import { Icones } from '../../visual/icones';
 import { GuardasDeSaida, type DecisaoDaNavegacao } from '../saida/guardas_de_saida';
 import { TextoNaoEnviado } from '../saida/pendencias';
 import { Ator } from '../sessao/ator';
@@ -11,8 +12,8 @@ import { RestauracaoFalsa } from '../../web/restauracao_falsa';
 import { ID_DO_DONO } from '../restauracao/dono_da_restauracao';
 import { Restauracao } from '../restauracao/restauracao';
 import type { SessaoBloc } from '../sessao/sessao_bloc';
-import { montarRoteador } from './roteador';
-import { cargaDaOrganizacao } from '../moldura/carga_da_organizacao';
+import { montarRoteador, PADRAO_POR_VIR } from './roteador';
+import { CargaDasPartes, cargaDaOrganizacao } from '../moldura/carga_da_organizacao';
 import { RotaDaPagina } from './rota_da_pagina';
 import type { PaginaSemEndereco } from '../../visual/camadas/navegacao_das_camadas';
 
@@ -311,6 +312,100 @@ describe('a push that waits for its page', () => {
     expect(rota.esperada()).toBe(false);
     rota.sair('missao');
     await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+    r.dispose();
+  });
+});
+
+describe("an organisation's routes fetched after the router starts", () => {
+  const daEntrada = [new Encaixe({ abas: [new Rota('/inicio', tela)] })];
+  const daOrganizacao = [
+    new Encaixe({
+      abas: [new Rota('/organizacoes/:organizacaoId/cargos', tela, [new Rota(':cargoId', tela)])],
+      titulos: new Map([['/organizacoes/:organizacaoId/cargos', 'Cargos']]),
+      menu: [new ItemDoMenu('Cargos', Icones.cargos, '/organizacoes/:organizacaoId/cargos', SecaoDoMenu.cargos)],
+    }),
+  ];
+
+  function comCarga(inicio: string) {
+    window.history.replaceState(null, '', inicio);
+    let buscas = 0;
+    let falhar = true;
+    const pendentes: (() => void)[] = [];
+    const carga = new CargaDasPartes<readonly Encaixe[]>(() => {
+      buscas += 1;
+      return new Promise((cumprir, recusar) => pendentes.push(() => (falhar ? recusar(new TypeError('Failed to fetch')) : cumprir(daOrganizacao))));
+    });
+    const r = montarRoteador({
+      encaixes: daEntrada,
+      encaixesDaOrganizacao: carga,
+      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
+      guardas: null,
+      restauracao: null,
+    });
+    const endereco = () => r.roteador.state.location.pathname + r.roteador.state.location.search;
+    const responder = (ok: boolean) => {
+      falhar = !ok;
+      pendentes.splice(0).forEach((f) => f());
+    };
+    return { r, carga, endereco, responder, buscas: () => buscas };
+  }
+  const ultimoPadrao = (r: ReturnType<typeof montarRoteador>, e: string) => r.casar(e).at(-1)?.padrao ?? null;
+
+  it('a navigation to an organisation waits for them and lands on its route, with their titles and menu', async () => {
+    const { r, endereco, responder, buscas } = comCarga('/inicio');
+    await expect.poll(() => r.roteador.state.initialized).toBe(true);
+    expect(buscas()).toBe(0);
+    expect(r.menu).toEqual([]);
+    r.navegacao.ir('/organizacoes/x/cargos/7');
+    await expect.poll(buscas).toBe(1);
+    expect(endereco()).toBe('/inicio');
+    responder(true);
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
+    expect(r.casar(endereco()).map((c) => c.padrao)).toEqual(['/organizacoes/:organizacaoId/cargos', '/organizacoes/:organizacaoId/cargos/:cargoId']);
+    expect(r.pilhas.ativo).toBe(RamoDaMoldura.cargos);
+    expect(r.titulos.get('/organizacoes/:organizacaoId/cargos')).toBe('Cargos');
+    expect(r.menu.map((m) => m.rotulo)).toEqual(['Cargos']);
+    // Fetched once: later organisation addresses match at once; one no route takes is not a page of the frame.
+    r.navegacao.ir('/organizacoes/y/cargos');
+    await expect.poll(endereco).toBe('/organizacoes/y/cargos');
+    expect(buscas()).toBe(1);
+    expect(r.casar('/organizacoes/y/nada')).toEqual([]);
+    r.dispose();
+  });
+
+  it('a failed fetch lands on the page that fetches them, in the branch of its address; once they come, the address matches its route', async () => {
+    const { r, carga, endereco, responder } = comCarga('/inicio');
+    await expect.poll(() => r.roteador.state.initialized).toBe(true);
+    r.navegacao.ir('/organizacoes/x/cargos');
+    await expect.poll(() => carga.partes === null && endereco() === '/inicio').toBe(true);
+    responder(false);
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos');
+    expect(ultimoPadrao(r, endereco())).toBe(PADRAO_POR_VIR);
+    expect(r.pilhas.ativo).toBe(RamoDaMoldura.cargos);
+    const tentativa = carga.carregar();
+    responder(true);
+    await tentativa;
+    expect(ultimoPadrao(r, endereco())).toBe('/organizacoes/:organizacaoId/cargos');
+    expect(r.roteador.routes.flatMap(function todas(x): string[] { return [x.path ?? '', ...(x.children ?? []).flatMap(todas)]; })).toContain('/organizacoes/:organizacaoId/cargos');
+    r.dispose();
+  });
+
+  it('opened on an organisation with them already fetched, it matches from the start and fetches nothing', async () => {
+    const { carga, responder } = comCarga('/inicio');
+    const antes = carga.carregar();
+    responder(true);
+    await antes;
+    window.history.replaceState(null, '', '/organizacoes/x/cargos/3');
+    const r = montarRoteador({
+      encaixes: daEntrada,
+      encaixesDaOrganizacao: carga,
+      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
+      guardas: null,
+      restauracao: null,
+    });
+    await expect.poll(() => r.roteador.state.initialized).toBe(true);
+    expect(ultimoPadrao(r, '/organizacoes/x/cargos/3')).toBe('/organizacoes/:organizacaoId/cargos/:cargoId');
+    expect(r.roteador.state.location.pathname).toBe('/organizacoes/x/cargos/3');
     r.dispose();
   });
 });

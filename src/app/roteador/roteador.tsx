@@ -1,5 +1,5 @@
-// The app's one data router, built once from every registration: redirects by session state, tab stacks, titles.
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+// The app's one data router, built from the registrations (the organisation areas' join it once fetched): redirects by session state, tab stacks, titles.
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   generatePath,
@@ -11,7 +11,7 @@ import {
 } from 'react-router';
 import { RamoDaMoldura, ramoDoCaminho } from '../../dominio/tela/ramos';
 import { Forma, usarForma } from '../../visual/medidas';
-import type { Encaixe, ItemDoMenu, Rota } from '../encaixes/encaixe';
+import { Rota, type Encaixe, type ItemDoMenu, type PropsDaTela } from '../encaixes/encaixe';
 import { useEstado } from '../../nucleo/estado/usar_estado';
 import type { ControleDasAbas, EstadoDoVoltarNaHistoria } from '../moldura/moldura';
 import { entradasAbaixo } from '../moldura/entradas_abaixo';
@@ -25,7 +25,7 @@ import { ContextoDaRota, type NavegacaoDasCamadas } from '../../visual/camadas/n
 import { caminhoDoEndereco } from '../../dominio/enderecos/enderecos';
 import { alcaDe, NaoEncontrada, padraoCompleto, RaizDasRotas, TelaAvulsa, TelaDeEntrada, TelaEmbrulhada, type Alca } from './elementos_das_rotas';
 import { RotaDaPagina, RotasDasPaginas } from './rota_da_pagina';
-import type { Navegacao, OpcoesDaNavegacao } from './navegacao';
+import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegacao';
 import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
@@ -33,9 +33,14 @@ import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento'
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
 import { carregarCaixa } from '../../dominio/texto/dados_da_caixa';
-import { cargaDaOrganizacao } from '../moldura/carga_da_organizacao';
+import { cargaDaOrganizacao, type CargaDasPartes } from '../moldura/carga_da_organizacao';
+import { PaginaNaoEncontrada } from '../moldura/paginas';
 
 type Roteador = ReturnType<typeof createBrowserRouter>;
+
+const DA_ORGANIZACAO = /^\/organizacoes\/[^/]+/;
+/** An organisation's address while its areas' routes are not in. */
+export const PADRAO_POR_VIR = '/organizacoes/:organizacaoId/*';
 
 // The session's frame and the case table its names are shown with come after sign-in: the first page holds none of
 // them. The collation table comes with the first screen or frame part that compares text.
@@ -49,6 +54,7 @@ export interface RoteadorDoApp {
   readonly navegacao: Navegacao;
   /** What the layers need of the history: pages without an address whose back asks the layer. */
   readonly camadas: NavegacaoDasCamadas;
+  /** Every registration's menu items and titles so far: the organisation areas' join them once fetched. */
   readonly menu: readonly ItemDoMenu[];
   readonly titulos: ReadonlyMap<string, string>;
   /** The screen routes an address matches, outside in. */
@@ -64,6 +70,11 @@ export interface RoteadorDoApp {
 
 export interface OpcoesDoRoteador {
   readonly encaixes: readonly Encaixe[];
+  /**
+   * The organisation areas' registrations, fetched before the first organisation address is matched (already in
+   * when the app opened on one); null when `encaixes` holds every registration.
+   */
+  readonly encaixesDaOrganizacao?: CargaDasPartes<readonly Encaixe[]> | null;
   readonly sessao: SessaoBloc;
   /** The exit guards the navigation hook asks; none lets every navigation go. */
   readonly guardas: GuardasDeSaida | null;
@@ -108,21 +119,16 @@ function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null)
   window.history.pushState({ usr: null, key: chave(), idx: abaixo.length }, '', endereco + hash);
 }
 
-export function montarRoteador({ encaixes, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
-  const lista = [...encaixes];
+export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
+  const lista: Encaixe[] = [];
   const entradas = new Set<string>();
   const abertas = new Set<string>();
   const telaCheia = new Set<string>();
   const telaCheiaNaLarga = new Set<string>();
   const titulos = new Map<string, string>();
-  for (const e of lista) {
-    for (const r of e.entradas) entradas.add(r.caminho);
-    for (const r of e.abertas) abertas.add(padraoCompleto(r.caminho, ''));
-    for (const p of e.telaCheia) telaCheia.add(p);
-    for (const p of e.telaCheiaNaLarga) telaCheiaNaLarga.add(p);
-    for (const [p, t] of e.titulos) titulos.set(p, t);
-  }
-  const menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
+  let menu: readonly ItemDoMenu[] = [];
+  let ramos: readonly RamoDaMoldura[] = [];
+  const mudancas = new Set<() => void>();
 
   const entradasMontadas = new PilhaDasEntradas();
 
@@ -138,20 +144,64 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   }
 
   const pilhas = new PilhasDaMoldura();
-  const ramos = RamoDaMoldura.valores.filter((ramo) =>
-    lista.some((e) => e.abas.some((r) => ramoDoCaminho(r.caminho) === ramo)),
-  );
+  const abasDaCasca: RouteObject[] = [];
+  const rotasDasTelas: RouteObject[] = [{ id: 'casca', element: <PaginaDaCasca />, children: abasDaCasca }];
 
-  const rotasDasTelas: RouteObject[] = [
-    ...lista.flatMap((e) => e.entradas.map((r) => embrulhar(r, false, '', true))),
-    ...lista.flatMap((e) => e.abertas.map((r) => embrulhar(r, false))),
-    { id: 'casca', element: <PaginaDaCasca />, children: lista.flatMap((e) => e.abas.map((r) => embrulhar(r, true))) },
-  ];
+  /** Takes registrations in: their sets, titles, menu and branches, and their routes (`patch` hands those to the router). */
+  function acrescentar(novos: readonly Encaixe[], patch: ((id: string, filhas: RouteObject[]) => void) | null): void {
+    lista.push(...novos);
+    for (const e of novos) {
+      for (const r of e.entradas) entradas.add(r.caminho);
+      for (const r of e.abertas) abertas.add(padraoCompleto(r.caminho, ''));
+      for (const p of e.telaCheia) telaCheia.add(p);
+      for (const p of e.telaCheiaNaLarga) telaCheiaNaLarga.add(p);
+      for (const [p, t] of e.titulos) titulos.set(p, t);
+    }
+    menu = lista.flatMap((e) => e.menu).sort((a, b) => a.secao.ordem - b.secao.ordem);
+    ramos = RamoDaMoldura.valores.filter((ramo) => lista.some((e) => e.abas.some((r) => ramoDoCaminho(r.caminho) === ramo)));
+    const foraDaCasca = [
+      ...novos.flatMap((e) => e.entradas.map((r) => embrulhar(r, false, '', true))),
+      ...novos.flatMap((e) => e.abertas.map((r) => embrulhar(r, false))),
+    ];
+    const daCasca = novos.flatMap((e) => e.abas.map((r) => embrulhar(r, true)));
+    rotasDasTelas.unshift(...foraDaCasca);
+    abasDaCasca.push(...daCasca);
+    if (patch !== null) {
+      if (foraDaCasca.length > 0) patch('raiz', foraDaCasca);
+      if (daCasca.length > 0) patch('casca', daCasca);
+    }
+    for (const o of [...mudancas]) o();
+  }
+
+  acrescentar(encaixes, null);
+  let daOrganizacaoDentro = encaixesDaOrganizacao === null;
+  if (encaixesDaOrganizacao?.partes != null) {
+    acrescentar(encaixesDaOrganizacao.partes, null);
+    daOrganizacaoDentro = true;
+  }
+  const ouvirAsMudancas = (o: () => void) => {
+    mudancas.add(o);
+    return () => void mudancas.delete(o);
+  };
+  // Once the routes are in, it matches the address again; one no route takes is not found.
+  function EnderecoPorVir({ endereco }: PropsDaTela) {
+    const navegacao = usarNavegacao();
+    const achada = padraoDe(endereco) !== PADRAO_POR_VIR;
+    useEffect(() => {
+      if (achada) navegacao.substituir(endereco);
+    }, [achada, endereco, navegacao]);
+    return achada ? null : <PaginaNaoEncontrada />;
+  }
+  const rotaPorVir = new Rota(PADRAO_POR_VIR, () => encaixesDaOrganizacao!.carregar().then(() => EnderecoPorVir), [], { comparaTexto: false });
+  // Until the organisation areas' registrations are in, an organisation's address lands on a page of the frame
+  // that fetches them and then matches the address again; a fetch that fails says so there, with "Tentar de novo".
+  if (!daOrganizacaoDentro) abasDaCasca.push(embrulhar(rotaPorVir, true));
 
   function casadasDe(endereco: string, matches: readonly { route: RouteObject; params: Record<string, string | undefined> }[]): CasadaDaPagina[] {
     const abas = matches.filter((m) => {
       const alca = alcaDe(m);
-      return alca !== null && alca.aba && alca.rota.carregar !== null;
+      // With every route in, an address only the stand-in takes is not found, as outside the frame.
+      return alca !== null && alca.aba && alca.rota.carregar !== null && !(alca.rota === rotaPorVir && daOrganizacaoDentro);
     });
     return abas.map((m, i) => {
       const alca = alcaDe(m)!;
@@ -177,6 +227,13 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
 
   escreverAsEntradasAbaixo(padraoDe);
+  // Matched inside a navigation (organisation address, registrations not in yet): the routes go in through its `patch`.
+  let descobrindo = false;
+  const trazerOsDaOrganizacao = (patch: (id: string, filhas: RouteObject[]) => void) => {
+    if (daOrganizacaoDentro || encaixesDaOrganizacao?.partes == null) return;
+    daOrganizacaoDentro = true;
+    acrescentar(encaixesDaOrganizacao.partes, patch);
+  };
   const roteador = createBrowserRouter([
     {
       id: 'raiz',
@@ -200,7 +257,25 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       },
       children: [...rotasDasTelas, { path: '*', element: <NaoEncontrada /> }],
     },
-  ]);
+  ], {
+    patchRoutesOnNavigation: async ({ path, patch }) => {
+      if (daOrganizacaoDentro || encaixesDaOrganizacao === null || !DA_ORGANIZACAO.test(path)) return;
+      descobrindo = true;
+      try {
+        await encaixesDaOrganizacao.carregar();
+      } catch {
+        // Lands on the page that fetches them, which says what failed.
+        return;
+      } finally {
+        descobrindo = false;
+      }
+      trazerOsDaOrganizacao(patch);
+    },
+  });
+  const pararDeOuvirOsEncaixes =
+    encaixesDaOrganizacao?.ouvir(() => {
+      if (!descobrindo) trazerOsDaOrganizacao((id, filhas) => roteador.patchRoutes(id, filhas));
+    }) ?? (() => {});
 
   const extras = new Map<string, unknown>();
   // The history entries pushed for layers: a back from one asks its layer first.
@@ -633,6 +708,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
   });
 
   function PaginaDaCasca() {
+    useSyncExternalStore(ouvirAsMudancas, () => lista.length);
     const estado = useEstado(sessao);
     const location = useLocation();
     const matches = useMatches();
@@ -641,6 +717,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     const endereco = location.pathname + location.search;
     const ultima = matches[matches.length - 1]!;
     const padrao = alcaDe(ultima)?.padrao ?? null;
+    // Every route in and still none takes it: not found, as outside the frame (one that came in meanwhile is
+    // matched again by the page).
+    if (padrao === PADRAO_POR_VIR && daOrganizacaoDentro && padraoDe(endereco) === PADRAO_POR_VIR) return <NaoEncontrada />;
     const organizacaoId = ultima.params['organizacaoId'] ?? null;
     const cheia = padrao !== null && (telaCheia.has(padrao) || (forma === Forma.larga && telaCheiaNaLarga.has(padrao)));
     return (
@@ -700,7 +779,9 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
     pilhas,
     navegacao,
     camadas,
-    menu,
+    get menu() {
+      return menu;
+    },
     titulos,
     casar,
     rotaDe: (ramo, id) => rotas.de(ramo, id),
@@ -717,6 +798,7 @@ export function montarRoteador({ encaixes, sessao, guardas, restauracao }: Opcoe
       window.history.back();
     },
     dispose() {
+      pararDeOuvirOsEncaixes();
       pararDeOuvirASessao();
       pararDeAcompanhar();
       pararDeGuardar();

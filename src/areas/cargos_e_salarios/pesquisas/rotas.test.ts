@@ -1,7 +1,7 @@
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Rota } from '../../../app/encaixes/encaixe';
-import { encaixes } from '../../../gerado/encaixes';
+import { encaixesDaOrganizacao as encaixes } from '../../../gerado/encaixes_da_organizacao';
 import { PADRAO_DA_PESQUISA } from './encaixe';
 
 const caminhos = (rotas: readonly Rota[]): string[] => rotas.flatMap((r) => [r.caminho, ...caminhos(r.filhas)]);
