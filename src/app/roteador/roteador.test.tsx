@@ -326,6 +326,15 @@ describe("an organisation's routes fetched after the router starts", () => {
     }),
   ];
 
+  const roteadorCom = (carga: CargaDasPartes<readonly Encaixe[]>) =>
+    montarRoteador({
+      encaixes: daEntrada,
+      encaixesDaOrganizacao: carga,
+      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
+      guardas: null,
+      restauracao: null,
+    });
+
   function comCarga(inicio: string) {
     window.history.replaceState(null, '', inicio);
     let buscas = 0;
@@ -335,13 +344,7 @@ describe("an organisation's routes fetched after the router starts", () => {
       buscas += 1;
       return new Promise((cumprir, recusar) => pendentes.push(() => (falhar ? recusar(new TypeError('Failed to fetch')) : cumprir(daOrganizacao))));
     });
-    const r = montarRoteador({
-      encaixes: daEntrada,
-      encaixesDaOrganizacao: carga,
-      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
-      guardas: null,
-      restauracao: null,
-    });
+    const r = roteadorCom(carga);
     const endereco = () => r.roteador.state.location.pathname + r.roteador.state.location.search;
     const responder = (ok: boolean) => {
       falhar = !ok;
@@ -396,13 +399,7 @@ describe("an organisation's routes fetched after the router starts", () => {
     responder(true);
     await antes;
     window.history.replaceState(null, '', '/organizacoes/x/cargos/3');
-    const r = montarRoteador({
-      encaixes: daEntrada,
-      encaixesDaOrganizacao: carga,
-      sessao: new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc,
-      guardas: null,
-      restauracao: null,
-    });
+    const r = roteadorCom(carga);
     await expect.poll(() => r.roteador.state.initialized).toBe(true);
     expect(ultimoPadrao(r, '/organizacoes/x/cargos/3')).toBe('/organizacoes/:organizacaoId/cargos/:cargoId');
     expect(r.roteador.state.location.pathname).toBe('/organizacoes/x/cargos/3');
