@@ -365,6 +365,7 @@ describe("an organisation's routes fetched after the router starts", () => {
     responder(true);
     await expect.poll(endereco).toBe('/organizacoes/x/cargos/7');
     expect(r.casar(endereco()).map((c) => c.padrao)).toEqual(['/organizacoes/:organizacaoId/cargos', '/organizacoes/:organizacaoId/cargos/:cargoId']);
+    expect(r.roteador.state.matches.at(-1)?.route.path).toBe('/organizacoes/:organizacaoId/cargos/:cargoId');
     expect(r.pilhas.ativo).toBe(RamoDaMoldura.cargos);
     expect(r.titulos.get('/organizacoes/:organizacaoId/cargos')).toBe('Cargos');
     expect(r.menu.map((m) => m.rotulo)).toEqual(['Cargos']);
@@ -390,6 +391,20 @@ describe("an organisation's routes fetched after the router starts", () => {
     await tentativa;
     expect(ultimoPadrao(r, endereco())).toBe('/organizacoes/:organizacaoId/cargos');
     expect(r.roteador.routes.flatMap(function todas(x): string[] { return [x.path ?? '', ...(x.children ?? []).flatMap(todas)]; })).toContain('/organizacoes/:organizacaoId/cargos');
+    r.dispose();
+  });
+
+  it('a navigation overtaken while they are fetched still leaves them in: the next organisation address lands on its route', async () => {
+    const { r, endereco, responder, buscas } = comCarga('/inicio');
+    await expect.poll(() => r.roteador.state.initialized).toBe(true);
+    r.navegacao.ir('/organizacoes/x/cargos');
+    await expect.poll(buscas).toBe(1);
+    r.navegacao.ir('/inicio?de=novo');
+    await expect.poll(endereco).toBe('/inicio?de=novo');
+    responder(true);
+    r.navegacao.ir('/organizacoes/x/cargos/2');
+    await expect.poll(endereco).toBe('/organizacoes/x/cargos/2');
+    expect(r.roteador.state.matches.at(-1)?.route.path).toBe('/organizacoes/:organizacaoId/cargos/:cargoId');
     r.dispose();
   });
 

@@ -227,13 +227,6 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
 
   escreverAsEntradasAbaixo(padraoDe);
-  // Matched inside a navigation (organisation address, registrations not in yet): the routes go in through its `patch`.
-  let descobrindo = false;
-  const trazerOsDaOrganizacao = (patch: (id: string, filhas: RouteObject[]) => void) => {
-    if (daOrganizacaoDentro || encaixesDaOrganizacao?.partes == null) return;
-    daOrganizacaoDentro = true;
-    acrescentar(encaixesDaOrganizacao.partes, patch);
-  };
   const roteador = createBrowserRouter([
     {
       id: 'raiz',
@@ -258,23 +251,19 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       children: [...rotasDasTelas, { path: '*', element: <NaoEncontrada /> }],
     },
   ], {
-    patchRoutesOnNavigation: async ({ path, patch }) => {
+    // An organisation's address met before its areas' registrations: matched once they are in (they reach the
+    // router as they land, below), or by the frame's page that fetches them when the fetch fails.
+    patchRoutesOnNavigation: async ({ path }) => {
       if (daOrganizacaoDentro || encaixesDaOrganizacao === null || !DA_ORGANIZACAO.test(path)) return;
-      descobrindo = true;
-      try {
-        await encaixesDaOrganizacao.carregar();
-      } catch {
-        // Lands on the page that fetches them, which says what failed.
-        return;
-      } finally {
-        descobrindo = false;
-      }
-      trazerOsDaOrganizacao(patch);
+      await encaixesDaOrganizacao.carregar().catch(() => null);
     },
   });
+  // Whoever fetched them (a navigation, the frame's page, a retry), and even for a navigation since overtaken.
   const pararDeOuvirOsEncaixes =
     encaixesDaOrganizacao?.ouvir(() => {
-      if (!descobrindo) trazerOsDaOrganizacao((id, filhas) => roteador.patchRoutes(id, filhas));
+      if (daOrganizacaoDentro || encaixesDaOrganizacao.partes === null) return;
+      daOrganizacaoDentro = true;
+      acrescentar(encaixesDaOrganizacao.partes, (id, filhas) => roteador.patchRoutes(id, filhas));
     }) ?? (() => {});
 
   const extras = new Map<string, unknown>();
