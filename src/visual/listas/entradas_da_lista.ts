@@ -34,7 +34,6 @@ type Estimativa<T> = (item: T) => number;
 
 /** What a list keeps of a row from one flattening to the next. */
 class LinhaGuardada<T> {
-  readonly tipo = 'linha';
   /** The height guessed for `itemDaAltura` by `alturaDe`. */
   altura = 0;
   alturaDe: Estimativa<T> | null = null;
@@ -58,7 +57,7 @@ class LinhaGuardada<T> {
   }
 }
 
-/** The heights entries are laid out at until measured, when the list is given no guess of its own. */
+/** Until measured: a title's height, and a row's when the list is given no guess. */
 const ALTURA_DO_TITULO = 40;
 const ALTURA_DA_LINHA = 64;
 
