@@ -57,7 +57,8 @@ describe('achatar', () => {
 
   it('a frozen run of items handed again reads as the same items handed as a new run', () => {
     const congelada = (...ks: string[]) => Object.freeze(ks);
-    const [a, b, c] = [congelada('1', '2', '3'), congelada('4'), congelada('3', '1')];
+    // Past the first few hundred rows the memory's notes grow.
+    const [a, b, c] = [congelada('1', '2', '3'), congelada('4'), congelada('3', '1', ...Array.from({ length: 600 }, (_, i) => String(i + 10)))];
     const porId = (x: string) => x;
     const outra = (x: string) => `o${x}`;
     const vezes: [readonly (readonly string[])[], (x: string) => string][] = [
@@ -71,15 +72,16 @@ describe('achatar', () => {
     ];
     const reusada = new MemoriaDaLista<string>();
     const nova = new MemoriaDaLista<string>();
-    const estimar = (x: string) => Number(x) * 10;
-    for (const [runs, chave] of vezes) {
+    const estimativas = [(x: string) => Number(x) * 10, (x: string) => Number(x) + 1];
+    for (const [vez, [runs, chave]] of vezes.entries()) {
+      const estimar = estimativas[Math.floor(vez / 3) % 2]!;
       const secoes = (copiar: boolean) => runs.map((itens, i) => new SecaoDaLista(`s${String(i)}`, copiar ? [...itens] : itens, i % 2 === 0 ? `T${String(i)}` : null));
       const x = reusada.achatar(secoes(false), chave, estimar);
       const y = nova.achatar(secoes(true), chave, estimar);
       expect(todas(x)).toEqual(todas(y));
       expect(x.chavesDasLinhas).toEqual(y.chavesDasLinhas);
       expect(x.mesmasLinhas).toBe(y.mesmasLinhas);
-      for (const k of ['1', '2', '3', '4', 'o1', 'o2', 'o3']) expect(x.desde(k)).toBe(y.desde(k));
+      for (const k of ['1', '2', '3', '4', 'o1', 'o2', 'o3', '10', '609']) expect(x.desde(k)).toBe(y.desde(k));
       for (let i = 0; i < x.tamanho; i++) expect([x.chaveDe(i), x.alturaEstimada(i, estimar)]).toEqual([y.chaveDe(i), y.alturaEstimada(i, estimar)]);
     }
   });
@@ -104,6 +106,11 @@ describe('achatar', () => {
       expect(l.mesmasLinhas).toBe(mesmas);
       for (const [c, d] of Object.entries(desde)) expect(l.desde(c)).toBe(d);
     }
+    // Many new rows at once leave what was noted of the others.
+    const muitas = Array.from({ length: 700 }, (_, i) => `n${String(i)}`);
+    const grande = de('c', ...muitas);
+    expect([grande.desde('c'), grande.desde('n0'), grande.desde('n699'), grande.desde('a')]).toEqual([10, 11, 11, null]);
+    expect(de('c', 'n5').desde('c')).toBe(10);
   });
 
   it('guesses a row\'s height once while its item and the guess are the same; titles and rows without a guess take the defaults', () => {

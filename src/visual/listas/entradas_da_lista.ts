@@ -38,13 +38,12 @@ class LinhaGuardada<T> {
   altura = 0;
   alturaDe: Estimativa<T> | null = null;
   itemDaAltura: T | undefined = undefined;
-  /** The last flattening the row was in, and the first of the run of flattenings it has been in without a break. */
-  ultima = -1;
-  desde = -1;
 
   constructor(
     /** The entry key: the virtualizer looks every entry's key up at each change, and a key made anew is hashed anew. */
     readonly chave: string,
+    /** Where its memory notes the flattenings it was in. */
+    readonly numero: number,
   ) {}
 
   estimada(item: T, estimar: Estimativa<T>): number {
@@ -75,20 +74,50 @@ interface TrechoDaLista<T> {
 /** What a flattening made of one unchanging run of items with one key function, for when it is handed again. */
 interface FeitoDosItens<T> {
   readonly chave: (item: T) => string;
+  /** The arrays of the flattening that keyed the run, where its rows start in them, and its rows' numbers. */
   readonly guardadas: readonly LinhaGuardada<T>[];
   readonly chavesDosItens: readonly string[];
+  readonly linha: number;
+  readonly chaves: readonly string[];
+  readonly entrada: number;
+  readonly numeros: Int32Array;
+  /** The rows' heights from `deAltura` on, and the guess they were made with. */
+  alturas: Float64Array;
+  deAltura: number;
+  alturasDe: Estimativa<T> | null;
 }
 
 /**
  * The rows a list has shown across its flattenings, one record per row key, so that a flattening of a long list
  * makes no object per row, a row's height is guessed once, and whether a row was in the list before needs no
- * pass over the old lists. A section's frozen run of items handed again (a search taken back) is not keyed again.
+ * pass over the old lists. A section's frozen run of items handed again (a search taken back) is not keyed again,
+ * and its rows' records are not read.
  */
 export class MemoriaDaLista<T> {
   readonly #linhas = new Map<string, LinhaGuardada<T>>();
   readonly #feitos = new WeakMap<readonly T[], FeitoDosItens<T>>();
   #versao = 0;
   #anteriores: readonly string[] = [];
+  /** By row number: the last flattening the row was in, and the first of the run of flattenings it has been in without a break. */
+  #ultima = new Int32Array(256);
+  #desde = new Int32Array(256);
+
+  #nova(chaveDoItem: string): LinhaGuardada<T> {
+    const numero = this.#linhas.size;
+    if (numero === this.#ultima.length) {
+      const ultima = new Int32Array(numero * 2);
+      const desde = new Int32Array(numero * 2);
+      ultima.set(this.#ultima);
+      desde.set(this.#desde);
+      this.#ultima = ultima;
+      this.#desde = desde;
+    }
+    // In no flattening yet.
+    this.#ultima[numero] = -1;
+    const l = new LinhaGuardada<T>(chaveDaLinha(chaveDoItem), numero);
+    this.#linhas.set(chaveDoItem, l);
+    return l;
+  }
 
   /** `estimar` guesses the rows' heights with the flattening, while each row's record is at hand. */
   achatar(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string, estimar: Estimativa<T> | null = null): ListaAchatada<T> {
@@ -124,24 +153,48 @@ export class MemoriaDaLista<T> {
       }
       trechos.push({ secao, titulo, comeco, inicio: e, linha: r });
       const feito = this.#feitos.get(daSecao);
-      const deNovo = feito !== undefined && feito.chave === chave;
-      const primeira = r;
+      const e0 = e;
+      const r0 = r;
+      if (feito !== undefined && feito.chave === chave) {
+        const ultima = this.#ultima;
+        const desde = this.#desde;
+        const { numeros, chavesDosItens, linha, entrada } = feito;
+        for (let i = 0; i < n; i++, e++, r++) {
+          const k = numeros[i]!;
+          if (ultima[k] !== versao) {
+            if (ultima[k] !== versao - 1) desde[k] = versao;
+            ultima[k] = versao;
+          }
+          const chaveDoItem = chavesDosItens[linha + i]!;
+          if (mesmas && anteriores[r] !== chaveDoItem) mesmas = false;
+          chaves[e] = feito.chaves[entrada + i]!;
+          guardadas[r] = feito.guardadas[linha + i]!;
+          chavesDasLinhas[r] = chaveDoItem;
+        }
+        if (estimar === null) alturas.fill(ALTURA_DA_LINHA, e0, e);
+        else {
+          if (feito.alturasDe !== estimar) {
+            // Into an array of its own: the one it read from is a past flattening's.
+            const novas = new Float64Array(n);
+            for (let i = 0; i < n; i++) novas[i] = feito.guardadas[linha + i]!.estimada(daSecao[i]!, estimar);
+            feito.alturas = novas;
+            feito.deAltura = 0;
+            feito.alturasDe = estimar;
+          }
+          alturas.set(feito.alturas.subarray(feito.deAltura, feito.deAltura + n), e0);
+        }
+        continue;
+      }
+      const numeros = Object.isFrozen(daSecao) ? new Int32Array(n) : null;
       for (let i = 0; i < n; i++, e++, r++) {
         const item = daSecao[i]!;
-        let l: LinhaGuardada<T>;
-        let chaveDoItem: string;
-        if (deNovo) {
-          l = feito.guardadas[i]!;
-          chaveDoItem = feito.chavesDosItens[i]!;
-        } else {
-          chaveDoItem = chave(item);
-          const achada = linhas.get(chaveDoItem);
-          if (achada === undefined) linhas.set(chaveDoItem, (l = new LinhaGuardada(chaveDaLinha(chaveDoItem))));
-          else l = achada;
-        }
-        if (l.ultima !== versao) {
-          if (l.ultima !== versao - 1) l.desde = versao;
-          l.ultima = versao;
+        const chaveDoItem = chave(item);
+        const l = linhas.get(chaveDoItem) ?? this.#nova(chaveDoItem);
+        const k = l.numero;
+        if (numeros !== null) numeros[i] = k;
+        if (this.#ultima[k] !== versao) {
+          if (this.#ultima[k] !== versao - 1) this.#desde[k] = versao;
+          this.#ultima[k] = versao;
         }
         if (mesmas && anteriores[r] !== chaveDoItem) mesmas = false;
         alturas[e] = estimar === null ? ALTURA_DA_LINHA : l.estimada(item, estimar);
@@ -149,10 +202,18 @@ export class MemoriaDaLista<T> {
         guardadas[r] = l;
         chavesDasLinhas[r] = chaveDoItem;
       }
-      if (!deNovo && Object.isFrozen(daSecao)) this.#feitos.set(daSecao, { chave, guardadas: guardadas.slice(primeira, r), chavesDosItens: chavesDasLinhas.slice(primeira, r) });
+      if (numeros !== null) {
+        this.#feitos.set(daSecao, { chave, guardadas, chavesDosItens: chavesDasLinhas, linha: r0, chaves, entrada: e0, numeros, alturas, deAltura: e0, alturasDe: estimar });
+      }
     }
     this.#anteriores = chavesDasLinhas;
-    return new ListaAchatada(versao, mesmas, chaves, guardadas, chavesDasLinhas, trechos, linhas, estimar, alturas);
+    return new ListaAchatada(versao, mesmas, chaves, guardadas, chavesDasLinhas, trechos, this, estimar, alturas);
+  }
+
+  /** @internal The flattening since which the row has been in every one up to `versao`, or null when it is not in that one; for the latest. */
+  desdeDe(chaveDoItem: string, versao: number): number | null {
+    const l = this.#linhas.get(chaveDoItem);
+    return l === undefined || this.#ultima[l.numero] !== versao ? null : this.#desde[l.numero]!;
   }
 }
 
@@ -178,7 +239,7 @@ export class ListaAchatada<T> implements LinhasDaVersao {
     private readonly guardadas: readonly LinhaGuardada<T>[],
     readonly chavesDasLinhas: readonly string[],
     private readonly trechos: readonly TrechoDaLista<T>[],
-    private readonly linhas: ReadonlyMap<string, LinhaGuardada<T>>,
+    private readonly memoria: MemoriaDaLista<T>,
     /** The guess the heights were made with. */
     private readonly estimadaCom: Estimativa<T> | null,
     private readonly alturas: Float64Array,
@@ -238,8 +299,7 @@ export class ListaAchatada<T> implements LinhasDaVersao {
    * Answers for its memory's latest flattening.
    */
   desde(chaveDoItem: string): number | null {
-    const l = this.linhas.get(chaveDoItem);
-    return l === undefined || l.ultima !== this.versao ? null : l.desde;
+    return this.memoria.desdeDe(chaveDoItem, this.versao);
   }
 }
 
