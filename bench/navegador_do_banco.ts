@@ -31,7 +31,7 @@ export async function abrirBanco(entrada: string): Promise<Banco> {
     root: raiz,
     base: '/',
     plugins: [react()],
-    build: { outDir: saida, emptyOutDir: true, rollupOptions: { input: { [entrada]: join(raiz, `${entrada}.html`) } } },
+    build: { outDir: saida, emptyOutDir: true, minify: process.env['MINIFY'] !== '0', rollupOptions: { input: { [entrada]: join(raiz, `${entrada}.html`) } } },
   });
   const servidor = servirPasta(saida);
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));

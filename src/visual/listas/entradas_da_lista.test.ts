@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
-import { ChegadasDaLista, EntradaDaLinha, SecaoDaLista, achatar, recemChegados, secoesDe } from './entradas_da_lista';
+import { ChegadasDaLista, EntradaDaLinha, MemoriaDaLista, SecaoDaLista, achatar, recemChegados, secoesDe, type EntradaDaLista, type ListaAchatada } from './entradas_da_lista';
+
+const todas = <T,>(l: ListaAchatada<T>): EntradaDaLista<T>[] => Array.from({ length: l.tamanho }, (_, i) => l.entrada(i));
 
 describe('recemChegados', () => {
   it.each<[string[], string[], string[]]>([
@@ -29,34 +31,132 @@ describe('achatar', () => {
     ['all sections empty: no entries', [new SecaoDaLista('a', [], 'A')], [], []],
   ])('%s', (_n, secoes, chaves, linhas) => {
     const r = achatar(secoes, k);
-    expect(r.entradas.map((e) => e.chave)).toEqual(chaves);
-    expect(r.entradas.flatMap((e) => (e.tipo === 'linha' ? [[e.indice, e.primeira] as [number, boolean]] : []))).toEqual(linhas);
+    expect(todas(r).map((e) => e.chave)).toEqual(chaves);
+    chaves.forEach((c, i) => expect(r.chaveDe(i)).toBe(c));
+    expect(todas(r).flatMap((e) => (e.tipo === 'linha' ? [[e.indice, e.primeira] as [number, boolean]] : []))).toEqual(linhas);
     chaves.forEach((c, i) => expect(r.posicoes.get(c)).toBe(i));
     expect(r.chavesDasLinhas.length).toBe(linhas.length);
   });
 
-  it('with keys kept from earlier flattenings, every flattening of a changing list reads as a fresh one', () => {
-    const chaves = new Map<string, string>();
+  it('with rows kept from earlier flattenings, every flattening of a changing list reads as a fresh one', () => {
+    const memoria = new MemoriaDaLista<string>();
     const vezes: SecaoDaLista<string>[][] = [
       [new SecaoDaLista('a', ['1', '2'], 'A'), new SecaoDaLista('b', ['3'])],
       [new SecaoDaLista('b', ['3', '1'], 'B')],
       [new SecaoDaLista('a', ['2', '4'], 'A'), new SecaoDaLista('b', [], 'B'), new SecaoDaLista('c', ['1'])],
+      [new SecaoDaLista('c', ['4', '3', '2', '1'])],
     ];
-    for (const secoes of vezes) {
-      const guardada = achatar(secoes, k, chaves);
-      const nova = achatar(secoes, k);
-      expect(guardada.entradas).toEqual(nova.entradas);
+    const feitas = vezes.map((secoes) => [memoria.achatar(secoes, k), achatar(secoes, k)] as const);
+    // Read after all of them were made: a later flattening leaves the earlier ones as they were.
+    for (const [guardada, nova] of feitas) {
+      expect(todas(guardada)).toEqual(todas(nova));
       expect(guardada.chavesDasLinhas).toEqual(nova.chavesDasLinhas);
+      expect(guardada.tamanho).toBe(nova.tamanho);
     }
-    expect([...chaves]).toEqual([['1', 'linha:1'], ['2', 'linha:2'], ['3', 'linha:3'], ['4', 'linha:4']]);
+  });
+
+  it('a frozen run of items handed again reads as the same items handed as a new run', () => {
+    const congelada = (...ks: string[]) => Object.freeze(ks);
+    // Past the first few hundred rows the memory's notes grow.
+    const [a, b, c] = [congelada('1', '2', '3'), congelada('4'), congelada('3', '1', ...Array.from({ length: 600 }, (_, i) => String(i + 10)))];
+    const porId = (x: string) => x;
+    const outra = (x: string) => `o${x}`;
+    const vezes: [readonly (readonly string[])[], (x: string) => string][] = [
+      [[a, b], porId],
+      [[c, b], porId],
+      [[a, b], porId],
+      [[b, a], porId],
+      [[a], outra],
+      [[a, c], porId],
+      [[c, a, b], porId],
+    ];
+    const reusada = new MemoriaDaLista<string>();
+    const nova = new MemoriaDaLista<string>();
+    const estimativas = [(x: string) => Number(x) * 10, (x: string) => Number(x) + 1];
+    for (const [vez, [runs, chave]] of vezes.entries()) {
+      const estimar = estimativas[Math.floor(vez / 3) % 2]!;
+      const secoes = (copiar: boolean) => runs.map((itens, i) => new SecaoDaLista(`s${String(i)}`, copiar ? [...itens] : itens, i % 2 === 0 ? `T${String(i)}` : null));
+      const x = reusada.achatar(secoes(false), chave, estimar);
+      const y = nova.achatar(secoes(true), chave, estimar);
+      expect(todas(x)).toEqual(todas(y));
+      expect(x.chavesDasLinhas).toEqual(y.chavesDasLinhas);
+      expect(x.mesmasLinhas).toBe(y.mesmasLinhas);
+      for (const k of ['1', '2', '3', '4', 'o1', 'o2', 'o3', '10', '609']) expect(x.desde(k)).toBe(y.desde(k));
+      for (let i = 0; i < x.tamanho; i++) expect([x.chaveDe(i), x.alturaEstimada(i, estimar)]).toEqual([y.chaveDe(i), y.alturaEstimada(i, estimar)]);
+    }
+  });
+
+  it('tells whether a flattening holds the same rows in the same order as the one before it, and since when each row has been there', () => {
+    const memoria = new MemoriaDaLista<string>();
+    const de = (...ks: string[]) => memoria.achatar([new SecaoDaLista('', ks)], k);
+    const passos: [string[], boolean, Record<string, number | null>][] = [
+      [['a', 'b'], false, { a: 1, b: 1, c: null }],
+      [['b', 'a'], false, { a: 1, b: 1 }],
+      [['b', 'a'], true, { a: 1, b: 1 }],
+      [['a', 'c'], false, { a: 1, b: null, c: 4 }],
+      [['a', 'c', 'b'], false, { a: 1, b: 5, c: 4 }],
+      [['a'], false, { a: 1, b: null, c: null }],
+      [['a'], true, { a: 1 }],
+      [[], false, { a: null }],
+      [[], true, { a: null }],
+      [['c'], false, { c: 10 }],
+    ];
+    for (const [ks, mesmas, desde] of passos) {
+      const l = de(...ks);
+      expect(l.mesmasLinhas).toBe(mesmas);
+      for (const [c, d] of Object.entries(desde)) expect(l.desde(c)).toBe(d);
+    }
+    // Many new rows at once leave what was noted of the others.
+    const muitas = Array.from({ length: 700 }, (_, i) => `n${String(i)}`);
+    const grande = de('c', ...muitas);
+    expect([grande.desde('c'), grande.desde('n0'), grande.desde('n699'), grande.desde('a')]).toEqual([10, 11, 11, null]);
+    expect(de('c', 'n5').desde('c')).toBe(10);
+  });
+
+  it('guesses a row\'s height once while its item and the guess are the same; titles and rows without a guess take the defaults', () => {
+    const memoria = new MemoriaDaLista<{ id: string; h: number }>();
+    const chave = (x: { id: string }) => x.id;
+    const a = { id: 'a', h: 30 };
+    const b = { id: 'b', h: 50 };
+    const pedidos: string[] = [];
+    const estimar = (x: { id: string; h: number }) => (pedidos.push(x.id), x.h);
+    const primeira = memoria.achatar([new SecaoDaLista('s', [a, b], 'S')], chave);
+    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, estimar))).toEqual([40, 30, 50]);
+    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, null))).toEqual([40, 64, 64]);
+    // Reordered, and `a` handed again as a new object with another height.
+    const a2 = { id: 'a', h: 70 };
+    const segunda = memoria.achatar([new SecaoDaLista('s', [b, a2])], chave);
+    expect([0, 1].map((i) => segunda.alturaEstimada(i, estimar))).toEqual([50, 70]);
+    const outra = (x: { h: number }) => x.h * 2;
+    expect([0, 1].map((i) => segunda.alturaEstimada(i, outra))).toEqual([100, 140]);
+    expect([0, 1].map((i) => segunda.alturaEstimada(i, estimar))).toEqual([50, 70]);
+    expect(pedidos).toEqual(['a', 'b', 'a', 'b', 'a']);
+    // Guessed with the flattening: only the new row is asked for; another guess is still answered.
+    const c = { id: 'c', h: 90 };
+    const terceira = memoria.achatar([new SecaoDaLista('s', [c, b], 'S'), new SecaoDaLista('t', [a2])], chave, estimar);
+    expect(pedidos).toEqual(['a', 'b', 'a', 'b', 'a', 'c']);
+    expect([0, 1, 2, 3, 9].map((i) => terceira.alturaEstimada(i, estimar))).toEqual([40, 90, 50, 70, 40]);
+    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, outra))).toEqual([40, 180, 100, 140]);
+    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, null))).toEqual([40, 64, 64, 64]);
   });
 });
 
 describe('ChegadasDaLista', () => {
+  // Flattenings of one list, one after another, as the list makes them.
+  const memoria = () => {
+    const m = new MemoriaDaLista<string>();
+    return (ks: string[]) => m.achatar([new SecaoDaLista('', ks)], (x) => x);
+  };
+  const comeca = (ks: string[]) => {
+    const de = memoria();
+    de(ks);
+    return de;
+  };
   it('a filtered-in row built in the next frame plays filtro; built later, never', () => {
     const quadros = new QuadrosFalsos();
     const c = new ChegadasDaLista(quadros, new Set());
-    c.mudou(['a'], ['a', 'b', 'c'], new Set());
+    const de = comeca(['a']);
+    c.mudou(de(['a', 'b', 'c']), new Set());
     expect(c.construida('a')).toBe(EntradaDaLinha.nenhuma);
     expect(c.construida('b')).toBe(EntradaDaLinha.filtro);
     quadros.desenhar();
@@ -67,7 +167,8 @@ describe('ChegadasDaLista', () => {
   it('a created row below the view plays cadastrada whenever it is first built, then never again', () => {
     const quadros = new QuadrosFalsos();
     const c = new ChegadasDaLista(quadros, new Set());
-    c.mudou(['a'], ['a', 'novo'], new Set(['novo']));
+    const de = comeca(['a']);
+    c.mudou(de(['a', 'novo']), new Set(['novo']));
     quadros.desenharTudo();
     quadros.desenharTudo();
     expect(c.construida('novo')).toBe(EntradaDaLinha.cadastrada);
@@ -80,11 +181,12 @@ describe('ChegadasDaLista', () => {
   it('same content again marks nothing; a pending key whose row left is dropped at the next change', () => {
     const quadros = new QuadrosFalsos();
     const c = new ChegadasDaLista(quadros, new Set(['x']));
-    c.mudou(['a'], ['a'], new Set(['x']));
+    const de = comeca(['a']);
+    c.mudou(de(['a']), new Set(['x']));
     expect(quadros.esperando).toBe(0);
-    c.mudou(['a'], ['a', 'x'], new Set(['x']));
-    c.mudou(['a', 'x'], ['a'], new Set(['x']));
-    c.mudou(['a'], ['a', 'x'], new Set(['x']));
+    c.mudou(de(['a', 'x']), new Set(['x']));
+    c.mudou(de(['a']), new Set(['x']));
+    c.mudou(de(['a', 'x']), new Set(['x']));
     expect(c.construida('x')).toBe(EntradaDaLinha.cadastrada);
   });
 
@@ -96,7 +198,8 @@ describe('ChegadasDaLista', () => {
   ])('several changes in one frame: %s', (_n, listas, esperado) => {
     const quadros = new QuadrosFalsos();
     const c = new ChegadasDaLista(quadros, new Set());
-    for (let i = 1; i < listas.length; i++) c.mudou(listas[i - 1]!, listas[i]!, new Set());
+    const de = comeca(listas[0]!);
+    for (let i = 1; i < listas.length; i++) c.mudou(de(listas[i]!), new Set());
     for (const [k, e] of Object.entries(esperado)) expect(c.construida(k)).toBe(e);
     quadros.desenharTudo();
     for (const k of Object.keys(esperado)) expect(c.construida(k)).toBe(EntradaDaLinha.nenhuma);
@@ -105,16 +208,88 @@ describe('ChegadasDaLista', () => {
   it('a created row that left before it was built waits no more; arriving again it plays cadastrada', () => {
     const quadros = new QuadrosFalsos();
     const c = new ChegadasDaLista(quadros, new Set());
-    c.mudou(['a'], ['a', 'novo'], new Set(['novo']));
+    const de = comeca(['a']);
+    c.mudou(de(['a', 'novo']), new Set(['novo']));
     quadros.desenharTudo();
-    c.mudou(['a', 'novo'], ['a'], new Set(['novo']));
+    c.mudou(de(['a']), new Set(['novo']));
     quadros.desenharTudo();
-    c.mudou(['a'], ['a', 'b'], new Set(['novo']));
+    c.mudou(de(['a', 'b']), new Set(['novo']));
     quadros.desenharTudo();
     expect(c.construida('novo')).toBe(EntradaDaLinha.nenhuma);
-    c.mudou(['a', 'b'], ['a', 'b', 'novo'], new Set(['novo']));
+    c.mudou(de(['a', 'b', 'novo']), new Set(['novo']));
     quadros.desenharTudo();
     expect(c.construida('novo')).toBe(EntradaDaLinha.cadastrada);
+  });
+
+  it('over many generated runs of changes, builds and frames, answers as a plain record of the lists since the last frame', () => {
+    // The plain record: every list since the one on screen at the last frame, and the created rows still waiting.
+    class Registro {
+      historia: string[][];
+      pendentes = new Set<string>();
+      mostradas = new Set<string>();
+      constructor(inicial: string[]) {
+        this.historia = [inicial];
+      }
+      chegando(k: string): boolean {
+        const h = this.historia;
+        if (h.length > 1) {
+          if (!h.at(-1)!.includes(k)) return false;
+          if (h.some((l) => !l.includes(k))) return true;
+        }
+        return this.pendentes.has(k);
+      }
+      quadro(recem: ReadonlySet<string>) {
+        this.pendentes = new Set([...recem].filter((k) => !this.mostradas.has(k) && this.chegando(k)));
+        this.historia = [this.historia.at(-1)!];
+        this.mostradas.clear();
+      }
+    }
+    let semente = 7;
+    const sorteio = (n: number) => ((semente = (semente * 1103515245 + 12345) % 2147483648), semente % n);
+    const universo = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const qualquer = () => {
+      const l = universo.filter(() => sorteio(2) === 0);
+      for (let i = l.length - 1; i > 0; i--) {
+        const j = sorteio(i + 1);
+        [l[i], l[j]] = [l[j]!, l[i]!];
+      }
+      return l;
+    };
+    for (let rodada = 0; rodada < 200; rodada++) {
+      const quadros = new QuadrosFalsos();
+      const recem = new Set(universo.filter(() => sorteio(3) === 0));
+      const inicial = qualquer();
+      const c = new ChegadasDaLista(quadros, recem);
+      const r = new Registro(inicial);
+      const de = comeca(inicial);
+      let agendado = false;
+      for (let passo = 0; passo < 30; passo++) {
+        const acao = sorteio(4);
+        if (acao === 0) {
+          const l = sorteio(3) === 0 ? [...r.historia.at(-1)!] : qualquer();
+          c.mudou(de(l), recem);
+          if (l.join() !== r.historia.at(-1)!.join() || agendado) {
+            for (const k of [...r.pendentes]) if (!l.includes(k)) r.pendentes.delete(k);
+            r.historia.push(l);
+            agendado = true;
+          }
+        } else if (acao === 1) {
+          const atual = r.historia.at(-1)!;
+          if (atual.length === 0) continue;
+          const k = atual[sorteio(atual.length)]!;
+          const esperado = !r.chegando(k) ? EntradaDaLinha.nenhuma : recem.has(k) ? EntradaDaLinha.cadastrada : EntradaDaLinha.filtro;
+          if (esperado !== EntradaDaLinha.nenhuma) {
+            r.mostradas.add(k);
+            agendado = true;
+          }
+          expect(c.construida(k), `rodada ${String(rodada)}, passo ${String(passo)}, ${k}`).toBe(esperado);
+        } else {
+          if (agendado) r.quadro(recem);
+          agendado = false;
+          quadros.desenhar();
+        }
+      }
+    }
   });
 
   it('the first content plays no entrance (nothing changed yet)', () => {

@@ -8,7 +8,7 @@ import { CURVA_PADRAO, usarMovimento } from '../movimento';
 import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
-import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, achatar, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
+import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, MemoriaDaLista, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
 import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaForaDaVista, type GuardaDaLista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
 import { ContextoDaPosicao, type PosicaoNaLista } from './posicao_na_lista';
@@ -94,14 +94,15 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const chegadas = useRef<ChegadasDaLista | null>(null);
   chegadas.current ??= new ChegadasDaLista(quadros, recemCadastradas);
   const feita = useRef<{ itens: readonly T[] | null; secoes: readonly SecaoDaLista<T>[] | null; lista: ListaAchatada<T> } | null>(null);
-  const chavesDasEntradas = useRef<Map<string, string> | null>(null);
+  const memoria = useRef<MemoriaDaLista<T> | null>(null);
   if (feita.current === null || feita.current.itens !== itens || feita.current.secoes !== secoes) {
-    const lista = achatar(secoesDe(itens, secoes), chave, (chavesDasEntradas.current ??= new Map()));
-    if (feita.current !== null) chegadas.current.mudou(feita.current.lista.chavesDasLinhas, lista.chavesDasLinhas, recemCadastradas);
+    const lista = (memoria.current ??= new MemoriaDaLista()).achatar(secoesDe(itens, secoes), chave, alturaEstimada);
+    if (feita.current !== null) chegadas.current.mudou(lista, recemCadastradas);
     feita.current = { itens, secoes, lista };
   }
   const lista = feita.current.lista;
-  const { entradas, chavesDasLinhas } = lista;
+  const { chavesDasLinhas } = lista;
+  const tamanho = lista.tamanho;
 
   // The row holding the focus (kept built while away) and the last one focused (the list's Tab stop).
   const [focada, setFocada] = useState<string | null>(null);
@@ -144,18 +145,11 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     return indices;
   };
   // Stable while the entries are: a new key function makes the virtualizer lay out every entry again.
-  const estimar = useCallback(
-    (i: number) => {
-      const e = entradas[i];
-      if (e === undefined || e.tipo === 'titulo') return 40;
-      return alturaEstimada === null ? 64 : alturaEstimada(e.item);
-    },
-    [entradas, alturaEstimada],
-  );
-  const chaveDoIndice = useCallback((i: number) => entradas[i]!.chave, [entradas]);
+  const estimar = useCallback((i: number) => lista.alturaEstimada(i, alturaEstimada), [lista, alturaEstimada]);
+  const chaveDoIndice = useCallback((i: number) => lista.chaveDe(i), [lista]);
   const salto = usarSaltoDaLista();
   const comum = {
-    count: entradas.length,
+    count: tamanho,
     estimateSize: estimar,
     getItemKey: chaveDoIndice,
     overscan: salto.saltando ? 0 : sobra,
@@ -299,7 +293,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     setFocada(null);
   };
 
-  if (entradas.length === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
+  if (tamanho === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
 
   const itensVirtuais = virtual.getVirtualItems();
   // Scrolling re-renders the run every frame: rows whose inputs did not change are not built again.
@@ -311,7 +305,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
     return nova;
   };
   const primeiro = 0;
-  const ultimo = entradas.length - 1;
+  const ultimo = tamanho - 1;
   const total = props.totalNoLeitor ?? indiceInicial + chavesDasLinhas.length;
   return (
     <div
@@ -327,7 +321,7 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
       }}
     >
       {itensVirtuais.map((v) => {
-        const entrada = entradas[v.index]!;
+        const entrada = lista.entrada(v.index);
         const kept = foraDaFaixa.current.has(v.index);
         const raio = emCaixa ? `${v.index === primeiro ? 8 : 0}px ${v.index === primeiro ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px ${v.index === ultimo ? 8 : 0}px` : undefined;
         const estilo = {

@@ -475,6 +475,9 @@ interface PropsDoConteudo {
   readonly atualizar: () => Promise<void>;
 }
 
+// One function for every build: the list keeps the keys of a run of rows it is handed again while the function is the same.
+const chaveDoCargo = (l: LinhaDeCargo) => l.id;
+
 export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDaLista, motivo, acoes, organizacaoId, desenhoId, atualizar }: PropsDoConteudo) {
   const abridor = usarAbridor();
   const q = estado.quadro!;
@@ -583,7 +586,7 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           secoes={secoes}
           vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
           controle={controleDaLista}
-          chave={(l) => l.id}
+          chave={chaveDoCargo}
           linha={linha}
           // A position's row is about twice a plain row's height: two beyond each end still reach past a third
           // of a phone's view, and every one more is a tall row built again at each jump of a fast scroll.
