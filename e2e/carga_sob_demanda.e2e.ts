@@ -58,7 +58,7 @@ describe('parts fetched with the first page that shows them', () => {
     await pagina.context().close();
   });
 
-  it('reloaded on the home after the chart, back returns to the chart', async () => {
+  it('reloaded on the home after the chart, forward returns to the chart', async () => {
     const pagina = await entrarEm(navegador(), '/inicio', { email: 'marta@aurora.example' });
     await pagina.getByText('Padaria Aurora', { exact: true }).first().click();
     await pagina.getByText('Gerente da padaria').first().waitFor(ESPERA);

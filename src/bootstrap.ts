@@ -12,6 +12,7 @@ import { CofreSeguro } from './app/sessao/cofre_seguro';
 import { CredencialNativa } from './app/sessao/credencial_nativa';
 import { CofreDoPedidoSeguro } from './app/sessao/pedido_de_link';
 import { CargaDasPartes } from './app/moldura/carga_da_organizacao';
+import { enderecoDeOrganizacao } from './app/roteador/roteador';
 import { encaixes } from './gerado/encaixes';
 // Most first visits open on the sign-in page: it ships with the entry rather than as a second round of requests.
 import './areas/acesso/entrar/tela_de_entrar';
@@ -36,9 +37,9 @@ export function prepararPlataforma(servidor: string): void {
   Plataforma.usarServidor(servidor);
 }
 
-function guardadoComOrganizacao(): boolean {
+function guardadoComOrganizacao(restauracao: RestauracaoDoNavegador): boolean {
   try {
-    return (new RestauracaoDoNavegador().ler() ?? '').includes('/organizacoes/');
+    return (restauracao.ler() ?? '').includes('/organizacoes/');
   } catch {
     return false;
   }
@@ -67,11 +68,11 @@ export async function bootstrap(servidor: string): Promise<void> {
     new CredencialNativa(cofre),
     new CofreSeguro(armazenamentoSeguro),
   );
+  const restauracao = new RestauracaoDoNavegador();
   const encaixesDaOrganizacao = new CargaDasPartes(() => import('./gerado/encaixes_da_organizacao').then((m) => m.encaixesDaOrganizacao()));
   // Opened on an organisation's address, or reloaded with its pages kept in the tab stacks: the router needs
   // their routes from its start (a failed fetch leaves it to the page, which says so).
-  const precisaDaOrganizacao =
-    window.location.pathname.startsWith('/organizacoes/') || guardadoComOrganizacao();
+  const precisaDaOrganizacao = enderecoDeOrganizacao(window.location.pathname) || guardadoComOrganizacao(restauracao);
   const [preferencias] = await Promise.all([
     PreferenciasDoAparelho.carregar(() => criarLojaDoNavegador()),
     precisaDaOrganizacao ? encaixesDaOrganizacao.carregar().catch(() => null) : null,
@@ -79,7 +80,7 @@ export async function bootstrap(servidor: string): Promise<void> {
   const adaptadores: AdaptadoresDoApp = {
     criarClienteHttp: () => new ClienteHttpDoNavegador(),
     armazenamentoSeguro,
-    restauracao: new RestauracaoDoNavegador(),
+    restauracao,
     quadros: quadrosDoNavegador(),
     cicloDeVida: cicloDoNavegador(),
     conexao: conexaoDoNavegador(),

@@ -39,6 +39,8 @@ import { PaginaNaoEncontrada } from '../moldura/paginas';
 type Roteador = ReturnType<typeof createBrowserRouter>;
 
 const DA_ORGANIZACAO = /^\/organizacoes\/[^/]+/;
+/** Whether a path lies inside an organisation, where its areas' routes are needed. */
+export const enderecoDeOrganizacao = (caminho: string): boolean => DA_ORGANIZACAO.test(caminho);
 /** An organisation's address while its areas' routes are not in. */
 export const PADRAO_POR_VIR = '/organizacoes/:organizacaoId/*';
 
@@ -254,7 +256,7 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
     // An organisation's address met before its areas' registrations: matched once they are in (they reach the
     // router as they land, below), or by the frame's page that fetches them when the fetch fails.
     patchRoutesOnNavigation: async ({ path }) => {
-      if (daOrganizacaoDentro || encaixesDaOrganizacao === null || !DA_ORGANIZACAO.test(path)) return;
+      if (daOrganizacaoDentro || encaixesDaOrganizacao === null || !enderecoDeOrganizacao(path)) return;
       await encaixesDaOrganizacao.carregar().catch(() => null);
     },
   });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { QuadrosFalsos } from '../../nucleo/plataforma/quadros_falsos';
-import { ChegadasDaLista, EntradaDaLinha, MemoriaDaLista, SecaoDaLista, achatar, recemChegados, secoesDe, type EntradaDaLista, type ListaAchatada } from './entradas_da_lista';
+import { ChegadasDaLista, EntradaDaLinha, MemoriaDaLista, SecaoDaLista, recemChegados, secoesDe, type EntradaDaLista, type ListaAchatada } from './entradas_da_lista';
+
+// A flattening with a memory of its own: what any list makes of these sections the first time.
+const achatar = <T,>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string): ListaAchatada<T> => new MemoriaDaLista<T>().achatar(secoes, chave);
 
 const todas = <T,>(l: ListaAchatada<T>): EntradaDaLista<T>[] => Array.from({ length: l.tamanho }, (_, i) => l.entrada(i));
 

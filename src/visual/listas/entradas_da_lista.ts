@@ -303,11 +303,6 @@ export class ListaAchatada<T> implements LinhasDaVersao {
   }
 }
 
-/** One flattening made with a memory of its own, for a list flattened once. */
-export function achatar<T>(secoes: readonly SecaoDaLista<T>[], chave: (item: T) => string): ListaAchatada<T> {
-  return new MemoriaDaLista<T>().achatar(secoes, chave);
-}
-
 export function secoesDe<T>(itens: readonly T[] | null, secoes: readonly SecaoDaLista<T>[] | null): readonly SecaoDaLista<T>[] {
   return secoes ?? [new SecaoDaLista('', itens ?? [])];
 }
