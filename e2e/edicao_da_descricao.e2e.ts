@@ -105,6 +105,25 @@ describe('editing a description in a scenario', () => {
     await pagina.context().close();
   });
 
+  it('at 390 px by touch: a field tapped before the full-screen editor draws its first frame keeps the focus and the text', async () => {
+    const pagina = await entrarEm(navegador(), naLoja('Confeiteiro'), { largura: 390, toque: true });
+    await titulo(pagina, 'Confeiteiro').waitFor(ESPERA);
+    // A stopped clock holds the frame after which the editor would move the focus to its title.
+    await pagina.clock.install();
+    await pagina.clock.pauseAt(Date.now() + 60_000);
+    await secao(pagina, 'missao').getByRole('button', { name: /^(Escrever|Editar)/ }).tap();
+    const campo = pagina.getByLabel('Em uma ou duas frases, para que o cargo existe').locator('visible=true');
+    await campo.waitFor(ESPERA);
+    await campo.tap();
+    await pagina.clock.resume();
+    await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))));
+    expect(await campo.evaluate((e) => e === document.activeElement)).toBe(true);
+    await pagina.keyboard.press('Control+End');
+    await digitar(pagina, ' Com as massas do dia.');
+    await expect.poll(() => campo.inputValue(), ESPERA).toMatch(/ Com as massas do dia\.$/);
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: the in-place editor, Esc closes it; crossing 1024 keeps the open section and its text', async () => {
     const pagina = await entrarEm(navegador(), FORNEIRO_NA_LOJA, { largura: 1280 });
     await titulo(pagina, 'Forneiro').waitFor(ESPERA);

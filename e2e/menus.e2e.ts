@@ -76,6 +76,43 @@ describe('o menu de ações', () => {
     await p.context().close();
   });
 
+  it('Esc before the menu takes the focus closes the menu, and no panel behind hears it', async () => {
+    const p = await abrirPagina(1280);
+    // The Esc as soon as the menu is in the page: its first focus waits for a frame.
+    const focoNoBotao = await p.evaluate(
+      () =>
+        new Promise<boolean>((pronto) => {
+          const w = window as unknown as { escsNaJanela: number };
+          w.escsNaJanela = 0;
+          window.addEventListener('keydown', (e) => {
+            if (e.key === 'Escape') w.escsNaJanela++;
+          });
+          const botao = document.querySelector<HTMLButtonElement>('button[aria-label="Mais opções do cargo"]')!;
+          const o = new MutationObserver(() => {
+            if (document.querySelector('[data-menu]') === null) return;
+            o.disconnect();
+            const foco = document.activeElement === botao;
+            botao.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+            pronto(foco);
+          });
+          o.observe(document.body, { childList: true, subtree: true });
+          botao.focus();
+          botao.click();
+        }),
+    );
+    expect(focoNoBotao).toBe(true);
+    await fechado(p);
+    await assentado(p);
+    expect(await p.evaluate(() => (window as unknown as { escsNaJanela: number }).escsNaJanela)).toBe(0);
+    expect(await escolhidas(p)).toEqual([]);
+    // Once the menu has the focus, its own Esc is as before.
+    await abrirMenuDoBotao(p);
+    await expect.poll(() => focado(p)).toBe('Editar');
+    await p.keyboard.press('Escape');
+    await fechado(p);
+    await p.context().close();
+  });
+
   it('um clique do mouse fora só fecha ao soltar', async () => {
     const p = await abrirPagina(1280);
     await abrirMenuDoBotao(p);

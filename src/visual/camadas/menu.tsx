@@ -228,6 +228,18 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
       };
       a.finished.then(fim, fim);
     };
+    // Until the first focus lands inside, an Esc still reaches the key's old holder (the button that opened the
+    // menu): it is the menu's, not a panel's behind it.
+    const escAntesDoFoco = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      if (e.target instanceof Node && (box.contains(e.target) || naPergunta(e.target))) return;
+      e.preventDefault();
+      e.stopPropagation();
+      pedirAtual.current();
+    };
+    const focoChegou = () => window.removeEventListener('keydown', escAntesDoFoco, true);
+    window.addEventListener('keydown', escAntesDoFoco, true);
+    box.addEventListener('focusin', focoChegou, { once: true });
     // First focus once the first frame is drawn.
     const quadro = requestAnimationFrame(() => {
       setTimeout(() => {
@@ -243,6 +255,8 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     });
     return () => {
       cancelAnimationFrame(quadro);
+      focoChegou();
+      box.removeEventListener('focusin', focoChegou);
       saida.executar = null;
       perguntas?.disconnect();
       for (const el of escondidos) el.removeAttribute('aria-hidden');

@@ -209,22 +209,31 @@ function EditorDaSecao({ fechar }: { readonly fechar: () => void }) {
   const titulo = useRef<HTMLHeadingElement>(null);
   const quadros = useQuadros();
   const aberto = secaoTexto !== null;
+  // Reopening the modal would send the focus back to its first button: only opening and closing redo it.
+  const fecharAtual = useRef(fechar);
+  fecharAtual.current = fechar;
   useLayoutEffect(() => {
     const d = dialogo.current;
     if (d === null || !aberto) return;
     if (!d.open) d.showModal();
     const cancelar = (e: Event) => {
       e.preventDefault();
-      fechar();
+      fecharAtual.current();
     };
     d.addEventListener('cancel', cancelar);
-    const parar = quadros.depoisDoProximoQuadro(() => titulo.current?.focus());
+    // The title takes the focus a frame on, unless a field was already tapped inside by then.
+    const aoAbrir = document.activeElement;
+    const parar = quadros.depoisDoProximoQuadro(() => {
+      const agora = document.activeElement;
+      if (agora !== aoAbrir && agora !== d && agora !== null && d.contains(agora)) return;
+      titulo.current?.focus();
+    });
     return () => {
       parar();
       d.removeEventListener('cancel', cancelar);
       if (d.open) d.close();
     };
-  }, [aberto, fechar, quadros]);
+  }, [aberto, quadros]);
   if (sessao === null || secaoTexto === null) return null;
   const { numero, titulo: nome } = tituloDoEditor(secaoTexto);
   return (
