@@ -45,6 +45,8 @@ async function cargosDaAurora(): Promise<{ desenhoId: string; cargos: CargoLido[
 const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: nome, exact: true }));
 
 /** The row of a position in the list (a link named by its full label). */
+// The notice card by its name: its text is also in a hidden measuring copy and, for a while, in the announcer.
+const aviso = (p: Page, texto: string) => p.getByRole('group', { name: texto, exact: true });
 const linha = (p: Page, nome: string) => p.getByRole('link', { name: new RegExp(`^${nome}, `) });
 
 async function desabilitadoCom(botao: Locator, motivo: string): Promise<void> {
@@ -118,7 +120,7 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await novo.getByText('Dê um nome ao cargo.').waitFor(ESPERA);
     await novo.getByLabel('Nome do cargo').fill('  Forneira noturna  ');
     await novo.getByRole('button', { name: 'Criar cargo' }).tap();
-    await pagina.getByText('“Forneira noturna” criado.').first().waitFor(ESPERA);
+    await aviso(pagina, '“Forneira noturna” criado.').waitFor(ESPERA);
     const criado = linha(pagina, 'Forneira noturna');
     await criado.waitFor(ESPERA);
     await expect.poll(() => criado.getAttribute('aria-current'), ESPERA).toBe('true');
@@ -145,7 +147,7 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await alterar.getByText(/mudou/).first().waitFor(ESPERA);
     expect(await alterar.getByLabel('Nome do cargo').inputValue()).toBe('Forneira da noite');
     await alterar.getByRole('button', { name: 'Salvar' }).tap();
-    await pagina.getByText('“Forneira da noite” salvo.').first().waitFor(ESPERA);
+    await aviso(pagina, '“Forneira da noite” salvo.').waitFor(ESPERA);
     await linha(pagina, 'Forneira da noite').waitFor(ESPERA);
 
     // A middle manager: its warnings first, then its reports answer to its superior at once.
@@ -159,7 +161,7 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await pergunta.getByText(/passa.* a responder a “Gerente da padaria”/).waitFor(ESPERA);
     await semViolacoes(pagina);
     await pergunta.getByRole('button', { name: 'Remover' }).tap();
-    await pagina.getByText('“Supervisor de produção” removido.').first().waitFor(ESPERA);
+    await aviso(pagina, '“Supervisor de produção” removido.').waitFor(ESPERA);
     await expect.poll(() => pagina.getByRole('dialog').count(), ESPERA).toBe(0);
     await pagina.getByLabel('Buscar', { exact: true }).fill('padeiro');
     await pagina.getByRole('link', { name: /^Padeiro, .*responde a Gerente da padaria, / }).waitFor(ESPERA);
@@ -269,8 +271,8 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
     await novo.getByRole('combobox', { name: 'Nível hierárquico', exact: true }).click();
     await pagina.getByRole('menuitemradio', { name: 'Equipe' }).click();
     await novo.getByRole('button', { name: 'Criar cargo' }).click();
-    const aviso = pagina.getByText('“Auxiliar de expedição” criado. Ele não aparece com os filtros atuais.').first();
-    await aviso.waitFor(ESPERA);
+    const naLista = pagina.getByText('“Auxiliar de expedição” criado. Ele não aparece com os filtros atuais.').first();
+    await naLista.waitFor(ESPERA);
     await pagina.getByRole('button', { name: 'Limpar filtros' }).first().click();
     const criado = linhaLarga(pagina, 'Auxiliar de expedição');
     await criado.waitFor(ESPERA);

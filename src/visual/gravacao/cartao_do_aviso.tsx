@@ -254,14 +254,6 @@ export function CartaoDoAviso({
       onPointerUp={aoSoltar}
       onPointerCancel={aoCancelar}
     >
-      <span ref={larguras.mensagem} aria-hidden="true" style={{ ...sonda, width: 'min-content' }}>
-        {texto}
-      </span>
-      {acao !== null && (
-        <span ref={larguras.acao} aria-hidden="true" style={{ ...sonda, whiteSpace: 'nowrap', fontWeight: 600 }}>
-          {acao.rotulo}
-        </span>
-      )}
       {umaLinha ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           {mensagem}
@@ -276,6 +268,15 @@ export function CartaoDoAviso({
             {botaoDeFechar}
           </div>
         </div>
+      )}
+      {/* The measuring copies come after what shows, so the page's text reads the shown message first. */}
+      <span ref={larguras.mensagem} aria-hidden="true" style={{ ...sonda, width: 'min-content' }}>
+        {texto}
+      </span>
+      {acao !== null && (
+        <span ref={larguras.acao} aria-hidden="true" style={{ ...sonda, whiteSpace: 'nowrap', fontWeight: 600 }}>
+          {acao.rotulo}
+        </span>
       )}
     </div>
   );

@@ -87,6 +87,21 @@ describe('NavegacaoDaLista', () => {
     expect(lista.nav.tentativas).toBe(0);
   });
 
+  it.each<[string, (1 | -1)[], number[], [number, number][]]>([
+    ['three downs while the first waits for its row: one scroll, three rows on', [1, 1, 1], [300], [[13, 140]]],
+    ['a down, then an up before the frame: the up is taken from the focused row', [1, -1], [300], [[9, 140]]],
+  ])('%s', (_n, passos, saltos, focos) => {
+    const lista = new ListaFalsa(100);
+    for (const p of passos) lista.nav.mover(10, p);
+    lista.desenhar();
+    expect(lista.saltos).toEqual(saltos);
+    expect(lista.focos).toEqual(focos);
+    expect(lista.nav.tentativas).toBe(0);
+    // The next move starts afresh.
+    lista.nav.mover(12, 1);
+    expect(lista.focos.at(-1)).toEqual([13, 140]);
+  });
+
   it('stops after five steps when no focusable row turns up', () => {
     const nao = new Set(Array.from({ length: 90 }, (_, i) => i + 10));
     const lista = new ListaFalsa(100, nao);

@@ -30,9 +30,18 @@ export interface AmbienteDaNavegacao<N> {
 export const DURACAO_DA_TECLA = 140;
 const TENTATIVAS = 5;
 
+interface Pedido {
+  readonly de: number;
+  readonly passo: 1 | -1;
+  readonly deUmaVez: boolean;
+  quantas: number;
+}
+
 export class NavegacaoDaLista<N> {
   readonly #nos = new Map<number, N>();
   #tentativas = 0;
+  // The move still looking for its row: keys pressed meanwhile add to it rather than scroll again each.
+  #pendente: Pedido | null = null;
 
   constructor(private readonly ambiente: AmbienteDaNavegacao<N>) {}
 
@@ -65,6 +74,14 @@ export class NavegacaoDaLista<N> {
 
   mover(de: number, passo: 1 | -1, opcoes: { deUmaVez?: boolean; quantas?: number } = {}): void {
     const { deUmaVez = false, quantas = 1 } = opcoes;
+    const emCurso = this.#pendente;
+    if (emCurso !== null) {
+      if (emCurso.passo === passo) {
+        emCurso.quantas += quantas;
+        return;
+      }
+      this.#largarPendente();
+    }
     const total = this.ambiente.contarLinhas();
     const alvo = passo > 0 ? Math.min(total - 1, de + quantas) : Math.max(0, de - quantas);
     const focaveis = this.#focaveis();
@@ -74,9 +91,21 @@ export class NavegacaoDaLista<N> {
       return;
     }
     if (passo > 0 ? de < total - 1 : de > 0) {
-      this.#rolarEProcurar(de, passo, () => this.mover(de, passo, { deUmaVez, quantas }));
+      const pedido: Pedido = { de, passo, deUmaVez, quantas };
+      this.#pendente = pedido;
+      const rolou = this.#rolarEProcurar(de, passo, () => {
+        if (this.#pendente !== pedido) return;
+        this.#pendente = null;
+        this.mover(pedido.de, pedido.passo, { deUmaVez: pedido.deUmaVez, quantas: pedido.quantas });
+      });
+      if (!rolou) this.#pendente = null;
       return;
     }
+    this.#tentativas = 0;
+  }
+
+  #largarPendente(): void {
+    this.#pendente = null;
     this.#tentativas = 0;
   }
 
@@ -90,6 +119,7 @@ export class NavegacaoDaLista<N> {
   }
 
   extremo(direcao: 1 | -1): void {
+    if (this.#pendente !== null) this.#largarPendente();
     const total = this.ambiente.contarLinhas();
     if (total === 0) return;
     const alvo = direcao < 0 ? 0 : total - 1;
@@ -128,22 +158,24 @@ export class NavegacaoDaLista<N> {
     return h <= folga ? folga : null;
   }
 
-  #rolarEProcurar(de: number, passo: 1 | -1, outraVez: () => void): void {
+  /** False when it gave up without scrolling. */
+  #rolarEProcurar(de: number, passo: 1 | -1, outraVez: () => void): boolean {
     const vista = this.ambiente.rolagem();
     if (vista === null) {
       this.#tentativas = 0;
-      return;
+      return false;
     }
     const antes = this.#tentativas;
     this.#tentativas++;
     if (antes >= TENTATIVAS) {
       this.#tentativas = 0;
-      return;
+      return false;
     }
     let passoDaRolagem = vista.altura / 2;
     const folga = this.#folga(de, passo, vista);
     if (folga !== null && folga < passoDaRolagem) passoDaRolagem = folga;
     this.ambiente.pular(Math.max(0, Math.min(vista.maximo, vista.offset + passo * passoDaRolagem)));
     this.ambiente.depoisDoQuadro(outraVez);
+    return true;
   }
 }
