@@ -44,9 +44,9 @@ async function cargosDaAurora(): Promise<{ desenhoId: string; cargos: CargoLido[
 /** An action of a row's menu: a menu item on wide windows, a button of the action sheet on narrow ones. */
 const acao = (p: Page, nome: string) => p.getByRole('menuitem', { name: nome, exact: true }).or(p.getByRole('dialog').getByRole('button', { name: nome, exact: true }));
 
-/** The row of a position in the list (a link named by its full label). */
 // The notice card by its name: its text is also in a hidden measuring copy and, for a while, in the announcer.
 const aviso = (p: Page, texto: string) => p.getByRole('group', { name: texto, exact: true });
+/** The row of a position in the list (a link named by its full label). */
 const linha = (p: Page, nome: string) => p.getByRole('link', { name: new RegExp(`^${nome}, `) });
 
 async function desabilitadoCom(botao: Locator, motivo: string): Promise<void> {
