@@ -118,7 +118,7 @@ export interface EventoDoRastro {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } };
 }
 
 /**
@@ -129,14 +129,15 @@ export interface EventoDoRastro {
  * between frames only shows the clock, and an animation frame's own span starts at the input, waits for the
  * next frame and ends before paint and commit.
  */
-export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[]): Promise<Tempos> {
+export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: readonly EventoCdp[], { soOsDasTeclas = false } = {}): Promise<Tempos> {
   const rastro: EventoDoRastro[] = [];
   const aoColetar = (d: { value: object[] }): void => {
     rastro.push(...(d.value as EventoDoRastro[]));
   };
   cdp.on('Tracing.dataCollected', aoColetar);
   const terminou = new Promise<void>((fim) => cdp.once('Tracing.tracingComplete', () => fim()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'cc'] }, transferMode: 'ReportEvents' });
+  const categorias = soOsDasTeclas ? ['toplevel', 'cc', 'devtools.timeline'] : ['toplevel', 'cc'];
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categorias }, transferMode: 'ReportEvents' });
   for (const e of eventos) {
     if ('mouse' in e) await cdp.send('Input.dispatchMouseEvent', e.mouse);
     else if ('toque' in e) await cdp.send('Input.dispatchTouchEvent', e.toque);
@@ -146,11 +147,14 @@ export async function medirQuadros(pagina: Page, cdp: CDPSession, eventos: reado
   await cdp.send('Tracing.end');
   await terminou;
   cdp.off('Tracing.dataCollected', aoColetar);
-  return resumir(trabalhoPorQuadro(rastro));
+  return resumir(trabalhoPorQuadro(rastro, soOsDasTeclas));
 }
 
-/** The main thread's busy time behind each committed frame of the trace, in milliseconds. */
-export function trabalhoPorQuadro(rastro: readonly EventoDoRastro[]): number[] {
+/**
+ * The main thread's busy time behind each committed frame of the trace, in milliseconds; with `soOsDasTeclas`,
+ * only the frames a key was pressed for (frames an animation drew between keys would lower the figures).
+ */
+export function trabalhoPorQuadro(rastro: readonly EventoDoRastro[], soOsDasTeclas = false): number[] {
   const fio = rastro.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (fio === undefined) return [];
   const doFio = rastro.filter((e) => e.pid === fio.pid && e.tid === fio.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
@@ -159,10 +163,12 @@ export function trabalhoPorQuadro(rastro: readonly EventoDoRastro[]): number[] {
     .filter((e) => e.name === 'ProxyMain::BeginMainFrame' && commits.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur!))
     .map((e) => e.ts + e.dur!);
   const tarefas = doFio.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const teclas = doFio.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
   const tempos: number[] = [];
   let soma = 0;
   let ate = -Infinity;
   let k = 0;
+  let j = 0;
   for (const fim of fins) {
     for (; k < tarefas.length && tarefas[k]!.ts < fim; k++) {
       const t = tarefas[k]!;
@@ -172,7 +178,9 @@ export function trabalhoPorQuadro(rastro: readonly EventoDoRastro[]): number[] {
       if (termino > inicio) soma += termino - inicio;
       ate = Math.max(ate, termino);
     }
-    tempos.push(soma / 1000);
+    let comTecla = false;
+    for (; j < teclas.length && teclas[j]!.ts < fim; j++) comTecla = true;
+    if (!soOsDasTeclas || comTecla) tempos.push(soma / 1000);
     soma = 0;
   }
   return tempos;

@@ -6,7 +6,6 @@
 // Run with: npx tsx bench/quadro_na_tela.ts
 import { abrirBanco, formatarTempos, medirQuadros, resumir, type EventoCdp, type EventoDeTecla, type Tempos } from './navegador_do_banco';
 
-const RODADAS = 4;
 // Rounds of each side at each width (VEZES=n to change).
 const VEZES = Math.max(1, Number(process.env['VEZES'] ?? 3));
 
@@ -35,7 +34,7 @@ if (process.env['SO'] !== '390') {
     const medir = async (modo: keyof typeof NOMES): Promise<Medidas> => {
       const { pagina, cdp } = await banco.abrir(`modo=${modo}${process.env['EDITAR'] === '0' ? '&editar=0' : ''}`);
       await pagina.getByLabel('Buscar', { exact: true }).focus();
-      const tecla = await medirQuadros(pagina, cdp, digitacao());
+      const tecla = await medirQuadros(pagina, cdp, digitacao(), { soOsDasTeclas: true });
       const rolagem = await medirQuadros(pagina, cdp, rolagemDePontaAPonta());
       await pagina.evaluate(() => document.querySelector('[data-index]')?.closest('[style*="overflow"]')?.scrollTo(0, 300_000));
       const passo = await medirQuadros(pagina, cdp, passoAPasso());
@@ -66,18 +65,19 @@ if (process.env['SO'] !== '390') {
   }
 }
 
-// Rede Atlas's board at 390 px against a bare virtualized list over the same rows with a plain filter: a
-// search typed letter by letter in the field and erased, and a scroll from end to end. Each keystroke is timed
-// from the page, from its input event until its frame is on screen (which holds the wait for the next frame of a
-// 60 Hz screen, up to 16.7 ms even for a page that does nothing); the letters are then sent again one per frame
-// for the main thread's work behind each frame, as on the wide board.
+// Rede Atlas's board at 390 px against a bare virtualized list over the same rows with a plain filter: searches
+// typed letter by letter in the field and erased, and a scroll from end to end. Each keystroke is timed from the
+// page, from its input event until its frame is on screen (which holds the wait for the next frame of a 60 Hz
+// screen, up to 16.7 ms even for a page that does nothing); other searches are then sent one letter per frame for
+// the main thread's work behind each frame, as on the wide board. No search is typed twice in a page: the board
+// keeps the searches it answered, and a repeated one would be answered from there.
 async function casoDe390(): Promise<void> {
-  const PALAVRAS = ['joão', 'analis'];
+  const PALAVRAS = ['joão', 'analis', 'pereira', 'reposição', 'coorden', 'lima', 'caixa', 'técnico'];
+  const OUTRAS = ['maria', 'supervis', 'santos', 'inventário', 'gerente', 'costa', 'frota', 'auxiliar'];
   const nomes = { nosso: 'quadro a 390 px', cru: 'lista virtualizada pura' } as const;
   type Medidas = { tecla: Tempos; ateATela: Tempos; rolagem: Tempos; passo: Tempos };
   const banco390 = await abrirBanco('quadro_estreito_na_tela');
-  const teclas = (): EventoCdp[] =>
-    Array.from({ length: RODADAS }, () => PALAVRAS.flatMap((p) => [...[...p].map(letra), ...[...p].map(() => pressionar('Backspace', 'Backspace', 8))])).flat();
+  const teclas = (): EventoCdp[] => OUTRAS.flatMap((p) => [...[...p].map(letra), ...[...p].map(() => pressionar('Backspace', 'Backspace', 8))]);
   const rodaEm = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 195, y: 600, deltaX: 0, deltaY: delta } }));
   const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
     const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
@@ -85,20 +85,19 @@ async function casoDe390(): Promise<void> {
     // Typed as a person types: the next letter once the last one is on screen.
     let n = 0;
     const esperar = () => pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
-    for (let i = 0; i < RODADAS; i++)
-      for (const palavra of PALAVRAS) {
-        for (const l of palavra) {
-          await pagina.keyboard.type(l);
-          await esperar();
-        }
-        for (let k = 0; k < palavra.length; k++) {
-          await pagina.keyboard.press('Backspace');
-          await esperar();
-        }
+    for (const palavra of PALAVRAS) {
+      for (const l of palavra) {
+        await pagina.keyboard.type(l);
+        await esperar();
       }
+      for (let k = 0; k < palavra.length; k++) {
+        await pagina.keyboard.press('Backspace');
+        await esperar();
+      }
+    }
     const ateATela = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
     // The same letters again, one per frame, for the work behind each frame.
-    const tecla = await medirQuadros(pagina, cdp, teclas());
+    const tecla = await medirQuadros(pagina, cdp, teclas(), { soOsDasTeclas: true });
     const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
     const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
     await pagina.context().close();
@@ -109,7 +108,7 @@ async function casoDe390(): Promise<void> {
     rodadas.relatar(
       nomes,
       [
-        ['tecla da busca ("joão", "analis"), trabalho do quadro', 'tecla'],
+        ['tecla da busca (oito buscas), trabalho do quadro', 'tecla'],
         ['tecla da busca até o quadro na tela, com a espera do quadro', 'ateATela'],
         ['rolagem de ponta a ponta', 'rolagem'],
         ['rolagem de 120 px por quadro', 'passo'],
