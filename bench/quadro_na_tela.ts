@@ -69,11 +69,11 @@ if (process.env['SO'] !== '390') {
 // typed letter by letter in the field and erased, and a scroll from end to end. Each keystroke is timed from the
 // page, from its input event until its frame is on screen (which holds the wait for the next frame of a 60 Hz
 // screen, up to 16.7 ms even for a page that does nothing); other searches are then sent one letter per frame for
-// the main thread's work behind each frame, as on the wide board. No search is typed twice in a page: the board
-// keeps the searches it answered, and a repeated one would be answered from there.
+// the main thread's work behind each frame, as on the wide board. No two searches in a page start with the same
+// letter: the board keeps the last searches it answered, and a repeated one would be answered from there.
 async function casoDe390(): Promise<void> {
-  const PALAVRAS = ['joão', 'analis', 'pereira', 'reposição', 'coorden', 'lima', 'caixa', 'técnico'];
-  const OUTRAS = ['maria', 'supervis', 'santos', 'inventário', 'gerente', 'costa', 'frota', 'auxiliar'];
+  const PALAVRAS = ['joão', 'analis', 'pereira', 'reposição', 'coorden', 'lima', 'benefícios', 'técnico'];
+  const OUTRAS = ['maria', 'supervis', 'vieira', 'inventário', 'gerente', 'oliveira', 'frota', 'auxiliar'];
   const nomes = { nosso: 'quadro a 390 px', cru: 'lista virtualizada pura' } as const;
   type Medidas = { tecla: Tempos; ateATela: Tempos; rolagem: Tempos; passo: Tempos };
   const banco390 = await abrirBanco('quadro_estreito_na_tela');
