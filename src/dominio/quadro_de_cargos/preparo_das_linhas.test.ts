@@ -47,4 +47,17 @@ describe('a keystroke on the board', () => {
     expect(depois.map((g) => (g.criterio as CriterioPorArea).area?.nome)).toEqual(['Loja Centro', 'Fábrica']);
     expect(busca('cargo 1', 'nenhum', renomeadas).map((g) => g.chave)).toEqual(['todos']);
   });
+
+  it('the search erased gets the very groups of the whole list however many searches came between', () => {
+    const areas = [area('a1', 'Loja')];
+    const linhas = linhasDoQuadro(
+      Array.from({ length: 40 }, (_, i) => cargo(`c${i}`, { nome: `Cargo ${i}`, areaId: 'a1' })),
+      areas,
+    );
+    const busca = (texto: string) => montarQuadro(linhas, new FiltroDeCargos({ busca: texto }), areas);
+    const inteira = busca('');
+    for (let i = 0; i < 40; i++) busca(`cargo ${i}`);
+    expect(busca('')).toBe(inteira);
+    expect(busca(' ')).toBe(inteira);
+  });
 });

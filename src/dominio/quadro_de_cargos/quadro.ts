@@ -171,6 +171,8 @@ interface Preparo {
   buscas: BuscasRecentes | null;
   /** The groups made from each of those lists of passing rows, for the areas they were made with. */
   readonly grupos: WeakMap<readonly number[], { readonly agrupar: Agrupamento; readonly areas: readonly AreaDoQuadro[]; readonly grupos: readonly GrupoDeCargos[] }>;
+  /** Each row's place in the areas' list: -1 without an area, the list's length for an area the list lacks. */
+  lugarDaArea: { readonly areas: readonly AreaDoQuadro[]; readonly lugares: Int32Array } | null;
 }
 
 interface BuscasRecentes {
@@ -219,7 +221,7 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
   // A text built piece by piece is joined into one by the engine on its first search, which is slow across
   // thousands of rows: done here, with the read, rather than on the first keystroke.
   for (const t of buscavelJunto) t.indexOf(SEPARADOR);
-  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null, grupos: new WeakMap() };
+  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null, grupos: new WeakMap(), lugarDaArea: null };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
@@ -255,7 +257,13 @@ function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: P
     if (chave !== '' && !(junto ? p.buscavelJunto[i]!.includes(chave) : p.buscaveis[i]!.some((nome) => nome.includes(chave)))) continue;
     saida.push(i);
   }
-  if (buscas.porChave.size >= BUSCAS_GUARDADAS) buscas.porChave.delete(buscas.porChave.keys().next().value!);
+  // The oldest goes, but never the empty search: the whole list, which every erased search comes back to.
+  if (buscas.porChave.size >= BUSCAS_GUARDADAS)
+    for (const outra of buscas.porChave.keys())
+      if (outra !== '') {
+        buscas.porChave.delete(outra);
+        break;
+      }
   buscas.porChave.set(chave, Object.freeze(saida));
   return saida;
 }
@@ -283,25 +291,35 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
   // A search taken back to one seen before gets the very groups it had, so what is drawn from them is kept too.
   const feitos = p.grupos.get(indices);
   if (feitos !== undefined && feitos.agrupar === agrupar && feitos.areas === areas) return feitos.grupos;
-  const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: readonly number[]) => new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo.map((i) => linhas[i]!)));
+  const grupo = (chave: string, criterio: CriterioDoGrupo, doGrupo: readonly LinhaDeCargo[]) => new GrupoDeCargos(chave, criterio, Object.freeze(doGrupo));
 
   const grupos: GrupoDeCargos[] = [];
   if (agrupar === Agrupamento.area) {
-    const porId = new Map<string, number[]>();
-    const semArea: number[] = [];
-    for (const i of indices) {
-      const area = linhas[i]!.area;
-      if (area === null) {
-        semArea.push(i);
-        continue;
+    // Rows go straight into their area's bucket, by a place worked out once per list of rows and of areas.
+    let lugar = p.lugarDaArea;
+    if (lugar === null || lugar.areas !== areas) {
+      const porId = new Map<string, number>();
+      areas.forEach((a, k) => {
+        if (!porId.has(a.id)) porId.set(a.id, k);
+      });
+      const lugares = new Int32Array(linhas.length);
+      for (let i = 0; i < linhas.length; i++) {
+        const area = linhas[i]!.area;
+        lugares[i] = area === null ? -1 : (porId.get(area.id) ?? areas.length);
       }
-      const lista = porId.get(area.id);
-      if (lista === undefined) porId.set(area.id, [i]);
-      else lista.push(i);
+      p.lugarDaArea = lugar = { areas, lugares };
     }
-    for (const a of areas) {
-      const lista = porId.get(a.id);
-      if (lista !== undefined && lista.length > 0) grupos.push(grupo(a.id, new CriterioPorArea(a), lista));
+    const { lugares } = lugar;
+    const baldes: LinhaDeCargo[][] = [];
+    const semArea: LinhaDeCargo[] = [];
+    for (const i of indices) {
+      const k = lugares[i]!;
+      if (k < 0) semArea.push(linhas[i]!);
+      else if (k < areas.length) (baldes[k] ??= []).push(linhas[i]!);
+    }
+    for (let k = 0; k < areas.length; k++) {
+      const balde = baldes[k];
+      if (balde !== undefined) grupos.push(grupo(areas[k]!.id, new CriterioPorArea(areas[k]!), balde));
     }
     if (semArea.length > 0) grupos.push(grupo(CHAVE_SEM_AREA, new CriterioPorArea(null), semArea));
   } else if (agrupar === Agrupamento.nivel) {
@@ -312,10 +330,10 @@ export function montarQuadro(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCa
     }
     NIVEIS.forEach((nivel, k) => {
       const lista = porNivelDaLinha[k]!;
-      if (lista.length > 0) grupos.push(grupo(nivel.json, new CriterioPorNivel(nivel), lista));
+      if (lista.length > 0) grupos.push(grupo(nivel.json, new CriterioPorNivel(nivel), lista.map((i) => linhas[i]!)));
     });
   } else if (indices.length > 0) {
-    grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices));
+    grupos.push(grupo(CHAVE_TODOS, CriterioTodos.instancia, indices.map((i) => linhas[i]!)));
   }
   const feito = Object.freeze(grupos);
   if (Object.isFrozen(indices)) p.grupos.set(indices, { agrupar, areas, grupos: feito });
