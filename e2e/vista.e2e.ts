@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enderecoBase, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
-import { abrirVista, assentou, esperarAssentar, registro, superficie, TempoDoToque, tocar, vista, type VistaLida } from './vista_pagina';
+import { abrirVista, assentou, emRepouso, esperarAssentar, registro, superficie, TempoDoToque, tocar, vista, type VistaLida } from './vista_pagina';
 
 const navegador = usarNavegador();
 
@@ -688,7 +688,8 @@ describe('a vista móvel pelo teclado e pelo leitor de tela', () => {
     await expect.poll(() => p.locator('[data-anel-de-foco]').count()).toBe(0);
     await expect.poll(() => ativo(p)).toEqual({ focado: true, item: 'Caixa 3' });
 
-    const v0 = await vista(p);
+    // The focus's reveal may still be running: an arrow pans from where the view is, so start from rest.
+    const v0 = await emRepouso(p);
     let antes = await assentou(p);
     await p.keyboard.press('ArrowRight');
     await expect.poll(() => p.locator('[data-anel-de-foco]').count()).toBe(1);

@@ -32,6 +32,11 @@ export function registro<T>(p: Page, campo: string): Promise<T> {
 /** Waits until the view has come to rest after `antes` settles. */
 export async function esperarAssentar(p: Page, antes: number): Promise<VistaLida> {
   await expect.poll(() => assentou(p), { timeout: 10_000 }).toBeGreaterThan(antes);
+  return emRepouso(p);
+}
+
+/** The view once no transition runs (a reveal from a focus change, say). */
+export async function emRepouso(p: Page): Promise<VistaLida> {
   await expect
     .poll(() => p.evaluate(() => (window as unknown as { registroDaVista: { controle: { animando: boolean } } }).registroDaVista.controle.animando))
     .toBe(false);
