@@ -100,7 +100,8 @@ export function usarTetoDoAlvo(caixa: RefObject<HTMLElement | null>, minimo: num
       if (t.altura < r.height - 0.5) el.style.setProperty('--alvo-teto-a', `${t.altura}px`);
       if (filhoEl instanceof HTMLElement) ouvinte.current?.(el, filhoEl);
     };
-    decidir();
+    // The observer's first call comes after the frame's own layout and before its paint: deciding here would lay
+    // the page out again inside every commit that mounts a target (a row of buttons, each keystroke of a search).
     const observador = new ResizeObserver(decidir);
     const pai = caixaDoPai(el);
     if (pai !== null) observador.observe(pai);
