@@ -89,6 +89,49 @@ describe('achatar', () => {
     }
   });
 
+  it('a section narrowed, widened, reordered or handed again under its key reads as the same items handed as a new run', () => {
+    type Item = { readonly id: string; readonly h: number };
+    const universo: Item[] = Array.from({ length: 60 }, (_, i) => ({ id: `c${String(i)}`, h: 20 + (i % 7) * 10 }));
+    let semente = 7;
+    const sorteio = (m: number) => {
+      semente = (Math.imul(semente, 1103515245) + 12345) >>> 0;
+      return (semente >>> 8) % m;
+    };
+    const porId = (x: Item) => x.id;
+    const outraChave = (x: Item) => `o${x.id}`;
+    const estimativas = [(x: Item) => x.h, (x: Item) => x.h * 2, null];
+    const ultimas = new Map<string, readonly Item[]>();
+    const mudar = (antes: readonly Item[]): Item[] => {
+      const op = sorteio(6);
+      if (op === 0) return antes.filter(() => sorteio(3) !== 0);
+      if (op === 1) return [...antes];
+      if (op === 2) return [...antes].sort(() => sorteio(3) - 1);
+      if (op === 3) return [...antes.filter(() => sorteio(2) === 0), universo[sorteio(universo.length)]!];
+      if (op === 4) return universo.filter(() => sorteio(2) === 0);
+      return [...antes.slice(0, sorteio(antes.length + 1)), universo[sorteio(universo.length)]!, ...antes];
+    };
+    const reusada = new MemoriaDaLista<Item>();
+    const nova = new MemoriaDaLista<Item>();
+    for (let vez = 0; vez < 300; vez++) {
+      const chave = vez % 37 === 36 ? outraChave : porId;
+      const estimar = estimativas[Math.floor(vez / 25) % 3]!;
+      const runs = ['a', 'b', 'c'].flatMap((s) => {
+        if (sorteio(5) === 0) return [];
+        const antes = ultimas.get(s) ?? universo.slice(0, 20);
+        const itens = sorteio(4) === 0 ? antes : Object.freeze(mudar(antes));
+        ultimas.set(s, itens);
+        return [[s, itens] as const];
+      });
+      const x = reusada.achatar(runs.map(([s, itens]) => new SecaoDaLista(s, itens, s === 'b' ? null : s.toUpperCase())), chave, estimar);
+      const y = nova.achatar(runs.map(([s, itens]) => new SecaoDaLista(s, [...itens], s === 'b' ? null : s.toUpperCase())), chave, estimar);
+      expect(todas(x)).toEqual(todas(y));
+      expect(x.chavesDasLinhas).toEqual(y.chavesDasLinhas);
+      expect(x.mesmasLinhas).toBe(y.mesmasLinhas);
+      for (const u of universo) expect([x.desde(chave(u)), x.desde(u.id)]).toEqual([y.desde(chave(u)), y.desde(u.id)]);
+      for (let i = 0; i < x.tamanho; i++) expect([x.chaveDe(i), x.alturaEstimada(i, estimar), x.alturaEstimada(i, estimativas[0]!)]).toEqual([y.chaveDe(i), y.alturaEstimada(i, estimar), y.alturaEstimada(i, estimativas[0]!)]);
+    }
+  });
+
   it('tells whether a flattening holds the same rows in the same order as the one before it, and since when each row has been there', () => {
     const memoria = new MemoriaDaLista<string>();
     const de = (...ks: string[]) => memoria.achatar([new SecaoDaLista('', ks)], k);

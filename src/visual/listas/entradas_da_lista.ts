@@ -96,6 +96,8 @@ interface FeitoDosItens<T> {
 export class MemoriaDaLista<T> {
   readonly #linhas = new Map<string, LinhaGuardada<T>>();
   readonly #feitos = new WeakMap<readonly T[], FeitoDosItens<T>>();
+  /** By section key, the last frozen run of items flattened under it. */
+  readonly #ultimaDaSecao = new Map<string, readonly T[]>();
   #versao = 0;
   #anteriores: readonly string[] = [];
   /** By row number: the last flattening the row was in, and the first of the run of flattenings it has been in without a break. */
@@ -156,6 +158,7 @@ export class MemoriaDaLista<T> {
       const e0 = e;
       const r0 = r;
       if (feito !== undefined && feito.chave === chave) {
+        this.#ultimaDaSecao.set(secao.chave, daSecao);
         const ultima = this.#ultima;
         const desde = this.#desde;
         const { numeros, chavesDosItens, linha, entrada } = feito;
@@ -186,7 +189,39 @@ export class MemoriaDaLista<T> {
         continue;
       }
       const numeros = Object.isFrozen(daSecao) ? new Int32Array(n) : null;
-      for (let i = 0; i < n; i++, e++, r++) {
+      let i = 0;
+      // A section narrowed from the one it replaces (a search typed on) holds its rows in that one's order: they
+      // are found by walking both runs, which reads memory in order, instead of looking each row's key up.
+      const antes = numeros === null ? undefined : this.#ultimaDaSecao.get(secao.chave);
+      const feitoAntes = antes === undefined ? undefined : this.#feitos.get(antes);
+      if (antes !== undefined && feitoAntes !== undefined && feitoAntes.chave === chave) {
+        const ultima = this.#ultima;
+        const desde = this.#desde;
+        const m = antes.length;
+        const { linha, entrada } = feitoAntes;
+        const alturasAntes = estimar !== null && feitoAntes.alturasDe === estimar ? feitoAntes.alturas : null;
+        const deAltura = feitoAntes.deAltura;
+        for (let j = 0; i < n; i++, e++, r++, j++) {
+          const item = daSecao[i]!;
+          while (j < m && antes[j] !== item) j++;
+          if (j === m) break;
+          const k = feitoAntes.numeros[j]!;
+          numeros![i] = k;
+          if (ultima[k] !== versao) {
+            if (ultima[k] !== versao - 1) desde[k] = versao;
+            ultima[k] = versao;
+          }
+          const chaveDoItem = feitoAntes.chavesDosItens[linha + j]!;
+          if (mesmas && anteriores[r] !== chaveDoItem) mesmas = false;
+          const l = feitoAntes.guardadas[linha + j]!;
+          alturas[e] = estimar === null ? ALTURA_DA_LINHA : alturasAntes !== null ? alturasAntes[deAltura + j]! : l.estimada(item, estimar);
+          chaves[e] = feitoAntes.chaves[entrada + j]!;
+          guardadas[r] = l;
+          chavesDasLinhas[r] = chaveDoItem;
+        }
+      }
+      // The rest, or the whole run when it is not narrowed from the one before, by key.
+      for (; i < n; i++, e++, r++) {
         const item = daSecao[i]!;
         const chaveDoItem = chave(item);
         const l = linhas.get(chaveDoItem) ?? this.#nova(chaveDoItem);
@@ -203,6 +238,7 @@ export class MemoriaDaLista<T> {
         chavesDasLinhas[r] = chaveDoItem;
       }
       if (numeros !== null) {
+        this.#ultimaDaSecao.set(secao.chave, daSecao);
         this.#feitos.set(daSecao, { chave, guardadas, chavesDosItens: chavesDasLinhas, linha: r0, chaves, entrada: e0, numeros, alturas, deAltura: e0, alturasDe: estimar });
       }
     }
