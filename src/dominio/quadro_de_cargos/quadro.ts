@@ -173,6 +173,14 @@ interface Preparo {
   readonly grupos: WeakMap<readonly number[], { readonly agrupar: Agrupamento; readonly areas: readonly AreaDoQuadro[]; readonly grupos: readonly GrupoDeCargos[] }>;
   /** Each row's place in the areas' list: -1 without an area, the list's length for an area the list lacks. */
   lugarDaArea: { readonly areas: readonly AreaDoQuadro[]; readonly lugares: Int32Array } | null;
+  /** For one of the orders: every row's joined names in that order in one text, and where each row's part starts. */
+  readonly textos: Map<readonly number[], TextoDaOrdem>;
+}
+
+interface TextoDaOrdem {
+  /** Each row's part is followed by a line break; `inicios` has one more start, the text's end. */
+  readonly texto: string;
+  readonly inicios: Int32Array;
 }
 
 interface BuscasRecentes {
@@ -221,7 +229,7 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
   // A text built piece by piece is joined into one by the engine on its first search, which is slow across
   // thousands of rows: done here, with the read, rather than on the first keystroke.
   for (const t of buscavelJunto) t.indexOf(SEPARADOR);
-  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null, grupos: new WeakMap(), lugarDaArea: null };
+  const preparo: Preparo = { buscaveis, buscavelJunto, chaveDoNome, chaveDaArea, posicaoDoNivel: niveis, ordenados: new Map(), buscas: null, grupos: new WeakMap(), lugarDaArea: null, textos: new Map() };
   // A list that could still change is prepared anew on each call.
   if (Object.isFrozen(linhas)) preparos.set(linhas, preparo);
   return preparo;
@@ -229,6 +237,24 @@ function preparar(linhas: readonly LinhaDeCargo[]): Preparo {
 
 // A search without a line break found in the joined names lies within one of them.
 const SEPARADOR = '\n';
+
+function textoDaOrdem(p: Preparo, ordem: readonly number[]): TextoDaOrdem {
+  let feito = p.textos.get(ordem);
+  if (feito === undefined) {
+    const inicios = new Int32Array(ordem.length + 1);
+    const partes: string[] = new Array(ordem.length + 1);
+    let inicio = 0;
+    for (let q = 0; q < ordem.length; q++) {
+      inicios[q] = inicio;
+      partes[q] = p.buscavelJunto[ordem[q]!]!;
+      inicio += partes[q]!.length + 1;
+    }
+    inicios[ordem.length] = inicio;
+    partes[ordem.length] = '';
+    p.textos.set(ordem, (feito = { texto: partes.join(SEPARADOR), inicios }));
+  }
+  return feito;
+}
 
 const comparar = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -249,13 +275,32 @@ function passantes(linhas: readonly LinhaDeCargo[], filtro: FiltroDeCargos, p: P
   for (const [outra, saida] of buscas.porChave) if (saida.length < candidatos.length && chave.includes(outra)) candidatos = saida;
   const saida: number[] = [];
   const junto = !chave.includes(SEPARADOR);
-  for (const i of candidatos) {
+  const passaNasOutras = (i: number) => {
     const l = linhas[i]!;
-    if (area !== null && (l.area === null ? CHAVE_SEM_AREA : l.area.id) !== area) continue;
-    if (nivel !== null && l.nivel !== nivel) continue;
-    if (soComVagaEmAberto && l.vagasEmAberto < 1) continue;
-    if (chave !== '' && !(junto ? p.buscavelJunto[i]!.includes(chave) : p.buscaveis[i]!.some((nome) => nome.includes(chave)))) continue;
-    saida.push(i);
+    return (
+      (area === null || (l.area === null ? CHAVE_SEM_AREA : l.area.id) === area) && (nivel === null || l.nivel === nivel) && (!soComVagaEmAberto || l.vagasEmAberto >= 1)
+    );
+  };
+  if (chave !== '' && junto && candidatos.length * 4 > ordem.length) {
+    // Most rows are still candidates (a search's first letters): one pass over every row's names in one text,
+    // read in order, costs less than a look into each row's own. A search without a line break found there
+    // lies within one row's part.
+    const { texto, inicios } = textoDaOrdem(p, ordem);
+    const n = ordem.length;
+    let q = 0;
+    for (let achado = texto.indexOf(chave); achado >= 0; ) {
+      while (inicios[q + 1]! <= achado) q++;
+      const i = ordem[q]!;
+      if (passaNasOutras(i)) saida.push(i);
+      if (++q === n) break;
+      achado = texto.indexOf(chave, inicios[q]!);
+    }
+  } else {
+    for (const i of candidatos) {
+      if (!passaNasOutras(i)) continue;
+      if (chave !== '' && !(junto ? p.buscavelJunto[i]!.includes(chave) : p.buscaveis[i]!.some((nome) => nome.includes(chave)))) continue;
+      saida.push(i);
+    }
   }
   // The oldest goes, but never the empty search: the whole list, which every erased search comes back to.
   if (buscas.porChave.size >= BUSCAS_GUARDADAS)
