@@ -167,8 +167,8 @@ describe('achatar', () => {
     const pedidos: string[] = [];
     const estimar = (x: { id: string; h: number }) => (pedidos.push(x.id), x.h);
     const primeira = memoria.achatar([new SecaoDaLista('s', [a, b], 'S')], chave);
-    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, estimar))).toEqual([40, 30, 50]);
-    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, null))).toEqual([40, 64, 64]);
+    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, estimar))).toEqual([38, 30, 50]);
+    expect([0, 1, 2].map((i) => primeira.alturaEstimada(i, null))).toEqual([38, 64, 64]);
     // Reordered, and `a` handed again as a new object with another height.
     const a2 = { id: 'a', h: 70 };
     const segunda = memoria.achatar([new SecaoDaLista('s', [b, a2])], chave);
@@ -177,13 +177,14 @@ describe('achatar', () => {
     expect([0, 1].map((i) => segunda.alturaEstimada(i, outra))).toEqual([100, 140]);
     expect([0, 1].map((i) => segunda.alturaEstimada(i, estimar))).toEqual([50, 70]);
     expect(pedidos).toEqual(['a', 'b', 'a', 'b', 'a']);
-    // Guessed with the flattening: only the new row is asked for; another guess is still answered.
-    const c = { id: 'c', h: 90 };
+    // Guessed with the flattening: only the new row is asked for; another guess is still answered. Guesses are
+    // whole pixels, as rows are measured.
+    const c = { id: 'c', h: 89.625 };
     const terceira = memoria.achatar([new SecaoDaLista('s', [c, b], 'S'), new SecaoDaLista('t', [a2])], chave, estimar);
     expect(pedidos).toEqual(['a', 'b', 'a', 'b', 'a', 'c']);
-    expect([0, 1, 2, 3, 9].map((i) => terceira.alturaEstimada(i, estimar))).toEqual([40, 90, 50, 70, 40]);
-    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, outra))).toEqual([40, 180, 100, 140]);
-    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, null))).toEqual([40, 64, 64, 64]);
+    expect([0, 1, 2, 3, 9].map((i) => terceira.alturaEstimada(i, estimar))).toEqual([38, 90, 50, 70, 38]);
+    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, outra))).toEqual([38, 179, 100, 140]);
+    expect([0, 1, 2, 3].map((i) => terceira.alturaEstimada(i, null))).toEqual([38, 64, 64, 64]);
   });
 });
 

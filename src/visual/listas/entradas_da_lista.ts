@@ -48,7 +48,9 @@ class LinhaGuardada<T> {
 
   estimada(item: T, estimar: Estimativa<T>): number {
     if (this.alturaDe !== estimar || this.itemDaAltura !== item) {
-      this.altura = estimar(item);
+      // The layout measures in whole pixels: a guess with a fraction never equals a row's measure, and every row
+      // built would then lay the list out again.
+      this.altura = Math.round(estimar(item));
       this.alturaDe = estimar;
       this.itemDaAltura = item;
     }
@@ -56,8 +58,8 @@ class LinhaGuardada<T> {
   }
 }
 
-/** Until measured: a title's height, and a row's when the list is given no guess. */
-const ALTURA_DO_TITULO = 40;
+/** Until measured: a title's height (its sheet's paddings and one line of 13 px at 1.5, in whole pixels), and a row's when the list is given no guess. */
+const ALTURA_DO_TITULO = 38;
 const ALTURA_DA_LINHA = 64;
 
 type TituloDaLista<T> = Extract<EntradaDaLista<T>, { tipo: 'titulo' }>;
