@@ -96,7 +96,7 @@ async function casoDe390(): Promise<void> {
       }
     }
     const ateATela = resumir(await pagina.evaluate(() => (window as unknown as { tempos: number[] }).tempos));
-    // The same letters again, one per frame, for the work behind each frame.
+    // Other searches, one letter per frame, for the work behind each frame.
     const tecla = await medirQuadros(pagina, cdp, teclas(), { soOsDasTeclas: true });
     const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
     const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
