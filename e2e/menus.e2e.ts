@@ -113,6 +113,29 @@ describe('o menu de ações', () => {
     await p.context().close();
   });
 
+  it.each([
+    { como: 'its focused item went away', tirar: () => (document.activeElement as HTMLElement).blur() },
+    { como: 'the page took the focus', tirar: () => document.querySelector<HTMLElement>('button[aria-label="Mais opções do cargo"]')!.focus() },
+  ])('Esc after $como closes the menu, and no panel behind hears it', async ({ tirar }) => {
+    const p = await abrirPagina(1280);
+    await p.evaluate(() => {
+      const w = window as unknown as { escsNaJanela: number };
+      w.escsNaJanela = 0;
+      window.addEventListener('keydown', (e) => {
+        if (e.key === 'Escape') w.escsNaJanela++;
+      });
+    });
+    await abrirMenuDoBotao(p);
+    await expect.poll(() => focado(p)).toBe('Editar');
+    await p.evaluate(tirar);
+    expect(await focado(p)).not.toBe('Editar');
+    await p.keyboard.press('Escape');
+    await fechado(p);
+    expect(await p.evaluate(() => (window as unknown as { escsNaJanela: number }).escsNaJanela)).toBe(0);
+    expect(await escolhidas(p)).toEqual([]);
+    await p.context().close();
+  });
+
   it('um clique do mouse fora só fecha ao soltar', async () => {
     const p = await abrirPagina(1280);
     await abrirMenuDoBotao(p);

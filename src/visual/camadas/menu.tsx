@@ -21,6 +21,9 @@ export { LadoDoMenu };
 
 const DISTANCIA_DO_TOQUE = 18;
 
+/** The open menus' boxes, oldest first. */
+const abertos: HTMLElement[] = [];
+
 /** The rectangle of an element in window coordinates. */
 export function ancoraDe(el: Element): Retangulo {
   const r = el.getBoundingClientRect();
@@ -228,18 +231,17 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
       };
       a.finished.then(fim, fim);
     };
-    // Until the first focus lands inside, an Esc still reaches the key's old holder (the button that opened the
-    // menu): it is the menu's, not a panel's behind it.
-    const escAntesDoFoco = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
-      if (e.target instanceof Node && (box.contains(e.target) || naPergunta(e.target))) return;
+    // An Esc from outside the menu is the menu's, not a panel's behind it, while this menu is the newest: before
+    // its first focus lands (the key's holder is still the button that opened it), and after the page took the
+    // focus or the focused item went away (the menu is still what is in front).
+    abertos.push(box);
+    const escDeFora = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || abertos.at(-1) !== box || rota.fechando || dentro(e)) return;
       e.preventDefault();
       e.stopPropagation();
       pedirAtual.current();
     };
-    const focoChegou = () => window.removeEventListener('keydown', escAntesDoFoco, true);
-    window.addEventListener('keydown', escAntesDoFoco, true);
-    box.addEventListener('focusin', focoChegou, { once: true });
+    window.addEventListener('keydown', escDeFora, true);
     // First focus once the first frame is drawn.
     const quadro = requestAnimationFrame(() => {
       setTimeout(() => {
@@ -255,8 +257,8 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
     });
     return () => {
       cancelAnimationFrame(quadro);
-      focoChegou();
-      box.removeEventListener('focusin', focoChegou);
+      window.removeEventListener('keydown', escDeFora, true);
+      abertos.splice(abertos.indexOf(box), 1);
       saida.executar = null;
       perguntas?.disconnect();
       for (const el of escondidos) el.removeAttribute('aria-hidden');
@@ -268,7 +270,7 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
       window.removeEventListener('resize', aoRedimensionar);
       if (c.matches(':popover-open')) c.hidePopover();
     };
-  }, [controle, saida]);
+  }, [controle, rota, saida]);
 
   // Entrance: grows from the corner nearest the anchor; with reduced motion only a fade.
   const entrou = useRef(false);
