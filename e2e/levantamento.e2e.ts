@@ -249,7 +249,8 @@ describe('o levantamento de um cargo', () => {
     await voltarParaAFrente(pagina);
     await aMao.waitFor({ state: 'detached', ...ESPERA });
     expect(await daDoraAMao.count()).toBe(1);
-    await pagina.unroute('**/api/v1/cargos/levantamento/ver');
+    // A read may be in flight (the return to the front asks for one): its handler ends before the route goes.
+    await pagina.unrouteAll({ behavior: 'wait' });
     // A link is its person's key: it goes neither into the address nor into what a reload restores.
     const segredo = /\/levantamento\/[A-Za-z0-9_-]{20,}/;
     expect(pagina.url()).not.toMatch(segredo);
