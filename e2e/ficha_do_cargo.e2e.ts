@@ -57,6 +57,26 @@ describe('the position card', () => {
     await pagina.context().close();
   });
 
+  it('on a wide window the close button takes the focus a frame after the card opens, but not from a control the focus went to meanwhile', async () => {
+    const pagina = await entrar(1280);
+    // The focus moves to the chart's menu button as soon as the card is in the page, before its first frame.
+    await pagina.evaluate(() => {
+      const o = new MutationObserver(() => {
+        if (document.querySelector('[data-ficha-do-cargo] button[aria-label="Fechar ficha"]') === null) return;
+        o.disconnect();
+        document.querySelector<HTMLElement>('button[aria-label="Mais ações do organograma"]')!.focus();
+      });
+      o.observe(document.body, { childList: true, subtree: true });
+    });
+    await abrirPelaArvore(pagina, 'Diretora de operações');
+    await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
+    const rotuloDoFoco = () => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    await expect.poll(rotuloDoFoco, ESPERA).toBe('Mais ações do organograma');
+    for (let i = 0; i < 3; i++) await pagina.evaluate(() => new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 0))));
+    expect(await rotuloDoFoco()).toBe('Mais ações do organograma');
+    await pagina.context().close();
+  });
+
   it('in a scenario on a phone: the form is open at once, "Cargo salvo.", a new subordinate named, removals with their warnings; axe in light and dark', async () => {
     const cenario = `${ORGANOGRAMA}?desenho=${encodeURIComponent(DESENHOS_DA_AURORA.segundaLoja)}`;
     // Helena's account follows the system's theme, so the dark check below really is dark.

@@ -8,6 +8,7 @@ import { FatoDaFicha } from './fato_da_ficha';
 import { AcaoDaFicha, SecaoDaFicha, TopoDaEdicaoNaFicha } from '../lugares_da_ficha';
 import type { OrganogramaNaTela } from '../lugares';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { focarDepoisDoQuadro } from '../../../visual/foco/focar_depois_do_quadro';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { textoDasVagas } from '../../../dominio/enderecos/exportacao';
 import { usarControleDaFolhaOuNada } from '../../../visual/camadas/controle_da_folha';
@@ -130,12 +131,13 @@ export function FichaDoCargo({ tela, cargo }: { readonly tela: OrganogramaNaTela
   const secoesContribuidas = useContribuicoes(SecaoDaFicha);
   const acoesContribuidas = useContribuicoes(AcaoDaFicha);
 
-  // After the first frame the close button takes the focus, unless this position was just created.
+  // After the first frame the close button takes the focus, unless this position was just created or the focus
+  // went elsewhere meanwhile.
   const recemCriado = tela.gravacao?.recemCriado(cargo.id) ?? false;
   const recem = useRef(recemCriado);
   useLayoutEffect(() => {
     if (recem.current) return;
-    return quadros.depoisDoProximoQuadro(() => fechar.current?.focus({ preventScroll: true }));
+    return focarDepoisDoQuadro(quadros, () => fechar.current, () => raiz.current);
   }, [quadros]);
 
   const secoes: Secao[] = [];

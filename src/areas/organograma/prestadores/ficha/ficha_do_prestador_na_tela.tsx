@@ -12,6 +12,7 @@ import { FatoDaFicha } from '../../ficha/fato_da_ficha';
 import { GuardaDaFicha } from '../../ficha/guarda_da_ficha';
 import type { OrganogramaNaTela } from '../../lugares';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { usarControleDaFolhaOuNada } from '../../../../visual/camadas/controle_da_folha';
 import { ControleDeTexto } from '../../../../visual/componentes/campo';
@@ -102,7 +103,7 @@ export function FichaDoPrestadorNaTela({ tela, prestador }: { readonly tela: Org
   const fechar = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (prestador === null) return;
-    return quadros.depoisDoProximoQuadro(() => fechar.current?.focus());
+    return focarDepoisDoQuadro(quadros, () => fechar.current, undefined, {});
     // Only as the card opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

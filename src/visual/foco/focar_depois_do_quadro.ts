@@ -1,0 +1,23 @@
+// A control that takes the focus as its view opens does so a frame later, once the view is drawn: by then the user
+// may have put the focus somewhere else, and it stays there.
+import type { Quadros } from '../../nucleo/plataforma/quadros';
+
+/**
+ * Focuses `alvo()` after the next frame unless the focus moved meanwhile to a place of its own: it still moves from
+ * where it was when this was asked, from nowhere (the page, a layer's container) and from inside `dentro()`.
+ * Returns the cancel.
+ */
+export function focarDepoisDoQuadro(
+  quadros: Quadros,
+  alvo: () => HTMLElement | null,
+  dentro: () => Element | null = () => null,
+  opcoes: FocusOptions = { preventScroll: true },
+): () => void {
+  const antes = document.activeElement;
+  return quadros.depoisDoProximoQuadro(() => {
+    const agora = document.activeElement;
+    const emLugarNenhum = agora === null || agora === document.body || agora instanceof HTMLDialogElement;
+    if (!emLugarNenhum && agora !== antes && dentro()?.contains(agora) !== true) return;
+    alvo()?.focus(opcoes);
+  });
+}
