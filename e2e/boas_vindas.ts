@@ -12,10 +12,12 @@ export async function dispensarBoasVindas(pagina: Page): Promise<void> {
   await dispensar.click();
   // An editor keeps the help open on the first steps; it is then closed.
   const fechar = ajuda.getByRole('button', { name: 'Fechar Brisela' });
+  // Pressed once: the help then leaves with an animation, and a second press would wait for a button that is going.
+  let fechou = false;
   await expect
     .poll(async () => {
       if ((await ajuda.count()) === 0) return true;
-      if ((await dispensar.count()) === 0 && (await fechar.count()) > 0) await fechar.click().catch(() => {});
+      if (!fechou && (await dispensar.count()) === 0 && (await fechar.count()) > 0) fechou = await fechar.click({ timeout: 1_000 }).then(() => true, () => false);
       return false;
     }, ESPERA)
     .toBe(true);
