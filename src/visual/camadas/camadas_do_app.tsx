@@ -6,6 +6,7 @@ import { usarMidia, type MidiaDaJanela } from '../midia';
 import type { FormaDaCamada } from './controle_da_folha';
 import { enderecoDaCamada, RotaDaCamada } from './rota_da_camada';
 import { usarNavegacao, usarRota, type NavegacaoDasCamadas, type RotaDaTela } from './navegacao_das_camadas';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 
 interface CamadaNoHost {
   readonly id: number;
@@ -102,9 +103,7 @@ export function camadaPorCimaDe(el: Element | null): boolean {
 export function devolverOFoco(no: Element | null, quadros: Quadros): void {
   if (!(no instanceof HTMLElement) || no === document.body) return;
   quadros.depoisDoProximoQuadro(() => {
-    const agora = document.activeElement;
-    const emLugarNenhum = agora === null || agora === document.body || agora instanceof HTMLDialogElement;
-    if (emLugarNenhum && no.isConnected) no.focus();
+    if (focoEmLugarNenhum() && no.isConnected) no.focus();
   });
 }
 

@@ -2,6 +2,12 @@
 // may have put the focus somewhere else, and it stays there.
 import type { Quadros } from '../../nucleo/plataforma/quadros';
 
+/** Whether the focus rests nowhere: nothing, the page or a layer's container holds it. */
+export function focoEmLugarNenhum(): boolean {
+  const a = document.activeElement;
+  return a === null || a === document.body || a instanceof HTMLDialogElement;
+}
+
 /**
  * Focuses `alvo()` after the next frame unless the focus moved meanwhile to a place of its own: it still moves from
  * where it was when this was asked, from nowhere (the page, a layer's container) and from inside `dentro()`.
@@ -16,8 +22,7 @@ export function focarDepoisDoQuadro(
   const antes = document.activeElement;
   return quadros.depoisDoProximoQuadro(() => {
     const agora = document.activeElement;
-    const emLugarNenhum = agora === null || agora === document.body || agora instanceof HTMLDialogElement;
-    if (!emLugarNenhum && agora !== antes && dentro()?.contains(agora) !== true) return;
+    if (!focoEmLugarNenhum() && agora !== antes && dentro()?.contains(agora) !== true) return;
     alvo()?.focus(opcoes);
   });
 }

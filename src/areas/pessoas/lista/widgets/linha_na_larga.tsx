@@ -24,6 +24,7 @@ import { AberturaDaLinha } from '../dados/enumeracoes';
 import { TextosDePessoas as T } from '../textos';
 import { LIMITE_DO_NOME } from './acoes_da_pessoa';
 import { Caixa, DetalheDaPessoa, etiquetaDoAcesso, Saindo } from './linha_da_pessoa';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 
@@ -61,12 +62,6 @@ export interface PropsDaLinhaNaLarga {
   readonly edicao: EdicaoNaLinha | null;
   readonly painel: ReactNode | null;
   readonly saindo: boolean;
-}
-
-// Focus "rests nowhere" when nothing, the page or a dialog holds it.
-function emLugarNenhum(): boolean {
-  const a = document.activeElement;
-  return a === null || a === document.body || a instanceof HTMLDialogElement;
 }
 
 export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abrirLink, edicao, painel, saindo }: PropsDaLinhaNaLarga) {
@@ -128,7 +123,7 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
     const mudou = () => {
       const agora = debaixo.current !== null && debaixo.current.contains(document.activeElement);
       const ultimo = ultimoApertado.current;
-      if (dentro && !agora && ultimo !== null && emLugarNenhum()) nos.current.get(ultimo)?.focus();
+      if (dentro && !agora && ultimo !== null && focoEmLugarNenhum()) nos.current.get(ultimo)?.focus();
       dentro = agora;
     };
     const depois = () => setTimeout(mudou, 0);
