@@ -70,7 +70,8 @@ if (process.env['SO'] !== '390') {
 // page, from its input event until its frame is on screen (which holds the wait for the next frame of a 60 Hz
 // screen, up to 16.7 ms even for a page that does nothing); other searches are then sent one letter per frame for
 // the main thread's work behind each frame, as on the wide board. No two searches in a page start with the same
-// letter: the board keeps the last searches it answered, and a repeated one would be answered from there.
+// letter: the board keeps the last searches it answered, and a repeated one would be answered from there. Last, in a
+// fresh page, a few searches count the keystrokes whose frame showed rows out of place.
 async function casoDe390(): Promise<void> {
   const PALAVRAS = ['joão', 'analis', 'pereira', 'reposição', 'coorden', 'lima', 'benefícios', 'técnico'];
   const OUTRAS = ['maria', 'supervis', 'vieira', 'inventário', 'gerente', 'oliveira', 'frota', 'auxiliar'];
@@ -79,12 +80,20 @@ async function casoDe390(): Promise<void> {
   const banco390 = await abrirBanco('quadro_estreito_na_tela');
   const teclas = (): EventoCdp[] => OUTRAS.flatMap((p) => [...[...p].map(letra), ...[...p].map(() => pressionar('Backspace', 'Backspace', 8))]);
   const rodaEm = (vezes: number, delta: number): EventoCdp[] => Array.from({ length: vezes }, (): EventoCdp => ({ mouse: { type: 'mouseWheel', x: 195, y: 600, deltaX: 0, deltaY: delta } }));
+  const foraDoLugar: Record<keyof typeof nomes, string[]> = { nosso: [], cru: [] };
+  // After each letter is on screen, the next one comes at a different point of the frame, as a person's would.
+  let sorteio = 7;
+  const atrasoDaTecla = () => (sorteio = (sorteio * 48271) % 2147483647) % 17;
   const medir = async (modo: keyof typeof nomes): Promise<Medidas> => {
+    sorteio = 7;
     const { pagina, cdp } = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
     await pagina.getByLabel('Buscar', { exact: true }).click();
-    // Typed as a person types: the next letter once the last one is on screen.
+    // Typed as a person types: the next letter once the last one is on screen, at some point of a later frame.
     let n = 0;
-    const esperar = () => pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
+    const esperar = async () => {
+      await pagina.waitForFunction((k) => (window as unknown as { tempos: number[] }).tempos.length >= k, ++n);
+      await pagina.evaluate((ms) => new Promise((pronto) => setTimeout(pronto, ms)), atrasoDaTecla());
+    };
     for (const palavra of PALAVRAS) {
       for (const l of palavra) {
         await pagina.keyboard.type(l);
@@ -101,6 +110,15 @@ async function casoDe390(): Promise<void> {
     const rolagem = await medirQuadros(pagina, cdp, rodaEm(150, 6_000));
     const passo = await medirQuadros(pagina, cdp, [...rodaEm(60, -120), ...rodaEm(60, 120)]);
     await pagina.context().close();
+    // In a fresh page, from the top, as a search starts: the rows of each keystroke's frame, laid out end to end.
+    const conferir = await banco390.abrir(`modo=${modo}`, { viewport: { width: 390, height: 844 } });
+    await conferir.pagina.getByLabel('Buscar', { exact: true }).click();
+    await conferir.pagina.evaluate(() => (window as unknown as { conferirLugares: () => void }).conferirLugares());
+    const teclasConferidas = PALAVRAS.slice(0, 4).flatMap((p) => [...[...p].map(letra), ...[...p].map(() => pressionar('Backspace', 'Backspace', 8))]);
+    await medirQuadros(conferir.pagina, conferir.cdp, teclasConferidas);
+    const fora = await conferir.pagina.evaluate(() => (window as unknown as { foraDoLugar: number[] }).foraDoLugar);
+    foraDoLugar[modo].push(`${fora.filter((n) => n > 0).length} de ${fora.length}`);
+    await conferir.pagina.context().close();
     return { tecla, ateATela, rolagem, passo };
   };
   try {
@@ -119,6 +137,7 @@ async function casoDe390(): Promise<void> {
         ['rolagem de 120 px a 390 px', 'passo'],
       ],
     );
+    for (const lado of ['nosso', 'cru'] as const) console.log(`${nomes[lado]}: teclas cujo quadro mostrou linhas fora do lugar: ${foraDoLugar[lado].join(', ')}`);
     const t = rodadas.mediana('nosso', 'tecla');
     console.log(`trabalho do quadro da tecla a 390 px: p95 ${t.toFixed(2)} ms; razão p95 ${(t / rodadas.mediana('cru', 'tecla')).toFixed(2)}×`);
   } finally {

@@ -1,7 +1,7 @@
 // Rede Atlas's positions board at phone width, and a bare virtualized list over the same rows showing the same
 // lines of text in plain blocks, with a plain filter (NFD, `includes`, rows ordered once by `Intl.Collator`). The
 // address picks: modo=nosso|cru. Both read the search from a real field; the page records, for each input event,
-// the time until its frame is on screen.
+// the time until its frame is on screen, and once asked, whether that frame lays its rows out end to end.
 import '../../src/dominio/texto/tabelas_instaladas';
 import '../../src/app/temas/fontes';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -75,6 +75,12 @@ const cubit = new QuadroDeCargosCubit({
 const busca = new ControleDeTexto('');
 const controleDaLista = new ControleDaLista();
 
+// A frame asked for at every tick on both sides, so that a keystroke on either waits for the next tick of the same
+// 60 Hz clock: headless chromium draws an idle page's next frame as soon as it is asked for, and a page with an
+// animation running (the board's entrance fades) on the clock's ticks, which would hand the idle side a shorter wait.
+const aCadaQuadro = () => requestAnimationFrame(aCadaQuadro);
+aCadaQuadro();
+
 // From each input event of the search field to the end of the frame that shows it.
 const tempos: number[] = [];
 document.addEventListener(
@@ -123,7 +129,10 @@ function Cru() {
     const t = semMarcas(texto.trim());
     return (t === '' ? todas : todas.filter((x) => x.chaves.some((c) => c.includes(t)))).map((x) => x.l);
   }, [texto, todas]);
-  const v = useVirtualizer({ count: linhas.length, getScrollElement: () => caixa.current, estimateSize: () => 68, overscan: 3 });
+  // Keyed by each row's id, as the virtualizer asks of a list whose items change: by index (its default), a measured
+  // height stays with its place, and after a keystroke each row is laid out at the height of whichever row stood
+  // there before until it is measured again, a frame later.
+  const v = useVirtualizer({ count: linhas.length, getScrollElement: () => caixa.current, estimateSize: () => 68, overscan: 3, getItemKey: (i) => linhas[i]!.id });
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', font: '15px Figtree, sans-serif' }}>
       <label style={{ padding: 16 }}>
@@ -158,7 +167,31 @@ function Cru() {
   );
 }
 
-Object.assign(window, { tempos });
+// Read in the frame a keystroke is painted in, after its commit: a row whose place is not where the one above it
+// ends is painted over that one or apart from it. Only once asked (it lays the page out in the frame).
+const foraDoLugar: number[] = [];
+let conferindo = false;
+document.addEventListener(
+  'input',
+  () => {
+    if (!conferindo) return;
+    requestAnimationFrame(() => {
+      const linhas = [...document.querySelectorAll<HTMLElement>('[data-index]')]
+        .map((el) => ({ i: Number(el.dataset['index']), y: Number(/translateY\(([-\d.]+)px\)/.exec(el.style.transform)?.[1]), h: el.offsetHeight }))
+        .filter((l) => Number.isFinite(l.y))
+        .sort((a, b) => a.i - b.i);
+      let fora = 0;
+      for (let k = 0; k + 1 < linhas.length; k++) {
+        const [a, b] = [linhas[k]!, linhas[k + 1]!];
+        if (b.i === a.i + 1 && Math.abs(a.y + a.h - b.y) > 0.5) fora++;
+      }
+      foraDoLugar.push(fora);
+    });
+  },
+  true,
+);
+
+Object.assign(window, { tempos, foraDoLugar, conferirLugares: () => (conferindo = true) });
 usarMidiaDoAparelho(new MidiaDoNavegador());
 const raiz =
   MODO === 'cru' ? (

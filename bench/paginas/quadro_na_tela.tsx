@@ -119,7 +119,13 @@ function Cru() {
     return montarQuadro(q.linhas, q.filtro.copyWith({ busca: texto }), areas);
   }, [texto]);
   const itens = useMemo(() => itensDaPagina(grupos), [grupos]);
-  const v = useVirtualizer({ count: itens.length, getScrollElement: () => caixa.current, estimateSize: () => 76, overscan: 3 });
+  // Keyed by what each item shows, as the virtualizer asks of a list whose items change (by index, a measured
+  // height would stay with its place and be given to whichever item a keystroke brings there).
+  const chaveDoItem = (i: number): string => {
+    const it = itens[i]!;
+    return it.tipo === 'linha' ? it.linha.id : `${it.tipo}:${it.grupo.chave}`;
+  };
+  const v = useVirtualizer({ count: itens.length, getScrollElement: () => caixa.current, estimateSize: () => 76, overscan: 3, getItemKey: chaveDoItem });
   const podeEditar = organograma.podeEditar;
   const desenhar = (i: number): ReactNode => {
     const it = itens[i]!;
