@@ -34,6 +34,14 @@ async function menuSemViolacoes(pagina: Page, fora: readonly string[] = []): Pro
   expect(v.filter((id) => !fora.includes(id))).toEqual([]);
 }
 
+// The side bar and the page fit the window: the account button at the bar's foot is whole, and nothing scrolls the page.
+async function cabeNaJanela(pagina: Page): Promise<void> {
+  const barra = await pagina.locator('aside[data-barra-lateral]').boundingBox();
+  const conta = await pagina.locator('aside[data-barra-lateral] button').last().boundingBox();
+  const { altura, rolavel } = await pagina.evaluate(() => ({ altura: innerHeight, rolavel: document.documentElement.scrollHeight }));
+  expect([barra!.y + barra!.height, conta!.y + conta!.height <= altura, rolavel]).toEqual([altura, true, altura]);
+}
+
 async function empilhar(pagina: Page, endereco: string): Promise<void> {
   await pagina.evaluate((e) => (window as unknown as { __taluvi: { navegacao: { empilhar(e: string): void } } }).__taluvi.navegacao.empilhar(e), endereco);
 }
@@ -208,6 +216,7 @@ describe('the frame', () => {
     await secoes.getByRole('link', { name: 'Cargos', exact: true }).waitFor(ESPERA);
     expect(await secoes.getByRole('link', { name: 'Cargos', exact: true }).getAttribute('aria-current')).toBe('page');
     await pagina.getByRole('heading', { name: 'Cargos', level: 1 }).waitFor(ESPERA);
+    await cabeNaJanela(pagina);
     await pagina.screenshot({ path: '.relatorios/moldura-1280.png' });
     for (const esquema of ['light', 'dark'] as const) {
       await pagina.emulateMedia({ colorScheme: esquema });
@@ -219,6 +228,7 @@ describe('the frame', () => {
     await pagina.locator('[data-barra-lateral="recolhida"]').waitFor(ESPERA);
     await pagina.reload();
     await pagina.locator('[data-barra-lateral="recolhida"]').waitFor(ESPERA);
+    await cabeNaJanela(pagina);
     await semViolacoes(pagina);
     // By keyboard: the expand button, then the bar is open again.
     await pagina.getByRole('button', { name: 'Expandir a barra lateral' }).focus();

@@ -161,8 +161,9 @@ export function BarraLateral({ recolhida, itens, alternar, aoEscolher, aoEscolhe
       style={{
         width: recolhida ? 72 : 248,
         flex: 'none',
+        // The safe areas widen the bar; its height is the frame's, stretched, paddings included.
         boxSizing: 'content-box',
-        height: '100%',
+        alignSelf: 'stretch',
         display: 'flex',
         flexDirection: 'column',
         alignItems: recolhida ? 'center' : 'stretch',
