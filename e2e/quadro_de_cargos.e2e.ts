@@ -72,6 +72,9 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await limparFalhas();
     await pagina.getByRole('paragraph').filter({ hasText: /^60 cargos$/ }).waitFor(ESPERA);
     await semViolacoes(pagina);
+    // The header above the rows keeps the screen's side margins, as the search above it does.
+    const margens = [pagina.getByRole('group', { name: 'Resumo do desenho' }), pagina.getByRole('paragraph').filter({ hasText: /^60 cargos$/ })];
+    expect(await Promise.all(margens.map(async (l) => Math.round((await l.boundingBox())!.x)))).toEqual([16, 16]);
 
     // The list follows each key; the address only after the pause.
     await campo.tap();

@@ -533,8 +533,9 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
     [podeEditar, podeAlocar, motivo, removendo, destaque, comArea, hrefs, organizacaoId, desenhoId],
   );
 
+  // The list runs edge to edge; its header keeps the screen's side margins.
   const cabecalho = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingInline: 16 }}>
       <ExplicacaoDoDesenho dados={dados} />
       {estado.foraDoFiltro && estado.retorno !== null && (
         <Aviso
