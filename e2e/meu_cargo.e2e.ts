@@ -69,6 +69,7 @@ describe('Meu cargo e o tour', () => {
 
     await pagina.getByText('Sua equipe', { exact: true }).waitFor(ESPERA);
     await pagina.getByText('Seus processos', { exact: true }).waitFor();
+    expect(await pagina.getByText('Nível hierárquico', { exact: true }).locator('..').innerText()).toBe('Nível hierárquico\nEquipe');
     // What changed: the news box naming the mission, activities not tagged, the parts only the full description shows, one process tagged.
     const novidades = pagina.getByRole('group', { name: 'Novidades do cargo' });
     await novidades.getByText('O que mudou no seu cargo', { exact: true }).waitFor(ESPERA);

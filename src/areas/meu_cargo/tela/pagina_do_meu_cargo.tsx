@@ -203,7 +203,7 @@ function CartaoDoCargo({
   const partes = novidades?.partesAtualizadas ?? [];
   const missao = dados.descricao?.missao.texto ?? '';
   const atividades = (dados.descricao?.atividades ?? []).map((a) => a.texto);
-  const nivel = T.niveis.get(String(cargo.nivel)) ?? '';
+  const nivel = T.niveis.get(cargo.nivel.nome) ?? '';
   return (
     <Cartao
       rotulo={cargo.nome}
