@@ -41,6 +41,12 @@ const NOME_DA_TELA: Record<IdDaTelaJson, string> = {
 
 const ehTela = (t: string | null): t is IdDaTelaJson => t !== null && Object.hasOwn(NOME_DA_TELA, t);
 
+/** "em" joined to the name's article: "no Organograma", "nas Revisões", "em Cargos e salários". */
+function emDe(nome: string): string {
+  const m = /^(os|as|o|a) /.exec(nome);
+  return m === null ? `em ${nome}` : `n${nome}`;
+}
+
 /** Lower case without accents, so "Cenário" and "cenario" ask the same. */
 function normal(texto: string): string {
   return texto.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -125,7 +131,7 @@ export function responder(org: OrganizacaoGuardada, papel: PapelJson, pergunta: 
   }
   if (ehTela(telaAtual)) {
     return {
-      resposta: `Você está em ${NOME_DA_TELA[telaAtual]} de ${nome}. Pergunte o que quiser sobre esta tela, ou sobre os cargos, os cenários e os salários.`,
+      resposta: `Você está ${emDe(NOME_DA_TELA[telaAtual])} de ${nome}. Pergunte o que quiser sobre esta tela, ou sobre os cargos, os cenários e os salários.`,
       telas: [telaAtual],
       encaminharParaAConversa: null,
     };
