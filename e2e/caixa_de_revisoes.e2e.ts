@@ -110,13 +110,15 @@ describe('the review inbox of Padaria Aurora', () => {
     expect(await pagina.getByRole('link', { name: 'Ver no cenário' }).first().getAttribute('href')).toMatch(/^\/organizacoes\/org-aurora\?desenho=[^&]+&visao=mudancas$/);
     await semViolacoes(pagina);
 
-    // "Pedidos" is the requests list.
+    // "Pedidos" is the requests list; each tab chosen by keyboard keeps the focus, though the page is laid out anew.
     await porTecla(aba(pagina, 'Pedidos'));
     await pagina.getByRole('grid', { name: 'Revisões' }).waitFor(ESPERA);
+    await expect.poll(() => aba(pagina, 'Pedidos').evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
 
     // The marks stay while the inbox is open (the server already counts it as seen), and go after a refresh.
     await porTecla(aba(pagina, 'Para responder'));
     await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
+    await expect.poll(() => aba(pagina, 'Para responder').evaluate((el) => el === document.activeElement), ESPERA).toBe(true);
     const vistaDaHelena = () => (suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro as unknown as { caixa: { vistas: Map<string, Date> } }).caixa.vistas.get('pessoa-helena')?.toISOString();
     await expect.poll(vistaDaHelena, ESPERA).not.toBe('2026-05-12T00:00:00.000Z');
     await porTecla(pagina.getByRole('button', { name: 'Atualizar', exact: true }));

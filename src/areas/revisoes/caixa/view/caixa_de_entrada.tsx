@@ -1,6 +1,6 @@
 // The review inbox of an editor: a header with the request action, four tabs with counts, a filter by request, and the
 // tab's content; on wide windows the chosen comment opens beside the list, elsewhere as its own page.
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChaveDeLeitura, LeituraPronta } from '../../../../api/consulta';
 import { RevisoesCaixa, RevisoesCaixaVerEntrada, type CaixaDeEntrada } from '../../../../api/gerado/revisoes/caixa';
 import { usarAcoesDaOrganizacao } from '../../../../app/moldura/escopo_da_organizacao';
@@ -137,6 +137,16 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
 
   const puxar = () => cubit.puxar(() => atualizarOrganizacao(organizacaoId));
 
+  // Each tab lays the page out its own way, so the tabs are built afresh when another is chosen: the chosen one
+  // takes the focus back when the focus was on the tabs.
+  const abas = useRef<HTMLDivElement>(null);
+  const focarAba = useRef(false);
+  useLayoutEffect(() => {
+    if (!focarAba.current) return;
+    focarAba.current = false;
+    abas.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus({ preventScroll: true });
+  }, [estado.aba]);
+
   const trocar = (acao: () => void) => {
     const pendencia = estado.aberto === null ? null : pendenciaMaisPesada(area.pendencias());
     if (pendencia === null) {
@@ -183,6 +193,7 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
       <div>
         <Botao rotulo={T.pedirRevisao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.substituir(EnderecosDaCaixa.pedir(organizacaoId, desenho))} />
       </div>
+      <div ref={abas}>
       <Filtros<AbaDaCaixa>
         rotulo={T.caixaDeEntrada}
         papel={PapelDosFiltros.abas}
@@ -194,9 +205,15 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
           new ItemDeFiltro(contagens.pedidos, null, null, T.pedidos, AbaDaCaixa.pedidos),
         ]}
         aoEscolher={(aba) => {
-          if (aba !== estado.aba) trocar(() => cubit.escolherAba(aba));
+          if (aba === estado.aba) return;
+          const naAba = abas.current?.contains(document.activeElement) === true;
+          trocar(() => {
+            focarAba.current = naAba;
+            cubit.escolherAba(aba);
+          });
         }}
       />
+      </div>
       {estado.aba !== AbaDaCaixa.pedidos && opcoes.mostrar && (
         <div style={larga ? { alignSelf: 'flex-end', width: '100%', maxWidth: 288 } : undefined}>
           <Escolher<string>
