@@ -100,6 +100,22 @@ describe('importing a document', () => {
     await pagina.context().close();
   }, LONGA);
 
+  it('on a wide window: a pasted text stays with its page while the side bar shows another section, and is there when the chart comes back', async () => {
+    const pagina = await entrarEm(navegador(), '/organizacoes/org-aurora', { email: 'marta@aurora.example' });
+    const secoes = pagina.getByRole('navigation', { name: 'Seções' });
+    await pagina.getByRole('button', { name: 'Mais ações do organograma' }).first().click();
+    await pagina.getByRole('menuitem', { name: 'Importar documento' }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+    const texto = pagina.getByRole('textbox', { name: 'Ou cole um texto: ata, e-mail, procedimento' });
+    await texto.fill('Cargo: Padeiro noturno');
+    await secoes.getByRole('link', { name: 'Histórico', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe('/organizacoes/org-aurora/historico');
+    await secoes.getByRole('link', { name: 'Organograma', exact: true }).click();
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(IMPORTAR);
+    await expect.poll(() => texto.inputValue(), ESPERA).toBe('Cargo: Padeiro noturno');
+    await pagina.context().close();
+  });
+
   it('on a phone by touch, dark: a PDF, a cancelled reading, a cut stream, pasted text and consent kept by a reload, leaving asks, creating offline keeps the preview', async () => {
     const pagina = await entrarEm(navegador(), IMPORTAR, { largura: 390, tema: 'dark', email: 'helena@rumo.example', toque: true });
     await expect.poll(() => pagina.evaluate(() => document.documentElement.getAttribute('data-tema')), ESPERA).toBe('automatico');
