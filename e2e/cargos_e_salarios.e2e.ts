@@ -55,12 +55,12 @@ describe('"Cargos e salários" of Padaria Aurora, as Marta Souza (administrator)
     // The band of class 8 with the boundary mark; a career level leads to the career tab.
     await pagina.getByRole('heading', { name: 'Classe 8 · 800–879 pts', exact: true }).waitFor(ESPERA);
     await pagina.getByRole('link', { name: 'Cargo Gerente da padaria, 875 pontos, na fronteira da classe 9' }).waitFor(ESPERA);
-    expect(await pagina.getByRole('link', { name: /^Cargo Padeiro, 519 pontos/ }).getAttribute('href')).toMatch(/\/cargos\/[^/]+\/carreira$/);
+    expect(await pagina.getByRole('link', { name: /^Cargo Padeiro I{1,3}, 519 pontos/ }).getAttribute('href')).toMatch(/\/cargos\/[^/]+\/carreira$/);
     const semClasse = pagina.getByRole('heading', { name: 'Sem classe', exact: true });
     await semClasse.waitFor(ESPERA);
     await semClasse.scrollIntoViewIfNeeded();
     await pagina.getByRole('link', { name: /^Auxiliar de limpeza, Administração, Falta grau num subfator novo do método/ }).waitFor(ESPERA);
-    await pagina.getByRole('link', { name: /^Padeiro, Produção, Sem valoração/ }).waitFor(ESPERA);
+    await pagina.getByRole('link', { name: /^Padeiro III, Produção, Sem valoração/ }).waitFor(ESPERA);
     await semViolacoesNoTema(pagina, 'cargos-e-salarios-classes-1280');
 
     // A scenario chosen in "Desenho" travels to the next tab.

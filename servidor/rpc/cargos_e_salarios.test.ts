@@ -124,6 +124,17 @@ describe('as classes e a relevância', () => {
     expect(itens.length + lidas.semClasse.length).toBe(semNiveis + comNiveis);
   });
 
+  it('um nível de carreira se mostra pelo próprio nome, com ou sem classe', async () => {
+    const lidas = await new CargosESalariosClasses(transporte('caio')).ver(new CargosESalariosClassesVerEntrada({ organizacaoId: aurora }));
+    const todos = [...lidas.classes.flatMap((c) => c.itens), ...lidas.semClasse];
+    const niveis = todos.filter((i) => i.nomeDoNivel !== null);
+    expect(niveis.length).toBeGreaterThan(1);
+    const cargos = new Map(org().quadro.organogramas.find((o) => o.desenhoId === DESENHOS_DA_AURORA.vigente)!.cargos.map((c) => [c.id, c.nome]));
+    for (const i of todos) expect(i.nome).toBe(i.nomeDoNivel ?? cargos.get(i.cargoId));
+    expect(niveis.map((i) => i.nome)).toEqual(expect.arrayContaining(['Padeiro I', 'Padeiro II', 'Padeiro III']));
+    expect(new Set(niveis.map((i) => i.nome)).size).toBe(niveis.length);
+  });
+
   it('a relevância conta os cargos do desenho, os sem relevância e os em risco', async () => {
     const lida = await new CargosESalariosRelevancia(transporte('paulo')).ver(new CargosESalariosRelevanciaVerEntrada({ organizacaoId: aurora }));
     const nosNiveis = lida.niveis.flatMap((n) => n.cargos);

@@ -126,6 +126,11 @@ interface ItemAvaliado {
   readonly temGraus: boolean;
 }
 
+/** The name shown for an entry: a career level's own name ("Padeiro II"), else its position's. */
+function nomeDoItem(i: ItemAvaliado): string {
+  return i.nomeDoNivel ?? i.cargo.nome;
+}
+
 function itensAvaliados(org: OrganizacaoGuardada, cargos: readonly CargoGuardado[]): ItemAvaliado[] {
   const itens: ItemAvaliado[] = [];
   for (const c of cargos) {
@@ -188,7 +193,7 @@ function classesDaTabela(dados: DadosDoServidor, l: LeituraDoDesenho): CargosESa
           mercado: r.tipo === 'com-dado' ? { p25: r.p25, p50: r.p50, p75: r.p75, fonte: 'Novo CAGED', data: dados.publicacaoDoCaged?.ultimoMes ?? '' } : null,
         };
       }),
-      quadro: daClasse.map((i) => ({ id: i.id, nome: i.nomeDoNivel === null ? i.cargo.nome : `${i.cargo.nome} ${i.nomeDoNivel}`, relevancia: nivelDaRelevancia(i.cargo.relevancia) })),
+      quadro: daClasse.map((i) => ({ id: i.id, nome: nomeDoItem(i), relevancia: nivelDaRelevancia(i.cargo.relevancia) })),
     };
   });
 }
@@ -242,7 +247,7 @@ export function cargosESalariosClasses({ dados }: AmbienteDoContrato): Manipulad
         const numero = classeDoItem(l.org, i);
         const classe = numero === null ? undefined : metodo.classes.find((c) => c.numero === numero);
         if (classe === undefined || numero === null) {
-          semClasse.push({ id: i.id, cargoId: i.cargo.id, nome: i.cargo.nome, nomeDoNivel: i.nomeDoNivel, area: areaDe(l.org, i.cargo), comValoracao: i.temGraus });
+          semClasse.push({ id: i.id, cargoId: i.cargo.id, nome: nomeDoItem(i), nomeDoNivel: i.nomeDoNivel, area: areaDe(l.org, i.cargo), comValoracao: i.temGraus });
           continue;
         }
         const pontuacao = i.pontuacao ?? (classe.de + classe.ate) / 2;
@@ -253,7 +258,7 @@ export function cargosESalariosClasses({ dados }: AmbienteDoContrato): Manipulad
           if (distancia < margem && (fronteira === null || distancia < fronteira.distancia)) fronteira = { classe: outra.numero, distancia };
         }
         const lista = porClasse.get(numero) ?? [];
-        lista.push({ id: i.id, cargoId: i.cargo.id, nome: i.cargo.nome, nomeDoNivel: i.nomeDoNivel, pontuacao, fronteira });
+        lista.push({ id: i.id, cargoId: i.cargo.id, nome: nomeDoItem(i), nomeDoNivel: i.nomeDoNivel, pontuacao, fronteira });
         porClasse.set(numero, lista);
       }
       const classes: ClassesDoDesenhoClasseJson[] = metodo.classes.map((c) => ({ numero: c.numero, de: c.de, ate: c.ate, itens: porClasse.get(c.numero) ?? [] }));
