@@ -50,6 +50,25 @@ async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'e
 }
 
 describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', () => {
+  it('an unreadable entry typed alone is unsaved work: leaving for another page of the section asks, and staying keeps it', async () => {
+    const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });
+    // The saved value selected and typed over with one unreadable key: the draft never takes another value on the way.
+    const entrada = pagina.getByLabel('Entrada da classe 1');
+    await entrada.waitFor(ESPERA);
+    await entrada.focus();
+    await pagina.keyboard.press('ControlOrMeta+A');
+    await pagina.keyboard.type('0');
+    await expect.poll(() => motivoDe(salvar(pagina)), ESPERA).toBe('Corrija os valores marcados antes de salvar.');
+    await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: /^Pesquisas/ }).click();
+    const pergunta = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    expect(new URL(pagina.url()).pathname).toBe(TABELA);
+    expect(await entrada.inputValue()).toBe('0');
+    await pagina.context().close();
+  });
+
   it('at 1280 px by keyboard: parameters move the classes, an unreadable entry, floors, the rule and a save', { timeout: 180_000 }, async () => {
     await armarFalha({ caminho: 'cargos-e-salarios/tabela/ver', tipo: 'atraso', ms: 4_000, vezes: 1 });
     const pagina = await entrarEm(navegador(), TABELA, { email: MARTA });

@@ -215,7 +215,8 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
 
   return (
     <GuardaDeEdicaoPendente
-      pendencia={e.mudou ? new TextoNaoEnviado(T.naoSalvaEmEdicao) : null}
+      // A value typed that does not read (kept to be shown again) is unsaved work too, though the draft is unchanged.
+      pendencia={e.mudou || e.invalidos.size > 0 ? new TextoNaoEnviado(T.naoSalvaEmEdicao) : null}
       filho={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0 }}>
