@@ -301,11 +301,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
   const ir = (e: string) => navegacao?.ir(e);
   const abrirEndereco = (alvo: string) => {
     const topo = controleDasAbas.paginas(ramoDoCaminho(alvo)).at(-1)?.endereco ?? null;
-    if (topo !== null && restauraORamo(alvo, topo, controleDasAbas.ativo, modelo?.caminhoDoMais ?? null)) {
-      // The branch comes back as it was left, its top page included: asked to show another address there, the
-      // router would replace that page, and the guards let a branch switch through without asking.
-      if (guardas !== null) guardas.restaurarAba(() => controleDasAbas.restaurar(topo));
-      else controleDasAbas.restaurar(topo);
+    if (restauraORamo(alvo, topo, controleDasAbas.ativo, modelo?.caminhoDoMais ?? null)) {
+      // Back to a kept branch. Its top page showing the address asked for drops nothing, so the guards let the
+      // switch through; another address replaces that page, and what it holds is asked about first.
+      if (guardas !== null && topo === alvo) guardas.restaurarAba(() => controleDasAbas.restaurar(alvo));
+      else controleDasAbas.restaurar(alvo);
     } else ir(alvo);
   };
   const irPara = (alvo: string, atual: string | null) => {
