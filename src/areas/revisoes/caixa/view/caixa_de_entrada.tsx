@@ -194,25 +194,25 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
         <Botao rotulo={T.pedirRevisao} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.substituir(EnderecosDaCaixa.pedir(organizacaoId, desenho))} />
       </div>
       <div ref={abas}>
-      <Filtros<AbaDaCaixa>
-        rotulo={T.caixaDeEntrada}
-        papel={PapelDosFiltros.abas}
-        escolhido={estado.aba}
-        itens={[
-          new ItemDeFiltro(contagens.paraResponder, null, null, T.paraResponder, AbaDaCaixa.paraResponder),
-          new ItemDeFiltro(contagens.mudancas, null, null, T.mudancas, AbaDaCaixa.mudancas),
-          new ItemDeFiltro(contagens.resolvidos, null, null, T.resolvidos, AbaDaCaixa.resolvidos),
-          new ItemDeFiltro(contagens.pedidos, null, null, T.pedidos, AbaDaCaixa.pedidos),
-        ]}
-        aoEscolher={(aba) => {
-          if (aba === estado.aba) return;
-          const naAba = abas.current?.contains(document.activeElement) === true;
-          trocar(() => {
-            focarAba.current = naAba;
-            cubit.escolherAba(aba);
-          });
-        }}
-      />
+        <Filtros<AbaDaCaixa>
+          rotulo={T.caixaDeEntrada}
+          papel={PapelDosFiltros.abas}
+          escolhido={estado.aba}
+          itens={[
+            new ItemDeFiltro(contagens.paraResponder, null, null, T.paraResponder, AbaDaCaixa.paraResponder),
+            new ItemDeFiltro(contagens.mudancas, null, null, T.mudancas, AbaDaCaixa.mudancas),
+            new ItemDeFiltro(contagens.resolvidos, null, null, T.resolvidos, AbaDaCaixa.resolvidos),
+            new ItemDeFiltro(contagens.pedidos, null, null, T.pedidos, AbaDaCaixa.pedidos),
+          ]}
+          aoEscolher={(aba) => {
+            if (aba === estado.aba) return;
+            const naAba = abas.current?.contains(document.activeElement) === true;
+            trocar(() => {
+              focarAba.current = naAba;
+              cubit.escolherAba(aba);
+            });
+          }}
+        />
       </div>
       {estado.aba !== AbaDaCaixa.pedidos && opcoes.mostrar && (
         <div style={larga ? { alignSelf: 'flex-end', width: '100%', maxWidth: 288 } : undefined}>
