@@ -77,6 +77,7 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     // On a wide window each class is a card whose entry is a field.
     const entradaDa2 = classes(pagina).getByRole('region', { name: 'Classe 2' }).getByLabel('Entrada', { exact: true });
     await expect.poll(() => entradaDa2.inputValue(), ESPERA).toBe('1.680,00');
+    expect(await classes(pagina).getAttribute('aria-label')).toBe('Classes e posicionamento · Estrutura vigente');
     await semViolacoesNoTema(pagina, 'tabela-salarial-1280', 'claro');
 
     await digitar(pagina.getByLabel('Entre classes (%)'), '10');

@@ -18,7 +18,7 @@ import { LinkParaTela } from '../../../app/roteador/navegacao';
 import { GuardaDeEdicaoPendente } from '../../../app/saida/guarda_de_edicao_pendente';
 import { TextoNaoEnviado } from '../../../app/saida/pendencias';
 import { NivelDeRelevancia } from '../../../dominio/carreira/relevancia';
-import { comDesenho } from '../../../dominio/tela/organograma/desenhos';
+import { comDesenho, nomeNaTelaDoDesenho } from '../../../dominio/tela/organograma/desenhos';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import {
   ehOPosicionamentoPadrao,
@@ -274,11 +274,12 @@ function Conteudo({ organizacaoId, leitura, calculo, consulta, enviando, edicao,
             <PacoteDaTabela noPacote={l.noPacote} reais={l.reaisNoPacote} nuncaSalva={l.versao === 0} pacote={pacote} />
             <ParametrosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <PisosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
-            <TituloDoBloco titulo={T.classesEPosicionamento(l.desenho.nome)} />
+            {/* The current structure comes with no name of its own: it is named as everywhere else. */}
+            <TituloDoBloco titulo={T.classesEPosicionamento(nomeNaTelaDoDesenho(l.desenho.tipo, l.desenho.nome))} />
             <FaixasDasClasses calculo={calculo}>
               <div
                 role="list"
-                aria-label={T.classesEPosicionamento(l.desenho.nome)}
+                aria-label={T.classesEPosicionamento(nomeNaTelaDoDesenho(l.desenho.tipo, l.desenho.nome))}
                 style={forma === Forma.larga ? { display: 'flex', flexDirection: 'column', gap: 16 } : { border: `1px solid ${cor('borda')}`, borderRadius: 8 }}
               >
                 {calculo.classes.map((c, i) => (
