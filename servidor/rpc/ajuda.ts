@@ -43,8 +43,7 @@ const ehTela = (t: string | null): t is IdDaTelaJson => t !== null && Object.has
 
 /** "em" joined to the name's article: "no Organograma", "nas Revisões", "em Cargos e salários". */
 function emDe(nome: string): string {
-  const m = /^(os|as|o|a) /.exec(nome);
-  return m === null ? `em ${nome}` : `n${nome}`;
+  return /^(os|as|o|a) /.test(nome) ? `n${nome}` : `em ${nome}`;
 }
 
 /** Lower case without accents, so "Cenário" and "cenario" ask the same. */

@@ -256,6 +256,8 @@ function Conteudo({ organizacaoId, leitura, calculo, consulta, enviando, edicao,
   const piso = menorPiso(estado.rascunho);
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const l = leitura.valor;
+  // The current structure comes with no name of its own: it is named as everywhere else.
+  const tituloDasClasses = T.classesEPosicionamento(nomeNaTelaDoDesenho(l.desenho.tipo, l.desenho.nome));
   const atualizar = () => atualizarOrganizacao(organizacaoId);
   return (
     <PuxarParaAtualizar
@@ -274,12 +276,11 @@ function Conteudo({ organizacaoId, leitura, calculo, consulta, enviando, edicao,
             <PacoteDaTabela noPacote={l.noPacote} reais={l.reaisNoPacote} nuncaSalva={l.versao === 0} pacote={pacote} />
             <ParametrosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
             <PisosDaTabela desabilitado={enviando} edicao={edicao} estado={estado} />
-            {/* The current structure comes with no name of its own: it is named as everywhere else. */}
-            <TituloDoBloco titulo={T.classesEPosicionamento(nomeNaTelaDoDesenho(l.desenho.tipo, l.desenho.nome))} />
+            <TituloDoBloco titulo={tituloDasClasses} />
             <FaixasDasClasses calculo={calculo}>
               <div
                 role="list"
-                aria-label={T.classesEPosicionamento(nomeNaTelaDoDesenho(l.desenho.tipo, l.desenho.nome))}
+                aria-label={tituloDasClasses}
                 style={forma === Forma.larga ? { display: 'flex', flexDirection: 'column', gap: 16 } : { border: `1px solid ${cor('borda')}`, borderRadius: 8 }}
               >
                 {calculo.classes.map((c, i) => (
