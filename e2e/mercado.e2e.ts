@@ -3,6 +3,7 @@
 // reader without buttons, an organisation without a reference state, and a position without CBO.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ORGANIZACAO_DA_ESTRELA } from '../servidor/dados/demo_estrela';
 import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
@@ -18,8 +19,8 @@ const PAULO = 'paulo@aurora.example';
 const VITORIA = 'vitoria@estrela.example';
 
 
-async function idDoCargo(nome: string, organizacaoId = 'org-aurora', email = HELENA): Promise<string> {
-  const o = (await rpc(email, 'organograma/leitura/ver', { organizacaoId, desenhoId: null })) as { cargos: { id: string; nome: string }[] };
+async function idDoCargo(nome: string, organizacaoId = 'org-aurora', email = HELENA, desenhoId: string | null = null): Promise<string> {
+  const o = (await rpc(email, 'organograma/leitura/ver', { organizacaoId, desenhoId })) as { cargos: { id: string; nome: string }[] };
   return o.cargos.find((c) => c.nome === nome)!.id;
 }
 
@@ -219,9 +220,18 @@ describe('the market tab', () => {
     await pagina.context().close();
   });
 
-  it('a reader sees the surveys without buttons; Confeitaria Estrela has no reference state', { timeout: 180_000 }, async () => {
+  it('a reader is refused; a former structure shows the surveys without buttons; Confeitaria Estrela has no reference state', { timeout: 180_000 }, async () => {
     const padeiro = await idDoCargo('Padeiro');
-    const leitor = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/mercado`, { largura: 1280, email: PAULO });
+    const paulo = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: PAULO });
+    esperarErrosNoConsole(paulo, [respostaComErro(403, 'cargos/mercado/ver')]);
+    await paulo.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/mercado`);
+    await paulo.getByText('Como leitor, você vê o cargo pela descrição dele.').first().waitFor(ESPERA);
+    expect(await paulo.getByText('Pesquisas casadas com este cargo').count()).toBe(0);
+    await paulo.context().close();
+
+    const anterior = DESENHOS_DA_AURORA.anterior;
+    const noAnterior = await idDoCargo('Padeiro', 'org-aurora', HELENA, anterior);
+    const leitor = await entrarEm(navegador(), `${AURORA}/cargos/${noAnterior}/mercado?desenho=${encodeURIComponent(anterior)}`, { largura: 1280, email: HELENA });
     await leitor.getByRole('heading', { name: 'Pesquisas casadas com este cargo' }).waitFor(ESPERA);
     await leitor.getByText('Vale', { exact: true }).first().waitFor(ESPERA);
     expect(await leitor.getByRole('button', { name: 'Usar esta' }).count()).toBe(0);

@@ -144,7 +144,7 @@ describe('the strategic relevance tab', () => {
     await pagina.context().close();
   });
 
-  it('by keyboard only at a medium width, and a reader sees the notes and no button', { timeout: 240_000 }, async () => {
+  it('by keyboard only at a medium width; the administrator sees the saved notes and a reader is refused', { timeout: 240_000 }, async () => {
     const padeiro = await idDoCargo('Padeiro');
     const pagina = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/relevancia`, { largura: 800, email: HELENA });
     const editar = pagina.getByRole('button', { name: 'Editar notas' });
@@ -162,11 +162,16 @@ describe('the strategic relevance tab', () => {
     await editar.waitFor(ESPERA);
     await pagina.context().close();
 
-    const leitor = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/relevancia`, { largura: 1280, email: 'paulo@aurora.example' });
-    await leitor.getByText('Nota 4. Difícil').first().waitFor(ESPERA);
-    await leitor.getByText('A IA tinha sugerido 4. Motivo: Há cinco vagas e a produção segue com uma a menos.').first().waitFor(ESPERA);
-    expect(await leitor.getByRole('button', { name: 'Editar notas' }).count()).toBe(0);
-    expect(await leitor.getByRole('button', { name: '✦ Sugerir com a IA' }).count()).toBe(0);
+    // The administrator reads what was saved; the reader does not open the tab.
+    const marta = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/relevancia`, { largura: 1280, email: 'marta@aurora.example' });
+    await marta.getByText('Nota 4. Difícil').first().waitFor(ESPERA);
+    await marta.getByText('A IA tinha sugerido 4. Motivo: Há cinco vagas e a produção segue com uma a menos.').first().waitFor(ESPERA);
+    await marta.context().close();
+    const leitor = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: 'paulo@aurora.example' });
+    esperarErrosNoConsole(leitor, [respostaComErro(403, 'cargos/relevancia/ver')]);
+    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/relevancia`);
+    await leitor.getByText('Esta parte do cargo é só para quem edita.').first().waitFor(ESPERA);
+    expect(await leitor.getByText('Nota 4. Difícil').count()).toBe(0);
     await nosDoisTemas(leitor);
     await leitor.context().close();
   });

@@ -7,6 +7,7 @@ import { ESPERA, entrarEm, tabAte } from './entrar_na_aurora';
 import { armarFalha, caminho, enderecoBase, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 import { rpc } from './rpc_da_demo';
+import { ORGANIZACOES } from '../servidor/dados/demo';
 
 const navegador = usarNavegador();
 const AURORA = '/organizacoes/org-aurora';
@@ -256,29 +257,42 @@ describe('the job evaluation tab', () => {
     await pagina.context().close();
   });
 
-  it('a reader sees it read-only, a collaborator is refused, a deleted scenario falls back to the current structure', { timeout: 120_000 }, async () => {
-    const leitor = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: 'paulo@aurora.example' });
+  it('a reader and a collaborator are refused, the example organisation reads without edits, a deleted scenario falls back to the current structure', { timeout: 120_000 }, async () => {
     const padeiro = ((await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: 'org-aurora', desenhoId: null })) as { cargos: { id: string; nome: string }[] }).cargos.find((c) => c.nome === 'Padeiro')!.id;
-    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
-    await leitor.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+    // The reader: the page shows no tabs, and the tab's own address is refused.
+    const paulo = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}`, { largura: 1280, email: 'paulo@aurora.example' });
+    await paulo.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+    expect(await paulo.getByRole('navigation', { name: 'Partes do cargo' }).count()).toBe(0);
+    esperarErrosNoConsole(paulo, [respostaComErro(403, 'cargos/valoracao/ver')]);
+    await paulo.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
+    await paulo.getByText('Esta parte do cargo é só para quem edita.').first().waitFor(ESPERA);
+    await paulo.context().close();
+
+    // The example organisation, which nobody changes, is read with its grades and nothing to edit.
+    const exemplo = ((await rpc(HELENA, 'organograma/leitura/ver', { organizacaoId: ORGANIZACOES.exemplo, desenhoId: null })) as { cargos: { id: string; nome: string }[] }).cargos[0]!;
+    const leitor = await entrarEm(navegador(), `/organizacoes/${ORGANIZACOES.exemplo}/cargos/${exemplo.id}/valoracao`, { largura: 1280, email: 'paulo@aurora.example' });
+    await leitor.getByRole('heading', { level: 1, name: exemplo.nome }).first().waitFor(ESPERA);
     await expect.poll(() => leitor.getByRole('radio', { checked: true }).count(), ESPERA).toBeGreaterThan(0);
     expect(await leitor.getByRole('button', { name: 'Editar graus' }).count()).toBe(0);
     expect(await leitor.getByRole('radio').evaluateAll((rs) => rs.every((r) => (r as HTMLButtonElement).disabled))).toBe(true);
     await nosDoisTemas(leitor);
+    await leitor.context().close();
+
+    const consultora = await entrarEm(navegador(), `${AURORA}`, { largura: 1280, email: HELENA });
 
     // A scenario that no longer exists: the notice, and the current structure.
-    esperarErrosNoConsole(leitor, [respostaComErro(404, 'cargos/valoracao/ver')]);
-    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao?desenho=nao-existe`);
-    await leitor.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
-    await expect.poll(() => caminho(leitor), ESPERA).toBe(`${AURORA}/cargos/${padeiro}/valoracao`);
-    await leitor.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
+    esperarErrosNoConsole(consultora, [respostaComErro(404, 'cargos/valoracao/ver')]);
+    await consultora.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao?desenho=nao-existe`);
+    await consultora.getByText('Esse cenário não existe mais ou o endereço está errado. Mostrando a estrutura vigente.').first().waitFor(ESPERA);
+    await expect.poll(() => caminho(consultora), ESPERA).toBe(`${AURORA}/cargos/${padeiro}/valoracao`);
+    await consultora.getByRole('heading', { level: 1, name: 'Padeiro' }).first().waitFor(ESPERA);
 
     // An answer of a kind this app does not know shows nothing of it.
     await armarFalha({ caminho: 'cargos/valoracao/ver', tipo: 'enum_desconhecido', campo: 'tipo', texto: 'outra-coisa', vezes: 1 });
-    await leitor.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
-    await leitor.getByText('Atualize o app para ver esta parte do cargo.').first().waitFor(ESPERA);
-    await semViolacoes(leitor);
-    await leitor.context().close();
+    await consultora.goto(`${enderecoBase()}${AURORA}/cargos/${padeiro}/valoracao`);
+    await consultora.getByText('Atualize o app para ver esta parte do cargo.').first().waitFor(ESPERA);
+    await semViolacoes(consultora);
+    await consultora.context().close();
 
     const colaborador = await entrarEm(navegador(), `${AURORA}/cargos/${padeiro}/valoracao`, { largura: 390, toque: true, email: 'joao@aurora.example' });
     esperarErrosNoConsole(colaborador, [respostaComErro(403, 'cargos/valoracao/ver')]);

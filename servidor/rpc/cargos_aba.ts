@@ -25,11 +25,18 @@ function virouVigente(org: OrganizacaoGuardada, desenhoId: string | null | undef
   return org.historico.some((e) => e.tipo === 'publicacao' && e.desenhoId === desenhoId);
 }
 
-/** Members but collaborators read; a position id of another drawing answers with its lineage's id here. */
+/**
+ * Whether the role opens a position's tabs: they carry the scores, classes and salaries of the section only
+ * administrators and consultants open. The example organisation, read by everyone, shows them whole.
+ */
+export const veAsAbas = (org: OrganizacaoGuardada, papel: PapelJson): boolean => papel === 'administrador' || papel === 'consultor' || (org.exemplo && papel === 'leitor');
+
+/** Administrators and consultants read; a position id of another drawing answers with its lineage's id here. */
 export function lerAba(dados: DadosDoServidor, chamada: ChamadaDoContrato, organizacaoId: string, cargoId: string, desenhoId: string | null | undefined): AchadoDaAba {
   const pessoa = exigirPessoa(dados, chamada);
   const { org, papel } = exigirOrganizacao(dados, pessoa, organizacaoId);
   if (papel === 'colaborador') throw erroDoContrato('ACESSO_NEGADO', { message: 'Como colaborador, você vê o seu cargo pela página dele.' });
+  if (!veAsAbas(org, papel)) throw erroDoContrato('ACESSO_NEGADO', { message: 'Como leitor, você vê o cargo pela descrição dele.' });
   const desenho = desenhoDe(org, desenhoId);
   const organograma = organogramaLido(org.quadro, desenho.id);
   const leitura: LeituraDaAba = {

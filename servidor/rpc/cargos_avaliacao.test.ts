@@ -66,7 +66,6 @@ describe('quem lê as abas e onde pode mudar', () => {
   it.each<[string, Pessoa, string | undefined, boolean]>([
     ['a consultora na vigente', 'caio', undefined, true],
     ['a administradora num cenário', 'marta', segundaLoja, true],
-    ['o leitor na vigente', 'paulo', undefined, false],
     ['a consultora na estrutura antiga', 'caio', anterior, false],
   ])('%s', async (_, quem, desenhoId, editavel) => {
     const cargoId = desenhoId === segundaLoja ? cargoDoPlano('padeiro') : desenhoId === anterior ? idFixo('aurora/anterior/cargo/padeiro') : CARGOS_DA_AURORA.padeiro;
@@ -79,10 +78,13 @@ describe('quem lê as abas e onde pode mudar', () => {
     expect((await verCarreira(quem, cargoId, desenhoId)).editavel).toBe(editavel);
   });
 
-  it('o colaborador não lê nenhuma das três abas', async () => {
-    expect(await falhaDe(valoracao('joao').ver(aba(CARGOS_DA_AURORA.padeiro)))).toBeInstanceOf(AcessoNegado);
-    expect(await falhaDe(relevancia('joao').ver(aba(CARGOS_DA_AURORA.padeiro)))).toBeInstanceOf(AcessoNegado);
-    expect(await falhaDe(carreira('joao').ver(new CargosCarreiraVerEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro })))).toBeInstanceOf(AcessoNegado);
+  it.each<[string, Pessoa]>([
+    ['o leitor', 'paulo'],
+    ['o colaborador', 'joao'],
+  ])('%s não lê nenhuma das três abas', async (_, quem) => {
+    expect(await falhaDe(valoracao(quem).ver(aba(CARGOS_DA_AURORA.padeiro)))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(relevancia(quem).ver(aba(CARGOS_DA_AURORA.padeiro)))).toBeInstanceOf(AcessoNegado);
+    expect(await falhaDe(carreira(quem).ver(new CargosCarreiraVerEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro })))).toBeInstanceOf(AcessoNegado);
   });
 
   it('a exemplo se lê e não se muda', async () => {
@@ -179,7 +181,7 @@ describe('a valoração', () => {
 
 describe('a relevância', () => {
   it('as regras: cinco notas por fator e quatro faixas de Apoio a Chave; o cargo-chave sem ocupante tem notas', async () => {
-    const r = (await relevancia('paulo').ver(aba(idFixo('aurora/cargo/gerente-de-loja-bairro')))) as CargosRelevanciaVerSaidaRelevancia;
+    const r = (await relevancia('caio').ver(aba(idFixo('aurora/cargo/gerente-de-loja-bairro')))) as CargosRelevanciaVerSaidaRelevancia;
     expect(r.regras.fatores.map((f) => f.notas.length)).toEqual([5, 5, 5, 5]);
     expect(r.regras.niveis.map((n) => n.nome)).toEqual(['Apoio', 'Relevante', 'Estratégico', 'Chave']);
     expect(r.cargo.ocupantes).toBe(0);

@@ -63,15 +63,16 @@ const comMissao = (d: DescricaoDeCargo, texto: string) => d.copyWith({ missao: n
 const comAtividades = (d: DescricaoDeCargo, ...textos: string[]) => d.copyWith({ atividades: textos.map((t) => new Trecho(t, false)) });
 
 describe('quem lê a página e como', () => {
-  it.each<[string, Pessoa, () => string, string | undefined, ModoDaDescricao, boolean, boolean]>([
-    ['a administradora na vigente', 'marta', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.vigente, true, true],
-    ['o consultor num cenário', 'caio', () => cargoEm(segundaLoja, 'Padeiro').id, segundaLoja, ModoDaDescricao.cenario, true, true],
-    ['o consultor numa estrutura antiga', 'caio', () => cargoEm(anterior, 'Padeiro').id, anterior, ModoDaDescricao.leitura, false, true],
-    ['o leitor', 'paulo', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.leitura, false, true],
-    ['o colaborador no próprio cargo', 'joao', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.leitura, false, false],
-  ])('%s', async (_, quem, cargo, desenhoId, modo, temAssistente, mostraAbas) => {
+  it.each<[string, Pessoa, () => string, string | undefined, ModoDaDescricao, boolean, boolean, boolean]>([
+    ['a administradora na vigente', 'marta', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.vigente, true, true, true],
+    ['o consultor num cenário', 'caio', () => cargoEm(segundaLoja, 'Padeiro').id, segundaLoja, ModoDaDescricao.cenario, true, true, true],
+    ['o consultor numa estrutura antiga', 'caio', () => cargoEm(anterior, 'Padeiro').id, anterior, ModoDaDescricao.leitura, false, true, true],
+    // The tabs lead to scores, classes and salaries, which the reader does not open.
+    ['o leitor', 'paulo', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.leitura, false, false, true],
+    ['o colaborador no próprio cargo', 'joao', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.leitura, false, false, false],
+  ])('%s', async (_, quem, cargo, desenhoId, modo, temAssistente, mostraAbas, abreOutrosCargos) => {
     const t = await pagina(quem, cargo(), desenhoId);
-    expect([t.modo, t.temAssistente, t.mostraAbas, t.abreOutrosCargos]).toEqual([modo, temAssistente, mostraAbas, mostraAbas]);
+    expect([t.modo, t.temAssistente, t.mostraAbas, t.abreOutrosCargos]).toEqual([modo, temAssistente, mostraAbas, abreOutrosCargos]);
     expect(t.desenhoVirouVigente).toBe(false);
     expect(t.avisoDeLeitura === null).toBe(modo !== ModoDaDescricao.leitura);
   });

@@ -14,6 +14,7 @@ import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da
 import type { TelaDoMeuCargoNovidadesJson } from '../gerado/comum/tela_do_meu_cargo';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
+import { veAsAbas } from './cargos_aba';
 import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
 
 /** The chart's person this member's account is linked to, or null. */
@@ -94,7 +95,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
     desenhoVirouVigente: desenhoId !== null && vigente,
     modo,
     temAssistente: edita(org, papel) && desenho.tipo !== 'historica',
-    mostraAbas: !colaborador,
+    mostraAbas: veAsAbas(org, papel),
     abreOutrosCargos: !colaborador,
     avisoDeLeitura,
     cargo: { id: cargo.id, linhagemId: cargo.linhagemId, nome: cargo.nome, externo: cargo.externo, vagas: cargo.vagas, cbo: cargo.cbo ?? null },

@@ -192,8 +192,8 @@ describe('as pesquisas e o posicionamento', () => {
     expect(v.nome).toBe('desconhecido');
   });
 
-  it('papéis: o leitor lê sem poder escolher e o colaborador não lê; o id do plano responde com o desenho e o cargo daqui', async () => {
-    expect((await ver(CARGOS_DA_AURORA.padeiro, 'paulo')).podeEditar).toBe(false);
+  it('papéis: nem o leitor nem o colaborador lê, e o leitor não escolhe; o id do plano responde com o desenho e o cargo daqui', async () => {
+    expect(await falhaDe(ver(CARGOS_DA_AURORA.padeiro, 'paulo'))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(mercado('paulo').escolherNoBrasil(new CargosMercadoEscolherNoBrasilEntrada({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro, noBrasil: true })))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(ver(CARGOS_DA_AURORA.padeiro, 'joao'))).toBeInstanceOf(AcessoNegado);
     const r = await mercado().ver(new CargosMercadoVerEntrada({ organizacaoId: aurora, cargoId: idFixo('aurora/segunda-loja/cargo/padeiro') }));
