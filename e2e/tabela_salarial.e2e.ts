@@ -43,6 +43,16 @@ async function motivoDe(botao: Locator): Promise<string | null> {
   return botao.page().locator(`[id="${id}"]`).textContent();
 }
 
+/** Whether the control is inside the window and nothing covers its middle, so a user sees it and reaches it. */
+async function aVista(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    if (r.top < 0 || r.bottom > innerHeight || r.height === 0) return false;
+    const meio = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return meio !== null && e.contains(meio);
+  });
+}
+
 async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'escuro'): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => getComputedStyle(document.documentElement).colorScheme), ESPERA).toContain(tema === 'claro' ? 'light' : 'dark');
   await semViolacoes(pagina);
@@ -153,6 +163,33 @@ describe('the salary table of Padaria Aurora, as Marta Souza (administrator)', (
     expect(await reais.getAttribute('aria-checked')).not.toBe(antes);
     await semViolacoesNoTema(pagina, 'tabela-salarial-390', 'claro');
     await pagina.context().close();
+  });
+
+  it('the save bar stays in view over the long page: a parameter at the top by keyboard at 1280 px, a class sheet by touch at 390 px', { timeout: 180_000 }, async () => {
+    const larga = await entrarEm(navegador(), TABELA, { email: MARTA });
+    await larga.getByRole('heading', { name: 'Parâmetros' }).waitFor(ESPERA);
+    await digitar(larga.getByLabel('Faixas por classe'), '7');
+    await salvar(larga).waitFor(ESPERA);
+    await expect.poll(() => aVista(salvar(larga)), ESPERA).toBe(true);
+    // Down at the rule, far below the classes, it is still there, and the last field is not hidden under it.
+    const ajusteDoApoio = larga.getByRole('region', { name: 'Apoio' }).getByLabel('Ajuste (%)');
+    await ajusteDoApoio.scrollIntoViewIfNeeded();
+    await expect.poll(() => aVista(ajusteDoApoio), ESPERA).toBe(true);
+    await expect.poll(() => aVista(salvar(larga)), ESPERA).toBe(true);
+    await larga.context().close();
+
+    const estreita = await entrarEm(navegador(), TABELA, { email: MARTA, largura: 390, toque: true });
+    const linhaDa3 = classes(estreita).getByRole('link', { name: /^Classe 3,/ });
+    await linhaDa3.scrollIntoViewIfNeeded();
+    await linhaDa3.tap();
+    const folha = estreita.getByRole('dialog', { name: 'Classe 3' });
+    await tocarEDigitar(folha.getByLabel(/^Entrada( \(ajustada à mão\))?$/), '2.500,00');
+    await folha.getByRole('button', { name: 'Pronto' }).tap();
+    await expect.poll(() => folha.count(), ESPERA).toBe(0);
+    await expect.poll(() => aVista(salvar(estreita)), ESPERA).toBe(true);
+    await salvar(estreita).tap();
+    await estreita.getByText('Tabela salva.').first().waitFor(ESPERA);
+    await estreita.context().close();
   });
 
   it.each([1280, 390])('at %i px passes axe in the dark theme', { timeout: 120_000 }, async (largura) => {
