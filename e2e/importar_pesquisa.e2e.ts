@@ -216,6 +216,26 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     expect(await raiz(p).getByText('Envie a planilha da pesquisa do jeito que veio.', { exact: false }).count()).toBe(0);
   });
 
+  it('at 390 px by touch: the back link to the surveys is a full touch target, and a tap on its margin leaves', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA, largura: 390, toque: true });
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    const voltar = p.getByRole('main').getByRole('link', { name: '← Pesquisas salariais' });
+    await voltar.waitFor(ESPERA);
+    // What a finger can hit: the link's own box, or the target box around it when there is one.
+    const caixa = () =>
+      voltar.evaluate((e) => {
+        const r = (e.closest('.tlv-alvo') ?? e).getBoundingClientRect();
+        const l = e.getBoundingClientRect();
+        return { largura: r.width, altura: r.height, x: r.left + r.width / 2, y: r.top + 1, dentroDoLink: r.top + 1 >= l.top };
+      });
+    await expect.poll(async () => (await caixa()).altura, ESPERA).toBeGreaterThanOrEqual(44);
+    const c = await caixa();
+    expect(c.largura).toBeGreaterThanOrEqual(44);
+    expect(c.dentroDoLink).toBe(false);
+    await p.touchscreen.tap(c.x, c.y);
+    await expect.poll(() => caminho(p), ESPERA).toBe(PESQUISAS);
+  });
+
   it('at 1280 px by mouse: leaving with a chosen file asks first, and agreeing forgets the file', { timeout: 120_000 }, async () => {
     const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA });
     await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);

@@ -19,6 +19,7 @@ import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { camadaPorCimaDe } from '../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
+import { AlvoDeToque } from '../../../visual/componentes/alvo_de_toque';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../../visual/componentes/titulo';
@@ -29,6 +30,7 @@ import { Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { ControladorDaIa } from '../../../visual/ia/controlador_da_ia';
 import { IaTrabalhando } from '../../../visual/ia/ia_trabalhando';
 import { LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
+import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { chaveDaLista } from '../pesquisas/escritas_das_pesquisas';
 import { Conferencia } from './conferencia';
@@ -291,17 +293,24 @@ function Importador({ organizacaoId, escritas, enviado }: PropsDoImportador) {
 }
 
 function Cabecalho({ organizacaoId, importando }: { readonly organizacaoId: string; readonly importando: boolean }) {
+  const forma = usarForma();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div>
-        <LinkParaTela
-          caminho={pesquisas(organizacaoId)}
-          aria-disabled={importando ? 'true' : undefined}
-          aoTocar={importando ? () => {} : null}
-          style={{ fontSize: 14, fontWeight: 500, color: cor('destaque'), textDecoration: 'none', padding: '6px 8px', borderRadius: 8, display: 'inline-block' }}
-        >
-          {T.paraAsPesquisas}
-        </LinkParaTela>
+        {/* Drawn as a small button, it gets a small button's target on a phone. */}
+        <AlvoDeToque
+          minimo={forma === Forma.estreita ? 44 : 0}
+          filho={
+            <LinkParaTela
+              caminho={pesquisas(organizacaoId)}
+              aria-disabled={importando ? 'true' : undefined}
+              aoTocar={importando ? () => {} : null}
+              style={{ fontSize: 14, fontWeight: 500, color: cor('destaque'), textDecoration: 'none', padding: '6px 8px', borderRadius: 8, display: 'inline-block' }}
+            >
+              {T.paraAsPesquisas}
+            </LinkParaTela>
+          }
+        />
       </div>
       <Titulo texto={T.titulo} nivel={1} />
       <p style={{ margin: 0, fontSize: 14, lineHeight: 1.375, color: cor('textoSuave') }}>{T.introducao}</p>
