@@ -339,6 +339,43 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
       .toBe(true);
     await pagina.context().close();
   });
+
+  it('at 1280 px: a name of 120 letters without a space wraps inside its row and its removal question, clear of the buttons', { timeout: 120_000 }, async () => {
+    const pagina = await entrar(1280, { volta: PESSOAS });
+    const longo = 'W'.repeat(120);
+    const nome = pagina.getByLabel('Adicionar pessoa', { exact: true });
+    await nome.waitFor(ESPERA);
+    await nome.click();
+    // The field takes no more than 120 letters.
+    await pagina.keyboard.insertText(longo + 'W'.repeat(180));
+    await expect.poll(() => nome.inputValue(), ESPERA).toBe(longo);
+    await pagina.keyboard.press('Enter');
+    await pagina.locator('#raiz').getByText('Pessoa cadastrada.', { exact: true }).waitFor(ESPERA);
+    const busca = pagina.getByLabel('Buscar por nome ou cargo', { exact: true });
+    await busca.click();
+    await pagina.keyboard.type('WWWW');
+    const linha = linhaNaLarga(pagina, longo);
+    await linha.waitFor(ESPERA);
+    const caixaDe = async (l: Locator) => (await l.boundingBox())!;
+    const doNome = await caixaDe(linha.getByText(longo, { exact: true }));
+    const daLinha = await caixaDe(linha);
+    const botoes = await Promise.all(['Alocar', 'Editar', 'Registrar saída', 'Remover'].map((b) => caixaDe(linha.getByRole('button', { name: b, exact: true }))));
+    expect(doNome.x + doNome.width).toBeLessThanOrEqual(Math.min(...botoes.map((b) => b.x)));
+    // The buttons keep one line at the row's end.
+    expect(new Set(botoes.map((b) => Math.round(b.y))).size).toBe(1);
+    expect(Math.max(...botoes.map((b) => b.x + b.width))).toBeLessThanOrEqual(daLinha.x + daLinha.width);
+    await pagina.screenshot({ path: '.relatorios/pessoas-nome-longo-1280.png' });
+
+    await linha.getByRole('button', { name: 'Remover', exact: true }).click();
+    const pergunta = linha.locator('p', { hasText: `Remover ${longo}?` });
+    await pergunta.waitFor(ESPERA);
+    const texto = await caixaDe(pergunta);
+    expect(texto.x + texto.width).toBeLessThanOrEqual(daLinha.x + daLinha.width);
+    expect(await pergunta.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await linha.getByRole('button', { name: 'Remover', exact: true }).last().click();
+    await expect.poll(() => linhaNaLarga(pagina, longo).count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
 });
 
 describe('as Helena Duarte (consultant) on a 390 px touch window', () => {

@@ -183,7 +183,8 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
           }}
         >
           <div style={{ display: 'flex', flexDirection: aoLado ? 'row' : 'column', alignItems: aoLado ? 'center' : 'stretch', gap: aoLado ? 12 : 8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: '1 1 auto', minWidth: 0 }}>
+            {/* Grows from nothing, so the buttons keep their width and a long name wraps instead. */}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12, flex: aoLado ? '1 1 0%' : '1 1 auto', minWidth: 0 }}>
               {edicao !== null && <CaixaDaLinha nome={linha.nome} marcada={edicao.marcada} motivo={edicao.motivo} alternar={edicao.alternar} />}
               <span aria-hidden style={{ display: 'inline-flex' }}>
                 <Iniciais nome={linha.nome} tamanho={TamanhoDasIniciais.grande} cor={CorDasIniciais.destaque} />
@@ -223,7 +224,7 @@ function TextoDaLinha({ linha, nomesDosCenarios, link, abrirLink, salva }: { lin
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontWeight: 600 }}>{linha.nome}</span>
+        <span style={{ fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' }}>{linha.nome}</span>
         {etiqueta}
         <span role="status" style={{ color: cor('sucesso'), fontSize: 13 }}>
           {salva ? T.salvoNaLinha : ''}
@@ -361,7 +362,7 @@ function ConfirmarRemover({ linha, confirmar: confirmarAgora, fechar }: { linha:
       }}
       style={{ marginTop: 12, padding: 12, borderRadius: 12, background: cor('superficieSuave'), display: 'flex', flexDirection: 'column', gap: 12 }}
     >
-      <p style={{ margin: 0 }}>
+      <p style={{ margin: 0, overflowWrap: 'anywhere' }}>
         <strong>{T.removerTitulo(linha.nome)}</strong> {T.removerTexto(linha.cargo?.nome ?? null)}
       </p>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
