@@ -15,6 +15,14 @@ const linha = (p: Page, nome: string) => lista(p).getByRole('link', { name: new 
 const nomesDasLinhas = (p: Page) => lista(p).getByRole('link').evaluateAll((ls) => ls.map((l) => (l.getAttribute('aria-label') ?? '').split(',')[0]));
 const contagem = (p: Page, texto: string) => p.locator('#raiz').getByText(texto, { exact: true });
 
+/** Where the first row's summary and its owner stand. */
+async function resumoEDono(p: Page): Promise<{ resumo: { x: number; y: number; width: number; height: number }; dono: { x: number; y: number; width: number; height: number } }> {
+  const resumo = lista(p).getByText('Da farinha ao pão na vitrine, toda madrugada.', { exact: true });
+  const dono = lista(p).getByText('dono Gerente da padaria', { exact: true });
+  await resumo.waitFor(ESPERA);
+  return { resumo: (await resumo.boundingBox())!, dono: (await dono.boundingBox())! };
+}
+
 
 
 
@@ -35,6 +43,9 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await contagem(pagina, '13 processos').waitFor(ESPERA);
     await pagina.getByRole('group', { name: 'Processos' }).getByRole('button', { name: 'Lista', pressed: true }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/processos-1280.png' });
+    // Room enough: owner and steps stand beside the texts.
+    const largo = await resumoEDono(pagina);
+    expect(largo.dono.x).toBeGreaterThan(largo.resumo.x + largo.resumo.width);
     await nasDuasCores(pagina);
 
     // The chosen tab does nothing; the other one opens the value chain, and back returns to the list.
@@ -130,6 +141,10 @@ describe('the processes of Padaria Aurora, as Marta Souza (administrator)', () =
     await pagina.getByRole('tablist', { name: 'Processos' }).or(pagina.getByRole('radiogroup', { name: 'Processos' })).or(pagina.getByRole('group', { name: 'Processos' })).first().waitFor(ESPERA);
     await pagina.locator('#raiz').getByText(/^1[34] processos$/).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/processos-390.png' });
+    // On a phone the summary keeps the row's width; owner and steps go under it.
+    const estreito = await resumoEDono(pagina);
+    expect(estreito.resumo.width).toBeGreaterThan(200);
+    expect(estreito.dono.y).toBeGreaterThanOrEqual(estreito.resumo.y + estreito.resumo.height);
     await nasDuasCores(pagina);
 
     const novo = pagina.getByRole('button', { name: 'Novo processo' });

@@ -41,17 +41,20 @@ export interface PropsDaLinhaDoProcesso {
 
 export function LinhaDoProcesso({ resumo: r, info, href, abrir }: PropsDaLinhaDoProcesso) {
   const etiquetas = etiquetasDoProcesso(r);
-  // The parts follow the reader's label in the page's order; the grid places owner and steps at the end.
+  // The parts follow the reader's label in the page's order. Owner and steps stand at the end while name and
+  // summary keep at least 11rem beside them; narrower, they go below; the labels always take a line of their own.
   const conteudo = (
-    <span style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto', gridTemplateAreas: '"nome lado" "resumo lado" "etiquetas etiquetas"', columnGap: 12, rowGap: 4, alignItems: 'start', flex: 1, minWidth: 0 }}>
-      <span style={{ gridArea: 'nome', ...estiloDoTitulo(3), lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{r.nome}</span>{' '}
-      {r.resumo !== '' && <span style={{ gridArea: 'resumo', fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}{' '}
-      <span style={{ gridArea: 'lado', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: 'min(200px, 36vw)', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
+    <span data-texto-e-detalhe="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4, flex: 1, minWidth: 0 }}>
+      <span style={{ flex: '1 1 11rem', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ ...estiloDoTitulo(3), lineHeight: 1.375, color: cor('texto'), overflowWrap: 'anywhere' }}>{r.nome}</span>{' '}
+        {r.resumo !== '' && <span style={{ fontSize: 13, color: cor('textoSuave'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.resumo}</span>}
+      </span>{' '}
+      <span style={{ flex: 'none', maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: 13, lineHeight: 1.5, color: cor('textoSuave'), textAlign: 'end' }}>
         {r.dono !== null && <span style={{ overflowWrap: 'anywhere' }}>{T.dono(r.dono)}</span>}{' '}
         <span style={{ fontVariantNumeric: 'tabular-nums' }}>{T.etapas(r.etapas)}</span>
       </span>{' '}
       {etiquetas.length > 0 && (
-        <span style={{ gridArea: 'etiquetas', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+        <span style={{ flex: '1 0 100%', display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
           {etiquetas.map((e) => (
             <Fragment key={e.texto}>
               <Etiqueta texto={e.texto} tom={e.tom} forma={FormaDaEtiqueta.ponto} />{' '}
