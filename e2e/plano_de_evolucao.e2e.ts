@@ -82,6 +82,10 @@ describe('the evolution plan tab', () => {
     // The draft: its row, its date, its pill.
     await pagina.getByRole('heading', { name: 'Rascunhos de discussão' }).waitFor(ESPERA);
     await pagina.getByText('criado em 20/05/2026').waitFor(ESPERA);
+    // The draft was saved without a name: its row and its actions still say what they are.
+    const rascunhos = pagina.getByRole('list', { name: 'Rascunhos de discussão' });
+    await rascunhos.getByText('Sem nome', { exact: true }).waitFor(ESPERA);
+    await rascunhos.getByRole('button', { name: 'Ações de Sem nome', exact: true }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/plano-1280-light.png' });
     await semViolacoes(pagina);
 

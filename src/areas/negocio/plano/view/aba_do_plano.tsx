@@ -8,6 +8,8 @@ import { usarDesenhoAberto } from '../../../../app/moldura/escopo_da_organizacao
 import type { EstadoDoFormularioDeCenario } from '../../../../app/negocio/formulario_de_cenario';
 import { usarNavegacao, type Navegacao } from '../../../../app/roteador/navegacao';
 import { diaMesAno } from '../../../../dominio/datas/datas';
+import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
+import { nomeNaTelaDoDesenho } from '../../../../dominio/tela/organograma/desenhos';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -308,7 +310,7 @@ function Plano({ organizacaoId, leitura }: { readonly organizacaoId: string; rea
         aoPuxar={reler}
         linha={(r, info) => (
           <Linha
-            titulo={r.nome}
+            titulo={nomeNaTelaDoDesenho(TipoDeEstrutura.cenario, r.nome)}
             detalhe={TextosDoPlano.criadoEm(diaMesAno(r.criadaEm))}
             etiquetas={[<Etiqueta key="cenario" texto={T.cenario} tom={TomDaEtiqueta.destaque} forma={FormaDaEtiqueta.pilula} />]}
             primeira={info.primeira}
