@@ -252,6 +252,24 @@ describe('o menu com busca', () => {
     await p.context().close();
   });
 
+  it('Tab e Shift+Tab dão a volta dentro do menu, sem ir à página de trás; Tab num item fecha', async () => {
+    const p = await abrirPagina(1280);
+    await p.getByRole('button', { name: 'Escolher cargo' }).click();
+    const menu = p.getByRole('menu', { name: 'Escolher cargo' });
+    await menu.waitFor();
+    await expect.poll(() => focado(p)).toBe('Buscar cargo');
+    const passos: string[] = [];
+    for (const tecla of ['Shift+Tab', 'Tab', 'Tab']) {
+      await p.keyboard.press(tecla);
+      passos.push(`${tecla} ${await focado(p)} ${await menu.count()}`);
+    }
+    expect(passos).toEqual(['Shift+Tab Limpar a busca 1', 'Tab Buscar cargo 1', 'Tab Analista 1']);
+    await p.keyboard.press('Tab');
+    await fechado(p);
+    await expect.poll(() => focado(p)).toBe('Escolher cargo');
+    await p.context().close();
+  });
+
   it('a question the menu opens is answered with the mouse and the menu stays, both ways', async () => {
     const p = await abrirPagina(1280);
     await p.getByRole('button', { name: 'Escolher cargo' }).click();

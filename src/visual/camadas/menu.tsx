@@ -101,6 +101,20 @@ function Conteudo({ construir }: { readonly construir: () => ReactNode }) {
   return construir();
 }
 
+const TABULAVEL = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex], [contenteditable="true"]';
+
+/** Where Tab from `foco` lands when it would leave `caixa`: its first control (its last with Shift); null while it stays inside. */
+function voltaDoTab(caixa: HTMLElement, foco: Element | null, paraTras: boolean): HTMLElement | null {
+  const controles = [...caixa.querySelectorAll<HTMLElement>(TABULAVEL)].filter((el) => el.tabIndex >= 0 && el.closest('[inert]') === null && el.getClientRects().length > 0);
+  if (controles.length === 0) return null;
+  const volta = paraTras ? controles.at(-1)! : controles[0]!;
+  // A key from a layer rendered out of the menu's content (a question it asked) is that layer's own.
+  if (foco === null || !caixa.contains(foco)) return null;
+  if (foco === caixa) return volta;
+  const lado = paraTras ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+  return controles.some((el) => (foco.compareDocumentPosition(el) & lado) !== 0) ? null : volta;
+}
+
 function editavel(el: Element | null): boolean {
   return el instanceof HTMLElement && (el.isContentEditable || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement);
 }
@@ -336,6 +350,15 @@ function MenuDaRota({ rota, saida, ancora, construir, rotulo, lado, largura, pap
             if (foco instanceof HTMLElement && foco.hasAttribute('data-item-de-menu')) {
               e.preventDefault();
               pedir();
+              return;
+            }
+            // Past the menu's first or last control the focus comes round inside it: the page behind is hidden
+            // from screen readers while the menu is open.
+            const caixaAtual = caixa.current;
+            const alvo = caixaAtual === null ? null : voltaDoTab(caixaAtual, foco, e.shiftKey);
+            if (alvo !== null) {
+              e.preventDefault();
+              alvo.focus();
             }
             return;
           }
