@@ -260,6 +260,41 @@ describe('the frame', () => {
     await contexto.close();
   });
 
+  it('the account menu on a wide window: every theme label whole inside the menu; Tab stays in the menu until an item takes it', async () => {
+    const contexto = await navegador().newContext({ viewport: { width: 1280, height: 800 }, colorScheme: 'light' });
+    const pagina = await contexto.newPage();
+    await entrar(pagina, 'marta@aurora.example', AURORA);
+    const conta = pagina.getByRole('button', { name: 'Marta Souza' });
+    await conta.focus();
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('menuitem', { name: 'Minha conta' }).waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), ESPERA).toBe(0);
+    const medidas = await pagina.evaluate(() => {
+      const caixa = document.querySelector('[data-menu] [role="menu"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-menu] [role="menuitemradio"]')].map((el) => {
+        const texto = el.querySelector('span')!;
+        const r = el.getBoundingClientRect();
+        return { nome: el.getAttribute('aria-label'), inteiro: texto.scrollWidth <= texto.clientWidth, dentro: r.left >= caixa.left && r.right <= caixa.right };
+      });
+    });
+    expect(medidas).toEqual(['Claro', 'Escuro', 'Automático'].map((nome) => ({ nome, inteiro: true, dentro: true })));
+    await pagina.screenshot({ path: '.relatorios/moldura-1280-menu-da-conta.png' });
+
+    const focado = () => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    const aberto = () => pagina.getByRole('menu', { name: 'Conta' }).count();
+    await expect.poll(focado).toBe('Claro');
+    // Before the theme choice lies the page behind, hidden while the menu is open: Shift+Tab comes round to the last item.
+    await pagina.keyboard.press('Shift+Tab');
+    expect([await focado(), await aberto()]).toEqual(['Sair', 1]);
+    await pagina.keyboard.press('ArrowUp');
+    expect(await focado()).toBe('Minha conta');
+    await pagina.keyboard.press('Tab');
+    await expect.poll(aberto).toBe(0);
+    await expect.poll(() => conta.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(caminho(pagina)).toBe(AURORA);
+    await contexto.close();
+  });
+
   it('an organisation the user is not in shows the not-found page, without header or banners', async () => {
     const contexto = await navegador().newContext({ viewport: { width: 390, height: 844 }, colorScheme: 'light' });
     const pagina = await contexto.newPage();

@@ -6,7 +6,7 @@ import { Tema } from '../../dominio/listas/enumeracoes';
 import { usarAbridor } from '../../visual/camadas/camadas_do_app';
 import { usarControleDaFolha } from '../../visual/camadas/controle_da_folha';
 import { abrirMenu, ancoraDe, ItemDeMenu, TituloDeMenu } from '../../visual/camadas/menu';
-import { Segmento, Segmentos, PapelDosSegmentos } from '../../visual/escolhas/opcoes';
+import { Segmento, Segmentos, PapelDosSegmentos, TamanhoDosSegmentos } from '../../visual/escolhas/opcoes';
 import { mostrarAviso, usarContextoDoAviso } from '../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../visual/gravacao/nucleo_do_aviso';
 import { cor } from '../../visual/tema';
@@ -63,13 +63,14 @@ function CaixaDaConta({ tema, escolher, nome, compacto }: { tema: TemaDaConta; e
     () => tema.state,
   );
   return (
-    <div style={{ display: 'grid', gap: 8, padding: 8 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8, paddingBlock: 8 }}>
       {/* A menu holds items and groups: the theme control and its texts form one group. */}
-      <div role="group" aria-label={TextosDaMoldura.tema} style={{ display: 'grid', gap: 8 }}>
+      <div role="group" aria-label={TextosDaMoldura.tema} style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
         <TituloDeMenu texto={TextosDaMoldura.tema} />
-        <Segmentos rotulo={TextosDaMoldura.tema} opcoes={OPCOES} escolhido={atual} aoEscolher={escolher} papel={PapelDosSegmentos.radiosDoMenu} preencher />
-        <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{TextosDaMoldura.automaticoSegue}</p>
-        {compacto && <p style={{ margin: 0, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome}</p>}
+        {/* As wide as its labels need: shared equally, a menu as wide as the side bar's button cuts "Automático". */}
+        <Segmentos rotulo={TextosDaMoldura.tema} opcoes={OPCOES} escolhido={atual} aoEscolher={escolher} papel={PapelDosSegmentos.radiosDoMenu} tamanho={TamanhoDosSegmentos.pequeno} />
+        <p style={{ margin: 0, paddingInline: 12, fontSize: 12, color: cor('textoSuave') }}>{TextosDaMoldura.automaticoSegue}</p>
+        {compacto && <p style={{ margin: 0, paddingInline: 12, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nome}</p>}
       </div>
       <ItemDeMenu rotulo={TextosDaMoldura.minhaConta} aoEscolher={() => controle.fecharSemPerguntar({ tipo: 'ir', caminho: '/conta' } satisfies EscolhaDaConta)} />
       <ItemDeMenu rotulo={TextosDaMoldura.sair} aoEscolher={() => controle.fecharSemPerguntar({ tipo: 'sair' } satisfies EscolhaDaConta)} />
