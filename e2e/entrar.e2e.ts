@@ -100,7 +100,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
     await pagina.context().close();
   });
 
-  it('link: the code typed in lower case with a dash signs in; the link itself, opened on the device that asked, too, with no token left in the address', async () => {
+  it('link: the code typed in lower case with a dash signs in; the link\'s page, opened on the device that asked, signs in too, with no token left in the address', async () => {
     const pagina = await novaPagina(navegador(), largura, 'dark');
     const mensagem = await pedirLink(pagina);
     await pagina.getByRole('group', { name: `Marca do pedido: ${mensagem.marca.split(' · ').join(', ')}` }).waitFor();
@@ -132,15 +132,45 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
       if (r !== undefined) referencias.push(r);
     });
     const { link } = await pedirLink(outra);
-    const alheia = await novaPagina(navegador(), largura);
-    await alheia.goto(link);
-    await noEndereco(alheia, '/entrar?erro=link');
-    await alheia.getByText('Este link de acesso não vale mais. Peça um novo.').first().waitFor(ESPERA);
-    await alheia.context().close();
     await outra.goto(link);
+    await outra.getByRole('link', { name: 'Entrar neste navegador' }).click();
     await noEndereco(outra, '/inicio');
     expect(referencias.filter((r) => r.includes('token='))).toEqual([]);
     await outra.context().close();
+  });
+
+  it('the link opened on another device shows the mark and, once it is the same, the code that signs in the device that asked', async () => {
+    const pediu = await novaPagina(navegador(), largura);
+    const { link, marca } = await pedirLink(pediu);
+    const alheia = await novaPagina(navegador(), largura, largura === 390 ? 'dark' : 'light');
+    await alheia.goto(link);
+    const quadroDaMarca = alheia.getByRole('region', { name: 'Marca do pedido' });
+    expect((await quadroDaMarca.textContent())?.trim()).toBe(`Marca do pedido${marca}`);
+    expect(await alheia.getByRole('region', { name: 'Código' }).count()).toBe(0);
+    await semViolacoes(alheia);
+    await alheia.screenshot({ path: `.relatorios/pagina-do-link-${largura}.png` });
+    await alheia.getByRole('button', { name: 'A marca é a mesma' }).focus();
+    await alheia.keyboard.press('Enter');
+    const quadroDoCodigo = alheia.getByRole('region', { name: 'Código' });
+    await quadroDoCodigo.waitFor(ESPERA);
+    const codigo = ((await quadroDoCodigo.getByRole('paragraph').textContent()) ?? '').trim();
+    expect(codigo).toMatch(/^[A-Z2-9]{5}-[A-Z2-9]{5}$/);
+    await semViolacoes(alheia);
+    await alheia.screenshot({ path: `.relatorios/pagina-do-link-codigo-${largura}.png` });
+
+    // The app's own link there is refused: this browser holds no request.
+    await alheia.getByRole('link', { name: 'Entrar neste navegador' }).click();
+    await noEndereco(alheia, '/entrar?erro=link');
+    await alheia.getByText('Este link de acesso não vale mais. Peça um novo.').first().waitFor(ESPERA);
+
+    await focarEDigitar(pediu, 'Código', codigo);
+    await pediu.keyboard.press('Enter');
+    await noEndereco(pediu, '/inicio');
+    await alheia.goto(link);
+    await alheia.getByText('Este link de acesso não vale mais. Peça um novo.').first().waitFor(ESPERA);
+    expect(await alheia.getByRole('button', { name: 'A marca é a mesma' }).count()).toBe(0);
+    await alheia.context().close();
+    await pediu.context().close();
   });
 
   it('a typed code that is not the e-mailed one is refused in the code form, and what was typed stays', async () => {
@@ -301,6 +331,7 @@ describe.each([390, 1280])('signing in at %i px', (largura) => {
 
     await armarFalha({ caminho: 'auth/magic-link/verify', tipo: 'muitas_tentativas' });
     await pagina.goto(link);
+    await pagina.getByRole('link', { name: 'Entrar neste navegador' }).click();
     await pagina.getByText('Muitas tentativas seguidas. Aguarde alguns segundos e tente de novo.').first().waitFor(ESPERA);
     expect(caminho(pagina)).toBe('/entrar-no-app');
     await semViolacoes(pagina);

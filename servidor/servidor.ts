@@ -24,6 +24,7 @@ import {
 } from './exposicao';
 import { CABECALHO_DE_TESTE, ChaveDeFalhas, doLoopback, type Falha } from './falhas';
 import { paginaDoSite } from './paginas_do_site';
+import { CAMINHO_DA_PAGINA_DO_LINK, paginaDoLink } from './entrada/pagina_do_link';
 import { CAMINHO_DOS_LOGOS } from './rpc/configuracoes';
 import { dadosDaConta } from './rpc/dados_da_conta';
 import { barrar } from './rpc/portoes';
@@ -524,6 +525,14 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Suplente {
     }
     if (caminho.startsWith(CAMINHO_DOS_LOGOS) && (pedido.method === 'GET' || pedido.method === 'HEAD')) return atenderLogo(resposta, caminho.slice(CAMINHO_DOS_LOGOS.length));
 
+    if (caminho === CAMINHO_DA_PAGINA_DO_LINK && (pedido.method === 'GET' || pedido.method === 'HEAD')) {
+      const token = url.searchParams.get('token') ?? '';
+      const pagina = paginaDoLink(token, token === '' ? null : entrada.linkDaPagina(token), url.searchParams.get('marca') === 'confere');
+      // The page may show a sign-in code: never kept by a cache.
+      resposta.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      resposta.end(pedido.method === 'HEAD' ? undefined : pagina);
+      return;
+    }
     const doSite = pedido.method === 'GET' || pedido.method === 'HEAD' ? paginaDoSite(caminho) : null;
     if (doSite !== null) {
       resposta.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });

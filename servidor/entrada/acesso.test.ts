@@ -217,7 +217,7 @@ describe('e-mail link', () => {
     const antes = Date.now();
     const pedido = await a.acesso.pedirLink(` ${HELENA} `);
     const { url, token, marca } = await linkDe(HELENA);
-    expect(url.pathname).toBe('/entrar-no-app');
+    expect(url.pathname).toBe('/link-de-acesso');
     expect(pedido.email).toBe(HELENA);
     expect(pedido.marca).toBe(marca);
     expect(pedido.marca.split(' · ').length).toBeGreaterThan(1);
@@ -335,6 +335,42 @@ describe('typed code', () => {
     expect(quem.armazenamento.valores.has('taluvi.sessao')).toBe(false);
     // The code still works on the device that asked for it.
     expect((await a.acesso.entrarComCodigo(codigo)).id).toBe('pessoa-helena');
+  });
+
+  it('the e-mail\'s link opens, on any device, a page with the mark; "A marca é a mesma" shows the code that signs in where the link was asked', async () => {
+    const a = aparelho();
+    const pedido = await a.acesso.pedirLink(HELENA);
+    const { url, token, codigo } = await linkDe(HELENA);
+    const abrir = async (endereco: URL | string) => {
+      const r = await fetch(endereco);
+      expect([r.status, r.headers.get('content-type'), r.headers.get('cache-control')]).toEqual([200, 'text/html; charset=utf-8', 'no-store']);
+      return r.text();
+    };
+    const primeira = await abrir(url);
+    expect(primeira).toContain(pedido.marca);
+    expect(primeira).toContain('A marca é a mesma');
+    // The code only after the person says the mark is the one on the screen that asked.
+    expect(primeira).not.toContain(codigo.slice(0, 5));
+    expect(primeira).toContain(`href="/entrar-no-app?token=${encodeURIComponent(token)}"`);
+
+    const confirmada = await abrir(`${base}link-de-acesso?token=${encodeURIComponent(token)}&marca=confere`);
+    expect(confirmada).toContain(`${codigo.slice(0, 5)}-${codigo.slice(5)}`);
+    expect(confirmada).toContain(pedido.marca);
+    expect((await a.acesso.entrarComCodigo(`${codigo.slice(0, 5)}-${codigo.slice(5)}`)).id).toBe('pessoa-helena');
+
+    for (const pagina of [await abrir(url), await abrir(`${base}link-de-acesso?token=${encodeURIComponent(token)}&marca=confere`), await abrir(`${base}link-de-acesso`)]) {
+      expect(pagina).toContain('Este link de acesso não vale mais. Peça um novo.');
+      expect(pagina).not.toContain(codigo.slice(0, 5));
+    }
+  });
+
+  it('the link\'s page of a link past the server\'s validity shows no mark nor code', async () => {
+    await aparelho().acesso.pedirLink(HELENA);
+    const { url, token, codigo, marca } = await linkDe(HELENA);
+    suplente.entrada.envelhecer(900_001);
+    const pagina = await (await fetch(`${base}link-de-acesso?token=${encodeURIComponent(token)}&marca=confere`)).text();
+    expect(pagina).toContain('Este link de acesso não vale mais. Peça um novo.');
+    expect([pagina.includes(marca), pagina.includes(codigo.slice(0, 5)), url.searchParams.get('token')]).toEqual([false, false, token]);
   });
 
   it('a code past the server\'s validity is refused', async () => {

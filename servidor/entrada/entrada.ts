@@ -9,6 +9,7 @@ import { bearer, magicLink, oneTimeToken } from 'better-auth/plugins';
 import { CaixaDeSaida } from '../caixa_de_saida';
 import { Tentativas } from '../exposicao';
 import type { PessoaGuardada } from '../dados/dados';
+import { CAMINHO_DA_PAGINA_DO_LINK, type LinkDaPagina } from './pagina_do_link';
 import {
   ALFABETO_DO_CODIGO,
   TAMANHO_MAXIMO_DA_SENHA,
@@ -77,6 +78,8 @@ export interface Entrada {
   atender(pedido: Request, conexao: Conexao): Promise<Response>;
   /** The session of the "authorization: Bearer …" header, or null (also when nobody has signed in yet). */
   sessaoDe(cabecalhos: Headers): Promise<UsuarioDaSessao | null>;
+  /** The mark and code the e-mail's link page shows for a token, or null once it is used, expired or unknown. */
+  linkDaPagina(token: string): LinkDaPagina | null;
   /** Whether the password is this user's own, without opening a session. */
   senhaConfere(usuarioId: string, senha: string): Promise<boolean>;
   /** Moves the stand-in's clock of links and codes forward. */
@@ -95,6 +98,7 @@ interface Link {
   readonly desafio: string;
   readonly venceEm: number;
   readonly codigo: string;
+  readonly marca: string;
 }
 
 function respostaJson(status: number, valor: unknown): Response {
@@ -302,9 +306,10 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
       if ((await contexto.internalAdapter.findUserByEmail(email)) === null) return;
       let codigo = codigoNovo();
       while (porCodigo.has(codigo)) codigo = codigoNovo();
-      links.set(token, { email, desafio, venceEm: agora() + VALIDADE_DO_LINK_EM_SEGUNDOS * 1000, codigo });
+      links.set(token, { email, desafio, venceEm: agora() + VALIDADE_DO_LINK_EM_SEGUNDOS * 1000, codigo, marca });
       porCodigo.set(codigo, token);
-      const link = new URL('/entrar-no-app', endereco);
+      // The e-mail opens the link's page, which works on any device; the app's own address is on that page.
+      const link = new URL(CAMINHO_DA_PAGINA_DO_LINK, endereco);
       link.searchParams.set('token', token);
       caixa.enviar({ para: email, tipo: 'link', assunto: `Seu link de acesso ao Taluvi (${marca})`, link: link.toString(), codigo, marca, em: new Date() });
     };
@@ -446,6 +451,10 @@ export function criarEntrada(pessoas: readonly PessoaDaEntrada[], opcoes: Opcoes
   return {
     caixa,
     atender,
+    linkDaPagina(token) {
+      const link = linkVivo(token);
+      return link === null ? null : { marca: link.marca, codigo: link.codigo };
+    },
     sessaoDe,
     senhaConfere,
     envelhecer(ms) {
