@@ -36,40 +36,48 @@ const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(
 // A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
 const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
 
-/** The timeline's name for a whole indicator, there or not, where it stood in the organisation's list. */
+/** The timeline's name for a whole record of a list (an indicator, an area), there or not, where it stood in it. */
 export const REGISTRO_DO_INDICADOR = 'registro';
-const ehIndicador = (alvo: LugarDoAlvo) => alvo.colecao === 'indicadores' && alvo.campo === REGISTRO_DO_INDICADOR;
-type IndicadorNaLista = { readonly posicao: number; readonly item: unknown } | null;
+export const REGISTRO_DA_AREA = REGISTRO_DO_INDICADOR;
+type RegistroNaLista = { readonly posicao: number; readonly item: unknown } | null;
 
-function indicadorNaLista(org: OrganizacaoGuardada, id: string | null): IndicadorNaLista {
-  const posicao = org.quadro.indicadores.findIndex((i) => i.id === id);
-  return posicao < 0 ? null : { posicao, item: structuredClone(org.quadro.indicadores[posicao]) };
+// Each record on its own, so another record added to or taken from the same list does not count as changing it.
+const ehRegistro = (alvo: LugarDoAlvo) => alvo.campo === REGISTRO_DO_INDICADOR && (alvo.colecao === 'indicadores' || alvo.colecao === 'areas');
+
+function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo): { id: string }[] | null {
+  if (!ehRegistro(alvo)) return null;
+  return alvo.colecao === 'areas' ? org.areas : org.quadro.indicadores;
 }
 
-function reporIndicador(org: OrganizacaoGuardada, id: string | null, valor: IndicadorNaLista): void {
-  const lista = org.quadro.indicadores as unknown[];
-  const i = org.quadro.indicadores.findIndex((x) => x.id === id);
+function registroNaLista(lista: readonly { id: string }[], id: string | null): RegistroNaLista {
+  const posicao = lista.findIndex((i) => i.id === id);
+  return posicao < 0 ? null : { posicao, item: structuredClone(lista[posicao]) };
+}
+
+function reporRegistro(lista: { id: string }[], id: string | null, valor: RegistroNaLista): void {
+  const i = lista.findIndex((x) => x.id === id);
   if (i >= 0) lista.splice(i, 1);
-  if (valor !== null) lista.splice(Math.min(valor.posicao, lista.length), 0, structuredClone(valor.item));
+  if (valor !== null) lista.splice(Math.min(valor.posicao, lista.length), 0, structuredClone(valor.item) as { id: string });
 }
 
 /** Equal as stored; where it stands may move as others come and go. */
 function mesmoValor(alvo: LugarDoAlvo, a: unknown, b: unknown): boolean {
   if (ehProcesso(alvo)) return mesmasCopias(a as CopiaGuardada[], b as CopiaGuardada[]);
-  if (ehIndicador(alvo)) return iguais((a as IndicadorNaLista)?.item ?? null, (b as IndicadorNaLista)?.item ?? null);
+  if (ehRegistro(alvo)) return iguais((a as RegistroNaLista)?.item ?? null, (b as RegistroNaLista)?.item ?? null);
   return iguais(a, b);
 }
 
 /** The stored value of a target; undefined when what held it is gone. */
 function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
   if (ehProcesso(alvo)) return copiasGuardadas(org, alvo.itemId!);
-  if (ehIndicador(alvo)) return indicadorNaLista(org, alvo.itemId);
+  const lista = listaDoRegistro(org, alvo);
+  if (lista !== null) return registroNaLista(lista, alvo.itemId);
   const d = dono(org, alvo);
   return d === null ? undefined : d[alvo.campo];
 }
 
 function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
-  if (ehProcesso(alvo) || ehIndicador(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
+  if (ehProcesso(alvo) || ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
   const d = dono(org, alvo);
   return d !== null && iguais(d[alvo.campo], alvo.depois);
 }
@@ -114,8 +122,9 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
       reporCopias(org, alvo.itemId!, structuredClone(alvo.antes as CopiaGuardada[]));
       continue;
     }
-    if (ehIndicador(alvo)) {
-      reporIndicador(org, alvo.itemId, alvo.antes as IndicadorNaLista);
+    const lista = listaDoRegistro(org, alvo);
+    if (lista !== null) {
+      reporRegistro(lista, alvo.itemId, alvo.antes as RegistroNaLista);
       continue;
     }
     const d = dono(org, alvo);

@@ -5,7 +5,7 @@ import { aparar } from '../../src/dominio/texto/numeros';
 import { lerCor, lerLogo, LIMITE_DO_LOGO } from '../../src/dominio/marca/marca';
 import { TextosDaMarca } from '../../src/dominio/marca/textos';
 import { edita, podeReabrir, type AlvoDaEdicao, type AreaGuardada, type ConsultoriaGuardada, type DadosDoServidor, type MarcaGuardada, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
-import { registrarEdicao } from '../dados/historico';
+import { REGISTRO_DA_AREA, registrarEdicao } from '../dados/historico';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresConfiguracoesAjustes } from '../gerado/configuracoes/ajustes';
 import type { ManipuladoresConfiguracoesExclusao } from '../gerado/configuracoes/exclusao';
@@ -113,10 +113,9 @@ export function configuracoesAjustes({ dados }: AmbienteDoContrato): Manipulador
     criarArea: ({ organizacaoId, nome, cor }, chamada) => {
       const { org, pessoa } = exigirEditor(dados, chamada, organizacaoId);
       const area = { id: randomUUID(), nome: nomeAceito(nome, 'da área'), cor };
-      const antes = structuredClone(org.areas);
       org.areas.push(area);
       registrarEdicaoDeArea(org, pessoa.nome, `Nova área ${area.nome}`, [{ rotulo: 'Área', antes: '', depois: area.nome }], [
-        { colecao: null, itemId: null, campo: 'areas', antes, depois: structuredClone(org.areas) },
+        { colecao: 'areas', itemId: area.id, campo: REGISTRO_DA_AREA, antes: null, depois: { posicao: org.areas.length - 1, item: structuredClone(area) } },
       ]);
       return { id: area.id };
     },

@@ -1,7 +1,12 @@
 // The timeline and the undo through the stand-in.
 import { describe, expect, it } from 'vitest';
 import { AcessoNegado, NaoEncontrado, RegraViolada } from '../../src/api/falha';
-import { ConfiguracoesAjustes, ConfiguracoesAjustesVerEntrada } from '../../src/api/gerado/configuracoes/ajustes';
+import {
+  ConfiguracoesAjustes,
+  ConfiguracoesAjustesCriarAreaEntrada,
+  ConfiguracoesAjustesEditarAreaEntrada,
+  ConfiguracoesAjustesVerEntrada,
+} from '../../src/api/gerado/configuracoes/ajustes';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import {
   HistoricoLinhaDoTempo,
@@ -11,6 +16,7 @@ import {
   HistoricoLinhaDoTempoVerEntrada,
 } from '../../src/api/gerado/historico/linha_do_tempo';
 import { Transporte } from '../../src/api/transporte';
+import { CorDeArea } from '../../src/dominio/listas/cor_de_area';
 import { TipoDeEstrutura } from '../../src/dominio/listas/tipo_de_estrutura';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { ORGANIZACOES } from '../dados/demo';
@@ -80,5 +86,36 @@ describe('desfazer', () => {
 
   it('uma alteração que não está no histórico é NaoEncontrado', async () => {
     expect(await falhaDe(desfazer('marta', 'alteracao-que-nao-existe'))).toBeInstanceOf(NaoEncontrado);
+  });
+});
+
+describe('desfazer a criação de uma área', () => {
+  const org = ORGANIZACOES.alicerce;
+  const ajustes = () => new ConfiguracoesAjustes(transporte('caio'));
+  const criar = async (nome: string) => (await ajustes().criarArea(new ConfiguracoesAjustesCriarAreaEntrada({ organizacaoId: org, nome, cor: CorDeArea.azul }))).id;
+  const situacoes = async () =>
+    new Map(
+      (await new HistoricoLinhaDoTempo(transporte('caio')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: org }))).itens
+        .filter((i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao && !i.desfaz)
+        .map((e) => [e.titulo, e]),
+    );
+  const nomes = async () => (await ajustes().ver(new ConfiguracoesAjustesVerEntrada({ organizacaoId: org }))).areas.map((a) => a.nome);
+  const desfazerAqui = (alteracaoId: string) => new HistoricoDesfazer(transporte('caio')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: org, alteracaoId }));
+
+  it('outra área criada depois não a muda; desfazer tira só ela; mudar a própria área, sim', async () => {
+    const antes = await nomes();
+    await criar('Comercial');
+    const vendas = await criar('Vendas');
+    let h = await situacoes();
+    expect([h.get('Nova área Comercial')?.situacao, h.get('Nova área Vendas')?.situacao]).toEqual([HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+
+    await desfazerAqui(h.get('Nova área Comercial')!.id);
+    expect(await nomes()).toEqual([...antes, 'Vendas']);
+
+    await ajustes().editarArea(new ConfiguracoesAjustesEditarAreaEntrada({ organizacaoId: org, areaId: vendas, nome: 'Vendas e pós-venda', cor: CorDeArea.azul }));
+    h = await situacoes();
+    expect(h.get('Nova área Vendas')?.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    expect((await falhaDe(desfazerAqui(h.get('Nova área Vendas')!.id)))?.mensagem).toBe('O que esta edição mudou foi mudado de novo depois.');
+    expect(await nomes()).toEqual([...antes, 'Vendas e pós-venda']);
   });
 });
