@@ -1,7 +1,8 @@
 // The review inbox as the consultants of Padaria Aurora use it: Helena by keyboard at 1280 (tabs, the filter by Paulo's
 // request, a comment beside the list and a reply, the question before a switch that would lose a typed reply, the
 // changes, the requests, the "nova" marks), Caio by touch at 390 (rows push the comment page, coming back keeps the
-// marks; dark theme), and a reply left without its comment when Paulo deletes what he said from another window.
+// marks; dark theme), a comment chosen low in the list opening in view, and a reply left without its comment when
+// Paulo deletes what he said from another window.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
@@ -142,6 +143,32 @@ describe('the review inbox of Padaria Aurora', () => {
     await expect.poll(() => caminho(pagina), ESPERA).toBe(REVISOES);
     await linha(pagina, 'Moinho Santa Clara, Vigente, nova, ').waitFor(ESPERA);
     await linha(pagina, 'Padeiro · .*, nova, ').waitFor(ESPERA);
+    await pagina.context().close();
+  });
+
+  it('Helena at 1280×800 by mouse: a comment low in the list, reached with the wheel, opens in view beside it', async () => {
+    const pagina = await entrarEm(navegador(), REVISOES, { altura: 800 });
+    await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
+    const guarda = linha(pagina, 'Guarda Forte');
+    const dentroDaJanela = async (alvo: Locator) => {
+      const caixa = await alvo.boundingBox();
+      return caixa !== null && caixa.y >= 0 && caixa.y + caixa.height <= 800;
+    };
+    // The wheel over the list, until the comment stands in the window.
+    await pagina.mouse.move(500, 500);
+    await expect
+      .poll(async () => {
+        if ((await guarda.count()) > 0 && (await dentroDaJanela(guarda))) return true;
+        await pagina.mouse.wheel(0, 300);
+        return false;
+      }, ESPERA)
+      .toBe(true);
+    await guarda.click();
+    const enviar = pagina.getByRole('button', { name: 'Enviar' });
+    await enviar.waitFor(ESPERA);
+    await expect.poll(() => dentroDaJanela(pagina.getByRole('textbox', { name: 'Responder' })), ESPERA).toBe(true);
+    await expect.poll(() => dentroDaJanela(enviar), ESPERA).toBe(true);
+    expect(await dentroDaJanela(guarda)).toBe(true);
     await pagina.context().close();
   });
 

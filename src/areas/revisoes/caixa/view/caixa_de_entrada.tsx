@@ -12,6 +12,7 @@ import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, useArmazemDeLeituras, useLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
+import { AteOFim } from '../../../../visual/altura_ate_o_fim';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, TomDaConfirmacao, confirmar } from '../../../../visual/camadas/confirmar';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -314,12 +315,18 @@ function Caixa({ organizacaoId, desenho, lista, leitura, cubit }: PropsDaCaixa) 
     );
 
   if (larga && estado.aba === AbaDaCaixa.mudancas) return <div style={{ height: '100%', maxWidth: 896 }}>{listaDaAba}</div>;
+  // The list and the comment scroll each on its own within the window's height: with the page scrolling them both,
+  // a comment chosen low in the list opened at the top of the column, out of view.
   if (larga && comDetalhe)
     return (
-      <div style={{ display: 'flex', gap: 24, height: '100%', minHeight: 0 }}>
-        <div style={{ flex: 10, minWidth: 0, height: '100%' }}>{listaDaAba}</div>
-        <div style={{ flex: 11, minWidth: 0, height: '100%', overflowY: 'auto', paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>{aberto === null ? <NenhumEscolhido /> : comentario(false)}</div>
-      </div>
+      <AteOFim
+        filho={
+          <div style={{ display: 'flex', gap: 24, height: '100%', minHeight: 0 }}>
+            <div style={{ flex: 10, minWidth: 0, height: '100%' }}>{listaDaAba}</div>
+            <div style={{ flex: 11, minWidth: 0, height: '100%', overflowY: 'auto', paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>{aberto === null ? <NenhumEscolhido /> : comentario(false)}</div>
+          </div>
+        }
+      />
     );
   if (aberto !== null) return <div style={{ height: '100%', padding: 16, boxSizing: 'border-box' }}>{comentario(true)}</div>;
   if (forma === Forma.estreita) return <PuxarParaAtualizar aoPuxar={puxar} filho={listaDaAba} />;
