@@ -1,8 +1,9 @@
 // The review inbox as the consultants of Padaria Aurora use it: Helena by keyboard at 1280 (tabs, the filter by Paulo's
 // request, a comment beside the list and a reply, the question before a switch that would lose a typed reply, the
 // changes, the requests, the "nova" marks), Caio by touch at 390 (rows push the comment page, coming back keeps the
-// marks; dark theme), a comment chosen low in the list opening in view, and a reply left without its comment when
-// Paulo deletes what he said from another window.
+// marks; dark theme), a comment chosen low in the list opening in view, a typed reply kept while the side bar shows
+// another section and the browser back returns, and a reply left without its comment when Paulo deletes what he said
+// from another window.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
@@ -169,6 +170,23 @@ describe('the review inbox of Padaria Aurora', () => {
     await expect.poll(() => dentroDaJanela(pagina.getByRole('textbox', { name: 'Responder' })), ESPERA).toBe(true);
     await expect.poll(() => dentroDaJanela(enviar), ESPERA).toBe(true);
     expect(await dentroDaJanela(guarda)).toBe(true);
+    await pagina.context().close();
+  });
+
+  it('Helena at 1280: a reply typed beside the list stays with the inbox while the side bar shows another section, and the browser back brings both back without a question', async () => {
+    const pagina = await entrarEm(navegador(), REVISOES);
+    await pagina.getByText(INTRODUCAO).waitFor(ESPERA);
+    await linha(pagina, 'Produção diária').click();
+    const resposta = pagina.getByRole('textbox', { name: 'Responder' });
+    await resposta.waitFor(ESPERA);
+    await resposta.fill('A produção começa às 4h, sim.');
+    await pagina.getByRole('navigation', { name: 'Seções' }).getByRole('link', { name: 'Configurações', exact: true }).click();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(`${AURORA}/configuracoes`);
+    await pagina.getByRole('button', { name: 'Salvar nome' }).waitFor(ESPERA);
+    await pagina.goBack();
+    await expect.poll(() => caminho(pagina), ESPERA).toBe(REVISOES);
+    await expect.poll(() => resposta.inputValue(), ESPERA).toBe('A produção começa às 4h, sim.');
+    expect(await pagina.getByRole('dialog', { name: 'Descartar as mudanças?' }).count()).toBe(0);
     await pagina.context().close();
   });
 

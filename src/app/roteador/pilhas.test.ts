@@ -45,6 +45,30 @@ const enderecos = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x)
 const chaves = (p: PilhasDaMoldura, r: RamoDaMoldura) => p.paginas(r).map((x) => x.chave);
 
 describe('PilhasDaMoldura', () => {
+  it('a move through the history keeps the pages of the stack up to the entry it lands on', () => {
+    const p = new PilhasDaMoldura();
+    nav(p, 'k1', '/organizacoes/a/cargos/7', 'POP');
+    nav(p, 'k2', '/organizacoes/a/cargos/8', 'PUSH', 'empilhar');
+    const [lista, sete, oito] = p.paginas(cargos).map((x) => x.id) as [number, number, number];
+    nav(p, 'k3', '/organizacoes/a/processos', 'PUSH', 'ir');
+    nav(p, 'k4', '/organizacoes/a/cargos/8', 'PUSH', 'restaurar');
+    nav(p, 'k5', '/organizacoes/a/processos', 'PUSH', 'ir');
+    expect(
+      (
+        [
+          [oito, 'k2'],
+          [lista, 'k2'],
+          [oito, 'k4'],
+          [sete, 'k1'],
+          [oito, 'k1'],
+          [oito, 'k3'],
+          [oito, 'nenhuma'],
+          [999, 'k2'],
+        ] as const
+      ).map(([id, chave]) => p.mantidaAoIrPara(cargos, id, chave)),
+    ).toEqual([true, true, true, true, false, false, false, false]);
+  });
+
   it('a page pushed from another branch leads back there, and going back there undoes the push; a go does not', () => {
     const p = new PilhasDaMoldura();
     nav(p, 'k1', '/organizacoes/a/checkup', 'POP');

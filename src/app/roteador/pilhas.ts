@@ -201,6 +201,18 @@ export class PilhasDaMoldura {
     this.#mudou();
   }
 
+  /**
+   * Whether a move through the browser history onto the entry `chave` keeps the page `id` of `ramo` mounted: the
+   * entry shows that page, or one kept above it in its stack (a branch switched back to as it was left).
+   */
+  mantidaAoIrPara(ramo: RamoDaMoldura, id: number, chave: string): boolean {
+    const pilha = this.paginas(ramo);
+    const real = this.#apelidos.get(chave) ?? chave;
+    const ate = pilha.findIndex((p) => p.chave === real);
+    const pagina = pilha.findIndex((p) => p.id === id);
+    return ate >= 0 && pagina >= 0 && pagina <= ate;
+  }
+
   /** Takes a page out of its stack, below the top (a page left another way than by back). */
   remover(ramo: RamoDaMoldura, id: number): void {
     const antes = this.paginas(ramo);

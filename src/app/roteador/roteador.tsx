@@ -648,8 +648,10 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       sessao.state instanceof DentroDaSessao
         ? decidir(
             guardas.aoNavegar(atual, proximo, (registro) => {
-              const ramo = registro.rota instanceof RotaDaPagina ? registro.rota.ramo : null;
-              return ficaMontada(ramo, atual, proximo, historyAction === 'PUSH' && pendente?.modo === 'empilhar');
+              const rota = registro.rota instanceof RotaDaPagina ? registro.rota : null;
+              // Back or forward onto a page its stack still holds: the pages up to it stay as they were.
+              if (historyAction === 'POP' && rota !== null && pilhas.mantidaAoIrPara(rota.ramo, rota.id, paginaDaCamada(nextLocation) ?? nextLocation.key)) return true;
+              return ficaMontada(rota?.ramo ?? null, atual, proximo, historyAction === 'PUSH' && pendente?.modo === 'empilhar');
             }),
           )
         : decidir(guardas.semPoderFicar(atual, proximo, (e) => void roteador.navigate(e, { replace: true })));
