@@ -13,13 +13,16 @@ function rolavelAcima(elemento: Element): HTMLElement | null {
   return raiz instanceof HTMLElement ? raiz : null;
 }
 
-/** Where the scrollable should stop so the field shows: its top at the top edge when it lies above, else its bottom at the bottom edge. */
+/**
+ * Where the scrollable should stop so the field shows: its top at the top edge when it lies above or is taller
+ * than the view (its start, with its label, is what must show), else its bottom at the bottom edge.
+ */
 export function destinoDaRolagem(
   campo: { topo: number; altura: number },
   vista: { rolagem: number; altura: number; maximo: number },
 ): number {
   let destino = vista.rolagem;
-  if (campo.topo < 0) destino = vista.rolagem + campo.topo;
+  if (campo.topo < 0 || campo.altura > vista.altura) destino = vista.rolagem + campo.topo;
   else if (campo.topo + campo.altura > vista.altura) destino = vista.rolagem + campo.topo + campo.altura - vista.altura;
   return Math.max(0, Math.min(vista.maximo, destino));
 }
