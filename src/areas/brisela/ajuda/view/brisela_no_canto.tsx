@@ -7,6 +7,7 @@ import { BotaoDeIcone } from '../../../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { FAMILIA_DOS_TITULOS } from '../../../../visual/componentes/titulo';
 import { Icones } from '../../../../visual/icones';
+import { reservarOCanto } from '../../../../visual/larga/canto_reservado';
 import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { usarDaMidia } from '../../../../visual/midia';
 import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '../../../../visual/movimento';
@@ -54,6 +55,9 @@ export function BriselaNoCanto({ foco, rotulo, contagem, aberto, aoAlternar, aoF
   const campo = useRef<HTMLDivElement>(null);
   const antes = useRef<boolean | null>(null);
   const ambosAntes = useRef(false);
+
+  // The round button, 16 from the bottom, and a little air above it.
+  useLayoutEffect(() => reservarOCanto(16 + 48 + 8), []);
 
   useLayoutEffect(() => {
     const eraAberto = antes.current;
