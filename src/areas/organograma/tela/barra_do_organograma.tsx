@@ -234,13 +234,16 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
     const w = largura + 32;
     conteudo = (
       <div style={{ display: 'flex', gap: 6, alignItems: 'center', minHeight: 44 }}>
-        <div style={{ minWidth: 0 }}>
-          {tela.tela.colaborador ? (
+        {tela.tela.colaborador ? (
+          <div style={{ minWidth: 0 }}>
             <span style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{TextosDaBarra.estruturaVigente}</span>
-          ) : (
+          </div>
+        ) : (
+          // No box of its own: the menu measures the room it may take on the whole row, not on its own width.
+          <div style={{ display: 'contents' }}>
             <MenuDoDesenhoNaBarra acoes={acoesDoDesenho} />
-          )}
-        </div>
+          </div>
+        )}
         {largura >= 960 && <span style={{ fontSize: 14, color: cor('textoSuave'), whiteSpace: 'nowrap' }}>{textoDoTipo(tela.tela.desenho.tipo)}</span>}
         <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 6 }}>{controles(w)}</div>
       </div>
