@@ -81,7 +81,10 @@ export function EquipeNoCartaoDaConsultoria({ consultoriaId }: { readonly consul
   if (larga) return <Equipe key={consultoriaId} consultoriaId={consultoriaId} noCartao />;
   return (
     <div style={{ borderTop: `1px solid ${cor('borda')}`, paddingTop: 8 }}>
-      <LinkParaTela caminho={enderecoDaEquipe(consultoriaId)}>{T.tituloComContagem(equipe === null ? null : equipe.membros.length)}</LinkParaTela>
+      {/* A row, finger-sized, with the look of a link. */}
+      <LinkParaTela caminho={enderecoDaEquipe(consultoriaId)} style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+        {T.tituloComContagem(equipe === null ? null : equipe.membros.length)}
+      </LinkParaTela>
     </div>
   );
 }

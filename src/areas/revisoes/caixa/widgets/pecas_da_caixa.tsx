@@ -13,6 +13,7 @@ import { diaMesAno } from '../../../../dominio/datas/datas';
 import { SituacaoDoPedido } from '../../../../dominio/listas/pedido';
 import { TipoDeEstrutura } from '../../../../dominio/listas/tipo_de_estrutura';
 import { momento } from '../../../../dominio/uso/momento';
+import { AlvoDeToque } from '../../../../visual/componentes/alvo_de_toque';
 import { Titulo } from '../../../../visual/componentes/titulo';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { Linha } from '../../../../visual/listas/linha';
@@ -26,10 +27,16 @@ const umaLinha: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 
 /** An in-app link drawn as a text button in the link colour. */
 export function LinkDaCaixa({ rotulo, caminho, tamanho }: { readonly rotulo: string; readonly caminho: string; readonly tamanho: number }) {
+  const larga = usarForma() === Forma.larga;
   return (
-    <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: tamanho, textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32 }}>
-      {rotulo}
-    </LinkParaTela>
+    <AlvoDeToque
+      minimo={larga ? 0 : 44}
+      filho={
+        <LinkParaTela caminho={caminho} style={{ color: cor('destaque'), fontWeight: 500, fontSize: tamanho, textDecoration: 'none', display: 'inline-flex', alignItems: 'center', minHeight: 32 }}>
+          {rotulo}
+        </LinkParaTela>
+      }
+    />
   );
 }
 
