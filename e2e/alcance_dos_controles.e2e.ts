@@ -1,0 +1,129 @@
+// Controls a user must be able to see and reach: at 1280 px the org chart's bar names the open drawing in full, the
+// position's edit form opens with its first label in view and its last button clear of the assistant's corner
+// button; at 390 px on a touch screen the team row of the home panel and the inbox link of a comment are finger-sized.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+
+const navegador = usarNavegador();
+const AURORA = '/organizacoes/org-aurora';
+const caminho = (p: Page) => new URL(p.url()).pathname;
+
+/** What the user sees at the control's own middle (a small inset from its start for labels): it, or what covers it. */
+function visivel(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + Math.min(r.width / 2, 6);
+    const y = r.top + r.height / 2;
+    const topo = document.elementFromPoint(x, y);
+    const meio = document.elementFromPoint(r.left + r.width / 2, y);
+    return topo !== null && meio !== null && el.contains(topo) && el.contains(meio);
+  });
+}
+
+/** Whether the card's body has been scrolled down and stands still over two frames: the form's own scroll is over. */
+function corpoParadoAbaixoDoTopo(pagina: Page): Promise<boolean> {
+  return pagina.evaluate(async () => {
+    const corpo = document.querySelector('[data-corpo-da-ficha]');
+    if (corpo === null) return false;
+    const antes = corpo.scrollTop;
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+    return antes > 0 && corpo.scrollTop === antes;
+  });
+}
+
+/**
+ * A press `fora` pixels above the control's drawn top edge, at that very point: a touch there would be snapped by
+ * the browser to the nearest link, whoever owns the point.
+ */
+async function apertarAcima(pagina: Page, alvo: Locator, fora: number): Promise<void> {
+  const caixa = await alvo.boundingBox();
+  if (caixa === null) throw new Error('sem caixa');
+  await pagina.mouse.click(caixa.x + caixa.width / 2, caixa.y - fora);
+}
+
+describe('controls in reach', () => {
+  it('at 1280 px: the bar names the open drawing in full when the row has room', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { altura: 800, email: 'marta@aurora.example' });
+    const gatilho = pagina.getByRole('button', { name: /Trocar de desenho/ });
+    await gatilho.waitFor(ESPERA);
+    // Plenty of room on the row: the name is not cut.
+    await expect.poll(() => gatilho.innerText(), ESPERA).toContain('Estrutura vigente');
+    await expect
+      .poll(
+        () =>
+          gatilho.evaluate((b) => {
+            const nome = [...b.querySelectorAll('span')].filter((s) => getComputedStyle(s).textOverflow === 'ellipsis' && s.textContent === 'Estrutura vigente');
+            return nome.length === 1 && nome[0]!.scrollWidth <= nome[0]!.clientWidth;
+          }),
+        ESPERA,
+      )
+      .toBe(true);
+    await pagina.context().close();
+  });
+
+  it('at 1280 px: the edit form opens with its first label in view, and "Remover" is clear of the corner button', async () => {
+    const pagina = await entrarEm(navegador(), AURORA, { altura: 800, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: /^Brisela: ajuda para usar o Taluvi/ }).waitFor(ESPERA);
+
+    const arvore = pagina.getByRole('group', { name: 'Organograma em árvore' });
+    const caixa = arvore.getByRole('button', { name: /^Diretora de operações\./ });
+    await caixa.waitFor(ESPERA);
+    // The box is painted; the pointer acts on the painted surface over it.
+    const onde = (await caixa.boundingBox())!;
+    await pagina.mouse.click(onde.x + onde.width / 2, onde.y + onde.height / 2);
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await editar.click();
+    const rotulo = pagina.locator('[data-formulario-do-cargo] label', { hasText: 'Nome do cargo' });
+    await rotulo.waitFor(ESPERA);
+    // The form scrolls itself into view: its start, not its end.
+    await expect.poll(async () => (await corpoParadoAbaixoDoTopo(pagina)) && (await visivel(rotulo)), ESPERA).toBe(true);
+    await expect.poll(() => visivel(pagina.getByRole('heading', { name: 'Editar cargo' })), ESPERA).toBe(true);
+
+    const remover = pagina.getByRole('button', { name: 'Remover', exact: true });
+    // Scrolled to the end of the card (again, should the form's own scroll still be running).
+    await expect
+      .poll(async () => {
+        await remover.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+        return visivel(remover);
+      }, ESPERA)
+      .toBe(true);
+    await pagina.screenshot({ path: '.relatorios/alcance-editar-1280.png' });
+    await remover.click();
+    const pergunta = pagina.getByRole('dialog', { name: /^Remover “Diretora de operações”/ });
+    await pergunta.waitFor(ESPERA);
+    await pergunta.getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(() => pergunta.count(), ESPERA).toBe(0);
+    await pagina.context().close();
+  });
+
+  it("at 390 px on a touch screen: the home panel's team row and a comment's inbox link take a press beside their text", async () => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura: 390, email: 'helena@rumo.example', toque: true });
+    const equipe = pagina.getByRole('link', { name: /^Equipe da consultoria \(\d+\)$/ });
+    await equipe.waitFor(ESPERA);
+    await equipe.scrollIntoViewIfNeeded();
+    // The text itself is one line under 24 px; the row around it takes a press 9 px above it.
+    const letras = await equipe.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const c = r.getBoundingClientRect();
+      return { x: c.left + c.width / 2, topo: c.top, altura: c.height };
+    });
+    expect(letras.altura).toBeLessThan(24);
+    await pagina.mouse.click(letras.x, letras.topo - 9);
+    await expect.poll(() => caminho(pagina), ESPERA).toMatch(/^\/inicio\/equipe\/[^/]+$/);
+    await pagina.context().close();
+
+    const caio = await entrarEm(navegador(), `${AURORA}/revisoes`, { largura: 390, email: 'caio@rumo.example', toque: true });
+    await caio.getByRole('link', { name: /^Entregador do bairro/ }).first().tap();
+    await expect.poll(() => caminho(caio), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/revisoes\/comentarios\/[^/]+$/);
+    const abrir = caio.getByRole('link', { name: 'Abrir a descrição', exact: true });
+    await abrir.waitFor(ESPERA);
+    expect((await abrir.boundingBox())!.height).toBeLessThan(44);
+    // Drawn 32 high, it still takes a press 5 px above its edge.
+    await apertarAcima(caio, abrir, 5);
+    await expect.poll(() => caminho(caio), ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[^/]+$/);
+    await caio.context().close();
+  });
+});
