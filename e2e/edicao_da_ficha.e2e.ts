@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { idFixo } from '../servidor/dados/demo';
-import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { aoFimDaPagina, aVista, ESPERA, entrarEm, semViolacoes, tabAteABarra, ultimoControle } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -158,5 +158,26 @@ describe("editing an area's record", () => {
     await pagina.getByText('Levar tudo no horário, sem quebrar.').waitFor(ESPERA);
     await pagina.getByText('Caixas de volta').first().waitFor(ESPERA);
     await pagina.context().close();
+  });
+
+  it('on its own page the buttons stay at the bottom of the window over the long form: by Tab at 1280 px, scrolled to the end at 390 px', { timeout: 180_000 }, async () => {
+    const salvar = (p: Page) => p.getByRole('button', { name: 'Salvar', exact: true });
+    const larga = await entrarEm(navegador(), `${fichaDe('Produção')}/editar`, { email: MARTA, altura: 800 });
+    const missao = larga.getByRole('textbox', { name: 'Missão da área' });
+    await missao.waitFor(ESPERA);
+    await expect.poll(() => aVista(salvar(larga)), ESPERA).toBe(true);
+    await missao.focus();
+    // Every field reached by Tab shows above the bar, which stays.
+    expect(await tabAteABarra(larga)).toBeGreaterThan(5);
+    await expect.poll(() => aVista(salvar(larga)), ESPERA).toBe(true);
+    await larga.context().close();
+
+    const estreita = await entrarEm(navegador(), `${fichaDe('Produção')}/editar`, { email: MARTA, largura: 390, toque: true });
+    await estreita.getByRole('textbox', { name: 'Missão da área' }).waitFor(ESPERA);
+    await expect.poll(() => aVista(salvar(estreita)), ESPERA).toBe(true);
+    await aoFimDaPagina(estreita);
+    await expect.poll(() => aVista(ultimoControle(estreita)), ESPERA).toBe(true);
+    await expect.poll(() => aVista(salvar(estreita)), ESPERA).toBe(true);
+    await estreita.context().close();
   });
 });

@@ -60,6 +60,42 @@ export async function tabAte(pagina: Page, alvo: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Whether the control is inside the window and nothing covers its middle, so a user sees it and reaches it. */
+export async function aVista(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    if (r.top < 0 || r.bottom > innerHeight || r.height === 0) return false;
+    const meio = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return meio !== null && e.contains(meio);
+  });
+}
+
+/** The page's last control outside its bottom action bar. */
+export function ultimoControle(pagina: Page): Locator {
+  return pagina.locator('main :is(input, textarea, button, a[href]):not(.tlv-barra-de-baixo *)').last();
+}
+
+/** Scrolls the frame's page to its end. */
+export async function aoFimDaPagina(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const pagina = [...document.querySelectorAll('main')].find((m) => getComputedStyle(m).overflowY === 'auto');
+    pagina?.scrollTo({ top: pagina.scrollHeight });
+  });
+}
+
+/** Presses Tab from the focused control down to the page's bottom action bar; every stop on the way is in view. */
+export async function tabAteABarra(pagina: Page): Promise<number> {
+  const focado = pagina.locator(':focus');
+  const naBarra = () => focado.evaluate((e) => e.closest('.tlv-barra-de-baixo') !== null);
+  let paradas = 0;
+  for (; paradas < 200 && !(await naBarra()); paradas++) {
+    await expect.poll(() => aVista(focado), ESPERA).toBe(true);
+    await pagina.keyboard.press('Tab');
+  }
+  expect(await naBarra()).toBe(true);
+  return paradas;
+}
+
 /** Once nothing animates, axe finds nothing. */
 export async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);

@@ -4,7 +4,7 @@
 // 1280 px; axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { aoFimDaPagina, aVista, entrarEm, ESPERA, focar, semViolacoes, ultimoControle } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -244,5 +244,24 @@ describe('Indicadores de Padaria Aurora', () => {
     expect(await larga.getByRole('group', { name: 'Quem responde' }).getByRole('button', { name: 'Organização', exact: true }).getAttribute('aria-pressed')).toBe('false');
     await semViolacoes(larga);
     await larga.context().close();
+  });
+
+  it('a 390 px, por toque: os botões da aba e do formulário ficam no pé da janela, e o fim da página aparece acima deles', async () => {
+    const pagina = await entrarEm(navegador(), ABA, { largura: 390, email: MARTA, toque: true });
+    await pagina.getByRole('heading', { name: /^Objetivo: Crescer as vendas/ }).waitFor(ESPERA);
+    const novo = pagina.getByRole('button', { name: '+ Novo indicador' });
+    await expect.poll(() => aVista(novo), ESPERA).toBe(true);
+    await aoFimDaPagina(pagina);
+    await expect.poll(() => aVista(ultimoControle(pagina)), ESPERA).toBe(true);
+    await expect.poll(() => aVista(novo), ESPERA).toBe(true);
+
+    await novo.tap();
+    await pagina.getByRole('textbox', { name: 'Meta', exact: true }).waitFor(ESPERA);
+    const salvar = pagina.getByRole('button', { name: 'Criar indicador', exact: true });
+    await expect.poll(() => aVista(salvar), ESPERA).toBe(true);
+    await aoFimDaPagina(pagina);
+    await expect.poll(() => aVista(ultimoControle(pagina)), ESPERA).toBe(true);
+    await expect.poll(() => aVista(salvar), ESPERA).toBe(true);
+    await pagina.context().close();
   });
 });

@@ -3,7 +3,7 @@
 // saved with the moves it causes, an emptied jump, a colleague's save meanwhile, and cards at 390 px by touch.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, focar, semViolacoes } from './entrar_na_aurora';
+import { aoFimDaPagina, aVista, entrarEm, ESPERA, focar, semViolacoes, tabAteABarra, ultimoControle } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -241,6 +241,31 @@ describe('the evaluation method of Padaria Aurora, as Marta Souza (administrator
     await titulo(pagina, 'Sem mudanças').waitFor(ESPERA);
     await expect.poll(() => total(pagina).textContent(), ESPERA).toBe('Total 1.180');
     await pagina.context().close();
+  });
+
+  it('the bar stays at the bottom of the window over the long page, and neither a field reached by Tab nor the last one hides under it', { timeout: 180_000 }, async () => {
+    const larga = await entrarEm(navegador(), METODO, { email: MARTA, altura: 800 });
+    await titulo(larga, 'Sem mudanças').waitFor(ESPERA);
+    await expect.poll(() => aVista(total(larga)), ESPERA).toBe(true);
+    await digitar(larga.getByLabel('Peso de Escolaridade'), '160');
+    await expect.poll(() => aVista(ver(larga)), ESPERA).toBe(true);
+    // Down the page by Tab to the bar: each stop shows above the bar, which stays.
+    expect(await tabAteABarra(larga)).toBeGreaterThan(20);
+    await expect.poll(() => aVista(ver(larga)), ESPERA).toBe(true);
+    await larga.context().close();
+
+    const estreita = await entrarEm(navegador(), METODO, { email: MARTA, largura: 390, toque: true });
+    await titulo(estreita, 'Sem mudanças').waitFor(ESPERA);
+    await expect.poll(() => aVista(total(estreita)), ESPERA).toBe(true);
+    const peso = estreita.getByRole('region', { name: 'Escolaridade', exact: true }).getByLabel('Peso (pontos no grau mais alto)');
+    await tocar(peso);
+    await peso.fill('150');
+    await expect.poll(() => aVista(ver(estreita)), ESPERA).toBe(true);
+    // At the end of the page its last control shows above the bar.
+    await aoFimDaPagina(estreita);
+    await expect.poll(() => aVista(ultimoControle(estreita)), ESPERA).toBe(true);
+    await expect.poll(() => aVista(ver(estreita)), ESPERA).toBe(true);
+    await estreita.context().close();
   });
 
   it.each([1280, 390])('at %i px passes axe in the dark theme', { timeout: 120_000 }, async (largura) => {

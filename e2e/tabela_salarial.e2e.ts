@@ -3,7 +3,7 @@
 // going offline and the package switches.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { aVista, entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, SEM_INTERNET, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -41,16 +41,6 @@ async function motivoDe(botao: Locator): Promise<string | null> {
   const id = await botao.getAttribute('aria-describedby');
   if (id === null) return null;
   return botao.page().locator(`[id="${id}"]`).textContent();
-}
-
-/** Whether the control is inside the window and nothing covers its middle, so a user sees it and reaches it. */
-async function aVista(alvo: Locator): Promise<boolean> {
-  return alvo.evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    if (r.top < 0 || r.bottom > innerHeight || r.height === 0) return false;
-    const meio = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return meio !== null && e.contains(meio);
-  });
 }
 
 async function semViolacoesNoTema(pagina: Page, nome: string, tema: 'claro' | 'escuro'): Promise<void> {

@@ -64,7 +64,9 @@ const TEXTO = `
 .tlv-rodape-da-folha {
   flex: none; background: ${cor('superficie')}; border-top: 1px solid ${cor('borda')}; max-height: 40vh; overflow-y: auto; box-sizing: border-box;
 }
+/* Where the page itself scrolls (the frame's page, a long sheet), the bar holds at the bottom of the view. */
 .tlv-barra-de-baixo {
+  position: sticky; bottom: 0; z-index: 1;
   background: ${cor('superficie')}; border-top: 1px solid ${cor('borda')}; box-sizing: border-box;
   padding: 16px 16px calc(16px + var(--recuo-de-baixo, 0px)); animation: tlv-barra-entra 140ms ${cssDaCurva(CURVA_DE_ENTRADA)};
 }

@@ -205,10 +205,48 @@ export function CorpoSobCabecalho({ filho, linhaSempre = false }: { readonly fil
 export function BarraDeBaixo({ filho, visivel }: { readonly filho: ReactNode; readonly visivel: boolean }) {
   usarEstilosDasCamadas();
   const teclado = usarDaMidia((m) => m.teclado());
+  const barra = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (visivel && barra.current !== null ? reservarEmbaixo(barra.current) : undefined), [visivel]);
   if (!visivel) return <div key="sem barra" style={{ width: 0, height: 0 }} />;
   return (
-    <div key="barra" className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
+    <div ref={barra} key="barra" className="tlv-barra-de-baixo" style={{ '--recuo-de-baixo': `max(env(safe-area-inset-bottom, 0px), ${teclado}px)` } as CSSProperties}>
       <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={filho} />
     </div>
   );
+}
+
+/** Per scrolling box, the bars inside it and the box's own bottom padding from before them. */
+const reservas = new WeakMap<HTMLElement, { readonly antes: string; readonly barras: Set<HTMLElement> }>();
+
+/**
+ * The bar holds at the bottom of the box that scrolls around it: that box keeps the bar's height clear at its
+ * bottom, so a field reached by Tab or brought into view stops above the bar rather than under it. Pages kept
+ * mounted out of sight hold their bars too, at no height, so the box keeps the tallest.
+ */
+function reservarEmbaixo(el: HTMLElement): () => void {
+  let caixa = el.parentElement;
+  while (caixa !== null && !/(auto|scroll|hidden)/.test(getComputedStyle(caixa).overflowY)) caixa = caixa.parentElement;
+  const alvo = caixa ?? document.documentElement;
+  let reserva = reservas.get(alvo);
+  if (reserva === undefined) {
+    reserva = { antes: alvo.style.scrollPaddingBottom, barras: new Set() };
+    reservas.set(alvo, reserva);
+  }
+  const { antes, barras } = reserva;
+  barras.add(el);
+  const medir = () => {
+    let maior = 0;
+    for (const b of barras) maior = Math.max(maior, b.offsetHeight);
+    alvo.style.scrollPaddingBottom = `${maior}px`;
+  };
+  medir();
+  const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(medir);
+  ro?.observe(el);
+  return () => {
+    ro?.disconnect();
+    barras.delete(el);
+    if (barras.size > 0) return medir();
+    reservas.delete(alvo);
+    alvo.style.scrollPaddingBottom = antes;
+  };
 }

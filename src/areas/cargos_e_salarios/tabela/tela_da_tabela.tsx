@@ -232,10 +232,7 @@ function Editor({ organizacaoId, chave: k, leitura, pacote }: { readonly organiz
               abrirClasse={abrirClasse}
             />
           </div>
-          {/* The frame scrolls the whole page, not the list above: held at the bottom, the bar stays in view. */}
-          <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
-            <BarraDeSalvar estado={e} envio={envio} edicao={edicao} enviada={() => enviadas.ultima} />
-          </div>
+          <BarraDeSalvar estado={e} envio={envio} edicao={edicao} enviada={() => enviadas.ultima} />
         </div>
       }
     />
