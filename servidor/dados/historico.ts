@@ -2,6 +2,7 @@
 // changed, and answers the entry's id as its `alteracaoId`; an undo restores those fields.
 import { randomUUID } from 'node:crypto';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
+import { organogramaDe, type OcupacaoGuardada } from './organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
 export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
@@ -36,28 +37,53 @@ const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(
 // A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
 const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
 
-/** The timeline's name for a whole record of a list (an indicator, an area), there or not, where it stood in it. */
-export const REGISTRO_DO_INDICADOR = 'registro';
-export const REGISTRO_DA_AREA = REGISTRO_DO_INDICADOR;
+/** The timeline's name for a whole record of a list (an indicator, an area, a seat, an exit), there or not, where it stood in it. */
+export const REGISTRO_NA_LISTA = 'registro';
+export const REGISTRO_DO_INDICADOR = REGISTRO_NA_LISTA;
+export const REGISTRO_DA_AREA = REGISTRO_NA_LISTA;
 type RegistroNaLista = { readonly posicao: number; readonly item: unknown } | null;
 
+interface ListaDeRegistros {
+  readonly itens: unknown[];
+  readonly chave: (item: unknown) => unknown;
+}
+
+const porId = (itens: { id: string }[]): ListaDeRegistros => ({ itens, chave: (x) => (x as { id: string }).id });
+
 // Each record on its own, so another record added to or taken from the same list does not count as changing it.
-const ehRegistro = (alvo: LugarDoAlvo) => alvo.campo === REGISTRO_DO_INDICADOR && (alvo.colecao === 'indicadores' || alvo.colecao === 'areas');
+const LISTAS_DE_REGISTROS: ReadonlySet<string | null> = new Set(['indicadores', 'areas', 'ocupacoes', 'saidas']);
+const ehRegistro = (alvo: LugarDoAlvo) => alvo.campo === REGISTRO_NA_LISTA && LISTAS_DE_REGISTROS.has(alvo.colecao);
 
-function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo): { id: string }[] | null {
+function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo, paraEscrever = false): ListaDeRegistros | null {
   if (!ehRegistro(alvo)) return null;
-  return alvo.colecao === 'areas' ? org.areas : org.quadro.indicadores;
+  switch (alvo.colecao) {
+    case 'indicadores':
+      return porId(org.quadro.indicadores);
+    case 'areas':
+      return porId(org.areas);
+    // The seats of the current structure.
+    case 'ocupacoes': {
+      const o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
+      if (o !== undefined) return porId(o.ocupacoes);
+      return paraEscrever ? porId(organogramaDe(org.quadro, org.vigenteId).ocupacoes) : porId([]);
+    }
+    // A person leaves once: the exit is known by who left.
+    case 'saidas':
+      return { itens: org.saidas, chave: (x) => (x as { pessoaId: string }).pessoaId };
+    default:
+      return null;
+  }
 }
 
-function registroNaLista(lista: readonly { id: string }[], id: string | null): RegistroNaLista {
-  const posicao = lista.findIndex((i) => i.id === id);
-  return posicao < 0 ? null : { posicao, item: structuredClone(lista[posicao]) };
+function registroNaLista(lista: ListaDeRegistros, id: string | null): RegistroNaLista {
+  const posicao = lista.itens.findIndex((i) => lista.chave(i) === id);
+  return posicao < 0 ? null : { posicao, item: structuredClone(lista.itens[posicao]) };
 }
 
-function reporRegistro(lista: { id: string }[], id: string | null, valor: RegistroNaLista): void {
-  const i = lista.findIndex((x) => x.id === id);
-  if (i >= 0) lista.splice(i, 1);
-  if (valor !== null) lista.splice(Math.min(valor.posicao, lista.length), 0, structuredClone(valor.item) as { id: string });
+function reporRegistro(lista: ListaDeRegistros, id: string | null, valor: RegistroNaLista): void {
+  const i = lista.itens.findIndex((x) => lista.chave(x) === id);
+  if (i >= 0) lista.itens.splice(i, 1);
+  if (valor !== null) lista.itens.splice(Math.min(valor.posicao, lista.itens.length), 0, structuredClone(valor.item));
 }
 
 /** Equal as stored; where it stands may move as others come and go. */
@@ -76,8 +102,30 @@ function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
   return d === null ? undefined : d[alvo.campo];
 }
 
+/** A seat of the current structure that an edit took out, and how many its position kept after it. */
+type AssentoTirado = RegistroNaLista & { readonly item: OcupacaoGuardada; readonly ficaram?: number };
+
+/** The target of a seat just taken out of the current structure, which stood at `posicao` before. */
+export function assentoTirado(org: OrganizacaoGuardada, posicao: number, item: OcupacaoGuardada): AlvoDaEdicao {
+  const ficaram = (listaDoRegistro(org, { colecao: 'ocupacoes', itemId: null, campo: REGISTRO_NA_LISTA })!.itens as OcupacaoGuardada[]).filter((x) => x.cargoId === item.cargoId).length;
+  const antes: AssentoTirado = { posicao, item: structuredClone(item), ficaram };
+  return { colecao: 'ocupacoes', itemId: item.id, campo: REGISTRO_NA_LISTA, antes, depois: null };
+}
+
+// A seat comes back only to its position, and not past its seats when one was filled since: that changed what the edit left.
+function assentoCabeDeVolta(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
+  const antes = alvo.antes as AssentoTirado | null;
+  if (alvo.colecao !== 'ocupacoes' || antes === null || alvo.depois !== null) return true;
+  const o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
+  const cargo = o?.cargos.find((c) => c.id === antes.item.cargoId);
+  if (o === undefined || cargo === undefined) return false;
+  const ocupados = o.ocupacoes.filter((x) => x.cargoId === cargo.id).length;
+  return ocupados < cargo.vagas || ocupados <= (antes.ficaram ?? 0);
+}
+
 function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
-  if (ehProcesso(alvo) || ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
+  if (ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && assentoCabeDeVolta(org, alvo);
+  if (ehProcesso(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
   const d = dono(org, alvo);
   return d !== null && iguais(d[alvo.campo], alvo.depois);
 }
@@ -122,7 +170,7 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
       reporCopias(org, alvo.itemId!, structuredClone(alvo.antes as CopiaGuardada[]));
       continue;
     }
-    const lista = listaDoRegistro(org, alvo);
+    const lista = listaDoRegistro(org, alvo, true);
     if (lista !== null) {
       reporRegistro(lista, alvo.itemId, alvo.antes as RegistroNaLista);
       continue;

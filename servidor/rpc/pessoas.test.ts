@@ -7,6 +7,12 @@ import { AcessoNegado, FalhaDeRede, RegraViolada } from '../../src/api/falha';
 import { AcessoConvites, AcessoConvitesAceitarEntrada } from '../../src/api/gerado/acesso/convites';
 import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
 import {
+  HistoricoLinhaDoTempo,
+  HistoricoLinhaDoTempoItemEdicao,
+  HistoricoLinhaDoTempoSituacao,
+  HistoricoLinhaDoTempoVerEntrada,
+} from '../../src/api/gerado/historico/linha_do_tempo';
+import {
   PessoasAlocacaoESaida,
   PessoasAlocacaoESaidaPreverSaidaEntrada,
   PessoasAlocacaoESaidaRegistrarSaidaEntrada,
@@ -25,7 +31,13 @@ import {
   PessoasGestaoRenomearEntrada,
   PessoasGestaoVerEntrada,
 } from '../../src/api/gerado/pessoas/gestao';
-import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
+import {
+  OrganogramaFicha,
+  OrganogramaFichaAlocarPessoaEntrada,
+  OrganogramaFichaLiberarVagaEntrada,
+  PessoaParaAlocarPessoaParaAlocarExistente,
+  PessoaParaAlocarPessoaParaAlocarNova,
+} from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada } from '../../src/api/gerado/organograma/tela';
 import {
   OrganogramaPropostasDaIa,
@@ -230,6 +242,59 @@ describe('exits', () => {
     const voltou = await ver();
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.cargo?.nome).toBe('Padeiro');
     expect(voltou.linhas.find((l) => l.id === PESSOA_DO_JOAO)?.acesso).toBeNull();
+  });
+});
+
+describe('exits one after another', () => {
+  const pessoa = (nome: string) => org().quadro.pessoas.find((p) => p.nome === nome)!.id;
+  const sair = async (nome: string) => (await saida('marta').registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: aurora, pessoaId: pessoa(nome) }))).alteracaoId!;
+  const situacao = async (alteracaoId: string) => {
+    const itens = (await new HistoricoLinhaDoTempo(transporte('marta')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens;
+    return itens.find((i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao && i.id === alteracaoId)?.situacao;
+  };
+  const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
+  const cargoDe = async (nome: string) => {
+    const tela = await ver();
+    return tela.saidas.some((s) => s.nome === nome) ? 'saiu' : (tela.linhas.find((l) => l.nome === nome)?.cargo?.nome ?? null);
+  };
+  const assentos = () => organogramaLido(org().quadro, org().vigenteId).ocupacoes.map((o) => o.id);
+
+  it('another exit does not block the undo of the first, which brings back only that person, to the same seat', async () => {
+    const antes = assentos();
+    const ana = await sair('Ana Ribeiro');
+    const bruno = await sair('Bruno Costa');
+    expect([await situacao(ana), await situacao(bruno)]).toEqual([HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+
+    await desfazer(ana);
+    expect([await cargoDe('Ana Ribeiro'), await cargoDe('Bruno Costa')]).toEqual(['Padeiro', 'saiu']);
+    expect(await situacao(bruno)).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(bruno);
+    expect([await cargoDe('Ana Ribeiro'), await cargoDe('Bruno Costa')]).toEqual(['Padeiro', 'Padeiro']);
+    // The very seats come back; where each stands among the others may move as others come and go.
+    expect(new Set(assentos())).toEqual(new Set(antes));
+  });
+
+  it('the seat filled since blocks the undo, until it is free again; a position already over its seats takes its person back', async () => {
+    const forneiro = organogramaLido(org().quadro, org().vigenteId).cargos.find((c) => c.nome === 'Forneiro')!;
+    const eduardo = await sair('Eduardo Pires');
+    const ficha = new OrganogramaFicha(transporte('marta'));
+    await ficha.alocarPessoa(
+      new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.vigente, cargoId: forneiro.id, pessoa: new PessoaParaAlocarPessoaParaAlocarNova({ nome: 'Olga Forneira' }), substituirOcupacaoId: null }),
+    );
+    expect(await situacao(eduardo)).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    expect(((await falhaDe(desfazer(eduardo))) as { mensagem?: string } | null)?.mensagem).toBe('O que esta edição mudou foi mudado de novo depois.');
+    expect(await cargoDe('Eduardo Pires')).toBe('saiu');
+
+    const daOlga = organogramaLido(org().quadro, org().vigenteId).ocupacoes.find((o) => o.pessoaId === pessoa('Olga Forneira'))!;
+    await ficha.liberarVaga(new OrganogramaFichaLiberarVagaEntrada({ organizacaoId: aurora, desenhoId: DESENHOS_DA_AURORA.vigente, ocupacaoId: daOlga.id }));
+    await desfazer(eduardo);
+    expect(await cargoDe('Eduardo Pires')).toBe('Forneiro');
+
+    // Three cashiers on two seats: the one who left comes back where the others stayed.
+    const quirino = await sair('Quirino Melo');
+    expect(await situacao(quirino)).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(quirino);
+    expect(await cargoDe('Quirino Melo')).toBe('Operador de caixa');
   });
 });
 

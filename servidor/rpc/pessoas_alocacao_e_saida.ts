@@ -2,7 +2,7 @@
 // its Word file (whose "who covers" names only fill the document and are never kept).
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
 import type { AlvoDaEdicao, OrganizacaoGuardada } from '../dados/dados';
-import { registrarEdicao } from '../dados/historico';
+import { assentoTirado, REGISTRO_NA_LISTA, registrarEdicao } from '../dados/historico';
 import { abertasPorCargo, cenariosDe, organogramaDoDesenho, pessoasListadas, tirarDosAssentos } from '../dados/pessoas';
 import { contasDaPessoa, painelDaSaida, previsaoDaSaida } from '../dados/saida';
 import { erroDoContrato } from '../gerado/apoio';
@@ -40,8 +40,8 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
       const p = quemEstaListado(org, pessoaId);
       const painel = painelDaSaida(previsaoDaSaida(dados, org, p));
       const vigente = organogramaDoDesenho(org, org.vigenteId);
-      const assentosAntes = structuredClone(vigente.ocupacoes);
-      const saidasAntes = structuredClone(org.saidas);
+      // The person's own seats and exit, each on its own: another exit later does not count as changing this one.
+      const assentos = vigente.ocupacoes.flatMap((item, posicao) => (item.pessoaId === p.id ? [{ posicao, item }] : []));
       // Scenario seats, access and review requests do not come back with an undo: only the current seat does.
       tirarDosAssentos(org, p.id, new Set(cenariosDe(org).map((d) => d.id)));
       vigente.ocupacoes = vigente.ocupacoes.filter((oc) => oc.pessoaId !== p.id);
@@ -52,14 +52,12 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
       for (let i = org.quadro.pedidos.length - 1; i >= 0; i--) if (contas.has(org.quadro.pedidos[i]!.paraPessoaId ?? '')) org.quadro.pedidos.splice(i, 1);
       const cargo = painel.previsao.cargo?.nome ?? null;
       const novaSaida = { pessoaId: p.id, nome: p.nome, em: new Date(), cargo, ficouSemNinguem: painel.previsao.cargo !== null && painel.previsao.quemContinua.length === 0, previsao: painel };
-      const alvos: AlvoDaEdicao[] = [
-        { colecao: 'organogramaVigente', itemId: null, campo: 'ocupacoes', antes: assentosAntes, depois: structuredClone(vigente.ocupacoes) },
-        { colecao: null, itemId: null, campo: 'saidas', antes: saidasAntes, depois: null },
-      ];
+      const alvos: AlvoDaEdicao[] = assentos.map((a) => assentoTirado(org, a.posicao, a.item));
       const entrada = registrarEdicao(org, { por: quem.nome, titulo: `Saída de ${p.nome}`, linhas: [{ rotulo: 'Cargo', antes: cargo ?? 'Sem cargo', depois: 'Saiu' }], alvos });
-      org.saidas = [...org.saidas, { ...novaSaida, alteracaoId: entrada.id }];
-      // What the entry says it left must be what the store holds, or the undo would take it as changed since.
-      alvos[1] = { ...alvos[1]!, depois: structuredClone(org.saidas) };
+      const saida = { ...novaSaida, alteracaoId: entrada.id };
+      org.saidas = [...org.saidas, saida];
+      // The exit keeps the entry's id, known only once the entry is recorded.
+      alvos.push({ colecao: 'saidas', itemId: p.id, campo: REGISTRO_NA_LISTA, antes: null, depois: { posicao: org.saidas.length - 1, item: structuredClone(saida) } });
       return { alteracaoId: entrada.id };
     },
 
