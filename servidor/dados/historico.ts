@@ -37,7 +37,7 @@ const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(
 // A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
 const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
 
-/** The timeline's name for a whole record of a list (an indicator, an area, a seat, an exit), there or not, where it stood in it. */
+/** The timeline's name for a whole record of a list (an indicator, an area, a role, a seat, an exit), there or not, where it stood in it. */
 export const REGISTRO_NA_LISTA = 'registro';
 export const REGISTRO_DO_INDICADOR = REGISTRO_NA_LISTA;
 export const REGISTRO_DA_AREA = REGISTRO_NA_LISTA;
@@ -51,7 +51,7 @@ interface ListaDeRegistros {
 const porId = (itens: { id: string }[]): ListaDeRegistros => ({ itens, chave: (x) => (x as { id: string }).id });
 
 // Each record on its own, so another record added to or taken from the same list does not count as changing it.
-const LISTAS_DE_REGISTROS: ReadonlySet<string | null> = new Set(['indicadores', 'areas', 'ocupacoes', 'saidas']);
+const LISTAS_DE_REGISTROS: ReadonlySet<string | null> = new Set(['indicadores', 'areas', 'papeis', 'ocupacoes', 'saidas']);
 const ehRegistro = (alvo: LugarDoAlvo) => alvo.campo === REGISTRO_NA_LISTA && LISTAS_DE_REGISTROS.has(alvo.colecao);
 
 function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo, paraEscrever = false): ListaDeRegistros | null {
@@ -61,6 +61,8 @@ function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo, paraEscrev
       return porId(org.quadro.indicadores);
     case 'areas':
       return porId(org.areas);
+    case 'papeis':
+      return porId(paraEscrever ? (org.quadro.papeis ??= []) : (org.quadro.papeis ?? []));
     // The seats of the current structure.
     case 'ocupacoes': {
       const o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);

@@ -206,6 +206,35 @@ describe('as escritas dos processos no histórico', () => {
     expect([desfeita!.desfaz, desfeita!.titulo, original!.situacao]).toEqual([true, titulo, HistoricoLinhaDoTempoSituacao.desfeita]);
   });
 
+  it('um papel criado ou removido depois não mexe no desfazer de outro; desfazer tira ou devolve só o seu', async () => {
+    const nomes = () => (org().quadro.papeis ?? []).map((p) => p.nome).sort();
+    const antes = nomes();
+    const caixa = (await ver('Encomendas de bolos')).papeis.find((p) => p.nome === 'Responsável pelo caixa')!;
+    await edicao().criarPapel(new ProcessosEdicaoCriarPapelEntrada({ organizacaoId: aurora, nome: 'Conferente', explicacao: '' }));
+    await new ProcessosIa(transporte('marta')).aplicar(
+      new ProcessosIaAplicarEntrada({
+        organizacaoId: aurora, desenhoId: vigente, processoId: null, assinatura: '', rascunhoIds: [],
+        sugestao: new ProcessoExtraido({
+          nome: 'Troca de vitrine', resumo: '', dono: '',
+          etapas: [new EtapaExtraida({ titulo: 'Tirar os doces', descricao: '', tipo: TipoDeEtapa.tarefa, responsavel: 'Quem arruma a vitrine', participantes: [], seSim: 0, seNao: 0, depois: 0, aValidar: false })],
+        }),
+      }),
+    );
+    await edicao().removerPapel(new ProcessosEdicaoRemoverPapelEntrada({ organizacaoId: aurora, papelId: caixa.id }));
+    const [remocao, vitrine, conferente] = await edicoes();
+    expect([conferente!.titulo, vitrine!.titulo, remocao!.titulo]).toEqual(['Novo papel Conferente', 'Novo processo Troca de vitrine, escrito com a IA', 'Papel Responsável pelo caixa removido']);
+    expect([conferente!.situacao, vitrine!.situacao, remocao!.situacao]).toEqual(Array(3).fill(HistoricoLinhaDoTempoSituacao.podeDesfazer));
+
+    await desfazer(conferente!.id);
+    expect(nomes()).toEqual([...antes.filter((n) => n !== 'Responsável pelo caixa'), 'Quem arruma a vitrine'].sort());
+    const depois = await edicoes();
+    expect([vitrine!, remocao!].map((e) => depois.find((x) => x.id === e.id)!.situacao)).toEqual([HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+    await desfazer(vitrine!.id);
+    expect(nomes()).toEqual(antes.filter((n) => n !== 'Responsável pelo caixa'));
+    await desfazer(remocao!.id);
+    expect(nomes()).toEqual(antes);
+  });
+
   it('os vínculos de um cenário e uma escrita que nada muda ficam fora', async () => {
     const quantas = (await edicoes()).length;
     const t = await ver('Venda no balcão', segundaLoja);

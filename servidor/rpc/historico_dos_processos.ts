@@ -2,19 +2,26 @@
 // change of it is an edit of the current structure wherever it was made; a change of links (owner, responsible,
 // participants) is one only when made in the current structure itself. An undo puts back every drawing's copy.
 import type { OrganizacaoGuardada } from '../dados/dados';
-import { fotografar, registrarSeMudou, type Foto } from '../dados/historico';
+import { fotografar, REGISTRO_NA_LISTA, registrarSeMudou, type Foto } from '../dados/historico';
 import type { EtapaGuardada, ProcessoGuardado } from '../dados/organograma';
 import { COPIAS_DO_PROCESSO } from '../dados/processos';
 
 type Linha = { readonly rotulo: string; readonly antes: string; readonly depois: string };
 
 export const alvoDoProcesso = (processoId: string) => ({ colecao: 'processos', itemId: processoId, campo: COPIAS_DO_PROCESSO });
-export const alvoDosPapeis = { colecao: 'quadro', itemId: null, campo: 'papeis' } as const;
+// Each role on its own, so another role created or removed later leaves this write undoable.
+export const alvoDoPapel = (papelId: string) => ({ colecao: 'papeis', itemId: papelId, campo: REGISTRO_NA_LISTA });
 export const alvoDoIndicador = (indicadorId: string) => ({ colecao: 'indicadores', itemId: indicadorId, campo: 'processoId' });
 
 /** The photo of the processes (and whatever else) a write is about to change. */
 export function antesDaEscrita(org: OrganizacaoGuardada, processoIds: readonly string[], outros: Parameters<typeof fotografar>[1] = []): Foto {
   return fotografar(org, [...processoIds.map(alvoDoProcesso), ...outros]);
+}
+
+/** The photo with the roles a write created, which were not there before it. */
+export function comOsPapeisCriados(org: OrganizacaoGuardada, foto: Foto, existiam: ReadonlySet<string>): Foto {
+  const criados = (org.quadro.papeis ?? []).filter((p) => !existiam.has(p.id));
+  return { alvos: [...foto.alvos, ...criados.map((p) => ({ lugar: alvoDoPapel(p.id), antes: null }))] };
 }
 
 /**

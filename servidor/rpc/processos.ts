@@ -30,7 +30,7 @@ import type { OutraPontaEscolhidaOutraPontaEscolhidaJson } from '../gerado/comum
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { abrirPedidosDe, desenhoDe, lerDesenho } from './organograma';
-import { alvoDoIndicador, alvoDosPapeis, antesDaEscrita, depoisDaEscrita, linhasDaEtapa, ordemDasEtapas } from './historico_dos_processos';
+import { alvoDoIndicador, alvoDoPapel, antesDaEscrita, depoisDaEscrita, linhasDaEtapa, ordemDasEtapas } from './historico_dos_processos';
 
 const recusar = (message: string) => erroDoContrato('REGRA_VIOLADA', { message });
 const LINKS_NA_ESTRUTURA_ANTIGA = 'Estrutura antiga: quem faz cada etapa fica como foi publicado.';
@@ -446,7 +446,7 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
       const nome = textoDado(e.nome, 'um nome ao papel', 120);
       if (papeisDe(org).some((p) => normalizarBusca(p.nome) === normalizarBusca(nome))) throw recusar('Já existe um papel com esse nome.');
       const id = randomUUID();
-      const foto = antesDaEscrita(org, [], [alvoDosPapeis]);
+      const foto = antesDaEscrita(org, [], [alvoDoPapel(id)]);
       papeisDe(org).push({ id, nome, explicacao: textoDado(e.explicacao, 'uma explicação', 2000, false) });
       depoisDaEscrita(org, foto, pessoa.nome, `Novo papel ${nome}`, [{ rotulo: 'Papel', antes: '', depois: nome }]);
       return { papelId: id };
@@ -457,7 +457,7 @@ export function processosEdicao({ dados }: AmbienteDoContrato): ManipuladoresPro
       if (papel === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse papel não existe mais.' });
       const respondia = (x: EtapaGuardada) => x.responsavel?.tipo === 'papel' && x.responsavel.id === e.papelId;
       const tocados = [...new Set(org.quadro.organogramas.flatMap((o) => o.processos.filter((p) => p.etapas.some(respondia)).map((p) => p.id)))];
-      const foto = antesDaEscrita(org, tocados, [alvoDosPapeis]);
+      const foto = antesDaEscrita(org, tocados, [alvoDoPapel(e.papelId)]);
       org.quadro.papeis = papeisDe(org).filter((p) => p.id !== e.papelId);
       // Steps it answered for are left without a responsible, in every drawing.
       for (const o of org.quadro.organogramas) for (const p of o.processos) for (const x of p.etapas) if (respondia(x)) x.responsavel = null;

@@ -19,7 +19,7 @@ import type { AmbienteDoContrato } from './ambiente';
 import { exigirEditor } from './ator';
 import { transmitirDaIa } from './fluxo_da_ia';
 import { desenhoDe } from './organograma';
-import { alvoDosPapeis, antesDaEscrita, depoisDaEscrita } from './historico_dos_processos';
+import { antesDaEscrita, comOsPapeisCriados, depoisDaEscrita } from './historico_dos_processos';
 import { etapaNaApi, exigirProcesso, indices, organogramaDeVigente, papeisDe } from './processos';
 
 const doProcesso = (id: string): DonoDaFonte => ({ lugar: 'processo', id });
@@ -210,7 +210,8 @@ export function processosIa({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
       if (e.sugestao.etapas.some((x) => x.titulo.trim() === '')) throw erroDoContrato('REGRA_VIOLADA', { message: 'Dê um título a cada etapa.' });
       let processo: ProcessoGuardado;
       const novoId = randomUUID();
-      const foto = antesDaEscrita(org, [e.processoId ?? novoId], [alvoDosPapeis]);
+      const foto = antesDaEscrita(org, [e.processoId ?? novoId]);
+      const papeis = new Set(papeisDe(org).map((p) => p.id));
       let antes: { nome: string; resumo: string; etapas: string } | null = null;
       if (e.processoId !== null) {
         processo = exigirProcesso(org, e.processoId);
@@ -226,7 +227,7 @@ export function processosIa({ dados, pausaDaAjudaMs }: AmbienteDoContrato): Mani
       const etapas = processo.etapas.map((x) => x.titulo).join(', ');
       depoisDaEscrita(
         org,
-        foto,
+        comOsPapeisCriados(org, foto, papeis),
         pessoa.nome,
         antes === null ? `Novo processo ${processo.nome}, escrito com a IA` : `Processo ${antes.nome}, escrito com a IA`,
         antes === null
