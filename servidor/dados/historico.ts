@@ -14,14 +14,14 @@ function dono(org: OrganizacaoGuardada, alvo: LugarDoAlvo): Record<string, unkno
   // What the chart's rules read beside the charts: the roles, and the indicators by id.
   if (alvo.colecao === 'quadro') return org.quadro as unknown as Record<string, unknown>;
   if (alvo.colecao === 'indicadores') return (org.quadro.indicadores.find((i) => i.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
-  // The positions and seats of the current structure live in its chart.
+  // The positions, providers and seats of the current structure live in its chart.
   if (alvo.colecao === 'cargos') {
     const cargos = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.cargos ?? [];
     return (cargos.find((c) => c.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   }
-  // The whole list of the current structure's seats, as an exit takes a person out of them.
-  if (alvo.colecao === 'organogramaVigente') {
-    return (org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId) as unknown as Record<string, unknown> | undefined) ?? null;
+  if (alvo.colecao === 'prestadores') {
+    const prestadores = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.prestadores ?? [];
+    return (prestadores.find((x) => x.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   }
   if (alvo.colecao === 'ocupacoes') {
     const ocupacoes = org.quadro.organogramas.find((o) => o.desenhoId === org.vigenteId)?.ocupacoes ?? [];

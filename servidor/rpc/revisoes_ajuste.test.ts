@@ -12,13 +12,15 @@ import {
   type PropostaDeAjuste,
   type ResumoDaRevisao,
 } from '../../src/api/gerado/revisoes/ajuste';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { EstadoDaMudancaNaApiEstadoDaMudancaNaApiNaVigente, EstadoDaMudancaNaApiEstadoDaMudancaNaApiNoCenario, RevisoesCaixa, RevisoesCaixaVerEntrada } from '../../src/api/gerado/revisoes/caixa';
 import type { Fluxo } from '../../src/api/fluxo';
 import { Transporte } from '../../src/api/transporte';
 import { SituacaoNaCaixa } from '../../src/dominio/listas/caixa_de_entrada';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, idFixo, ORGANIZACOES } from '../dados/demo';
-import { organogramaLido } from '../dados/organograma';
+import { organogramaLido, type ParteDoEscopoJson } from '../dados/organograma';
 import type { ConfirmacaoGuardada } from '../dados/revisoes';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
@@ -126,6 +128,43 @@ describe('ajustarTrecho no suplente', () => {
     await ajustar('moinho', 'Laudo da farinha a cada lote.');
     const depois = organogramaLido(org().quadro, org().vigenteId).prestadores.find((p) => p.nome === 'Moinho Santa Clara')!.escopo;
     expect(depois).toEqual({ ...antes, qualidade: 'Laudo da farinha a cada lote.' });
+  });
+
+  it.each<[string, string, string, () => void]>([
+    ['etapas de dois processos', 'etapa', 'ajuste-venda', () => {}],
+    [
+      'escopos de dois prestadores',
+      'moinho',
+      'outro-prestador',
+      () => {
+        // A second provider's request, as the miller's is: the seed has only one in the current structure.
+        const moinho = org().quadro.conversas.find((c) => c.id === conversa('moinho'))!;
+        const outro = organogramaLido(org().quadro, org().vigenteId).prestadores.find((p) => p.id !== moinho.prestadorId)!;
+        org().quadro.conversas.push({ ...structuredClone(moinho), id: conversa('outro-prestador'), prestadorId: outro.id, trecho: { chave: moinho.parte!, texto: outro.escopo[moinho.parte as ParteDoEscopoJson] } });
+      },
+    ],
+  ])('ajustes de %s: o segundo não tira o desfazer do primeiro, que volta só o seu', async (_, primeira, segunda, preparar) => {
+    preparar();
+    // A step's text is in every drawing's copy of its process.
+    const vigente = () => JSON.stringify([org().quadro.organogramas.map((o) => o.processos), organogramaLido(org().quadro, org().vigenteId).prestadores]);
+    const antes = vigente();
+    const a = (await ajustar(primeira, 'Primeiro ajuste.')).alteracaoId!;
+    const depoisDoPrimeiro = vigente();
+    const b = (await ajustar(segunda, 'Segundo ajuste.')).alteracaoId!;
+    const depoisDosDois = vigente();
+    const situacoes = async () => {
+      const itens = (await new HistoricoLinhaDoTempo(transporte('helena')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens;
+      return [a, b].map((id) => itens.find((i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao && i.id === id)?.situacao);
+    };
+    expect(await situacoes()).toEqual([HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+    const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('helena')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
+    await desfazer(a);
+    expect(vigente()).not.toBe(depoisDosDois);
+    expect(vigente()).not.toBe(antes);
+    expect((await situacoes())[1]).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(b);
+    expect(vigente()).toBe(antes);
+    expect(depoisDoPrimeiro).not.toBe(antes);
   });
 
   it.each<[string, string, string, Pessoa, string]>([

@@ -3,10 +3,11 @@
 // streamed in chunks; and the write that changes the passage and posts the reply in one step.
 import { randomUUID } from 'node:crypto';
 import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trechos';
-import { edita, type OrganizacaoGuardada } from '../dados/dados';
+import { edita, type AlvoDaEdicao, type OrganizacaoGuardada } from '../dados/dados';
 import { caixaDe, ehDoCliente } from '../dados/caixa_de_revisoes';
 import { registrarEdicao } from '../dados/historico';
 import { organogramaLido, type CargoGuardado, type ParteDoEscopoJson } from '../dados/organograma';
+import { COPIAS_DO_PROCESSO, copiasGuardadas } from '../dados/processos';
 import type { ConversaGuardada } from '../dados/revisoes';
 import { linhagemDoCargo } from '../dados/revisoes_da_organizacao';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
@@ -120,7 +121,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
       if (!naVigente && desenho.tipo !== 'cenario') throw negado('Estrutura antiga: fica como foi publicada.');
       const o = organogramaLido(org.quadro, naVigente ? org.vigenteId : desenho.id);
       let resumo: string;
-      let alvoDoHistorico: { colecao: 'cargos' | 'organogramaVigente'; itemId: string | null; campo: string; antes: unknown; depois: unknown } | null = null;
+      let alvosDoHistorico: AlvoDaEdicao[] = [];
       let lido: string;
       switch (conversa.alvo) {
         case 'descricao': {
@@ -131,7 +132,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           if (atual === undefined || atual.texto !== trecho.texto) throw mudou();
           const anterior = structuredClone(cargo.descricao);
           cargo.descricao = _percorrer(antes, (k, _s, _r, t) => (k === trecho.chave ? t.copyWith({ texto: novo, aValidar: false }) : t)).toJson() as CargoGuardado['descricao'];
-          alvoDoHistorico = { colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: anterior, depois: structuredClone(cargo.descricao) };
+          alvosDoHistorico = [{ colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: anterior, depois: structuredClone(cargo.descricao) }];
           resumo = `Trecho da descrição de ${cargo.nome} ajustado`;
           lido = novo;
           break;
@@ -141,7 +142,9 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           if (etapa === undefined) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Essa etapa não está nesta estrutura.' });
           if ((etapa.descricao ?? etapa.titulo) !== trecho.texto) throw mudou();
           const { titulo, descricao } = partesDaEtapa(novo);
-          const antes = structuredClone(o.processos);
+          // Its own process, in every drawing: another process changed later leaves this undoable.
+          const processoId = o.processos.find((p) => p.etapas.some((e) => e.id === etapa.id))!.id;
+          const antes = copiasGuardadas(org, processoId);
           // A process's text is the same in every drawing.
           for (const x of org.quadro.organogramas)
             for (const p of x.processos)
@@ -151,7 +154,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
                   e.descricao = descricao;
                   e.aValidar = false;
                 }
-          if (naVigente) alvoDoHistorico = { colecao: 'organogramaVigente', itemId: null, campo: 'processos', antes, depois: structuredClone(o.processos) };
+          if (naVigente) alvosDoHistorico = [{ colecao: 'processos', itemId: processoId, campo: COPIAS_DO_PROCESSO, antes, depois: copiasGuardadas(org, processoId) }];
           resumo = `Etapa "${titulo}" ajustada`;
           lido = descricao;
           break;
@@ -161,10 +164,11 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           const parte = conversa.parte as ParteDoEscopoJson | null;
           if (p === undefined || parte === null) throw erroDoContrato('NAO_ENCONTRADO', { message: 'Esse prestador não está nesta estrutura.' });
           if (p.escopo[parte] !== trecho.texto) throw mudou();
-          const antes = structuredClone(o.prestadores);
+          const antes = structuredClone({ escopo: p.escopo, escopoAValidar: p.escopoAValidar });
           p.escopo = { ...p.escopo, [parte]: novo };
           p.escopoAValidar = p.escopoAValidar.filter((x) => x !== parte);
-          alvoDoHistorico = { colecao: 'organogramaVigente', itemId: null, campo: 'prestadores', antes, depois: structuredClone(o.prestadores) };
+          // That provider's own fields: another provider changed later leaves this undoable.
+          alvosDoHistorico = (['escopo', 'escopoAValidar'] as const).map((campo) => ({ colecao: 'prestadores', itemId: p.id, campo, antes: antes[campo], depois: structuredClone(p[campo]) }));
           resumo = `Escopo de ${p.nome} ajustado`;
           lido = novo;
           break;
@@ -177,7 +181,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
       conversa.comentarios.push({ id: randomUUID(), autorId: r.pessoa.id, autor: r.pessoa.nome, texto, criadoEm: agora, editado: false, apagado: false, anexos: [] });
       let alteracaoId: string | null = null;
       if (naVigente) {
-        alteracaoId = registrarEdicao(org, { por: r.pessoa.nome, titulo: resumo, linhas: [{ rotulo: 'Trecho', antes: trecho.texto, depois: novo }], alvos: alvoDoHistorico === null ? [] : [alvoDoHistorico] }).id;
+        alteracaoId = registrarEdicao(org, { por: r.pessoa.nome, titulo: resumo, linhas: [{ rotulo: 'Trecho', antes: trecho.texto, depois: novo }], alvos: alvosDoHistorico }).id;
         caixaDe(org).mudancas.push({ id: alteracaoId, conversaId, resumo, por: r.pessoa.nome, em: agora, estado: { tipo: 'na_vigente', desfeita: false } });
       } else {
         caixaDe(org).mudancas.push({ id: randomUUID(), conversaId, resumo, por: r.pessoa.nome, em: agora, estado: { tipo: 'no_cenario', cenario: { id: desenho.id, nome: desenho.nome } } });
