@@ -37,6 +37,27 @@ const iguais = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(
 // A process lives as one copy per drawing: its target is every copy at once, so an undo puts back each drawing's.
 const ehProcesso = (alvo: LugarDoAlvo) => alvo.colecao === 'processos' && alvo.campo === COPIAS_DO_PROCESSO;
 
+// One indicator in a position's list, on its own: another indicator the same position answers for does not change it.
+const INDICADOR_NO_CARGO = 'indicadorIds/';
+export const indicadorNoCargo = (cargoId: string, indicadorId: string) => ({ colecao: 'cargos', itemId: cargoId, campo: `${INDICADOR_NO_CARGO}${indicadorId}` });
+const ehIndicadorNoCargo = (alvo: LugarDoAlvo) => alvo.colecao === 'cargos' && alvo.campo.startsWith(INDICADOR_NO_CARGO);
+
+/** Where the indicator stands in the position's list; null when not in it, undefined when the position is gone. */
+function posicaoNoCargo(org: OrganizacaoGuardada, alvo: LugarDoAlvo): number | null | undefined {
+  const lista = dono(org, alvo)?.indicadorIds as string[] | undefined;
+  if (lista === undefined) return undefined;
+  const i = lista.indexOf(alvo.campo.slice(INDICADOR_NO_CARGO.length));
+  return i < 0 ? null : i;
+}
+
+function reporNoCargo(org: OrganizacaoGuardada, alvo: LugarDoAlvo, posicao: number | null): void {
+  const cargo = dono(org, alvo) as { indicadorIds?: string[] } | null;
+  if (cargo?.indicadorIds === undefined) return;
+  const id = alvo.campo.slice(INDICADOR_NO_CARGO.length);
+  cargo.indicadorIds = cargo.indicadorIds.filter((x) => x !== id);
+  if (posicao !== null) cargo.indicadorIds.splice(Math.min(posicao, cargo.indicadorIds.length), 0, id);
+}
+
 /** The timeline's name for a whole record of a list (an indicator, an area, a role, a seat, an exit), there or not, where it stood in it. */
 export const REGISTRO_NA_LISTA = 'registro';
 export const REGISTRO_DO_INDICADOR = REGISTRO_NA_LISTA;
@@ -92,6 +113,7 @@ function reporRegistro(lista: ListaDeRegistros, id: string | null, valor: Regist
 function mesmoValor(alvo: LugarDoAlvo, a: unknown, b: unknown): boolean {
   if (ehProcesso(alvo)) return mesmasCopias(a as CopiaGuardada[], b as CopiaGuardada[]);
   if (ehRegistro(alvo)) return iguais((a as RegistroNaLista)?.item ?? null, (b as RegistroNaLista)?.item ?? null);
+  if (ehIndicadorNoCargo(alvo)) return (a ?? null) === null ? (b ?? null) === null : (b ?? null) !== null;
   return iguais(a, b);
 }
 
@@ -100,6 +122,7 @@ function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
   if (ehProcesso(alvo)) return copiasGuardadas(org, alvo.itemId!);
   const lista = listaDoRegistro(org, alvo);
   if (lista !== null) return registroNaLista(lista, alvo.itemId);
+  if (ehIndicadorNoCargo(alvo)) return posicaoNoCargo(org, alvo);
   const d = dono(org, alvo);
   return d === null ? undefined : d[alvo.campo];
 }
@@ -128,6 +151,10 @@ function assentoCabeDeVolta(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boole
 function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
   if (ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && assentoCabeDeVolta(org, alvo);
   if (ehProcesso(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
+  if (ehIndicadorNoCargo(alvo)) {
+    const agora = posicaoNoCargo(org, alvo);
+    return agora !== undefined && mesmoValor(alvo, agora, alvo.depois);
+  }
   const d = dono(org, alvo);
   return d !== null && iguais(d[alvo.campo], alvo.depois);
 }
@@ -175,6 +202,10 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
     const lista = listaDoRegistro(org, alvo, true);
     if (lista !== null) {
       reporRegistro(lista, alvo.itemId, alvo.antes as RegistroNaLista);
+      continue;
+    }
+    if (ehIndicadorNoCargo(alvo)) {
+      reporNoCargo(org, alvo, alvo.antes as number | null);
       continue;
     }
     const d = dono(org, alvo);

@@ -25,6 +25,7 @@ import { Transporte } from '../../src/api/transporte';
 import { FrequenciaDoIndicador } from '../../src/dominio/listas/indicadores';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../dados/demo';
+import { organogramaLido } from '../dados/organograma';
 import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
@@ -81,6 +82,24 @@ describe('os indicadores da vigente no histórico', () => {
     }
     // The deletion left the position's indicator loose; its undo had hung it back below.
     expect(org().quadro.indicadores.find((i) => i.id === doCargo)!.contribuiParaId).toBeNull();
+  });
+
+  it('outro indicador do mesmo cargo não tira o desfazer do primeiro; desfazer tira só o primeiro, da lista do cargo também', async () => {
+    const t = await ver();
+    const cargo = t.cargos[0]!;
+    const daLista = () => organogramaLido(org().quadro, vigente).cargos.find((c) => c.id === cargo.id)!.indicadorIds;
+    const antes = [...daLista()];
+    const { id: primeiro } = await criar(vigente, dados('Pedidos do turno', new PeloCargo({ cargoId: cargo.id })));
+    const { id: segundo } = await criar(vigente, dados('Perdas do turno', new PeloCargo({ cargoId: cargo.id })));
+    const [doSegundo, doPrimeiro] = await edicoes();
+    expect([doPrimeiro!.titulo, doPrimeiro!.situacao, doSegundo!.situacao]).toEqual(['Novo indicador Pedidos do turno', HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+
+    await desfazer(doPrimeiro!.id);
+    expect([primeiro, segundo].map((id) => org().quadro.indicadores.some((i) => i.id === id))).toEqual([false, true]);
+    expect(daLista()).toEqual([...antes, segundo]);
+    expect((await edicoes()).find((e) => e.id === doSegundo!.id)!.situacao).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(doSegundo!.id);
+    expect(daLista()).toEqual(antes);
   });
 
   it('um de cenário e um estratégico ficam fora', async () => {

@@ -1,19 +1,19 @@
 // How the indicator writes enter the organisation's timeline. An indicator of the current structure is an edit of
 // it, with its undo; a strategic one holds in every drawing and a scenario's only in it, so neither enters.
 import type { OrganizacaoGuardada } from '../dados/dados';
-import { fotografar, REGISTRO_DO_INDICADOR, type Foto } from '../dados/historico';
+import { fotografar, indicadorNoCargo, REGISTRO_DO_INDICADOR, type Foto } from '../dados/historico';
 import { organogramaLido, type IndicadorGuardado } from '../dados/organograma';
 
 export const naVigente = (org: OrganizacaoGuardada, i: Pick<IndicadorGuardado, 'desenhoId'> | null) => i !== null && (i.desenhoId ?? null) !== null && i.desenhoId === org.vigenteId;
 
 /** The indicators and the current structure's positions a write may change. */
 export function antesDaEscrita(org: OrganizacaoGuardada, indicadorIds: readonly (string | null)[]): Foto {
-  const cargos = organogramaLido(org.quadro, org.vigenteId).cargos;
-  return fotografar(org, [
-    ...indicadorIds.map((id) => ({ colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR })),
-    ...cargos.map((c) => ({ colecao: 'cargos', itemId: c.id, campo: 'indicadorIds' })),
-  ]);
+  return fotografar(org, [...indicadorIds.map((id) => ({ colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR })), ...nosCargos(org, indicadorIds)]);
 }
+
+// Each indicator in each position's list of the current structure, each on its own.
+const nosCargos = (org: OrganizacaoGuardada, indicadorIds: readonly (string | null)[]) =>
+  organogramaLido(org.quadro, org.vigenteId).cargos.flatMap((c) => indicadorIds.flatMap((id) => (id === null ? [] : [indicadorNoCargo(c.id, id)])));
 
 const FREQUENCIAS: Readonly<Record<string, string>> = { diaria: 'Diária', semanal: 'Semanal', mensal: 'Mensal', trimestral: 'Trimestral', anual: 'Anual' };
 
@@ -34,6 +34,7 @@ export function linhasDoIndicador(org: OrganizacaoGuardada, a: IndicadorGuardado
 }
 
 /** The photo of the indicators a write creates, which were not there before it. */
-export function comOsCriados(foto: Foto, ids: readonly string[]): Foto {
-  return { alvos: [...foto.alvos, ...ids.map((id) => ({ lugar: { colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR }, antes: null }))] };
+export function comOsCriados(org: OrganizacaoGuardada, foto: Foto, ids: readonly string[]): Foto {
+  const lugares = [...ids.map((id) => ({ colecao: 'indicadores', itemId: id, campo: REGISTRO_DO_INDICADOR })), ...nosCargos(org, ids)];
+  return { alvos: [...foto.alvos, ...lugares.map((lugar) => ({ lugar, antes: null }))] };
 }

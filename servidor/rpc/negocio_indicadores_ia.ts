@@ -155,7 +155,7 @@ export function manipuladoresDaIaDosIndicadores({ dados, pausaDaAjudaMs }: Ambie
       }
       const novos = todosOsCriados.filter((i) => naVigente(org, i));
       if (desenho.id === org.vigenteId && novos.length + nomesLigados.length > 0) {
-        registrarSeMudou(org, comOsCriados(foto, novos.map((i) => i.id)), {
+        registrarSeMudou(org, comOsCriados(org, foto, novos.map((i) => i.id)), {
           por: pessoa.nome,
           titulo: 'Indicadores sugeridos pela IA',
           linhas: [
