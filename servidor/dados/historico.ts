@@ -1,6 +1,8 @@
 // The one timeline of an organisation's current structure: every write records its edit here, with the fields it
 // changed, and answers the entry's id as its `alteracaoId`; an undo restores those fields.
 import { randomUUID } from 'node:crypto';
+import { DescricaoDeCargo } from '../../src/dominio/descricao/descricao_de_cargo';
+import { _percorrer } from '../../src/dominio/descricao/trechos';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
 import { organogramaDe, type OcupacaoGuardada } from './organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
@@ -56,6 +58,38 @@ function reporNoCargo(org: OrganizacaoGuardada, alvo: LugarDoAlvo, posicao: numb
   const id = alvo.campo.slice(INDICADOR_NO_CARGO.length);
   cargo.indicadorIds = cargo.indicadorIds.filter((x) => x !== id);
   if (posicao !== null) cargo.indicadorIds.splice(Math.min(posicao, cargo.indicadorIds.length), 0, id);
+}
+
+// One passage of a position's description, on its own: another passage confirmed or adjusted later does not change it.
+const TRECHO_DO_CARGO = 'trecho/';
+const ehTrechoDoCargo = (alvo: LugarDoAlvo) => alvo.colecao === 'cargos' && alvo.campo.startsWith(TRECHO_DO_CARGO);
+type TrechoGuardado = { readonly texto: string; readonly aValidar: boolean } | null;
+const descricaoGuardada = (json: unknown) => DescricaoDeCargo.fromJson(json as Parameters<typeof DescricaoDeCargo.fromJson>[0]);
+
+function trechoDe(descricao: unknown, chave: string): TrechoGuardado {
+  const achado: { trecho: TrechoGuardado } = { trecho: null };
+  _percorrer(descricaoGuardada(descricao), (k, _s, _r, t) => {
+    if (k === chave) achado.trecho = { texto: t.texto, aValidar: t.aValidar };
+    return t;
+  });
+  return achado.trecho;
+}
+
+/** The targets of some passages of a position's description, as they were before a write and after it. */
+export function alvosDosTrechos(cargoId: string, chaves: Iterable<string>, antes: unknown, depois: unknown): AlvoDaEdicao[] {
+  return [...chaves].map((chave) => ({ colecao: 'cargos', itemId: cargoId, campo: `${TRECHO_DO_CARGO}${chave}`, antes: trechoDe(antes, chave), depois: trechoDe(depois, chave) }));
+}
+
+function trechoNoCargo(org: OrganizacaoGuardada, alvo: LugarDoAlvo): TrechoGuardado | undefined {
+  const cargo = dono(org, alvo);
+  return cargo === null ? undefined : trechoDe(cargo.descricao, alvo.campo.slice(TRECHO_DO_CARGO.length));
+}
+
+function reporTrecho(org: OrganizacaoGuardada, alvo: LugarDoAlvo, valor: TrechoGuardado): void {
+  const cargo = dono(org, alvo);
+  if (cargo === null || valor === null) return;
+  const chave = alvo.campo.slice(TRECHO_DO_CARGO.length);
+  cargo.descricao = _percorrer(descricaoGuardada(cargo.descricao), (k, _s, _r, t) => (k === chave ? t.copyWith({ texto: valor.texto, aValidar: valor.aValidar }) : t)).toJson();
 }
 
 /** The timeline's name for a whole record of a list (an indicator, an area, a role, a seat, an exit), there or not, where it stood in it. */
@@ -123,6 +157,7 @@ function valorDe(org: OrganizacaoGuardada, alvo: LugarDoAlvo): unknown {
   const lista = listaDoRegistro(org, alvo);
   if (lista !== null) return registroNaLista(lista, alvo.itemId);
   if (ehIndicadorNoCargo(alvo)) return posicaoNoCargo(org, alvo);
+  if (ehTrechoDoCargo(alvo)) return trechoNoCargo(org, alvo);
   const d = dono(org, alvo);
   return d === null ? undefined : d[alvo.campo];
 }
@@ -154,6 +189,10 @@ function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
   if (ehIndicadorNoCargo(alvo)) {
     const agora = posicaoNoCargo(org, alvo);
     return agora !== undefined && mesmoValor(alvo, agora, alvo.depois);
+  }
+  if (ehTrechoDoCargo(alvo)) {
+    const agora = trechoNoCargo(org, alvo);
+    return agora !== undefined && iguais(agora, alvo.depois);
   }
   const d = dono(org, alvo);
   return d !== null && iguais(d[alvo.campo], alvo.depois);
@@ -206,6 +245,10 @@ export function desfazer(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico, po
     }
     if (ehIndicadorNoCargo(alvo)) {
       reporNoCargo(org, alvo, alvo.antes as number | null);
+      continue;
+    }
+    if (ehTrechoDoCargo(alvo)) {
+      reporTrecho(org, alvo, alvo.antes as TrechoGuardado);
       continue;
     }
     const d = dono(org, alvo);

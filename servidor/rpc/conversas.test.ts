@@ -23,6 +23,8 @@ import {
   TrechoVistoNaApi,
   type AlvoDoComentarioAlvoDoComentario,
 } from '../../src/api/gerado/conversas/revisao_do_cliente';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import { HistoricoLinhaDoTempo, HistoricoLinhaDoTempoItemEdicao, HistoricoLinhaDoTempoSituacao, HistoricoLinhaDoTempoVerEntrada } from '../../src/api/gerado/historico/linha_do_tempo';
 import { OrganizacoesContexto, OrganizacoesContextoVerEntrada } from '../../src/api/gerado/organizacoes/contexto';
 import { OrganogramaTela, OrganogramaTelaPedidosEntrada } from '../../src/api/gerado/organograma/tela';
 import {
@@ -214,6 +216,29 @@ describe('confirmações', () => {
     expect([feita.confirmados, feita.foraPorTerMudado, feita.alteracaoId !== null]).toEqual([1, 1, true]);
     expect(vigente().cargos.find((c) => c.id === padeiro.id)!.descricao.atividades[0]!.aValidar).toBe(false);
     expect(await falhaDe(joao.confirmarTrechos(entrada(linhagem('Barista'), [])))).toBeInstanceOf(AcessoNegado);
+  });
+
+  it('trechos confirmados um depois do outro: desfazer o primeiro no histórico volta só o seu a validar', async () => {
+    const padeiro = () => vigente().cargos.find((c) => c.id === CARGOS_DA_AURORA.padeiro)!;
+    padeiro().descricao = { ...padeiro().descricao, atividades: padeiro().descricao.atividades.map((a, i) => (i < 2 ? { ...a, aValidar: true } : a)) };
+    const [primeira, segunda] = padeiro().descricao.atividades.map((a) => a.texto);
+    const joao = new ConversasConfirmacoes(transporte('joao'));
+    const confirmar = async (chave: string, texto: string) =>
+      (await joao.confirmarTrechos(new ConversasConfirmacoesConfirmarTrechosEntrada({ organizacaoId: aurora, cargoId: padeiro().id, trechos: [new TrechoVistoNaApi({ chave, texto })] }))).alteracaoId!;
+    const a = await confirmar('atividades.0', primeira!);
+    const b = await confirmar('atividades.1', segunda!);
+    const situacoes = async () => {
+      const itens = (await new HistoricoLinhaDoTempo(transporte('marta')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens;
+      return [a, b].map((id) => itens.find((i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao && i.id === id)?.situacao);
+    };
+    expect(await situacoes()).toEqual([HistoricoLinhaDoTempoSituacao.podeDesfazer, HistoricoLinhaDoTempoSituacao.podeDesfazer]);
+    const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
+    await desfazer(a);
+    const aValidar = () => padeiro().descricao.atividades.slice(0, 2).map((x) => x.aValidar);
+    expect(aValidar()).toEqual([true, false]);
+    expect((await situacoes())[1]).toBe(HistoricoLinhaDoTempoSituacao.podeDesfazer);
+    await desfazer(b);
+    expect(aValidar()).toEqual([true, true]);
   });
 });
 

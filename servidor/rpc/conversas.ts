@@ -7,7 +7,7 @@ import { DescricaoDeCargo } from '../../src/dominio/descricao/descricao_de_cargo
 import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trechos';
 import { textoDoComentario } from '../../src/dominio/texto/comentario';
 import { edita, type OrganizacaoGuardada, type PapelJson, type PessoaGuardada } from '../dados/dados';
-import { registrarEdicao } from '../dados/historico';
+import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
 import { organogramaLido, type CargoGuardado, type OrganogramaGuardado, type ParteDoEscopoJson } from '../dados/organograma';
 import type { ComentarioGuardado, ConfirmacaoGuardada, ConversaGuardada } from '../dados/revisoes';
 import { cargosOcupados, conversaNoDesenho, itemNoDesenho, linhagemDoCargo } from '../dados/revisoes_da_organizacao';
@@ -348,7 +348,7 @@ export function conversasConfirmacoes(ambiente: AmbienteDoContrato): Manipulador
             por: pessoa.nome,
             titulo: `Trechos confirmados em ${cargo.nome}`,
             linhas: aceitos.map((t) => ({ rotulo: 'Confirmado', antes: 'a validar', depois: t.texto })),
-            alvos: [{ colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: anterior, depois: structuredClone(depois) }],
+            alvos: alvosDosTrechos(cargo.id, chaves, anterior, depois),
           }).id;
         }
         for (const t of aceitos) confirmar(r, { alvo: 'descricao', linhagemId, etapaId: null, prestadorId: null, parte: null, trecho: { chave: t.chave, texto: t.texto }, alteracaoId });
@@ -407,7 +407,7 @@ function voltarAValidar(r: Revisao, c: ConfirmacaoGuardada): void {
         por: r.pessoa.nome,
         titulo: `Confirmação desfeita em ${cargo.nome}`,
         linhas: [{ rotulo: 'A validar', antes: c.trecho.texto, depois: 'a validar' }],
-        alvos: [{ colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: anterior, depois: structuredClone(depois) }],
+        alvos: alvosDosTrechos(cargo.id, [c.trecho.chave], anterior, depois),
       });
   } else if (c.alvo === 'etapa') {
     for (const o of r.org.quadro.organogramas) for (const p of o.processos) for (const e of p.etapas) if (e.id === c.etapaId) e.aValidar = true;

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { _percorrer, trechosDaDescricao } from '../../src/dominio/descricao/trechos';
 import { edita, type AlvoDaEdicao, type OrganizacaoGuardada } from '../dados/dados';
 import { caixaDe, ehDoCliente } from '../dados/caixa_de_revisoes';
-import { registrarEdicao } from '../dados/historico';
+import { alvosDosTrechos, registrarEdicao } from '../dados/historico';
 import { organogramaLido, type CargoGuardado, type ParteDoEscopoJson } from '../dados/organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas } from '../dados/processos';
 import type { ConversaGuardada } from '../dados/revisoes';
@@ -132,7 +132,7 @@ export function revisoesAjuste(ambiente: AmbienteDoContrato): ManipuladoresRevis
           if (atual === undefined || atual.texto !== trecho.texto) throw mudou();
           const anterior = structuredClone(cargo.descricao);
           cargo.descricao = _percorrer(antes, (k, _s, _r, t) => (k === trecho.chave ? t.copyWith({ texto: novo, aValidar: false }) : t)).toJson() as CargoGuardado['descricao'];
-          alvosDoHistorico = [{ colecao: 'cargos', itemId: cargo.id, campo: 'descricao', antes: anterior, depois: structuredClone(cargo.descricao) }];
+          alvosDoHistorico = alvosDosTrechos(cargo.id, [trecho.chave], anterior, cargo.descricao);
           resumo = `Trecho da descrição de ${cargo.nome} ajustado`;
           lido = novo;
           break;
