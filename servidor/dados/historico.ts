@@ -13,8 +13,7 @@ type LugarDoAlvo = Pick<AlvoDaEdicao, 'colecao' | 'itemId' | 'campo'>;
 
 function dono(org: OrganizacaoGuardada, alvo: LugarDoAlvo): Record<string, unknown> | null {
   if (alvo.colecao === null) return org as unknown as Record<string, unknown>;
-  // What the chart's rules read beside the charts: the roles, and the indicators by id.
-  if (alvo.colecao === 'quadro') return org.quadro as unknown as Record<string, unknown>;
+  // The indicators live beside the charts, by id.
   if (alvo.colecao === 'indicadores') return (org.quadro.indicadores.find((i) => i.id === alvo.itemId) as unknown as Record<string, unknown> | undefined) ?? null;
   // The positions, providers and seats of the current structure live in its chart.
   if (alvo.colecao === 'cargos') {
