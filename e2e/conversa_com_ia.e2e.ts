@@ -2,7 +2,7 @@
 // watching the answer stream, cancelling, marking, creating a scenario and applying into it, reloading, leaving.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { aoPeDaJanela, aVista, ESPERA, entrarEm, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -11,6 +11,7 @@ const navegador = usarNavegador();
 const LONGA = 180_000;
 const CONVERSA = '/organizacoes/org-aurora/conversa-com-ia';
 const PEDIDO = 'Crie um coordenador na Loja e as etapas de venda passam para ele';
+const NOTA = 'A IA propõe; nada muda sem você aceitar. Nomes de pessoas não são enviados.';
 
 // Marta's account keeps the light theme whatever the system says: in dark the consultant, who follows the system's, asks.
 async function entrar(largura: number, tema: 'light' | 'dark' = 'light', { email = tema === 'dark' ? 'helena@rumo.example' : 'marta@aurora.example', endereco = CONVERSA } = {}): Promise<Page> {
@@ -33,7 +34,7 @@ const recebidos = () => suplenteDoArquivo().dados.recebidos.respostasDaIa.filter
 describe('the AI conversation about the org chart', () => {
   it('on a phone: ask, watch it stream, cancel and get the text back, ask again, untick, create a scenario, apply into it, see it in the chart', async () => {
     const pagina = await entrar(390);
-    await pagina.getByText('A IA propõe; nada muda sem você aceitar. Nomes de pessoas não são enviados.').waitFor(ESPERA);
+    await pagina.getByText(NOTA).waitFor(ESPERA);
     await pagina.getByText(/a vigente não muda\.$/).waitFor(ESPERA);
     await semViolacoes(pagina);
 
@@ -266,11 +267,13 @@ describe('the AI conversation about the org chart', () => {
 
   it('on a phone with the keyboard up, a reload keeps where the conversation was scrolled to', async () => {
     const pagina = await entrar(390, 'light', { endereco: CONVERSA });
-    const rolante = pagina.locator('main');
+    // The column of turns, which scrolls above the message bar.
+    const rolante = pagina.getByText(NOTA).locator('..');
     await escrever(pagina, PEDIDO);
     await pagina.keyboard.press('Enter');
     await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).waitFor(ESPERA);
-    // A long unsent text and a short window (the keyboard takes the rest) keep something to scroll after the reload.
+    // A long unsent text, which grows the bar, and a short window (the keyboard takes the rest) leave the column little
+    // height, so that something is still to scroll after the reload.
     await escrever(pagina, 'Linha um');
     for (const linha of ['dois', 'três', 'quatro', 'cinco', 'seis']) {
       await pagina.keyboard.press('Shift+Enter');
@@ -278,13 +281,37 @@ describe('the AI conversation about the org chart', () => {
     }
     await pagina.setViewportSize({ width: 390, height: 340 });
     await expect.poll(() => rolante.evaluate((m) => m.scrollHeight - m.clientHeight), ESPERA).toBeGreaterThan(400);
-    await rolante.evaluate((m) => m.scrollTo(0, 40));
-    await expect.poll(() => rolante.evaluate((m) => m.scrollTop)).toBe(40);
+    await rolante.evaluate((m) => m.scrollTo(0, 20));
+    await expect.poll(() => rolante.evaluate((m) => m.scrollTop)).toBe(20);
     await pagina.reload();
     await expect.poll(() => mensagem(pagina).inputValue(), ESPERA).toContain('Linha seis');
     // The turns are gone, the place is not.
-    await expect.poll(() => rolante.evaluate((m) => m.scrollTop), ESPERA).toBe(40);
+    await expect.poll(() => rolante.evaluate((m) => m.scrollTop), ESPERA).toBe(20);
     expect(await pagina.getByRole('button', { name: 'Criar cenário com as marcadas' }).count()).toBe(0);
+    await pagina.context().close();
+  }, LONGA);
+
+  it('on a phone the message bar stands at the bottom of the window, before the first question and over the answer, which scrolls above it', async () => {
+    const pagina = await entrar(390);
+    const barra = pagina.locator('.tlv-barra-de-baixo');
+    await mensagem(pagina).waitFor(ESPERA);
+    await expect.poll(() => aoPeDaJanela(barra), ESPERA).toBe(true);
+    expect(await rolagemDaPagina(pagina)).toBe(0);
+
+    await escrever(pagina, PEDIDO);
+    await pagina.keyboard.press('Enter');
+    const criar = pagina.getByRole('button', { name: 'Criar cenário com as marcadas' });
+    await criar.waitFor(ESPERA);
+    await expect.poll(() => aoPeDaJanela(barra), ESPERA).toBe(true);
+    expect(await rolagemDaPagina(pagina)).toBe(0);
+    await expect.poll(() => aVista(mensagem(pagina)), ESPERA).toBe(true);
+    // The turns' column scrolls; brought into view, its controls show above the bar.
+    await criar.scrollIntoViewIfNeeded();
+    await expect.poll(() => aVista(criar), ESPERA).toBe(true);
+    const explicacao = pagina.getByText(/a vigente não muda\.$/);
+    await explicacao.scrollIntoViewIfNeeded();
+    await expect.poll(() => aVista(explicacao), ESPERA).toBe(true);
+    await expect.poll(() => aoPeDaJanela(barra), ESPERA).toBe(true);
     await pagina.context().close();
   }, LONGA);
 

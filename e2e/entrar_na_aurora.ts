@@ -70,6 +70,19 @@ export async function aVista(alvo: Locator): Promise<boolean> {
   });
 }
 
+/** Whether the element stands on the bottom edge of the window. */
+export async function aoPeDaJanela(alvo: Locator): Promise<boolean> {
+  return alvo.evaluate((e) => Math.abs(innerHeight - e.getBoundingClientRect().bottom) < 1.5);
+}
+
+/** How far the frame's page itself scrolls. */
+export async function rolagemDaPagina(pagina: Page): Promise<number> {
+  return pagina.evaluate(() => {
+    const m = [...document.querySelectorAll('main')].find((e) => getComputedStyle(e).overflowY === 'auto');
+    return m === undefined ? 0 : m.scrollHeight - m.clientHeight;
+  });
+}
+
 /** The page's last control outside its bottom action bar. */
 export function ultimoControle(pagina: Page): Locator {
   return pagina.locator('main :is(input, textarea, button, a[href]):not(.tlv-barra-de-baixo *)').last();

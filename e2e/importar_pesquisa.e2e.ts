@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { csvDaPesquisa, livroDaPesquisa, livroNacional } from '../servidor/dados/planilhas_de_teste';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { aoPeDaJanela, aVista, entrarEm, ESPERA, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -234,6 +234,38 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     expect(c.dentroDoLink).toBe(false);
     await p.touchscreen.tap(c.x, c.y);
     await expect.poll(() => caminho(p), ESPERA).toBe(PESQUISAS);
+  });
+
+  it('at 390 px by touch: in the review the actions stand at the bottom of the window, and the list scrolls above them to its end', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA, largura: 390, toque: true });
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'varejo.csv', mimeType: 'text/csv', buffer: Buffer.from(csvDaPesquisa()) }, 'toque');
+    await ativar(botao(p, 'Ler a planilha'), 'toque');
+    await raiz(p).getByText('A IA leu os títulos e ligou as colunas. Confira e troque o que estiver errado.').waitFor(ESPERA);
+    const voltar = p.getByRole('main').getByRole('button', { name: 'Voltar', exact: true });
+    await voltar.waitFor(ESPERA);
+    // The actions' own scroll area, below the list.
+    const acoes = voltar.locator('xpath=ancestor::div[contains(@style, "max-height")][1]');
+    await expect.poll(() => aoPeDaJanela(acoes), ESPERA).toBe(true);
+    await expect.poll(() => aVista(voltar), ESPERA).toBe(true);
+    expect(await rolagemDaPagina(p)).toBe(0);
+
+    const lista = acoes.locator('xpath=preceding-sibling::div[1]');
+    await lista.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    // Scrolled to its end, the list's last part shows just above the actions, which stay.
+    const fimAVista = () =>
+      lista.evaluate((e) => {
+        const fim = e.lastElementChild!.getBoundingClientRect();
+        return e.scrollTop > 0 && fim.bottom > 0 && Math.abs(fim.bottom - e.nextElementSibling!.getBoundingClientRect().top) < 1.5;
+      });
+    await expect.poll(fimAVista, ESPERA).toBe(true);
+    const ultimo = lista.locator(':is(input, textarea, button, a[href])').last();
+    await ultimo.scrollIntoViewIfNeeded();
+    await expect.poll(() => aVista(ultimo), ESPERA).toBe(true);
+    await expect.poll(() => aoPeDaJanela(acoes), ESPERA).toBe(true);
+    await expect.poll(() => aVista(voltar), ESPERA).toBe(true);
+    expect(await rolagemDaPagina(p)).toBe(0);
+    await p.context().close();
   });
 
   it('at 1280 px by mouse: leaving with a chosen file asks first, and agreeing forgets the file', { timeout: 120_000 }, async () => {

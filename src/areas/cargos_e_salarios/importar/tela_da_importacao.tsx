@@ -17,6 +17,7 @@ import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDoCicloDeVida, ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
 import { useTelaMostrada } from '../../../nucleo/leituras/tela_mostrada';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
+import { AteOFim } from '../../../visual/altura_ate_o_fim';
 import { camadaPorCimaDe } from '../../../visual/camadas/camadas_do_app';
 import { usarRota } from '../../../visual/camadas/navegacao_das_camadas';
 import { AlvoDeToque } from '../../../visual/componentes/alvo_de_toque';
@@ -273,20 +274,27 @@ function Importador({ organizacaoId, escritas, enviado }: PropsDoImportador) {
       desfazerPasso={desfazerPasso}
       desfazerSemPerguntar={importando}
       filho={
-        <div ref={raiz} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16, maxWidth: 880, boxSizing: 'border-box' }}>
-              <Cabecalho organizacaoId={organizacaoId} importando={importando} />
-              <Passos atual={noEnvio ? 0 : 1} />
-              {corpo}
+        // The frame's page gives no height of its own: the column takes the window's rest, so the list scrolls in it
+        // and the review's actions stand at the bottom of the window.
+        <AteOFim
+          filho={
+            <div ref={raiz} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+              {/* Positioned, so the texts kept for screen readers scroll inside it and stretch no page below. */}
+              <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16, maxWidth: 880, boxSizing: 'border-box' }}>
+                  <Cabecalho organizacaoId={organizacaoId} importando={importando} />
+                  <Passos atual={noEnvio ? 0 : 1} />
+                  {corpo}
+                </div>
+              </div>
+              {fase === FaseDaImportacao.conferir && (
+                <div style={{ flex: '0 0 auto', maxHeight: '50%', overflowY: 'auto', borderTop: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
+                  <AcoesDaImportacao importar={importar} voltar={voltarAoInicio} />
+                </div>
+              )}
             </div>
-          </div>
-          {fase === FaseDaImportacao.conferir && (
-            <div style={{ flex: '0 1 auto', maxHeight: '50%', overflowY: 'auto', borderTop: `1px solid ${cor('borda')}`, background: cor('superficie') }}>
-              <AcoesDaImportacao importar={importar} voltar={voltarAoInicio} />
-            </div>
-          )}
-        </div>
+          }
+        />
       }
     />
   );

@@ -34,6 +34,7 @@ import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
 import { CicloComErro, CicloPedindo } from '../../../dominio/tela/ciclo_da_ia';
 import { cortarTexto } from '../../../dominio/texto/cortes';
 import { aparar } from '../../../dominio/texto/numeros';
+import { AteOFim } from '../../../visual/altura_ate_o_fim';
 import { anunciar } from '../../../visual/anunciador';
 import { BarraDeBaixo } from '../../../visual/camadas/folha';
 import { usarQuadrosOuNada } from '../../../visual/camadas/quadros_da_camada';
@@ -505,14 +506,20 @@ function CorpoDaConversaComIa({ organizacaoId, pedido, painel, controlador }: Pr
 
   const corpo =
     painel === null ? (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <div ref={rolagem} style={{ flex: '1 1 auto', overflowY: 'auto', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
-          {falas}
-          <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>
-        </div>
-        <BarraDeBaixo visivel filho={linha} />
-      </div>
+      // The frame's page scrolls and gives no height of its own: the column takes the window's rest, so the turns
+      // scroll inside it and the bar stands at the bottom of the window.
+      <AteOFim
+        filho={
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <div ref={rolagem} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative', padding: '16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <p style={{ margin: 0, fontSize: 14, color: cor('textoSuave') }}>{explicacao(alvo)}</p>
+              {falas}
+              <p style={{ margin: 0, fontSize: 12, color: cor('textoSuave') }}>{T.nota}</p>
+            </div>
+            <BarraDeBaixo visivel filho={linha} />
+          </div>
+        }
+      />
     ) : (
       <section
         aria-label={T.rotuloDoPainel}
