@@ -3,7 +3,7 @@
 // screens by keyboard at 1280 px; axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -220,4 +220,22 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     expect(criado.horizonte).toBe('medio');
     await pagina.context().close();
   });
+  for (const [largura, altura] of [[390, 844], [1280, 800]] as const)
+    it(`a ${largura}×${altura}: the editor's list scrolls in its own box, and the page below it none at all`, async () => {
+      const pagina = await entrarEm(navegador(), EDITAR, { largura, altura, email: MARTA });
+      await pagina.getByRole('heading', { name: 'Propósito, visão e valores', level: 2 }).waitFor(ESPERA);
+      const mais = pagina.getByRole('button', { name: '+ Valor', exact: true });
+      // The list of fields, which scrolls above the editor's actions.
+      const lista = pagina.getByRole('textbox', { name: 'Propósito', exact: true }).locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+      await lista.waitFor(ESPERA);
+      // Values enough that the list scrolls a good way, its fields deep below the window.
+      for (let n = 5; (await lista.evaluate((e) => e.scrollHeight - e.clientHeight)) < 600; n++) {
+        await mais.click();
+        await pagina.getByRole('textbox', { name: `Nome do valor ${n}`, exact: true }).waitFor(ESPERA);
+      }
+      await lista.evaluate((e) => e.scrollTo(0, 0));
+      await expect.poll(() => rolagemDaPagina(pagina), ESPERA).toBe(0);
+      await semViolacoes(pagina);
+      await pagina.context().close();
+    });
 });

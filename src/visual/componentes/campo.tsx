@@ -408,7 +408,9 @@ export function Campo(props: PropsDoCampo) {
   };
 
   return (
-    <div ref={raiz} className="tlv-campo" data-tipo={tipo.nome} style={{ display: 'flex', flexDirection: 'column' }}>
+    // Positioned, so its announcement region stands in the field: inside a list that scrolls in its own box it would
+    // otherwise keep its place deep down the list and stretch the page below the window.
+    <div ref={raiz} className="tlv-campo" data-tipo={tipo.nome} style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       {!rotuloEscondido && (
         <label htmlFor={id} style={{ fontSize: 14, fontWeight: 500, color: cor('texto'), marginBottom: 6 }}>
           {rotulo}
