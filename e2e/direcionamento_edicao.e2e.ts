@@ -226,12 +226,14 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
       await pagina.getByRole('heading', { name: 'Propósito, visão e valores', level: 2 }).waitFor(ESPERA);
       const mais = pagina.getByRole('button', { name: '+ Valor', exact: true });
       // The list of fields, which scrolls above the editor's actions.
-      const lista = pagina.getByRole('textbox', { name: 'Propósito', exact: true }).locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+      const lista = pagina.getByRole('textbox', { name: 'Visão', exact: true }).locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
       await lista.waitFor(ESPERA);
       // Values enough that the list scrolls a good way, its fields deep below the window.
-      for (let n = 5; (await lista.evaluate((e) => e.scrollHeight - e.clientHeight)) < 600; n++) {
+      const nomes = pagina.getByRole('textbox', { name: /^Nome do valor \d+$/ });
+      while ((await lista.evaluate((e) => e.scrollHeight - e.clientHeight)) < 600) {
+        const antes = await nomes.count();
         await mais.click();
-        await pagina.getByRole('textbox', { name: `Nome do valor ${n}`, exact: true }).waitFor(ESPERA);
+        await expect.poll(() => nomes.count(), ESPERA).toBe(antes + 1);
       }
       await lista.evaluate((e) => e.scrollTo(0, 0));
       await expect.poll(() => rolagemDaPagina(pagina), ESPERA).toBe(0);
