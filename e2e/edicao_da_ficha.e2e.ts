@@ -30,6 +30,8 @@ async function teclar(alvo: Locator, tecla = 'Enter'): Promise<void> {
 async function escolherPeloTeclado(pagina: Page, rotulo: string, opcao: string): Promise<void> {
   await teclar(pagina.getByRole('combobox', { name: rotulo }));
   await pagina.getByRole('menuitemradio', { name: opcao, exact: true }).waitFor(ESPERA);
+  // The list's search takes the focus a frame after the list shows: letters typed before would go to the page.
+  await expect.poll(() => pagina.evaluate(() => document.activeElement instanceof HTMLInputElement), ESPERA).toBe(true);
   // "De fora…" is the last option; any other is reached through the search.
   if (opcao === 'De fora…') await pagina.getByRole('menu', { name: rotulo }).press('End');
   else await pagina.keyboard.type(opcao);
