@@ -162,6 +162,56 @@ describe('o conteúdo das caixas', () => {
     expect(e.textoDaLinha.fonte).toBe('400 11px Figtree, system-ui, sans-serif');
   });
 
+  describe('cada linha de texto lê a 4,5:1 sobre o fundo da sua caixa', () => {
+    // WCAG 2: relative luminance of the text composited over the fill, against the fill's.
+    const luminancia = (argb: number) => {
+      const c = [16, 8, 0].map((s) => ((argb >>> s) & 0xff) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * c[0]! + 0.7152 * c[1]! + 0.0722 * c[2]!;
+    };
+    const razao = (texto: number, fundo: number) => {
+      const a = ((texto >>> 24) & 0xff) / 255;
+      const sobre = [16, 8, 0].reduce((v, s) => v * 256 + Math.round(((texto >>> s) & 0xff) * a + ((fundo >>> s) & 0xff) * (1 - a)), 0);
+      const [x, y] = [luminancia(sobre), luminancia(fundo)];
+      return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+    };
+    const areas = ['ardosia', 'azul', 'verde', 'violeta', 'ciano', 'ambar', 'rosa', 'laranja', null] as const;
+    const temas = [['claro', claro], ['escuro', escuro]] as const;
+    it.each(temas.flatMap(([tema, paleta]) => areas.map((cor) => [tema, cor ?? 'sem cor', paleta, cor] as const)))('tema %s, área %s', (_, __, paleta, cor) => {
+      const areaId = cor === null ? null : 'a';
+      const c = cena(
+        {
+          areas: cor === null ? [] : [{ id: 'a', nome: 'Área', cor }],
+          cargos: [
+            { id: 'd', nome: 'Diretora', nivel: 'diretoria', areaId, vagas: 3, ocupantes: ['Ana'] },
+            { id: 'g', nome: 'Gerente da padaria', nivel: 'lideranca', areaId, superiorId: 'd', ocupantes: ['Renato Dias'] },
+            { id: 'l', nome: 'Coordenador', nivel: 'lideranca', areaId, superiorId: 'd', vagas: 3, ocupantes: ['Xavier'] },
+            { id: 'x', nome: 'Supervisor', nivel: 'outro', areaId, superiorId: 'g', ocupantes: ['Rui'] },
+            { id: 'e', nome: 'Padeiro', nivel: 'equipe', areaId, superiorId: 'g', vagas: 2, ocupantes: ['João'] },
+            { id: 'v', nome: 'Confeiteiro', nivel: 'lideranca', areaId, superiorId: 'g', ocupantes: [] },
+          ],
+        },
+        { paleta },
+      );
+      const cores = coresDaArvore(paleta);
+      expect(c.caixas.length).toBe(6);
+      for (const x of c.caixas) {
+        const k = x.conteudo;
+        const fundo = cores.fundoDa(k);
+        const escura = !k.aContratar && k.tom !== 'equipe';
+        const linhas = [
+          [x.textoDoNome, escura ? cores.branco : cores.textoForte],
+          [x.textoDaLinha, k.vagaEmAberto ? cores.laranja : escura ? cores.linhaNoEscuro : cores.textoFraco],
+          ...(x.textoEmAberto === null ? [] : [[x.textoEmAberto, escura ? cores.emAbertoNoEscuro : cores.laranja] as const]),
+        ] as const;
+        for (const [t, usual] of linhas) {
+          expect(razao(t.cor, fundo), `"${t.texto}" em ${k.id}`).toBeGreaterThanOrEqual(4.5);
+          // The usual colour stays wherever it already reads.
+          if (razao(usual, fundo) >= 4.5) expect(t.cor, `"${t.texto}" em ${k.id}`).toBe(usual);
+        }
+      }
+    });
+  });
+
   it('marcas de mudança: tag, cor e rótulo do leitor', () => {
     const c = cena({ cargos: [{ id: 'a', nome: 'A' }, { id: 'b', nome: 'B', superiorId: 'a' }, { id: 'c', nome: 'C', superiorId: 'a' }] }, { mudanca: { a: 'novo', b: 'mudou' }, alerta: { b: Severidade.atencao } });
     const cores = coresDaArvore(claro);

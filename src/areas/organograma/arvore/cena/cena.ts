@@ -303,10 +303,12 @@ export class CenaDaArvore {
       const conteudo = e.conteudos.get(caixa.chave) ?? e.conteudos.get(caixa.cargoId);
       if (conteudo === undefined) continue;
       const escura = !conteudo.aContratar && conteudo.tom !== TomDaCaixa.equipe;
-      const nome = texto(conteudo.nome, estilo(FAMILIA_DOS_NOMES, 12.5, 600, 1.2, escura ? cores.branco : cores.textoForte), 2, 95);
+      const fundo = cores.fundoDa(conteudo);
+      const sobre = (cor: number) => cores.textoSobre(cor, fundo);
+      const nome = texto(conteudo.nome, estilo(FAMILIA_DOS_NOMES, 12.5, 600, 1.2, sobre(escura ? cores.branco : cores.textoForte)), 2, 95);
       const corDaLinha = conteudo.vagaEmAberto ? cores.laranja : escura ? cores.linhaNoEscuro : cores.textoFraco;
-      const linha = texto(conteudo.linha, estilo(FAMILIA_DO_TEXTO, 11, conteudo.vagaEmAberto ? 600 : 400, 1.25, corDaLinha), 1, 103);
-      const emAberto = conteudo.emAberto === null ? null : texto(conteudo.emAberto, estilo(FAMILIA_DO_TEXTO, 11, 600, 1.25, escura ? cores.emAbertoNoEscuro : cores.laranja), 1, 103);
+      const linha = texto(conteudo.linha, estilo(FAMILIA_DO_TEXTO, 11, conteudo.vagaEmAberto ? 600 : 400, 1.25, sobre(corDaLinha)), 1, 103);
+      const emAberto = conteudo.emAberto === null ? null : texto(conteudo.emAberto, estilo(FAMILIA_DO_TEXTO, 11, 600, 1.25, sobre(escura ? cores.emAbertoNoEscuro : cores.laranja)), 1, 103);
       const mudanca =
         conteudo.mudanca === null
           ? null

@@ -1,6 +1,7 @@
 // The tree's twenty colours: most read from the theme's palette, a few fixed whatever the theme.
 import { Severidade } from '../../../../dominio/listas/severidade';
 import { TextosDoOrganograma as T } from '../textos';
+import { compor, contraste } from '../../../../visual/exibicao/cores_do_avatar';
 import { lerpDeCor, type CoresDoTaluvi } from '../../../../visual/tema';
 
 export const TomDaCaixa = Object.freeze({ diretoria: 'diretoria', lideranca: 'lideranca', equipe: 'equipe' } as const);
@@ -8,6 +9,9 @@ export type TomDaCaixa = (typeof TomDaCaixa)[keyof typeof TomDaCaixa];
 
 const MARINHO = 0xff1f2533;
 const PRETO = 0xff000000;
+/** Dark text for the fills that white does not read on. */
+const TINTA = 0xff0b0d14;
+const LEGIVEL = 4.5;
 
 export class CoresDaArvore {
   constructor(
@@ -41,6 +45,16 @@ export class CoresDaArvore {
     if (conteudo.tom === TomDaCaixa.diretoria) return this.marinho;
     if (conteudo.tom === TomDaCaixa.lideranca) return escurecida(conteudo.cor);
     return this.superficie;
+  }
+
+  /**
+   * The colour a text line takes on a box's fill: `cor` while it reads at 4.5:1 there, else white or the dark
+   * ink, whichever reads better. A leader's fill is its area colour darkened, and the dark theme's area colours
+   * are light: white on them fell to about 3:1.
+   */
+  textoSobre(cor: number, fundo: number): number {
+    if (contraste(compor(cor, ((cor >>> 24) & 0xff) / 255, fundo), fundo) >= LEGIVEL) return cor;
+    return contraste(this.branco, fundo) >= contraste(TINTA, fundo) ? this.branco : TINTA;
   }
 }
 
