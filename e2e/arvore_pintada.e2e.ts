@@ -22,6 +22,7 @@ type Api = {
   paragrafo(texto: string, estilo: object, linhas: number, largura: number | null): Paragrafo;
   comparar(p: object, tolerancia: number): { diferentes: number; maior: number; total: number };
   pixel(x: number, y: number, nome?: string): number;
+  coresEm(x0: number, y0: number, x1: number, y1: number): number[];
   gravacoes(): number;
   pintarSuperficie(p: object): void;
   anel(i: number, p: object, chave: string, largura: number): void;
@@ -50,6 +51,7 @@ interface CaixaDoResumo {
   linhaDoConteudo: string;
   emAberto: string | null;
   leitor: string;
+  alturas: number[];
 }
 interface Resumo {
   tamanho: { largura: number; altura: number };
@@ -423,6 +425,49 @@ describe('a pintura', () => {
     expect(await px(e - 2.5, t - 3)).toBe(r.cores['etiqueta']! >>> 0);
     expect(r.caixas.some((c) => c.linha.some((l) => l.texto === 'Vaga em aberto'))).toBe(true);
     expect(r.setas.some((s) => s.rotulo !== null)).toBe(true);
+  });
+
+  it('cada linha de texto das caixas, em toda cor de área e nos dois temas, lê a 4,5:1 sobre o fundo', async () => {
+    const luminancia = (argb: number) => {
+      const c = [16, 8, 0].map((s) => ((argb >>> s) & 0xff) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * c[0]! + 0.7152 * c[1]! + 0.0722 * c[2]!;
+    };
+    const razao = (a: number, b: number) => {
+      const [x, y] = [luminancia(a), luminancia(b)];
+      return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+    };
+    const cores = ['ardosia', 'azul', 'verde', 'violeta', 'ciano', 'ambar', 'rosa', 'laranja'];
+    const t: TelaDeTeste = {
+      areas: cores.map((cor) => ({ id: cor, nome: cor, cor })),
+      cargos: [
+        { id: 'd', nome: 'Diretor geral', nivel: 'diretoria', ocupantes: ['Marcos Teixeira'] },
+        { id: 'n', nome: 'Gerente da padaria', nivel: 'lideranca', superiorId: 'd', ocupantes: ['Renato Dias'] },
+        ...cores.flatMap((cor) => [
+          { id: `g-${cor}`, nome: 'Gerente da padaria', nivel: 'lideranca' as const, areaId: cor, superiorId: 'd', ocupantes: ['Renato Dias'] },
+          { id: `l-${cor}`, nome: 'Coordenador de logística', nivel: 'lideranca' as const, areaId: cor, superiorId: 'd', vagas: 3, ocupantes: ['Xavier Duarte'] },
+        ]),
+      ],
+    };
+    for (const tema of ['claro', 'escuro'] as const) {
+      const i = await chamar(pagina, 'cena', jsonDaTela(t), { tema });
+      const r = await chamar(pagina, 'resumo', i);
+      expect(r.caixas.length).toBe(t.cargos.length);
+      await chamar(pagina, 'comparar', { cena: i, detalhe: true, dpr: 4, vista: { x: 0, y: 0, z: 1 }, largura: Math.ceil(r.tamanho.largura), altura: Math.ceil(r.tamanho.altura) }, 255);
+      for (const c of r.caixas) {
+        const [e, topo, d, base] = c.retangulo;
+        const cx = (e + d) / 2;
+        // The lines stacked 3 apart, centred in the band between 11.5 below the top and 10.5 above the bottom.
+        const h = c.alturas.reduce((s, a) => s + a, 0) + 3 * (c.alturas.length - 1);
+        let y = topo + 11.5 + (base - 10.5 - (topo + 11.5) - h) / 2;
+        for (const [k, altura] of c.alturas.entries()) {
+          // The pixel farthest from the fill is one the glyphs cover whole: the text's own colour on the fill.
+          const vistas = await chamar(pagina, 'coresEm', cx - 40, y, cx + 40, y + altura);
+          const maior = Math.max(...vistas.map((p) => razao(p, c.fundo)));
+          expect(maior, `tema ${tema}, ${c.chave}, linha ${k + 1}`).toBeGreaterThanOrEqual(4.5);
+          y += altura + 3;
+        }
+      }
+    }
   });
 
   it('sem detalhe: caixas, marcas e pontos, sem textos, etiqueta nem pílulas', async () => {

@@ -115,6 +115,7 @@ const api = {
         linhaDoConteudo: x.conteudo.linha,
         emAberto: x.conteudo.emAberto,
         leitor: x.conteudo.rotuloDoLeitor,
+        alturas: [x.textoDoNome.altura, x.textoDaLinha.altura, ...(x.textoEmAberto === null ? [] : [x.textoEmAberto.altura])],
       })),
       prestadores: c.prestadores.map((p) => ({ id: p.conteudo.id, retangulo: [p.retangulo.esquerda, p.retangulo.topo, p.retangulo.direita, p.retangulo.base] })),
       pilulas: c.pilulas.map((p) => ({ cargoId: p.cargoId, retangulo: [p.retangulo.esquerda, p.retangulo.topo, p.retangulo.direita, p.retangulo.base], recolhida: p.recolhida, quantos: p.quantos, texto: p.texto.texto, fonte: p.texto.fonte })),
@@ -171,6 +172,18 @@ const api = {
     const dpr = c.width / parseFloat(c.style.width);
     const [r, g, b, a] = ctx.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data;
     return ((a! << 24) | (r! << 16) | (g! << 8) | b!) >>> 0;
+  },
+
+  /** The distinct colours of the last paint of ours inside a rectangle in CSS pixels, as 0xAARRGGBB. */
+  coresEm(x0: number, y0: number, x1: number, y1: number): number[] {
+    const c = tela('nossa');
+    const ctx = c.getContext('2d', { willReadFrequently: true })!;
+    const dpr = c.width / parseFloat(c.style.width);
+    const [e, t] = [Math.floor(x0 * dpr), Math.floor(y0 * dpr)];
+    const d = ctx.getImageData(e, t, Math.ceil(x1 * dpr) - e, Math.ceil(y1 * dpr) - t).data;
+    const vistas = new Set<number>();
+    for (let i = 0; i < d.length; i += 4) vistas.add(((d[i + 3]! << 24) | (d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!) >>> 0);
+    return [...vistas];
   },
 
   /** Rings a box of the scene on the last paint of ours, as the selection overlay does. */
