@@ -162,6 +162,18 @@ describe('PilhasDaMoldura', () => {
     expect(chaves(depois, cargos)).toEqual(['k1']);
   });
 
+  it('a saved page under the landed entry’s key that shows another address is not that entry’s page', () => {
+    // Entries written by an older load of the tab may carry no key of their own, and then share one.
+    const antes = new PilhasDaMoldura();
+    nav(antes, 'default', '/conta', 'POP');
+    const depois = new PilhasDaMoldura();
+    depois.restaurar(JSON.parse(JSON.stringify(antes.paraGuardar())) as unknown, (e) => casadas(e).at(-1)!);
+    nav(depois, 'default', '/inicio', 'POP');
+    expect([enderecos(depois, fora), chaves(depois, fora)]).toEqual([['/inicio'], ['default']]);
+    nav(depois, 'default', '/inicio', 'POP');
+    expect(enderecos(depois, fora)).toEqual(['/inicio']);
+  });
+
   it.each<[unknown, string[]]>([
     [null, []],
     ['x', []],

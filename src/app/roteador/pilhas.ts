@@ -192,7 +192,9 @@ export class PilhasDaMoldura {
       // Back onto the page another branch's top was pushed from: that push is undone.
       const deixada = deixado === null ? [] : this.paginas(deixado);
       if (deixado !== null && deixada.at(-1)?.vindaDe === chave) this.#pilhas.set(deixado, deixada.slice(0, -1));
-      const i = pilha.findIndex((p) => p.chave === chave);
+      // A kept page is the entry's only while it shows the entry's address: an entry left by an older load of the
+      // tab may carry no key, and the router then names it like every other such entry.
+      const i = pilha.findIndex((p) => p.chave === chave && (p.endereco === null || p.endereco === n.endereco));
       if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
       else if (this.#modos.get(n.chave) === 'empilhar' && pilha.length > 0) this.#empilhar(ramo, n);
       else this.#ir(ramo, n);

@@ -278,6 +278,49 @@ describe('montarRoteador', () => {
   });
 });
 
+describe('addresses opened in the same tab', () => {
+  const comAConta = [
+    new Encaixe({
+      abas: [new Rota('/inicio', tela), new Rota('/conta', tela), new Rota('/organizacoes/:organizacaoId/cargos', tela, [new Rota(':cargoId', tela)])],
+    }),
+  ];
+  type Passo = { readonly digitar: string } | { readonly ir: string } | 'recarregar';
+  const digitar = (e: string): Passo => ({ digitar: e });
+  const ir = (e: string): Passo => ({ ir: e });
+
+  // A typed address or a bookmark is a new load on a new entry without state; a reload, a new load on the same
+  // entry. Either way the stacks saved in the tab come back.
+  it.each<[string, readonly Passo[]]>([
+    ['home, then the account', [digitar('/inicio'), digitar('/conta')]],
+    ['the account, then home', [digitar('/conta'), digitar('/inicio')]],
+    ['the account, home, reload', [digitar('/conta'), digitar('/inicio'), 'recarregar']],
+    ['an organisation opened in the app, then home and the account typed', [digitar('/inicio'), ir('/organizacoes/x/cargos'), digitar('/inicio'), digitar('/conta'), 'recarregar']],
+    ['one position typed after another', [digitar('/organizacoes/x/cargos/1'), digitar('/organizacoes/x/cargos/2'), 'recarregar']],
+  ])('%s: each shows its own page', async (_nome, passos) => {
+    const sessao = new SessaoFalsa(new DentroDaSessao(ator, 1, null)) as unknown as SessaoBloc;
+    const taluvi = new Restauracao(new RestauracaoFalsa()).raiz.filho('taluvi');
+    window.history.replaceState(null, '', '/inicio');
+    let r: ReturnType<typeof montarRoteador> | null = null;
+    const mostradas: [string, string | null][] = [];
+    for (const passo of passos) {
+      if (typeof passo === 'object' && 'ir' in passo) {
+        r!.navegacao.ir(passo.ir);
+        await expect.poll(() => r!.roteador.state.location.pathname).toBe(passo.ir);
+      } else {
+        r?.dispose();
+        if (passo !== 'recarregar') window.history.pushState(null, '', passo.digitar);
+        r = montarRoteador({ encaixes: comAConta, sessao, guardas: null, restauracao: taluvi });
+        await expect.poll(() => r!.roteador.state.initialized).toBe(true);
+      }
+      const { pathname, search } = r!.roteador.state.location;
+      const ramo = r!.pilhas.ativo;
+      mostradas.push([pathname + search, ramo === null ? null : (r!.pilhas.paginas(ramo).at(-1)?.endereco ?? null)]);
+    }
+    expect(mostradas.map(([, mostrada]) => mostrada)).toEqual(mostradas.map(([endereco]) => endereco));
+    r!.dispose();
+  });
+});
+
 describe('a push that waits for its page', () => {
   it('gets the value the page leaves with; null after a plain back; null when the push is refused', async () => {
     let resposta: DecisaoDaNavegacao = { tipo: 'seguir' };

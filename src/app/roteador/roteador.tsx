@@ -104,21 +104,24 @@ function paginaDaCamada(location: { readonly state: unknown }): string | null {
 /**
  * At a first load (a fresh history entry, not a reload), a deep link gets the entries its back reaches written
  * beneath it, in the router's own entry format, before the router starts: no screen of them mounts or reads.
+ * The fresh entry gets a key of its own as well. The router gives every entry without one the same key, so each
+ * address typed or opened from a bookmark in the tab would find the stack page, and the restored state, that the
+ * previous one left under it.
  */
 function escreverAsEntradasAbaixo(padraoDe: (endereco: string) => string | null): void {
   if (typeof window === 'undefined' || window.history.state !== null) return;
   const { pathname, search, hash } = window.location;
   const endereco = pathname + search;
-  if (padraoDe(endereco) === null) return;
-  const abaixo = entradasAbaixo(endereco, window.innerWidth >= 1024);
-  if (abaixo.length === 0) return;
+  const abaixo = padraoDe(endereco) === null ? [] : entradasAbaixo(endereco, window.innerWidth >= 1024);
   const chave = () => Math.random().toString(36).slice(2, 10);
   abaixo.forEach((e, idx) => {
     const estado = { usr: null, key: chave(), idx };
     if (idx === 0) window.history.replaceState(estado, '', e);
     else window.history.pushState(estado, '', e);
   });
-  window.history.pushState({ usr: null, key: chave(), idx: abaixo.length }, '', endereco + hash);
+  const estado = { usr: null, key: chave(), idx: abaixo.length };
+  if (abaixo.length === 0) window.history.replaceState(estado, '', endereco + hash);
+  else window.history.pushState(estado, '', endereco + hash);
 }
 
 export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao, guardas, restauracao }: OpcoesDoRoteador): RoteadorDoApp {
