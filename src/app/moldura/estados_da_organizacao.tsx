@@ -153,13 +153,7 @@ export function vistaDoContexto(aberta: OrganizacaoAberta | null): 'tela' | 'nao
 export function TelaDoContexto({ aberta, tela }: { readonly aberta: OrganizacaoAberta | null; readonly tela: ReactNode }) {
   const vista = vistaDoContexto(aberta);
   if (aberta === null) return <>{tela}</>;
-  if (vista === 'naoEncontrada') {
-    return (
-      <ColunaDaTela>
-        <PaginaNaoEncontrada />
-      </ColunaDaTela>
-    );
-  }
+  if (vista === 'naoEncontrada') return <PaginaNaoEncontrada />;
   const falha = vista === 'falha' && aberta.leitura instanceof LeituraFalhou ? <FalhaAoAbrir falha={aberta.leitura.falha} tentarDeNovo={aberta.tentarDeNovo} /> : null;
   return <EsperaDoContexto aguardando={vista === 'esperando'} tentarDeNovo={aberta.tentarDeNovo} tela={tela} falha={falha} />;
 }

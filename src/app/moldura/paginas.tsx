@@ -4,6 +4,7 @@ import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
 import { Titulo } from '../../visual/componentes/titulo';
 import { Plataforma } from '../../nucleo/plataforma/plataforma';
 import { usarNavegacao } from '../roteador/navegacao';
+import { ColunaDaPagina } from './coluna_da_tela';
 
 export const TextosDasPaginas = {
   naoEncontrada: 'Não achamos esta página',
@@ -16,23 +17,26 @@ export const TextosDasPaginas = {
 } as const;
 
 const coluna = { display: 'grid', gap: 16, justifyItems: 'start', paddingBlock: 48 } as const;
+const colunaCentrada = { ...coluna, maxWidth: 768, marginInline: 'auto' } as const;
 
 export function PaginaNaoEncontrada() {
   const navegacao = usarNavegacao();
   return (
-    <div style={coluna}>
-      <p aria-hidden="true" style={{ fontSize: 48, margin: 0 }}>
-        404
-      </p>
-      <Titulo texto={TextosDasPaginas.naoEncontrada} nivel={1} />
-      <p style={{ margin: 0 }}>{TextosDasPaginas.naoEncontradaDetalhe}</p>
-      <Botao
-        rotulo={TextosDasPaginas.irParaAsOrganizacoes}
-        variante={VarianteDoBotao.primario}
-        tamanho={TamanhoDoBotao.normal}
-        aoTocar={() => navegacao.ir('/inicio')}
-      />
-    </div>
+    <ColunaDaPagina>
+      <div style={colunaCentrada}>
+        <p aria-hidden="true" style={{ fontSize: 48, margin: 0 }}>
+          404
+        </p>
+        <Titulo texto={TextosDasPaginas.naoEncontrada} nivel={1} />
+        <p style={{ margin: 0 }}>{TextosDasPaginas.naoEncontradaDetalhe}</p>
+        <Botao
+          rotulo={TextosDasPaginas.irParaAsOrganizacoes}
+          variante={VarianteDoBotao.primario}
+          tamanho={TamanhoDoBotao.normal}
+          aoTocar={() => navegacao.ir('/inicio')}
+        />
+      </div>
+    </ColunaDaPagina>
   );
 }
 

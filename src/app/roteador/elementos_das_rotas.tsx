@@ -159,9 +159,7 @@ export function TelaAvulsa() {
 export function NaoEncontrada() {
   return (
     <main style={{ background: cor('fundo'), color: cor('texto'), minHeight: '100dvh', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-      <ColunaDaTela>
-        <PaginaNaoEncontrada />
-      </ColunaDaTela>
+      <PaginaNaoEncontrada />
     </main>
   );
 }
