@@ -1,0 +1,83 @@
+// Addresses typed in the address bar, or opened from a bookmark in the same tab: each shows its own screen, also
+// after a reload; an address without a screen shows the not-found page in the page margins.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enderecoBase, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+
+const navegador = usarNavegador();
+
+/** Which of the two screens outside organisations is on view. */
+async function naVista(pagina: Page): Promise<{ inicio: boolean; conta: boolean }> {
+  return {
+    inicio: await pagina.getByRole('heading', { name: 'Olá, Marta' }).isVisible(),
+    conta: (await pagina.getByText('Seus dados', { exact: true }).filter({ visible: true }).count()) > 0,
+  };
+}
+
+async function mostra(pagina: Page, tela: 'inicio' | 'conta'): Promise<void> {
+  await expect.poll(() => naVista(pagina), ESPERA).toEqual({ inicio: tela === 'inicio', conta: tela === 'conta' });
+}
+
+async function digitar(pagina: Page, endereco: string): Promise<void> {
+  await pagina.goto(`${enderecoBase()}${endereco}`);
+  await noEndereco(pagina, endereco);
+}
+
+describe('addresses typed in the same tab', () => {
+  it.each([390, 1280])('%i px: home and the account, in both orders and after a reload, each show their own screen', async (largura) => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura, email: 'marta@aurora.example' });
+    await mostra(pagina, 'inicio');
+    await pagina.getByRole('link', { name: /Padaria Aurora/ }).first().click();
+    await noEndereco(pagina, '/organizacoes/org-aurora');
+
+    await digitar(pagina, '/inicio');
+    await mostra(pagina, 'inicio');
+    await digitar(pagina, '/conta');
+    await mostra(pagina, 'conta');
+    await pagina.reload();
+    await mostra(pagina, 'conta');
+
+    // The other way round, and with no organisation in between.
+    await digitar(pagina, '/inicio');
+    await mostra(pagina, 'inicio');
+    await pagina.reload();
+    await mostra(pagina, 'inicio');
+    await digitar(pagina, '/conta');
+    await mostra(pagina, 'conta');
+    await digitar(pagina, '/inicio');
+    await mostra(pagina, 'inicio');
+    await pagina.context().close();
+  });
+});
+
+describe('the not-found page', () => {
+  // Where the page stands: its left and right gaps to the box it shows in (the window, or the frame's page).
+  async function margens(pagina: Page): Promise<{ esquerda: number; direita: number }> {
+    const titulo = pagina.getByRole('heading', { name: 'Não achamos esta página' });
+    await titulo.waitFor(ESPERA);
+    return titulo.evaluate((h) => {
+      const caixa = h.closest('main')!.getBoundingClientRect();
+      const texto = h.parentElement!.getBoundingClientRect();
+      return { esquerda: Math.round(texto.left - caixa.left), direita: Math.round(caixa.right - texto.right) };
+    });
+  }
+
+  it.each([
+    { largura: 390, lado: 16 },
+    { largura: 1280, lado: 32 },
+  ])('$largura px: an unknown address, one inside an organisation and an organisation that does not exist keep the page margins', async ({ largura, lado }) => {
+    const pagina = await entrarEm(navegador(), '/inicio', { largura, email: 'marta@aurora.example' });
+    // The organisation that does not exist refuses its context (and the chart's read, when it leaves first).
+    esperarErrosNoConsole(pagina, [respostaComErro(403, '/organizacoes/contexto/ver'), respostaComErro(403, '/organograma/tela/ver')]);
+    for (const endereco of ['/qualquer', '/organizacoes/org-aurora/xyz', '/organizacoes/nao-existe']) {
+      await digitar(pagina, endereco);
+      const { esquerda, direita } = await margens(pagina);
+      await pagina.screenshot({ path: `.relatorios/nao-encontrada-${largura}${endereco.replace(/\//g, '_')}.png` });
+      expect({ endereco, esquerda: esquerda >= lado, direita: direita >= lado }).toEqual({ endereco, esquerda: true, direita: true });
+    }
+    // An organisation that does not exist is shown in the frame, the side bar beside the page.
+    if (largura === 1280) expect(await pagina.locator('aside[data-barra-lateral]').isVisible()).toBe(true);
+    await pagina.context().close();
+  });
+});
