@@ -22,11 +22,17 @@ async function preparar(tipo: TipoDeEstrutura, { nivel = Nivel.diretoria }: { ni
     }),
   );
   const contexto = () => telaDoMotor(motor);
+  // What the server answers when asked whether the drawing is still a scenario, and how often it was asked.
+  const desenho = { cenario: true, perguntas: 0 };
+  const aindaECenario = () => {
+    desenho.perguntas++;
+    return Promise.resolve(desenho.cenario);
+  };
   const abrir = (id: string) => {
     const tela = contexto();
-    return new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo: tela.tela.cargos.find((c) => c.id === id)!, conectado: () => true, escritas: motor.servidor, tela });
+    return new EdicaoDoCargoCubit({ armazem: motor.leituras, aindaECenario, cargo: tela.tela.cargos.find((c) => c.id === id)!, conectado: () => true, escritas: motor.servidor, tela });
   };
-  return { motor, abrir, contexto };
+  return { motor, abrir, contexto, desenho, aindaECenario };
 }
 
 describe('EdicaoDoCargoCubit on the current structure', () => {
@@ -209,7 +215,7 @@ describe('EdicaoDoCargoCubit in a scenario', () => {
   });
 
   it('its own save, stored as the server wrote it, is not taken for an edit made elsewhere: the form stays clean', async () => {
-    const { motor, contexto } = await preparar(TipoDeEstrutura.cenario);
+    const { motor, contexto, aindaECenario } = await preparar(TipoDeEstrutura.cenario);
     // A server that trims the name it stores.
     const escritas = Object.create(motor.servidor) as typeof motor.servidor;
     escritas.editarCargo = async (a) => {
@@ -217,7 +223,7 @@ describe('EdicaoDoCargoCubit in a scenario', () => {
       return new OrganogramaEdicaoDoCargoEditarCargoSaida({ ...saida, gravado: saida.gravado.copyWith({ nome: saida.gravado.nome.trim() }) });
     };
     const tela = contexto();
-    const h = new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo: tela.tela.cargos.find((c) => c.id === 'b')!, conectado: () => true, escritas, tela });
+    const h = new EdicaoDoCargoCubit({ armazem: motor.leituras, aindaECenario, cargo: tela.tela.cargos.find((c) => c.id === 'b')!, conectado: () => true, escritas, tela });
     h.mudou(h.state.dados!.copyWith({ nome: 'Gerente A ' }));
     expect(await h.state.envio!.enviar()).toBeInstanceOf(Enviou);
     expect(h.state.dados!.nome).toBe('Gerente A ');
@@ -264,6 +270,59 @@ describe('EdicaoDoCargoCubit in a scenario', () => {
     expect(motor.gravacao.recemCriado(id!)).toBe(false);
     const deEquipe = await abrir('c').criarSubordinado();
     expect(motor.servidor.tela.cargos.find((c) => c.id === deEquipe)!.nivel).toBe(Nivel.equipe);
+  });
+});
+
+describe('a scenario published (or deleted) while its card is open', () => {
+  const CENARIO_SUMIU = 'Este cenário não existe mais: foi excluído ou publicado.';
+
+  it('a save is not sent: the form says why, keeps what was typed and shows the position as it was', async () => {
+    const { motor, abrir, desenho } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('b');
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente da loja nova' }));
+    desenho.cenario = false;
+    expect(await h.state.envio!.enviar()).toBeInstanceOf(NaoEnviou);
+    expect(motor.servidor.chamadas).toEqual([]);
+    expect(motor.servidor.tela.cargos[1]!.nome).toBe('Gerente');
+    expect(motor.mostrado().cargos[1]!.nome).toBe('Gerente');
+    expect(h.state.envio!.state.erro).toBe(CENARIO_SUMIU);
+    expect([h.state.dados!.nome, h.state.suja, h.state.editando]).toEqual(['Gerente da loja nova', true, true]);
+    expect(h.state.ficha.aviso).toBeNull();
+    expect(motor.avisos.some((a) => a instanceof SalvoNaVigente)).toBe(false);
+    await h.close();
+  });
+
+  it.each<[string, (h: EdicaoDoCargoCubit) => Promise<unknown>, unknown]>([
+    ['removing', (h) => h.remover(), false],
+    ['moving', (h) => h.mover(OrganogramaFichaDirecao.depois), undefined],
+    ['creating a subordinate', (h) => h.criarSubordinado(), null],
+  ])('%s is not sent and the card says why', async (_, escrever, resultado) => {
+    const { motor, abrir, desenho } = await preparar(TipoDeEstrutura.cenario);
+    const h = abrir('c');
+    desenho.cenario = false;
+    expect(await escrever(h)).toBe(resultado);
+    expect(motor.servidor.chamadas).toEqual([]);
+    expect(motor.servidor.tela.cargos.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+    expect([h.state.ficha.erro, h.state.editando]).toEqual([CENARIO_SUMIU, true]);
+    await h.close();
+  });
+
+  it('is asked at each write\'s turn in the queue, and never in the current structure', async () => {
+    const cenario = await preparar(TipoDeEstrutura.cenario);
+    const h = cenario.abrir('b');
+    h.mudou(h.state.dados!.copyWith({ nome: 'Gerente A' }));
+    expect(await h.state.envio!.enviar()).toBeInstanceOf(Enviou);
+    await h.mover(OrganogramaFichaDirecao.depois);
+    expect(cenario.desenho.perguntas).toBe(2);
+    const vigente = await preparar(TipoDeEstrutura.vigente);
+    vigente.desenho.cenario = false;
+    const v = vigente.abrir('b');
+    v.abrirAEdicao();
+    v.mudou(v.state.dados!.copyWith({ nome: 'Gerente B' }));
+    expect(await v.state.envio!.enviar()).toBeInstanceOf(Enviou);
+    expect(await v.remover()).toBe(true);
+    expect(vigente.desenho.perguntas).toBe(0);
+    await h.close();
   });
 });
 

@@ -5,7 +5,7 @@ import { Cubit } from '../../../nucleo/estado/cubit';
 import { comOCargoEditado, dadosDoCargo, dadosDoSubordinado, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
 import type { OrganogramaNaTela } from '../lugares';
-import { Cancelada, Falha, FalhaDeRede } from '../../../api/falha';
+import { Cancelada, DesenhoInexistente, Falha, FalhaDeRede } from '../../../api/falha';
 import type { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../../api/gerado/organograma/edicao_do_cargo';
 import type { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
@@ -78,6 +78,8 @@ export function nivelConhecido(nivel: Nivel): boolean {
 export interface CamposDaEdicaoDoCargo {
   readonly armazem: ArmazemDeLeituras;
   readonly cargo: TelaDoOrganogramaCargo;
+  /** Asks the server whether the drawing is still one of the organisation's scenarios. */
+  readonly aindaECenario: (organizacaoId: string, desenhoId: string) => Promise<boolean>;
   readonly conectado: () => boolean;
   readonly escritas: EscritasDaFichaNaTela;
   readonly tela: OrganogramaNaTela;
@@ -85,6 +87,7 @@ export interface CamposDaEdicaoDoCargo {
 
 export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
   readonly #armazem: ArmazemDeLeituras;
+  readonly #aindaECenario: (organizacaoId: string, desenhoId: string) => Promise<boolean>;
   readonly #conectado: () => boolean;
   readonly #escritas: EscritasDaFichaNaTela;
   #tela: OrganogramaNaTela;
@@ -93,11 +96,12 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
   #levarAoFormulario = false;
   #confirmacoes: (() => void) | null = null;
 
-  constructor({ armazem, cargo, conectado, escritas, tela }: CamposDaEdicaoDoCargo) {
+  constructor({ armazem, aindaECenario, cargo, conectado, escritas, tela }: CamposDaEdicaoDoCargo) {
     const naVigente = tela.tela.desenho.tipo === TipoDeEstrutura.vigente;
     const recemCriado = tela.gravacao?.recemCriado(cargo.id) ?? false;
     super(new EdicaoDoCargo(fichaAberta(naVigente, recemCriado), null, null, recemCriado));
     this.#armazem = armazem;
+    this.#aindaECenario = aindaECenario;
     this.#conectado = conectado;
     this.#escritas = escritas;
     this.#tela = tela;
@@ -170,7 +174,7 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
     const fim = await this.#armazem.escreverComOtimismo(
       chave,
       (t) => comOCargoEditado(t, cargoId, dados),
-      () => gravacao.enfileirar(() => this.#escritas.editarCargo({ organizacaoId: tela.organizacaoId, desenhoId, cargoId, dados, esperado })),
+      () => gravacao.enfileirar(() => this.#noDesenhoLido(tela, () => this.#escritas.editarCargo({ organizacaoId: tela.organizacaoId, desenhoId, cargoId, dados, esperado }))),
       {
         gravou: (f) => f instanceof GravouNaTela,
         gravado: (f) => (f instanceof GravouNaTela ? (t: TelaDoOrganograma) => comOCargoEditado(t, cargoId, f.valor.gravado) : null),
@@ -190,6 +194,17 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
       default:
         throw Cancelada.valor;
     }
+  }
+
+  /**
+   * A published scenario keeps its id as the new current structure, so a write the card prepared for the
+   * scenario would land there, for everyone. At its turn in the queue it first asks whether the drawing is still
+   * a scenario; the re-read of the drawings also takes the page to the current structure.
+   */
+  async #noDesenhoLido<R>(tela: OrganogramaNaTela, escrever: () => Promise<R>): Promise<R> {
+    const desenho = tela.tela.desenho;
+    if (desenho.tipo === TipoDeEstrutura.cenario && !(await this.#aindaECenario(tela.organizacaoId, desenho.id))) throw new DesenhoInexistente(T.cenarioSumiu);
+    return escrever();
   }
 
   /** After a successful save, called by the submit holder. */
@@ -242,7 +257,8 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
     const envio = this.state.envio;
     if (envio !== null && envio.state.erro !== null) envio.limparErro();
     this.#publicar({ ficha: this.#com(EventoDaFichaEnviou) });
-    const fim: FimNaTela<T> = await gravacao.enfileirar(operacao);
+    const tela = this.#tela;
+    const fim: FimNaTela<T> = await gravacao.enfileirar(() => this.#noDesenhoLido(tela, operacao));
     switch (fim.caso) {
       case 'gravou':
         this.#publicar({ ficha: this.#com(new EventoDaFichaGravou(null)) });

@@ -23,7 +23,7 @@ async function montar(tipo: TipoDeEstrutura) {
   const motor = await motorDeTeste(telaDeTeste({ tipo, cargos: [cargoDeTeste('a', { nome: 'Diretor', nivel: Nivel.diretoria }), cargoDeTeste('b', { nome: 'Gerente', superiorId: 'a' })] }));
   const tela = telaDoMotor(motor);
   const cargo = tela.tela.cargos[1]!;
-  const cubit = new EdicaoDoCargoCubit({ armazem: motor.leituras, cargo, conectado: () => true, escritas: motor.servidor, tela });
+  const cubit = new EdicaoDoCargoCubit({ armazem: motor.leituras, aindaECenario: () => Promise.resolve(true), cargo, conectado: () => true, escritas: motor.servidor, tela });
   cubit.abrirAEdicao();
   const render = (c = cargo) =>
     mostrar(

@@ -1,6 +1,7 @@
 // Texts of the position editing.
 export const TextosDaEdicaoDoCargo = Object.freeze({
   cargoSalvo: 'Cargo salvo.',
+  cenarioSumiu: 'Este cenário não existe mais: foi excluído ou publicado.',
   semConexao: 'Sem conexão. Nada foi salvo; o que você digitou continua aqui.',
   semInternetNaVez: 'sem internet na vez da gravação',
   perguntaAoSair: 'Há mudanças neste cargo que ainda não foram salvas. Sair mesmo assim?',
