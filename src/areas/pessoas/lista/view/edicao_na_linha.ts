@@ -71,13 +71,6 @@ export async function removerNaLinha(lugar: LugarDasAcoes, escritas: EscritasDeP
   else if (vizinho !== null) cubit.focarNaLinha(vizinho, AlvoDoFoco.primeiro);
 }
 
-/** The next id in display order, else the previous one. */
-export function vizinhoDe(ordem: readonly string[], id: string): string | null {
-  const i = ordem.indexOf(id);
-  if (i < 0) return null;
-  return ordem[i + 1] ?? ordem[i - 1] ?? null;
-}
-
 export function edicaoDaLinha(p: {
   readonly lugar: LugarDasAcoes;
   readonly escritas: EscritasDePessoas;

@@ -36,7 +36,7 @@ import { vistaDaLista } from '../dados/vista_da_lista';
 import { TextosDePessoas as T } from '../textos';
 import { LinhaDaSaidaNaLarga } from '../widgets/linha_da_saida_na_larga';
 import { BarraDeSelecao, FaixaDasPessoas, LinhaDaContagem, LinhaDaVaga, Saidas } from '../widgets/pecas';
-import { vizinhoDe } from './edicao_na_linha';
+import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { TelaDeCadastro } from './tela_de_cadastro';
 
 export const LARGURA_DAS_VAGAS = 288;

@@ -15,7 +15,8 @@ import { ContextoDoTema, CoresDoTaluvi } from '../../../../visual/tema';
 import { ListaDePessoasCubit } from '../bloc/lista_de_pessoas_cubit';
 import { AberturaDaLinha } from '../dados/enumeracoes';
 import { EscritasDePessoas } from '../dados/escritas_de_pessoas';
-import { botoesDaLinha, edicaoDaLinha, vizinhoDe } from '../view/edicao_na_linha';
+import { vizinhoDe } from '../../../../visual/foco/foco_na_lista';
+import { botoesDaLinha, edicaoDaLinha } from '../view/edicao_na_linha';
 import { LinhaDaPessoaNaLarga } from './linha_na_larga';
 
 class EscritasDeTeste extends EscritasDePessoas {

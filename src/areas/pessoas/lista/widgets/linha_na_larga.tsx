@@ -7,7 +7,7 @@ import { GuardaDeEdicaoPendente } from '../../../../app/saida/guarda_de_edicao_p
 import { TextoNaoEnviado } from '../../../../app/saida/pendencias';
 import { temDadoPessoal, temOnzeDigitos } from '../../../../dominio/pessoas/cadastro';
 import { useQuadros } from '../../../../nucleo/plataforma/quadros';
-import { camadaPorCimaDe, usarAbridor } from '../../../../visual/camadas/camadas_do_app';
+import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
 import { ControleDeTexto } from '../../../../visual/campos/controle_de_texto';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
@@ -25,6 +25,7 @@ import { TextosDePessoas as T } from '../textos';
 import { LIMITE_DO_NOME } from './acoes_da_pessoa';
 import { Caixa, DetalheDaPessoa, etiquetaDoAcesso, Saindo } from './linha_da_pessoa';
 import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { focarQuandoLivre } from '../../../../visual/foco/foco_na_lista';
 
 const NAO_ENVIADO = new TextoNaoEnviado();
 
@@ -98,23 +99,14 @@ export function LinhaDaPessoaNaLarga({ linha, info, nomesDosCenarios, link, abri
     if (pendente.current || chaveDoFoco === null || aberta !== null || edicao === null) return;
     pendente.current = true;
     const focou = edicao.focou;
-    // While a closing dialog still holds the page inert the focus does not land: try again a few frames on.
-    let tentativas = 0;
-    const focar = () => {
-      if (!montada.current) {
+    focarQuandoLivre(
+      quadros,
+      () => (montada.current ? (nos.current.get(chaveDoFoco) ?? null) : null),
+      () => {
         pendente.current = false;
-        return;
-      }
-      const el = nos.current.get(chaveDoFoco);
-      el?.focus();
-      if (el !== undefined && document.activeElement !== el && camadaPorCimaDe(el) && ++tentativas < 60) {
-        quadros.depoisDoProximoQuadro(focar);
-        return;
-      }
-      pendente.current = false;
-      focou();
-    };
-    quadros.depoisDoProximoQuadro(focar);
+        if (montada.current) focou();
+      },
+    );
   });
 
   // When a flow opened under the row closes and leaves focus nowhere, the button that opened it takes it.
