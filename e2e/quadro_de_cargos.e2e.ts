@@ -2,7 +2,7 @@
 // removing positions, at 390 px by touch and at 1280 px by keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ESPERA, entrarEm, semViolacoes } from './entrar_na_aurora';
+import { ESPERA, entrarEm, focar, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, enderecoBase, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { tokenDaDemo } from './preparo_do_arquivo';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
@@ -406,6 +406,48 @@ describe('the wide board of Padaria Aurora, Marta at 1280 px', () => {
       await pagina.context().close();
     });
   }
+
+  it('by keyboard: a removal hands the focus to the line after it and Tab goes on from there; a failed one gives it back to "Remover"', async () => {
+    const pagina = await entrarEm(navegador(), `${QUADRO}?busca=assistente`, { largura: 1280, email: MARTA });
+    await linhaLarga(pagina, 'Assistente de RH').waitFor(ESPERA);
+    // The lines in page order, whatever elements the lazy list drew them in.
+    const linhas = () =>
+      pagina.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-quadro-largo] [data-index]')]
+          .sort((a, b) => Number(a.dataset['index']) - Number(b.dataset['index']))
+          .map((i) => i.querySelector<HTMLElement>('[data-cargo]'))
+          .filter((l) => l !== null)
+          .map((l) => ({ id: l.dataset['cargo']!, nome: l.querySelector('a')?.textContent ?? '' })),
+      );
+    const [primeira, segunda] = await linhas();
+    expect(segunda).toBeDefined();
+    const foco = () =>
+      pagina.evaluate(() => {
+        const a = document.activeElement;
+        return { cargo: a?.closest<HTMLElement>('[data-cargo]')?.dataset['cargo'] ?? null, noQuadro: a?.closest('[data-quadro-largo]') != null };
+      });
+
+    await focar(pagina.getByRole('button', { name: `Remover ${primeira!.nome}`, exact: true }));
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('dialog', { name: `Remover “${primeira!.nome}” da estrutura vigente?` });
+    await focar(pergunta.getByRole('button', { name: 'Remover', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText(`“${primeira!.nome}” removido.`).first().waitFor(ESPERA);
+    await expect.poll(foco, ESPERA).toEqual({ cargo: segunda!.id, noQuadro: true });
+    await pagina.keyboard.press('Tab');
+    expect((await foco()).noQuadro).toBe(true);
+
+    esperarErrosNoConsole(pagina, [/removerCargo/]);
+    await armarFalha({ caminho: 'cargos/quadro/removerCargo', tipo: 'erro_tipado', codigo: 'REGRA_VIOLADA', texto: 'Este cargo não sai agora.', vezes: 1 });
+    await focar(pagina.getByRole('button', { name: `Remover ${segunda!.nome}`, exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(pagina.getByRole('dialog').getByRole('button', { name: 'Remover', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByText('Não deu para remover. Este cargo não sai agora.').first().waitFor(ESPERA);
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null), ESPERA).toBe(`Remover ${segunda!.nome}`);
+    await limparFalhas();
+    await pagina.context().close();
+  });
 
   it('a line reads each cell once, after its label; the tables\' header reads nothing', async () => {
     const joao = await entrarEm(navegador(), QUADRO, { largura: 1280, email: 'joao@aurora.example' });

@@ -12,6 +12,7 @@ import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import type { ControleDeTexto } from '../../../../visual/componentes/campo';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
 import { usarFonteDoDesenhoAberto, type DesenhoDaFonte } from '../../../../visual/desenho/fonte_do_desenho_aberto';
+import { primeiroFocavel } from '../../../../visual/escolhas/foco_entre_as_formas';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { usarDepoisDoSalto, usarSaltoDaLista } from '../../../../visual/listas/salto_da_lista';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
@@ -53,6 +54,14 @@ export function itensDaPagina(grupos: readonly GrupoDeCargos[]): Item[] {
 /** The ids of the board's rows in display order, group after group; empty without a board. */
 export function ordemDoQuadro(estado: EstadoDoQuadro): string[] {
   return estado.quadro?.grupos.flatMap((g) => g.linhas.map((l) => l.id)) ?? [];
+}
+
+/** A shown wide row's first control, or its "Remover"; none while the row is not built. */
+export function controleDaLinhaLarga(cargoId: string, qual: 'primeiro' | 'remover'): HTMLElement | null {
+  const linha = document.querySelector(`[data-quadro-largo] [data-cargo="${CSS.escape(cargoId)}"]`);
+  if (linha === null) return null;
+  if (qual === 'remover') return linha.querySelector<HTMLElement>('[data-remover] button');
+  return primeiroFocavel(linha);
 }
 
 const ESTIMATIVA = { titulo: 44, cabecalho: 36, linha: 76 } as const;

@@ -38,6 +38,7 @@ import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { EstiloDosNumeros, Numeros } from '../../../../visual/exibicao/numeros';
 import { TelaDaSituacao } from '../../../../visual/exibicao/tela_da_situacao';
 import { BotaoDeExportar, OpcaoDeExportacao } from '../../../../visual/exportar/botao_de_exportar';
+import { focarQuandoLivre, vizinhoDe } from '../../../../visual/foco/foco_na_lista';
 import { EnvioCubit } from '../../../../visual/gravacao/envio_cubit';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
@@ -53,7 +54,7 @@ import { abrirFolhaDeFiltros, condicoesLigadas, ContagemDoQuadro } from '../widg
 import { abrirFormularioDoCargo, dadosDeCargoNovo } from '../widgets/formulario_do_cargo';
 import { alturaEstimadaDaLinha, LinhaDoCargo, tituloDoGrupo } from '../widgets/linha_do_cargo';
 import { ExplicacaoDoDesenho } from '../widgets/explicacao_do_desenho';
-import { QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
+import { controleDaLinhaLarga, ordemDoQuadro, QuadroLargo, type AcoesDoQuadro } from './quadro_largo';
 // Its lists run long: they window from their first frame.
 import '../../../../visual/listas/virtualizador_real';
 
@@ -293,9 +294,20 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
       if (q === null || cargo === undefined) return;
       const naVigente = q.dados.desenho.tipo === TipoDeEstrutura.vigente;
       const titulo = naVigente ? T.removerDaVigente(cargo.nome) : T.removerDoCenario(cargo.nome);
-      void cubit.remover(cargoId, (avisos) =>
-        confirmar(abridor, new Confirmacao(titulo, T.remover, avisos.length === 0 ? null : avisos.map((a) => `• ${a}`).join('\n'), TomDaConfirmacao.perigo, T.cancelar)),
-      );
+      // A wide row goes as soon as the answer is yes: the keyboard moves on to the row after it (else the one
+      // before), and back to this row's "Remover" when the removal fails and the row comes back.
+      const vizinho = vizinhoDe(ordemDoQuadro(cubit.state), cargoId);
+      let confirmou = false;
+      void cubit
+        .remover(cargoId, async (avisos) => {
+          confirmou = await confirmar(abridor, new Confirmacao(titulo, T.remover, avisos.length === 0 ? null : avisos.map((a) => `• ${a}`).join('\n'), TomDaConfirmacao.perigo, T.cancelar));
+          if (confirmou && largaAgora.current && vizinho !== null) focarQuandoLivre(quadros, () => controleDaLinhaLarga(vizinho, 'primeiro'));
+          return confirmou;
+        })
+        .then(() => {
+          if (!confirmou || !vivo.current || !largaAgora.current) return;
+          if (cubit.state.quadro?.dados.cargos.some((c) => c.id === cargoId) === true) focarQuandoLivre(quadros, () => controleDaLinhaLarga(cargoId, 'remover'));
+        });
     },
     abrirDescricao: (cargoId) => {
       cubit.terminarBusca();

@@ -270,7 +270,9 @@ export const LinhaLarga = memo(function LinhaLarga(p: PropsDaLinhaLarga) {
             {p.podeEditar && (
               <div className="tlv-qc-acoes">
                 <Botao rotulo={T.alterar} rotuloParaLeitor={T.alterarONome(linha.nome)} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoAlterar} aoTocar={() => p.acoes.alterar(linha.id)} />
-                <Botao rotulo={T.remover} rotuloParaLeitor={T.removerONome(linha.nome)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoRemover} aoTocar={() => p.acoes.remover(linha.id)} />
+                <span data-remover="" style={{ display: 'contents' }}>
+                  <Botao rotulo={T.remover} rotuloParaLeitor={T.removerONome(linha.nome)} variante={VarianteDoBotao.levePerigo} tamanho={TamanhoDoBotao.pequeno} motivo={motivoDoRemover} aoTocar={() => p.acoes.remover(linha.id)} />
+                </span>
               </div>
             )}
           </>
