@@ -121,6 +121,14 @@ describe('members of Padaria Aurora, as Marta Souza', () => {
     await pagina.getByText('Convite enviado para larga@aurora.example.').first().waitFor(ESPERA);
     expect(await pagina.getByLabel('E-mail', { exact: true }).inputValue()).toBe('');
     await pagina.getByRole('group', { name: /larga@aurora\.example, convite pendente/ }).waitFor(ESPERA);
+    // Each invitation repeats its buttons: a screen reader hears which invitation they act on.
+    const linhaDoConvite = pagina.locator('li').filter({ has: pagina.getByRole('group', { name: /larga@aurora\.example, convite pendente/ }) });
+    for (const nome of ['Compartilhar link', 'Reenviar e-mail', 'Cancelar convite']) {
+      const botao = linhaDoConvite.getByRole('button', { name: nome, exact: true });
+      expect(await botao.evaluate((el) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '))).toContain(
+        'larga@aurora.example',
+      );
+    }
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/membros-1280.png' });
     await pagina.context().close();
@@ -185,16 +193,24 @@ describe('my account at 390 px', () => {
 });
 
 describe('removal and the other pages', () => {
-  it('at 1280 px: removes a member after the question; the list re-reads without them', async () => {
+  it('at 1280 px: removes a member after the question; the list re-reads without them and the keyboard goes on to the next "Remover"', async () => {
     const pagina = await novaPagina(navegador(), 1280);
     await entrar(pagina, MEMBROS);
     const paulo = pagina.getByRole('group', { name: /^Paulo Reis, / });
     await paulo.waitFor(ESPERA);
+    // The "Remover" after Paulo's in the list, else the one before.
+    const vizinho = await pagina.evaluate(() => {
+      const botoes = [...document.querySelectorAll('ul[aria-label="Quem tem acesso"] > li button')].map((b) => b.getAttribute('aria-label'));
+      const i = botoes.indexOf('Remover Paulo Reis');
+      return botoes[i + 1] ?? botoes[i - 1] ?? null;
+    });
+    expect(vizinho).not.toBeNull();
     await apertar(pagina, 'button', 'Remover Paulo Reis');
     await pagina.getByText('Remover Paulo Reis da organização? A pessoa perde o acesso na hora.').waitFor();
     await pagina.getByRole('dialog').last().getByRole('button', { name: 'Remover', exact: true }).focus();
     await pagina.keyboard.press('Enter');
     await expect.poll(() => paulo.count(), ESPERA).toBe(0);
+    await expect.poll(() => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null), ESPERA).toBe(vizinho);
     await pagina.context().close();
   });
 

@@ -1,10 +1,11 @@
 // Who signs in to one organisation, their pending invitations, and, for its managers, inviting and removing.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { PoliticaDaLeitura, type ChaveDeLeitura, type LeituraPronta } from '../../../api/consulta';
 import type { ConviteNaApi, MembroNaApi, MembrosNaApi, OrganizacoesMembrosVerEntrada } from '../../../api/gerado/organizacoes/membros';
 import { usarConectado, usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { Vazia } from '../../../nucleo/falhas/situacao';
+import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { usarAcoesDaOrganizacao } from '../../../app/moldura/escopo_da_organizacao';
 import type { PapelDoMembro } from '../../../dominio/listas/enumeracoes';
@@ -24,6 +25,8 @@ import { usarAcessosNaTela } from '../../../visual/convite/acessos_na_tela';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../visual/exibicao/esqueleto';
 import { CorDasIniciais, Iniciais, TamanhoDasIniciais } from '../../../visual/exibicao/iniciais';
+import { focarQuandoLivre, vizinhoDe } from '../../../visual/foco/foco_na_lista';
+import { EnvioCancelado, Enviou } from '../../../visual/gravacao/estado_do_envio';
 import { TituloComContagem } from '../../../visual/exibicao/titulo_com_contagem';
 import { mostrarAviso, usarContextoDoAviso } from '../../../visual/gravacao/hospedeiro_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../visual/leitura/leitura_da_tela';
@@ -78,6 +81,8 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
   const conexao = usarConexao();
   const { atualizarOrganizacao } = usarAcoesDaOrganizacao();
   const chave = chaveDosMembros(organizacaoId);
+  const quadros = useQuadros();
+  const listaNaLarga = useRef<HTMLUListElement>(null);
 
   const { vivo, controles, estadoDaRemocao, remocoes } = usarAcessosNaTela();
   const remocao = estadoDaRemocao.emCurso;
@@ -135,9 +140,15 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
 
   const remover = (acessoId: string) => remocoes.remover(acessoId, (id) => escritas().remover(id, organizacaoId));
 
-  const confirmarERemover = async (m: MembroNaApi) => {
+  // On wide windows the keyboard goes on to the next member's "Remover" (else the one before), as the row goes
+  // with the re-read; a removal that fails gives it back to this row's.
+  const confirmarERemover = async (m: MembroNaApi, vizinho: string | null) => {
     const sim = await confirmar(abridor, perguntaDeRemover(m));
-    if (sim && vivo.current) await remover(m.acessoId);
+    if (!sim || !vivo.current) return;
+    const r = await remover(m.acessoId);
+    if (r === null || r instanceof EnvioCancelado || !vivo.current) return;
+    const alvo = r instanceof Enviou ? vizinho : m.acessoId;
+    if (alvo !== null) focarQuandoLivre(quadros, () => listaNaLarga.current?.querySelector<HTMLElement>(`[data-membro="${CSS.escape(alvo)}"] button`) ?? null);
   };
 
   const motivoDaRemocao = (m: MembroNaApi): string | null => motivo ?? (remocao !== null && remocao.acessoId !== m.acessoId ? TextosDosMembros.removendo : null);
@@ -150,6 +161,8 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
     const convites = dados.podeGerir ? dados.convites : [];
     const rodapeSemGerir = dados.podeGerir ? null : <p style={{ margin: 0, color: cor('textoSuave') }}>{dados.organizacao.trava !== null ? TextosDosMembros.somenteLeitura : TextosDosMembros.soQuemAdministra}</p>;
     const falhaDaRemocaoVista = falhaDaRemocao !== null && <Aviso key={falhaDaRemocao} texto={falhaDaRemocao} tipo={TipoDoAviso.erro} />;
+    // The rows that hold a "Remover", in display order.
+    const removiveis = dados.podeGerir ? dados.membros.filter((m) => !m.voce).map((m) => m.acessoId) : [];
 
     if (forma === Forma.larga) {
       return (
@@ -167,6 +180,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
               nivel={NivelDaSecao.secao}
               filho={
                 <ul
+                  ref={listaNaLarga}
                   aria-label={TextosDosMembros.quemTemAcesso}
                   style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12 }}
                 >
@@ -178,7 +192,7 @@ function Membros({ organizacaoId }: { readonly organizacaoId: string }) {
                       podeGerir={dados.podeGerir}
                       removendo={remocao?.acessoId === m.acessoId}
                       motivo={motivoDaRemocao(m)}
-                      aoRemover={() => confirmarERemover(m)}
+                      aoRemover={() => confirmarERemover(m, vizinhoDe(removiveis, m.acessoId))}
                     />
                   ))}
                 </ul>
@@ -356,7 +370,7 @@ function MembroNaLarga({
   readonly aoRemover: () => Promise<void>;
 }) {
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}` }}>
+    <li data-membro={m.acessoId} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderTop: primeiro ? 'none' : `1px solid ${cor('borda')}` }}>
       <div role="group" aria-label={rotuloDoMembro(m)} style={{ display: 'flex', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 }}>
         <Iniciais nome={m.nome} tamanho={TamanhoDasIniciais.pequeno} cor={CorDasIniciais.destaque} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }} aria-hidden>
@@ -418,6 +432,7 @@ function ConviteNaLarga({
           varianteDoCancelar={VarianteDoBotao.levePerigo}
           avisosAoLado={false}
           motivo={motivo}
+          deQual={TextosDosMembros.doConvite(c.email)}
         />
       </div>
       {!(s instanceof ConviteParado) && !(s instanceof ConvitePedindo) && <AvisosDoConvite controle={controle} />}
