@@ -16,6 +16,8 @@ export interface PropsDasAcoesDoConviteEmLinha {
   readonly variante: VarianteDoBotao;
   readonly varianteDoCancelar: VarianteDoBotao;
   readonly avisosAoLado: boolean;
+  /** Which invitation the buttons belong to, for screen readers, where a list repeats them. */
+  readonly deQual?: string;
 }
 
 const curto = { maxWidth: 320, fontSize: 12, lineHeight: 1.375, margin: 0, overflowWrap: 'anywhere' } as const;
@@ -51,7 +53,7 @@ function AvisosCurtos({ controle }: { readonly controle: ControleDoConvite }) {
   );
 }
 
-export function AcoesDoConviteEmLinha({ controle, motivo = null, rotuloDoCancelar, podeReenviar, variante, varianteDoCancelar, avisosAoLado }: PropsDasAcoesDoConviteEmLinha) {
+export function AcoesDoConviteEmLinha({ controle, motivo = null, rotuloDoCancelar, podeReenviar, variante, varianteDoCancelar, avisosAoLado, deQual }: PropsDasAcoesDoConviteEmLinha) {
   usarControleDoConvite(controle);
   const s = controle.situacao;
   const ocupado = controle.ocupado;
@@ -62,6 +64,7 @@ export function AcoesDoConviteEmLinha({ controle, motivo = null, rotuloDoCancela
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
       <Botao
         rotulo={s instanceof ConvitePedindo && !s.reenviando ? TextosDoConvite.gerandoLink : TextosDoConvite.botaoDoLink}
+        dicaParaLeitor={deQual}
         variante={variante}
         tamanho={TamanhoDoBotao.pequeno}
         motivo={motivo}
@@ -72,6 +75,7 @@ export function AcoesDoConviteEmLinha({ controle, motivo = null, rotuloDoCancela
       {podeReenviar && (
         <Botao
           rotulo={s instanceof ConvitePedindo && s.reenviando ? TextosDoConvite.reenviando : TextosDoConvite.reenviar}
+          dicaParaLeitor={deQual}
           variante={variante}
           tamanho={TamanhoDoBotao.pequeno}
           motivo={motivo}
@@ -81,6 +85,7 @@ export function AcoesDoConviteEmLinha({ controle, motivo = null, rotuloDoCancela
       )}
       <Botao
         rotulo={controle.cancelando ? TextosDoConvite.cancelando : rotuloDoCancelar}
+        dicaParaLeitor={deQual}
         variante={varianteDoCancelar}
         tamanho={TamanhoDoBotao.pequeno}
         motivo={motivo}

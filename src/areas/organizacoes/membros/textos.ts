@@ -47,6 +47,8 @@ export const TextosDosMembros = Object.freeze({
   rotuloDoConvite: (email: string, papel: string, dias: number): string => `${email}, convite pendente, ${papel}, vale por mais ${emDias(dias)}`,
   // A row whose spoken name must hold its visible text in order: the same parts, the visible ones first.
   rotuloDaLinhaDoConvite: (email: string, papel: string, dias: number): string => `${email}, ${papel} · vale por mais ${emDias(dias)}, convite pendente`,
+  // Screen readers only: which invitation a row's repeated buttons act on.
+  doConvite: (email: string): string => `Convite de ${email}`,
   confirmarRemover: (nome: string): string => `Remover ${nome} da organização? A pessoa perde o acesso na hora.`,
   linkDoConvite: (email: string): string => DA_FOLHA.tituloDoLink(email),
   mensagemDoConvite: (organizacao: string, email: string, link: string): string => TextosDaFolhaDoConvite.membros(organizacao).mensagem(email, link),
