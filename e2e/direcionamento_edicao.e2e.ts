@@ -3,7 +3,7 @@
 // screens by keyboard at 1280 px; axe clean in light and dark.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEm, ESPERA, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 
@@ -16,6 +16,10 @@ const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
 const valorDe = (campo: Locator) => campo.inputValue();
 const focado = (alvo: Locator) => alvo.evaluate((el) => el === document.activeElement);
+/** The row of an objective on the tab, named after its title: the element that opens it. */
+const linhaDoObjetivo = (pagina: Page, titulo: string) => pagina.getByRole('button', { name: new RegExp(`^${titulo}, `) });
+/** The name of what has the keyboard: a row's starts with its title, its menu's ends with it. */
+const nomeDoFoco = (pagina: Page) => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 async function editarOBloco(pagina: Page, tocar: boolean): Promise<void> {
   const editar = pagina.getByRole('button', { name: 'Editar', exact: true }).first();
@@ -193,6 +197,8 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await pagina.getByText('Uma visão escrita no lugar.').waitFor(ESPERA);
     await expect.poll(() => edicao.count(), ESPERA).toBe(0);
     expect(quadro().direcionamento!.visao).toBe('Uma visão escrita no lugar.');
+    // The editor gone, the keyboard is back on the "Editar" that opened it.
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
 
     const medio = pagina.getByRole('button', { name: '+ Objetivo em Médio prazo', exact: true });
     await medio.focus();
@@ -218,6 +224,41 @@ describe('Escrever o direcionamento de Padaria Aurora', () => {
     await pagina.getByText('Treinar a equipe', { exact: true }).waitFor(ESPERA);
     const criado = quadro().objetivos.find((o) => o.nome === 'Treinar a equipe')!;
     expect(criado.horizonte).toBe('medio');
+    // The new objective's row takes the keyboard once it is on the tab.
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Treinar a equipe, /);
+
+    // Enter on a row opens its form in place with the keyboard in its first field; Esc leaves as "Cancelar" does.
+    const cartao = linhaDoObjetivo(pagina, 'Reduzir as perdas');
+    const editarObjetivo = pagina.getByRole('group', { name: 'Editar objetivo' });
+    const tituloDoObjetivo = editarObjetivo.getByRole('textbox', { name: 'Objetivo', exact: true });
+    await focar(cartao);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(tituloDoObjetivo), ESPERA).toBe(true);
+    expect(await tituloDoObjetivo.inputValue()).toBe('Reduzir as perdas');
+    await pagina.keyboard.press('Escape');
+    await expect.poll(() => editarObjetivo.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(cartao), ESPERA).toBe(true);
+    // With a change, Esc asks first, and discarding leaves the keyboard on the row.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(tituloDoObjetivo), ESPERA).toBe(true);
+    await pagina.keyboard.type(' já');
+    await pagina.keyboard.press('Escape');
+    const descartar = pagina.getByRole('dialog', { name: 'Descartar as mudanças?' });
+    await focar(descartar.getByRole('button', { name: 'Descartar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => editarObjetivo.count(), ESPERA).toBe(0);
+    await expect.poll(() => focado(cartao), ESPERA).toBe(true);
+    expect(quadro().objetivos.some((o) => o.nome === 'Reduzir as perdas')).toBe(true);
+    // Saved, the same.
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => focado(tituloDoObjetivo), ESPERA).toBe(true);
+    await pagina.keyboard.press('End');
+    await pagina.keyboard.type(' da massa');
+    await focar(editarObjetivo.getByRole('button', { name: 'Salvar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => editarObjetivo.count(), ESPERA).toBe(0);
+    await expect.poll(() => quadro().objetivos.some((o) => o.nome === 'Reduzir as perdas da massa'), ESPERA).toBe(true);
+    await expect.poll(() => nomeDoFoco(pagina), ESPERA).toMatch(/^Reduzir as perdas da massa, /);
     await pagina.context().close();
   });
   for (const [largura, altura] of [[390, 844], [1280, 800]] as const)

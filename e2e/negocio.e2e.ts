@@ -14,6 +14,7 @@ const MARTA = 'marta@aurora.example';
 const caminhoDe = (pagina: Page) => new URL(pagina.url()).pathname;
 const quadro = () => suplenteDoArquivo().dados.organizacoes.get('org-aurora')!.quadro;
 const objetivo = (nome: string) => quadro().objetivos.find((o) => o.nome === nome) ?? null;
+const anuncios = (pagina: Page) => pagina.evaluate(() => [...document.querySelectorAll('[aria-live]')].map((e) => e.textContent ?? '').join(' | '));
 
 /** Picks an action of a row's menu; on a phone it comes as a sheet. */
 async function acaoDaLinha(pagina: Page, titulo: string, acao: string): Promise<void> {
@@ -63,7 +64,11 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await pergunta.getByText('Excluir "Fortalecer a marca" de vez? Para guardar, use Encerrar.').waitFor(ESPERA);
     await pergunta.getByRole('button', { name: 'Excluir', exact: true }).tap();
     await expect.poll(() => objetivo('Fortalecer a marca'), ESPERA).toBeNull();
-    await expect.poll(() => pagina.getByText('Fortalecer a marca').count(), ESPERA).toBe(0);
+    // Told on screen and to screen readers, as the other removals are.
+    await pagina.getByRole('group', { name: 'Objetivo "Fortalecer a marca" excluído.', exact: true }).waitFor(ESPERA);
+    await expect.poll(() => anuncios(pagina), ESPERA).toContain('Objetivo "Fortalecer a marca" excluído.');
+    // The notice names it: only the row's own text is looked for.
+    await expect.poll(() => pagina.getByText('Fortalecer a marca', { exact: true }).count(), ESPERA).toBe(0);
     await pagina.getByText('Nenhum objetivo.').waitFor(ESPERA);
 
     // Three quick changes while the first write is held: the box follows each at once, one write goes, the last one holds.
@@ -172,6 +177,22 @@ describe('Negócio: o direcionamento de Padaria Aurora', () => {
     await menu.getByRole('menuitem', { name: /^Encerrar/ }).waitFor(ESPERA);
     await pagina.keyboard.press('Escape');
     await expect.poll(() => menu.count(), ESPERA).toBe(0);
+
+    // Deleting a row by keyboard: the notice says so, and the keyboard goes on to the next row, not to the page's end.
+    await focar(pagina.getByRole('button', { name: 'Ações do objetivo Reduzir as perdas', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(menu.getByRole('menuitem', { name: 'Excluir' }));
+    await pagina.keyboard.press('Enter');
+    const pergunta = pagina.getByRole('dialog', { name: 'Excluir objetivo' });
+    await focar(pergunta.getByRole('button', { name: 'Excluir', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => objetivo('Reduzir as perdas'), ESPERA).toBeNull();
+    await pagina.getByRole('group', { name: 'Objetivo "Reduzir as perdas" excluído.', exact: true }).waitFor(ESPERA);
+    // A row's name starts with its title; its menu's ends with it.
+    const nomeDoFoco = () => pagina.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await expect.poll(nomeDoFoco, ESPERA).toMatch(/^Crescer as vendas, /);
+    await pagina.keyboard.press('Tab');
+    expect(await nomeDoFoco()).toBe('Ações do objetivo Crescer as vendas');
 
     // The closed list and the package switch by keyboard.
     const encerrados = pagina.getByRole('button', { name: /^Encerrados \(\d+\)$/ });

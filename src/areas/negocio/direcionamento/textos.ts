@@ -33,6 +33,7 @@ export const TextosDoDirecionamento = Object.freeze({
   linhaDoEncerrado: (curto: string | null, ano: number, data: string) => `${curto === null ? '' : `${curto} · `}${ano} · encerrado em ${data}`,
   mudadoPor: (nome: string | null, data: string) => `Mudado ${nome !== null && nome !== '' ? `por ${nome} ` : ''}em ${data}`,
   anuncioObjetivo: (titulo: string) => `Objetivo ${entreAspas(titulo)} salvo.`,
+  objetivoExcluido: (titulo: string) => `Objetivo ${entreAspas(titulo)} excluído.`,
   nomeDoValor: (n: number) => `Nome do valor ${n}`,
   explicacaoDoValor: (n: number) => `O que o valor ${n} quer dizer`,
   tirarValor: (n: number) => `Tirar o valor ${n}`,

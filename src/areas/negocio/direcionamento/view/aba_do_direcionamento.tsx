@@ -12,16 +12,21 @@ import { Horizonte } from '../../../../dominio/listas/direcionamento';
 import { useEstado } from '../../../../nucleo/estado/usar_estado';
 import { useFecharAoSair } from '../../../../nucleo/estado/fechar_ao_sair';
 import { useArmazemDeLeituras } from '../../../../nucleo/leituras/provedor_das_leituras';
+import { useQuadros } from '../../../../nucleo/plataforma/quadros';
 import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { Confirmacao, TomDaConfirmacao } from '../../../../visual/camadas/confirmacao';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../../visual/componentes/cores_da_variante';
+import { primeiroFocavel } from '../../../../visual/escolhas/foco_entre_as_formas';
 import { CaixaDeMarcar } from '../../../../visual/escolhas/linha_de_alternar';
 import { Aviso, TipoDoAviso } from '../../../../visual/exibicao/aviso';
 import { BarraDeEsqueleto, Esqueleto } from '../../../../visual/exibicao/esqueleto';
 import { EstadoVazio } from '../../../../visual/exibicao/estado_vazio';
 import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { Girador } from '../../../../visual/exibicao/girador';
+import { focoEmLugarNenhum } from '../../../../visual/foco/focar_depois_do_quadro';
+import { focarQuandoLivre, vizinhoDe } from '../../../../visual/foco/foco_na_lista';
+import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
 import { AvisoDaLeitura, LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { Linha } from '../../../../visual/listas/linha';
 import { PuxarParaAtualizar } from '../../../../visual/listas/puxar_para_atualizar';
@@ -116,6 +121,14 @@ interface Entradas {
   readonly bloco: () => void;
   readonly objetivo: (id: string) => void;
   readonly novo: (horizonte: Horizonte) => void;
+  /** Deletes an objective, active or closed, and says so. */
+  readonly excluir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
+}
+
+/** A new objective asked for in place: the objectives shown then, and what had the keyboard. */
+interface NovoPedido {
+  readonly antes: ReadonlySet<string>;
+  readonly abridor: HTMLElement | null;
 }
 
 function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: string; readonly leitura: LeituraPronta<DirecionamentoNaApi>; readonly acoes: AcoesDoDirecionamento }) {
@@ -140,20 +153,97 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
       naTela.current = false;
     };
   }, []);
-  const abrirNoLugar = (id: string | null, horizonte: Horizonte) =>
+  const quadros = useQuadros();
+  const avisos = usarContextoDoAviso();
+  const editarDoBloco = useRef<HTMLButtonElement>(null);
+  const comecarDoBloco = useRef<HTMLButtonElement>(null);
+  const novoDoCabecalho = useRef<HTMLButtonElement>(null);
+  // Asking for a new objective in place: what had the keyboard then, and the objectives there were.
+  const pedidoDoNovo = useRef<NovoPedido | null>(null);
+  const novoGravado = useRef<NovoPedido | null>(null);
+  /** The row of an objective shown on the tab: its first control. */
+  const controleDaLinha = (id: string): HTMLElement | null => {
+    const linha = rolagem.current?.querySelector(`[data-objetivo="${CSS.escape(id)}"]`);
+    return linha === null || linha === undefined ? null : primeiroFocavel(linha);
+  };
+  const abridorDe = (pedido: NovoPedido) => (pedido.abridor !== null && pedido.abridor.isConnected ? pedido.abridor : novoDoCabecalho.current);
+  // Once a read holds the objective just created, its row takes the keyboard, unless the user moved it meanwhile.
+  const focarONovo = (objetivos: readonly DirecionamentoNaApiObjetivo[]) => {
+    const pedido = novoGravado.current;
+    const novo = pedido === null ? undefined : objetivos.find((o) => !pedido.antes.has(o.id));
+    if (pedido === null || novo === undefined) return;
+    novoGravado.current = null;
+    const onde = document.activeElement;
+    if (!focoEmLugarNenhum() && onde !== abridorDe(pedido)) return;
+    focarQuandoLivre(quadros, () => controleDaLinha(novo.id));
+  };
+  useEffect(() => focarONovo(d.objetivos));
+
+  // A closed editor takes the keyboard with it: it goes back to what opened the edit.
+  const fecharOBloco = () => {
+    setBlocoNoLugar(false);
+    focarQuandoLivre(quadros, () => editarDoBloco.current ?? comecarDoBloco.current);
+  };
+  const fecharOObjetivo = (qual: ObjetivoAberto, gravou: boolean) => {
+    setObjetivoAberto((x) => (x === qual ? null : x));
+    const id = qual.id;
+    if (id !== null) {
+      focarQuandoLivre(quadros, () => controleDaLinha(id));
+      return;
+    }
+    const pedido = pedidoDoNovo.current;
+    pedidoDoNovo.current = null;
+    if (pedido === null) return;
+    focarQuandoLivre(quadros, () => abridorDe(pedido));
+    if (gravou) novoGravado.current = pedido;
+  };
+
+  const abrirNoLugar = (id: string | null, horizonte: Horizonte) => {
+    const pedido: NovoPedido = { antes: new Set(d.objetivos.map((o) => o.id)), abridor: document.activeElement instanceof HTMLElement ? document.activeElement : null };
     void abrirOObjetivo(
       () => aberto.current,
       { id, horizonte },
       () => controleDoObjetivo.current?.podeFechar() ?? null,
       () => naTela.current,
     ).then((novo) => {
-      if (novo !== null) setObjetivoAberto(novo);
+      if (novo === null) return;
+      pedidoDoNovo.current = novo.id === null ? pedido : null;
+      setObjetivoAberto(novo);
     });
+  };
+
+  const ativos = d.objetivos.filter((o) => o.encerradoEm === null);
+  const encerrados = d.objetivos.filter((o) => o.encerradoEm !== null);
+  const porHorizonte = HORIZONTES.map((h) => ativos.filter((o) => o.horizonte === h));
+  // The rows in the order they are read: the horizons one after another, then the closed ones when shown.
+  const ordem = [...porHorizonte.flat(), ...(estado.encerradosAbertos ? encerrados : [])].map((o) => o.id);
+
+  const excluir = async (o: DirecionamentoNaApiObjetivo) => {
+    const encerrado = o.encerradoEm !== null;
+    // A busy objective ignores the action: nothing to say then.
+    if (encerrado ? acoes.state.encerradosOcupados : acoes.state.emVoo.has(o.id)) return;
+    const vizinho = vizinhoDe(ordem, o.id);
+    if (encerrado) await acoes.excluirEncerrado(o.id);
+    else await acoes.excluirAtivo(o.id);
+    if (!naTela.current) return;
+    const falhou = encerrado ? acoes.state.erroDosEncerrados !== null : acoes.state.erros.has(o.id);
+    // The row lost its menu while the delete ran: the keyboard comes back to it, or moves on past it.
+    if (falhou) {
+      focarQuandoLivre(quadros, () => controleDaLinha(o.id));
+      return;
+    }
+    mostrarAviso(avisos, T.objetivoExcluido(o.titulo));
+    if (vizinho !== null) focarQuandoLivre(quadros, () => controleDaLinha(vizinho));
+  };
 
   const entradas: Entradas = {
     bloco: () => (larga ? setBlocoNoLugar(true) : navegacao.empilhar(editarBlocoHref(organizacaoId))),
     objetivo: (id) => (larga ? abrirNoLugar(id, d.objetivos.find((o) => o.id === id)?.horizonte ?? Horizonte.curto) : navegacao.empilhar(objetivoHref(organizacaoId, id))),
-    novo: (h) => (larga ? abrirNoLugar(null, h) : navegacao.empilhar(objetivoHref(organizacaoId, 'novo', h))),
+    novo: (h) => {
+      if (!larga) return navegacao.empilhar(objetivoHref(organizacaoId, 'novo', h));
+      abrirNoLugar(null, h);
+    },
+    excluir,
   };
   const formularioNoLugar = (h: Horizonte): ReactNode => {
     const a = objetivoAberto;
@@ -169,15 +259,12 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
         objetivoId={a.id}
         horizonteDoNovo={a.horizonte}
         controle={controleDoObjetivo}
-        aoFechar={() => setObjetivoAberto((x) => (x === a ? null : x))}
+        aoFechar={(gravou) => fecharOObjetivo(a, gravou)}
       />
     );
   };
   const reler = () => armazem.reler(chaveDoDirecionamento(organizacaoId)).catch(() => undefined);
 
-  const ativos = d.objetivos.filter((o) => o.encerradoEm === null);
-  const encerrados = d.objetivos.filter((o) => o.encerradoEm !== null);
-  const porHorizonte = HORIZONTES.map((h) => ativos.filter((o) => o.horizonte === h));
   const mostradosAtivos = porHorizonte.reduce((n, l) => n + l.length, 0);
   const total = mostradosAtivos + (estado.encerradosAbertos ? encerrados.length : 0);
   const inicioDe = (i: number) => porHorizonte.slice(0, i).reduce((n, l) => n + l.length, 0);
@@ -213,7 +300,7 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
                   nivel={2}
                   titulo={T.vazioTitulo}
                   texto={d.edita ? T.vazioQuemEdita(nome) : T.vazioQuemLe}
-                  acao={d.edita ? <Botao rotulo={T.comecarAEscrever} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={entradas.bloco} /> : null}
+                  acao={d.edita ? <Botao rotulo={T.comecarAEscrever} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} aoTocar={entradas.bloco} foco={comecarDoBloco} /> : null}
                 />
                 {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
               </>
@@ -221,20 +308,24 @@ function Conteudo({ organizacaoId, leitura, acoes }: { readonly organizacaoId: s
               <>
                 {d.edita && <Linhas organizacaoId={organizacaoId} linhas={linhas} />}
                 {larga && blocoNoLugar ? (
-                  <EdicaoDoBloco organizacaoId={organizacaoId} leitura={d} aoFechar={() => setBlocoNoLugar(false)} />
+                  <EdicaoDoBloco organizacaoId={organizacaoId} leitura={d} aoFechar={fecharOBloco} />
                 ) : (
-                  <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} />
+                  <VistaDoBloco leitura={d} editar={d.edita ? entradas.bloco : null} focoDoEditar={editarDoBloco} />
                 )}
                 <div style={{ height: 24 }} />
                 <CabecalhoDeSecao
                   titulo={T.objetivosEstrategicos}
                   descricao={T.descricaoDosObjetivos(nome)}
-                  acoes={d.edita ? [<Botao key="novo" rotulo={T.novoObjetivo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => entradas.novo(Horizonte.curto)} />] : []}
+                  acoes={
+                    d.edita
+                      ? [<Botao key="novo" rotulo={T.novoObjetivo} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} foco={novoDoCabecalho} aoTocar={() => entradas.novo(Horizonte.curto)} />]
+                      : []
+                  }
                 />
                 <div style={{ height: 12 }} />
                 {larga ? <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 16, alignItems: 'start' }}>{horizontes}</div> : <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>{horizontes}</div>}
                 {encerrados.length > 0 && (
-                  <Encerrados encerrados={encerrados} edita={d.edita} estado={estado} acoes={acoes} indiceInicial={mostradosAtivos} total={total} rolagem={rolagem} />
+                  <Encerrados encerrados={encerrados} edita={d.edita} estado={estado} acoes={acoes} excluir={entradas.excluir} indiceInicial={mostradosAtivos} total={total} rolagem={rolagem} />
                 )}
                 {d.edita && <NoPacote noPacote={d.noPacote} erro={estado.erroDoPacote} acoes={acoes} />}
               </>
@@ -301,6 +392,7 @@ function ColunaDoHorizonte(p: PropsDaColuna) {
               primeira={info.primeira}
               acoes={p.acoes}
               abrir={() => p.entradas.objetivo(o.id)}
+              excluir={() => p.entradas.excluir(o)}
             />
           )}
         />
@@ -335,6 +427,7 @@ function LinhaDoObjetivo({
   primeira,
   acoes,
   abrir,
+  excluir,
 }: {
   readonly objetivo: DirecionamentoNaApiObjetivo;
   readonly edita: boolean;
@@ -343,6 +436,7 @@ function LinhaDoObjetivo({
   readonly primeira: boolean;
   readonly acoes: AcoesDoDirecionamento;
   readonly abrir: () => void;
+  readonly excluir: () => Promise<void>;
 }) {
   const ativa = edita && !emVoo;
   const etiquetas: ReactNode[] = [];
@@ -359,13 +453,13 @@ function LinhaDoObjetivo({
             rotulo: T.excluir,
             perigosa: true,
             confirmacao: new Confirmacao(T.excluirObjetivo, T.excluir, T.excluirTexto(o.titulo), TomDaConfirmacao.perigo, T.cancelar),
-            aoEscolher: () => acoes.excluirAtivo(o.id),
+            aoEscolher: excluir,
           }),
         ]),
       ]
     : null;
   return (
-    <div>
+    <div data-objetivo={o.id}>
       <Linha
         titulo={o.titulo}
         detalhe={o.significado !== '' ? o.significado : null}
@@ -390,6 +484,7 @@ function Encerrados({
   edita,
   estado,
   acoes,
+  excluir,
   indiceInicial,
   total,
   rolagem,
@@ -398,6 +493,7 @@ function Encerrados({
   readonly edita: boolean;
   readonly estado: EstadoDasAcoes;
   readonly acoes: AcoesDoDirecionamento;
+  readonly excluir: (objetivo: DirecionamentoNaApiObjetivo) => Promise<void>;
   readonly indiceInicial: number;
   readonly total: number;
   readonly rolagem: React.RefObject<HTMLDivElement | null>;
@@ -416,7 +512,7 @@ function Encerrados({
           totalNoLeitor={total}
           rotulo={T.encerrados(encerrados.length)}
           rolagem={rolagem}
-          linha={(o, info) => <LinhaDoEncerrado objetivo={o} edita={edita} ocupados={estado.encerradosOcupados} primeira={info.primeira} acoes={acoes} />}
+          linha={(o, info) => <LinhaDoEncerrado objetivo={o} edita={edita} ocupados={estado.encerradosOcupados} primeira={info.primeira} acoes={acoes} excluir={() => excluir(o)} />}
         />
       )}
       {estado.erroDosEncerrados !== null && <Aviso key={estado.erroDosEncerrados} texto={estado.erroDosEncerrados} tipo={TipoDoAviso.erro} />}
@@ -430,12 +526,14 @@ function LinhaDoEncerrado({
   ocupados,
   primeira,
   acoes,
+  excluir,
 }: {
   readonly objetivo: DirecionamentoNaApiObjetivo;
   readonly edita: boolean;
   readonly ocupados: boolean;
   readonly primeira: boolean;
   readonly acoes: AcoesDoDirecionamento;
+  readonly excluir: () => Promise<void>;
 }) {
   const curto = rotulosDoHorizonte.get(o.horizonte)?.curto ?? null;
   const detalhe = T.linhaDoEncerrado(curto, o.ano, dataComMesCurto(o.encerradoEm!));
@@ -448,20 +546,22 @@ function LinhaDoEncerrado({
               rotulo: T.excluir,
               perigosa: true,
               confirmacao: new Confirmacao(T.excluirObjetivo, T.excluir, T.excluirEncerradoTexto(o.titulo), TomDaConfirmacao.perigo, T.cancelar),
-              aoEscolher: () => acoes.excluirEncerrado(o.id),
+              aoEscolher: excluir,
             }),
           ]),
         ]
       : null;
   return (
-    <Linha
-      titulo={o.titulo}
-      detalhe={detalhe}
-      etiquetas={edita && ocupados ? [girador()] : []}
-      acoes={grupos}
-      rotuloDoMais={T.acoesDoObjetivo(o.titulo)}
-      primeira={primeira}
-    />
+    <div data-objetivo={o.id}>
+      <Linha
+        titulo={o.titulo}
+        detalhe={detalhe}
+        etiquetas={edita && ocupados ? [girador()] : []}
+        acoes={grupos}
+        rotuloDoMais={T.acoesDoObjetivo(o.titulo)}
+        primeira={primeira}
+      />
+    </div>
   );
 }
 

@@ -37,6 +37,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../../visual/exibicao/etiqueta';
 import { MotivoDoErro } from '../../../../visual/gravacao/estado_do_envio';
 import { BotaoDeEnviar, Formulario } from '../../../../visual/gravacao/formulario';
 import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/hospedeiro_do_aviso';
+import { FechaComEsc } from '../../../../visual/larga/fecha_com_esc';
 import { LeituraDaTela } from '../../../../visual/leitura/leitura_da_tela';
 import { cor } from '../../../../visual/tema';
 import { chaveDoDirecionamento, dadosDoObjetivo, usarEscritasDoDirecionamento } from '../dados/escritas_do_direcionamento';
@@ -90,7 +91,8 @@ export interface PropsDoFormularioDoObjetivo {
   readonly objetivo: DirecionamentoNaApiObjetivo | null;
   readonly objetivoId: string | null;
   readonly horizonteDoNovo: Horizonte;
-  readonly aoFechar?: (() => void) | null;
+  /** Told whether the form closes on a save. */
+  readonly aoFechar?: ((gravou: boolean) => void) | null;
   readonly controle?: Ref<ControleDoObjetivo>;
 }
 
@@ -145,7 +147,7 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
       if (s.motivo === MotivoDoErro.semPermissao && a.motivo !== MotivoDoErro.semPermissao) {
         mostrarAviso(avisos, E.naoPodeMais);
         const fechar = fecharRef.current;
-        if (fechar !== null) fechar();
+        if (fechar !== null) fechar(false);
         else guardas.irSemPerguntar(() => fecharAEdicao(navegacao, organizacaoId));
       }
     });
@@ -174,14 +176,14 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
 
   const cancelar = async () => {
     if (!noLugar) return fecharAEdicao(navegacao, organizacaoId);
-    if (await podeFechar()) fecharRef.current?.();
+    if (await podeFechar()) fecharRef.current?.(false);
   };
   const depoisDeGravar = () => {
     const anuncio = T.anuncioObjetivo(titulo.texto);
     const fechar = fecharRef.current;
     if (fechar !== null) {
       anunciarOQueGravou(lugar.current, anuncio);
-      fechar();
+      fechar(true);
     } else sairDepoisDeGravar(navegacao, guardas, lugar.current, organizacaoId, anuncio);
   };
 
@@ -204,7 +206,8 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
           controle={titulo}
           tipo={TipoDoCampo.texto}
           acao="next"
-          autofocus={!editando}
+          // In place the form stands where its row was asked for: the keyboard goes into it, as into the block's editor.
+          autofocus={!editando || noLugar}
           desligado={enviando}
           aoMudar={(t) => {
             setTitulo(t);
@@ -276,11 +279,18 @@ export function FormularioDoObjetivo(props: PropsDoFormularioDoObjetivo) {
 
   const formulario = <Formulario envio={envio}>{campos}</Formulario>;
   const corpo = noLugar ? (
-    <div ref={lugar} role="group" aria-label={cabecalho} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16 }}>
-      {formulario}
-      <div style={{ height: 16 }} />
-      {botoes}
-    </div>
+    <FechaComEsc
+      ativo
+      mesmoNoCampo
+      aoFechar={cancelar}
+      filho={
+        <div ref={lugar} role="group" aria-label={cabecalho} style={{ border: `1px solid ${cor('borda')}`, borderRadius: 12, padding: 16 }}>
+          {formulario}
+          <div style={{ height: 16 }} />
+          {botoes}
+        </div>
+      }
+    />
   ) : (
     <div ref={lugar} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>

@@ -1,5 +1,5 @@
 // The block of the direction as read: purpose (or mission), vision, values and who changed it last.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { DirecionamentoNaApi } from '../../../../api/gerado/negocio/direcionamento';
 import { dataComMesCurto } from '../../../../dominio/datas/datas';
 import { NomeDoProposito } from '../../../../dominio/listas/direcionamento';
@@ -30,7 +30,7 @@ function Subtitulo({ texto }: { readonly texto: string }) {
   );
 }
 
-export function VistaDoBloco({ leitura, editar }: { readonly leitura: DirecionamentoNaApi; readonly editar: (() => void) | null }) {
+export function VistaDoBloco({ leitura, editar, focoDoEditar }: { readonly leitura: DirecionamentoNaApi; readonly editar: (() => void) | null; readonly focoDoEditar?: Ref<HTMLButtonElement> }) {
   const b = leitura.direcionamento;
   const acoes: ReactNode[] =
     editar === null
@@ -43,6 +43,7 @@ export function VistaDoBloco({ leitura, editar }: { readonly leitura: Direcionam
             tamanho={TamanhoDoBotao.pequeno}
             motivo={b !== null && b.nomeDoProposito === NomeDoProposito.desconhecido ? T.atualizeParaEditar : null}
             aoTocar={editar}
+            foco={focoDoEditar}
           />,
         ];
   const valores = b?.valores ?? [];
