@@ -58,13 +58,30 @@ describe('the history of Padaria Aurora', () => {
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(HISTORICO);
     await pagina.getByRole('heading', { name: 'Estrutura inicial' }).waitFor(ESPERA);
     await claro(pagina, 'historico-1280');
+    // Each entry repeats its buttons: to a screen reader each says whose it is.
+    for (const nome of ['Ver antes e depois', 'Desfazer']) {
+      const descricoes = await pagina.getByRole('button', { name: nome, exact: true }).evaluateAll((bs) =>
+        bs.map((b) => (b.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim()),
+      );
+      expect(descricoes.length).toBeGreaterThan(1);
+      expect(descricoes.every((d) => d !== '')).toBe(true);
+      expect(new Set(descricoes).size).toBe(descricoes.length);
+    }
+    expect(
+      await entrada(pagina, 'Cargo Diretora geral de operações')
+        .getByRole('button', { name: 'Desfazer', exact: true })
+        .evaluate((b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent ?? ''),
+    ).toMatch(/^Cargo Diretora geral de operações, /);
 
     // By keyboard from here: the filter, the before-and-after and the undo.
     await porTecla(pagina.getByRole('button', { name: 'Edições na vigente', exact: true }));
     await expect.poll(() => pagina.getByRole('heading', { name: 'Estrutura inicial' }).count(), ESPERA).toBe(0);
     const editada = entrada(pagina, 'Cargo Diretora geral de operações');
+    const focoNela = () => editada.evaluate((el) => el.contains(document.activeElement));
     await porTecla(editada.getByRole('button', { name: 'Ver antes e depois' }));
     await editada.getByText('Diretora de operações', { exact: true }).waitFor(ESPERA);
+    // The button is gone: the keyboard is on what it opened.
+    await expect.poll(focoNela, ESPERA).toBe(true);
     expect(await editada.locator('s').first().textContent()).toBe('Diretora de operações');
     await semViolacoes(pagina);
 
@@ -78,6 +95,8 @@ describe('the history of Padaria Aurora', () => {
     await entrada(pagina, 'Desfeito: Cargo Diretora geral de operações').waitFor(ESPERA);
     await editada.getByText('Desfeita.', { exact: true }).waitFor(ESPERA);
     expect(await editada.getByRole('button', { name: 'Desfazer', exact: true }).count()).toBe(0);
+    // Its "Desfazer" gone with the re-read, the keyboard stays on the entry.
+    await expect.poll(focoNela, ESPERA).toBe(true);
 
     await pagina.getByRole('navigation').getByRole('link', { name: 'Organograma' }).click();
     // The card that stayed open on the chart reads the name from before the edit.

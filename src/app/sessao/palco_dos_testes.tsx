@@ -60,7 +60,7 @@ export async function girar(): Promise<void> {
 }
 
 // A button's description sits inside it, hidden: it is no part of the text it shows.
-const textoVisivel = (b: HTMLElement) => [...b.childNodes].filter((n) => !(n instanceof HTMLElement && n.hidden)).map((n) => n.textContent).join('');
+export const textoVisivel = (b: HTMLElement) => [...b.childNodes].filter((n) => !(n instanceof HTMLElement && n.hidden)).map((n) => n.textContent).join('');
 
 export function botoes(nome: string): HTMLButtonElement[] {
   return [...document.querySelectorAll('button')].filter((b) => textoVisivel(b) === nome || b.getAttribute('aria-label') === nome);

@@ -56,24 +56,25 @@ export class DesfazerNoHistorico extends Cubit<EstadoDoHistorico> {
     if (envio !== null && !envio.fechado) void envio.close();
   }
 
-  async desfazer(id: string): Promise<void> {
-    if (this.fechado) return;
+  /** Gives whether the edit was undone, as far as this screen still counts the answer. */
+  async desfazer(id: string): Promise<boolean> {
+    if (this.fechado) return false;
     const organizacaoId = this.#organizacaoId;
     const envio = this.#criar(id, organizacaoId);
     this.emit(this.state.com({ envio, desfazendo: id, falha: null, mensagem: null }));
     const r = await envio.enviar();
     const erro = envio.state.erro;
     if (!envio.fechado) await envio.close();
-    if (this.fechado || this.#organizacaoId !== organizacaoId || this.state.envio !== envio) return;
+    if (this.fechado || this.#organizacaoId !== organizacaoId || this.state.envio !== envio) return false;
     if (r instanceof Enviou) {
       const aviso = r.saida;
       this.emit(this.state.com({ envio: null, desfazendo: null, ...(aviso === null ? {} : { mensagem: TextosDoHistorico.desfeitoCom(aviso) }) }));
       if (aviso === null) this.#semAviso();
-    } else if (r instanceof NaoEnviou) {
-      this.emit(this.state.com({ envio: null, desfazendo: null, falha: erro }));
-    } else {
-      this.emit(this.state.com({ envio: null, desfazendo: null }));
+      return true;
     }
+    if (r instanceof NaoEnviou) this.emit(this.state.com({ envio: null, desfazendo: null, falha: erro }));
+    else this.emit(this.state.com({ envio: null, desfazendo: null }));
+    return false;
   }
 
   override async close(): Promise<void> {

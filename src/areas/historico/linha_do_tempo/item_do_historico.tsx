@@ -1,11 +1,14 @@
 // One entry of the timeline: its dot on the thread, its texts and its action.
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { HistoricoLinhaDoTempoItemEdicao, type HistoricoLinhaDoTempoItemPublicacao } from '../../../api/gerado/historico/linha_do_tempo';
 import { usarNavegacao } from '../../../app/roteador/navegacao';
 import { TipoDeEstrutura } from '../../../dominio/listas/tipo_de_estrutura';
+import { useQuadros, type Quadros } from '../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { estiloDoTitulo } from '../../../visual/componentes/titulo';
+import { focoEmLugarNenhum } from '../../../visual/foco/focar_depois_do_quadro';
+import { focarQuandoLivre } from '../../../visual/foco/foco_na_lista';
 import { cor, type CampoDeCor } from '../../../visual/tema';
 import { CopiaEmLinhas } from '../../../visual/texto/leitura_selecionavel';
 import { EnderecosDoHistorico } from './enderecos_do_historico';
@@ -22,7 +25,8 @@ export interface PropsDoItemDoHistorico {
   readonly aberta: string | null;
   readonly abrir: (id: string) => void;
   readonly desfazendo: string | null;
-  readonly desfazer: (id: string) => void;
+  /** Gives whether the edit was undone. */
+  readonly desfazer: (id: string) => Promise<boolean>;
 }
 
 export function corDoPonto(item: ItemConhecido): CampoDeCor {
@@ -32,7 +36,10 @@ export function corDoPonto(item: ItemConhecido): CampoDeCor {
 
 export function ItemDoHistorico(props: PropsDoItemDoHistorico) {
   const { item, ultimo } = props;
-  const [texto, acao] = item instanceof HistoricoLinhaDoTempoItemEdicao ? partesDaEdicao(item, props) : partesDaPublicacao(item, props.organizacaoId);
+  const quadros = useQuadros();
+  const grupo = useRef<HTMLDivElement>(null);
+  const idDoTitulo = useId();
+  const [texto, acao] = item instanceof HistoricoLinhaDoTempoItemEdicao ? partesDaEdicao(item, props, { grupo, quadros, idDoTitulo }) : partesDaPublicacao(item, props.organizacaoId, idDoTitulo);
   return (
     <div style={{ display: 'flex', gap: 14 }}>
       <div aria-hidden style={{ position: 'relative', width: 17, flexShrink: 0 }}>
@@ -42,7 +49,7 @@ export function ItemDoHistorico(props: PropsDoItemDoHistorico) {
           style={{ position: 'relative', marginTop: 2, width: 17, height: 17, boxSizing: 'border-box', borderRadius: '50%', background: cor(corDoPonto(item)), boxShadow: `0 0 0 4px ${cor('fundo')}` }}
         />
       </div>
-      <div role="group" style={{ flex: 1, minWidth: 0, paddingBottom: ultimo ? 0 : 28 }}>
+      <div ref={grupo} role="group" aria-labelledby={idDoTitulo} tabIndex={-1} style={{ flex: 1, minWidth: 0, paddingBottom: ultimo ? 0 : 28, outline: 'none' }}>
         <CopiaEmLinhas
           quebraNoFim
           filho={
@@ -57,12 +64,12 @@ export function ItemDoHistorico(props: PropsDoItemDoHistorico) {
   );
 }
 
-function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoId: string): [ReactNode, ReactNode] {
+function partesDaPublicacao(p: HistoricoLinhaDoTempoItemPublicacao, organizacaoId: string, idDoTitulo: string): [ReactNode, ReactNode] {
   const d = p.desenho;
   const titulo = d.publicadaEm === null ? T.estruturaInicial : T.publicado(d.nome);
   const texto = (
     <>
-      <h2 style={{ ...estiloDoTitulo(3), margin: 0 }}>
+      <h2 id={idDoTitulo} style={{ ...estiloDoTitulo(3), margin: 0 }}>
         {titulo}
         {d.tipo === TipoDeEstrutura.vigente && <span style={{ color: cor('destaque'), fontSize: 14, fontWeight: 500, whiteSpace: 'pre' }}>{T.vigente}</span>}
       </h2>
@@ -80,18 +87,41 @@ function VerEstrutura({ endereco }: { readonly endereco: string }) {
   return <Botao rotulo={T.verEstrutura} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => navegacao.ir(endereco)} />;
 }
 
-function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDoHistorico): [ReactNode, ReactNode] {
+interface LugarDaEntrada {
+  readonly grupo: RefObject<HTMLDivElement | null>;
+  readonly quadros: Quadros;
+  readonly idDoTitulo: string;
+}
+
+function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDoHistorico, lugar: LugarDaEntrada): [ReactNode, ReactNode] {
   const oferece = ofereceDesfazer(e, props.podeDesfazer);
   const aberta = props.aberta === e.id;
   const situacao = linhaDaSituacao(e);
+  const { grupo, quadros } = lugar;
+  // Every entry repeats these buttons: a screen reader hears which edit each belongs to.
+  const daEdicao = T.daEdicao(T.tituloDaEdicao(e.titulo, e.desfaz), e.em);
+  // The button goes as the lines come: the keyboard goes to them.
+  const abrir = () => {
+    props.abrir(e.id);
+    focarQuandoLivre(quadros, () => grupo.current?.querySelector<HTMLElement>('[data-antes-e-depois]') ?? null);
+  };
+  // An undone edit offers no undo once read again: the keyboard stays on its entry.
+  const desfazer = async () => {
+    if (!(await props.desfazer(e.id))) return;
+    const g = grupo.current;
+    if (g === null || !(focoEmLugarNenhum() || g.contains(document.activeElement))) return;
+    focarQuandoLivre(quadros, () => (g.isConnected ? g : null));
+  };
   const texto = (
     <>
-      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>{T.tituloDaEdicao(e.titulo, e.desfaz)}</h2>
+      <h2 id={lugar.idDoTitulo} style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cor('texto') }}>
+        {T.tituloDaEdicao(e.titulo, e.desfaz)}
+      </h2>
       <p style={DETALHE}>{T.quandoEQuem(e.em, e.por)}</p>
       {aberta && <AntesEDepois edicao={e} />}
       {!aberta && e.linhas.length > 0 && (
         <div style={{ marginTop: 4 }}>
-          <Botao rotulo={T.verAntesEDepois} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => props.abrir(e.id)} />
+          <Botao rotulo={T.verAntesEDepois} dicaParaLeitor={daEdicao} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={abrir} />
         </div>
       )}
       {situacao !== null && <p style={{ margin: 0, fontSize: 14, color: cor(situacao.cor) }}>{situacao.texto}</p>}
@@ -104,10 +134,11 @@ function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDo
     <Botao
       rotulo={este ? T.desfazendo : T.desfazer}
       rotuloEnviando={T.desfazendo}
+      dicaParaLeitor={daEdicao}
       variante={VarianteDoBotao.secundario}
       tamanho={TamanhoDoBotao.pequeno}
       enviando={props.desfazendo !== null}
-      aoTocar={() => props.desfazer(e.id)}
+      aoTocar={() => void desfazer()}
     />
   );
   return [texto, acao];
@@ -115,7 +146,7 @@ function partesDaEdicao(e: HistoricoLinhaDoTempoItemEdicao, props: PropsDoItemDo
 
 function AntesEDepois({ edicao }: { readonly edicao: HistoricoLinhaDoTempoItemEdicao }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 6 }}>
+    <div data-antes-e-depois="" tabIndex={-1} style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 6, outline: 'none' }}>
       {edicao.linhas.map((l, i) => (
         <div key={i}>
           <div style={{ fontSize: 14, fontWeight: 500, color: cor('texto') }}>{l.rotulo}</div>

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistoricoLinhaDoTempoItem, HistoricoLinhaDoTempoVerSaida } from '../../../api/gerado/historico/linha_do_tempo';
 import type { Transporte } from '../../../api/transporte';
 import { Ator } from '../../../app/sessao/ator';
-import { girar, navegacaoQueAnota, NoPalco, transporteQueSegura, type ChamadaSegura } from '../../../app/sessao/palco_dos_testes';
+import { girar, navegacaoQueAnota, NoPalco, textoVisivel, transporteQueSegura, type ChamadaSegura } from '../../../app/sessao/palco_dos_testes';
 import { Tema } from '../../../dominio/listas/enumeracoes';
 import { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
 import { ExecutorRoteirizado, proximaVolta, relogioFalso } from '../../../nucleo/leituras/apoio_dos_testes';
@@ -72,7 +72,7 @@ async function abrir(valor: Record<string, unknown>): Promise<void> {
 }
 
 const texto = () => raiz.caixa().textContent ?? '';
-const botoes = (nome: string) => [...raiz.caixa().querySelectorAll<HTMLButtonElement>('button, [role="button"]')].filter((b) => b.textContent?.trim() === nome);
+const botoes = (nome: string) => [...raiz.caixa().querySelectorAll<HTMLButtonElement>('button, [role="button"]')].filter((b) => textoVisivel(b).trim() === nome);
 const titulos = () => [...raiz.caixa().querySelectorAll('h2')].map((h) => h.textContent);
 const clicar = async (b: HTMLElement) => {
   await act(async () => b.click());
@@ -113,7 +113,7 @@ describe('an entry', () => {
         armazem={armazem}
         navegacao={navegacaoQueAnota(idas)}
         filho={itens.map((i, n) => (
-          <ItemDoHistorico key={n} item={i} organizacaoId="org 1" ultimo={n === itens.length - 1} podeDesfazer aberta={null} abrir={() => {}} desfazendo={null} desfazer={() => {}} {...extra} />
+          <ItemDoHistorico key={n} item={i} organizacaoId="org 1" ultimo={n === itens.length - 1} podeDesfazer aberta={null} abrir={() => {}} desfazendo={null} desfazer={async () => false} {...extra} />
         ))}
       />,
     );

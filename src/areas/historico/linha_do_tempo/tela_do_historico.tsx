@@ -142,7 +142,7 @@ function Historico({ organizacaoId }: { readonly organizacaoId: string }) {
             aberta={estado.aberta}
             abrir={(id) => desfazer.abrir(id)}
             desfazendo={estado.desfazendo}
-            desfazer={(id) => void desfazer.desfazer(id)}
+            desfazer={(id) => desfazer.desfazer(id)}
           />
         )}
       />

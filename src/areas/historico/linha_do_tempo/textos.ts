@@ -32,4 +32,6 @@ export const TextosDoHistorico = Object.freeze({
   tituloDaEdicao: (titulo: string, desfaz: boolean) => `${desfaz ? 'Desfeito: ' : ''}${titulo === '' ? 'Edição sem mudança visível' : titulo}`,
   quandoEQuem: (quando: Date, quem: string | null) => `${comQuem(quando, quem)} · edição na vigente`,
   desfeitoCom: (aviso: string) => `Desfeito. ${aviso}`,
+  // Screen readers only: which edit an entry's button acts on.
+  daEdicao: (titulo: string, quando: Date) => `${titulo}, ${dataLongaComHora(quando)}`,
 });
