@@ -113,6 +113,17 @@ describe('Configurações de Padaria Aurora', () => {
     await producao.waitFor(ESPERA);
     await semViolacoes(pagina);
     await pagina.screenshot({ path: '.relatorios/configuracoes-1280.png', fullPage: true });
+    // Every area repeats "Cor" and "Salvar": to a screen reader each says which area it is for.
+    const descricoes = (l: Locator) =>
+      l.evaluateAll((els) => els.map((el) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim()));
+    const daProducao = pagina.getByRole('group', { name: 'Produção', exact: true });
+    expect(await descricoes(daProducao.getByRole('combobox', { name: 'Cor', exact: true }))).toEqual(['Cor da área Produção']);
+    expect(await descricoes(daProducao.getByRole('button', { name: 'Salvar', exact: true }))).toEqual(['Salvar a área Produção']);
+    for (const repetidos of [pagina.getByRole('combobox', { name: 'Cor', exact: true }), pagina.getByRole('button', { name: 'Salvar', exact: true })]) {
+      const todas = await descricoes(repetidos);
+      expect(todas.length).toBeGreaterThan(1);
+      expect(new Set(todas).size).toBe(todas.length);
+    }
     await digitarNo(pagina, producao, 'Produção e Forno');
 
     // Caio, in another window (dark theme), renames Loja.

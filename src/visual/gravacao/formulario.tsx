@@ -181,6 +181,8 @@ export interface PropsDoBotaoDeEnviar<V, S> {
   readonly validar?: (() => string | null) | null;
   readonly aoEnviar?: ((saida: S) => void) | null;
   readonly motivo?: string | null;
+  /** What screen readers hear after the name. */
+  readonly dicaParaLeitor?: string;
 }
 
 export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
@@ -257,6 +259,7 @@ export function BotaoDeEnviar<V, S>(props: PropsDoBotaoDeEnviar<V, S>) {
         <div style={{ gridArea: '1 / 1', display: 'grid' }}>
           <Botao
             rotulo={visivel}
+            dicaParaLeitor={props.dicaParaLeitor}
             variante={variante}
             tamanho={tamanho}
             enviando={estado.enviando}

@@ -1,6 +1,6 @@
 // The areas and their colours: the sheet of narrow windows, the inline editors of the wide page, the read-only
 // rows and the colour dots of the settings row.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ConfiguracoesNaApi, ConfiguracoesNaApiArea } from '../../../api/gerado/configuracoes/ajustes';
 import { CorDeArea } from '../../../dominio/listas/enumeracoes';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
@@ -95,6 +95,26 @@ export function AreasNoLugar({ organizacaoId, configuracoes: c, rascunhos, escri
   );
 }
 
+/**
+ * Describes the picker inside to screen readers. Every area row repeats the "Cor" picker, and the picker takes no
+ * description of its own: the one given here is hung on its box.
+ */
+function DescritoParaOLeitor({ texto, filho }: { readonly texto: string; readonly filho: ReactNode }) {
+  const id = useId();
+  const caixa = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    caixa.current?.querySelector('[role="combobox"]')?.setAttribute('aria-describedby', id);
+  });
+  return (
+    <div ref={caixa}>
+      {filho}
+      <span id={id} hidden>
+        {texto}
+      </span>
+    </div>
+  );
+}
+
 interface PropsDaAreaNoLugar {
   readonly organizacaoId: string;
   readonly area: ConfiguracoesNaApiArea | null;
@@ -135,16 +155,16 @@ function AreaNoLugar({ organizacaoId, area, corDada, rascunhos, escritas, idsAnt
       dica={nova ? T.exemploDeArea : undefined}
     />
   );
+  const seletor = <Escolher rotulo={T.cor} esconderRotulo={!nova} dica={T.escolha} opcoes={OPCOES_DE_COR} valor={conhecida(emVigor)} aoMudar={(c) => void (rascunho.escolhida = c)} />;
   const escolher = (
-    <div style={{ width: umaLinha ? 160 : 'calc(160rem / 16)', flex: 'none' }}>
-      <Escolher rotulo={T.cor} esconderRotulo={!nova} dica={T.escolha} opcoes={OPCOES_DE_COR} valor={conhecida(emVigor)} aoMudar={(c) => void (rascunho.escolhida = c)} />
-    </div>
+    <div style={{ width: umaLinha ? 160 : 'calc(160rem / 16)', flex: 'none' }}>{nova ? seletor : <DescritoParaOLeitor texto={T.corDaAreaDe(area.nome)} filho={seletor} />}</div>
   );
   const botao = (
     <BotaoDeEnviar
       envio={envio}
       rotulo={nova ? T.criarArea : T.salvar}
       rotuloEnviando={nova ? T.criando : T.salvando}
+      dicaParaLeitor={nova ? undefined : T.salvarAAreaDe(area.nome)}
       variante={VarianteDoBotao.secundario}
       tamanho={TamanhoDoBotao.normal}
       aoEnviar={aoEnviar}

@@ -63,6 +63,9 @@ export const TextosDasConfiguracoes = {
   quantasAreas: (n: number): string => (n === 1 ? '1 área' : `${textoDoNumero(n)} áreas`),
   estadoDeReferencia: (nome: string | null): string => `Estado de referência do mercado: ${nome ?? 'nenhum escolhido'}`,
   nomeDaAreaDe: (nome: string): string => `Nome da área ${nome}`,
+  // Screen readers only: which area a row's picker and button belong to.
+  corDaAreaDe: (nome: string): string => `Cor da área ${nome}`,
+  salvarAAreaDe: (nome: string): string => `Salvar a área ${nome}`,
   areaLida: (nome: string, nomeDaCor: string): string => `${nome}, ${nomeDaCor}`,
   periodo: (primeiro: string, ultimo: string): string => `${primeiro} a ${ultimo}`,
   marcaDaConsultoriaTexto: (consultoria: string): string =>
