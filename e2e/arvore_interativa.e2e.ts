@@ -334,6 +334,33 @@ describe('the org chart tree', () => {
     await pagina.context().close();
   });
 
+  it.each([
+    ['Escape', 'Escape'],
+    ['"Fechar ficha"', 'Enter'],
+  ])('by keyboard, a card closed by %s hands the keyboard back to the box it was opened from', async (_como, tecla) => {
+    const pagina = await entrar(1280);
+    await arvore(pagina).waitFor(ESPERA);
+    await pagina.getByRole('group', { name: 'Organograma desenhado' }).waitFor({ ...ESPERA, state: 'attached' });
+    const grupo = pagina.locator('[data-arvore-interativa] [data-foco-na-vista]');
+    await teclarAte(pagina, 'Tab', () => temOFoco(grupo), 80);
+    // A box past the first, so that starting over would show.
+    await teclarAte(pagina, 'Tab', async () => /^Diretora de operações\./.test((await itemEmFoco(pagina)) ?? ''), 40);
+    const aberto = (await itemEmFoco(pagina))!;
+    await pagina.keyboard.press('Enter');
+    const fechar = pagina.locator('[data-ficha-do-cargo]').getByRole('button', { name: 'Fechar ficha' });
+    await pagina.locator('[data-ficha-do-cargo]').getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
+    await expect.poll(() => temOFoco(fechar), ESPERA).toBe(true);
+    await pagina.keyboard.press(tecla);
+    await expect.poll(() => pagina.locator('[data-ficha-do-cargo]').count(), ESPERA).toBe(0);
+    await expect.poll(() => temOFoco(grupo), ESPERA).toBe(true);
+    expect(await itemEmFoco(pagina)).toBe(aberto);
+    // And Tab goes on from there.
+    await pagina.keyboard.press('Tab');
+    await expect.poll(() => itemEmFoco(pagina), ESPERA).not.toBe(aberto);
+    expect(await itemEmFoco(pagina)).not.toMatch(/^Diretor geral\./);
+    await pagina.context().close();
+  });
+
   it('on a phone with touch: a tap on a box opens its card as a sheet, which stays open; closed, the box is no longer chosen', async () => {
     const { pagina, cdp, tempo } = await arvoreNoCelular();
 

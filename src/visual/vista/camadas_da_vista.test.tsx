@@ -196,6 +196,37 @@ describe('FocoNaVista', () => {
     expect(m.vista.hasAttribute('aria-activedescendant')).toBe(false);
   });
 
+  it.each([
+    ['the item it left', 1, tres, 'b'],
+    ['the neighbour of an item gone', 1, [item('a', 10), item('c', 1000)], 'c'],
+    ['the last item when the one left stood past the end', 2, [item('x', 0), item('a', 10)], 'a'],
+  ])('focus handed back, by no key and no pointer, lands on %s', (_caso, tabs, depois, esperado) => {
+    const m = montar(tres);
+    act(() => m.vista.focus());
+    for (let i = 0; i < tabs; i++) m.tecla('Tab');
+    expect(m.emFoco.valor?.id).toBe(tres[tabs]!.id);
+    act(() => m.vista.blur());
+    m.trocar(depois);
+    act(() => m.vista.focus());
+    expect(m.emFoco.valor?.id).toBe(esperado);
+    expect(m.vista.getAttribute('aria-activedescendant')).toBe(`no-${esperado}`);
+  });
+
+  it('Tab into the view still starts at the first item, and a pointer press too, whatever was left', () => {
+    const m = montar(tres);
+    act(() => m.vista.focus());
+    m.tecla('Tab');
+    act(() => m.vista.blur());
+    const fora = caixa.querySelector('button')!;
+    act(() => void fora.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true })));
+    act(() => m.vista.focus());
+    expect(m.emFoco.valor?.id).toBe('a');
+    act(() => m.vista.blur());
+    act(() => void m.vista.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+    act(() => m.vista.focus());
+    expect(m.emFoco.valor?.id).toBe('a');
+  });
+
   it('a new list keeps the focused item by id, or lets it go with aoFocar(null)', () => {
     const m = montar(tres);
     act(() => m.vista.focus());

@@ -28,10 +28,12 @@ function ouvirOTab(): void {
   });
 }
 
-function veioComShiftTab(quando: number): boolean {
+/** The Tab key that just moved the focus, if one did: 'shift' with Shift held. */
+function tabQueTrouxe(quando: number): 'tab' | 'shift' | null {
   const t = ultimoTab;
   ultimoTab = null;
-  return t !== null && t.shift && quando - t.quando < 1000;
+  if (t === null || quando - t.quando >= 1000) return null;
+  return t.shift ? 'shift' : 'tab';
 }
 
 const SETAS: Readonly<Record<string, DirecaoDoTeclado>> = { ArrowUp: 'cima', ArrowDown: 'baixo', ArrowLeft: 'esquerda', ArrowRight: 'direita' };
@@ -56,6 +58,9 @@ export interface PropsDoFocoNaVista {
 export function FocoNaVista({ controle, focaveis, aoFocar, aoAtivar, aoPedirOMenu, emFoco, idDoNo, aoRolar, rotulo, idDaDica, estilo, children }: PropsDoFocoNaVista) {
   const no = useRef<HTMLDivElement>(null);
   const temFoco = useRef(false);
+  // The item the keyboard was on when the focus last left, and where it stood in the list.
+  const deixado = useRef<{ readonly id: string; readonly indice: number } | null>(null);
+  const ponteiroEm = useRef(-Infinity);
   const atuais = useRef({ focaveis, aoFocar, aoAtivar, controle });
   atuais.current = { focaveis, aoFocar, aoAtivar, controle };
   const focado = useSyncExternalStore(
@@ -132,16 +137,31 @@ export function FocoNaVista({ controle, focaveis, aoFocar, aoAtivar, aoPedirOMen
       data-foco-na-vista=""
       style={{ position: 'relative', overflow: 'hidden', outline: 'none', width: '100%', height: '100%', ...estilo }}
       onKeyDown={aoTeclar}
+      onPointerDown={(e) => {
+        ponteiroEm.current = e.timeStamp;
+      }}
       onFocus={(e) => {
         if (e.target !== e.currentTarget || temFoco.current) return;
         temFoco.current = true;
         const lista = atuais.current.focaveis;
-        if (emFoco.valor === null && lista.length > 0) ir(veioComShiftTab(e.timeStamp) ? lista[lista.length - 1]! : lista[0]!);
+        if (emFoco.valor !== null || lista.length === 0) return;
+        const tab = tabQueTrouxe(e.timeStamp);
+        if (tab !== null || e.timeStamp - ponteiroEm.current < 1000) {
+          ir(tab === 'shift' ? lista[lista.length - 1]! : lista[0]!);
+          return;
+        }
+        // Focus handed back (a card or a layer closed): the keyboard is where it was, or on that item's
+        // neighbour when the item is gone.
+        const antes = deixado.current;
+        const mesmo = antes === null ? null : (lista.find((f) => f.id === antes.id) ?? lista[Math.min(antes.indice, lista.length - 1)]!);
+        ir(mesmo ?? lista[0]!);
       }}
       onBlur={(e) => {
         if (e.target !== e.currentTarget) return;
         temFoco.current = false;
-        if (emFoco.valor !== null) {
+        const atual = emFoco.valor;
+        if (atual !== null) {
+          deixado.current = { id: atual.id, indice: Math.max(0, atuais.current.focaveis.findIndex((f) => f.id === atual.id)) };
           emFoco.valor = null;
           atuais.current.aoFocar?.(null);
         }
