@@ -1,6 +1,6 @@
 // The position card in the running app against the stand-in: opened from the chart on a phone and a wide
 // window, its facts and sections, reading and editing, new positions and the save indicator, by keyboard.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
@@ -17,6 +17,7 @@ const entrar = (largura: number, tema: 'light' | 'dark' = 'light', { email = 'ma
 
 
 const ficha = (p: Page) => p.locator('[data-ficha-do-cargo]');
+const focado = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
 
 describe('the position card', () => {
@@ -37,20 +38,28 @@ describe('the position card', () => {
     await fechar.waitFor(ESPERA);
     await expect.poll(() => fechar.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
     await semViolacoes(pagina);
-    await pagina.getByRole('button', { name: 'Editar', exact: true }).focus();
+    const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
+    await editar.focus();
     await pagina.keyboard.press('Enter');
     const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
     await nome.waitFor(ESPERA);
     await pagina.getByText('Editando a estrutura vigente').waitFor(ESPERA);
+    // "Editar" is gone: the keyboard goes on in the form, whose next stop is its next field, not the card above it.
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await pagina.keyboard.press('Tab');
+    expect(await pagina.evaluate(() => document.activeElement?.closest('[data-formulario-do-cargo]') != null)).toBe(true);
+    await pagina.keyboard.press('Shift+Tab');
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
     await pagina.screenshot({ path: '.relatorios/ficha-1280-editando.png' });
     await semViolacoes(pagina);
-    await nome.focus();
     await pagina.keyboard.press('Control+A');
     await pagina.keyboard.type('Diretora geral de operações');
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
     await pagina.getByRole('heading', { level: 1, name: 'Diretora geral de operações' }).waitFor(ESPERA);
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    // The form went with the save: "Editar" holds the focus again, not the page.
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-1280.png' });
@@ -100,6 +109,8 @@ describe('the position card', () => {
     await pagina.keyboard.press('Enter');
     await pagina.getByText('Cargo salvo.').first().waitFor(ESPERA);
     await expect.poll(() => nome.inputValue()).toBe('Higienizador de linha');
+    // The form stays in a scenario: the field the save disabled while it ran has the focus back.
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
     await pagina.getByRole('heading', { level: 1, name: 'Higienizador de linha' }).waitFor(ESPERA);
 
     await pagina.getByRole('button', { name: '+ Subordinado' }).click();
@@ -300,11 +311,13 @@ describe('the position card', () => {
     await pagina.getByRole('heading', { level: 1, name: 'Conselheira' }).waitFor(ESPERA);
     await expect.poll(() => nome.count(), ESPERA).toBe(0);
     await expect.poll(topos, ESPERA).toEqual([...antes, 'Conselheira']);
-
+    // In the sheet too, the saved form hands the focus to "Editar", and "Editar" to the name.
     const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
-    await editar.focus();
+    await expect.poll(() => focado(editar), ESPERA).toBe(true);
+
     await pagina.keyboard.press('Enter');
     await nome.waitFor(ESPERA);
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
     expect(await nome.inputValue()).toBe('Conselheira');
     await pagina.getByRole('button', { name: 'Mover para antes' }).focus();
     await pagina.keyboard.press('Enter');

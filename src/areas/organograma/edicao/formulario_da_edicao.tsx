@@ -14,6 +14,7 @@ import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../visual/camada
 import { CamposDoCargo } from '../../../visual/cargos/campos_do_cargo';
 import { problemaDoCargo, TextosDoQuadroDeCargos, VarianteDosCamposDoCargo } from '../../../visual/cargos/problema_do_cargo';
 import { rolarAteOCampo } from '../../../visual/campos/rolar_ate_o_campo';
+import { focarDepoisDoQuadro } from '../../../visual/foco/focar_depois_do_quadro';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
 import { VarianteDoBotao } from '../../../visual/componentes/cores_da_variante';
 import { Aviso, TipoDoAviso } from '../../../visual/exibicao/aviso';
@@ -55,13 +56,33 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
 
   useEffect(() => {
     if (!cubit.consumirLevarAoFormulario()) return;
-    return quadros.depoisDoProximoQuadro(() => rolarAteOCampo(caixa.current, movimento.reduzido));
+    const rolar = quadros.depoisDoProximoQuadro(() => rolarAteOCampo(caixa.current, movimento.reduzido));
+    // "Editar" is gone with the editing: the keyboard goes on in the name, not back through the card.
+    const focar = focarDepoisDoQuadro(
+      quadros,
+      () => caixa.current?.querySelector<HTMLElement>('input, textarea') ?? null,
+      () => caixa.current?.closest('[data-ficha-do-cargo]') ?? null,
+    );
+    return () => {
+      rolar();
+      focar();
+    };
     // Once, when the form is first built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const filaGravando = daFila === EstadoDaGravacao.gravando;
   const ocupado = filaGravando || doEnvio.enviando;
+
+  // Busy, the fields are disabled and drop the focus; when the form stays, it goes back where it was.
+  const ultimoFocado = useRef<HTMLElement | null>(null);
+  const estavaOcupado = useRef(ocupado);
+  useEffect(() => {
+    const antes = estavaOcupado.current;
+    estavaOcupado.current = ocupado;
+    if (!antes || ocupado) return;
+    return focarDepoisDoQuadro(quadros, () => (ultimoFocado.current?.isConnected === true ? ultimoFocado.current : null));
+  }, [ocupado, quadros]);
   const mudouDepois = !ocupado && doEnvio.erro === null && !dadosDoCargo(cargo).equals(doEnvio.versao);
   const frase = estado.ficha.erro ?? estado.ficha.aviso;
   usarAnuncio(frase);
@@ -128,7 +149,14 @@ function FormularioDaEdicao({ cubit, envio, gravacao, cargo }: { readonly cubit:
   );
 
   return (
-    <section ref={caixa} data-formulario-do-cargo="" aria-labelledby="titulo-da-edicao-do-cargo" style={{ display: 'flex', flexDirection: 'column', gap: 12, borderTop: `1px solid ${cor('borda')}`, paddingTop: 14 }}>
+    <section
+      ref={caixa}
+      data-formulario-do-cargo=""
+      aria-labelledby="titulo-da-edicao-do-cargo"
+      onFocus={(e) => {
+        if (e.target instanceof HTMLElement) ultimoFocado.current = e.target;
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, borderTop: `1px solid ${cor('borda')}`, paddingTop: 14 }}>
       <h2 id="titulo-da-edicao-do-cargo" style={{ margin: 0, fontSize: 14, fontWeight: 600, color: cor('texto') }}>
         {T.editarCargo}
       </h2>

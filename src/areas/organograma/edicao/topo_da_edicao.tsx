@@ -1,5 +1,5 @@
 // The editing top item of the card's header on the current structure: "Editar", then what is being edited.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { useQuadros } from '../../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../../visual/componentes/botao';
@@ -8,6 +8,7 @@ import { Etiqueta, TomDaEtiqueta } from '../../../visual/exibicao/etiqueta';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { usarMovimento } from '../../../visual/movimento';
 import { rolarAteOCampo } from '../../../visual/campos/rolar_ate_o_campo';
+import { focarDepoisDoQuadro } from '../../../visual/foco/focar_depois_do_quadro';
 import { cor } from '../../../visual/tema';
 import { nivelConhecido } from './edicao_do_cargo_cubit';
 import { usarEdicaoDoCargo } from './contexto_da_edicao';
@@ -25,6 +26,16 @@ function Topo({ cubit }: { readonly cubit: NonNullable<ReturnType<typeof usarEdi
   const quadros = useQuadros();
   const movimento = usarMovimento();
   const caixa = useRef<HTMLDivElement>(null);
+  const editar = useRef<HTMLButtonElement>(null);
+
+  // Leaving the editing takes the form, and the focus in it, away: "Editar" takes the focus back.
+  const editava = useRef(estado.editando);
+  useEffect(() => {
+    const antes = editava.current;
+    editava.current = estado.editando;
+    if (!antes || estado.editando) return;
+    return focarDepoisDoQuadro(quadros, () => editar.current);
+  }, [estado.editando, quadros]);
 
   // The form is built with the editing; when it still has not taken the flag, the body goes to its end.
   const irAteOFormulario = () => {
@@ -55,6 +66,7 @@ function Topo({ cubit }: { readonly cubit: NonNullable<ReturnType<typeof usarEdi
         variante={larga ? VarianteDoBotao.primario : VarianteDoBotao.secundario}
         tamanho={TamanhoDoBotao.pequeno}
         motivo={conhecido ? null : T.atualizeOApp}
+        foco={editar}
         aoTocar={() => {
           cubit.abrirAEdicao();
           irAteOFormulario();
