@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { entrarEm, ESPERA, semViolacoes } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar, semViolacoes, tabAte } from './entrar_na_aurora';
 import { abrirPelaArvore, buscar } from './ficha_no_navegador';
 import { armarFalha, esperarErrosNoConsole, limparFalhas, respostaComErro, usarNavegador } from './navegador';
 import { descricaoAValidar, descricaoIncompleta } from '../servidor/dados/organograma';
@@ -63,6 +63,57 @@ describe('the position card', () => {
     await pagina.getByRole('button', { name: 'Desfazer', exact: true }).click();
     await pagina.getByRole('heading', { level: 1, name: 'Diretora de operações' }).waitFor(ESPERA);
     await pagina.screenshot({ path: '.relatorios/ficha-1280.png' });
+    await pagina.context().close();
+  });
+
+  it('on a wide window by keyboard from the tree: a position removed from its card hands the keyboard back to the tree', async () => {
+    const pagina = await entrar(1280);
+    const arvore = pagina.locator('[data-arvore-interativa] [data-foco-na-vista]');
+    await arvore.waitFor(ESPERA);
+    const itemEmFoco = () =>
+      arvore.evaluate((g) => {
+        const id = g.getAttribute('aria-activedescendant');
+        return id === null ? null : (document.getElementById(id)?.getAttribute('aria-label') ?? null);
+      });
+    // A position of its own, so the removal takes nothing the other journeys read.
+    await focar(pagina.getByRole('button', { name: '+ Cargo' }));
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Novo cargo' }).waitFor(ESPERA);
+    const nome = pagina.getByRole('textbox', { name: 'Nome do cargo' });
+    await expect.poll(() => focado(nome), ESPERA).toBe(true);
+    await pagina.keyboard.type('Auditora interna');
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Auditora interna' }).waitFor(ESPERA);
+    await expect.poll(() => nome.count(), ESPERA).toBe(0);
+    await focar(ficha(pagina).getByRole('button', { name: 'Fechar ficha' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+
+    await tabAte(pagina, arvore);
+    await expect
+      .poll(async () => {
+        if (/^Auditora interna\./.test((await itemEmFoco()) ?? '')) return true;
+        await pagina.keyboard.press('Tab');
+        return /^Auditora interna\./.test((await itemEmFoco()) ?? '');
+      }, ESPERA)
+      .toBe(true);
+    await pagina.keyboard.press('Enter');
+    await pagina.getByRole('heading', { level: 1, name: 'Auditora interna' }).waitFor(ESPERA);
+    await focar(ficha(pagina).getByRole('button', { name: 'Editar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await focar(ficha(pagina).getByRole('button', { name: 'Remover' }));
+    await pagina.keyboard.press('Enter');
+    const titulo = 'Remover “Auditora interna” da estrutura vigente?';
+    const pergunta = pagina.getByRole('dialog', { name: titulo }).or(pagina.getByRole('alertdialog', { name: titulo }));
+    await pergunta.waitFor(ESPERA);
+    await focar(pergunta.getByRole('button', { name: 'Remover' }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => ficha(pagina).count(), ESPERA).toBe(0);
+    // Not the page: the tree, from which the next Tab goes on through the boxes.
+    await expect.poll(() => focado(arvore), ESPERA).toBe(true);
+    await pagina.keyboard.press('Tab');
+    await expect.poll(async () => (await itemEmFoco()) !== null && focado(arvore), ESPERA).toBe(true);
+    expect(await itemEmFoco()).not.toMatch(/^Auditora interna\./);
     await pagina.context().close();
   });
 

@@ -18,6 +18,7 @@ import { CURVA_ACELERANDO, CURVA_DE_ENTRADA, cssDaCurva, usarMovimento } from '.
 import { cor } from '../tema';
 import { FOLGA_DO_CANTO } from './canto_reservado';
 import { FechaComEsc } from './fecha_com_esc';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
 import { PaineisLadoALado, ReguaDosPaineis } from './paineis_lado_a_lado';
 
 interface EscopoDoPainel {
@@ -95,22 +96,42 @@ export function PainelOuFolha({ principal, detalhe = null, aoFechar, titulo = nu
   }, [controle, larga]);
 
   // Opening and closing.
+  const esperaDaCamada = useRef<(() => void) | null>(null);
+  useEffect(() => () => esperaDaCamada.current?.(), []);
   useLayoutEffect(() => {
     const era = antes.current;
     antes.current = aberto;
     if (aberto && !era) {
+      esperaDaCamada.current?.();
       setAberturas((n) => n + 1);
       focoAntes.current = document.activeElement;
     }
     if (!aberto && era) {
       const d = dialogo.current;
-      const dentro = d !== null && d.contains(document.activeElement);
-      if (dentro && focoAntes.current instanceof HTMLElement) {
-        const alvo = focoAntes.current;
-        const devolver = () => alvo.isConnected && alvo.focus();
-        if (quadros !== null) quadros.depoisDoProximoQuadro(devolver);
-        else setTimeout(devolver, 0);
+      const alvo = focoAntes.current;
+      if (!(alvo instanceof HTMLElement)) return;
+      const devolver = () => alvo.isConnected && alvo.focus();
+      const depoisDoQuadro = (f: () => void) => (quadros !== null ? quadros.depoisDoProximoQuadro(f) : setTimeout(f, 0));
+      // Nowhere counts as inside: the control that closed it may have gone first (a removal, a save).
+      if ((d !== null && d.contains(document.activeElement)) || focoEmLugarNenhum()) {
+        depoisDoQuadro(devolver);
+        return;
       }
+      // A layer opened from inside it (a confirmation) still holds the focus: when that layer goes, the control
+      // it would give the focus back to went with the detail.
+      const camada = document.activeElement?.closest('dialog[open]') ?? null;
+      if (!(camada instanceof HTMLDialogElement) || camada === d) return;
+      const aoFecharACamada = () => {
+        esperaDaCamada.current?.();
+        depoisDoQuadro(() => {
+          if (focoEmLugarNenhum()) devolver();
+        });
+      };
+      camada.addEventListener('close', aoFecharACamada);
+      esperaDaCamada.current = () => {
+        camada.removeEventListener('close', aoFecharACamada);
+        esperaDaCamada.current = null;
+      };
     }
   }, [aberto, quadros]);
 
