@@ -16,12 +16,9 @@ const atividades = (p: Page) => p.locator('section[data-secao="atividades"]');
 const painel = (p: Page) => p.locator('dialog.tlv-detalhe[open]');
 const botaoDasConversas = (p: Page) => p.locator('[data-botao-das-conversas]').locator('visible=true').getByRole('button');
 
-// Known elsewhere, left to their own screens: the drawing's pill in the frame (axe's region rule) and the heading
-// level of the sources band above a collaborator's description. The rest must be clean.
-const CONHECIDAS: ReadonlyMap<string, (alvo: string) => boolean> = new Map([
-  ['region', (a: string) => a.startsWith('.tlv-pilula-do-desenho')],
-  ['heading-order', (a: string) => /(^|> )h3$/.test(a)],
-]);
+// Known elsewhere, left to its own screen: the heading level of the sources band above a collaborator's
+// description. The rest must be clean.
+const CONHECIDAS: ReadonlyMap<string, (alvo: string) => boolean> = new Map([['heading-order', (a: string) => /(^|> )h3$/.test(a)]]);
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);

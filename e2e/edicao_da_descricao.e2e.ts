@@ -28,12 +28,10 @@ const secao = (p: Page, id: string) => p.locator(`section[data-secao="${id}"]`);
 const status = (p: Page) => ({ textContent: () => p.evaluate(() => [...document.querySelectorAll('[data-status-da-edicao]')].map((e) => e.textContent ?? '').join(' | ')) });
 const visivel = (p: Page, texto: string) => p.getByText(texto).locator('visible=true').first();
 
+// The drawing's pill reads "Desenho aberto: …" inside the header's landmark like the rest: nothing is left out.
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
-  const violacoes = (await rodarAxe(pagina))
-    .map((v) => (v.id === 'region' ? { ...v, alvos: v.alvos.filter((a) => !a.startsWith('.tlv-pilula-do-desenho')) } : v))
-    .filter((v) => v.alvos.length > 0);
-  expect(violacoes).toEqual([]);
+  expect(await rodarAxe(pagina)).toEqual([]);
 }
 
 async function claroEEscuro(pagina: Page): Promise<void> {

@@ -7,6 +7,9 @@ const titulo = new URLSearchParams(location.search).get('titulo') ?? '';
 
 mostrarComCamadas(
   <main>
-    <CabecalhoEmpilhado titulo={titulo} acao={null} textoDoVoltar="Voltar" voltar={() => {}} larga={false} larguraTotal={false} acoes={null} />
+    {/* The frame's header element holds the stacked header and the drawing line below it. */}
+    <header>
+      <CabecalhoEmpilhado titulo={titulo} acao={null} textoDoVoltar="Voltar" voltar={() => {}} larga={false} larguraTotal={false} acoes={null} />
+    </header>
   </main>,
 );

@@ -230,7 +230,7 @@ export interface PropsDoCabecalhoEmpilhado {
 export function CabecalhoEmpilhado({ titulo, acao, textoDoVoltar, voltar, larga, larguraTotal, acoes }: PropsDoCabecalhoEmpilhado) {
   const lado = larga ? (larguraTotal ? 16 : 32) : 4;
   return (
-    <header style={{ minHeight: 56, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', justifyContent: 'center' }}>
+    <div style={{ minHeight: 56, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}`, display: 'flex', justifyContent: 'center' }}>
       <div
         style={{
           display: 'flex',
@@ -247,6 +247,6 @@ export function CabecalhoEmpilhado({ titulo, acao, textoDoVoltar, voltar, larga,
         {acao}
         {acoes}
       </div>
-    </header>
+    </div>
   );
 }

@@ -477,10 +477,11 @@ function Casca({ membro, larguraTotal, itensDoMenu, caminho, endereco, titulo, o
                 filho={
                   <AreaDeSelecao
                     filho={
-                      <div data-cabecalho="">
+                      // One banner for the header and the drawing line under it: what the line reads stays in a landmark.
+                      <header data-cabecalho="">
                         {cabecalho}
                         {aberta !== null && LinhaDoDesenho !== null && <LinhaDoDesenho key={`${rota.mais}:${rota.tela?.nome ?? ''}`} larguraTotal={larguraTotal} />}
-                      </div>
+                      </header>
                     }
                   />
                 }
@@ -564,10 +565,10 @@ function CabecalhoDaRaiz({ contexto, aoTocar, acoes }: { contexto: { nome: strin
       />
     );
   return (
-    <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
+    <div style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, background: cor('superficie'), borderBottom: `1px solid ${cor('borda')}` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex' }}>{conteudo}</div>
       {acoes}
-    </header>
+    </div>
   );
 }
 
