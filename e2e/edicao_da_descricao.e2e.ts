@@ -1,10 +1,10 @@
 // Editing a position's description in the running app against the stand-in: Helena in the "Segunda loja"
 // scenario (autosave, the full-screen editor by touch, a reload mid-typing, two pages at once, offline), and
 // Marta in the current structure ("Editar", "Salvar", the undo), by keyboard at 1280 px.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
-import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
 import { armarFalha, caminho, esperarErrosNoConsole, limparFalhas, SEM_INTERNET, usarNavegador } from './navegador';
 import { rodarAxe } from './visual_pagina';
 
@@ -33,6 +33,8 @@ async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
   expect(await rodarAxe(pagina)).toEqual([]);
 }
+
+const temOFoco = (l: Locator) => l.evaluate((e) => e === document.activeElement);
 
 async function claroEEscuro(pagina: Page): Promise<void> {
   await semViolacoes(pagina);
@@ -259,8 +261,18 @@ describe('editing the current structure', () => {
     const pagina = await entrarEm(navegador(), SALGADEIRO_VIGENTE, { largura: 1280, email: 'marta@aurora.example' });
     await titulo(pagina, 'Salgadeiro').waitFor(ESPERA);
     const editar = pagina.getByRole('button', { name: 'Editar', exact: true });
-    await editar.click();
+    const cabecalho = pagina.getByRole('button', { name: 'Editar cabeçalho' });
+    // By keyboard, the button pressed goes away each time: the editing's first action takes the focus, and
+    // "Editar" takes it back when the editing ends.
+    await focar(editar);
+    await pagina.keyboard.press('Enter');
     await pagina.getByText('Editando a estrutura vigente.').waitFor(ESPERA);
+    await expect.poll(() => temOFoco(cabecalho), ESPERA).toBe(true);
+    await focar(pagina.getByRole('button', { name: 'Cancelar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(editar), ESPERA).toBe(true);
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => temOFoco(cabecalho), ESPERA).toBe(true);
     await secao(pagina, 'missao').getByRole('button', { name: /^Editar/ }).click();
     const noLugar = pagina.getByRole('group', { name: 'Editor no lugar' });
     await noLugar.waitFor(ESPERA);
@@ -272,9 +284,11 @@ describe('editing the current structure', () => {
     await pagina.getByText('Mudanças não salvas').first().waitFor(ESPERA);
     // Her account keeps the light theme; the dark one is checked in the scenario's journeys.
     await semViolacoes(pagina);
-    await pagina.getByRole('button', { name: 'Salvar' }).click();
+    await focar(pagina.getByRole('button', { name: 'Salvar' }));
+    await pagina.keyboard.press('Enter');
     await pagina.getByText('Salvo na estrutura vigente.').first().waitFor(ESPERA);
     await expect.poll(() => secao(pagina, 'missao').textContent(), ESPERA).toContain('Na vigente.');
+    await expect.poll(() => temOFoco(editar), ESPERA).toBe(true);
     await pagina.getByRole('button', { name: 'Desfazer' }).click();
     await pagina.getByText('Edição desfeita.').first().waitFor(ESPERA);
     await expect.poll(() => secao(pagina, 'missao').textContent(), ESPERA).not.toContain('Na vigente.');

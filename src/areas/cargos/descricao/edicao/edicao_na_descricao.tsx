@@ -1,6 +1,6 @@
 // Connects the document to the edit session through the editing slot, shows the notices after saving and
 // undoing, and moves an open section between the page and the full-screen editor when the window crosses 1024.
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type Ref, type RefObject } from 'react';
 import { ContextoDaEdicaoNoDocumento, EdicaoNoDocumento, usarEdicaoNoDocumento, type DescricaoNaTela } from '../../../../app/cargos/descricao_na_tela';
 import type { DescricaoDeCargo, Trecho } from '../../../../dominio/descricao/descricao_de_cargo';
 import { chaveDoTrechoNaTela, confirmarNaDescricao } from '../../../../dominio/descricao/trechos';
@@ -18,6 +18,7 @@ import { mostrarAviso, usarContextoDoAviso } from '../../../../visual/gravacao/h
 import type { ControleDoAviso } from '../../../../visual/gravacao/nucleo_do_aviso';
 import { Icones } from '../../../../visual/icones';
 import { Forma, usarForma } from '../../../../visual/medidas';
+import { focarDepoisDoQuadro } from '../../../../visual/foco/focar_depois_do_quadro';
 import { usarSessaoDaEdicao } from './contexto_da_sessao';
 import { AcaoDaSecao, BarraDaEdicao, EditarCabecalho, podeAbrirSecoes, seguirNaTelaCheia, TelaCheiaDaEdicao, usarLugarDoEditor, voltarAoLugar } from './editores';
 import type { EstadoDaSessao, SessaoDaEdicao } from './sessao_da_edicao';
@@ -41,7 +42,7 @@ function usarEstadoDoSlot(sessao: SessaoDaEdicao | null): EstadoDaSessao | null 
   return useSyncExternalStore(sessao === null ? nada : (o) => sessao.subscribe(() => o()), ler, ler);
 }
 
-function BotaoEditar({ sessao, desconhecido }: { readonly sessao: SessaoDaEdicao; readonly desconhecido: boolean }) {
+function BotaoEditar({ sessao, desconhecido, foco }: { readonly sessao: SessaoDaEdicao; readonly desconhecido: boolean; readonly foco?: Ref<HTMLButtonElement> }) {
   const lendo = useSyncExternalStore(
     (o) => sessao.subscribe(() => o()),
     () => sessao.state.edicao.fase.tipo === 'lendo',
@@ -54,8 +55,35 @@ function BotaoEditar({ sessao, desconhecido }: { readonly sessao: SessaoDaEdicao
       icone={Icones.editar}
       aoTocar={lendo && !desconhecido ? () => sessao._aplicar(new EventoDaEdicaoEditar()) : null}
       motivo={desconhecido ? T.atualizeOApp : null}
+      foco={foco}
     />
   );
+}
+
+/**
+ * The button pressed to start or to end an edit of the current structure goes away with it: the header's edit
+ * action takes the focus when the editing starts, "Editar" when it ends.
+ */
+function usarFocoDaEdicao(sessao: SessaoDaEdicao | null, editar: RefObject<HTMLButtonElement | null>, cabecalho: RefObject<HTMLButtonElement | null>): void {
+  const quadros = useQuadros();
+  useEffect(() => {
+    if (sessao === null) return;
+    let tipo = sessao.state.edicao.fase.tipo;
+    let cancelar = () => {};
+    const parar = sessao.subscribe((e) => {
+      const antes = tipo;
+      tipo = e.edicao.fase.tipo;
+      if (e.edicao.modo !== ModoDaDescricao.vigente || antes === tipo) return;
+      const alvo = antes === 'lendo' && tipo === 'editando' ? cabecalho : antes === 'editando' && tipo === 'lendo' ? editar : null;
+      if (alvo === null) return;
+      cancelar();
+      cancelar = focarDepoisDoQuadro(quadros, () => alvo.current);
+    });
+    return () => {
+      cancelar();
+      parar();
+    };
+  }, [sessao, quadros]);
 }
 
 function usarAvisos(sessao: SessaoDaEdicao | null): void {
@@ -124,6 +152,9 @@ export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
   const estado = usarEstadoDoSlot(sessao);
   usarAvisos(sessao);
   usarMudancaDeForma(sessao);
+  const editar = useRef<HTMLButtonElement>(null);
+  const editarCabecalho = useRef<HTMLButtonElement>(null);
+  usarFocoDaEdicao(sessao, editar, editarCabecalho);
 
   const acaoDaSecao = useMemo(() => (sessao === null ? null : (s: EstadoDaSecao) => <AcaoDaSecao key={s.id.json} estado={s} />), [sessao]);
   const elementos = useMemo(
@@ -131,8 +162,8 @@ export function EdicaoNaDescricao({ filho }: { readonly filho: ReactNode }) {
       status: <StatusDaEdicao compacto />,
       barra: <BarraDaEdicao />,
       faixas: <FaixasDaEdicao noEditor={false} />,
-      cabecalho: <EditarCabecalho />,
-      editar: sessao === null ? null : <BotaoEditar sessao={sessao} desconhecido={false} />,
+      cabecalho: <EditarCabecalho foco={editarCabecalho} />,
+      editar: sessao === null ? null : <BotaoEditar sessao={sessao} desconhecido={false} foco={editar} />,
       desconhecido: sessao === null ? null : <BotaoEditar sessao={sessao} desconhecido />,
     }),
     [sessao],

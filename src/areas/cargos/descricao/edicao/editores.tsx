@@ -1,6 +1,6 @@
 // Opening a section for editing: in place on wide windows, on a full-screen page pushed over the whole app
 // on the others; the actions that open a section, and the save bar of the current structure.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { usarEscritaNoDocumento } from '../../../../app/cargos/descricao_na_tela';
 import { PassoQueOVoltarDesfaz } from '../../../../app/saida/guarda_de_edicao_pendente';
 import { IdDaSecao, SituacaoDaSecao, type EstadoDaSecao } from '../../../../dominio/descricao/secoes';
@@ -298,13 +298,13 @@ function usarAbertaAqui(sessao: SessaoDaEdicao | null, secaoTexto: string): bool
 }
 
 /** The header's edit action, or its in-place editor while the header is open. */
-export function EditarCabecalho() {
+export function EditarCabecalho({ foco }: { readonly foco?: Ref<HTMLButtonElement> }) {
   const sessao = usarSessaoDaEdicao();
   const lugar = usarLugarDoEditor();
   const aberta = usarAbertaAqui(sessao, SecaoEmEdicao.cabecalho.json);
   if (sessao === null) return null;
   if (aberta && lugar.larga) return <div style={{ alignSelf: 'stretch' }}><EditorNoLugar /></div>;
-  return <Botao rotulo={T.editarCabecalho} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} aoTocar={() => void abrirEditor(lugar, sessao, SecaoEmEdicao.cabecalho)} />;
+  return <Botao rotulo={T.editarCabecalho} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.normal} foco={foco} aoTocar={() => void abrirEditor(lugar, sessao, SecaoEmEdicao.cabecalho)} />;
 }
 
 /** One section's edit action, or its in-place editor while it is open. */
