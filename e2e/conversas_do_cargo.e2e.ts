@@ -110,6 +110,33 @@ describe('the consultant on Padeiro', () => {
     await pagina.context().close();
   });
 
+  it.each([
+    ['"+ geral"', 'takes it back', 'geral', 'A equipe da noite também assa o pão.'],
+    ['a section’s comment action', 'hands it to the new conversation’s row', 'secao', 'Os requisitos pedem curso de panificação.'],
+  ])('keyboard only at 1280 px: sending a comment opened by %s, whose box goes with the focus in it, %s', async (_de, _para, como, texto) => {
+    const pagina = await entrarEm(navegador(), `${PADEIRO}?painel=conversas`, { largura: 1280 });
+    await titulo(pagina).waitFor(ESPERA);
+    await painel(pagina).getByRole('heading', { name: 'Conversas' }).waitFor(ESPERA);
+    const geral = painel(pagina).getByRole('button', { name: '+ geral' });
+    await focar(como === 'geral' ? geral : pagina.locator('section[data-secao="requisitos"]').getByRole('button', { name: /^(Comentar esta seção|\d+ conversas? abertas? nesta seção)$/ }));
+    await pagina.keyboard.press('Enter');
+    const campo = painel(pagina).getByRole('textbox', { name: 'Escreva o comentário' });
+    await focar(campo);
+    await pagina.keyboard.type(texto);
+    await focar(painel(pagina).getByRole('button', { name: 'Enviar', exact: true }));
+    await pagina.keyboard.press('Enter');
+    await expect.poll(() => campo.count(), ESPERA).toBe(0);
+    const naLinha = () => pagina.evaluate(() => (document.activeElement?.closest('[data-conversa]') != null ? document.activeElement.textContent : document.activeElement?.tagName));
+    if (como === 'geral') await expect.poll(() => geral.evaluate((e) => e === document.activeElement), ESPERA).toBe(true);
+    else {
+      await expect.poll(naLinha, ESPERA).toContain(texto);
+      // Still there once the review is read again and the section counts it.
+      await pagina.locator('section[data-secao="requisitos"]').getByRole('button', { name: /^\d+ conversas? abertas? nesta seção$/ }).waitFor(ESPERA);
+      expect(await naLinha()).toContain(texto);
+    }
+    await pagina.context().close();
+  });
+
   it('keyboard only at 1280 px: the bar button opens the panel, Escape closes it', async () => {
     const pagina = await entrarEm(navegador(), `${PADEIRO}?painel=assistente`, { largura: 1280 });
     await titulo(pagina).waitFor(ESPERA);

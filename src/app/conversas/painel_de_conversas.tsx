@@ -13,6 +13,8 @@ import { destinoDaFalha } from '../../nucleo/falhas/destino_da_falha';
 import { Cubit } from '../../nucleo/estado/cubit';
 import { useEstado } from '../../nucleo/estado/usar_estado';
 import { usarControleDaFolhaOuNada } from '../../visual/camadas/controle_da_folha';
+import { focoEmLugarNenhum } from '../../visual/foco/focar_depois_do_quadro';
+import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { Botao, TamanhoDoBotao } from '../../visual/componentes/botao';
 import { BotaoDeIcone } from '../../visual/componentes/botao_de_icone';
 import { VarianteDoBotao } from '../../visual/componentes/cores_da_variante';
@@ -29,8 +31,8 @@ import { GuardaDeEdicaoPendente } from '../saida/guarda_de_edicao_pendente';
 import { PerguntaAoSair, TextoNaoEnviado } from '../saida/pendencias';
 import { ConfirmacoesFeitas } from './botoes_da_revisao';
 import { abrirFio, ancoraDoNovo } from './conversas_do_item';
-import { RevisaoCarregando, RevisaoFalhou, type EstadoDaRevisao } from './fonte_da_revisao';
-import { AlvoNaDescricao, AlvoNoGeral, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
+import { RevisaoCarregando, RevisaoFalhou, RevisaoPronta, type EstadoDaRevisao } from './fonte_da_revisao';
+import { AlvoNaDescricao, AlvoNoGeral, Enviado, NovoComentario, type ConfirmacaoNaTela, type ConversaNaTela } from './modelo';
 import { usarEscritasDaRevisao, usarFonteDaRevisao } from './provedores';
 
 export const FiltroDasConversas = enumeracao('FiltroDasConversas', ['abertas', 'resolvidas']);
@@ -159,7 +161,8 @@ interface PropsDoNovo {
   readonly desenhoId: string | null;
   readonly nomeDoItem: string;
   readonly aoCancelar: () => void;
-  readonly aoEnviado: () => void;
+  /** With the id of the comment sent, when the send said it. */
+  readonly aoEnviado: (comentarioId: string | null) => void;
 }
 
 function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnviado }: PropsDoNovo): ReactNode {
@@ -167,6 +170,7 @@ function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnvi
   const conectado = usarConectado();
   const controle = usarControleDaFolhaOuNada();
   const [pendente, setPendente] = useState(false);
+  const enviado = useRef<string | null>(null);
   if (escritas === null) return null;
   const ajuste = novo.tipo === TipoDeConversa.pedidoDeAjuste;
   const alvo = novo.geral ? new AlvoNoGeral(desenhoId ?? '') : new AlvoNaDescricao(cargoId, novo.secao, novo.trecho);
@@ -187,7 +191,7 @@ function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnvi
             semConexao={!conectado}
             aoCancelar={aoCancelar}
             aoMudarPendencia={setPendente}
-            aoEnviar={aoEnviado}
+            aoEnviar={() => aoEnviado(enviado.current)}
             enviar={(texto, arquivos) => {
               const fluxo = escritas.comentar(alvo, arquivos, texto, { nomeDoItem, tipo: novo.tipo });
               // The layer stays open until the send ends, whatever its end.
@@ -198,7 +202,10 @@ function NovoNoPainel({ novo, cargoId, desenhoId, nomeDoItem, aoCancelar, aoEnvi
                 ouvir: (o) => {
                   if (controle !== null) controle.bloqueada = true;
                   return fluxo.ouvir({
-                    aoPasso: o.aoPasso,
+                    aoPasso: (p) => {
+                      if (p instanceof Enviado) enviado.current = p.comentarioId;
+                      o.aoPasso(p);
+                    },
                     aoErro: (e) => {
                       soltar();
                       o.aoErro?.(e);
@@ -235,12 +242,31 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
   const navegacao = usarNavegacao();
   const [filtro, setFiltro] = useState<FiltroDasConversas>(FiltroDasConversas.abertas);
   const montado = useRef(true);
+  const quadros = useQuadros();
+  const lista = useRef<HTMLDivElement>(null);
+  const geral = useRef<HTMLButtonElement>(null);
+  // The box goes with the send, and the focus in it: the new conversation's row takes it, or "+ geral".
+  const [focarNoEnviado, setFocarNoEnviado] = useState<{ readonly comentarioId: string | null } | null>(null);
   useEffect(() => {
     montado.current = true;
     return () => {
       montado.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (focarNoEnviado === null) return;
+    const id = focarNoEnviado.comentarioId;
+    const conversa = id === null || !(estado instanceof RevisaoPronta || estado instanceof RevisaoFalhou) ? null : (estado.conversas?.conversas.find((c) => c.comentarios.some((x) => x.id === id)) ?? null);
+    const antes = document.activeElement;
+    return quadros.depoisDoProximoQuadro(() => {
+      setFocarNoEnviado(null);
+      // Only from where the send left it: nowhere, or still there.
+      if (!focoEmLugarNenhum() && document.activeElement !== antes) return;
+      const linha = conversa === null ? null : (lista.current?.querySelector<HTMLElement>(`[data-conversa="${CSS.escape(conversa.id)}"] button`) ?? null);
+      (linha ?? geral.current)?.focus();
+    });
+  }, [focarNoEnviado, estado, quadros]);
 
   const topo = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 0' }}>
@@ -285,6 +311,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       {topo}
       <div
+        ref={lista}
         role="region"
         aria-label={T.conversas}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}
@@ -303,7 +330,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
           />
           {comGeral && (
             <span title={T.dicaDoGeral}>
-              <Botao rotulo={T.geral} dicaParaLeitor={T.dicaDoGeral} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} aoTocar={() => aoMudarNovo(new NovoComentario(TipoDeConversa.comentario, true, null, null))} />
+              <Botao rotulo={T.geral} dicaParaLeitor={T.dicaDoGeral} variante={VarianteDoBotao.leve} tamanho={TamanhoDoBotao.pequeno} foco={geral} aoTocar={() => aoMudarNovo(new NovoComentario(TipoDeConversa.comentario, true, null, null))} />
             </span>
           )}
         </div>
@@ -316,9 +343,11 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
             desenhoId={desenhoId}
             nomeDoItem={nomeDoCargo}
             aoCancelar={() => aoMudarNovo(null)}
-            aoEnviado={() => {
+            aoEnviado={(comentarioId) => {
               setFiltro(FiltroDasConversas.abertas);
               aoMudarNovo(null);
+              // A general one is not among a position's conversations once they are read again: "+ geral" stays.
+              setFocarNoEnviado({ comentarioId: novoComentario.geral ? null : comentarioId });
             }}
           />
         )}
@@ -329,7 +358,7 @@ export function PainelDeConversas({ cargoId, desenhoId, nomeDoCargo = '', novoCo
         ) : (
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, border: `1px solid ${cor('borda')}`, borderRadius: 12, overflow: 'hidden' }}>
             {linhas.map((c) => (
-              <li key={c.id} style={{ marginTop: -1 }}>
+              <li key={c.id} data-conversa={c.id} style={{ marginTop: -1 }}>
                 {linha(c)}
               </li>
             ))}
