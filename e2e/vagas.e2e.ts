@@ -70,6 +70,14 @@ describe('the vacancies of a position', () => {
     const pagina = await abrir('Padeiro');
     await linha(pagina, 5).waitFor(ESPERA);
     await semViolacoes(pagina);
+    // Each "⋯" keeps its name and is described by the seat it acts on, as its row reads.
+    const descritos = await pagina.locator('[data-mais-da-linha]').evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('aria-label'), (e.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ')]),
+    );
+    const linhas = await pagina.getByRole('button', { name: /^Vaga \d de 5: / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!));
+    expect(descritos.length).toBeGreaterThan(1);
+    for (const [nome, descricao] of descritos) expect(descricao).toBe(linhas.find((l) => l.startsWith(`${nome} de 5: `)));
+    expect(new Set(descritos.map(([, d]) => d)).size).toBe(descritos.length);
     await pagina.screenshot({ path: '.relatorios/vagas-linhas.png' });
 
     // A free seat of an internal position: the row alone opens the sheet.

@@ -1,6 +1,6 @@
 // The row of the design system: a title with an optional second line, labels, a leading component, a value
 // at its end, a chevron, and a "⋯" with its actions menu. One focusable node speaks for the whole row.
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { isValidElement, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { enumeracao, type MembroDe } from '../../dominio/listas/lista';
 import { useQuadros } from '../../nucleo/plataforma/quadros';
 import { AreaDeMenuDeContexto, GrupoDeAcoes, mostrarAcoes, TOQUE_LONGO_DO_MENU, type AcaoDoMenu } from '../camadas/acoes';
@@ -48,6 +48,8 @@ export interface PropsDaLinha {
   readonly acoesDoLeitor?: readonly AcaoDoMenu[] | null;
   readonly nomeNoMenu?: string | null;
   readonly rotuloDoMais?: string | null;
+  /** What screen readers hear after the "⋯"'s name: which item its actions belong to. */
+  readonly descricaoDoMais?: string | null;
   readonly selecionada?: boolean;
   readonly marcada?: boolean | null;
   readonly desligada?: boolean;
@@ -179,6 +181,8 @@ export function Linha(props: PropsDaLinha) {
   const raiz = useRef<HTMLDivElement>(null);
   const no = useRef<HTMLElement>(null);
   const mais = useRef<HTMLButtonElement>(null);
+  const idDaDescricaoDoMais = useId();
+  const descricaoDoMais = props.descricaoDoMais ?? null;
   const montada = useRef(true);
   const segurando = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
   const segurou = useRef(false);
@@ -452,6 +456,7 @@ export function Linha(props: PropsDaLinha) {
       type="button"
       data-mais-da-linha=""
       aria-label={rotuloDoMais}
+      aria-describedby={descricaoDoMais === null ? undefined : idDaDescricaoDoMais}
       aria-haspopup="menu"
       aria-expanded={maisAceso}
       aria-disabled={desligada || undefined}
@@ -462,7 +467,13 @@ export function Linha(props: PropsDaLinha) {
       className="tlv-linha-mais"
       data-larga={larga ? '' : undefined}
       style={acordada && ultimaFoiTecla && document.activeElement === mais.current ? { outline: `2px solid ${cor('destaque')}` } : undefined}
-    />
+    >
+      {descricaoDoMais !== null && (
+        <span id={idDaDescricaoDoMais} hidden>
+          {descricaoDoMais}
+        </span>
+      )}
+    </button>
   );
 
   return (

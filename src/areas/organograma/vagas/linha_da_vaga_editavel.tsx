@@ -77,6 +77,7 @@ function LinhaDaVaga({ cubit, cargo, vaga, gravando }: PropsDaLinha) {
           acoes={sozinha ? null : [new GrupoDeAcoes(acoes)]}
           nomeNoMenu={T.acoesDaVaga(n)}
           rotuloDoMais={T.acoesDaVaga(n)}
+          descricaoDoMais={T.vagaParaLeitor(n, vaga.total, vaga.titulo, vaga.detalhe)}
           rotulo={T.vagaParaLeitor(n, vaga.total, vaga.titulo, vaga.detalhe)}
           entrada={EntradaDaLinha.nenhuma}
           primeira
