@@ -1,7 +1,7 @@
 // The conversations on a position's page against the stand-in: João answers his review request on Padeiro (the
 // strip, "Sua revisão", a confirmation and an adjustment request in the panel), Helena finds the panel open by
 // itself, the sheet at 390 px in the dark theme, offline comment buttons, and the keyboard.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CARGOS_DA_AURORA } from '../servidor/dados/demo';
 import { entrarEm, ESPERA, focar } from './entrar_na_aurora';
@@ -19,6 +19,9 @@ const botaoDasConversas = (p: Page) => p.locator('[data-botao-das-conversas]').l
 // Known elsewhere, left to its own screen: the heading level of the sources band above a collaborator's
 // description. The rest must be clean.
 const CONHECIDAS: ReadonlyMap<string, (alvo: string) => boolean> = new Map([['heading-order', (a: string) => /(^|> )h3$/.test(a)]]);
+
+/** The texts an element's aria-describedby points to. */
+const descricoes = (l: Locator) => l.evaluate((e) => (e.getAttribute('aria-describedby') ?? '').split(' ').filter((id) => id !== '').map((id) => document.getElementById(id)?.textContent ?? ''));
 
 async function semViolacoes(pagina: Page): Promise<void> {
   await expect.poll(() => pagina.evaluate(() => document.getAnimations().length), ESPERA).toBe(0);
@@ -110,6 +113,19 @@ describe('the consultant on Padeiro', () => {
     await pagina.context().close();
   });
 
+  it('each "Comentar esta seção" keeps its name and is described by its section', async () => {
+    const pagina = await entrarEm(navegador(), `${PADEIRO}?painel=assistente`, { largura: 1280 });
+    await titulo(pagina).waitFor(ESPERA);
+    const botoes = pagina.locator('section[data-secao]').getByRole('button', { name: 'Comentar esta seção', exact: true });
+    await expect.poll(() => botoes.count(), ESPERA).toBeGreaterThan(1);
+    const lidos = await botoes.evaluateAll((els) =>
+      els.map((e) => [e.closest('section')!.getAttribute('data-secao'), (e.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ')]),
+    );
+    const NOMES: Record<string, string> = { missao: '1. Missão', atividades: '2. Atividades', requisitos: '3. Requisitos', competencias: '4. Competências', responsabilidades: '5. Responsabilidades', autonomia: '6. Autonomia', condicoes: '7. Condições de trabalho', indicadores: '8. Indicadores' };
+    for (const [secao, descricao] of lidos) expect(descricao).toBe(NOMES[secao!]);
+    await pagina.context().close();
+  });
+
   it.each([
     ['"+ geral"', 'takes it back', 'geral', 'A equipe da noite também assa o pão.'],
     ['a section’s comment action', 'hands it to the new conversation’s row', 'secao', 'Os requisitos pedem curso de panificação.'],
@@ -168,10 +184,12 @@ describe('the consultant on Padeiro', () => {
     await pagina.context().setOffline(true);
     const comentar = pagina.locator('section[data-secao="missao"]').getByRole('button', { name: 'Comentar esta seção' });
     await expect.poll(() => comentar.getAttribute('aria-disabled'), ESPERA).toBe('true');
-    const motivo = (b: typeof comentar) => b.evaluate((e) => document.getElementById(e.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
-    await expect.poll(() => motivo(comentar), ESPERA).toBe('Sem conexão');
+    await expect.poll(() => descricoes(comentar), ESPERA).toContain('Sem conexão');
     const daSecao = atividades(pagina).getByRole('button', { name: /^\d conversas abertas nesta seção$/ });
     await expect.poll(() => daSecao.getAttribute('aria-disabled'), ESPERA).toBe('true');
+    // Still named as before, each says whose section it is.
+    expect(await descricoes(comentar)).toEqual(['Sem conexão', '1. Missão']);
+    expect(await descricoes(daSecao)).toEqual(['Sem conexão', '2. Atividades']);
     await pagina.context().setOffline(false);
     await pagina.context().close();
   });

@@ -10,7 +10,7 @@ import { FaixaDoPedido } from '../../../../app/conversas/faixa_do_pedido';
 import { NovoComentario } from '../../../../app/conversas/modelo';
 import { usarEscritasDaRevisao } from '../../../../app/conversas/provedores';
 import type { Trecho } from '../../../../dominio/descricao/descricao_de_cargo';
-import type { IdDaSecao } from '../../../../dominio/descricao/secoes';
+import { secoesDaDescricao, type IdDaSecao } from '../../../../dominio/descricao/secoes';
 import { progressoDaRevisao } from '../../../../dominio/descricao/trechos';
 import { TipoDeConversa } from '../../../../dominio/listas/enumeracoes';
 import { ItemComentadoCargo, podeComentarEm } from '../../../../dominio/tela/conversas/conversas_na_tela';
@@ -83,10 +83,13 @@ export function ComentarNaSecao({ secao }: { readonly secao: IdDaSecao }): React
   if (!pode) return <Etiqueta texto={`💬 ${n}`} rotulo={rotulo} tom={TomDaEtiqueta.destaque} forma={FormaDaEtiqueta.pilula} />;
   const motivo = conectado ? null : T.semConexao;
   const comentar = () => conversas.abrir(new NovoComentario(TipoDeConversa.comentario, false, secao, null));
+  // Every section has one: the description says whose it is, the name stays.
+  const daSecao = secoesDaDescricao.find((s) => s.id === secao) ?? null;
+  const dica = daSecao === null ? null : T.daSecao(daSecao.numero, daSecao.nome);
   return n > 0 ? (
-    <BotaoDeTexto rotulo={`💬 ${n}`} rotuloParaLeitor={rotulo} tamanho={12} peso={600} cor="destaque" motivo={motivo} aoTocar={comentar} />
+    <BotaoDeTexto rotulo={`💬 ${n}`} rotuloParaLeitor={rotulo} dica={dica} tamanho={12} peso={600} cor="destaque" motivo={motivo} aoTocar={comentar} />
   ) : (
-    <BotaoDeTexto rotulo={T.maisComentar} rotuloParaLeitor={rotulo} tamanho={14} peso={500} cor="textoSuave" motivo={motivo} aoTocar={comentar} />
+    <BotaoDeTexto rotulo={T.maisComentar} rotuloParaLeitor={rotulo} dica={dica} tamanho={14} peso={500} cor="textoSuave" motivo={motivo} aoTocar={comentar} />
   );
 }
 
