@@ -308,6 +308,9 @@ describe('exportar', () => {
     expect(nomes.length).toBeGreaterThan(2);
     const { value } = await mammoth.extractRawText({ buffer: Buffer.from(await zip.files[nomes[0]!]!.async('uint8array')) });
     expect(value).toContain(nomes[0]!.replace(/\.docx$/, ''));
+    // Every filled section of the page goes into the Word file, not only the first ones.
+    const padeiro = (await mammoth.extractRawText({ buffer: Buffer.from(await zip.files['Padeiro.docx']!.async('uint8array')) })).value;
+    expect(padeiro).toMatch(/\nResponsabilidades\n+Contatos e relacionamentos: Equipe e clientes da padaria\.\n/);
     await pagina.getByRole('button', { name: 'Exportar' }).waitFor();
     const planilha = pagina.waitForEvent('download');
     await pagina.getByRole('button', { name: 'Exportar' }).click();

@@ -81,6 +81,57 @@ describe('os documentos do serviço local', () => {
     expect(aurora.passos.filter((p) => p.passo === 'exportacao').map((p) => p.por)).toEqual(['Marta Souza']);
   });
 
+  it('o Word de uma descrição traz as oito seções preenchidas, na ordem da tela, sem os campos vazios', async () => {
+    const o = organogramaDe(suplente().suplente.dados.organizacoes.get(ORGANIZACOES.aurora)!.quadro, DESENHOS_DA_AURORA.vigente);
+    const padeiro = o.cargos.find((c) => c.nome === 'Padeiro')!;
+    const antes = padeiro.descricao;
+    const t = (texto: string) => ({ texto, aValidar: false });
+    const r = (rotulo: string, texto: string) => ({ rotulo, texto, aValidar: false });
+    padeiro.descricao = {
+      ...antes,
+      missao: t('Garantir o pão do dia.'),
+      atividades: [t('Modelar e assar os pães')],
+      requisitos: [r('Formação', 'Curso de panificação'), r('Experiência', '')],
+      competenciasTecnicas: [t('Fermentação natural')],
+      competenciasComportamentais: [t('Cuidado com o detalhe')],
+      responsabilidades: [r('Supervisão exercida', ''), r('Contatos e relacionamentos', 'Equipe e clientes da padaria.')],
+      autonomia: { decide: t('A ordem das fornadas'), submete: t('A compra de farinha') },
+      condicoes: [r('Ambiente', 'Calor do forno'), r('Jornada', '')],
+      indicadores: [t('Perda de massa abaixo de 2%')],
+    };
+    try {
+      const esperado: readonly (readonly [string, string])[] = [
+        ['Missão', 'Garantir o pão do dia.'],
+        ['Atividades', 'Modelar e assar os pães'],
+        ['Requisitos', 'Formação: Curso de panificação'],
+        ['Competências', 'Técnicas: Fermentação natural'],
+        ['Competências', 'Comportamentais: Cuidado com o detalhe'],
+        ['Responsabilidades', 'Contatos e relacionamentos: Equipe e clientes da padaria.'],
+        ['Autonomia', 'Decide: A ordem das fornadas'],
+        ['Autonomia', 'Submete à aprovação: A compra de farinha'],
+        ['Condições de trabalho', 'Ambiente: Calor do forno'],
+        ['Indicadores', 'Perda de massa abaixo de 2%'],
+      ];
+      const um = await baixar(`/organizacoes/org-aurora/documento/word?conteudo=cargo&cargo=${padeiro.id}&versao=final`, token('marta'));
+      expect(um.status).toBe(200);
+      const zip = await JSZip.loadAsync(await (await baixar('/organizacoes/org-aurora/documento/word?conteudo=descricoes&versao=final', token('marta'))).arrayBuffer());
+      for (const bytes of [new Uint8Array(await um.arrayBuffer()), await zip.files['Padeiro.docx']!.async('uint8array')]) {
+        const linhas = (await mammoth.extractRawText({ buffer: Buffer.from(bytes) })).value.split('\n').filter((l) => l.trim() !== '');
+        let onde = 0;
+        for (const [secao, trecho] of esperado) {
+          const titulo = linhas.indexOf(secao);
+          expect(titulo, secao).toBeGreaterThan(0);
+          const achado = linhas.indexOf(trecho, titulo);
+          expect(achado, trecho).toBeGreaterThanOrEqual(onde);
+          onde = achado;
+        }
+        for (const vazio of ['Experiência', 'Supervisão exercida', 'Jornada']) expect(linhas.some((l) => l.startsWith(vazio))).toBe(false);
+      }
+    } finally {
+      padeiro.descricao = antes;
+    }
+  });
+
   it('a planilha lê de volta, e só quem é da organização baixa', async () => {
     const t = token('marta');
     const r = await baixar('/organizacoes/org-aurora/documento/planilha?conteudo=pacote&versao=final&nomes=nao', t);

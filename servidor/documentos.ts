@@ -8,6 +8,7 @@ import ExcelJS from 'exceljs';
 import { zip } from 'fflate';
 import type { CodigoDoErro } from '../contrato/erros';
 import type { JsonDaDescricao } from '../src/dominio/descricao/descricao_de_cargo';
+import { TextosDaDescricao } from '../src/dominio/descricao/textos';
 import { enviarFonte } from './dados/fontes';
 import { edita, papelNaOrganizacao, type DadosDoServidor, type OrganizacaoGuardada } from './dados/dados';
 import { fichasDe } from './dados/fichas_das_areas';
@@ -52,15 +53,28 @@ interface Trecho {
   readonly rotulo?: string;
 }
 
+// The eight sections of the description, in the order and with the names the position page uses.
 function trechos(d: JsonDaDescricao): { titulo: string; itens: readonly Trecho[] }[] {
+  const rotulado = (rotulo: string, lista: readonly Trecho[]) => lista.map((t) => ({ ...t, rotulo }));
   return [
-    { titulo: 'Missão', itens: [d.missao] },
-    { titulo: 'Atividades', itens: d.atividades },
-    { titulo: 'Requisitos', itens: d.requisitos },
-    { titulo: 'Competências técnicas', itens: d.competenciasTecnicas },
-    { titulo: 'Competências comportamentais', itens: d.competenciasComportamentais },
-    { titulo: 'Indicadores', itens: d.indicadores },
-  ].filter((s) => s.itens.some((t) => t.texto.trim() !== ''));
+    { titulo: TextosDaDescricao.secaoMissao, itens: [d.missao] },
+    { titulo: TextosDaDescricao.secaoAtividades, itens: d.atividades },
+    { titulo: TextosDaDescricao.secaoRequisitos, itens: d.requisitos },
+    {
+      titulo: TextosDaDescricao.secaoCompetencias,
+      itens: [...rotulado('Técnicas', d.competenciasTecnicas), ...rotulado('Comportamentais', d.competenciasComportamentais)],
+    },
+    { titulo: TextosDaDescricao.secaoResponsabilidades, itens: d.responsabilidades },
+    {
+      titulo: TextosDaDescricao.secaoAutonomia,
+      itens: [
+        { ...d.autonomia.decide, rotulo: TextosDaDescricao.rotuloDoDecide },
+        { ...d.autonomia.submete, rotulo: TextosDaDescricao.rotuloDoSubmete },
+      ],
+    },
+    { titulo: TextosDaDescricao.secaoCondicoes, itens: d.condicoes },
+    { titulo: TextosDaDescricao.secaoIndicadores, itens: d.indicadores },
+  ].map((s) => ({ ...s, itens: s.itens.filter((t) => t.texto.trim() !== '') })).filter((s) => s.itens.length > 0);
 }
 
 interface Pedido {
