@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { DescricaoDeCargo } from '../../src/dominio/descricao/descricao_de_cargo';
 import { _percorrer } from '../../src/dominio/descricao/trechos';
 import type { AlvoDaEdicao, EntradaDoHistorico, OrganizacaoGuardada } from './dados';
-import { organogramaDe, type OcupacaoGuardada } from './organograma';
+import { organogramaDe, type OcupacaoGuardada, type OrganogramaGuardado } from './organograma';
 import { COPIAS_DO_PROCESSO, copiasGuardadas, mesmasCopias, reporCopias, type CopiaGuardada } from './processos';
 
 export type EdicaoDoHistorico = Extract<EntradaDoHistorico, { tipo: 'edicao' }>;
@@ -105,7 +105,9 @@ interface ListaDeRegistros {
 const porId = (itens: { id: string }[]): ListaDeRegistros => ({ itens, chave: (x) => (x as { id: string }).id });
 
 // Each record on its own, so another record added to or taken from the same list does not count as changing it.
-const LISTAS_DE_REGISTROS: ReadonlySet<string | null> = new Set(['indicadores', 'areas', 'papeis', 'ocupacoes', 'saidas']);
+const LISTAS_DE_REGISTROS: ReadonlySet<string | null> = new Set(['indicadores', 'areas', 'papeis', 'ocupacoes', 'saidas', 'cargos', 'setas', 'posicoes']);
+
+const daVigente = (org: OrganizacaoGuardada): OrganogramaGuardado | undefined => org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
 const ehRegistro = (alvo: LugarDoAlvo) => alvo.campo === REGISTRO_NA_LISTA && LISTAS_DE_REGISTROS.has(alvo.colecao);
 
 function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo, paraEscrever = false): ListaDeRegistros | null {
@@ -117,11 +119,14 @@ function listaDoRegistro(org: OrganizacaoGuardada, alvo: LugarDoAlvo, paraEscrev
       return porId(org.areas);
     case 'papeis':
       return porId(paraEscrever ? (org.quadro.papeis ??= []) : (org.quadro.papeis ?? []));
-    // The seats of the current structure.
-    case 'ocupacoes': {
-      const o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
-      if (o !== undefined) return porId(o.ocupacoes);
-      return paraEscrever ? porId(organogramaDe(org.quadro, org.vigenteId).ocupacoes) : porId([]);
+    // The positions, seats, free arrows and hand placements of the current structure; a box has one placement.
+    case 'cargos':
+    case 'ocupacoes':
+    case 'setas':
+    case 'posicoes': {
+      const o = daVigente(org) ?? (paraEscrever ? organogramaDe(org.quadro, org.vigenteId) : undefined);
+      if (alvo.colecao === 'posicoes') return { itens: o?.posicoes ?? [], chave: (x) => (x as { cargoId: string }).cargoId };
+      return porId(o === undefined ? [] : (o[alvo.colecao as 'cargos' | 'ocupacoes' | 'setas'] as { id: string }[]));
     }
     // A person leaves once: the exit is known by who left.
     case 'saidas':
@@ -171,19 +176,60 @@ export function assentoTirado(org: OrganizacaoGuardada, posicao: number, item: O
   return { colecao: 'ocupacoes', itemId: item.id, campo: REGISTRO_NA_LISTA, antes, depois: null };
 }
 
+const temAlvo = (edicao: EdicaoDoHistorico, colecao: string, itemId: string, campo: string, quando: (a: AlvoDaEdicao) => boolean = () => true) =>
+  edicao.alvos.some((a) => a.colecao === colecao && a.itemId === itemId && a.campo === campo && quando(a));
+
+/** The same undo puts that position back. */
+const voltaComOCargo = (edicao: EdicaoDoHistorico, cargoId: string) => temAlvo(edicao, 'cargos', cargoId, REGISTRO_NA_LISTA, (a) => a.antes !== null);
+
 // A seat comes back only to its position, and not past its seats when one was filled since: that changed what the edit left.
-function assentoCabeDeVolta(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
+// A seat that comes back with its position needs its person free: a person sits once in a drawing.
+function assentoCabeDeVolta(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
   const antes = alvo.antes as AssentoTirado | null;
   if (alvo.colecao !== 'ocupacoes' || antes === null || alvo.depois !== null) return true;
-  const o = org.quadro.organogramas.find((x) => x.desenhoId === org.vigenteId);
+  const o = daVigente(org);
   const cargo = o?.cargos.find((c) => c.id === antes.item.cargoId);
-  if (o === undefined || cargo === undefined) return false;
-  const ocupados = o.ocupacoes.filter((x) => x.cargoId === cargo.id).length;
+  if (cargo === undefined) {
+    const pessoaId = antes.item.pessoaId;
+    return voltaComOCargo(edicao, antes.item.cargoId) && (pessoaId === null || !(o?.ocupacoes ?? []).some((x) => x.pessoaId === pessoaId));
+  }
+  const ocupados = o!.ocupacoes.filter((x) => x.cargoId === cargo.id).length;
   return ocupados < cargo.vagas || ocupados <= (antes.ficaram ?? 0);
 }
 
-function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
-  if (ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && assentoCabeDeVolta(org, alvo);
+/** A position an undo takes away leaves nothing pointing at it, but what the same undo also puts back. */
+function cargoSaiSemDeixarPontas(org: OrganizacaoGuardada, cargoId: string, edicao: EdicaoDoHistorico): boolean {
+  const o = daVigente(org);
+  if (o === undefined) return true;
+  const sai = (colecao: string, id: string) => temAlvo(edicao, colecao, id, REGISTRO_NA_LISTA, (a) => a.antes === null);
+  if (o.ocupacoes.some((x) => x.cargoId === cargoId && !sai('ocupacoes', x.id))) return false;
+  if (o.setas.some((x) => (x.deId === cargoId || x.paraId === cargoId) && !sai('setas', x.id))) return false;
+  if (o.posicoes.some((x) => x.cargoId === cargoId) && !sai('posicoes', cargoId)) return false;
+  if (o.cargos.some((c) => c.superiorId === cargoId && !temAlvo(edicao, 'cargos', c.id, 'superiorId'))) return false;
+  if (o.prestadores.some((p) => p.gestorId === cargoId && !temAlvo(edicao, 'prestadores', p.id, 'gestorId'))) return false;
+  const noProcesso = (p: OrganogramaGuardado['processos'][number]) =>
+    p.donoId === cargoId ||
+    p.etapas.some((e) => (e.responsavel?.tipo === 'cargo' && e.responsavel.id === cargoId) || e.participantes.includes(cargoId) || e.aprovadorId === cargoId);
+  return !o.processos.some((p) => noProcesso(p) && !temAlvo(edicao, 'processos', p.id, COPIAS_DO_PROCESSO));
+}
+
+/** A position an undo puts back finds its superior and its area. */
+function cargoCabeDeVolta(org: OrganizacaoGuardada, item: { superiorId: string | null; areaId: string | null }, edicao: EdicaoDoHistorico): boolean {
+  const superior = item.superiorId;
+  if (superior !== null && !(daVigente(org)?.cargos ?? []).some((c) => c.id === superior) && !voltaComOCargo(edicao, superior)) return false;
+  return item.areaId === null || org.areas.some((a) => a.id === item.areaId);
+}
+
+function registroCabe(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
+  if (alvo.colecao === 'cargos') {
+    const antes = alvo.antes as RegistroNaLista;
+    return antes === null ? cargoSaiSemDeixarPontas(org, alvo.itemId!, edicao) : cargoCabeDeVolta(org, antes.item as { superiorId: string | null; areaId: string | null }, edicao);
+  }
+  return assentoCabeDeVolta(org, alvo, edicao);
+}
+
+function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao, edicao: EdicaoDoHistorico): boolean {
+  if (ehRegistro(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois) && registroCabe(org, alvo, edicao);
   if (ehProcesso(alvo)) return mesmoValor(alvo, valorDe(org, alvo), alvo.depois);
   if (ehIndicadorNoCargo(alvo)) {
     const agora = posicaoNoCargo(org, alvo);
@@ -199,12 +245,32 @@ function aindaIgual(org: OrganizacaoGuardada, alvo: AlvoDaEdicao): boolean {
 
 /** Whether every field the edit wrote still holds what it wrote. */
 export function aindaComoDeixou(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): boolean {
-  return edicao.alvos.every((alvo) => aindaIgual(org, alvo));
+  return edicao.alvos.every((alvo) => aindaIgual(org, alvo, edicao));
+}
+
+/** The exit of someone whose seat the undo would give back, unless the same undo takes that exit away too. */
+function saidaNoCaminho(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): { readonly nome: string } | undefined {
+  for (const alvo of edicao.alvos) {
+    if (alvo.colecao !== 'ocupacoes' || alvo.campo !== REGISTRO_NA_LISTA || alvo.antes === null || alvo.depois !== null) continue;
+    const pessoaId = (alvo.antes as AssentoTirado).item.pessoaId;
+    if (pessoaId === null || temAlvo(edicao, 'saidas', pessoaId, REGISTRO_NA_LISTA, (a) => a.antes === null)) continue;
+    const saida = org.saidas.find((s) => s.pessoaId === pessoaId);
+    if (saida !== undefined) return saida;
+  }
+  return undefined;
 }
 
 export function situacaoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): NonNullable<EdicaoDoHistorico['situacao']> | 'pode-desfazer' | 'mudou-depois' {
   if (edicao.situacao !== null) return edicao.situacao;
+  if (saidaNoCaminho(org, edicao) !== undefined) return 'quem-saiu';
   return aindaComoDeixou(org, edicao) ? 'pode-desfazer' : 'mudou-depois';
+}
+
+/** Why an edit that the data keeps from being undone cannot be; the stored reason when it has one. */
+export function motivoDe(org: OrganizacaoGuardada, edicao: EdicaoDoHistorico): string | null {
+  if (edicao.motivo !== null) return edicao.motivo;
+  const saida = saidaNoCaminho(org, edicao);
+  return saida === undefined ? null : `${saida.nome} saiu da empresa.`;
 }
 
 /** Records an edit already applied to the store; its id is the write's `alteracaoId`. */

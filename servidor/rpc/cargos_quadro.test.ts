@@ -9,7 +9,16 @@ import {
   CargosQuadroRemoverCargoEntrada,
 } from '../../src/api/gerado/cargos/quadro';
 import { DadosDoCargo } from '../../src/api/gerado/comum/dados_do_cargo';
+import { HistoricoDesfazer, HistoricoDesfazerDesfazerEdicaoEntrada } from '../../src/api/gerado/historico/desfazer';
+import {
+  HistoricoLinhaDoTempo,
+  HistoricoLinhaDoTempoItemEdicao,
+  HistoricoLinhaDoTempoSituacao,
+  HistoricoLinhaDoTempoVerEntrada,
+} from '../../src/api/gerado/historico/linha_do_tempo';
+import { OrganogramaFicha, OrganogramaFichaAlocarPessoaEntrada, PessoaParaAlocarPessoaParaAlocarExistente } from '../../src/api/gerado/organograma/ficha';
 import { OrganogramaTela, OrganogramaTelaVerEntrada, type TelaDoOrganograma } from '../../src/api/gerado/organograma/tela';
+import { PessoasAlocacaoESaida, PessoasAlocacaoESaidaRegistrarSaidaEntrada } from '../../src/api/gerado/pessoas/alocacao_e_saida';
 import { Transporte } from '../../src/api/transporte';
 import { Nivel } from '../../src/dominio/listas/nivel';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -18,7 +27,7 @@ import { usarSuplente, type Pessoa } from './suplente_de_teste';
 
 const suplente = usarSuplente();
 const transporte = (quem: Pessoa) => new Transporte(suplente().base, new ClienteHttpDoNavegador(), { cabecalhos: async () => suplente().cabecalhos(quem) });
-const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error);
+const falhaDe = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Error & { mensagem?: string });
 const aurora = ORGANIZACOES.aurora;
 const tela = (desenhoId: string) => new OrganogramaTela(transporte('caio')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId }));
 const porNome = (t: TelaDoOrganograma, nome: string) => t.cargos.find((c) => c.nome === nome)!;
@@ -91,6 +100,83 @@ describe('remover um cargo', () => {
     for (const p of depois.pessoas!) if (ocupantes.includes(p.id)) expect(p.cargoId).toBeNull();
     expect(depois.processos.some((p) => p.dono?.id === gerente.id)).toBe(false);
     expect(await falhaDe(q.removerCargo(new CargosQuadroRemoverCargoEntrada({ organizacaoId: aurora, desenhoId, cargoId: gerente.id })))).toBeInstanceOf(NaoEncontrado);
+  });
+});
+
+describe('no Histórico, só na vigente', () => {
+  const vigente = DESENHOS_DA_AURORA.vigente;
+  const q = () => new CargosQuadro(transporte('marta'));
+  const remover = (cargoId: string, desenhoId = vigente) => q().removerCargo(new CargosQuadroRemoverCargoEntrada({ organizacaoId: aurora, desenhoId, cargoId }));
+  const edicoes = async () =>
+    (await new HistoricoLinhaDoTempo(transporte('marta')).ver(new HistoricoLinhaDoTempoVerEntrada({ organizacaoId: aurora }))).itens.filter(
+      (i): i is HistoricoLinhaDoTempoItemEdicao => i instanceof HistoricoLinhaDoTempoItemEdicao,
+    );
+  const entrada = async (titulo: string) => (await edicoes()).find((e) => e.titulo === titulo && !e.desfaz)!;
+  const desfazer = (alteracaoId: string) => new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId }));
+  const alocar = (cargoId: string, pessoaId: string) =>
+    new OrganogramaFicha(transporte('marta')).alocarPessoa(
+      new OrganogramaFichaAlocarPessoaEntrada({ organizacaoId: aurora, desenhoId: vigente, cargoId, pessoa: new PessoaParaAlocarPessoaParaAlocarExistente({ id: pessoaId }), substituirOcupacaoId: null }),
+    );
+  // What the chart shows of the whole structure, in its order.
+  const retrato = (t: TelaDoOrganograma) => JSON.stringify([t.cargos, t.setas, t.posicoes, t.processos, t.prestadores, t.pessoas]);
+
+  it('desfazer uma remoção devolve o cargo com a descrição, quem o ocupava, os subordinados, as setas, a posição e os processos', async () => {
+    const antes = await tela(vigente);
+    const gerente = porNome(antes, 'Gerente da padaria');
+    expect([antes.cargos.some((c) => c.superiorId === gerente.id), antes.setas.some((s) => [s.deId, s.paraId].includes(gerente.id)), gerente.ocupantes.length]).toEqual([true, true, 1]);
+    await remover(gerente.id);
+    expect((await tela(vigente)).cargos.some((c) => c.id === gerente.id)).toBe(false);
+
+    const e = await entrada('Cargo Gerente da padaria removido');
+    expect([e.situacao, e.por, e.linhas.map((l) => [l.rotulo, l.antes, l.depois])]).toEqual([
+      HistoricoLinhaDoTempoSituacao.podeDesfazer,
+      'Marta Souza',
+      [
+        ['Cargo', 'Gerente da padaria', ''],
+        ['Quem ocupa', gerente.ocupantes[0]!.nome, ''],
+      ],
+    ]);
+    await desfazer(e.id);
+    expect(retrato(await tela(vigente))).toBe(retrato(antes));
+    expect((await entrada('Cargo Gerente da padaria removido')).situacao).toBe(HistoricoLinhaDoTempoSituacao.desfeita);
+  });
+
+  it('desfazer a criação tira o cargo; a criação com alguém alocado nele depois não se desfaz', async () => {
+    const superior = porNome(await tela(vigente), 'Diretor geral').id;
+    const { id } = await criar('marta', vigente, dados('Ouvidor', superior));
+    await desfazer((await entrada('Novo cargo Ouvidor')).id);
+    expect((await tela(vigente)).cargos.some((c) => c.id === id)).toBe(false);
+
+    const outro = await criar('marta', vigente, dados('Analista de compras', superior));
+    const alguem = (await tela(vigente)).pessoas!.find((p) => p.cargoId === null)!;
+    await alocar(outro.id, alguem.id);
+    const e = await entrada('Novo cargo Analista de compras');
+    expect(e.situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+    expect(await falhaDe(desfazer(e.id))).toBeInstanceOf(RegraViolada);
+    expect((await tela(vigente)).cargos.some((c) => c.id === outro.id)).toBe(true);
+  });
+
+  it('quem ficou sem cargo e foi alocado em outro, ou saiu, segura o desfazer da remoção', async () => {
+    const t = await tela(vigente);
+    const [salgadeiro, forneiro, vago] = [porNome(t, 'Salgadeiro'), porNome(t, 'Forneiro'), porNome(t, 'Gerente de loja bairro')];
+    await remover(salgadeiro.id);
+    await alocar(vago.id, salgadeiro.ocupantes[0]!.pessoaId!);
+    expect((await entrada('Cargo Salgadeiro removido')).situacao).toBe(HistoricoLinhaDoTempoSituacao.mudouDepois);
+
+    const quem = forneiro.ocupantes[0]!;
+    await remover(forneiro.id);
+    await new PessoasAlocacaoESaida(transporte('marta')).registrarSaida(new PessoasAlocacaoESaidaRegistrarSaidaEntrada({ organizacaoId: aurora, pessoaId: quem.pessoaId! }));
+    const e = await entrada('Cargo Forneiro removido');
+    expect([e.situacao, e.motivo]).toEqual([HistoricoLinhaDoTempoSituacao.quemSaiu, `${quem.nome} saiu da empresa.`]);
+    expect((await falhaDe(desfazer(e.id)))?.mensagem).toBe(`${quem.nome} saiu da empresa.`);
+    expect((await tela(vigente)).cargos.some((c) => c.id === forneiro.id)).toBe(false);
+  });
+
+  it('criar e remover num cenário não entram no Histórico', async () => {
+    const quantas = (await edicoes()).length;
+    const { id } = await criar('marta', DESENHOS_DA_AURORA.segundaLoja, dados('Padeiro da noite', null));
+    await remover(id, DESENHOS_DA_AURORA.segundaLoja);
+    expect((await edicoes()).length).toBe(quantas);
   });
 });
 

@@ -1,7 +1,9 @@
 // The stand-in's positions board operations: creating a position, removing one, and what a removal would affect.
 import { randomUUID } from 'node:crypto';
 import { descricaoVazia } from '../../src/dominio/descricao/descricao_de_cargo';
+import { fotografar, REGISTRO_NA_LISTA, registrarEdicao, registrarSeMudou } from '../dados/historico';
 import type { CargoGuardado, OrganogramaGuardado } from '../dados/organograma';
+import { COPIAS_DO_PROCESSO } from '../dados/processos';
 import type { ManipuladoresCargosQuadro } from '../gerado/cargos/quadro';
 import type { AmbienteDoContrato } from './ambiente';
 import { escreverNoDesenho, exigirCargo, recusar } from './organograma';
@@ -31,6 +33,23 @@ function avisosDe(o: OrganogramaGuardado, cargo: CargoGuardado, nomeDaPessoa: (i
   const prestadores = o.prestadores.filter((p) => p.gestorId === cargo.id).length;
   if (prestadores > 0) avisos.push(prestadores === 1 ? 'Um prestador fica sem gestor.' : `${prestadores} prestadores ficam sem gestor.`);
   return avisos;
+}
+
+/** What a removal from the current structure changes, so that its undo in the history puts all of it back. */
+function lugaresDaRemocao(o: OrganogramaGuardado, cargo: CargoGuardado) {
+  const id = cargo.id;
+  const registro = (colecao: string, itemId: string) => ({ colecao, itemId, campo: REGISTRO_NA_LISTA });
+  return [
+    registro('cargos', id),
+    ...o.ocupacoes.filter((x) => x.cargoId === id).map((x) => registro('ocupacoes', x.id)),
+    ...o.cargos.filter((c) => c.superiorId === id).map((c) => ({ colecao: 'cargos', itemId: c.id, campo: 'superiorId' })),
+    ...o.setas.filter((s) => s.deId === id || s.paraId === id).map((s) => registro('setas', s.id)),
+    registro('posicoes', id),
+    ...o.processos
+      .filter((p) => p.donoId === id || p.etapas.some((e) => (e.responsavel?.tipo === 'cargo' && e.responsavel.id === id) || e.participantes.includes(id) || e.aprovadorId === id))
+      .map((p) => ({ colecao: 'processos', itemId: p.id, campo: COPIAS_DO_PROCESSO })),
+    ...o.prestadores.filter((p) => p.gestorId === id).map((p) => ({ colecao: 'prestadores', itemId: p.id, campo: 'gestorId' })),
+  ];
 }
 
 export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargosQuadro {
@@ -70,11 +89,22 @@ export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargos
         ...(chaveDeCriacao === undefined || chaveDeCriacao === null ? {} : { chaveDeCriacao }),
       });
       if (desenho.id === org.vigenteId) marcarPasso(org, 'estrutura', pessoa.nome);
+      if (desenho.tipo === 'vigente') {
+        registrarEdicao(org, {
+          por: pessoa.nome,
+          titulo: `Novo cargo ${nome}`,
+          linhas: [{ rotulo: 'Cargo', antes: '', depois: nome }],
+          alvos: [{ colecao: 'cargos', itemId: id, campo: REGISTRO_NA_LISTA, antes: null, depois: { posicao: o.cargos.length - 1, item: structuredClone(o.cargos.at(-1)) } }],
+        });
+      }
       return { id };
     },
     removerCargo: ({ organizacaoId, desenhoId, cargoId }, chamada) => {
-      const { organograma: o } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
+      const { org, pessoa, desenho, organograma: o } = escreverNoDesenho(dados, chamada, organizacaoId, desenhoId);
       const cargo = exigirCargo(o, cargoId);
+      const foto = desenho.tipo === 'vigente' ? fotografar(org, lugaresDaRemocao(o, cargo)) : null;
+      const nomes = new Map(org.quadro.pessoas.map((p) => [p.id, p.nome]));
+      const ocupantes = o.ocupacoes.filter((x) => x.cargoId === cargoId).map((x) => (x.pessoaId === null ? 'PJ' : (nomes.get(x.pessoaId) ?? 'PJ')));
       for (const c of o.cargos) if (c.superiorId === cargoId) c.superiorId = cargo.superiorId;
       o.cargos = o.cargos.filter((c) => c !== cargo);
       o.ocupacoes = o.ocupacoes.filter((x) => x.cargoId !== cargoId);
@@ -90,6 +120,11 @@ export function cargosQuadro({ dados }: AmbienteDoContrato): ManipuladoresCargos
         }
       }
       for (const p of o.prestadores) if (p.gestorId === cargoId) p.gestorId = null;
+      if (foto !== null) {
+        const linhas = [{ rotulo: 'Cargo', antes: cargo.nome, depois: '' }];
+        if (ocupantes.length > 0) linhas.push({ rotulo: 'Quem ocupa', antes: ocupantes.join(', '), depois: '' });
+        registrarSeMudou(org, foto, { por: pessoa.nome, titulo: `Cargo ${cargo.nome} removido`, linhas });
+      }
       return {};
     },
   };
