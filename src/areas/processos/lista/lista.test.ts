@@ -63,6 +63,23 @@ describe('a lista na tela', () => {
     expect(textoDaContagem(mostrados, total, busca, filtro)).toBe(texto);
   });
 
+  it('"Nome (A a Z)": na ordem brasileira, seja qual for a do servidor; nomes iguais na ordem do servidor', () => {
+    const nomes = ['Zeladoria', 'Produção diária', 'Compras de insumos', 'Ábaco de custos', 'Encomendas de bolos', 'abertura da loja', 'Auditoria de qualidade', 'Çapa de farinha', 'compras de insumos'];
+    const chegaram = [...nomes.map((nome, i) => resumo({ id: `n${i}`, nome })), resumo({ id: 'outra-zeladoria', nome: 'Zeladoria' })];
+    expect(processosVisiveis(chegaram, '', FiltroDaLista.todos, OrdemDaLista.nome).map((r) => [r.nome, r.id])).toEqual([
+      ['Ábaco de custos', 'n3'],
+      ['abertura da loja', 'n5'],
+      ['Auditoria de qualidade', 'n6'],
+      ['Çapa de farinha', 'n7'],
+      ['compras de insumos', 'n8'],
+      ['Compras de insumos', 'n2'],
+      ['Encomendas de bolos', 'n4'],
+      ['Produção diária', 'n1'],
+      ['Zeladoria', 'n0'],
+      ['Zeladoria', 'outra-zeladoria'],
+    ]);
+  });
+
   it('"O que falta primeiro": mais pendências antes, empates na ordem do servidor', () => {
     expect(processosVisiveis(lista, '', FiltroDaLista.todos, OrdemDaLista.pendencias).slice(0, 4).map((r) => r.id)).toEqual(['b', 'd', 'a', 'c']);
   });

@@ -1,12 +1,14 @@
 // The process list on screen: which rows show, in which order, which filter pills show, and the count line.
 import { FiltroDaLista, OrdemDaLista } from '../../listas/lista_de_processos';
 import { contarPorFiltro, FILTROS_CONHECIDOS, filtrarProcessos, type ResumoDoProcesso } from '../../processos/lista_de_processos';
-import { ordenado } from '../../texto/colacao';
+import { ordenado, ordenadoPorTexto } from '../../texto/colacao';
 import { aparar } from '../../texto/numeros';
 
 export function processosVisiveis<R extends ResumoDoProcesso>(resumos: readonly R[], busca: string, filtro: FiltroDaLista, ordem: OrdemDaLista): R[] {
   const passam = filtrarProcessos(resumos, busca, filtro);
-  return ordem === OrdemDaLista.pendencias ? ordenado(passam, (a, b) => b.pendencias.length - a.pendencias.length) : passam;
+  if (ordem === OrdemDaLista.pendencias) return ordenado(passam, (a, b) => b.pendencias.length - a.pendencias.length);
+  // "Nome (A a Z)" is the app's collation, whatever order the list arrived in; equal names keep it.
+  return ordem === OrdemDaLista.nome ? ordenadoPorTexto(passam, (r) => r.nome) : passam;
 }
 
 export interface FiltroAMostra {
