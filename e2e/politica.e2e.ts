@@ -160,7 +160,7 @@ describe('the salary policy of Padaria Aurora, as Marta Souza (administrator)', 
     await focar(baixar);
     await pagina.keyboard.press('Enter');
     const d = await baixa;
-    expect(d.suggestedFilename()).toMatch(/\.docx$/);
+    expect(d.suggestedFilename()).toBe('Padaria Aurora - política de cargos e salários.docx');
     const zip = await JSZip.loadAsync(readFileSync((await d.path())!));
     const xml = await zip.file('word/document.xml')!.async('string');
     expect(xml).toContain('O aumento fica entre 7,5% e 15%.');

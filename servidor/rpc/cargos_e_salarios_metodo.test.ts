@@ -138,6 +138,7 @@ describe('a política salarial', () => {
     expect((await ver()).noPacote).toBe(true);
     const arquivo = await politica('paulo').word(new CargosESalariosPoliticaWordEntrada({ organizacaoId: aurora }));
     expect(arquivo.contentType).toContain('wordprocessingml');
+    expect(arquivo.nome).toBe('Padaria Aurora - política de cargos e salários.docx');
     expect([arquivo.bytes[0], arquivo.bytes[1]]).toEqual([0x50, 0x4b]);
     expect(await falhaDe(politica('paulo').noPacote(new CargosESalariosPoliticaNoPacoteEntrada({ organizacaoId: aurora, incluir: false })))).toBeInstanceOf(AcessoNegado);
     expect(await falhaDe(ver('joao'))).toBeInstanceOf(AcessoNegado);

@@ -9,6 +9,7 @@ import { metodoPadrao, MODELO_DA_POLITICA } from '../dados/salarios';
 import type { DadosDoServidor, OrganizacaoGuardada } from '../dados/dados';
 import type { MetodoGuardado } from '../dados/organograma';
 import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
+import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { CargoQueMudaDeClasseJson, ManipuladoresCargosESalariosMetodo } from '../gerado/cargos_e_salarios/metodo';
 import type { ManipuladoresCargosESalariosPolitica, PoliticaDeCargosNaApiJson } from '../gerado/cargos_e_salarios/politica';
 import type { MetodoDeValoracaoNaApiJson } from '../gerado/comum/metodo_de_valoracao_na_api';
@@ -139,7 +140,7 @@ const formaDaTabela = (org: OrganizacaoGuardada) => {
   return { quantidadeDeFaixas: t.quantidadeDeFaixas, entreFaixas: t.entreFaixas, entreClasses: t.entreClasses };
 };
 
-async function wordDaPolitica(org: OrganizacaoGuardada, p: JsonDaPolitica): Promise<Blob> {
+async function wordDaPolitica(org: OrganizacaoGuardada, p: JsonDaPolitica): Promise<File> {
   const lida = lerPolitica(p);
   if (!lida.aceito) throw erroDoContrato('REGRA_VIOLADA', { message: lida.mensagem });
   const filhos: Paragraph[] = [new Paragraph({ heading: HeadingLevel.TITLE, alignment: AlignmentType.LEFT, children: [new TextRun(`Política de cargos e salários: ${org.nome}`)] })];
@@ -152,7 +153,10 @@ async function wordDaPolitica(org: OrganizacaoGuardada, p: JsonDaPolitica): Prom
     }
   }
   const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
-  return new Blob([new Uint8Array(bytes)], { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+  // Named as the organisation's other downloads are; a bare Blob reached the user as "blob.docx".
+  return new File([new Uint8Array(bytes)], `${nomeDeArquivo(org.nome)} - política de cargos e salários.docx`, {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  });
 }
 
 export function cargosESalariosPolitica({ dados }: AmbienteDoContrato): ManipuladoresCargosESalariosPolitica {
