@@ -4,7 +4,7 @@
 // on the new survey; the national sheet blocked; the CSV straight to the reading; the back question while reading.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { csvDaPesquisa, livroDaPesquisa, livroNacional } from '../servidor/dados/planilhas_de_teste';
+import { csvDaPesquisa, livroCom, livroDaPesquisa, livroNacional } from '../servidor/dados/planilhas_de_teste';
 import { aoPeDaJanela, aVista, entrarEm, ESPERA, rolagemDaPagina, semViolacoes } from './entrar_na_aurora';
 import { armarFalha, esperarErrosNoConsole, respostaComErro, usarNavegador } from './navegador';
 
@@ -286,5 +286,19 @@ describe('importing a salary survey at Padaria Aurora, as Marta Souza (administr
     await ativar(p.getByRole('link', { name: 'Importar pesquisa salarial' }), 'mouse');
     await botao(p, /^Escolher a planilha/).waitFor(ESPERA);
     expect(await raiz(p).getByText('varejo.csv', { exact: true }).count()).toBe(0);
+  });
+
+  it('at 1280 px by mouse: an empty sheet linked by hand asks for the title line instead of naming a line 0', { timeout: 120_000 }, async () => {
+    const p = await entrarEm(navegador(), IMPORTAR, { email: MARTA });
+    await titulo(p, 'Importar pesquisa salarial').waitFor(ESPERA);
+    const vazia = await livroCom((livro) => void livro.addWorksheet('Plan1'));
+    await escolherArquivo(p, /^Escolher a planilha/, { name: 'vazia.xlsx', mimeType: XLSX, buffer: Buffer.from(vazia) }, 'mouse');
+    await ativar(botao(p, 'Ler a planilha'), 'mouse');
+    await raiz(p).getByText('Em qual aba está a pesquisa?').first().waitFor(ESPERA);
+    await ativar(botao(p, 'Ligar as colunas à mão'), 'mouse');
+    const linha = p.getByRole('combobox', { name: /^Os títulos estão na linha/ }).first();
+    await linha.waitFor(ESPERA);
+    await expect.poll(() => linha.textContent(), ESPERA).toContain('Escolha');
+    expect(await linha.textContent()).not.toMatch(/\b0\b/);
   });
 });

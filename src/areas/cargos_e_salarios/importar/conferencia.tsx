@@ -26,7 +26,7 @@ import { DadoDaPesquisa, type EstadoDaImportacao } from './importacao_cubit';
 import { LeituraDaPlanilha } from './linhas_da_planilha';
 import { usarImportacao } from './objetos_da_importacao';
 import { TextosDaImportacao as T } from './textos';
-import { mesDoCampo, mesNaTela, notaDeOnde } from './visao_da_importacao';
+import { mesDoCampo, mesNaTela, notaDeOnde, titulosNaEscolha } from './visao_da_importacao';
 
 const suave = (tamanho = 14) => ({ margin: 0, fontSize: tamanho, lineHeight: 1.375, color: cor('textoSuave') }) as const;
 const CAMPOS: readonly CampoDaPesquisa[] = [CampoDaPesquisa.cargo, CampoDaPesquisa.p50, CampoDaPesquisa.p25, CampoDaPesquisa.p75, CampoDaPesquisa.cbo, CampoDaPesquisa.amostra];
@@ -187,7 +187,7 @@ function TitulosEMedida({ estado, aba, previa, importando }: PropsDaParte & { re
         rotulo={T.titulosNaLinha}
         dica={T.escolha}
         opcoes={linhasDoTopo(aba, previa)}
-        valor={estado.titulos}
+        valor={titulosNaEscolha(estado.titulos, previa.rotulosDasLinhas.length)}
         aoMudar={(l) => cubit.mudarTitulos(l)}
         ajuda={estado.titulos === 0 ? null : T.linhasDeFora(estado.titulos)}
         desligado={importando}

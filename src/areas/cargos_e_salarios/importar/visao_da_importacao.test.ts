@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AchadoNaPlanilha, ColunasDaPesquisa } from '../../../api/gerado/cargos_e_salarios/importacao';
 import { CampoDaPesquisa as C } from '../../../dominio/salarios/leitura_da_pesquisa';
-import { colunasParaOContrato, ligarColuna, mesDoCampo, mesNaTela, notaDeOnde } from './visao_da_importacao';
+import { CelulaDeTexto } from '../../../dominio/arquivos/celula';
+import { previaDaImportacao } from '../../../dominio/tela/previa_da_importacao';
+import { colunasParaOContrato, ligarColuna, mesDoCampo, mesNaTela, notaDeOnde, titulosNaEscolha } from './visao_da_importacao';
 
 const mapa = (...pares: [C, number][]) => new Map(pares);
 
@@ -15,6 +17,23 @@ describe('ligarColuna', () => {
     const nova = ligarColuna(antes, campo, coluna);
     expect([...nova]).toEqual(depois);
     expect(nova).not.toBe(antes);
+  });
+});
+
+describe('the title row in its picker', () => {
+  const aba = (n: number) => Array.from({ length: n }, (_, i) => [new CelulaDeTexto(i === 0 ? 'Cargo' : `Cargo ${i}`), new CelulaDeTexto('Mediana')]);
+  const rotulos = (n: number, titulos: number) => previaDaImportacao(aba(n), { colunas: new Map(), titulos }, new Date('2026-05-10T12:00:00Z')).rotulosDasLinhas;
+
+  it.each([
+    ['an empty sheet has no line 0 to show: the picker asks', 0, 0, null, null],
+    ['the first row is line 1', 1, 0, 0, '1 · Cargo | Mediana'],
+    ['the third row is line 3', 5, 2, 2, '3 · Cargo 2 | Mediana'],
+    ['a row past the offered ones shows no number of the state', 40, 35, null, null],
+  ] as const)('%s', (_, linhas, titulos, escolhido, texto) => {
+    const r = rotulos(linhas, titulos);
+    const valor = titulosNaEscolha(titulos, r.length);
+    expect(valor).toBe(escolhido);
+    expect(valor === null ? null : r[valor]).toBe(texto);
   });
 });
 

@@ -26,6 +26,14 @@ export function ligarColuna(colunas: EscolhaDeColunas, campo: CampoDaPesquisa, c
   return nova;
 }
 
+/**
+ * The title row the picker shows: the state holds its position from 0, the options number rows from 1 as the
+ * spreadsheet does, and a position with no option (an empty sheet) would show as "0". None then: the picker asks.
+ */
+export function titulosNaEscolha(titulos: number, linhasComRotulo: number): number | null {
+  return Number.isInteger(titulos) && titulos >= 0 && titulos < linhasComRotulo ? titulos : null;
+}
+
 const _mesDoContrato = /^(\d{4})-(\d{2})$/;
 const _mesDaTela = /^(\d{2})\/(\d{4})$/;
 
