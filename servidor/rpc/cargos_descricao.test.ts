@@ -63,6 +63,12 @@ const comMissao = (d: DescricaoDeCargo, texto: string) => d.copyWith({ missao: n
 const comAtividades = (d: DescricaoDeCargo, ...textos: string[]) => d.copyWith({ atividades: textos.map((t) => new Trecho(t, false)) });
 
 describe('quem lê a página e como', () => {
+  it('os pedidos abertos dão o prazo como se lê, dia, mês e ano', async () => {
+    const t = await pagina('marta', CARGOS_DA_AURORA.padeiro);
+    expect(t.pedidosAbertos.find((p) => p.nome === 'Pedido de revisão de Caio Martins')?.prazo).toBe('30/04/2026');
+    expect(t.pedidosAbertos.every((p) => p.prazo === null || /^\d{2}\/\d{2}\/\d{4}$/.test(p.prazo))).toBe(true);
+  });
+
   it.each<[string, Pessoa, () => string, string | undefined, ModoDaDescricao, boolean, boolean, boolean]>([
     ['a administradora na vigente', 'marta', () => CARGOS_DA_AURORA.padeiro, undefined, ModoDaDescricao.vigente, true, true, true],
     ['o consultor num cenário', 'caio', () => cargoEm(segundaLoja, 'Padeiro').id, segundaLoja, ModoDaDescricao.cenario, true, true, true],

@@ -123,7 +123,7 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
     carga: cargaDo(o, cargo, nomeDaArea),
     apontamento: pendencias.apontamento,
     fontes: fontesDe(dados.fontes, org.id, { lugar: 'cargo', id: cargo.linhagemId }).map(fonteVisivel),
-    pedidosAbertos: aVer.map((p) => ({ nome: p.pedido.quemPediu === null ? 'Pedido de revisão' : `Pedido de revisão de ${p.pedido.quemPediu}`, prazo: p.pedido.prazo })),
+    pedidosAbertos: aVer.map((p) => ({ nome: p.pedido.quemPediu === null ? 'Pedido de revisão' : `Pedido de revisão de ${p.pedido.quemPediu}`, prazo: prazoNaFaixa(p.pedido.prazo) })),
     faixaDoLevantamento:
       modo === 'vigente' && ocupado
         ? {
@@ -141,6 +141,12 @@ function descricaoVista(org: OrganizacaoGuardada, papel: PapelJson, pessoa: Pess
         : null,
     aContratar: vigente ? org.vagas.filter((v) => v.cargoId === cargo.id).reduce((s, v) => s + v.aContratar, 0) : 0,
   };
+}
+
+/** The page shows the deadline as it comes: the day written as people read it, year included. */
+function prazoNaFaixa(prazo: string | null): string | null {
+  const dia = prazo === null ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(prazo);
+  return dia === null ? prazo : `${dia[3]}/${dia[2]}/${dia[1]}`;
 }
 
 const TITULOS: readonly [string, (d: JsonDaDescricao) => readonly { readonly texto: string; readonly rotulo?: string }[]][] = [
