@@ -10,7 +10,7 @@ const TEXTO = `
   position: relative; display: inline-flex; align-items: center; justify-content: center; gap: 6px;
   box-sizing: border-box; margin: 0; border-radius: 8px; border: 1px solid var(--b-borda);
   background-color: var(--b-fundo); color: var(--b-frente); font-family: inherit; font-weight: 500;
-  text-align: center; overflow-wrap: anywhere; cursor: pointer; outline: none; user-select: none;
+  text-align: center; overflow-wrap: break-word; cursor: pointer; outline: none; user-select: none;
   -webkit-user-select: none; -webkit-tap-highlight-color: transparent; touch-action: manipulation;
   transition: transform 140ms linear;
 }
@@ -22,15 +22,18 @@ const TEXTO = `
 .tlv-botao[data-ativo][data-apertado] { background-image: linear-gradient(var(--b-sobre), var(--b-sobre)); transform: scale(var(--b-escala, 1)); }
 .tlv-botao[data-redondo] { border-radius: 50%; padding: 0; }
 .tlv-alvo {
-  display: inline-flex; align-items: center; justify-content: center; vertical-align: middle; box-sizing: border-box;
-  min-width: min(var(--alvo-minimo), var(--alvo-teto-l, var(--alvo-minimo)));
+  display: inline-flex; flex-direction: column; align-items: center; justify-content: center; vertical-align: middle;
+  box-sizing: border-box; max-width: 100%;
   min-height: min(var(--alvo-minimo), var(--alvo-teto-a, var(--alvo-minimo)));
   -webkit-tap-highlight-color: transparent; touch-action: manipulation;
 }
+/* The enlarged width is a strut under the control rather than a min-width: a min-width of its own would let a row
+   short of room squeeze the box below the control's words (a label broken letter by letter, tabs drawn over each
+   other); left automatic, the box gives way no further than its content, and no wider than its parent. */
+.tlv-alvo::after { content: ''; flex: none; width: min(var(--alvo-minimo), var(--alvo-teto-l, var(--alvo-minimo))); max-width: 100%; height: 0; }
 .tlv-alvo:not([data-bloco]) { width: fit-content; }
 .tlv-alvo > * { flex: none; }
-.tlv-alvo[data-bloco] { display: flex; }
-.tlv-alvo[data-bloco] > * { flex: 1 1 auto; }
+.tlv-alvo[data-bloco] { display: flex; align-items: stretch; }
 .tlv-alvo[data-botao] { position: relative; }
 .tlv-alvo[data-botao] > .tlv-botao { max-width: 100%; }
 @media (hover: hover) {
