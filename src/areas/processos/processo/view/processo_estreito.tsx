@@ -23,9 +23,14 @@ export function ProcessoEstreito({ dados, leitura, pedido, atualizar, abrir, ir,
   const irPara = (p: PainelDoProcesso) => (p.caminho === null ? undefined : ir(p.caminho));
   const cabecalho = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, justifyContent: 'space-between' }}>
-        <h1 style={{ margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 22, lineHeight: 1.25, color: cor('texto'), overflowWrap: 'anywhere' }}>{t.processo.nome}</h1>
-        <Menu dados={dados} alternar={irPara} />
+      {/* The name breaks between words; when its longest word leaves no room for the menu, the menu goes below. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <h1 style={{ flex: '1 1 0', maxWidth: '100%', margin: 0, fontFamily: "'Bricolage Grotesque', sans-serif", fontSize: 22, lineHeight: 1.25, color: cor('texto'), overflowWrap: 'break-word' }}>
+          {t.processo.nome}
+        </h1>
+        <div style={{ marginLeft: 'auto' }}>
+          <Menu dados={dados} alternar={irPara} />
+        </div>
       </div>
       <AvisoDaLeitura leitura={leitura} />
       {pedido !== null && <FaixaDoPedido key={pedido.id} pedido={pedido} itemVisto={t.processo.id} />}
