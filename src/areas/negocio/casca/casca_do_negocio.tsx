@@ -1,6 +1,6 @@
 // The business section's frame: who may open it, the header actions of the tab, the tab bar and the tab's
 // content, each contributed by the section's sub-areas.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useContribuicoes } from '../../../app/encaixes/contribuicoes';
 import type { PropsDaTela } from '../../../app/encaixes/encaixe';
 import { usarOrganizacaoAberta } from '../../../app/moldura/escopo_da_organizacao';
@@ -12,6 +12,7 @@ import { relatarErro } from '../../../nucleo/falhas/relator_de_erros';
 import { AlvoDeToque } from '../../../visual/componentes/alvo_de_toque';
 import { PapelDosSegmentos, Segmento, Segmentos } from '../../../visual/escolhas/opcoes';
 import { AnelDeFoco } from '../../../visual/foco/anel_de_foco';
+import { usarAbaAVista } from '../../../visual/listas/aba_a_vista';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { AbaDoNegocio } from '../enderecos';
@@ -83,15 +84,24 @@ export function CascaDoNegocio({
         {forma === Forma.larga ? (
           <AbasLargas organizacaoId={organizacaoId} atual={aba} />
         ) : (
-          // On the narrowest phones the three labels may not fit: the bar scrolls rather than cut them.
-          <div style={{ overflowX: 'auto', margin: '0 -12px' }}>
-            <AbasEmSegmentos organizacaoId={organizacaoId} atual={aba} />
-          </div>
+          <FaixaDasAbas organizacaoId={organizacaoId} atual={aba} />
         )}
       </div>
       <div key={aba.nome} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {conteudo === null ? <EmBreveNoApp endereco={endereco} /> : <ContextoDaEntradaDoNegocio.Provider value={entrada}>{conteudo}</ContextoDaEntradaDoNegocio.Provider>}
       </div>
+    </div>
+  );
+}
+
+// On the narrowest phones the three labels may not fit: the bar scrolls rather than cut them, and opens on the tab
+// shown.
+function FaixaDasAbas({ organizacaoId, atual }: { readonly organizacaoId: string; readonly atual: AbaDoNegocio }) {
+  const faixa = useRef<HTMLDivElement>(null);
+  usarAbaAVista(faixa, '[role="tab"][aria-selected="true"]', atual, 4);
+  return (
+    <div ref={faixa} style={{ overflowX: 'auto', margin: '0 -12px' }}>
+      <AbasEmSegmentos organizacaoId={organizacaoId} atual={atual} />
     </div>
   );
 }
