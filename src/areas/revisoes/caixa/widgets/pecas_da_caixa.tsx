@@ -100,10 +100,13 @@ export function LinhaDoComentario({ item, aberto, nova, agora, resolvidos, organ
   const vezDoCliente = i.esperaOCliente && !resolvidos;
   const conteudo = (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        <span style={{ ...umaLinha, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>{' '}
-        <MarcaDoDesenho desenho={i.desenho} />{' '}
-        {nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.destaque} />}{' '}
+      {/* The anchor keeps room for the start of the quoted passage: short of it, the time goes under the line. */}
+      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2, minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 200px', minWidth: 0, maxWidth: '100%' }}>
+          <span style={{ ...umaLinha, fontSize: 14, fontWeight: 600, color: cor('texto') }}>{i.ancora}</span>{' '}
+          <MarcaDoDesenho desenho={i.desenho} />{' '}
+          {nova && <Etiqueta texto={T.nova} tom={TomDaEtiqueta.destaque} />}
+        </span>{' '}
         <span style={{ fontSize: 12, color: cor('textoSuave'), marginLeft: 'auto', flex: 'none' }}>{tempo}</span>
       </span>{' '}
       <span style={{ fontSize: 14, color: cor('texto'), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{i.doCliente}</span>{' '}
