@@ -164,6 +164,9 @@ function MenuDoDesenhoNaBarra({ acoes }: { readonly acoes: readonly AcaoDoDesenh
   );
 }
 
+/** Enough for the hint "Buscar cargo ou pessoa" and what is typed to read. */
+const LARGURA_MINIMA_DA_BUSCA = 256;
+
 function usarLargura(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
@@ -257,8 +260,13 @@ export function BarraDoOrganograma({ tela, busca, comBusca }: { readonly tela: O
           {itens}
         </div>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
-          {comBusca && <CampoDaBusca controle={busca} />}
+        // The search takes the free width but never less than its hint needs: short of that, the controls wrap below.
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+          {comBusca && (
+            <div style={{ flex: '1 1 0', minWidth: `min(100%, ${LARGURA_MINIMA_DA_BUSCA}px)` }}>
+              <CampoDaBusca controle={busca} />
+            </div>
+          )}
           {itens}
         </div>
       );
