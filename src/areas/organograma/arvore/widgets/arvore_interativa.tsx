@@ -381,7 +381,7 @@ export function ArvoreInterativa(props: PropsDaArvoreInterativa) {
           {arrumacao !== null && <DicaDoMouse gestos={gestos} largura={() => caixaRef.current?.clientWidth ?? 0} />}
           {desenhado && <div role="group" aria-label={TextosDaArvoreInterativa.desenhado} style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' }} />}
           {!apresentacao && (
-            <PilhaDoZoom controle={controle} cena={cena} larga={larga} botoesDaBarra={props.botoesDaBarra ?? NADA} acimaDoZoom={props.acimaDoZoom ?? NADA} />
+            <PilhaDoZoom controle={controle} cena={cena} larga={larga} topo={margemDeCima} botoesDaBarra={props.botoesDaBarra ?? NADA} acimaDoZoom={props.acimaDoZoom ?? NADA} />
           )}
         </div>
       }
@@ -393,7 +393,22 @@ const NADA: readonly ReactNode[] = [];
 const NADA_DE_NOS: readonly NoAcessivel[] = [];
 const NADA_DE_FOCAVEIS: readonly FocavelNaVista[] = [];
 
-function PilhaDoZoom({ controle, cena, larga, botoesDaBarra, acimaDoZoom }: { controle: ControleDaVista; cena: CenaDaArvore; larga: boolean; botoesDaBarra: readonly ReactNode[]; acimaDoZoom: readonly ReactNode[] }) {
+function PilhaDoZoom({
+  controle,
+  cena,
+  larga,
+  topo,
+  botoesDaBarra,
+  acimaDoZoom,
+}: {
+  controle: ControleDaVista;
+  cena: CenaDaArvore;
+  larga: boolean;
+  /** The strip kept at the top of the area for the controls drawn there. */
+  topo: number;
+  botoesDaBarra: readonly ReactNode[];
+  acimaDoZoom: readonly ReactNode[];
+}) {
   // On wide windows the stack follows the view: the minimap shows while the tree does not fit.
   const tela = useSyncExternalStore(
     (o) => (larga ? controle.assinar(o) : () => {}),
@@ -414,6 +429,9 @@ function PilhaDoZoom({ controle, cena, larga, botoesDaBarra, acimaDoZoom }: { co
         left: 16,
         right: larga ? 80 : 16,
         bottom: 16,
+        // A narrow bar wraps onto two rows: in an area too low for it under the controls at the top, it starts below
+        // them and runs past the bottom rather than over them.
+        ...(larga ? {} : { top: topo, justifyContent: 'safe flex-end' }),
         display: 'flex',
         flexDirection: 'column',
         alignItems: larga ? 'flex-end' : 'flex-start',
