@@ -1,6 +1,6 @@
 // "Exportar": a panel (a menu at the button on wide windows, a sheet elsewhere) to choose what to export, the
 // version, an area and the occupants' names, then open the printable page or download a Word file or spreadsheet.
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import { linkDaPlanilha, linkDoPdf, linkDoWord, PedidoDeExportacao } from '../../dominio/enderecos/exportacao';
 import { Conteudo, Versao } from '../../dominio/listas/documento';
 import { abrirFolha, AlturaDaFolha } from '../camadas/abrir_folha';
@@ -112,8 +112,19 @@ interface PropsDoPainel {
   readonly executar: (acao: Acao) => void;
 }
 
+/** Scrolls the menu so the focused choice stands above the actions' footer that stays at its foot. */
+function descobrirDoRodape(e: FocusEvent<HTMLElement>, rodape: HTMLElement | null): void {
+  if (rodape === null) return;
+  const cobre = e.target.getBoundingClientRect().bottom + 8 - rodape.getBoundingClientRect().top;
+  if (cobre <= 0) return;
+  let rolagem = rodape.parentElement;
+  while (rolagem !== null && !/(auto|scroll)/.test(getComputedStyle(rolagem).overflowY)) rolagem = rolagem.parentElement;
+  if (rolagem !== null) rolagem.scrollTop += cobre;
+}
+
 function PainelDeExportar({ props, escolhas, larga, executar }: PropsDoPainel) {
   const controle = usarControleDaFolhaOuNada();
+  const rodape = useRef<HTMLDivElement>(null);
   const [, redesenhar] = useState(0);
   const mudar = (m: Partial<EscolhasDaExportacao>) => {
     Object.assign(escolhas, m);
@@ -171,11 +182,15 @@ function PainelDeExportar({ props, escolhas, larga, executar }: PropsDoPainel) {
     </div>
   );
   if (!larga) return <Folha titulo={TextosDoExportar.exportar} corpo={grupos} rodape={acoes} rotuloDoFechar={TextosDoExportar.fechar} />;
+  // The menu scrolls when the groups pass its height: the actions stay in view at its foot, over the groups, and a
+  // choice that takes the focus there is moved up clear of them.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
-      {grupos}
-      <div role="separator" style={{ height: 1, background: cor('borda') }} />
-      {acoes}
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 12px 0' }}>
+      <div onFocus={(e) => descobrirDoRodape(e, rodape.current)}>{grupos}</div>
+      <div ref={rodape} style={{ position: 'sticky', bottom: 0, display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 12, background: cor('superficie') }}>
+        <div role="separator" style={{ height: 1, background: cor('borda') }} />
+        {acoes}
+      </div>
     </div>
   );
 }
