@@ -44,6 +44,30 @@ describe('Escolher', () => {
     await p.context().close();
   });
 
+  it.each([
+    { largura: 1280, como: 'sem busca', rotulo: 'Área (8)', antes: 'Escolha', ativas: ['Comercial', 'Operações, Fábrica e armazém'], valor: 'a1', depois: 'Operações' },
+    { largura: 390, como: 'com busca, num celular com teclado', rotulo: 'Área (9)\nA área do cargo.', antes: 'Operações', ativas: ['Operações, Fábrica e armazém', 'Pessoas'], valor: 'a2', depois: 'Pessoas' },
+  ])('$largura px, $como: aberta pelo teclado, a seta e o Enter já escolhem, sem passar pelo título', async ({ largura, rotulo, antes, ativas, valor, depois }) => {
+    const p = await abrir(largura);
+    const caixa = gatilho(p, rotulo);
+    expect(await caixa.textContent()).toBe(antes);
+    await caixa.focus();
+    await p.keyboard.press('Enter');
+    const camada = p.getByRole('dialog');
+    // The first focus is the list, with the chosen option (or the first) active.
+    const ativa = () => p.evaluate(() => document.getElementById(document.activeElement?.getAttribute('aria-activedescendant') ?? '')?.getAttribute('aria-label') ?? null);
+    await expect.poll(ativa).toBe(ativas[0]);
+    expect(await camada.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await p.keyboard.press('ArrowDown');
+    await expect.poll(ativa).toBe(ativas[1]);
+    await p.keyboard.press('Enter');
+    await expect.poll(() => camada.count()).toBe(0);
+    expect(await escolhas(p)).toEqual([valor]);
+    expect(await caixa.textContent()).toBe(depois);
+    await expect.poll(() => caixa.evaluate((e) => e === document.activeElement)).toBe(true);
+    await p.context().close();
+  });
+
   it('200 opções abrem com a escolhida no meio; setas, End e Home andam sem dar a volta', async () => {
     const p = await abrir(1280);
     await gatilho(p, 'Cargo').click();

@@ -447,7 +447,11 @@ export function ListaDeOpcoes<T>(props: PropsDaListaDeOpcoes<T>) {
       style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
     >
       {cabecalho}
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      {/* Unless the search field takes it, the layer's first focus is the list, on its active option: the keys work at once. */}
+      <div
+        data-primeiro-foco={modo === 'uma' && !(comBusca && props.focarABusca === true) ? '' : undefined}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+      >
         {area}
         {anel}
       </div>
