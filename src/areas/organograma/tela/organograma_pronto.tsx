@@ -37,6 +37,7 @@ import { NavegadorDoOrganograma } from './navegador_do_organograma';
 import { BarrinhaDaVisao, FichaQueSumiu, SemResultado, TextosDasPartes, VazioDoOrganograma, type EscolhaDaVisao } from './partes_da_tela';
 import { VisaoPorNivel } from './visao_por_nivel';
 import { CampoDaIa } from './widgets/campo_da_ia';
+import { ColunaQueEnche, RestoDaColuna } from '../../../visual/altura_ate_o_fim';
 import { LugarDaApresentacao } from '../arvore/lugares_da_apresentacao';
 import type { PedidoNaFaixa } from '../../../api/gerado/comum/pedido_na_faixa';
 import { ACOES_DO_CAMPO_DA_IA, itemDoLugar } from './barra_do_organograma';
@@ -180,50 +181,60 @@ export function Organograma({
       />
     );
     principal = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {faixasDosPedidos}
-        {aviso}
-        {barra}
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <PaineisLadoALado
-            principal={area}
-            regua={ReguaDosPaineis.janela}
-            larguraParaLadoALado={1280}
-            esquerda={
-              temCargos
-                ? {
-                    conteudo: <NavegadorDoOrganograma tela={tela} achou={estado.achouSemDestaque()} buscando={estado.busca.trim() !== ''} depois={depois} />,
-                    largura: 256,
-                    rotulo: TextosDaTela.navegador,
-                    aberto: estado.navegadorAberto,
-                    papel: 'complementary',
+      <ColunaQueEnche
+        filho={
+          <>
+            {faixasDosPedidos}
+            {aviso}
+            {barra}
+            <RestoDaColuna
+              filho={
+                <PaineisLadoALado
+                  principal={area}
+                  regua={ReguaDosPaineis.janela}
+                  larguraParaLadoALado={1280}
+                  esquerda={
+                    temCargos
+                      ? {
+                          conteudo: <NavegadorDoOrganograma tela={tela} achou={estado.achouSemDestaque()} buscando={estado.busca.trim() !== ''} depois={depois} />,
+                          largura: 256,
+                          rotulo: TextosDaTela.navegador,
+                          aberto: estado.navegadorAberto,
+                          papel: 'complementary',
+                        }
+                      : null
                   }
-                : null
-            }
-          />
-        </div>
-      </div>
+                />
+              }
+            />
+          </>
+        }
+      />
     );
   } else {
     principal = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {faixasDosPedidos}
-        {aviso}
-        {barra}
-        {temCargos && escolhas.length >= 2 && (
-          <div style={{ marginBottom: 8 }}>
-            <Segmentos
-              rotulo={TextosDasPartes.visao}
-              papel={PapelDosSegmentos.botoes}
-              opcoes={escolhas.map((v) => new Segmento(null, null, v.rotulo, null, v.valor))}
-              escolhido={mostrada}
-              aoEscolher={(v) => estado.escolherVisao(v)}
-            />
-          </div>
-        )}
-        <div style={{ flex: 1, minHeight: 0 }}>{visao}</div>
-        {campoDaIa !== null && <div style={{ paddingTop: 8 }}>{campoDaIa}</div>}
-      </div>
+      <ColunaQueEnche
+        filho={
+          <>
+            {faixasDosPedidos}
+            {aviso}
+            {barra}
+            {temCargos && escolhas.length >= 2 && (
+              <div style={{ marginBottom: 8 }}>
+                <Segmentos
+                  rotulo={TextosDasPartes.visao}
+                  papel={PapelDosSegmentos.botoes}
+                  opcoes={escolhas.map((v) => new Segmento(null, null, v.rotulo, null, v.valor))}
+                  escolhido={mostrada}
+                  aoEscolher={(v) => estado.escolherVisao(v)}
+                />
+              </div>
+            )}
+            <RestoDaColuna filho={visao} />
+          </>
+        }
+        pe={campoDaIa === null ? null : <div style={{ paddingTop: 8 }}>{campoDaIa}</div>}
+      />
     );
   }
 

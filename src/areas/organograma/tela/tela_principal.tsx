@@ -86,7 +86,8 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
   const formaRef = useRef(forma);
   formaRef.current = forma;
   const pagina = usarGuardaDaPagina(props.chaveDaPagina ?? null);
-  const [raiz, altura] = usarAlturaAteOFim();
+  // Its column gives way on short windows by itself (`ColunaQueEnche`): the screen is the area's height, no more.
+  const [raiz, altura] = usarAlturaAteOFim(0);
   const trocaRef = useRef<() => Promise<boolean>>(() => Promise.resolve(true));
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const navegacao = usarNavegacao();
@@ -272,7 +273,7 @@ export function TelaPrincipalDoOrganograma(props: EntradasDaTela & AnfitriaoDoAs
     );
 
   return (
-    <div ref={raiz} style={{ height: altura ?? '100dvh', minHeight: 320, display: 'flex', flexDirection: 'column' }}>
+    <div ref={raiz} style={{ height: altura ?? '100dvh', display: 'flex', flexDirection: 'column' }}>
       {nomeDoDesenho !== null && <h2 className="tlv-so-leitor">{nomeDoDesenho}</h2>}
       <MargemDaColuna>
         <LeituraDaTela

@@ -1,7 +1,7 @@
 // The position page: one position's description as a document, in one structure version, with the parts other
 // areas plug into it. One tree for every window shape, so the document keeps its scroll, focus and editor.
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AteOFim } from '../../../../visual/altura_ate_o_fim';
+import { AteOFim, ColunaQueEnche, RestoDaColuna } from '../../../../visual/altura_ate_o_fim';
 import type { LeituraPronta } from '../../../../api/consulta';
 import type { TelaDaDescricaoTelaDaDescricao, TelaDaDescricaoTelaDaDescricaoDescricao } from '../../../../api/gerado/comum/tela_da_descricao';
 import { AbasDoCargo } from '../../../../app/cargos/abas_do_cargo';
@@ -58,7 +58,9 @@ export function TelaDaDescricao({ parametros, endereco }: PropsDaTela) {
   const abrir = q.valor('abrir');
   const painel = q.valor('painel');
   return (
+    // The page's column gives way on short windows by itself (`ColunaQueEnche`): it is the area's height, no more.
     <AteOFim
+      minimo={0}
       filho={
     <LeituraDaDescricao
       key={JSON.stringify([organizacaoId, cargoId, desenho])}
@@ -390,53 +392,61 @@ function Corpo({ organizacaoId, desenho, secao, abrir, painel, pronta, dados: li
     // An open edit must not be reloaded under the user by a conversation above.
     <PublicaARecarga chave={chaveDaRevisao} podeRecarregar={edicao?.podeRecomecar ?? true}>
     <div ref={raiz} data-pagina-do-cargo="" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cor('fundo') }}>
-      <div style={{ flex: 'none', maxHeight: alturas.topo ?? undefined, overflowY: alturas.topo === null ? undefined : 'auto' }}>
-        {lidos.mostraAbas ? <AbasDoCargo organizacaoId={organizacaoId} cargoId={lidos.cargo.id} desenho={desenho} atual={AbaDoCargo.descricao} /> : null}
-        <AvisoDaLeitura leitura={pronta} tentarDeNovo={reler} />
-        {barra}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PaineisLadoALado
-          regua={ReguaDosPaineis.area}
-          larguraParaLadoALado={assistenteMostrado ? 1024 : 0}
-          larguraParaCobrir={assistenteMostrado ? 480 : null}
-          direita={
-            larga && lidos.temAssistente
-              ? {
-                  largura: 340,
-                  rotulo: T.assistenteDoCargo,
-                  aberto,
-                  papel: 'complementary',
-                  conteudo: (
-                    <AoSair
-                      aoSair={assistenteSaiu}
-                      filho={
-                        <div style={{ display: 'flex', flexDirection: 'column' }}>
-                          <TopoDoAssistente fechar={() => mostrarAssistente(false)} focoDoTitulo={tituloDoAssistente} />
-                          <ConteudoDoAssistente tela={tela} />
-                        </div>
-                      }
-                    />
-                  ),
-                }
-              : null
-          }
-          principal={
-            <div style={{ display: 'flex', height: '100%' }}>
-              {sumario ? <SumarioLateral estados={estados} irPara={irPara} /> : null}
-              <div ref={meio} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                {edicao?.faixasDaEdicao != null ? <div style={{ flex: 'none', maxHeight: alturas.faixas, overflowY: 'auto' }}>{edicao.faixasDaEdicao}</div> : null}
-                {proposta !== null ? <div style={{ flex: 'none', maxHeight: alturas.proposta, overflowY: 'auto' }}>{proposta}</div> : null}
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <EnvolverARolagem larga={larga} navega={navega} atualizar={atualizar} navegacao={lidos.navegacao} irParaOCargo={irParaOCargo} filho={documento} />
-                </div>
-                {cartao !== null ? <div style={{ flex: 'none', maxHeight: alturas.cartao, overflowY: 'auto' }}>{cartao}</div> : null}
-                {!larga && navega ? <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={<NavegacaoDoCargo navegacao={lidos.navegacao} irParaOCargo={irParaOCargo} />} /> : null}
-              </div>
+      <ColunaQueEnche
+        filho={
+          <>
+            <div style={{ flex: 'none', maxHeight: alturas.topo ?? undefined, overflowY: alturas.topo === null ? undefined : 'auto' }}>
+              {lidos.mostraAbas ? <AbasDoCargo organizacaoId={organizacaoId} cargoId={lidos.cargo.id} desenho={desenho} atual={AbaDoCargo.descricao} /> : null}
+              <AvisoDaLeitura leitura={pronta} tentarDeNovo={reler} />
+              {barra}
             </div>
-          }
-        />
-      </div>
+            <RestoDaColuna
+              filho={
+                <PaineisLadoALado
+                  regua={ReguaDosPaineis.area}
+                  larguraParaLadoALado={assistenteMostrado ? 1024 : 0}
+                  larguraParaCobrir={assistenteMostrado ? 480 : null}
+                  direita={
+                    larga && lidos.temAssistente
+                      ? {
+                          largura: 340,
+                          rotulo: T.assistenteDoCargo,
+                          aberto,
+                          papel: 'complementary',
+                          conteudo: (
+                            <AoSair
+                              aoSair={assistenteSaiu}
+                              filho={
+                                <div style={{ display: 'flex', flexDirection: 'column' }}>
+                                  <TopoDoAssistente fechar={() => mostrarAssistente(false)} focoDoTitulo={tituloDoAssistente} />
+                                  <ConteudoDoAssistente tela={tela} />
+                                </div>
+                              }
+                            />
+                          ),
+                        }
+                      : null
+                  }
+                  principal={
+                    <div style={{ display: 'flex', height: '100%' }}>
+                      {sumario ? <SumarioLateral estados={estados} irPara={irPara} /> : null}
+                      <div ref={meio} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                        {edicao?.faixasDaEdicao != null ? <div style={{ flex: 'none', maxHeight: alturas.faixas, overflowY: 'auto' }}>{edicao.faixasDaEdicao}</div> : null}
+                        {proposta !== null ? <div style={{ flex: 'none', maxHeight: alturas.proposta, overflowY: 'auto' }}>{proposta}</div> : null}
+                        <div style={{ flex: 1, minHeight: 0 }}>
+                          <EnvolverARolagem larga={larga} navega={navega} atualizar={atualizar} navegacao={lidos.navegacao} irParaOCargo={irParaOCargo} filho={documento} />
+                        </div>
+                        {cartao !== null ? <div style={{ flex: 'none', maxHeight: alturas.cartao, overflowY: 'auto' }}>{cartao}</div> : null}
+                        {!larga && navega ? <LugarDoAvisoFlutuante tipo={TipoDoLugar.embaixo} filho={<NavegacaoDoCargo navegacao={lidos.navegacao} irParaOCargo={irParaOCargo} />} /> : null}
+                      </div>
+                    </div>
+                  }
+                />
+              }
+            />
+          </>
+        }
+      />
     </div>
     </PublicaARecarga>
   );

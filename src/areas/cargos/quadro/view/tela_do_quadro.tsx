@@ -26,6 +26,7 @@ import { AcaoDoMenu, GrupoDeAcoes } from '../../../../visual/camadas/acoes';
 import { usarAbridor } from '../../../../visual/camadas/camadas_do_app';
 import { Confirmacao, confirmar, TomDaConfirmacao } from '../../../../visual/camadas/confirmar';
 import { BarraDeBaixo } from '../../../../visual/camadas/folha';
+import { ColunaQueEnche, RestoDaColuna } from '../../../../visual/altura_ate_o_fim';
 import { usarRota } from '../../../../visual/camadas/navegacao_das_camadas';
 import { TipoDoCampo } from '../../../../visual/campos/tipo_do_campo';
 import { Botao, TamanhoDoBotao } from '../../../../visual/componentes/botao';
@@ -364,39 +365,47 @@ function Quadro({ organizacaoId, desenhoId, consulta }: { readonly organizacaoId
   // Laid over the frame's scrolling area, so the list scrolls by itself and the bottom bar stays in view.
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Cabecalho estado={estado} desenhoId={desenhoId} />
-      {estado.releituraFalhou !== null && (
-        <div style={{ paddingInline: 16 }}>
-          <AvisoDaLeitura leitura={estado.releituraFalhou} tentarDeNovo={() => cubit.tentarDeNovo()} />
-        </div>
-      )}
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <TelaDaSituacao
-          situacao={estado.situacao}
-          textos={TextosDaLeitura}
-          aoTentarDeNovo={() => cubit.tentarDeNovo()}
-          esqueleto={() => <EsqueletoDoQuadro />}
-          conteudo={() =>
-            estado.quadro === null ? null : (
-              <ConteudoDoQuadro
-                cubit={cubit}
-                estado={estado}
-                busca={busca}
-                focoDaBusca={focoDaBusca}
-                controleDaLista={controleDaLista}
-                motivo={motivo}
-                acoes={acoes}
-                organizacaoId={organizacaoId}
-                desenhoId={desenhoId}
-                atualizar={() => atualizarOrganizacao(organizacaoId)}
+      <ColunaQueEnche
+        filho={
+          <>
+            <Cabecalho estado={estado} desenhoId={desenhoId} />
+            {estado.releituraFalhou !== null && (
+              <div style={{ paddingInline: 16 }}>
+                <AvisoDaLeitura leitura={estado.releituraFalhou} tentarDeNovo={() => cubit.tentarDeNovo()} />
+              </div>
+            )}
+            <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <TelaDaSituacao
+                situacao={estado.situacao}
+                textos={TextosDaLeitura}
+                aoTentarDeNovo={() => cubit.tentarDeNovo()}
+                esqueleto={() => <EsqueletoDoQuadro />}
+                conteudo={() =>
+                  estado.quadro === null ? null : (
+                    <ConteudoDoQuadro
+                      cubit={cubit}
+                      estado={estado}
+                      busca={busca}
+                      focoDaBusca={focoDaBusca}
+                      controleDaLista={controleDaLista}
+                      motivo={motivo}
+                      acoes={acoes}
+                      organizacaoId={organizacaoId}
+                      desenhoId={desenhoId}
+                      atualizar={() => atualizarOrganizacao(organizacaoId)}
+                    />
+                  )
+                }
               />
-            )
-          }
-        />
-      </div>
-      <BarraDeBaixo
-        visivel={estado.situacao instanceof Pronta && podeEditar}
-        filho={<Botao rotulo={T.novoCargo} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} largo motivo={motivo} aoTocar={acoes.criar} />}
+            </div>
+          </>
+        }
+        pe={
+          <BarraDeBaixo
+            visivel={estado.situacao instanceof Pronta && podeEditar}
+            filho={<Botao rotulo={T.novoCargo} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} largo motivo={motivo} aoTocar={acoes.criar} />}
+          />
+        }
       />
     </div>
   );
@@ -591,22 +600,24 @@ export function ConteudoDoQuadro({ cubit, estado, busca, focoDaBusca, controleDa
           <Botao rotulo={T.filtrosCom(condicoesLigadas(filtro))} variante={VarianteDoBotao.secundario} tamanho={TamanhoDoBotao.normal} aoTocar={() => abrirFolhaDeFiltros(abridor, cubit)} />
         </div>
       )}
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <Lista<LinhaDeCargo>
-          rotulo={T.titulo}
-          aoPuxar={atualizar}
-          cabecalho={cabecalho}
-          secoes={secoes}
-          vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
-          controle={controleDaLista}
-          chave={chaveDoCargo}
-          linha={linha}
-          // A position's row is about twice a plain row's height: two beyond each end still reach past a third
-          // of a phone's view, and every one more is a tall row built again at each jump of a fast scroll.
-          sobra={2}
-          alturaEstimada={alturaEstimada}
-        />
-      </div>
+      <RestoDaColuna
+        filho={
+          <Lista<LinhaDeCargo>
+            rotulo={T.titulo}
+            aoPuxar={atualizar}
+            cabecalho={cabecalho}
+            secoes={secoes}
+            vazio={vazioDoQuadro(estado, acoes.criar, () => cubit.limparFiltros(), motivo)}
+            controle={controleDaLista}
+            chave={chaveDoCargo}
+            linha={linha}
+            // A position's row is about twice a plain row's height: two beyond each end still reach past a third
+            // of a phone's view, and every one more is a tall row built again at each jump of a fast scroll.
+            sobra={2}
+            alturaEstimada={alturaEstimada}
+          />
+        }
+      />
     </div>
   );
 }
