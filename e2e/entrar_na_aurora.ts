@@ -28,9 +28,10 @@ export async function entrarEm(
     email = 'helena@rumo.example',
     toque = false,
     relogio = false,
-  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean } = {},
+    escala,
+  }: { largura?: number; altura?: number; tema?: 'light' | 'dark'; email?: string; toque?: boolean; relogio?: boolean; escala?: number } = {},
 ): Promise<Page> {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, colorScheme: tema, hasTouch: toque, isMobile: toque });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ...(escala === undefined ? {} : { deviceScaleFactor: escala }), colorScheme: tema, hasTouch: toque, isMobile: toque });
   const pagina = await contexto.newPage();
   // The page's clock is the journey's from the first script on, so it can be run forward later.
   if (relogio) await pagina.clock.install();

@@ -22,3 +22,13 @@ export async function comORelogioParado(pagina: Page, gesto: () => Promise<void>
     await pagina.clock.resume();
   }
 }
+
+/** A finger drag straight up or down at `x`, from `de` to `ate`, in moves of 10 px. */
+export async function arrastarNaVertical(pagina: Page, x: number, de: number, ate: number): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  const passo = ate < de ? -10 : 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: de }] });
+  for (let y = de + passo; passo < 0 ? y >= ate : y <= ate; y += passo) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
