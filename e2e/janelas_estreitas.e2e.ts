@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { criarDadosDaDemo, DESENHOS_DA_AURORA } from '../servidor/dados/demo';
 import { ESPERA, entrarEm } from './entrar_na_aurora';
+import { arrastarNaVertical } from './gestos';
 import { armarFalha, limparFalhas, usarNavegador } from './navegador';
 
 const navegador = usarNavegador();
@@ -219,8 +220,11 @@ describe('small windows', () => {
     expect(seCobrem(caixaDoZoom, caixaDaTelaCheia)).toBe(false);
     expect(seCobrem(caixaDoZoom, caixaDosNiveis)).toBe(false);
     expect(seCobrem(caixaDaTelaCheia, caixaDosNiveis)).toBe(false);
+    // So short a window gives the tree the height above the AI field once the bar above it scrolls away, swiped up
+    // over the bar (a drag over the tree pans it); the zoom bar stands at the tree's foot.
+    await arrastarNaVertical(pagina, 200, 300, 60);
     for (const controle of [telaCheia, niveis, zoom.getByRole('button', { name: 'Diminuir' }), zoom.getByRole('button', { name: 'Aumentar' })]) {
-      expect(await tocavelNoMeio(controle)).toBe(true);
+      await expect.poll(() => tocavelNoMeio(controle), { ...ESPERA, message: String(controle) }).toBe(true);
     }
     await pagina.screenshot({ path: '.relatorios/janelas-estreitas-arvore-320.png' });
     await pagina.context().close();
