@@ -14,6 +14,9 @@ const TINTA = 0xff0b0d14;
 const LEGIVEL = 4.5;
 
 export class CoresDaArvore {
+  // Few fills and text colours meet on a chart, and each box asks for three of them.
+  readonly #sobre = new Map<number, Map<number, number>>();
+
   constructor(
     readonly fundo: number,
     readonly superficie: number,
@@ -53,8 +56,15 @@ export class CoresDaArvore {
    * are light: white on them fell to about 3:1.
    */
   textoSobre(cor: number, fundo: number): number {
-    if (contraste(compor(cor, ((cor >>> 24) & 0xff) / 255, fundo), fundo) >= LEGIVEL) return cor;
-    return contraste(this.branco, fundo) >= contraste(TINTA, fundo) ? this.branco : TINTA;
+    let doFundo = this.#sobre.get(fundo);
+    if (doFundo === undefined) this.#sobre.set(fundo, (doFundo = new Map()));
+    let escolhida = doFundo.get(cor);
+    if (escolhida === undefined) {
+      if (contraste(compor(cor, ((cor >>> 24) & 0xff) / 255, fundo), fundo) >= LEGIVEL) escolhida = cor;
+      else escolhida = contraste(this.branco, fundo) >= contraste(TINTA, fundo) ? this.branco : TINTA;
+      doFundo.set(cor, escolhida);
+    }
+    return escolhida;
   }
 }
 
