@@ -155,7 +155,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
 
     // The advert's Word file: its name and type, and what it carries.
     const anuncio = await docx(pagina, pagina.getByRole('button', { name: 'Baixar em Word' }));
-    expect(anuncio.nome).toMatch(/\.docx$/);
+    expect(anuncio.nome).toBe('Confeiteiro - anúncio da vaga.docx');
     expect(anuncio.xml).toContain('R$ 4.500 + VR');
     expect(anuncio.xml).toContain('Encomendas entregues no prazo');
 
@@ -168,7 +168,7 @@ describe('the hiring preparation of Padaria Aurora, as Helena Prado (consultant)
     expect(await salario(pagina).count()).toBe(0);
     await pagina.getByText(/^Uma pergunta por requisito, um caso prático/).waitFor(ESPERA);
     const roteiro = await docx(pagina, pagina.getByRole('button', { name: 'Baixar em Word' }));
-    expect(roteiro.nome).toMatch(/\.docx$/);
+    expect(roteiro.nome).toBe('Confeiteiro - roteiro de entrevista.docx');
     expect(roteiro.xml).toContain('Confeiteiro');
     expect(roteiro.xml).not.toContain('R$ 4.500');
     await nosDoisTemas(pagina, 'contratacao-roteiro-1280');

@@ -100,7 +100,7 @@ describe('a person leaves Padaria Aurora, as Marta Souza', () => {
 
     const baixou = pagina.waitForEvent('download', ESPERA);
     await tocar(pagina.getByRole('button', { name: 'Word', exact: true }));
-    expect((await baixou).suggestedFilename()).toMatch(/\.docx$/);
+    expect((await baixou).suggestedFilename()).toBe('Júlia Couto - lista de passagem.docx');
 
     // Pulling down from the top reads the list again; the notes typed stay.
     let leituras = 0;

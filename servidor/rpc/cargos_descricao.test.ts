@@ -7,7 +7,7 @@ import { AcessoNegado, ArquivoGrande, DescricaoMudou, DesenhoInexistente, FalhaD
 import { ehCorpoFatiado, type ClienteHttp } from '../../src/api/cliente_http';
 import type { Fluxo } from '../../src/api/fluxo';
 import { ArquivoParaEnviar } from '../../src/api/arquivos';
-import { CargosDescricao, CargosDescricaoVerContratacaoEntrada, CargosDescricaoVerEntrada, CargosDescricaoVerMeuCargoEntrada, CargosDescricaoWordDaContratacaoEntradaAnuncio } from '../../src/api/gerado/cargos/descricao';
+import { CargosDescricao, CargosDescricaoVerContratacaoEntrada, CargosDescricaoVerEntrada, CargosDescricaoVerMeuCargoEntrada, CargosDescricaoWordDaContratacaoEntradaAnuncio, CargosDescricaoWordDaContratacaoEntradaRoteiro } from '../../src/api/gerado/cargos/descricao';
 import { CargosEdicaoDaDescricao, CargosEdicaoDaDescricaoSalvarEntrada } from '../../src/api/gerado/cargos/edicao_da_descricao';
 import {
   CargosIaDaDescricao,
@@ -311,6 +311,9 @@ describe('contratação e o meu cargo', () => {
     expect(c.ultimaSaida?.nome).toBe('Jorge Lima');
     const w = await d.wordDaContratacao(new CargosDescricaoWordDaContratacaoEntradaAnuncio({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro, partes: [ParteDoAnuncio.missao], salario: 'R$ 2.500 + VR' }));
     expect(Array.from(w.bytes.slice(0, 2))).toEqual([0x50, 0x4b]);
+    expect(w.nome).toBe('Padeiro - anúncio da vaga.docx');
+    const roteiro = await d.wordDaContratacao(new CargosDescricaoWordDaContratacaoEntradaRoteiro({ organizacaoId: aurora, cargoId: CARGOS_DA_AURORA.padeiro }));
+    expect(roteiro.nome).toBe('Padeiro - roteiro de entrevista.docx');
   });
 
   it('o meu cargo do João é o Padeiro; quem não está ligado a ninguém não tem pessoa', async () => {

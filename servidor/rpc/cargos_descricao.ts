@@ -12,6 +12,7 @@ import { erroDoContrato, type ChamadaDoContrato } from '../gerado/apoio';
 import type { ManipuladoresCargosDescricao } from '../gerado/cargos/descricao';
 import type { TelaDaDescricaoTelaDaDescricaoJson } from '../gerado/comum/tela_da_descricao';
 import type { TelaDoMeuCargoNovidadesJson } from '../gerado/comum/tela_do_meu_cargo';
+import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { AmbienteDoContrato } from './ambiente';
 import { exigirOrganizacao, exigirPessoa, porQueNaoEdita } from './ator';
 import { veAsAbas } from './cargos_aba';
@@ -168,7 +169,7 @@ const PARTE_DO_TITULO: Readonly<Record<string, string>> = {
   Indicadores: 'indicadores',
 };
 
-async function wordDe(titulo: string, blocos: readonly { readonly titulo: string; readonly linhas: readonly string[] }[]): Promise<Blob> {
+async function wordDe(titulo: string, arquivo: string, blocos: readonly { readonly titulo: string; readonly linhas: readonly string[] }[]): Promise<File> {
   const filhos: Paragraph[] = [new Paragraph({ heading: HeadingLevel.TITLE, alignment: AlignmentType.LEFT, children: [new TextRun(titulo)] })];
   for (const b of blocos) {
     if (b.linhas.length === 0) continue;
@@ -176,7 +177,8 @@ async function wordDe(titulo: string, blocos: readonly { readonly titulo: string
     for (const l of b.linhas) filhos.push(new Paragraph({ bullet: { level: 0 }, children: [new TextRun(l)] }));
   }
   const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
-  return new Blob([new Uint8Array(bytes)], { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+  // A bare Blob reaches the user as "blob.docx": the file carries its own name.
+  return new File([new Uint8Array(bytes)], `${nomeDeArquivo(arquivo)}.docx`, { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
 }
 
 const NOVIDADES_DESDE_MS = 30 * 24 * 60 * 60 * 1000;
@@ -257,7 +259,7 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
       const lidera = o.cargos.filter((c) => c.superiorId === cargo.id && c.id !== cargo.id).map((c) => `Lidera: ${c.nome}`);
       if (entrada.texto === 'roteiro') {
         const atividades = d.atividades.map((t) => t.texto.trim()).filter((t) => t !== '');
-        return wordDe(`Roteiro de entrevista: ${cargo.nome}`, [
+        return wordDe(`Roteiro de entrevista: ${cargo.nome}`, `${cargo.nome} - roteiro de entrevista`, [
           { titulo: 'Abertura', linhas: ['Apresente a empresa e o cargo.', 'Peça que a pessoa conte sua trajetória.'] },
           { titulo: 'Experiência', linhas: atividades.map((a) => `Conte uma vez em que você precisou: ${a.charAt(0).toLowerCase()}${a.slice(1)}`) },
           { titulo: 'Requisitos', linhas: d.requisitos.filter((r) => r.texto.trim() !== '').map((r) => `Como você atende a este requisito? ${textoDo(r)}`) },
@@ -270,7 +272,7 @@ export function cargosDescricao({ dados }: AmbienteDoContrato): ManipuladoresCar
         linhas: titulo === 'Liderança' ? lidera : ler(d).map(textoDo).filter((t) => t !== ''),
       }));
       if (entrada.salario.trim() !== '') blocos.push({ titulo: 'Salário', linhas: [entrada.salario] });
-      return wordDe(`Vaga: ${cargo.nome}`, blocos);
+      return wordDe(`Vaga: ${cargo.nome}`, `${cargo.nome} - anúncio da vaga`, blocos);
     },
     verMeuCargo: ({ organizacaoId }, chamada) => {
       const pessoa = exigirPessoa(dados, chamada);

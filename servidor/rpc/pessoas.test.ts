@@ -236,6 +236,7 @@ describe('exits', () => {
     const documento = await (await JSZip.loadAsync(word.bytes)).file('word/document.xml')!.async('string');
     expect(documento).toContain('Avisar o DP ou a contabilidade da saída');
     expect(documento).toContain('cobre: Zeferino Quem Cobre');
+    expect(word.nome).toBe('João Pereira - lista de passagem.docx');
     expect(JSON.stringify(org())).not.toContain('Zeferino');
 
     await new HistoricoDesfazer(transporte('marta')).desfazerEdicao(new HistoricoDesfazerDesfazerEdicaoEntrada({ organizacaoId: aurora, alteracaoId: alteracaoId! }));

@@ -6,6 +6,7 @@ import { assentoTirado, REGISTRO_NA_LISTA, registrarEdicao } from '../dados/hist
 import { abertasPorCargo, cenariosDe, organogramaDoDesenho, pessoasListadas, tirarDosAssentos } from '../dados/pessoas';
 import { contasDaPessoa, painelDaSaida, previsaoDaSaida } from '../dados/saida';
 import { erroDoContrato } from '../gerado/apoio';
+import { nomeDeArquivo } from '../nome_de_arquivo';
 import type { ListaDePassagemNaApiJson } from '../gerado/comum/previsao_da_saida_na_api';
 import type { ManipuladoresPessoasAlocacaoESaida } from '../gerado/pessoas/alocacao_e_saida';
 import type { AmbienteDoContrato } from './ambiente';
@@ -95,7 +96,10 @@ export function pessoasAlocacaoESaida(ambiente: AmbienteDoContrato): Manipulador
         }),
       ];
       const bytes = await Packer.toBuffer(new Document({ sections: [{ children: filhos }] }));
-      return new Blob([new Uint8Array(bytes)], { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
+      // A bare Blob reaches the user as "blob.docx": the file carries its own name.
+      return new File([new Uint8Array(bytes)], `${nomeDeArquivo(lista.previsao.pessoa.nome)} - lista de passagem.docx`, {
+        type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      });
     },
   };
 }
