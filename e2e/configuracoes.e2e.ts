@@ -83,6 +83,9 @@ describe('Configurações de Padaria Aurora', () => {
     const zip = await JSZip.loadAsync(readFileSync((await arquivo.path())!));
     const areas = JSON.parse(await zip.file('areas.json')!.async('string')) as { nome: string; cor: string }[];
     expect(areas).toContainEqual(expect.objectContaining({ nome: 'Comercial e Vendas', cor: 'violeta' }));
+    // The people the occupations point to come by name.
+    const pessoas = JSON.parse(await zip.file('pessoas.json')!.async('string')) as { nome: string }[];
+    expect(pessoas.map((p) => p.nome)).toContain('João Pereira');
     await pagina.context().close();
   });
 

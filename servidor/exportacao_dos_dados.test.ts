@@ -24,7 +24,9 @@ describe('os dados da organização em .zip', () => {
     expect(r.headers.get('content-type')).toBe('application/zip');
     expect(r.headers.get('content-disposition')).toContain("filename*=UTF-8''Padaria%20Aurora%20-%20dados.zip");
     const zip = await JSZip.loadAsync(await r.arrayBuffer());
-    expect(Object.keys(zip.files).sort()).toEqual(['areas.json', 'estruturas.json', 'historico.json', 'membros.json', 'organizacao.json']);
+    expect(Object.keys(zip.files).sort()).toEqual([
+      'areas.json', 'conversas.json', 'estruturas.json', 'historico.json', 'membros.json', 'negocio.json', 'organizacao.json', 'pessoas.json', 'revisoes.json', 'salarios.json',
+    ]);
     const lidos = new Map<string, unknown>();
     for (const nome of Object.keys(zip.files)) lidos.set(nome, JSON.parse(await zip.file(nome)!.async('string')));
     expect(lidos.get('organizacao.json')).toMatchObject({ id: ORGANIZACOES.aurora, nome: 'Padaria Aurora' });
@@ -33,6 +35,19 @@ describe('os dados da organização em .zip', () => {
     const estruturas = lidos.get('estruturas.json') as { tipo: string; cargos: { descricao: unknown }[] }[];
     expect(estruturas.some((e) => e.tipo === 'vigente' && e.cargos.length > 0 && e.cargos.every((c) => c.descricao !== undefined))).toBe(true);
     expect((lidos.get('historico.json') as unknown[]).length).toBeGreaterThan(0);
+    // Whoever holds a seat is named, and so is whoever holds none.
+    const pessoas = new Map((lidos.get('pessoas.json') as { id: string; nome: string }[]).map((p) => [p.id, p.nome]));
+    const ocupantes = estruturas.flatMap((e) => (e as unknown as { ocupantes: { pessoaId: string | null }[] }).ocupantes.flatMap((o) => (o.pessoaId === null ? [] : [o.pessoaId])));
+    expect(ocupantes.length).toBeGreaterThan(0);
+    expect(ocupantes.filter((id) => !pessoas.has(id))).toEqual([]);
+    expect([...pessoas.values()]).toEqual(expect.arrayContaining(['João Pereira', 'Celso Paixão']));
+    const salarios = lidos.get('salarios.json') as { tabela: { classes: unknown[] }; pesquisas: { arquivo: unknown }[]; politica: unknown };
+    expect(salarios.tabela.classes.length).toBeGreaterThan(0);
+    expect(salarios.pesquisas.length).toBeGreaterThan(0);
+    expect(salarios.pesquisas.every((p) => p.arquivo === null || typeof p.arquivo === 'string')).toBe(true);
+    expect((lidos.get('negocio.json') as { objetivos: unknown[] }).objetivos.length).toBeGreaterThan(0);
+    expect((lidos.get('revisoes.json') as unknown[]).length).toBeGreaterThan(0);
+    expect((lidos.get('conversas.json') as unknown[]).length).toBeGreaterThan(0);
     // No password hash, session or invitation token, and nothing of another organisation.
     const tudo = [...lidos.values()].map((v) => JSON.stringify(v)).join('\n');
     expect(tudo).not.toMatch(/senha|hash|token|sess(ao|ion)/i);

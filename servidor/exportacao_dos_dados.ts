@@ -62,11 +62,68 @@ export function arquivosDaExportacao(dados: DadosDoServidor, org: OrganizacaoGua
       ? { tipo: e.tipo, em: e.em, desenhoId: e.desenhoId }
       : { tipo: e.tipo, em: e.em, por: e.por, titulo: e.titulo, linhas: e.linhas },
   );
+  const q = org.quadro;
+  const salarios = org.salarios;
   return {
     'organizacao.json': { id: org.id, nome: org.nome, arquivada: org.trava !== null, consultoria: consultoria?.nome ?? null },
     'areas.json': org.areas.map((a) => ({ id: a.id, nome: a.nome, cor: a.cor })),
     'membros.json': membros,
+    // The occupations name people by id only: without this list nobody could tell who holds what.
+    'pessoas.json': q.pessoas.map((p) => ({ id: p.id, nome: p.nome })),
     'estruturas.json': estruturas,
+    'salarios.json':
+      salarios === undefined
+        ? null
+        : {
+            tabela: salarios.tabela,
+            pesquisas: salarios.pesquisas.map((p) => ({
+              id: p.id,
+              nome: p.nome,
+              instituto: p.instituto,
+              dataBase: p.dataBase,
+              regiao: p.regiao,
+              medida: p.medida,
+              importadaEm: p.importadaEm,
+              linhas: p.linhas,
+              pares: p.pares,
+              arquivo: p.arquivo?.nome ?? null,
+            })),
+            escolhas: salarios.escolhas,
+            politica: salarios.politica ?? null,
+          },
+    'negocio.json': { direcionamento: q.direcionamento, objetivos: q.objetivos, indicadores: q.indicadores },
+    'revisoes.json': q.pedidos.map((p) => ({
+      id: p.pedido.id,
+      desenhoId: p.desenhoId,
+      oQue: p.oQue,
+      resumoDoQue: p.resumoDoQue,
+      itens: p.pedido.itens.map((i) => ({ tipo: i.tipo, id: i.id, nome: i.nome })),
+      prazo: p.pedido.prazo,
+      revisor: { nome: p.revisor.nome, email: p.revisor.email, papel: p.revisor.papel },
+      recado: p.recado,
+      situacao: p.situacao,
+      criadoEm: p.criadoEm,
+      concluidoEm: p.concluidoEm,
+      resumo: p.resumo,
+    })),
+    'conversas.json': q.conversas.map((c) => ({
+      id: c.id,
+      desenhoId: c.desenhoId,
+      alvo: c.alvo,
+      tipo: c.tipo,
+      item: c.nomeDoItem,
+      linhagemId: c.linhagemId,
+      processoId: c.processoId,
+      etapaId: c.etapaId,
+      prestadorId: c.prestadorId,
+      secao: c.secao,
+      trecho: c.trecho,
+      criadaEm: c.criadaEm,
+      resolvida: c.resolvida,
+      comentarios: c.comentarios
+        .filter((m) => !m.apagado)
+        .map((m) => ({ autor: m.autor, texto: m.texto, criadoEm: m.criadoEm, editado: m.editado, anexos: m.anexos.map((a) => a.nome) })),
+    })),
     'historico.json': historico,
   };
 }
