@@ -8,6 +8,7 @@ import {
   NegocioPlanoDeEvolucaoCriarCenarioEntrada,
   NegocioPlanoDeEvolucaoVerEntrada,
 } from '../../src/api/gerado/negocio/plano_de_evolucao';
+import { OrganogramaLeitura, OrganogramaLeituraVerEntrada } from '../../src/api/gerado/organograma/leitura';
 import { Transporte } from '../../src/api/transporte';
 import { Horizonte } from '../../src/dominio/listas/direcionamento';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -46,6 +47,23 @@ describe('o plano de evolução', () => {
     const segunda = depois.gruposPorAno.flatMap((g) => g.cenarios).find((c) => c.id === DESENHOS_DA_AURORA.segundaLoja);
     // The second shop adds a position to the current structure.
     expect(segunda?.mudancas.some((m) => m.startsWith('Novo: '))).toBe(true);
+  });
+
+  it('"a contratar" de cada passo é o "em aberto" do quadro do mesmo desenho: quem ocupa sem nome ocupa a vaga', async () => {
+    const plano = await ver('marta');
+    const passos = [plano.vigente, ...plano.gruposPorAno.flatMap((g) => g.cenarios)];
+    expect(passos.length).toBeGreaterThan(1);
+    let semNome = 0;
+    for (const p of passos) {
+      const desenho = await new OrganogramaLeitura(new Transporte(suplente().base, cliente, { cabecalhos: async () => suplente().cabecalhos('marta') })).ver(
+        new OrganogramaLeituraVerEntrada({ organizacaoId: aurora, desenhoId: p.id }),
+      );
+      semNome += desenho.cargos.flatMap((c) => c.ocupantes).filter((o) => o.pessoaId === null).length;
+      const emAberto = desenho.cargos.reduce((n, c) => n + Math.max(0, c.vagas - c.ocupantes.length), 0);
+      expect([p.id, p.numeros.vagas, p.numeros.aContratar]).toEqual([p.id, desenho.cargos.reduce((n, c) => n + c.vagas, 0), emAberto]);
+    }
+    // The demo's contractors without a name make the case.
+    expect(semNome).toBeGreaterThan(0);
   });
 
   it('o leitor lê sem editar; o colaborador não lê', async () => {

@@ -11,8 +11,10 @@ import { anoEmFortaleza, exigirLeitorDoNegocio } from './negocio_direcionamento'
 
 function numerosDe(org: OrganizacaoGuardada, desenhoId: string): NumerosDaEstruturaJson {
   const o = organogramaLido(org.quadro, desenhoId);
+  // A seat held by someone without a name (a contractor not registered) is filled all the same: the board counts
+  // it so, and nobody is to be hired for it.
   const ocupadas = new Map<string, number>();
-  for (const x of o.ocupacoes) if (x.pessoaId !== null) ocupadas.set(x.cargoId, (ocupadas.get(x.cargoId) ?? 0) + 1);
+  for (const x of o.ocupacoes) ocupadas.set(x.cargoId, (ocupadas.get(x.cargoId) ?? 0) + 1);
   let vagas = 0;
   let aContratar = 0;
   for (const c of o.cargos) {
