@@ -180,6 +180,28 @@ describe('the positions board of Padaria Aurora, Marta at 390 px by touch', () =
     await pagina.context().close();
   });
 
+  it('a name of one long word wraps inside its row, whole and within the window', async () => {
+    const pagina = await entrarEm(navegador(), QUADRO, { largura: 390, email: MARTA, toque: true });
+    const nome = 'SupercalifragilisticoexpialidociosoextraordinariamentelongoXY';
+    await pagina.getByRole('button', { name: 'Novo cargo' }).tap();
+    const novo = pagina.getByRole('dialog', { name: 'Novo cargo' });
+    await novo.getByLabel('Nome do cargo').fill(nome);
+    await novo.getByRole('button', { name: 'Criar cargo' }).tap();
+    await aviso(pagina, `“${nome}” criado.`).waitFor(ESPERA);
+    await pagina.getByLabel('Buscar', { exact: true }).fill('supercali');
+    const texto = linha(pagina, nome).getByText(nome, { exact: true });
+    await texto.waitFor(ESPERA);
+    const medida = await texto.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const linhas = Math.round(r.height / parseFloat(getComputedStyle(el).lineHeight));
+      return { cabe: el.scrollWidth <= el.clientWidth, direita: r.right, linhas };
+    });
+    expect(medida.cabe).toBe(true);
+    expect(medida.direita).toBeLessThanOrEqual(390);
+    expect(medida.linhas).toBeGreaterThan(1);
+    await pagina.context().close();
+  });
+
   it('João sees no write; Helena on an empty Vale Azul is asked for the top position, Rafael sees "Sem cargos"', async () => {
     const joao = await entrarEm(navegador(), QUADRO, { largura: 390, email: 'joao@aurora.example', toque: true });
     await joao.getByLabel('Buscar', { exact: true }).fill('padeiro');
