@@ -13,6 +13,7 @@ import { ArrumacaoNaTela } from '../../src/areas/organograma/arrumacao/arrumacao
 import { ControleDoDesfazer, SentidoDoDesfazer } from '../../src/areas/organograma/desfazer/controle_do_desfazer';
 import { EscritasDaArrumacao, previaDaArrumacao } from '../../src/areas/organograma/arrumacao/escritas_da_arrumacao';
 import { EscritasDaFicha } from '../../src/app/organograma/escritas_da_ficha';
+import { aindaECenarioNasLeituras } from '../../src/areas/organograma/edicao/no_desenho_lido';
 import { AvisoDaArvore, CriouNaFicha, GravacaoDaTela, NaoSalvouNaTela, type AvisoDaGravacao } from '../../src/app/organograma/gravacao_da_tela';
 import { Nivel } from '../../src/dominio/listas/nivel';
 import { ClienteHttpDoNavegador } from '../../src/web/http_navegador';
@@ -42,7 +43,7 @@ async function motor(desenhoId: string) {
   });
   const escritasDaFicha = new EscritasDaFicha(t);
   const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: inicial.desenho, escritas: escritasDaFicha, gravacao });
-  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: inicial.desenho, escritas: new EscritasDaArrumacao(t), escritasDaFicha, desfazer });
+  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: inicial.desenho, escritas: new EscritasDaArrumacao(t), escritasDaFicha, desfazer, aindaECenario: aindaECenarioNasLeituras(leituras) });
   const lida = () => new OrganogramaTela(transporte('paulo')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId }));
   const assentar = async (): Promise<TelaDoOrganograma> => {
     while (gravacao.gravando || desfazer.emCurso) await new Promise((r) => setTimeout(r, 5));

@@ -35,6 +35,7 @@ import { Passo, SentidoDoDesfazer, TextosDosPassos, type ChaveDaTela, type Contr
 import { ArrumacaoDeCaixas, arrumacaoDe, comArrumacao, posicoesComIdsAtuais, TudoAutomatico, type EscritasDaArrumacaoNaTela, type MudancaNaArrumacao } from './escritas_da_arrumacao';
 import { comOCargoEditado, dadosDoCargo, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
+import { noDesenhoLido, type AindaECenario } from '../edicao/no_desenho_lido';
 import { comAsSetas, comASetaGravada, comASetaLigada, ligadas, setaGravando } from '../setas/setas_do_modelo';
 
 export const TextosDaArrumacaoNaTela = {
@@ -64,6 +65,7 @@ export class ArrumacaoNaTela {
   readonly escritas: EscritasDaArrumacaoNaTela;
   readonly escritasDaFicha: EscritasDaFichaNaTela;
   readonly desfazer: ControleDoDesfazer;
+  readonly #aindaECenario: AindaECenario;
   readonly interacao: InteracaoComOuvintes = criarInteracao();
   /** Set by the tree view while it is shown: where an arrow leaves a box. */
   saidaDaSeta: ((cargoId: string) => Ponto | null) | null = null;
@@ -82,6 +84,7 @@ export class ArrumacaoNaTela {
     escritas: EscritasDaArrumacaoNaTela;
     escritasDaFicha: EscritasDaFichaNaTela;
     desfazer: ControleDoDesfazer;
+    aindaECenario: AindaECenario;
   }) {
     this.gravacao = c.gravacao;
     this.leituras = c.leituras;
@@ -90,6 +93,7 @@ export class ArrumacaoNaTela {
     this.escritas = c.escritas;
     this.escritasDaFicha = c.escritasDaFicha;
     this.desfazer = c.desfazer;
+    this.#aindaECenario = c.aindaECenario;
     this.#pararDeOuvir = this.interacao.ouvir(() => this.#ouvintes.postar());
   }
 
@@ -104,6 +108,10 @@ export class ArrumacaoNaTela {
   /** The box armed to move alone, without its team. */
   get soEsta(): string | null {
     return this.#soEsta;
+  }
+
+  #enfileirar<T>(escrever: () => Promise<T>): Promise<FimNaTela<T>> {
+    return this.gravacao.enfileirar(() => noDesenhoLido(this.#aindaECenario, this.organizacaoId, this.desenho, escrever));
   }
 
   ouvir(ouvinte: () => void): () => void {
@@ -235,7 +243,7 @@ export class ArrumacaoNaTela {
 
   async #gravarArrumacao(mudanca: MudancaNaArrumacao, anterior: ArrumacaoDeCaixas, rotulo: string, aplicar: () => Promise<unknown>, reverter: () => Promise<unknown>): Promise<void> {
     if (this.#descartado) return;
-    const fim = await this.leituras.escreverComOtimismo(this.chave, (t) => comArrumacao(t, mudanca), () => this.gravacao.enfileirar(aplicar), { gravou });
+    const fim = await this.leituras.escreverComOtimismo(this.chave, (t) => comArrumacao(t, mudanca), () => this.#enfileirar(aplicar), { gravou });
     if (this.#descartado) return;
     if (fim instanceof GravouNaTela) {
       this.desfazer.registrar(new Passo({ rotulo, desfazer: reverter, refazer: aplicar, previaDaArrumacao: [anterior, mudanca] }));
@@ -281,7 +289,7 @@ export class ArrumacaoNaTela {
       this.chave,
       previa(depois),
       () =>
-        this.gravacao.enfileirar(() =>
+        this.#enfileirar(() =>
           this.escritasDaFicha.editarCargo({ organizacaoId: this.organizacaoId, desenhoId: this.desenho.id, cargoId, dados: depois, esperado: antes }),
         ),
       { gravou, gravado: (f) => (f instanceof GravouNaTela ? previa(f.valor.gravado) : null) },
@@ -359,7 +367,7 @@ export class ArrumacaoNaTela {
     const fim = await this.leituras.escreverComOtimismo(
       this.chave,
       (t) => comASetaLigada(t, deId, paraId, antes),
-      () => this.gravacao.enfileirar(() => this.escritas.criarSeta({ organizacaoId: this.organizacaoId, desenhoId: this.desenho.id, deId, paraId })),
+      () => this.#enfileirar(() => this.escritas.criarSeta({ organizacaoId: this.organizacaoId, desenhoId: this.desenho.id, deId, paraId })),
       { gravou, gravado: (f) => (f instanceof GravouNaTela ? (t: TelaDoOrganograma) => comASetaGravada(t, salva(f.valor)) : null) },
     );
     if (this.#descartado) return;
@@ -410,7 +418,7 @@ export class ArrumacaoNaTela {
 
   async #gravarSeta(mudanca: MudancaNasSetas, escrita: () => Promise<unknown>, passoDe: (d: ControleDoDesfazer) => Passo): Promise<void> {
     if (this.#descartado) return;
-    const fim = await this.leituras.escreverComOtimismo(this.chave, (t) => comAsSetas(t, mudanca), () => this.gravacao.enfileirar(escrita), { gravou });
+    const fim = await this.leituras.escreverComOtimismo(this.chave, (t) => comAsSetas(t, mudanca), () => this.#enfileirar(escrita), { gravou });
     if (this.#descartado) return;
     if (fim instanceof GravouNaTela) this.desfazer.registrar(passoDe(this.desfazer));
     else this.#falhou(fim, () => void this.#gravarSeta(mudanca, escrita, passoDe));

@@ -5,7 +5,7 @@ import { Cubit } from '../../../nucleo/estado/cubit';
 import { comOCargoEditado, dadosDoCargo, dadosDoSubordinado, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
 import type { OrganogramaNaTela } from '../lugares';
-import { Cancelada, DesenhoInexistente, Falha, FalhaDeRede } from '../../../api/falha';
+import { Cancelada, Falha, FalhaDeRede } from '../../../api/falha';
 import type { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { OrganogramaEdicaoDoCargoEditarCargoSaida } from '../../../api/gerado/organograma/edicao_do_cargo';
 import type { OrganogramaFichaDirecao } from '../../../api/gerado/organograma/ficha';
@@ -29,6 +29,7 @@ import {
 import { EnvioCubit } from '../../../visual/gravacao/envio_cubit';
 import { fraseDaFalha } from '../../../visual/gravacao/frases_do_envio';
 import { TextosDaEdicaoDoCargo as T } from './textos';
+import { noDesenhoLido, type AindaECenario } from './no_desenho_lido';
 
 export type EnvioDoCargo = EnvioCubit<DadosDoCargo, OrganogramaEdicaoDoCargoEditarCargoSaida>;
 
@@ -78,8 +79,7 @@ export function nivelConhecido(nivel: Nivel): boolean {
 export interface CamposDaEdicaoDoCargo {
   readonly armazem: ArmazemDeLeituras;
   readonly cargo: TelaDoOrganogramaCargo;
-  /** Asks the server whether the drawing is still one of the organisation's scenarios. */
-  readonly aindaECenario: (organizacaoId: string, desenhoId: string) => Promise<boolean>;
+  readonly aindaECenario: AindaECenario;
   readonly conectado: () => boolean;
   readonly escritas: EscritasDaFichaNaTela;
   readonly tela: OrganogramaNaTela;
@@ -87,7 +87,7 @@ export interface CamposDaEdicaoDoCargo {
 
 export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
   readonly #armazem: ArmazemDeLeituras;
-  readonly #aindaECenario: (organizacaoId: string, desenhoId: string) => Promise<boolean>;
+  readonly #aindaECenario: AindaECenario;
   readonly #conectado: () => boolean;
   readonly #escritas: EscritasDaFichaNaTela;
   #tela: OrganogramaNaTela;
@@ -196,15 +196,8 @@ export class EdicaoDoCargoCubit extends Cubit<EdicaoDoCargo> {
     }
   }
 
-  /**
-   * A published scenario keeps its id as the new current structure, so a write the card prepared for the
-   * scenario would land there, for everyone. At its turn in the queue it first asks whether the drawing is still
-   * a scenario; the re-read of the drawings also takes the page to the current structure.
-   */
-  async #noDesenhoLido<R>(tela: OrganogramaNaTela, escrever: () => Promise<R>): Promise<R> {
-    const desenho = tela.tela.desenho;
-    if (desenho.tipo === TipoDeEstrutura.cenario && !(await this.#aindaECenario(tela.organizacaoId, desenho.id))) throw new DesenhoInexistente(T.cenarioSumiu);
-    return escrever();
+  #noDesenhoLido<R>(tela: OrganogramaNaTela, escrever: () => Promise<R>): Promise<R> {
+    return noDesenhoLido(this.#aindaECenario, tela.organizacaoId, tela.tela.desenho, escrever);
   }
 
   /** After a successful save, called by the submit holder. */

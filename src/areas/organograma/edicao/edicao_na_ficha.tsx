@@ -6,12 +6,12 @@ import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
 import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
-import { chaveDosDesenhos } from '../../../app/moldura/desenho_aberto';
 import { GuardaDaFicha } from '../ficha/guarda_da_ficha';
 import { FichaEditando, TopoDaEdicaoNaFicha, type Observavel } from '../lugares_da_ficha';
 import type { OrganogramaNaTela } from '../lugares';
 import { ProvedorDaEdicaoDoCargo } from './contexto_da_edicao';
 import { EdicaoDoCargoCubit } from './edicao_do_cargo_cubit';
+import { aindaECenarioNasLeituras } from './no_desenho_lido';
 import { TextosDaEdicaoDoCargo as T } from './textos';
 import { TopoDaEdicao } from './topo_da_edicao';
 
@@ -44,8 +44,7 @@ export function EdicaoNaFicha({ tela, cargo, ficha }: { readonly tela: Organogra
     () =>
       new EdicaoDoCargoCubit({
         armazem,
-        // Through the read cache, so the open drawing learns of a publication at once.
-        aindaECenario: async (organizacaoId, desenhoId) => (await armazem.reler(chaveDosDesenhos(organizacaoId))).cenarios.some((c) => c.id === desenhoId),
+        aindaECenario: aindaECenarioNasLeituras(armazem),
         cargo,
         conectado: () => conexao?.state ?? true,
         escritas: new EscritasDaFicha(transporte!),

@@ -8,6 +8,7 @@ import { EscritasDaArrumacao, previaDaArrumacao } from '../arrumacao/escritas_da
 import { EscritasDaFicha } from '../../../app/organograma/escritas_da_ficha';
 import type { Transporte } from '../../../api/transporte';
 import { GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
+import { aindaECenarioNasLeituras } from '../edicao/no_desenho_lido';
 
 export interface Pilha {
   readonly desfazer: ControleDoDesfazer;
@@ -32,6 +33,7 @@ export function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof c
     escritas: new EscritasDaArrumacao(transporte),
     escritasDaFicha: new EscritasDaFicha(transporte),
     desfazer,
+    aindaECenario: aindaECenarioNasLeituras(armazem),
   });
   return { desfazer, arrumacao };
 }

@@ -189,7 +189,7 @@ export async function motorDeTeste(tela: TelaDoOrganograma = telaPadrao()) {
     temConexao: () => online,
   });
   const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: tela.desenho, escritas: servidor, gravacao });
-  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: tela.desenho, escritas: servidor, escritasDaFicha: servidor, desfazer });
+  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: tela.desenho, escritas: servidor, escritasDaFicha: servidor, desfazer, aindaECenario: () => Promise.resolve(true) });
   const motor = {
     servidor,
     leituras,
