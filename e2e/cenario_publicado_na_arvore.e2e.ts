@@ -1,0 +1,130 @@
+// Someone publishes a scenario while another person arranges its tree: a box dragged onto another, or sent back
+// to its automatic place from the box menu by keyboard, was meant for the scenario and must not change the
+// structure everyone now works on.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
+import { organogramaDe } from '../servidor/dados/organograma';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { usarNavegador } from './navegador';
+import { suplenteDoArquivo } from './preparo_do_arquivo';
+import { rpc } from './rpc_da_demo';
+
+const navegador = usarNavegador();
+const MARTA = 'marta@aurora.example';
+const org = () => suplenteDoArquivo().dados.organizacoes.get(ORGANIZACOES.aurora)!;
+const noDesenho = (desenhoId: string) => organogramaDe(org().quadro, desenhoId);
+const arvore = (pagina: Page) => pagina.getByRole('group', { name: 'Organograma em árvore' });
+
+/** Marta publishes the scenario, keeping the current structure's side of every conflict. */
+async function publicarPorFora(desenhoId: string): Promise<void> {
+  const base = { organizacaoId: ORGANIZACOES.aurora, desenhoId };
+  const previa = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { ...base, escolhas: {} })) as { conflitos: { chave: string }[] };
+  const escolhas = Object.fromEntries(previa.conflitos.map((c) => [c.chave, 'vigente']));
+  const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { ...base, escolhas })) as { carimbo: string };
+  await rpc(MARTA, 'organograma/cenarios/publicar', { ...base, escolhas, carimbo });
+  expect(org().vigenteId).toBe(desenhoId);
+}
+
+/** Everything shown from now on, so a success told for a moment is caught too. */
+async function guardarOsAvisos(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => {
+    const vistos: string[] = [];
+    (window as unknown as { avisosVistos: string[] }).avisosVistos = vistos;
+    new MutationObserver((mudancas) => {
+      for (const m of mudancas) {
+        if (m.type === 'characterData' && m.target.textContent) vistos.push(m.target.textContent);
+        for (const n of m.addedNodes) if (n.textContent) vistos.push(n.textContent);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const avisosVistos = (pagina: Page) => pagina.evaluate(() => (window as unknown as { avisosVistos: string[] }).avisosVistos.join(' | '));
+
+async function lugarDe(pagina: Page, nome: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const no = pagina.getByRole('button', { name: new RegExp(`^${nome}\\.`) }).first();
+  await no.waitFor({ ...ESPERA, state: 'attached' });
+  let r: { x: number; y: number; width: number; height: number } | null = null;
+  await expect.poll(async () => (r = await no.boundingBox()) !== null, ESPERA).toBe(true);
+  return r!;
+}
+
+async function itemEmFoco(pagina: Page): Promise<string> {
+  return pagina.evaluate(() => {
+    const id = document.querySelector('[data-arvore-interativa] [data-foco-na-vista]')?.getAttribute('aria-activedescendant');
+    return id === null || id === undefined ? '' : (document.getElementById(id)?.getAttribute('aria-label') ?? '');
+  });
+}
+
+/** The page learnt of the publication: it shows the current structure with its notice. */
+async function foiParaAVigente(pagina: Page): Promise<void> {
+  await pagina.getByText(/^O cenário “.+” foi publicado e agora é a estrutura vigente\.$/).first().waitFor(ESPERA);
+  await expect.poll(() => new URL(pagina.url()).searchParams.get('desenho'), ESPERA).toBeNull();
+}
+
+describe('a scenario published while someone arranges its tree', () => {
+  it('a box dragged onto another is not moved in what became the current structure', { timeout: 120_000 }, async () => {
+    const desenhoId = DESENHOS_DA_AURORA.segundaLoja;
+    const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
+    await arvore(helena).waitFor(ESPERA);
+    const antes = await lugarDe(helena, 'Secretária executiva');
+    const para = await lugarDe(helena, 'Gerente da padaria');
+
+    await publicarPorFora(desenhoId);
+    const cargo = () => noDesenho(desenhoId).cargos.find((c) => c.nome === 'Secretária executiva')!;
+    const superiorAntes = cargo().superiorId;
+    const historicoAntes = org().historico.length;
+
+    await guardarOsAvisos(helena);
+    const de = { x: antes.x + antes.width / 2, y: antes.y + antes.height / 2 };
+    const ate = { x: para.x + para.width / 2, y: para.y + para.height / 2 };
+    await helena.mouse.move(de.x, de.y);
+    await helena.mouse.down();
+    for (let i = 1; i <= 12; i++) await helena.mouse.move(de.x + ((ate.x - de.x) * i) / 12, de.y + ((ate.y - de.y) * i) / 12);
+    await helena.mouse.up();
+    await foiParaAVigente(helena);
+
+    expect(await avisosVistos(helena)).not.toContain('passou a responder');
+    expect(cargo().superiorId).toBe(superiorAntes);
+    expect(org().historico.slice(historicoAntes)).toEqual([]);
+    await helena.context().close();
+  });
+
+  it('a box sent back to its automatic place from the box menu by keyboard stays where it was placed', { timeout: 120_000 }, async () => {
+    // A fresh copy of what is now the current structure: the file's other scenario was published already.
+    const { id: desenhoId } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
+      organizacaoId: ORGANIZACOES.aurora,
+      origemId: org().vigenteId,
+      nome: 'Loja de bairro',
+      descricao: '',
+      horizonte: null,
+      anoHorizonte: null,
+      objetivoIds: [],
+    })) as { id: string };
+    const comprador = noDesenho(desenhoId).cargos.find((c) => c.nome === 'Comprador')!;
+    noDesenho(desenhoId).posicoes = [{ cargoId: comprador.id, x: 980.5, y: 260 }];
+    const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
+    await arvore(helena).waitFor(ESPERA);
+
+    await publicarPorFora(desenhoId);
+    const historicoAntes = org().historico.length;
+
+    await guardarOsAvisos(helena);
+    await helena.getByRole('button', { name: /^(Todos os níveis|Primeiras linhas|Níveis à mão|Níveis)$/ }).focus();
+    await helena.keyboard.press('Tab');
+    for (let i = 0; i < 150 && !(await itemEmFoco(helena)).startsWith('Comprador.'); i++) await helena.keyboard.press('Tab');
+    expect(await itemEmFoco(helena)).toMatch(/^Comprador\./);
+    await helena.keyboard.press('Shift+F10');
+    const menu = helena.getByRole('menu', { name: 'Caixa' });
+    const item = menu.getByRole('menuitem', { name: 'Voltar ao lugar automático' });
+    await item.waitFor(ESPERA);
+    await item.focus();
+    await helena.keyboard.press('Enter');
+    await foiParaAVigente(helena);
+
+    expect(noDesenho(desenhoId).posicoes.filter((p) => p.cargoId === comprador.id).map((p) => [p.x, p.y])).toEqual([[980.5, 260]]);
+    expect(org().historico.slice(historicoAntes)).toEqual([]);
+    await helena.context().close();
+  });
+});
