@@ -5,6 +5,7 @@ import { ordenado } from '../../../../dominio/texto/colacao';
 import type { AcaoDoMenu } from '../../../../visual/camadas/acoes';
 import { confirmar } from '../../../../visual/camadas/confirmar';
 import { Enviou, NaoEnviou } from '../../../../visual/gravacao/estado_do_envio';
+import { TomDoAvisoFlutuante } from '../../../../visual/gravacao/nucleo_do_aviso';
 import type { EstadoDaLista, ListaDePessoasCubit } from '../bloc/lista_de_pessoas_cubit';
 import { AberturaDaLinha, AlvoDoFoco } from '../dados/enumeracoes';
 import type { EscritasDePessoas } from '../dados/escritas_de_pessoas';
@@ -79,8 +80,10 @@ export function edicaoDaLinha(p: {
   readonly linha: LinhaDePessoaNaApi;
   readonly botoes: readonly BotaoDaLinha[];
   readonly vizinho: string | null;
+  /** Whether the person is in the list as last read. */
+  readonly naLista: (id: string) => boolean;
 }): EdicaoNaLinha {
-  const { lugar, escritas, cubit, estado, linha, botoes, vizinho } = p;
+  const { lugar, escritas, cubit, estado, linha, botoes, vizinho, naLista } = p;
   const id = linha.id;
   const focar = estado.focar;
   const chaveDoFoco =
@@ -98,6 +101,13 @@ export function edicaoDaLinha(p: {
     botoes,
     aberta: estado.aberta?.id === id ? estado.aberta.abertura : null,
     salvarNome: (texto) => renomearNaLinha(escritas, cubit, id, texto),
+    // Only when the row went away with the person (another tab removed her, say): closing the row or the screen
+    // drops the failure with the editor, as it should.
+    saiuComFalha: (texto) => {
+      if (naLista(id) || !lugar.montado()) return;
+      lugar.avisar(texto, TomDoAvisoFlutuante.erro);
+      if (!cubit.fechado && cubit.state.aberta?.id === id) cubit.fecharLinha({ devolverFoco: false });
+    },
     confirmarRemocao: () => removerNaLinha(lugar, escritas, linha, cubit, vizinho),
     fecharLinha: (o) => cubit.fecharLinha(o),
     salva: estado.salva === id,

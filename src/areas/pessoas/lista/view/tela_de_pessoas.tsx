@@ -333,7 +333,7 @@ function Pagina(props: PropsDaPagina) {
         {...comum}
         painel={comPainel ? <PainelDaLinha controle={painel} pessoaId={api.id} /> : null}
         saindo={estado.removendo.has(api.id)}
-        edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: api, botoes, vizinho })}
+        edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: api, botoes, vizinho, naLista: (id) => linhasAtuais.current.some((l) => l.id === id) })}
       />
     );
   };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, useSyncExternalStore } from 'react';
+import { act, useRef, useState, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LinhaDePessoaNaApi, CargoDaPessoaNaApi } from '../../../../api/gerado/comum/tela_de_pessoas_na_api';
 import { RegraViolada } from '../../../../api/falha';
@@ -38,10 +38,21 @@ class EscritasDeTeste extends EscritasDePessoas {
 const ana = new LinhaDePessoaNaApi({ id: 'a', nome: 'Ana Ribeiro', cargo: new CargoDaPessoaNaApi({ id: 'c1', nome: 'Padeiro' }), nosCenarios: [] });
 const bia = new LinhaDePessoaNaApi({ id: 'b', nome: 'Bia Lima', cargo: new CargoDaPessoaNaApi({ id: 'c2', nome: 'Caixa' }), nosCenarios: [] });
 
-function Pagina({ cubit, escritas, linhas }: { cubit: ListaDePessoasCubit; escritas: EscritasDeTeste; linhas: readonly LinhaDePessoaNaApi[] }) {
+/** `lida.trocar` stands for a re-read of the list. */
+interface Lida {
+  trocar: ((linhas: readonly LinhaDePessoaNaApi[]) => void) | null;
+  readonly avisos: string[];
+}
+
+function Pagina({ cubit, escritas, linhas: iniciais, lida }: { cubit: ListaDePessoasCubit; escritas: EscritasDeTeste; linhas: readonly LinhaDePessoaNaApi[]; lida: Lida }) {
   const estado = useSyncExternalStore((o) => cubit.subscribe(o), () => cubit.state);
   const abridor = usarAbridor();
-  const lugar = { abridor, avisar: () => {}, montado: () => true };
+  const [linhas, setLinhas] = useState(iniciais);
+  lida.trocar = setLinhas;
+  const atuais = useRef(linhas);
+  atuais.current = linhas;
+  const lugar = { abridor, avisar: (texto: string) => void lida.avisos.push(texto), montado: () => true };
+  const naLista = (id: string) => atuais.current.some((l) => l.id === id);
   const ordem = linhas.map((l) => l.id);
   return (
     <div>
@@ -55,7 +66,7 @@ function Pagina({ cubit, escritas, linhas }: { cubit: ListaDePessoasCubit; escri
           abrirLink={null}
           painel={null}
           saindo={estado.removendo.has(l.id)}
-          edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: l, botoes: botoesDaLinha(lugar, [], l, cubit, false), vizinho: vizinhoDe(ordem, l.id) })}
+          edicao={edicaoDaLinha({ lugar, escritas, cubit, estado, linha: l, botoes: botoesDaLinha(lugar, [], l, cubit, false), vizinho: vizinhoDe(ordem, l.id), naLista })}
         />
       ))}
     </div>
@@ -68,16 +79,17 @@ describe('LinhaDaPessoaNaLarga', () => {
     const cubit = new ListaDePessoasCubit();
     const escritas = new EscritasDeTeste();
     const quadros = new QuadrosFalsos();
+    const lida: Lida = { trocar: null, avisos: [] };
     mostrar(
       <ContextoDoTema.Provider value={{ cores: CoresDoTaluvi.claro, escuro: false, esperaDaDica: null }}>
         <ContextoDosQuadros.Provider value={quadros}>
           <ContextoDasGuardasDeSaida.Provider value={new GuardasDeSaida()}>
-            <CamadasDoApp filho={<Pagina cubit={cubit} escritas={escritas} linhas={linhas} />} />
+            <CamadasDoApp filho={<Pagina cubit={cubit} escritas={escritas} linhas={linhas} lida={lida} />} />
           </ContextoDasGuardasDeSaida.Provider>
         </ContextoDosQuadros.Provider>
       </ContextoDoTema.Provider>,
     );
-    return { cubit, escritas, quadros };
+    return { cubit, escritas, quadros, lida };
   };
   const botao = (nome: string) => [...caixa().querySelectorAll('button')].find((b) => b.textContent === nome && !b.closest('[hidden]'))!;
   const botoesDe = (i: number) => [...caixa().children[0]!.children[i]!.querySelectorAll('button')];
@@ -119,6 +131,28 @@ describe('LinhaDaPessoaNaLarga', () => {
     await clicar(botao('Salvar'));
     expect(escritas.renomeados).toEqual(['a:Ana Ribeiro Souza']);
     expect(caixa().textContent).not.toContain('O nome não pôde ser salvo.');
+    void cubit.close();
+  });
+
+  it('a failed rename whose row then goes away with the person tells the failure as a notice and closes the row; a row closed by the user tells nothing', async () => {
+    const { cubit, escritas, lida } = montar();
+    escritas.recusarRenomear = true;
+    act(() => cubit.abrirLinha('a', AberturaDaLinha.editando));
+    digitar('Ana Ribeiro Souza');
+    await clicar(botao('Salvar'));
+    expect(caixa().textContent).toContain('O nome não pôde ser salvo.');
+    act(() => lida.trocar!([bia]));
+    expect(caixa().textContent).not.toContain('Ana Ribeiro');
+    expect(lida.avisos).toEqual(['O nome não pôde ser salvo.']);
+    expect(cubit.state.aberta).toBeNull();
+
+    act(() => cubit.abrirLinha('b', AberturaDaLinha.editando));
+    digitar('Bia Lima Souza');
+    await clicar(botao('Salvar'));
+    expect(caixa().textContent).toContain('O nome não pôde ser salvo.');
+    act(() => cubit.fecharLinha());
+    expect(caixa().querySelector('input')).toBeNull();
+    expect(lida.avisos).toEqual(['O nome não pôde ser salvo.']);
     void cubit.close();
   });
 

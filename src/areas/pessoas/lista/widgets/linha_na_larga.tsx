@@ -45,6 +45,8 @@ export interface EdicaoNaLinha {
   readonly aberta: AberturaDaLinha | null;
   /** Saves the name; gives the failure text, or none. */
   readonly salvarNome: (texto: string) => Promise<string | null>;
+  /** The editor left the screen with this failure shown or still to show, as when the person's row went away. */
+  readonly saiuComFalha: (texto: string) => void;
   readonly confirmarRemocao: () => Promise<unknown>;
   readonly fecharLinha: (opcoes?: { devolverFoco?: boolean }) => void;
   readonly salva: boolean;
@@ -263,6 +265,8 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
   const [salvando, setSalvando] = useState(false);
   const [falha, setFalha] = useState<string | null>(null);
   const vivo = useRef(true);
+  const falhaNaTela = useRef<string | null>(null);
+  falhaNaTela.current = falha;
   const selecionou = useRef(edicao.digitado !== null);
   const atual = useRef(edicao);
   atual.current = edicao;
@@ -275,6 +279,8 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
     return () => {
       vivo.current = false;
       parar();
+      const f = falhaNaTela.current;
+      if (f !== null && f !== '') atual.current.saiuComFalha(f);
     };
   }, [controle]);
 
@@ -284,7 +290,10 @@ function RenomearNaLinha({ linha, edicao }: { linha: LinhaDePessoaNaApi; edicao:
     setSalvando(true);
     setFalha(null);
     const r = await atual.current.salvarNome(controle.texto);
-    if (!vivo.current) return;
+    if (!vivo.current) {
+      if (r !== null && r !== '') atual.current.saiuComFalha(r);
+      return;
+    }
     setSalvando(false);
     setFalha(r);
   };
