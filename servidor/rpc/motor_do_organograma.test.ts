@@ -42,8 +42,9 @@ async function motor(desenhoId: string) {
     temConexao: () => true,
   });
   const escritasDaFicha = new EscritasDaFicha(t);
-  const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: inicial.desenho, escritas: escritasDaFicha, gravacao });
-  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: inicial.desenho, escritas: new EscritasDaArrumacao(t), escritasDaFicha, desfazer, aindaECenario: aindaECenarioNasLeituras(leituras) });
+  const aindaECenario = aindaECenarioNasLeituras(leituras);
+  const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: inicial.desenho, escritas: escritasDaFicha, gravacao, aindaECenario });
+  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: inicial.desenho, escritas: new EscritasDaArrumacao(t), escritasDaFicha, desfazer, aindaECenario });
   const lida = () => new OrganogramaTela(transporte('paulo')).ver(new OrganogramaTelaVerEntrada({ organizacaoId: aurora, desenhoId }));
   const assentar = async (): Promise<TelaDoOrganograma> => {
     while (gravacao.gravando || desfazer.emCurso) await new Promise((r) => setTimeout(r, 5));

@@ -11,6 +11,7 @@ import { uuidV4 } from '../../../dominio/uuid';
 import { fraseDaFalha } from '../../../visual/gravacao/frases_do_envio';
 import type { ArmazemDeLeituras } from '../../../nucleo/leituras/armazem';
 import type { MudancaNaArrumacao } from '../arrumacao/escritas_da_arrumacao';
+import { noDesenhoLido, type AindaECenario } from '../edicao/no_desenho_lido';
 import { comOCargoEditado, dadosDoCargo, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EditouNaFicha, GravouNaTela, type FimNaTela, type GravacaoDaTela, type MudancaNaFicha } from '../../../app/organograma/gravacao_da_tela';
 
@@ -84,6 +85,7 @@ export class ControleDoDesfazer {
   readonly leituras: ArmazemDeLeituras;
   readonly chave: ChaveDaTela;
   readonly desenho: TelaDoOrganogramaDesenho;
+  readonly #aindaECenario: AindaECenario;
   readonly escritas: EscritasDaFichaNaTela;
   readonly previaDaArrumacao: (mudanca: MudancaNaArrumacao, idAtual: (id: string) => string) => (tela: TelaDoOrganograma) => TelaDoOrganograma;
   readonly #chaveDoDesenho: string;
@@ -104,7 +106,9 @@ export class ControleDoDesfazer {
     desenho: TelaDoOrganogramaDesenho;
     escritas: EscritasDaFichaNaTela;
     gravacao: GravacaoDaTela;
+    aindaECenario: AindaECenario;
   }) {
+    this.#aindaECenario = c.aindaECenario;
     this.leituras = c.leituras;
     this.previaDaArrumacao = c.previaDaArrumacao;
     this.chave = c.chave;
@@ -198,7 +202,7 @@ export class ControleDoDesfazer {
   async #executar(r: Registrado<Passo>, s: SentidoDoDesfazer, m: TelaDoOrganograma): Promise<void> {
     const { passo, id: n } = r;
     const chaveSemResposta = `${n}:${s.nome}`;
-    const operacao = async (): Promise<void> => {
+    const voltar = async (): Promise<void> => {
       if (this.#semResposta.has(chaveSemResposta) && passo.conferir !== null) {
         const nova = await this.leituras.reler(this.chave);
         if (!this.aceitaLeitura(nova)) throw Cancelada.valor;
@@ -207,6 +211,7 @@ export class ControleDoDesfazer {
       }
       await (s === SentidoDoDesfazer.desfazer ? passo.desfazer() : passo.refazer());
     };
+    const operacao = () => noDesenhoLido(this.#aindaECenario, this.organizacaoId, this.desenho, voltar);
     const previa = this.#previa(passo, s);
     const fim: FimNaTela<void> =
       previa === null

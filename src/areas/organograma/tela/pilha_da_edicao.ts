@@ -16,6 +16,7 @@ export interface Pilha {
 }
 
 export function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof chaveDaTela>, modelo: TelaDoOrganograma, transporte: Transporte, gravacao: GravacaoDaTela): Pilha {
+  const aindaECenario = aindaECenarioNasLeituras(armazem);
   // The controller maps every id of a preview through its own current ids.
   const desfazer = new ControleDoDesfazer({
     leituras: armazem,
@@ -24,6 +25,7 @@ export function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof c
     desenho: modelo.desenho,
     escritas: new EscritasDaFicha(transporte),
     gravacao,
+    aindaECenario,
   });
   const arrumacao = new ArrumacaoNaTela({
     gravacao,
@@ -33,7 +35,7 @@ export function novaPilha(armazem: ArmazemDeLeituras, chave: ReturnType<typeof c
     escritas: new EscritasDaArrumacao(transporte),
     escritasDaFicha: new EscritasDaFicha(transporte),
     desfazer,
-    aindaECenario: aindaECenarioNasLeituras(armazem),
+    aindaECenario,
   });
   return { desfazer, arrumacao };
 }

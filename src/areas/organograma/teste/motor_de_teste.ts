@@ -188,8 +188,9 @@ export async function motorDeTeste(tela: TelaDoOrganograma = telaPadrao()) {
     avisar: (a) => avisos.push(a),
     temConexao: () => online,
   });
-  const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: tela.desenho, escritas: servidor, gravacao });
-  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: tela.desenho, escritas: servidor, escritasDaFicha: servidor, desfazer, aindaECenario: () => Promise.resolve(true) });
+  const aindaECenario = () => Promise.resolve(true);
+  const desfazer = new ControleDoDesfazer({ leituras, previaDaArrumacao, chave, desenho: tela.desenho, escritas: servidor, gravacao, aindaECenario });
+  const arrumacao = new ArrumacaoNaTela({ gravacao, leituras, chave, desenho: tela.desenho, escritas: servidor, escritasDaFicha: servidor, desfazer, aindaECenario });
   const motor = {
     servidor,
     leituras,
