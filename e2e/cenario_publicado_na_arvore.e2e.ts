@@ -1,6 +1,6 @@
-// Someone publishes a scenario while another person arranges its tree: a box dragged onto another, or sent back
-// to its automatic place from the box menu by keyboard, was meant for the scenario and must not change the
-// structure everyone now works on.
+// Someone publishes a scenario while another person arranges its tree: a box dragged onto another, sent back
+// to its automatic place from the box menu by keyboard, or a move undone by Ctrl+Z was meant for the scenario
+// and must not change the structure everyone now works on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
@@ -24,6 +24,23 @@ async function publicarPorFora(desenhoId: string): Promise<void> {
   const { carimbo } = (await rpc(MARTA, 'organograma/cenarios/preverPublicacao', { ...base, escolhas })) as { carimbo: string };
   await rpc(MARTA, 'organograma/cenarios/publicar', { ...base, escolhas, carimbo });
   expect(org().vigenteId).toBe(desenhoId);
+}
+
+/** A fresh copy of what is the current structure now, for a test that comes after another's publication. */
+async function novoCenario(nome: string): Promise<string> {
+  const base = { organizacaoId: ORGANIZACOES.aurora, origemId: org().vigenteId, nome, descricao: '', horizonte: null, anoHorizonte: null, objetivoIds: [] };
+  return ((await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', base)) as { id: string }).id;
+}
+
+async function arrastar(pagina: Page, de: string, para: string): Promise<void> {
+  const a = await lugarDe(pagina, de);
+  const b = await lugarDe(pagina, para);
+  const inicio = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  const fim = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  await pagina.mouse.move(inicio.x, inicio.y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= 12; i++) await pagina.mouse.move(inicio.x + ((fim.x - inicio.x) * i) / 12, inicio.y + ((fim.y - inicio.y) * i) / 12);
+  await pagina.mouse.up();
 }
 
 /** Everything shown from now on, so a success told for a moment is caught too. */
@@ -68,8 +85,7 @@ describe('a scenario published while someone arranges its tree', () => {
     const desenhoId = DESENHOS_DA_AURORA.segundaLoja;
     const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
     await arvore(helena).waitFor(ESPERA);
-    const antes = await lugarDe(helena, 'Secretária executiva');
-    const para = await lugarDe(helena, 'Gerente da padaria');
+    await lugarDe(helena, 'Secretária executiva');
 
     await publicarPorFora(desenhoId);
     const cargo = () => noDesenho(desenhoId).cargos.find((c) => c.nome === 'Secretária executiva')!;
@@ -77,12 +93,7 @@ describe('a scenario published while someone arranges its tree', () => {
     const historicoAntes = org().historico.length;
 
     await guardarOsAvisos(helena);
-    const de = { x: antes.x + antes.width / 2, y: antes.y + antes.height / 2 };
-    const ate = { x: para.x + para.width / 2, y: para.y + para.height / 2 };
-    await helena.mouse.move(de.x, de.y);
-    await helena.mouse.down();
-    for (let i = 1; i <= 12; i++) await helena.mouse.move(de.x + ((ate.x - de.x) * i) / 12, de.y + ((ate.y - de.y) * i) / 12);
-    await helena.mouse.up();
+    await arrastar(helena, 'Secretária executiva', 'Gerente da padaria');
     await foiParaAVigente(helena);
 
     expect(await avisosVistos(helena)).not.toContain('passou a responder');
@@ -92,16 +103,7 @@ describe('a scenario published while someone arranges its tree', () => {
   });
 
   it('a box sent back to its automatic place from the box menu by keyboard stays where it was placed', { timeout: 120_000 }, async () => {
-    // A fresh copy of what is now the current structure: the file's other scenario was published already.
-    const { id: desenhoId } = (await rpc(MARTA, 'negocio/plano-de-evolucao/criarCenario', {
-      organizacaoId: ORGANIZACOES.aurora,
-      origemId: org().vigenteId,
-      nome: 'Loja de bairro',
-      descricao: '',
-      horizonte: null,
-      anoHorizonte: null,
-      objetivoIds: [],
-    })) as { id: string };
+    const desenhoId = await novoCenario('Loja de bairro');
     const comprador = noDesenho(desenhoId).cargos.find((c) => c.nome === 'Comprador')!;
     noDesenho(desenhoId).posicoes = [{ cargoId: comprador.id, x: 980.5, y: 260 }];
     const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
@@ -124,6 +126,29 @@ describe('a scenario published while someone arranges its tree', () => {
     await foiParaAVigente(helena);
 
     expect(noDesenho(desenhoId).posicoes.filter((p) => p.cargoId === comprador.id).map((p) => [p.x, p.y])).toEqual([[980.5, 260]]);
+    expect(org().historico.slice(historicoAntes)).toEqual([]);
+    await helena.context().close();
+  });
+
+  it('Ctrl+Z of a move made in the scenario before it was published does not undo it in the current structure', { timeout: 120_000 }, async () => {
+    const desenhoId = await novoCenario('Turno da noite');
+    const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
+    await arvore(helena).waitFor(ESPERA);
+    const cargo = () => noDesenho(desenhoId).cargos.find((c) => c.nome === 'Secretária executiva')!;
+    const gerente = noDesenho(desenhoId).cargos.find((c) => c.nome === 'Gerente da padaria')!;
+    await arrastar(helena, 'Secretária executiva', 'Gerente da padaria');
+    await helena.getByText('Secretária executiva passou a responder a Gerente da padaria.', { exact: true }).first().waitFor(ESPERA);
+    await expect.poll(() => cargo().superiorId, ESPERA).toBe(gerente.id);
+    const desfazer = helena.getByRole('button', { name: /^Desfazer: / });
+    await desfazer.waitFor(ESPERA);
+
+    await publicarPorFora(desenhoId);
+    const historicoAntes = org().historico.length;
+    await guardarOsAvisos(helena);
+    await helena.keyboard.press('Control+z');
+    await foiParaAVigente(helena);
+
+    expect(cargo().superiorId).toBe(gerente.id);
     expect(org().historico.slice(historicoAntes)).toEqual([]);
     await helena.context().close();
   });
