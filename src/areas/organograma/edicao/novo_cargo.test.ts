@@ -18,8 +18,8 @@ async function preparar() {
 describe('criarNoTopo', () => {
   it('two quick taps create one position, opened just created, with no saved-in-the-current-structure notice; undo removes it', async () => {
     const { motor, tela, abertos } = await preparar();
-    criarNoTopo(tela, null, motor.servidor);
-    criarNoTopo(tela, null, motor.servidor);
+    criarNoTopo(tela, null, () => Promise.resolve(true), motor.servidor);
+    criarNoTopo(tela, null, () => Promise.resolve(true), motor.servidor);
     await motor.assentar();
     expect(motor.servidor.chamadas.filter((c) => c.operacao === 'criarCargo').length).toBe(1);
     const [criado] = motor.servidor.tela.cargos;
@@ -37,7 +37,7 @@ describe('criarNoTopo', () => {
   it('offline: the failure notice with a retry that, once online, creates and opens the card', async () => {
     const { motor, tela, abertos } = await preparar();
     motor.offline();
-    criarNoTopo(tela, null, motor.servidor);
+    criarNoTopo(tela, null, () => Promise.resolve(true), motor.servidor);
     await motor.assentar();
     const falha = motor.avisos.find((a): a is FalhaNaTela => a instanceof FalhaNaTela)!;
     expect(falha.texto).toBe('Sem conexão. Nada foi salvo; o que você digitou continua aqui.');

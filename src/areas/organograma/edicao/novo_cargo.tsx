@@ -4,7 +4,7 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { DadosDoCargo } from '../../../api/gerado/comum/dados_do_cargo';
 import type { Transporte } from '../../../api/transporte';
 import { useEstado } from '../../../nucleo/estado/usar_estado';
-import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
 import { EscritasDaFicha, TextosDaFichaNova, type EscritasDaFichaNaTela } from '../../../app/organograma/escritas_da_ficha';
 import { CriouNaFicha, EstadoDaGravacao, type GravacaoDaTela } from '../../../app/organograma/gravacao_da_tela';
 import type { OrganogramaNaTela } from '../lugares';
@@ -21,17 +21,20 @@ import { escalaDoTexto } from '../../../visual/escala_do_texto';
 import { Forma, usarForma } from '../../../visual/medidas';
 import { cor } from '../../../visual/tema';
 import { TextosDaEdicaoDoCargo as T } from './textos';
+import { aindaECenarioNasLeituras, noDesenhoLido, type AindaECenario } from './no_desenho_lido';
 
 export function dadosDoCargoNoTopo(): DadosDoCargo {
   return new DadosDoCargo({ nome: TextosDaFichaNova.nome, areaId: null, nivel: Nivel.diretoria, superiorId: null, vagas: 1, externo: false });
 }
 
-async function criar(escritas: EscritasDaFichaNaTela, tela: OrganogramaNaTela, gravacao: GravacaoDaTela): Promise<void> {
+async function criar(escritas: EscritasDaFichaNaTela, tela: OrganogramaNaTela, gravacao: GravacaoDaTela, aindaECenario: AindaECenario): Promise<void> {
   if (gravacao.fechada || gravacao.gravando) return;
   gravacao.fecharFalha?.();
   const dados = dadosDoCargoNoTopo();
-  const fim = await gravacao.enfileirar(() => escritas.criarCargo({ organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id, dados }));
-  const outraVez = () => void criar(escritas, tela, gravacao);
+  const fim = await gravacao.enfileirar(() =>
+    noDesenhoLido(aindaECenario, tela.organizacaoId, tela.tela.desenho, () => escritas.criarCargo({ organizacaoId: tela.organizacaoId, desenhoId: tela.tela.desenho.id, dados })),
+  );
+  const outraVez = () => void criar(escritas, tela, gravacao, aindaECenario);
   switch (fim.caso) {
     case 'gravou':
       gravacao.marcarRecemCriado(fim.valor);
@@ -50,12 +53,12 @@ async function criar(escritas: EscritasDaFichaNaTela, tela: OrganogramaNaTela, g
 }
 
 /** Starts the creation of a top position, unless the queue is missing or has work. */
-export function criarNoTopo(tela: OrganogramaNaTela, transporte: Transporte | null, escritas: EscritasDaFichaNaTela | null = null): void {
+export function criarNoTopo(tela: OrganogramaNaTela, transporte: Transporte | null, aindaECenario: AindaECenario, escritas: EscritasDaFichaNaTela | null = null): void {
   const gravacao = tela.gravacao;
   if (gravacao === null || gravacao.gravando) return;
   const e = escritas ?? (transporte === null ? null : new EscritasDaFicha(transporte));
   if (e === null) return;
-  void criar(e, tela, gravacao);
+  void criar(e, tela, gravacao, aindaECenario);
 }
 
 // A narrow phone with text scaled by 1.5 or more shows only the icon.
@@ -73,11 +76,12 @@ function usarSoIcone(): boolean {
 
 export function BotaoNovoCargo({ tela, noVazio }: { readonly tela: OrganogramaNaTela; readonly noVazio: boolean }) {
   const transporte = useContext(ContextoDoTransporte);
+  const armazem = useArmazemDeLeituras();
   const soIcone = usarSoIcone();
   const gravacao = tela.gravacao!;
   const estado = useEstado(gravacao.estado);
   const ocupado = estado === EstadoDaGravacao.gravando;
-  const acao = () => criarNoTopo(tela, transporte);
+  const acao = () => criarNoTopo(tela, transporte, aindaECenarioNasLeituras(armazem));
   if (noVazio)
     return <Botao rotulo={ocupado ? T.criandoOCargo : T.primeiroCargo} variante={VarianteDoBotao.primario} tamanho={TamanhoDoBotao.normal} enviando={ocupado} aoTocar={acao} />;
   if (soIcone)
