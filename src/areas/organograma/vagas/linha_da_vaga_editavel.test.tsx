@@ -30,7 +30,7 @@ describe('LinhaDaVagaEditavel.seAparece', () => {
     ['the drawing cannot be edited', true, true, false, false],
   ])('%s', (_, podeEscrever, comCubit, podeEditar, aparece) => {
     const { naTela } = telaComFila({ cargos: [cargo], podeEditar });
-    const cubit = comCubit ? new VagasDoCargoCubit(new EscritasRoteirizadas(), naTela, cargo) : null;
+    const cubit = comCubit ? new VagasDoCargoCubit(new EscritasRoteirizadas(), naTela, cargo, () => Promise.resolve(true)) : null;
     expect(LinhaDaVagaEditavel.seAparece({ podeEscrever, cubit, tela: naTela, cargo, vaga, gravando: false }) !== null).toBe(aparece);
   });
 });

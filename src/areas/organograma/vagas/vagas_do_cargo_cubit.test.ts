@@ -7,13 +7,17 @@ import { cargoComOcupantes, EscritasRoteirizadas, ocupante, pessoa, telaComFila,
 const ana = pessoa('p-ana', 'Ana Lima', null);
 const bia = ocupante('oc-1', 'Bia Souza', 'p-bia');
 
-function montar(respostas: Resposta[] = []) {
+function montar(respostas: Resposta[] = [], aindaECenario = true) {
   const cargo = cargoComOcupantes('c1', { nome: 'Gerente de vendas', vagas: 2, ocupantes: [bia] });
   const { naTela, online, gravacao } = telaComFila({ cargos: [cargo], pessoas: [ana] });
   const escritas = new EscritasRoteirizadas();
   escritas.respostas.push(...respostas);
-  const cubit = new VagasDoCargoCubit(escritas, naTela, cargo);
-  return { cubit, escritas, online, gravacao };
+  const perguntas: string[] = [];
+  const cubit = new VagasDoCargoCubit(escritas, naTela, cargo, async (organizacaoId, desenhoId) => {
+    perguntas.push(`${organizacaoId}:${desenhoId}`);
+    return aindaECenario;
+  });
+  return { cubit, escritas, online, gravacao, perguntas };
 }
 
 const saida = (substituido: string | null, vagaLiberadaEm: string | null) => new OrganogramaFichaAlocarPessoaSaida({ substituido, vagaLiberadaEm });
@@ -84,6 +88,24 @@ describe('VagasDoCargoCubit.alocar', () => {
     const depois = cubit.alocar(new PessoaExistente(ana), null);
     await antes;
     await expect(depois).rejects.toBe(Cancelada.valor);
+  });
+});
+
+describe('in a scenario published meanwhile', () => {
+  it.each<[string, (c: VagasDoCargoCubit) => Promise<unknown>]>([
+    ['alocar', (c) => c.alocar(new PessoaExistente(ana), bia)],
+    ['liberar', (c) => c.liberar(bia)],
+    ['ocuparSemNome', (c) => c.ocuparSemNome()],
+  ])('%s sends nothing and says why', async (nome, fazer) => {
+    const { cubit, escritas, perguntas } = montar([], false);
+    const motivo = 'Este cenário não existe mais: foi excluído ou publicado.';
+    if (nome === 'alocar') await expect(fazer(cubit)).rejects.toMatchObject({ message: motivo });
+    else {
+      await fazer(cubit);
+      expect(cubit.state).toEqual(EstadoDasVagas.comErro(motivo));
+    }
+    expect(perguntas).toEqual(['org:cen-1']);
+    expect(escritas.chamadas).toEqual([]);
   });
 });
 

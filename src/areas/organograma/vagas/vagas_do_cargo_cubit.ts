@@ -15,6 +15,7 @@ import { avisoDaAlocacao } from '../../../dominio/pessoas/alocacao';
 import { fraseDaFalha } from '../../../visual/gravacao/frases_do_envio';
 import type { EscritasDasVagas } from './escritas_das_vagas';
 import { TextosDasVagas as T } from './textos';
+import { noDesenhoLido, type AindaECenario } from '../edicao/no_desenho_lido';
 
 export class EstadoDasVagas {
   static readonly vazio = new EstadoDasVagas(null, null);
@@ -68,6 +69,7 @@ export class VagasDoCargoCubit extends Cubit<EstadoDasVagas> {
     readonly escritas: EscritasDasVagas,
     tela: OrganogramaNaTela,
     cargo: TelaDoOrganogramaCargo,
+    readonly aindaECenario: AindaECenario,
   ) {
     super(EstadoDasVagas.vazio);
     this.#tela = tela;
@@ -134,6 +136,6 @@ export class VagasDoCargoCubit extends Cubit<EstadoDasVagas> {
   #enfileirar<S>(tela: OrganogramaNaTela, operacao: () => Promise<S>): Promise<FimNaTela<S> | null> {
     const gravacao = tela.gravacao;
     if (gravacao === null) return Promise.resolve(null);
-    return gravacao.enfileirar(operacao);
+    return gravacao.enfileirar(() => noDesenhoLido(this.aindaECenario, tela.organizacaoId, tela.tela.desenho, operacao));
   }
 }

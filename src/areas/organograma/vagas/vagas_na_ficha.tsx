@@ -5,7 +5,8 @@ import type { TelaDoOrganogramaCargo } from '../../../api/gerado/organograma/tel
 import type { ConexaoCubit } from '../../../nucleo/conexao/conexao_cubit';
 import { usarConexao } from '../../../nucleo/conexao/contexto_da_conexao';
 import { useFecharAoSair } from '../../../nucleo/estado/fechar_ao_sair';
-import { ContextoDoTransporte } from '../../../nucleo/leituras/provedor_das_leituras';
+import { ContextoDoTransporte, useArmazemDeLeituras } from '../../../nucleo/leituras/provedor_das_leituras';
+import { aindaECenarioNasLeituras } from '../edicao/no_desenho_lido';
 import {
   AvisoDasVagas,
   FichaEditando,
@@ -52,11 +53,12 @@ export interface PropsDeVagasNaFicha {
 
 export function VagasNaFicha({ tela, cargo, ficha }: PropsDeVagasNaFicha) {
   const transporte = useContext(ContextoDoTransporte);
+  const armazem = useArmazemDeLeituras();
   const conexao = usarConexao();
   const abridor = usarAbridor();
   const [cubit] = useState(() => {
     if (transporte === null) throw new Error('As vagas precisam da sessão acima.');
-    return new VagasDoCargoCubit(new EscritasDasVagas(transporte), tela, cargo);
+    return new VagasDoCargoCubit(new EscritasDasVagas(transporte), tela, cargo, aindaECenarioNasLeituras(armazem));
   });
   // Newer screen data reaches the holder with every rebuild; its notice stays.
   cubit.atualizar(tela, cargo);
