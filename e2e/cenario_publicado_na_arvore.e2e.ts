@@ -1,6 +1,6 @@
 // Someone publishes a scenario while another person arranges its tree: a box dragged onto another, sent back
-// to its automatic place from the box menu by keyboard, or a move undone by Ctrl+Z was meant for the scenario
-// and must not change the structure everyone now works on.
+// to its automatic place from the box menu by keyboard, a move undone by Ctrl+Z or a position made with
+// "+ Cargo" was meant for the scenario and must not change the structure everyone now works on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
@@ -149,6 +149,24 @@ describe('a scenario published while someone arranges its tree', () => {
     await foiParaAVigente(helena);
 
     expect(cargo().superiorId).toBe(gerente.id);
+    expect(org().historico.slice(historicoAntes)).toEqual([]);
+    await helena.context().close();
+  });
+
+  it('"+ Cargo" creates nothing in what became the current structure, and says why', { timeout: 120_000 }, async () => {
+    const desenhoId = await novoCenario('Loja do aeroporto');
+    const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 1280 });
+    await arvore(helena).waitFor(ESPERA);
+    const novos = () => noDesenho(desenhoId).cargos.filter((c) => c.nome === 'Novo cargo').length;
+    const antes = novos();
+
+    await publicarPorFora(desenhoId);
+    const historicoAntes = org().historico.length;
+    await helena.getByRole('button', { name: '+ Cargo', exact: true }).click();
+    await helena.getByText('Este cenário não existe mais: foi excluído ou publicado.').first().waitFor(ESPERA);
+    await foiParaAVigente(helena);
+
+    expect(novos()).toBe(antes);
     expect(org().historico.slice(historicoAntes)).toEqual([]);
     await helena.context().close();
   });
