@@ -1,11 +1,12 @@
 // Someone publishes a scenario while another person arranges its tree: a box dragged onto another, sent back
-// to its automatic place from the box menu by keyboard, a move undone by Ctrl+Z or a position made with
-// "+ Cargo" was meant for the scenario and must not change the structure everyone now works on.
+// to its automatic place from the box menu by keyboard, a move undone by Ctrl+Z, a position made with "+ Cargo"
+// or a seat freed from the card was meant for the scenario and must not change the structure everyone now works on.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESENHOS_DA_AURORA, ORGANIZACOES } from '../servidor/dados/demo';
 import { organogramaDe } from '../servidor/dados/organograma';
 import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { buscar } from './ficha_no_navegador';
 import { usarNavegador } from './navegador';
 import { suplenteDoArquivo } from './preparo_do_arquivo';
 import { rpc } from './rpc_da_demo';
@@ -167,6 +168,34 @@ describe('a scenario published while someone arranges its tree', () => {
     await foiParaAVigente(helena);
 
     expect(novos()).toBe(antes);
+    expect(org().historico.slice(historicoAntes)).toEqual([]);
+    await helena.context().close();
+  });
+
+  it('on a phone, freeing a seat from the open card changes no one in what became the current structure, and says why', { timeout: 120_000 }, async () => {
+    const desenhoId = await novoCenario('Padaria expressa');
+    const copia = noDesenho(desenhoId);
+    const ocupado = copia.cargos.find((c) => c.vagas === 1 && copia.ocupacoes.some((o) => o.cargoId === c.id && o.pessoaId !== null))!;
+    const helena = await entrarEm(navegador(), `/organizacoes/org-aurora?desenho=${desenhoId}`, { largura: 390 });
+    await buscar(helena, ocupado.nome);
+    await helena.getByRole('button', { name: new RegExp(`^${ocupado.nome}`) }).first().click();
+    const vaga = helena.getByRole('button', { name: 'Vaga 1', exact: true });
+    await vaga.waitFor(ESPERA);
+    const ocupacoes = () => JSON.stringify(noDesenho(desenhoId).ocupacoes);
+    const antes = ocupacoes();
+
+    await publicarPorFora(desenhoId);
+    const historicoAntes = org().historico.length;
+    await vaga.focus();
+    await helena.keyboard.press('Enter');
+    // On a phone the row's actions come as a sheet of buttons.
+    const liberar = helena.getByRole('menuitem', { name: 'Liberar' }).or(helena.getByRole('button', { name: 'Liberar', exact: true })).first();
+    await liberar.waitFor(ESPERA);
+    await liberar.focus();
+    await helena.keyboard.press('Enter');
+    await helena.getByText('Este cenário não existe mais: foi excluído ou publicado.').first().waitFor(ESPERA);
+
+    expect(ocupacoes()).toBe(antes);
     expect(org().historico.slice(historicoAntes)).toEqual([]);
     await helena.context().close();
   });
