@@ -146,6 +146,73 @@ describe('PilhasDaMoldura', () => {
     expect(p.paraGuardar()).toEqual({ cargos: [{ c: 'k1', e: '/organizacoes/a/cargos' }] });
   });
 
+  type Passo = readonly [chave: string, endereco: string, acao: AcaoDaHistoria, modo?: ModoDaNavegacao];
+  // A position opened from a searched board, then one of its tabs (a go, which leaves the position's page out).
+  const ate_a_aba: readonly Passo[] = [
+    ['k1', '/organizacoes/a/cargos', 'PUSH', 'ir'],
+    ['k2', '/organizacoes/a/cargos?busca=x', 'REPLACE', 'ir'],
+    ['k3', '/organizacoes/a/cargos/7', 'PUSH', 'empilhar'],
+    ['k4', '/organizacoes/a/cargos/7/valoracao', 'PUSH', 'ir'],
+  ];
+  it.each<{ caso: string; passos: readonly Passo[]; pilha: readonly string[] }>([
+    {
+      caso: 'back from a tab onto the pushed position shows it over the searched board',
+      passos: [...ate_a_aba, ['k3', '/organizacoes/a/cargos/7', 'POP']],
+      pilha: ['/organizacoes/a/cargos?busca=x', '/organizacoes/a/cargos/7'],
+    },
+    {
+      caso: 'a second back shows the searched board',
+      passos: [...ate_a_aba, ['k3', '/organizacoes/a/cargos/7', 'POP'], ['k2', '/organizacoes/a/cargos?busca=x', 'POP']],
+      pilha: ['/organizacoes/a/cargos?busca=x'],
+    },
+    {
+      caso: 'back over two tabs lands on the position over the board',
+      passos: [...ate_a_aba, ['k5', '/organizacoes/a/cargos/7/mercado', 'PUSH', 'ir'], ['k4', '/organizacoes/a/cargos/7/valoracao', 'POP'], ['k3', '/organizacoes/a/cargos/7', 'POP']],
+      pilha: ['/organizacoes/a/cargos?busca=x', '/organizacoes/a/cargos/7'],
+    },
+    {
+      caso: 'back and forward again walk the same screens',
+      passos: [...ate_a_aba, ['k3', '/organizacoes/a/cargos/7', 'POP'], ['k2', '/organizacoes/a/cargos?busca=x', 'POP'], ['k3', '/organizacoes/a/cargos/7', 'POP'], ['k4', '/organizacoes/a/cargos/7/valoracao', 'POP']],
+      pilha: ['/organizacoes/a/cargos/7/valoracao'],
+    },
+    {
+      caso: 'a position pushed over another, back from a tab: both positions over the board',
+      passos: [...ate_a_aba.slice(0, 3), ['k4', '/organizacoes/a/cargos/8', 'PUSH', 'empilhar'], ['k5', '/organizacoes/a/cargos/8/mercado', 'PUSH', 'ir'], ['k4', '/organizacoes/a/cargos/8', 'POP']],
+      pilha: ['/organizacoes/a/cargos?busca=x', '/organizacoes/a/cargos/7', '/organizacoes/a/cargos/8'],
+    },
+    {
+      caso: 'a tab left for another branch and back, then back onto the position',
+      passos: [...ate_a_aba, ['k5', '/organizacoes/a/processos', 'PUSH', 'ir'], ['k4', '/organizacoes/a/cargos/7/valoracao', 'POP'], ['k3', '/organizacoes/a/cargos/7', 'POP']],
+      pilha: ['/organizacoes/a/cargos?busca=x', '/organizacoes/a/cargos/7'],
+    },
+  ])('$caso', ({ passos, pilha }) => {
+    const p = new PilhasDaMoldura();
+    for (const [chave, endereco, acao, modo] of passos) nav(p, chave, endereco, acao, modo ?? null);
+    expect(enderecos(p, cargos)).toEqual(pilha);
+  });
+
+  it('back onto a pushed entry keeps what is still mounted and builds the rest afresh', () => {
+    const p = new PilhasDaMoldura();
+    for (const [chave, endereco, acao, modo] of ate_a_aba.slice(0, 3)) nav(p, chave, endereco, acao, modo ?? null);
+    const [quadro, cargo] = p.paginas(cargos).map((x) => x.id) as [number, number];
+    nav(p, 'k2', '/organizacoes/a/cargos?busca=x', 'POP');
+    nav(p, 'k3', '/organizacoes/a/cargos/7', 'POP');
+    const [mantido, refeito] = p.paginas(cargos).map((x) => x.id);
+    expect([mantido, refeito === cargo]).toEqual([quadro, false]);
+    nav(p, 'k4', '/organizacoes/a/cargos/7/valoracao', 'PUSH', 'ir');
+    nav(p, 'k3', '/organizacoes/a/cargos/7', 'POP');
+    expect(p.paginas(cargos).map((x) => x.id)).not.toContain(quadro);
+  });
+
+  it('a stack an entry showed counts only while its top shows the address landed on', () => {
+    // Entries written by an older load of the tab may share one key.
+    const p = new PilhasDaMoldura();
+    for (const [chave, endereco, acao, modo] of ate_a_aba) nav(p, chave, endereco, acao, modo ?? null);
+    nav(p, 'k3', '/organizacoes/a/cargos/9', 'POP');
+    expect(enderecos(p, cargos).at(-1)).toBe('/organizacoes/a/cargos/9');
+    expect(enderecos(p, cargos)).not.toContain('/organizacoes/a/cargos?busca=x');
+  });
+
   it('stacks saved before a reload come back; the current entry then pops or rebuilds', () => {
     const antes = new PilhasDaMoldura();
     nav(antes, 'k1', '/organizacoes/a/cargos', 'POP');

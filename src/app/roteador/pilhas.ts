@@ -88,6 +88,9 @@ export class PilhasDaMoldura {
   readonly #modos = new Map<string, ModoDaNavegacao>();
   // History entries that show a kept page under another entry's key (a branch switched back to).
   readonly #apelidos = new Map<string, string>();
+  // The stack each entry showed on top of, so that a move back onto a pushed entry after a go left it (a position's
+  // tab) finds the pages it was pushed over, not the stack the go left.
+  readonly #retratos = new Map<string, { readonly ramo: RamoDaMoldura; readonly paginas: readonly PaginaDaPilha[] }>();
   readonly #ouvintes = new Set<() => void>();
   #ativo: RamoDaMoldura | null = null;
   #organizacao: string | null = null;
@@ -196,11 +199,22 @@ export class PilhasDaMoldura {
       // tab may carry no key, and the router then names it like every other such entry.
       const i = pilha.findIndex((p) => p.chave === chave && (p.endereco === null || p.endereco === n.endereco));
       if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
-      else if (this.#modos.get(n.chave) === 'empilhar' && pilha.length > 0) this.#empilhar(ramo, n);
-      else this.#ir(ramo, n);
+      else if (this.#modos.get(n.chave) === 'empilhar') {
+        const retrato = this.#retratos.get(chave);
+        if (retrato !== undefined && retrato.ramo === ramo && retrato.paginas.at(-1)?.endereco === n.endereco) this.#pilhas.set(ramo, this.#devolver(retrato.paginas, pilha));
+        else if (pilha.length > 0) this.#empilhar(ramo, n);
+        else this.#ir(ramo, n);
+      } else this.#ir(ramo, n);
     }
     this.#ativo = ramo;
+    const mostrada = this.paginas(ramo).at(-1);
+    if (mostrada !== undefined && mostrada.endereco !== null) this.#retratos.set(mostrada.chave, { ramo, paginas: this.paginas(ramo) });
     this.#mudou();
+  }
+
+  /** A stack shown again: pages still mounted in `atual` stay so; the others are built afresh. */
+  #devolver(paginas: readonly PaginaDaPilha[], atual: readonly PaginaDaPilha[]): PaginaDaPilha[] {
+    return paginas.map((p) => atual.find((a) => a.chave === p.chave && a.endereco === p.endereco) ?? { ...p, id: this.#proximoId++ });
   }
 
   /**
@@ -235,6 +249,7 @@ export class PilhasDaMoldura {
   limpar(): void {
     if (this.#pilhas.size === 0 && this.#ativo === null) return;
     this.#pilhas.clear();
+    this.#retratos.clear();
     this.#organizacao = null;
     this.#ativo = null;
     this.#mudou();
