@@ -41,7 +41,7 @@ describe('back decisions', () => {
   it.each([
     { caso: 'a stack with a page under its top pops', c: casca({ podeDesempilhar: true }), voltar: { tipo: 'desempilhar' }, botao: { tipo: 'desempilhar' } },
     { caso: 'outside organisations the browser decides', c: casca({ mostrada: false, voltaDe: () => '/inicio' }), voltar: { tipo: 'naoTratado' }, botao: { tipo: 'ir', endereco: '/inicio' } },
-    { caso: 'a deep page alone in its stack goes where the header leads', c: casca({ naRaiz: false }), voltar: { tipo: 'ir', endereco: `${ORG}/cargos` }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
+    { caso: 'a deep page alone in its stack: the browser shows where it landed; the header goes where it leads', c: casca({ naRaiz: false }), voltar: { tipo: 'naoTratado' }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
     { caso: 'entries of the current path are skipped', c: casca({ historico: [`${ORG}/cargos?desenho=d`, `${ORG}/processos`] }), voltar: { tipo: 'ir', endereco: `${ORG}/cargos?desenho=d` }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
     { caso: 'at the first tab with no history: out of the organisation', c: casca({ caminho: ORG }), voltar: { tipo: 'ir', endereco: '/inicio' }, botao: { tipo: 'ir', endereco: `${ORG}/cargos` } },
   ])('$caso', ({ c, voltar, botao }) => {

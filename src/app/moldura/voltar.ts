@@ -31,9 +31,10 @@ export function destinoDoBotaoVoltar(c: CascaDoVoltar): Exclude<DecisaoDoVoltar,
 }
 
 /**
- * The browser's back: outside organisations the browser's own back applies. A back of several entries at once
- * (the browser's history menu, or quick backs the router took as one) that lands on a remembered tab switch is
- * taken as it landed, the switches after it forgotten; so is a back that stays on the same screen.
+ * The browser's back: outside organisations and away from a tab root the browser's own back applies. A back of
+ * several entries at once (the browser's history menu, or quick backs the router took as one) that lands on a
+ * remembered tab switch is taken as it landed, the switches after it forgotten; so is a back that stays on the same
+ * screen.
  */
 export function destinoDoVoltar(c: CascaDoVoltar, chegou: { readonly endereco: string; readonly passos: number } | null = null): DecisaoDoVoltar {
   if (c.podeDesempilhar) return { tipo: 'desempilhar' };
@@ -48,7 +49,9 @@ export function destinoDoVoltar(c: CascaDoVoltar, chegou: { readonly endereco: s
       return { tipo: 'ir', endereco: chegou.endereco };
     }
   }
-  if (!c.naRaiz) return destinoDoBotaoVoltar(c);
+  // Away from a tab root the browser's history is the router's own: the entry it landed on is shown (a deep link
+  // has the header's way back written beneath it).
+  if (!c.naRaiz) return { tipo: 'naoTratado' };
   while (c.historico.length > 0) {
     const ultimo = c.historico.pop()!;
     if (semConsulta(ultimo) !== c.caminho) return { tipo: 'ir', endereco: c.comODesenho(ultimo) };

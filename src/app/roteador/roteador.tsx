@@ -503,7 +503,9 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       if (alvo !== null && alvo !== endereco) {
         const ramoDoAlvo = ramoDoCaminho(alvo);
         const topo = pilhas.paginas(ramoDoAlvo).at(-1)?.endereco ?? null;
-        navegar(alvo, topo === alvo ? 'restaurar' : 'ir', true);
+        // Once the back has finished landing: a navigation started while the router tells of it is written to the
+        // history as that back, so the address would stay while the screen changed.
+        queueMicrotask(() => navegar(alvo, topo === alvo ? 'restaurar' : 'ir', true));
         return;
       }
     }
