@@ -167,7 +167,8 @@ describe.each([390, 1280])('the shell at %i px', (largura) => {
     await semViolacoes(pagina);
     await pagina.emulateMedia({ colorScheme: 'light' });
     await ativar(pagina, 'button', 'Sair');
-    await noEndereco(pagina, '/entrar?volta=%2Forganizacoes%2Forg-aurora%2Fmais');
+    // Signed out by choice: the address left is nobody's way back.
+    await noEndereco(pagina, '/entrar');
     await expect.poll(() => pagina.evaluate(() => sessionStorage.getItem('taluvi.restauracao'))).toBeNull();
     await contexto.close();
   });

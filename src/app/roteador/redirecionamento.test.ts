@@ -10,7 +10,7 @@ import {
   SessaoSemConexao,
   type EstadoDaSessao,
 } from '../sessao/estado_da_sessao';
-import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
+import { redirecionar, saiuPorVontade, type RegrasDoRedirecionamento } from './redirecionamento';
 
 const ator = new Ator('u1', 'Ana', 'ana@x.example', true, Tema.automatico);
 const dentro = new DentroDaSessao(ator, 1, 'i');
@@ -63,5 +63,29 @@ describe('redirecionar', () => {
     ['pendência', new SessaoComPendencia(ator, PendenciaDaConta.termos), '/entrar', null],
   ])('%s: %s', (_nome, estado, endereco, destino) => {
     expect(redirecionar(estado, endereco, padraoDe(endereco), regras)).toBe(destino);
+  });
+
+  it.each<[string, string, string]>([
+    ['a deep address', '/organizacoes/x/membros', '/entrar'],
+    ['an address with a query', '/organizacoes/x/cargos?desenho=y', '/entrar'],
+    ['"/"', '/', '/entrar'],
+  ])('the address a sign-out the user asked for left is no return address: %s', (_nome, endereco, destino) => {
+    expect(redirecionar(new ForaDaSessao(false, null, false), endereco, padraoDe(endereco), regras, true)).toBe(destino);
+  });
+});
+
+describe('saiuPorVontade', () => {
+  const pendente = new SessaoComPendencia(ator, PendenciaDaConta.termos);
+  it.each<[string, EstadoDaSessao, EstadoDaSessao, boolean]>([
+    ['signing out', dentro, new ForaDaSessao(false, null, false), true],
+    ['leaving from a pending matter (the terms gate)', pendente, new ForaDaSessao(false, null, false), true],
+    ['a session the server ended', dentro, new ForaDaSessao(false, null, true), false],
+    ['a check that found no session', new ConferindoASessao(), new ForaDaSessao(true, null, false), false],
+    ['a check whose session could not be read', new ConferindoASessao(), new ForaDaSessao(false, 'x', false), false],
+    ['a check right after signing in', dentro, new ForaDaSessao(true, null, false), false],
+    ['still signed out', fora, new ForaDaSessao(false, null, false), false],
+    ['still signed in', dentro, dentro, false],
+  ])('%s: %s', (_nome, antes, agora, saiu) => {
+    expect(saiuPorVontade(antes, agora)).toBe(saiu);
   });
 });

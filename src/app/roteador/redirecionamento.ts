@@ -1,5 +1,5 @@
 // Where the session sends an address before it opens: signed-out users to "/entrar", signed-in users past it.
-import { DentroDaSessao, ForaDaSessao, type EstadoDaSessao } from '../sessao/estado_da_sessao';
+import { DentroDaSessao, ForaDaSessao, SessaoComPendencia, type EstadoDaSessao } from '../sessao/estado_da_sessao';
 import { caminhoDoEndereco, codificarVolta, consultaDoEndereco, voltaSegura } from '../../dominio/enderecos/enderecos';
 
 export interface RegrasDoRedirecionamento {
@@ -17,12 +17,22 @@ export function voltaDeQuemEntrou(volta: string | null, regras: RegrasDoRedireci
   return regras.casa(segura) ? segura : '/inicio';
 }
 
-/** The address to go to instead, or null to open the one asked for. */
+/** Whether the session has just ended because its user signed out: not lost, nor found missing at a check. */
+export function saiuPorVontade(antes: EstadoDaSessao, agora: EstadoDaSessao): boolean {
+  const estava = antes instanceof DentroDaSessao || antes instanceof SessaoComPendencia;
+  return estava && agora instanceof ForaDaSessao && !agora.perdida && !agora.conferida && agora.mensagem === null;
+}
+
+/**
+ * The address to go to instead, or null to open the one asked for. `saiuAgora`: the address is the one a sign-out the
+ * user asked for left, which is no return address, since whoever signs in next on this browser may be someone else.
+ */
 export function redirecionar(
   estado: EstadoDaSessao,
   endereco: string,
   padrao: string | null,
   regras: RegrasDoRedirecionamento,
+  saiuAgora = false,
 ): string | null {
   if (padrao !== null && regras.abertas.has(padrao)) return null;
   const caminho = caminhoDoEndereco(endereco);
@@ -31,7 +41,7 @@ export function redirecionar(
     return caminho === '/' ? '/inicio' : null;
   }
   if (estado instanceof ForaDaSessao && !regras.entradas.has(caminho)) {
-    return caminho === '/' ? '/entrar' : `/entrar?volta=${codificarVolta(endereco)}`;
+    return caminho === '/' || saiuAgora ? '/entrar' : `/entrar?volta=${codificarVolta(endereco)}`;
   }
   return null;
 }

@@ -79,6 +79,20 @@ describe('montarRoteador', () => {
     r.dispose();
   });
 
+  it('a sign-out the user asked for goes to sign-in without the address it left; a lost session keeps it, and so does a later visit', async () => {
+    const { r, sessao, endereco } = await montar('/organizacoes/x/cargos?desenho=y', new DentroDaSessao(ator, 1, null));
+    sessao.publicar(new ForaDaSessao(false, null, false));
+    await expect.poll(endereco).toBe('/entrar');
+    // Signed out, an address opened is still brought back to after signing in.
+    r.navegacao.ir('/organizacoes/x/processos');
+    await expect.poll(endereco).toBe('/entrar?volta=%2Forganizacoes%2Fx%2Fprocessos');
+    sessao.publicar(new DentroDaSessao(ator, 2, null));
+    await expect.poll(endereco).toBe('/organizacoes/x/processos');
+    sessao.publicar(new ForaDaSessao(false, null, true));
+    await expect.poll(endereco).toBe('/entrar?volta=%2Forganizacoes%2Fx%2Fprocessos');
+    r.dispose();
+  });
+
   it('keeps an extra value per history entry; a go rebuilds the stack from the nesting; a push keeps the page below', async () => {
     const { r, endereco } = await montar('/organizacoes/x/cargos', new DentroDaSessao(ator, 1, null));
     r.navegacao.ir('/organizacoes/x/cargos/7', { extra: { de: 'teste' } });

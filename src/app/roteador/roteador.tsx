@@ -29,7 +29,7 @@ import { usarNavegacao, type Navegacao, type OpcoesDaNavegacao } from './navegac
 import { ficaMontada, PilhasDaMoldura, podeVoltarNaPilha, type CasadaDaPagina, type ModoDaNavegacao, type PaginaDaPilha } from './pilhas';
 import { PilhaDasEntradas } from './pilha_das_entradas';
 import { EsperasDasPaginas } from './esperas_das_paginas';
-import { redirecionar, type RegrasDoRedirecionamento } from './redirecionamento';
+import { redirecionar, saiuPorVontade, type RegrasDoRedirecionamento } from './redirecionamento';
 import { carregadaAoUsar, FalhaDaPagina, GuardaDaTela } from '../encaixes/carga';
 import { AberturaDoApp } from '../abertura';
 import { carregarCaixa } from '../../dominio/texto/dados_da_caixa';
@@ -230,6 +230,9 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   }
 
   const regras: RegrasDoRedirecionamento = { entradas, abertas, casa: (endereco) => padraoDe(endereco) !== null };
+  // Set by the user's own sign-out for the redirect it sets off.
+  let saiuAgora = false;
+  let estadoAnterior = sessao.state;
 
   escreverAsEntradasAbaixo(padraoDe);
   const roteador = createBrowserRouter([
@@ -242,7 +245,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
       loader: ({ request }) => {
         const url = new URL(request.url);
         const endereco = url.pathname + url.search;
-        const destino = redirecionar(sessao.state, endereco, padraoDe(endereco), regras);
+        const destino = redirecionar(sessao.state, endereco, padraoDe(endereco), regras, saiuAgora);
+        saiuAgora = false;
         if (destino !== null && destino !== endereco) return replace(destino);
         // The frame's organisation parts are in before the first organisation shows; after a failed fetch the page
         // lands anyway, and says what failed.
@@ -698,6 +702,8 @@ export function montarRoteador({ encaixes, encaixesDaOrganizacao = null, sessao,
   acompanhar();
 
   const pararDeOuvirASessao = sessao.subscribe((estado) => {
+    saiuAgora = saiuPorVontade(estadoAnterior, estado);
+    estadoAnterior = estado;
     if (estado instanceof ForaDaSessao) {
       pilhas.limpar();
       if (restauracao !== null) descartarRestauracaoDaSessao(restauracao.filho('moldura'));

@@ -1,0 +1,61 @@
+// Signing out from the account menu: sign-in without the address left, so whoever signs in next on this browser
+// lands on their own home; a session that ended on its own still brings its user back to where they were.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { caminho, esperarErrosNoConsole, noEndereco, respostaComErro, usarNavegador } from './navegador';
+import { entrarEm, ESPERA } from './entrar_na_aurora';
+import { SENHA_DA_DEMO } from './preparo_do_arquivo';
+
+const navegador = usarNavegador();
+const MEMBROS = '/organizacoes/org-aurora/membros';
+
+async function entrarNaTela(pagina: Page, email: string): Promise<void> {
+  await pagina.getByLabel('E-mail').fill(email);
+  await pagina.getByLabel('Senha', { exact: true }).fill(SENHA_DA_DEMO);
+  await pagina.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+async function sairPeloMenu(pagina: Page): Promise<void> {
+  await pagina.getByRole('button', { name: 'Marta Souza' }).click();
+  const saida = pagina.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/sign-out'));
+  await pagina.getByRole('menuitem', { name: 'Sair' }).click();
+  await saida;
+}
+
+describe('signing out', () => {
+  it('from the account menu: sign-in with no return address; the next person lands on their own home', async () => {
+    const pagina = await entrarEm(navegador(), MEMBROS, { largura: 1280, email: 'marta@aurora.example' });
+    await pagina.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+    await sairPeloMenu(pagina);
+    await noEndereco(pagina, '/entrar');
+    expect(await pagina.locator('#raiz').getByText('Sua sessão terminou. Entre de novo para continuar.').count()).toBe(0);
+
+    await entrarNaTela(pagina, 'ines@valeazul.example');
+    await pagina.getByRole('heading', { name: 'Olá, Inês' }).waitFor(ESPERA);
+    expect(caminho(pagina)).toBe('/inicio');
+    expect(await pagina.getByRole('heading', { name: 'Não achamos esta página' }).count()).toBe(0);
+    await pagina.context().close();
+  });
+
+  it('a session ended in another tab: this tab keeps its address for its user', async () => {
+    const pagina = await entrarEm(navegador(), MEMBROS, { largura: 1280, email: 'marta@aurora.example' });
+    const outra = await pagina.context().newPage();
+    await outra.goto(pagina.url());
+    await outra.getByRole('button', { name: 'Marta Souza' }).waitFor(ESPERA);
+    await pagina.bringToFront();
+    await sairPeloMenu(pagina);
+    await noEndereco(pagina, '/entrar');
+
+    // The other tab learns it from the server's refusal of its next read.
+    await outra.bringToFront();
+    esperarErrosNoConsole(outra, [respostaComErro(401, '/api/')]);
+    await outra.locator('aside[data-barra-lateral]').getByRole('link', { name: 'Pessoas', exact: true }).click();
+    await expect.poll(() => caminho(outra), ESPERA).toMatch(/^\/entrar\?volta=%2Forganizacoes%2Forg-aurora%2Fpessoas$/);
+    const volta = decodeURIComponent(new URL(outra.url()).searchParams.get('volta')!);
+    await outra.bringToFront();
+    await outra.locator('#raiz').getByText('Sua sessão terminou. Entre de novo para continuar.').waitFor(ESPERA);
+    await entrarNaTela(outra, 'marta@aurora.example');
+    await noEndereco(outra, volta);
+    await pagina.context().close();
+  });
+});
