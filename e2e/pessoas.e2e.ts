@@ -163,9 +163,11 @@ describe('the people of Padaria Aurora, as Marta Souza (administrator)', () => {
     await tocar(linhaDe(pagina, 'Luíza Campos'));
     await tocar(pagina.getByRole('dialog', { name: 'Luíza Campos' }).getByRole('button', { name: 'Ver o cargo Diretora administrativa' }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toMatch(/^\/organizacoes\/org-aurora\/cargos\/[0-9a-f-]+$/);
-    // The position page lives in the positions section, whose back leads to its board.
+    // Back shows the list the position was opened from, as its address has it: still searched.
     await pagina.goBack();
-    await tocar(pagina.getByRole('link', { name: /^Mais(,|$)/ }).first());
+    await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
+    await expect.poll(() => pagina.getByLabel('Buscar por nome ou cargo', { exact: true }).inputValue(), ESPERA).toBe('campos');
+    await tocar(pagina.locator('#raiz').getByRole('button', { name: 'Mais', exact: true }));
     // Opened again from "Mais", the list starts unfiltered.
     await tocar(pagina.getByRole('button', { name: 'Pessoas', exact: true }));
     await expect.poll(() => new URL(pagina.url()).pathname, ESPERA).toBe(PESSOAS);
