@@ -83,6 +83,14 @@ function chaveDaTela(c: CasadaDaPagina): string {
   return JSON.stringify([c.padrao, c.parametros['organizacaoId'] ?? null, desenho]);
 }
 
+/**
+ * Whether a kept page is the entry `chave`'s: it must also show the entry's address, as an entry left by an older
+ * load of the tab may carry no key, and the router then names it like every other such entry.
+ */
+function daEntrada(p: PaginaDaPilha | undefined, chave: string, endereco: string): boolean {
+  return p !== undefined && p.chave === chave && (p.endereco === null || p.endereco === endereco);
+}
+
 export class PilhasDaMoldura {
   readonly #pilhas = new Map<RamoDaMoldura, readonly PaginaDaPilha[]>();
   readonly #modos = new Map<string, ModoDaNavegacao>();
@@ -195,13 +203,11 @@ export class PilhasDaMoldura {
       // Back onto the page another branch's top was pushed from: that push is undone.
       const deixada = deixado === null ? [] : this.paginas(deixado);
       if (deixado !== null && deixada.at(-1)?.vindaDe === chave) this.#pilhas.set(deixado, deixada.slice(0, -1));
-      // A kept page is the entry's only while it shows the entry's address: an entry left by an older load of the
-      // tab may carry no key, and the router then names it like every other such entry.
-      const i = pilha.findIndex((p) => p.chave === chave && (p.endereco === null || p.endereco === n.endereco));
+      const i = pilha.findIndex((p) => daEntrada(p, chave, n.endereco));
       if (i >= 0) this.#pilhas.set(ramo, pilha.slice(0, i + 1));
       else if (this.#modos.get(n.chave) === 'empilhar') {
         const retrato = this.#retratos.get(chave);
-        if (retrato !== undefined && retrato.ramo === ramo && retrato.paginas.at(-1)?.endereco === n.endereco) this.#pilhas.set(ramo, this.#devolver(retrato.paginas, pilha));
+        if (retrato !== undefined && retrato.ramo === ramo && daEntrada(retrato.paginas.at(-1), chave, n.endereco)) this.#pilhas.set(ramo, this.#devolver(retrato.paginas, pilha));
         else if (pilha.length > 0) this.#empilhar(ramo, n);
         else this.#ir(ramo, n);
       } else this.#ir(ramo, n);
