@@ -8,6 +8,9 @@ import { CURVA_PADRAO, usarMovimento } from '../movimento';
 import { usarFolha } from '../folha_de_estilo';
 import { cor } from '../tema';
 import { CopiaEmLinhas } from '../texto/leitura_selecionavel';
+import { camadaPorCimaDe } from '../camadas/camadas_do_app';
+import { focoEmLugarNenhum } from '../foco/focar_depois_do_quadro';
+import { focarQuandoLivre, vizinhoDe } from '../foco/foco_na_lista';
 import { ChegadasDaLista, EntradaDaLinha, InfoDaLinha, MemoriaDaLista, chaveDaLinha, secoesDe, type ListaAchatada, type SecaoDaLista } from './entradas_da_lista';
 import { ATRIBUTO_GUARDADA, ContextoDaChaveDaLinha, ContextoDaGuarda, guardadaForaDaVista, type GuardaDaLista } from './guardada_fora_da_vista';
 import { NavegacaoDaLista, type AmbienteDaNavegacao } from './navegacao_da_lista';
@@ -107,6 +110,8 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   // The row holding the focus (kept built while away) and the last one focused (the list's Tab stop).
   const [focada, setFocada] = useState<string | null>(null);
   const ultimaFocada = useRef<string | null>(null);
+  // Whether the keyboard is still the list's: in it, or in a layer opened from it.
+  const focoDaLista = useRef(false);
   const foraDaFaixa = useRef<ReadonlySet<number>>(new Set());
   // Rows that asked to stay built, by entry key, with how many holds each has.
   const [seguradas, setSeguradas] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -286,12 +291,39 @@ export function SliverDaLista<T>(props: PropsDoSliverDaLista<T>) {
   const entrouFoco = (e: FocusEvent<HTMLDivElement>) => {
     const k = (e.target as Element).closest('[data-entrada-da-lista]')?.getAttribute('data-entrada-da-lista') ?? null;
     if (k !== null && k.startsWith('linha:')) ultimaFocada.current = k;
+    focoDaLista.current = true;
     setFocada(k);
   };
   const saiuFoco = (e: FocusEvent<HTMLDivElement>) => {
-    if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+    const para = e.relatedTarget;
+    if (para instanceof Node && e.currentTarget.contains(para)) return;
+    focoDaLista.current = !(para instanceof Element) || para.closest('dialog') !== null;
     setFocada(null);
   };
+
+  // When the row that had the keyboard goes (removed, or re-read without it) the browser drops the focus on the
+  // page, and the next Tab went to its end: the next row takes it, else the one before, once any question
+  // covering the page is gone, unless the user has put it somewhere meanwhile.
+  const linhasAntes = useRef(chavesDasLinhas);
+  const pararDeFocar = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    const eram = linhasAntes.current;
+    linhasAntes.current = chavesDasLinhas;
+    const ultima = ultimaFocada.current;
+    if (eram === chavesDasLinhas || ultima === null) return;
+    const ficam = new Set(chavesDasLinhas);
+    const saiu = eram.find((k) => chaveDaLinha(k) === ultima);
+    if (saiu === undefined || ficam.has(saiu)) return;
+    const vizinho = vizinhoDe(eram.filter((k) => k === saiu || ficam.has(k)), saiu);
+    ultimaFocada.current = vizinho === null ? null : chaveDaLinha(vizinho);
+    const semLugar = () => focoDaLista.current && (focoEmLugarNenhum() || camadaPorCimaDe(caixa.current));
+    if (vizinho === null || !semLugar()) return;
+    pararDeFocar.current();
+    pararDeFocar.current = focarQuandoLivre(quadros, () =>
+      semLugar() ? (caixa.current?.querySelector<HTMLElement>(`[data-entrada-da-lista="${CSS.escape(chaveDaLinha(vizinho))}"] [data-foco-da-linha]`) ?? null) : null,
+    );
+  }, [chavesDasLinhas, quadros]);
+  useLayoutEffect(() => () => pararDeFocar.current(), []);
 
   if (tamanho === 0) return vazio === null ? <div ref={caixa} /> : <div ref={caixa}><CopiaEmLinhas filho={vazio} quebraNoFim /></div>;
 
